@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}
+
+interface ImportMetaEnv {
+  readonly VITE_MERCHANT_CODE?: string;
+  readonly VITE_BRAND_NAME?: string;
+  readonly VITE_BRAND_TITLE?: string;
+  readonly VITE_CANDIDATE_LINES?: string;
+  readonly VITE_LINE_LIST_BASES?: string;
+  readonly VITE_DATADOG_CLIENT_TOKEN?: string;
+  readonly VITE_DATADOG_SITE?: string;
+  readonly VITE_DATADOG_SERVICE?: string;
+  readonly VITE_DATADOG_ENV?: string;
+  readonly VITE_DATADOG_RUM_APPLICATION_ID?: string;
+  readonly VITE_APPINSIGHTS_KEY?: string;
+  readonly VITE_TRUSTED_ORIGINS?: string;
+}

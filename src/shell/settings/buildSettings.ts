@@ -1,0 +1,60 @@
+// Build settings of the bundle: everything that differs per operator or per deployment comes from the
+// Vite environment (VITE_*), with defaults that point a local build at the platform stand-in.
+
+export interface BuildSettings {
+  /** The operator's merchant code. */
+  readonly merchantCode: string;
+  readonly brandName: string;
+  readonly brandTitle: string;
+  /** Built-in candidate API lines, used until a line-list file delivers others. */
+  readonly candidateLines: readonly string[];
+  /** Content-delivery bases that may hold the line-list file. */
+  readonly lineListBases: readonly string[];
+  /** Origins of our own pages (Telegram widget hand-over and similar window messages). */
+  readonly trustedOrigins: readonly string[];
+  readonly datadog: {
+    readonly clientToken: string;
+    readonly site: string;
+    readonly service: string;
+    readonly env: string;
+    readonly rumApplicationId: string;
+  };
+  readonly appInsightsKey: string;
+}
+
+export function listSetting(raw: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  return raw
+    .split(',')
+    .map((s) => s.trim().replace(/\/+$/, ''))
+    .filter((s) => s !== '');
+}
+
+function text(raw: string | undefined, fallback: string): string {
+  return raw === undefined || raw === '' ? fallback : raw;
+}
+
+export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
+  return Object.freeze({
+    merchantCode: text(env.VITE_MERCHANT_CODE, 'RW'),
+    brandName: text(env.VITE_BRAND_NAME, 'RW彩票'),
+    brandTitle: text(env.VITE_BRAND_TITLE, 'RW彩票'),
+    candidateLines: listSetting(env.VITE_CANDIDATE_LINES, [
+      'http://127.0.0.1:7001',
+      'http://127.0.0.1:7002',
+      'http://127.0.0.1:7003',
+    ]),
+    lineListBases: listSetting(env.VITE_LINE_LIST_BASES, ['http://127.0.0.1:7000']),
+    trustedOrigins: listSetting(env.VITE_TRUSTED_ORIGINS, ['http://127.0.0.1:5173']),
+    datadog: Object.freeze({
+      clientToken: text(env.VITE_DATADOG_CLIENT_TOKEN, ''),
+      site: text(env.VITE_DATADOG_SITE, 'datadoghq.com'),
+      service: text(env.VITE_DATADOG_SERVICE, 'rw-mobile'),
+      env: text(env.VITE_DATADOG_ENV, 'demo'),
+      rumApplicationId: text(env.VITE_DATADOG_RUM_APPLICATION_ID, ''),
+    }),
+    appInsightsKey: text(env.VITE_APPINSIGHTS_KEY, ''),
+  });
+}
+
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);

@@ -1,0 +1,1 @@
+export { buildSettings, readBuildSettings, listSetting, type BuildSettings } from './buildSettings';

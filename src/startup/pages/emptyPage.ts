@@ -1,0 +1,3 @@
+import { runRedirectPage } from './redirectPages';
+
+runRedirectPage();

@@ -1,0 +1,3 @@
+import { runSpeedTestRedirectPage } from './redirectPages';
+
+runSpeedTestRedirectPage();
