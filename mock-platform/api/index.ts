@@ -1,0 +1,5 @@
+// Every API module of the stand-in, registered on each line in this order.
+import type { ApiModule } from '../context';
+import { probeApi } from './probe';
+
+export const apiModules: ApiModule[] = [probeApi];

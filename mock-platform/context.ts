@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+import type { PlatformState } from './state';
+
+/** What an API module sees of the line it is registered on. */
+export interface LineContext {
+  state: PlatformState;
+  /** Index of this line in the platform's line list. */
+  line: number;
+  /** Origins of every line ("http://127.0.0.1:7001", ...), in order. */
+  lineOrigins: () => string[];
+  cdnOrigin: () => string;
+}
+
+/** An API module registers its routes on one line's server. */
+export type ApiModule = (app: FastifyInstance, ctx: LineContext) => void;
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,62 @@
+// Control endpoint through which tests script the stand-in (failures, delays, dropped hub, reset).
+import type { FastifyInstance } from 'fastify';
+import { resetState, type FailureRule, type PlatformState } from './state';
+
+export interface ControlHooks {
+  /** Extra reset work of modules that keep their own resources (hub connections). */
+  onReset: Array<() => void>;
+  /** Named actions that modules offer to tests, called as POST /__control/action/NAME. */
+  actions: Map<string, (body: unknown) => unknown>;
+}
+
+function isFailureRule(v: unknown): v is FailureRule {
+  if (typeof v !== 'object' || v === null) return false;
+  const r = v as Record<string, unknown>;
+  return typeof r.path === 'string' && typeof r.status === 'number';
+}
+
+export function registerControl(app: FastifyInstance, state: PlatformState, hooks: ControlHooks): void {
+  app.post('/__control/reset', async () => {
+    resetState(state);
+    for (const hook of hooks.onReset) hook();
+    return { ok: true };
+  });
+
+  app.post('/__control/failure', async (req, reply) => {
+    const rules: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
+    if (!rules.every(isFailureRule)) return reply.code(400).send({ error: 'expected {path, status}' });
+    state.failures.push(...(rules as FailureRule[]));
+    return { ok: true, failures: state.failures.length };
+  });
+
+  app.post('/__control/failure/clear', async () => {
+    state.failures = [];
+    return { ok: true };
+  });
+
+  app.post('/__control/probe', async (req, reply) => {
+    const body = req.body as { delays?: unknown; down?: unknown } | null;
+    const delays = body?.delays;
+    if (delays !== undefined) {
+      if (!Array.isArray(delays) || !delays.every((d) => typeof d === 'number' && d >= 0)) {
+        return reply.code(400).send({ error: 'delays must be a list of milliseconds' });
+      }
+      delays.forEach((d, i) => {
+        if (i < state.probeDelays.length) state.probeDelays[i] = d;
+      });
+    }
+    if (body?.down !== undefined) {
+      if (!Array.isArray(body.down)) return reply.code(400).send({ error: 'down must be a list of line indexes' });
+      state.probeDown = new Set(body.down.filter((d): d is number => typeof d === 'number'));
+    }
+    return { ok: true, delays: state.probeDelays, down: [...state.probeDown] };
+  });
+
+  app.get('/__control/requests', async () => state.requests);
+
+  app.post('/__control/action/:name', async (req, reply) => {
+    const action = hooks.actions.get((req.params as { name: string }).name);
+    if (!action) return reply.code(404).send({ error: 'no such action' });
+    return (await action(req.body)) ?? { ok: true };
+  });
+}

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from './platform';
+
+let platform: RunningPlatform;
+const control = (path: string, body: unknown) =>
+  fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0, 0, 0] });
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+describe('platform stand-in', () => {
+  it('refuses to listen beyond loopback', async () => {
+    await expect(startPlatform({ host: '0.0.0.0', linePorts: [0], cdnPort: 0 })).rejects.toThrow(/loopback/);
+  });
+
+  it('delays each line probe as set through the control endpoint', async () => {
+    await control('probe', { delays: [0, 150, 300] });
+    const times = await Promise.all(
+      platform.lineOrigins.map(async (origin) => {
+        const t = Date.now();
+        const res = await fetch(`${origin}/images/speedTest.jpg`);
+        expect(res.headers.get('content-type')).toBe('image/jpeg');
+        await res.arrayBuffer();
+        return Date.now() - t;
+      }),
+    );
+    expect(times[1]).toBeGreaterThanOrEqual(140);
+    expect(times[2]).toBeGreaterThanOrEqual(290);
+    expect(times[0]).toBeLessThan(times[2]);
+  });
+
+  it('answers a failure rule as often as it was set, on the line it names', async () => {
+    await control('failure', { path: '/images/*', status: 503, body: { OfflineEndTime: 'x' }, times: 1, line: 0 });
+    const other = await fetch(`${platform.lineOrigins[1]}/images/speedTest.jpg`);
+    expect(other.status).toBe(200);
+    const failed = await fetch(`${platform.lineOrigins[0]}/images/speedTest.jpg`);
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ OfflineEndTime: 'x' });
+    expect((await fetch(`${platform.lineOrigins[0]}/images/speedTest.jpg`)).status).toBe(200);
+  });
+
+  it("allows the client's headers in a cross-origin preflight", async () => {
+    const res = await fetch(`${platform.lineOrigins[0]}/api/Anything`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-appbundleversion,x-deviceuuid,x-mobile,authorization',
+      },
+    });
+    expect(res.status).toBe(204);
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const h of ['x-appbundleversion', 'x-deviceuuid', 'x-mobile', 'authorization']) expect(allowed).toContain(h);
+  });
+
+  it('rejects a malformed control request', async () => {
+    expect((await control('failure', { status: 500 })).status).toBe(400);
+    expect((await control('probe', { delays: ['a'] })).status).toBe(400);
+  });
+});

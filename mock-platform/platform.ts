@@ -1,0 +1,126 @@
+// The platform stand-in: several API lines sharing one state, a content-delivery host and, for the demo
+// and browser tests, a host serving the built bundle. Loopback only.
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import { apiModules } from './api';
+import { registerControl, type ControlHooks } from './control';
+import type { LineContext } from './context';
+import { delay } from './context';
+import { createState, takeFailure, type PlatformState } from './state';
+import { serveDirectory } from './staticApp';
+
+export interface PlatformOptions {
+  /** Loopback address to bind; anything else is refused. */
+  host?: string;
+  cdnPort?: number;
+  linePorts?: number[];
+  /** Port and directory of the built bundle; both needed to serve it. */
+  appPort?: number;
+  appDir?: string;
+  log?: boolean;
+}
+
+export interface RunningPlatform {
+  state: PlatformState;
+  lineOrigins: string[];
+  cdnOrigin: string;
+  appOrigin?: string;
+  hooks: ControlHooks;
+  close(): Promise<void>;
+}
+
+const CLIENT_HEADERS = ['X-AppBundleVersion', 'X-DeviceUUID', 'X-Mobile', 'Authorization', 'Content-Type'];
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+async function listen(app: FastifyInstance, host: string, port: number): Promise<string> {
+  await app.listen({ host, port });
+  const address = app.server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  return `http://${host}:${actual}`;
+}
+
+function newServer(log: boolean): FastifyInstance {
+  const app = Fastify({ logger: log, bodyLimit: 8 * 1024 * 1024 });
+  // Form posts reach the API as well as JSON; keep them as text for the modules to parse.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  return app;
+}
+
+export async function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
+  const host = options.host ?? '127.0.0.1';
+  if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not ${host}`);
+  const linePorts = options.linePorts ?? [7001, 7002, 7003];
+  const state = createState(linePorts.length);
+  const hooks: ControlHooks = { onReset: [], actions: new Map() };
+  const servers: FastifyInstance[] = [];
+  const lineOrigins: string[] = [];
+  let cdnOrigin = '';
+
+  const lineApps = linePorts.map((_, line) => {
+    const app = newServer(options.log ?? false);
+    servers.push(app);
+    void app.register(cors, { origin: true, allowedHeaders: CLIENT_HEADERS, maxAge: 600 });
+    app.addHook('onRequest', async (req, reply) => {
+      const path = new URL(req.url, 'http://x').pathname;
+      if (path.startsWith('/__control')) return;
+      if (req.method !== 'OPTIONS') {
+        const headers: Record<string, string> = {};
+        for (const name of CLIENT_HEADERS) {
+          const v = req.headers[name.toLowerCase()];
+          if (typeof v === 'string') headers[name] = v;
+        }
+        state.requests.push({ at: Date.now(), line, method: req.method, path, headers });
+      }
+      const rule = takeFailure(state, path, line);
+      if (!rule) return;
+      if (rule.delayMs) await delay(rule.delayMs);
+      if (rule.status > 0) {
+        const body = rule.body ?? '';
+        await reply
+          .code(rule.status)
+          .type(typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8')
+          .send(typeof body === 'string' ? body : JSON.stringify(body));
+      }
+    });
+    registerControl(app, state, hooks);
+    const ctx: LineContext = { state, line, lineOrigins: () => lineOrigins, cdnOrigin: () => cdnOrigin };
+    for (const module of apiModules) module(app, ctx);
+    return app;
+  });
+
+  const cdn = newServer(options.log ?? false);
+  servers.push(cdn);
+  void cdn.register(cors, { origin: true });
+  registerControl(cdn, state, hooks);
+
+  try {
+    for (let i = 0; i < lineApps.length; i++) lineOrigins.push(await listen(lineApps[i], host, linePorts[i]));
+    cdnOrigin = await listen(cdn, host, options.cdnPort ?? 7000);
+    let appOrigin: string | undefined;
+    if (options.appDir !== undefined && options.appPort !== undefined) {
+      const web = newServer(options.log ?? false);
+      servers.push(web);
+      serveDirectory(web, options.appDir);
+      appOrigin = await listen(web, host, options.appPort);
+    }
+    return {
+      state,
+      lineOrigins,
+      cdnOrigin,
+      appOrigin,
+      hooks,
+      close: async () => {
+        await Promise.all(servers.map((s) => s.close()));
+      },
+    };
+  } catch (err) {
+    await Promise.allSettled(servers.map((s) => s.close()));
+    throw err;
+  }
+}

@@ -1,0 +1,69 @@
+// In-memory state of the stand-in: fixtures plus what tests have switched on (failures, delays).
+import { createFixtures, type Fixtures } from './fixtures';
+
+export interface FailureRule {
+  /** Exact API path ("/api/Token/Refresh") or a prefix ending in "*" ("/api/Bet/*"). */
+  path: string;
+  /** HTTP status to answer with; 0 only delays and then lets the request through. */
+  status: number;
+  /** Answer body: an object is sent as JSON, a string as text. */
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests the rule applies to; unset means until cleared. */
+  times?: number;
+  /** Restrict the rule to one line (index into the line list). */
+  line?: number;
+}
+
+export interface RequestLogEntry {
+  at: number;
+  line: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+export interface PlatformState {
+  fixtures: Fixtures;
+  failures: FailureRule[];
+  /** Delay of the probe images, per line index, in ms. */
+  probeDelays: number[];
+  /** Lines whose probe image answers 404. */
+  probeDown: Set<number>;
+  requests: RequestLogEntry[];
+}
+
+export function createState(lineCount: number): PlatformState {
+  return {
+    fixtures: createFixtures(),
+    failures: [],
+    probeDelays: new Array<number>(lineCount).fill(0),
+    probeDown: new Set(),
+    requests: [],
+  };
+}
+
+export function resetState(state: PlatformState): void {
+  state.fixtures = createFixtures();
+  state.failures = [];
+  state.probeDelays.fill(0);
+  state.probeDown.clear();
+  state.requests = [];
+}
+
+function matches(rule: FailureRule, path: string, line: number): boolean {
+  if (rule.line !== undefined && rule.line !== line) return false;
+  return rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path;
+}
+
+/** The rule that applies to this request, consuming one use of it. */
+export function takeFailure(state: PlatformState, path: string, line: number): FailureRule | undefined {
+  const index = state.failures.findIndex((r) => matches(r, path, line));
+  if (index < 0) return undefined;
+  const rule = state.failures[index];
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) state.failures.splice(index, 1);
+  }
+  return rule;
+}

@@ -1,0 +1,11 @@
+// Build settings that point the bundle at the local stand-in, from the same port variables it reads.
+export function standInBuildEnv(env = process.env) {
+  const lines = (env.MOCK_LINE_PORTS ?? '7001,7002,7003').split(',').map((p) => `http://127.0.0.1:${p.trim()}`);
+  const app = `http://127.0.0.1:${env.APP_PORT ?? '5173'}`;
+  return {
+    ...env,
+    VITE_CANDIDATE_LINES: env.VITE_CANDIDATE_LINES ?? lines.join(','),
+    VITE_LINE_LIST_BASES: env.VITE_LINE_LIST_BASES ?? `http://127.0.0.1:${env.MOCK_CDN_PORT ?? '7000'}`,
+    VITE_TRUSTED_ORIGINS: env.VITE_TRUSTED_ORIGINS ?? app,
+  };
+}
