@@ -1,0 +1,27 @@
+import { describe, it, expect } from 'vitest';
+import { DecimalMath } from './DecimalMath';
+
+describe('DecimalMath', () => {
+  it.each([
+    ['minus(0.3, 0.1)', DecimalMath.minus(0.3, 0.1), 0.2],
+    ['minus(1, 0.9, 0.05)', DecimalMath.minus(1, 0.9, 0.05), 0.05],
+    ['minus of numeric texts', DecimalMath.minus('0.1', '0.3'), -0.2],
+    ['times(1.1, 3)', DecimalMath.times(1.1, 3), 3.3],
+    ['times(19.99, 3, 0.1)', DecimalMath.times(19.99, 3, 0.1), 5.997],
+    ['dividedBy(1, 3)', DecimalMath.dividedBy(1, 3), 0.3333333333333333],
+    ['dividedBy(0.3, 0.1, 2)', DecimalMath.dividedBy(0.3, 0.1, 2), 1.5],
+  ])('%s', (_label, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it.each([
+    [1.999, 2, 1.99],
+    [2.349, 2, 2.34],
+    [-2.349, 2, -2.34],
+    ['7.3339', 3, 7.333],
+    [5, undefined, 5],
+    [5.9, undefined, 5],
+  ])('roundDown(%s, %s) is %s', (value, places, expected) => {
+    expect(DecimalMath.roundDown(value, places)).toBe(expected);
+  });
+});

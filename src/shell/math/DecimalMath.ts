@@ -1,0 +1,31 @@
+import Decimal from 'decimal.js';
+
+/** Own instance, so no other module's configuration of decimal.js changes our results. */
+const Exact = Decimal.clone();
+
+export type DecimalOperand = number | string;
+
+function fold(op: (a: Decimal, b: Decimal) => Decimal, a: DecimalOperand, rest: DecimalOperand[]): number {
+  // each step goes back to a number before the next operand, as callers expect
+  return rest.reduce<number>(
+    (acc, b) => op(new Exact(acc), new Exact(b)).toNumber(),
+    new Exact(a).toNumber(),
+  );
+}
+
+/** Money and odds arithmetic done exactly in decimal, so 0.3 - 0.1 is 0.2. */
+export const DecimalMath = {
+  minus(a: DecimalOperand, b: DecimalOperand, ...more: DecimalOperand[]): number {
+    return fold((x, y) => x.minus(y), a, [b, ...more]);
+  },
+  times(a: DecimalOperand, b: DecimalOperand, ...more: DecimalOperand[]): number {
+    return fold((x, y) => x.times(y), a, [b, ...more]);
+  },
+  dividedBy(a: DecimalOperand, b: DecimalOperand, ...more: DecimalOperand[]): number {
+    return fold((x, y) => x.dividedBy(y), a, [b, ...more]);
+  },
+  /** truncated toward zero to the given number of decimals */
+  roundDown(value: DecimalOperand, places = 0): number {
+    return new Exact(value).toDecimalPlaces(places, Exact.ROUND_DOWN).toNumber();
+  },
+};

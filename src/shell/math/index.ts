@@ -1,0 +1,3 @@
+export { DecimalMath } from './DecimalMath';
+export type { DecimalOperand } from './DecimalMath';
+export { MathHelper } from './MathHelper';
