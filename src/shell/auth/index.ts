@@ -1,0 +1,1 @@
+export { saveLoginRecord, clearLoginRecord, isTokenRecord, type TokenRecord } from './LoginRecord';
