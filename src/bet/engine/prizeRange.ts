@@ -1,0 +1,143 @@
+import { MathHelper } from '@/shell/math';
+import type { BetAward } from './BetAward';
+import { DecimalPrecision } from './prizeFormula';
+
+/** What a bet type's earn calculation knows of the current pick. */
+export interface PrizeRangeInput {
+  count: number;
+  topPrize: number;
+  lowPrize: number;
+  multiple: number;
+}
+
+/** One number (low end or single value) or two (low end, top end). */
+export type PrizeRange = number[];
+
+/** The item fields the range scans read. */
+export interface RangeItem {
+  index: number;
+  value: string;
+  award: Pick<BetAward, 'prize'> | null;
+}
+
+/** A bet type's selected items, one list per grid row. */
+export type SelectedRows = ReadonlyArray<ReadonlyArray<RangeItem>>;
+
+const SCAN_LOW_START = 99999999999;
+
+function toRange(count: number, low: number, top: number): PrizeRange {
+  if (count < 1) return [0];
+  const range = [MathHelper.round(low, DecimalPrecision)];
+  // compared before rounding, so two values that round alike still show as a range
+  if (top !== low) range.push(MathHelper.round(top, DecimalPrecision));
+  return range;
+}
+
+function selectedPrizes(rows: SelectedRows): { low: number; high: number } {
+  let low = SCAN_LOW_START;
+  let high = 0;
+  for (const row of rows) {
+    for (const item of row) {
+      if (!item.award) continue;
+      if (item.award.prize < low) low = item.award.prize;
+      if (item.award.prize > high) high = item.award.prize;
+    }
+  }
+  return { low, high };
+}
+
+export function singlePrizeRange(input: PrizeRangeInput): PrizeRange {
+  return toRange(input.count, input.lowPrize * input.multiple, input.topPrize * input.multiple);
+}
+
+/** The top end multiplied by n: n awards of the pick can win together. */
+export function singlePrizeRangeTimes(input: PrizeRangeInput, n: number): PrizeRange {
+  return toRange(input.count, input.lowPrize * input.multiple, input.topPrize * input.multiple * n);
+}
+
+export function singlePrizeRangeScaled(
+  input: PrizeRangeInput,
+  lowFactor: number,
+  topFactor: number,
+): PrizeRange {
+  return toRange(
+    input.count,
+    input.lowPrize * input.multiple * lowFactor,
+    input.topPrize * input.multiple * topFactor,
+  );
+}
+
+/** Range over the awards of the selected items only. */
+export function singlePrizeRangeOfSelection(input: PrizeRangeInput, rows: SelectedRows): PrizeRange {
+  const { low, high } = selectedPrizes(rows);
+  return toRange(input.count, low * input.multiple, high * input.multiple);
+}
+
+/**
+ * As the range of the selection, where the first option of a row is a general form that a draw can
+ * pay together with one of the row's specific forms.
+ */
+export function singlePrizeRangeWithFirstOption(input: PrizeRangeInput, rows: SelectedRows): PrizeRange {
+  const { low, high } = selectedPrizes(rows);
+  let extra = 0;
+  for (const row of rows) {
+    if (row.length < 2) continue;
+    const first = row.find((item) => item.index === 0);
+    if (first) extra = first.award?.prize ?? 0;
+  }
+  return toRange(input.count, low * input.multiple, (high + extra) * input.multiple);
+}
+
+/** One pick buys one bet on every award: lowest award to the sum of all of them. */
+export function singlePrizeRangeAllAwards(
+  input: PrizeRangeInput,
+  awards: Readonly<Record<string, Pick<BetAward, 'prize'>>>,
+): PrizeRange {
+  let low = SCAN_LOW_START;
+  let sum = 0;
+  for (const award of Object.values(awards)) {
+    if (award.prize < low) low = award.prize;
+    sum += award.prize;
+  }
+  return toRange(input.count, low * input.multiple, sum * input.multiple);
+}
+
+/**
+ * How many selected rows can win in one draw when all drawn numbers differ: one drawn number
+ * satisfies at most one row, so rows are matched greedily to distinct values.
+ */
+export function countRowsWinningTogether(rows: SelectedRows): number {
+  let lists = rows.filter((row) => row.length > 0).map((row) => row.map((item) => item.value));
+  const occurrences = new Map<string, number>();
+  for (const list of lists) {
+    for (const value of new Set(list)) occurrences.set(value, (occurrences.get(value) ?? 0) + 1);
+  }
+  const byLength = (a: string[], b: string[]) => a.length - b.length;
+  lists.sort(byLength);
+  let together = 0;
+  while (lists.length > 0) {
+    const [first, ...rest] = lists;
+    let kept: string | undefined;
+    let least = 9999;
+    for (const value of first) {
+      const seen = occurrences.get(value) ?? 0;
+      if (seen < least) {
+        least = seen;
+        kept = value;
+      }
+      occurrences.set(value, seen - 1);
+    }
+    lists = rest;
+    if (kept !== undefined) {
+      together += 1;
+      lists = lists.map((list) => list.filter((value) => value !== kept));
+    }
+    lists.sort(byLength);
+  }
+  return together;
+}
+
+/** The top end multiplied by the number of rows that can win together. */
+export function singlePrizeRangeDistinctRows(input: PrizeRangeInput, rows: SelectedRows): PrizeRange {
+  return singlePrizeRangeTimes(input, countRowsWinningTogether(rows));
+}
