@@ -1,0 +1,51 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getApiProxy, setApiProxy, toApiUrl, toPageUrl } from './UrlHelper';
+
+const LINE = 'http://127.0.0.1:7001';
+
+beforeEach(() => localStorage.clear());
+
+describe('toApiUrl', () => {
+  it.each<[string, string | null, string | undefined, string]>([
+    ['no line, a path', null, '/api/Bet/Confirm', '/api/Bet/Confirm'],
+    ['a line and a path', LINE, '/api/Bet/Confirm', `${LINE}/api/Bet/Confirm`],
+    ['a line, no path', LINE, undefined, LINE],
+    ['a line, the empty path', LINE, '', LINE],
+    ['no line, no path', null, undefined, ''],
+  ])('%s', (_case, line, path, expected) => {
+    if (line !== null) setApiProxy(line);
+    expect(toApiUrl(path)).toBe(expected);
+  });
+
+  it('reads the raw line the loader wrote', () => {
+    localStorage.setItem('API_PROXY', LINE);
+    expect(getApiProxy()).toBe(LINE);
+    expect(toApiUrl('/Hub')).toBe(`${LINE}/Hub`);
+  });
+
+  it('ignores a stored value that is no line address', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('API_PROXY', '{"a":1}');
+    expect(getApiProxy()).toBeNull();
+    expect(toApiUrl('/x')).toBe('/x');
+  });
+});
+
+describe('toPageUrl', () => {
+  it.each([
+    ['/speedtest', 'speedtest.html'],
+    ['/speedtest?again=1', 'speedtest.html'],
+    ['/Login', 'empty.html#/Login'],
+    ['/', 'empty.html#/'],
+    ['/Offline?EndTime=2024-05-01 12:00', 'empty.html#/Offline?EndTime=2024-05-01 12:00'],
+    ['/Bet/12?x=$&', 'empty.html#/Bet/12?x=$&'],
+    ['/Timeout', 'empty.html#/Timeout'],
+  ])('%s gives %s', (path, expected) => expect(toPageUrl(path)).toBe(expected));
+
+  it('gives the stored line, or the empty text, for the empty path', () => {
+    expect(toPageUrl('')).toBe('');
+    setApiProxy(LINE);
+    expect(toPageUrl('')).toBe(LINE);
+    expect(toPageUrl(undefined)).toBe(LINE);
+  });
+});

@@ -1,0 +1,31 @@
+export {
+  UrlHelper,
+  PageRewriteTable,
+  getApiProxy,
+  setApiProxy,
+  toApiUrl,
+  toPageUrl,
+  type PageRewriteRule,
+} from './UrlHelper';
+export { DeviceInfo, createDeviceInfo, type DeviceFlags, type DeviceEnvironment } from './DeviceInfo';
+export {
+  LastPageRedirect,
+  lastPageRedirect,
+  NO_NEED_UPDATE_EVENT,
+  LAST_PAGE_LIFETIME_MS,
+  type LastPageRedirectDeps,
+  type RouteLike,
+} from './LastPageRedirect';
+export {
+  resizeContent,
+  planContentWrap,
+  collectContentWrap,
+  bodyHeight,
+  DEFAULT_AUTOCONTENT,
+  type ResizeContentOptions,
+  type BlockGroup,
+  type BlockStyle,
+  type ContentWrapBlocks,
+} from './resizeContent';
+export { useResizeContent, ResizeContentMixin, type ResizeContent } from './useResizeContent';
+export { PwaHelper, pwaHelper, registerPwa, type PwaEnvironment } from './PwaHelper';

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick, ref } from 'vue';
+import { mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { ResizeContentMixin, useResizeContent } from './useResizeContent';
+
+function screen() {
+  const tick = ref(0);
+  const seen: { isBetPage?: boolean } = {};
+  const component = defineComponent({
+    setup() {
+      const { IsBetPage } = useResizeContent();
+      return () => {
+        seen.isBetPage = IsBetPage.value;
+        return h('div', { class: 'contentwrap' }, [
+          h('div', { class: 'autocontent', id: 'c' }, String(tick.value)),
+        ]);
+      };
+    },
+  });
+  return { component, tick, seen };
+}
+
+/** The layout marks every content block; clearing the mark shows whether it ran again. */
+const content = () => document.getElementById('c') as HTMLElement;
+
+describe('useResizeContent', () => {
+  it('is also known as ResizeContentMixin', () => expect(ResizeContentMixin).toBe(useResizeContent));
+
+  it('lays out after mount and after every re-render without a router', async () => {
+    const { component, tick, seen } = screen();
+    const wrapper = mount(component, { attachTo: document.body });
+    expect(seen.isBetPage).toBe(false);
+    expect(content().style.paddingTop).toBe('0px');
+    content().style.paddingTop = '';
+    tick.value++;
+    await nextTick();
+    expect(content().style.paddingTop).toBe('0px');
+    wrapper.unmount();
+  });
+
+  it.each([
+    ['Bet', true],
+    ['BetInput', true],
+    ['Home', false],
+  ])('on the %s route IsBetPage is %s', async (name, isBet) => {
+    const { component, tick, seen } = screen();
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:p?', name, component: { render: () => null } }],
+    });
+    await router.push('/');
+    const wrapper = mount(component, { attachTo: document.body, global: { plugins: [router] } });
+    expect(seen.isBetPage).toBe(isBet);
+    content().style.paddingTop = '';
+    tick.value++;
+    await nextTick();
+    expect(content().style.paddingTop).toBe(isBet ? '' : '0px');
+    wrapper.unmount();
+  });
+});

@@ -1,0 +1,28 @@
+// Screens that size the page and pad their content around fixed bars use this composable (known
+// elsewhere as ResizeContentMixin). It lays the page out after mount and again after every re-render,
+// except on the bet pages, which lay themselves out when their views change.
+
+import { computed, inject, onMounted, onUpdated, type ComputedRef } from 'vue';
+import { routeLocationKey } from 'vue-router';
+import { resizeContent, type ResizeContentOptions } from './resizeContent';
+
+const BET_PAGES: readonly string[] = ['Bet', 'BetInput'];
+
+export interface ResizeContent {
+  resizeContent: (options?: ResizeContentOptions) => void;
+  IsBetPage: ComputedRef<boolean>;
+}
+
+export function useResizeContent(): ResizeContent {
+  // Null rather than a warning when the screen runs without a router (the speed-test page).
+  const route = inject(routeLocationKey, null);
+  const IsBetPage = computed(() => typeof route?.name === 'string' && BET_PAGES.includes(route.name));
+  const resize = (options?: ResizeContentOptions) => resizeContent(options);
+  onMounted(() => resize());
+  onUpdated(() => {
+    if (!IsBetPage.value) resize();
+  });
+  return { resizeContent: resize, IsBetPage };
+}
+
+export { useResizeContent as ResizeContentMixin };
