@@ -1,0 +1,97 @@
+import type { AwardData, AwardMap, BetTypeData, BetTypeTable } from './types';
+
+/** A win probability written as "probNume/probDeno", exactly as stored. */
+export type Fraction = `${number}/${number}`;
+
+/** One award: key, code, probability. */
+export type AwardRow = readonly [key: string, code: number, prob: Fraction];
+
+/**
+ * One entry: key, code, position, nStar, then either its awards or, for the common case of a single
+ * award under the entry's own key and code, that award's probability alone.
+ */
+export type EntryRow<K extends string = string> = readonly [
+  key: K,
+  code: number,
+  position: string,
+  nStar: number,
+  awards: Fraction | readonly AwardRow[],
+];
+
+function parseFraction(prob: Fraction, where: string): [number, number] {
+  const match = /^(\d+)\/(\d+)$/.exec(prob);
+  if (!match) throw new Error(`bad probability ${prob} in ${where}`);
+  return [Number(match[1]), Number(match[2])];
+}
+
+function award(code: number, prob: Fraction, where: string): AwardData {
+  const [probNume, probDeno] = parseFraction(prob, where);
+  return Object.freeze({ code, probNume, probDeno });
+}
+
+/**
+ * Builds a frozen table from its rows, in row order. Entries keep their four fields read-only but
+ * stay open for the `name` that bet-type construction writes in. Maps have no prototype, so a key
+ * such as "constructor" coming from a menu finds nothing.
+ */
+export function buildTable<K extends string>(rows: readonly EntryRow<K>[]): BetTypeTable<K> {
+  const table = Object.create(null) as Record<string, BetTypeData>;
+  for (const [key, code, position, nStar, spec] of rows) {
+    if (key in table) throw new Error(`duplicate bet-type key ${key}`);
+    const awards = Object.create(null) as Record<string, AwardData>;
+    if (typeof spec === 'string') {
+      awards[key] = award(code, spec, key);
+    } else {
+      for (const [awardKey, awardCode, prob] of spec) {
+        if (awardKey in awards) throw new Error(`duplicate award key ${awardKey} in ${key}`);
+        awards[awardKey] = award(awardCode, prob, `${key}.${awardKey}`);
+      }
+    }
+    const entry = {} as BetTypeData;
+    const fixed = { code, position, nStar, awards: Object.freeze(awards) as AwardMap };
+    for (const [field, value] of Object.entries(fixed)) {
+      Object.defineProperty(entry, field, { value, enumerable: true, writable: false, configurable: false });
+    }
+    table[key] = entry;
+  }
+  return Object.freeze(table) as BetTypeTable<K>;
+}
+
+/** The entry stored under `key`, or undefined; safe for any text, not only the table's own keys. */
+export function entryOf(table: BetTypeTable, key: string): BetTypeData | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** Awards numbered by a running value n: key and code from n, numerators in order of n over one base. */
+export function awardRun(
+  from: number,
+  numes: readonly number[],
+  deno: number,
+  keyOf: (n: number) => string,
+  codeOf: (n: number) => number,
+): AwardRow[] {
+  return numes.map((nume, i): AwardRow => [keyOf(from + i), codeOf(from + i), `${nume}/${deno}`]);
+}
+
+/** The ten position pairs of five positions, in stored order. */
+export const PAIRS_OF_FIVE = ['12', '13', '14', '15', '23', '24', '25', '34', '35', '45'] as const;
+
+/**
+ * A run of entries, one per pair of positions, with consecutive codes and the same awards; the
+ * position is the pair's two digits joined by ",".
+ */
+export function pairRun<P extends string, D extends string>(
+  prefix: P,
+  pairs: readonly D[],
+  firstCode: number,
+  nStar: number,
+  awards: readonly AwardRow[],
+): EntryRow<`${P}${D}`>[] {
+  return pairs.map((pair, i): EntryRow<`${P}${D}`> => [
+    `${prefix}${pair}`,
+    firstCode + i,
+    pair.split('').join(','),
+    nStar,
+    awards,
+  ]);
+}
