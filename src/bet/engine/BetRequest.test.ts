@@ -190,7 +190,7 @@ describe('chase requests', () => {
   });
 
   it('adds all chase keys for an empty list of issues', () => {
-    const request = createBetRequest(input({ ...stops, scheduledIssues: [] }));
+    const request = createBetRequest({ ...input(), ...stops, scheduledIssues: [] });
     expect(Object.keys(request)).toEqual([...bodyKeys, ...chaseKeys]);
     expect(request.Schedules).toEqual([]);
   });
