@@ -1,0 +1,24 @@
+export type {
+  AppInfo,
+  DeviceInfoRecord,
+  InAppBrowserOptions,
+  LiveUpdateCheck,
+  LiveUpdateConfiguration,
+  LiveUpdateSettings,
+  LiveUpdateSyncOptions,
+  LiveUpdateVersion,
+  NativeAlertOptions,
+  PlatformBridge,
+  PlatformKind,
+  PlatformMethod,
+  PlatformOs,
+  Unsubscribe,
+} from './PlatformBridge';
+export type { NativeShell } from './nativeShell';
+export { getPlatform, setPlatform, installFakePlatform } from './platformRegistry';
+export { NativePlatform } from './NativePlatform';
+export { BrowserPlatform, BROWSER_DEVICE_ID_KEY } from './BrowserPlatform';
+export { FakePlatform, type FakeScript, type FakeStep, type FakeCall } from './FakePlatform';
+export { PlatformUnavailableError, FakeBridgeError } from './platformErrors';
+export { setInPageAlert, type InPageAlert } from './inPageAlert';
+export { urlGate } from './urlGate';

@@ -1,0 +1,63 @@
+import { describe, it, expect } from 'vitest';
+import { urlGate } from './urlGate';
+
+const BASE = 'https://app.example.com/main.html#/Home';
+
+describe('urlGate', () => {
+  it.each([
+    ['https://pay.example.com/a?b=1', 'https://pay.example.com/a?b=1'],
+    ['http://Example.COM', 'http://example.com/'],
+    ['  https://example.com/x y  ', 'https://example.com/x%20y'],
+    ['HTTPS://example.com/', 'https://example.com/'],
+    [
+      'itms-services:///?action=download-manifest&url=https://dl.example.com/app.plist',
+      'itms-services:///?action=download-manifest&url=https://dl.example.com/app.plist',
+    ],
+  ])('lets %s through as %s', (input, expected) => {
+    expect(urlGate(input)).toBe(expected);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    ['tel:123'],
+    ['intent://scan#Intent;scheme=x;end'],
+    ['ftp://example.com/'],
+    ['itms-services:///?action=download-manifest&url=http://dl.example.com/app.plist'],
+    ['itms-services:///?action=download-manifest'],
+    ['itms-services:///?action=download-manifest&url=javascript:alert(1)'],
+    ['itms-services:///?action=download-manifest&url=/relative.plist'],
+    ['https://'],
+    [''],
+    ['   '],
+    ['/relative/without/base'],
+  ])('refuses %j', (input) => {
+    expect(urlGate(input)).toBeNull();
+  });
+
+  it.each([[null], [undefined], [42], [{ href: 'https://example.com' }]])(
+    'refuses the non-text %j',
+    (input) => {
+      expect(urlGate(input)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['/d/rw/app.apk', 'https://app.example.com/d/rw/app.apk'],
+    ['other.html?x=1', 'https://app.example.com/other.html?x=1'],
+    ['//cdn.example.com/x', 'https://cdn.example.com/x'],
+  ])('resolves the relative %s against the base', (input, expected) => {
+    expect(urlGate(input, BASE)).toBe(expected);
+  });
+
+  it('refuses a relative address whose base is not http or https', () => {
+    expect(urlGate('/index.html', 'file:///android_asset/www/main.html')).toBeNull();
+  });
+
+  it('refuses an empty address even with a base, which would reopen the page itself', () => {
+    expect(urlGate('', BASE)).toBeNull();
+  });
+});

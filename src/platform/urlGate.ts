@@ -1,0 +1,29 @@
+const OPEN_SCHEMES = new Set(['https:', 'http:']);
+const APP_INSTALL_SCHEME = 'itms-services:';
+
+/**
+ * The one check every outside address passes before the app opens or loads it.
+ * Allows http and https; an app-install link only when its manifest `url` is https.
+ * Relative addresses resolve against `base`. Returns the normalised address, or null when refused.
+ */
+export function urlGate(input: unknown, base?: string): string | null {
+  if (typeof input !== 'string' || input.trim() === '') return null;
+  const url = parse(input, base);
+  if (!url) return null;
+  if (OPEN_SCHEMES.has(url.protocol)) return url.hostname === '' ? null : url.href;
+  if (url.protocol === APP_INSTALL_SCHEME) return hasHttpsManifest(url) ? url.href : null;
+  return null;
+}
+
+function hasHttpsManifest(url: URL): boolean {
+  const manifest = parse(url.searchParams.get('url') ?? '');
+  return manifest !== null && manifest.protocol === 'https:' && manifest.hostname !== '';
+}
+
+function parse(input: string, base?: string): URL | null {
+  try {
+    return base === undefined ? new URL(input) : new URL(input, base);
+  } catch {
+    return null;
+  }
+}
