@@ -195,6 +195,11 @@ describe('chase requests', () => {
     expect(request.Schedules).toEqual([]);
   });
 
+  it('leaves out a stop condition that was not given', () => {
+    const request = createBetRequest({ ...input(), stopIfWin: false, scheduledIssues: [] });
+    expect(Object.keys(request).slice(bodyKeys.length)).toEqual(['StopIfWin', 'Schedules']);
+  });
+
   it('adds none without a list of issues, even when stop conditions are given', () => {
     expect(Object.keys(createBetRequest(input(stops)))).toEqual(bodyKeys);
   });
