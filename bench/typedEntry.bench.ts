@@ -1,0 +1,61 @@
+// Parsing and counting a whole five-star typed list (100000 entries, about 600 KB) against a bare
+// split of the same text: the parser runs on every change of the text, so it must stay near a split.
+import { parseDigitText } from '../src/bet/engine/typedEntry';
+import { isDigitEntry } from '../src/bet/engine/entryValidators';
+import { TextNumber } from '../src/bet/engine/TextNumber';
+
+const ENTRIES = 100_000;
+const ROUNDS = 15;
+
+/** Every five-digit entry once, shuffled by a fixed linear congruential source so runs compare. */
+function fiveStarText(): string {
+  const entries = Array.from({ length: ENTRIES }, (_, i) => String(i).padStart(5, '0'));
+  let seed = 12345;
+  for (let i = entries.length - 1; i > 0; i--) {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    const j = seed % (i + 1);
+    [entries[i], entries[j]] = [entries[j], entries[i]];
+  }
+  return entries.join(',');
+}
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Runs both in alternating rounds after a warm-up, so a noisy moment hits both alike. */
+function measurePair(a: () => number, b: () => number): { a: number; b: number } {
+  for (let r = 0; r < 3; r++) {
+    a();
+    b();
+  }
+  const timesA: number[] = [];
+  const timesB: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    let start = performance.now();
+    a();
+    timesA.push(performance.now() - start);
+    start = performance.now();
+    b();
+    timesB.push(performance.now() - start);
+  }
+  return { a: median(timesA), b: median(timesB) };
+}
+
+export default async function typedEntryBench(): Promise<void> {
+  const text = fiveStarText();
+  const parseAndCount = (): number => {
+    const entry = new TextNumber();
+    entry.input = text;
+    parseDigitText(entry, 5, isDigitEntry);
+    return entry.correct.length;
+  };
+  const split = (): number => text.split(',').length;
+  if (parseAndCount() !== ENTRIES || split() !== ENTRIES) throw new Error('unexpected entry count');
+  const ms = measurePair(parseAndCount, split);
+  console.log(`text: ${ENTRIES} five-star entries, ${text.length} characters`);
+  console.log(`parse and count: ${ms.a.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`split(','):      ${ms.b.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`ratio: ${(ms.a / ms.b).toFixed(2)} (target at most 5)`);
+}
