@@ -1,0 +1,42 @@
+export type {
+  AdditionalType,
+  AutoSelectItem,
+  BetTypeConfig,
+  BetTypeMenuItem,
+  BetTypeMenuLeaf,
+  BetTypeTemplate,
+  ColumnRule,
+  ColumnSelectButton,
+  ColumnTest,
+  CustomizedPosition,
+  QuickSelectButton,
+  RowRule,
+  SelectAction,
+} from './types';
+export { BetTypeConfigs } from './betTypeConfigs';
+export { AutoSelectColumnRules, AutoSelectRules } from './autoSelectRules';
+export {
+  applyColumnQuickSelect,
+  applyExclusionRowQuickSelect,
+  applyRowQuickSelect,
+  type QuickSelectTarget,
+} from './applyQuickSelect';
+export { BetConfirmTexts, BetResultIcons, singleInputCommaHint, singleInputHint } from './sharedBetTexts';
+export {
+  filterBetTypeMenu,
+  filterMenuBy,
+  openOnServer,
+  playWithoutOfficial,
+  type BetPlay,
+  type BetTypeCodeTable,
+  type BetTypeInfoMap,
+  type BetTypeStateInfo,
+} from './filterMenu';
+export { defaultLeaf, findMenuPath, firstLeaf } from './menuPath';
+export {
+  chooseBetType,
+  loadLastSelectedBetTypeId,
+  saveLastSelectedBetTypeId,
+  type LastSelectedStore,
+} from './lastSelectedBetType';
+export { betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';

@@ -1,0 +1,65 @@
+import { AutoSelectRules } from './autoSelectRules';
+import {
+  digitCommonButtons,
+  digitCustomizedPositions,
+  excludeCommonButtons,
+  exclusionPositionTitles,
+  selectColumnButtons,
+} from './digitRecordParts';
+import { shiShiCaiMenu } from './shiShiCaiMenu';
+import type { BetTypeConfig } from './types';
+
+/** Record of the five-digit lotteries, as the phone sees it. */
+export const configShiShiCai = {
+  menu: shiShiCaiMenu,
+  customizedPositions: digitCustomizedPositions,
+  numberTitles: {
+    Pos1: '万',
+    Pos2: '千',
+    Pos3: '百',
+    Pos4: '十',
+    Pos5: '个',
+    SelectNum: '选号',
+    Dup4: '四',
+    Dup3: '三',
+    Dup2: '二',
+    Dup1: '单',
+    S4G24: '选号',
+    S4G6: '选号',
+    R4G24: '选号',
+    R4G6: '选号',
+    Sum: '',
+    Match: '',
+    SPC: '特',
+    CBDSDS: '特',
+    // Rows of chip panels of the catalogue that this menu does not offer.
+    Pos12: '万千',
+    Pos13: '万百',
+    Pos14: '万十',
+    Pos15: '万个',
+    Pos23: '千百',
+    Pos24: '千十',
+    Pos25: '千个',
+    Pos34: '百十',
+    Pos35: '百个',
+    Pos45: '十个',
+    NiuNiuTwoSide: '牛牛双面',
+    NiuNiuStud: '牛牛梭哈',
+    NiuNiu: '牛牛',
+    SOEF5: '总和',
+    ...exclusionPositionTitles,
+  },
+  autoSelect: {
+    common: digitCommonButtons,
+    threeStarSum: [
+      { name: '全', click: AutoSelectRules.ALL },
+      { name: '大', click: AutoSelectRules.BIG_1_26 },
+      { name: '小', click: AutoSelectRules.SMALL_1_26 },
+      { name: '单', click: AutoSelectRules.ODD },
+      { name: '双', click: AutoSelectRules.EVEN },
+      { name: '清', click: AutoSelectRules.CLEAR },
+    ],
+    excludeCommon: excludeCommonButtons,
+  },
+  autoSelectColumn: { common: selectColumnButtons },
+} satisfies BetTypeConfig;
