@@ -1,5 +1,8 @@
 import { MathHelper } from '@/shell/math';
-import { DecimalPrecision, truncatePrize } from './prizeFormula';
+import { Constants } from '@/shell/constants';
+import { truncatePrize } from './prizeFormula';
+
+const { DecimalPrecision } = Constants;
 
 export interface BetFeeSettings {
   /** the game's fee, in percent of the amount */

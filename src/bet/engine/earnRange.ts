@@ -1,5 +1,7 @@
 import { MathHelper } from '@/shell/math';
-import { DecimalPrecision } from './prizeFormula';
+import { Constants } from '@/shell/constants';
+
+const { DecimalPrecision } = Constants;
 
 export interface EarnRangeInput {
   count: number;

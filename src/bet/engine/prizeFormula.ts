@@ -1,8 +1,9 @@
+import { Constants } from '@/shell/constants';
 import { MathHelper } from '@/shell/math';
 import type { BetAward } from './BetAward';
 
 /** Decimal places of money amounts (prizes, ranges, fees). */
-export const DecimalPrecision = 3;
+const { DecimalPrecision } = Constants;
 
 /** What the bet page knows about the player and the page when prizes are computed. */
 export interface PrizeContext {

@@ -1,6 +1,8 @@
 import { MathHelper } from '@/shell/math';
 import type { BetAward } from './BetAward';
-import { DecimalPrecision } from './prizeFormula';
+import { Constants } from '@/shell/constants';
+
+const { DecimalPrecision } = Constants;
 
 /** What a bet type's earn calculation knows of the current pick. */
 export interface PrizeRangeInput {
