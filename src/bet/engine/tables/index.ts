@@ -1,11 +1,15 @@
 import type { BetTypeTable, TableFamily } from './types';
 import type { ShiShiCaiKey } from './shiShiCaiTable';
 import type { P3P5Key } from './p3p5Table';
+import type { ElevenXFiveKey } from './elevenXFiveTable';
+import type { KuaiKaiKey } from './kuaiKaiTable';
 import { familyOfCategory } from './familyOfCategory';
 
 export type { AwardData, AwardMap, BetTypeData, BetTypeTable, TableFamily } from './types';
 export type { ShiShiCaiKey } from './shiShiCaiTable';
 export type { P3P5Key } from './p3p5Table';
+export type { ElevenXFiveKey } from './elevenXFiveTable';
+export type { KuaiKaiKey } from './kuaiKaiTable';
 export { entryOf } from './buildTable';
 export { familyOfCategory } from './familyOfCategory';
 
@@ -13,6 +17,8 @@ export { familyOfCategory } from './familyOfCategory';
 export interface FamilyTables {
   ShiShiCai: BetTypeTable<ShiShiCaiKey>;
   P3P5: BetTypeTable<P3P5Key>;
+  ElevenXFive: BetTypeTable<ElevenXFiveKey>;
+  KuaiKai: BetTypeTable<KuaiKaiKey>;
 }
 
 // Each table is its own chunk, fetched the first time its family is needed; the module cache keeps
@@ -20,6 +26,8 @@ export interface FamilyTables {
 const loaders: { [F in keyof FamilyTables]: () => Promise<FamilyTables[F]> } = {
   ShiShiCai: async () => (await import('./shiShiCaiTable')).ShiShiCaiBetTypeDatas,
   P3P5: async () => (await import('./p3p5Table')).P3P5BetTypeDatas,
+  ElevenXFive: async () => (await import('./elevenXFiveTable')).ElevenXFiveBetTypeDatas,
+  KuaiKai: async () => (await import('./kuaiKaiTable')).KuaiKaiBetTypeDatas,
 };
 
 /** The table of a family, loaded on first use; always the same frozen object. */

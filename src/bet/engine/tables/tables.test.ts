@@ -31,6 +31,8 @@ interface FamilyFacts {
   unusedCodes?: number[];
   /** every code of the block but the unused ones belongs to an entry or an award */
   blockFilled?: boolean;
+  /** codes that are bet-type codes only, never award codes */
+  notAwardCodes?: number[];
   /** a `…Single` entry lists exactly the awards of its `…Double` twin */
   singleSharesDouble: boolean;
   /** keys that must stand one after the other in this order */
@@ -216,6 +218,124 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
     ],
     shape: { ownSingle: 69, oneOtherKey: 46, several: 54, withOwnCode: 122, emptyPosition: 24 },
   },
+  ElevenXFive: {
+    categories: [4, 5, 6],
+    entries: 89,
+    betCodes: [1001, 1371],
+    awards: 357,
+    distinctAwardCodes: 357,
+    block: [1001, 1373],
+    unusedCodes: Array.from({ length: 16 }, (_, i) => 1081 + i),
+    blockFilled: true,
+    singleSharesDouble: false,
+    runs: [
+      ['NumberPositionMatchForR1Star', 'NumberPositionMatchFor5Star', 'NumberMatchForF2StarDouble'],
+      ['HeZhiForL2Star', 'KuaDuFor5Star'],
+      ['LongHuFor5Star', 'LongHuForF4Star', 'LongHuForL4Star', 'LongHuForF3Star'],
+    ],
+    awardOrder: {
+      NiuNiu: [
+        'NiuNiu1',
+        'NiuNiu2',
+        'NiuNiu3',
+        'NiuNiu4',
+        'NiuNiu5',
+        'NiuNiu6',
+        'NiuNiu7',
+        'NiuNiu8',
+        'NiuNiu9',
+        'NiuNiu0',
+        'NiuNiuNoNiu',
+      ],
+      PaiDianForL3Star: [
+        'PaiDian1ForL3Star',
+        'PaiDian2ForL3Star',
+        'PaiDian3ForL3Star',
+        'PaiDian4ForL3Star',
+        'PaiDian5ForL3Star',
+        'PaiDian6ForL3Star',
+        'PaiDian7ForL3Star',
+        'PaiDian8ForL3Star',
+        'PaiDian9ForL3Star',
+        'PaiDian10ForL3Star',
+        'PaiDianBigForL3Star',
+        'PaiDianSmallForL3Star',
+        'PaiDianOddForL3Star',
+        'PaiDianEvenForL3Star',
+      ],
+      OddEvenForR1Star2: [
+        'BigForR1Star2',
+        'SmallForR1Star2',
+        'OddForR1Star2',
+        'EvenForR1Star2',
+        'TieForR1Star2',
+      ],
+    },
+    unoffered: [
+      'NumberPositionMatchForM3StarDouble',
+      'NumberPositionMatchForM3StarSingle',
+      'NumberPositionMatchForL3StarDouble',
+      'NumberPositionMatchForL3StarSingle',
+      'NumberPositionMatchForL2StarDouble',
+      'NumberPositionMatchForL2StarSingle',
+      'NumberMatchForL2StarDouble',
+      'NumberMatchForL2StarSingle',
+      'NumberMatchForM3StarC6Double',
+      'NumberMatchForM3StarC6Single',
+      'NumberMatchForL3StarC6Double',
+      'NumberMatchForL3StarC6Single',
+      'ArbitraryPositionForM3StarD1',
+      'ArbitraryPositionForL3StarD1',
+      'NumberMatchDantuoForM3Star',
+      'NumberMatchDantuoForL3Star',
+      'NumberMatchDantuoForL2Star',
+      'LongHuFor2StarPos23',
+      'LongHuFor2StarPos34',
+      'OddEvenForR1Star',
+      'SumOddEvenFor5Star',
+      'ShangXiaHe',
+      'JiOuHe',
+      'PrimeCompositeForR1Star',
+    ],
+    shape: { withOwnCode: 89, emptyPosition: 5 },
+  },
+  KuaiKai: {
+    categories: [14, 15, 16],
+    entries: 30,
+    betCodes: [3001, 3055],
+    awards: 55,
+    distinctAwardCodes: 45,
+    block: [3001, 3057],
+    unusedCodes: [3051, 3054],
+    blockFilled: true,
+    notAwardCodes: [3002, 3004, 3006, 3010, 3012, 3040, 3014, 3015, 3016, 3017],
+    singleSharesDouble: true,
+    runs: [
+      [
+        'NumberPositionMatchFor5StarDouble',
+        'NumberPositionMatchFor5StarSingle',
+        'NumberPositionMatchFor4StarDouble',
+        'NumberPositionMatchFor4StarSingle',
+        'NumberPositionMatchFor3StarDouble',
+      ],
+      ['NumberPositionMatchForL5StarSingle', 'NumberPositionMatchForR1Star'],
+      ['OddEvenFor10Star', 'OddEvenSumForPos1Pos2'],
+    ],
+    awardOrder: {
+      ZhuangXian: ['Zhuang', 'Xian'],
+      LongHuNum4: ['LongHu'],
+    },
+    unoffered: [
+      'OddEvenFor3Star',
+      'ArbitraryPositionForF2StarD2',
+      'PrimeCompositeFor10Star',
+      'SumForPos1Pos10Match',
+      'CombinationOddEvenFor1Star',
+      'ZhuangXian',
+      'SumRangeForPos1Pos2',
+    ],
+    shape: { emptyPosition: 6 },
+  },
 };
 
 const FAMILIES = Object.keys(FACTS) as Family[];
@@ -256,6 +376,8 @@ describe.each(FAMILIES)('%s table', (family) => {
       ...awardsOf(family).map(({ a }) => a.code),
     ]);
     for (const code of facts.unusedCodes ?? []) expect(used.has(code), `code ${code}`).toBe(false);
+    const awardCodes = new Set(awardsOf(family).map(({ a }) => a.code));
+    for (const code of facts.notAwardCodes ?? []) expect(awardCodes.has(code), `code ${code}`).toBe(false);
     if (facts.blockFilled) {
       const unused = new Set(facts.unusedCodes ?? []);
       for (let code = facts.block[0]; code <= facts.block[1]; code++) {
