@@ -3,7 +3,9 @@ const num = (v: string | undefined, d: number) => (v && /^\d+$/.test(v) ? Number
 
 export const APP_PORT = num(process.env.APP_PORT, 5173);
 export const CDN_PORT = num(process.env.MOCK_CDN_PORT, 7000);
-export const LINE_PORTS = (process.env.MOCK_LINE_PORTS ?? '7001,7002,7003').split(',').map((p) => num(p.trim(), 0));
+export const LINE_PORTS = (process.env.MOCK_LINE_PORTS ?? '7001,7002,7003')
+  .split(',')
+  .map((p) => num(p.trim(), 0));
 
 export const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 export const cdnOrigin = `http://127.0.0.1:${CDN_PORT}`;

@@ -1,6 +1,7 @@
 // Control endpoint through which tests script the stand-in (failures, delays, dropped hub, reset).
 import type { FastifyInstance } from 'fastify';
 import { resetState, type FailureRule, type PlatformState } from './state';
+import { issueToken } from './fixtures';
 
 export interface ControlHooks {
   /** Extra reset work of modules that keep their own resources (hub connections). */
@@ -46,13 +47,24 @@ export function registerControl(app: FastifyInstance, state: PlatformState, hook
       });
     }
     if (body?.down !== undefined) {
-      if (!Array.isArray(body.down)) return reply.code(400).send({ error: 'down must be a list of line indexes' });
+      if (!Array.isArray(body.down))
+        return reply.code(400).send({ error: 'down must be a list of line indexes' });
       state.probeDown = new Set(body.down.filter((d): d is number => typeof d === 'number'));
     }
     return { ok: true, delays: state.probeDelays, down: [...state.probeDown] };
   });
 
   app.get('/__control/requests', async () => state.requests);
+  app.get('/__control/counters', async () => state.counters);
+
+  // A ready login for tests that start logged in: the token answer of a login of that player.
+  app.post('/__control/session', async (req, reply) => {
+    const body = req.body as { userName?: unknown; lifetime?: unknown } | null;
+    const userName = typeof body?.userName === 'string' ? body.userName : 'demo01';
+    const lifetime = typeof body?.lifetime === 'number' ? body.lifetime : undefined;
+    if (!state.fixtures.players.has(userName)) return reply.code(404).send({ error: 'no such player' });
+    return issueToken(state.fixtures, userName, lifetime);
+  });
 
   app.post('/__control/action/:name', async (req, reply) => {
     const action = hooks.actions.get((req.params as { name: string }).name);

@@ -40,7 +40,13 @@ describe('platform stand-in', () => {
   });
 
   it('answers a failure rule as often as it was set, on the line it names', async () => {
-    await control('failure', { path: '/images/*', status: 503, body: { OfflineEndTime: 'x' }, times: 1, line: 0 });
+    await control('failure', {
+      path: '/images/*',
+      status: 503,
+      body: { OfflineEndTime: 'x' },
+      times: 1,
+      line: 0,
+    });
     const other = await fetch(`${platform.lineOrigins[1]}/images/speedTest.jpg`);
     expect(other.status).toBe(200);
     const failed = await fetch(`${platform.lineOrigins[0]}/images/speedTest.jpg`);
@@ -60,7 +66,8 @@ describe('platform stand-in', () => {
     });
     expect(res.status).toBe(204);
     const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const h of ['x-appbundleversion', 'x-deviceuuid', 'x-mobile', 'authorization']) expect(allowed).toContain(h);
+    for (const h of ['x-appbundleversion', 'x-deviceuuid', 'x-mobile', 'authorization'])
+      expect(allowed).toContain(h);
   });
 
   it('rejects a malformed control request', async () => {

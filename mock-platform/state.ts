@@ -31,6 +31,8 @@ export interface PlatformState {
   /** Lines whose probe image answers 404. */
   probeDown: Set<number>;
   requests: RequestLogEntry[];
+  /** How often some requests were answered, for tests that count them. */
+  counters: { refresh: number };
 }
 
 export function createState(lineCount: number): PlatformState {
@@ -40,6 +42,7 @@ export function createState(lineCount: number): PlatformState {
     probeDelays: new Array<number>(lineCount).fill(0),
     probeDown: new Set(),
     requests: [],
+    counters: { refresh: 0 },
   };
 }
 
@@ -49,6 +52,7 @@ export function resetState(state: PlatformState): void {
   state.probeDelays.fill(0);
   state.probeDown.clear();
   state.requests = [];
+  state.counters = { refresh: 0 };
 }
 
 function matches(rule: FailureRule, path: string, line: number): boolean {

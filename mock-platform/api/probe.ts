@@ -1,9 +1,6 @@
 // Probe images that the loader and the speed-test page time to rank the lines.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { delay, type ApiModule } from '../context';
-
-const image = readFileSync(fileURLToPath(new URL('../assets/speedTest.jpg', import.meta.url)));
+import { speedTestJpeg as image } from '../assets/speedTestImage';
 
 export const probeApi: ApiModule = (app, ctx) => {
   const send = async (reply: import('fastify').FastifyReply) => {

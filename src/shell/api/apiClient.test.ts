@@ -1,0 +1,167 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../../../mock-platform/platform';
+import { StorageHelper } from '@/shell/storage';
+import { saveLoginRecord } from '@/shell/auth';
+import { ApiClient, type ApiClientHooks } from './apiClient';
+import { isApiError } from './ApiError';
+import { startLoginExpiryWatchdog } from './loginExpiryWatchdog';
+
+let platform: RunningPlatform;
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+const counters = () => fetch(`${platform.cdnOrigin}/__control/counters`).then((r) => r.json());
+const requests = () =>
+  fetch(`${platform.cdnOrigin}/__control/requests`).then(
+    (r) => r.json() as Promise<Array<{ path: string; headers: Record<string, string> }>>,
+  );
+
+function hooks(path = '/'): ApiClientHooks & { log: string[] } {
+  const log: string[] = [];
+  return {
+    log,
+    currentPath: () => path,
+    navigate: (to) => log.push(`navigate ${to}`),
+    refreshTo: (to) => log.push(`refreshTo ${to}`),
+    loginChanged: () => log.push('loginChanged'),
+  };
+}
+
+function newClient(h: ApiClientHooks) {
+  const client = new ApiClient(true);
+  client.http.defaults.adapter = 'http';
+  client.install(h);
+  return client;
+}
+
+async function login(lifetimeSeconds: number) {
+  const token = (await control('session', { userName: 'demo01', lifetime: lifetimeSeconds })) as {
+    access_token: string;
+    expires_in: number;
+    isAgent: boolean;
+  };
+  saveLoginRecord(token, 'demo01', '演示玩家', 1);
+  return token;
+}
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  localStorage.clear();
+  localStorage.setItem('APP_VERSION', '1.2.0');
+  localStorage.setItem('BUNDLE_VERSION', '');
+  localStorage.setItem('DEVICE_UUID', 'dev-12345');
+  StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform.lineOrigins[0]);
+  await control('reset');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('request conventions', () => {
+  it('sends every request to the stored line with the common headers and the bearer token', async () => {
+    const token = await login(3600);
+    const client = newClient(hooks());
+    await client.get('/images/speedTest.jpg');
+    const [seen] = await requests();
+    expect(seen.path).toBe('/images/speedTest.jpg');
+    expect(seen.headers).toMatchObject({
+      'X-AppBundleVersion': '1.2.0, NA',
+      'X-DeviceUUID': 'dev-12345',
+      'X-Mobile': '1',
+      Authorization: `Bearer ${token.access_token}`,
+    });
+  });
+
+  it('starts one refresh for three concurrent calls near expiry and keeps the login type', async () => {
+    await login(240);
+    const h = hooks();
+    const client = newClient(h);
+    await Promise.all([1, 2, 3].map(() => client.get('/images/speedTest.jpg')));
+    await vi.waitFor(() => expect(client.LockRefreshToken).toBe(false));
+    await vi.waitFor(async () => expect(await counters()).toEqual({ refresh: 1 }));
+    expect(Number(StorageHelper.local.get(StorageHelper.keys.EXPIRES_TIME))).toBeGreaterThan(
+      Date.now() + 3_000_000,
+    );
+    expect(StorageHelper.local.get(StorageHelper.keys.LOGIN_TYPE)).toBe(1);
+    expect(h.log).toEqual(['loginChanged']);
+  });
+
+  it.each(['/api/Wallet/GetWalletAmount', '/api/Bet/Record', '/api/ScheduleRecord/Search'])(
+    'never refreshes for %s',
+    async (path) => {
+      await login(60);
+      const client = newClient(hooks());
+      await control('failure', { path, status: 0 });
+      await client.postJSON(path, {}).catch(() => undefined);
+      const seen = (await requests()).find((r) => r.path === path);
+      expect(seen?.headers.Authorization).toMatch(/^Bearer /);
+      expect(await counters()).toEqual({ refresh: 0 });
+    },
+  );
+
+  it('hands failures to the caller in one shape and routes them globally', async () => {
+    await login(3600);
+    const h = hooks('/Home');
+    const client = newClient(h);
+    await control('failure', { path: '/api/Bet/Confirm', status: 403, body: '2', times: 1 });
+    const err = await client.postJSON('/api/Bet/Confirm', { a: 1 }).catch((e: unknown) => e);
+    expect(isApiError(err) && { status: err.status, text: err.text, path: err.path }).toEqual({
+      status: 403,
+      text: '2',
+      path: '/api/Bet/Confirm',
+    });
+    expect(h.log).toEqual(['loginChanged', 'refreshTo /ErrorMsg?Msg=该账号有其他人登录，此次登录已被登出!']);
+    expect(StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('reports status 0 when no answer arrives', async () => {
+    StorageHelper.local.set(StorageHelper.keys.API_PROXY, 'http://127.0.0.1:9');
+    const client = newClient(hooks());
+    const err = await client.get('/api/Anything').catch((e: unknown) => e);
+    expect(isApiError(err) && err.status).toBe(0);
+  });
+
+  it('posts forms with lists as name[]', async () => {
+    const client = newClient(hooks());
+    let body = '';
+    client.http.defaults.adapter = async (config) => {
+      body = String(config.data);
+      return { data: '{"ok":true}', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    expect(await client.postForm('/api/X', { ids: [1, 2], name: '张三', skip: undefined })).toEqual({
+      ok: true,
+    });
+    expect(decodeURIComponent(body)).toBe('ids[]=1&ids[]=2&name=张三');
+  });
+});
+
+describe('login-expiry watchdog', () => {
+  it.each([
+    [
+      'a lapsed login is ended and the page reloads at /Timeout',
+      undefined,
+      ['loginChanged', 'refreshTo /Timeout'],
+    ],
+    ['on the speed-test hand-over the page stays', 'speedtest', ['loginChanged']],
+  ])('%s', async (_name, pageQuery, expected) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'Date'] });
+    StorageHelper.local.set(StorageHelper.keys.EXPIRES_TIME, String(Date.now() + 1500));
+    StorageHelper.local.set(StorageHelper.keys.ACCESS_TOKEN, 'tok', Date.now() + 1500);
+    const log: string[] = [];
+    const stop = startLoginExpiryWatchdog({
+      currentPageQuery: () => pageQuery,
+      loginChanged: () => log.push('loginChanged'),
+      refreshTo: (p) => log.push(`refreshTo ${p}`),
+    });
+    vi.advanceTimersByTime(2000);
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(2000);
+    stop();
+    expect(log.slice(0, expected.length)).toEqual(expected);
+    expect(StorageHelper.local.get(StorageHelper.keys.EXPIRES_TIME)).toBeNull();
+  });
+});

@@ -1,0 +1,198 @@
+// The request conventions of the main page, as one HTTP client: every request goes to the stored line
+// with the common headers and the bearer token, starts the token refresh when the token is about to
+// lapse, and a failure passes through the global error routing before it reaches its caller.
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { StorageHelper } from '@/shell/storage';
+import { saveLoginRecord, clearLoginRecord, isTokenRecord } from '@/shell/auth';
+import { toApiUrl } from '@/shell/page';
+import { ApiError, parseJsonText } from './ApiError';
+import { globalErrorEffect, IgnoreRefreshActionList } from './globalErrorRouting';
+import { toFormBody } from './formBody';
+
+/** Start a refresh when the token lapses within this many milliseconds. */
+export const REFRESH_AHEAD_MS = 300_000;
+
+/** What the conventions need of the app around them. */
+export interface ApiClientHooks {
+  /** Path of the current route ("" before the router has one). */
+  currentPath(): string;
+  /** In-app navigation. */
+  navigate(path: string): void;
+  /** Replace the whole page at a route (through the redirect pages). */
+  refreshTo(path: string): void;
+  /** The stored login changed: the user-info store reads it again. */
+  loginChanged(): void;
+  now?(): number;
+}
+
+interface ConventionConfig extends AxiosRequestConfig {
+  /** The path as the caller gave it, before the line was put in front. */
+  apiPath?: string;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function readRawKey(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** `X-AppBundleVersion`: the app version, ", ", then the bundle version or "NA". */
+export function bundleVersionHeader(appVersion: string | null, bundleVersion: string | null): string {
+  return `${appVersion ?? ''}, ${bundleVersion ? bundleVersion : 'NA'}`;
+}
+
+export class ApiClient {
+  readonly http: AxiosInstance;
+  /** True while a token refresh is in flight. */
+  LockRefreshToken = false;
+  private hooks: ApiClientHooks | null = null;
+
+  constructor(isMobile = true) {
+    this.http = axios.create({
+      // Answers stay text until the conventions have read them, so the routing sees the raw body.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      headers: {
+        'X-AppBundleVersion': bundleVersionHeader(readRawKey('APP_VERSION'), readRawKey('BUNDLE_VERSION')),
+        'X-DeviceUUID': readRawKey('DEVICE_UUID') ?? '',
+        ...(isMobile ? { 'X-Mobile': '1' } : {}),
+      },
+    });
+    this.http.interceptors.request.use((config) => this.prefilter(config));
+    this.http.interceptors.response.use(
+      // Callers receive the parsed answer itself rather than the response object.
+      (res) => this.parsed(res) as AxiosResponse,
+      (err: unknown) => Promise.reject(this.failed(err)),
+    );
+  }
+
+  /** Connects the conventions to the router and the store. */
+  install(hooks: ApiClientHooks): void {
+    this.hooks = hooks;
+  }
+
+  private now(): number {
+    return this.hooks?.now?.() ?? Date.now();
+  }
+
+  private prefilter(config: InternalAxiosRequestConfig & ConventionConfig): InternalAxiosRequestConfig {
+    const path = config.url ?? '';
+    config.apiPath = path;
+    config.url = toApiUrl(path);
+    const token = StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN);
+    if (token === null || token === '') return config;
+    config.headers.set('Authorization', `Bearer ${String(token)}`);
+    if (IgnoreRefreshActionList.some((p) => path.startsWith(p))) return config;
+    const expires = Number(StorageHelper.local.get(StorageHelper.keys.EXPIRES_TIME));
+    if (
+      !this.LockRefreshToken &&
+      Number.isFinite(expires) &&
+      expires > 0 &&
+      this.now() + REFRESH_AHEAD_MS >= expires
+    ) {
+      void this.refreshToken();
+    }
+    return config;
+  }
+
+  /** One refresh at a time; the request that started it goes out at once with the current token. */
+  async refreshToken(): Promise<void> {
+    if (this.LockRefreshToken) return;
+    this.LockRefreshToken = true;
+    try {
+      const answer = await this.get<unknown>('/api/Token/Refresh');
+      if (!isTokenRecord(answer)) {
+        console.warn('[api] token refresh answered without a token record');
+        return;
+      }
+      const { local, keys } = StorageHelper;
+      saveLoginRecord(
+        answer,
+        String(local.get(keys.USER_NAME) ?? ''),
+        String(local.get(keys.NICK_NAME) ?? ''),
+        Number(local.get(keys.LOGIN_TYPE) ?? 0),
+      );
+      this.hooks?.loginChanged();
+    } catch {
+      // The stored login stays; the next eligible request tries again.
+    } finally {
+      this.LockRefreshToken = false;
+    }
+  }
+
+  private parsed(res: AxiosResponse): unknown {
+    const text = typeof res.data === 'string' ? res.data : '';
+    const json = parseJsonText(text);
+    return json === undefined ? text : json;
+  }
+
+  private failed(err: unknown): ApiError {
+    const ax = err instanceof AxiosError ? err : null;
+    const config = (ax?.config ?? {}) as ConventionConfig;
+    const status = ax?.response?.status ?? 0;
+    const text = typeof ax?.response?.data === 'string' ? ax.response.data : '';
+    const failure = new ApiError({
+      status,
+      text,
+      json: parseJsonText(text),
+      method: (config.method ?? 'get').toUpperCase(),
+      path: (config.apiPath ?? config.url ?? '').split('?')[0],
+    });
+    // Method, path and status only: bodies and headers may carry secrets.
+    console.warn(`[api] ${failure.method} ${failure.path} failed: ${status}`);
+    this.route(failure, config.url ?? '');
+    return failure;
+  }
+
+  private route(failure: ApiError, url: string): void {
+    const hooks = this.hooks;
+    if (!hooks) return;
+    const effect = globalErrorEffect(
+      { status: failure.status, text: failure.text, json: failure.json, url },
+      hooks.currentPath(),
+    );
+    if (effect.kind === 'navigate') hooks.navigate(effect.to);
+    else if (effect.kind === 'endLogin') {
+      clearLoginRecord();
+      hooks.loginChanged();
+      hooks.refreshTo(effect.reloadAt);
+    }
+  }
+
+  get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<T> {
+    return this.http.get(path, config) as Promise<T>;
+  }
+
+  /** POST with a JSON body (none when data is missing), expecting a JSON answer. */
+  postJSON<T = unknown>(path: string, data?: unknown, config?: AxiosRequestConfig): Promise<T> {
+    return this.http.post(path, data === undefined ? undefined : JSON.stringify(data), {
+      ...config,
+      headers: { 'Content-Type': JSON_TYPE, Accept: 'application/json', ...config?.headers },
+    }) as Promise<T>;
+  }
+
+  /** POST as a form; lists are sent as `name[]`. */
+  postForm<T = unknown>(
+    path: string,
+    data?: Record<string, unknown> | null,
+    config?: AxiosRequestConfig,
+  ): Promise<T> {
+    return this.http.post(path, toFormBody(data).toString(), {
+      ...config,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', ...config?.headers },
+    }) as Promise<T>;
+  }
+}
+
+/** The main page's one client. */
+export const api = new ApiClient();

@@ -1,0 +1,104 @@
+// The main page's router: hash history over the route table, the guard and the after-hook.
+import {
+  createRouter,
+  createWebHashHistory,
+  type RouteLocationNormalized,
+  type RouteRecordRaw,
+  type Router,
+} from 'vue-router';
+import { StorageHelper } from '@/shell/storage';
+import { DeviceInfo, lastPageRedirect, toPageUrl, type LastPageRedirect } from '@/shell/page';
+import { childRoutes, MAIN_LAYOUT_LAYER, topRoutes, UNRECORDED_PATHS, type RouteEntry } from './routeTable';
+import { runGuard, type GuardRoute } from './navigationGuard';
+import { mainLayoutScreen, screenOf } from './screens';
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    ignoreAuth?: boolean;
+    transitionLayer?: number;
+    isAgentAllow?: boolean;
+    transitionName?: string;
+  }
+  interface Router {
+    /** Replace the whole page at a route, so the main app starts afresh there. */
+    refreshTo(path: string): void;
+  }
+}
+
+function record(entry: RouteEntry): RouteRecordRaw {
+  const props =
+    entry.props === 'query'
+      ? (route: RouteLocationNormalized) => ({ ...route.query })
+      : (entry.props ?? (entry.path.includes(':') ? true : undefined));
+  return {
+    path: entry.path,
+    name: entry.name,
+    component: screenOf(entry.name),
+    meta: { ...entry.meta },
+    props,
+  };
+}
+
+export function buildRoutes(): RouteRecordRaw[] {
+  return [
+    ...topRoutes.map(record),
+    {
+      path: '/',
+      component: mainLayoutScreen,
+      meta: { transitionLayer: MAIN_LAYOUT_LAYER },
+      children: childRoutes.map((c) => ({ ...record(c), path: c.path === '/' ? '' : c.path.slice(1) })),
+    },
+  ];
+}
+
+const guardView = (r: RouteLocationNormalized): GuardRoute => ({
+  name: r.name,
+  path: r.path,
+  fullPath: r.fullPath,
+  meta: r.meta,
+  matched: r.matched,
+});
+
+export interface AppRouterOptions {
+  lastPage?: LastPageRedirect;
+  replacePage?: (address: string) => void;
+}
+
+export function createAppRouter(options: AppRouterOptions = {}): Router {
+  const lastPage = options.lastPage ?? lastPageRedirect;
+  const replacePage = options.replacePage ?? ((address: string) => window.location.replace(address));
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: buildRoutes(),
+    linkActiveClass: 'active',
+  });
+  router.refreshTo = (path: string) => replacePage(toPageUrl(path));
+  lastPage.enableRedirectChatRoom(true);
+  lastPage.isFirstRedirect(true);
+
+  router.beforeEach((to, from) => {
+    const { slide, decision } = runGuard(guardView(to), guardView(from), {
+      removeToken: () => StorageHelper.local.remove(StorageHelper.keys.ACCESS_TOKEN),
+      lastPageTarget: () => lastPage.redirectLastURL() ?? null,
+      readAccess: () => {
+        const token = StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN);
+        return {
+          hasToken: token !== null && token !== '',
+          isAgent: StorageHelper.local.get(StorageHelper.keys.ISAGENT) === true,
+          isWeChat: DeviceInfo.isWeChat,
+        };
+      },
+    });
+    to.meta.transitionName = slide;
+    if (decision.kind === 'pass') return true;
+    if (decision.kind === 'redirect') return decision.to;
+    router.refreshTo(decision.to);
+    // The page is being replaced: leave this navigation unsettled.
+    return new Promise<never>(() => {});
+  });
+
+  router.afterEach((to) => {
+    lastPage.recordLastURL({ fullPath: to.fullPath }, UNRECORDED_PATHS);
+  });
+  return router;
+}

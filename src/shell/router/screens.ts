@@ -1,0 +1,20 @@
+// Which screen each route opens. A route without an entry here shows the placeholder until its
+// screen is built; each screen's module is loaded on first use.
+import type { Component } from 'vue';
+
+export type ScreenLoader = () => Promise<Component | { default: Component }>;
+
+const placeholder: ScreenLoader = () => import('./ScreenPlaceholder.vue');
+
+const screens: Record<string, ScreenLoader> = {};
+
+export function screenOf(name: string): ScreenLoader {
+  return screens[name] ?? placeholder;
+}
+
+/** The frame of the records shown inside the main layout. */
+export const mainLayoutScreen: ScreenLoader = placeholderLayout;
+
+function placeholderLayout() {
+  return import('./LayoutPlaceholder.vue');
+}
