@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BetTypeConfigs } from './betTypeConfigs';
-import { P3P5_MENU_TABLE_KEYS, SHISHICAI_MENU_TABLE_KEYS } from './familyTableKeys';
+import { entryOf, loadFamilyTable, type BetTypeTable } from '@/bet/engine/tables';
 import type { BetTypeConfig, BetTypeMenuItem } from './types';
 
 interface LeafAt {
@@ -57,12 +57,24 @@ function membersByKeyRule(key: string): string[] {
   return [];
 }
 
-const families: [string, BetTypeConfig, readonly string[]][] = [
-  ['ShiShiCai', BetTypeConfigs.configShiShiCai, SHISHICAI_MENU_TABLE_KEYS],
-  ['P3P5', BetTypeConfigs.configP3P5, P3P5_MENU_TABLE_KEYS],
+/** The positions of the table entry that each highlight goes with. */
+const POSITION_OF_ADDITIONAL_TYPE: Record<string, string> = {
+  f_five: '1,2,3,4,5',
+  f_four: '1,2,3,4',
+  b_four: '2,3,4,5',
+  f_three: '1,2,3',
+  m_three: '2,3,4',
+  b_three: '3,4,5',
+  f_two: '1,2',
+  b_two: '4,5',
+};
+
+const families: [string, BetTypeConfig, BetTypeTable][] = [
+  ['ShiShiCai', BetTypeConfigs.configShiShiCai, await loadFamilyTable('ShiShiCai')],
+  ['P3P5', BetTypeConfigs.configP3P5, await loadFamilyTable('P3P5')],
 ];
 
-describe.each(families)('the %s menu', (family, config, tableKeys) => {
+describe.each(families)('the %s menu', (family, config, table) => {
   const menu = config.menu!;
   const leaves = leavesOf(menu);
   const multi = leaves.filter((l) => l.leaf.betTypes);
@@ -100,10 +112,21 @@ describe.each(families)('the %s menu', (family, config, tableKeys) => {
   });
 
   it(`finds every leaf and member key in the ${family} table, and no multi-position panel key`, () => {
-    const table = new Set(tableKeys);
     const looked = leaves.flatMap(({ leaf }) => leaf.betTypes ?? [leaf.betTypeId!]);
-    expect(looked.filter((k) => !table.has(k))).toEqual([]);
-    expect(multi.filter(({ leaf }) => table.has(leaf.betTypeId!))).toEqual([]);
+    expect(looked.filter((k) => !entryOf(table, k))).toEqual([]);
+    expect(multi.filter(({ leaf }) => entryOf(table, leaf.betTypeId!))).toEqual([]);
+  });
+
+  it('highlights the positions that the table gives the key; 定位胆 and 任选 keys have none fixed', () => {
+    for (const { group, leaf } of leaves) {
+      if (!leaf.additionalType) continue;
+      const { position } = entryOf(table, leaf.betTypeId!)!;
+      const free = group === '定位胆' || group.startsWith('任选');
+      expect([leaf.betTypeId, position]).toEqual([
+        leaf.betTypeId,
+        free && position === '' ? '' : POSITION_OF_ADDITIONAL_TYPE[leaf.additionalType],
+      ]);
+    }
   });
 
   it('gives each leaf the template of its name', () => {

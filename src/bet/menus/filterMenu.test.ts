@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { entryOf, loadFamilyTable } from '@/bet/engine/tables';
 import { BetTypeConfigs } from './betTypeConfigs';
 import { filterBetTypeMenu, filterMenuBy, openOnServer, playWithoutOfficial } from './filterMenu';
 import { defaultLeaf } from './menuPath';
@@ -116,6 +117,16 @@ describe('the digit menus under server filtering', () => {
       { 多位置: [{ 前后二直选: ['直选复式'] }] },
     ]);
     expect(filterMenuBy(p3p5Menu, only('NumberPositionMatchForFL2StarDouble'))).toEqual([]);
+  });
+
+  it('the real P3P5 table maps an open member to its server info by code', async () => {
+    const table = await loadFamilyTable('P3P5');
+    const code = entryOf(table, 'NumberPositionMatchForP5L2StarDouble')!.code;
+    const filtered = filterBetTypeMenu(p3p5Menu, table, { [code]: { State: true } });
+    expect(names(filtered)).toEqual([
+      { 后二: [{ 后二直选: ['直选复式'] }] },
+      { 多位置: [{ 前后二直选: ['直选复式'] }] },
+    ]);
   });
 
   it('an all-closed menu means no official play: the page moves to another play if the game has one', () => {

@@ -1,7 +1,7 @@
 import { digitMenuBuilders } from './digitMenuBuilders';
-import type { P3P5TableKey } from './familyTableKeys';
+import type { P3P5Key } from '@/bet/engine/tables';
 
-const { group, sub, leaf, multi } = digitMenuBuilders<P3P5TableKey>();
+const { group, sub, leaf, multi } = digitMenuBuilders<P3P5Key>();
 
 /** The official menu of the P3P5 lotteries: the five-digit tree with the family's own bet types in 22 leaves. */
 export const p3p5Menu = [

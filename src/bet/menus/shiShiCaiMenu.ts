@@ -1,7 +1,7 @@
 import { digitMenuBuilders } from './digitMenuBuilders';
-import type { ShiShiCaiTableKey } from './familyTableKeys';
+import type { ShiShiCaiKey } from '@/bet/engine/tables';
 
-const { group, sub, leaf, multi } = digitMenuBuilders<ShiShiCaiTableKey>();
+const { group, sub, leaf, multi } = digitMenuBuilders<ShiShiCaiKey>();
 
 /** The official menu of the five-digit lotteries, in display order. */
 export const shiShiCaiMenu = [
