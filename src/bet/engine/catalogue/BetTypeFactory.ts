@@ -1,0 +1,62 @@
+import type { BetTypeInfos } from '../BetTypeInfo';
+import type { BetTypeCatalogue, CatalogueExtra } from './BetTypeCatalogue';
+import { catalogueLoaders, type CatalogueLoaders } from './catalogueLoaders';
+import {
+  EXCLUDE_TABLE,
+  INPUT_TABLE,
+  OFFICIAL_TABLE,
+  REGULAR_TABLE,
+  type CatalogueTable,
+} from './catalogueTables';
+import { loadCatalogue } from './loadCatalogue';
+
+/**
+ * The catalogues of one play. `factory` resolves with the catalogue built for that very call (null when
+ * the category has none in this play), so callers whose calls overlap each get their own; `algorithm`
+ * keeps the result of the call that completed last. A failed load rejects and leaves `algorithm` as it
+ * was.
+ */
+export class BetTypeFactory {
+  algorithm: BetTypeCatalogue | null = null;
+
+  constructor(
+    private readonly table: CatalogueTable,
+    private readonly loaders: CatalogueLoaders = catalogueLoaders,
+    /** Asked for the categories the table does not list; without it they have no catalogue. */
+    private readonly fallback?: BetTypeFactory,
+  ) {}
+
+  async factory(
+    categoryId: number,
+    betTypeInfos: BetTypeInfos,
+    extra?: CatalogueExtra,
+  ): Promise<BetTypeCatalogue | null> {
+    const row = this.table.get(categoryId);
+    let catalogue: BetTypeCatalogue | null = null;
+    if (row) {
+      catalogue = await loadCatalogue(
+        this.loaders[row.catalogue],
+        betTypeInfos,
+        row.withExtra ? extra : undefined,
+      );
+    } else if (row === undefined && this.fallback) {
+      catalogue = await this.fallback.factory(categoryId, betTypeInfos, extra);
+    }
+    this.algorithm = catalogue;
+    return catalogue;
+  }
+}
+
+/** The four factories of a page, wired together: the regular play falls back on the official one. */
+export function createBetTypeFactories(loaders: CatalogueLoaders = catalogueLoaders) {
+  const official = new BetTypeFactory(OFFICIAL_TABLE, loaders);
+  return {
+    OfficialBetTypeFactory: official,
+    RegularBetTypeFactory: new BetTypeFactory(REGULAR_TABLE, loaders, official),
+    InputBetTypeFactory: new BetTypeFactory(INPUT_TABLE, loaders),
+    ExcludeBetTypeFactory: new BetTypeFactory(EXCLUDE_TABLE, loaders),
+  };
+}
+
+export const { OfficialBetTypeFactory, RegularBetTypeFactory, InputBetTypeFactory, ExcludeBetTypeFactory } =
+  createBetTypeFactories();

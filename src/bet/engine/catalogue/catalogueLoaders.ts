@@ -1,0 +1,74 @@
+import type { CatalogueLoader } from './loadCatalogue';
+
+/** Every catalogue class a factory can hand out. */
+export type CatalogueName =
+  | 'ShiShiCaiCatalogue'
+  | 'ElevenXFiveCatalogue'
+  | 'KuaiKaiCatalogue'
+  | 'Kuai3Catalogue'
+  | 'KuaiLe10Catalogue'
+  | 'FuCai3DCatalogue'
+  | 'P3P5Catalogue'
+  | 'Happy8Catalogue'
+  | 'QiXingCaiCatalogue'
+  | 'BlockChainHashCaiCatalogue'
+  | 'AnimalOlympicCatalogue'
+  | 'Lucky28Catalogue'
+  | 'MarkSixCatalogue'
+  | 'ShiShiCaiInputCatalogue'
+  | 'ElevenXFiveInputCatalogue'
+  | 'KuaiKaiInputCatalogue'
+  | 'Kuai3InputCatalogue'
+  | 'KuaiLe10InputCatalogue'
+  | 'FuCai3DInputCatalogue'
+  | 'P3P5InputCatalogue'
+  | 'Happy8InputCatalogue'
+  | 'MarkSixInputCatalogue'
+  | 'AnimalOlympicInputCatalogue'
+  | 'ShiShiCaiExcludeCatalogue'
+  | 'ElevenXFiveExcludeCatalogue'
+  | 'KuaiKaiExcludeCatalogue'
+  | 'FuCai3DExcludeCatalogue'
+  | 'P3P5ExcludeCatalogue';
+
+export type CatalogueLoaders = Readonly<Record<CatalogueName, CatalogueLoader>>;
+
+// Placeholder for a family whose catalogue has not landed in the bundle yet.
+function notBuilt(name: CatalogueName): CatalogueLoader {
+  return () => Promise.reject(new Error(`${name} is not built into this bundle yet`));
+}
+
+/**
+ * Where each catalogue class lives: every entry is a fixed chunk of this bundle (a static `import()`
+ * once the family exists), so a category from the server only ever selects one of these.
+ */
+export const catalogueLoaders: CatalogueLoaders = {
+  ShiShiCaiCatalogue: notBuilt('ShiShiCaiCatalogue'),
+  ElevenXFiveCatalogue: notBuilt('ElevenXFiveCatalogue'),
+  KuaiKaiCatalogue: notBuilt('KuaiKaiCatalogue'),
+  Kuai3Catalogue: notBuilt('Kuai3Catalogue'),
+  KuaiLe10Catalogue: notBuilt('KuaiLe10Catalogue'),
+  FuCai3DCatalogue: notBuilt('FuCai3DCatalogue'),
+  P3P5Catalogue: notBuilt('P3P5Catalogue'),
+  Happy8Catalogue: notBuilt('Happy8Catalogue'),
+  QiXingCaiCatalogue: notBuilt('QiXingCaiCatalogue'),
+  BlockChainHashCaiCatalogue: notBuilt('BlockChainHashCaiCatalogue'),
+  AnimalOlympicCatalogue: notBuilt('AnimalOlympicCatalogue'),
+  Lucky28Catalogue: notBuilt('Lucky28Catalogue'),
+  MarkSixCatalogue: notBuilt('MarkSixCatalogue'),
+  ShiShiCaiInputCatalogue: notBuilt('ShiShiCaiInputCatalogue'),
+  ElevenXFiveInputCatalogue: notBuilt('ElevenXFiveInputCatalogue'),
+  KuaiKaiInputCatalogue: notBuilt('KuaiKaiInputCatalogue'),
+  Kuai3InputCatalogue: notBuilt('Kuai3InputCatalogue'),
+  KuaiLe10InputCatalogue: notBuilt('KuaiLe10InputCatalogue'),
+  FuCai3DInputCatalogue: notBuilt('FuCai3DInputCatalogue'),
+  P3P5InputCatalogue: notBuilt('P3P5InputCatalogue'),
+  Happy8InputCatalogue: notBuilt('Happy8InputCatalogue'),
+  MarkSixInputCatalogue: notBuilt('MarkSixInputCatalogue'),
+  AnimalOlympicInputCatalogue: notBuilt('AnimalOlympicInputCatalogue'),
+  ShiShiCaiExcludeCatalogue: notBuilt('ShiShiCaiExcludeCatalogue'),
+  ElevenXFiveExcludeCatalogue: notBuilt('ElevenXFiveExcludeCatalogue'),
+  KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),
+  FuCai3DExcludeCatalogue: notBuilt('FuCai3DExcludeCatalogue'),
+  P3P5ExcludeCatalogue: notBuilt('P3P5ExcludeCatalogue'),
+};
