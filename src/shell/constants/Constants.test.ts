@@ -1,16 +1,20 @@
 import { describe, it, expect } from 'vitest';
 import { Constants } from './Constants';
+import * as funds from './funds';
 import * as lottery from './lottery';
 
-const domains = { lottery };
+const domains = { lottery, funds };
 
-type Member = (typeof Constants)[keyof typeof Constants];
-const members = Object.entries(Constants) as [string, Member][];
+const members: [string, unknown][] = Object.entries(Constants);
+const memberNamed = (name: string): unknown => (Constants as Record<string, unknown>)[name];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
 
 function isEnumeration(value: unknown): value is Record<string, number> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
+    isRecord(value) &&
     !Array.isArray(value) &&
     Object.values(value).length > 0 &&
     // maps keyed by a family code hold counts, not codes
@@ -21,6 +25,28 @@ function isEnumeration(value: unknown): value is Record<string, number> {
 
 const enumerations = members.filter((entry): entry is [string, Record<string, number>] =>
   isEnumeration(entry[1]),
+);
+
+const textTablesWithEnumeration = members
+  .filter(
+    (entry): entry is [string, Record<string, string>] =>
+      entry[0].endsWith('Str') &&
+      isRecord(entry[1]) &&
+      Object.values(entry[1]).every((t) => typeof t === 'string'),
+  )
+  .map(([name, table]) => [name, table, memberNamed(name.slice(0, -3))] as const)
+  .filter(([, , enumeration]) => isEnumeration(enumeration));
+
+const nameCodeTextTables = members.filter(
+  (entry): entry is [string, Record<string, { key: string; val: number }>] =>
+    isRecord(entry[1]) &&
+    Object.values(entry[1]).length > 0 &&
+    Object.values(entry[1]).every((record) => isRecord(record) && 'title' in record),
+);
+
+const optionLists = members.filter(
+  (entry): entry is [string, readonly { ID: number }[]] =>
+    Array.isArray(entry[1]) && isRecord(entry[1][0]) && 'KEY' in entry[1][0],
 );
 
 describe('the constants table', () => {
@@ -38,5 +64,22 @@ describe('the constants table', () => {
 
   it.each(enumerations)('%s cannot be renumbered at run time', (_name, table) => {
     expect(Object.isFrozen(table)).toBe(true);
+  });
+
+  it.each(textTablesWithEnumeration)(
+    '%s has a text for exactly the names of its enumeration',
+    (_n, table, enumeration) => {
+      expect(Object.keys(table)).toEqual(Object.keys(enumeration as object));
+    },
+  );
+
+  it.each(nameCodeTextTables)('%s repeats each member name as key, with unique codes', (_name, table) => {
+    for (const [name, record] of Object.entries(table)) expect(record.key).toBe(name);
+    const codes = Object.values(table).map((record) => record.val);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it.each(optionLists)('%s can be indexed by code', (_name, list) => {
+    list.forEach((entry, position) => expect(entry.ID).toBe(position));
   });
 });

@@ -1,9 +1,11 @@
+import * as funds from './funds';
 import * as lottery from './lottery';
 
 // One shared table of named codes and texts, built from one module per domain. Readers refer to a
 // member by its name, e.g. `Constants.LottoCategory.ShiShiCai`.
 export const Constants = Object.freeze({
   ...lottery,
+  ...funds,
 });
 
 export type ConstantsTable = typeof Constants;
