@@ -24,23 +24,16 @@ function median(times: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Runs both in alternating rounds after a warm-up, so a noisy moment hits both alike. */
-function measurePair(a: () => number, b: () => number): { a: number; b: number } {
-  for (let r = 0; r < 3; r++) {
-    a();
-    b();
-  }
-  const timesA: number[] = [];
-  const timesB: number[] = [];
+/** Median time of one run, after a few warm-up runs. */
+function measure(run: () => number): number {
+  for (let r = 0; r < 3; r++) run();
+  const times: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    let start = performance.now();
-    a();
-    timesA.push(performance.now() - start);
-    start = performance.now();
-    b();
-    timesB.push(performance.now() - start);
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
   }
-  return { a: median(timesA), b: median(timesB) };
+  return median(times);
 }
 
 export default async function typedEntryBench(): Promise<void> {
@@ -53,9 +46,10 @@ export default async function typedEntryBench(): Promise<void> {
   };
   const split = (): number => text.split(',').length;
   if (parseAndCount() !== ENTRIES || split() !== ENTRIES) throw new Error('unexpected entry count');
-  const ms = measurePair(parseAndCount, split);
+  const parseMs = measure(parseAndCount);
+  const splitMs = measure(split);
   console.log(`text: ${ENTRIES} five-star entries, ${text.length} characters`);
-  console.log(`parse and count: ${ms.a.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(`split(','):      ${ms.b.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(`ratio: ${(ms.a / ms.b).toFixed(2)} (target at most 5)`);
+  console.log(`parse and count: ${parseMs.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`split(','):      ${splitMs.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`ratio: ${(parseMs / splitMs).toFixed(2)} (target at most 5)`);
 }

@@ -103,8 +103,21 @@ class Tally {
   }
 
   forEach(text: string, visit: (entry: string, repeated: boolean) => void): void {
-    const runs: Run[] = [];
-    for (const table of this.tables) if (table) runs.push(tableRun(table, text));
+    const tables = this.tables.filter((table) => table !== undefined);
+    if (tables.length === 1 && this.long.size === 0) {
+      // the usual case: every entry has the same length, so table order is text order
+      const { length, seen, at } = tables[0];
+      for (let key = 0; key < seen.length; key++) {
+        if (seen[key] === 0) continue;
+        const start = at[key];
+        visit(
+          start >= 0 ? text.slice(start, start + length) : String(key).padStart(length, '0'),
+          seen[key] > 1,
+        );
+      }
+      return;
+    }
+    const runs: Run[] = tables.map((table) => tableRun(table, text));
     if (this.long.size > 0) runs.push(longRun(this.long));
     const live = runs.filter((run) => run.next());
     // Each run is in text order already; merge them by their heads.
