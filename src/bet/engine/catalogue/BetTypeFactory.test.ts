@@ -95,7 +95,7 @@ const ROWS: Row[] = [
   ['AG', ...NONE],
 ];
 
-// Catalogues the Part constructs with the game's extra values; every other one gets the infos alone.
+// Catalogues constructed with the game's extra values; every other one gets the infos alone.
 const WITH_EXTRA = new Set(['MarkSixCatalogue', 'MarkSixInputCatalogue', 'AnimalOlympicInputCatalogue']);
 
 describe('catalogue factories', () => {

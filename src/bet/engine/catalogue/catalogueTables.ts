@@ -12,11 +12,11 @@ export interface CatalogueRow {
 /** Category to row; a category mapped to null has no catalogue in the play. */
 export type CatalogueTable = ReadonlyMap<number, CatalogueRow | null>;
 
-type Spec = readonly [CatalogueName | null, readonly number[], { withExtra?: boolean }?];
+type Listing = readonly [CatalogueName | null, readonly number[], { withExtra?: boolean }?];
 
-function table(specs: readonly Spec[]): CatalogueTable {
+function table(listings: readonly Listing[]): CatalogueTable {
   const map = new Map<number, CatalogueRow | null>();
-  for (const [catalogue, categories, options] of specs) {
+  for (const [catalogue, categories, options] of listings) {
     const row = catalogue && Object.freeze({ catalogue, withExtra: options?.withExtra ?? false });
     for (const category of categories) map.set(category, row);
   }
