@@ -1,9 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import { Constants } from './Constants';
+import * as account from './account';
 import * as funds from './funds';
 import * as lottery from './lottery';
 
-const domains = { lottery, funds };
+const domains = { lottery, funds, account };
 
 const members: [string, unknown][] = Object.entries(Constants);
 const memberNamed = (name: string): unknown => (Constants as Record<string, unknown>)[name];

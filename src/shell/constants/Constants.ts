@@ -1,3 +1,4 @@
+import * as account from './account';
 import * as funds from './funds';
 import * as lottery from './lottery';
 
@@ -6,6 +7,7 @@ import * as lottery from './lottery';
 export const Constants = Object.freeze({
   ...lottery,
   ...funds,
+  ...account,
 });
 
 export type ConstantsTable = typeof Constants;
