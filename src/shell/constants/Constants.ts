@@ -1,4 +1,5 @@
 import * as account from './account';
+import * as agent from './agent';
 import * as funds from './funds';
 import * as lottery from './lottery';
 
@@ -8,6 +9,7 @@ export const Constants = Object.freeze({
   ...lottery,
   ...funds,
   ...account,
+  ...agent,
 });
 
 export type ConstantsTable = typeof Constants;
