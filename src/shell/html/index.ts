@@ -1,0 +1,2 @@
+export { safeHtml } from './safeHtml';
+export { vSafeHtml } from './vSafeHtml';

@@ -1,0 +1,72 @@
+import { describe, it, expect } from 'vitest';
+import { installHappyDomFixes } from './happyDomFixes';
+import { safeHtml } from './safeHtml';
+
+installHappyDomFixes();
+
+function textOf(html: string): string {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  return holder.textContent ?? '';
+}
+
+describe('safeHtml', () => {
+  it.each([
+    ['<script>alert(1)</script>hello', 'hello'],
+    [
+      '<img src="https://cdn.example.com/a.png" onerror="alert(1)">',
+      '<img src="https://cdn.example.com/a.png">',
+    ],
+    ['<a href="javascript:alert(1)">tap</a>', '<a>tap</a>'],
+    ['<a href="JaVaScRiPt:alert(1)" onclick="x()">tap</a>', '<a>tap</a>'],
+    ['<a href="data:text/html,x">tap</a>', '<a>tap</a>'],
+    ['<a href="/relative">tap</a>', '<a>tap</a>'],
+    ['<span onmouseover="x()" style="color:red" class="c" data-x="1">t</span>', '<span>t</span>'],
+    ['<p>a<button formaction="https://evil.example.com">b</button><input name="pw">c</p>', '<p>abc</p>'],
+    ['<div><h1>title</h1><table><tr><td>cell</td></tr></table></div>', 'titlecell'],
+    ['<style>body{display:none}</style>x', 'x'],
+    ['<svg onload="alert(1)"><circle r="1"></circle></svg>', ''],
+    ['<span src="https://cdn.example.com/a.png" href="https://example.com">t</span>', '<span>t</span>'],
+    [
+      '<img href="https://example.com" src="https://cdn.example.com/a.png">',
+      '<img src="https://cdn.example.com/a.png">',
+    ],
+  ])('cleans %s', (input, expected) => {
+    expect(safeHtml(input)).toBe(expected);
+  });
+
+  it('keeps the allowed tags with their allowed addresses', () => {
+    const html =
+      '<p><b>b</b><i>i</i><em>em</em><strong>s</strong><br><span>sp</span><font>f</font>' +
+      '<a href="https://example.com/x">https</a><a href="http://example.com/y">http</a>' +
+      '<img src="https://cdn.example.com/a.png"></p>';
+    expect(safeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['<img src="http://cdn.example.com/a.png">'],
+    ['<img src="data:image/png;base64,AAAA">'],
+    ['<img src="/images/a.png">'],
+    ['<img>'],
+  ])('drops the image %s whose source is not https', (input) => {
+    expect(safeHtml(`before${input}after`)).toBe('beforeafter');
+  });
+
+  it.each([['a < b & c > d'], ['5 > 3 "quoted" \'single\''], ['中奖 ¥1,000 #DrawPassword#']])(
+    'leaves the plain text %j showing as the same text',
+    (text) => {
+      const html = safeHtml(text);
+      expect(textOf(html)).toBe(text);
+      expect(html).not.toContain('<b');
+    },
+  );
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [12.5, '12.5'],
+    [{ toString: () => '<script>x</script>' }, ''],
+  ])('turns the value %j into %j', (value, expected) => {
+    expect(safeHtml(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,84 @@
+import createPurifier, { type DOMPurify } from 'dompurify';
+
+const ALLOWED_TAGS = ['br', 'b', 'i', 'em', 'strong', 'p', 'span', 'font', 'img', 'a'];
+const ALLOWED_ATTR = ['src', 'href'];
+
+// A DOM whose sanitiser does not clean this probe as a browser would is not trusted with HTML.
+const PROBE = '<div><b>1</b></div><script>2</script><i onclick="3">4</i><img src="http://x.example/">';
+const PROBE_CLEANED = '<b>1</b><i>4</i>';
+
+let purifier: DOMPurify | null | undefined;
+
+/**
+ * Server or other users' text made fit to be shown as HTML: only simple formatting, https images
+ * and http(s) links survive; everything else is dropped, its text kept.
+ */
+export function safeHtml(value: unknown): string {
+  const html = asText(value);
+  if (html === '') return '';
+  const dom = getPurifier();
+  return dom ? clean(dom, html) : escapeHtml(html);
+}
+
+function clean(dom: DOMPurify, html: string): string {
+  const fragment = dom.sanitize(html, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  if (!fragment) return '';
+  // An image whose source was refused would only show as a broken frame.
+  for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();
+  // Serialised inside the sanitiser's inert document, so nothing starts loading here.
+  const holder = (fragment.ownerDocument ?? document).createElement('div');
+  holder.appendChild(fragment);
+  return holder.innerHTML;
+}
+
+function getPurifier(): DOMPurify | null {
+  if (purifier === undefined) purifier = createTrustedPurifier();
+  return purifier;
+}
+
+function createTrustedPurifier(): DOMPurify | null {
+  if (typeof window === 'undefined') return null;
+  const dom = createPurifier(window);
+  if (!dom.isSupported) return null;
+  dom.addHook('uponSanitizeAttribute', (node, event) => {
+    if (event.attrName === 'src')
+      event.keepAttr = node.nodeName === 'IMG' && hasScheme(event.attrValue, HTTPS);
+    if (event.attrName === 'href')
+      event.keepAttr = node.nodeName === 'A' && hasScheme(event.attrValue, HTTP_OR_HTTPS);
+  });
+  if (clean(dom, PROBE) !== PROBE_CLEANED) {
+    console.error('safeHtml: the sanitiser does not work in this DOM; HTML is shown as text');
+    return null;
+  }
+  return dom;
+}
+
+const HTTPS = new Set(['https:']);
+const HTTP_OR_HTTPS = new Set(['http:', 'https:']);
+
+/** Absolute addresses only: a relative one would resolve against the app's own origin. */
+function hasScheme(value: string, schemes: Set<string>): boolean {
+  try {
+    const url = new URL(value.trim());
+    return schemes.has(url.protocol) && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  return '';
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
