@@ -1,0 +1,162 @@
+import type { BetAward } from './BetAward';
+import { BetNumber, BetOptionNumber, MultiAwardNumber } from './NumberItem';
+import { twoDigit } from './contentJoin';
+import {
+  itemDecrease,
+  itemDynamicPrize,
+  type DecreaseOddsFunc,
+  type DecreaseOddsInfo,
+  type DynamicPrizes,
+} from './gridDecrease';
+
+/** One option of an option grid, as a catalogue writes it. */
+export interface OptionRecord {
+  value: string;
+  award?: BetAward | null;
+  text?: string;
+}
+
+export interface MultiAwardOptionRecord extends OptionRecord {
+  multiAwards?: Array<BetAward | null | undefined> | null;
+}
+
+/** An option that names its own bet type and brings that bet type's decreases and prizes. */
+export interface OwnBetTypeOptionRecord extends OptionRecord {
+  betTypeId: string;
+  decreaseOddsFunc?: DecreaseOddsFunc;
+  decreaseOddsInfo?: DecreaseOddsInfo;
+  dynamicPrizes?: DynamicPrizes;
+}
+
+function rangeValues(from: number, to: number, pad: boolean): string[] {
+  const values: string[] = [];
+  for (let n = from; n <= to; n++) values.push(pad ? twoDigit(n) : String(n));
+  return values;
+}
+
+function rows<T>(count: number, makeRow: () => T[]): T[][] {
+  return Array.from({ length: Math.max(0, count) }, makeRow);
+}
+
+/** `rows` rows of the whole numbers from..to, both included, two-digit when pad is set. */
+export function createNumberGrid(count: number, from: number, to: number, pad: boolean): BetNumber[][] {
+  const values = rangeValues(from, to, pad);
+  return rows(count, () => values.map((value, index) => new BetNumber({ index, value })));
+}
+
+/** As createNumberGrid, every item of the given bet type and with the same award. */
+export function createAwardNumberGrid(
+  count: number,
+  from: number,
+  to: number,
+  pad: boolean,
+  betTypeId: string,
+  award: BetAward | null,
+): BetNumber[][] {
+  const values = rangeValues(from, to, pad);
+  return rows(count, () => values.map((value, index) => new BetNumber({ index, value, betTypeId, award })));
+}
+
+/** As createAwardNumberGrid, with each item's odds decrease and its last computed prize. */
+export function createOddsNumberGrid(
+  count: number,
+  from: number,
+  to: number,
+  pad: boolean,
+  betTypeId: string,
+  award: BetAward | null,
+  decreaseOddsFunc?: DecreaseOddsFunc,
+  decreaseOddsInfo?: DecreaseOddsInfo,
+  dynamicPrizes?: DynamicPrizes,
+): BetNumber[][] {
+  const values = rangeValues(from, to, pad);
+  return rows(count, () =>
+    values.map((value, index) => {
+      const record = { betTypeId, value };
+      return new BetNumber({
+        index,
+        value,
+        betTypeId,
+        award,
+        decreaseOdds: itemDecrease(record, decreaseOddsFunc, decreaseOddsInfo),
+        dynamicPrize: itemDynamicPrize(record, dynamicPrizes),
+      });
+    }),
+  );
+}
+
+/** One row of items per row of options, in the same shape. */
+export function createOptionGrid(options: ReadonlyArray<readonly OptionRecord[]>): BetNumber[][] {
+  return options.map((row) =>
+    row.map(
+      (option, index) =>
+        new BetNumber({ index, value: option.value, award: option.award, text: option.text }),
+    ),
+  );
+}
+
+/** As createOptionGrid, for options that can win several awards at once. */
+export function createMultiAwardGrid(
+  options: ReadonlyArray<readonly MultiAwardOptionRecord[]>,
+): MultiAwardNumber[][] {
+  return options.map((row) =>
+    row.map(
+      (option, index) =>
+        new MultiAwardNumber({
+          index,
+          value: option.value,
+          text: option.text,
+          award: option.award,
+          multiAwards: option.multiAwards,
+        }),
+    ),
+  );
+}
+
+/**
+ * Options of one bet type with their decreases and last prizes. The bet type id is written into the
+ * caller's option records too, which the decrease function is given.
+ */
+export function createBetTypeOptionGrid(
+  options: ReadonlyArray<ReadonlyArray<OptionRecord & { betTypeId?: string }>>,
+  betTypeId: string,
+  decreaseOddsFunc?: DecreaseOddsFunc,
+  decreaseOddsInfo?: DecreaseOddsInfo,
+  dynamicPrizes?: DynamicPrizes,
+): BetNumber[][] {
+  return options.map((row) =>
+    row.map((option, index) => {
+      option.betTypeId = betTypeId;
+      const record = option as OptionRecord & { betTypeId: string };
+      return new BetNumber({
+        index,
+        value: option.value,
+        text: option.text,
+        award: option.award,
+        betTypeId,
+        decreaseOdds: itemDecrease(record, decreaseOddsFunc, decreaseOddsInfo),
+        dynamicPrize: itemDynamicPrize(record, dynamicPrizes),
+      });
+    }),
+  );
+}
+
+/** Options that each carry their own bet type, decreases and prizes. */
+export function createMultiOptionGrid(
+  options: ReadonlyArray<readonly OwnBetTypeOptionRecord[]>,
+): BetOptionNumber[][] {
+  return options.map((row) =>
+    row.map(
+      (option, index) =>
+        new BetOptionNumber({
+          index,
+          value: option.value,
+          text: option.text,
+          award: option.award,
+          betTypeId: option.betTypeId,
+          decreaseOdds: itemDecrease(option, option.decreaseOddsFunc, option.decreaseOddsInfo),
+          dynamicPrize: itemDynamicPrize(option, option.dynamicPrizes),
+        }),
+    ),
+  );
+}
