@@ -1,2 +1,3 @@
 export { safeHtml } from './safeHtml';
 export { vSafeHtml } from './vSafeHtml';
+export { installHappyDomFixes } from './happyDomFixes';
