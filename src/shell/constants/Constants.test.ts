@@ -1,11 +1,12 @@
 import { describe, it, expect } from 'vitest';
 import { Constants } from './Constants';
 import * as account from './account';
+import * as activities from './activities';
 import * as agent from './agent';
 import * as funds from './funds';
 import * as lottery from './lottery';
 
-const domains = { lottery, funds, account, agent };
+const domains = { lottery, funds, account, agent, activities };
 
 const members: [string, unknown][] = Object.entries(Constants);
 const memberNamed = (name: string): unknown => (Constants as Record<string, unknown>)[name];

@@ -1,4 +1,5 @@
 import * as account from './account';
+import * as activities from './activities';
 import * as agent from './agent';
 import * as funds from './funds';
 import * as lottery from './lottery';
@@ -10,6 +11,7 @@ export const Constants = Object.freeze({
   ...funds,
   ...account,
   ...agent,
+  ...activities,
 });
 
 export type ConstantsTable = typeof Constants;
