@@ -29,6 +29,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/testSupport/setup.ts'],
     restoreMocks: true,
     unstubGlobals: true,
     pool: 'threads',

@@ -1,3 +1,2 @@
 export { safeHtml } from './safeHtml';
 export { vSafeHtml } from './vSafeHtml';
-export { installHappyDomFixes } from './happyDomFixes';
