@@ -95,3 +95,11 @@ export function pairRun<P extends string, D extends string>(
     awards,
   ]);
 }
+
+/** A run of entries made one per value, for runs whose rows follow one rule. */
+export function runOf<N extends number | string, K extends string>(
+  values: readonly N[],
+  make: (value: N, index: number) => EntryRow<K>,
+): EntryRow<K>[] {
+  return values.map(make);
+}

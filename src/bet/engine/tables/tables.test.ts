@@ -31,6 +31,18 @@ interface FamilyFacts {
   unusedCodes?: number[];
   /** every code of the block but the unused ones belongs to an entry or an award */
   blockFilled?: boolean;
+  /** the codes of entries and awards together are exactly these ranges */
+  usedCodes?: [number, number][];
+  /** entry codes rise in stored order once these entries are left out */
+  codesRiseExcept?: string[];
+  /** every entry's first award carries the entry's code */
+  firstAwardHasOwnCode?: boolean;
+  /** the set of probDeno values in use */
+  denos?: number[];
+  /** numerators of an entry's awards (leaving out the keys matched) that add up to a whole */
+  covers?: [entry: string, total: number, leaveOut?: RegExp][];
+  /** single awards checked as stored: entry, award key, code, probability */
+  spots?: [entry: string, award: string, code: number, prob: string][];
   /** codes that are bet-type codes only, never award codes */
   notAwardCodes?: number[];
   /** a `…Single` entry lists exactly the awards of its `…Double` twin */
@@ -336,6 +348,357 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
     ],
     shape: { emptyPosition: 6 },
   },
+  MarkSix: {
+    categories: [98],
+    entries: 106,
+    betCodes: [8001, 8173],
+    awards: 232,
+    distinctAwardCodes: 148,
+    block: [8001, 8174],
+    unusedCodes: [8161, 8162],
+    blockFilled: true,
+    codesRiseExcept: ['ColorFor7Star'],
+    singleSharesDouble: true,
+    runs: [['WuXing', 'ColorFor7Star', 'NumberZodiac', 'SumZodiac']],
+    awardOrder: {
+      ZodiacArbitrary1Star: ['ZodiacArbitrary1Star', 'ZodiacArbitraryTie'],
+      ZodiacArbitrary2Star: ['ZodiacArbitraryTie', 'ZodiacArbitrary2Star'],
+      ZodiacArbitraryUnmatched11Star: ['ZodiacArbitraryUnmatched11Star', 'ZodiacArbitraryUnmatchedTie'],
+      ColorFor7Star: [
+        'ColorRedFor7Star',
+        'ColreGreenFor7Star',
+        'ColorBlueFor7Star',
+        'ColorTieFor7Star',
+        'ColorTieReturnFor7Star',
+      ],
+      BigSmallPos5: ['BigSmall', 'BigSmallTie'],
+    },
+    denos: [
+      49, 48, 2, 4, 1, 1176, 18424, 211876, 196, 85900584, 10737573, 228826080, 5085024, 22701, 15134,
+      2603048, 3579191,
+    ],
+    covers: [
+      ['SumZodiac', 85900584],
+      ['SumZodiacOddEven', 85900584],
+      ['ColorFor7Star', 10737573, /TieReturn/],
+      ['WuXing', 49],
+      ['SpecialColorBigSmall2', 48, /Tie$/],
+    ],
+    spots: [
+      ['ZodiacArbitrary11Star', 'ZodiacArbitrary11Star', 8053, '44/48'],
+      ['ZodiacArbitraryUnmatched1Star', 'ZodiacArbitraryUnmatched1Star', 8163, '44/48'],
+      ['ColorPos3', 'ColorBlue', 8017, '16/49'],
+      ['NumberTailPos6', 'NumberTailZero', 8154, '4/49'],
+      ['NormalNumberMatch3StarD2', 'NormalNumberMatch3StarD2For2', 8160, '665/18424'],
+    ],
+    shape: { emptyPosition: 0, sharedAwardKeys: 13, withOwnCode: 82 },
+  },
+  Lucky28: {
+    categories: [21, 22],
+    entries: 27,
+    betCodes: [5001, 5301],
+    awards: 129,
+    distinctAwardCodes: 106,
+    block: [5001, 5301],
+    usedCodes: [
+      [5001, 5053],
+      [5060, 5064],
+      [5300, 5301],
+      [5201, 5245],
+      [5249, 5251],
+    ],
+    singleSharesDouble: true,
+    runs: [
+      [
+        'LUCKY28NumberMatch',
+        'LUCKY28SumOddEven',
+        'LUCKY28SumOddEvenDouble',
+        'LUCKY28ExtremeBigSmall',
+        'LUCKY28ExtremeBigSmallRange6',
+        'LUCKY28LongHuBau',
+      ],
+      ['LUCKY28SpecilShunDui', 'LUCKY28NumberMatch_B', 'LUCKY28SumOddEven_B', 'LUCKY28SumOddEvenDouble_B'],
+      ['LUCKY28BaoShunDui_B', 'LUCKY28BaoShunDui2_B', 'LUCKY28BaoShunDui2_No1314_B'],
+    ],
+    awardOrder: {
+      LUCKY28SePo2: ['LUCKY28SePo_Red', 'LUCKY28SePo_Green', 'LUCKY28SePo_Blue', 'LUCKY28SePo_0_13_14_27'],
+      LUCKY28SumOddEvenDouble_B: [
+        'LUCKY28SumOddEvenDouble_BigOdd_B',
+        'LUCKY28SumOddEvenDouble13_14_B',
+        'LUCKY28SumOddEvenDouble_BigEven_B',
+        'LUCKY28SumOddEvenDouble_SmallOdd_B',
+        'LUCKY28SumOddEvenDouble_SmallEven_B',
+      ],
+    },
+    denos: [1000, 2, 16, 24, 28, 100, 125, 200, 269],
+    covers: [
+      ['LUCKY28NumberMatch', 1000],
+      ['LUCKY28NumberMatch_B', 1000],
+    ],
+    spots: [
+      ['LUCKY28NumberMatch', 'LUCKY28NumberMatch13', 5014, '75/1000'],
+      ['LUCKY28NumberMatch', 'LUCKY28NumberMatch14', 5022, '75/1000'],
+      ['LUCKY28NumberMatch_B', 'LUCKY28NumberMatch14_B', 5222, '75/1000'],
+      ['LUCKY28ExtremeBigSmallRange6_B', 'LUCKY28ExtremeBigSmallRange6_B', 5236, '7/125'],
+      ['LUCKY28BaoShunDui2_B', 'LUCKY28BaoShunDui13_14_B', 5251, '150/1000'],
+    ],
+    shape: { ownSingle: 9, withOwnCode: 25, positions: { '3,4,5': 27 } },
+  },
+  Kuai3: {
+    categories: [11, 12, 13],
+    entries: 27,
+    betCodes: [4001, 4121],
+    awards: 121,
+    distinctAwardCodes: 119,
+    block: [4001, 4122],
+    unusedCodes: [4112],
+    blockFilled: true,
+    codesRiseExcept: [],
+    singleSharesDouble: true,
+    runs: [['DuanPai', 'GuoGuan', 'RedBlack']],
+    awardOrder: {
+      PaiDian: [
+        'PaiDian1',
+        'PaiDian2',
+        'PaiDian3',
+        'PaiDian4',
+        'PaiDian5',
+        'PaiDian6',
+        'PaiDian7',
+        'PaiDian8',
+        'PaiDian9',
+        'PaiDian10',
+        'PaiDianBig',
+        'PaiDianSmall',
+        'PaiDianOdd',
+        'PaiDianEven',
+      ],
+      KUAI3TwoDifferenceDantuo: ['KUAI3TwoDifference'],
+    },
+    covers: [['KuaDu', 216 + 432]],
+    spots: [
+      ['KUAI3Sum', 'KUAI3Sum8_13', 4015, '100/1029'],
+      ['KUAI3ThreeDifferenceDantuo', 'KUAI3ThreeDifference', 4003, '1/36'],
+      ['AllEvenC3', 'AllEvenC3_664', 4095, '1/72'],
+      ['HalfStraight', 'HalfStraight356', 4062, '1/36'],
+    ],
+    unoffered: ['GuoGuan', 'RedBlack'],
+    shape: {
+      ownSingle: 12,
+      sharedAwardKeys: 2,
+      positions: { '3,4,5': 27 },
+      probDenos: { 216: 55, 72: 32, 36: 27, 2: 1, 8: 1, 9: 1, 135: 1, 144: 1, 864: 1, 1029: 1 },
+    },
+  },
+  FuCai3D: {
+    categories: [7, 8, 24],
+    entries: 30,
+    betCodes: [2001, 2089],
+    awards: 94,
+    distinctAwardCodes: 83,
+    block: [2001, 2092],
+    blockFilled: true,
+    singleSharesDouble: true,
+    runs: [
+      [
+        'OddEvenForL2Star',
+        'HeZhi',
+        'KuaDu',
+        'PaiDian',
+        'LongHuHe',
+        'GuessMatchNumber',
+        'GuessNotMatchNumber',
+        'ZiYouShuangMian',
+        'HeZhiTailOddEven',
+      ],
+    ],
+    awardOrder: {
+      PaiDian: [
+        'PaiDian1',
+        'PaiDian2',
+        'PaiDian3',
+        'PaiDian4',
+        'PaiDian5',
+        'PaiDian6',
+        'PaiDian7',
+        'PaiDian8',
+        'PaiDian9',
+        'PaiDian10',
+        'PaiDianBig',
+        'PaiDianSmall',
+        'PaiDianOdd',
+        'PaiDianEven',
+      ],
+      LongHuHe: ['Long', 'Hu', 'He'],
+    },
+    denos: [1000, 100, 50, 10, 4, 2],
+    covers: [
+      ['HeZhi', 1000 + 2000],
+      ['KuaDu', 1000 + 2000],
+    ],
+    spots: [
+      ['HeZhi', 'HeZhi13', 2070, '75/1000'],
+      ['KuaDu', 'KuaDu0', 2043, '10/1000'],
+      ['PaiDian', 'PaiDian10', 2025, '100/1000'],
+    ],
+    unoffered: ['KuaDu', 'PaiDian'],
+    shape: { emptyPosition: 2 },
+  },
+  KuaiLe10: {
+    categories: [19, 20],
+    entries: 50,
+    betCodes: [9001, 9211],
+    awards: 66,
+    distinctAwardCodes: 39,
+    block: [9001, 9212],
+    usedCodes: [
+      [9001, 9001],
+      [9010, 9011],
+      [9020, 9023],
+      [9030, 9033],
+      [9040, 9042],
+      [9050, 9077],
+      [9100, 9106],
+      [9108, 9110],
+      [9114, 9114],
+      [9200, 9212],
+    ],
+    codesRiseExcept: [],
+    singleSharesDouble: true,
+    runs: [
+      ['SumBigSmallHeFor8Star', 'LongHuPos12', 'LongHuPos13'],
+      ['LongHuPos68', 'LongHuPos78', 'ShangXiaHe'],
+    ],
+    awardOrder: {
+      EastSouthWestNorth: ['East', 'South', 'West', 'North', 'RedDragon', 'GreenDragon', 'WhiteDragon'],
+      LongHuPos56: ['LongHu'],
+    },
+    denos: [20, 54, 27, 6840, 1140, 68, 69, 277, 2, 1000, 58786, 5, 881790],
+    covers: [
+      ['ShangXiaHe', 58786],
+      ['JiOuHe', 58786],
+      ['PrimeCompositeForR1Star', 20],
+    ],
+    spots: [
+      ['LongHuPos78', 'LongHu', 9050, '1/2'],
+      ['CustomizedPositionD2', 'CustomizedPositionD2', 9030, '10/68'],
+    ],
+    unoffered: ['ShangXiaHe', 'JiOuHe', 'GuessMatchNumber', 'PrimeCompositeForR1Star'],
+  },
+  Happy8: {
+    categories: [17, 18],
+    entries: 12,
+    betCodes: [6030, 6140],
+    awards: 41,
+    distinctAwardCodes: 41,
+    block: [6030, 6144],
+    usedCodes: [
+      [6030, 6034],
+      [6040, 6043],
+      [6050, 6052],
+      [6060, 6062],
+      [6070, 6071],
+      [6080, 6080],
+      [6090, 6090],
+      [6100, 6102],
+      [6110, 6112],
+      [6120, 6124],
+      [6130, 6135],
+      [6140, 6144],
+    ],
+    singleSharesDouble: true,
+    runs: [
+      ['UpOrDownBoard', 'OddOrEvenBoard', 'BigSmallOddEven', 'CustomizedNumber7'],
+      ['CustomizedNumber1', 'SumOddEven', 'WuXing'],
+    ],
+    awardOrder: {
+      UpOrDownBoard: ['UpBoard', 'DownBoard', 'UpDownDrawBaord'],
+      OddOrEvenBoard: ['EvenBoard', 'OddBoard', 'OddEvenDrawBoard'],
+      BigSmallOddEven: ['BigEven', 'BigOdd', 'SmallEven', 'SmallOdd', 'He'],
+      CustomizedNumber7: ['SevenWin7', 'SevenWin6', 'SevenWin5', 'SevenWin4', 'SevenWin0'],
+      CustomizedNumber3: ['ThreeWIn3', 'ThreeWIn2'],
+    },
+    spots: [
+      ['CustomizedNumber1', 'OneWin1', 6090, '1/4'],
+      ['SumOddEven', 'SumTie', 6135, '1/1'],
+      ['WuXing', 'WuXingShuei', 6142, '137184541/353531614'],
+    ],
+    shape: { positions: { '1': 12 } },
+  },
+  WuSanJiu: {
+    categories: [114],
+    entries: 13,
+    betCodes: [16001, 16044],
+    awards: 44,
+    distinctAwardCodes: 44,
+    block: [16001, 16044],
+    blockFilled: true,
+    codesRiseExcept: [],
+    firstAwardHasOwnCode: true,
+    singleSharesDouble: true,
+    runs: [['TailBigSmall', 'Color', 'ColorBigSmall']],
+    awardOrder: { BigOdd: ['BigOdd', 'BigEven', 'SmallOdd', 'SmallEven', 'BigOddTie'] },
+    covers: [
+      ['ColorBigOdd', 39],
+      ['ColorBigSmall', 39],
+    ],
+    spots: [
+      ['BigSmall', 'BigSmallTie', 16003, '1/39'],
+      ['NormalNumberMatch3StarD2', 'NormalNumberMatch3StarD2', 16043, '2100/54834'],
+    ],
+    shape: { positions: { '1,2,3,4,5': 13 } },
+  },
+  AnimalOlympic: {
+    categories: [109],
+    entries: 15,
+    betCodes: [15001, 15017],
+    awards: 20,
+    distinctAwardCodes: 14,
+    block: [15001, 15020],
+    blockFilled: true,
+    codesRiseExcept: [],
+    singleSharesDouble: true,
+    runs: [['OddEvenFor6Star', 'LongHuNum1', 'LongHuNum2', 'LongHuNum3', 'SumForPos1Pos2Match']],
+    awardOrder: { LongHuNum3: ['LongHu'] },
+    covers: [['SumForPos1Pos2Match', 15]],
+    spots: [
+      ['SumForPos1Pos2Match', 'SumForPos1Pos2Match7', 15016, '3/15'],
+      ['LongHuNum2', 'LongHu', 15011, '1/2'],
+    ],
+    shape: { emptyPosition: 2 },
+  },
+  QiXingCai: {
+    categories: [28],
+    entries: 6,
+    betCodes: [7001, 7006],
+    awards: 6,
+    distinctAwardCodes: 6,
+    block: [7001, 7006],
+    blockFilled: true,
+    codesRiseExcept: [],
+    singleSharesDouble: true,
+    runs: [
+      ['NumberPositionMatchForR1StarDouble', 'ArbitraryPositionForF4StarD3', 'ArbitraryPositionForF4StarD2'],
+    ],
+    awardOrder: { NumberPositionMatchForR2StarDouble: ['NumberPositionMatchForR2Star'] },
+    spots: [['ArbitraryPositionForF4StarD3', 'ArbitraryPositionForF4StarD3', 7005, '204/10000']],
+    shape: { withOwnCode: 6, emptyPosition: 4 },
+  },
+  BlockChainHashCai: {
+    categories: [93],
+    entries: 3,
+    betCodes: [14001, 14006],
+    awards: 8,
+    distinctAwardCodes: 8,
+    block: [14001, 14008],
+    blockFilled: true,
+    firstAwardHasOwnCode: true,
+    singleSharesDouble: true,
+    runs: [['NumberLetter2Star', 'HashNiuNiu', 'HashBaccarat']],
+    awardOrder: { HashNiuNiu: ['NiuNiuZhuangYing', 'NiuNiuXiamYing', 'NiuNiuHeJu'] },
+    spots: [['HashBaccarat', 'BaccaratHeJu', 14008, '100/100']],
+    shape: { emptyPosition: 3 },
+  },
 };
 
 const FAMILIES = Object.keys(FACTS) as Family[];
@@ -445,6 +808,41 @@ describe.each(FAMILIES)('%s table', (family) => {
     }
     for (const [key, awardKeys] of Object.entries(facts.awardOrder)) {
       expect(Object.keys(entryOf(table(), key)!.awards), key).toEqual(awardKeys);
+    }
+  });
+
+  it('follows the stated code and probability rules', () => {
+    const entries = entriesOf(family);
+    const awards = awardsOf(family);
+    if (facts.usedCodes) {
+      const used = new Set([...entries.map(([, e]) => e.code), ...awards.map(({ a }) => a.code)]);
+      const expected = new Set(
+        facts.usedCodes.flatMap(([lo, hi]) => Array.from({ length: hi - lo + 1 }, (_, i) => lo + i)),
+      );
+      expect([...used].sort((a, b) => a - b)).toEqual([...expected].sort((a, b) => a - b));
+    }
+    if (facts.codesRiseExcept) {
+      const codes = entries.filter(([key]) => !facts.codesRiseExcept!.includes(key)).map(([, e]) => e.code);
+      expect(codes).toEqual([...codes].sort((a, b) => a - b));
+    }
+    if (facts.firstAwardHasOwnCode) {
+      for (const [key, e] of entries) expect(Object.values(e.awards)[0]!.code, key).toBe(e.code);
+    }
+    if (facts.denos) {
+      expect([...new Set(awards.map(({ a }) => a.probDeno))].sort((a, b) => a - b)).toEqual(
+        [...facts.denos].sort((a, b) => a - b),
+      );
+    }
+    for (const [key, total, leaveOut] of facts.covers ?? []) {
+      const list = Object.entries(entryOf(table(), key)!.awards).filter(([k]) => !leaveOut?.test(k));
+      expect(
+        list.reduce((sum, [, a]) => sum + a.probNume, 0),
+        key,
+      ).toBe(total);
+    }
+    for (const [key, awardKey, code, prob] of facts.spots ?? []) {
+      const a = entryOf(table(), key)?.awards[awardKey];
+      expect(a && `${a.code} ${a.probNume}/${a.probDeno}`, `${key}.${awardKey}`).toBe(`${code} ${prob}`);
     }
   });
 
