@@ -3,10 +3,11 @@ import { Constants } from './Constants';
 import * as account from './account';
 import * as activities from './activities';
 import * as agent from './agent';
+import * as externalGames from './externalGames';
 import * as funds from './funds';
 import * as lottery from './lottery';
 
-const domains = { lottery, funds, account, agent, activities };
+const domains = { lottery, funds, account, agent, activities, externalGames };
 
 const members: [string, unknown][] = Object.entries(Constants);
 const memberNamed = (name: string): unknown => (Constants as Record<string, unknown>)[name];

@@ -1,6 +1,7 @@
 import * as account from './account';
 import * as activities from './activities';
 import * as agent from './agent';
+import * as externalGames from './externalGames';
 import * as funds from './funds';
 import * as lottery from './lottery';
 
@@ -12,6 +13,7 @@ export const Constants = Object.freeze({
   ...account,
   ...agent,
   ...activities,
+  ...externalGames,
 });
 
 export type ConstantsTable = typeof Constants;
