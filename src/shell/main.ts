@@ -18,6 +18,7 @@ import {
 } from './format/numberFormat';
 import { ActionTypes } from './store/StoreTypes';
 import AppShellRoot from './app/AppShellRoot.vue';
+import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 
 const router = createAppRouter();
 
@@ -40,8 +41,10 @@ app.config.globalProperties.$number = numberFormatter;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;
 app.config.globalProperties.fixFloatingNumberAndCurrency = fixFloatingNumberAndCurrency;
+app.use(DialogPlugin, { dialogComponent: DialogComponent, ToastDialog });
+const dialog = app.config.globalProperties.$dialog;
 app.config.globalProperties.$login = createLoginFacility({
-  confirm: async (text) => ({ state: window.confirm(text) }),
+  confirm: (text, options) => dialog.confirm(text, options),
   postLogout: () => api.postJSON('/api/Token/Logout'),
   refreshTo,
 });

@@ -1,0 +1,112 @@
+// The one dialog service of a page: the registry of mounted dialogs and toast lists by name, and the
+// confirmation and toast shortcuts that screens use.
+import type { Deferred } from './Deferred';
+import { DialogMixin, type DialogOptions } from './DialogMixin';
+import { ToastList, type ToastClosed } from './ToastList';
+import { waringIcon } from './waringIcon';
+
+export type RegisteredDialog = DialogMixin | ToastList;
+
+export interface ConfirmAnswer {
+  dialog: DialogMixin;
+  state: boolean;
+}
+
+export interface WarningOptions {
+  waringIcon?: number;
+}
+
+export interface DialogManagerOptions {
+  /** The page body does not scroll, so no scrollbar width is made up for. */
+  NonFixedBody?: boolean;
+}
+
+export const CONFIRM_DIALOG = 'confirm';
+export const WARNING_DIALOG = 'warning';
+export const TOAST_WARNING_LIST = 'toastWarning';
+
+export class DialogManager {
+  readonly dialogs = new Map<string, RegisteredDialog | undefined>();
+  readonly scrollbarWidth: number;
+
+  constructor(options: DialogManagerOptions = {}) {
+    this.scrollbarWidth = options.NonFixedBody ? 0 : measureScrollbarWidth();
+  }
+
+  get(name: string): RegisteredDialog | undefined {
+    return this.dialogs.get(name);
+  }
+
+  /** The named dialog under `name`, when that is a dialog rather than a toast list. */
+  getDialog(name: string): DialogMixin | undefined {
+    const entry = this.dialogs.get(name);
+    return entry instanceof DialogMixin ? entry : undefined;
+  }
+
+  close(name: string): void {
+    this.getDialog(name)?.hide();
+  }
+
+  /** A named dialog takes its name only when nobody holds it yet; the first one keeps it. */
+  registerDialog(name: string, dialog: DialogMixin): boolean {
+    if (this.dialogs.get(name) !== undefined) {
+      console.error('[dialog] duplicate dialog name');
+      return false;
+    }
+    this.dialogs.set(name, dialog);
+    return true;
+  }
+
+  /** A toast list replaces whatever was registered under its name. */
+  registerToastList(name: string, list: ToastList): void {
+    this.dialogs.set(name, list);
+  }
+
+  unregister(name: string): void {
+    this.dialogs.set(name, undefined);
+  }
+
+  warning(
+    message: string,
+    options?: WarningOptions | null,
+    status?: unknown,
+  ): Deferred<ToastClosed> | undefined {
+    const list = this.dialogs.get(TOAST_WARNING_LIST);
+    if (!(list instanceof ToastList)) return undefined;
+    const text = status === undefined || status === null ? message : `${message} (${String(status)})`;
+    const icon = options?.waringIcon ? options.waringIcon : waringIcon.Exclamation;
+    return list.add({ message: text, icon });
+  }
+
+  /** Resolves with the user's answer; closing the dialog counts as no. */
+  confirm(message: string, options?: DialogOptions | null): Deferred<ConfirmAnswer> {
+    const dialog = this.getDialog(CONFIRM_DIALOG);
+    if (!dialog) throw new Error('[dialog] no confirm dialog is mounted');
+    const answer = dialog.show({ message }, options ?? {}) as Deferred<ConfirmAnswer>;
+    const settle = (state: boolean) => () => {
+      answer.resolve({ dialog, state });
+      dialog.hide();
+    };
+    dialog.on('confirm', settle(true));
+    dialog.on('cancel', settle(false));
+    dialog.on('close', settle(false));
+    return answer;
+  }
+}
+
+/** Width of a classic scrollbar, to pad the body by while an open dialog hides the page's own. */
+export function measureScrollbarWidth(doc: Document | undefined = globalThis.document): number {
+  if (!doc?.body) return 0;
+  const outer = doc.createElement('div');
+  outer.style.cssText = 'visibility:hidden;width:100px;position:absolute;top:-9999px;scrollbar-width:auto;';
+  doc.body.appendChild(outer);
+  const a = outer.offsetWidth;
+  outer.style.overflow = 'scroll';
+  const inner = doc.createElement('div');
+  inner.style.width = '100%';
+  outer.appendChild(inner);
+  const b = inner.offsetWidth;
+  outer.remove();
+  const width = a - b;
+  return Number.isFinite(width) && width > 0 ? width : 0;
+}

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastList, type ToastItem } from './ToastList';
+
+const toast = (message: string): ToastItem => ({ message, icon: 0 });
+const messages = (items: ToastItem[]) => items.map((i) => i.message);
+
+function listOf(showCount: number, useQueue = false) {
+  const closed: string[] = [];
+  const list = new ToastList({ timeout: 5000, showCount, useQueue }, (item) => closed.push(item.message));
+  return { list, closed };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('ToastList', () => {
+  it('a fourth toast with showCount 3 displaces the oldest at once', async () => {
+    const { list, closed } = listOf(3);
+    const first = list.add(toast('a'));
+    const settled = vi.fn();
+    void first.then(settled);
+    list.add(toast('b'));
+    list.add(toast('c'));
+    vi.advanceTimersByTime(1000);
+    list.add(toast('d'));
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledWith({ toast: expect.objectContaining({ message: 'a' }) });
+    expect(closed).toEqual(['a']);
+    expect(messages(list.notifications)).toEqual(['b', 'c', 'd']);
+    // The displaced toast's timer is gone: it does not close a second time.
+    vi.advanceTimersByTime(10_000);
+    expect(closed).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('closes each toast after its timeout and hands out keys from one counter', () => {
+    const one = listOf(5).list;
+    const two = listOf(5).list;
+    one.add(toast('a'));
+    two.add(toast('b'));
+    expect(two.notifications[0].key).toBe((one.notifications[0].key as number) + 1);
+    vi.advanceTimersByTime(4999);
+    expect(one.notifications).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(one.notifications).toHaveLength(0);
+  });
+
+  it('with a queue of one shows the next toast only when the shown one closes', () => {
+    const { list, closed } = listOf(1, true);
+    list.add(toast('a'));
+    list.add(toast('b'));
+    list.add(toast('c'));
+    expect(messages(list.notifications)).toEqual(['a']);
+    expect(messages(list.queue)).toEqual(['b', 'c']);
+    expect(list.running).toBe(true);
+    list.remove(list.notifications[0]); // the close control
+    expect(messages(list.notifications)).toEqual(['b']);
+    vi.advanceTimersByTime(5000); // the timer
+    expect(messages(list.notifications)).toEqual(['c']);
+    expect(list.running).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(closed).toEqual(['a', 'b', 'c']);
+  });
+
+  it('clear closes shown and waiting toasts, resolves every promise and leaves no timer', async () => {
+    const { list, closed } = listOf(1, true);
+    const promises = [list.add(toast('a')), list.add(toast('b'))];
+    list.clear();
+    await expect(Promise.all(promises)).resolves.toHaveLength(2);
+    expect(closed).toEqual(['a', 'b']);
+    expect(list.notifications).toEqual([]);
+    expect(list.queue).toEqual([]);
+    expect(list.running).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

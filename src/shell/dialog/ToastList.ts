@@ -1,0 +1,98 @@
+// The toast list's bookkeeping: shown items, waiting items, close timers and the promise each toast
+// hands out, which resolves when the toast leaves the list however it leaves.
+import { createDeferred, type Deferred } from './Deferred';
+
+export interface ToastClosed {
+  toast: ToastItem;
+}
+
+export interface ToastItem {
+  message: string;
+  icon: number;
+  key?: number;
+  timer?: ReturnType<typeof setTimeout> | null;
+  deferred?: Deferred<ToastClosed>;
+}
+
+export interface ToastListSettings {
+  readonly timeout: number;
+  readonly showCount: number;
+  readonly useQueue: boolean;
+}
+
+// One key sequence for every toast list of the page, so keys never repeat between lists.
+let nextToastKey = 0;
+
+export class ToastList {
+  notifications: ToastItem[] = [];
+  queue: ToastItem[] = [];
+  running = false;
+
+  constructor(
+    readonly settings: ToastListSettings,
+    readonly onClose: (item: ToastItem) => void = () => {},
+  ) {}
+
+  add(item: ToastItem): Deferred<ToastClosed> {
+    const deferred = createDeferred<ToastClosed>();
+    item.deferred = deferred;
+    if (this.settings.useQueue) {
+      this.queue.push(item);
+      if (!this.running) this.processQueue();
+    } else {
+      if (this.notifications.length > 0 && this.notifications.length >= this.settings.showCount) {
+        const oldest = this.notifications.shift() as ToastItem;
+        this.cancelTimer(oldest);
+        this.close(oldest);
+      }
+      this.display(item);
+    }
+    return deferred;
+  }
+
+  remove(item: ToastItem): void {
+    this.cancelTimer(item);
+    const at = this.notifications.indexOf(item);
+    if (at < 0) return;
+    const [removed] = this.notifications.splice(at, 1);
+    this.close(removed);
+    if (this.settings.useQueue) this.processQueue();
+  }
+
+  clear(): void {
+    const leaving = [...this.notifications, ...this.queue];
+    this.notifications = [];
+    this.queue = [];
+    this.running = false;
+    for (const item of leaving) {
+      this.cancelTimer(item);
+      this.close(item);
+    }
+  }
+
+  private display(item: ToastItem): void {
+    item.key = nextToastKey++;
+    this.notifications.push(item);
+    const shown = this.notifications[this.notifications.length - 1];
+    shown.timer = setTimeout(() => this.remove(shown), this.settings.timeout);
+  }
+
+  private processQueue(): void {
+    if (this.queue.length === 0) return;
+    this.running = true;
+    while (this.queue.length > 0 && this.notifications.length < this.settings.showCount) {
+      this.display(this.queue.shift() as ToastItem);
+    }
+    if (this.queue.length === 0) this.running = false;
+  }
+
+  private cancelTimer(item: ToastItem): void {
+    if (item.timer !== undefined && item.timer !== null) clearTimeout(item.timer);
+    item.timer = null;
+  }
+
+  private close(item: ToastItem): void {
+    this.onClose(item);
+    item.deferred?.resolve({ toast: item });
+  }
+}

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
+import { DialogPlugin } from './DialogPlugin';
+import DialogComponent from './DialogComponent.vue';
+import ToastDialog from './ToastDialog.vue';
+import ConfirmDialog from './ConfirmDialog.vue';
+import WarningToastList from './WarningToastList.vue';
+import type { DialogManager } from './DialogManager';
+import { DIALOG_TARGET_ID } from './dialogLayer';
+
+installHappyDomFixes();
+
+function mountPage(render: () => ReturnType<typeof h>) {
+  const wrapper = mount(defineComponent({ render }), {
+    attachTo: document.body,
+    global: {
+      plugins: [[DialogPlugin, { dialogComponent: DialogComponent, ToastDialog, NonFixedBody: true }]],
+    },
+  });
+  const manager = wrapper.vm.$dialog as DialogManager;
+  return { wrapper, manager };
+}
+
+const layer = () => document.getElementById(DIALOG_TARGET_ID) as HTMLElement;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('ToastDialog', () => {
+  it('renders toast markup through the sanitiser, so no handler of the message runs', async () => {
+    const { wrapper, manager } = mountPage(() => h(WarningToastList));
+    const ran = vi.fn();
+    (window as unknown as { pwned: () => void }).pwned = ran;
+    manager.warning('<img src=x onerror="window.pwned()"><b>注意</b>');
+    manager.warning('a < b');
+    await nextTick();
+    const items = wrapper.findAll('.toast-message');
+    expect(items[0].html()).not.toContain('onerror');
+    expect(items[0].find('img').exists()).toBe(false);
+    expect(items[0].find('b').text()).toBe('注意');
+    expect(items[1].text()).toBe('a < b');
+    await vi.runOnlyPendingTimersAsync();
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('registers under its name, removes a toast by its close control and clears on destroy', async () => {
+    const { wrapper, manager } = mountPage(() => h(ToastDialog, { name: 'list', showCount: 2 }));
+    const list = manager.get('list');
+    expect(list).toBeDefined();
+    const closed = vi.fn();
+    const done = (list as { add: (t: object) => Promise<unknown> }).add({ message: 'one', icon: 1 });
+    void done.then(closed);
+    await nextTick();
+    expect(wrapper.find('.toast-icon.tick').exists()).toBe(true);
+    await wrapper.find('.toast-close').trigger('click');
+    await Promise.resolve();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(wrapper.findAll('.toast-item')).toHaveLength(0);
+
+    const pending = (list as { add: (t: object) => Promise<unknown> }).add({ message: 'two', icon: 9 });
+    wrapper.unmount();
+    await expect(pending).resolves.toMatchObject({ toast: { message: 'two' } });
+    expect(manager.get('list')).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('dialogComponent', () => {
+  it('renders into the dialog layer only while open, with the declared content', async () => {
+    const { wrapper, manager } = mountPage(() =>
+      h(
+        DialogComponent,
+        { name: 'hello', id: 'helloDialog', contentClass: 'wide' },
+        {
+          default: ({ dialog }: { dialog: { data: { who?: string } } }) =>
+            h('p', `hi ${dialog.data.who ?? ''}`),
+        },
+      ),
+    );
+    expect(layer().querySelector('.v-dialog')).toBeNull();
+    manager.getDialog('hello')?.show({ who: '<b>x</b>' });
+    await nextTick();
+    const shown = layer().querySelector('#helloDialog.v-dialog') as HTMLElement;
+    expect(shown.querySelector('.v-dialog-content.wide p')?.textContent).toBe('hi <b>x</b>');
+    manager.close('hello');
+    await vi.runAllTimersAsync();
+    expect(layer().querySelector('.v-dialog')).toBeNull();
+    wrapper.unmount();
+  });
+
+  it('the confirm dialog answers false from its close control, and its count stops when it goes', async () => {
+    const { wrapper, manager } = mountPage(() => h(ConfirmDialog));
+    const answer = manager.confirm('<i>确定?</i>', { autoHideLength: 10, cancelStr: '沿用订单' });
+    await nextTick();
+    expect(layer().querySelector('.dialog-message i')?.textContent).toBe('确定?');
+    expect(layer().querySelector('.dialog-button.cancel')?.classList.contains('narrow')).toBe(true);
+    (layer().querySelector('.dialog-close') as HTMLElement).click();
+    await expect(answer).resolves.toMatchObject({ state: false });
+
+    manager.confirm('again', { autoHideLength: 10 });
+    wrapper.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(manager.get('confirm')).toBeUndefined();
+  });
+
+  it('a second declaration of a taken name is not registered', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { manager } = mountPage(() =>
+      h('div', [
+        h(DialogComponent, { name: 'twin', id: 'a' }),
+        h(DialogComponent, { name: 'twin', id: 'b' }),
+      ]),
+    );
+    expect(error).toHaveBeenCalledWith('[dialog] duplicate dialog name');
+    manager.getDialog('twin')?.show();
+    return nextTick().then(() => expect(layer().querySelector('#a')).not.toBeNull());
+  });
+});
