@@ -41,6 +41,13 @@ const textTablesWithEnumeration = members
   .map(([name, table]) => [name, table, memberNamed(name.slice(0, -3))] as const)
   .filter(([, , enumeration]) => isEnumeration(enumeration));
 
+const recordTables = members.filter(
+  (entry): entry is [string, Record<string, object>] =>
+    isRecord(entry[1]) &&
+    Object.values(entry[1]).length > 0 &&
+    Object.values(entry[1]).every((record) => isRecord(record) && 'key' in record && 'val' in record),
+);
+
 const nameCodeTextTables = members.filter(
   (entry): entry is [string, Record<string, { key: string; val: number }>] =>
     isRecord(entry[1]) &&
@@ -85,5 +92,27 @@ describe('the constants table', () => {
 
   it.each(optionLists)('%s can be indexed by code', (_name, list) => {
     list.forEach((entry, position) => expect(entry.ID).toBe(position));
+  });
+
+  it.each([...recordTables, ...optionLists])('%s keeps its records unchanged at run time', (_name, table) => {
+    expect(Object.isFrozen(table)).toBe(true);
+    for (const record of Object.values(table)) expect(Object.isFrozen(record)).toBe(true);
+  });
+
+  it('rejects members and names outside the table at compile time', () => {
+    // Never run: the type check fails if any of these lines compiles.
+    function rejected(): void {
+      // @ts-expect-error not a member
+      void Constants.NotAMember;
+      // @ts-expect-error not a lottery family
+      void Constants.LottoCategory.NotAFamily;
+      // @ts-expect-error not a result name
+      void Constants.PlayerResultStr.NOT_A_RESULT;
+      // @ts-expect-error codes are read-only
+      Constants.BetState.BET = 5;
+      // @ts-expect-error records are read-only
+      Constants.ContractState.Signed.val = '';
+    }
+    expect(rejected).toBeTypeOf('function');
   });
 });
