@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { entryOf, loadFamilyTable, tableOfCategory, type BetTypeTable, type FamilyTables } from './index';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import {
+  entryOf,
+  loadFamilyTable,
+  tableOfCategory,
+  type BetTypeTable,
+  type FamilyTables,
+  type Lucky28Key,
+  type MarkSixKey,
+  type ShiShiCaiKey,
+} from './index';
 
 type Family = keyof FamilyTables;
 
@@ -875,6 +884,43 @@ describe.each(FAMILIES)('%s table', (family) => {
     for (const field of Object.keys(shape) as (keyof Shape)[]) {
       expect(actual[field], field).toEqual(shape[field]);
     }
+  });
+});
+
+describe('award codes and bet-type codes', () => {
+  // An award code may equal the code of another entry of the same table; the two never stand for each other.
+  it.each([
+    ['ShiShiCai', 'LongHuHeFor2StarPos12', 'LongHuHeFor2StarHu', 'LongHuHeFor2StarPos13'],
+    [
+      'ShiShiCai',
+      'SumCombinationOddEvenFor5Star',
+      'SumSmallOddFor5Star',
+      'NumberPositionMatchForF2StarDoubleExceptDuplicated',
+    ],
+    ['P3P5', 'LongHuFor2StarPos45', 'LongHuFor2StarHe', 'LongHuFor2StarPos14'],
+    ['MarkSix', 'BigSmallPos7', 'BigSmallTie', 'BigSmallPos2'],
+    ['Lucky28', 'LUCKY28BaoShunDui_B', 'LUCKY28Dui_B', 'LUCKY28BaoShunDui2_No1314_B'],
+  ] as const)('%s: %s lists %s under the code of %s', (family, holder, awardKey, other) => {
+    const table = tables[family];
+    const award = entryOf(table, holder)!.awards[awardKey]!;
+    expect(award.code).toBe(entryOf(table, other)!.code);
+    expect(Object.keys(entryOf(table, other)!.awards)).not.toEqual([awardKey]);
+  });
+
+  it('gives a typed form its own code but the grid form award', () => {
+    const single = entryOf(tables.ShiShiCai, 'NumberPositionMatchFor5StarSingle')!;
+    expect(single.code).toBe(2);
+    expect(single.awards).toEqual({
+      NumberPositionMatchFor5Star: { code: 1, probNume: 1, probDeno: 100000 },
+    });
+  });
+
+  it('names entries by the key type of their family', () => {
+    expectTypeOf<'LongHuFor2StarPos35'>().toMatchTypeOf<ShiShiCaiKey>();
+    expectTypeOf<'ZodiacArbitraryUnmatched7Star'>().toMatchTypeOf<MarkSixKey>();
+    expectTypeOf<'LUCKY28BaoShunDui2_B'>().toMatchTypeOf<Lucky28Key>();
+    expectTypeOf<'OddEvenPos7'>().not.toMatchTypeOf<MarkSixKey>();
+    expectTypeOf<FamilyTables['MarkSix']['BigSmallPos7']>().toMatchTypeOf<{ readonly code: number }>();
   });
 });
 
