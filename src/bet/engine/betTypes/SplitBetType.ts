@@ -1,0 +1,38 @@
+import { countSelected } from '../betCount';
+import { joinSelection } from '../contentJoin';
+import { LotteryTicket } from '../LotteryTicket';
+import { BetType } from './BetType';
+import type { TicketContext } from './contexts';
+import type { GridItem } from './GridBetType';
+
+/** Every selected option is a bet of its own (options such as 牛牛, every road-bead bet type). */
+export class SplitBetType<Item extends GridItem = GridItem> extends BetType<Item> {
+  override isSplitTicket = true;
+
+  override normalizeNumber(): void {
+    this.number = joinSelection(this.selectedNumbers, ',');
+  }
+
+  override calculateCount(): void {
+    this.count = countSelected(this.selectedNumbers);
+  }
+
+  /** One ticket of one bet per selected item; chosen positions do not apply to options. */
+  override createTickets(context: TicketContext): LotteryTicket[] {
+    if (this.count <= 0) return [];
+    return this.selectedNumbers.flat().map(
+      (item) =>
+        new LotteryTicket({
+          betTypeName: this.name,
+          betTypeCode: this.code,
+          position: this.position,
+          number: item.value,
+          count: 1,
+          topPrize: item.award?.prize ?? 0,
+          unit: context.unit,
+          multiple: context.multiple,
+          returnRate: context.returnRate,
+        }),
+    );
+  }
+}

@@ -1,0 +1,31 @@
+export type { PrizeContext } from '../prizeFormula';
+
+/**
+ * What the single-pick test reads. The caller reads it back afterwards: a dragon-tiger tie hit puts
+ * its own cap into `maxPrizePerDanTiao`, which the warning then shows.
+ */
+export interface DantiaoContext {
+  unit: number;
+  multiple: number;
+  /** the game's single-pick threshold, in percent */
+  danTiaoProbability: number;
+  /** the game's per-issue profit cap of a single pick */
+  maxPrizePerDanTiao: number;
+  /** cap of the tie option of dragon-tiger panels; 0 switches that test off */
+  maxPrizePerLongHuDanTiao?: number;
+  /** number of position combinations the count was multiplied by */
+  costWeight?: number;
+  /** number of generated bets, given by the exclusion play */
+  count?: number;
+}
+
+export interface TicketContext {
+  unit: number;
+  multiple: number;
+  returnRate: number;
+}
+
+/** The exclusion play hands the generated list along with the ticket values. */
+export interface ExcludeTicketContext extends TicketContext {
+  data: { number: readonly string[] };
+}

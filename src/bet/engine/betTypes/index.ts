@@ -1,0 +1,31 @@
+export type { DantiaoContext, ExcludeTicketContext, PrizeContext, TicketContext } from './contexts';
+export {
+  familySettings,
+  NO_FAMILY,
+  withFamily,
+  type BetTypeText,
+  type FamilySettings,
+} from './familySettings';
+export { hasHotMissDisplay } from './hotMissDisplay';
+export { keepRaw } from './keepRaw';
+export { hasOperation, type OptionalBetTypeOperations, type OptionalOperation } from './operations';
+export {
+  checkDantiaoWeighted,
+  checkLongHuHeDantiao,
+  exceedsSinglePickCap,
+  highestPrizeAward,
+  highestSelectedAward,
+  type SinglePickAward,
+  type SinglePickSubject,
+} from './singlePickChecks';
+export { GridBetType, type FastSelection, type GridItem, type HotMissStatistics } from './GridBetType';
+export { BetType, ticketPosition } from './BetType';
+export { TextBetType } from './TextBetType';
+export { SplitBetType } from './SplitBetType';
+export { MultiBetType } from './MultiBetType';
+export { MultiPositionBetType } from './MultiPositionBetType';
+export { MultiPositionTextBetType } from './MultiPositionTextBetType';
+export { InputBetType, type InputBetTable } from './InputBetType';
+export { InputCombinationBetType } from './InputCombinationBetType';
+export { ExcludeBetType, type ExcludeFilter } from './ExcludeBetType';
+export type { BetTypeDataMap, PanelAwards } from './panelMembers';

@@ -1,0 +1,33 @@
+import type { BetAward } from '../BetAward';
+import type { BetTypeInfo, BetTypeInfos } from '../BetTypeInfo';
+import { mergeAwards, openBetTypeInfo } from '../joinBetTypeInfo';
+import type { BetTypeData } from '../tables/types';
+
+/** Grouped bet-type id to its table entry, in the panel's order. */
+export type BetTypeDataMap = Record<string, BetTypeData>;
+
+/** Grouped bet-type id to its awards by award key. */
+export type PanelAwards = Record<string, Record<string, BetAward>>;
+
+/**
+ * The server info of a panel member when the game offers it. A member whose code the server does not
+ * report, or reports closed, cannot be bet: it is left out of the panel and its tickets.
+ */
+export function openMemberInfo(entry: BetTypeData | undefined, infos: BetTypeInfos): BetTypeInfo | undefined {
+  return entry ? openBetTypeInfo(entry, infos) : undefined;
+}
+
+/** Awards of every member; an unoffered member has none. */
+export function mergePanelAwards(datas: BetTypeDataMap, infos: BetTypeInfos): PanelAwards {
+  const awards: PanelAwards = {};
+  for (const [id, entry] of Object.entries(datas)) {
+    const info = openMemberInfo(entry, infos);
+    awards[id] = info ? mergeAwards(entry, info) : {};
+  }
+  return awards;
+}
+
+/** Every award of every member, members in order and awards in table order. */
+export function allPanelAwards(awards: PanelAwards): BetAward[] {
+  return Object.values(awards).flatMap((byKey) => Object.values(byKey));
+}
