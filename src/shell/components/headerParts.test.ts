@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { createApp, defineComponent, h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import TopReportHeader from './TopReportHeader.vue';
+import CustomLoader from './CustomLoader.vue';
+import { backTarget } from './headerBack';
+import { createLoadingFacility } from './loadingOverlay';
+
+describe('backTarget', () => {
+  it.each([
+    ['MyAccountCenter', '/BetRecord', '/MyAccountCenter'],
+    ['MyAccountCenter', '/a/b', '/a/MyAccountCenter'],
+    ['/MyAccountCenter', '/a/b', '/MyAccountCenter'],
+    ['', '/BetRecord', null],
+  ])('url %s from %s → %s', (url, path, target) => expect(backTarget(url, path)).toBe(target));
+});
+
+async function reportPage(props: Record<string, unknown>, customizedBack?: () => void) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+  });
+  await router.push('/Home');
+  await router.push('/BetRecord');
+  const page = defineComponent({
+    setup(_, { expose }) {
+      if (customizedBack) expose({ customizedBack });
+      return () =>
+        h(TopReportHeader, props, {
+          reportheader: ({ back, title }: { back: () => void; title: string }) =>
+            h('button', { onClick: back }, title),
+        });
+    },
+  });
+  const wrapper = mount(page, { global: { plugins: [router] } });
+  return { wrapper, router };
+}
+
+describe('topReportHeader', () => {
+  it.each([
+    [{ title: '投注记录' }, '/MyAccountCenter'],
+    [{ title: '投注记录', url: '' }, '/Home'],
+  ])('back with %o leads to %s', async (props, path) => {
+    const { wrapper, router } = await reportPage(props);
+    expect(wrapper.text()).toBe('投注记录');
+    await wrapper.find('button').trigger('click');
+    await flushPromises();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(router.currentRoute.value.path).toBe(path);
+  });
+
+  it("calls the page's own back when it has one", async () => {
+    let called = 0;
+    const { wrapper, router } = await reportPage({}, () => called++);
+    await wrapper.find('button').trigger('click');
+    await flushPromises();
+    expect(called).toBe(1);
+    expect(router.currentRoute.value.path).toBe('/BetRecord');
+  });
+});
+
+describe('loading overlay', () => {
+  it('covers the page with the loader content until hidden', () => {
+    const facility = createLoadingFacility(createApp({}), {
+      loader: 'spinner',
+      width: 64,
+      height: 64,
+      opacity: 0,
+      zIndex: 9999,
+      content: CustomLoader,
+    });
+    const overlay = facility.show();
+    const shown = document.querySelector('.loading-overlay') as HTMLElement;
+    expect(shown.style.zIndex).toBe('9999');
+    expect(shown.querySelector('.custom-loader-text')?.textContent?.trim()).toBe('读取中...');
+    expect(shown.querySelectorAll('.custom-loader-text .dot')).toHaveLength(3);
+    overlay.hide();
+    overlay.hide();
+    expect(document.querySelector('.loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+export { default as CountdownComponent } from './countdown/CountdownComponent.vue';
+export {
+  useCountdown,
+  type Countdown,
+  type CountdownSettings,
+  type CountdownEvents,
+} from './countdown/useCountdown';
+export {
+  CountdownTicker,
+  createCountdownTask,
+  tickerOf,
+  type CountdownTask,
+  type TickScheduler,
+} from './countdown/countdownTicker';
+export { countdownParts, twoDigits, type CountdownParts } from './countdown/countdownTime';
+export { default as TabComponent } from './tabs/TabComponent.vue';
+export { default as TabContentComponent } from './tabs/TabContentComponent.vue';
+export { glideStep, glideTarget, slideName } from './tabs/tabMotion';
+export { ChineseNumerals, GetLowerChineseString, GetUpperChineseString } from './format/ChineseNumerals';
+export { default as MenuHeader } from './menuHeader/MenuHeader.vue';
+export { RouterLinks, GetVisible, type MenuSection } from './menuHeader/menuSections';
+export { default as CustomLoader } from './CustomLoader.vue';
+export { default as TopReportHeader } from './TopReportHeader.vue';
+export { backTarget, parentHook } from './headerBack';
+export {
+  LoadingPlugin,
+  createLoadingFacility,
+  type LoadingFacility,
+  type LoadingOverlay,
+  type LoadingOverlayOptions,
+} from './loadingOverlay';
