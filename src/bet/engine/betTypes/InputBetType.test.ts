@@ -157,7 +157,9 @@ class PairBoard extends InputCombinationBetType {
         numbers: [
           ['01', '02', '03'],
           [null, '04', '05'],
-        ].map((row) => row.map((value) => value && new InputBetCell({ betTypeId: 'Pair', value, award }))),
+        ].map((row) =>
+          row.map((value) => (value === null ? null : new InputBetCell({ betTypeId: 'Pair', value, award }))),
+        ),
       },
     ];
   }
