@@ -7,6 +7,7 @@ import { BetType } from './BetType';
 import type { DantiaoContext } from './contexts';
 import { NO_FAMILY, withFamily } from './familySettings';
 import { hasOperation } from './operations';
+import { checkDantiaoWeighted } from './singlePickChecks';
 import {
   CHIP,
   context,
@@ -282,6 +283,9 @@ describe('prices and the base single-pick test', () => {
     expect(betType.checkDantiao({ ...dantiao(969), costWeight: 3 })).toBe(true);
     expect(betType.checkDantiao({ ...dantiao(970), costWeight: 3 })).toBe(false);
     expect(betType.checkDantiao({ ...dantiao(989), costWeight: 0 })).toBe(true);
+    // the weighted check a catalogue installs instead costs floor(5 / 3) = 1 bet: earn 998
+    expect(checkDantiaoWeighted(betType, { ...dantiao(997), costWeight: 3 })).toBe(true);
+    expect(checkDantiaoWeighted(betType, { ...dantiao(998), costWeight: 3 })).toBe(false);
   });
 
   it('gives an item its decreased prize, 0 when the decrease reaches the rate', () => {
