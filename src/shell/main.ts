@@ -1,5 +1,6 @@
 // Main page entry: the router first, then the app-wide facilities in their order, then the app instance
 // with the request conventions in place before the root component exists.
+import '@/startup/mainPageShellMain';
 import { createApp } from 'vue';
 import { createStore } from 'vuex';
 import { createAppRouter } from './router/AppRouter';
@@ -19,6 +20,8 @@ import {
 import { ActionTypes } from './store/StoreTypes';
 import AppShellRoot from './app/AppShellRoot.vue';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
+import { CustomLoader, LoadingPlugin, TopReportHeader } from './components';
+import { Logo, TopHeader } from './layout';
 
 const router = createAppRouter();
 
@@ -37,7 +40,6 @@ const loginChanged = () => {
 
 const app = createApp(AppShellRoot);
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
-app.config.globalProperties.$number = numberFormatter;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;
 app.config.globalProperties.fixFloatingNumberAndCurrency = fixFloatingNumberAndCurrency;
@@ -48,6 +50,24 @@ app.config.globalProperties.$login = createLoginFacility({
   postLogout: () => api.postJSON('/api/Token/Logout'),
   refreshTo,
 });
+app.config.globalProperties.$number = numberFormatter;
+// Screens place these under their registered names.
+/* eslint-disable vue/component-definition-name-casing */
+app.component('custom-loader', CustomLoader);
+/* eslint-enable vue/component-definition-name-casing */
+app.use(LoadingPlugin, {
+  loader: 'spinner',
+  width: 64,
+  height: 64,
+  opacity: 0,
+  zIndex: 9999,
+  content: CustomLoader,
+});
+/* eslint-disable vue/component-definition-name-casing */
+app.component('topHeader', TopHeader);
+app.component('topReportHeader', TopReportHeader);
+app.component('logo', Logo);
+/* eslint-enable vue/component-definition-name-casing */
 
 api.install({
   currentPath: () => router.currentRoute.value.path,

@@ -13,8 +13,4 @@ export function screenOf(name: string): ScreenLoader {
 }
 
 /** The frame of the records shown inside the main layout. */
-export const mainLayoutScreen: ScreenLoader = placeholderLayout;
-
-function placeholderLayout() {
-  return import('./LayoutPlaceholder.vue');
-}
+export const mainLayoutScreen: ScreenLoader = () => import('@/shell/layout/MainLayout.vue');
