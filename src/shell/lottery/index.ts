@@ -1,0 +1,28 @@
+// Shared lottery data: the game catalogue and the issue states of sets of games.
+import { api } from '@/shell/api/apiClient';
+import { LotteryGameData } from './LotteryGameData';
+
+export {
+  LotteryGameData,
+  type LotteryGameRecord,
+  type LotteryCatalogue,
+  type GameInfoMap,
+  type GameInfoOptions,
+  type GameId,
+  type LotteryDataClient,
+  type LotteryGameDataDeps,
+} from './LotteryGameData';
+
+/** The page's one loader. */
+export const lotteryGameData = new LotteryGameData({ client: api });
+
+export const getLotteryGameData = () => lotteryGameData.getLotteryGameData();
+export const findGameIdByCode = (code: string) => lotteryGameData.findGameIdByCode(code);
+export const fetchGameInfos: LotteryGameData['fetchGameInfos'] = (callback, options) =>
+  lotteryGameData.fetchGameInfos(callback, options);
+export const refreshGameIssues: LotteryGameData['refreshGameIssues'] = (...args) =>
+  lotteryGameData.refreshGameIssues(...args);
+export const updateLastIssue: LotteryGameData['updateLastIssue'] = (...args) =>
+  lotteryGameData.updateLastIssue(...args);
+export const setIssueWinningNumber: LotteryGameData['setIssueWinningNumber'] = (...args) =>
+  lotteryGameData.setIssueWinningNumber(...args);
