@@ -1,12 +1,17 @@
 // Which screen each route opens. A route without an entry here shows the placeholder until its
 // screen is built; each screen's module is loaded on first use.
 import type { Component } from 'vue';
+import { entryScreens } from '@/login';
+import { errorMsgScreen } from '@/shell/pages';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
 const placeholder: ScreenLoader = () => import('./ScreenPlaceholder.vue');
 
-const screens: Record<string, ScreenLoader> = {};
+const screens: Record<string, ScreenLoader> = {
+  ErrorMsg: errorMsgScreen,
+  ...entryScreens,
+};
 
 export function screenOf(name: string): ScreenLoader {
   return screens[name] ?? placeholder;
