@@ -1,0 +1,22 @@
+export {
+  DateHelper,
+  createDateHelper,
+  formatDateTime,
+  formatDateTimeNoSeconds,
+  formatDateTimeWithoutHour,
+  dateDifferenceDay,
+  DAY_MS,
+  type DateHelperShape,
+  type DateHelperDeps,
+  type DateInput,
+  type DateTimeRange,
+} from './DateHelper';
+export { dateType, type DateType } from './dateType';
+export {
+  createDelimitationSource,
+  parseHour,
+  DEFAULT_DELIMITATION,
+  type DelimitationSource,
+  type DelimitationDeps,
+  type DelimitationBucket,
+} from './financialDayDelimitation';

@@ -1,0 +1,8 @@
+export {
+  useFormValidation,
+  EMPTY_INPUT_MESSAGE,
+  SUMMARY,
+  type FormValidation,
+  type ValidationFailure,
+} from './useFormValidation';
+export { valueAtPath, pathSteps, isEmptyInput, fieldErrorsOf } from './fieldPath';
