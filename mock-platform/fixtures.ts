@@ -14,6 +14,20 @@ export interface Session {
   expires: number;
 }
 
+/** The app configuration of `/api/AFK/GetAFKConfig`. */
+export interface AfkConfigFixture {
+  CordovaAppVersion: string;
+  CodePushCheckEnable: boolean;
+  IOSPlistPath: string;
+  AndroidAPPUrl: string;
+  AndroidAPPFile: string;
+}
+
+export interface SpeedTestSettingFixture {
+  SpeedTestIntervalInMinute: number;
+  EnableSwitchURL: boolean;
+}
+
 export interface Fixtures {
   merchantCode: string;
   players: Map<string, PlayerFixture>;
@@ -22,6 +36,9 @@ export interface Fixtures {
   /** Token lifetime handed out by login and refresh, in seconds. */
   tokenLifetime: number;
   tokenCounter: number;
+  /** The required app version matches the version the scripted phone bridge reports by default. */
+  afkConfig: AfkConfigFixture;
+  speedTestSetting: SpeedTestSettingFixture;
 }
 
 export function createFixtures(): Fixtures {
@@ -35,6 +52,14 @@ export function createFixtures(): Fixtures {
     sessions: new Map(),
     tokenLifetime: 3600,
     tokenCounter: 0,
+    afkConfig: {
+      CordovaAppVersion: '1.0.0',
+      CodePushCheckEnable: true,
+      IOSPlistPath: '',
+      AndroidAPPUrl: '',
+      AndroidAPPFile: 'rw.apk',
+    },
+    speedTestSetting: { SpeedTestIntervalInMinute: 0, EnableSwitchURL: false },
   };
 }
 

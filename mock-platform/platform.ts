@@ -2,7 +2,7 @@
 // and browser tests, a host serving the built bundle. Loopback only.
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import { apiModules } from './api';
+import { apiModules, cdnModules } from './api';
 import { registerControl, type ControlHooks } from './control';
 import type { LineContext } from './context';
 import { delay } from './context';
@@ -98,6 +98,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   servers.push(cdn);
   void cdn.register(cors, { origin: true });
   registerControl(cdn, state, hooks);
+  for (const module of cdnModules)
+    module(cdn, { state, lineOrigins: () => lineOrigins, cdnOrigin: () => cdnOrigin });
 
   try {
     for (let i = 0; i < lineApps.length; i++) lineOrigins.push(await listen(lineApps[i], host, linePorts[i]));

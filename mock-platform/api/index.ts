@@ -1,6 +1,13 @@
-// Every API module of the stand-in, registered on each line in this order.
+// Every API module of the stand-in, registered on each line in this order, and the routes of the
+// content-delivery host.
+import type { FastifyInstance } from 'fastify';
 import type { ApiModule } from '../context';
 import { probeApi } from './probe';
 import { tokenApi } from './token';
+import { lineListApi, lineListFileCdn, type CdnContext } from './lineList';
+import { appConfigApi } from './appConfig';
 
-export const apiModules: ApiModule[] = [probeApi, tokenApi];
+export const apiModules: ApiModule[] = [probeApi, tokenApi, lineListApi, appConfigApi];
+
+/** Routes of the content-delivery host. */
+export const cdnModules: Array<(app: FastifyInstance, ctx: CdnContext) => void> = [lineListFileCdn];

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { FakePlatform, type FakeScript } from '@/platform';
+import { createLiveUpdateFunctions } from './MainPageShell';
+
+function functions(script: FakeScript, withMessage = true) {
+  const bridge = new FakePlatform({ native: true, ...script });
+  const messages: string[] = [];
+  const errors: string[] = [];
+  const fns = createLiveUpdateFunctions({
+    bridge,
+    apiProxy: () => 'https://line.example',
+    updateMessage: () => (withMessage ? (t) => void messages.push(t) : undefined),
+    logError: (t) => void errors.push(t),
+  });
+  return { ...fns, bridge, messages, errors };
+}
+
+describe('DETECT_UPDATE', () => {
+  it.each([
+    [
+      { available: true, buildNumber: 20000 },
+      { hasNewVersion: true, checkFail: false },
+    ],
+    [
+      { available: true, buildNumber: 10278571 },
+      { hasNewVersion: false, checkFail: false },
+    ],
+    [
+      { available: false, buildNumber: 20000 },
+      { hasNewVersion: false, checkFail: false },
+    ],
+  ])('answer %j gives %j', async (answer, result) => {
+    const f = functions({ answers: { liveUpdateCheck: answer } });
+    expect(await f.detectUpdate()).toEqual(result);
+    expect(f.bridge.callsOf('liveUpdateConfigure')).toEqual([[{ host: 'https://line.example' }]]);
+  });
+
+  it.each([
+    ['no answer', { answers: { liveUpdateCheck: null } }, '检查更新失败:null'],
+    [
+      'a failure',
+      { failures: { liveUpdateCheck: 'offline' } },
+      '检查更新失败:{"name":"FakeBridgeError","message":"offline"}',
+    ],
+  ] as const)('%s is a failed check with a console line', async (_name, script, line) => {
+    const f = functions(script);
+    expect(await f.detectUpdate()).toEqual({ hasNewVersion: false, checkFail: true });
+    expect(f.errors).toEqual([line]);
+  });
+});
+
+describe('START_UPDATE', () => {
+  it('passes every report on after its own 0 and reloads', async () => {
+    const f = functions({ progress: [5, 5, 60] });
+    expect(await f.startUpdate()).toBe(true);
+    expect(f.messages).toEqual(['更新中...0%', '更新中...5%', '更新中...5%', '更新中...60%']);
+    expect(f.bridge.callsOf('liveUpdateReload')).toHaveLength(1);
+  });
+
+  it('gives false on a failure and works without a progress line', async () => {
+    const f = functions({ progress: [5], failures: { liveUpdateReload: 'gone' } }, false);
+    expect(await f.startUpdate()).toBe(false);
+    expect(f.errors).toEqual(['Player START_UPDATE exception:{"name":"FakeBridgeError","message":"gone"}']);
+  });
+});

@@ -1,0 +1,101 @@
+// The native glue that the loader page and the main page both install when their module loads: the four
+// window functions, the portrait lock with the hardware back button, and the iOS keyboard handling.
+import { urlGate, type PlatformBridge } from '@/platform';
+import './startupWindow';
+
+export const ExternalLinkTexts = Object.freeze({
+  title: '以外部浏览器开启连结',
+  cancel: '取消',
+  confirm: '确认',
+  inAppClose: '返回',
+});
+
+export interface NativeGlueDeps {
+  win: Window;
+  bridge: PlatformBridge;
+  /** The UI kit's question with "取消" and "确认"; true for "确认". */
+  confirmExternal: (title: string, cancel: string, confirm: string) => Promise<boolean>;
+}
+
+export interface NativeGlue {
+  readonly orientationLocked: boolean;
+}
+
+/** Installs everything at once; returns the orientation record for those who need to read it. */
+export function installNativeGlue({ win, bridge, confirmExternal }: NativeGlueDeps): NativeGlue {
+  const onPhone = bridge.isNative;
+  const onIos = onPhone && bridge.os === 'ios';
+  const state = { orientationLocked: true };
+  // Outside addresses are checked before anything is shown or opened.
+  const gate = (url: unknown) => urlGate(url, win.location.href);
+
+  win.PresentAlertConfirm = (url) => {
+    const href = gate(url);
+    if (href === null) return;
+    if (!onIos) {
+      bridge.openSystemBrowser(href);
+      return;
+    }
+    void confirmExternal(ExternalLinkTexts.title, ExternalLinkTexts.cancel, ExternalLinkTexts.confirm).then(
+      (yes) => {
+        if (yes) bridge.openSystemBrowser(href);
+      },
+    );
+  };
+
+  win.OpenInAppBrowser = (url) => {
+    const href = gate(url);
+    if (href === null) return;
+    if (!onIos) {
+      bridge.openSystemBrowser(href);
+      return;
+    }
+    bridge.openInAppBrowser(href, {
+      hideAddressBar: true,
+      hideNavigationButtons: true,
+      closeButtonCaption: ExternalLinkTexts.inAppClose,
+      allowInlineMediaPlayback: true,
+    });
+  };
+
+  win.LockOrientation = () => {
+    if (!onPhone) return;
+    if (bridge.isOrientationLockSupported()) void bridge.lockPortrait().catch(() => undefined);
+    state.orientationLocked = true;
+  };
+
+  win.UnlockOrientation = () => {
+    if (!onPhone) return;
+    if (bridge.isOrientationLockSupported()) void bridge.unlockOrientation().catch(() => undefined);
+    state.orientationLocked = false;
+  };
+
+  if (onPhone) {
+    if (bridge.isOrientationLockSupported()) void bridge.lockPortrait().catch(() => undefined);
+    // A game turned sideways unlocks the orientation; back then must not leave it.
+    bridge.onBackButton(() => {
+      if (state.orientationLocked) win.history.back();
+    });
+  }
+
+  if (onIos) {
+    const doc = win.document;
+    bridge.hideSplash();
+    bridge.setKeyboardAccessoryBarVisible(true);
+    bridge.setKeyboardScrollEnabled(true);
+    bridge.onKeyboardWillShow(() => {
+      doc.documentElement.style.height = '101vh';
+      if (doc.body) doc.body.style.overflowY = 'auto';
+    });
+    bridge.onKeyboardWillHide(() => {
+      doc.documentElement.style.height = '';
+      if (doc.body) doc.body.style.overflowY = 'hidden';
+    });
+  }
+
+  return {
+    get orientationLocked() {
+      return state.orientationLocked;
+    },
+  };
+}
