@@ -18,7 +18,7 @@ import {
   fixFloatingNumberAndCurrency,
 } from './format/numberFormat';
 import { ActionTypes } from './store/StoreTypes';
-import AppShellRoot from './app/AppShellRoot.vue';
+import AppRoot from './app/AppRoot.vue';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 import { CustomLoader, LoadingPlugin, TopReportHeader } from './components';
 import { Logo, TopHeader } from './layout';
@@ -38,7 +38,7 @@ const loginChanged = () => {
   if (store.hasModule('userinfo')) void store.dispatch(ActionTypes.USER_INFO_INIT);
 };
 
-const app = createApp(AppShellRoot);
+const app = createApp(AppRoot);
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;

@@ -1,0 +1,27 @@
+export { UserInfoStoreModule } from './userinfo/UserInfoStoreModule';
+export { ExtendedUserInfoStoreModule } from './userinfo/ExtendedUserInfoStoreModule';
+export { defaultUserInfoDeps, type UserInfoDeps, type UserInfoClient } from './userinfo/userInfoDeps';
+export { CACHE_LIFETIME_MS, SPEED_TEST_LIFETIME_MS } from './userinfo/userInfoActions';
+export { hasToken } from './userinfo/storedLogin';
+export {
+  EFFECTIVE_TIME_MINUTES,
+  type UserInfoState,
+  type ExtendedUserInfoState,
+  type BasePrivileges,
+  type ExtendedPrivileges,
+  type AFKConfig,
+  type TelegramBot,
+  type UserAlerts,
+} from './userinfo/userInfoState';
+export { LottoInfoStoreModule, type LottoInfoState } from './lottoinfo/LottoInfoStoreModule';
+export {
+  getLotteryGameData,
+  createCatalogueLoader,
+  type LotteryCatalogue,
+  type LotteryGameRecord,
+  type LoadCatalogue,
+} from './lottoinfo/lotteryCatalogue';
+
+/** Module names under which the app root registers the page-long stores. */
+export const USER_INFO_MODULE = 'userinfo';
+export const LOTTO_INFO_MODULE = 'lottoinfo';

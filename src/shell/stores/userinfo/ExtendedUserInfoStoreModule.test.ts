@@ -1,0 +1,386 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { mapStorageHelper, storeLogin, userInfoFixture } from '../storeTestKit';
+import { UserInfoStoreModule } from './UserInfoStoreModule';
+import { ExtendedUserInfoStoreModule } from './ExtendedUserInfoStoreModule';
+import { CACHE_LIFETIME_MS } from './userInfoActions';
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('userinfo module as registered', () => {
+  it('starts logged out with every privilege unset and the chat link defaults of the registered module', () => {
+    const { state } = userInfoFixture();
+    expect(state()).toMatchObject({
+      isLogin: false,
+      isAgent: false,
+      userName: '',
+      walletAmount: 0,
+      selected_announcement_ID: -1,
+      hasChatExternalLink: true,
+      hasChatSiteGroup: false,
+      effectiveTime: 10,
+    });
+    const privileges = state().privileges as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(privileges)) {
+      if (field === 'dailyPayPermission' || field === 'contractPermission') expect(value).toEqual([]);
+      else expect(value, field).toBeUndefined();
+    }
+    expect(privileges).toHaveProperty('contractPermission');
+    expect(privileges).not.toHaveProperty('directAgentType');
+  });
+
+  it('the base module has neither the extended fields nor the chat link defaults', () => {
+    const base = new UserInfoStoreModule({
+      client: { get: vi.fn(), postJSON: vi.fn() },
+      storage: mapStorageHelper(),
+      now: Date.now,
+    });
+    expect(base.state.hasChatExternalLink).toBeUndefined();
+    expect(base.state.privileges).not.toHaveProperty('contractPermission');
+    expect(base.getters).toEqual({});
+  });
+
+  it('keys each handler by its table text, so the renamed mutation is reached', () => {
+    const { store, state } = userInfoFixture();
+    store.commit(M.TOGGLE_DRAGGABLE_COMBO_BET, true);
+    expect(state().openDragableComboBet).toBe(true);
+    const module = new ExtendedUserInfoStoreModule();
+    expect(Object.keys(module.mutations)).toHaveLength(43);
+    expect(Object.keys(module.actions)).toHaveLength(40);
+    expect(module.mutations).toHaveProperty('OPEN_DRAGGABLE_COMBO_BET');
+  });
+});
+
+describe('USER_INFO_INIT', () => {
+  const init = async (prepare: (f: ReturnType<typeof userInfoFixture>) => void) => {
+    const f = userInfoFixture();
+    prepare(f);
+    await f.store.dispatch(A.USER_INFO_INIT);
+    return f.state();
+  };
+  const loggedOut = {
+    isLogin: false,
+    isAgent: false,
+    userName: '',
+    nickName: '',
+    loginType: 0,
+    greetings: '',
+    showAnimalNumber: true,
+  };
+
+  it.each([
+    ['no stored login', () => {}, loggedOut],
+    [
+      'an expired token',
+      (f: ReturnType<typeof userInfoFixture>) =>
+        storeLogin(f.storage, { userName: 'demo01', lifetimeMs: -1 }),
+      loggedOut,
+    ],
+    [
+      'a stored login',
+      (f: ReturnType<typeof userInfoFixture>) => {
+        storeLogin(f.storage, { userName: 'agent01', nickName: '演示代理', isAgent: true, loginType: 2 });
+        f.storage.local.set(f.storage.keys.GREETINGS, '你好');
+      },
+      {
+        isLogin: true,
+        isAgent: true,
+        userName: 'agent01',
+        nickName: '演示代理',
+        loginType: 2,
+        greetings: '你好',
+      },
+    ],
+    [
+      'an empty nickname',
+      (f: ReturnType<typeof userInfoFixture>) => storeLogin(f.storage, { nickName: '' }),
+      { isLogin: true, nickName: '' },
+    ],
+    [
+      'a greeting of digits, which storage reads back as a number',
+      (f: ReturnType<typeof userInfoFixture>) => {
+        storeLogin(f.storage, {});
+        f.storage.local.set(f.storage.keys.GREETINGS, '123');
+      },
+      { greetings: '123' },
+    ],
+    [
+      'a login whose agent flag is missing',
+      (f: ReturnType<typeof userInfoFixture>) => {
+        storeLogin(f.storage, {});
+        f.storage.local.remove(f.storage.keys.ISAGENT);
+        f.storage.local.remove(f.storage.keys.GREETINGS);
+      },
+      { isLogin: true, isAgent: null, greetings: null },
+    ],
+    [
+      'display settings without the animal switch',
+      (f: ReturnType<typeof userInfoFixture>) =>
+        f.storage.local.set(f.storage.keys.BET_ANIMAL_OLYMPIC, { layout: 2 }),
+      { isLogin: false, showAnimalNumber: null },
+    ],
+    [
+      'display settings with the animal switch off',
+      (f: ReturnType<typeof userInfoFixture>) =>
+        f.storage.local.set(f.storage.keys.BET_ANIMAL_OLYMPIC, { showAnimalNumber: false }),
+      { showAnimalNumber: false },
+    ],
+  ])('with %s', async (_name, prepare, expected) => {
+    expect(await init(prepare)).toMatchObject(expected);
+  });
+
+  it('clears the login fields after a logout but keeps the award-notice flag', async () => {
+    const { store, storage, state } = userInfoFixture();
+    storeLogin(storage, { userName: 'demo01', nickName: '演示玩家' });
+    await store.dispatch(A.USER_INFO_HIDE_AWARD_NOTIFY, { hideAwardNotify: true });
+    await store.dispatch(A.USER_INFO_INIT);
+    expect(state()).toMatchObject({ isLogin: true, userName: 'demo01', hideAwardNotify: true });
+    storage.local.remove(storage.keys.ACCESS_TOKEN);
+    await store.dispatch(A.USER_INFO_INIT);
+    expect(state()).toMatchObject({ isLogin: false, userName: '', nickName: '', hideAwardNotify: true });
+  });
+
+  it('hides the award notice for the rest of the day it was put away, not the next', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 1, 9, 0, 0) });
+    const { store, storage, state } = userInfoFixture();
+    storeLogin(storage, { lifetimeMs: 3 * 86_400_000 });
+    await store.dispatch(A.USER_INFO_HIDE_AWARD_NOTIFY, { hideAwardNotify: true });
+    expect(storage.local.get(storage.keys.BET_AWARD_ENTRY)).toBe('2024/05/01');
+    store.commit(M.USER_INFO_HIDE_AWARD_NOTIFY, { hideAwardNotify: false });
+    await store.dispatch(A.USER_INFO_INIT);
+    expect(state().hideAwardNotify).toBe(true);
+    // Putting it back does not forget the date.
+    await store.dispatch(A.USER_INFO_HIDE_AWARD_NOTIFY, { hideAwardNotify: false });
+    expect(storage.local.get(storage.keys.BET_AWARD_ENTRY)).toBe('2024/05/01');
+    vi.setSystemTime(new Date(2024, 4, 2, 0, 0, 1));
+    await store.dispatch(A.USER_INFO_INIT);
+    expect(state().hideAwardNotify).toBe(false);
+  });
+});
+
+describe('cached loads', () => {
+  const bot = { BotUserName: 'rw_bot', BotAuthDomain: 'rw.example' };
+
+  it('keeps the Telegram bot for 600 000 ms: committed without a request until then, asked again 1 ms later', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2024, 4, 1) });
+    const t0 = Date.now();
+    const { store, client, storage, state } = userInfoFixture({ '/api/Telegram/GetTelegramBotConfig': bot });
+    await store.dispatch(A.USER_INFO_TELEGRAM_BOT);
+    expect(state().telegramBot).toEqual({ botUserName: 'rw_bot', botAuthDomain: 'rw.example' });
+    expect(storage.local.get(storage.keys.TELEGRAM_BOT)).toEqual({
+      botUserName: 'rw_bot',
+      botAuthDomain: 'rw.example',
+    });
+
+    const fresh = userInfoFixture({
+      '/api/Telegram/GetTelegramBotConfig': { BotUserName: 'other', BotAuthDomain: '' },
+    });
+    fresh.storage.local.set(
+      fresh.storage.keys.TELEGRAM_BOT,
+      storage.local.get(storage.keys.TELEGRAM_BOT, {}) as object,
+      t0 + CACHE_LIFETIME_MS,
+    );
+    vi.setSystemTime(t0 + 600_000);
+    await fresh.store.dispatch(A.USER_INFO_TELEGRAM_BOT);
+    expect(fresh.client.calls).toHaveLength(0);
+    expect(fresh.state().telegramBot.botUserName).toBe('rw_bot');
+
+    vi.setSystemTime(t0 + 600_001);
+    await fresh.store.dispatch(A.USER_INFO_TELEGRAM_BOT);
+    expect(fresh.client.paths()).toEqual(['/api/Telegram/GetTelegramBotConfig']);
+    expect(fresh.state().telegramBot.botUserName).toBe('other');
+    expect(client.calls).toHaveLength(1);
+  });
+
+  it('stores the cached answer with the expiry now + 600 000 ms', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2024, 4, 1) });
+    const { store, storage } = userInfoFixture({ '/api/Register/GetDemoLink': 'https://demo.example' });
+    await store.dispatch(A.USER_INFO_DEMO_LINK);
+    const raw = JSON.parse((storage.local.storage as Storage).getItem(storage.keys.DEMO_LINK) ?? '');
+    expect(raw).toEqual({ value: 'https://demo.example', expire: Date.UTC(2024, 4, 1) + 600_000 });
+  });
+
+  it('keeps the merchant code for ever, across a logout, and as text', async () => {
+    const { store, client, storage, state } = userInfoFixture({ '/api/Merchant/GetMerchantCode': 1234 });
+    await store.dispatch(A.USER_INFO_MERCHANT_CODE);
+    storage.local.remove(storage.keys.ACCESS_TOKEN);
+    await store.dispatch(A.USER_INFO_MERCHANT_CODE);
+    expect(client.calls).toEqual([{ method: 'GET', path: '/api/Merchant/GetMerchantCode' }]);
+    expect(state().merchantCode).toBe('1234');
+    expect((storage.local.storage as Storage).getItem(storage.keys.MERCHANT_CODE)).toBe('1234');
+  });
+
+  it.each([
+    ['a failed request', new Error('502')],
+    ['an empty answer', ''],
+    ['false', false],
+    ['0', 0],
+  ])('stores and commits nothing after %s, and asks again next time', async (_name, answer) => {
+    const { store, client, storage, state } = userInfoFixture({
+      '/api/Register/GetRegisterLinkCode': answer,
+    });
+    await expect(store.dispatch(A.USER_INFO_REGISTER_LINK_CODE)).resolves.toBeUndefined();
+    await store.dispatch(A.USER_INFO_REGISTER_LINK_CODE);
+    expect(client.calls).toHaveLength(2);
+    expect(state().registerLinkCode).toBe('');
+    expect(storage.local.get(storage.keys.REGISTER_LINK_CODE)).toBeNull();
+  });
+});
+
+describe('server actions that need a login', () => {
+  it('send nothing without a token, while the privileges actions still commit their resets', async () => {
+    const { store, client, state } = userInfoFixture();
+    store.commit(M.USER_INFO_PRIVILEGES, { isTransferPointEnabled: true });
+    store.commit(M.USER_INFO_PRIVILEGES_BONUS, {
+      dailyPayPermission: [0],
+      contractPermission: [1],
+      haveDailyPay: true,
+    });
+    for (const action of [
+      A.USER_INFO_PRIVILEGES,
+      A.USER_INFO_PRIVILEGES_BONUS,
+      A.USER_INFO_WALLET_AMOUNT,
+      A.USER_INFO_RECYCLE_ALL,
+      A.USER_INFO_IS_WECHAT_ENABLED,
+      A.USER_INFO_GET_BASE_DATA,
+      A.USER_INFO_ALERTS,
+      A.VIP_INFO,
+      A.UNREAD_ANNOUNCEMENT,
+    ]) {
+      await store.dispatch(action);
+    }
+    expect(client.calls).toEqual([]);
+    expect(state().privileges.isTransferPointEnabled).toBeUndefined();
+    expect(state().privileges.haveDailyPay).toBeUndefined();
+    expect(state().privileges.dailyPayPermission).toEqual([]);
+    expect(state().privileges.contractPermission).toEqual([]);
+  });
+
+  it('loads privileges, bonus privileges and the wallet with a token', async () => {
+    const { store, storage, state } = userInfoFixture({
+      '/api/Privileges/Get': {
+        isTransferPointEnabled: true,
+        isSuperTransferPointEnabled: false,
+        isDepositFromWalletEnabled: true,
+      },
+      '/api/BonusPrivileges/Get': {
+        dailyPayPermission: [3],
+        contractPermission: [0],
+        haveContract: true,
+        directAgentType: 'NoDividend',
+      },
+      '/api/Wallet/GetWalletAmount': 1520.5,
+    });
+    storeLogin(storage, { isAgent: true });
+    await Promise.all([
+      store.dispatch(A.USER_INFO_PRIVILEGES),
+      store.dispatch(A.USER_INFO_PRIVILEGES_BONUS),
+      store.dispatch(A.USER_INFO_WALLET_AMOUNT),
+    ]);
+    expect(state().walletAmount).toBe(1520.5);
+    expect(state().privileges).toMatchObject({
+      isTransferPointEnabled: true,
+      isSuperTransferPointEnabled: false,
+      isDepositFromWalletEnabled: true,
+      dailyPayCreationAllowed: true,
+      contractCreationAllowed: true,
+      bonusCreationAllowed: true,
+      haveBonusPermission: true,
+      directAgentType: 'NoDividend',
+      contractPermission: [0],
+    });
+  });
+
+  it.each([
+    ['a failed request', new Error('network')],
+    ['an answer without its permission lists', { haveDailyPay: true }],
+  ])('leaves the bonus fields reset after %s', async (_name, answer) => {
+    const { store, storage, state } = userInfoFixture({ '/api/BonusPrivileges/Get': answer });
+    storeLogin(storage, {});
+    store.commit(M.USER_INFO_PRIVILEGES_BONUS, {
+      dailyPayPermission: [0],
+      contractPermission: [],
+      haveDailyPay: true,
+    });
+    await expect(store.dispatch(A.USER_INFO_PRIVILEGES_BONUS)).resolves.toBeUndefined();
+    expect(state().privileges.haveDailyPay).toBeUndefined();
+    expect(state().privileges.dailyPayPermission).toEqual([]);
+  });
+
+  it('keeps the balance when the wallet answer is not a number', async () => {
+    const { store, storage, state } = userInfoFixture({ '/api/Wallet/GetWalletAmount': '<html>' });
+    storeLogin(storage, {});
+    store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount: 8 });
+    await store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    expect(state().walletAmount).toBe(8);
+  });
+
+  it('recycles into the wallet and reads the unread count, with a payload without a request', async () => {
+    const { store, client, storage, state } = userInfoFixture({
+      '/api/ExternalGameTrans/Recycle': { WalletAmount: 99 },
+      '/api/Annoucement/GetUnreadAnnouncementCount': 4,
+    });
+    storeLogin(storage, {});
+    await store.dispatch(A.USER_INFO_RECYCLE_ALL);
+    await store.dispatch(A.UNREAD_ANNOUNCEMENT);
+    expect(state()).toMatchObject({ walletAmount: 99, unreadAnnouncement: 4 });
+    await store.dispatch(A.UNREAD_ANNOUNCEMENT, { unreadAnnouncement: 0 });
+    expect(state().unreadAnnouncement).toBe(0);
+    expect(client.calls).toEqual([
+      { method: 'POST', path: '/api/ExternalGameTrans/Recycle', body: {} },
+      { method: 'POST', path: '/api/Annoucement/GetUnreadAnnouncementCount' },
+    ]);
+  });
+
+  it('keeps an alert switch that the answer leaves null', async () => {
+    const { store, storage, state } = userInfoFixture({
+      '/api/AccountCenter/GetAlertInfo': {
+        IsChatEnabled: null,
+        IsDrawEnabled: true,
+        IsFengDanEnabled: false,
+        IsWinningEnabled: true,
+      },
+    });
+    storeLogin(storage, {});
+    store.commit(M.USER_INFO_ALERTS, { isChatEnabled: true });
+    await store.dispatch(A.USER_INFO_ALERTS);
+    expect(state().alerts).toEqual({
+      isChatEnabled: true,
+      isDrawEnabled: true,
+      isFengDanEnabled: false,
+      isWinningEnabled: true,
+    });
+  });
+});
+
+describe('stored settings', () => {
+  it('the animal switch keeps the layout setting of the display-settings record', () => {
+    const { store, storage, state } = userInfoFixture();
+    storage.local.set(storage.keys.BET_ANIMAL_OLYMPIC, { layout: 2 });
+    store.commit(M.USER_INFO_SHOW_ANIMAL_NUMBER, { showAnimalNumber: false });
+    expect(state().showAnimalNumber).toBe(false);
+    expect(storage.local.get(storage.keys.BET_ANIMAL_OLYMPIC)).toEqual({
+      layout: 2,
+      showAnimalNumber: false,
+    });
+  });
+
+  it('keeps the line-test settings in the session for an hour', async () => {
+    vi.useFakeTimers({ now: Date.UTC(2024, 4, 1) });
+    const { store, storage, state } = userInfoFixture();
+    await store.dispatch(A.SPEED_TEST_CONFIG, { SpeedTestIntervalInMinute: 5, EnableSwitchURL: true });
+    await store.dispatch(A.SPEED_TEST_URL_LIST, [{ WebSiteUrl: 'http://127.0.0.1:7001' }]);
+    expect(state().speedTestConfig).toEqual({
+      URLList: [{ WebSiteUrl: 'http://127.0.0.1:7001' }],
+      IntervalInMinute: 5,
+      EnableSwitchURL: true,
+    });
+    vi.setSystemTime(Date.UTC(2024, 4, 1) + 3_600_001);
+    expect(storage.session.get(storage.keys.SPEED_TEST_CONFIG)).toBeNull();
+  });
+});

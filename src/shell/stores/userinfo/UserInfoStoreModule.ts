@@ -1,0 +1,21 @@
+// The `userinfo` store module: what the client knows about the logged-in user for the whole life of the
+// main page. Not namespaced; screens read its state fields directly, there are no getters at all
+import type { ActionTree, Module, MutationTree } from 'vuex';
+import { createUserInfoActions } from './userInfoActions';
+import { defaultUserInfoDeps, type UserInfoDeps } from './userInfoDeps';
+import { createUserInfoMutations } from './userInfoMutations';
+import { initialUserInfoState, type UserInfoState } from './userInfoState';
+
+export class UserInfoStoreModule<S extends UserInfoState = UserInfoState> implements Module<S, unknown> {
+  state: S;
+  getters: Record<string, never> = {};
+  actions: ActionTree<S, unknown>;
+  mutations: MutationTree<S>;
+
+  constructor(protected readonly deps: UserInfoDeps = defaultUserInfoDeps()) {
+    this.state = initialUserInfoState() as S;
+    // The handlers touch only the fields every module has.
+    this.actions = createUserInfoActions(deps) as ActionTree<S, unknown>;
+    this.mutations = createUserInfoMutations(deps) as MutationTree<S>;
+  }
+}

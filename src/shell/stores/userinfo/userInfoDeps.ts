@@ -1,0 +1,18 @@
+// What the user-info store needs from outside: the HTTP client, the storage and the clock.
+import { api } from '@/shell/api/apiClient';
+import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
+
+export interface UserInfoClient {
+  get<T = unknown>(path: string): Promise<T>;
+  postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
+}
+
+export interface UserInfoDeps {
+  client: UserInfoClient;
+  storage: StorageHelperShape;
+  now(): number;
+}
+
+export function defaultUserInfoDeps(): UserInfoDeps {
+  return { client: api, storage: StorageHelper, now: () => Date.now() };
+}
