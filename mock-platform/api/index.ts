@@ -6,8 +6,9 @@ import { probeApi } from './probe';
 import { tokenApi } from './token';
 import { lineListApi, lineListFileCdn, type CdnContext } from './lineList';
 import { appConfigApi } from './appConfig';
+import { logoApi } from './logo';
 
-export const apiModules: ApiModule[] = [probeApi, tokenApi, lineListApi, appConfigApi];
+export const apiModules: ApiModule[] = [probeApi, tokenApi, lineListApi, appConfigApi, logoApi];
 
 /** Routes of the content-delivery host. */
 export const cdnModules: Array<(app: FastifyInstance, ctx: CdnContext) => void> = [lineListFileCdn];
