@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePlatform, type FakeScript } from '@/platform';
-import { createLiveUpdateFunctions } from './MainPageShell';
+import { createLiveUpdateFunctions, installMainPageShell } from './MainPageShell';
 
 function functions(script: FakeScript, withMessage = true) {
   const bridge = new FakePlatform({ native: true, ...script });
@@ -61,5 +61,44 @@ describe('START_UPDATE', () => {
     const f = functions({ progress: [5], failures: { liveUpdateReload: 'gone' } }, false);
     expect(await f.startUpdate()).toBe(false);
     expect(f.errors).toEqual(['Player START_UPDATE exception:{"name":"FakeBridgeError","message":"gone"}']);
+  });
+});
+
+describe('installMainPageShell', () => {
+  it('installs the native glue and the two update functions on the window', async () => {
+    const bridge = new FakePlatform({
+      native: true,
+      answers: { liveUpdateCheck: { available: true, buildNumber: 1 } },
+    });
+    const win = {
+      location: { href: 'https://app.example/main.html' },
+      history: { back: () => undefined },
+      document,
+    };
+    const w = win as unknown as Window;
+    installMainPageShell({
+      win: w,
+      bridge,
+      confirmExternal: async () => true,
+      apiProxy: () => 'https://l.example',
+    });
+    expect(Object.keys(win).sort()).toEqual(
+      [
+        'DETECT_UPDATE',
+        'LockOrientation',
+        'OpenInAppBrowser',
+        'PresentAlertConfirm',
+        'START_UPDATE',
+        'UnlockOrientation',
+        'document',
+        'history',
+        'location',
+      ].sort(),
+    );
+    expect(await w.DETECT_UPDATE?.()).toEqual({ hasNewVersion: true, checkFail: false });
+    const shown: string[] = [];
+    w.UPDATE_MSG = (t) => void shown.push(t);
+    expect(await w.START_UPDATE?.()).toBe(true);
+    expect(shown).toEqual(['更新中...0%']);
   });
 });
