@@ -1,0 +1,28 @@
+// Handlers that game pages register to rejoin their rooms: called only when the connection becomes
+// connected again, never when it drops.
+
+export type ConnectionChangedHandler = (previous: boolean, current: boolean) => void;
+
+export interface ConnectionStateSource {
+  connectionChangedHandlers: ConnectionChangedHandler[];
+}
+
+export class ReconnectHandlerList {
+  handlers: ConnectionChangedHandler[] = [];
+
+  constructor(hub: ConnectionStateSource) {
+    hub.connectionChangedHandlers.push((previous, current) => {
+      if (!current) return;
+      for (const handler of this.handlers.slice()) handler(previous, current);
+    });
+  }
+
+  addHandler<H extends ConnectionChangedHandler>(handler: H): H {
+    this.handlers.push(handler);
+    return handler;
+  }
+
+  clearHandler(): void {
+    this.handlers = [];
+  }
+}

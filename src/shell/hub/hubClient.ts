@@ -1,0 +1,56 @@
+// The part of the real-time client library that the hub connection uses, and the factory that builds
+// it over the library. Tests put a scripted client in its place.
+import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+
+export { HttpTransportType };
+
+export interface HubClient {
+  readonly connectionId: string | null;
+  /** The library's state name ("Connected", "Disconnected", ...). */
+  readonly state: string;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  onclose(callback: (error?: Error) => void): void;
+  on(eventName: string, listener: (...args: unknown[]) => void): void;
+  invoke<T = unknown>(methodName: string, ...args: unknown[]): Promise<T>;
+}
+
+export interface HubClientOptions {
+  url: string;
+  transport: HttpTransportType;
+  skipNegotiation: boolean;
+  accessTokenFactory: () => string;
+}
+
+export type HubClientFactory = (options: HubClientOptions) => HubClient;
+
+/** The library's client without automatic reconnect: the hub connection restarts by its own rules. */
+export const createSignalRClient: HubClientFactory = (options) =>
+  new HubConnectionBuilder()
+    .withUrl(options.url, {
+      transport: options.transport,
+      skipNegotiation: options.skipNegotiation,
+      accessTokenFactory: options.accessTokenFactory,
+    })
+    .configureLogging(LogLevel.Error)
+    .build();
+
+export function getHttpTransportTypeName(transport: HttpTransportType): string {
+  switch (transport) {
+    case HttpTransportType.WebSockets:
+      return 'WebSockets';
+    case HttpTransportType.ServerSentEvents:
+      return 'ServerSentEvents';
+    case HttpTransportType.LongPolling:
+      return 'LongPolling';
+    default:
+      return 'Unknown';
+  }
+}
+
+/** The transport of the next first-start attempt after a failed one. */
+export function alternateTransport(transport: HttpTransportType): HttpTransportType {
+  return transport === HttpTransportType.WebSockets
+    ? HttpTransportType.LongPolling
+    : HttpTransportType.WebSockets;
+}
