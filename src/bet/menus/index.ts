@@ -40,3 +40,6 @@ export {
   type LastSelectedStore,
 } from './lastSelectedBetType';
 export { betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';
+export { loadBetTypeTexts } from './texts/betTypeTexts';
+export { readBetTypeTexts, type BetTypeTextHolder } from './texts/readBetTypeTexts';
+export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from './texts/types';
