@@ -28,7 +28,7 @@ export interface DateHelperDeps {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 export function createDateHelper(deps: DateHelperDeps) {
-  const now = deps.now ?? Date.now;
+  const now = deps.now ?? (() => Date.now());
 
   const getFinancialDayDelimitation = (): number => deps.delimitation.read();
 
