@@ -43,7 +43,7 @@ function notBuilt(name: CatalogueName): CatalogueLoader {
  * once the family exists), so a category from the server only ever selects one of these.
  */
 export const catalogueLoaders: CatalogueLoaders = {
-  ShiShiCaiCatalogue: notBuilt('ShiShiCaiCatalogue'),
+  ShiShiCaiCatalogue: async () => (await import('@/bet/catalogues/shishicai')).default,
   ElevenXFiveCatalogue: notBuilt('ElevenXFiveCatalogue'),
   KuaiKaiCatalogue: notBuilt('KuaiKaiCatalogue'),
   Kuai3Catalogue: notBuilt('Kuai3Catalogue'),

@@ -1,0 +1,72 @@
+import type { ColumnSelectButton, QuickSelectButton } from '@/bet/menus';
+import { singleInputHint } from '@/bet/menus';
+import type { FamilySettings } from '@/bet/engine/betTypes';
+
+/** What the constructor conventions touch; every bet-type kind has these. */
+export interface ConventionTarget {
+  readonly family: FamilySettings;
+  readonly betTypeId: string;
+  name: string;
+  rule: string;
+  example: string;
+  tip: string;
+  numberTitle: string[];
+  autoSelects: Array<readonly QuickSelectButton[] | null | undefined>;
+  zodiacSignSSC: boolean;
+}
+
+/** Single-type kinds also carry column buttons (the multi-type kinds have none). */
+export interface ColumnTarget extends ConventionTarget {
+  autoSelectColumns: Array<readonly ColumnSelectButton[] | null | undefined>;
+}
+
+export interface TypedTarget extends ConventionTarget {
+  textRule: string;
+}
+
+/** What one class sets apart in its constructor; everything left out stays as its base kind set it. */
+export interface ClassSettings {
+  /** Shown when the server gives no name. */
+  defaultName: string;
+  /** Caption keys, one per grid row; a key the configuration lacks leaves its row without a caption. */
+  titles?: readonly string[];
+  /** A quick-select set of the configuration per grid row (`common` for digit rows). */
+  rowButtons?: readonly string[];
+  /** Number of column buttons under the grid: 10 for two or more digit rows, 4 for option columns. */
+  columns?: number;
+  /** True on the classes whose grid rows are the digits 0-9. */
+  digitGrid?: boolean;
+}
+
+/** A quick-select set per row, for n rows of the same kind. */
+export const everyRow = (set: string, n: number): string[] => new Array<string>(n).fill(set);
+
+/**
+ * The shared constructor steps: the server's name wins over the default, the rule texts come from the
+ * family's texts, then captions, quick-select buttons and flags from its configuration.
+ */
+export function applyClassSettings(target: ConventionTarget, settings: ClassSettings): void {
+  const { config, texts } = target.family;
+  const own = texts[target.betTypeId];
+  if (!target.name) target.name = settings.defaultName;
+  target.rule ||= own?.rule ?? '';
+  target.example ||= own?.example ?? '';
+  target.tip ||= own?.tip ?? '';
+  if (settings.titles) {
+    target.numberTitle = settings.titles.map((key) => config.numberTitles?.[key] ?? '');
+  }
+  if (settings.rowButtons) {
+    target.autoSelects = settings.rowButtons.map((set) => config.autoSelect?.[set] ?? null);
+  }
+  if (settings.columns && 'autoSelectColumns' in target) {
+    const common = config.autoSelectColumn?.common;
+    if (common) (target as ColumnTarget).autoSelectColumns = new Array(settings.columns).fill(common);
+  }
+  if (settings.digitGrid) target.zodiacSignSSC = true;
+}
+
+/** The typed-entry box's placeholder: the shared hint, then the class's own format line. */
+export function applyTextRule(target: TypedTarget): void {
+  const own = target.textRule || (target.family.texts[target.betTypeId]?.textRule ?? '');
+  target.textRule = singleInputHint + own;
+}
