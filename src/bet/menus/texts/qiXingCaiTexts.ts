@@ -28,7 +28,9 @@ function onPlaces(count: 1 | 2 | 3 | 4, example: readonly number[]): Entries[num
   const rule =
     count === 1
       ? `从${PLACE_LIST}中选择1个或1个以上位置，每个位置选择1个号码组成投注`
-      : `从${PLACE_LIST}中选择${COUNT_WORDS[count]}个位置，每个位置选择1个号码组成一注`;
+      : count === PLACES.length
+        ? `在${PLACE_LIST}上各选择1个号码组成一注`
+        : `从${PLACE_LIST}中选择${COUNT_WORDS[count]}个位置，每个位置选择1个号码组成一注`;
   const picks = example.map((i) => `${PLACES[i]}选${i + 1}`).join('，');
   return [
     `NumberPositionMatchForR${count}StarDouble`,
