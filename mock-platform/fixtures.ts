@@ -30,6 +30,14 @@ export interface SpeedTestSettingFixture {
 
 export interface Fixtures {
   merchantCode: string;
+  /** Per player: wallet balance, privileges and bonus privileges. */
+  accounts: Map<string, AccountFixture>;
+  telegramBot: { BotUserName: string; BotAuthDomain: string };
+  registerLinkCode: string;
+  demoLink: string;
+  chatInfo: { HasChatExternalLink: boolean; HasChatSiteGroup: boolean };
+  /** The game catalogue, keyed by game id. */
+  lotteryGames: Record<string, LotteryGameFixture>;
   players: Map<string, PlayerFixture>;
   /** Issued bearer tokens. */
   sessions: Map<string, Session>;
@@ -48,6 +56,12 @@ export function createFixtures(): Fixtures {
   ];
   return {
     merchantCode: 'RW',
+    accounts: accountFixtures(),
+    telegramBot: { BotUserName: 'rw_login_bot', BotAuthDomain: '127.0.0.1' },
+    registerLinkCode: '8HX2Q',
+    demoLink: 'http://127.0.0.1:5173/#/Register?demo=1',
+    chatInfo: { HasChatExternalLink: true, HasChatSiteGroup: false },
+    lotteryGames: lotteryGameFixtures(),
     players: new Map(players.map((p) => [p.userName, p])),
     sessions: new Map(),
     tokenLifetime: 3600,
@@ -78,4 +92,108 @@ export function sessionOf(fixtures: Fixtures, authorization: string | undefined)
   const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : undefined;
   const session = token ? fixtures.sessions.get(token) : undefined;
   return session && session.expires > Date.now() ? session : undefined;
+}
+
+export interface AccountFixture {
+  walletAmount: number;
+  privileges: {
+    isTransferPointEnabled: boolean;
+    isSuperTransferPointEnabled: boolean;
+    isDepositFromWalletEnabled: boolean;
+  };
+  bonusPrivileges: Record<string, unknown> & { dailyPayPermission: number[]; contractPermission: number[] };
+  vipLevel: number;
+}
+
+export interface LotteryGameFixture {
+  Code: string;
+  Name: string;
+  LotteryCategoryID: number;
+  LogoPath: string;
+  Offline: boolean;
+}
+
+function accountFixtures(): Map<string, AccountFixture> {
+  const noBonus = {
+    dailyPayPermission: [],
+    contractPermission: [],
+    haveDailyPay: false,
+    haveCGDailyPay: false,
+    haveExternalGameDailyPay: false,
+    haveSportGameDailyPay: false,
+    haveContract: false,
+    haveExternalGameContract: false,
+    haveProportionalDividend: false,
+    haveBonusWallet: false,
+    directAgentType: 'NoDividend',
+    hasShareHolderBonus: false,
+    hasShareHolderBonusExternal: false,
+    hasShareHolderBonusContent: false,
+    hasShareHolderBonusContentExternal: false,
+  };
+  return new Map<string, AccountFixture>([
+    [
+      'demo01',
+      {
+        walletAmount: 1288.5,
+        privileges: {
+          isTransferPointEnabled: false,
+          isSuperTransferPointEnabled: false,
+          isDepositFromWalletEnabled: false,
+        },
+        bonusPrivileges: { ...noBonus },
+        vipLevel: 1,
+      },
+    ],
+    [
+      'agent01',
+      {
+        walletAmount: 52000,
+        privileges: {
+          isTransferPointEnabled: true,
+          isSuperTransferPointEnabled: false,
+          isDepositFromWalletEnabled: true,
+        },
+        // Daily pay (lottery, CG) and lottery contracts to grant; a contract and daily pay of its own.
+        bonusPrivileges: {
+          ...noBonus,
+          dailyPayPermission: [0, 10],
+          contractPermission: [0],
+          haveDailyPay: true,
+          haveContract: true,
+          directAgentType: 'Formal',
+          hasShareHolderBonus: true,
+        },
+        vipLevel: 3,
+      },
+    ],
+  ]);
+}
+
+/** A few games of several families; one is offline. */
+function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
+  const games: Array<[number, string, string, number, boolean?]> = [
+    [1, 'CQSSC', '重庆时时彩', 1],
+    [2, 'FFC1', '分分彩', 2],
+    [3, 'MMC', '秒秒彩', 3],
+    [4, 'GD11X5', '广东11选5', 4],
+    [5, 'JSK3', '江苏快3', 11],
+    [6, 'BJPK10', '北京赛车', 14],
+    [7, 'FC3D', '福彩3D', 7],
+    [8, 'HK6', '香港六合彩', 98],
+    [9, 'PCDD', '幸运28', 21],
+    [10, 'TJSSC', '天津时时彩', 1, true],
+  ];
+  return Object.fromEntries(
+    games.map(([id, Code, Name, LotteryCategoryID, Offline]) => [
+      String(id),
+      {
+        Code,
+        Name,
+        LotteryCategoryID,
+        LogoPath: `/images/lottery/${Code.toLowerCase()}.png`,
+        Offline: Offline ?? false,
+      },
+    ]),
+  );
 }

@@ -7,8 +7,18 @@ import { tokenApi } from './token';
 import { lineListApi, lineListFileCdn, type CdnContext } from './lineList';
 import { appConfigApi } from './appConfig';
 import { logoApi } from './logo';
+import { userInfoApi } from './userInfo';
+import { lotteryApi } from './lottery';
 
-export const apiModules: ApiModule[] = [probeApi, tokenApi, lineListApi, appConfigApi, logoApi];
+export const apiModules: ApiModule[] = [
+  probeApi,
+  tokenApi,
+  lineListApi,
+  appConfigApi,
+  logoApi,
+  userInfoApi,
+  lotteryApi,
+];
 
 /** Routes of the content-delivery host. */
 export const cdnModules: Array<(app: FastifyInstance, ctx: CdnContext) => void> = [lineListFileCdn];

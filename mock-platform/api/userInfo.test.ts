@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../platform';
+
+let platform: RunningPlatform;
+let line: string;
+
+const control = (path: string, body: unknown) =>
+  fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<{ access_token: string }>);
+
+/** Posts as the client does: JSON headers and no body. */
+const post = (path: string, token?: string) =>
+  fetch(`${line}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+  });
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+  line = platform.lineOrigins[0];
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+describe('user data and lottery routes', () => {
+  it('answers the merchant code and the bot settings without a login', async () => {
+    expect(await (await fetch(`${line}/api/Merchant/GetMerchantCode`)).text()).toBe('RW');
+    expect(await (await post('/api/Telegram/GetTelegramBotConfig')).json()).toMatchObject({
+      BotUserName: expect.any(String),
+    });
+  });
+
+  it.each([
+    '/api/Privileges/Get',
+    '/api/BonusPrivileges/Get',
+    '/api/Wallet/GetWalletAmount',
+    '/api/LotteryGame/Data',
+  ])('%s refuses a request without a valid token', async (path) => {
+    expect((await post(path)).status).toBe(401);
+    expect((await post(path, 'tok-forged')).status).toBe(401);
+  });
+
+  it("answers each player's own wallet and privileges", async () => {
+    const demo = await control('session', { userName: 'demo01' });
+    const agent = await control('session', { userName: 'agent01' });
+    expect(await (await post('/api/Wallet/GetWalletAmount', demo.access_token)).json()).toBe(1288.5);
+    expect(await (await post('/api/Wallet/GetWalletAmount', agent.access_token)).json()).toBe(52000);
+    const bonus = await (await post('/api/BonusPrivileges/Get', agent.access_token)).json();
+    expect(bonus).toMatchObject({ dailyPayPermission: [0, 10], contractPermission: [0] });
+    const privileges = await (await post('/api/Privileges/Get', demo.access_token)).json();
+    expect(privileges).toMatchObject({ isTransferPointEnabled: false });
+  });
+
+  it('answers the catalogue keyed by game id, with games of several families', async () => {
+    const { access_token } = await control('session', { userName: 'demo01' });
+    const games = (await (await post('/api/LotteryGame/Data', access_token)).json()) as Record<
+      string,
+      { Code: string; LotteryCategoryID: number }
+    >;
+    expect(games['1'].Code).toBe('CQSSC');
+    expect(new Set(Object.values(games).map((g) => g.LotteryCategoryID)).size).toBeGreaterThanOrEqual(5);
+  });
+});
