@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createStore } from 'vuex';
+import { DialogComponent, DialogPlugin } from '@/shell/dialog';
+import { StorageHelper } from '@/shell/storage';
+import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ExtendedUserInfoStoreModule, LottoInfoStoreModule } from '@/shell/stores';
+import { ScriptedClient, storeLogin } from '@/shell/stores/storeTestKit';
+import AppRoot from './AppRoot.vue';
+import { HubEvents, rootHubKey, type HubHandler, type RootHub } from './rootHub';
+import { WALLET_REFRESH_MS } from './useUserData';
+
+function fakeHub() {
+  const handlers = new Map<string, HubHandler>();
+  const hub: RootHub & { handlers: typeof handlers } = {
+    handlers,
+    isInitialized: true,
+    init: vi.fn(),
+    getLoginValidatedStatus: () => false,
+    addWorkOnConnected: (work) => void work(),
+    on: (event, handler) => handlers.set(event, handler),
+    off: vi.fn((event: string) => handlers.delete(event)),
+  };
+  return hub;
+}
+
+const Screen = defineComponent({ render: () => h('div', { class: 'screen' }) });
+
+async function mountRoot(options: { loggedIn: boolean; skin?: string }) {
+  const storage = StorageHelper;
+  if (options.loggedIn) storeLogin(storage, { userName: 'demo01' });
+  if (options.skin) storage.local.set(storage.keys.SKIN_COLOR, options.skin);
+  const client = new ScriptedClient({
+    '/api/Merchant/GetMerchantCode': 'RW',
+    '/api/Privileges/Get': { isTransferPointEnabled: true },
+    '/api/BonusPrivileges/Get': { dailyPayPermission: [], contractPermission: [] },
+    '/api/Telegram/GetTelegramBotConfig': { BotUserName: 'bot', BotAuthDomain: 'd' },
+    '/api/Wallet/GetWalletAmount': 10,
+  });
+  const store = createStore({});
+  // Registered ahead with a scripted client; the root keeps modules that are already there.
+  store.registerModule('userinfo', new ExtendedUserInfoStoreModule({ client, storage, now: Date.now }));
+  store.registerModule('lottoinfo', new LottoInfoStoreModule(async () => ({}), storage));
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', component: Screen },
+      { path: '/Home', component: Screen },
+      { path: '/Bet/:id', component: Screen },
+    ],
+  });
+  await router.push('/');
+  await router.isReady();
+  const hub = fakeHub();
+  const wrapper = mount(AppRoot, {
+    global: {
+      plugins: [store, router, [DialogPlugin, { dialogComponent: DialogComponent }]],
+      provide: { [rootHubKey as symbol]: hub },
+      stubs: { Logo: true },
+    },
+  });
+  await flushPromises();
+  return { wrapper, store, router, hub, client };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.className = '';
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('app root', () => {
+  it('starts the hub once on login; a later USER_INFO_INIT with the login kept does not start it again', async () => {
+    const { wrapper, store, hub } = await mountRoot({ loggedIn: true });
+    expect(wrapper.find('.app-root').attributes('data-initialized')).toBe('true');
+    expect(hub.init).toHaveBeenCalledTimes(1);
+    await store.dispatch(A.USER_INFO_INIT);
+    await flushPromises();
+    expect(hub.init).toHaveBeenCalledTimes(1);
+    wrapper.unmount();
+  });
+
+  it('without a login neither starts the hub nor asks for anything but the merchant code and the bot', async () => {
+    const { wrapper, hub, client } = await mountRoot({ loggedIn: false });
+    expect(hub.init).not.toHaveBeenCalled();
+    expect(client.paths()).toEqual(['/api/Merchant/GetMerchantCode', '/api/Telegram/GetTelegramBotConfig']);
+    expect(wrapper.find('.app-root').attributes('data-initialized')).toBe('true');
+    wrapper.unmount();
+  });
+
+  it("reloads both privileges on the hub's notice", async () => {
+    const { wrapper, client, hub } = await mountRoot({ loggedIn: true });
+    client.calls.length = 0;
+    hub.handlers.get(HubEvents.UserInfoPrivileges)?.();
+    await flushPromises();
+    expect(client.paths()).toEqual(['/api/Privileges/Get', '/api/BonusPrivileges/Get']);
+    wrapper.unmount();
+  });
+
+  it('refreshes the wallet every 10 s and stops, drops its hub handler and its stores when it goes', async () => {
+    vi.useFakeTimers();
+    const { wrapper, client, hub, store } = await mountRoot({ loggedIn: true });
+    const wallets = () => client.paths().filter((p) => p === '/api/Wallet/GetWalletAmount').length;
+    expect(wallets()).toBe(1);
+    await vi.advanceTimersByTimeAsync(WALLET_REFRESH_MS * 2);
+    expect(wallets()).toBe(3);
+    wrapper.unmount();
+    await vi.advanceTimersByTimeAsync(WALLET_REFRESH_MS * 2);
+    expect(wallets()).toBe(3);
+    expect(hub.off).toHaveBeenCalledWith(HubEvents.UserInfoPrivileges, expect.any(Function));
+    expect(store.hasModule('userinfo')).toBe(false);
+    expect(store.hasModule('lottoinfo')).toBe(false);
+  });
+
+  it('puts the stored skin on the body, clears it off bet pages and sets it again on one', async () => {
+    const { wrapper, router } = await mountRoot({ loggedIn: true, skin: 'blackSkin' });
+    expect(document.body.classList.contains('blackSkin')).toBe(true);
+    await router.push('/Home');
+    await flushPromises();
+    expect(document.body.classList.contains('blackSkin')).toBe(false);
+    await router.push('/Bet/12');
+    await flushPromises();
+    expect(document.body.classList.contains('blackSkin')).toBe(true);
+    wrapper.unmount();
+  });
+});
