@@ -1,0 +1,183 @@
+// The red-packet chain: load the current batch and join it, with the checks and notices around a join.
+import { Constants } from '@/shell/constants';
+import { formatDateTime } from '@/shell/date';
+
+/** The chain's own notice texts by state name. */
+export const SolitaireStateText: Record<string, string> = {
+  NOT_ENOUGH_AMOUNT: '余额不足!',
+  RECEIVED_BY_OTHER_PLAYERS: '已参加过!',
+  ALL_RECEIVED: '本局已结束!',
+  BET_DENIED: '禁止投注!',
+  NOT_STARTED: '尚未开放',
+  INVALID_BANK_ACCOUNT: '请先绑定银行卡才能进行充值、提款、转点等功能，谢谢！',
+  FAILED: '领取失败',
+  ACTIVITY_LOCK: '操作逾时',
+  REPEAT_AWARD: '重复领取',
+  PLAYER_FUNDS_FREEZE: '玩家异常无法进行活动，请联系客服人员',
+  DIVIDEND_DENIED: '玩家尚有分红契约限制,不可参予此活动!',
+};
+
+export const JOIN_CONFIRM_TEXT = '此活动将预设投入资金100元，是否确认参加活动？';
+export const DOUBLE_SUBMIT_TEXT = '重复提交，请稍后重试';
+
+export interface SolitaireResult {
+  State?: string;
+  Amount?: number | string;
+}
+
+export interface SolitaireDetail {
+  Activity?: {
+    StartTime?: string;
+    EndTime?: string;
+    Description?: string;
+    DetailDescription?: string;
+    [field: string]: unknown;
+  };
+  Progress?: {
+    Detail?: {
+      SerialNumber?: string;
+      PreSerialNumber?: string;
+      Count?: number;
+      RemainingCount?: number;
+      RedPackets?: unknown[];
+      PlayerRedPackets?: unknown[];
+      [field: string]: unknown;
+    };
+    [field: string]: unknown;
+  };
+  Result?: SolitaireResult;
+  [field: string]: unknown;
+}
+
+export function emptySolitaireDetail(): SolitaireDetail {
+  return {
+    Activity: { StartTime: '', EndTime: '', Description: '', DetailDescription: '' },
+    Progress: {
+      Detail: {
+        SerialNumber: '',
+        PreSerialNumber: '',
+        Count: 0,
+        RemainingCount: 10,
+        RedPackets: [],
+        PlayerRedPackets: [],
+      },
+    },
+  };
+}
+
+/** What the behaviour needs of the screen that uses it. */
+export interface SolitaireHost {
+  post(path: string, body?: unknown): Promise<unknown>;
+  /** Shows a toast; the promise (when there is a toast list) settles once the toast has gone. */
+  notify(text: string): PromiseLike<unknown> | undefined;
+  confirm(text: string): Promise<boolean>;
+  openRoute(name: string): void;
+  refreshWallet(): unknown;
+}
+
+export interface SolitaireOptions {
+  /** Route opened when the chain is not open; empty: no notice and no navigation. */
+  returnAction?: string;
+  /** Route opened when no bank card is bound; empty: no navigation. */
+  createBankCardRouteName?: string;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
+
+function stateText(state: string | undefined): string {
+  const name = state ?? '';
+  return SolitaireStateText[name] ?? (Constants.RewardState as Record<string, string>)[name] ?? name;
+}
+
+export class RedPacketSolitaireMixin {
+  activityDetail: SolitaireDetail = emptySolitaireDetail();
+  /** True while a join is being sent. */
+  submitLock = false;
+  returnAction: string;
+  createBankCardRouteName: string;
+
+  constructor(
+    private readonly host: SolitaireHost,
+    options: SolitaireOptions = {},
+  ) {
+    this.returnAction = options.returnAction ?? '';
+    this.createBankCardRouteName = options.createBankCardRouteName ?? '';
+  }
+
+  initDetailModel(): void {
+    this.activityDetail = emptySolitaireDetail();
+  }
+
+  async initRedPacketData(): Promise<void> {
+    this.initDetailModel();
+    let answer: unknown;
+    try {
+      answer = await this.host.post('/api/RedPacketSolitaire/ActivityDetial');
+    } catch (err) {
+      console.error('[activities] the red-packet chain could not be loaded', err);
+      return;
+    }
+    if (!isObject(answer)) return;
+    const detail = answer as SolitaireDetail;
+    this.activityDetail = detail;
+    if (detail.Result?.State !== 'FAILED') {
+      const activity = detail.Activity;
+      if (isObject(activity)) {
+        if (activity.StartTime) activity.StartTime = formatDateTime(activity.StartTime);
+        if (activity.EndTime) activity.EndTime = formatDateTime(activity.EndTime);
+      }
+    } else if (this.returnAction) {
+      await this.host.notify(stateText('NOT_STARTED'));
+      this.host.openRoute(this.returnAction);
+    }
+  }
+
+  /** True when the loaded batch lets the player join; otherwise says why. */
+  rewardValide(): boolean {
+    const { Activity, Result } = this.activityDetail;
+    if (!Activity || !Result) {
+      this.host.notify(Constants.RewardState.NOT_STARTED);
+      return false;
+    }
+    if (Result.State === 'SUCCESS') return true;
+    const state = Result.State;
+    void Promise.resolve(this.host.notify(stateText(state))).then(() => {
+      if (state === 'UNLOGIN') this.host.openRoute('Login');
+      else if (state === 'INVALID_BANK_ACCOUNT' && this.createBankCardRouteName) {
+        this.host.openRoute(this.createBankCardRouteName);
+      }
+    });
+    return false;
+  }
+
+  async rewardSubmit(): Promise<void> {
+    if (!this.rewardValide()) return;
+    if (!(await this.host.confirm(JOIN_CONFIRM_TEXT))) return;
+    if (this.submitLock) {
+      this.host.notify(DOUBLE_SUBMIT_TEXT);
+      return;
+    }
+    this.submitLock = true;
+    let result: SolitaireResult | undefined;
+    try {
+      const answer = await this.host.post('/api/RedPacketSolitaire/GetReward', {
+        SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '',
+      });
+      result = isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined;
+    } catch (err) {
+      console.error('[activities] joining the red-packet chain failed', err);
+    }
+    if (!result) {
+      this.submitLock = false;
+      return;
+    }
+    const success = result.State === 'SUCCESS';
+    const closed = this.host.notify(
+      success ? `恭喜您中了 ${String(result.Amount ?? '')} 元! 已成功领取!` : stateText(result.State),
+    );
+    this.submitLock = false;
+    await closed;
+    if (success) await this.host.refreshWallet();
+    await this.initRedPacketData();
+  }
+}

@@ -1,0 +1,25 @@
+// The red-packet chain behaviour for a screen: its dialogs, router and store wired in.
+import { reactive } from 'vue';
+import { useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api/apiClient';
+import { useDialog } from '@/shell/dialog';
+import { ActionTypes } from '@/shell/store/StoreTypes';
+import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';
+
+export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacketSolitaireMixin {
+  const dialog = useDialog();
+  const router = useRouter();
+  const store = useStore();
+  const solitaire = new RedPacketSolitaireMixin(
+    {
+      post: (path, body) => api.postJSON(path, body),
+      notify: (text) => dialog.warning(text),
+      confirm: async (text) => (await dialog.confirm(text)).state,
+      openRoute: (name) => void router.push({ name }),
+      refreshWallet: () => store.dispatch(ActionTypes.USER_INFO_WALLET_AMOUNT),
+    },
+    options,
+  );
+  return reactive(solitaire) as RedPacketSolitaireMixin;
+}

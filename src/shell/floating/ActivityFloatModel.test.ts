@@ -1,0 +1,139 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import type { ActivityRecord } from '@/activities';
+import { ActivityFloatModel, NOT_OPEN_TEXT, type ActivityFloatDeps } from './ActivityFloatModel';
+
+const utc8 = (h: number, m: number, s = 0) => new Date(Date.UTC(2024, 2, 16, h - 8, m, s));
+
+const rain = (seconds: number): ActivityRecord => ({
+  Activity: {
+    Type: 1007,
+    Extra: JSON.stringify({ NotificationContent: '红包雨\n即将开始', NotificationSeconds: seconds }),
+  },
+});
+
+function setup(list: ActivityRecord[] | Error, entryable: Record<string, unknown> = {}) {
+  const log: string[] = [];
+  const deps: ActivityFloatDeps = {
+    getActivityList: vi.fn(async () => {
+      log.push('list');
+      if (list instanceof Error) throw list;
+      return list;
+    }),
+    postJSON: vi.fn(async (path: string) => {
+      log.push(path);
+      const answer = entryable[path];
+      if (answer instanceof Error) throw answer;
+      return answer ?? false;
+    }),
+    loadRedPacketDetail: () => log.push('detail'),
+    toast: (text) => log.push(`toast ${text}`),
+    navigate: (path) => log.push(`go ${path}`),
+  };
+  return { model: new ActivityFloatModel(deps), log, deps };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('ActivityFloatModel.init', () => {
+  it('asks in order and sets every flag', async () => {
+    const { model, log } = setup([rain(300)], {
+      '/api/RedPacketSolitaire/Entryable': true,
+      '/api/LionKingContest/Entryable': true,
+    });
+    expect(await model.init()).toBe(true);
+    expect(log).toEqual([
+      'list',
+      '/api/RedPacketSolitaire/Entryable',
+      'detail',
+      '/api/LionKingContest/Entryable',
+    ]);
+    expect([model.showRedPackRain, model.showRedPacketSolitaire, model.showLionKingContest]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it('ends a refresh at the failed request and keeps the flags as they were', async () => {
+    const { model, log } = setup([rain(300)], { '/api/RedPacketSolitaire/Entryable': new Error('500') });
+    model.showLionKingContest = true;
+    expect(await model.init()).toBe(false);
+    expect(log).toEqual(['list', '/api/RedPacketSolitaire/Entryable']);
+    expect([model.showRedPackRain, model.showLionKingContest]).toEqual([false, true]);
+  });
+});
+
+describe('the notice before a red-pack rain', () => {
+  it.each([
+    ['12:50:00', utc8(12, 50), 300_000],
+    ['12:57:00', utc8(12, 57), 0],
+  ])('with 300 s, mounted at %s UTC+8, opens after %s ms for 5000 ms', async (_label, at, delay) => {
+    vi.setSystemTime(at);
+    const { model } = setup([rain(300)]);
+    await model.start();
+    expect(model.redPackRainNotificationContent).toBe('红包雨<br>即将开始');
+    if (delay > 0) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(model.showRedPackRainNotification).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(model.showRedPackRainNotification).toBe(true);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(model.showRedPackRainNotification).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.showRedPackRainNotification).toBe(false);
+  });
+
+  it('with 4000 s opens at once at mount and again at each full hour, after the list is reloaded', async () => {
+    vi.setSystemTime(utc8(12, 20));
+    const { model, log } = setup([rain(4000)]);
+    await model.start();
+    expect(model.showRedPackRainNotification).toBe(true);
+    await vi.advanceTimersByTimeAsync(40 * 60_000);
+    expect(log.filter((l) => l === 'list')).toHaveLength(2);
+    expect(model.showRedPackRainNotification).toBe(true);
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    expect(log.filter((l) => l === 'list')).toHaveLength(3);
+  });
+
+  it('sets up neither the notice nor the hourly reload when the first refresh fails', async () => {
+    vi.setSystemTime(utc8(12, 20));
+    const { model, log } = setup(new Error('down'));
+    await model.start();
+    await vi.advanceTimersByTimeAsync(2 * 3_600_000);
+    expect(log).toEqual(['list']);
+    expect(model.showRedPackRainNotification).toBe(false);
+  });
+
+  it('cancels the hourly reload and a pending notice when destroyed', async () => {
+    vi.setSystemTime(utc8(12, 20));
+    const { model, log } = setup([rain(300)]);
+    await model.start();
+    model.destroy();
+    await vi.advanceTimersByTimeAsync(3 * 3_600_000);
+    expect(log.filter((l) => l === 'list')).toHaveLength(1);
+    expect(model.showRedPackRainNotification).toBe(false);
+  });
+});
+
+describe('the red-pack rain controls', () => {
+  it.each([
+    ['with a rain activity', [rain(300)], 'go /RedPackRainActivity'],
+    ['without one', [], `toast ${NOT_OPEN_TEXT}`],
+  ])('前往活动 %s', async (_label, list, effect) => {
+    const { model, log } = setup(list);
+    await model.init();
+    model.openNotice();
+    model.noticeGo();
+    expect(log.at(-1)).toBe(effect);
+    expect(model.showRedPackRainNotification).toBe(false);
+  });
+
+  it('counts to the next UTC+8 hour whenever the countdown ends', () => {
+    vi.setSystemTime(utc8(12, 59, 30));
+    const { model } = setup([]);
+    model.countdownEnded();
+    expect(model.countdownTime).toBe(30_000);
+  });
+});

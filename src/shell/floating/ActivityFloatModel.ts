@@ -1,0 +1,140 @@
+// What the floating activity entries show and when: the refresh of the running activities, the hourly
+// reload and the notice before each red-pack rain.
+import { Constants } from '@/shell/constants';
+import type { ActivityRecord } from '@/activities';
+import { msToNextFullHourUtc8, noticeDelayMs, readRainNotice } from './redPackRainTime';
+
+export const NOTICE_SHOW_MS = 5000;
+export const HOURLY_MS = 3_600_000;
+export const NOT_OPEN_TEXT = '尚未开放';
+
+export interface FloatTimers {
+  now(): number;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(run: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export const browserTimers: FloatTimers = {
+  now: () => Date.now(),
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
+};
+
+export interface ActivityFloatDeps {
+  getActivityList(): Promise<ActivityRecord[]>;
+  postJSON(path: string): Promise<unknown>;
+  /** Starts loading the red-packet chain's batch (not waited for). */
+  loadRedPacketDetail(): void;
+  toast(text: string): void;
+  navigate(path: string): void;
+  timers?: FloatTimers;
+}
+
+const isRainActivity = (record: ActivityRecord) =>
+  record.Activity.Type === Constants.ActivityType.RedPackRainActivity;
+
+export class ActivityFloatModel {
+  activityList: ActivityRecord[] = [];
+  showRedPacketSolitaire = false;
+  showLionKingContest = false;
+  showRedPackRain = false;
+  countdownTime = 0;
+  showRedPackRainNotification = false;
+  redPackRainNotificationContent = '';
+  private readonly timers: FloatTimers;
+  private hourlyStart: unknown;
+  private hourly: unknown;
+  private noticeOpen: unknown;
+  private noticeHide: unknown;
+
+  constructor(private readonly deps: ActivityFloatDeps) {
+    this.timers = deps.timers ?? browserTimers;
+  }
+
+  /** One refresh, each step after the one before; false when a request failed and the rest was skipped. */
+  async init(): Promise<boolean> {
+    try {
+      this.activityList = await this.deps.getActivityList();
+      const chainOpen = (await this.deps.postJSON('/api/RedPacketSolitaire/Entryable')) === true;
+      this.showRedPacketSolitaire = chainOpen;
+      if (chainOpen) this.deps.loadRedPacketDetail();
+      this.showLionKingContest = (await this.deps.postJSON('/api/LionKingContest/Entryable')) === true;
+      this.showRedPackRain = this.activityList.some(isRainActivity);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The countdown ran out: count to the next full hour of UTC+8. */
+  countdownEnded(): void {
+    this.countdownTime = Math.max(0, msToNextFullHourUtc8(this.timers.now()));
+  }
+
+  initRedPackRainNotification(): void {
+    const rain = this.activityList.find(isRainActivity);
+    const notice = rain ? readRainNotice(rain.Activity.Extra) : null;
+    if (!notice) return;
+    this.redPackRainNotificationContent = notice.content;
+    this.clear('noticeOpen');
+    const delay = noticeDelayMs(notice.seconds, this.timers.now());
+    if (delay === 0) this.openNotice();
+    else this.noticeOpen = this.timers.setTimeout(() => this.openNotice(), delay);
+  }
+
+  openNotice(): void {
+    this.showRedPackRainNotification = true;
+    this.clear('noticeHide');
+    this.noticeHide = this.timers.setTimeout(() => this.closeNotice(), NOTICE_SHOW_MS);
+  }
+
+  closeNotice(): void {
+    this.showRedPackRainNotification = false;
+  }
+
+  /** At mount: refresh, then (when that worked) the notice and the hourly reload on UTC+8 hours. */
+  async start(): Promise<void> {
+    if (!(await this.init())) return;
+    this.initRedPackRainNotification();
+    const reload = async () => {
+      try {
+        this.activityList = await this.deps.getActivityList();
+      } catch {
+        return;
+      }
+      this.initRedPackRainNotification();
+    };
+    this.hourlyStart = this.timers.setTimeout(() => {
+      this.hourlyStart = undefined;
+      void reload();
+      this.hourly = this.timers.setInterval(() => void reload(), HOURLY_MS);
+    }, msToNextFullHourUtc8(this.timers.now()));
+  }
+
+  goRedPackRain(): void {
+    if (this.activityList.some(isRainActivity)) this.deps.navigate('/RedPackRainActivity');
+    else this.deps.toast(NOT_OPEN_TEXT);
+  }
+
+  noticeGo(): void {
+    this.goRedPackRain();
+    this.closeNotice();
+  }
+
+  private clear(which: 'noticeOpen' | 'noticeHide'): void {
+    if (this[which] !== undefined) this.timers.clearTimeout(this[which]);
+    this[which] = undefined;
+  }
+
+  destroy(): void {
+    if (this.hourlyStart !== undefined) this.timers.clearTimeout(this.hourlyStart);
+    if (this.hourly !== undefined) this.timers.clearInterval(this.hourly);
+    this.clear('noticeOpen');
+    this.clear('noticeHide');
+    this.hourlyStart = this.hourly = undefined;
+  }
+}
