@@ -1,14 +1,15 @@
 import { describe, it, expect } from 'vitest';
-import { withFamily, type FamilySettings } from '@/bet/engine/betTypes';
+import { BetType, TextBetType, withFamily, type FamilySettings } from '@/bet/engine/betTypes';
 import { betTypeClassOf, catalogueLoaders, loadFamilyTable, OfficialBetTypeFactory } from '@/bet/engine';
 import { Constants } from '@/shell/constants';
 import { BetTypeConfigs } from '@/bet/menus';
 import ShiShiCaiCatalogueDefault, { NiuNiu } from './index';
 import { SHISHICAI_CATALOGUE_KEYS } from './catalogueKeys';
-import { bindBetTypeClasses } from './betTypeClasses';
+import { BET_TYPE_FILES, bindBetTypeClasses } from './betTypeClasses';
 import { isNotYetBuilt } from './notYetBuilt';
 import { ShiShiCaiCatalogue } from './ShiShiCaiCatalogue';
-import { serverInfos } from './fixtures/openBetType';
+import { openBetType, serverInfos } from './fixtures/openBetType';
+import { shiShiCaiFamily } from './shiShiCaiFamily';
 
 const table = await loadFamilyTable('ShiShiCai');
 
@@ -29,6 +30,11 @@ describe('ShiShiCaiCatalogue', () => {
     const missing = SHISHICAI_CATALOGUE_KEYS.filter((key) => !(key in table));
     expect(missing).toHaveLength(7 + 28 + 8 + 6);
     for (const key of missing) expect(WITHOUT_ENTRY.some((re) => re.test(key))).toBe(true);
+  });
+
+  it('finds rule texts under every key', () => {
+    const missing = SHISHICAI_CATALOGUE_KEYS.filter((key) => !shiShiCaiFamily.texts[key]);
+    expect(missing).toEqual([]);
   });
 
   it('carries the table, the server info, its name and the configuration menu itself', () => {
@@ -69,6 +75,21 @@ describe('ShiShiCaiCatalogue', () => {
       expect(catalogue?.betTypeInfos).toBe(infos);
       expect(catalogue?.decreaseOdds).toBeUndefined();
     }
+  });
+
+  it('binds its classes to the digit lotteries and marks only the keys no file provides', () => {
+    const catalogue = new ShiShiCaiCatalogue(serverInfos());
+    const provided = new Set(BET_TYPE_FILES.flatMap((file) => Object.keys(file)));
+    for (const key of SHISHICAI_CATALOGUE_KEYS)
+      expect(isNotYetBuilt(catalogue[key])).toBe(!provided.has(key));
+    const fiveStar = SHISHICAI_CATALOGUE_KEYS.slice(0, 16);
+    const kinds = fiveStar.map((key) => {
+      const betType = openBetType<object & { family: FamilySettings }>(key);
+      expect(betType.family).toBe(shiShiCaiFamily);
+      return betType instanceof TextBetType ? 'TextBetType' : betType instanceof BetType ? 'BetType' : '?';
+    });
+    expect(kinds.filter((kind) => kind === 'TextBetType')).toHaveLength(1);
+    expect(kinds.filter((kind) => kind === 'BetType')).toHaveLength(15);
   });
 
   it('marks a key whose class is missing, and opening it fails plainly', () => {

@@ -1,5 +1,5 @@
 import type { ColumnSelectButton, QuickSelectButton } from '@/bet/menus';
-import { singleInputHint } from '@/bet/menus';
+import { readBetTypeTexts, singleInputHint } from '@/bet/menus';
 import type { FamilySettings } from '@/bet/engine/betTypes';
 
 /** What the constructor conventions touch; every bet-type kind has these. */
@@ -8,6 +8,7 @@ export interface ConventionTarget {
   readonly betTypeId: string;
   name: string;
   rule: string;
+  textRule: string;
   example: string;
   tip: string;
   numberTitle: string[];
@@ -18,10 +19,6 @@ export interface ConventionTarget {
 /** Single-type kinds also carry column buttons (the multi-type kinds have none). */
 export interface ColumnTarget extends ConventionTarget {
   autoSelectColumns: Array<readonly ColumnSelectButton[] | null | undefined>;
-}
-
-export interface TypedTarget extends ConventionTarget {
-  textRule: string;
 }
 
 /** What one class sets apart in its constructor; everything left out stays as its base kind set it. */
@@ -47,11 +44,8 @@ export const everyRow = (set: string, n: number): string[] => new Array<string>(
  */
 export function applyClassSettings(target: ConventionTarget, settings: ClassSettings): void {
   const { config, texts } = target.family;
-  const own = texts[target.betTypeId];
   if (!target.name) target.name = settings.defaultName;
-  target.rule ||= own?.rule ?? '';
-  target.example ||= own?.example ?? '';
-  target.tip ||= own?.tip ?? '';
+  readBetTypeTexts(target, texts[target.betTypeId]);
   if (settings.titles) {
     target.numberTitle = settings.titles.map((key) => config.numberTitles?.[key] ?? '');
   }
@@ -66,7 +60,6 @@ export function applyClassSettings(target: ConventionTarget, settings: ClassSett
 }
 
 /** The typed-entry box's placeholder: the shared hint, then the class's own format line. */
-export function applyTextRule(target: TypedTarget): void {
-  const own = target.textRule || (target.family.texts[target.betTypeId]?.textRule ?? '');
-  target.textRule = singleInputHint + own;
+export function applyTextRule(target: ConventionTarget): void {
+  readBetTypeTexts(target, target.family.texts[target.betTypeId], singleInputHint);
 }

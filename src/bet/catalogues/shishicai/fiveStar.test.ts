@@ -75,6 +75,16 @@ describe('five-star grids and panel settings', () => {
     expect(open('LongHuHeFor5Star').name).toBe('五星其它龙虎和');
   });
 
+  it('shows the family texts, and the input hint followed by the format line in the typed box', () => {
+    const typed = open('NumberPositionMatchFor5StarSingle');
+    expect(typed.textRule).toBe(`${singleInputHint}格式范例：12345 23456 88767 33021 98897`);
+    const texts = shiShiCaiFamily.texts.NumberPositionMatchFor5StarDouble;
+    const double = open('NumberPositionMatchFor5StarDouble');
+    expect([double.rule, double.example, double.tip]).toEqual([texts?.rule, texts?.example, texts?.tip]);
+    expect(double.rule).not.toBe('');
+    expect(double.textRule).toBe('');
+  });
+
   it('reads texts and captions from the family it is bound to', () => {
     const family = {
       config: { numberTitles: {} },
