@@ -47,6 +47,44 @@ export interface Fixtures {
   /** The required app version matches the version the scripted phone bridge reports by default. */
   afkConfig: AfkConfigFixture;
   speedTestSetting: SpeedTestSettingFixture;
+  /** Hour at which the financial day starts. */
+  financialDelimitation: number;
+  liveNotices: LiveNoticeFixture[];
+  /** The running activities, as the activity list answers them. */
+  activities: ActivityFixture[];
+  redPacketSolitaire: RedPacketSolitaireFixture;
+  lionKingContestEntryable: boolean;
+}
+
+export interface LiveNoticeFixture {
+  GameId: number;
+  GameCode: string;
+  Title: string;
+  Content: string;
+  NotifyTimes: Array<{ Start: string; End: string }>;
+}
+
+export interface ActivityFixture {
+  Activity: {
+    ID: number;
+    Type: number;
+    Name: string;
+    Extra: string;
+    IconFilePath: string;
+    ContentImgFilePath: string;
+  };
+}
+
+export interface RedPacketSolitaireFixture {
+  entryable: boolean;
+  /** "SUCCESS" while players may join, "FAILED" when the chain is closed. */
+  state: string;
+  serialNumber: string;
+  count: number;
+  remaining: number;
+  /** Amounts handed out in turn by joins. */
+  amounts: number[];
+  grabs: Array<{ LoginID: string; RewardTime: string; Prize: number }>;
 }
 
 export function createFixtures(): Fixtures {
@@ -74,6 +112,41 @@ export function createFixtures(): Fixtures {
       AndroidAPPFile: 'rw.apk',
     },
     speedTestSetting: { SpeedTestIntervalInMinute: 0, EnableSwitchURL: false },
+    financialDelimitation: 7,
+    liveNotices: [
+      {
+        GameId: 1,
+        GameCode: 'CQSSC',
+        Title: '重庆时时彩',
+        Content: '直播开奖即将开始',
+        NotifyTimes: [{ Start: '00:00:00', End: '23:59:59' }],
+      },
+    ],
+    activities: [
+      {
+        Activity: {
+          ID: 71,
+          Type: 1007,
+          Name: '红包雨',
+          Extra: JSON.stringify({
+            NotificationContent: '红包雨即将开始\n整点开抢',
+            NotificationSeconds: 300,
+          }),
+          IconFilePath: '/images/activity/redpackrain.png',
+          ContentImgFilePath: '',
+        },
+      },
+    ],
+    redPacketSolitaire: {
+      entryable: true,
+      state: 'SUCCESS',
+      serialNumber: '20240316001',
+      count: 0,
+      remaining: 10,
+      amounts: [8.8, 1.2, 3.5],
+      grabs: [],
+    },
+    lionKingContestEntryable: false,
   };
 }
 

@@ -9,6 +9,7 @@ import { appConfigApi } from './appConfig';
 import { logoApi } from './logo';
 import { userInfoApi } from './userInfo';
 import { lotteryApi } from './lottery';
+import { helpersApi } from './helpers';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -18,6 +19,7 @@ export const apiModules: ApiModule[] = [
   logoApi,
   userInfoApi,
   lotteryApi,
+  helpersApi,
 ];
 
 /** Routes of the content-delivery host. */

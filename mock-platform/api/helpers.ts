@@ -1,0 +1,94 @@
+// The financial-day hour, the live lottery notices, the activity list and the red-packet chain that
+// the shell's helpers and floating entries ask for.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { ApiModule, LineContext } from '../context';
+import { sessionOf, type Session } from '../fixtures';
+import { acceptEmptyJson } from './emptyJsonBody';
+
+function sessionFor(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): Session | undefined {
+  const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
+  if (!session) void reply.code(401).send('');
+  return session;
+}
+
+export const helpersApi: ApiModule = (app, ctx) => {
+  const fx = () => ctx.state.fixtures;
+  void app.register(async (scoped) => {
+    acceptEmptyJson(scoped);
+    scoped.get('/api/Report/GetFinancialDelimitation', async () => fx().financialDelimitation);
+
+    const loggedIn =
+      (answer: (session: Session, req: FastifyRequest) => unknown) =>
+      async (req: FastifyRequest, reply: FastifyReply) => {
+        const session = sessionFor(ctx, req, reply);
+        return session ? answer(session, req) : reply;
+      };
+
+    scoped.get(
+      '/api/LiveNotify/LotteryLiveNotifyInfo',
+      loggedIn(() => fx().liveNotices),
+    );
+    scoped.post(
+      '/api/Activity/ActivityList',
+      loggedIn(() => fx().activities),
+    );
+    scoped.post(
+      '/api/RedPacketSolitaire/Entryable',
+      loggedIn(() => fx().redPacketSolitaire.entryable),
+    );
+    scoped.post(
+      '/api/LionKingContest/Entryable',
+      loggedIn(() => fx().lionKingContestEntryable),
+    );
+    scoped.post(
+      '/api/RedPacketSolitaire/ActivityDetial',
+      loggedIn((session) => {
+        const chain = fx().redPacketSolitaire;
+        return {
+          Activity: {
+            StartTime: '2024-03-01T00:00:00',
+            EndTime: '2099-12-31T23:59:59',
+            Description: '携手夺大红包，手气王就是你',
+            DetailDescription: '每局10个红包',
+          },
+          Progress: {
+            Detail: {
+              SerialNumber: chain.serialNumber,
+              PreSerialNumber: '',
+              Count: chain.count,
+              RemainingCount: chain.remaining,
+              RedPackets: chain.grabs.map(({ LoginID, RewardTime }) => ({ LoginID, RewardTime })),
+              PlayerRedPackets: chain.grabs
+                .filter((g) => g.LoginID === session.userName)
+                .map((g) => ({
+                  RewardTime: g.RewardTime,
+                  SerialNumber: chain.serialNumber,
+                  Prize: g.Prize,
+                  IsHighest: false,
+                })),
+            },
+          },
+          Result: { State: chain.state },
+        };
+      }),
+    );
+    scoped.post(
+      '/api/RedPacketSolitaire/GetReward',
+      loggedIn((session, req) => {
+        const chain = fx().redPacketSolitaire;
+        const body = req.body as { SerialNumber?: unknown } | undefined;
+        if (chain.state !== 'SUCCESS') return { Result: { State: chain.state } };
+        if (body?.SerialNumber !== chain.serialNumber) return { Result: { State: 'FAILED' } };
+        if (chain.remaining <= 0) return { Result: { State: 'ALL_RECEIVED' } };
+        if (chain.grabs.some((g) => g.LoginID === session.userName)) {
+          return { Result: { State: 'RECEIVED_BY_OTHER_PLAYERS' } };
+        }
+        const amount = chain.amounts[chain.count % chain.amounts.length] ?? 0;
+        chain.count += 1;
+        chain.remaining -= 1;
+        chain.grabs.push({ LoginID: session.userName, RewardTime: new Date().toISOString(), Prize: amount });
+        return { Result: { State: 'SUCCESS', Amount: amount } };
+      }),
+    );
+  });
+};
