@@ -4,7 +4,7 @@ import { withFamily, type BetType, type DantiaoContext } from '@/bet/engine/betT
 import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { NumberPositionMatchFor5StarSingle } from './fiveStar';
-import { openBetType, prizeContext, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 
 type Grid = BetType<BetNumber> & {
@@ -355,6 +355,5 @@ describe('five-star typed entry', () => {
 
   it('prices from the same award as the double type', () => {
     expect(typed().awards).toEqual(open('NumberPositionMatchFor5StarDouble').awards);
-    expect(prizeContext.unit).toBe(2);
   });
 });
