@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { apiModules, cdnModules } from './api';
 import { registerControl, type ControlHooks } from './control';
+import { registerHub } from './hub';
 import type { LineContext } from './context';
 import { delay } from './context';
 import { createState, takeFailure, type PlatformState } from './state';
@@ -91,6 +92,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     registerControl(app, state, hooks);
     const ctx: LineContext = { state, line, lineOrigins: () => lineOrigins, cdnOrigin: () => cdnOrigin };
     for (const module of apiModules) module(app, ctx);
+    registerHub(app, ctx, hooks);
     return app;
   });
 

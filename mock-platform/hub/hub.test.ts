@@ -1,0 +1,149 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
+import WebSocket from 'ws';
+import { startPlatform, type RunningPlatform } from '../platform';
+import { RECORD_SEPARATOR } from './hubProtocol';
+
+let platform: RunningPlatform;
+const open: HubConnection[] = [];
+
+async function control<T = Record<string, unknown>>(path: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function login(): Promise<string> {
+  return (await control<{ access_token: string }>('session', { userName: 'demo01' })).access_token;
+}
+
+function client(transport: HttpTransportType, token = '', line = 0): HubConnection {
+  const connection = new HubConnectionBuilder()
+    .withUrl(`${platform.lineOrigins[line]}/Hub`, {
+      transport,
+      skipNegotiation: transport === HttpTransportType.WebSockets,
+      accessTokenFactory: () => token,
+      WebSocket: WebSocket as unknown as typeof globalThis.WebSocket,
+    })
+    .configureLogging(LogLevel.None)
+    .build();
+  open.push(connection);
+  return connection;
+}
+
+const nextEvent = (connection: HubConnection, event: string) =>
+  new Promise<unknown>((resolve) => connection.on(event, (payload: unknown) => resolve(payload)));
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0, 0] });
+});
+afterAll(async () => {
+  await Promise.all(open.map((c) => c.stop()));
+  await platform.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+describe('stand-in hub', () => {
+  it.each([
+    ['WebSockets', HttpTransportType.WebSockets],
+    ['LongPolling', HttpTransportType.LongPolling],
+  ])('pushes a drawn result to a connection that joined the game (%s)', async (name, transport) => {
+    const connection = client(transport, await login());
+    await connection.start();
+    expect(await connection.invoke('Join', 1, 0)).toBeNull();
+    const { sessions } = await control<{
+      sessions: Array<{ transport: string; userName: string; games: number[] }>;
+    }>('action/hubSessions');
+    expect(sessions).toEqual([expect.objectContaining({ transport: name, userName: 'demo01', games: [1] })]);
+
+    const pushed = nextEvent(connection, 'ReceiveWinningNumber');
+    const { draws } = await control<{ draws: Array<{ SerialNumber: string }> }>('action/hubDraw', {
+      gameId: 1,
+    });
+    const push = (await pushed) as Record<string, unknown>;
+    expect(push).toEqual(draws[0]);
+    expect(push).toMatchObject({ LotteryID: 1, Date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) });
+    expect(String(push.WinningNumber)).toMatch(/^\d(,\d){4}$/);
+    expect(String(push.SerialNumber)).toMatch(/^\d{12}$/);
+    await connection.stop();
+  });
+
+  it('sends results only to the games joined, and follows MultiJoin leaving them', async () => {
+    const connection = client(HttpTransportType.WebSockets);
+    await connection.start();
+    await connection.invoke('MultiJoin', [4, 5], null);
+    await connection.invoke('MultiJoin', null, [4]);
+    const seen: unknown[] = [];
+    connection.on('ReceiveWinningNumber', (p: { LotteryID: number }) => seen.push(p.LotteryID));
+    await control('action/hubDraw', {}); // every game draws once
+    await connection.invoke('UpdateConnectionActiveTime');
+    expect(seen).toEqual([5]);
+    await connection.stop();
+  });
+
+  it('pushes a toast notice or a list of them to every connection', async () => {
+    const a = client(HttpTransportType.WebSockets);
+    const b = client(HttpTransportType.LongPolling, '', 1);
+    await Promise.all([a.start(), b.start()]);
+    const got = [nextEvent(a, 'ToastNotification'), nextEvent(b, 'ToastNotification')];
+    expect(await control('action/hubToast', { msg: ['一', '二'] })).toEqual({ sent: 2 });
+    expect(await Promise.all(got)).toEqual([
+      [{ msg: '一' }, { msg: '二' }],
+      [{ msg: '一' }, { msg: '二' }],
+    ]);
+    await Promise.all([a.stop(), b.stop()]);
+  });
+
+  it('drops every connection and refuses new ones for the time asked', async () => {
+    const ws = client(HttpTransportType.WebSockets);
+    const lp = client(HttpTransportType.LongPolling);
+    await Promise.all([ws.start(), lp.start()]);
+    const closed = [ws, lp].map((c) => new Promise<void>((resolve) => c.onclose(() => resolve())));
+    expect(await control('action/hubDrop', { refuseMs: 400 })).toEqual({ dropped: 2 });
+    await Promise.all(closed);
+    await expect(client(HttpTransportType.WebSockets).start()).rejects.toThrow();
+    await expect(client(HttpTransportType.LongPolling).start()).rejects.toThrow(/503/);
+    await new Promise((r) => setTimeout(r, 450));
+    await ws.start();
+    expect(ws.state).toBe('Connected');
+    await ws.stop();
+  });
+
+  it('answers an unknown method with an error completion', async () => {
+    const connection = client(HttpTransportType.WebSockets);
+    await connection.start();
+    await expect(connection.invoke('NoSuchMethod')).rejects.toThrow(/Unknown hub method 'NoSuchMethod'/);
+    await connection.stop();
+  });
+
+  it('refuses a handshake for another protocol', async () => {
+    const url = `${platform.lineOrigins[0].replace('http', 'ws')}/Hub`;
+    const socket = new WebSocket(url);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const answer = new Promise<string>((resolve) => socket.once('message', (d) => resolve(d.toString())));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    socket.send(`{"protocol":"messagepack","version":1}${RECORD_SEPARATOR}`);
+    expect(await answer).toBe(`{"error":"protocol 'messagepack' is not supported"}${RECORD_SEPARATOR}`);
+    await closed;
+  });
+
+  it("lets the browser client's long-polling requests through a cross-origin preflight with credentials", async () => {
+    const res = await fetch(`${platform.lineOrigins[0]}/Hub/negotiate?negotiateVersion=1`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,x-requested-with,x-signalr-user-agent',
+      },
+    });
+    expect(res.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(res.headers.get('access-control-allow-headers')).toContain('x-signalr-user-agent');
+  });
+});

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { IssueClock, clockGames } from './issueClock';
+
+// 2024-06-01 10:00:30 on the platform's clock (UTC+8).
+const T0 = Date.UTC(2024, 5, 1, 2, 0, 30);
+const games = [
+  { id: 2, categoryId: 2, periodMs: 60_000 },
+  { id: 4, categoryId: 4, periodMs: 300_000 },
+];
+
+function clockAt(start: number, seed?: number) {
+  let now = start;
+  const clock = new IssueClock(games, { now: () => now, seed });
+  return { clock, set: (t: number) => (now = t) };
+}
+
+describe('issue clock', () => {
+  it('runs issues aligned to the period, numbered within the platform day', () => {
+    const { clock } = clockAt(T0);
+    expect(clock.current(2)).toMatchObject({
+      serialNumber: '202406010601', // the 601st minute of the day
+      sequenceNumber: 601,
+      date: '2024-06-01',
+      startTimeStamp: T0 - 30_000,
+      closeTimeStamp: T0 + 30_000,
+    });
+    expect(clock.current(4)?.serialNumber).toBe('202406010121');
+  });
+
+  it('draws every issue that closed and opens the next, the same draws for the same seed', () => {
+    const a = clockAt(T0);
+    const b = clockAt(T0);
+    a.set(T0 + 150_000);
+    const drawn = a.clock.tick();
+    expect(drawn.map((d) => d.serialNumber)).toEqual(['202406010601', '202406010602', '202406010603']);
+    expect(a.clock.current(2)?.startTimeStamp).toBe(drawn[2].closeTimeStamp);
+    expect(a.clock.drawn(2)[0].serialNumber).toBe('202406010603');
+    b.set(T0 + 150_000);
+    expect(b.clock.tick().map((d) => d.winningNumber)).toEqual(drawn.map((d) => d.winningNumber));
+    const other = clockAt(T0, 7);
+    other.set(T0 + 150_000);
+    expect(other.clock.tick().map((d) => d.winningNumber)).not.toEqual(drawn.map((d) => d.winningNumber));
+  });
+
+  it('draws on demand: the running issue closes now and the next starts now', () => {
+    const { clock } = clockAt(T0);
+    const [issue] = clock.drawNow(4);
+    expect(issue).toMatchObject({ serialNumber: '202406010121', closeTimeStamp: T0 });
+    expect(issue.winningNumber.split(',')).toHaveLength(5);
+    expect(clock.current(4)).toMatchObject({ serialNumber: '202406010122', startTimeStamp: T0 });
+  });
+
+  it('starts the numbering again on a new platform day', () => {
+    const { clock, set } = clockAt(Date.UTC(2024, 5, 1, 15, 59, 30)); // 23:59:30 at UTC+8
+    set(Date.UTC(2024, 5, 1, 16, 0, 1));
+    clock.tick();
+    expect(clock.current(2)).toMatchObject({ serialNumber: '202406020001', date: '2024-06-02' });
+  });
+
+  it('takes the catalogue games that have issues, leaving instant-draw ones out', () => {
+    const catalogue = {
+      1: { LotteryCategoryID: 1 },
+      3: { LotteryCategoryID: 3 },
+      8: { LotteryCategoryID: 98 },
+    };
+    expect(clockGames(catalogue)).toEqual([
+      { id: 1, categoryId: 1, periodMs: 300_000 },
+      { id: 8, categoryId: 98, periodMs: 3_600_000 },
+    ]);
+  });
+});

@@ -1,0 +1,188 @@
+// The stand-in's draw clock: each game with issues runs one issue after another, aligned to its period
+// on the platform's day (UTC+8); when an issue closes its result is drawn from a seeded random source
+// and handed to the listener (the hub pushes it).
+import { drawNumbers, INSTANT_CATEGORIES } from './drawNumbers';
+import { seededRandom, type Random } from './seededRandom';
+
+export interface ClockGame {
+  id: number;
+  categoryId: number;
+  periodMs: number;
+}
+
+export interface ClockIssue {
+  gameId: number;
+  serialNumber: string;
+  /** Number of the issue within its day, from 1. */
+  sequenceNumber: number;
+  /** The issue's day, "YYYY-MM-DD". */
+  date: string;
+  startTimeStamp: number;
+  closeTimeStamp: number;
+  drawTimeStamp: number;
+  winningNumber?: string;
+}
+
+export interface DrawnIssue extends ClockIssue {
+  winningNumber: string;
+}
+
+export interface IssueClockOptions {
+  seed?: number;
+  now?: () => number;
+  /** How many drawn issues each game keeps. */
+  keep?: number;
+  onDraw?: (issue: DrawnIssue) => void;
+}
+
+const DAY = 86_400_000;
+const PLATFORM_OFFSET = 8 * 3_600_000;
+export const DEFAULT_SEED = 20240601;
+
+const dayStart = (t: number) => Math.floor((t + PLATFORM_OFFSET) / DAY) * DAY - PLATFORM_OFFSET;
+const dayText = (t: number) => new Date(t + PLATFORM_OFFSET).toISOString().slice(0, 10);
+
+/** Fast families draw every minute, mark six every hour, the others every five minutes. */
+export function periodOf(categoryId: number): number {
+  if ([2, 5, 8, 10, 12, 15, 18, 20, 22, 26].includes(categoryId)) return 60_000;
+  if (categoryId === 98) return 3_600_000;
+  return 300_000;
+}
+
+/** The games of a catalogue that have issues. */
+export function clockGames(
+  catalogue: Record<string, { LotteryCategoryID?: unknown }> | undefined,
+): ClockGame[] {
+  return Object.entries(catalogue ?? {})
+    .map(([id, game]) => ({ id: Number(id), categoryId: Number(game.LotteryCategoryID) }))
+    .filter((g) => Number.isInteger(g.id) && !INSTANT_CATEGORIES.has(g.categoryId))
+    .map((g) => ({ ...g, periodMs: periodOf(g.categoryId) }));
+}
+
+function issueAt(game: ClockGame, start: number, close: number, sequence: number): ClockIssue {
+  const date = dayText(start);
+  return {
+    gameId: game.id,
+    serialNumber: date.replaceAll('-', '') + String(sequence).padStart(4, '0'),
+    sequenceNumber: sequence,
+    date,
+    startTimeStamp: start,
+    closeTimeStamp: close,
+    drawTimeStamp: close,
+  };
+}
+
+interface GameTrack {
+  game: ClockGame;
+  current: ClockIssue;
+  /** Newest first. */
+  drawn: DrawnIssue[];
+}
+
+export class IssueClock {
+  private random: Random;
+  private tracks = new Map<number, GameTrack>();
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly now: () => number;
+  private readonly keep: number;
+
+  constructor(
+    games: ClockGame[],
+    private readonly options: IssueClockOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.keep = options.keep ?? 50;
+    this.random = seededRandom(options.seed ?? DEFAULT_SEED);
+    this.reset(games);
+  }
+
+  /** Starts again from the seed with these games; the first issue of each is the one running now. */
+  reset(games: ClockGame[], seed = this.options.seed ?? DEFAULT_SEED): void {
+    this.random = seededRandom(seed);
+    const now = this.now();
+    this.tracks = new Map(
+      games.map((game) => {
+        const start = Math.floor(now / game.periodMs) * game.periodMs;
+        const sequence = Math.floor((start - dayStart(start)) / game.periodMs) + 1;
+        return [game.id, { game, current: issueAt(game, start, start + game.periodMs, sequence), drawn: [] }];
+      }),
+    );
+  }
+
+  startTicking(intervalMs = 250): void {
+    this.stopTicking();
+    this.timer = setInterval(() => this.tick(), intervalMs);
+    this.timer.unref?.();
+  }
+
+  stopTicking(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** Draws every issue that has closed by now and opens the next. */
+  tick(now = this.now()): DrawnIssue[] {
+    const drawn: DrawnIssue[] = [];
+    for (const track of this.tracks.values()) {
+      while (track.current.closeTimeStamp <= now) {
+        drawn.push(
+          this.close(track, track.current.closeTimeStamp, track.current.closeTimeStamp + track.game.periodMs),
+        );
+      }
+    }
+    return drawn;
+  }
+
+  /** Closes the running issue of a game (or of every game) at once and draws it; the next opens now. */
+  drawNow(gameId?: number): DrawnIssue[] {
+    const now = this.now();
+    const tracks =
+      gameId === undefined ? [...this.tracks.values()] : [this.tracks.get(gameId)].filter((t) => !!t);
+    return tracks.map((track) => {
+      track.current.closeTimeStamp = now;
+      track.current.drawTimeStamp = now;
+      return this.close(track, now, now + track.game.periodMs);
+    });
+  }
+
+  private close(track: GameTrack, nextStart: number, nextClose: number): DrawnIssue {
+    const issue: DrawnIssue = {
+      ...track.current,
+      winningNumber: drawNumbers(track.game.categoryId, this.random),
+    };
+    track.drawn.unshift(issue);
+    track.drawn.length = Math.min(track.drawn.length, this.keep);
+    const sameDay = dayStart(nextStart) === dayStart(issue.startTimeStamp);
+    track.current = issueAt(track.game, nextStart, nextClose, sameDay ? issue.sequenceNumber + 1 : 1);
+    this.options.onDraw?.(issue);
+    return issue;
+  }
+
+  games(): ClockGame[] {
+    return [...this.tracks.values()].map((t) => t.game);
+  }
+
+  current(gameId: number): ClockIssue | undefined {
+    return this.tracks.get(gameId)?.current;
+  }
+
+  /** Drawn issues of a game, newest first. */
+  drawn(gameId: number): DrawnIssue[] {
+    return this.tracks.get(gameId)?.drawn ?? [];
+  }
+}
+
+/** The push of a drawn result, with the fields the client reads. */
+export function winningNumberPush(issue: DrawnIssue) {
+  return {
+    LotteryID: issue.gameId,
+    SerialNumber: issue.serialNumber,
+    WinningNumber: issue.winningNumber,
+    OriginalWinningNumber: issue.winningNumber,
+    StartTimeStamp: issue.startTimeStamp,
+    CloseTimeStamp: issue.closeTimeStamp,
+    DrawTimeStamp: issue.drawTimeStamp,
+    SequenceNumber: issue.sequenceNumber,
+    Date: issue.date,
+  };
+}
