@@ -45,3 +45,4 @@ export * from './styleCodes';
 export * from './catalogue';
 export * from './compression';
 export * from './tables';
+export * from './betTypes';

@@ -5,6 +5,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
 import MenuHeader from './MenuHeader.vue';
 import { menuAccessOf, sectionFlags, shownBars } from './menuSections';
+import { MutationTypes } from '@/shell/store/StoreTypes';
 
 const texts = (path: string, userinfo: unknown) =>
   shownBars(sectionFlags(path), menuAccessOf(userinfo)).map((bar) => bar.entries.map((e) => e.text));
@@ -51,7 +52,8 @@ describe('MenuHeader', () => {
         userinfo: {
           state: () => ({ isAgent: false, privileges: { haveContract: undefined } }),
           mutations: {
-            grant: (s: { privileges: Record<string, unknown> }) => (s.privileges.haveContract = true),
+            [MutationTypes.USER_INFO_PRIVILEGES]: (s: { privileges: Record<string, unknown> }) =>
+              (s.privileges.haveContract = true),
           },
         },
       },
@@ -64,7 +66,7 @@ describe('MenuHeader', () => {
     expect(wrapper.find('[data-section="MyCenter"]').exists()).toBe(true);
     expect(wrapper.find('a.active').text()).toBe('个人中心');
     expect(wrapper.text()).not.toContain('我的半月分红');
-    store.commit('grant');
+    store.commit(MutationTypes.USER_INFO_PRIVILEGES);
     await nextTick();
     expect(wrapper.text()).toContain('我的半月分红');
     wrapper.unmount();
