@@ -4,6 +4,7 @@ import type { DeviceInfoRecord, PlatformBridge } from '@/platform';
 import { HandOverKeys, type HandOverStore } from './handOverStore';
 import { LoaderHttpError } from './loaderHttp';
 import { BUNDLE_BUILD_NUMBER } from './startupSettings';
+import { loaderTelemetry } from './telemetry/loaderPageTelemetry';
 
 export type LogRecord = Record<string, unknown>;
 
@@ -17,10 +18,11 @@ export interface StartupTelemetry {
   }): void;
 }
 
-export const noTelemetry: StartupTelemetry = {
-  reportError: () => undefined,
-  setContext: () => undefined,
-};
+/**
+ * The loader page's monitoring clients. Kept under the name the loader entry imports; without keys, or
+ * without the vendors' libraries, every send is skipped.
+ */
+export const noTelemetry: StartupTelemetry = loaderTelemetry;
 
 /** A failure as a plain record the monitoring services can carry. */
 export function errorDetail(err: unknown): LogRecord | string {
