@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  LogLevel,
+  type HubConnection,
+  type IHttpConnectionOptions,
+} from '@microsoft/signalr';
 import WebSocket from 'ws';
 import { startPlatform, type RunningPlatform } from '../platform';
 import { RECORD_SEPARATOR } from './hubProtocol';
@@ -22,13 +28,15 @@ async function login(): Promise<string> {
 }
 
 function client(transport: HttpTransportType, token = '', line = 0): HubConnection {
+  // Node 20 has no WebSocket of its own; the library takes one through this option.
+  const options = {
+    transport,
+    skipNegotiation: transport === HttpTransportType.WebSockets,
+    accessTokenFactory: () => token,
+    WebSocket,
+  } as IHttpConnectionOptions;
   const connection = new HubConnectionBuilder()
-    .withUrl(`${platform.lineOrigins[line]}/Hub`, {
-      transport,
-      skipNegotiation: transport === HttpTransportType.WebSockets,
-      accessTokenFactory: () => token,
-      WebSocket: WebSocket as unknown as typeof globalThis.WebSocket,
-    })
+    .withUrl(`${platform.lineOrigins[line]}/Hub`, options)
     .configureLogging(LogLevel.None)
     .build();
   open.push(connection);

@@ -22,6 +22,7 @@ export { ReconnectHandlerList, type ConnectionChangedHandler } from './Reconnect
 export { BetServerProxy, ChatServerProxy, WechatServerProxy, type HubInvoker } from './serverProxies';
 export * from './clientProxies';
 export type * from './hubPayloads';
+export { appRootHub, eventAdapterOf } from './appRootHub';
 export { FakeHubClient, fakeHubFactory, type FakeHubScript } from './fakeHubClient';
 
 /** The main page's one hub connection. */
