@@ -19,6 +19,8 @@ import {
 } from './format/numberFormat';
 import { ActionTypes } from './store/StoreTypes';
 import AppRoot from './app/AppRoot.vue';
+import { rootHubKey } from './app/rootHub';
+import { appRootHub, hubConnection } from './hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 import { CustomLoader, LoadingPlugin, TopReportHeader } from './components';
 import { Logo, TopHeader } from './layout';
@@ -39,6 +41,7 @@ const loginChanged = () => {
 };
 
 const app = createApp(AppRoot);
+app.provide(rootHubKey, appRootHub(hubConnection));
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;

@@ -1,7 +1,7 @@
 // The lottery game catalogue: every game of the platform keyed by game id, asked for once and kept in
 // memory for the page's life. Overlapping calls share one request; a failed request settles every
 // waiting call with the failure and is forgotten, so the next call asks again.
-import { api } from '@/shell/api/apiClient';
+import { lotteryGameData } from '@/shell/lottery';
 import { StorageHelper, type MemoryBucket } from '@/shell/storage';
 
 export interface LotteryGameRecord {
@@ -52,4 +52,4 @@ export function createCatalogueLoader(
 }
 
 /** The page's catalogue. */
-export const getLotteryGameData: LoadCatalogue = createCatalogueLoader(api, StorageHelper.temp);
+export const getLotteryGameData: LoadCatalogue = () => lotteryGameData.getLotteryGameData();
