@@ -1,0 +1,58 @@
+// Fixed position (定位胆): digits picked on any of the five positions, each digit one bet on its own
+// position.
+import {
+  countSelected,
+  randomPickAny,
+  type BetNumber,
+  type BetTypeData,
+  type BetTypeInfo,
+} from '@/bet/engine';
+import { BetType, type HotMissStatistics } from '@/bet/engine/betTypes';
+import type { BetTypeClassMap } from './betTypeClasses';
+import { applyClassSettings, everyRow } from './conventions';
+import { digitRows, positionContent, positionHotMiss, type EarnValues } from './operationBodies';
+import { timesEarn } from './timesEarn';
+
+type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
+
+export class NumberPositionMatchForR1Star extends BetType<BetNumber> {
+  constructor(...args: Args) {
+    super(...args);
+    applyClassSettings(this, {
+      defaultName: '定位胆',
+      titles: ['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5'],
+      rowButtons: everyRow('common', 5),
+      columns: 10,
+      digitGrid: true,
+    });
+  }
+
+  override createNumber(): void {
+    this.numbers = digitRows(5);
+  }
+
+  override normalizeNumber(): void {
+    this.number = positionContent(this.selectedNumbers);
+  }
+
+  override calculateCount(): void {
+    this.count = countSelected(this.selectedNumbers);
+  }
+
+  /** One digit per position is drawn, so at most one bet of each picked row wins. */
+  calculateEarn(values: EarnValues): void {
+    const rows = this.selectedNumbers.filter((row) => row.length > 0).length;
+    timesEarn(this, values, rows);
+  }
+
+  randomPick(): void {
+    randomPickAny(this.numbers);
+  }
+
+  override calculateHotMiss(statistics: HotMissStatistics): void {
+    positionHotMiss(this.numbers, statistics, 0);
+  }
+}
+
+/** The fixed-position class by catalogue key. */
+export const fixedPositionBetTypes: BetTypeClassMap = { NumberPositionMatchForR1Star };
