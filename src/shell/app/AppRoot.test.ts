@@ -58,7 +58,8 @@ async function mountRoot(options: { loggedIn: boolean; skin?: string }) {
     global: {
       plugins: [store, router, [DialogPlugin, { dialogComponent: DialogComponent }]],
       provide: { [rootHubKey as symbol]: hub },
-      stubs: { Logo: true },
+      // Notices and the update popup talk to the server and the shell; they are tested on their own.
+      stubs: { Logo: true, StreamingNotificationComponent: true, LiveUpdatePopup: true },
     },
   });
   await flushPromises();

@@ -40,7 +40,8 @@ async function at(path: string) {
   const router = appRouter();
   await router.push(path);
   const wrapper = mount(defineComponent({ render: () => h('div', [h(RouterView)]) }), {
-    global: { plugins: [router] },
+    // The floating entries load activities from the server; they have tests of their own.
+    global: { plugins: [router], stubs: { ActivityFloatMobile: true } },
     attachTo: document.body,
   });
   await flushPromises();
@@ -102,7 +103,7 @@ describe('topHeader', () => {
         return () => h(TopHeader, props);
       },
     });
-    const wrapper = mount(host, { global: { plugins: [router] } });
+    const wrapper = mount(host, { global: { plugins: [router], stubs: { ActivityFloatMobile: true } } });
     return { wrapper, router };
   }
 
