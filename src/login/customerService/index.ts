@@ -1,0 +1,13 @@
+// The customer-service pieces of the screens a visitor sees before logging in.
+export { default as CustomerServiceDialog } from './CustomerServiceDialog.vue';
+export { default as CommonFooter } from './CommonFooter.vue';
+export {
+  openExternalChat,
+  openExternalChatUnlogin,
+  EXTERNAL_LINK_PATH,
+  EXTERNAL_LINK_UNLOGIN_PATH,
+  type ExternalChatDeps,
+  type JsonPoster,
+} from './ExternalChatLink';
+export { checkCustomerServiceUser, checkAccountPath, CustomerServiceTexts } from './customerServiceCheck';
+export { customerServiceHttpKey, useCustomerServiceHost } from './customerServiceHost';
