@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { lineOrigins } from './ports';
+
+interface HubSessionInfo {
+  id: string;
+  transport: string;
+  userName: string | null;
+  handshaken: boolean;
+  games: number[];
+}
+
+const sessions = async () =>
+  ((await control('action/hubSessions')) as { sessions: HubSessionInfo[] }).sessions;
+
+/** Waits until the stand-in holds exactly one finished handshake of the player, other than `notId`. */
+async function connectedSession(notId?: string): Promise<HubSessionInfo> {
+  let found: HubSessionInfo | undefined;
+  await expect
+    .poll(
+      async () => {
+        const open = (await sessions()).filter((s) => s.handshaken && s.id !== notId);
+        found = open.length === 1 ? open[0] : undefined;
+        return found?.userName ?? null;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe('demo01');
+  return found as HubSessionInfo;
+}
+
+/**
+ * Logs in the way a login stores it and records what arrives on the page's hub sockets, so the test can
+ * see the pushes the app receives and join a game on its connection as a game page would.
+ */
+async function openLoggedIn(page: Page) {
+  const token = (await control('session', { userName: 'demo01' })) as {
+    access_token: string;
+    expires_in: number;
+  };
+  await page.addInitScript(
+    ({ token, line }) => {
+      const expire = Date.now() + 1000 * token.expires_in;
+      const set = (key: string, value: unknown) =>
+        localStorage.setItem(key, JSON.stringify({ value, expire }));
+      set('access_token', token.access_token);
+      set('isAgent', false);
+      set('user_name', 'demo01');
+      set('nick_name', '');
+      localStorage.setItem('expires_time', String(expire));
+      localStorage.setItem('LoginType', '0');
+      localStorage.setItem('API_PROXY', line);
+
+      const w = window as unknown as { __hubFrames: string[]; __hubSockets: WebSocket[] };
+      w.__hubFrames = [];
+      w.__hubSockets = [];
+      const Native = window.WebSocket;
+      class Recorded extends Native {
+        constructor(url: string | URL, protocols?: string | string[]) {
+          super(url, protocols);
+          w.__hubSockets.push(this);
+          this.addEventListener('message', (e) => {
+            if (typeof e.data === 'string') w.__hubFrames.push(...e.data.split('\u001e').filter((f) => f));
+          });
+        }
+      }
+      window.WebSocket = Recorded;
+    },
+    { token, line: lineOrigins[0] },
+  );
+  const logs: Array<{ at: number; text: string }> = [];
+  page.on('console', (m) => logs.push({ at: Date.now(), text: m.text() }));
+  await page.goto('/main.html#/');
+  return logs;
+}
+
+/** Joins a game on the page's newest hub socket, as the bet page does on entering a game. */
+const joinGame = (page: Page, gameId: number) =>
+  page.evaluate((id) => {
+    const sockets = (window as unknown as { __hubSockets: WebSocket[] }).__hubSockets;
+    const open = sockets.filter((s) => s.readyState === WebSocket.OPEN);
+    open[open.length - 1].send(`${JSON.stringify({ type: 1, target: 'Join', arguments: [id, 0] })}\u001e`);
+  }, gameId);
+
+const pushedResults = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __hubFrames: string[] }).__hubFrames
+      .map(
+        (f) =>
+          JSON.parse(f) as { type: number; target?: string; arguments?: Array<{ SerialNumber: string }> },
+      )
+      .filter((m) => m.type === 1 && m.target === 'ReceiveWinningNumber')
+      .map((m) => m.arguments?.[0].SerialNumber),
+  );
+
+/**
+ * Screens subscribe at the first one-second look after the connection is up, so a notice pushed at
+ * once may find no listener yet: push until one is shown.
+ */
+async function toastShown(page: Page, msg: string | string[], text: string) {
+  await expect(async () => {
+    await control('action/hubToast', { msg });
+    await expect(page.locator('[data-hub-toast]').filter({ hasText: text }).first()).toBeVisible({
+      timeout: 700,
+    });
+  }).toPass({ timeout: 10_000 });
+}
+
+async function drawAndReceive(page: Page, session: HubSessionInfo) {
+  await joinGame(page, 2);
+  await expect.poll(async () => (await sessions()).find((s) => s.id === session.id)?.games).toEqual([2]);
+  const { draws } = (await control('action/hubDraw', { gameId: 2 })) as {
+    draws: Array<{ SerialNumber: string }>;
+  };
+  await expect.poll(() => pushedResults(page)).toContain(draws[0].SerialNumber);
+}
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('the app keeps its hub connection through a drop and receives pushes before and after', async ({
+  page,
+}) => {
+  test.setTimeout(30_000);
+  const logs = await openLoggedIn(page);
+  const first = await connectedSession();
+  expect(first.transport).toBe('WebSockets');
+
+  await toastShown(page, '第一条<b>通知</b>', '第一条通知');
+  await drawAndReceive(page, first);
+
+  // Connections are lost and refused for a moment: the app restarts them by itself.
+  const droppedAt = Date.now();
+  expect(await control('action/hubDrop', { refuseMs: 300 })).toEqual({ dropped: 1 });
+  const second = await connectedSession(first.id);
+  const retries = logs
+    .filter((l) => l.at >= droppedAt)
+    .map((l) => /signalr retry start after (\d+)ms/.exec(l.text)?.[1])
+    .filter((d): d is string => d !== undefined)
+    .map(Number);
+  expect(retries.length).toBeGreaterThanOrEqual(1);
+  for (const delay of retries) {
+    expect(delay).toBeGreaterThanOrEqual(500);
+    expect(delay).toBeLessThanOrEqual(1500);
+  }
+  const reconnected = logs.find(
+    (l) => l.at >= droppedAt && l.text.includes('signalr connection changed: disconnected => connected'),
+  );
+  expect(reconnected).toBeDefined();
+  expect((reconnected?.at ?? Infinity) - droppedAt).toBeLessThan(1500 * retries.length + 1000);
+
+  await control('action/hubToast', { msg: ['第二条通知'] });
+  await expect(page.locator('[data-hub-toast]').filter({ hasText: '第二条通知' })).toBeVisible({
+    timeout: 8000,
+  });
+  await drawAndReceive(page, second);
+  expect(second.transport).toBe('WebSockets');
+});
