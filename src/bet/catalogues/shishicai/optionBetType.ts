@@ -1,0 +1,155 @@
+// The option bet type: one bet type whose grid is a short list of labelled options, each priced by its
+// own award. The pair, card-game, shape, card-point, guess and two-sided classes of the catalogue are
+// all made here from their data rows; they differ only in the settings below.
+import {
+  countSelected,
+  createOptionGrid,
+  joinNonEmptySelection,
+  joinSelection,
+  randomPickAny,
+  singlePrizeRangeOfSelection,
+  singlePrizeRangeTimes,
+  type BetAward,
+  type BetNumber,
+  type BetTypeData,
+  type BetTypeInfo,
+  type OptionRecord,
+  type PrizeRange,
+} from '@/bet/engine';
+import { BetType, SplitBetType } from '@/bet/engine/betTypes';
+import type { BetTypeClassMap } from './betTypeClasses';
+import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
+import { applyClassSettings } from './conventions';
+import { digitRows, setRanges, type EarnValues } from './operationBodies';
+
+type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
+
+/** One option: its label (shown and sent) and the key of its award among the bet type's awards. */
+export type OptionEntry = readonly [label: string, awardKey: string];
+
+/** How the selection becomes the content. */
+export type OptionContent =
+  /** the selected labels joined by ",", rows joined by "," (an empty row leaves an empty field) */
+  | 'labels'
+  /** as `labels`, without the empty rows */
+  | 'nonEmptyRows'
+  /** a row's labels side by side, rows joined by ",": one field per position */
+  | 'positions';
+
+/** The prize range shown for a pick. */
+export type OptionRange =
+  /** lowest to highest prize among the selected options: one option wins per draw */
+  | 'selection'
+  /** one award for every digit, up to five of them drawn together */
+  | 'guess';
+
+export interface OptionBetTypeSpec {
+  /** Shown when the server gives no name. */
+  defaultName: string;
+  /** Option rows in grid order, or one row of the digits 0-9 priced by the bet type's own award. */
+  grid: ReadonlyArray<readonly OptionEntry[]> | 'digits';
+  /** `labels` when left out. */
+  content?: OptionContent;
+  /** Left out, the class has no `calculateEarn` and the panel shows no range. */
+  range?: OptionRange;
+  /** One ticket of one bet per selected option instead of one ticket for the whole pick. */
+  splitTickets?: boolean;
+  /** Caption keys, one per row. */
+  titles?: readonly string[];
+  /** A quick-select set of the configuration per row. */
+  rowButtons?: readonly string[];
+}
+
+/** What the panel store sees of an option bet type. */
+export interface OptionBetType extends BetType<BetNumber> {
+  randomPick(): void;
+  calculateEarn?(values: EarnValues): void;
+}
+
+export type OptionBetTypeClass = new (...args: Args) => OptionBetType;
+
+/** At most this many different digits are among the five drawn. */
+const DIGITS_DRAWN = 5;
+
+/**
+ * The option rows the game can pay: an option whose award the server does not list cannot win, so it
+ * is not offered. Rows keep their places, so the content keeps one field per row.
+ */
+function offeredOptions(
+  awards: Readonly<Record<string, BetAward>>,
+  rows: ReadonlyArray<readonly OptionEntry[]>,
+): BetNumber[][] {
+  const records = rows.map((row) =>
+    row
+      .filter(([, key]) => Object.hasOwn(awards, key))
+      .map(([value, key]): OptionRecord => ({ value, award: awards[key] })),
+  );
+  return createOptionGrid(records);
+}
+
+const CONTENT: Record<OptionContent, (selected: ReadonlyArray<readonly BetNumber[]>) => string> = {
+  labels: (selected) => joinSelection(selected, ','),
+  nonEmptyRows: (selected) => joinNonEmptySelection(selected, ','),
+  positions: (selected) => joinSelection(selected),
+};
+
+const RANGE: Record<OptionRange, (betType: OptionBetType, multiple: number) => PrizeRange> = {
+  selection: ({ count, topPrize, lowPrize, selectedNumbers }, multiple) =>
+    singlePrizeRangeOfSelection({ count, topPrize, lowPrize, multiple }, selectedNumbers),
+  guess: ({ count, topPrize, lowPrize }, multiple) =>
+    singlePrizeRangeTimes({ count, topPrize, lowPrize, multiple }, Math.min(count, DIGITS_DRAWN)),
+};
+
+/** The class of one option bet type, named after its key. */
+export function optionBetTypeClass(key: string, spec: OptionBetTypeSpec): OptionBetTypeClass {
+  const { grid, titles, rowButtons, defaultName } = spec;
+  const content = CONTENT[spec.content ?? 'labels'];
+  const Base: typeof BetType = spec.splitTickets ? SplitBetType : BetType;
+
+  class Option extends Base<BetNumber> implements OptionBetType {
+    constructor(...args: Args) {
+      super(...args);
+      applyClassSettings(this, { defaultName, titles, rowButtons });
+    }
+
+    override createNumber(): void {
+      this.numbers = grid === 'digits' ? digitRows(1) : offeredOptions(this.awards, grid);
+    }
+
+    override normalizeNumber(): void {
+      this.number = content(this.selectedNumbers);
+    }
+
+    override calculateCount(): void {
+      this.count = countSelected(this.selectedNumbers);
+    }
+
+    randomPick(): void {
+      // a grid left without options (the server lists none of their awards) has nothing to pick
+      if (this.numbers.some((row) => row.length > 0)) randomPickAny(this.numbers);
+    }
+  }
+
+  let cls: OptionBetTypeClass = Option;
+  const range = spec.range && RANGE[spec.range];
+  if (range) {
+    cls = class PricedOption extends Option {
+      calculateEarn(values: EarnValues): void {
+        setRanges(this, range(this, values.multiple), values);
+      }
+    };
+  }
+  Object.defineProperty(cls, 'name', { value: key });
+  return cls;
+}
+
+/** The classes of a table of option bet types, by key. */
+export function optionBetTypeClasses(
+  specs: Readonly<Partial<Record<ShiShiCaiCatalogueKey, OptionBetTypeSpec>>>,
+): BetTypeClassMap {
+  const classes: BetTypeClassMap = {};
+  for (const [key, spec] of Object.entries(specs) as Array<[ShiShiCaiCatalogueKey, OptionBetTypeSpec]>) {
+    classes[key] = optionBetTypeClass(key, spec);
+  }
+  return classes;
+}
