@@ -18,6 +18,7 @@ import {
   fixFloatingNumberAndCurrency,
 } from './format/numberFormat';
 import { ActionTypes } from './store/StoreTypes';
+import { DateHelper } from './date';
 import AppRoot from './app/AppRoot.vue';
 import { rootHubKey } from './app/rootHub';
 import { appRootHub, hubConnection } from './hub';
@@ -83,6 +84,9 @@ startLoginExpiryWatchdog({
   loginChanged,
   refreshTo,
 });
+
+// The financial-day hour is read synchronously by report and bet screens: have it before they exist.
+await DateHelper.prefetch();
 
 app.use(router);
 app.use(store);
