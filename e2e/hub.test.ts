@@ -157,3 +157,19 @@ test('the app keeps its hub connection through a drop and receives pushes before
   await drawAndReceive(page, second);
   expect(second.transport).toBe('WebSockets');
 });
+
+test('the app falls back to long polling when WebSockets are refused', async ({ page }) => {
+  test.setTimeout(30_000);
+  await control('action/hubDrop', { refuseMs: 60_000, only: 'WebSockets' });
+  const logs = await openLoggedIn(page);
+  const session = await connectedSession();
+  expect(session.transport).toBe('LongPolling');
+  expect(logs.map((l) => l.text)).toEqual(
+    expect.arrayContaining([
+      expect.stringContaining('signalr start, transport = WebSockets'),
+      expect.stringContaining('signalr start failed, try to change transport to LongPolling'),
+      expect.stringContaining('signalr start, transport = LongPolling'),
+    ]),
+  );
+  await toastShown(page, '轮询通知', '轮询通知');
+});

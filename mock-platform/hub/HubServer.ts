@@ -139,8 +139,10 @@ const gameIds = (value: unknown): number[] =>
 export class HubServer {
   readonly sessions = new Set<HubSession>();
   readonly methods = new Map<string, HubMethod>();
-  /** New connections are refused until this time (ms). */
+  /** New connections are refused until this time (ms)... */
   refuseUntil = 0;
+  /** ...on this transport only, or on both when unset. */
+  refuseTransport: TransportName | undefined = undefined;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(readonly now: () => number = Date.now) {
@@ -162,7 +164,8 @@ export class HubServer {
     });
   }
 
-  refusing(): boolean {
+  refusing(transport: TransportName): boolean {
+    if (this.refuseTransport !== undefined && this.refuseTransport !== transport) return false;
     return this.now() < this.refuseUntil;
   }
 
@@ -194,10 +197,11 @@ export class HubServer {
     return count;
   }
 
-  dropAll(refuseMs = 0): number {
+  dropAll(refuseMs = 0, refuseTransport?: TransportName): number {
     const sessions = [...this.sessions];
     for (const session of sessions) session.drop();
     this.refuseUntil = refuseMs > 0 ? this.now() + refuseMs : 0;
+    this.refuseTransport = refuseTransport;
     return sessions.length;
   }
 

@@ -73,10 +73,13 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
       sent: hub.pushToAll('ToastNotification', payload, typeof userName === 'string' ? userName : undefined),
     };
   });
+  // Drops every connection; `refuseMs` refuses new ones for a while, `only` on one transport.
   hooks.actions.set('hubDrop', (body) => {
-    const refuseMs = Number((body as { refuseMs?: unknown } | null)?.refuseMs ?? 0);
+    const { refuseMs, only } = (body ?? {}) as { refuseMs?: unknown; only?: unknown };
+    const ms = Number(refuseMs ?? 0);
+    const transport = only === 'WebSockets' || only === 'LongPolling' ? only : undefined;
     entry.negotiated.clear();
-    return { dropped: hub.dropAll(Number.isFinite(refuseMs) ? refuseMs : 0) };
+    return { dropped: hub.dropAll(Number.isFinite(ms) ? ms : 0, transport) };
   });
   hooks.actions.set('hubDraw', (body) => {
     const gameId = (body as { gameId?: unknown } | null)?.gameId;
@@ -128,7 +131,7 @@ export function registerHub(app: FastifyInstance, ctx: LineContext, hooks: Contr
   const decide = (req: IncomingMessage) => {
     const url = new URL(req.url ?? '/', 'http://hub.local');
     if (url.pathname !== '/Hub') return app.server.listenerCount('upgrade') > 1 ? null : { status: 404 };
-    if (hub.refusing()) return { status: 503 };
+    if (hub.refusing('WebSockets')) return { status: 503 };
     const id = url.searchParams.get('id');
     let info: SessionInfo | undefined;
     if (id !== null) {
@@ -163,7 +166,7 @@ export function registerHub(app: FastifyInstance, ctx: LineContext, hooks: Contr
   });
 
   app.post('/Hub/negotiate', async (req, reply) => {
-    if (hub.refusing()) return reply.code(503).send('');
+    if (hub.refusing('LongPolling')) return reply.code(503).send('');
     const query = queryOf(req.url);
     const token = connectionToken();
     entry.negotiated.set(token, sessionInfo(ctx.state, ctx.line, query, req.headers.authorization));
