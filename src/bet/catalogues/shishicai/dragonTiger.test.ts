@@ -70,8 +70,8 @@ describe('dragon-tiger bet types', () => {
   it.each([
     // only 龙: the range is 龙's prize alone, the ticket's top prize that of the whole bet type
     [[['龙']], 1, [4.355], [2.355], 19.6],
-    [[['龙', '和']], 1, [4.355, 19.6], [0.355, 15.6]],
-    [[['龙', '虎', '和']], 3, [13.065, 58.8], [-4.935, 40.8]],
+    [[['龙', '和']], 1, [4.355, 19.6], [0.355, 15.6], null],
+    [[['龙', '虎', '和']], 3, [13.065, 58.8], [-4.935, 40.8], null],
   ] as const)(
     'LongHuHeFor2StarPos23 with %j at multiple %i: prize %j, earn %j',
     (rows, multiple, prize, earn, top) => {
@@ -79,7 +79,7 @@ describe('dragon-tiger bet types', () => {
       tapValues(betType, rows, multiple);
       expect(betType.singlePrize).toEqual(prize);
       expect(betType.singleEarn).toEqual(earn);
-      if (top !== undefined) {
+      if (top !== null) {
         betType.normalizeNumber();
         expect(betType.createTickets(ticketContext)[0].topPrize).toBe(top);
       }
