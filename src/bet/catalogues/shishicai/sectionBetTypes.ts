@@ -17,6 +17,7 @@ import {
   type CountedItem,
   type EntryValidator,
   type PickableItem,
+  type PrizeRangeInput,
   type ValuedItem,
 } from '@/bet/engine';
 import {
@@ -198,9 +199,17 @@ function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<
       const input = { count, topPrize, lowPrize, multiple: values.multiple };
       if (kind.prizeRange === 'allAwards')
         setRanges(this, singlePrizeRangeAllAwards(input, this.awards), values);
-      else if (kind.prizeRange === 'selection')
-        setRanges(this, singlePrizeRangeOfSelection(input, this.selectedNumbers), values);
+      else if (kind.prizeRange === 'selection') setRanges(this, this.selectionPrizeRange(input), values);
       else standardEarn(this, values);
+    }
+
+    /**
+     * An option whose award the server does not list wins nothing known here; a pick of only such
+     * options shows no prize rather than the empty bounds of the scan.
+     */
+    selectionPrizeRange(input: PrizeRangeInput): number[] {
+      const priced = this.selectedNumbers.some((row) => row.some((item) => item.award));
+      return priced ? singlePrizeRangeOfSelection(input, this.selectedNumbers) : [0];
     }
 
     randomPick(): void {

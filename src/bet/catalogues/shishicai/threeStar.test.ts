@@ -290,6 +290,19 @@ describe('three-star prize and earn ranges', () => {
     expect(special.singlePrize).toEqual([0]);
   });
 
+  it('reads only the listed awards when the server lacks one of the special options', () => {
+    const infos = serverInfos();
+    delete infos[88].Awards![135];
+    const betType = open('OtherForF3StarSpecial', infos);
+    expect(betType.numbers[0].map((item) => item.award?.code ?? null)).toEqual([88, 89, 90, null, 136]);
+    tapValues(betType, [['半顺', '杂六']]);
+    expect(betType.singlePrize).toEqual([6.533]);
+    // an option without award has nothing to show
+    tapValues(betType, [['杂六']]);
+    expect(betType.count).toBe(1);
+    expect([betType.singlePrize, betType.singleEarn]).toEqual([[0], [-2]]);
+  });
+
   it('prices the mixed group typed entry over both group awards', () => {
     const betType = openBetType<Typed>('NumberMatchForF3StarMix');
     type(betType, '112 123');
