@@ -9,6 +9,7 @@ import { appConfigApi } from './appConfig';
 import { logoApi } from './logo';
 import { userInfoApi } from './userInfo';
 import { lotteryApi } from './lottery';
+import { speedTestApi } from './speedTest';
 import { helpersApi } from './helpers';
 
 export const apiModules: ApiModule[] = [
@@ -20,6 +21,7 @@ export const apiModules: ApiModule[] = [
   userInfoApi,
   lotteryApi,
   helpersApi,
+  speedTestApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -25,6 +25,7 @@ import { appRootHub, hubConnection } from './hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 import { CustomLoader, LoadingPlugin, TopReportHeader } from './components';
 import { Logo, TopHeader } from './layout';
+import { RumMonitoringPlugin } from '@/startup/telemetry';
 
 const router = createAppRouter();
 
@@ -67,6 +68,7 @@ app.use(LoadingPlugin, {
   zIndex: 9999,
   content: CustomLoader,
 });
+app.use(RumMonitoringPlugin, { isMobile: true, router });
 /* eslint-disable vue/component-definition-name-casing */
 app.component('topHeader', TopHeader);
 app.component('topReportHeader', TopReportHeader);

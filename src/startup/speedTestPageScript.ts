@@ -1,5 +1,7 @@
-// The speed-test page as the loader loads it: the version block the loader drives, and the line area,
-// hidden until the loader shows it. The line list itself belongs to the speed-test page app.
+// The speed-test page as the loader loads it: the brand header, the version block the loader drives,
+// and the line area, hidden until the loader shows it, on which the speed-test page app mounts.
+import { buildSettings } from '@/shell/settings';
+import { createSpeedTestApp } from './speedtest';
 import { VersionBlockIds } from './versionBlock';
 
 function element(doc: Document, tag: string, init: { id?: string; className?: string; text?: string }) {
@@ -10,22 +12,40 @@ function element(doc: Document, tag: string, init: { id?: string; className?: st
   return el;
 }
 
-export function renderSpeedTestPage(doc: Document, mount: HTMLElement): void {
-  if (doc.getElementById(VersionBlockIds.message)) return;
+function brandHeader(doc: Document): HTMLElement {
+  const header = element(doc, 'div', { className: 'speed-test-header' });
+  const balls = element(doc, 'div', { className: 'speed-test-balls' });
+  balls.setAttribute('aria-hidden', 'true');
+  for (let n = 1; n <= 5; n += 1) balls.append(element(doc, 'span', { className: `ball ball-${n}` }));
+  header.append(
+    balls,
+    element(doc, 'div', { className: 'speed-test-logo', text: buildSettings.brandName }),
+    element(doc, 'p', { className: 'speed-test-slogan', text: buildSettings.brandTitle }),
+  );
+  return header;
+}
+
+/** Draws the page once; answers the line area (null when the page was drawn before). */
+export function renderSpeedTestPage(doc: Document, mount: HTMLElement): HTMLElement | null {
+  if (doc.getElementById(VersionBlockIds.message)) return null;
   const fetchButton = element(doc, 'button', { id: VersionBlockIds.fetchUpdate, text: '更新版本' });
   const checkButton = element(doc, 'button', { id: VersionBlockIds.checkUpdate, text: '重新检查' });
   fetchButton.style.display = 'none';
   checkButton.style.display = 'none';
   const lineArea = element(doc, 'div', { className: VersionBlockIds.lineAreaClass });
   lineArea.style.display = 'none';
-  mount.append(
+  const versionBlock = element(doc, 'div', { className: 'version-block' });
+  versionBlock.append(
     element(doc, 'p', { id: VersionBlockIds.version }),
     element(doc, 'p', { id: VersionBlockIds.message }),
     fetchButton,
     checkButton,
-    lineArea,
   );
+  mount.classList.add('speed-test');
+  mount.append(brandHeader(doc), versionBlock, lineArea);
+  return lineArea;
 }
 
 const mount = document.getElementById('app');
-if (mount) renderSpeedTestPage(document, mount);
+const lineArea = mount ? renderSpeedTestPage(document, mount) : null;
+if (lineArea) createSpeedTestApp().mount(lineArea);
