@@ -2,13 +2,25 @@ import type { BetTypeClass } from '@/bet/engine';
 import { withFamily, type FamilySettings } from '@/bet/engine/betTypes';
 import { SHISHICAI_CATALOGUE_KEYS, type ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { fiveStarBetTypes } from './fiveStar';
+import { twoStarBetTypes } from './twoStar';
+import { fixedPositionBetTypes } from './fixedPosition';
+import { notLocatedBetTypes } from './notLocated';
+import { bigSmallOddEvenBetTypes } from './bigSmallOddEven';
+import { optionalPositionBetTypes } from './optionalPosition';
 import { notYetBuilt } from './notYetBuilt';
 
 /** One file's classes by catalogue key; the classes read their family settings from `this.family`. */
 export type BetTypeClassMap = Partial<Record<ShiShiCaiCatalogueKey, BetTypeClass>>;
 
 /** The classes of every bet-type file of the catalogue; each file adds its map here. */
-export const BET_TYPE_FILES: readonly BetTypeClassMap[] = [fiveStarBetTypes];
+export const BET_TYPE_FILES: readonly BetTypeClassMap[] = [
+  fiveStarBetTypes,
+  twoStarBetTypes,
+  fixedPositionBetTypes,
+  notLocatedBetTypes,
+  bigSmallOddEvenBetTypes,
+  optionalPositionBetTypes,
+];
 
 /**
  * Every key's class bound to the given family's settings, in catalogue order. A key no file provides
