@@ -2,6 +2,13 @@ import type { BetTypeClass } from '@/bet/engine';
 import { withFamily, type FamilySettings } from '@/bet/engine/betTypes';
 import { SHISHICAI_CATALOGUE_KEYS, type ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { fiveStarBetTypes } from './fiveStar';
+import { fourStarBetTypes } from './fourStar';
+import { threeStarBetTypes } from './threeStar';
+import { multiSectionThreeStarBetTypes } from './multiSectionThreeStar';
+import { dragonTigerBetTypes } from './dragonTiger';
+import { cardGameBetTypes } from './cardGameBetTypes';
+import { drawPatternBetTypes } from './drawPatternBetTypes';
+import { chipPanels } from './chipPanels';
 import { twoStarBetTypes } from './twoStar';
 import { fixedPositionBetTypes } from './fixedPosition';
 import { notLocatedBetTypes } from './notLocated';
@@ -15,6 +22,13 @@ export type BetTypeClassMap = Partial<Record<ShiShiCaiCatalogueKey, BetTypeClass
 /** The classes of every bet-type file of the catalogue; each file adds its map here. */
 export const BET_TYPE_FILES: readonly BetTypeClassMap[] = [
   fiveStarBetTypes,
+  fourStarBetTypes,
+  threeStarBetTypes,
+  multiSectionThreeStarBetTypes,
+  dragonTigerBetTypes,
+  cardGameBetTypes,
+  drawPatternBetTypes,
+  chipPanels,
   twoStarBetTypes,
   fixedPositionBetTypes,
   notLocatedBetTypes,
