@@ -4,6 +4,7 @@ import type { ProbeImage } from '../raceLines';
 import { SpeedTestBehaviour, type SpeedTestDeps } from './SpeedTestBehaviour';
 import { levelOf, sortLines } from './speedLevels';
 import { entryPageFor } from './speedTestHttp';
+import { LastPageRedirect } from '@/shell/page';
 
 const L = (n: number) => `http://127.0.0.1:700${n}`;
 const entry = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -287,6 +288,51 @@ describe('screen rows and entry', () => {
     quiet.goLink(L(1));
     expect(quiet.HasUploadSpeedtestResult).toBe(false);
     expect(page.HasUploadSpeedtestResult).toBe(false);
+  });
+});
+
+describe('automatic entry with a stored login', () => {
+  it.each([
+    ['the loader event first', true],
+    ['the first finished line first', false],
+  ])('enters the first finished line at "/" with %s', async (_case, eventFirst) => {
+    localStorage.setItem('access_token', 'tok-1');
+    const events = new EventTarget();
+    const replacePage = vi.fn();
+    const { deps, load } = setup([entry(1), entry(2), entry(3)], {
+      API_PROXY: L(2),
+      API_PROXY_TIME: '9',
+    });
+    const entering = new SpeedTestBehaviour({
+      ...deps,
+      redirect: new LastPageRedirect({ events, replacePage }),
+    });
+    await entering.init();
+    if (eventFirst) events.dispatchEvent(new Event('CodePushNoNeedToUpdate'));
+    vi.advanceTimersByTime(2000);
+    load(3, 50);
+    load(1, 50);
+    if (!eventFirst) {
+      expect(replacePage).not.toHaveBeenCalled();
+      events.dispatchEvent(new Event('CodePushNoNeedToUpdate'));
+    }
+    expect(replacePage.mock.calls).toEqual([['empty.html#/']]);
+    expect(localStorage.getItem('API_PROXY')).toBe(L(3));
+  });
+
+  it('without a stored login stays on the page', async () => {
+    const events = new EventTarget();
+    const replacePage = vi.fn();
+    const { deps, load } = setup([entry(1)]);
+    const entering = new SpeedTestBehaviour({
+      ...deps,
+      redirect: new LastPageRedirect({ events, replacePage }),
+    });
+    await entering.init();
+    events.dispatchEvent(new Event('CodePushNoNeedToUpdate'));
+    vi.advanceTimersByTime(2000);
+    load(1, 50);
+    expect(replacePage).not.toHaveBeenCalled();
   });
 });
 
