@@ -13,7 +13,20 @@ async function preparePage(page: Page, fakeBridge?: Record<string, unknown>) {
     if (script) w.__FAKE_BRIDGE__ = script;
     const seen: string[] = [];
     w.__seen = seen;
-    w.SPEEDTEST_INIT = async () => void seen.push('init');
+    // The speed-test page installs its own SPEEDTEST_INIT; record each call and pass it on.
+    let pageInit: (() => unknown) | undefined;
+    Object.defineProperty(w, 'SPEEDTEST_INIT', {
+      configurable: true,
+      get: () =>
+        pageInit &&
+        (async () => {
+          seen.push('init');
+          return pageInit?.();
+        }),
+      set: (fn: () => unknown) => {
+        pageInit = fn;
+      },
+    });
     window.addEventListener('CodePushNoNeedToUpdate', () => void seen.push('noUpdate'));
     const messages: string[] = [];
     w.__messages = messages;
@@ -44,6 +57,14 @@ async function platformRequests(): Promise<Array<{ path: string; headers: Record
   return (await res.json()) as Array<{ path: string; headers: Record<string, string> }>;
 }
 
+/**
+ * The loader's own requests, told apart by their headers: the device header without the mobile one.
+ * The speed-test page it hands over to sends no default headers, its download popup the main app's.
+ */
+async function loaderRequests() {
+  return (await platformRequests()).filter((r) => r.headers['X-DeviceUUID'] && !r.headers['X-Mobile']);
+}
+
 test('in a browser the loader races the lines, keeps the fastest and hands over to the speed-test page', async ({
   page,
 }) => {
@@ -57,7 +78,7 @@ test('in a browser the loader races the lines, keeps the fastest and hands over 
   await expect(page.locator('#chcpmsg')).toHaveText('未检查更新');
   await expect(page.locator('.speedTestPage')).toHaveCSS('display', 'block');
   // Off the phone no configuration is asked.
-  expect((await platformRequests()).map((r) => r.path)).not.toContain('/api/AFK/GetAFKConfig');
+  expect((await loaderRequests()).map((r) => r.path)).not.toContain('/api/AFK/GetAFKConfig');
 });
 
 test('on the phone the loader reads the line-list file and checks the app version', async ({ page }) => {
@@ -67,7 +88,7 @@ test('on the phone the loader reads the line-list file and checks the app versio
   await expect(page.locator('#deviceUUID')).toHaveText('a1b2c');
   const list = JSON.parse((await stored(page, 'WEB_SITE_URL_LIST')) ?? '[]') as Array<{ WebSiteUrl: string }>;
   expect(list.map((l) => l.WebSiteUrl)).toEqual(lineOrigins);
-  const requests = await platformRequests();
+  const requests = await loaderRequests();
   // The file gave lines, so the platform's own line list is not asked.
   expect(requests.map((r) => r.path)).not.toContain('/api/SpeedTest/Init/');
   const config = requests.find((r) => r.path === '/api/AFK/GetAFKConfig');
