@@ -54,6 +54,8 @@ export interface Fixtures {
   activities: ActivityFixture[];
   redPacketSolitaire: RedPacketSolitaireFixture;
   lionKingContestEntryable: boolean;
+  /** What the login page, its follow-ups and the password dialogs need. */
+  login: LoginFixtures;
 }
 
 export interface LiveNoticeFixture {
@@ -91,10 +93,11 @@ export function createFixtures(): Fixtures {
   const players: PlayerFixture[] = [
     { userName: 'demo01', nickName: '演示玩家', password: 'demo1234', isAgent: false },
     { userName: 'agent01', nickName: '演示代理', password: 'agent1234', isAgent: true },
+    ...loginTestPlayers(),
   ];
   return {
     merchantCode: 'RW',
-    accounts: accountFixtures(),
+    accounts: withLoginTestAccounts(accountFixtures()),
     telegramBot: { BotUserName: 'rw_login_bot', BotAuthDomain: '127.0.0.1' },
     registerLinkCode: '8HX2Q',
     demoLink: 'http://127.0.0.1:5173/#/Register?demo=1',
@@ -147,6 +150,7 @@ export function createFixtures(): Fixtures {
       grabs: [],
     },
     lionKingContestEntryable: false,
+    login: loginFixtures(),
   };
 }
 
@@ -269,4 +273,131 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
       },
     ]),
   );
+}
+
+// Login
+
+/** How the login of one account goes beyond user name and password. */
+export interface LoginProfileFixture {
+  /** Shown at the greeting step; empty when the account has set none. */
+  greetings: string;
+  /** The authenticator code this account's login and password reset need. */
+  googleCode?: string;
+  /** E-mail address of the password reset, and the code the "sent" e-mail carries. */
+  email?: string;
+  emailCode?: string;
+  /** Answered with the location check until its first question has been answered right. */
+  locationCheck?: {
+    questions: Array<{ AuthQuestion: string; AuthQuestionStr: string; answer: string }>;
+    lastArea: string;
+    currentArea: string;
+    verified: boolean;
+  };
+  /** Answered with a forced change until the password has been changed. */
+  forcedChange?: 'DEFAULT_PASSWORD' | 'SIMPLE_PASSWORD';
+  disabled?: { note: string; defaultMessage: string };
+}
+
+export interface CaptchaFixture {
+  code: string;
+  issuedAt: number;
+  /** new: not yet checked; greeted: passed the greeting step of `loginId`; spent: used up. */
+  stage: 'new' | 'greeted' | 'spent';
+  loginId?: string;
+}
+
+export interface LoginFixtures {
+  profiles: Map<string, LoginProfileFixture>;
+  captchas: Map<string, CaptchaFixture>;
+  captchaCounter: number;
+  /** Milliseconds a captcha stays valid. */
+  captchaLifetime: number;
+  /** Login ids that passed the greeting step: their later logins send a captcha without a code. */
+  greeted: Set<string>;
+  /** Wrong passwords per login id; from `lockAfter` on the id is locked. */
+  failedLogins: Map<string, number>;
+  lockAfter: number;
+  /** Follow-up tokens (location check, password change) and the login they belong to. */
+  authTokens: Map<string, { userName: string; purpose: 'location' | 'password' }>;
+  passwordRule: {
+    PlayerPasswordRegularExpression: string;
+    PlayerPasswordPlaceholder: string;
+    PlayerPasswordErrorMsg: string;
+  };
+}
+
+/** Test accounts, one per follow-up of the login (passwords in the README). */
+function loginTestPlayers(): PlayerFixture[] {
+  return [
+    { userName: 'google01', nickName: '谷歌验证玩家', password: 'google1234', isAgent: false },
+    { userName: 'travel01', nickName: '异地登录玩家', password: 'travel1234', isAgent: false },
+    { userName: 'simple01', nickName: '简单密码玩家', password: 'simple1234', isAgent: false },
+    { userName: 'default01', nickName: '预设密码玩家', password: 'default1234', isAgent: false },
+    { userName: 'locked01', nickName: '停用玩家', password: 'locked1234', isAgent: false },
+    { userName: 'nogreet01', nickName: '未设问候语玩家', password: 'nogreet1234', isAgent: false },
+    { userName: 'forget01', nickName: '忘记密码玩家', password: 'forget1234', isAgent: false },
+  ];
+}
+
+function withLoginTestAccounts(accounts: Map<string, AccountFixture>): Map<string, AccountFixture> {
+  const demo = accounts.get('demo01');
+  if (!demo) return accounts;
+  for (const player of loginTestPlayers()) {
+    accounts.set(player.userName, {
+      ...demo,
+      walletAmount: 100,
+      privileges: { ...demo.privileges },
+      bonusPrivileges: { ...demo.bonusPrivileges },
+    });
+  }
+  return accounts;
+}
+
+function loginFixtures(): LoginFixtures {
+  const profiles: Array<[string, LoginProfileFixture]> = [
+    ['demo01', { greetings: '欢迎回来，演示玩家' }],
+    ['agent01', { greetings: '代理您好' }],
+    ['google01', { greetings: '谷歌验证已开启', googleCode: '246810' }],
+    [
+      'travel01',
+      {
+        greetings: '出门在外注意安全',
+        locationCheck: {
+          questions: [
+            { AuthQuestion: 'BirthPlace', AuthQuestionStr: '您的出生地是？', answer: '上海' },
+            { AuthQuestion: 'PetName', AuthQuestionStr: '您的宠物叫什么名字？', answer: '' },
+          ],
+          lastArea: '广东|深圳',
+          currentArea: '',
+          verified: false,
+        },
+      },
+    ],
+    ['simple01', { greetings: '请尽快修改密码', forcedChange: 'SIMPLE_PASSWORD' }],
+    ['default01', { greetings: '请尽快修改密码', forcedChange: 'DEFAULT_PASSWORD' }],
+    [
+      'locked01',
+      {
+        greetings: '帐号已停用',
+        disabled: { note: '该帐号已被冻结，请联系客服', defaultMessage: '帐号已停用' },
+      },
+    ],
+    ['nogreet01', { greetings: '' }],
+    ['forget01', { greetings: '记得密码哦', email: 'forget01@example.com', emailCode: '135790' }],
+  ];
+  return {
+    profiles: new Map(profiles),
+    captchas: new Map(),
+    captchaCounter: 0,
+    captchaLifetime: 300_000,
+    greeted: new Set(),
+    failedLogins: new Map(),
+    lockAfter: 5,
+    authTokens: new Map(),
+    passwordRule: {
+      PlayerPasswordRegularExpression: '^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d).{10,}$',
+      PlayerPasswordPlaceholder: '10位以上含英文大小写及数字',
+      PlayerPasswordErrorMsg: '密码需10位以上，并含英文大小写及数字',
+    },
+  };
 }

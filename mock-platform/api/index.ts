@@ -11,6 +11,7 @@ import { userInfoApi } from './userInfo';
 import { lotteryApi } from './lottery';
 import { speedTestApi } from './speedTest';
 import { helpersApi } from './helpers';
+import { loginApi } from './login';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -22,6 +23,7 @@ export const apiModules: ApiModule[] = [
   lotteryApi,
   helpersApi,
   speedTestApi,
+  loginApi,
 ];
 
 /** Routes of the content-delivery host. */

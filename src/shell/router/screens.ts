@@ -1,7 +1,7 @@
 // Which screen each route opens. A route without an entry here shows the placeholder until its
 // screen is built; each screen's module is loaded on first use.
 import type { Component } from 'vue';
-import { entryScreens } from '@/login';
+import { entryScreens, loginScreens } from '@/login';
 import { errorMsgScreen } from '@/shell/pages';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
@@ -11,6 +11,7 @@ const placeholder: ScreenLoader = () => import('./ScreenPlaceholder.vue');
 const screens: Record<string, ScreenLoader> = {
   ErrorMsg: errorMsgScreen,
   ...entryScreens,
+  ...loginScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {

@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import { effectScope, nextTick, reactive } from 'vue';
+import { ApiError } from '@/shell/api/ApiError';
+import { useFormValidation } from '@/shell/form';
+import { SecurityGreetingsBlock, type SecurityGreetingsDeps } from './SecurityGreetingsBlock';
+
+function block(answer: () => Promise<unknown>, host: { ChangeGreetingsSuccess?: () => void } = {}) {
+  const events: string[] = [];
+  let closeToast!: () => void;
+  const deps: SecurityGreetingsDeps = {
+    http: { postJSON: vi.fn(answer) as SecurityGreetingsDeps['http']['postJSON'] },
+    toast: vi.fn((text: string) => {
+      events.push(`toast:${text}`);
+      return new Promise<void>((r) => (closeToast = r));
+    }),
+    host: { setGreetings: (g) => events.push(`host:${g}`), ...host },
+    emitToggleDialog: (name, shown) => events.push(`ToggleDialog:${name}:${shown}`),
+    emitSettingBlockChange: (shown) => events.push(`SettingBlockChange:${shown}`),
+  };
+  const scope = effectScope();
+  const holder: { b?: SecurityGreetingsBlock } = {};
+  const validation = scope.run(() => useFormValidation(() => holder.b ?? {}))!;
+  const b = reactive(
+    new SecurityGreetingsBlock(deps, validation, () => 'greetingsDialog'),
+  ) as SecurityGreetingsBlock;
+  holder.b = b;
+  return { b, deps, events, closeToast: () => closeToast() };
+}
+
+const badRequest = (json: unknown) =>
+  new ApiError({ status: 400, text: JSON.stringify(json), json, method: 'POST', path: '' });
+
+describe('SecurityGreetingsBlock', () => {
+  it('opens empty, saves, tells the host, and closes once the toast has gone', async () => {
+    const success = vi.fn();
+    const g = block(async () => ({ state: true, Greetings: '新问候语' }), {
+      ChangeGreetingsSuccess: success,
+    });
+    g.b.Greetings = 'left over';
+    g.b.SettingClickEvent();
+    expect([g.b.Greetings, g.b.ShownSettingBlock]).toEqual(['', true]);
+    g.b.Greetings = '新问候语';
+    const saving = g.b.ChangeGreetings();
+    await vi.waitFor(() => expect(g.events).toContain('toast:问候语设置成功'));
+    expect(g.b.formLock).toBe(false);
+    expect(g.b.ShownSettingBlock).toBe(true);
+    g.closeToast();
+    await saving;
+    expect(g.events).toEqual([
+      'ToggleDialog:greetingsDialog:true',
+      'SettingBlockChange:true',
+      'host:新问候语',
+      'toast:问候语设置成功',
+      'ToggleDialog:greetingsDialog:false',
+      'SettingBlockChange:false',
+    ]);
+    expect(success).toHaveBeenCalledOnce();
+    expect(g.b.Greetings).toBe('');
+  });
+
+  it('a refusal shows nothing; a second press while saving sends nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let release!: (v: unknown) => void;
+    const g = block(() => new Promise((r) => (release = r)));
+    const first = g.b.ChangeGreetings();
+    await g.b.ChangeGreetings();
+    release({ state: false });
+    await first;
+    expect(g.deps.http.postJSON).toHaveBeenCalledOnce();
+    expect(g.events).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('field errors go under the field, the summary to a toast, and clear when the field changes', async () => {
+    const g = block(async () => {
+      throw badRequest({ errors: { Greetings: ['问候语上限20字'], '': ['请稍后再试'] } });
+    });
+    g.b.Greetings = '太长了';
+    await g.b.ChangeGreetings();
+    expect(g.b.formError.Greetings).toBe('问候语上限20字');
+    expect(g.events).toEqual(['toast:请稍后再试']);
+    g.b.Greetings = '短';
+    await nextTick();
+    expect(g.b.formError.Greetings).toBeUndefined();
+  });
+
+  it('any other failure shows the server error text', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const g = block(async () => {
+      throw new ApiError({ status: 502, text: '', json: undefined, method: 'POST', path: '' });
+    });
+    await g.b.ChangeGreetings();
+    expect(g.events).toEqual(['toast:伺服器错误，请重新尝试!!']);
+  });
+});

@@ -1,0 +1,9 @@
+// The account centre's public module.
+export { default as SecurityGreetings } from './greetings/SecurityGreetings.vue';
+export {
+  SecurityGreetingsBlock,
+  CHANGE_GREETINGS_PATH,
+  GREETINGS_SAVED_MSG,
+  type GreetingsHost,
+  type SecurityGreetingsDeps,
+} from './greetings/SecurityGreetingsBlock';

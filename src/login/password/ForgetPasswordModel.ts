@@ -1,0 +1,281 @@
+// The password dialogs of the login page, serving two flows that end in the same password change: the
+// forgotten password (user name and captcha, an e-mail or authenticator code, then the new password)
+// and the forced change after a login refused for a default or too simple password.
+import { Constants, textOfName } from '@/shell/constants';
+import type { DialogMixin } from '@/shell/dialog';
+import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
+import { fieldsOf, text } from '../loginPage/loginAnswer';
+import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from './passwordRule';
+
+export const FORGET_INIT_PATH = '/api/ForgetPassword/Init';
+export const SEND_EMAIL_CODE_PATH = '/api/Email/SendVerificationCode/';
+export const FORGET_VERIFY_PATH = '/api/ForgetPassword/Verify';
+export const CHANGE_PASSWORD_PATH = '/api/ForgetPassword/ChangePassword';
+
+export const PasswordDialogNames = Object.freeze({
+  forgetPassword: 'forgetPassword',
+  verify: 'verify',
+  forgetPasswordVerify: 'forgetPasswordVerify',
+  changePassword: 'changePassword',
+});
+
+export const PasswordTexts = Object.freeze({
+  emptyLoginOrCaptcha: '用户名和验证码不能为空白',
+  emailCodeSent: '请至邮箱收取验证码，验证码有效期10分钟',
+  emailCodeWrong: '邮箱验证码错误！',
+  googleCodeWrong: '谷歌验证码错误！',
+  confirmMismatch: '确认密码需与密码相同',
+});
+
+/** What a password change needs of the answer that allowed it. */
+export interface PasswordRuleAnswer {
+  AuthToken: string;
+  PlayerPasswordRegularExpression: string;
+  PlayerPasswordPlaceholder: string;
+  PlayerPasswordErrorMsg: string;
+}
+
+export interface ForgetPasswordDeps {
+  http: CaptchaPoster;
+  toast(text: string): Promise<void>;
+  dialog(name: string): DialogMixin | undefined;
+  blurInputs(): void;
+  /** The login page returns to its account step. */
+  backToInputLoginId(): void;
+}
+
+export class ForgetPasswordModel extends GraphicsCaptchaBase {
+  LoginID = '';
+  LoginIDErrorMessage = '';
+  ChangePassword = { Password: '', ConfirmPassword: '' };
+  SubmitLock = false;
+  PasswordRegular: PasswordRegular = emptyPasswordRegular();
+  readonly Msg = Object.freeze({
+    ChangePasswordSuccess: '您已成功重置密码！',
+    LoginIDError: '输入帐号不存在!!',
+  });
+  emailVerify = true;
+  IsBindingGoogleAuth = false;
+  Email = '';
+  EmailAuthCode = '';
+  GoogleAuthPassword = '';
+  EmailFormLock = false;
+
+  constructor(private readonly deps: ForgetPasswordDeps) {
+    super(deps.http);
+  }
+
+  get checkPassword(): boolean {
+    return passwordMatchesRule(this.ChangePassword.Password, this.PasswordRegular.Rule);
+  }
+
+  /** Only one error shows: the repetition is judged once the password itself passes. */
+  get checkConfirmPassword(): boolean {
+    return !this.checkPassword || this.ChangePassword.ConfirmPassword === this.ChangePassword.Password;
+  }
+
+  get enableChangePassword(): boolean {
+    return this.checkPassword && this.checkConfirmPassword && this.ChangePassword.Password !== '';
+  }
+
+  get hasBothMethods(): boolean {
+    return this.Email !== '' && this.IsBindingGoogleAuth;
+  }
+
+  clearData(): void {
+    this.LoginID = '';
+    this.LoginIDErrorMessage = '';
+    this.clearPasswords();
+    this.graphicsCaptcha.Code = '';
+    this.graphicsCaptchaClearError();
+  }
+
+  /** Secrets typed into a dialog never outlive it, however it was closed. */
+  clearPasswords(): void {
+    this.ChangePassword.Password = '';
+    this.ChangePassword.ConfirmPassword = '';
+    this.GoogleAuthPassword = '';
+  }
+
+  private clearMethodFields(): void {
+    this.EmailAuthCode = '';
+    this.GoogleAuthPassword = '';
+  }
+
+  private open(name: string, onClose: () => void, onConfirm?: () => void): void {
+    const dialog = this.deps.dialog(name);
+    if (!dialog) {
+      console.error(`[password] the dialog "${name}" is not in place`);
+      return;
+    }
+    dialog.show();
+    // Hiding drops every handler, so each opening attaches its own.
+    dialog.on('close', () => {
+      onClose();
+      dialog.hide();
+    });
+    if (onConfirm) dialog.on('confirm', onConfirm);
+  }
+
+  private closeThroughEvent(name: string): void {
+    this.deps.dialog(name)?.emit('close');
+  }
+
+  // Forgotten password
+
+  init(): void {
+    this.clearData();
+    this.refreshGraphicsCaptcha();
+    this.open(
+      PasswordDialogNames.forgetPassword,
+      () => this.clearData(),
+      () => void this.forgetPassword(),
+    );
+  }
+
+  async forgetPassword(): Promise<void> {
+    this.deps.blurInputs();
+    if (this.LoginID === '' || this.graphicsCaptcha.Code === '') {
+      void this.deps.toast(PasswordTexts.emptyLoginOrCaptcha);
+      return;
+    }
+    let answer: Record<string, unknown>;
+    try {
+      answer = fieldsOf(
+        await this.deps.http.postJSON(FORGET_INIT_PATH, {
+          LoginID: this.LoginID,
+          GraphicsCaptcha: { ...this.graphicsCaptcha },
+        }),
+      );
+    } catch {
+      console.warn('[password] the account check failed');
+      return;
+    }
+    if (captchaFailed(answer.GraphicsResult)) {
+      this.graphicsCaptchaResultError(answer.GraphicsResult);
+      return;
+    }
+    if (answer.State === true) {
+      this.LoginIDErrorMessage = '';
+      this.verifyInit(answer);
+    } else {
+      this.LoginIDErrorMessage = text(answer, 'Msg') || this.Msg.LoginIDError;
+    }
+  }
+
+  verifyInit(answer: Record<string, unknown>): void {
+    this.PasswordRegular = {
+      Rule: text(answer, 'PlayerPasswordRegularExpression'),
+      Placeholder: text(answer, 'PlayerPasswordPlaceholder'),
+      ErrorMsg: text(answer, 'PlayerPasswordErrorMsg'),
+    };
+    const rule = fieldsOf(answer.Rule);
+    this.IsBindingGoogleAuth = rule.IsBindingGoogleAuth === true;
+    this.Email = text(rule, 'UserEmail');
+    if (!this.hasBothMethods) this.emailVerify = this.Email !== '';
+    this.deps.dialog(PasswordDialogNames.forgetPassword)?.hide();
+    if (this.Email === '' && !this.IsBindingGoogleAuth) {
+      this.open(PasswordDialogNames.forgetPasswordVerify, () => undefined);
+      return;
+    }
+    this.open(PasswordDialogNames.verify, () => {
+      this.clearData();
+      this.clearMethodFields();
+      this.emailVerify = true;
+    });
+  }
+
+  /** Switching the method only works when the account has both. */
+  chooseMethod(email: boolean): void {
+    if (!this.hasBothMethods) return;
+    this.emailVerify = email;
+    this.clearMethodFields();
+    this.ChangePassword.Password = '';
+    this.ChangePassword.ConfirmPassword = '';
+  }
+
+  async sendVerificationCode(): Promise<void> {
+    if (this.Email === '' || this.EmailFormLock) return;
+    this.EmailFormLock = true;
+    try {
+      const answer = fieldsOf(
+        await this.deps.http.postJSON(SEND_EMAIL_CODE_PATH, { Email: this.Email, LoginID: this.LoginID }),
+      );
+      void this.deps.toast(answer.Result === true ? PasswordTexts.emailCodeSent : text(answer, 'Message'));
+    } catch {
+      console.warn('[password] the e-mail code request failed');
+    } finally {
+      this.EmailFormLock = false;
+    }
+  }
+
+  /** "确认" of "verify"; a refused code or password ends the flow. */
+  async verify(): Promise<void> {
+    if (!this.enableChangePassword) return;
+    const byEmail = this.emailVerify;
+    const body = byEmail
+      ? { LoginID: this.LoginID, EmailInfo: { Email: this.Email, VericationCode: this.EmailAuthCode } }
+      : { LoginID: this.LoginID, GoogleAuthPassword: this.GoogleAuthPassword };
+    let answer: Record<string, unknown>;
+    try {
+      answer = fieldsOf(await this.deps.http.postJSON(FORGET_VERIFY_PATH, body));
+    } catch {
+      console.warn('[password] the verification failed');
+      return;
+    }
+    if (answer.State === true) {
+      await this.changePassword({ AuthToken: text(answer, 'AuthToken') });
+      this.deps.backToInputLoginId();
+    } else {
+      void this.deps.toast(byEmail ? PasswordTexts.emailCodeWrong : PasswordTexts.googleCodeWrong);
+    }
+    this.clearMethodFields();
+    this.closeThroughEvent(PasswordDialogNames.verify);
+  }
+
+  // Forced change
+
+  changePasswordInit(answer: PasswordRuleAnswer, _loginId: string): void {
+    if (answer.PlayerPasswordRegularExpression !== '') {
+      this.PasswordRegular = {
+        Rule: answer.PlayerPasswordRegularExpression,
+        Placeholder: answer.PlayerPasswordPlaceholder,
+        ErrorMsg: answer.PlayerPasswordErrorMsg,
+      };
+    }
+    this.open(
+      PasswordDialogNames.changePassword,
+      () => this.clearData(),
+      () => void this.changePassword(answer),
+    );
+  }
+
+  /** Resolves once the change has ended; on success only after its toast has closed. */
+  async changePassword(answer: Pick<PasswordRuleAnswer, 'AuthToken'>): Promise<void> {
+    if (this.SubmitLock || !this.enableChangePassword) return;
+    this.SubmitLock = true;
+    let answerFields: Record<string, unknown>;
+    try {
+      answerFields = fieldsOf(
+        await this.deps.http.postJSON(CHANGE_PASSWORD_PATH, {
+          AuthToken: answer.AuthToken,
+          NewPassword: this.ChangePassword.Password,
+        }),
+      );
+    } catch {
+      console.warn('[password] the password change failed');
+      this.SubmitLock = false;
+      return;
+    }
+    if (answerFields.result === Constants.ChangePasswordResult.SUCCESS) {
+      await this.deps.toast(this.Msg.ChangePasswordSuccess);
+      this.SubmitLock = false;
+      this.closeThroughEvent(PasswordDialogNames.changePassword);
+      return;
+    }
+    const table = Constants.ChangePasswordResultStr;
+    // A name the table does not know still tells the player that the change did not happen.
+    void this.deps.toast(textOfName(table, answerFields.resultStr) ?? textOfName(table, 'FAIL') ?? '');
+    this.SubmitLock = false;
+  }
+}
