@@ -1,0 +1,236 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { lineOrigins } from './ports';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function openLogin(page: Page) {
+  await page.addInitScript((line) => {
+    // Only on the first load: the page replaces itself on login and must keep what it stored.
+    if (!sessionStorage.getItem('login-test-started')) {
+      sessionStorage.setItem('login-test-started', '1');
+      localStorage.setItem('API_PROXY', line);
+    }
+  }, lineOrigins[0]);
+  await page.goto('/main.html#/Login');
+  await expect(page.locator('.login-page [data-panel="account"]')).toBeVisible();
+}
+
+/** Reads the code off the captcha picture, as a player would. */
+async function readCaptcha(scope: Locator): Promise<string> {
+  const img = scope.locator('.captcha-field__picture img');
+  await expect(img).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
+  const src = (await img.getAttribute('src')) ?? '';
+  const svg = Buffer.from(src.split(',')[1], 'base64').toString('utf8');
+  return [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('');
+}
+
+const account = (page: Page) => page.locator('[data-panel="account"]');
+const greeting = (page: Page) => page.locator('[data-panel="greeting"]');
+const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
+
+/** Closes a toast by its close mark, so the step that waits for it goes on. */
+async function dismiss(page: Page, text: string) {
+  await expect(toast(page, text)).toBeVisible();
+  await toast(page, text).locator('.toast-close').click();
+}
+
+async function accountStep(page: Page, loginId: string) {
+  await account(page).getByPlaceholder('请输入用户名').fill(loginId);
+  await account(page)
+    .getByPlaceholder('请输入验证码')
+    .fill(await readCaptcha(account(page)));
+  await account(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(greeting(page)).toBeVisible();
+}
+
+async function passwordStep(page: Page, password: string) {
+  await greeting(page).getByPlaceholder('请输入您的密码').fill(password);
+  await greeting(page).getByRole('button', { name: '问候语正确 登录' }).click();
+}
+
+async function expectHome(page: Page, userName: string) {
+  await page.waitForURL(/\/main\.html#\/$/);
+  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('access_token'),
+    user: localStorage.getItem('user_name'),
+    remembered: localStorage.getItem('rememberMe'),
+  }));
+  expect(stored.token).toContain('tok-' + userName);
+  expect(stored.user).toContain(userName);
+  expect(stored.remembered).toBeNull();
+}
+
+test('demo01 logs in through captcha, greeting and password and lands on the home route', async ({
+  page,
+}, testInfo) => {
+  await openLogin(page);
+  await expect(page.locator('.login-page__tab')).toHaveText('帐密登录');
+  await expect(page.locator('.login-page__version')).toContainText('app版本:v');
+  await screenshot(page, testInfo, 'login-account-step');
+  await accountStep(page, 'demo01');
+  await expect(greeting(page).locator('.login-page__greeting')).toHaveValue('欢迎回来，演示玩家');
+  await expect(greeting(page)).toContainText('※ 验证【问候语】是否与您设置相符');
+  await expect(page.getByRole('button', { name: '忘记密码' })).toBeVisible();
+  await screenshot(page, testInfo, 'login-greeting-step');
+  await passwordStep(page, 'demo1234');
+  await expectHome(page, 'demo01');
+});
+
+test('a wrong captcha and a wrong password show their texts', async ({ page }) => {
+  await openLogin(page);
+  await account(page).getByPlaceholder('请输入用户名').fill('demo01');
+  await account(page).getByPlaceholder('请输入验证码').fill('0000');
+  await account(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(account(page).locator('.captcha-field__error')).toHaveText('验证码错误');
+  // The refused captcha is spent; the picture gives a new one.
+  await account(page).locator('.captcha-field__picture').click();
+  await accountStep(page, 'demo01');
+  await passwordStep(page, 'wrong-password');
+  await expect(toast(page, '帐号、密码错误,请重新输入!')).toBeVisible();
+  await expect(greeting(page)).toBeVisible();
+  await expect(greeting(page).getByPlaceholder('请输入您的密码')).toHaveValue('wrong-password');
+  await passwordStep(page, 'demo1234');
+  await expectHome(page, 'demo01');
+});
+
+test('the greeting step offers a way back, and "登录超时" after a captcha refused there', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await accountStep(page, 'demo01');
+  await greeting(page).getByRole('button', { name: '不相符' }).click();
+  await expect(account(page).getByPlaceholder('请输入用户名')).toHaveValue('');
+  await accountStep(page, 'demo01');
+  await control('failure', { path: '/api/Token/Login', status: 200, body: { GraphicsResult: 2 }, times: 1 });
+  await passwordStep(page, 'demo1234');
+  await dismiss(page, '登录超时');
+  await expect(account(page)).toBeVisible();
+});
+
+test('an HTTP 429 of the greeting request shows the lock text', async ({ page }) => {
+  await openLogin(page);
+  await control('failure', { path: '/api/Token/GetGreetins', status: 429, body: { Result: 4 }, times: 1 });
+  await account(page).getByPlaceholder('请输入用户名').fill('demo01');
+  await account(page).getByRole('button', { name: '登录', exact: true }).click();
+  await expect(toast(page, '尝试登入太频繁，暂时禁止登入!')).toBeVisible();
+  await expect(account(page)).toBeVisible();
+});
+
+test('an account with an authenticator logs in with its code', async ({ page }) => {
+  await openLogin(page);
+  await accountStep(page, 'google01');
+  const code = greeting(page).getByPlaceholder('请输入谷歌动态密码');
+  await expect(code).toBeVisible();
+  await expect(code).toHaveAttribute('type', 'password');
+  await code.fill('000000');
+  await passwordStep(page, 'google1234');
+  await expect(toast(page, '帐号、密码、Google动态密码错误,请重新输入!')).toBeVisible();
+  await code.fill('246810');
+  await passwordStep(page, 'google1234');
+  await expectHome(page, 'google01');
+});
+
+test('a login from a new place asks the security question first', async ({ page }, testInfo) => {
+  await openLogin(page);
+  await accountStep(page, 'travel01');
+  await passwordStep(page, 'travel1234');
+  const panel = page.locator('[data-panel="location"]');
+  await expect(panel).toBeVisible();
+  await expect(toast(page, '警告!检测到您本次登录地点与上次不符')).toHaveCount(1);
+  await expect(page.locator('.login-page__tab')).toHaveCount(0);
+  await expect(panel.locator('.login-page__last-area')).toHaveText('广东深圳');
+  await expect(panel.locator('.login-page__current-area')).toHaveText('未知');
+  await expect(panel.locator('.login-page__question')).toHaveValue('您的出生地是？');
+  await screenshot(page, testInfo, 'login-location-check');
+  await panel.getByPlaceholder('请输入密保答案').fill('上海');
+  await panel.getByRole('button', { name: '验证' }).click();
+  await expectHome(page, 'travel01');
+});
+
+test('a too simple password must be changed before the login', async ({ page }, testInfo) => {
+  await openLogin(page);
+  await accountStep(page, 'simple01');
+  await passwordStep(page, 'simple1234');
+  await dismiss(page, '登录密码过于简单，请修改后重新登录!');
+  const dialog = page.locator('[data-dialog="changePassword"]');
+  await expect(dialog).toContainText('修改登录密码');
+  await dialog.getByPlaceholder('10位以上含英文大小写及数字').fill('short');
+  await expect(dialog.locator('.password-dialog__error')).toHaveText('密码需10位以上，并含英文大小写及数字');
+  await dialog.getByPlaceholder('10位以上含英文大小写及数字').fill('NewSimple1234');
+  await dialog.getByPlaceholder('确认登录密码').fill('NewSimple1234');
+  await screenshot(page, testInfo, 'login-forced-change');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await dismiss(page, '您已成功重置密码！');
+  await expect(dialog).toHaveCount(0);
+  await expect(greeting(page).getByPlaceholder('请输入您的密码')).toHaveValue('');
+  await passwordStep(page, 'NewSimple1234');
+  await expectHome(page, 'simple01');
+});
+
+test('an account without a greeting is asked for one after the login', async ({ page }, testInfo) => {
+  await openLogin(page);
+  await accountStep(page, 'nogreet01');
+  await expect(greeting(page).locator('.login-page__greeting')).toHaveValue(
+    '此为系统预设的问候语，请至个人中心变更',
+  );
+  await passwordStep(page, 'nogreet1234');
+  const prompt = page.getByRole('dialog', { name: '问候语' });
+  await expect(prompt).toBeVisible();
+  await prompt.getByPlaceholder('请输入新问候语').fill('长'.repeat(21));
+  await prompt.getByRole('button', { name: '确认' }).click();
+  await expect(prompt.locator('.login-page__error')).toHaveText('问候语上限20字');
+  await prompt.getByPlaceholder('请输入新问候语').fill('今天也要开心');
+  await expect(prompt.locator('.login-page__error')).toHaveCount(0);
+  await screenshot(page, testInfo, 'login-greeting-prompt');
+  await prompt.getByRole('button', { name: '确认' }).click();
+  await dismiss(page, '问候语设置成功');
+  await expectHome(page, 'nogreet01');
+});
+
+test('a disabled account shows the operator note', async ({ page }) => {
+  await openLogin(page);
+  await accountStep(page, 'locked01');
+  await passwordStep(page, 'locked1234');
+  await expect(toast(page, '该帐号已被冻结，请联系客服')).toBeVisible();
+  await expect(greeting(page)).toBeVisible();
+});
+
+test('a forgotten password is reset through the e-mail code', async ({ page }, testInfo) => {
+  await openLogin(page);
+  await accountStep(page, 'forget01');
+  await page.getByRole('button', { name: '忘记密码' }).click();
+  await expect(account(page)).toBeVisible();
+  const ask = page.locator('[data-dialog="forgetPassword"]');
+  await expect(ask).toContainText('忘记密码');
+  await ask.getByPlaceholder('请输入用户名').fill('forget01');
+  await ask.getByPlaceholder('请输入验证码').fill(await readCaptcha(ask));
+  await ask.getByRole('button', { name: '前往认证' }).click();
+  const verify = page.locator('[data-dialog="verify"]');
+  await expect(verify).toContainText('重置登录密码');
+  await expect(verify.getByRole('button', { name: '邮箱验证', exact: true })).toBeVisible();
+  await expect(verify.getByRole('button', { name: '谷歌验证' })).toHaveCount(0);
+  await verify.getByRole('button', { name: '获取邮箱验证码' }).click();
+  await expect(toast(page, '请至邮箱收取验证码，验证码有效期10分钟')).toBeVisible();
+  await verify.getByPlaceholder('请输入邮箱验证码').fill('135790');
+  await verify.getByPlaceholder('请输入重置新密码').fill('Forget12345');
+  await verify.getByPlaceholder('请再次输入新密码').fill('Forget1234');
+  await expect(verify.locator('.password-dialog__error')).toHaveText('确认密码需与密码相同');
+  await verify.getByPlaceholder('请再次输入新密码').fill('Forget12345');
+  await screenshot(page, testInfo, 'login-forgotten-password');
+  await verify.getByRole('button', { name: '确认' }).click();
+  await dismiss(page, '您已成功重置密码！');
+  await expect(verify).toHaveCount(0);
+  await accountStep(page, 'forget01');
+  await passwordStep(page, 'Forget12345');
+  await expectHome(page, 'forget01');
+});
