@@ -77,6 +77,11 @@ test('demo01 logs in through captcha, greeting and password and lands on the hom
   await expect(page.locator('.login-page__tab')).toHaveText('帐密登录');
   await expect(page.locator('.login-page__version')).toContainText('app版本:v');
   await screenshot(page, testInfo, 'login-account-step');
+  await page.getByRole('button', { name: '在线客服' }).click();
+  const service = page.locator('[data-dialog="customerServiceDialog"]');
+  await expect(service).toContainText('联络客服-用户验证');
+  await service.getByRole('button', { name: '关闭' }).first().click();
+  await expect(service).toHaveCount(0);
   await accountStep(page, 'demo01');
   await expect(greeting(page).locator('.login-page__greeting')).toHaveValue('欢迎回来，演示玩家');
   await expect(greeting(page)).toContainText('※ 验证【问候语】是否与您设置相符');
