@@ -115,6 +115,18 @@ describe('the notice before a red-pack rain', () => {
     expect(log.filter((l) => l === 'list')).toHaveLength(1);
     expect(model.showRedPackRainNotification).toBe(false);
   });
+
+  it('arms nothing when destroyed while the first refresh is still out', async () => {
+    vi.setSystemTime(utc8(12, 20));
+    const { model, log } = setup([rain(300)]);
+    const started = model.start();
+    model.destroy();
+    await started;
+    await vi.advanceTimersByTimeAsync(3 * 3_600_000);
+    expect(log.filter((l) => l === 'list')).toHaveLength(1);
+    expect(model.showRedPackRainNotification).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('the red-pack rain controls', () => {

@@ -50,6 +50,8 @@ export class ActivityFloatModel {
   private hourly: unknown;
   private noticeOpen: unknown;
   private noticeHide: unknown;
+  /** Set by `destroy`: a refresh still out when the entries went arms nothing on its return. */
+  private destroyed = false;
 
   constructor(private readonly deps: ActivityFloatDeps) {
     this.timers = deps.timers ?? browserTimers;
@@ -76,6 +78,7 @@ export class ActivityFloatModel {
   }
 
   initRedPackRainNotification(): void {
+    if (this.destroyed) return;
     const rain = this.activityList.find(isRainActivity);
     const notice = rain ? readRainNotice(rain.Activity.Extra) : null;
     if (!notice) return;
@@ -87,6 +90,7 @@ export class ActivityFloatModel {
   }
 
   openNotice(): void {
+    if (this.destroyed) return;
     this.showRedPackRainNotification = true;
     this.clear('noticeHide');
     this.noticeHide = this.timers.setTimeout(() => this.closeNotice(), NOTICE_SHOW_MS);
@@ -98,7 +102,7 @@ export class ActivityFloatModel {
 
   /** At mount: refresh, then (when that worked) the notice and the hourly reload on UTC+8 hours. */
   async start(): Promise<void> {
-    if (!(await this.init())) return;
+    if (!(await this.init()) || this.destroyed) return;
     this.initRedPackRainNotification();
     const reload = async () => {
       try {
@@ -131,6 +135,7 @@ export class ActivityFloatModel {
   }
 
   destroy(): void {
+    this.destroyed = true;
     if (this.hourlyStart !== undefined) this.timers.clearTimeout(this.hourlyStart);
     if (this.hourly !== undefined) this.timers.clearInterval(this.hourly);
     this.clear('noticeOpen');
