@@ -14,7 +14,7 @@ const mounted: Array<{ unmount(): void }> = [];
 const rainActivity = { Activity: { Type: 1007, Extra: '' } };
 
 async function setup(path: string, open = { chain: true, contest: true, rain: true }) {
-  vi.spyOn(api, 'postForm').mockResolvedValue((open.rain ? [rainActivity] : []) as never);
+  const postForm = vi.spyOn(api, 'postForm').mockResolvedValue((open.rain ? [rainActivity] : []) as never);
   const postJSON = vi.spyOn(api, 'postJSON').mockImplementation(async (p: string) => {
     if (p === '/api/RedPacketSolitaire/Entryable') return open.chain as never;
     if (p === '/api/LionKingContest/Entryable') return open.contest as never;
@@ -37,7 +37,7 @@ async function setup(path: string, open = { chain: true, contest: true, rain: tr
   });
   mounted.push(w);
   await flushPromises();
-  return { w, router, postJSON };
+  return { w, router, postJSON, postForm };
 }
 
 const shownBottoms = (w: Awaited<ReturnType<typeof setup>>['w']) =>
@@ -92,6 +92,16 @@ describe('ActivityFloatMobile', () => {
     await w.find('.float-rain__go').trigger('click');
     await flushPromises();
     expect(router.currentRoute.value.path).toBe('/RedPackRainActivity');
+  });
+
+  it('refreshes once when mounted on the home page, and again on each return to it', async () => {
+    const { router, postJSON, postForm } = await setup('/');
+    const contestAsks = () => postJSON.mock.calls.filter((c) => c[0] === '/api/LionKingContest/Entryable');
+    expect([postForm.mock.calls.length, contestAsks().length]).toEqual([1, 1]);
+    await router.push('/Deposit');
+    await router.push('/');
+    await flushPromises();
+    expect([postForm.mock.calls.length, contestAsks().length]).toEqual([2, 2]);
   });
 
   it('loads the chain batch only when the chain is open', async () => {
