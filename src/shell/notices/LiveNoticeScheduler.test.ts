@@ -88,6 +88,14 @@ describe('LiveNoticeScheduler', () => {
     await vi.advanceTimersByTimeAsync(2 * H);
     expect(shown()).toEqual([]);
   });
+
+  it('shows and arms nothing for a list that arrives after it was disposed', () => {
+    const { scheduler, log } = setup(localTime(12));
+    scheduler.dispose();
+    scheduler.load([notice('now', ['11:00', '13:00']), notice('later', ['14:00', '15:00'])]);
+    expect(log).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('notice times', () => {

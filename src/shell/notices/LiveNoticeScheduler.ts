@@ -45,6 +45,8 @@ export class LiveNoticeScheduler {
   /** The notices shown, in the order they were shown. */
   sortNotifications: LiveNotifyInfo[] = [];
   private readonly entries = new Map<LiveNotifyInfo, Entry>();
+  /** The list may arrive after the page went; nothing is shown or armed from then on. */
+  private disposed = false;
 
   constructor(
     private readonly onChange: (shown: LiveNotifyInfo[]) => void,
@@ -57,6 +59,7 @@ export class LiveNoticeScheduler {
   }
 
   private arm(entry: Entry, ms: number, run: () => void): void {
+    if (this.disposed) return;
     if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
     entry.timer = this.clock.setTimeout(() => {
       entry.timer = undefined;
@@ -69,6 +72,7 @@ export class LiveNoticeScheduler {
   }
 
   load(list: readonly LiveNotifyInfo[]): void {
+    if (this.disposed) return;
     for (const info of list) {
       const entry: Entry = { info, windows: windowsOf(info.NotifyTimes), timer: undefined };
       this.entries.set(info, entry);
@@ -79,7 +83,7 @@ export class LiveNoticeScheduler {
 
   add(info: LiveNotifyInfo): void {
     const entry = this.entries.get(info);
-    if (!entry || this.sortNotifications.includes(info)) return;
+    if (this.disposed || !entry || this.sortNotifications.includes(info)) return;
     this.sortNotifications = [...this.sortNotifications, info];
     this.onChange(this.sortNotifications);
     this.arm(entry, delayToHide(entry.windows, this.sinceMidnight()), () => this.remove(info));
@@ -95,6 +99,7 @@ export class LiveNoticeScheduler {
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const entry of this.entries.values()) {
       if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
     }
