@@ -5,7 +5,6 @@ import {
   countSelected,
   createMultiOptionGrid,
   joinSelection,
-  singlePrizeRangeOfSelection,
   type BetOptionNumber,
   type BetTypeInfos,
   type OwnBetTypeOptionRecord,
@@ -40,7 +39,7 @@ import {
 } from './dragonTiger';
 import { TWO_SIDED_LABELS } from './drawPatternBetTypes';
 import type { OptionEntry } from './optionBetType';
-import { setRanges, type EarnValues } from './operationBodies';
+import { selectionEarn, type EarnValues } from './operationBodies';
 
 type Args = [id: string, datas: BetTypeDataMap, infos: BetTypeInfos, template?: string];
 
@@ -203,9 +202,7 @@ export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass
     }
 
     calculateEarn(values: EarnValues): void {
-      const { count, topPrize, lowPrize } = this;
-      const input = { count, topPrize, lowPrize, multiple: values.multiple };
-      setRanges(this, singlePrizeRangeOfSelection(input, this.selectedNumbers), values);
+      selectionEarn(this, values);
     }
 
     override checkDantiao(context: DantiaoContext): boolean {

@@ -69,6 +69,18 @@ describe('five-star grids and panel settings', () => {
     expect(betType.zodiacSignSSC).toBe(false);
   });
 
+  it('keeps an option whose award the server does not list, without an award', () => {
+    // 和 of the dragon-tiger type: award code 145 under bet-type code 143
+    const infos = serverInfos();
+    delete infos[143].Awards![145];
+    const betType = open('LongHuHeFor5Star', infos);
+    expect(betType.numbers[0].map((item) => [item.value, item.award === null])).toEqual([
+      ['龙', false],
+      ['虎', false],
+      ['和', true],
+    ]);
+  });
+
   it('takes the server name over its default, and the default when the server gives an empty one', () => {
     expect(open('NumberMatchFor5Star30', serverInfos({ 42: '组选30' })).name).toBe('组选30');
     expect(open('NumberMatchFor5Star30', serverInfos({ 42: '' })).name).toBe('五星组选30');

@@ -8,9 +8,6 @@ import {
   randomPickAny,
   randomPickDistinct,
   randomPickPerRow,
-  singlePrizeRangeAllAwards,
-  singlePrizeRangeOfSelection,
-  singlePrizeRangeTimes,
   type BetNumber,
   type BetTypeData,
   type BetTypeInfo,
@@ -21,17 +18,17 @@ import type { BetTypeClassMap } from './betTypeClasses';
 import { compressTypedContent } from './compressTypedContent';
 import { applyClassSettings, applyTextRule, everyRow, type ClassSettings } from './conventions';
 import {
+  allAwardsEarn,
   checkDigitEntries,
   complementEntries,
   digitRows,
-  optionContent,
-  optionRow,
   positionContent,
   positionHotMiss,
-  setRanges,
   standardEarn,
+  timesEarn,
   type EarnValues,
 } from './operationBodies';
+import { optionBetTypeClass } from './optionBetType';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
@@ -120,9 +117,7 @@ export class CombinationFor5Star extends FivePositionGrid {
   }
 
   calculateEarn(values: EarnValues): void {
-    const { count, topPrize, lowPrize } = this;
-    const input = { count, topPrize, lowPrize, multiple: values.multiple };
-    setRanges(this, singlePrizeRangeAllAwards(input, this.awards), values);
+    allAwardsEarn(this, values);
   }
 }
 
@@ -230,20 +225,13 @@ abstract class SpecialGrid extends BetType<BetNumber> {
   }
 }
 
-/** Top of the range: as many selected digits as can be drawn together win at once. */
-function timesEarn(target: SpecialGrid, values: EarnValues, most: number): void {
-  const { count, topPrize, lowPrize } = target;
-  const input = { count, topPrize, lowPrize, multiple: values.multiple };
-  setRanges(target, singlePrizeRangeTimes(input, Math.min(most, count)), values);
-}
-
 export class SpecialFor5StarX1 extends SpecialGrid {
   constructor(...args: Args) {
     super(args, '五星特殊一帆风顺');
   }
 
   override calculateEarn(values: EarnValues): void {
-    timesEarn(this, values, 5);
+    timesEarn(this, values, Math.min(5, this.count));
   }
 }
 
@@ -253,7 +241,7 @@ export class SpecialFor5StarX2 extends SpecialGrid {
   }
 
   override calculateEarn(values: EarnValues): void {
-    timesEarn(this, values, 2);
+    timesEarn(this, values, Math.min(2, this.count));
   }
 }
 
@@ -269,81 +257,50 @@ export class SpecialFor5StarX4 extends SpecialGrid {
   }
 }
 
-/** One row of options, each with its own award; each selected option is one bet. */
-abstract class OptionGrid extends BetType<BetNumber> {
-  protected abstract readonly options: ReadonlyArray<readonly [value: string, awardKey: string]>;
-
-  override createNumber(): void {
-    this.numbers = optionRow(this.awards, this.options);
-  }
-
-  override normalizeNumber(): void {
-    this.number = optionContent(this.selectedNumbers);
-  }
-
-  override calculateCount(): void {
-    this.count = countSelected(this.selectedNumbers);
-  }
-
-  randomPick(): void {
-    randomPickAny(this.numbers);
-  }
-}
-
-export class LongHuHeFor5Star extends OptionGrid {
-  protected readonly options = [
-    ['龙', 'LongFor5Star'],
-    ['虎', 'HuFor5Star'],
-    ['和', 'HeFor5Star'],
-  ] as const;
-
-  constructor(...args: Args) {
-    super(...args);
-    applyClassSettings(this, { defaultName: '五星其它龙虎和' });
-  }
-
-  calculateEarn(values: EarnValues): void {
-    const { count, topPrize, lowPrize } = this;
-    const input = { count, topPrize, lowPrize, multiple: values.multiple };
-    setRanges(this, singlePrizeRangeOfSelection(input, this.selectedNumbers), values);
-  }
-}
+// An option whose award the server does not list stays on offer, without an award.
+export const LongHuHeFor5Star = optionBetTypeClass('LongHuHeFor5Star', {
+  defaultName: '五星其它龙虎和',
+  grid: [
+    [
+      ['龙', 'LongFor5Star'],
+      ['虎', 'HuFor5Star'],
+      ['和', 'HeFor5Star'],
+    ],
+  ],
+  range: 'selection',
+  keepUnlisted: true,
+});
 
 /** No prize range is shown for it: the class has no `calculateEarn`. */
-export class SumOddEvenFor5Star extends OptionGrid {
-  protected readonly options = [
-    ['总和大', 'SumOddEvenFor5Star'],
-    ['总和小', 'SumOddEvenFor5Star'],
-    ['总和单', 'SumOddEvenFor5Star'],
-    ['总和双', 'SumOddEvenFor5Star'],
-  ] as const;
+export const SumOddEvenFor5Star = optionBetTypeClass('SumOddEvenFor5Star', {
+  defaultName: '五星其它总和大小单双',
+  grid: [
+    [
+      ['总和大', 'SumOddEvenFor5Star'],
+      ['总和小', 'SumOddEvenFor5Star'],
+      ['总和单', 'SumOddEvenFor5Star'],
+      ['总和双', 'SumOddEvenFor5Star'],
+    ],
+  ],
+  // the configuration has no caption under this key, so the row goes without one
+  titles: ['SOE'],
+  keepUnlisted: true,
+});
 
-  constructor(...args: Args) {
-    super(...args);
-    // The configuration has no caption under this key, so the row goes without one.
-    applyClassSettings(this, { defaultName: '五星其它总和大小单双', titles: ['SOE'] });
-  }
-}
-
-export class SumCombinationOddEvenFor5Star extends OptionGrid {
-  protected readonly options = [
-    ['总和大单', 'SumBigOddFor5Star'],
-    ['总和大双', 'SumBigEvenFor5Star'],
-    ['总和小单', 'SumSmallOddFor5Star'],
-    ['总和小双', 'SumSmallEvenFor5Star'],
-  ] as const;
-
-  constructor(...args: Args) {
-    super(...args);
-    applyClassSettings(this, { defaultName: '五星其它总和组合大小单双', titles: ['CBDSDS'] });
-  }
-
-  calculateEarn(values: EarnValues): void {
-    const { count, topPrize, lowPrize } = this;
-    const input = { count, topPrize, lowPrize, multiple: values.multiple };
-    setRanges(this, singlePrizeRangeOfSelection(input, this.selectedNumbers), values);
-  }
-}
+export const SumCombinationOddEvenFor5Star = optionBetTypeClass('SumCombinationOddEvenFor5Star', {
+  defaultName: '五星其它总和组合大小单双',
+  grid: [
+    [
+      ['总和大单', 'SumBigOddFor5Star'],
+      ['总和大双', 'SumBigEvenFor5Star'],
+      ['总和小单', 'SumSmallOddFor5Star'],
+      ['总和小双', 'SumSmallEvenFor5Star'],
+    ],
+  ],
+  titles: ['CBDSDS'],
+  range: 'selection',
+  keepUnlisted: true,
+});
 
 /** The five-star classes by catalogue key. */
 export const fiveStarBetTypes: BetTypeClassMap = {

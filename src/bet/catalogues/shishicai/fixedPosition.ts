@@ -10,8 +10,7 @@ import {
 import { BetType, type HotMissStatistics } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import { applyClassSettings, everyRow } from './conventions';
-import { digitRows, positionContent, positionHotMiss, type EarnValues } from './operationBodies';
-import { timesEarn } from './timesEarn';
+import { digitRows, positionContent, positionHotMiss, timesEarn, type EarnValues } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 

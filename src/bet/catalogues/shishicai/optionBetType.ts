@@ -1,26 +1,21 @@
 // The option bet type: one bet type whose grid is a short list of labelled options, each priced by its
-// own award. The pair, card-game, shape, card-point, guess and two-sided classes of the catalogue are
-// all made here from their data rows; they differ only in the settings below.
+// own award. The five-star dragon-tiger and sum, pair, card-game, shape, card-point, guess and
+// two-sided classes of the catalogue are all made here from their data rows; they differ only in the
+// settings below.
 import {
   countSelected,
-  createOptionGrid,
   joinNonEmptySelection,
   joinSelection,
   randomPickAny,
-  singlePrizeRangeOfSelection,
-  singlePrizeRangeTimes,
-  type BetAward,
   type BetNumber,
   type BetTypeData,
   type BetTypeInfo,
-  type OptionRecord,
-  type PrizeRange,
 } from '@/bet/engine';
 import { BetType, SplitBetType } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { applyClassSettings } from './conventions';
-import { digitRows, setRanges, type EarnValues } from './operationBodies';
+import { digitRows, optionGrid, selectionEarn, timesEarn, type EarnValues } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
@@ -54,6 +49,11 @@ export interface OptionBetTypeSpec {
   range?: OptionRange;
   /** One ticket of one bet per selected option instead of one ticket for the whole pick. */
   splitTickets?: boolean;
+  /**
+   * Offers an option whose award the server does not list, without an award. Left out, such an option
+   * cannot win and is not offered.
+   */
+  keepUnlisted?: boolean;
   /** Caption keys, one per row. */
   titles?: readonly string[];
   /** A quick-select set of the configuration per row. */
@@ -71,38 +71,20 @@ export type OptionBetTypeClass = new (...args: Args) => OptionBetType;
 /** At most this many different digits are among the five drawn. */
 const DIGITS_DRAWN = 5;
 
-/**
- * The option rows the game can pay: an option whose award the server does not list cannot win, so it
- * is not offered. Rows keep their places, so the content keeps one field per row.
- */
-function offeredOptions(
-  awards: Readonly<Record<string, BetAward>>,
-  rows: ReadonlyArray<readonly OptionEntry[]>,
-): BetNumber[][] {
-  const records = rows.map((row) =>
-    row
-      .filter(([, key]) => Object.hasOwn(awards, key))
-      .map(([value, key]): OptionRecord => ({ value, award: awards[key] })),
-  );
-  return createOptionGrid(records);
-}
-
 const CONTENT: Record<OptionContent, (selected: ReadonlyArray<readonly BetNumber[]>) => string> = {
   labels: (selected) => joinSelection(selected, ','),
   nonEmptyRows: (selected) => joinNonEmptySelection(selected, ','),
   positions: (selected) => joinSelection(selected),
 };
 
-const RANGE: Record<OptionRange, (betType: OptionBetType, multiple: number) => PrizeRange> = {
-  selection: ({ count, topPrize, lowPrize, selectedNumbers }, multiple) =>
-    singlePrizeRangeOfSelection({ count, topPrize, lowPrize, multiple }, selectedNumbers),
-  guess: ({ count, topPrize, lowPrize }, multiple) =>
-    singlePrizeRangeTimes({ count, topPrize, lowPrize, multiple }, Math.min(count, DIGITS_DRAWN)),
+const RANGE: Record<OptionRange, (betType: OptionBetType, values: EarnValues) => void> = {
+  selection: (betType, values) => selectionEarn(betType, values),
+  guess: (betType, values) => timesEarn(betType, values, Math.min(betType.count, DIGITS_DRAWN)),
 };
 
 /** The class of one option bet type, named after its key. */
 export function optionBetTypeClass(key: string, spec: OptionBetTypeSpec): OptionBetTypeClass {
-  const { grid, titles, rowButtons, defaultName } = spec;
+  const { grid, titles, rowButtons, defaultName, keepUnlisted = false } = spec;
   const content = CONTENT[spec.content ?? 'labels'];
   const Base: typeof BetType = spec.splitTickets ? SplitBetType : BetType;
 
@@ -113,7 +95,7 @@ export function optionBetTypeClass(key: string, spec: OptionBetTypeSpec): Option
     }
 
     override createNumber(): void {
-      this.numbers = grid === 'digits' ? digitRows(1) : offeredOptions(this.awards, grid);
+      this.numbers = grid === 'digits' ? digitRows(1) : optionGrid(this.awards, grid, !keepUnlisted);
     }
 
     override normalizeNumber(): void {
@@ -135,7 +117,7 @@ export function optionBetTypeClass(key: string, spec: OptionBetTypeSpec): Option
   if (range) {
     cls = class PricedOption extends Option {
       calculateEarn(values: EarnValues): void {
-        setRanges(this, range(this, values.multiple), values);
+        range(this, values);
       }
     };
   }

@@ -44,9 +44,9 @@ import {
   optionContent,
   positionContent,
   positionHotMiss,
+  timesEarn,
   type EarnValues,
 } from './operationBodies';
-import { timesEarn } from './timesEarn';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 type Rows = ReadonlyArray<readonly BetNumber[]>;

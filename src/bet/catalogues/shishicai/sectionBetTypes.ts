@@ -5,7 +5,6 @@ import {
   createMultiAwardGrid,
   createNumberGrid,
   joinSelection,
-  singlePrizeRangeAllAwards,
   singlePrizeRangeOfSelection,
   toggleWithTotalLimit,
   type BetAward,
@@ -40,6 +39,7 @@ import {
 } from './compressTypedContent';
 import { applyClassSettings, applyTextRule, type ClassSettings, type ConventionTarget } from './conventions';
 import {
+  allAwardsEarn,
   checkDigitEntries,
   complementEntries,
   optionRow,
@@ -197,8 +197,7 @@ function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<
     calculateEarn(values: EarnValues): void {
       const { count, topPrize, lowPrize } = this;
       const input = { count, topPrize, lowPrize, multiple: values.multiple };
-      if (kind.prizeRange === 'allAwards')
-        setRanges(this, singlePrizeRangeAllAwards(input, this.awards), values);
+      if (kind.prizeRange === 'allAwards') allAwardsEarn(this, values);
       else if (kind.prizeRange === 'selection') setRanges(this, this.selectionPrizeRange(input), values);
       else standardEarn(this, values);
     }
