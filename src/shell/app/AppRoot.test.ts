@@ -12,14 +12,15 @@ import AppRoot from './AppRoot.vue';
 import { HubEvents, rootHubKey, type HubHandler, type RootHub } from './rootHub';
 import { WALLET_REFRESH_MS } from './useUserData';
 
-function fakeHub() {
+function fakeHub(queued?: Array<() => void | Promise<void>>) {
   const handlers = new Map<string, HubHandler>();
   const hub: RootHub & { handlers: typeof handlers } = {
     handlers,
     isInitialized: true,
     init: vi.fn(),
     getLoginValidatedStatus: () => false,
-    addWorkOnConnected: (work) => void work(),
+    // With a queue the work waits there, as it does for a hub that has not connected yet.
+    addWorkOnConnected: (work) => (queued ? void queued.push(work) : void work()),
     on: (event, handler) => handlers.set(event, handler),
     off: vi.fn((event: string) => handlers.delete(event)),
   };
@@ -28,7 +29,11 @@ function fakeHub() {
 
 const Screen = defineComponent({ render: () => h('div', { class: 'screen' }) });
 
-async function mountRoot(options: { loggedIn: boolean; skin?: string }) {
+async function mountRoot(options: {
+  loggedIn: boolean;
+  skin?: string;
+  queued?: Array<() => void | Promise<void>>;
+}) {
   const storage = StorageHelper;
   if (options.loggedIn) storeLogin(storage, { userName: 'demo01' });
   if (options.skin) storage.local.set(storage.keys.SKIN_COLOR, options.skin);
@@ -53,7 +58,7 @@ async function mountRoot(options: { loggedIn: boolean; skin?: string }) {
   });
   await router.push('/');
   await router.isReady();
-  const hub = fakeHub();
+  const hub = fakeHub(options.queued);
   const wrapper = mount(AppRoot, {
     global: {
       plugins: [store, router, [DialogPlugin, { dialogComponent: DialogComponent }]],
@@ -116,6 +121,15 @@ describe('app root', () => {
     expect(hub.off).toHaveBeenCalledWith(HubEvents.UserInfoPrivileges, expect.any(Function));
     expect(store.hasModule('userinfo')).toBe(false);
     expect(store.hasModule('lottoinfo')).toBe(false);
+  });
+
+  it('adds no hub handler when it went before the hub connected', async () => {
+    const queued: Array<() => void | Promise<void>> = [];
+    const { wrapper, hub } = await mountRoot({ loggedIn: false, queued });
+    expect(queued.length).toBeGreaterThanOrEqual(2);
+    wrapper.unmount();
+    for (const work of queued) await work();
+    expect([...hub.handlers.keys()]).toEqual([]);
   });
 
   it('puts the stored skin on the body, clears it off bet pages and sets it again on one', async () => {

@@ -40,7 +40,9 @@ export function useUserData(options: UserDataOptions) {
   }
 
   onMounted(() => {
-    hub.addWorkOnConnected(() => hub.on(HubEvents.UserInfoPrivileges, onPrivileges));
+    hub.addWorkOnConnected(() => {
+      if (!disposed) hub.on(HubEvents.UserInfoPrivileges, onPrivileges);
+    });
     runStartupLoads(store, dataConfig).then(startWalletRefresh, (err: unknown) =>
       console.warn('[app] start-up loads failed', err),
     );
