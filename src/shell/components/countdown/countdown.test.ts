@@ -177,6 +177,25 @@ describe('CountdownComponent', () => {
   });
 });
 
+describe('CountdownTicker', () => {
+  it('keeps ticking the other countdowns when one handler throws', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const ticker = new CountdownTicker(1000);
+    const ticks: string[] = [];
+    const ok = createCountdownTask(() => ticks.push('ok'));
+    const broken = createCountdownTask(() => {
+      throw new Error('bad tick');
+    });
+    ticker.add(ok);
+    ticker.add(broken);
+    vi.advanceTimersByTime(3000);
+    expect(ticks).toEqual(['ok', 'ok', 'ok']);
+    expect(error).toHaveBeenCalledTimes(3);
+    ticker.remove(ok);
+    ticker.remove(broken);
+  });
+});
+
 describe('CountdownTicker on animation frames', () => {
   function frames() {
     const pending = new Map<number, (t: number) => void>();

@@ -85,9 +85,18 @@ export class CountdownTicker {
     }
   }
 
-  /** Latest first, so a handler may take its own task off the list while this runs. */
+  /**
+   * Latest first, so a handler may take its own task off the list while this runs. A handler that
+   * throws must not stop the next wait: every countdown of the page would freeze with it.
+   */
   execute(): void {
-    for (let i = this.list.length - 1; i >= 0; i--) this.list[i]?.handler();
+    for (let i = this.list.length - 1; i >= 0; i--) {
+      try {
+        this.list[i]?.handler();
+      } catch (err) {
+        console.error('[countdown] a tick handler failed', err);
+      }
+    }
     if (this.list.length > 0) this.run();
     else this.stop();
   }
