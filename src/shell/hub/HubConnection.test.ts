@@ -134,6 +134,21 @@ describe('HubConnection handlers', () => {
     expect(order).toEqual(['permanent']);
   });
 
+  it('hands the payload to every handler when one of them throws', async () => {
+    const { hub, clients } = setup();
+    await hub.init();
+    const seen: string[] = [];
+    const adapter = hub.toastNotifyClient.toastNotification;
+    adapter.addHandler(() => {
+      throw new Error('broken screen');
+    });
+    adapter.addHandler(() => seen.push('ordinary'));
+    adapter.addPermanentHandler(() => seen.push('permanent'));
+    clients[0].emit('ToastNotification', { msg: 'a' });
+    expect(seen).toEqual(['ordinary', 'permanent']);
+    expect(errors).toHaveLength(1);
+  });
+
   it('clears every chat adapter at once, leaving permanent handlers', async () => {
     const { hub, clients } = setup();
     await hub.init();

@@ -18,10 +18,21 @@ export class HubEventAdapter<T = unknown> {
     connection.on(eventName, (payload) => this.dispatch(payload as T));
   }
 
-  /** Handlers added or removed during a dispatch take effect from the next event. */
+  /**
+   * Handlers added or removed during a dispatch take effect from the next event. One screen's failing
+   * handler must not keep the event from the others.
+   */
   dispatch(payload: T): void {
-    for (const handler of this.handlers.slice()) handler(payload);
-    for (const handler of this.permanentHandlers.slice()) handler(payload);
+    for (const handler of this.handlers.slice()) this.call(handler, payload);
+    for (const handler of this.permanentHandlers.slice()) this.call(handler, payload);
+  }
+
+  private call(handler: HubHandler<T>, payload: T): void {
+    try {
+      handler(payload);
+    } catch (err) {
+      console.error(`hub handler of ${this.eventName} failed`, err);
+    }
   }
 
   addHandler<H extends HubHandler<T>>(handler: H): H {
