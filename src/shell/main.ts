@@ -18,7 +18,7 @@ import {
   fixFloatingNumberAndCurrency,
 } from './format/numberFormat';
 import { ActionTypes } from './store/StoreTypes';
-import { DateHelper } from './date';
+import { DateHelper, installFinancialDayFetch } from './date';
 import AppRoot from './app/AppRoot.vue';
 import { rootHubKey } from './app/rootHub';
 import { appRootHub, hubConnection } from './hub';
@@ -88,6 +88,7 @@ startLoginExpiryWatchdog({
 });
 
 // The financial-day hour is read synchronously by report and bet screens: have it before they exist.
+installFinancialDayFetch(() => api.get('/api/Report/GetFinancialDelimitation'));
 await DateHelper.prefetch();
 
 app.use(router);

@@ -2,7 +2,14 @@
 // file runs in the machine's zone and was also checked under TZ=Asia/Shanghai and TZ=America/New_York.
 import { describe, it, expect, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { createDateHelper, dateDifferenceDay, formatDateTime, formatDateTimeNoSeconds } from './DateHelper';
+import {
+  DateHelper,
+  createDateHelper,
+  dateDifferenceDay,
+  formatDateTime,
+  formatDateTimeNoSeconds,
+  installFinancialDayFetch,
+} from './DateHelper';
 import { createDelimitationSource, DEFAULT_DELIMITATION } from './financialDayDelimitation';
 import { dateType } from './dateType';
 
@@ -142,6 +149,17 @@ describe('the financial-day hour', () => {
     source.read();
     void source.prefetch();
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('the page helper gives 7 until start-up installs the request, then asks through it', async () => {
+    sessionStorage.clear();
+    await expect(DateHelper.prefetch()).resolves.toBe(DEFAULT_DELIMITATION);
+    const fetch = vi.fn().mockResolvedValue(4);
+    installFinancialDayFetch(fetch);
+    await expect(DateHelper.prefetch()).resolves.toBe(4);
+    expect(DateHelper.getFinancialTimeStr()).toBe('04:00');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    sessionStorage.clear();
   });
 });
 

@@ -1,7 +1,6 @@
 // The platform's financial day and the date ranges of the report presets, in the device's local time.
 import dayjs, { type Dayjs } from 'dayjs';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import { api } from '@/shell/api/apiClient';
 import { StorageHelper } from '@/shell/storage';
 import { dateType } from './dateType';
 import { presetRange } from './presetRange';
@@ -80,10 +79,20 @@ export function dateDifferenceDay(from: DateInput, to: DateInput): number {
   return Math.round((dayjs(to).valueOf() - dayjs(from).valueOf()) / DAY_MS);
 }
 
+// Dates know nothing of HTTP: the main page's start-up hands in the request. Until then a read gives the
+// default hour and stores nothing, as a failed request would.
+let fetchDelimitation: (() => Promise<unknown>) | null = null;
+
+/** Sets how the page asks the server for the financial-day hour. */
+export function installFinancialDayFetch(fetch: () => Promise<unknown>): void {
+  fetchDelimitation = fetch;
+}
+
 const pageDelimitation = createDelimitationSource({
   bucket: StorageHelper.session,
   key: StorageHelper.keys.FINANCIAL_DAY_DELIMITATION,
-  fetch: () => api.get('/api/Report/GetFinancialDelimitation'),
+  fetch: () =>
+    fetchDelimitation ? fetchDelimitation() : Promise.reject(new Error('no financial-day request installed')),
 });
 
 /** The page's date helper. */

@@ -5,6 +5,7 @@ export {
   formatDateTimeNoSeconds,
   formatDateTimeWithoutHour,
   dateDifferenceDay,
+  installFinancialDayFetch,
   DAY_MS,
   type DateHelperShape,
   type DateHelperDeps,

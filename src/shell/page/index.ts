@@ -1,3 +1,4 @@
+// Framework-free: logic modules import the page helpers from here. The Vue composable is in ./composables.
 export {
   UrlHelper,
   PageRewriteTable,
@@ -27,5 +28,4 @@ export {
   type BlockStyle,
   type ContentWrapBlocks,
 } from './resizeContent';
-export { useResizeContent, ResizeContentMixin, type ResizeContent } from './useResizeContent';
 export { PwaHelper, pwaHelper, registerPwa, type PwaEnvironment } from './PwaHelper';

@@ -1,0 +1,2 @@
+// The page helpers that need Vue, kept apart from the framework-free entry.
+export { useResizeContent, ResizeContentMixin, type ResizeContent } from './useResizeContent';
