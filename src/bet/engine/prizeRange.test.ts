@@ -66,6 +66,17 @@ describe('prize ranges from the selection', () => {
     expect(singlePrizeRangeOfSelection({ ...pick, multiple: 1 }, rows)).toEqual([3.2, 9.8]);
   });
 
+  // the server may list no award for a selected option; such a pick shows no prize, not the scan's bounds
+  it.each<[string, SelectedRows]>([
+    ['no item selected', [[], []]],
+    ['no row', []],
+    ['only award-less items', [[item(0, '龙'), item(2, '和')], [item(1, 'x')]]],
+  ])('is [0] with %s, even for a counted pick', (_label, selection) => {
+    const counted = { ...pick, count: 2 };
+    expect(singlePrizeRangeOfSelection(counted, selection)).toEqual([0]);
+    expect(singlePrizeRangeWithFirstOption(counted, selection)).toEqual([0]);
+  });
+
   it('raises the top by the first option of a row with several picks', () => {
     expect(singlePrizeRangeWithFirstOption({ ...pick, multiple: 1 }, rows)).toEqual([3.2, 13.9]);
   });

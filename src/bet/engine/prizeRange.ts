@@ -35,17 +35,20 @@ function toRange(count: number, low: number, top: number): PrizeRange {
   return range;
 }
 
-function selectedPrizes(rows: SelectedRows): { low: number; high: number } {
+/** Lowest and highest prize among the selected items' awards; null when none of them has one. */
+function selectedPrizes(rows: SelectedRows): { low: number; high: number } | null {
   let low = SCAN_LOW_START;
   let high = 0;
+  let priced = false;
   for (const row of rows) {
     for (const item of row) {
       if (!item.award) continue;
+      priced = true;
       if (item.award.prize < low) low = item.award.prize;
       if (item.award.prize > high) high = item.award.prize;
     }
   }
-  return { low, high };
+  return priced ? { low, high } : null;
 }
 
 export function singlePrizeRange(input: PrizeRangeInput): PrizeRange {
@@ -69,10 +72,14 @@ export function singlePrizeRangeScaled(
   );
 }
 
-/** Range over the awards of the selected items only. */
+/**
+ * Range over the awards of the selected items only. An item whose award the server does not list
+ * wins nothing known here, so a pick of only such items shows no prize.
+ */
 export function singlePrizeRangeOfSelection(input: PrizeRangeInput, rows: SelectedRows): PrizeRange {
-  const { low, high } = selectedPrizes(rows);
-  return toRange(input.count, low * input.multiple, high * input.multiple);
+  const prizes = selectedPrizes(rows);
+  if (!prizes) return [0];
+  return toRange(input.count, prizes.low * input.multiple, prizes.high * input.multiple);
 }
 
 /**
@@ -80,7 +87,9 @@ export function singlePrizeRangeOfSelection(input: PrizeRangeInput, rows: Select
  * pay together with one of the row's specific forms.
  */
 export function singlePrizeRangeWithFirstOption(input: PrizeRangeInput, rows: SelectedRows): PrizeRange {
-  const { low, high } = selectedPrizes(rows);
+  const prizes = selectedPrizes(rows);
+  if (!prizes) return [0];
+  const { low, high } = prizes;
   let extra = 0;
   for (const row of rows) {
     if (row.length < 2) continue;

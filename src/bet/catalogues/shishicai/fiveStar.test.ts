@@ -69,7 +69,7 @@ describe('five-star grids and panel settings', () => {
     expect(betType.zodiacSignSSC).toBe(false);
   });
 
-  it('keeps an option whose award the server does not list, without an award', () => {
+  it('keeps an option whose award the server does not list, without an award or a prize', () => {
     // 和 of the dragon-tiger type: award code 145 under bet-type code 143
     const infos = serverInfos();
     delete infos[143].Awards![145];
@@ -79,6 +79,9 @@ describe('five-star grids and panel settings', () => {
       ['虎', false],
       ['和', true],
     ]);
+    tapValues(betType, [['和']]);
+    expect(betType.count).toBe(1);
+    expect([betType.singlePrize, betType.singleEarn]).toEqual([[0], [-2]]);
   });
 
   it('takes the server name over its default, and the default when the server gives an empty one', () => {

@@ -5,7 +5,6 @@ import {
   createMultiAwardGrid,
   createNumberGrid,
   joinSelection,
-  singlePrizeRangeOfSelection,
   toggleWithTotalLimit,
   type BetAward,
   type BetNumber,
@@ -16,7 +15,6 @@ import {
   type CountedItem,
   type EntryValidator,
   type PickableItem,
-  type PrizeRangeInput,
   type ValuedItem,
 } from '@/bet/engine';
 import {
@@ -44,7 +42,7 @@ import {
   complementEntries,
   optionRow,
   positionHotMiss,
-  setRanges,
+  selectionEarn,
   standardEarn,
   type EarnValues,
 } from './operationBodies';
@@ -195,20 +193,9 @@ function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<
     }
 
     calculateEarn(values: EarnValues): void {
-      const { count, topPrize, lowPrize } = this;
-      const input = { count, topPrize, lowPrize, multiple: values.multiple };
       if (kind.prizeRange === 'allAwards') allAwardsEarn(this, values);
-      else if (kind.prizeRange === 'selection') setRanges(this, this.selectionPrizeRange(input), values);
+      else if (kind.prizeRange === 'selection') selectionEarn(this, values);
       else standardEarn(this, values);
-    }
-
-    /**
-     * An option whose award the server does not list wins nothing known here; a pick of only such
-     * options shows no prize rather than the empty bounds of the scan.
-     */
-    selectionPrizeRange(input: PrizeRangeInput): number[] {
-      const priced = this.selectedNumbers.some((row) => row.some((item) => item.award));
-      return priced ? singlePrizeRangeOfSelection(input, this.selectedNumbers) : [0];
     }
 
     randomPick(): void {
