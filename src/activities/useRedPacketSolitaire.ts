@@ -2,7 +2,7 @@
 import { reactive } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { ActionTypes } from '@/shell/store/StoreTypes';
 import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';

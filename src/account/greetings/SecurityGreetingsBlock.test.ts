@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { effectScope, nextTick, reactive } from 'vue';
-import { ApiError } from '@/shell/api/ApiError';
+import { ApiError } from '@/shell/api';
 import { useFormValidation } from '@/shell/form';
 import { SecurityGreetingsBlock, type SecurityGreetingsDeps } from './SecurityGreetingsBlock';
 

@@ -2,7 +2,7 @@
 // genuine site. It has no view of its own: the host lays out its form and receives the saved greeting.
 import type { FormValidation } from '@/shell/form';
 import { SUMMARY } from '@/shell/form';
-import { isApiError } from '@/shell/api/ApiError';
+import { isApiError } from '@/shell/api';
 
 export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
 export const GREETINGS_SAVED_MSG = '问候语设置成功';

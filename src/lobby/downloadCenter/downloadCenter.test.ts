@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/shell/api';
 import { downloadLinks } from './downloadLinks';
 import DownloadCenterAndAFK from './DownloadCenterAndAFK.vue';
 

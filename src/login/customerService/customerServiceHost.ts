@@ -1,6 +1,6 @@
 // What the customer-service pieces take from the page app that hosts them.
 import { getCurrentInstance, inject, type InjectionKey } from 'vue';
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/shell/api';
 import { getPlatform } from '@/platform';
 import type { ExternalChatDeps, JsonPoster } from './ExternalChatLink';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/shell/api/ApiError';
+import { ApiError } from '@/shell/api';
 import { LoginPageModel, NO_GREETINGS_MSG, areaText, type LoginPageDeps } from './LoginPageModel';
 import type { RememberedLogin } from './rememberedLogin';
 

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent } from 'vue';
 import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/shell/api';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import ActivityFloatMobile from './ActivityFloatMobile.vue';
 

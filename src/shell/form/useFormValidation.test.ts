@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { effectScope, nextTick, reactive } from 'vue';
-import { ApiError } from '@/shell/api/ApiError';
+import { ApiError } from '@/shell/api';
 import { useFormValidation, EMPTY_INPUT_MESSAGE } from './useFormValidation';
 import { fieldErrorsOf, valueAtPath } from './fieldPath';
 

@@ -1,5 +1,5 @@
 // Shared lottery data: the game catalogue and the issue states of sets of games.
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/shell/api';
 import { LotteryGameData } from './LotteryGameData';
 
 export {

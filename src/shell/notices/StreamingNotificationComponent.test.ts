@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { defineComponent } from 'vue';
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/shell/api';
 import StreamingNotificationComponent from './StreamingNotificationComponent.vue';
 
 const Blank = defineComponent({ render: () => null });

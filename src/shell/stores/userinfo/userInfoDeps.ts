@@ -1,5 +1,5 @@
 // What the user-info store needs from outside: the HTTP client, the storage and the clock.
-import { api } from '@/shell/api/apiClient';
+import { api } from '@/shell/api';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 
 export interface UserInfoClient {

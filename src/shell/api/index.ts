@@ -1,0 +1,17 @@
+export { api, ApiClient, bundleVersionHeader, REFRESH_AHEAD_MS, type ApiClientHooks } from './apiClient';
+export { ApiError, isApiError, parseJsonText } from './ApiError';
+export { toFormBody } from './formBody';
+export {
+  globalErrorEffect,
+  responseMsg,
+  IgnoreRefreshActionList,
+  TokenMsg,
+  type FailedAnswer,
+  type GlobalErrorEffect,
+} from './globalErrorRouting';
+export {
+  startLoginExpiryWatchdog,
+  CHECK_INTERVAL_MS,
+  END_DELAY_MS,
+  type WatchdogHooks,
+} from './loginExpiryWatchdog';
