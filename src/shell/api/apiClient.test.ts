@@ -164,4 +164,18 @@ describe('login-expiry watchdog', () => {
     expect(log.slice(0, expected.length)).toEqual(expected);
     expect(StorageHelper.local.get(StorageHelper.keys.EXPIRES_TIME)).toBeNull();
   });
+
+  it('ends a lapsed login once, though the checks before the end still see the old expiry', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'setTimeout', 'Date'] });
+    StorageHelper.local.set(StorageHelper.keys.EXPIRES_TIME, String(Date.now() + 500));
+    const log: string[] = [];
+    const stop = startLoginExpiryWatchdog({
+      currentPageQuery: () => undefined,
+      loginChanged: () => log.push('loginChanged'),
+      refreshTo: (p) => log.push(`refreshTo ${p}`),
+    });
+    vi.advanceTimersByTime(6000);
+    stop();
+    expect(log).toEqual(['loginChanged', 'refreshTo /Timeout']);
+  });
 });

@@ -22,6 +22,8 @@ export function startLoginExpiryWatchdog(hooks: WatchdogHooks): () => void {
     if (hooks.currentPageQuery() !== 'speedtest') hooks.refreshTo('/Timeout');
   };
   const check = () => {
+    // Until the end clears the record, later checks still find the lapsed time: one end is enough.
+    if (pending.size > 0) return;
     const expires = Number(StorageHelper.local.get(StorageHelper.keys.EXPIRES_TIME));
     if (!Number.isFinite(expires) || expires <= 0 || now() <= expires) return;
     const t = setTimeout(() => {
