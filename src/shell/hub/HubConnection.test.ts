@@ -184,6 +184,17 @@ describe('HubConnection handlers', () => {
     expect(state).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a state handler registered while the first start is still retrying', async () => {
+    const { hub } = setup([fail(), null]);
+    const done = hub.init();
+    await run();
+    const state = vi.fn();
+    hub.onConnectionStateChanged(state);
+    await run(1000);
+    await done;
+    expect(state.mock.calls).toEqual([[false, true]]);
+  });
+
   it('runs work queued before init once the first connection is up, within a second', async () => {
     const { hub } = setup([fail()]);
     const work = vi.fn();

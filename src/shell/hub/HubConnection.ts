@@ -94,6 +94,8 @@ export class HubConnection {
     if (this.connection && !this.isStopped) this.stop();
     const generation = ++this.generation;
     this.isLoginValidated = false;
+    // Cleared before the first start, which may retry for long: handlers added meanwhile are kept.
+    this.connectionChangedHandlers = [];
     const connection = await this.start(options, generation);
     if (!connection) return;
 
@@ -101,7 +103,6 @@ export class HubConnection {
     this.isConnected = false;
     this.isStopped = false;
     this.isReStartStopped = false;
-    this.connectionChangedHandlers = [];
     this.createProxies(connection);
     connection.onclose(() => this.onClose(connection));
     this.startHeartbeat();
