@@ -23,4 +23,16 @@ describe('appRootHub', () => {
     clients[0].emit('UserInfoPrivileges');
     expect(handler.mock.calls).toEqual([[{ msg: 'a' }], [undefined]]);
   });
+
+  it('reports queued work that fails instead of leaving its rejection unhandled', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { factory } = fakeHubFactory();
+    const root = appRootHub(new HubConnection({ createClient: factory }));
+    await root.init();
+    const failure = new Error('load failed');
+    root.addWorkOnConnected(() => Promise.reject(failure));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+  });
 });

@@ -29,7 +29,10 @@ export function appRootHub(hub: HubConnection) {
     get isInitialized() {
       return hub.isInitialized;
     },
-    addWorkOnConnected: (work: () => void | Promise<void>) => hub.addWorkOnConnected(() => void work()),
+    addWorkOnConnected: (work: () => void | Promise<void>) =>
+      hub.addWorkOnConnected(() => {
+        Promise.resolve(work()).catch((err: unknown) => console.warn('[hub] work on connected failed', err));
+      }),
     getLoginValidatedStatus: () => hub.getLoginValidatedStatus(),
     on: (eventName: string, handler: HubHandler) => void eventAdapterOf(hub, eventName)?.addHandler(handler),
     off: (eventName: string, handler: HubHandler) => eventAdapterOf(hub, eventName)?.removeHandler(handler),
