@@ -1,10 +1,12 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, afterEach } from 'vitest';
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { mount } from '@vue/test-utils';
+import { installFakePlatform, setPlatform } from '@/platform';
 import { installHappyDomFixes } from './happyDomFixes';
 import { vSafeHtml } from './vSafeHtml';
 
 installHappyDomFixes();
+afterEach(() => setPlatform(null));
 
 describe('vSafeHtml', () => {
   it('renders the sanitised value and follows its changes', async () => {
@@ -23,5 +25,26 @@ describe('vSafeHtml', () => {
     content.value = null;
     await nextTick();
     expect(wrapper.html()).toBe('<div></div>');
+  });
+
+  it('opens a link of the text in the system browser instead of leaving the app, until unmounted', () => {
+    const fake = installFakePlatform();
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () =>
+          withDirectives(h('div'), [[vSafeHtml, 'see <a href="https://news.example/a"><b>here</b></a>']]),
+      }),
+    );
+    const inner = wrapper.find('b').element;
+    const click = () => new MouseEvent('click', { bubbles: true, cancelable: true });
+    const first = click();
+    inner.dispatchEvent(first);
+    expect(first.defaultPrevented).toBe(true);
+    expect(fake.calls).toEqual([{ method: 'openSystemBrowser', args: ['https://news.example/a'] }]);
+
+    const el = wrapper.element;
+    wrapper.unmount();
+    el.querySelector('b')?.dispatchEvent(click());
+    expect(fake.calls).toHaveLength(1);
   });
 });

@@ -1,12 +1,35 @@
 import type { Directive } from 'vue';
+import { getPlatform } from '@/platform';
 import { safeHtml } from './safeHtml';
+
+const linkListeners = new WeakMap<HTMLElement, (event: MouseEvent) => void>();
+
+/**
+ * A link in the text would load its page in place of the app's own web view; it opens in the system
+ * browser instead, through the platform's URL gate.
+ */
+function openLinkOutside(host: HTMLElement, event: MouseEvent): void {
+  const target = event.target;
+  const link = target instanceof Element ? target.closest('a[href]') : null;
+  if (!link || !host.contains(link)) return;
+  event.preventDefault();
+  getPlatform().openSystemBrowser(link.getAttribute('href') ?? '');
+}
 
 /** `v-safe-html="text"`: the element shows the text as sanitised HTML (raw v-html is not allowed). */
 export const vSafeHtml: Directive<HTMLElement, unknown> = {
   mounted(el, binding) {
     el.innerHTML = safeHtml(binding.value);
+    const listener = (event: MouseEvent) => openLinkOutside(el, event);
+    linkListeners.set(el, listener);
+    el.addEventListener('click', listener);
   },
   updated(el, binding) {
     if (binding.value !== binding.oldValue) el.innerHTML = safeHtml(binding.value);
+  },
+  unmounted(el) {
+    const listener = linkListeners.get(el);
+    if (listener) el.removeEventListener('click', listener);
+    linkListeners.delete(el);
   },
 };
