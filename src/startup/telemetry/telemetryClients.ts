@@ -103,7 +103,7 @@ export interface AppInsightsClient {
   flush(): void;
 }
 
-/** Each answers null when its library is not part of the bundle. */
+/** The Datadog clients are one per page; an Application Insights instance needs a key, else null. */
 export interface VendorClients {
   datadogLogs(): LogsClient | null;
   datadogRum(): RumClient | null;
