@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { MemoryBucket } from '@/shell/storage';
+import { MemoryBucket, StorageHelper } from '@/shell/storage';
 import { GameInfo } from '@/shell/issue';
 import { LotteryGameData, type GameInfoMap, type LotteryDataClient } from './LotteryGameData';
 
@@ -48,6 +48,17 @@ describe('getLotteryGameData', () => {
     expect(settled.map((s) => s.status)).toEqual(['rejected', 'rejected']);
     expect(await data.getLotteryGameData()).toBe(catalogue);
     expect(calls).toBe(2);
+  });
+
+  it('keeps the catalogue in its memory bucket and answers from one already held there', async () => {
+    const memory = new MemoryBucket();
+    const post = vi.fn(async () => ({ 1: game('CQSSC') }));
+    const client = { postJSON: post as LotteryDataClient['postJSON'] };
+    const catalogue = await new LotteryGameData({ client, memory }).getLotteryGameData();
+    expect(memory.get(StorageHelper.keys.LOTTERY_GAME_DATA)).toBe(catalogue);
+    // another loader over the same bucket sends nothing
+    expect(await new LotteryGameData({ client, memory }).getLotteryGameData()).toBe(catalogue);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 

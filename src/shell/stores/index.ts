@@ -16,7 +16,6 @@ export {
 export { LottoInfoStoreModule, type LottoInfoState } from './lottoinfo/LottoInfoStoreModule';
 export {
   getLotteryGameData,
-  createCatalogueLoader,
   type LotteryCatalogue,
   type LotteryGameRecord,
   type LoadCatalogue,

@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import { MemoryBucket } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
-import { mapStorageHelper, ScriptedClient, storeLogin } from '../storeTestKit';
+import { mapStorageHelper, storeLogin } from '../storeTestKit';
 import { LottoInfoStoreModule, type LottoInfoState } from './LottoInfoStoreModule';
-import { createCatalogueLoader, type LotteryCatalogue } from './lotteryCatalogue';
+import type { LotteryCatalogue } from './lotteryCatalogue';
 
 const CATALOGUE: LotteryCatalogue = {
   '1': { Code: 'CQSSC', Name: '重庆时时彩', LotteryCategoryID: 1, LogoPath: '', Offline: false },
@@ -44,36 +43,5 @@ describe('lottoinfo', () => {
     store.commit(M.SET_LOTTOGAME_DATA, { data: CATALOGUE });
     expect(store.state.lottoinfo.initialized).toBe(true);
     expect(store.state.lottoinfo.data).toBe(CATALOGUE);
-  });
-});
-
-describe('catalogue loader', () => {
-  let client: ScriptedClient;
-  let memory: MemoryBucket;
-  beforeEach(() => {
-    client = new ScriptedClient({ '/api/LotteryGame/Data': CATALOGUE });
-    memory = new MemoryBucket();
-  });
-
-  it('shares one request between overlapping calls and serves later calls from memory', async () => {
-    const load = createCatalogueLoader(client, memory, 'games');
-    const [a, b] = await Promise.all([load(), load()]);
-    const c = await load();
-    expect(client.calls).toHaveLength(1);
-    expect(a).toBe(b);
-    expect(c).toBe(a);
-    expect(memory.get('games')).toBe(a);
-  });
-
-  it('settles every waiting call with a failure and asks again on the next call', async () => {
-    client.answers['/api/LotteryGame/Data'] = new Error('502');
-    const load = createCatalogueLoader(client, memory, 'games');
-    const results = await Promise.allSettled([load(), load()]);
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
-    expect(client.calls).toHaveLength(1);
-
-    client.answers['/api/LotteryGame/Data'] = CATALOGUE;
-    await expect(load()).resolves.toEqual(CATALOGUE);
-    expect(client.calls).toHaveLength(2);
   });
 });
