@@ -1,11 +1,11 @@
 // Keeps a line list for the race (candidate origins) and for the speed-test page (the records).
 import { HandOverKeys, type HandOverStore } from './handOverStore';
 import type { WebSiteUrlEntry } from './lineEntry';
+import { splitCandidates } from './raceLines';
 
 /** The stored candidate origins, empty entries kept as they are. */
 export function storedCandidates(store: HandOverStore): string[] {
-  const text = store.get(HandOverKeys.SPEED_TEST_URL);
-  return text ? text.split(',') : [];
+  return splitCandidates(store.get(HandOverKeys.SPEED_TEST_URL));
 }
 
 /**
