@@ -50,6 +50,7 @@ export const EXTENDED_BONUS_FIELDS = [
 export type BaseBonusFields = Pick<BasePrivileges, (typeof BASE_BONUS_FIELDS)[number]>;
 export type ExtendedBonusFields = Pick<ExtendedPrivileges, (typeof EXTENDED_BONUS_FIELDS)[number]>;
 
+/** The base bonus fields unset, in the order of the privileges record. */
 export function resetBaseBonus(): BaseBonusFields {
   return {
     contractCreationAllowed: undefined,
@@ -61,8 +62,8 @@ export function resetBaseBonus(): BaseBonusFields {
     haveCGDailyPay: undefined,
     haveExternalGameDailyPay: undefined,
     haveSportGameDailyPay: undefined,
-    haveBonusWallet: undefined,
     dailyPayPermission: [],
+    haveBonusWallet: undefined,
   };
 }
 

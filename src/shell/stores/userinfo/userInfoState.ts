@@ -1,5 +1,6 @@
 // The state record of the `userinfo` store. `undefined` stands for "not loaded yet", which every reader
 // treats as false; a value copied from a missing stored key is `null`.
+import { resetBaseBonus } from './bonusPrivileges';
 
 /** App and auto-betting client download configuration as the platform gives it. */
 export interface AFKConfig {
@@ -171,17 +172,7 @@ export function basePrivileges(): BasePrivileges {
   return {
     isTransferPointEnabled: undefined,
     isSuperTransferPointEnabled: undefined,
-    contractCreationAllowed: undefined,
-    dailyPayCreationAllowed: undefined,
-    haveContract: undefined,
-    haveExternalGameContract: undefined,
-    haveSportContract: undefined,
-    haveDailyPay: undefined,
-    haveCGDailyPay: undefined,
-    haveExternalGameDailyPay: undefined,
-    haveSportGameDailyPay: undefined,
-    dailyPayPermission: [],
-    haveBonusWallet: undefined,
+    ...resetBaseBonus(),
     isDepositFromWalletEnabled: undefined,
   };
 }
