@@ -358,6 +358,66 @@ describe('server actions that need a login', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  it('take only booleans as server switches: anything else reads as not loaded', async () => {
+    const { store, storage, state } = userInfoFixture({
+      '/api/Privileges/Get': {
+        isTransferPointEnabled: 'true',
+        isSuperTransferPointEnabled: 1,
+        isDepositFromWalletEnabled: false,
+      },
+      '/api/AccountCenter/GetAlertInfo': {
+        IsChatEnabled: 'false',
+        IsDrawEnabled: 0,
+        IsFengDanEnabled: true,
+        IsWinningEnabled: {},
+      },
+      '/api/Chat/GetChatInfo': { HasChatExternalLink: 'yes', HasChatSiteGroup: true },
+    });
+    storeLogin(storage, {});
+    store.commit(M.USER_INFO_ALERTS, { isChatEnabled: true, isDrawEnabled: true });
+    await store.dispatch(A.USER_INFO_PRIVILEGES);
+    await store.dispatch(A.USER_INFO_ALERTS);
+    await store.dispatch(A.CHAT_INFO);
+    expect(state().privileges).toMatchObject({
+      isTransferPointEnabled: undefined,
+      isSuperTransferPointEnabled: undefined,
+      isDepositFromWalletEnabled: false,
+    });
+    // an alert switch the answer does not give as a boolean keeps what it was
+    expect(state().alerts).toEqual({
+      isChatEnabled: true,
+      isDrawEnabled: true,
+      isFengDanEnabled: true,
+      isWinningEnabled: undefined,
+    });
+    expect(state()).toMatchObject({ hasChatExternalLink: undefined, hasChatSiteGroup: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['no player data', {}],
+    ['player data that is text', { playerData: '<html>' }],
+    ['player data that is a list', { playerData: [] }],
+    ['player data that is null', { playerData: null }],
+  ])('keeps the player base data after an answer with %s', async (_name, answer) => {
+    const { store, storage, state } = userInfoFixture({ '/api/AccountCenter/GetPlayerBaseData': answer });
+    storeLogin(storage, {});
+    store.commit(M.USER_INFO_GET_BASE_DATA, { playerBaseData: { CreateTime: '2024/01/02' } });
+    await expect(store.dispatch(A.USER_INFO_GET_BASE_DATA)).resolves.toBeUndefined();
+    expect(state().playerBaseData).toEqual({ CreateTime: '2024/01/02' });
+  });
+
+  it('takes the player data record of a well-formed answer', async () => {
+    const playerData = { CreateTime: '2024/01/02', LastLoginDate: '2024/03/04' };
+    const { store, storage, state } = userInfoFixture({
+      '/api/AccountCenter/GetPlayerBaseData': { playerData },
+    });
+    storeLogin(storage, {});
+    await store.dispatch(A.USER_INFO_GET_BASE_DATA);
+    expect(state().playerBaseData).toEqual(playerData);
+  });
+});
+
 describe('stored settings', () => {
   it('the animal switch keeps the layout setting of the display-settings record', () => {
     const { store, storage, state } = userInfoFixture();

@@ -34,6 +34,11 @@ function text(value: unknown): string | null {
   return null;
 }
 
+/** A server switch: only a boolean counts, anything else reads as not loaded. */
+function flag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
 function amount(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
@@ -128,9 +133,9 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
         const answer = record(await client.postJSON(path));
         if (!answer) throw new UnusableAnswer(path);
         commit(M.USER_INFO_PRIVILEGES, {
-          isTransferPointEnabled: answer.isTransferPointEnabled,
-          isSuperTransferPointEnabled: answer.isSuperTransferPointEnabled,
-          isDepositFromWalletEnabled: answer.isDepositFromWalletEnabled,
+          isTransferPointEnabled: flag(answer.isTransferPointEnabled),
+          isSuperTransferPointEnabled: flag(answer.isSuperTransferPointEnabled),
+          isDepositFromWalletEnabled: flag(answer.isDepositFromWalletEnabled),
         });
       });
     },
@@ -207,9 +212,9 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
       if (!loggedIn()) return;
       await guarded('player base data', async () => {
         const path = '/api/AccountCenter/GetPlayerBaseData';
-        const answer = record(await client.postJSON(path));
-        if (!answer) throw new UnusableAnswer(path);
-        commit(M.USER_INFO_GET_BASE_DATA, { playerBaseData: answer.playerData });
+        const playerBaseData = record(record(await client.postJSON(path))?.playerData);
+        if (!playerBaseData) throw new UnusableAnswer(path);
+        commit(M.USER_INFO_GET_BASE_DATA, { playerBaseData });
       });
     },
     [A.USER_INFO_ALERTS]: async ({ commit }: Context) => {
@@ -219,10 +224,10 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
         const answer = record(await client.postJSON(path));
         if (!answer) throw new UnusableAnswer(path);
         commit(M.USER_INFO_ALERTS, {
-          isFengDanEnabled: answer.IsFengDanEnabled,
-          isDrawEnabled: answer.IsDrawEnabled,
-          isWinningEnabled: answer.IsWinningEnabled,
-          isChatEnabled: answer.IsChatEnabled,
+          isFengDanEnabled: flag(answer.IsFengDanEnabled),
+          isDrawEnabled: flag(answer.IsDrawEnabled),
+          isWinningEnabled: flag(answer.IsWinningEnabled),
+          isChatEnabled: flag(answer.IsChatEnabled),
         });
       });
     },
@@ -274,8 +279,8 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
         const answer = record(await client.postJSON('/api/Chat/GetChatInfo'));
         if (!answer) return;
         commit(M.CHAT_INFO, {
-          hasChatExternalLink: answer.HasChatExternalLink,
-          hasChatSiteGroup: answer.HasChatSiteGroup,
+          hasChatExternalLink: flag(answer.HasChatExternalLink),
+          hasChatSiteGroup: flag(answer.HasChatSiteGroup),
         });
       });
     },
