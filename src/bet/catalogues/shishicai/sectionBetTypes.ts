@@ -108,6 +108,8 @@ export interface GridKind<Infix extends string> extends KindBase<Infix> {
   readonly hotMiss?: boolean;
   /** at most one item selected: a second one replaces the first */
   readonly singleChoice?: boolean;
+  /** a row whose quick-select set the configuration lacks keeps null there instead of an empty set */
+  readonly keepUnsetButtons?: boolean;
 }
 
 export interface TypedKind<Infix extends string> extends KindBase<Infix> {
@@ -140,10 +142,11 @@ function applyKindSettings(
   target: ConventionTarget,
   defaultName: string,
   settings: Omit<ClassSettings, 'defaultName'>,
+  keepUnsetButtons = false,
 ): void {
   applyClassSettings(target, { defaultName, ...settings });
   // a quick-select set the configuration lacks (the P3P5 one has no sum set) leaves its row bare
-  target.autoSelects = target.autoSelects.map((set) => set ?? []);
+  if (!keepUnsetButtons) target.autoSelects = target.autoSelects.map((set) => set ?? []);
 }
 
 function numberGrid(grid: Extract<GridShape, { rows: number }>): BetNumber[][] {
@@ -166,7 +169,12 @@ function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<
   return class SectionGrid extends BetType<BetNumber> {
     constructor(...args: Args) {
       super(...args);
-      applyKindSettings(this, section.namePrefix + kind.words, kind.settings(section.positionTitles));
+      applyKindSettings(
+        this,
+        section.namePrefix + kind.words,
+        kind.settings(section.positionTitles),
+        kind.keepUnsetButtons,
+      );
     }
 
     override createNumber(): void {
@@ -255,7 +263,7 @@ function multiSectionGridClass<I extends string>(kind: GridKind<I>, set: Section
     constructor(...args: MemberArgs) {
       super(...args);
       // the pick is bet on several windows, so its rows carry no position captions
-      applyKindSettings(this, set.namePrefix + kind.words, kind.settings([]));
+      applyKindSettings(this, set.namePrefix + kind.words, kind.settings([]), kind.keepUnsetButtons);
     }
 
     override createNumber(): void {

@@ -4,16 +4,14 @@
 import {
   combinationCount,
   countSelected,
-  isDigitEntry,
   isGroup3Entry,
   isGroup6Entry,
   isMixGroupEntry,
-  productCount,
   randomPickAny,
-  randomPickPerRow,
   tableCount,
 } from '@/bet/engine';
 import type { BetTypeClassMap } from './betTypeClasses';
+import { directCombinationKind, directDoubleKind, directSingleKind } from './digitKinds';
 import { threeStarDirectSumCounts, threeStarGroupSumCounts, threeStarSpanCounts } from './countTables';
 import {
   digitRowSettings,
@@ -39,40 +37,12 @@ const GROUPS_HOLDING_A_DIGIT = 54;
 const sumRow = { titles: ['Sum'], rowButtons: ['threeStarSum'] };
 const digitRow = digitRowSettings(['SelectNum'], 1);
 const oneDigitRow = { rows: 1, from: 0, to: 9 };
-const threeDigitRows = { rows: 3, from: 0, to: 9 };
 
 /** The fourteen kinds, in catalogue order. */
 export const THREE_STAR_KINDS: readonly SectionKind<ThreeStarInfix>[] = [
-  {
-    key: (s) => `NumberPositionMatchFor${s}StarDouble`,
-    words: '直选复式',
-    grid: threeDigitRows,
-    settings: (titles) => digitRowSettings(titles, 3),
-    content: sideBySide,
-    count: productCount,
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickPerRow(numbers),
-    hotMiss: true,
-  },
-  {
-    typed: true,
-    key: (s) => `NumberPositionMatchFor${s}StarSingle`,
-    words: '直选单式',
-    validator: isDigitEntry,
-    sortDigits: false,
-    complement: true,
-  },
-  {
-    // every pick is three bets: on the three-, two- and one-star tiers
-    key: (s) => `CombinationFor${s}Star`,
-    words: '直选组合',
-    grid: threeDigitRows,
-    settings: (titles) => digitRowSettings(titles, 3),
-    content: sideBySide,
-    count: (selected, nStar) => productCount(selected) * nStar,
-    prizeRange: 'allAwards',
-    randomPick: (numbers) => randomPickPerRow(numbers),
-  },
+  directDoubleKind((s) => `NumberPositionMatchFor${s}StarDouble`, 3),
+  directSingleKind((s) => `NumberPositionMatchFor${s}StarSingle`),
+  directCombinationKind((s) => `CombinationFor${s}Star`, 3),
   {
     key: (s) => `NumberPositionMatchFor${s}StarSum`,
     words: '直选和值',
