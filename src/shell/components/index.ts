@@ -21,6 +21,7 @@ export { default as MenuHeader } from './menuHeader/MenuHeader.vue';
 export { RouterLinks, GetVisible, type MenuSection } from './menuHeader/menuSections';
 export { default as CustomLoader } from './CustomLoader.vue';
 export { default as TopReportHeader } from './TopReportHeader.vue';
+export { default as NoticePageFrame } from './NoticePageFrame.vue';
 export { backTarget, parentHook } from './headerBack';
 export {
   LoadingPlugin,
