@@ -44,6 +44,7 @@ import {
   positionHotMiss,
   selectionEarn,
   standardEarn,
+  timesEarn,
   type EarnValues,
 } from './operationBodies';
 
@@ -84,9 +85,10 @@ export const withCommas = (selected: SelectedRows): string => joinSelection(sele
 
 /**
  * standard: low to top prize; allAwards: one pick wins on every tier at once (lowest tier to the sum
- * of all); selection: only the selected options' awards can win.
+ * of all); selection: only the selected options' awards can win; mostWinning n: as many of the
+ * pick's bets as one draw can hit win together, at most n of them (the top prize times that number).
  */
-export type PrizeRangeRule = 'standard' | 'allAwards' | 'selection';
+export type PrizeRangeRule = 'standard' | 'allAwards' | 'selection' | { readonly mostWinning: number };
 
 interface KindBase<Infix extends string> {
   readonly key: (infix: Infix) => ShiShiCaiCatalogueKey;
@@ -201,8 +203,10 @@ function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<
     }
 
     calculateEarn(values: EarnValues): void {
-      if (kind.prizeRange === 'allAwards') allAwardsEarn(this, values);
-      else if (kind.prizeRange === 'selection') selectionEarn(this, values);
+      const rule = kind.prizeRange;
+      if (rule === 'allAwards') allAwardsEarn(this, values);
+      else if (rule === 'selection') selectionEarn(this, values);
+      else if (typeof rule === 'object') timesEarn(this, values, Math.min(rule.mostWinning, this.count));
       else standardEarn(this, values);
     }
 
@@ -314,6 +318,11 @@ function multiSectionTextClass<I extends string>(kind: TypedKind<I>, set: Sectio
       return compressWith(this, kind, compressor);
     }
   };
+}
+
+/** The class of a typed kind on one section, for a file that also exports it by name. */
+export function sectionTextKindClass<I extends string>(kind: TypedKind<I>, section: Section<I>) {
+  return named(sectionTextClass(kind, section), kind.key(section.infix));
 }
 
 /** The class of every kind on every section, by catalogue key. */
