@@ -147,9 +147,7 @@ export function fillMergedPositionHotMiss(
   offset: number,
   positions: number,
 ): void {
-  const hotFigures = column(hot, 'Position');
-  if (!hotFigures || grid.length === 0) return;
-  fillMergedRow(grid[0], hotFigures, misses?.Position, offset, positions);
+  fillMergedPositionHotMissRows(grid.slice(0, 1), hot, misses, offset, positions);
 }
 
 /** As fillMergedPositionHotMiss for every row, so the dan and the tuo row show the same figures. */
