@@ -62,7 +62,8 @@ const FIVE_STAR_KINDS: readonly GridKind<'5'>[] = [
   specialKind((s) => `SpecialFor${s}StarX4`, '特殊四季发财', 'standard'),
 ];
 
-// An option whose award the server does not list stays on offer, without an award.
+// The dragon-tiger and sum types keep an option whose award the server does not list on offer,
+// without an award.
 export const LongHuHeFor5Star = optionBetTypeClass('LongHuHeFor5Star', {
   defaultName: '五星其它龙虎和',
   grid: [
