@@ -103,6 +103,10 @@ describe('prize ranges from the selection', () => {
     const awards = { first: { prize: 19.4 }, second: { prize: 3.88 }, third: { prize: 1.94 } };
     expect(singlePrizeRangeAllAwards({ ...pick, multiple: 2 }, awards)).toEqual([3.88, 50.44]);
   });
+
+  it('has nothing to win when the server lists none of the awards', () => {
+    expect(singlePrizeRangeAllAwards({ ...pick, multiple: 2 }, {})).toEqual([0]);
+  });
 });
 
 describe('rows that can win together', () => {

@@ -104,12 +104,11 @@ export function singlePrizeRangeAllAwards(
   input: PrizeRangeInput,
   awards: Readonly<Record<string, Pick<BetAward, 'prize'>>>,
 ): PrizeRange {
-  let low = SCAN_LOW_START;
-  let sum = 0;
-  for (const award of Object.values(awards)) {
-    if (award.prize < low) low = award.prize;
-    sum += award.prize;
-  }
+  const prizes = Object.values(awards).map((award) => award.prize);
+  // A type whose awards the server lists none of has nothing to win.
+  if (prizes.length === 0) return [0];
+  const low = Math.min(...prizes);
+  const sum = prizes.reduce((a, b) => a + b, 0);
   return toRange(input.count, low * input.multiple, sum * input.multiple);
 }
 
