@@ -130,4 +130,14 @@ describe('bonus privilege derivation', () => {
     expect(baseBonusFromAnswer({ dailyPayPermission: [] })?.dailyPayCreationAllowed).toBe(false);
     expect(baseBonusFromAnswer({})).toBeNull();
   });
+
+  it('keeps only boolean flags of the answer', () => {
+    const read = baseBonusFromAnswer({
+      dailyPayPermission: [],
+      haveContract: 'yes',
+      haveDailyPay: 1,
+      haveBonusWallet: false,
+    });
+    expect(read).toMatchObject({ haveContract: undefined, haveDailyPay: undefined, haveBonusWallet: false });
+  });
 });

@@ -97,9 +97,10 @@ export function resetExtendedBonus(): ExtendedBonusFields {
 
 type Answer = Record<string, unknown>;
 
-/** The answer's value as it came: the fields are the server's own flags. */
+/** The server's own flag; anything but a boolean counts as not given. */
 function copied(answer: Answer, field: string): boolean | undefined {
-  return answer[field] as boolean | undefined;
+  const value = answer[field];
+  return typeof value === 'boolean' ? value : undefined;
 }
 
 function isCodeList(value: unknown): value is number[] {
