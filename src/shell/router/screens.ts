@@ -1,7 +1,7 @@
 // Which screen each route opens. A route without an entry here shows the placeholder until its
 // screen is built; each screen's module is loaded on first use.
 import type { Component } from 'vue';
-import { entryScreens, loginScreens } from '@/login';
+import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login';
 import { errorMsgScreen } from '@/shell/pages';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
@@ -12,6 +12,8 @@ const screens: Record<string, ScreenLoader> = {
   ErrorMsg: errorMsgScreen,
   ...entryScreens,
   ...loginScreens,
+  ...registerScreens,
+  ...wechatScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {

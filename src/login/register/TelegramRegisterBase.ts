@@ -1,0 +1,83 @@
+// Registration of a player whose Telegram login found no account: the identity the login left in the
+// user-info store, with a user name, a password and the invitation code of the registration form.
+import { Constants } from '@/shell/constants';
+import { toLoginAnswer } from '../loginPage/loginAnswer';
+import { TelegramLoginBase, type TelegramLoginDeps } from '../telegram/TelegramLoginBase';
+import { isTelegramUser } from '../telegram/TelegramUserModel';
+import { RegisterTexts, telegramRegisterCheck, type RegisterBase } from './RegisterBase';
+import { toRegisterAnswer } from './registerAnswers';
+import { registerResultText } from './registerResultText';
+
+export const TELEGRAM_REGISTER_PATH = '/api/Register/TelegramRegister';
+export const TELEGRAM_REGISTER_DIALOG = 'telegramRegister';
+export const TELEGRAM_REGISTER_FAILED = '注册错误，请重试';
+
+export interface TelegramRegisterDeps extends TelegramLoginDeps {
+  /** The identity in the user-info store, if any. */
+  storedTelegramUser(): unknown;
+  /** Waits for the toast to close. */
+  toastClosed(text: string): Promise<void>;
+  dialog: { show(): void; hide(): void };
+}
+
+export class TelegramRegisterBase extends TelegramLoginBase {
+  constructor(
+    protected readonly registerDeps: TelegramRegisterDeps,
+    readonly form: RegisterBase,
+  ) {
+    super(registerDeps);
+  }
+
+  /** When the page is created: an identity left by the Telegram login opens the dialog at once. */
+  takeStoredIdentity(): void {
+    const stored = this.registerDeps.storedTelegramUser();
+    if (!isTelegramUser(stored)) return;
+    this.telegramUser = stored;
+    this.registerDeps.nextTick(() => void this.executeTelegramAction());
+  }
+
+  /** Here an identity leads to the Telegram-linked registration instead of a login. */
+  override async executeTelegramAction(): Promise<void> {
+    const stored = this.registerDeps.storedTelegramUser();
+    if (isTelegramUser(stored)) this.telegramUser = stored;
+    this.registerDeps.dialog.show();
+  }
+
+  async confirmTelegramRegister(): Promise<void> {
+    const form = this.form;
+    const refused = telegramRegisterCheck(form);
+    if (refused !== null) {
+      this.deps.toast(refused);
+      return;
+    }
+    form.SubmitLock = true;
+    try {
+      const answer = toRegisterAnswer(
+        await this.deps.http.postJSON(TELEGRAM_REGISTER_PATH, {
+          LoginID: form.LoginId,
+          NewPassword: form.Password,
+          TelegramUserModel: this.telegramUser,
+          RegisterPlayerModel: { Code: form.Code },
+        }),
+      );
+      if (answer.result !== Constants.PlayerResult.SUCCESS) {
+        this.deps.toast(registerResultText(answer));
+        return;
+      }
+      await this.registerDeps.toastClosed(RegisterTexts.success);
+      if (answer.tokenObj !== null) this.userInfoInit(toLoginAnswer(answer.tokenObj));
+      this.deps.refreshTo('/');
+    } catch {
+      this.deps.toast(TELEGRAM_REGISTER_FAILED);
+    } finally {
+      form.SubmitLock = false;
+    }
+  }
+
+  /** The dialog's close mark; the invitation code stays. */
+  cancelTelegramRegister(): void {
+    this.registerDeps.dialog.hide();
+    this.form.LoginId = '';
+    this.form.Password = '';
+  }
+}

@@ -1,0 +1,86 @@
+// The answers of the WeChat requests, narrowed where they enter.
+import { fieldsOf, text } from '../loginPage/loginAnswer';
+
+function num(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export interface WechatRedirectAnswer {
+  /** A `WechatAuth` code; undefined when the answer carries none. */
+  code: number | undefined;
+  RedirectUrl: unknown;
+}
+
+export function toWechatRedirectAnswer(value: unknown): WechatRedirectAnswer {
+  const a = fieldsOf(value);
+  return { code: num(a.code), RedirectUrl: a.RedirectUrl };
+}
+
+export interface WechatLoginIdAnswer {
+  result: boolean;
+  State: boolean;
+  DefaultPassword: string;
+  LoginIdMinLength: unknown;
+  LoginIdMaxLength: unknown;
+  PlayerPasswordRegularExpression: string;
+  PlayerPasswordPlaceholder: string;
+  PlayerPasswordErrorMsg: string;
+}
+
+export function toWechatLoginIdAnswer(value: unknown): WechatLoginIdAnswer {
+  const a = fieldsOf(value);
+  const config = fieldsOf(a.accountConfig);
+  return {
+    result: a.result !== false,
+    State: a.State === true,
+    DefaultPassword: text(config, 'DefaultPassword'),
+    LoginIdMinLength: config.LoginIdMinLength,
+    LoginIdMaxLength: config.LoginIdMaxLength,
+    PlayerPasswordRegularExpression: text(a, 'PlayerPasswordRegularExpression'),
+    PlayerPasswordPlaceholder: text(a, 'PlayerPasswordPlaceholder'),
+    PlayerPasswordErrorMsg: text(a, 'PlayerPasswordErrorMsg'),
+  };
+}
+
+export interface WechatUserData {
+  IsSuccess: boolean;
+  /** Unchecked here: the stored login checks it before saving. */
+  token: unknown;
+  UserName: string;
+  NickName: string;
+  LoginType: number;
+  IsFirstWechatLogin: boolean;
+}
+
+export interface WechatUserInfoAnswer {
+  code: number | undefined;
+  type: number | undefined;
+  Data: WechatUserData;
+}
+
+export function toWechatUserInfoAnswer(value: unknown): WechatUserInfoAnswer {
+  const a = fieldsOf(value);
+  const d = fieldsOf(a.Data);
+  return {
+    code: num(a.code),
+    type: num(a.type),
+    Data: {
+      IsSuccess: d.IsSuccess === true,
+      token: d.token,
+      UserName: text(d, 'UserName'),
+      NickName: text(d, 'NickName'),
+      LoginType: num(d.LoginType) ?? 0,
+      IsFirstWechatLogin: d.IsFirstWechatLogin === true,
+    },
+  };
+}
+
+export interface BindingResultAnswer {
+  Success: boolean;
+  ErrMsg: string;
+}
+
+export function toBindingResultAnswer(value: unknown): BindingResultAnswer {
+  const a = fieldsOf(value);
+  return { Success: a.Success === true, ErrMsg: text(a, 'ErrMsg') };
+}

@@ -1,0 +1,55 @@
+// What the WeChat pages take from the main app: requests, the router, the stored login and toasts.
+// Call from a component's setup.
+import { useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api/apiClient';
+import { clearLoginRecord, saveLoginRecord } from '@/shell/auth';
+import { useDialog } from '@/shell/dialog';
+import { DeviceInfo } from '@/shell/page';
+import { ActionTypes } from '@/shell/store/StoreTypes';
+import type { CheckWeChatUserInfoDeps } from './CheckWeChatUserInfoModel';
+import { followWechatRedirect } from './wechatRedirect';
+import type { WechatStartDeps } from './wechatStart';
+
+export function useWechatHost(): { start: WechatStartDeps; returnPage: CheckWeChatUserInfoDeps } {
+  const router = useRouter();
+  const store = useStore();
+  const dialog = useDialog();
+  const toast = async (text: string) => {
+    await dialog.warning(text);
+  };
+  const refreshTo = (path: string) => router.refreshTo(path);
+  return {
+    start: {
+      http: api,
+      clearLoginRecord,
+      pushHome: () => void router.push({ name: 'Home' }),
+      replaceRoute: (path) => void router.replace(path),
+      redirect: (address) =>
+        followWechatRedirect(address, {
+          refreshTo,
+          openPage: (href) => window.location.replace(href),
+          toast: (text) => void toast(text),
+        }),
+      toast,
+      isWeChat: DeviceInfo.isWeChat,
+    },
+    returnPage: {
+      http: api,
+      toast: (text) => void toast(text),
+      replaceRoute: (path) => void router.replace(path),
+      showError: (query) => void router.push({ name: 'ErrorMsg', query }),
+      saveLoginRecord,
+      userInfoInit: () => {
+        if (store.hasModule('userinfo')) void store.dispatch(ActionTypes.USER_INFO_INIT);
+      },
+      refreshTo,
+    },
+  };
+}
+
+/** The first text of a route query value; "" when absent. */
+export function queryString(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+}

@@ -1,0 +1,72 @@
+// The three pages that start a WeChat flow: each makes one request when mounted and leaves, for the
+// home route, the link-failure page or the address at which the server continues the flow. Every
+// redirect ends the stored login first, so a WeChat flow never continues with an earlier one.
+import { WechatConstants } from './WechatConstants';
+import { toWechatRedirectAnswer, type WechatRedirectAnswer } from './wechatAnswers';
+import { WECHAT_SERVER_ERROR } from './wechatRedirect';
+
+const A = WechatConstants.WechatAuth;
+
+export const WECHAT_AUTH_PATH = '/api/Wechat/Auth';
+export const WECHAT_REGISTER_PATH = '/api/Wechat/Register/';
+export const WECHAT_PC_QR_LOGIN_PATH = '/api/Wechat/PCQrCodeLogin/';
+export const OPEN_IN_WECHAT = '请使用微信装置开启注册!';
+
+export interface WechatStartDeps {
+  http: { postJSON<T = unknown>(url: string, data?: unknown): Promise<T> };
+  clearLoginRecord(): void;
+  pushHome(): void;
+  replaceRoute(path: string): void;
+  /** Follows the server's address (see `followWechatRedirect`). */
+  redirect(address: unknown): void;
+  /** Resolves when the toast has closed. */
+  toast(text: string): Promise<void>;
+  isWeChat: boolean;
+}
+
+async function post(path: string, deps: WechatStartDeps): Promise<WechatRedirectAnswer | null> {
+  try {
+    return toWechatRedirectAnswer(await deps.http.postJSON(path));
+  } catch {
+    void deps.toast(WECHAT_SERVER_ERROR);
+    return null;
+  }
+}
+
+function leave(answer: WechatRedirectAnswer, deps: WechatStartDeps): void {
+  deps.clearLoginRecord();
+  deps.redirect(answer.RedirectUrl);
+}
+
+/** `WeChatLogin`: `newLogin` is the query value of that name. */
+export async function startWeChatLogin(newLogin: unknown, deps: WechatStartDeps): Promise<void> {
+  if (newLogin === '1' || newLogin === 1) deps.clearLoginRecord();
+  const answer = await post(WECHAT_AUTH_PATH, deps);
+  if (!answer) return;
+  if (answer.code === A.ALREADY_LOGIN) deps.pushHome();
+  else leave(answer, deps);
+}
+
+export function wechatRegisterUrl(code: string): string {
+  return WECHAT_REGISTER_PATH + encodeURIComponent(code);
+}
+
+/** `WeChatRegister`, under a registration link code; only inside WeChat's browser. */
+export async function startWeChatRegister(code: string, deps: WechatStartDeps): Promise<void> {
+  if (!deps.isWeChat) {
+    await deps.toast(OPEN_IN_WECHAT);
+    deps.replaceRoute('/');
+    return;
+  }
+  const answer = await post(wechatRegisterUrl(code), deps);
+  if (!answer) return;
+  if (answer.code === A.ALREADY_LOGIN) deps.pushHome();
+  else if (answer.code === A.REGISTER_LINK_FAILURE) deps.replaceRoute('/LinkFailure');
+  else leave(answer, deps);
+}
+
+/** `PCQrCodeLogin`: the authorisation of a login QR code shown on a computer. */
+export async function startPCQrCodeLogin(code: string, deps: WechatStartDeps): Promise<void> {
+  const answer = await post(WECHAT_PC_QR_LOGIN_PATH + encodeURIComponent(code), deps);
+  if (answer) leave(answer, deps);
+}
