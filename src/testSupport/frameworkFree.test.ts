@@ -21,7 +21,8 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   { folder: 'activities', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
 ];
 
-const isFramework = (spec: string) => FRAMEWORK.some((name) => spec === name || spec.startsWith(`${name}/`));
+const isFramework = (specifier: string) =>
+  FRAMEWORK.some((name) => specifier === name || specifier.startsWith(`${name}/`));
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -49,24 +50,24 @@ function runtimeSpecifiers(file: string): string[] {
 
 type Target = { file: string } | { bare: string } | { asset: string };
 
-function resolveSpecifier(spec: string, from: string): Target {
-  const path = spec.split('?')[0];
+function resolveSpecifier(specifier: string, from: string): Target {
+  const path = specifier.split('?')[0];
   let base: string;
   if (path.startsWith('@/')) base = join(SRC, path.slice(2));
   else if (path.startsWith('.')) base = resolve(dirname(from), path);
-  else return { bare: spec };
+  else return { bare: specifier };
   for (const candidate of [`${base}.ts`, join(base, 'index.ts'), base]) {
     if (!existsSync(candidate) || !statSync(candidate).isFile()) continue;
     return /\.(ts|vue)$/.test(candidate) ? { file: candidate } : { asset: candidate };
   }
-  throw new Error(`${relative(SRC, from)}: cannot resolve '${spec}'`);
+  throw new Error(`${relative(SRC, from)}: cannot resolve '${specifier}'`);
 }
 
 const importsOf = new Map<string, Target[]>();
 function imports(file: string): Target[] {
   let targets = importsOf.get(file);
   if (!targets) {
-    targets = runtimeSpecifiers(file).map((spec) => resolveSpecifier(spec, file));
+    targets = runtimeSpecifiers(file).map((specifier) => resolveSpecifier(specifier, file));
     importsOf.set(file, targets);
   }
   return targets;

@@ -47,14 +47,14 @@ export function anyPositionCount(rows: SelectedRows<unknown>, k: number): number
 }
 
 /**
- * Group-pick count. Spec [k]: choices of k of the first row's values. Spec [k, m]: for every choice of
+ * Group-pick count. Shape [k]: choices of k of the first row's values. Shape [k, m]: for every choice of
  * k values of the first row (the repeated digits), the choices of m second-row values other than them.
  */
-export function groupCount(rows: SelectedRows<CountedItem>, spec: readonly number[]): number {
-  if (rows.length < spec.length || spec.length > 2 || spec.length === 0) return 0;
-  const [k, m] = spec;
+export function groupCount(rows: SelectedRows<CountedItem>, shape: readonly number[]): number {
+  if (rows.length < shape.length || shape.length > 2 || shape.length === 0) return 0;
+  const [k, m] = shape;
   const first = rows[0];
-  if (spec.length === 1) return choose(first.length, k);
+  if (shape.length === 1) return choose(first.length, k);
   if (k < 1 || k > first.length) return 0;
   const idOf = new Map<string, number>();
   first.forEach((item, i) => idOf.set(item.value, i));

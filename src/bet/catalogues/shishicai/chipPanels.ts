@@ -164,8 +164,8 @@ export const CHIP_PANEL_SPECS: Readonly<Partial<Record<ShiShiCaiCatalogueKey, Ch
 };
 
 /** The class of one chip panel, named after its key. */
-export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass {
-  const { defaultName, texts, titles, rows, tieSinglePick } = spec;
+export function chipPanelClass(key: string, design: ChipPanelSpec): ChipPanelClass {
+  const { defaultName, texts, titles, rows, tieSinglePick } = design;
 
   class Panel extends MultiBetType<BetOptionNumber> implements ChipPanel {
     constructor(...args: Args) {
@@ -216,10 +216,10 @@ export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass
 
 function chipPanelClasses(): BetTypeClassMap {
   const classes: BetTypeClassMap = {};
-  for (const [key, spec] of Object.entries(CHIP_PANEL_SPECS) as Array<
+  for (const [key, design] of Object.entries(CHIP_PANEL_SPECS) as Array<
     [ShiShiCaiCatalogueKey, ChipPanelSpec]
   >) {
-    classes[key] = chipPanelClass(key, spec);
+    classes[key] = chipPanelClass(key, design);
   }
   return classes;
 }

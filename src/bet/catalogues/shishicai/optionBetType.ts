@@ -83,10 +83,10 @@ const RANGE: Record<OptionRange, (betType: OptionBetType, values: EarnValues) =>
 };
 
 /** The class of one option bet type, named after its key. */
-export function optionBetTypeClass(key: string, spec: OptionBetTypeSpec): OptionBetTypeClass {
-  const { grid, titles, rowButtons, defaultName, keepUnlisted = false } = spec;
-  const content = CONTENT[spec.content ?? 'labels'];
-  const Base: typeof BetType = spec.splitTickets ? SplitBetType : BetType;
+export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): OptionBetTypeClass {
+  const { grid, titles, rowButtons, defaultName, keepUnlisted = false } = design;
+  const content = CONTENT[design.content ?? 'labels'];
+  const Base: typeof BetType = design.splitTickets ? SplitBetType : BetType;
 
   class Option extends Base<BetNumber> implements OptionBetType {
     constructor(...args: Args) {
@@ -113,7 +113,7 @@ export function optionBetTypeClass(key: string, spec: OptionBetTypeSpec): Option
   }
 
   let cls: OptionBetTypeClass = Option;
-  const range = spec.range && RANGE[spec.range];
+  const range = design.range && RANGE[design.range];
   if (range) {
     cls = class PricedOption extends Option {
       calculateEarn(values: EarnValues): void {
@@ -130,8 +130,8 @@ export function optionBetTypeClasses(
   specs: Readonly<Partial<Record<ShiShiCaiCatalogueKey, OptionBetTypeSpec>>>,
 ): BetTypeClassMap {
   const classes: BetTypeClassMap = {};
-  for (const [key, spec] of Object.entries(specs) as Array<[ShiShiCaiCatalogueKey, OptionBetTypeSpec]>) {
-    classes[key] = optionBetTypeClass(key, spec);
+  for (const [key, design] of Object.entries(specs) as Array<[ShiShiCaiCatalogueKey, OptionBetTypeSpec]>) {
+    classes[key] = optionBetTypeClass(key, design);
   }
   return classes;
 }

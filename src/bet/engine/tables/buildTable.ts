@@ -36,13 +36,13 @@ function award(code: number, prob: Fraction, where: string): AwardData {
  */
 export function buildTable<K extends string>(rows: readonly EntryRow<K>[]): BetTypeTable<K> {
   const table = Object.create(null) as Record<string, BetTypeData>;
-  for (const [key, code, position, nStar, spec] of rows) {
+  for (const [key, code, position, nStar, awardsOf] of rows) {
     if (key in table) throw new Error(`duplicate bet-type key ${key}`);
     const awards = Object.create(null) as Record<string, AwardData>;
-    if (typeof spec === 'string') {
-      awards[key] = award(code, spec, key);
+    if (typeof awardsOf === 'string') {
+      awards[key] = award(code, awardsOf, key);
     } else {
-      for (const [awardKey, awardCode, prob] of spec) {
+      for (const [awardKey, awardCode, prob] of awardsOf) {
         if (awardKey in awards) throw new Error(`duplicate award key ${awardKey} in ${key}`);
         awards[awardKey] = award(awardCode, prob, `${key}.${awardKey}`);
       }
