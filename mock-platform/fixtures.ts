@@ -56,6 +56,8 @@ export interface Fixtures {
   lionKingContestEntryable: boolean;
   /** What the login page, its follow-ups and the password dialogs need. */
   login: LoginFixtures;
+  /** Registration, the Telegram login and the WeChat flows. */
+  register: RegisterFixtures;
 }
 
 export interface LiveNoticeFixture {
@@ -151,6 +153,7 @@ export function createFixtures(): Fixtures {
     },
     lionKingContestEntryable: false,
     login: loginFixtures(),
+    register: registerFixtures(),
   };
 }
 
@@ -400,4 +403,55 @@ function loginFixtures(): LoginFixtures {
       PlayerPasswordErrorMsg: '密码需10位以上，并含英文大小写及数字',
     },
   };
+}
+
+// Registration, Telegram and WeChat
+
+export interface RegisterFixtures {
+  /** The rules the link check hands out; passwords follow the login's password rule. */
+  playerLimit: { LoginIdMinLength: number; LoginIdMaxLength: number; DefaultPassword: string };
+  registerType: string;
+  /** Telegram user ids bound to accounts. */
+  telegramBindings: Map<string, string>;
+  wechat: {
+    /** Codes the stand-in's authorisation page handed back, and the WeChat user each stands for. */
+    authCodes: Map<string, string>;
+    /** WeChat users bound to accounts. */
+    bindings: Map<string, string>;
+    /** Keys of binding requests, and the account each binds. */
+    bindingKeys: Map<string, string>;
+    /** The WeChat user the authorisation page authorises. */
+    openId: string;
+  };
+}
+
+function registerFixtures(): RegisterFixtures {
+  return {
+    playerLimit: { LoginIdMinLength: 6, LoginIdMaxLength: 16, DefaultPassword: 'Aa123456789' },
+    registerType: 'General',
+    telegramBindings: new Map([['700100200', 'demo01']]),
+    wechat: {
+      authCodes: new Map(),
+      bindings: new Map([['wx-demo01', 'demo01']]),
+      bindingKeys: new Map([['bind-demo01', 'demo01']]),
+      openId: 'wx-demo01',
+    },
+  };
+}
+
+/** A new player, as registration creates one: a fresh account of the demo player's kind. */
+export function addPlayer(fixtures: Fixtures, userName: string, password: string): PlayerFixture {
+  const player: PlayerFixture = { userName, nickName: userName, password, isAgent: false };
+  fixtures.players.set(userName, player);
+  const demo = fixtures.accounts.get('demo01');
+  if (demo) {
+    fixtures.accounts.set(userName, {
+      ...demo,
+      walletAmount: 0,
+      privileges: { ...demo.privileges },
+      bonusPrivileges: { ...demo.bonusPrivileges },
+    });
+  }
+  fixtures.login.profiles.set(userName, { greetings: '' });
+  return player;
 }

@@ -12,6 +12,7 @@ import { lotteryApi } from './lottery';
 import { speedTestApi } from './speedTest';
 import { helpersApi } from './helpers';
 import { loginApi } from './login';
+import { registerApi } from './register';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -24,6 +25,7 @@ export const apiModules: ApiModule[] = [
   helpersApi,
   speedTestApi,
   loginApi,
+  registerApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -1,0 +1,217 @@
+import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { resetPlatform } from './control';
+import { appOrigin, lineOrigins } from './ports';
+
+const WEB_APP_SCRIPT = 'https://telegram.org/js/telegram-web-app.js*';
+const WIDGET_SCRIPT = 'https://telegram.org/js/telegram-widget.js*';
+const FOREIGN = 'http://foreign.test';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/**
+ * Telegram's Web App script, played locally: a plain web view gets the object without theme
+ * parameters; inside Telegram it carries the init data of `user`.
+ */
+async function stubWebApp(context: BrowserContext, user?: { id: number; first_name: string }) {
+  const app = user
+    ? {
+        platform: 'android',
+        themeParams: { bg_color: '#ffffff' },
+        initData: `user=${encodeURIComponent(JSON.stringify(user))}&auth_date=1710000000&hash=e2e`,
+        initDataUnsafe: { user, auth_date: 1710000000, hash: 'e2e' },
+      }
+    : { platform: 'unknown', themeParams: {}, initData: '', initDataUnsafe: {} };
+  const body = `window.Telegram = { WebApp: Object.assign(${JSON.stringify(app)}, {
+    ready() {}, expand() {}, enableClosingConfirmation() {}, requestFullscreen() {} }) };`;
+  await context.route(WEB_APP_SCRIPT, (route) => route.fulfill({ contentType: 'text/javascript', body }));
+}
+
+/** The app on the first line; only on the first load, so later pages keep what the app stored. */
+async function onLine(page: Page) {
+  await page.addInitScript((line) => {
+    if (!sessionStorage.getItem('register-test-started')) {
+      sessionStorage.setItem('register-test-started', '1');
+      localStorage.setItem('API_PROXY', line);
+    }
+  }, lineOrigins[0]);
+}
+
+async function readCaptcha(scope: Locator): Promise<string> {
+  const img = scope.locator('.captcha-field__picture img');
+  await expect(img).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
+  const src = (await img.getAttribute('src')) ?? '';
+  const svg = Buffer.from(src.split(',')[1], 'base64').toString('utf8');
+  return [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('');
+}
+
+const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
+
+async function dismiss(page: Page, text: string) {
+  await expect(toast(page, text)).toBeVisible();
+  await toast(page, text).locator('.toast-close').click();
+}
+
+async function expectLoggedInHome(page: Page, userName: string) {
+  await page.waitForURL(/\/main\.html#\/$/);
+  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-' + userName);
+}
+
+test('an invalid invitation link lands on /LinkFailure', async ({ page, context }, testInfo) => {
+  await stubWebApp(context);
+  await onLine(page);
+  await page.goto('/main.html#/Register/OLDCODE');
+  await page.waitForURL(/#\/LinkFailure$/);
+  await expect(page.locator('.entry-text')).toHaveText('注册链接已失效，请联系代理获取新的注册链接。');
+  await screenshot(page, testInfo, 'register-link-failure');
+  // The invalid link left no history entry behind: going back leaves the app.
+  await page.goBack();
+  expect(page.url()).not.toContain('/Register');
+});
+
+test('a valid link registers, shows the success toast and the new player enters the app', async ({
+  page,
+  context,
+}, testInfo) => {
+  await stubWebApp(context);
+  await onLine(page);
+  await page.goto('/main.html#/Register/8HX2Q');
+  const form = page.locator('.register-page__form');
+  await expect(page.locator('.register-page__title')).toHaveText('注册新帐户');
+  await expect(form.getByPlaceholder('请输入邀请码')).toHaveValue('8HX2Q');
+  await expect(form.getByPlaceholder('请输入邀请码')).toHaveAttribute('readonly', '');
+  await expect(form.getByRole('button', { name: '使用Telegram帐号注册' })).toBeVisible();
+
+  await form.getByPlaceholder('请输入用户名').fill('1newbie');
+  await expect(form.locator('.register-page__error')).toHaveText(
+    '开头需英文字母，长度6~16之间只能包含英文(不分大小写)、数字',
+  );
+  await form.getByPlaceholder('请输入用户名').fill('newbie01');
+  await form.getByPlaceholder('请设定密码').fill('Aa123456789');
+  await expect(form.locator('.register-page__error')).toHaveText([
+    '密码不能与预设密码相同',
+    '确认密码需与密码相同',
+  ]);
+  await form.getByPlaceholder('请设定密码').fill('Abcdef12345');
+  await form.getByPlaceholder('请再次确认密码').fill('Abcdef12345');
+  await expect(form.locator('.register-page__error')).toHaveCount(0);
+  await form.getByPlaceholder('请输入验证码').fill(await readCaptcha(form));
+  await screenshot(page, testInfo, 'register-form');
+  await form.getByRole('button', { name: '注册', exact: true }).click();
+
+  await expect(toast(page, '注册成功!!')).toBeVisible();
+  await screenshot(page, testInfo, 'register-success');
+  await dismiss(page, '注册成功!!');
+  // Back to the speed-test page with nothing logged in: the new player logs in from there.
+  await page.waitForURL(/\/speedtest\.html/);
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
+
+  await page.goto('/main.html#/Login');
+  const account = page.locator('[data-panel="account"]');
+  await account.getByPlaceholder('请输入用户名').fill('newbie01');
+  await account.getByPlaceholder('请输入验证码').fill(await readCaptcha(account));
+  await account.getByRole('button', { name: '登录', exact: true }).click();
+  const greeting = page.locator('[data-panel="greeting"]');
+  await greeting.getByPlaceholder('请输入您的密码').fill('Abcdef12345');
+  await greeting.getByRole('button', { name: '问候语正确 登录' }).click();
+  // A new account has no greeting yet: the prompt for one comes first.
+  await expect(page.locator('.login-page__greetings-dialog')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-newbie01');
+});
+
+test('a Telegram identity without an account registers through the dialog and is logged in', async ({
+  page,
+  context,
+}, testInfo) => {
+  await stubWebApp(context, { id: 900800700, first_name: 'Li' });
+  await onLine(page);
+  await page.goto('/main.html?pageAction=AutoLogin#/Login');
+  // The login finds no account for the identity and hands it to the registration page.
+  await page.waitForURL(/#\/Register$/);
+  const dialog = page.locator('[data-dialog="telegramRegister"]');
+  await expect(dialog).toContainText('TG关联注册');
+  await dialog.getByPlaceholder('请输入用户名').fill('tgplayer01');
+  await dialog.getByPlaceholder('10位以上含英文大小写及数字').fill('Abcdef12345');
+  await dialog.getByRole('button', { name: '确认注册' }).click();
+  await expect(toast(page, '请输入邀请码(必填)')).toBeVisible();
+  await dialog.getByPlaceholder('请输入邀请码').fill('8HX2Q');
+  await screenshot(page, testInfo, 'register-telegram-dialog');
+  await dialog.getByRole('button', { name: '确认注册' }).click();
+  await dismiss(page, '注册成功!!');
+  await expectLoggedInHome(page, 'tgplayer01');
+});
+
+test.describe('the Telegram widget page', () => {
+  const user = { id: 900800701, first_name: 'Li', auth_date: 1710000000, hash: 'widget' };
+
+  /** An opener page at `origin` that records every message it receives. */
+  async function opener(page: Page, origin: string) {
+    const html = `<!doctype html><title>opener</title><script>
+      window.received = [];
+      addEventListener('message', (e) => window.received.push({ origin: e.origin, data: e.data }));
+    </script>`;
+    await page.route(`${origin}/opener.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: html }),
+    );
+    await page.goto(`${origin}/opener.html`);
+  }
+
+  async function openWidget(page: Page, context: BrowserContext, handedOrigin: string) {
+    await stubWebApp(context);
+    // The widget calls back at once with its user, as Telegram's does once the user has agreed.
+    await context.route(WIDGET_SCRIPT, (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `window.onTelegramAuth(${JSON.stringify(user)}); window.widgetCalledBack = true;`,
+      }),
+    );
+    const query = new URLSearchParams({ origin: handedOrigin, botName: 'rw_login_bot' });
+    const popupOpened = page.waitForEvent('popup');
+    await page.evaluate(
+      (url) => void window.open(url),
+      `${appOrigin}/main.html#/TelegramLoginWidget?${query}`,
+    );
+    return popupOpened;
+  }
+
+  const received = (page: Page) =>
+    page.evaluate(() => (window as unknown as { received: unknown[] }).received);
+
+  test('hands the user to an opener of our own origin and closes', async ({ page, context }) => {
+    await opener(page, appOrigin);
+    const popup = await openWidget(page, context, appOrigin);
+    if (!popup.isClosed()) await popup.waitForEvent('close');
+    await expect.poll(() => received(page)).toEqual([{ origin: appOrigin, data: user }]);
+  });
+
+  test('gives nothing to an opener of a foreign origin', async ({ page, context }, testInfo) => {
+    await opener(page, FOREIGN);
+    const popup = await openWidget(page, context, FOREIGN);
+    await expect(popup.locator('.telegram-login__heading')).toHaveText('睿望娱乐Telegram认证');
+    await expect
+      .poll(() => popup.evaluate(() => (window as { widgetCalledBack?: boolean }).widgetCalledBack))
+      .toBe(true);
+    await screenshot(popup, testInfo, 'telegram-widget-foreign-opener');
+    // A message would have arrived within the same task as the callback; give it ample time.
+    await page.waitForTimeout(300);
+    expect(await received(page)).toEqual([]);
+    expect(popup.isClosed()).toBe(false);
+  });
+
+  test('gives nothing to a foreign opener that names our origin', async ({ page, context }) => {
+    await opener(page, FOREIGN);
+    const popup = await openWidget(page, context, appOrigin);
+    // Posted for our origin only, so the browser does not deliver it to the foreign opener.
+    if (!popup.isClosed()) await popup.waitForEvent('close');
+    await page.waitForTimeout(300);
+    expect(await received(page)).toEqual([]);
+  });
+});
