@@ -149,6 +149,29 @@ test('a Telegram identity without an account registers through the dialog and is
   await expectLoggedInHome(page, 'tgplayer01');
 });
 
+test('a WeChat login follows the outside authorisation address and returns logged in', async ({
+  page,
+  context,
+}) => {
+  await stubWebApp(context);
+  await onLine(page);
+  const visited: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) visited.push(request.url());
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(frame.url());
+  });
+  await page.goto('/main.html#/WeChatLogin');
+  // The stand-in's authorisation page on the line hands a WeChat account bound to demo01 back; the
+  // return page stores that login and reloads the app at its home route.
+  await expect.poll(() => visited.includes(`${appOrigin}/empty.html#/`)).toBe(true);
+  expect(visited.some((url) => url.startsWith(`${lineOrigins[0]}/__wechat/authorize?`))).toBe(true);
+  expect(visited.some((url) => url.includes('#/CheckWeChatUserInfo?code='))).toBe(true);
+  const token = () => page.evaluate(() => localStorage.getItem('access_token')).catch(() => null);
+  await expect.poll(token).toContain('tok-demo01');
+});
+
 test.describe('the Telegram widget page', () => {
   const user = { id: 900800701, first_name: 'Li', auth_date: 1710000000, hash: 'widget' };
 

@@ -208,6 +208,8 @@ export const registerApi: ApiModule = (app, ctx) => {
       if (openId === undefined) return { code: Wechat.WECHAT_AUTH_FAIL, type };
       const bound = wechat.bindings.get(openId);
       const success = (player: PlayerFixture, first: boolean) => {
+        // Like WeChat's, a code is good for one finished authorisation.
+        wechat.authCodes.delete(str(body, 'code'));
         const login = loginRecord(fx(), player, LoginType.WECHAT);
         return {
           code: Wechat.SUCCESS,
