@@ -9,7 +9,7 @@ import {
 import { StorageHelper } from '@/shell/storage';
 import { DeviceInfo, lastPageRedirect, toPageUrl, type LastPageRedirect } from '@/shell/page';
 import { childRoutes, MAIN_LAYOUT_LAYER, topRoutes, UNRECORDED_PATHS, type RouteEntry } from './routeTable';
-import { runGuard, type GuardRoute } from './navigationGuard';
+import { isUnrecorded, runGuard, type GuardRoute } from './navigationGuard';
 import { mainLayoutScreen, screenOf } from './screens';
 
 declare module 'vue-router' {
@@ -98,6 +98,9 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   });
 
   router.afterEach((to) => {
+    // Entry pages carry one-time codes and messages in their path or query; returning there on the
+    // next start would replay a spent code, so they are never recorded whatever follows their path.
+    if (isUnrecorded(to.path)) return;
     lastPage.recordLastURL({ fullPath: to.fullPath }, UNRECORDED_PATHS);
   });
   return router;
