@@ -50,7 +50,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
       clientToken: text(env.VITE_DATADOG_CLIENT_TOKEN, ''),
       site: text(env.VITE_DATADOG_SITE, 'datadoghq.com'),
       service: text(env.VITE_DATADOG_SERVICE, 'rw-mobile'),
-      env: text(env.VITE_DATADOG_ENV, 'demo'),
+      env: text(env.VITE_DATADOG_ENV, 'd2-prod'),
       rumApplicationId: text(env.VITE_DATADOG_RUM_APPLICATION_ID, ''),
     }),
     appInsightsKey: text(env.VITE_APPINSIGHTS_KEY, ''),
