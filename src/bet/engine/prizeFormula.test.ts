@@ -65,6 +65,31 @@ describe('calculateAwardPrize', () => {
   });
 });
 
+describe('an award whose discount the server left out or sent as no number', () => {
+  // the server's records are parsed data: the field can be missing whatever the declared type says
+  const withDiscount = (prizeDiscount: unknown, rest: Partial<PrizeAward> = {}): PrizeAward =>
+    ({ ...third, ...rest, prizeDiscount }) as PrizeAward;
+  const agent = { ...base, isNoDividendDirectAgent: true };
+
+  it.each<[string, PrizeAward, PrizeContext, number]>([
+    ['missing discount takes none', withDiscount(undefined), base, 2.94],
+    ['null discount takes none', withDiscount(null), base, 2.94],
+    ['text discount takes none', withDiscount('abc'), base, 2.94],
+    ['NaN discount takes none', withDiscount(NaN), base, 2.94],
+    ['a discount sent as a number in text is still taken', withDiscount('1.5'), base, 2.895],
+    ['a direct agent falls back to none too', withDiscount(undefined), agent, 2.94],
+    [
+      'a direct agent keeps the discount when prizeDiscount2 is no number',
+      withDiscount(3, { prizeDiscount2: 'x' as never }),
+      agent,
+      2.85,
+    ],
+  ])('%s', (_label, award, context, expected) => {
+    expect(calculateAwardPrize(award, context)).toBeCloseTo(expected, 12);
+    expect(calculateDecreasedPrize(award, context, 0.5)).toBeCloseTo(expected - 0.5, 12);
+  });
+});
+
 describe('calculateDecreasedPrize', () => {
   it.each<[string, PrizeAward, number, number]>([
     ['takes the decrease off the rate before the unit', third, 0.94, 4],

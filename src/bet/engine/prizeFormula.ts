@@ -26,15 +26,22 @@ function isPresent<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;
 }
 
+/** A discount as the server sent it, or null when it sent none or something that is not a number. */
+function discountOf(value: unknown): number | null {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
+}
+
 function effectiveSettings(award: PrizeAward, context: PrizeContext) {
   let fixed = award.fixedPrize;
-  let discount = award.prizeDiscount;
+  // an award the server sent without a discount takes none, rather than pricing every bet at NaN
+  let discount = discountOf(award.prizeDiscount) ?? 0;
   if (context.isNoDividendDirectAgent) {
     // each of the second set replaces its own counterpart, a 0 included
     if (isPresent(award.fixedPrize2)) fixed = award.fixedPrize2;
-    if (isPresent(award.prizeDiscount2)) discount = award.prizeDiscount2;
+    discount = discountOf(award.prizeDiscount2) ?? discount;
   }
-  return { fixed, discount: discount as number };
+  return { fixed, discount };
 }
 
 /** Prize per unit of stake from the probability, or null when the award has none. */
