@@ -6,6 +6,7 @@ import { buildTable } from '../tables/buildTable';
 import { BetType } from './BetType';
 import type { DantiaoContext } from './contexts';
 import { NO_FAMILY, withFamily } from './familySettings';
+import { MultiBetType } from './MultiBetType';
 import { hasOperation } from './operations';
 import { checkDantiaoWeighted } from './singlePickChecks';
 import {
@@ -72,6 +73,13 @@ describe('BetType construction', () => {
     expect(betType.decreaseOdds).toEqual({ [PICK]: { 3: 0.5 } });
     // the name stays on the catalogue's entry for panels built from it later
     expect(table[PICK].name).toBe('前二直选');
+  });
+
+  it("leaves no earlier game's name on the shared entry when the next game gives none", () => {
+    const { table } = openPick();
+    new BetType(PICK, table[PICK], { State: true, Awards: {} });
+    expect(table[PICK].name).toBe('');
+    expect(new MultiBetType(PICK, { [PICK]: table[PICK] }, smallInfos()).name).toBe('');
   });
 
   it('gives each instance its own award copies', () => {
@@ -268,6 +276,14 @@ describe('prices and the base single-pick test', () => {
     betType.count = awards.length;
     return betType;
   }
+
+  it('finds nothing to limit in an empty or incomplete pick', () => {
+    const empty = new BetType('Empty', undefined, undefined);
+    empty.awards = { A: award(1000, 1, 1000) };
+    const incomplete = withSelection([award(1000, 1, 1000)]);
+    incomplete.count = 0;
+    for (const betType of [empty, incomplete]) expect(betType.checkDantiao(dantiao(0))).toBe(false);
+  });
 
   it('takes the first of two equally priced selected awards as the reference', () => {
     const context = { ...dantiao(0), unit: 1 };

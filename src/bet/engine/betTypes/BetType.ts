@@ -54,8 +54,9 @@ export class BetType<Item extends GridItem = GridItem> extends GridBetType<Item>
     this.awards = betTypeData ? mergeAwards(betTypeData, betTypeInfo) : {};
     this.betTypeInfos = betTypeInfo ? { [this.code]: betTypeInfo } : {};
     this.decreaseOdds = { [betTypeId]: betTypeInfo?.DecreaseOdds ?? {} };
-    // The entry is the catalogue's own; a panel built from it later takes the name from there.
-    if (betTypeData && typeof betTypeInfo?.Name === 'string') betTypeData.name = betTypeInfo.Name;
+    // The entry is the catalogue's own, shared by every game of the family; a panel built from it
+    // later takes the name from there, so a game without a name must not leave the last game's.
+    if (betTypeData) betTypeData.name = typeof betTypeInfo?.Name === 'string' ? betTypeInfo.Name : '';
   }
 
   protected override decreasesFrom(
@@ -95,6 +96,8 @@ export class BetType<Item extends GridItem = GridItem> extends GridBetType<Item>
    * type's best award, and the cost is weighted by the position combinations.
    */
   checkDantiao(context: DantiaoContext): boolean {
+    // with no bets there is nothing to limit; the probability of none would pass any threshold
+    if (this.count <= 0) return false;
     let award = highestSelectedAward(this.selectedNumbers);
     let weight = 1;
     let n = 1;

@@ -88,6 +88,13 @@ describe('ExcludeBetType', () => {
     expect(generator.excludeCheckDantiao(ctx)).toBe(false);
   });
 
+  it('finds nothing to limit in an empty list', () => {
+    const generator = panel();
+    const ctx: DantiaoContext = { unit: 2, multiple: 1, danTiaoProbability: 1, maxPrizePerDanTiao: 0 };
+    expect(generator.excludeCheckDantiao({ ...ctx, count: 0, costWeight: 10 })).toBe(false);
+    expect(generator.excludeCheckDantiao(ctx)).toBe(false);
+  });
+
   it('starts and resets the typed base list empty', () => {
     const generator = panel();
     generator.baseTextNumber.input = '123';

@@ -154,7 +154,10 @@ export class ExcludeBetType {
    * award of the offered bet types; the selection is not looked at.
    */
   excludeCheckDantiao(context: DantiaoContext): boolean {
-    const n = Math.floor((context.count ?? 0) / weightOf(context.costWeight));
+    const count = context.count ?? 0;
+    // an empty list bets nothing, so there is nothing to limit
+    if (count <= 0) return false;
+    const n = Math.floor(count / weightOf(context.costWeight));
     const award = highestPrizeAward(allPanelAwards(this.awards));
     if (!award) return false;
     const cost = DecimalMath.times(context.unit, context.multiple, n);

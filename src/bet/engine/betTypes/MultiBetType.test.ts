@@ -123,6 +123,35 @@ describe('MultiBetType', () => {
     expect(chips.checkDantiao({ ...ctx, maxPrizePerDanTiao: 194 })).toBe(false);
   });
 
+  it('finds nothing to limit without a selected option', () => {
+    const chips = panel(infosFor(null, open()));
+    const ctx: DantiaoContext = { unit: 2, multiple: 1, danTiaoProbability: 1, maxPrizePerDanTiao: 0 };
+    expect(chips.count).toBe(0);
+    expect(chips.checkDantiao(ctx)).toBe(false);
+  });
+
+  it('opens empty from a menu leaf without members', () => {
+    const chips = new SmallChips('ChipPanel', undefined, undefined);
+    chips.createNumber();
+    chips.calculatePrize(context);
+    selectAll(chips);
+    expect([chips.name, chips.openBetTypeIds(), chips.awards, chips.count]).toEqual(['', [], {}, 0]);
+    expect(chips.createTickets(ticketContext)).toEqual([]);
+    expect(new MultiPositionBetType('FrontBack', undefined, undefined).positionCombinations).toBe(0);
+  });
+
+  it("marks its own copies of the member maps for the view layer, not the caller's maps", () => {
+    const table = smallTable();
+    const datas = { [PICK]: table[PICK], [CHIP]: table[CHIP] };
+    const infos = open();
+    const chips = new SmallChips('ChipPanel', datas, infos);
+    expect([Object.hasOwn(datas, '__v_skip'), Object.hasOwn(infos, '__v_skip')]).toEqual([false, false]);
+    expect(Object.hasOwn(chips.betTypeDatas, '__v_skip')).toBe(true);
+    expect(Object.hasOwn(chips.betTypeInfos, '__v_skip')).toBe(true);
+    expect(chips.betTypeDatas).toEqual(datas);
+    expect(chips.betTypeDatas[PICK]).toBe(table[PICK]);
+  });
+
   it('rebuilds and reprices on an odds update, clearing the pick', () => {
     const chips = panel(infosFor(null, open()));
     selectAll(chips);
@@ -160,6 +189,15 @@ describe('MultiPositionBetType', () => {
     expect(betType.positionCombinations).toBe(1);
     Object.assign(betType, { count: 3, number: '12,34,56' });
     expect(betType.createTickets(ticketContext).map((t) => [t.betTypeCode, t.count])).toEqual([[101, 3]]);
+  });
+
+  it('finds nothing to limit without bets', () => {
+    const betType = sections();
+    betType.calculatePrize(context);
+    Object.assign(betType, { count: 0, positionCombinations: 2 });
+    expect(betType.checkDantiao({ unit: 2, multiple: 1, danTiaoProbability: 1, maxPrizePerDanTiao: 0 })).toBe(
+      false,
+    );
   });
 
   it('tests a pick without item awards per section: 20 bets over two sections compare 10', () => {

@@ -24,6 +24,11 @@ import {
 } from './panelMembers';
 import { exceedsSinglePickCap, highestPrizeAward, highestSelectedAward, weightOf } from './singlePickChecks';
 
+/** A copy of a map that keeps its prototype, so a map without one still finds no inherited key. */
+function shallowCopy<T extends object>(map: T | undefined): T {
+  return Object.assign(Object.create(map ? Object.getPrototypeOf(map) : null), map) as T;
+}
+
 /**
  * One panel over several bet types of the table (chip panels such as 牛牛, 龙虎和, 百家乐): every
  * selected option names its own bet type and becomes its own ticket. Members the game does not offer
@@ -42,11 +47,14 @@ export class MultiBetType<Item extends GridItem = GridItem> extends GridBetType<
 
   constructor(
     betTypeId: string,
-    betTypeDatas: BetTypeDataMap,
-    betTypeInfos: BetTypeInfos,
+    memberDatas: BetTypeDataMap | undefined,
+    memberInfos: BetTypeInfos | undefined,
     template?: string,
   ) {
     super(betTypeId, template);
+    // a menu leaf without members opens an empty panel; the copies are marked, not the caller's maps
+    const betTypeDatas = shallowCopy<BetTypeDataMap>(memberDatas);
+    const betTypeInfos = shallowCopy<BetTypeInfos>(memberInfos);
     // the name a bet type built from the panel's own entry left on it, when the panel is one of its members
     this.name = (Object.hasOwn(betTypeDatas, betTypeId) && betTypeDatas[betTypeId].name) || '';
     this.betTypeDatas = keepRaw(betTypeDatas);
@@ -116,6 +124,7 @@ export class MultiBetType<Item extends GridItem = GridItem> extends GridBetType<
 
   /** As the single bet type's test, with the best award of all members as the fallback. */
   checkDantiao(context: DantiaoContext): boolean {
+    if (this.count <= 0) return false;
     let award = highestSelectedAward(this.selectedNumbers);
     let weight = 1;
     let n = 1;

@@ -30,8 +30,8 @@ export class MultiPositionBetType<Item extends GridItem = GridItem> extends Mult
 
   constructor(
     betTypeId: string,
-    betTypeDatas: BetTypeDataMap,
-    betTypeInfos: BetTypeInfos,
+    betTypeDatas: BetTypeDataMap | undefined,
+    betTypeInfos: BetTypeInfos | undefined,
     template?: string,
   ) {
     super(betTypeId, betTypeDatas, betTypeInfos, template);
@@ -40,6 +40,7 @@ export class MultiPositionBetType<Item extends GridItem = GridItem> extends Mult
 
   /** The probability and the cost are those of one section's bets. */
   override checkDantiao(context: DantiaoContext): boolean {
+    if (this.count <= 0) return false;
     const sections = weightOf(this.positionCombinations);
     const perSection = Math.floor(this.count / sections);
     let award = highestPrizeAward(selectedItemAwards(this.selectedNumbers));

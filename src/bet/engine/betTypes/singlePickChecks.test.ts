@@ -51,6 +51,8 @@ describe('checkDantiaoWeighted', () => {
       true,
     ],
     ['no award at all', { count: 1 }, {}, false],
+    // none of nothing is as unlikely as it gets, yet no bet is made
+    ['no bets at all', { count: 0, awards: { A: award(195) } }, {}, false],
   ] as const)('%s', (_case, values, ctx, expected) => {
     expect(checkDantiaoWeighted(subject(values), context(ctx))).toBe(expected);
   });

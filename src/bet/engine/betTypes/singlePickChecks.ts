@@ -68,6 +68,8 @@ export function exceedsSinglePickCap(
  * stands for one bet.
  */
 export function checkDantiaoWeighted(betType: SinglePickSubject, context: DantiaoContext): boolean {
+  // no bets, nothing to limit
+  if (betType.count <= 0) return false;
   let award = highestSelectedAward(betType.selectedNumbers);
   let n = 1;
   if (!award) {
