@@ -75,6 +75,11 @@ export class GraphicsCaptchaBase {
     record.ErrorMsg = '';
   }
 
+  /** The code as typed into the field. */
+  setGraphicsCaptchaCode(code: string): void {
+    this.graphicsCaptcha.Code = code;
+  }
+
   graphicsCaptchaClearError(): void {
     this.graphicsCaptcha.ErrorMsg = '';
   }
