@@ -7,6 +7,7 @@ import { clearLoginRecord, saveLoginRecord } from '@/shell/auth';
 import { useDialog } from '@/shell/dialog';
 import { DeviceInfo } from '@/shell/page';
 import { ActionTypes } from '@/shell/store/StoreTypes';
+import { warningToast } from '../form/warningToast';
 import type { CheckWeChatUserInfoDeps } from './CheckWeChatUserInfoModel';
 import { followWechatRedirect } from './wechatRedirect';
 import type { WechatStartDeps } from './wechatStart';
@@ -15,9 +16,7 @@ export function useWechatHost(): { start: WechatStartDeps; returnPage: CheckWeCh
   const router = useRouter();
   const store = useStore();
   const dialog = useDialog();
-  const toast = async (text: string) => {
-    await dialog.warning(text);
-  };
+  const toast = warningToast(dialog);
   const refreshTo = (path: string) => router.refreshTo(path);
   return {
     start: {
