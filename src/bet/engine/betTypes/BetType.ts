@@ -1,5 +1,4 @@
 import type { ColumnSelectButton } from '@/bet/menus';
-import { DecimalMath } from '@/shell/math';
 import type { BetAward } from '../BetAward';
 import type { BetTypeInfo } from '../BetTypeInfo';
 import { decreaseOddsForCode, type CodeDecreaseOdds, type DecreaseOddsMap } from '../decreaseOdds';
@@ -16,7 +15,7 @@ import {
   prizeBounds,
   type GridItem,
 } from './GridBetType';
-import { exceedsSinglePickCap, highestPrizeAward, highestSelectedAward, weightOf } from './singlePickChecks';
+import { checkSelectionDantiao } from './singlePickChecks';
 
 /** Positions of a ticket: the chosen ones when the bet type lets the player choose, else its own. */
 export function ticketPosition(customized: readonly number[] | null | undefined, own: string): string {
@@ -96,19 +95,7 @@ export class BetType<Item extends GridItem = GridItem> extends GridBetType<Item>
    * type's best award, and the cost is weighted by the position combinations.
    */
   checkDantiao(context: DantiaoContext): boolean {
-    // with no bets there is nothing to limit; the probability of none would pass any threshold
-    if (this.count <= 0) return false;
-    let award = highestSelectedAward(this.selectedNumbers);
-    let weight = 1;
-    let n = 1;
-    if (!award) {
-      weight = weightOf(context.costWeight);
-      n = this.count;
-      award = highestPrizeAward(Object.values(this.awards));
-    }
-    if (!award) return false;
-    const cost = DecimalMath.times(context.unit, context.multiple, this.count, weight);
-    return exceedsSinglePickCap(award, n, cost, context);
+    return checkSelectionDantiao(this.count, this.selectedNumbers, Object.values(this.awards), context);
   }
 
   createTickets(context: TicketContext): LotteryTicket[] {

@@ -1,4 +1,3 @@
-import { DecimalMath } from '@/shell/math';
 import type { BetTypeInfo, BetTypeInfos } from '../BetTypeInfo';
 import { decreaseOddsForCode, type CodeDecreaseOdds, type DecreaseOddsMap } from '../decreaseOdds';
 import { LotteryTicket } from '../LotteryTicket';
@@ -22,7 +21,7 @@ import {
   type BetTypeDataMap,
   type PanelAwards,
 } from './panelMembers';
-import { exceedsSinglePickCap, highestPrizeAward, highestSelectedAward, weightOf } from './singlePickChecks';
+import { checkSelectionDantiao } from './singlePickChecks';
 
 /** A copy of a map that keeps its prototype, so a map without one still finds no inherited key. */
 function shallowCopy<T extends object>(map: T | undefined): T {
@@ -124,18 +123,7 @@ export class MultiBetType<Item extends GridItem = GridItem> extends GridBetType<
 
   /** As the single bet type's test, with the best award of all members as the fallback. */
   checkDantiao(context: DantiaoContext): boolean {
-    if (this.count <= 0) return false;
-    let award = highestSelectedAward(this.selectedNumbers);
-    let weight = 1;
-    let n = 1;
-    if (!award) {
-      weight = weightOf(context.costWeight);
-      n = this.count;
-      award = highestPrizeAward(allPanelAwards(this.awards));
-    }
-    if (!award) return false;
-    const cost = DecimalMath.times(context.unit, context.multiple, this.count, weight);
-    return exceedsSinglePickCap(award, n, cost, context);
+    return checkSelectionDantiao(this.count, this.selectedNumbers, allPanelAwards(this.awards), context);
   }
 
   /** One ticket of one bet per selected option, under the option's own bet type. */

@@ -63,6 +63,32 @@ export function exceedsSinglePickCap(
 }
 
 /**
+ * Single-pick test of a grid or panel pick: a selected item's award stands for one bet; without one
+ * the whole count is tested against the best of the fallback awards, its cost weighted by the
+ * position combinations.
+ */
+export function checkSelectionDantiao<A extends SinglePickAward>(
+  count: number,
+  selected: ReadonlyArray<ReadonlyArray<{ award: A | null }>>,
+  fallbackAwards: Iterable<A | null | undefined>,
+  context: DantiaoContext,
+): boolean {
+  // with no bets there is nothing to limit; the probability of none would pass any threshold
+  if (count <= 0) return false;
+  let award = highestSelectedAward(selected);
+  let weight = 1;
+  let n = 1;
+  if (!award) {
+    weight = weightOf(context.costWeight);
+    n = count;
+    award = highestPrizeAward(fallbackAwards);
+  }
+  if (!award) return false;
+  const cost = DecimalMath.times(context.unit, context.multiple, count, weight);
+  return exceedsSinglePickCap(award, n, cost, context);
+}
+
+/**
  * Single-pick test of picks whose count was multiplied by a number of position combinations: the
  * probability and the cost are those of the bets of one combination. A selected item with an award
  * stands for one bet.
