@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_DATADOG_RUM_APPLICATION_ID?: string;
   readonly VITE_APPINSIGHTS_KEY?: string;
   readonly VITE_TRUSTED_ORIGINS?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }

@@ -7,5 +7,7 @@ export function standInBuildEnv(env = process.env) {
     VITE_CANDIDATE_LINES: env.VITE_CANDIDATE_LINES ?? lines.join(','),
     VITE_LINE_LIST_BASES: env.VITE_LINE_LIST_BASES ?? `http://127.0.0.1:${env.MOCK_CDN_PORT ?? '7000'}`,
     VITE_TRUSTED_ORIGINS: env.VITE_TRUSTED_ORIGINS ?? app,
+    // Loopback answers in milliseconds: a short bound lets the browser tests wait out a hung request.
+    VITE_REQUEST_TIMEOUT_MS: env.VITE_REQUEST_TIMEOUT_MS ?? '3000',
   };
 }

@@ -2,7 +2,7 @@
 // password (and the authenticator code where the account needs one), the follow-ups a login answer can
 // ask for (location check, forced password change) and the greeting prompt after a login of an account
 // that has no greeting yet.
-import { isApiError } from '@/shell/api';
+import { isApiError, requestFailureText } from '@/shell/api';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
 import { Constants } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
@@ -11,7 +11,6 @@ import {
   initialLoginResultMsg,
   loginResultMsgAfterGreeting,
   loginResultText,
-  requestFailureText,
   type LoginResultMsg,
   type ServerNote,
 } from './loginResultText';

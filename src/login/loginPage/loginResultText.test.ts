@@ -4,7 +4,6 @@ import {
   initialLoginResultMsg,
   loginResultMsgAfterGreeting,
   loginResultText,
-  requestFailureText,
 } from './loginResultText';
 
 const noNote = { DisableAccountNote: '', DisableAccountDefaultMessage: '' };
@@ -99,18 +98,5 @@ describe('login result texts', () => {
     [noNote, DISABLED_WITHOUT_NOTE],
   ])('a disabled account shows the operator note first', (note, text) => {
     expect(loginResultText(1, before, note)).toBe(text);
-  });
-});
-
-describe('request failure texts', () => {
-  it.each([
-    [0, '网路环境发生错误，请检查网路环境!!(状态码:0)'],
-    [404, '请求发生错误!!(状态码:404)'],
-    [429, '请求发生错误!!(状态码:429)'],
-    [502, '伺服器错误，请重新尝试!!(状态码:502)'],
-    [302, '未知的错误!!(状态码:302)'],
-    [undefined, '未知的错误!!'],
-  ])('status %s', (status, text) => {
-    expect(requestFailureText(status)).toBe(text);
   });
 });

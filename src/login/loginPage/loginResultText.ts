@@ -62,14 +62,3 @@ export function loginResultText(code: unknown, msg: LoginResultMsg, note: Server
       return msg.Fail;
   }
 }
-
-/** The toast of a failed greeting or login request that carries no login answer. */
-export function requestFailureText(status: number | undefined): string {
-  if (status === undefined) return '未知的错误!!';
-  let base: string;
-  if (status === 0) base = '网路环境发生错误，请检查网路环境!!';
-  else if (status >= 400 && status <= 499) base = '请求发生错误!!';
-  else if (status >= 500 && status <= 599) base = '伺服器错误，请重新尝试!!';
-  else base = '未知的错误!!';
-  return `${base}(状态码:${status})`;
-}

@@ -10,8 +10,17 @@ export class ApiError extends Error {
   readonly method: string;
   /** The API path as the caller gave it, without the line or the query. */
   readonly path: string;
+  /** No answer came within the request timeout. */
+  readonly timedOut: boolean;
 
-  constructor(init: { status: number; text: string; json: unknown; method: string; path: string }) {
+  constructor(init: {
+    status: number;
+    text: string;
+    json: unknown;
+    method: string;
+    path: string;
+    timedOut?: boolean;
+  }) {
     super(`${init.method} ${init.path} failed with status ${init.status}`);
     this.name = 'ApiError';
     this.status = init.status;
@@ -19,6 +28,7 @@ export class ApiError extends Error {
     this.json = init.json;
     this.method = init.method;
     this.path = init.path;
+    this.timedOut = init.timedOut ?? false;
   }
 }
 
@@ -34,4 +44,13 @@ export function parseJsonText(text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * True when the request may have reached the platform but its answer was lost: no answer (a dropped
+ * connection or the timeout) or a server error. For a request that places or moves money its outcome
+ * is then unknown, never "failed".
+ */
+export function isAnswerLost(e: unknown): boolean {
+  return isApiError(e) && (e.status === 0 || e.status >= 500);
 }

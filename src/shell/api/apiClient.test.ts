@@ -30,8 +30,8 @@ function hooks(path = '/'): ApiClientHooks & { log: string[] } {
   };
 }
 
-function newClient(h: ApiClientHooks) {
-  const client = new ApiClient(true);
+function newClient(h: ApiClientHooks, timeoutMs?: number) {
+  const client = new ApiClient(true, timeoutMs);
   client.http.defaults.adapter = 'http';
   client.install(h);
   return client;
@@ -123,6 +123,16 @@ describe('request conventions', () => {
     const client = newClient(hooks());
     const err = await client.get('/api/Anything').catch((e: unknown) => e);
     expect(isApiError(err) && err.status).toBe(0);
+  });
+
+  it('gives up on an answer that does not come within the timeout, with status 0', async () => {
+    await control('failure', { path: '/api/Slow', status: 200, delayMs: 2000, times: 1 });
+    const client = newClient(hooks(), 150);
+    const err = await client.get('/api/Slow').catch((e: unknown) => e);
+    expect(isApiError(err) && { status: err.status, timedOut: err.timedOut }).toEqual({
+      status: 0,
+      timedOut: true,
+    });
   });
 
   it('posts forms with lists as name[]', async () => {

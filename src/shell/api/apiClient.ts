@@ -14,6 +14,7 @@ import { toApiUrl } from '@/shell/page';
 import { ApiError, parseJsonText } from './ApiError';
 import { globalErrorEffect, IgnoreRefreshActionList } from './globalErrorRouting';
 import { toFormBody } from './formBody';
+import { buildSettings } from '@/shell/settings';
 
 /** Start a refresh when the token lapses within this many milliseconds. */
 export const REFRESH_AHEAD_MS = 300_000;
@@ -57,8 +58,11 @@ export class ApiClient {
   LockRefreshToken = false;
   private hooks: ApiClientHooks | null = null;
 
-  constructor(isMobile = true) {
+  constructor(isMobile = true, timeoutMs = buildSettings.requestTimeoutMs) {
     this.http = axios.create({
+      // No request waits forever: a hung answer fails with status 0 and releases its screen's lock.
+      timeout: timeoutMs,
+      transitional: { clarifyTimeoutError: true },
       // Answers stay text until the conventions have read them, so the routing sees the raw body.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -147,6 +151,7 @@ export class ApiClient {
       json: parseJsonText(text),
       method: (config.method ?? 'get').toUpperCase(),
       path: (config.apiPath ?? config.url ?? '').split('?')[0],
+      timedOut: ax?.code === AxiosError.ETIMEDOUT,
     });
     // Method, path and status only: bodies and headers may carry secrets.
     console.warn(`[api] ${failure.method} ${failure.path} failed: ${status}`);

@@ -1,5 +1,7 @@
 export { api, ApiClient, bundleVersionHeader, REFRESH_AHEAD_MS, type ApiClientHooks } from './apiClient';
-export { ApiError, isApiError, parseJsonText } from './ApiError';
+export { ApiError, isApiError, isAnswerLost, parseJsonText } from './ApiError';
+export { requestFailureText, failureText } from './requestFailureText';
+export { guardedSubmit, type GuardedResult, type GuardedSubmitOptions } from './guardedSubmit';
 export { toFormBody } from './formBody';
 export {
   globalErrorEffect,

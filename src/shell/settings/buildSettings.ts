@@ -20,6 +20,8 @@ export interface BuildSettings {
     readonly rumApplicationId: string;
   };
   readonly appInsightsKey: string;
+  /** How long a request may wait for its answer before it fails with status 0. */
+  readonly requestTimeoutMs: number;
 }
 
 export function listSetting(raw: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -28,6 +30,13 @@ export function listSetting(raw: string | undefined, fallback: readonly string[]
     .split(',')
     .map((s) => s.trim().replace(/\/+$/, ''))
     .filter((s) => s !== '');
+}
+
+/** A whole number of milliseconds above zero; anything else falls back. */
+export function durationSetting(raw: string | undefined, fallback: number): number {
+  if (raw === undefined || !/^\d+$/.test(raw.trim())) return fallback;
+  const ms = Number(raw.trim());
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback;
 }
 
 function text(raw: string | undefined, fallback: string): string {
@@ -54,6 +63,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
       rumApplicationId: text(env.VITE_DATADOG_RUM_APPLICATION_ID, ''),
     }),
     appInsightsKey: text(env.VITE_APPINSIGHTS_KEY, ''),
+    requestTimeoutMs: durationSetting(env.VITE_REQUEST_TIMEOUT_MS, 15_000),
   });
 }
 

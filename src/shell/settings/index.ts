@@ -1,1 +1,1 @@
-export { buildSettings, readBuildSettings, listSetting, type BuildSettings } from './buildSettings';
+export { buildSettings, readBuildSettings, listSetting, durationSetting, type BuildSettings } from './buildSettings';
