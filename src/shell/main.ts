@@ -20,7 +20,7 @@ import { ActionTypes } from './store/StoreTypes';
 import { DateHelper, installFinancialDayFetch } from './date';
 import AppRoot from './app/AppRoot.vue';
 import { rootHubKey } from './app/rootHub';
-import { appRootHub, hubConnection } from './hub';
+import { appRootHub, hubConnection, hubConnectionKey } from './hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 import { CustomLoader, LoadingPlugin, TopReportHeader } from './components';
 import { Logo, TopHeader } from './layout';
@@ -43,6 +43,7 @@ const loginChanged = () => {
 
 const app = createApp(AppRoot);
 app.provide(rootHubKey, appRootHub(hubConnection));
+app.provide(hubConnectionKey, hubConnection);
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;

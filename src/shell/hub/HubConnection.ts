@@ -33,6 +33,9 @@ export const FIRST_START_RETRY_MS = 1000;
 export const WORK_LOOK_MS = 1000;
 export const HEARTBEAT_MS = 300_000;
 
+/** Takes queued work back; it does nothing once the work has run. */
+export type CancelWork = () => void;
+
 export interface HubConnectionDeps {
   createClient?: HubClientFactory;
   /** The stored login token, read each time the library asks for it. */
@@ -58,6 +61,9 @@ export class HubConnection {
   isReStartStopped = false;
   connectionChangedHandlers: ConnectionChangedHandler[] = [];
   heartbeatIntervalId: ReturnType<typeof setInterval> | null = null;
+  /** Work waiting for the connection, in the order it was queued. */
+  private waitingWork: Array<() => void> = [];
+  private workLookId: ReturnType<typeof setTimeout> | null = null;
 
   // Built by `init` on the current connection; subscribers reach them once connected.
   betServer!: BetServerProxy;
@@ -126,16 +132,69 @@ export class HubConnection {
     return stopping.catch((err: unknown) => console.error('signalr stop failed', err));
   }
 
-  addWorkOnConnected(work: () => void): void {
+  /**
+   * Runs the work now when connected, else at the first one-second look that finds the connection up.
+   * A screen that closes first takes its work back with the returned cancel; the looks stop while
+   * nothing waits.
+   */
+  addWorkOnConnected(work: () => void): CancelWork {
     if (this.isConnected === true) {
       work();
-      return;
+      return () => {};
     }
-    setTimeout(() => this.addWorkOnConnected(work), WORK_LOOK_MS);
+    // Its own entry, so the same function queued twice is cancelled one queueing at a time.
+    const entry = () => work();
+    this.waitingWork.push(entry);
+    this.scheduleWorkLook();
+    return () => {
+      const index = this.waitingWork.indexOf(entry);
+      if (index < 0) return;
+      this.waitingWork.splice(index, 1);
+      if (this.waitingWork.length === 0 && this.workLookId !== null) {
+        clearTimeout(this.workLookId);
+        this.workLookId = null;
+      }
+    };
   }
 
-  onConnectionStateChanged(handler: ConnectionChangedHandler): void {
+  /** Queued work that has neither run nor been cancelled. */
+  get waitingWorkCount(): number {
+    return this.waitingWork.length;
+  }
+
+  private scheduleWorkLook(): void {
+    if (this.workLookId !== null) return;
+    this.workLookId = setTimeout(() => this.lookForWork(), WORK_LOOK_MS);
+  }
+
+  private lookForWork(): void {
+    this.workLookId = null;
+    if (this.waitingWork.length === 0) return;
+    if (this.isConnected !== true) {
+      this.scheduleWorkLook();
+      return;
+    }
+    const due = this.waitingWork;
+    this.waitingWork = [];
+    // One screen's failing work must not keep the others from running.
+    for (const work of due) {
+      try {
+        work();
+      } catch (err) {
+        console.error('hub work on connected failed', err);
+      }
+    }
+  }
+
+  /** Removes one state handler added with `onConnectionStateChanged`. */
+  removeConnectionStateHandler(handler: ConnectionChangedHandler): void {
+    const index = this.connectionChangedHandlers.indexOf(handler);
+    if (index >= 0) this.connectionChangedHandlers.splice(index, 1);
+  }
+
+  onConnectionStateChanged<H extends ConnectionChangedHandler>(handler: H): H {
     this.connectionChangedHandlers.push(handler);
+    return handler;
   }
 
   getLoginValidatedStatus(): boolean {

@@ -22,6 +22,12 @@ export class ReconnectHandlerList {
     return handler;
   }
 
+  /** Removes one occurrence; the other screens' handlers stay. */
+  removeHandler(handler: ConnectionChangedHandler): void {
+    const index = this.handlers.indexOf(handler);
+    if (index >= 0) this.handlers.splice(index, 1);
+  }
+
   clearHandler(): void {
     this.handlers = [];
   }

@@ -1,11 +1,10 @@
 // The hub connection: one shared real-time connection, its proxies and event adapters.
-import { HubConnection } from './HubConnection';
-
 export {
   HubConnection,
   FIRST_START_RETRY_MS,
   WORK_LOOK_MS,
   HEARTBEAT_MS,
+  type CancelWork,
   type HubConnectionDeps,
 } from './HubConnection';
 export {
@@ -24,6 +23,6 @@ export * from './clientProxies';
 export type * from './hubPayloads';
 export { appRootHub, eventAdapterOf } from './appRootHub';
 export { FakeHubClient, fakeHubFactory, type FakeHubScript } from './fakeHubClient';
-
-/** The main page's one hub connection. */
-export const hubConnection = new HubConnection();
+export { HubSubscription, type HubWork } from './HubSubscription';
+export { useHubSubscription, hubConnectionKey, type HubScope } from './useHubSubscription';
+export { hubConnection } from './mainHub';
