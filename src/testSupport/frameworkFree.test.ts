@@ -17,6 +17,8 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   { folder: 'shell/storage' },
   { folder: 'shell/math' },
   { folder: 'bet' },
+  // the subsystem's public index hands out its components too
+  { folder: 'draw', screenSide: /^index\.ts$/ },
   // the composables that wire the rules to a screen, and the index that hands them out
   { folder: 'activities', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
 ];

@@ -1,0 +1,2 @@
+// Draw results and road trends: the public face other subsystems use.
+export * from './results';
