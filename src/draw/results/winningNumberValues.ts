@@ -242,7 +242,8 @@ export function winningNumberValues(
   inputs: Partial<WinningNumberInputs>,
   skinColor = '',
 ): WinningNumberValues {
-  const all: WinningNumberInputs = { ...winningNumberDefaults, ...inputs };
+  const given = Object.entries(inputs).filter(([, value]) => value !== undefined);
+  const all: WinningNumberInputs = { ...winningNumberDefaults, ...Object.fromEntries(given) };
   const style = categoryStyleCode(all.categoryId);
   const isDraw = all.winningNumber !== '';
   const common = { ...all, style, isDraw, skinColor };
