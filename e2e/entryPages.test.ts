@@ -1,16 +1,10 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetPlatform } from './control';
+import { galleryScreen } from './gallery';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
-
-/** A phone-viewport picture of the page, kept in the test's output folder and attached to the report. */
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** Collects what a page runs that it should not: script dialogs and console errors. */
 function watch(page: Page) {
@@ -31,7 +25,7 @@ test('/ErrorMsg shows its query message as text, with the way home', async ({ pa
   await expect(page.locator('.error-message')).toHaveText(msg);
   await expect(page.locator('.error-title')).toHaveCount(0);
   await expect(page.locator('.error-back')).toHaveText('返回首页');
-  await screenshot(page, testInfo, 'ErrorMsg');
+  await galleryScreen(page, testInfo, 'error-message');
   expect(problems).toEqual([]);
 });
 
@@ -40,14 +34,14 @@ test('/ErrorMsg with HideBackBtn shows the title box and no button', async ({ pa
   await expect(page.locator('.error-title')).toHaveText('微信授权');
   await expect(page.locator('.error-message')).toHaveText('伺服器发生错误，造成您的不便敬请见谅！');
   await expect(page.locator('.error-back')).toHaveCount(0);
-  await screenshot(page, testInfo, 'ErrorMsg-hidden-back');
+  await galleryScreen(page, testInfo, 'error-message-no-back');
 });
 
 test('/Timeout offers the way back to the login page, reloading there', async ({ page }, testInfo) => {
   await page.goto('/main.html#/Timeout');
   await expect(page.locator('.entry-heading')).toHaveText('闲置过久');
   await expect(page.locator('.entry-text')).toHaveText('系统已自动登出 如有不便请见谅！');
-  await screenshot(page, testInfo, 'Timeout');
+  await galleryScreen(page, testInfo, 'timeout');
   await page.locator('.entry-button', { hasText: '返回登录页' }).click();
   await page.waitForURL(/#\/Login$/);
 });
@@ -59,7 +53,7 @@ test('/Offline shows the end time of its query unchanged', async ({ page }, test
   await expect(page.locator('.entry-heading')).toHaveText('系统升级工程中');
   await expect(page.locator('.entry-text p')).toHaveText(['系统维护中! 预计', endTime, '维护完毕!']);
   await expect(page.locator('.entry-button')).toHaveText('返回登录页');
-  await screenshot(page, testInfo, 'Offline');
+  await galleryScreen(page, testInfo, 'offline');
   expect(problems).toEqual([]);
 });
 
@@ -69,16 +63,16 @@ test('/Offline without a query leaves the line between the texts empty', async (
 });
 
 test.describe('pages without a way on', () => {
-  for (const [path, heading, text] of [
-    ['/IPRestricted', '拒绝IP访问', '您所在的区域IP无法登录造成您的不便请见谅!'],
-    ['/LinkFailure', '发生错误', '注册链接已失效，请联系代理获取新的注册链接。'],
+  for (const [path, heading, text, screen] of [
+    ['/IPRestricted', '拒绝IP访问', '您所在的区域IP无法登录造成您的不便请见谅!', 'ip-restricted'],
+    ['/LinkFailure', '发生错误', '注册链接已失效，请联系代理获取新的注册链接。', 'link-failure'],
   ] as const) {
     test(`${path} shows its notice and no control`, async ({ page }, testInfo) => {
       await page.goto(`/main.html#${path}?from=${encodeURIComponent('<b>x</b>')}`);
       await expect(page.locator('.entry-heading')).toHaveText(heading);
       await expect(page.locator('.entry-text')).toHaveText(text);
       await expect(page.locator('button')).toHaveCount(0);
-      await screenshot(page, testInfo, path.slice(1));
+      await galleryScreen(page, testInfo, screen);
     });
   }
 });

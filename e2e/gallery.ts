@@ -1,0 +1,70 @@
+// The screen gallery of the browser tests: every screen and dialog a test reaches is checked for
+// accessibility and photographed, so a screen that renders wrong fails a test instead of passing unseen.
+//
+// To add a screen, bring it into view in the demo fixtures and call
+//
+//   await galleryScreen(page, testInfo, 'login-account-step');
+//
+// It runs the axe check (failing on any serious or critical violation) and saves
+// test-results/gallery/<name>.png. A rule knowingly waived for one screen is passed with its reason:
+//
+//   await galleryScreen(page, testInfo, 'x', { waive: { 'rule-id': 'why it does not apply here' } });
+//
+// Use `expectAccessible` alone where a test checks a state it does not need a picture of.
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+/** Rule id → why it is waived on this screen. The reason is printed with every run that uses it. */
+export type Waivers = Readonly<Record<string, string>>;
+
+export interface CheckOptions {
+  waive?: Waivers;
+  /** Limits the check to one part of the page (a dialog over a screen already checked). */
+  include?: string;
+}
+
+const failingImpacts = new Set(['serious', 'critical']);
+
+/** Fails the test when axe finds a serious or critical violation that is not waived with a reason. */
+export async function expectAccessible(page: Page, testInfo: TestInfo, options: CheckOptions = {}) {
+  const waive = options.waive ?? {};
+  for (const [rule, reason] of Object.entries(waive)) {
+    if (!reason.trim()) throw new Error(`waived rule ${rule} needs a reason`);
+    testInfo.annotations.push({ type: 'axe waiver', description: `${rule}: ${reason}` });
+  }
+  let builder = new AxeBuilder({ page });
+  if (options.include) builder = builder.include(options.include);
+  const rules = Object.keys(waive);
+  if (rules.length) builder = builder.disableRules(rules);
+  const { violations } = await builder.analyze();
+  const failing = violations
+    .filter((v) => failingImpacts.has(v.impact ?? ''))
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`.trim()),
+    }));
+  expect(failing, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/** Where the gallery's pictures go: one folder under the test output, one file per screen. */
+export const galleryPath = (testInfo: TestInfo, name: string) =>
+  join(testInfo.project.outputDir, 'gallery', `${name}.png`);
+
+/** Checks the screen in view and keeps its picture in the gallery, attached to the report too. */
+export async function galleryScreen(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  options: CheckOptions & { mask?: Locator[] } = {},
+) {
+  if (!/^[a-z0-9][a-z0-9-]*$/i.test(name)) throw new Error(`gallery name "${name}" is not a plain file name`);
+  // Text measured in its final font, and below no caret or transition caught half-way.
+  await page.evaluate(() => document.fonts.ready);
+  await expectAccessible(page, testInfo, options);
+  const path = galleryPath(testInfo, name);
+  await page.screenshot({ path, fullPage: true, animations: 'disabled', caret: 'hide', mask: options.mask });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
