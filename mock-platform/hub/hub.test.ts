@@ -95,6 +95,52 @@ describe('stand-in hub', () => {
     await connection.stop();
   });
 
+  it('gives the current block of drawn issues, oldest first, and follows chosen draws and corrections', async () => {
+    const token = await login();
+    const fetchBlock = async (quantity = 120) => {
+      const res = await fetch(`${platform.lineOrigins[0]}/api/LotteryGame/RoadTrendIssues`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ GameId: 1, Quantity: quantity }),
+      });
+      return (await res.json()) as Array<{
+        SerialNumber: string;
+        SequenceNumber: number;
+        WinningNumber: string;
+      }>;
+    };
+    const before = await fetchBlock();
+    const serials = before.map((i) => Number(i.SerialNumber));
+    expect(serials).toEqual([...serials].sort((a, b) => a - b));
+    if (before.length > 0) expect((before[0].SequenceNumber - 1) % 120).toBe(0);
+
+    const connection = client(HttpTransportType.WebSockets, token);
+    await connection.start();
+    await connection.invoke('Join', 1, 0);
+    const chosen = nextEvent(connection, 'ReceiveWinningNumber');
+    const last = before[before.length - 1]?.SequenceNumber ?? 0;
+    const nextBlock = Math.floor((last - 1) / 120 + 1) * 120 + 1;
+    expect(await control('action/hubDraw', { gameId: 1, sequenceNumber: 0 })).toHaveProperty('error');
+    await control('action/hubDraw', { gameId: 1, winningNumber: '1,2,3,4,5', sequenceNumber: nextBlock });
+    expect(await chosen).toMatchObject({ SequenceNumber: nextBlock, WinningNumber: '1,2,3,4,5' });
+    const opened = await fetchBlock();
+    expect(opened.map((i) => i.SequenceNumber)).toEqual([nextBlock]);
+
+    const corrected = nextEvent(connection, 'ReceiveWinningNumber');
+    await control('action/hubDraw', {
+      gameId: 1,
+      serialNumber: opened[0].SerialNumber,
+      winningNumber: '9,9,9,9,9',
+    });
+    expect(await corrected).toMatchObject({
+      SerialNumber: opened[0].SerialNumber,
+      WinningNumber: '9,9,9,9,9',
+    });
+    expect((await fetchBlock())[0].WinningNumber).toBe('9,9,9,9,9');
+    expect(await control('action/hubDraw', { gameId: 1, winningNumber: '<b>' })).toHaveProperty('error');
+    await connection.stop();
+  });
+
   it('pushes a toast notice or a list of them to every connection', async () => {
     const a = client(HttpTransportType.WebSockets);
     const b = client(HttpTransportType.LongPolling, '', 1);

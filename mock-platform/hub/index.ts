@@ -10,6 +10,7 @@ import type { PlatformState } from '../state';
 import { HubServer, type SessionInfo } from './HubServer';
 import { IssueClock, clockGames, winningNumberPush } from './issueClock';
 import { LongPollingTransport } from './longPollingTransport';
+import { registerRoadTrendIssues } from './roadTrendIssues';
 import { webSocketTransport, webSocketUpgrade } from './webSocketTransport';
 
 export { HubServer, HubSession } from './HubServer';
@@ -25,6 +26,9 @@ interface SharedHub {
 }
 
 const shared = new WeakMap<PlatformState, SharedHub>();
+
+/** A chosen result: one- or two-digit numbers joined by commas. */
+const DRAWN = /^\d{1,2}(,\d{1,2})*$/;
 
 type GameCatalogue = Record<string, { LotteryCategoryID?: unknown }>;
 const gamesOf = (state: PlatformState) =>
@@ -81,9 +85,36 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
     entry.negotiated.clear();
     return { dropped: hub.dropAll(Number.isFinite(ms) ? ms : 0, transport) };
   });
+  // Draws the running issue of one game (or of all) now. A test may choose the numbers and skip the
+  // sequence number forward (to 121, say, which opens a block), or give a drawn serial to push it
+  // again corrected.
   hooks.actions.set('hubDraw', (body) => {
-    const gameId = (body as { gameId?: unknown } | null)?.gameId;
-    const issues = clock.drawNow(typeof gameId === 'number' ? gameId : undefined);
+    const { gameId, winningNumber, sequenceNumber, serialNumber } = (body ?? {}) as Record<string, unknown>;
+    const game = typeof gameId === 'number' ? gameId : undefined;
+    if (winningNumber !== undefined && !(typeof winningNumber === 'string' && DRAWN.test(winningNumber))) {
+      return { error: 'winningNumber must be numbers joined by commas' };
+    }
+    if (sequenceNumber !== undefined) {
+      const running = game === undefined ? undefined : clock.current(game)?.sequenceNumber;
+      if (
+        running === undefined ||
+        !Number.isInteger(sequenceNumber) ||
+        (sequenceNumber as number) < running
+      ) {
+        return { error: 'sequenceNumber needs a game and may only skip forward' };
+      }
+    }
+    if (serialNumber !== undefined) {
+      if (game === undefined || typeof serialNumber !== 'string' || typeof winningNumber !== 'string') {
+        return { error: 'a correction needs gameId, serialNumber and winningNumber' };
+      }
+      const corrected = clock.correct(game, serialNumber, winningNumber);
+      return corrected ? { draws: [winningNumberPush(corrected)] } : { error: 'no such drawn issue' };
+    }
+    const issues = clock.drawNow(game, {
+      winningNumber: winningNumber as string | undefined,
+      sequenceNumber: sequenceNumber as number | undefined,
+    });
     return { draws: issues.map(winningNumberPush) };
   });
   hooks.actions.set('hubSessions', () => ({
@@ -127,6 +158,7 @@ export function registerHub(app: FastifyInstance, ctx: LineContext, hooks: Contr
   const entry = sharedHub(ctx.state, hooks);
   const { hub } = entry;
   attach(entry);
+  registerRoadTrendIssues(app, ctx, entry.clock);
 
   const decide = (req: IncomingMessage) => {
     const url = new URL(req.url ?? '/', 'http://hub.local');

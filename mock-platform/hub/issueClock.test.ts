@@ -69,4 +69,33 @@ describe('issue clock', () => {
       { id: 8, categoryId: 98, periodMs: 3_600_000 },
     ]);
   });
+
+  it('starts with the day block before the running issue drawn, and keeps one block', () => {
+    const { clock } = clockAt(T0);
+    // the one-minute game runs issue 601, which opens a block: its drawn history is the block 481-600
+    expect(clock.drawn(2).map((d) => d.sequenceNumber)).toEqual(
+      Array.from({ length: 120 }, (_, i) => 600 - i),
+    );
+    expect(clock.drawn(2)[0]).toMatchObject({ serialNumber: '202406010600', closeTimeStamp: T0 - 30_000 });
+    expect(clock.blockIssues(2, 120).map((d) => d.sequenceNumber)).toEqual(
+      Array.from({ length: 120 }, (_, i) => 481 + i),
+    );
+    expect(clock.blockIssues(2, 3).map((d) => d.sequenceNumber)).toEqual([598, 599, 600]);
+    const [drawn] = clock.drawNow(2);
+    expect(clock.drawn(2)).toHaveLength(120);
+    expect(clock.blockIssues(2, 120)).toEqual([drawn]);
+  });
+
+  it('draws chosen numbers and sequence, and corrects a drawn issue', () => {
+    const { clock } = clockAt(T0);
+    const [issue] = clock.drawNow(4, { winningNumber: '01,02,03,04,05', sequenceNumber: 241 });
+    expect(issue).toMatchObject({
+      serialNumber: '202406010241',
+      sequenceNumber: 241,
+      winningNumber: '01,02,03,04,05',
+    });
+    expect(clock.current(4)?.sequenceNumber).toBe(242);
+    expect(clock.correct(4, '202406010241', '11,10,09,08,07')?.winningNumber).toBe('11,10,09,08,07');
+    expect(clock.correct(4, '199901010001', '1')).toBeUndefined();
+  });
 });

@@ -30,10 +30,22 @@ export interface DrawnIssue extends ClockIssue {
 export interface IssueClockOptions {
   seed?: number;
   now?: () => number;
-  /** How many drawn issues each game keeps. */
+  /** How many drawn issues each game keeps (one block by default). */
   keep?: number;
   onDraw?: (issue: DrawnIssue) => void;
 }
+
+/** Issues of a day come in blocks of this many (1-120, 121-240 ...), the set the road charts show. */
+export const BLOCK_SIZE = 120;
+
+/** What a test may choose of the next draw. */
+export interface ChosenDraw {
+  winningNumber?: string;
+  /** Number of the drawn issue within its day; the serial follows it. */
+  sequenceNumber?: number;
+}
+
+const blockOf = (sequence: number) => Math.floor((sequence - 1) / BLOCK_SIZE);
 
 const DAY = 86_400_000;
 const PLATFORM_OFFSET = 8 * 3_600_000;
@@ -91,12 +103,15 @@ export class IssueClock {
     private readonly options: IssueClockOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    this.keep = options.keep ?? 50;
+    this.keep = options.keep ?? BLOCK_SIZE;
     this.random = seededRandom(options.seed ?? DEFAULT_SEED);
     this.reset(games);
   }
 
-  /** Starts again from the seed with these games; the first issue of each is the one running now. */
+  /**
+   * Starts again from the seed with these games; the issue of each running now is open, and the
+   * issues of the day's block before it are drawn already, so a game has a history from the start.
+   */
   reset(games: ClockGame[], seed = this.options.seed ?? DEFAULT_SEED): void {
     this.random = seededRandom(seed);
     const now = this.now();
@@ -104,7 +119,21 @@ export class IssueClock {
       games.map((game) => {
         const start = Math.floor(now / game.periodMs) * game.periodMs;
         const sequence = Math.floor((start - dayStart(start)) / game.periodMs) + 1;
-        return [game.id, { game, current: issueAt(game, start, start + game.periodMs, sequence), drawn: [] }];
+        const track: GameTrack = {
+          game,
+          current: issueAt(game, start, start + game.periodMs, sequence),
+          drawn: [],
+        };
+        if (sequence > 1) {
+          const first = blockOf(sequence - 1) * BLOCK_SIZE + 1;
+          for (let s = first; s < sequence; s++) {
+            const opens = start - (sequence - s) * game.periodMs;
+            const issue = issueAt(game, opens, opens + game.periodMs, s);
+            track.drawn.unshift({ ...issue, winningNumber: drawNumbers(game.categoryId, this.random) });
+          }
+          track.drawn.length = Math.min(track.drawn.length, this.keep);
+        }
+        return [game.id, track];
       }),
     );
   }
@@ -133,22 +162,53 @@ export class IssueClock {
     return drawn;
   }
 
-  /** Closes the running issue of a game (or of every game) at once and draws it; the next opens now. */
-  drawNow(gameId?: number): DrawnIssue[] {
+  /**
+   * Closes the running issue of a game (or of every game) at once and draws it, with the chosen
+   * numbers or sequence number when given; the next opens now.
+   */
+  drawNow(gameId?: number, chosen: ChosenDraw = {}): DrawnIssue[] {
     const now = this.now();
     const tracks =
       gameId === undefined ? [...this.tracks.values()] : [this.tracks.get(gameId)].filter((t) => !!t);
     return tracks.map((track) => {
       track.current.closeTimeStamp = now;
       track.current.drawTimeStamp = now;
-      return this.close(track, now, now + track.game.periodMs);
+      if (chosen.sequenceNumber !== undefined) {
+        track.current.sequenceNumber = chosen.sequenceNumber;
+        track.current.serialNumber =
+          track.current.date.replaceAll('-', '') + String(chosen.sequenceNumber).padStart(4, '0');
+      }
+      return this.close(track, now, now + track.game.periodMs, chosen.winningNumber);
     });
   }
 
-  private close(track: GameTrack, nextStart: number, nextClose: number): DrawnIssue {
+  /** Gives a drawn issue of a game other numbers and pushes it again, as the platform's corrections do. */
+  correct(gameId: number, serialNumber: string, winningNumber: string): DrawnIssue | undefined {
+    const issue = this.tracks.get(gameId)?.drawn.find((d) => d.serialNumber === serialNumber);
+    if (!issue) return undefined;
+    issue.winningNumber = winningNumber;
+    this.options.onDraw?.(issue);
+    return issue;
+  }
+
+  /** The drawn issues of the block of the game's newest draw, oldest first, at most `quantity`. */
+  blockIssues(gameId: number, quantity: number): DrawnIssue[] {
+    const [newest, ...older] = this.drawn(gameId);
+    if (!newest || quantity <= 0) return [];
+    const block = [newest];
+    for (const issue of older) {
+      const previous = block[block.length - 1];
+      if (issue.date !== newest.date || issue.sequenceNumber >= previous.sequenceNumber) break;
+      if (blockOf(issue.sequenceNumber) !== blockOf(newest.sequenceNumber)) break;
+      block.push(issue);
+    }
+    return block.slice(0, quantity).reverse();
+  }
+
+  private close(track: GameTrack, nextStart: number, nextClose: number, winningNumber?: string): DrawnIssue {
     const issue: DrawnIssue = {
       ...track.current,
-      winningNumber: drawNumbers(track.game.categoryId, this.random),
+      winningNumber: winningNumber ?? drawNumbers(track.game.categoryId, this.random),
     };
     track.drawn.unshift(issue);
     track.drawn.length = Math.min(track.drawn.length, this.keep);

@@ -1,2 +1,3 @@
 // Draw results and road trends: the public face other subsystems use.
 export * from './results';
+export * from './roads';

@@ -1,0 +1,36 @@
+// Road charts of drawn results: the per-game road sets, their definitions per lottery family and the
+// table component that draws one road.
+export { OrderMethod, RoadDirection, RoadDotCode, SpecialRoadType } from './roadEnums';
+export type {
+  CodeInfo,
+  DotDecider,
+  DotFragment,
+  DotStyle,
+  RoadPosition,
+  RoadSetting,
+  RoadTrendConfig,
+  RoadTrendIssue,
+  WinNumInfo,
+} from './roadTypes';
+export { toWinNumInfo } from './toWinNumInfo';
+export { RoadMatrix } from './RoadMatrix';
+export { RoadDot } from './RoadDot';
+export { Road, fragmentHtml, type RoadCells } from './Road';
+export { RoadTrend, ROAD_TREND_ISSUES_PATH, type EmptyRoad, type RoadHttp } from './RoadTrend';
+export { RoadTrendManager, roadTrendManager } from './RoadTrendManager';
+export { RoadAlgorithm } from './RoadAlgorithm';
+export {
+  AnimalOlympicRoadAlgorithm,
+  ElevenXFiveRoadAlgorithm,
+  FuCai3DRoadAlgorithm,
+  Happy8RoadAlgorithm,
+  Kuai3RoadAlgorithm,
+  KuaiKaiRoadAlgorithm,
+  KuaiLe10RoadAlgorithm,
+  Lucky28RoadAlgorithm,
+  P3P5RoadAlgorithm,
+  ShiShiCaiRoadAlgorithm,
+} from './familyRoadAlgorithms';
+export { LuzhuRoadStyle, TrendRoadStyle, type RoadStyle } from './roadStyles';
+export { getRoadTrendConfig, ROAD_SET_QUANTITY } from './getRoadTrendConfig';
+export { default as RoadTable } from './RoadTable.vue';
