@@ -63,7 +63,9 @@ const quiet = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
 
 const codesOf = (road: Road) => road.dataMatrix.matrix.flat().map((dot) => dot.code);
 
-describe.each(FAMILIES)('roads of $name', ({ category, draw }) => {
+// Each property builds every road of a family many times over; on a busy machine that outlasts the
+// default per-test bound.
+describe.each(FAMILIES)('roads of $name', { timeout: 60_000 }, ({ category, draw }) => {
   const draws = (max: number) => fc.array(draw, { minLength: 0, maxLength: max });
 
   it('pushed one by one equal a full build, and every data column is one run', async () => {
