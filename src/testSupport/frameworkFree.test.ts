@@ -16,7 +16,10 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   { folder: 'shell/date' },
   { folder: 'shell/storage' },
   { folder: 'shell/math' },
-  { folder: 'bet' },
+  // the bet page (bet/page) and the multi-bet page (bet/multi) are screens and their stores
+  { folder: 'bet/engine' },
+  { folder: 'bet/menus' },
+  { folder: 'bet/catalogues' },
   // the subsystem's public index hands out its components too
   { folder: 'draw', screenSide: /^index\.ts$/ },
   // the composables that wire the rules to a screen, and the index that hands them out

@@ -1,0 +1,25 @@
+// The message of "删除重复" over a typed entry. The entries are the player's own text (typed or read
+// from a file), so each is encoded and only the paragraphs around them are markup.
+import { BetConfirmTexts } from '@/bet/menus';
+import { HtmlHelper } from '@/shell/math';
+
+export interface CheckedEntry {
+  readonly incorrect: readonly string[];
+  readonly duplicate: readonly string[];
+}
+
+const paragraph = (heading: string, entries: readonly string[]) =>
+  `<p>${heading}<br>${entries.map((entry) => HtmlHelper.HtmlEncode(entry)).join(',')}</p>`;
+
+/** The toast for wrong and repeated entries, or null when the entry has neither. */
+export function removeInputTextMessage(entry: CheckedEntry): string | null {
+  let message = '';
+  if (entry.incorrect.length > 0) message += paragraph('以下号码错误，已进行自动过滤', entry.incorrect);
+  if (entry.duplicate.length > 0) message += paragraph('以下号码重复，已进行自动过滤', entry.duplicate);
+  return message === '' ? null : message;
+}
+
+/** The toast shown when there is nothing to remove; none when the text is empty. */
+export function nothingToRemoveText(): string {
+  return BetConfirmTexts.RemoveInputTextNormal;
+}
