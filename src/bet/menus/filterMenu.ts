@@ -30,6 +30,8 @@ function copyNode(node: BetTypeMenuItem, isOpen: (betTypeId: string) => boolean)
     const subMenu = filterMenuBy(node.subMenu, isOpen);
     return subMenu.length > 0 ? { ...node, subMenu } : null;
   }
+  // A node that names no bet type (a heading, a note) is not the server's to close.
+  if (!node.betTypes && node.betTypeId === undefined) return { ...node };
   // A multi-position panel is judged by its members; its own id names no table entry.
   const open = node.betTypes
     ? node.betTypes.some(isOpen)

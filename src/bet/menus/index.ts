@@ -32,14 +32,14 @@ export {
   type BetTypeInfoMap,
   type BetTypeStateInfo,
 } from './filterMenu';
-export { defaultLeaf, findMenuPath, firstLeaf } from './menuPath';
+export { defaultLeaf, findMenuPath, firstBetTypeId, firstLeaf, flattenMenu } from './menuPath';
 export {
   chooseBetType,
   loadLastSelectedBetTypeId,
   saveLastSelectedBetTypeId,
   type LastSelectedStore,
 } from './lastSelectedBetType';
-export { betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';
+export { betTypeDisplayName, betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';
 export { loadBetTypeTexts } from './texts/betTypeTexts';
 export { readBetTypeTexts, type BetTypeTextHolder } from './texts/readBetTypeTexts';
 export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from './texts/types';

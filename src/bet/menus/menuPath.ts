@@ -45,3 +45,32 @@ export function defaultLeaf(
   }
   return firstLeaf(menu);
 }
+
+/**
+ * The bet type a panel opens: the preferred id itself, else the first leaf reached by descending
+ * from the preferred node (or the menu) through first nodes; none for an empty list.
+ */
+export function firstBetTypeId(
+  menu: readonly BetTypeMenuItem[],
+  preferred?: string | BetTypeMenuItem | readonly BetTypeMenuItem[],
+): string | undefined {
+  let node: string | BetTypeMenuItem | readonly BetTypeMenuItem[] = preferred ?? menu;
+  for (;;) {
+    if (typeof node === 'string') return node;
+    if (Array.isArray(node)) {
+      const list = node as readonly BetTypeMenuItem[];
+      if (list.length === 0) return undefined;
+      if (!list[0].subMenu) return list[0].betTypeId;
+      node = list[0].subMenu;
+    } else {
+      const item = node as BetTypeMenuItem;
+      if (!item.subMenu) return item.betTypeId;
+      node = item.subMenu;
+    }
+  }
+}
+
+/** Every node without a sub-menu, depth first in menu order. */
+export function flattenMenu(menu: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
+  return menu.flatMap((node) => (node.subMenu ? flattenMenu(node.subMenu) : [node]));
+}

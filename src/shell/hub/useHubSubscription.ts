@@ -19,8 +19,7 @@ export interface HubScope {
 }
 
 export function useHubSubscription(hub?: HubConnection): HubScope {
-  const connection =
-    hub ?? (getCurrentInstance() ? inject(hubConnectionKey, hubConnection) : hubConnection);
+  const connection = hub ?? (getCurrentInstance() ? inject(hubConnectionKey, hubConnection) : hubConnection);
   let current = new HubSubscription(connection);
   onBeforeUnmount(() => current.end());
   return {

@@ -1,0 +1,355 @@
+// The `bet` store of one bet page: the game's settings and limits, the player's settings for it, the
+// issue window with its countdown, the money units, and the requests that load the game and place
+// bets. Each page registers its own instance (see `registerPageStore`).
+//
+// Answers are not trusted to arrive in order: a game load overtaken by a later one, an issue refetch
+// overtaken by a load, or any answer arriving after the page's store was removed commits nothing.
+import type { ActionContext, Module, Store } from 'vuex';
+import type { BetRequest, ScheduleRequest } from '@/bet/engine';
+import { api } from '@/shell/api';
+import { computeIssueWindow, Issue, type IssueRecord, type IssueSetting } from '@/shell/issue';
+import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
+import {
+  readGameInfo,
+  readIssueInfo,
+  readUserGameInfo,
+  type BetGameInfoAnswer,
+  type BetUnit,
+  type IssueInfoAnswer,
+  type StreamingTime,
+  type UserGameInfoAnswer,
+} from './betAnswers';
+
+export interface BetCountdown {
+  now: number;
+  clientTimestamp: number;
+  serverTimestamp: number;
+  endTimestamp: number;
+  waitingIssue: boolean;
+}
+
+export interface BetState extends PageStoreState {
+  gameId: number;
+  gameName: string;
+  gameCode: string;
+  categoryId: number;
+  isMaintain: boolean;
+  isOfficialOffline: boolean;
+  numberOfSchedulableIssue: number;
+  floorOdds: number;
+  officialURL: string;
+  maxPrizePerIssue: number;
+  maxPrizePerDanTiao: number;
+  maxPrizePerLongHuDanTiao: number;
+  maxPrizePerBetType: Record<string, number> | null;
+  danTiaoProbability: number;
+  enableReturnPoint: boolean;
+  enableCancelBet: boolean;
+  enableBetFee: boolean;
+  betFeePercentage: number;
+  winningNumberFormatterType: number;
+  majorZodiac: number;
+  isDecreaseOddGame: boolean;
+  animalOlympicStreamUrl: string;
+  userReturnPoint: number;
+  isNoDividendDirectAgent: boolean;
+  isMiaoMiao: boolean;
+  isVideo: boolean;
+  streamingSource: string | null;
+  streamingTimes: StreamingTime[];
+  miaomiaoHistories: string[] | null;
+  /** Newest first. */
+  oldIssues: Issue[];
+  /** Null while betting waits for the next issue; the empty object only before the first load. */
+  currentIssue: Issue | null | Record<string, never>;
+  /** Draw order. */
+  recentIssues: Issue[];
+  scheduleIssues: string[];
+  countdown: BetCountdown;
+  issueSetting: IssueSetting;
+  /** Largest value first. */
+  allUnits: BetUnit[];
+}
+
+/** What the store needs of the outside: the requests, the stored bet-verification value, a clock. */
+export interface BetStoreDeps {
+  get(path: string): Promise<unknown>;
+  postJSON(path: string, data?: unknown): Promise<unknown>;
+  storage: StorageHelperShape;
+  now(): number;
+}
+
+export const defaultBetStoreDeps: BetStoreDeps = {
+  get: (path) => api.get(path),
+  postJSON: (path, data) => api.postJSON(path, data),
+  storage: StorageHelper,
+  now: () => Date.now(),
+};
+
+/** A load or refetch whose answer came too late to be used: a later one, or the page, took over. */
+export class StaleAnswerError extends Error {
+  constructor(readonly gameId: number) {
+    super(`answer for game ${gameId} is no longer wanted`);
+    this.name = 'StaleAnswerError';
+  }
+}
+
+export const isStaleAnswer = (err: unknown): err is StaleAnswerError => err instanceof StaleAnswerError;
+
+/** Fewer recent issues than this after a window update fetch the issue list again. */
+export const MIN_RECENT_ISSUES = 3;
+export const MIAOMIAO_HISTORY_LENGTH = 10;
+
+const nextBetStoreId = instanceCounter();
+
+function initialState(): BetState {
+  return {
+    _id: nextBetStoreId(),
+    gameId: 0,
+    gameName: '',
+    gameCode: '',
+    categoryId: 0,
+    isMaintain: false,
+    isOfficialOffline: false,
+    numberOfSchedulableIssue: 0,
+    floorOdds: 0,
+    officialURL: '',
+    maxPrizePerIssue: 0,
+    maxPrizePerDanTiao: 0,
+    maxPrizePerLongHuDanTiao: 0,
+    maxPrizePerBetType: null,
+    danTiaoProbability: 1,
+    enableReturnPoint: false,
+    enableCancelBet: true,
+    enableBetFee: false,
+    betFeePercentage: 0,
+    winningNumberFormatterType: 0,
+    majorZodiac: 0,
+    isDecreaseOddGame: false,
+    animalOlympicStreamUrl: '',
+    userReturnPoint: 0,
+    isNoDividendDirectAgent: false,
+    isMiaoMiao: false,
+    isVideo: false,
+    streamingSource: null,
+    streamingTimes: [],
+    miaomiaoHistories: null,
+    oldIssues: [],
+    currentIssue: {},
+    recentIssues: [],
+    scheduleIssues: [],
+    countdown: { now: 0, clientTimestamp: 0, serverTimestamp: 0, endTimestamp: 0, waitingIssue: false },
+    issueSetting: { OldIssueLength: 20 },
+    allUnits: [],
+  };
+}
+
+const isIssue = (value: unknown): value is Issue => value instanceof Issue;
+
+/** The stored issues in draw order, the current one included when there is one. */
+function issuesInDrawOrder(state: BetState): Issue[] {
+  const current = isIssue(state.currentIssue) ? [state.currentIssue] : [];
+  return [...state.oldIssues.slice().reverse(), ...current, ...state.recentIssues];
+}
+
+type Context = ActionContext<BetState, unknown>;
+
+/** The action's state is still the one registered as the page's `bet` store. */
+function stillRegistered(store: Store<unknown>, state: BetState): boolean {
+  return (store.state as Record<string, unknown>)[PageStoreNames.bet] === state;
+}
+
+/** The chase planner's upkeep after the window moved; the planner may not be on the page. */
+function updateScheduleIssues(store: Store<unknown>): void {
+  if (!store.hasModule(PageStoreNames.schedule)) return;
+  const report = (err: unknown) => console.warn('[bet] chase issue update failed', err);
+  Promise.resolve(store.dispatch(A.BET_SCHEDULE_UPDATE_ISSUES)).catch(report);
+  Promise.resolve(store.dispatch(A.BET_SCHEDULE_UPDATE_SPECIFIC_ISSUES)).catch(report);
+}
+
+export class BetStoreModule implements Module<BetState, unknown> {
+  state: BetState;
+  getters: Module<BetState, unknown>['getters'];
+  mutations: Module<BetState, unknown>['mutations'];
+  actions: Module<BetState, unknown>['actions'];
+
+  constructor(deps: BetStoreDeps = defaultBetStoreDeps) {
+    this.state = initialState();
+    // Request tickets: only the latest game load commits; an issue answer commits only when no load
+    // started after it was asked for and no fresher issue answer has been committed.
+    let loadTicket = 0;
+    let issueTicket = 0;
+    let committedIssueTicket = 0;
+
+    this.getters = {
+      [G.BET_COUNTDOWN_LENGTH]: (state: BetState) => {
+        const left = state.countdown.endTimestamp - state.countdown.now;
+        return Number.isFinite(left) && left > 0 ? left : 0;
+      },
+    };
+
+    this.mutations = {
+      [M.BET_UPDATE_GAME_INFO]: (
+        state: BetState,
+        payload: { gameId: number; gameInfo: BetGameInfoAnswer },
+      ) => {
+        const g = payload.gameInfo;
+        state.gameId = payload.gameId;
+        state.gameName = g.GameName;
+        state.gameCode = g.Code;
+        state.categoryId = g.CategoryId;
+        state.isMaintain = g.IsMaintain;
+        state.isOfficialOffline = g.IsOfficialOffline;
+        state.numberOfSchedulableIssue = g.NumberOfSchedulableIssue;
+        state.floorOdds = g.FloorOdds;
+        state.officialURL = g.OfficialURL;
+        state.maxPrizePerIssue = g.MaxPrizePerIssue;
+        state.maxPrizePerDanTiao = g.MaxPrizePerDanTiao;
+        state.maxPrizePerLongHuDanTiao = g.MaxPrizePerLongHuDanTiao;
+        state.maxPrizePerBetType = g.MaxPrizePerBetType;
+        state.danTiaoProbability = g.DanTiaoProbability;
+        state.enableReturnPoint = g.EnableReturnPoint;
+        state.enableCancelBet = g.EnableCancelBet;
+        state.enableBetFee = g.EnableBetFee;
+        state.betFeePercentage = g.BetFeePercentage;
+        state.winningNumberFormatterType = g.WinningNumberFormatterType;
+        state.majorZodiac = g.MajorZodiac;
+        state.isDecreaseOddGame = g.IsDecreaseOddGame;
+        state.animalOlympicStreamUrl = g.AnimalOlympicStreamUrl;
+      },
+      [M.BET_GET_USER_GAME_INFO]: (state: BetState, payload: { UserGameInfo: UserGameInfoAnswer }) => {
+        const u = payload.UserGameInfo;
+        state.userReturnPoint = u.UserReturnPoint;
+        state.isNoDividendDirectAgent = u.IsNoDividendDirectAgent;
+        state.isMiaoMiao = u.IsMiaoMiao;
+        state.isVideo = u.IsVideo;
+        state.streamingSource = u.StreamingSource;
+        state.streamingTimes = u.StreamingTimes;
+        state.miaomiaoHistories = u.MiaoMiaoHistories;
+      },
+      [M.BET_UPDATE_ISSUE_INFO]: (state: BetState, payload: { issueInfo: IssueInfoAnswer }) => {
+        const info = payload.issueInfo;
+        state.oldIssues = info.OldIssues;
+        state.currentIssue = info.CurrentIssue;
+        state.recentIssues = info.RecentIssues;
+        state.scheduleIssues = info.ScheduleIssues;
+        state.countdown.clientTimestamp = deps.now();
+        state.countdown.serverTimestamp = info.DateTimeNow;
+        state.allUnits = info.Units;
+      },
+      [M.BET_UPDATE_ISSUE_INTERVAL]: (state: BetState, payload?: { closeIssue?: string | number | null }) => {
+        const window = computeIssueWindow(
+          {
+            clientTimestamp: state.countdown.clientTimestamp,
+            serverTimestamp: state.countdown.serverTimestamp,
+            closeIssue: payload?.closeIssue ?? null,
+            issues: issuesInDrawOrder(state),
+            issueSetting: state.issueSetting,
+          },
+          deps.now,
+        );
+        state.countdown.now = window.now;
+        state.countdown.waitingIssue = window.waitingIssue;
+        state.countdown.endTimestamp = window.endTimestamp;
+        state.currentIssue = window.currentIssue;
+        state.recentIssues = window.recentIssues;
+        state.oldIssues = window.oldIssues;
+      },
+      [M.BET_RECEIVE_WINNING_NUMBER]: (state: BetState, payload: { issue: Issue }) => {
+        const drawn = payload.issue;
+        const match = issuesInDrawOrder(state).find((i) => i.serialNumber === drawn.serialNumber);
+        if (match) Object.assign(match, drawn);
+      },
+      [M.BET_ADD_MIAOMIAO_HISTORIES]: (state: BetState, payload: { winningNumber: string }) => {
+        state.miaomiaoHistories = [payload.winningNumber, ...(state.miaomiaoHistories ?? [])].slice(
+          0,
+          MIAOMIAO_HISTORY_LENGTH,
+        );
+      },
+    };
+
+    const issueRequest = (gameId: number, state: BetState) =>
+      deps.postJSON(`/api/Bet/IssueInfo/${gameId}`, state.issueSetting);
+
+    this.actions = {
+      async [A.BET_GET_GAME_INFO](this: Store<unknown>, ctx: Context, payload: { gameId: number }) {
+        const { gameId } = payload;
+        const state = ctx.state;
+        const ticket = ++loadTicket;
+        const issueTk = ++issueTicket;
+        const [game, issues, user] = await Promise.all([
+          deps.get(`/api/Bet/GameInfo/${gameId}`),
+          issueRequest(gameId, state),
+          deps.postJSON(`/api/Bet/UserGameInfo/${gameId}`),
+        ]);
+        if (ticket !== loadTicket || !stillRegistered(this, state)) throw new StaleAnswerError(gameId);
+        const gameInfo = readGameInfo(game);
+        committedIssueTicket = Math.max(committedIssueTicket, issueTk);
+        ctx.commit(M.BET_UPDATE_GAME_INFO, { gameId, gameInfo });
+        ctx.commit(M.BET_UPDATE_ISSUE_INFO, { issueInfo: readIssueInfo(issues) });
+        ctx.commit(M.BET_UPDATE_ISSUE_INTERVAL);
+        ctx.commit(M.BET_GET_USER_GAME_INFO, { UserGameInfo: readUserGameInfo(user) });
+        if (this.hasModule(PageStoreNames.schedule)) {
+          const report = (err: unknown) => console.warn('[bet] chase reset failed', err);
+          Promise.resolve(this.dispatch(A.BET_SCHEDULE_TOGGLE, { mode: false })).catch(report);
+          Promise.resolve(this.dispatch(A.BET_SCHEDULE_UPDATE_SPECIFIC_ISSUES)).catch(report);
+        }
+        return gameInfo;
+      },
+
+      async [A.BET_GET_ISSUE_INFO](this: Store<unknown>, ctx: Context) {
+        const state = ctx.state;
+        const gameId = state.gameId;
+        const loadAtStart = loadTicket;
+        const ticket = ++issueTicket;
+        const answer = await issueRequest(gameId, state);
+        const fresh =
+          stillRegistered(this, state) &&
+          state.gameId === gameId &&
+          loadTicket === loadAtStart &&
+          ticket > committedIssueTicket;
+        if (!fresh) return undefined;
+        committedIssueTicket = ticket;
+        const issueInfo = readIssueInfo(answer);
+        ctx.commit(M.BET_UPDATE_ISSUE_INFO, { issueInfo });
+        ctx.commit(M.BET_UPDATE_ISSUE_INTERVAL);
+        updateScheduleIssues(this);
+        return issueInfo;
+      },
+
+      async [A.BET_UPDATE_ISSUE_INTERVAL](
+        this: Store<unknown>,
+        ctx: Context,
+        payload?: { closeIssue?: string | number | null },
+      ) {
+        ctx.commit(M.BET_UPDATE_ISSUE_INTERVAL, payload);
+        if (ctx.state.recentIssues.length < MIN_RECENT_ISSUES) {
+          await ctx.dispatch(A.BET_GET_ISSUE_INFO);
+        } else {
+          updateScheduleIssues(this);
+        }
+      },
+
+      async [A.BET_RECEIVE_WINNING_NUMBER](ctx: Context, payload?: { issue?: IssueRecord | null }) {
+        if (!payload?.issue) return;
+        const issue = new Issue(payload.issue);
+        ctx.commit(M.BET_RECEIVE_WINNING_NUMBER, { issue });
+        await ctx.dispatch(A.BET_UPDATE_ISSUE_INTERVAL, { closeIssue: issue.serialNumber });
+      },
+
+      [A.BET_CONFIRM]: (_ctx: Context, payload: { betInput: BetRequest }) =>
+        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage)),
+
+      [A.BET_SCHEDULE]: (_ctx: Context, payload: { betInput: ScheduleRequest }) =>
+        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage)),
+    };
+  }
+}
+
+/** The request with the guid of the last passed bet-password check (absent when none is stored). */
+function withBetGuid<R extends BetRequest>(request: R, storage: StorageHelperShape): R {
+  const stored = storage.local.get(storage.keys.BET_VERIFICATION);
+  return { ...request, BetGuid: typeof stored === 'string' ? stored : undefined };
+}

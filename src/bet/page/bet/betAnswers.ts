@@ -1,0 +1,198 @@
+// The three answers that load a game, read where they enter: a field of the wrong kind reads as its
+// default, a malformed bet-type record as a closed bet type, a malformed issue record is dropped.
+import type { BetTypeInfo, BetTypeInfos, DecreaseOddsMap } from '@/bet/engine';
+import { Issue, type IssueRecord } from '@/shell/issue';
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+const num = (v: unknown, fallback = 0): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+const bool = (v: unknown, fallback = false): boolean => (typeof v === 'boolean' ? v : fallback);
+const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
+const int = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+
+let warned = false;
+function warnOnce(what: string, value: unknown): void {
+  if (warned) return;
+  warned = true;
+  console.warn(`[bet] ignoring a malformed ${what}`, value);
+}
+
+/** The game answer as the bet store and the game loading read it. */
+export interface BetGameInfoAnswer {
+  GameName: string;
+  Code: string;
+  CategoryId: number;
+  IsMaintain: boolean;
+  IsOfficialOffline: boolean;
+  NumberOfSchedulableIssue: number;
+  FloorOdds: number;
+  OfficialURL: string;
+  MaxPrizePerIssue: number;
+  MaxPrizePerDanTiao: number;
+  MaxPrizePerLongHuDanTiao: number;
+  MaxPrizePerBetType: Record<string, number> | null;
+  DanTiaoProbability: number;
+  EnableReturnPoint: boolean;
+  EnableCancelBet: boolean;
+  EnableBetFee: boolean;
+  BetFeePercentage: number;
+  WinningNumberFormatterType: number;
+  MajorZodiac: number;
+  IsDecreaseOddGame: boolean;
+  AnimalOlympicStreamUrl: string;
+  BetTypeInfos: BetTypeInfos;
+  DecreaseOdds: DecreaseOddsMap;
+  EnableRegularBetType: boolean;
+  EnableInputBetType: boolean;
+}
+
+export interface StreamingTime {
+  /** Durations from the start of the day, as sent ("20:25:00"). */
+  Start: string;
+  End: string;
+}
+
+export interface UserGameInfoAnswer {
+  UserReturnPoint: number;
+  IsNoDividendDirectAgent: boolean;
+  IsMiaoMiao: boolean;
+  IsVideo: boolean;
+  StreamingSource: string | null;
+  StreamingTimes: StreamingTime[];
+  MiaoMiaoHistories: string[] | null;
+}
+
+export interface BetUnit {
+  text: string;
+  value: number;
+}
+
+export interface IssueInfoAnswer {
+  OldIssues: Issue[];
+  CurrentIssue: Issue | null;
+  RecentIssues: Issue[];
+  ScheduleIssues: string[];
+  DateTimeNow: number;
+  Units: BetUnit[];
+}
+
+function readBetTypeInfo(value: unknown): BetTypeInfo {
+  if (!isRecord(value)) {
+    warnOnce('bet type record', value);
+    return { State: false };
+  }
+  const info: BetTypeInfo = { ...value, State: value.State === true } as BetTypeInfo;
+  if (value.Awards !== undefined && !isRecord(value.Awards)) delete info.Awards;
+  return info;
+}
+
+function numberMap(value: unknown): Record<string, number> {
+  const map: Record<string, number> = {};
+  if (!isRecord(value)) return map;
+  for (const [key, n] of Object.entries(value)) if (typeof n === 'number' && Number.isFinite(n)) map[key] = n;
+  return map;
+}
+
+export function readGameInfo(value: unknown): BetGameInfoAnswer {
+  const r = isRecord(value) ? value : {};
+  const infos: BetTypeInfos = {};
+  if (isRecord(r.BetTypeInfos)) {
+    for (const [code, info] of Object.entries(r.BetTypeInfos)) infos[code] = readBetTypeInfo(info);
+  }
+  return {
+    GameName: text(r.GameName),
+    Code: text(r.Code),
+    CategoryId: int(r.CategoryId),
+    IsMaintain: bool(r.IsMaintain),
+    IsOfficialOffline: bool(r.IsOfficialOffline),
+    NumberOfSchedulableIssue: int(r.NumberOfSchedulableIssue),
+    FloorOdds: num(r.FloorOdds),
+    OfficialURL: text(r.OfficialURL),
+    MaxPrizePerIssue: num(r.MaxPrizePerIssue),
+    MaxPrizePerDanTiao: num(r.MaxPrizePerDanTiao),
+    MaxPrizePerLongHuDanTiao: num(r.MaxPrizePerLongHuDanTiao),
+    MaxPrizePerBetType: isRecord(r.MaxPrizePerBetType) ? numberMap(r.MaxPrizePerBetType) : null,
+    DanTiaoProbability: num(r.DanTiaoProbability, 1),
+    EnableReturnPoint: bool(r.EnableReturnPoint),
+    EnableCancelBet: bool(r.EnableCancelBet, true),
+    EnableBetFee: bool(r.EnableBetFee),
+    BetFeePercentage: num(r.BetFeePercentage),
+    WinningNumberFormatterType: int(r.WinningNumberFormatterType),
+    MajorZodiac: int(r.MajorZodiac),
+    IsDecreaseOddGame: bool(r.IsDecreaseOddGame),
+    AnimalOlympicStreamUrl: text(r.AnimalOlympicStreamUrl),
+    BetTypeInfos: infos,
+    DecreaseOdds: numberMap(r.DecreaseOdds),
+    EnableRegularBetType: bool(r.EnableRegularBetType),
+    EnableInputBetType: bool(r.EnableInputBetType),
+  };
+}
+
+function readStreamingTimes(value: unknown): StreamingTime[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .flatMap((t) =>
+      typeof t.Start === 'string' && typeof t.End === 'string' ? [{ Start: t.Start, End: t.End }] : [],
+    );
+}
+
+export function readUserGameInfo(value: unknown): UserGameInfoAnswer {
+  const r = isRecord(value) ? value : {};
+  const histories = Array.isArray(r.MiaoMiaoHistories)
+    ? r.MiaoMiaoHistories.filter((h): h is string => typeof h === 'string')
+    : null;
+  return {
+    UserReturnPoint: num(r.UserReturnPoint),
+    IsNoDividendDirectAgent: bool(r.IsNoDividendDirectAgent),
+    IsMiaoMiao: bool(r.IsMiaoMiao),
+    IsVideo: bool(r.IsVideo),
+    StreamingSource: typeof r.StreamingSource === 'string' ? r.StreamingSource : null,
+    StreamingTimes: readStreamingTimes(r.StreamingTimes),
+    MiaoMiaoHistories: histories,
+  };
+}
+
+/** An issue record with a serial number; anything else is not an issue. */
+function readIssue(value: unknown): Issue | null {
+  if (!isRecord(value)) return null;
+  const issue = new Issue(value as IssueRecord);
+  if (issue.serialNumber === undefined) {
+    warnOnce('issue record', value);
+    return null;
+  }
+  return issue;
+}
+
+function issueList(value: unknown): Issue[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(readIssue).filter((i): i is Issue => i !== null);
+}
+
+function readUnits(value: unknown): BetUnit[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .flatMap((u) =>
+      typeof u.Value === 'number' && Number.isFinite(u.Value)
+        ? [{ text: text(u.Text, String(u.Value)), value: u.Value }]
+        : [],
+    )
+    .sort((a, b) => b.value - a.value);
+}
+
+export function readIssueInfo(value: unknown): IssueInfoAnswer {
+  const r = isRecord(value) ? value : {};
+  return {
+    OldIssues: issueList(r.OldIssues),
+    CurrentIssue: readIssue(r.CurrentIssue),
+    RecentIssues: issueList(r.RecentIssues),
+    ScheduleIssues: Array.isArray(r.ScheduleIssues)
+      ? r.ScheduleIssues.filter((s): s is string => typeof s === 'string')
+      : [],
+    DateTimeNow: num(r.DateTimeNow, Date.now()),
+    Units: readUnits(r.Units),
+  };
+}
