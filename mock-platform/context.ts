@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { ControlHooks } from './control';
 import type { PlatformState } from './state';
 
 /** What an API module sees of the line it is registered on. */
@@ -9,6 +10,8 @@ export interface LineContext {
   /** Origins of every line ("http://127.0.0.1:7001", ...), in order. */
   lineOrigins: () => string[];
   cdnOrigin: () => string;
+  /** Where modules offer their control actions to tests. */
+  hooks: ControlHooks;
 }
 
 /** An API module registers its routes on one line's server. */

@@ -58,6 +58,15 @@ export interface Fixtures {
   login: LoginFixtures;
   /** Registration, the Telegram login and the WeChat flows. */
   register: RegisterFixtures;
+  /** What tests laid over a game's bet-page answers, by game id. */
+  betGameOverrides: Record<string, BetGameOverride>;
+}
+
+/** Fields laid over the answers of one game's bet page, and bet-type codes closed for it. */
+export interface BetGameOverride {
+  game?: Record<string, unknown>;
+  user?: Record<string, unknown>;
+  closedCodes?: number[];
 }
 
 export interface LiveNoticeFixture {
@@ -154,6 +163,7 @@ export function createFixtures(): Fixtures {
     lionKingContestEntryable: false,
     login: loginFixtures(),
     register: registerFixtures(),
+    betGameOverrides: {},
   };
 }
 

@@ -90,7 +90,13 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       }
     });
     registerControl(app, state, hooks);
-    const ctx: LineContext = { state, line, lineOrigins: () => lineOrigins, cdnOrigin: () => cdnOrigin };
+    const ctx: LineContext = {
+      state,
+      line,
+      lineOrigins: () => lineOrigins,
+      cdnOrigin: () => cdnOrigin,
+      hooks,
+    };
     for (const module of apiModules) module(app, ctx);
     registerHub(app, ctx, hooks);
     return app;
@@ -101,7 +107,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   void cdn.register(cors, { origin: true });
   registerControl(cdn, state, hooks);
   for (const module of cdnModules)
-    module(cdn, { state, lineOrigins: () => lineOrigins, cdnOrigin: () => cdnOrigin });
+    module(cdn, { state, lineOrigins: () => lineOrigins, cdnOrigin: () => cdnOrigin, hooks });
 
   try {
     for (let i = 0; i < lineApps.length; i++) lineOrigins.push(await listen(lineApps[i], host, linePorts[i]));

@@ -13,6 +13,7 @@ import { speedTestApi } from './speedTest';
 import { helpersApi } from './helpers';
 import { loginApi } from './login';
 import { registerApi } from './register';
+import { betApi } from './bet';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -26,6 +27,7 @@ export const apiModules: ApiModule[] = [
   speedTestApi,
   loginApi,
   registerApi,
+  betApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -143,10 +143,13 @@ export class HubServer {
   refuseUntil = 0;
   /** ...on this transport only, or on both when unset. */
   refuseTransport: TransportName | undefined = undefined;
+  /** The game-room calls received, for tests: method, session and arguments. */
+  readonly joins: Array<{ method: string; session: string; args: unknown[] }> = [];
   private pingTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(readonly now: () => number = Date.now) {
     this.methods.set('Join', (session, [join, leave]) => {
+      this.joins.push({ method: 'Join', session: session.id, args: [join, leave] });
       const leaveId = Number(leave);
       const joinId = Number(join);
       if (leaveId > 0) session.games.delete(leaveId);
@@ -154,6 +157,7 @@ export class HubServer {
       return null;
     });
     this.methods.set('MultiJoin', (session, [join, leave]) => {
+      this.joins.push({ method: 'MultiJoin', session: session.id, args: [join, leave] });
       for (const id of gameIds(leave)) session.games.delete(id);
       for (const id of gameIds(join)) session.games.add(id);
       return null;

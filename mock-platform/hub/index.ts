@@ -52,6 +52,11 @@ function sessionInfo(
   };
 }
 
+/** The hub and draw clock that the lines of this state share, once a line has registered the hub. */
+export function hubOfState(state: PlatformState): { hub: HubServer; clock: IssueClock } | undefined {
+  return shared.get(state);
+}
+
 function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
   const existing = shared.get(state);
   if (existing) return existing;
@@ -64,6 +69,7 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
 
   hooks.onReset.push(() => {
     hub.dropAll(0);
+    hub.joins.length = 0;
     entry.negotiated.clear();
     entry.polls.clear();
     clock.reset(gamesOf(state));
@@ -128,6 +134,8 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
       lastActiveAt: s.lastActiveAt,
     })),
   }));
+  // Every Join and MultiJoin since the last reset, in arrival order.
+  hooks.actions.set('hubJoins', () => ({ joins: hub.joins }));
   return entry;
 }
 

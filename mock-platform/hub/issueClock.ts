@@ -218,6 +218,26 @@ export class IssueClock {
     return issue;
   }
 
+  /** The issues after the running one of a game, as they will open; nothing is drawn. */
+  upcoming(gameId: number, count: number): ClockIssue[] {
+    const track = this.tracks.get(gameId);
+    if (!track) return [];
+    const list: ClockIssue[] = [];
+    let previous = track.current;
+    for (let i = 0; i < count; i++) {
+      const start = previous.closeTimeStamp;
+      const sameDay = dayStart(start) === dayStart(previous.startTimeStamp);
+      previous = issueAt(
+        track.game,
+        start,
+        start + track.game.periodMs,
+        sameDay ? previous.sequenceNumber + 1 : 1,
+      );
+      list.push(previous);
+    }
+    return list;
+  }
+
   games(): ClockGame[] {
     return [...this.tracks.values()].map((t) => t.game);
   }

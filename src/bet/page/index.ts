@@ -8,3 +8,20 @@ export {
   type PageStoreState,
 } from './pageStore';
 export { usePageStore } from './usePageStore';
+export {
+  BetStoreModule,
+  betStoreDepsKey,
+  isStaleAnswer,
+  StaleAnswerError,
+  type BetState,
+  type BetStoreDeps,
+} from './bet/BetStoreModule';
+export type { BetGameInfoAnswer, IssueInfoAnswer, UserGameInfoAnswer, BetUnit } from './bet/betAnswers';
+export { BET_UNITS, parseGameId, betGameRouteEnter, useBetGameMixin } from './behaviours/BetGameMixin';
+export { useGameInfoMixin, type BetTab, type CatalogueContext } from './behaviours/GameInfoMixin';
+export { usePageRouteHooks, runRouteHooks, type BehaviourRouteHooks } from './behaviours/routeHooks';
+
+/** The bet page's screen, loaded on first use. */
+export const betScreens = Object.freeze({
+  Bet: () => import('./BetPage.vue'),
+});

@@ -1,2 +1,2 @@
-export { safeHtml } from './safeHtml';
+export { escapeHtml, safeHtml } from './safeHtml';
 export { vSafeHtml } from './vSafeHtml';

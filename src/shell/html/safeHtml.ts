@@ -79,6 +79,7 @@ function asText(value: unknown): string {
   return '';
 }
 
-function escapeHtml(text: string): string {
+/** Text made inert inside HTML: every character that could open markup is written as a reference. */
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -3,6 +3,7 @@
 import type { Component } from 'vue';
 import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login';
 import { errorMsgScreen } from '@/shell/pages';
+import { betScreens } from '@/bet/page';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
@@ -14,6 +15,7 @@ const screens: Record<string, ScreenLoader> = {
   ...loginScreens,
   ...registerScreens,
   ...wechatScreens,
+  ...betScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {

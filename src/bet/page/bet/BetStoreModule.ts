@@ -4,6 +4,7 @@
 //
 // Answers are not trusted to arrive in order: a game load overtaken by a later one, an issue refetch
 // overtaken by a load, or any answer arriving after the page's store was removed commits nothing.
+import type { InjectionKey } from 'vue';
 import type { ActionContext, Module, Store } from 'vuex';
 import type { BetRequest, ScheduleRequest } from '@/bet/engine';
 import { api } from '@/shell/api';
@@ -87,6 +88,9 @@ export const defaultBetStoreDeps: BetStoreDeps = {
   storage: StorageHelper,
   now: () => Date.now(),
 };
+
+/** Where a test hands the bet page a scripted platform. */
+export const betStoreDepsKey: InjectionKey<BetStoreDeps> = Symbol('betStoreDeps');
 
 /** A load or refetch whose answer came too late to be used: a later one, or the page, took over. */
 export class StaleAnswerError extends Error {

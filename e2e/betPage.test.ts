@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { cdnOrigin, lineOrigins } from './ports';
+
+interface Join {
+  method: string;
+  session: string;
+  args: unknown[];
+}
+interface HubSessionInfo {
+  id: string;
+  handshaken: boolean;
+  games: number[];
+}
+interface RequestEntry {
+  path: string;
+}
+
+const joins = async () => ((await control('action/hubJoins')) as { joins: Join[] }).joins;
+const joinArgs = async () => (await joins()).map((j) => j.args);
+const sessions = async () =>
+  ((await control('action/hubSessions')) as { sessions: HubSessionInfo[] }).sessions.filter(
+    (s) => s.handshaken,
+  );
+const requests = async (): Promise<string[]> => {
+  const res = await fetch(`${cdnOrigin}/__control/requests`);
+  return ((await res.json()) as RequestEntry[]).map((r) => r.path);
+};
+
+/** Opens the main page logged in as demo01, on the home route. */
+async function openLoggedIn(page: Page) {
+  const token = (await control('session', { userName: 'demo01' })) as {
+    access_token: string;
+    expires_in: number;
+  };
+  await page.addInitScript(
+    ({ token, line }) => {
+      const expire = Date.now() + 1000 * token.expires_in;
+      const set = (key: string, value: unknown) =>
+        localStorage.setItem(key, JSON.stringify({ value, expire }));
+      set('access_token', token.access_token);
+      set('isAgent', false);
+      set('user_name', 'demo01');
+      set('nick_name', '');
+      localStorage.setItem('expires_time', String(expire));
+      localStorage.setItem('LoginType', '0');
+      localStorage.setItem('API_PROXY', line);
+    },
+    { token, line: lineOrigins[0] },
+  );
+  await page.goto('/main.html#/');
+  await expect.poll(async () => (await sessions()).length, { timeout: 10_000 }).toBe(1);
+}
+
+const goTo = (page: Page, hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
+const issueLine = (page: Page) => page.locator('.bet-issue-serial');
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('a game opens with its three loads at once, joins its room and leaves it again', async ({ page }) => {
+  await openLoggedIn(page);
+  // The game answer waits: the other two requests must not wait for it.
+  await control('failure', { path: '/api/Bet/GameInfo/1', status: 0, delayMs: 2500, times: 1 });
+  await goTo(page, '#/Bet/1');
+  await expect(page.locator('.bet-issue-loading')).toBeVisible();
+  await expect
+    .poll(async () => (await requests()).filter((p) => /^\/api\/Bet\/(IssueInfo|UserGameInfo)\/1$/.test(p)))
+    .toHaveLength(2);
+  await expect(page.locator('.bet-issue-loading')).toBeVisible();
+
+  await expect(issueLine(page)).toHaveText(/^第 \d+ 期$/, { timeout: 10_000 });
+  await expect(page.locator('.top-header-title')).toHaveText('重庆时时彩');
+  await expect.poll(joinArgs).toEqual([[1, 0]]);
+  await expect.poll(async () => (await sessions())[0].games).toEqual([1]);
+
+  await page.locator('#topHeaderBackButton').click();
+  await expect(page).toHaveURL(/#\/$/);
+  await expect.poll(joinArgs).toEqual([
+    [1, 0],
+    [0, 1],
+  ]);
+  await expect.poll(async () => (await sessions())[0].games).toEqual([]);
+});
+
+for (const [what, id] of [
+  ['an unknown game', '999'],
+  ['an offline game', '10'],
+  ['a malformed id', '1x'],
+] as const) {
+  test(`${what} lands on the home route without a history entry`, async ({ page }) => {
+    await openLoggedIn(page);
+    const before = await page.evaluate(() => history.length);
+    await goTo(page, `#/Bet/${id}`);
+    await expect(page).toHaveURL(/#\/$/);
+    expect(await page.evaluate(() => history.length)).toBe(before);
+    expect(await joinArgs()).toEqual([]);
+  });
+}
+
+test('after a dropped hub the page joins again and reloads the game', async ({ page }) => {
+  await openLoggedIn(page);
+  await goTo(page, '#/Bet/1');
+  await expect(issueLine(page)).toHaveText(/^第 \d+ 期$/, { timeout: 10_000 });
+  await expect.poll(joinArgs).toEqual([[1, 0]]);
+  const loads = (await requests()).filter((p) => p === '/api/Bet/GameInfo/1').length;
+
+  const [first] = await sessions();
+  await control('action/hubDrop', {});
+  await expect
+    .poll(async () => (await sessions()).find((s) => s.id !== first.id)?.games, { timeout: 10_000 })
+    .toEqual([1]);
+  await expect
+    .poll(async () => (await requests()).filter((p) => p === '/api/Bet/GameInfo/1').length)
+    .toBeGreaterThan(loads);
+});
+
+test('a page left while the hub refuses connections never joins once it is back', async ({ page }) => {
+  await openLoggedIn(page);
+  await control('action/hubDrop', { refuseMs: 4000 });
+  await goTo(page, '#/Bet/1');
+  await expect(issueLine(page)).toHaveText(/^第 \d+ 期$/, { timeout: 10_000 });
+  await page.locator('#topHeaderBackButton').click();
+  await expect(page).toHaveURL(/#\/$/);
+
+  await expect.poll(async () => (await sessions()).length, { timeout: 15_000 }).toBe(1);
+  // A game opened now joins at once; a stale queued join of game 1 would come within one look.
+  await goTo(page, '#/Bet/2');
+  await expect.poll(joinArgs, { timeout: 5000 }).toContainEqual([2, 0]);
+  await page.waitForTimeout(1500);
+  expect((await joinArgs()).filter(([joined]) => joined === 1)).toEqual([]);
+});

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../platform';
+
+let platform: RunningPlatform;
+let line: string;
+let token: string;
+
+const control = (path: string, body: unknown) =>
+  fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+
+const call = (method: 'GET' | 'POST', path: string, body?: unknown, auth = true) =>
+  fetch(`${line}${path}`, {
+    method,
+    headers: {
+      ...(method === 'POST' ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+      ...(auth ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+  line = platform.lineOrigins[0];
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await control('reset', {});
+  token = (await control('session', { userName: 'demo01' })).access_token as string;
+});
+
+describe('bet page answers', () => {
+  it('game 1 opens every digit bet type with awards, official play only', async () => {
+    const info = await (await call('GET', '/api/Bet/GameInfo/1')).json();
+    expect(info).toMatchObject({ GameName: '重庆时时彩', CategoryId: 1, FloorOdds: 1960 });
+    expect(info).toMatchObject({ EnableRegularBetType: true, EnableInputBetType: false });
+    const infos = Object.values(info.BetTypeInfos) as Array<{ State: boolean; Awards: object }>;
+    expect(infos.length).toBeGreaterThan(150);
+    expect(infos.every((i) => i.State && Object.keys(i.Awards).length > 0)).toBe(true);
+  });
+
+  it('lists issues that agree with the draw clock, units in no order', async () => {
+    const body = await (await call('POST', '/api/Bet/IssueInfo/1', { OldIssueLength: 20 })).json();
+    expect(body.CurrentIssue.CloseTimeStamp).toBeGreaterThan(body.DateTimeNow);
+    expect(body.RecentIssues).toHaveLength(10);
+    expect(body.RecentIssues[0].StartTimeStamp).toBe(body.CurrentIssue.CloseTimeStamp);
+    expect(body.ScheduleIssues[0]).toMatch(new RegExp(`^${body.CurrentIssue.SerialNumber}`));
+    const values = body.Units.map((u: { Value: number }) => u.Value);
+    expect(values).not.toEqual([...values].sort((a: number, b: number) => b - a));
+
+    const { draws } = (await control('action/hubDraw', { gameId: 1 })) as {
+      draws: Array<{ SerialNumber: string }>;
+    };
+    const after = await (await call('POST', '/api/Bet/IssueInfo/1', {})).json();
+    expect(after.OldIssues[0].SerialNumber).toBe(draws[0].SerialNumber);
+    expect(after.CurrentIssue.SerialNumber).toBe(body.RecentIssues[0].SerialNumber);
+  });
+
+  it('lays a control override over a game until the next reset', async () => {
+    await control('action/betGame', {
+      gameId: 1,
+      game: { IsMaintain: true },
+      user: { IsVideo: true },
+      closedCodes: [1],
+    });
+    const info = await (await call('GET', '/api/Bet/GameInfo/1')).json();
+    expect(info.IsMaintain).toBe(true);
+    expect(info.BetTypeInfos[1].State).toBe(false);
+    expect((await (await call('POST', '/api/Bet/UserGameInfo/1')).json()).IsVideo).toBe(true);
+    await control('reset', {});
+    token = (await control('session', { userName: 'demo01' })).access_token as string;
+    expect((await (await call('GET', '/api/Bet/GameInfo/1')).json()).IsMaintain).toBe(false);
+  });
+
+  it.each([
+    ['GET', '/api/Bet/GameInfo/999', true, 404],
+    ['GET', '/api/Bet/GameInfo/1e0', true, 404],
+    ['POST', '/api/Bet/UserGameInfo/1', false, 401],
+  ] as const)('%s %s answers %i', async (method, path, auth, status) => {
+    expect((await call(method, path, undefined, auth)).status).toBe(status);
+  });
+});

@@ -1,0 +1,189 @@
+// The bet page's loading answers: a game's settings and bet types, its issues from the draw clock
+// (so answers and pushes agree), the player's settings for it; and the control actions that change a
+// game's answers and push odds updates.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
+import type { ApiModule, LineContext } from '../context';
+import { sessionOf, type BetGameOverride, type Fixtures } from '../fixtures';
+import { hubOfState } from '../hub';
+import type { ClockIssue, DrawnIssue } from '../hub/issueClock';
+import { acceptEmptyJson } from './emptyJsonBody';
+
+const DIGIT_CATEGORIES = new Set([1, 2, 3, 23, 69, 84, 90]);
+/** Coming issues listed after the open one. */
+const RECENT_ISSUES = 10;
+
+/** Every bet type of the digit table open, each award priced from the floor odds. */
+function digitBetTypeInfos(closed: ReadonlySet<number>) {
+  const infos: Record<string, unknown> = {};
+  for (const entry of Object.values(ShiShiCaiBetTypeDatas)) {
+    const Awards: Record<string, unknown> = {};
+    for (const [name, award] of Object.entries(entry.awards)) {
+      Awards[award.code] = {
+        Name: name,
+        FixedPrize: null,
+        PrizeDiscount: 0,
+        FixedPrize2: null,
+        PrizeDiscount2: null,
+      };
+    }
+    infos[entry.code] = { State: !closed.has(entry.code), Awards };
+  }
+  return infos;
+}
+
+export function betGameInfo(fixtures: Fixtures, gameId: number) {
+  const game = fixtures.lotteryGames[String(gameId)];
+  const override: BetGameOverride = fixtures.betGameOverrides[String(gameId)] ?? {};
+  const digits = DIGIT_CATEGORIES.has(game.LotteryCategoryID);
+  return {
+    GameName: game.Name,
+    Code: game.Code,
+    CategoryId: game.LotteryCategoryID,
+    IsMaintain: false,
+    IsOfficialOffline: false,
+    NumberOfSchedulableIssue: 120,
+    FloorOdds: 1960,
+    OfficialURL: 'https://official.example/',
+    MaxPrizePerIssue: 4_000_000,
+    // a one-bet pick wins well below these caps, so it is never a single pick
+    MaxPrizePerDanTiao: 400_000,
+    MaxPrizePerLongHuDanTiao: 400_000,
+    MaxPrizePerBetType: null,
+    DanTiaoProbability: 1,
+    EnableReturnPoint: false,
+    EnableCancelBet: true,
+    EnableBetFee: false,
+    BetFeePercentage: 0,
+    WinningNumberFormatterType: 0,
+    MajorZodiac: 0,
+    IsDecreaseOddGame: false,
+    AnimalOlympicStreamUrl: '',
+    BetTypeInfos: digits ? digitBetTypeInfos(new Set(override.closedCodes ?? [])) : {},
+    DecreaseOdds: {},
+    EnableRegularBetType: digits,
+    EnableInputBetType: false,
+    ...override.game,
+  };
+}
+
+const issueRecord = (issue: ClockIssue | DrawnIssue) => ({
+  SerialNumber: issue.serialNumber,
+  WinningNumber: issue.winningNumber ?? '',
+  OriginalWinningNumber: issue.winningNumber ?? '',
+  StartTimeStamp: issue.startTimeStamp,
+  CloseTimeStamp: issue.closeTimeStamp,
+  DrawTimeStamp: issue.drawTimeStamp,
+});
+
+/** Serials of one day joined into "first-last" ranges, a lone one as itself. */
+function scheduleRanges(issues: ClockIssue[]): string[] {
+  const ranges: string[] = [];
+  let run: ClockIssue[] = [];
+  const flush = () => {
+    if (run.length === 1) ranges.push(run[0].serialNumber);
+    if (run.length > 1) ranges.push(`${run[0].serialNumber}-${run[run.length - 1].serialNumber}`);
+    run = [];
+  };
+  for (const issue of issues) {
+    if (run.length > 0 && run[0].date !== issue.date) flush();
+    run.push(issue);
+  }
+  flush();
+  return ranges;
+}
+
+// Deliberately not in value order: the client sorts them.
+const UNITS = [
+  { Text: '2角', Value: 0.2, Selected: false },
+  { Text: '2元', Value: 2, Selected: true },
+  { Text: '1分', Value: 0.01, Selected: false },
+  { Text: '1元', Value: 1, Selected: false },
+  { Text: '1角', Value: 0.1, Selected: false },
+  { Text: '2分', Value: 0.02, Selected: false },
+];
+
+function issueInfo(ctx: LineContext, gameId: number, oldIssueLength: number) {
+  const clock = hubOfState(ctx.state)?.clock;
+  const current = clock?.current(gameId);
+  const recent = current && clock ? clock.upcoming(gameId, RECENT_ISSUES) : [];
+  return {
+    OldIssues: (clock?.drawn(gameId) ?? []).slice(0, oldIssueLength).map(issueRecord),
+    CurrentIssue: current ? issueRecord(current) : null,
+    RecentIssues: recent.map(issueRecord),
+    ScheduleIssues: current ? scheduleRanges([current, ...recent]) : [],
+    DateTimeNow: Date.now(),
+    Units: UNITS,
+  };
+}
+
+function userGameInfo(fixtures: Fixtures, gameId: number) {
+  const game = fixtures.lotteryGames[String(gameId)];
+  return {
+    UserReturnPoint: 0,
+    IsNoDividendDirectAgent: false,
+    IsMiaoMiao: game.LotteryCategoryID === 3,
+    IsVideo: false,
+    StreamingSource: null,
+    StreamingTimes: [],
+    MiaoMiaoHistories: game.LotteryCategoryID === 3 ? [] : null,
+    ...fixtures.betGameOverrides[String(gameId)]?.user,
+  };
+}
+
+/** The game of the path, or a refusal like the platform's: 401 without a login, 404 for no such game. */
+function gameOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): number | undefined {
+  if (!sessionOf(ctx.state.fixtures, req.headers.authorization)) {
+    void reply.code(401).send('');
+    return undefined;
+  }
+  const { id } = req.params as { id: string };
+  const gameId = /^\d+$/.test(id) ? Number(id) : NaN;
+  if (!ctx.state.fixtures.lotteryGames[String(gameId)]) {
+    void reply.code(404).send({ Message: 'no such game' });
+    return undefined;
+  }
+  return gameId;
+}
+
+export const betApi: ApiModule = (app, ctx) => {
+  void app.register(async (scoped) => {
+    acceptEmptyJson(scoped);
+    scoped.get('/api/Bet/GameInfo/:id', async (req, reply) => {
+      const gameId = gameOf(ctx, req, reply);
+      return gameId === undefined ? reply : betGameInfo(ctx.state.fixtures, gameId);
+    });
+    scoped.post('/api/Bet/IssueInfo/:id', async (req, reply) => {
+      const gameId = gameOf(ctx, req, reply);
+      if (gameId === undefined) return reply;
+      const asked = (req.body as { OldIssueLength?: unknown } | null)?.OldIssueLength;
+      return issueInfo(ctx, gameId, typeof asked === 'number' && asked > 0 ? asked : 20);
+    });
+    scoped.post('/api/Bet/UserGameInfo/:id', async (req, reply) => {
+      const gameId = gameOf(ctx, req, reply);
+      return gameId === undefined ? reply : userGameInfo(ctx.state.fixtures, gameId);
+    });
+  });
+
+  // {gameId, game?, user?, closedCodes?}: laid over that game's answers until the next reset.
+  ctx.hooks.actions.set('betGame', (body) => {
+    const { gameId, game, user, closedCodes } = (body ?? {}) as Record<string, unknown>;
+    if (typeof gameId !== 'number') return { error: 'gameId must be a number' };
+    const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+    ctx.state.fixtures.betGameOverrides[String(gameId)] = {
+      game: isRecord(game) ? game : undefined,
+      user: isRecord(user) ? user : undefined,
+      closedCodes: Array.isArray(closedCodes)
+        ? closedCodes.filter((c): c is number => typeof c === 'number')
+        : [],
+    };
+    return { ok: true };
+  });
+  // {gameId, odds}: the hub's odds update to the connections that joined the game.
+  ctx.hooks.actions.set('hubOdds', (body) => {
+    const { gameId, odds } = (body ?? {}) as { gameId?: unknown; odds?: unknown };
+    const hub = hubOfState(ctx.state)?.hub;
+    if (typeof gameId !== 'number' || !hub) return { error: 'gameId must be a number' };
+    return { sent: hub.pushToGame(gameId, 'BetNumberOddsUpdate', odds ?? {}) };
+  });
+};

@@ -1,0 +1,118 @@
+// Game information of the bet page: loads the game, builds the catalogues of the four plays in the
+// panels' stores, decides which plays the game offers and remembers the play tab last chosen.
+import { inject, onMounted, ref, watch, type Ref } from 'vue';
+import { useStore } from 'vuex';
+import { dialogManagerKey } from '@/shell/dialog';
+import { StorageHelper } from '@/shell/storage';
+import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { isStaleAnswer } from '../bet/BetStoreModule';
+import type { BetGameInfoAnswer } from '../bet/betAnswers';
+import { PageStoreNames } from '../pageStore';
+
+/** The play tabs: official, two-sided, road bead. */
+export type BetTab = 'regular' | 'input' | 'luzhu';
+const TABS: readonly string[] = ['regular', 'input', 'luzhu'];
+const isTab = (value: unknown): value is BetTab => typeof value === 'string' && TABS.includes(value);
+
+/** What the panels' stores build their catalogues from. */
+export interface CatalogueContext {
+  categoryId: number;
+  betTypeInfos: BetGameInfoAnswer['BetTypeInfos'];
+  decreaseOdds: BetGameInfoAnswer['DecreaseOdds'];
+  majorZodiac: number;
+}
+
+export interface GameInfoMixinOptions {
+  /** The page's own choice of tab when the chosen one is not offered. */
+  setDefaultBetType?: () => void;
+}
+
+export interface GameInfoMixin {
+  tab_betType: Ref<BetTab | ''>;
+  hasBetType: Ref<boolean>;
+  hasInputBetType: Ref<boolean>;
+  hasLuzhuBetType: Ref<boolean>;
+  getGameInfo(gameId: number): Promise<boolean>;
+  setDefaultBetType(): void;
+}
+
+function storedTab(): BetTab | undefined {
+  const stored = StorageHelper.local.get(StorageHelper.keys.BET_LASTSELECTED);
+  return isTab(stored) ? stored : undefined;
+}
+
+export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMixin {
+  const store = useStore();
+  const dialog = inject(dialogManagerKey, null);
+  const tab_betType = ref<BetTab | ''>(storedTab() ?? 'input');
+  const hasBetType = ref(false);
+  const hasInputBetType = ref(false);
+  const hasLuzhuBetType = ref(false);
+  let loads = 0;
+
+  watch(tab_betType, (tab) => {
+    if (tab) StorageHelper.local.set(StorageHelper.keys.BET_LASTSELECTED, tab);
+  });
+  onMounted(() => {
+    const stored = storedTab();
+    if (stored) tab_betType.value = stored;
+  });
+
+  function defaultBetType(): void {
+    if (hasInputBetType.value) tab_betType.value = 'input';
+    else if (hasBetType.value) tab_betType.value = 'regular';
+    else if (hasLuzhuBetType.value) tab_betType.value = 'luzhu';
+  }
+  const setDefaultBetType = options.setDefaultBetType ?? defaultBetType;
+
+  /** A play's catalogue, built only when its store is on the page (and the game enables it). */
+  function build(enabled: boolean, moduleName: string, action: string, context: CatalogueContext) {
+    if (!enabled || !store.hasModule(moduleName)) return Promise.resolve(false);
+    return Promise.resolve(store.dispatch(action, context)).then((built) => built === true);
+  }
+
+  function offered(tab: BetTab | ''): boolean {
+    if (tab === 'regular') return hasBetType.value;
+    if (tab === 'input') return hasInputBetType.value;
+    if (tab === 'luzhu') return hasLuzhuBetType.value;
+    return false;
+  }
+
+  async function getGameInfo(gameId: number): Promise<boolean> {
+    const load = ++loads;
+    try {
+      const info = (await store.dispatch(A.BET_GET_GAME_INFO, { gameId })) as BetGameInfoAnswer;
+      const context: CatalogueContext = {
+        categoryId: info.CategoryId,
+        betTypeInfos: info.BetTypeInfos,
+        decreaseOdds: info.DecreaseOdds,
+        majorZodiac: info.MajorZodiac,
+      };
+      const [regular, input, , luzhu] = await Promise.all([
+        build(info.EnableRegularBetType, PageStoreNames.betType, A.BET_BETTYPE_SET_CATEGORY, context),
+        build(
+          info.EnableInputBetType,
+          PageStoreNames.inputBetType,
+          A.BET_INPUT_BETTYPE_SET_CATEGORY,
+          context,
+        ),
+        build(true, PageStoreNames.excludeBetType, A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, context),
+        build(true, PageStoreNames.luzhuBetType, A.BET_LUZHU_BETTYPE_SET_CATEGORY, context),
+      ]);
+      // A later load (a game switch, a reconnect) decides the plays.
+      if (load !== loads) return false;
+      hasBetType.value = regular;
+      hasInputBetType.value = input;
+      hasLuzhuBetType.value = luzhu;
+      if (!offered(tab_betType.value)) setDefaultBetType();
+      return true;
+    } catch (err) {
+      if (isStaleAnswer(err)) return false;
+      console.error('[bet] game load failed', err);
+      dialog?.warning('载入失败');
+      return false;
+    }
+  }
+
+  return { tab_betType, hasBetType, hasInputBetType, hasLuzhuBetType, getGameInfo, setDefaultBetType };
+}

@@ -1,0 +1,39 @@
+// The questions the pre-bet checks ask before tickets are added or sent. Every value is written into
+// the message as text; the message then passes the HTML gate of the confirm dialog.
+import { escapeHtml, safeHtml } from '@/shell/html';
+
+const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
+
+/** The confirm dialog's class around the list of wrong and repeated entries. */
+export const TEXT_NUMBER_MESSAGE_CLASS = 'repeat_error';
+
+/** Wrong and repeated typed entries are listed, then the caller's question; empty lists are left out. */
+export function textNumberQuestion(
+  incorrect: readonly string[],
+  duplicate: readonly string[],
+  question: string,
+): string {
+  const parts: string[] = [];
+  if (incorrect.length > 0) {
+    parts.push(paragraph('以下号码错误，将进行自动过滤'), `${escapeHtml(incorrect.join(','))}<br>`);
+  }
+  if (duplicate.length > 0) {
+    parts.push(paragraph('以下号码重复，将进行自动过滤'), `${escapeHtml(duplicate.join(','))}<br>`);
+  }
+  parts.push(paragraph(question));
+  return safeHtml(parts.join(''));
+}
+
+export function dantiaoQuestion(maxPrizePerDanTiao: unknown, question: string): string {
+  return safeHtml(
+    paragraph(`此注单为单挑，将会有当期单挑最高盈利${String(maxPrizePerDanTiao)}的限制`) +
+      paragraph(question),
+  );
+}
+
+export function plainQuestion(question: string): string {
+  return safeHtml(paragraph(question));
+}
+
+/** Units below 1角 (分 and 厘) lose precision: betting with them is asked about first. */
+export const MILLI_MODE_BELOW = 0.1;
