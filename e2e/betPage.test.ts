@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
 import { cdnOrigin, lineOrigins } from './ports';
 
 interface Join {
@@ -59,7 +60,9 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-test('a game opens with its three loads at once, joins its room and leaves it again', async ({ page }) => {
+test('a game opens with its three loads at once, joins its room and leaves it again', async ({
+  page,
+}, testInfo) => {
   await openLoggedIn(page);
   // The game answer waits: the other two requests must not wait for it.
   await control('failure', { path: '/api/Bet/GameInfo/1', status: 0, delayMs: 2500, times: 1 });
@@ -74,6 +77,15 @@ test('a game opens with its three loads at once, joins its room and leaves it ag
   await expect(page.locator('.top-header-title')).toHaveText('重庆时时彩');
   await expect.poll(joinArgs).toEqual([[1, 0]]);
   await expect.poll(async () => (await sessions())[0].games).toEqual([1]);
+  // the app's live-draw notice of this game would cover the head
+  const notice = page.getByRole('button', { name: '关闭' });
+  if (await notice.isVisible()) await notice.click();
+  await control('action/hubDraw', { gameId: 1 });
+  await expect(page.locator('.bet-issue-last')).toBeVisible();
+  await galleryScreen(page, testInfo, 'bet-page', {
+    // the issue and the countdown move with the clock
+    mask: [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')],
+  });
 
   await page.locator('#topHeaderBackButton').click();
   await expect(page).toHaveURL(/#\/$/);
@@ -91,10 +103,11 @@ for (const [what, id] of [
 ] as const) {
   test(`${what} lands on the home route without a history entry`, async ({ page }) => {
     await openLoggedIn(page);
-    const before = await page.evaluate(() => history.length);
     await goTo(page, `#/Bet/${id}`);
     await expect(page).toHaveURL(/#\/$/);
-    expect(await page.evaluate(() => history.length)).toBe(before);
+    // The bet page's entry was replaced: one step back is the home route it came from.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/$/);
     expect(await joinArgs()).toEqual([]);
   });
 }
