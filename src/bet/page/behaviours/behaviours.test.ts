@@ -93,22 +93,21 @@ describe('GameInfoMixin play tabs', () => {
     ],
     ['regular', { EnableRegularBetType: false, EnableInputBetType: false }, { luzhu: true }, 'luzhu'],
     ['input', { EnableRegularBetType: true, EnableInputBetType: false }, { regular: true }, 'regular'],
-  ] as Array<[string, Record<string, unknown>, Partial<Record<'regular' | 'input' | 'luzhu', boolean>>, string]>)(
-    'stored %s, game %j, built %j: opens on %s',
-    async (stored, game, built, expected) => {
-      localStorage.setItem('bet_lastSelected', JSON.stringify({ value: stored }));
-      const t = setup({
-        betType: official({ built: built.regular }),
-        inputBetType: panel(A.BET_INPUT_BETTYPE_SET_CATEGORY, { built: built.input }),
-        luzhuBetType: panel(A.BET_LUZHU_BETTYPE_SET_CATEGORY, { built: built.luzhu }),
-      });
-      t.platform.answer('/api/Bet/GameInfo/1', gameAnswer(1, game));
-      t.platform.answer('/api/Bet/IssueInfo/1', issueAnswer(3));
-      t.platform.answer('/api/Bet/UserGameInfo/1', userAnswer);
-      await flushPromises();
-      expect(t.mixins().gameInfo.tab_betType.value).toBe(expected);
-    },
-  );
+  ] as Array<
+    [string, Record<string, unknown>, Partial<Record<'regular' | 'input' | 'luzhu', boolean>>, string]
+  >)('stored %s, game %j, built %j: opens on %s', async (stored, game, built, expected) => {
+    localStorage.setItem('bet_lastSelected', JSON.stringify({ value: stored }));
+    const t = setup({
+      betType: official({ built: built.regular }),
+      inputBetType: panel(A.BET_INPUT_BETTYPE_SET_CATEGORY, { built: built.input }),
+      luzhuBetType: panel(A.BET_LUZHU_BETTYPE_SET_CATEGORY, { built: built.luzhu }),
+    });
+    t.platform.answer('/api/Bet/GameInfo/1', gameAnswer(1, game));
+    t.platform.answer('/api/Bet/IssueInfo/1', issueAnswer(3));
+    t.platform.answer('/api/Bet/UserGameInfo/1', userAnswer);
+    await flushPromises();
+    expect(t.mixins().gameInfo.tab_betType.value).toBe(expected);
+  });
 
   it('a failed load tells "载入失败" and keeps the plays it had', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
