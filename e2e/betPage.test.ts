@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin, lineOrigins } from './ports';
+import { cdnOrigin } from './ports';
+import { addStoredLogin } from './session';
 
 interface Join {
   method: string;
@@ -28,27 +29,9 @@ const requests = async (): Promise<string[]> => {
   return ((await res.json()) as RequestEntry[]).map((r) => r.path);
 };
 
-/** Opens the main page logged in as demo01, on the home route. */
+/** Opens the main page logged in as demo01, on the home route, once its hub is connected. */
 async function openLoggedIn(page: Page) {
-  const token = (await control('session', { userName: 'demo01' })) as {
-    access_token: string;
-    expires_in: number;
-  };
-  await page.addInitScript(
-    ({ token, line }) => {
-      const expire = Date.now() + 1000 * token.expires_in;
-      const set = (key: string, value: unknown) =>
-        localStorage.setItem(key, JSON.stringify({ value, expire }));
-      set('access_token', token.access_token);
-      set('isAgent', false);
-      set('user_name', 'demo01');
-      set('nick_name', '');
-      localStorage.setItem('expires_time', String(expire));
-      localStorage.setItem('LoginType', '0');
-      localStorage.setItem('API_PROXY', line);
-    },
-    { token, line: lineOrigins[0] },
-  );
+  await addStoredLogin(page);
   await page.goto('/main.html#/');
   await expect.poll(async () => (await sessions()).length, { timeout: 10_000 }).toBe(1);
 }

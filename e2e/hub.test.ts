@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
-import { lineOrigins } from './ports';
+import { addStoredLogin } from './session';
 
 interface HubSessionInfo {
   id: string;
@@ -34,40 +34,23 @@ async function connectedSession(notId?: string): Promise<HubSessionInfo> {
  * see the pushes the app receives and join a game on its connection as a game page would.
  */
 async function openLoggedIn(page: Page) {
-  const token = (await control('session', { userName: 'demo01' })) as {
-    access_token: string;
-    expires_in: number;
-  };
-  await page.addInitScript(
-    ({ token, line }) => {
-      const expire = Date.now() + 1000 * token.expires_in;
-      const set = (key: string, value: unknown) =>
-        localStorage.setItem(key, JSON.stringify({ value, expire }));
-      set('access_token', token.access_token);
-      set('isAgent', false);
-      set('user_name', 'demo01');
-      set('nick_name', '');
-      localStorage.setItem('expires_time', String(expire));
-      localStorage.setItem('LoginType', '0');
-      localStorage.setItem('API_PROXY', line);
-
-      const w = window as unknown as { __hubFrames: string[]; __hubSockets: WebSocket[] };
-      w.__hubFrames = [];
-      w.__hubSockets = [];
-      const Native = window.WebSocket;
-      class Recorded extends Native {
-        constructor(url: string | URL, protocols?: string | string[]) {
-          super(url, protocols);
-          w.__hubSockets.push(this);
-          this.addEventListener('message', (e) => {
-            if (typeof e.data === 'string') w.__hubFrames.push(...e.data.split('\u001e').filter((f) => f));
-          });
-        }
+  await addStoredLogin(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __hubFrames: string[]; __hubSockets: WebSocket[] };
+    w.__hubFrames = [];
+    w.__hubSockets = [];
+    const Native = window.WebSocket;
+    class Recorded extends Native {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        w.__hubSockets.push(this);
+        this.addEventListener('message', (e) => {
+          if (typeof e.data === 'string') w.__hubFrames.push(...e.data.split('\u001e').filter((f) => f));
+        });
       }
-      window.WebSocket = Recorded;
-    },
-    { token, line: lineOrigins[0] },
-  );
+    }
+    window.WebSocket = Recorded;
+  });
   const logs: Array<{ at: number; text: string }> = [];
   page.on('console', (m) => logs.push({ at: Date.now(), text: m.text() }));
   await page.goto('/main.html#/');

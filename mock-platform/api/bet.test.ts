@@ -76,6 +76,11 @@ describe('bet page answers', () => {
     expect((await (await call('GET', '/api/Bet/GameInfo/1')).json()).IsMaintain).toBe(false);
   });
 
+  it('pushes an odds update only to connections that joined the game', async () => {
+    expect(await control('action/hubOdds', { gameId: 1, odds: { '1_0': 1.9 } })).toEqual({ sent: 0 });
+    expect(await control('action/hubOdds', { odds: {} })).toHaveProperty('error');
+  });
+
   it.each([
     ['GET', '/api/Bet/GameInfo/999', true, 404],
     ['GET', '/api/Bet/GameInfo/1e0', true, 404],

@@ -1,0 +1,24 @@
+// A logged-in start for browser tests: the stand-in issues a login and the page finds it stored the
+// way a login stores it, on the first line, before any script of the app runs.
+import type { Page } from '@playwright/test';
+import { control } from './control';
+import { lineOrigins } from './ports';
+
+export async function addStoredLogin(page: Page, userName = 'demo01'): Promise<void> {
+  const token = (await control('session', { userName })) as { access_token: string; expires_in: number };
+  await page.addInitScript(
+    ({ token, userName, line }) => {
+      const expire = Date.now() + 1000 * token.expires_in;
+      const set = (key: string, value: unknown) =>
+        localStorage.setItem(key, JSON.stringify({ value, expire }));
+      set('access_token', token.access_token);
+      set('isAgent', false);
+      set('user_name', userName);
+      set('nick_name', '');
+      localStorage.setItem('expires_time', String(expire));
+      localStorage.setItem('LoginType', '0');
+      localStorage.setItem('API_PROXY', line);
+    },
+    { token, userName, line: lineOrigins[0] },
+  );
+}
