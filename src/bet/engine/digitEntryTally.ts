@@ -77,7 +77,8 @@ class Tally {
     const { digits } = this;
     const length = end - start;
     if (length > TABLE_DIGITS) {
-      let entry = String.fromCharCode(...digits.subarray(start, end));
+      // decoded rather than spread into fromCharCode: a pasted run of digits can be any length
+      let entry = decoder.decode(digits.subarray(start, end));
       if (this.sortDigits) entry = entry.split('').sort().join('');
       this.long.set(entry, this.long.has(entry));
       return;

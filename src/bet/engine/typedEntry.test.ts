@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import fc from 'fast-check';
 import { complementTextNumber, parseDigitText, parseSpacedText } from './typedEntry';
 import { TextNumber } from './TextNumber';
 import {
@@ -181,5 +182,52 @@ describe('complementTextNumber', () => {
     complementTextNumber(t, k);
     expect(t.correct).toEqual([]);
     expect(t.input).toBe('');
+  });
+});
+
+describe('parsers on hostile pastes', () => {
+  const digits = (n: number) => '7'.repeat(n);
+
+  it.each([
+    ['digits', (t: TextNumber) => parseDigitText(t, 5, isDigitEntry)],
+    ['sorted digits', (t: TextNumber) => parseDigitText(t, 3, isGroup6Entry, true)],
+    ['spaced numbers', (t: TextNumber) => parseSpacedText(t, 5, isElevenXFiveEntry)],
+    ['sorted spaced numbers', (t: TextNumber) => parseSpacedText(t, 3, isElevenXFiveEntry, true)],
+  ])('a single 200,000-digit run ends in incorrect (%s)', (_name, parse) => {
+    const t = holder(digits(200_000));
+    expect(() => parse(t)).not.toThrow();
+    expect(t.correct).toEqual([]);
+    expect(t.incorrect).toHaveLength(1);
+    expect(t.incorrect[0]).toHaveLength(200_000);
+  });
+
+  it('survives a megabyte of long runs mixed with every separator', () => {
+    const pieces = [digits(300_000), ',', '12345', '\r\n', digits(250_000), ';', ' \t', '５', '😀', digits(400_000)];
+    const t = holder(pieces.join(''));
+    expect(() => parseDigitText(t, 5, isDigitEntry, true)).not.toThrow();
+    expect(t.correct).toEqual(['12345']);
+    expect(t.incorrect.map((e) => e.length).sort((a, b) => a - b)).toEqual([250_000, 300_000, 400_000]);
+  });
+
+  it('never throws on junk, and every entry lands in exactly one list', () => {
+    const piece = fc.oneof(
+      fc.stringMatching(/^[0-9]{1,12}$/),
+      fc.constantFrom(',', ' ', ';', '\n', '\r\n', '\t', '，', '　', '１', 'a', '😀', '\u0000'),
+      fc.string({ maxLength: 8, unit: 'binary' }),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 200 }), fc.boolean(), (parts, sort) => {
+        const digitHolder = holder(parts.join(''));
+        parseDigitText(digitHolder, 3, sort ? isMixGroupEntry : isDigitEntry, sort);
+        const spacedHolder = holder(parts.join(''));
+        parseSpacedText(spacedHolder, 2, isElevenXFiveEntry, sort);
+        for (const t of [digitHolder, spacedHolder]) {
+          const all = [...t.correct, ...t.incorrect];
+          expect(new Set(all).size).toBe(all.length);
+          for (const entry of t.duplicate) expect(t.correct).toContain(entry);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

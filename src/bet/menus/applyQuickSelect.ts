@@ -1,9 +1,12 @@
 import type { AutoSelectItem, ColumnSelectButton, QuickSelectButton } from './types';
 
-/** The part of an official bet type that the quick-select buttons drive. */
+/**
+ * The part of an official bet type that the quick-select buttons drive. The rule gets the item's row
+ * itself, as on a tap, so a rule with a per-row limit counts the right items.
+ */
 export interface QuickSelectTarget<T extends AutoSelectItem = AutoSelectItem> {
   readonly numbers: readonly (readonly T[])[];
-  selectNumberRule(item: T, row: number): void;
+  selectNumberRule(item: T, row: readonly T[]): void;
   selectNumber(): void;
 }
 
@@ -19,7 +22,7 @@ export function applyRowQuickSelect<T extends AutoSelectItem>(
 ): void {
   const items = betType.numbers[row];
   if (!items) return;
-  button.click(items, (item) => betType.selectNumberRule(item, row));
+  button.click(items, (item) => betType.selectNumberRule(item, items));
   betType.selectNumber();
 }
 
@@ -34,9 +37,9 @@ export function applyExclusionRowQuickSelect(
 }
 
 /** A column button: sets its column across all rows directly, then the selected lists are rebuilt. */
-export function applyColumnQuickSelect(
+export function applyColumnQuickSelect<T extends AutoSelectItem>(
   button: ColumnSelectButton,
-  betType: QuickSelectTarget,
+  betType: QuickSelectTarget<T>,
   column: number,
 ): void {
   button.click(betType.numbers, column);

@@ -136,8 +136,8 @@ describe('applying the buttons', () => {
     return {
       calls,
       numbers,
-      selectNumberRule(item: Item, r: number) {
-        calls.push(`rule ${r}:${item.value}`);
+      selectNumberRule(item: Item, r: readonly Item[]) {
+        calls.push(`rule ${numbers.indexOf(r as Item[])}:${item.value}`);
         item.selected = !item.selected;
       },
       selectNumber() {
