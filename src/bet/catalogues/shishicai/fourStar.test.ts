@@ -214,14 +214,21 @@ describe('front-back four', () => {
     expect([betType.count, ticketsOf(betType)]).toEqual([0, []]);
   });
 
-  it('bets on the back four alone while the front four is closed, and on nothing while both are', () => {
+  it('bets on a closed front four as on an open one, and leaves out a section the server does not list', () => {
     const infos = serverInfos();
     infos[268].State = false;
     const betType = open('NumberPositionMatchForFL4StarDouble', infos);
     tapValues(betType, [['1'], ['2'], ['3'], ['4']]);
-    expect(betType.count).toBe(1);
-    expect(summary(ticketsOf(betType))).toEqual([[3, '2,3,4,5', 1, '1,2,3,4']]);
+    expect(betType.count).toBe(2);
+    expect(summary(ticketsOf(betType))).toEqual([
+      [268, '1,2,3,4', 1, '1,2,3,4'],
+      [3, '2,3,4,5', 1, '1,2,3,4'],
+    ]);
     delete infos[3];
+    const frontOnly = open('NumberPositionMatchForFL4StarDouble', infos);
+    tapValues(frontOnly, [['1'], ['2'], ['3'], ['4']]);
+    expect(summary(ticketsOf(frontOnly))).toEqual([[268, '1,2,3,4', 1, '1,2,3,4']]);
+    delete infos[268];
     const neither = open('NumberPositionMatchForFL4StarDouble', infos);
     tapValues(neither, [['1'], ['2'], ['3'], ['4']]);
     expect([neither.count, ticketsOf(neither)]).toEqual([0, []]);

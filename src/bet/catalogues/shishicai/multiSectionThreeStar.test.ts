@@ -290,9 +290,9 @@ describe('multi-section three-star counts and tickets', () => {
   });
 });
 
-describe('multi-section three-star sections the game does not offer', () => {
+describe('multi-section three-star sections the server closes or does not list', () => {
   /** The middle three closed, the back three not reported at all. */
-  function frontOnly(): BetTypeInfos {
+  function middleClosedBackMissing(): BetTypeInfos {
     const infos = serverInfos();
     for (const code of [7, 8, 34, 58, 60, 91]) infos[code].State = false;
     for (const code of [9, 10, 37, 62, 64, 94]) delete infos[code];
@@ -300,11 +300,11 @@ describe('multi-section three-star sections the game does not offer', () => {
   }
 
   it.each([
-    ['NumberPositionMatchForFML3StarDouble', [['1'], ['2'], ['3']], 1, [5]],
-    ['CombinationForFML3Star', [['1'], ['2'], ['3']], 3, [31]],
+    ['NumberPositionMatchForFML3StarDouble', [['1'], ['2'], ['3']], 2, [5, 7]],
+    ['CombinationForFML3Star', [['1'], ['2'], ['3']], 6, [31, 34]],
     ['NumberMatchForFL3StarC6Double', [['1', '2', '3', '4']], 4, [56]],
-  ] as const)('%s counts and sends only the open sections', (key, rows, count, codes) => {
-    const betType = open(key, frontOnly());
+  ] as const)('%s counts and sends the listed sections, the closed one included', (key, rows, count, codes) => {
+    const betType = open(key, middleClosedBackMissing());
     tapValues(betType, rows);
     expect(betType.count).toBe(count);
     expect(ticketsOf(betType).map((ticket) => [ticket.betTypeCode, ticket.count])).toEqual(
@@ -312,19 +312,22 @@ describe('multi-section three-star sections the game does not offer', () => {
     );
   });
 
-  it('counts typed entries on the open sections only', () => {
-    const betType = open('NumberPositionMatchForFML3StarSingle', frontOnly());
+  it('counts typed entries on the listed sections', () => {
+    const betType = open('NumberPositionMatchForFML3StarSingle', middleClosedBackMissing());
     type(betType, '123 456');
-    expect(betType.count).toBe(2);
-    expect(ticketsOf(betType).map((ticket) => ticket.betTypeCode)).toEqual([6]);
+    expect(betType.count).toBe(4);
+    expect(ticketsOf(betType).map((ticket) => [ticket.betTypeCode, ticket.count])).toEqual([
+      [6, 2],
+      [8, 2],
+    ]);
   });
 
-  it('leaves the awards of a closed section out of the special options', () => {
-    const betType = open('OtherForFML3StarSpecial', frontOnly());
+  it('prices a closed section of the special options and leaves the missing one without awards', () => {
+    const betType = open('OtherForFML3StarSpecial', middleClosedBackMissing());
     const row = betType.numbers[0] as MultiAwardNumber[];
-    expect(row[0].multiAwards?.map((award) => award?.code ?? null)).toEqual([88, null, null]);
+    expect(row[0].multiAwards?.map((award) => award?.code ?? null)).toEqual([88, 91, null]);
     tapValues(betType, [['豹子']]);
-    expect(ticketsOf(betType).map((ticket) => ticket.betTypeCode)).toEqual([88]);
+    expect(ticketsOf(betType).map((ticket) => ticket.betTypeCode)).toEqual([88, 91]);
   });
 });
 

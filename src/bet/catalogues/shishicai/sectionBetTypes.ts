@@ -248,16 +248,17 @@ function sectionTextClass<I extends string>(kind: TypedKind<I>, section: Section
   };
 }
 
-/** A section's award, or nothing when its server record lacks it or the section is closed. */
+/** A section's award, or nothing when its server record lacks it or the server lists no such section. */
 function sectionAward(awards: PanelAwards, id: string, awardKey: string): BetAward | null {
   const own = awards[id];
   return own && Object.hasOwn(own, awardKey) ? own[awardKey] : null;
 }
 
 /**
- * Counts, tickets and awards cover the sections the game offers: a section whose bet type the server
- * reports closed, or not at all, is neither counted nor sent. The base sets `positionCombinations` to
- * that number of sections, which the single-pick test divides by.
+ * Counts, tickets and awards cover the sections the server lists, closed ones included (the page
+ * decides whether a closed panel may be bet); a section it does not list at all is neither counted
+ * nor sent. The base sets `positionCombinations` to that number of sections, which the single-pick
+ * test divides by.
  */
 function multiSectionGridClass<I extends string>(kind: GridKind<I>, set: SectionSet<I>) {
   return class MultiSectionGrid extends MultiPositionBetType<GridItem> {
@@ -295,7 +296,7 @@ function multiSectionGridClass<I extends string>(kind: GridKind<I>, set: Section
     }
 
     override calculateCount(): void {
-      this.count = kind.count(this.selectedNumbers, this.nStar) * this.openBetTypeIds().length;
+      this.count = kind.count(this.selectedNumbers, this.nStar) * this.listedBetTypeIds().length;
     }
   };
 }

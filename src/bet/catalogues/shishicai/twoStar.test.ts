@@ -172,13 +172,18 @@ describe('two-star counts, contents and tickets', () => {
     expect(tickets.every((t) => t.compressedNumber === null && t.topPrize === betType.topPrize)).toBe(true);
   });
 
-  it('counts a front-back pick only for the sections the game offers, so no ticket carries double', () => {
+  it.each([
+    ['closed', (infos: BetTypeInfos) => (infos[13].State = false), 4, [11, 13]],
+    ['not listed', (infos: BetTypeInfos) => delete infos[13], 2, [11]],
+  ] as const)('counts and sends a front-back pick over the listed sections (back %s)', (_name, change, count, codes) => {
     const infos = serverInfos();
-    infos[13].State = false;
+    change(infos);
     const betType = open('NumberPositionMatchForFL2StarDouble', infos);
     tapValues(betType, [['1', '2'], ['3']]);
-    expect(betType.count).toBe(2);
-    expect(ticketsOf(betType)).toMatchObject([{ betTypeCode: 11, position: '1,2', count: 2 }]);
+    expect(betType.count).toBe(count);
+    expect(ticketsOf(betType).map((ticket) => [ticket.betTypeCode, ticket.count])).toEqual(
+      codes.map((code) => [code, 2]),
+    );
   });
 
   it('keeps one 包胆 digit: picking a second clears the first', () => {

@@ -184,11 +184,22 @@ describe('MultiPositionBetType', () => {
     expect(sections(smallInfos()).createTickets(ticketContext)).toEqual([]);
   });
 
-  it('makes tickets only for the offered sections', () => {
-    const betType = sections(smallInfos());
-    expect(betType.positionCombinations).toBe(1);
-    Object.assign(betType, { count: 3, number: '12,34,56' });
-    expect(betType.createTickets(ticketContext).map((t) => [t.betTypeCode, t.count])).toEqual([[101, 3]]);
+  it('sends a closed section too, and leaves out a section the server does not list', () => {
+    // the chip member is closed in the small infos
+    const closed = sections(smallInfos());
+    expect(closed.positionCombinations).toBe(2);
+    expect(Object.keys(closed.awards[CHIP])).toHaveLength(2);
+    Object.assign(closed, { count: 6, number: '12,34,56' });
+    expect(closed.createTickets(ticketContext).map((t) => [t.betTypeCode, t.betTypeName, t.count])).toEqual([
+      [101, '前二直选', 3],
+      [102, '大小', 3],
+    ]);
+    const infos = smallInfos();
+    delete infos[102];
+    const unlisted = sections(infos);
+    expect([unlisted.positionCombinations, unlisted.awards[CHIP]]).toEqual([1, {}]);
+    Object.assign(unlisted, { count: 3, number: '12,34,56' });
+    expect(unlisted.createTickets(ticketContext).map((t) => [t.betTypeCode, t.count])).toEqual([[101, 3]]);
   });
 
   it('finds nothing to limit without bets', () => {

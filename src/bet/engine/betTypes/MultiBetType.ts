@@ -16,6 +16,7 @@ import {
 import { keepRaw } from './keepRaw';
 import {
   allPanelAwards,
+  listedMemberInfo,
   mergePanelAwards,
   openMemberInfo,
   type BetTypeDataMap,
@@ -69,6 +70,13 @@ export class MultiBetType<Item extends GridItem = GridItem> extends GridBetType<
   /** The ids of the members the game offers, in the panel's order. */
   openBetTypeIds(): string[] {
     return Object.keys(this.betTypeDatas).filter((id) => this.states[id]);
+  }
+
+  /** The ids of the members the server lists, whatever their state, in the panel's order. */
+  listedBetTypeIds(): string[] {
+    return Object.keys(this.betTypeDatas).filter(
+      (id) => listedMemberInfo(this.betTypeDatas[id], this.betTypeInfos) !== undefined,
+    );
   }
 
   /** Whether the game offers this member. */

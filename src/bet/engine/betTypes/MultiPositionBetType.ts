@@ -6,7 +6,7 @@ import { ticketPosition } from './BetType';
 import type { DantiaoContext, TicketContext } from './contexts';
 import type { GridItem } from './GridBetType';
 import { MultiBetType } from './MultiBetType';
-import { allPanelAwards, type BetTypeDataMap } from './panelMembers';
+import { allPanelAwards, listedMemberInfo, mergePanelAwards, type BetTypeDataMap } from './panelMembers';
 import { exceedsSinglePickCap, highestPrizeAward, weightOf } from './singlePickChecks';
 
 /** Every award a selected item can win: its several awards first, then its own. */
@@ -18,13 +18,15 @@ function selectedItemAwards(rows: ReadonlyArray<readonly GridItem[]>): Array<Bet
 
 /**
  * One pick bet at once on several sections of the draw (前后四星, 前中后三星 ...): one ticket per
- * offered section, all with the same content.
+ * section the server lists, all with the same content. A closed section still counts and is sent:
+ * the page keeps a panel with a closed section out of reach, the bet type does not quietly shrink
+ * the pick. A section without any server record has no prices and is left out.
  */
 export class MultiPositionBetType<Item extends GridItem = GridItem> extends MultiBetType<Item> {
   readonly multiPosition = true;
   /**
    * number of sections the pick is bet on; the catalogues set it, and it starts at the number of
-   * sections the game offers, the factor a count over the offered sections carries
+   * listed sections, the factor a count over the sections carries
    */
   positionCombinations: number;
 
@@ -35,7 +37,8 @@ export class MultiPositionBetType<Item extends GridItem = GridItem> extends Mult
     template?: string,
   ) {
     super(betTypeId, betTypeDatas, betTypeInfos, template);
-    this.positionCombinations = this.openBetTypeIds().length;
+    this.awards = mergePanelAwards(this.betTypeDatas, this.betTypeInfos, listedMemberInfo);
+    this.positionCombinations = this.listedBetTypeIds().length;
   }
 
   /** The probability and the cost are those of one section's bets. */
@@ -54,14 +57,17 @@ export class MultiPositionBetType<Item extends GridItem = GridItem> extends Mult
     return exceedsSinglePickCap(award, n, cost, context);
   }
 
-  /** One ticket per offered section, sharing the pick's content and splitting its count. */
+  /** One ticket per listed section, sharing the pick's content and splitting its count. */
   override createTickets(context: TicketContext): LotteryTicket[] {
     if (this.count <= 0) return [];
-    const members = this.openBetTypeIds().flatMap((id) => this.openMember(id) ?? []);
+    const members = this.listedBetTypeIds().map((id) => {
+      const entry = this.betTypeDatas[id];
+      return { entry, info: listedMemberInfo(entry, this.betTypeInfos) };
+    });
     return members.map(
       ({ entry, info }) =>
         new LotteryTicket({
-          betTypeName: info.Name ?? '',
+          betTypeName: info?.Name ?? '',
           betTypeCode: entry.code,
           position: ticketPosition(this.customizedPosition, entry.position),
           number: this.number,

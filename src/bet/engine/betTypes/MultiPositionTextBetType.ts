@@ -3,7 +3,7 @@ import type { GridItem } from './GridBetType';
 import { MultiPositionBetType } from './MultiPositionBetType';
 import { freshTextNumber, joinedEntries, settleTextLists } from './typedEntry';
 
-/** The typed form of the multi-section plays: every typed entry is bet on every offered section. */
+/** The typed form of the multi-section plays: every typed entry is bet on every listed section. */
 export class MultiPositionTextBetType<Item extends GridItem = GridItem> extends MultiPositionBetType<Item> {
   textNumber: TextNumber = freshTextNumber();
 
@@ -17,7 +17,7 @@ export class MultiPositionTextBetType<Item extends GridItem = GridItem> extends 
 
   override calculateCount(): void {
     settleTextLists(this.textNumber);
-    this.count = this.textNumber.correct.length * this.openBetTypeIds().length;
+    this.count = this.textNumber.correct.length * this.listedBetTypeIds().length;
   }
 
   /** Parses `input` into the three lists with the section kind's validator. */

@@ -77,11 +77,14 @@ describe('MultiPositionTextBetType', () => {
     expect(hasOperation(betType, 'reverseTextNumber')).toBe(false);
   });
 
-  it('counts only the sections the game offers', () => {
+  it('counts a closed section like an open one', () => {
     const betType = sections(false);
     typeIn(betType, '12,34,56');
-    expect(betType.count).toBe(3);
-    expect(betType.createTickets(ticketContext).map((t) => [t.betTypeCode, t.count])).toEqual([[101, 3]]);
+    expect(betType.count).toBe(6);
+    expect(betType.createTickets(ticketContext).map((t) => [t.betTypeCode, t.count])).toEqual([
+      [101, 3],
+      [102, 3],
+    ]);
     betType.clearSelect();
     expect([betType.count, betType.textNumber.input]).toEqual([0, '']);
   });

@@ -17,11 +17,23 @@ export function openMemberInfo(entry: BetTypeData | undefined, infos: BetTypeInf
   return entry ? openBetTypeInfo(entry, infos) : undefined;
 }
 
-/** Awards of every member; an unoffered member has none. */
-export function mergePanelAwards(datas: BetTypeDataMap, infos: BetTypeInfos): PanelAwards {
+/**
+ * The server info of a panel member whenever the server lists its code, open or closed. A member
+ * without a record has no prices and is left out wherever the listed members count.
+ */
+export function listedMemberInfo(entry: BetTypeData | undefined, infos: BetTypeInfos): BetTypeInfo | undefined {
+  return entry ? infos[String(entry.code)] : undefined;
+}
+
+/** Awards of every member the given lookup finds; any other member has none. */
+export function mergePanelAwards(
+  datas: BetTypeDataMap,
+  infos: BetTypeInfos,
+  memberInfo: typeof openMemberInfo = openMemberInfo,
+): PanelAwards {
   const awards: PanelAwards = {};
   for (const [id, entry] of Object.entries(datas)) {
-    const info = openMemberInfo(entry, infos);
+    const info = memberInfo(entry, infos);
     awards[id] = info ? mergeAwards(entry, info) : {};
   }
   return awards;
