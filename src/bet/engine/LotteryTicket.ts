@@ -1,5 +1,9 @@
+import type { BetTypeSnapshot } from './betTypes/ticketSnapshot';
+
 /** Named values a ticket is built from; a value not given stays absent on the ticket. */
 export interface LotteryTicketInit {
+  /** the bet type as it was when the ticket was made; tickets of panels carry none */
+  snapshot?: BetTypeSnapshot;
   betTypeName: string;
   /** a ticket rebuilt from a stored bet record may hold the code as a text of digits */
   betTypeCode: number | string;
@@ -20,6 +24,7 @@ export interface LotteryTicketInit {
 
 /** One bet as the player will send it. */
 export class LotteryTicket {
+  declare snapshot?: BetTypeSnapshot;
   declare betTypeName: string;
   declare betTypeCode: number | string;
   declare number: string;

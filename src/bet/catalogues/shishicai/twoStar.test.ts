@@ -173,8 +173,8 @@ describe('two-star counts, contents and tickets', () => {
   });
 
   it.each([
-    ['closed', (infos: BetTypeInfos) => (infos[13].State = false), 4, [11, 13]],
-    ['not listed', (infos: BetTypeInfos) => delete infos[13], 2, [11]],
+    ['closed', (infos: BetTypeInfos): void => void (infos[13].State = false), 4, [11, 13]],
+    ['not listed', (infos: BetTypeInfos): void => void delete infos[13], 2, [11]],
   ] as const)('counts and sends a front-back pick over the listed sections (back %s)', (_name, change, count, codes) => {
     const infos = serverInfos();
     change(infos);

@@ -4,6 +4,7 @@ import type { BetTypeInfo } from '../BetTypeInfo';
 import { decreaseOddsForCode, type CodeDecreaseOdds, type DecreaseOddsMap } from '../decreaseOdds';
 import { mergeAwards } from '../joinBetTypeInfo';
 import { LotteryTicket } from '../LotteryTicket';
+import { takeSnapshot } from './ticketSnapshot';
 import { calculateAwardPrize, truncatePrize } from '../prizeFormula';
 import type { BetTypeData } from '../tables/types';
 import type { DantiaoContext, PrizeContext, TicketContext } from './contexts';
@@ -100,8 +101,10 @@ export class BetType<Item extends GridItem = GridItem> extends GridBetType<Item>
 
   createTickets(context: TicketContext): LotteryTicket[] {
     if (this.count <= 0) return [];
+    const snapshot = takeSnapshot(this);
     return [
       new LotteryTicket({
+        snapshot,
         betTypeName: this.name,
         betTypeCode: this.code,
         position: ticketPosition(this.customizedPosition, this.position),

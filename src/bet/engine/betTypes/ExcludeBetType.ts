@@ -2,6 +2,7 @@ import type { QuickSelectButton } from '@/bet/menus';
 import { DecimalMath } from '@/shell/math';
 import type { BetTypeInfo, BetTypeInfos } from '../BetTypeInfo';
 import { LotteryTicket } from '../LotteryTicket';
+import { takeSnapshot } from './ticketSnapshot';
 import { createNumberGrid } from '../numberGrid';
 import type { BetNumber } from '../NumberItem';
 import { calculateAwardPrize, truncatePrize } from '../prizeFormula';
@@ -126,9 +127,11 @@ export class ExcludeBetType {
     const generated = context.data.number;
     if (generated.length === 0) return [];
     const number = generated.join(',');
+    const snapshot = takeSnapshot(this);
     return this.offeredMembers().map(
       ({ entry, info }) =>
         new LotteryTicket({
+          snapshot,
           betTypeName: info.Name ?? '',
           betTypeCode: entry.code,
           position: ticketPosition(this.customizedPosition, entry.position),

@@ -1,6 +1,7 @@
 import { countSelected } from '../betCount';
 import { joinSelection } from '../contentJoin';
 import { LotteryTicket } from '../LotteryTicket';
+import { takeSnapshot } from './ticketSnapshot';
 import { BetType } from './BetType';
 import type { TicketContext } from './contexts';
 import type { GridItem } from './GridBetType';
@@ -20,9 +21,12 @@ export class SplitBetType<Item extends GridItem = GridItem> extends BetType<Item
   /** One ticket of one bet per selected item; chosen positions do not apply to options. */
   override createTickets(context: TicketContext): LotteryTicket[] {
     if (this.count <= 0) return [];
+    // frozen, so the tickets of one pick may share it
+    const snapshot = takeSnapshot(this);
     return this.selectedNumbers.flat().map(
       (item) =>
         new LotteryTicket({
+          snapshot,
           betTypeName: this.name,
           betTypeCode: this.code,
           position: this.position,

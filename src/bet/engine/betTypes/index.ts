@@ -29,3 +29,4 @@ export { InputBetType, type InputBetTable } from './InputBetType';
 export { InputCombinationBetType } from './InputCombinationBetType';
 export { ExcludeBetType, type ExcludeFilter } from './ExcludeBetType';
 export type { BetTypeDataMap, PanelAwards } from './panelMembers';
+export { takeSnapshot, type BetTypeSnapshot } from './ticketSnapshot';
