@@ -148,7 +148,8 @@ describe('optional-position counts and prize ranges', () => {
     ['CustomizedPositionNumberMatchFor2StarDouble', [1, 2, 3], [['1', '2']], 3, '12', 2],
     ['CustomizedPositionNumberMatchFor2StarDouble', ALL_FIVE, [['1', '2', '3', '4']], 60, '1234', 9],
     ['CustomizedPositionNumberMatchFor2StarDouble', ALL_FIVE, [['1', '2', '3', '4', '5']], 100, '12345', 10],
-    ['CustomizedPositionNumberMatchFor2StarSum', ALL_FIVE, [['1', '2', '3']], 40, '1,2,3', 3],
+    // 0 0 1 1 2 wins 01 four times, 02 and 12 twice each
+    ['CustomizedPositionNumberMatchFor2StarSum', ALL_FIVE, [['1', '2', '3']], 40, '1,2,3', 8],
     ['CustomizedPositionNumberMatchFor2StarSum', [2, 4], [['1', '2', '3']], 4, '1,2,3', 1],
     ['CustomizedPositionNumberPositionMatchFor3StarSum', [1, 2, 3, 4], [['0']], 4, '0', 4],
     ['CustomizedPositionNumberMatchFor3StarC3Double', [1, 2, 3, 4], [['1', '2', '3']], 24, '123', 4],
@@ -168,13 +169,15 @@ describe('optional-position counts and prize ranges', () => {
     ['CustomizedPositionNumberMatchFor3StarC6Double', [1, 2, 3, 4], [['1', '2', '3', '4']], 16, '1234', 4],
     ['CustomizedPositionNumberMatchFor3StarSum', ALL_FIVE, [['1']], 10, '1', 6],
     ['CustomizedPositionNumberMatchFor3StarSum', ALL_FIVE, [['1', '2']], 30, '1,2', 9],
-    ['CustomizedPositionNumberMatchFor3StarSum', [1, 2, 3, 4], [['1']], 4, '1', 1],
-    ['CustomizedPositionNumberMatchFor3StarSum', [1, 2, 3, 4], [['1', '2']], 12, '1,2', 2],
+    // 0 0 0 1 wins 001 on three sets of positions
+    ['CustomizedPositionNumberMatchFor3StarSum', [1, 2, 3, 4], [['1']], 4, '1', 3],
+    ['CustomizedPositionNumberMatchFor3StarSum', [1, 2, 3, 4], [['1', '2']], 12, '1,2', 4],
     ['CustomizedPositionNumberMatchFor4Star24', ALL_FIVE, [['1', '2', '3', '4']], 5, '1234', 2],
     ['CustomizedPositionNumberMatchFor4Star24', [1, 2, 3, 4], [['1', '2', '3', '4', '5']], 5, '12345', 1],
     // digit 1 of the doubled row is not counted again among the single digits
     ['CustomizedPositionNumberMatchFor4Star12', [1, 2, 3, 5], [['1'], ['1', '2', '3']], 1, '1,123', 1],
-    ['CustomizedPositionNumberMatchFor4Star12', ALL_FIVE, [['1'], ['1', '2', '3']], 5, '1,123', 2],
+    // 1 1 1 2 3 wins 1123 with any two of its three 1s
+    ['CustomizedPositionNumberMatchFor4Star12', ALL_FIVE, [['1'], ['1', '2', '3']], 5, '1,123', 3],
     ['CustomizedPositionNumberMatchFor4Star6', ALL_FIVE, [['1', '2']], 5, '12', 3],
     ['CustomizedPositionNumberMatchFor4Star4', [2, 3, 4, 5], [['1', '2'], ['2']], 1, '12,2', 1],
     ['CustomizedPositionNumberMatchFor4Star4', ALL_FIVE, [['1', '2'], ['2']], 5, '12,2', 4],

@@ -31,6 +31,7 @@ import type { CustomizedPosition } from '@/bet/menus';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { compressTypedContent } from './compressTypedContent';
+import { digitPattern, mostWinningBets, type WinningTest } from './mostWinningBets';
 import { applyClassSettings, applyTextRule, everyRow, type ClassSettings } from './conventions';
 import {
   threeStarDirectSumCounts,
@@ -161,29 +162,29 @@ interface TickedGridKind {
   inner: '' | ',';
   /** the bets of one set of positions */
   count(rows: Rows): number;
-  /** greatest number of bets that win in one draw, from the ticked positions p and the first row's picks s */
-  times(p: number, s: number): number;
+  /** whether the digits of one set of positions, in rising order, make a winning bet of the pick */
+  wins(picked: Picked): WinningTest;
   pick(grid: BetNumber[][]): void;
 }
 
-const ANY_TWO = (p: number) => choose(p, 2);
-const ANY_THREE = (p: number) => choose(p, 3);
-const firstRow = (rows: Rows) => rows[0]?.length ?? 0;
+/** The picked values of each row. */
+type Picked = ReadonlyArray<ReadonlySet<number>>;
 
-/**
- * A group pair repeats a digit when there are more positions than digits; each such repetition
- * pairs that digit with itself, which no group bet covers.
- */
-const GROUP_PAIR_SHORTFALL: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 4 };
-/** Group-6 triples that one draw holds, by ticked positions and picked digits. */
-const GROUP6_TIMES: Readonly<Record<number, (s: number) => number>> = {
-  3: () => 1,
-  4: (s) => (s === 3 ? 2 : 4),
-  5: (s) => (s === 3 ? 4 : s === 4 ? 7 : 10),
-};
-const GROUP3_TIMES: Readonly<Record<number, number>> = { 3: 1, 4: 4, 5: 9 };
-/** With all five positions ticked, the four-position sets one draw can match at once. */
-const allFive = (times: number) => (p: number) => (p === LAST_POSITION ? times : 1);
+const firstRow = (rows: Rows) => rows[0]?.length ?? 0;
+const sum = (digits: readonly number[]) => digits.reduce((total, d) => total + d, 0);
+const allIn = (digits: readonly number[], set: ReadonlySet<number> | undefined) =>
+  set !== undefined && digits.every((d) => set.has(d));
+/** Digits that occur exactly n times. */
+const occurring = (digits: readonly number[], n: number) =>
+  digits.filter((d, i) => digits.indexOf(d) === i && digits.filter((e) => e === d).length === n);
+const samePattern = (digits: readonly number[], pattern: readonly number[]) =>
+  digitPattern(digits).join() === pattern.join();
+/** A group pattern: the digits occurring `times[r]` times each come from row r. */
+const groupWins =
+  (pattern: readonly number[], times: readonly number[]) =>
+  (picked: Picked): WinningTest =>
+  (digits) =>
+    samePattern(digits, pattern) && times.every((n, r) => allIn(occurring(digits, n), picked[r]));
 
 const TICKED_GRIDS: readonly TickedGridKind[] = [
   {
@@ -196,7 +197,10 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: false,
     inner: ',',
     count: (rows) => tableCount(rows, twoStarDirectSumCounts),
-    times: ANY_TWO,
+    wins:
+      ([sums]) =>
+      (digits) =>
+        sums.has(sum(digits)),
     pick: (grid) => randomPickAny(grid),
   },
   {
@@ -208,7 +212,7 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: true,
     inner: '',
     count: (rows) => choose(firstRow(rows), 2),
-    times: (p, s) => ANY_TWO(p) - (GROUP_PAIR_SHORTFALL[p - s] ?? 0),
+    wins: groupWins([1, 1], [1]),
     pick: (grid) => randomPickAny(grid, 2),
   },
   {
@@ -220,7 +224,10 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: false,
     inner: ',',
     count: (rows) => tableCount(rows, twoStarGroupSumCounts),
-    times: (p, s) => Math.min(ANY_TWO(p), s),
+    wins:
+      ([sums]) =>
+      (digits) =>
+        digits[0] !== digits[1] && sums.has(sum(digits)),
     pick: (grid) => randomPickAny(grid),
   },
   {
@@ -232,7 +239,10 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: false,
     inner: ',',
     count: (rows) => tableCount(rows, threeStarDirectSumCounts),
-    times: ANY_THREE,
+    wins:
+      ([sums]) =>
+      (digits) =>
+        sums.has(sum(digits)),
     pick: (grid) => randomPickAny(grid),
   },
   {
@@ -245,7 +255,7 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     inner: '',
     // each pair of digits makes two group-3 bets: either digit can be the doubled one
     count: (rows) => 2 * choose(firstRow(rows), 2),
-    times: (p) => GROUP3_TIMES[p] ?? 1,
+    wins: (picked) => (digits) => samePattern(digits, [2, 1]) && allIn(digits, picked[0]),
     pick: (grid) => randomPickAny(grid, 2),
   },
   {
@@ -257,7 +267,7 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: true,
     inner: '',
     count: (rows) => choose(firstRow(rows), 3),
-    times: (p, s) => GROUP6_TIMES[p]?.(s) ?? 1,
+    wins: groupWins([1, 1, 1], [1]),
     pick: (grid) => randomPickAny(grid, 3),
   },
   {
@@ -269,11 +279,11 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: false,
     inner: ',',
     count: (rows) => tableCount(rows, threeStarGroupSumCounts),
-    times: (p, s) => {
-      if (p === 4) return s > 1 ? 2 : 1;
-      if (p === 5) return s === 1 ? 6 : 9;
-      return 1;
-    },
+    // every group bet of the sum, so anything but a triple
+    wins:
+      ([sums]) =>
+      (digits) =>
+        digitPattern(digits)[0] < 3 && sums.has(sum(digits)),
     pick: (grid) => randomPickAny(grid),
   },
   {
@@ -285,7 +295,7 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: true,
     inner: '',
     count: (rows) => groupCount(rows, [4]),
-    times: allFive(2),
+    wins: groupWins([1, 1, 1, 1], [1]),
     pick: (grid) => randomPickAny(grid, 4),
   },
   {
@@ -297,7 +307,7 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: true,
     inner: '',
     count: (rows) => groupCount(rows, [1, 2]),
-    times: allFive(2),
+    wins: groupWins([2, 1, 1], [2, 1]),
     pick: (grid) => randomPickDistinct(grid, [1, 2]),
   },
   {
@@ -309,7 +319,7 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: true,
     inner: '',
     count: (rows) => groupCount(rows, [2]),
-    times: allFive(3),
+    wins: groupWins([2, 2], [2]),
     pick: (grid) => randomPickPerRow(grid, [2]),
   },
   {
@@ -321,7 +331,7 @@ const TICKED_GRIDS: readonly TickedGridKind[] = [
     zodiac: true,
     inner: '',
     count: (rows) => groupCount(rows, [1, 1]),
-    times: allFive(4),
+    wins: groupWins([3, 1], [3, 1]),
     pick: (grid) => randomPickDistinct(grid, [1, 1]),
   },
 ];
@@ -368,7 +378,8 @@ function tickedGrid(kind: TickedGridKind) {
     }
 
     calculateEarn(values: EarnValues): void {
-      timesEarn(this, values, kind.times(tickedCount(this), firstRow(this.selectedNumbers)));
+      const picked = this.selectedNumbers.map((row) => new Set(row.map((item) => Number(item.value))));
+      timesEarn(this, values, mostWinningBets(tickedCount(this), this.nStar, kind.wins(picked)));
     }
 
     /** Random positions, exactly one set of them, then random numbers. */
