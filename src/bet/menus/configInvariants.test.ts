@@ -204,6 +204,7 @@ const SHARED_TITLE_KEYS = [
   ...['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5', 'SelectNum', 'Dup4', 'Dup3', 'Dup2', 'Dup1'],
   ...['S4G24', 'S4G6', 'R4G24', 'R4G6', 'Sum', 'Match', 'SPC', 'CBDSDS'],
   ...['MPos1', 'MPos2', 'MPos3', 'MPos4', 'MPos5'],
+  ...['S5', 'F3D', 'POS', 'R2G', 'Other'],
 ];
 
 describe('captions and row buttons', () => {
@@ -243,6 +244,15 @@ describe('captions and row buttons', () => {
       '第三位',
     ]);
     expect(p3p5.numberTitles!.Pos12).toBeUndefined();
+    for (const titles of [ssc.numberTitles!, p3p5.numberTitles!]) {
+      expect(pick(titles, ['S5', 'F3D', 'POS', 'R2G', 'Other'])).toEqual([
+        '五星',
+        '前三直选',
+        '定位胆',
+        '任二组选',
+        '其它玩法',
+      ]);
+    }
   });
 
   it('ShiShiCai has sum-row buttons; P3P5 only the common and exclusion sets', () => {

@@ -32,6 +32,18 @@ export const selectColumnButtons: readonly ColumnSelectButton[] = [
 ];
 
 /** Captions of the exclusion play's position rows. */
+/**
+ * Captions under short keys that repeat names of menu groups and sub-menus; no panel asks for them,
+ * they travel with the records.
+ */
+export const menuNameTitles = {
+  S5: '五星',
+  F3D: '前三直选',
+  POS: '定位胆',
+  R2G: '任二组选',
+  Other: '其它玩法',
+} as const;
+
 export const exclusionPositionTitles = {
   MPos1: '第一位',
   MPos2: '第二位',

@@ -3,6 +3,7 @@ import {
   digitCustomizedPositions,
   excludeCommonButtons,
   exclusionPositionTitles,
+  menuNameTitles,
   selectColumnButtons,
 } from './digitRecordParts';
 import { p3p5Menu } from './p3p5Menu';
@@ -35,6 +36,7 @@ export const configP3P5 = {
     R4G24: '选号',
     R4G6: '选号',
     ...exclusionPositionTitles,
+    ...menuNameTitles,
   },
   autoSelect: {
     common: digitCommonButtons,

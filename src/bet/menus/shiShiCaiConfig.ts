@@ -4,6 +4,7 @@ import {
   digitCustomizedPositions,
   excludeCommonButtons,
   exclusionPositionTitles,
+  menuNameTitles,
   selectColumnButtons,
 } from './digitRecordParts';
 import { shiShiCaiMenu } from './shiShiCaiMenu';
@@ -48,6 +49,7 @@ export const configShiShiCai = {
     NiuNiu: '牛牛',
     SOEF5: '总和',
     ...exclusionPositionTitles,
+    ...menuNameTitles,
   },
   autoSelect: {
     common: digitCommonButtons,
