@@ -4,6 +4,10 @@ import vue from '@vitejs/plugin-vue';
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
+// Pages that only the browser tests open; a build without the setting (every build that ships) has none.
+const browserTestPages: Record<string, string> =
+  process.env.BROWSER_TEST_PAGES === '1' ? { 'e2e-compression': page('e2e/pages/compression.html') } : {};
+
 export default defineConfig({
   plugins: [vue()],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
@@ -21,6 +25,7 @@ export default defineConfig({
         empty: page('empty.html'),
         speedtest: page('speedtest.html'),
         oldwebview: page('oldwebview.html'),
+        ...browserTestPages,
       },
     },
   },

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { resetState, type FailureRule, type PlatformState } from './state';
 import { issueToken } from './fixtures';
+import { registerLzmaDecode } from './lzmaDecode';
 
 export interface ControlHooks {
   /** Extra reset work of modules that keep their own resources (hub connections). */
@@ -65,6 +66,8 @@ export function registerControl(app: FastifyInstance, state: PlatformState, hook
     if (!state.fixtures.players.has(userName)) return reply.code(404).send({ error: 'no such player' });
     return issueToken(state.fixtures, userName, lifetime);
   });
+
+  registerLzmaDecode(app);
 
   app.post('/__control/action/:name', async (req, reply) => {
     const action = hooks.actions.get((req.params as { name: string }).name);

@@ -24,7 +24,9 @@ for (const [name, cmd, args] of steps) {
   }
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env: standInBuildEnv() });
+  // the browser tests' own pages are built into this bundle, never into one that ships
+  const env = name === 'build' ? { ...standInBuildEnv(), BROWSER_TEST_PAGES: '1' } : standInBuildEnv();
+  const run = spawnSync(cmd, args, { stdio: 'inherit', env });
   console.log(`=== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (run.status !== 0) failedSteps.push(name);
 }

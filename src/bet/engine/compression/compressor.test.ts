@@ -74,17 +74,61 @@ describe('createCompressor', () => {
     }
   });
 
-  it.each<[string, () => CompressWorker]>([
-    ['the encoder fails', () => new FakeWorker((r) => ({ id: r.id, result: null }))],
-    ['the worker errs', () => new FakeWorker(() => 'error')],
+  it('gives null when the encoder itself fails, without trying again on the page', async () => {
+    const inThread = vi.fn(async (content: string, level: 4 | 5) => compressTextSync(content, level));
+    const compressor = createCompressor({
+      createWorker: () => new FakeWorker((r) => ({ id: r.id, result: null })),
+      inThread,
+    });
+    expect(await compressor.compressText('1,2,3', 4)).toBeNull();
+    expect(inThread).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (() => CompressWorker) | null]>([
+    ['the worker fails before its first answer', () => new FakeWorker(() => 'error')],
     [
-      'the worker cannot be started',
+      'the worker cannot be made',
       () => {
         throw new Error('no workers here');
       },
     ],
-  ])('gives null when %s', async (_name, createWorker) => {
-    expect(await createCompressor({ createWorker }).compressText('1,2,3', 4)).toBeNull();
+    ['there are no workers at all', null],
+  ])('compresses on the page, telling it once, when %s', async (_name, createWorker) => {
+    const warn = vi.fn();
+    const made: unknown[] = [];
+    const compressor = createCompressor({
+      createWorker: createWorker && (() => (made.push(1), createWorker())),
+      warn,
+    });
+    expect(await compressor.compressText('1,2,3', 4)).toBe(compressTextSync('1,2,3', 4));
+    expect(await compressor.compressText('12345,54321', 5)).toBe(compressTextSync('12345,54321', 5));
+    expect(warn).toHaveBeenCalledTimes(1);
+    // a worker that could not start here is not tried again
+    expect(made.length).toBeLessThanOrEqual(1);
+  });
+
+  it('a worker that fails after answering hands its entry to the page and is replaced for the next', async () => {
+    const warn = vi.fn();
+    const answers: Answer[] = [handleCompressRequest, () => 'error', handleCompressRequest];
+    let calls = 0;
+    const workers: FakeWorker[] = [];
+    const compressor = createCompressor({
+      createWorker: () => (workers.push(new FakeWorker((r) => answers[calls++](r))), workers.at(-1)!),
+      warn,
+    });
+    expect(await compressor.compressText('1', 4)).toBe(compressTextSync('1', 4));
+    expect(await compressor.compressText('2', 4)).toBe(compressTextSync('2', 4));
+    expect(await compressor.compressText('3', 4)).toBe(compressTextSync('3', 4));
+    expect([workers.length, workers[0].terminated, warn.mock.calls.length]).toEqual([2, true, 0]);
+  });
+
+  it('gives null when the page encoder fails too', async () => {
+    const compressor = createCompressor({
+      createWorker: null,
+      inThread: () => Promise.reject(new Error('out of memory')),
+      warn: () => {},
+    });
+    expect(await compressor.compressText('1,2,3', 4)).toBeNull();
   });
 
   it('resolves entries in flight to null when disposed', async () => {
