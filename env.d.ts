@@ -19,4 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_APPINSIGHTS_KEY?: string;
   readonly VITE_TRUSTED_ORIGINS?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_TRON_EXPLORER?: string;
+  readonly VITE_ETH_EXPLORER?: string;
+  readonly VITE_BSC_EXPLORER?: string;
+  readonly VITE_TON_EXPLORER?: string;
 }

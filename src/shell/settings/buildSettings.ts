@@ -22,6 +22,13 @@ export interface BuildSettings {
   readonly appInsightsKey: string;
   /** How long a request may wait for its answer before it fails with status 0. */
   readonly requestTimeoutMs: number;
+  /** The https origins of the public block explorers that show a hash-lottery draw's block. */
+  readonly blockExplorers: {
+    readonly tron: string;
+    readonly eth: string;
+    readonly bsc: string;
+    readonly ton: string;
+  };
 }
 
 export function listSetting(raw: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -37,6 +44,17 @@ export function durationSetting(raw: string | undefined, fallback: number): numb
   if (raw === undefined || !/^\d+$/.test(raw.trim())) return fallback;
   const ms = Number(raw.trim());
   return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback;
+}
+
+/** The origin of an https address; anything else falls back. */
+export function httpsOriginSetting(raw: string | undefined, fallback: string): string {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  try {
+    const url = new URL(raw.trim());
+    return url.protocol === 'https:' && url.hostname !== '' ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 function text(raw: string | undefined, fallback: string): string {
@@ -64,6 +82,12 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
     }),
     appInsightsKey: text(env.VITE_APPINSIGHTS_KEY, ''),
     requestTimeoutMs: durationSetting(env.VITE_REQUEST_TIMEOUT_MS, 15_000),
+    blockExplorers: Object.freeze({
+      tron: httpsOriginSetting(env.VITE_TRON_EXPLORER, 'https://tronscan.org'),
+      eth: httpsOriginSetting(env.VITE_ETH_EXPLORER, 'https://etherscan.io'),
+      bsc: httpsOriginSetting(env.VITE_BSC_EXPLORER, 'https://bscscan.com'),
+      ton: httpsOriginSetting(env.VITE_TON_EXPLORER, 'https://tonscan.org'),
+    }),
   });
 }
 

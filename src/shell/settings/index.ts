@@ -1,1 +1,8 @@
-export { buildSettings, readBuildSettings, listSetting, durationSetting, type BuildSettings } from './buildSettings';
+export {
+  buildSettings,
+  readBuildSettings,
+  listSetting,
+  durationSetting,
+  httpsOriginSetting,
+  type BuildSettings,
+} from './buildSettings';
