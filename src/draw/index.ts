@@ -2,3 +2,4 @@
 export * from './results';
 export * from './roads';
 export * from './hash';
+export * from './trend';
