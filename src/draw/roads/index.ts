@@ -34,3 +34,22 @@ export {
 export { LuzhuRoadStyle, TrendRoadStyle, type RoadStyle } from './roadStyles';
 export { getRoadTrendConfig, ROAD_SET_QUANTITY } from './getRoadTrendConfig';
 export { default as RoadTable } from './RoadTable.vue';
+export {
+  counterCodes,
+  counterLabel,
+  roadTrendLayouts,
+  roadTrendPanels,
+  type RoadCounter,
+  type RoadPanel,
+  type ShowRoad,
+} from './roadTrendPanels';
+export {
+  RoadTrendView,
+  getRoadCount,
+  roadTrendEntries,
+  type RoadTrendEntries,
+  type RoadTrendEntry,
+  type RoadTrendSource,
+  type WinningNumberPush,
+} from './RoadTrendView';
+export { default as RoadTrendComponent } from './RoadTrendComponent.vue';
