@@ -1,8 +1,12 @@
-// Long-entry compression: the encoder core on a 100,000-entry five-digit entry beside the encoder
-// library called directly, and how long the event loop stalls when the same core runs in a worker
-// thread (as the page does) against running it on the loop itself.
+// Long-entry compression: the WebAssembly encoder module beside `xz --format=lzma -5` (native) and the
+// JavaScript encoder it replaced, on the sorted 100,000-entry five-digit entry and on the 80,000 entries a
+// complement leaves; then how long the event loop stalls when the worker's job runs in a worker thread (as
+// the page does) against running it on the loop itself.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 import { performance } from 'node:perf_hooks';
+import { instantiateWasmEncoder } from '../src/bet/engine/compression/wasmEncoder';
 import lzmaC from 'lzma/src/lzma-c.js';
 import { compressTextSync } from '../src/bet/engine/compression/lzmaStream';
 import type { CompressReply, CompressRequest } from '../src/bet/engine/compression/compressRequest';
@@ -11,6 +15,10 @@ const RUNS = 3;
 const STALL_TARGET_MS = 50;
 
 const content = Array.from({ length: 100_000 }, (_, i) => String(i).padStart(5, '0')).join(',');
+/** What is left after the complement of 20,000 scattered entries. */
+const complement = Array.from({ length: 100_000 }, (_, i) => String(i).padStart(5, '0'))
+  .filter((_, i) => (i * 7919) % 5 !== 0)
+  .join(',');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,7 +64,7 @@ function startThreadWorker(): Worker {
      import('tsx/esm/api')
        .then(({ tsImport }) => tsImport(${JSON.stringify(handler)}, ${JSON.stringify(import.meta.url)}))
        .then(({ handleCompressRequest }) => {
-       parentPort.on('message', (req) => parentPort.postMessage(handleCompressRequest(req)));
+       parentPort.on('message', (req) => handleCompressRequest(req).then((reply) => parentPort.postMessage(reply)));
        parentPort.postMessage('ready');
      });`,
     { eval: true },
@@ -71,7 +79,32 @@ function ask(worker: Worker, request: CompressRequest): Promise<CompressReply> {
 
 const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
+async function encoderModule(): Promise<void> {
+  const encoder = await instantiateWasmEncoder(
+    readFileSync(new URL('../src/bet/engine/compression/lzmaAlone.wasm', import.meta.url)),
+  );
+  for (const [name, text] of [
+    ['sorted 100,000 entries', content],
+    ['80,000 entries after a complement', complement],
+  ] as const) {
+    const input = new TextEncoder().encode(text);
+    let size = 0;
+    const wasm = timeSync(() => (size = encoder.encode(input, 5).length));
+    const native = timeSync(() =>
+      execFileSync('xz', ['--format=lzma', '-5', '-c'], { input, maxBuffer: 64 << 20 }),
+    );
+    const previous = timeSync(() => lzmaC.LZMA.compress(input, 5));
+    console.log(
+      `${name} (${input.length} bytes): module ${fmt(wasm)} (${size} bytes), xz ${fmt(native)}, previous encoder ${fmt(previous)}`,
+    );
+    console.log(
+      `  module / xz: ${(wasm / native).toFixed(2)} (goal 3 or less); previous / module: ${(previous / wasm).toFixed(1)} (goal 6 or more)`,
+    );
+  }
+}
+
 export default async function main(): Promise<void> {
+  await encoderModule();
   console.log(`content: 100,000 five-digit entries, ${content.length} characters, level 5`);
 
   let b64 = '';

@@ -52,6 +52,40 @@ test('a 2,501-entry five-star entry is compressed in the bundle worker and decod
   expect(seen.warnings).toEqual([]);
 });
 
+test('the worker compresses a 100,000-entry five-star entry with the module while the page stays responsive', async ({
+  page,
+}) => {
+  const seen = await openProbe(page);
+  const modules: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) modules.push(request.url());
+  });
+  const result = await compressEntries(page, 100_000);
+  expect(result.length).toBe(599_999);
+  const decoded = await decodeAtStandIn(result.stream!);
+  expect(decoded).toMatchObject({ properties: '5d00002000', declaredLength: 599_999, crc: result.crc });
+  expect(decoded.text.split(',')).toHaveLength(100_000);
+  expect(result.longestTask).toBeLessThanOrEqual(100);
+  expect([modules.length, seen.workers.length, seen.warnings]).toEqual([1, 1, []]);
+});
+
+test('with the module refused the worker falls back to the JavaScript encoder and says so once', async ({
+  page,
+}) => {
+  await page.route('**/*.wasm', (route) => route.abort());
+  const seen = await openProbe(page);
+  for (const entries of [2_501, 4_000]) {
+    const result = await compressEntries(page, entries);
+    const decoded = await decodeAtStandIn(result.stream!);
+    expect(decoded).toMatchObject({
+      properties: '5d00002000',
+      declaredLength: result.length,
+      crc: result.crc,
+    });
+  }
+  expect(seen.warnings.filter((w) => w.includes('compression module unavailable'))).toHaveLength(1);
+});
+
 test('where no worker can start, the entry is compressed on the page and the fallback is told once', async ({
   page,
 }) => {

@@ -5,13 +5,26 @@ import { compressFiveStarNumber, crc16Hex } from '@/bet/engine';
 export interface CompressionProbe {
   /** The content of n different five-digit entries, sorted, as the typed entry keeps them. */
   fiveStarContent(n: number): string;
-  compressFiveStar(content: string): Promise<{ stream: string | null; crc: string }>;
+  /** Compresses the content; `longestTask` is the longest main-thread task meanwhile, in ms. */
+  compressFiveStar(content: string): Promise<{ stream: string | null; crc: string; longestTask: number }>;
+}
+
+const longTasks: PerformanceEntry[] = [];
+try {
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+} catch {
+  // a browser without long-task timing reports none
 }
 
 const probe: CompressionProbe = {
   fiveStarContent: (n) => Array.from({ length: n }, (_, i) => String(i).padStart(5, '0')).join(','),
   async compressFiveStar(content) {
-    return { stream: await compressFiveStarNumber(content), crc: crc16Hex(content) };
+    const started = performance.now();
+    const stream = await compressFiveStarNumber(content);
+    // let the observer hand over the last entries
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const during = longTasks.filter((task) => task.startTime >= started).map((task) => task.duration);
+    return { stream, crc: crc16Hex(content), longestTask: Math.max(0, ...during) };
   },
 };
 

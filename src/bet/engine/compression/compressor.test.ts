@@ -3,7 +3,7 @@ import { createCompressor, type CompressWorker } from './compressor';
 import { handleCompressRequest, type CompressReply, type CompressRequest } from './compressRequest';
 import { compressTextSync } from './lzmaStream';
 
-type Answer = (request: CompressRequest) => CompressReply | 'silent' | 'error';
+type Answer = (request: CompressRequest) => CompressReply | Promise<CompressReply> | 'silent' | 'error';
 
 /** A stand-in worker that answers asynchronously, as a real one would. */
 class FakeWorker implements CompressWorker {
@@ -14,9 +14,10 @@ class FakeWorker implements CompressWorker {
   constructor(private readonly answer: Answer = handleCompressRequest) {}
   postMessage(request: CompressRequest): void {
     this.received.push(request);
-    setTimeout(() => {
+    setTimeout(async () => {
       if (this.terminated) return;
-      const reply = this.answer(request);
+      const reply = await this.answer(request);
+      if (this.terminated) return;
       if (reply === 'error') this.onerror?.(new ErrorEvent('error', { message: 'boom' }));
       else if (reply !== 'silent') this.onmessage?.(new MessageEvent('message', { data: reply }));
     }, 0);
@@ -30,6 +31,7 @@ describe('createCompressor', () => {
   it('returns the Base64 stream the worker produced, one worker for consecutive entries', async () => {
     const workers: FakeWorker[] = [];
     const compressor = createCompressor({
+      moduleUrl: null,
       createWorker: () => (workers.push(new FakeWorker()), workers.at(-1)!),
     });
     expect(await compressor.compressText('12345,54321', 5)).toBe(compressTextSync('12345,54321', 5));
@@ -38,10 +40,20 @@ describe('createCompressor', () => {
     expect(workers[0].received.map((r) => r.level)).toEqual([5, 4]);
   });
 
+  it('tells the worker where the encoder module is, as an absolute address', async () => {
+    const worker = new FakeWorker((r) => ({ id: r.id, result: 'done' }));
+    const compressor = createCompressor({ moduleUrl: 'assets/lzmaAlone.wasm', createWorker: () => worker });
+    expect(await compressor.compressText('1,2', 4)).toBe('done');
+    expect(worker.received[0].moduleUrl).toBe(new URL('assets/lzmaAlone.wasm', location.href).href);
+  });
+
   it('gives overlapping entries each their own result, whatever order the answers come in', async () => {
     const held: CompressRequest[] = [];
     const worker = new FakeWorker((r) => (held.push(r), 'silent'));
-    const compressor = createCompressor({ createWorker: () => worker });
+    const compressor = createCompressor({
+      moduleUrl: null,
+      createWorker: () => worker,
+    });
     const first = compressor.compressText('first', 4);
     const second = compressor.compressText('second', 4);
     await vi.waitFor(() => expect(held).toHaveLength(2));
@@ -54,7 +66,11 @@ describe('createCompressor', () => {
     vi.useFakeTimers();
     try {
       const workers = [new FakeWorker(() => 'silent'), new FakeWorker()];
-      const compressor = createCompressor({ createWorker: () => workers.shift()!, timeoutMs: 30_000 });
+      const compressor = createCompressor({
+        moduleUrl: null,
+        createWorker: () => workers.shift()!,
+        timeoutMs: 30_000,
+      });
       const slowOne = compressor.compressText('slow', 5);
       const queued = compressor.compressText('queued', 5);
       await vi.advanceTimersByTimeAsync(29_999);
@@ -77,6 +93,7 @@ describe('createCompressor', () => {
   it('gives null when the encoder itself fails, without trying again on the page', async () => {
     const inThread = vi.fn(async (content: string, level: 4 | 5) => compressTextSync(content, level));
     const compressor = createCompressor({
+      moduleUrl: null,
       createWorker: () => new FakeWorker((r) => ({ id: r.id, result: null })),
       inThread,
     });
@@ -97,6 +114,7 @@ describe('createCompressor', () => {
     const warn = vi.fn();
     const made: unknown[] = [];
     const compressor = createCompressor({
+      moduleUrl: null,
       createWorker: createWorker && (() => (made.push(1), createWorker())),
       warn,
     });
@@ -113,6 +131,7 @@ describe('createCompressor', () => {
     let calls = 0;
     const workers: FakeWorker[] = [];
     const compressor = createCompressor({
+      moduleUrl: null,
       createWorker: () => (workers.push(new FakeWorker((r) => answers[calls++](r))), workers.at(-1)!),
       warn,
     });
@@ -124,6 +143,7 @@ describe('createCompressor', () => {
 
   it('gives null when the page encoder fails too', async () => {
     const compressor = createCompressor({
+      moduleUrl: null,
       createWorker: null,
       inThread: () => Promise.reject(new Error('out of memory')),
       warn: () => {},
@@ -132,7 +152,10 @@ describe('createCompressor', () => {
   });
 
   it('resolves entries in flight to null when disposed', async () => {
-    const compressor = createCompressor({ createWorker: () => new FakeWorker(() => 'silent') });
+    const compressor = createCompressor({
+      moduleUrl: null,
+      createWorker: () => new FakeWorker(() => 'silent'),
+    });
     const entry = compressor.compressText('1,2,3', 4);
     compressor.dispose();
     expect(await entry).toBeNull();
@@ -140,12 +163,15 @@ describe('createCompressor', () => {
 });
 
 describe('handleCompressRequest', () => {
-  it('answers null instead of throwing when the encoder fails', () => {
+  it('answers null instead of throwing when the encoder fails', async () => {
     const unreadable = {
       toString: () => {
         throw new Error('unreadable');
       },
     } as unknown as string;
-    expect(handleCompressRequest({ id: 7, content: unreadable, level: 4 })).toEqual({ id: 7, result: null });
+    expect(await handleCompressRequest({ id: 7, content: unreadable, level: 4 })).toEqual({
+      id: 7,
+      result: null,
+    });
   });
 });

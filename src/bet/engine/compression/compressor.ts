@@ -1,5 +1,6 @@
 import type { CompressReply, CompressRequest } from './compressRequest';
 import type { CompressionLevel } from './lzmaStream';
+import bundledModuleUrl from './lzmaAlone.wasm?url';
 
 /** The part of a Web Worker the compressor uses, so tests can stand in for it. */
 export interface CompressWorker {
@@ -17,6 +18,8 @@ export interface CompressorOptions {
   createWorker?: (() => CompressWorker) | null;
   /** Used when no worker can run; by default the worker's own encoder, loaded on first use. */
   inThread?: InThreadEncoder;
+  /** The encoder module the worker loads; by default the bundled one, none to use the JavaScript encoder. */
+  moduleUrl?: string | null;
   /** After this long an entry is given up on and goes uncompressed. */
   timeoutMs?: number;
   /** Told once when the compressor falls back to the page's own thread. */
@@ -32,8 +35,20 @@ export interface Compressor {
 
 export const COMPRESS_TIMEOUT_MS = 30_000;
 
-const bundledInThread: InThreadEncoder = async (content, level) =>
-  (await import('./lzmaStream')).compressTextSync(content, level);
+/** The module's address made absolute against the page, as the worker needs it. */
+function absolute(url: string): string {
+  return new URL(url, globalThis.location?.href).href;
+}
+
+function pageEncoder(moduleUrl: string | undefined): InThreadEncoder {
+  let encoder: Promise<{ compressText: InThreadEncoder }> | null = null;
+  return async (content, level) => {
+    encoder ??= import('./streamEncoder').then(({ createStreamEncoder }) =>
+      createStreamEncoder({ moduleUrl }),
+    );
+    return (await encoder).compressText(content, level);
+  };
+}
 
 async function defaultWorkerFactory(): Promise<(() => CompressWorker) | null> {
   if (typeof Worker === 'undefined') return null;
@@ -54,7 +69,8 @@ interface Pending {
  * entries are compressed on the page instead: slower for the player, but never sent uncompressed for it.
  */
 export function createCompressor(options: CompressorOptions = {}): Compressor {
-  const inThread = options.inThread ?? bundledInThread;
+  const moduleUrl = options.moduleUrl === null ? undefined : absolute(options.moduleUrl ?? bundledModuleUrl);
+  const inThread = options.inThread ?? pageEncoder(moduleUrl);
   const timeoutMs = options.timeoutMs ?? COMPRESS_TIMEOUT_MS;
   const warn = options.warn ?? ((message, error) => console.warn(message, error));
   let factory: Promise<(() => CompressWorker) | null> | null =
@@ -143,7 +159,7 @@ export function createCompressor(options: CompressorOptions = {}): Compressor {
         const timer = setTimeout(stop, timeoutMs);
         pending.set(id, { content, level, resolve, timer });
         try {
-          target.postMessage({ id, content, level });
+          target.postMessage({ id, content, level, moduleUrl });
         } catch (error) {
           failed(target, error);
         }
