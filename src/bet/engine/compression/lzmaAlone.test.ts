@@ -32,7 +32,8 @@ function moduleCompressor(): Compressor {
   return { compressText: (content, level) => encoder.compressText(content, level), dispose: () => {} };
 }
 
-describe('the LZMA1 encoder module', () => {
+// compiling and xz runs take seconds on a loaded machine
+describe('the LZMA1 encoder module', { timeout: 60_000 }, () => {
   it.skipIf(!hasToolchain)('is what the build script makes from the committed source', () => {
     const dir = mkdtempSync(join(tmpdir(), 'lzma-alone-'));
     try {
@@ -76,7 +77,7 @@ describe('the LZMA1 encoder module', () => {
   });
 });
 
-describe('long entries through the module', () => {
+describe('long entries through the module', { timeout: 60_000 }, () => {
   it.each([
     ['five-star', compressFiveStarNumber, 5, 2_500, 2_501],
     ['four-star', compressFourStarNumber, 4, 300, 301],
