@@ -38,5 +38,7 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     pool: 'threads',
+    // A bound against hangs, not a speed goal: heavy property suites share the machine with the rest.
+    testTimeout: 20_000,
   },
 });
