@@ -23,4 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_ETH_EXPLORER?: string;
   readonly VITE_BSC_EXPLORER?: string;
   readonly VITE_TON_EXPLORER?: string;
+  readonly VITE_ALLOW_HTTP_LINES?: string;
+  readonly VITE_TEST_BRIDGE?: string;
 }
+
+/** True only in builds made for the browser tests and the demo: the scripted phone bridge exists there. */
+declare const __FAKE_BRIDGE_BUILD__: boolean;

@@ -1,6 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { basename } from 'node:path';
+import { defineConfig, type Plugin } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { isStandInBuild, standInBuildEnv } from './scripts/standInEnv.mjs';
+import { productionSettingProblems } from './scripts/productionSettings';
+import { withPolicy } from './scripts/contentSecurityPolicy';
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
@@ -8,16 +12,50 @@ const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.ur
 const browserTestPages: Record<string, string> =
   process.env.BROWSER_TEST_PAGES === '1' ? { 'e2e-compression': page('e2e/pages/compression.html') } : {};
 
+// With the stand-in's port variables set, the bundle is built for the stand-in (the demo, the browser
+// tests) and reads its addresses from them; otherwise it is a production build.
+if (isStandInBuild(process.env)) Object.assign(process.env, standInBuildEnv(process.env));
+const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;
+
+/** Stops a production build whose lines, line-list bases or trusted origins are unset or not https. */
+function productionAddresses(): Plugin {
+  return {
+    name: 'production-addresses',
+    apply: 'build',
+    configResolved() {
+      const problems = productionSettingProblems(process.env);
+      if (problems.length > 0) {
+        throw new Error(`a production build needs https addresses:\n  ${problems.join('\n  ')}`);
+      }
+    },
+  };
+}
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => withPolicy(basename(ctx.filename), html),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), productionAddresses(), contentSecurityPolicy()],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
   base: './',
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  define: {
+    __FAKE_BRIDGE_BUILD__: JSON.stringify(fakeBridgeBuild),
+  },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps are written for the monitoring upload but not referenced from the served code.
+    sourcemap: 'hidden',
     rollupOptions: {
       input: {
         index: page('index.html'),
@@ -40,5 +78,7 @@ export default defineConfig({
     pool: 'threads',
     // A bound against hangs, not a speed goal: heavy property suites share the machine with the rest.
     testTimeout: 20_000,
+    // Unit tests talk to the stand-in on loopback http, as the test builds do.
+    env: { VITE_ALLOW_HTTP_LINES: '1' },
   },
 });

@@ -8,7 +8,7 @@ declare global {
   interface Window {
     /** The app shell's plug-ins (see `NativeShell`). */
     nativeShell?: unknown;
-    /** Browser tests put a `FakeScript` here before the page loads to play the phone. */
+    /** Browser tests put a `FakeScript` here before the page loads to play the phone (test builds only). */
     __FAKE_BRIDGE__?: unknown;
     /** The fake chosen through `__FAKE_BRIDGE__`, for the test to read its calls and drive its events. */
     __FAKE_BRIDGE_INSTANCE__?: FakePlatform;
@@ -17,7 +17,7 @@ declare global {
 
 let current: PlatformBridge | null = null;
 
-/** The bridge of this page, chosen once: a scripted fake, else the app shell, else the browser. */
+/** The bridge of this page, chosen once: a scripted fake (test builds), else the app shell, else the browser. */
 export function getPlatform(): PlatformBridge {
   current ??= choosePlatform(typeof window === 'undefined' ? undefined : window);
   return current;
@@ -36,8 +36,9 @@ export function installFakePlatform(script: FakeScript = {}): FakePlatform {
 }
 
 export function choosePlatform(win: Window | undefined): PlatformBridge {
-  const script = win ? readFakeScript(win.__FAKE_BRIDGE__) : null;
-  if (win && script) {
+  // Only builds made for the browser tests can be played by the fake; elsewhere this is compiled out.
+  const script = __FAKE_BRIDGE_BUILD__ && win ? readFakeScript(win.__FAKE_BRIDGE__) : null;
+  if (__FAKE_BRIDGE_BUILD__ && win && script) {
     const fake = new FakePlatform(script);
     win.__FAKE_BRIDGE_INSTANCE__ = fake;
     return fake;

@@ -9,6 +9,9 @@ describe('urlGate', () => {
     ['http://Example.COM', 'http://example.com/'],
     ['  https://example.com/x y  ', 'https://example.com/x%20y'],
     ['HTTPS://example.com/', 'https://example.com/'],
+    // What the parser repairs is opened as repaired: the checked form is the one handed on.
+    ['\u0000https://example.com/a', 'https://example.com/a'],
+    ['https://%65xample.com/', 'https://example.com/'],
     [
       'itms-services:///?action=download-manifest&url=https://dl.example.com/app.plist',
       'itms-services:///?action=download-manifest&url=https://dl.example.com/app.plist',
@@ -34,6 +37,19 @@ describe('urlGate', () => {
     [''],
     ['   '],
     ['/relative/without/base'],
+    ['//evil.example/x'],
+    ['\\\\evil.example\\x'],
+    ['https://user@evil.example/'],
+    ['https://pay.example.com:secret@evil.example/'],
+    ['https://pay.example.com@evil.example/'],
+    ['\u0000javascript:alert(1)'],
+    ['\u0000\u001fjavascript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['jav&#x09;ascript:alert(1)'],
+    ['javascript%3Aalert(1)'],
+    ['%6Aavascript:alert(1)'],
+    ['vbscript:msgbox(1)'],
+    ['itms-services:///?action=download-manifest&url=https://user@dl.example.com/app.plist'],
   ])('refuses %j', (input) => {
     expect(urlGate(input)).toBeNull();
   });

@@ -3,13 +3,15 @@ const APP_INSTALL_SCHEME = 'itms-services:';
 
 /**
  * The one check every outside address passes before the app opens or loads it.
- * Allows http and https; an app-install link only when its manifest `url` is https.
+ * Allows http and https without user info; an app-install link only when its manifest `url` is https.
  * Relative addresses resolve against `base`. Returns the normalised address, or null when refused.
  */
 export function urlGate(input: unknown, base?: string): string | null {
   if (typeof input !== 'string' || input.trim() === '') return null;
   const url = parse(input, base);
   if (!url) return null;
+  // User info in an address only serves to make one host look like another.
+  if (url.username !== '' || url.password !== '') return null;
   if (OPEN_SCHEMES.has(url.protocol)) return url.hostname === '' ? null : url.href;
   if (url.protocol === APP_INSTALL_SCHEME) return hasHttpsManifest(url) ? url.href : null;
   return null;
@@ -17,7 +19,13 @@ export function urlGate(input: unknown, base?: string): string | null {
 
 function hasHttpsManifest(url: URL): boolean {
   const manifest = parse(url.searchParams.get('url') ?? '');
-  return manifest !== null && manifest.protocol === 'https:' && manifest.hostname !== '';
+  return (
+    manifest !== null &&
+    manifest.protocol === 'https:' &&
+    manifest.hostname !== '' &&
+    manifest.username === '' &&
+    manifest.password === ''
+  );
 }
 
 function parse(input: string, base?: string): URL | null {

@@ -17,7 +17,7 @@ import {
   fixFloatingNumberAndCurrency,
 } from './format/numberFormat';
 import { ActionTypes } from './store/StoreTypes';
-import { DateHelper, installFinancialDayFetch } from './date';
+import { DateHelper, installFinancialDayFetch, prefetchWithin, PREFETCH_WAIT_MS } from './date';
 import AppRoot from './app/AppRoot.vue';
 import { rootHubKey } from './app/rootHub';
 import { appRootHub, hubConnection, hubConnectionKey } from './hub';
@@ -87,9 +87,10 @@ startLoginExpiryWatchdog({
   refreshTo,
 });
 
-// The financial-day hour is read synchronously by report and bet screens: have it before they exist.
+// The financial-day hour is read synchronously by report and bet screens: have it before they exist,
+// unless it is slow to come, when they start with the default hour.
 installFinancialDayFetch(() => api.get('/api/Report/GetFinancialDelimitation'));
-await DateHelper.prefetch();
+await prefetchWithin(DateHelper, PREFETCH_WAIT_MS);
 
 app.use(router);
 app.use(store);

@@ -7,6 +7,7 @@ import { fetchLineListFile, lineListFileName, type LineListFetchDeps } from './l
 import type { LoaderHttp } from './loaderHttp';
 import { newLoaderRun, type LoaderOutcome, type LoaderRun } from './loaderRun';
 import { raceLines, splitCandidates, type ProbeImage } from './raceLines';
+import { isApiLine } from '@/shell/page';
 import { StartupLogger, type StartupTelemetry } from './startupLog';
 import { BUNDLE_BUILD_NUMBER, type StartupSettings } from './startupSettings';
 import { storeLineList } from './storeLineList';
@@ -115,7 +116,7 @@ export class StartupLoader {
       onAnswered: (line) => run.answeredLines.push(line),
     });
     if (race.winner === null) {
-      store.set(HandOverKeys.API_PROXY, race.candidates[0] ?? '');
+      store.set(HandOverKeys.API_PROXY, race.candidates.find((line) => isApiLine(line)) ?? '');
       this.log.logStartupError('測速失敗', { urls: race.candidates });
     } else {
       store.set(HandOverKeys.API_PROXY, race.winner);

@@ -1,4 +1,5 @@
 // The image race: every candidate line loads its probe image at once and the first to load wins.
+import { isApiLine } from '@/shell/page';
 
 export const PROBE_IMAGE_PATH = '/images/speedTest.jpg';
 
@@ -22,7 +23,7 @@ export function speedValue(elapsedMs: number): number {
   return Math.max(1, Math.floor(elapsedMs / 5));
 }
 
-/** Splits the stored candidate text; empty entries start no probe. */
+/** Splits the stored candidate text; empty entries (and anything not a valid line) start no probe. */
 export function splitCandidates(text: string | null): string[] {
   return text ? text.split(',') : [];
 }
@@ -33,7 +34,8 @@ export function splitCandidates(text: string | null): string[] {
  * of its own: each probe ends when the web view's request ends.
  */
 export function raceLines(candidates: readonly string[], deps: RaceDeps): Promise<RaceResult> {
-  const lines = candidates.filter((line) => line !== '');
+  // Only valid lines race: the winner is where the login token will go.
+  const lines = candidates.filter((line) => isApiLine(line));
   return new Promise((resolve) => {
     const probes: ProbeImage[] = [];
     let failed = 0;

@@ -135,6 +135,34 @@ describe('request conventions', () => {
     });
   });
 
+  it('attaches the token only to a valid stored line, and never a stored token that is not text', async () => {
+    await login(3600);
+    const client = newClient(hooks());
+    const sent: Array<{ url: string; auth: unknown }> = [];
+    client.http.defaults.adapter = async (config) => {
+      sent.push({ url: String(config.url), auth: config.headers.get('Authorization') ?? null });
+      return { data: '{}', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const line = platform.lineOrigins[0];
+    await client.get('/api/A');
+    await client.get('@evil.example/api/B');
+    StorageHelper.local.set(StorageHelper.keys.API_PROXY, `https://user@${line.slice('http://'.length)}`);
+    await client.get('/api/C');
+    StorageHelper.local.set(StorageHelper.keys.API_PROXY, line);
+    StorageHelper.local.set(
+      StorageHelper.keys.ACCESS_TOKEN,
+      { token: 'x' } as unknown as string,
+      Date.now() + 60_000,
+    );
+    await client.get('/api/D');
+    expect(sent.map((r) => [r.url, r.auth !== null && String(r.auth)])).toEqual([
+      [`${line}/api/A`, expect.stringMatching(/^Bearer [^[]+$/)],
+      [`${line}@evil.example/api/B`, false],
+      ['/api/C', false],
+      [`${line}/api/D`, false],
+    ]);
+  });
+
   it('posts forms with lists as name[]', async () => {
     const client = newClient(hooks());
     let body = '';

@@ -9,8 +9,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { StorageHelper } from '@/shell/storage';
-import { saveLoginRecord, clearLoginRecord, isTokenRecord } from '@/shell/auth';
-import { toApiUrl } from '@/shell/page';
+import { saveLoginRecord, clearLoginRecord, isTokenRecord, storedToken } from '@/shell/auth';
+import { getApiProxy, isOnApiLine } from '@/shell/page';
 import { ApiError, parseJsonText } from './ApiError';
 import { globalErrorEffect, IgnoreRefreshActionList } from './globalErrorRouting';
 import { toFormBody } from './formBody';
@@ -92,10 +92,13 @@ export class ApiClient {
   private prefilter(config: InternalAxiosRequestConfig & ConventionConfig): InternalAxiosRequestConfig {
     const path = config.url ?? '';
     config.apiPath = path;
-    config.url = toApiUrl(path);
-    const token = StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN);
-    if (token === null || token === '') return config;
-    config.headers.set('Authorization', `Bearer ${String(token)}`);
+    const line = getApiProxy();
+    config.url = line === null ? path : line + path;
+    const token = storedToken();
+    // The token goes to the stored line only: without a valid line, or where the path would carry the
+    // request elsewhere, it is sent without one.
+    if (token === null || line === null || !isOnApiLine(config.url, line)) return config;
+    config.headers.set('Authorization', `Bearer ${token}`);
     if (IgnoreRefreshActionList.some((p) => path.startsWith(p))) return config;
     const expires = Number(StorageHelper.local.get(StorageHelper.keys.EXPIRES_TIME));
     if (

@@ -2,7 +2,13 @@
 // the user's cached values at logout. It lives in local storage so it survives the page reloads that many
 // navigations go through; everything else only reads it.
 
-import { MerchantStorageKeys, StorageHelper, StorageKeys } from '@/shell/storage';
+import {
+  MerchantStorageKeys,
+  StorageHelper,
+  StorageKeys,
+  isNonEmptyText,
+  validStored,
+} from '@/shell/storage';
 
 /** The platform's token answer. */
 export interface TokenRecord {
@@ -84,4 +90,10 @@ const LOGOUT_KEYS: readonly (readonly ['local' | 'session', string])[] = Object.
 /** Removes the stored login and every cached value that belongs to the logged-in user. */
 export function clearLoginRecord(): void {
   for (const [bucket, key] of LOGOUT_KEYS) StorageHelper[bucket].remove(key);
+}
+
+/** The stored token, or null when none is stored or what is stored is not a non-empty text. */
+export function storedToken(): string | null {
+  const { local, keys } = StorageHelper;
+  return validStored(keys.ACCESS_TOKEN, local.get(keys.ACCESS_TOKEN), isNonEmptyText);
 }

@@ -1,1 +1,7 @@
-export { saveLoginRecord, clearLoginRecord, isTokenRecord, type TokenRecord } from './LoginRecord';
+export {
+  saveLoginRecord,
+  clearLoginRecord,
+  isTokenRecord,
+  storedToken,
+  type TokenRecord,
+} from './LoginRecord';

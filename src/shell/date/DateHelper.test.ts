@@ -10,7 +10,7 @@ import {
   formatDateTimeNoSeconds,
   installFinancialDayFetch,
 } from './DateHelper';
-import { createDelimitationSource, DEFAULT_DELIMITATION } from './financialDayDelimitation';
+import { createDelimitationSource, DEFAULT_DELIMITATION, prefetchWithin } from './financialDayDelimitation';
 import { dateType } from './dateType';
 
 const KEY = 'FinancialDayDelimitation';
@@ -140,6 +140,24 @@ describe('the financial-day hour', () => {
     });
     await expect(source.prefetch()).resolves.toBe(DEFAULT_DELIMITATION);
     expect(store.values.has(KEY)).toBe(false);
+  });
+
+  it('a start-up wait ends with the default when the answer hangs, and the late answer still counts', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (hour: number) => void;
+      const fetch = vi.fn(() => new Promise<number>((resolve) => (answer = resolve)));
+      const source = createDelimitationSource({ bucket: bucket(), key: KEY, fetch });
+      const waited = prefetchWithin(source, 2000);
+      await vi.advanceTimersByTimeAsync(2000);
+      await expect(waited).resolves.toBe(DEFAULT_DELIMITATION);
+      answer(5);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(source.read()).toBe(5);
+      await expect(prefetchWithin(source, 2000)).resolves.toBe(5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends one request for reads while it is in flight', () => {

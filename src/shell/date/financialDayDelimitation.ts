@@ -67,3 +67,18 @@ export function createDelimitationSource(deps: DelimitationDeps): DelimitationSo
 
   return { read, prefetch };
 }
+
+/** How long the main page waits for the hour before it mounts with the default. */
+export const PREFETCH_WAIT_MS = 2000;
+
+/**
+ * The source's prefetch, but settled after `ms` at the latest (with the default): a hung answer must
+ * not keep the page blank. The request itself carries on and stores the hour when it comes.
+ */
+export function prefetchWithin(source: Pick<DelimitationSource, 'prefetch'>, ms: number): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<number>((resolve) => {
+    timer = setTimeout(() => resolve(DEFAULT_DELIMITATION), ms);
+  });
+  return Promise.race([source.prefetch(), bound]).finally(() => clearTimeout(timer));
+}

@@ -17,6 +17,8 @@ export {
   createDelimitationSource,
   parseHour,
   DEFAULT_DELIMITATION,
+  PREFETCH_WAIT_MS,
+  prefetchWithin,
   type DelimitationSource,
   type DelimitationDeps,
   type DelimitationBucket,

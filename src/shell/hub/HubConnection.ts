@@ -2,7 +2,8 @@
 // start retries forever, alternating transports; a connection that drops while connected restarts after
 // a short random delay on the same transport; a heartbeat keeps the server's record of it fresh.
 // Subscribers reach it only through the proxies and `addWorkOnConnected`.
-import { StorageHelper } from '@/shell/storage';
+import { storedToken } from '@/shell/auth';
+import { getApiProxy } from '@/shell/page';
 import {
   alternateTransport,
   createSignalRClient,
@@ -43,9 +44,9 @@ export interface HubConnectionDeps {
   random?: () => number;
 }
 
-function storedToken(): string {
-  const token = StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN);
-  return token === null || token === undefined ? '' : String(token);
+/** The hub connects to the stored line; without a valid one the token is not handed out. */
+function hubToken(): string {
+  return getApiProxy() === null ? '' : (storedToken() ?? '');
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -91,7 +92,7 @@ export class HubConnection {
 
   constructor(deps: HubConnectionDeps = {}) {
     this.createClient = deps.createClient ?? createSignalRClient;
-    this.readToken = deps.readToken ?? storedToken;
+    this.readToken = deps.readToken ?? hubToken;
     this.random = deps.random ?? Math.random;
   }
 

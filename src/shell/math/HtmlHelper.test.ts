@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { createHtmlHelper, HtmlHelper, redirectAddress } from './HtmlHelper';
 
-const LINE = 'https://line1.example.com/api/';
+const LINE = 'https://line1.example.com';
 
 function query(address: string): Array<[string, string]> {
   return [...new URL(address).searchParams.entries()];
@@ -26,7 +26,8 @@ describe('redirectAddress', () => {
     const target = 'https://pay.example.com/p?x=1 2&y=中';
     const raw = new URL(redirectAddress(LINE, target, null)!).search;
     const value = raw.split('&')[1].split('=')[1];
-    expect(decodeURIComponent(decodeURIComponent(value))).toBe(target);
+    // What is passed on is the address as the gate checked and normalised it.
+    expect(decodeURIComponent(decodeURIComponent(value))).toBe(new URL(target).href);
   });
 
   it('marks a POST page with 0 and takes no parameters from a non-object', () => {
@@ -42,6 +43,9 @@ describe('redirectAddress', () => {
     ['/relative/path', LINE],
     ['https://pay.example.com/', null],
     ['https://pay.example.com/', 'file:///etc/'],
+    ['https://pay.example.com/', 'https://line1.example.com/api/'],
+    ['https://pay.example.com/', 'https://user@line1.example.com'],
+    ['https://user@pay.example.com/', LINE],
   ])('refuses target %s on line %s', (target, line) => {
     expect(redirectAddress(line, target, {})).toBeNull();
   });

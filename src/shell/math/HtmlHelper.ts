@@ -1,6 +1,7 @@
 // External payment pages are opened outside the app through the line's redirect page, which reads the
 // target and its parameters from its query and submits them from the system browser.
 import { urlGate } from '@/platform';
+import { toApiLine } from '@/shell/page';
 
 export type FormParams = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ function paramText(value: unknown): string {
 /**
  * The redirect page on the stored line for a target. `_URL` is encoded twice (once as a component,
  * once as a query value): the redirect page decodes it twice. Null when the target or the line is not
- * an http(s) address.
+ * an http(s) address, or the line not a valid API line. `_URL` carries the address as the gate normalised it.
  */
 export function redirectAddress(
   apiProxy: string | null,
@@ -41,14 +42,14 @@ export function redirectAddress(
   isGet = true,
 ): string | null {
   const target = urlGate(url);
-  const line = urlGate(apiProxy);
+  const line = toApiLine(apiProxy);
   if (target === null || line === null) return null;
   const page = new URL(line);
   page.pathname = '/redirect.html';
   page.hash = '';
   const query: Array<[string, string]> = [
     ['_IsHttpGet', isGet ? '1' : '0'],
-    ['_URL', encode(url)],
+    ['_URL', encode(target)],
   ];
   if (typeof params === 'object' && params !== null) {
     for (const [name, value] of Object.entries(params)) query.push([name, paramText(value)]);

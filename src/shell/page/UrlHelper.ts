@@ -1,7 +1,8 @@
 // The selected API line in front of API paths, and the page address that reopens the main page at a
 // route (the redirect pages force a fresh load of the main app).
 
-import { StorageHelper, StorageKeys, isNonEmptyText, validStored } from '@/shell/storage';
+import { StorageHelper, StorageKeys, validStored } from '@/shell/storage';
+import { isApiLine } from './apiLine';
 
 export interface PageRewriteRule {
   readonly pattern: RegExp;
@@ -15,14 +16,21 @@ export const PageRewriteTable: readonly PageRewriteRule[] = Object.freeze([
   { pattern: /./, rewrite: 'empty.html#${path}' },
 ]);
 
-/** The stored line, or null when none (or something other than a line address) is stored. */
+/** The stored line, or null when none (or something other than a valid line) is stored. */
 export function getApiProxy(): string | null {
   const key = StorageKeys.API_PROXY;
-  return validStored(key, StorageHelper.local.get(key), isNonEmptyText);
+  const line = validStored(key, StorageHelper.local.get(key), (v: unknown) => isApiLine(v));
+  return line === null ? null : line.replace(/\/$/, '');
 }
 
-export function setApiProxy(line: string): void {
-  StorageHelper.local.set(StorageKeys.API_PROXY, line);
+/** Stores a valid line; anything else is refused and false returned. */
+export function setApiProxy(line: string): boolean {
+  if (!isApiLine(line)) {
+    console.warn('[line] refused to store an address that is not an API line');
+    return false;
+  }
+  StorageHelper.local.set(StorageKeys.API_PROXY, line.replace(/\/$/, ''));
+  return true;
 }
 
 /** The stored line followed by the path; the path alone without a line. */

@@ -8,6 +8,7 @@ export {
   toPageUrl,
   type PageRewriteRule,
 } from './UrlHelper';
+export { isApiLine, toApiLine, isOnApiLine } from './apiLine';
 export { DeviceInfo, createDeviceInfo, type DeviceFlags, type DeviceEnvironment } from './DeviceInfo';
 export {
   LastPageRedirect,

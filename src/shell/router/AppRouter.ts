@@ -7,6 +7,7 @@ import {
   type Router,
 } from 'vue-router';
 import { StorageHelper } from '@/shell/storage';
+import { storedToken } from '@/shell/auth';
 import { DeviceInfo, lastPageRedirect, toPageUrl, type LastPageRedirect } from '@/shell/page';
 import { childRoutes, MAIN_LAYOUT_LAYER, topRoutes, UNRECORDED_PATHS, type RouteEntry } from './routeTable';
 import { isUnrecorded, runGuard, type GuardRoute } from './navigationGuard';
@@ -81,9 +82,8 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
       removeToken: () => StorageHelper.local.remove(StorageHelper.keys.ACCESS_TOKEN),
       lastPageTarget: () => lastPage.redirectLastURL() ?? null,
       readAccess: () => {
-        const token = StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN);
         return {
-          hasToken: token !== null && token !== '',
+          hasToken: storedToken() !== null,
           isAgent: StorageHelper.local.get(StorageHelper.keys.ISAGENT) === true,
           isWeChat: DeviceInfo.isWeChat,
         };

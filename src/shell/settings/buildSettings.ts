@@ -29,6 +29,8 @@ export interface BuildSettings {
     readonly bsc: string;
     readonly ton: string;
   };
+  /** Whether API lines may be plain http (only the loopback stand-in of the demo and the tests). */
+  readonly allowHttpLines: boolean;
 }
 
 export function listSetting(raw: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -88,6 +90,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
       bsc: httpsOriginSetting(env.VITE_BSC_EXPLORER, 'https://bscscan.com'),
       ton: httpsOriginSetting(env.VITE_TON_EXPLORER, 'https://tonscan.org'),
     }),
+    allowHttpLines: env.VITE_ALLOW_HTTP_LINES === '1',
   });
 }
 

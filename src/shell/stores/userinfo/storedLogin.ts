@@ -26,7 +26,7 @@ export function awardEntryDate(now: Date = new Date()): string {
 /** Whether a token is stored and has not expired. */
 export function hasToken(storage: StorageHelperShape = StorageHelper): boolean {
   const token = storage.local.get(storage.keys.ACCESS_TOKEN);
-  return token !== null && token !== '';
+  return typeof token === 'string' && token !== '';
 }
 
 /** Stored text without expiry comes back parsed ("123" as 123, "true" as true); it is text all the same. */

@@ -1,0 +1,40 @@
+// Every page states what it may load: scripts from the bundle itself (and the inline ones it was built
+// with, by hash) plus the one outside host the Telegram login needs; no plug-in objects, no <base>.
+import { createHash } from 'node:crypto';
+
+export const TELEGRAM_SCRIPT_HOST = 'https://telegram.org';
+/** The Telegram login widget shows its button in a frame from here. */
+export const TELEGRAM_WIDGET_FRAME = 'https://oauth.telegram.org';
+
+/** Frame sources per page; a page not named embeds nothing. */
+const FRAMES: Record<string, readonly string[]> = {
+  'main.html': [TELEGRAM_WIDGET_FRAME],
+};
+
+function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const m of html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)) {
+    const attrs = m[1] ?? '';
+    if (/\ssrc\s*=/.test(attrs) || m[2] === '') continue;
+    hashes.push(`'sha256-${createHash('sha256').update(m[2], 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+export function pagePolicy(page: string, html: string): string {
+  const frames = FRAMES[page] ?? [];
+  return [
+    `script-src 'self' ${[...inlineScriptHashes(html), TELEGRAM_SCRIPT_HOST].join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    `frame-src ${frames.length === 0 ? "'none'" : frames.join(' ')}`,
+  ].join('; ');
+}
+
+/** The page with its policy at the top of its head (after the charset), ahead of every script. */
+export function withPolicy(page: string, html: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(page, html)}" />`;
+  const charset = /<meta charset=[^>]*>/i;
+  if (charset.test(html)) return html.replace(charset, (m) => `${m}\n    ${meta}`);
+  return html.replace(/<head>/i, `<head>\n    ${meta}`);
+}

@@ -1,0 +1,73 @@
+// Real builds of the bundle, the way a release is made: nothing of the tests or of the stand-in ships.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { STAND_IN_PORT_VARIABLES } from './standInEnv.mjs';
+
+const out = mkdtempSync(join(tmpdir(), 'rw-release-'));
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+const RELEASE = {
+  VITE_CANDIDATE_LINES: 'https://a.line.example,https://b.line.example',
+  VITE_LINE_LIST_BASES: 'https://cdn.example/websiteurl/',
+  VITE_TRUSTED_ORIGINS: 'https://app.example',
+};
+
+function build(settings: Record<string, string>, outDir: string) {
+  const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings };
+  for (const name of STAND_IN_PORT_VARIABLES) delete env[name];
+  return spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { env, encoding: 'utf8' });
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((d) => d.isFile())
+    .map((d) => join(d.parentPath, d.name));
+}
+
+describe('a production build', () => {
+  it(
+    'holds no fake bridge, references no source map and states a policy on every page',
+    { timeout: 180_000 },
+    () => {
+      const run = build(RELEASE, join(out, 'ok'));
+      expect(run.status, run.stderr).toBe(0);
+      const all = files(join(out, 'ok'));
+      const served = all.filter((f) => /\.(js|html|css)$/.test(f));
+      for (const f of served) {
+        const text = readFileSync(f, 'utf8');
+        expect(text, f).not.toContain('sourceMappingURL');
+        expect(text, f).not.toContain('fake-bridge.invalid');
+        expect(text, f).not.toContain('__FAKE_BRIDGE__');
+      }
+      expect(all.some((f) => f.endsWith('.map'))).toBe(true);
+      const pages = served.filter((f) => f.endsWith('.html'));
+      expect(pages).toHaveLength(5);
+      for (const f of pages) {
+        const html = readFileSync(f, 'utf8');
+        expect(html, f).toMatch(
+          /<head>\s*<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self' [^"]*object-src 'none'; base-uri 'none'/,
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['an http line', { ...RELEASE, VITE_CANDIDATE_LINES: 'https://a.line.example,http://b.line.example' }],
+    ['unset lines', { ...RELEASE, VITE_CANDIDATE_LINES: '' }],
+    ['an http line-list base', { ...RELEASE, VITE_LINE_LIST_BASES: 'http://cdn.example' }],
+    [
+      'unset trusted origins',
+      {
+        VITE_CANDIDATE_LINES: RELEASE.VITE_CANDIDATE_LINES,
+        VITE_LINE_LIST_BASES: RELEASE.VITE_LINE_LIST_BASES,
+      },
+    ],
+  ])('fails with %s', { timeout: 120_000 }, (_, settings) => {
+    const run = build(settings, join(out, 'refused'));
+    expect(run.status).not.toBe(0);
+    expect(run.stderr + run.stdout).toContain('a production build needs https addresses');
+  });
+});
