@@ -32,6 +32,9 @@ async function stubWebApp(context: BrowserContext, user?: { id: number; first_na
   const body = `window.Telegram = { WebApp: Object.assign(${JSON.stringify(app)}, {
     ready() {}, expand() {}, enableClosingConfirmation() {}, requestFullscreen() {} }) };`;
   await context.route(WEB_APP_SCRIPT, (route) => route.fulfill({ contentType: 'text/javascript', body }));
+  // Inside Telegram its app puts its bridge on the window: the page's sign that it was launched there.
+  if (user)
+    await context.addInitScript(() => Object.assign(window, { TelegramWebviewProxy: { postEvent() {} } }));
 }
 
 /** The app on the first line; only on the first load, so later pages keep what the app stored. */

@@ -55,6 +55,12 @@ describe('platform stand-in', () => {
     expect((await fetch(`${platform.lineOrigins[0]}/images/speedTest.jpg`)).status).toBe(200);
   });
 
+  it('drops the connection without an answer when a rule says so', async () => {
+    await control('failure', { path: '/images/*', status: 0, drop: true, times: 1 });
+    await expect(fetch(`${platform.lineOrigins[0]}/images/speedTest.jpg`)).rejects.toThrow();
+    expect((await fetch(`${platform.lineOrigins[0]}/images/speedTest.jpg`)).status).toBe(200);
+  });
+
   it("allows the client's headers in a cross-origin preflight", async () => {
     const res = await fetch(`${platform.lineOrigins[0]}/api/Anything`, {
       method: 'OPTIONS',

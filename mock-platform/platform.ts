@@ -81,6 +81,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       const rule = takeFailure(state, path, line);
       if (!rule) return;
       if (rule.delayMs) await delay(rule.delayMs);
+      if (rule.drop) {
+        reply.hijack();
+        req.raw.socket.destroy();
+        return;
+      }
       if (rule.status > 0) {
         const body = rule.body ?? '';
         await reply

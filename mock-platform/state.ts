@@ -9,6 +9,8 @@ export interface FailureRule {
   /** Answer body: an object is sent as JSON, a string as text. */
   body?: unknown;
   delayMs?: number;
+  /** Cuts the connection (after the delay) instead of answering: the client sees no answer at all. */
+  drop?: boolean;
   /** How many requests the rule applies to; unset means until cleared. */
   times?: number;
   /** Restrict the rule to one line (index into the line list). */

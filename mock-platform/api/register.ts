@@ -260,7 +260,9 @@ export const registerApi: ApiModule = (app, ctx) => {
   app.get('/__wechat/authorize', async (req: FastifyRequest, reply: FastifyReply) => {
     const query = record(req.query);
     const code = randomCode('wxcode');
-    fx().register.wechat.authCodes.set(code, fx().register.wechat.openId);
+    // A test may authorise another WeChat user than the fixture's (one bound to no account).
+    const user = /^wx-[a-z0-9]+$/.test(str(query, 'user')) ? str(query, 'user') : fx().register.wechat.openId;
+    fx().register.wechat.authCodes.set(code, user);
     const back = new URLSearchParams({
       code,
       type: str(query, 'type'),

@@ -1,4 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
 import { flushPromises } from '@vue/test-utils';
 import {
   RedPacketSolitaireMixin,
@@ -159,13 +160,23 @@ describe('rewardSubmit', () => {
     expect(solitaire.submitLock).toBe(false);
   });
 
-  it('frees the lock silently when the join fails or brings no result', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    for (const join of [new Error('down'), {}]) {
-      const { solitaire, log } = await loaded(join);
-      await solitaire.rewardSubmit();
-      expect(solitaire.submitLock).toBe(false);
-      expect(log.some((l) => l.startsWith('toast'))).toBe(false);
-    }
+  it.each([
+    [
+      'a dropped connection',
+      new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '/x' }),
+      ['toast 网路环境发生错误，请检查网路环境!!(状态码:0)'],
+    ],
+    [
+      'a server error',
+      new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' }),
+      ['toast 伺服器错误，请重新尝试!!(状态码:500)'],
+    ],
+    ['an answer without a result', {}, []],
+  ])('frees the lock after %s and tells what it knows', async (_, join, toasts) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { solitaire, log } = await loaded(join);
+    await solitaire.rewardSubmit();
+    expect(solitaire.submitLock).toBe(false);
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
   });
 });

@@ -1,4 +1,5 @@
 // The red-packet chain: load the current batch and join it, with the checks and notices around a join.
+import { guardedSubmit } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 
@@ -153,29 +154,31 @@ export class RedPacketSolitaireMixin {
   async rewardSubmit(): Promise<void> {
     if (!this.rewardValide()) return;
     if (!(await this.host.confirm(JOIN_CONFIRM_TEXT))) return;
-    if (this.submitLock) {
-      this.host.notify(DOUBLE_SUBMIT_TEXT);
+    const sent = await guardedSubmit(
+      this,
+      'submitLock',
+      async () => {
+        const answer = await this.host.post('/api/RedPacketSolitaire/GetReward', {
+          SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '',
+        });
+        return isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined;
+      },
+      { toast: (text) => this.host.notify(text) },
+    );
+    if (sent.status === 'busy') {
+      void this.host.notify(DOUBLE_SUBMIT_TEXT);
       return;
     }
-    this.submitLock = true;
-    let result: SolitaireResult | undefined;
-    try {
-      const answer = await this.host.post('/api/RedPacketSolitaire/GetReward', {
-        SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '',
-      });
-      result = isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined;
-    } catch (err) {
-      console.error('[activities] joining the red-packet chain failed', err);
-    }
+    if (sent.status === 'failed') return;
+    const result = sent.value;
     if (!result) {
-      this.submitLock = false;
+      console.warn('[activities] the red-packet join answered without a result');
       return;
     }
     const success = result.State === 'SUCCESS';
     const closed = this.host.notify(
       success ? `恭喜您中了 ${String(result.Amount ?? '')} 元! 已成功领取!` : stateText(result.State),
     );
-    this.submitLock = false;
     await closed;
     if (success) await this.host.refreshWallet();
     await this.initRedPacketData();

@@ -2,7 +2,7 @@
 // password (and the authenticator code where the account needs one), the follow-ups a login answer can
 // ask for (location check, forced password change) and the greeting prompt after a login of an account
 // that has no greeting yet.
-import { isApiError, requestFailureText } from '@/shell/api';
+import { guardedSubmit, isApiError, requestFailureText } from '@/shell/api';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
 import { Constants } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
@@ -207,10 +207,8 @@ export class LoginPageModel extends GraphicsCaptchaBase {
 
   /** Step 1: the user name and the captcha; the answer is the account's greeting. */
   async GetGreetings(): Promise<void> {
-    if (this.LoginLock) return;
-    this.graphicsCaptchaClearError();
-    this.LoginLock = true;
-    try {
+    await this.guarded(async () => {
+      this.graphicsCaptchaClearError();
       const answer = toGreetingsAnswer(
         await this.deps.http.postJSON(GREETINGS_PATH, {
           LoginId: this.loginId,
@@ -227,11 +225,18 @@ export class LoginPageModel extends GraphicsCaptchaBase {
       this.UseGoogleLogin = answer.NeedGoogleAuth;
       this.LoginResultMsg = loginResultMsgAfterGreeting(answer.NeedGoogleAuth);
       this.syncPage();
-    } catch (failure) {
-      this.serverError(failure);
-    } finally {
-      this.LoginLock = false;
-    }
+    });
+  }
+
+  /** The page's steps share one lock; a failed request is told through `serverError`. */
+  private guarded(task: () => Promise<void>): Promise<unknown> {
+    return guardedSubmit(this, 'LoginLock', task, {
+      toast: (text) => this.deps.toast(text),
+      onFailure: (failure) => {
+        this.serverError(failure);
+        return true;
+      },
+    });
   }
 
   /** Step 2: the password (and the authenticator code), with the captcha of step 1. */
@@ -241,10 +246,8 @@ export class LoginPageModel extends GraphicsCaptchaBase {
       void this.deps.toast(this.LoginResultMsg.Fail);
       return;
     }
-    if (this.LoginLock) return;
-    this.graphicsCaptchaClearError();
-    this.LoginLock = true;
-    try {
+    await this.guarded(async () => {
+      this.graphicsCaptchaClearError();
       const answer = toLoginAnswer(
         await this.deps.http.postJSON(LOGIN_PATH, {
           LoginId: this.loginId,
@@ -278,11 +281,7 @@ export class LoginPageModel extends GraphicsCaptchaBase {
         default:
           this.LoginResultError(answer);
       }
-    } catch (failure) {
-      this.serverError(failure);
-    } finally {
-      this.LoginLock = false;
-    }
+    });
   }
 
   /** The end of every password login of the page. */
@@ -340,9 +339,8 @@ export class LoginPageModel extends GraphicsCaptchaBase {
       await this.locationCheckFailed();
       return;
     }
-    let answer: LoginAnswer;
-    try {
-      answer = toLoginAnswer(
+    await this.guarded(async () => {
+      const answer = toLoginAnswer(
         await this.deps.http.postJSON(VERIFY_QUESTIONS_PATH, {
           AuthToken: this.AuthToken,
           Answers: this.AuthQuestions.map((q) => ({
@@ -351,12 +349,9 @@ export class LoginPageModel extends GraphicsCaptchaBase {
           })),
         }),
       );
-    } catch {
-      console.warn('[login] the location check request failed');
-      return;
-    }
-    if (answer.Result === R.SUCCESS) await this.loginSuccess(answer);
-    else await this.locationCheckFailed();
+      if (answer.Result === R.SUCCESS) await this.loginSuccess(answer);
+      else await this.locationCheckFailed();
+    });
   }
 
   private async locationCheckFailed(): Promise<void> {

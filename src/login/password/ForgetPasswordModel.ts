@@ -1,6 +1,7 @@
 // The password dialogs of the login page, serving two flows that end in the same password change: the
 // forgotten password (user name and captcha, an e-mail or authenticator code, then the new password)
 // and the forced change after a login refused for a default or too simple password.
+import { guardedSubmit } from '@/shell/api';
 import { Constants, textOfName } from '@/shell/constants';
 import type { DialogMixin } from '@/shell/dialog';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
@@ -60,6 +61,10 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   EmailAuthCode = '';
   GoogleAuthPassword = '';
   EmailFormLock = false;
+  /** Held by the account check and the code check. */
+  VerifyLock = false;
+  /** A failed request of the dialogs is told in the page's toast. */
+  private readonly told = { toast: (text: string) => this.deps.toast(text) };
 
   constructor(private readonly deps: ForgetPasswordDeps) {
     super(deps.http);
@@ -139,28 +144,29 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
       void this.deps.toast(PasswordTexts.emptyLoginOrCaptcha);
       return;
     }
-    let answer: Record<string, unknown>;
-    try {
-      answer = fieldsOf(
-        await this.deps.http.postJSON(FORGET_INIT_PATH, {
-          LoginID: this.LoginID,
-          GraphicsCaptcha: { ...this.graphicsCaptcha },
-        }),
-      );
-    } catch {
-      console.warn('[password] the account check failed');
-      return;
-    }
-    if (captchaFailed(answer.GraphicsResult)) {
-      this.graphicsCaptchaResultError(answer.GraphicsResult);
-      return;
-    }
-    if (answer.State === true) {
-      this.LoginIDErrorMessage = '';
-      this.verifyInit(answer);
-    } else {
-      this.LoginIDErrorMessage = text(answer, 'Msg') || this.Msg.LoginIDError;
-    }
+    await guardedSubmit(
+      this,
+      'VerifyLock',
+      async () => {
+        const answer = fieldsOf(
+          await this.deps.http.postJSON(FORGET_INIT_PATH, {
+            LoginID: this.LoginID,
+            GraphicsCaptcha: { ...this.graphicsCaptcha },
+          }),
+        );
+        if (captchaFailed(answer.GraphicsResult)) {
+          this.graphicsCaptchaResultError(answer.GraphicsResult);
+          return;
+        }
+        if (answer.State === true) {
+          this.LoginIDErrorMessage = '';
+          this.verifyInit(answer);
+        } else {
+          this.LoginIDErrorMessage = text(answer, 'Msg') || this.Msg.LoginIDError;
+        }
+      },
+      this.told,
+    );
   }
 
   verifyInit(answer: Record<string, unknown>): void {
@@ -195,18 +201,18 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   }
 
   async sendVerificationCode(): Promise<void> {
-    if (this.Email === '' || this.EmailFormLock) return;
-    this.EmailFormLock = true;
-    try {
-      const answer = fieldsOf(
-        await this.deps.http.postJSON(SEND_EMAIL_CODE_PATH, { Email: this.Email, LoginID: this.LoginID }),
-      );
-      void this.deps.toast(answer.Result === true ? PasswordTexts.emailCodeSent : text(answer, 'Message'));
-    } catch {
-      console.warn('[password] the e-mail code request failed');
-    } finally {
-      this.EmailFormLock = false;
-    }
+    if (this.Email === '') return;
+    await guardedSubmit(
+      this,
+      'EmailFormLock',
+      async () => {
+        const answer = fieldsOf(
+          await this.deps.http.postJSON(SEND_EMAIL_CODE_PATH, { Email: this.Email, LoginID: this.LoginID }),
+        );
+        void this.deps.toast(answer.Result === true ? PasswordTexts.emailCodeSent : text(answer, 'Message'));
+      },
+      this.told,
+    );
   }
 
   /** "确认" of "verify"; a refused code or password ends the flow. */
@@ -216,21 +222,22 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
     const body = byEmail
       ? { LoginID: this.LoginID, EmailInfo: { Email: this.Email, VericationCode: this.EmailAuthCode } }
       : { LoginID: this.LoginID, GoogleAuthPassword: this.GoogleAuthPassword };
-    let answer: Record<string, unknown>;
-    try {
-      answer = fieldsOf(await this.deps.http.postJSON(FORGET_VERIFY_PATH, body));
-    } catch {
-      console.warn('[password] the verification failed');
-      return;
-    }
-    if (answer.State === true) {
-      await this.changePassword({ AuthToken: text(answer, 'AuthToken') });
-      this.deps.backToInputLoginId();
-    } else {
-      void this.deps.toast(byEmail ? PasswordTexts.emailCodeWrong : PasswordTexts.googleCodeWrong);
-    }
-    this.clearMethodFields();
-    this.closeThroughEvent(PasswordDialogNames.verify);
+    await guardedSubmit(
+      this,
+      'VerifyLock',
+      async () => {
+        const answer = fieldsOf(await this.deps.http.postJSON(FORGET_VERIFY_PATH, body));
+        if (answer.State === true) {
+          await this.changePassword({ AuthToken: text(answer, 'AuthToken') });
+          this.deps.backToInputLoginId();
+        } else {
+          void this.deps.toast(byEmail ? PasswordTexts.emailCodeWrong : PasswordTexts.googleCodeWrong);
+        }
+        this.clearMethodFields();
+        this.closeThroughEvent(PasswordDialogNames.verify);
+      },
+      this.told,
+    );
   }
 
   // Forced change
@@ -252,30 +259,28 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
 
   /** Resolves once the change has ended; on success only after its toast has closed. */
   async changePassword(answer: Pick<PasswordRuleAnswer, 'AuthToken'>): Promise<void> {
-    if (this.SubmitLock || !this.enableChangePassword) return;
-    this.SubmitLock = true;
-    let answerFields: Record<string, unknown>;
-    try {
-      answerFields = fieldsOf(
-        await this.deps.http.postJSON(CHANGE_PASSWORD_PATH, {
-          AuthToken: answer.AuthToken,
-          NewPassword: this.ChangePassword.Password,
-        }),
-      );
-    } catch {
-      console.warn('[password] the password change failed');
-      this.SubmitLock = false;
-      return;
-    }
-    if (answerFields.result === Constants.ChangePasswordResult.SUCCESS) {
-      await this.deps.toast(this.Msg.ChangePasswordSuccess);
-      this.SubmitLock = false;
-      this.closeThroughEvent(PasswordDialogNames.changePassword);
-      return;
-    }
-    const table = Constants.ChangePasswordResultStr;
-    // A name the table does not know still tells the player that the change did not happen.
-    void this.deps.toast(textOfName(table, answerFields.resultStr) ?? textOfName(table, 'FAIL') ?? '');
-    this.SubmitLock = false;
+    if (!this.enableChangePassword) return;
+    const result = await guardedSubmit(
+      this,
+      'SubmitLock',
+      async () => {
+        const answerFields = fieldsOf(
+          await this.deps.http.postJSON(CHANGE_PASSWORD_PATH, {
+            AuthToken: answer.AuthToken,
+            NewPassword: this.ChangePassword.Password,
+          }),
+        );
+        if (answerFields.result === Constants.ChangePasswordResult.SUCCESS) {
+          await this.deps.toast(this.Msg.ChangePasswordSuccess);
+          return true;
+        }
+        const table = Constants.ChangePasswordResultStr;
+        // A name the table does not know still tells the player that the change did not happen.
+        void this.deps.toast(textOfName(table, answerFields.resultStr) ?? textOfName(table, 'FAIL') ?? '');
+        return false;
+      },
+      this.told,
+    );
+    if (result.status === 'done' && result.value) this.closeThroughEvent(PasswordDialogNames.changePassword);
   }
 }

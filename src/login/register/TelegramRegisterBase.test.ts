@@ -10,6 +10,7 @@ function setUp(answer: unknown = {}, stored: unknown = identity) {
   const ticks: Array<() => void> = [];
   const deps = {
     webApp: () => null,
+    launchedByTelegram: () => true,
     appendScript: vi.fn(),
     toast: vi.fn((text: string) => void toasts.push(text)),
     toastClosed: vi.fn(async (text: string) => void toasts.push(text)),

@@ -10,6 +10,7 @@ function host(answer: unknown = {}, settings: TelegramBotSettings | null = bot) 
   let hidden = false;
   const deps = {
     webApp: () => null,
+    launchedByTelegram: () => true,
     appendScript: vi.fn(),
     toast: vi.fn(),
     currentPath: () => '/Login',

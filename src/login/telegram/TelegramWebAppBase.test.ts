@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   TelegramWebAppBase,
   findWebApp,
+  hasTelegramLaunchData,
   type TelegramWebApp,
   type TelegramWebAppDeps,
 } from './TelegramWebAppBase';
@@ -44,12 +45,14 @@ function host(options: {
   loadMs?: number;
   path?: string;
   query?: string;
+  launched?: boolean;
 }) {
   let present: FakeApp | null = null;
   const toasts: string[] = [];
   const scripts: string[] = [];
   const deps: TelegramWebAppDeps = {
     webApp: () => present,
+    launchedByTelegram: () => options.launched ?? true,
     appendScript: (src, onLoad, onError) => {
       scripts.push(src);
       setTimeout(() => {
@@ -146,6 +149,32 @@ describe('detection', () => {
     ]);
     expect(base.scriptLoading).toBe(false);
     expect(base.scriptLoaded).toBe(false);
+  });
+});
+
+describe('launch data', () => {
+  it('without it the script is never fetched', async () => {
+    const { base, scripts, toasts } = host({ launched: false });
+    await expect(base.detectTelegramWebApp()).resolves.toBe(false);
+    expect(scripts).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    [{ location: { hash: '#tgWebAppData=user%3D1&tgWebAppVersion=7.0', search: '' } }, true],
+    [{ location: { hash: '#/Login', search: '?tgWebAppData=x' } }, true],
+    [{ location: { hash: '', search: '' }, TelegramWebviewProxy: { postEvent() {} } }, true],
+    [{ location: { hash: '', search: '' }, sessionStorage: { getItem: () => '{"tgWebAppData":"x"}' } }, true],
+    [
+      {
+        location: { hash: '#/Login', search: '?pageAction=AutoLogin' },
+        sessionStorage: { getItem: () => null },
+      },
+      false,
+    ],
+    [{ location: { hash: '#/Register/tgWebAppDataX', search: '' } }, false],
+  ])('%j → %s', (win, launched) => {
+    expect(hasTelegramLaunchData(win)).toBe(launched);
   });
 });
 

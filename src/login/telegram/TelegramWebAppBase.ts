@@ -19,6 +19,8 @@ export interface TelegramWebApp {
 export interface TelegramWebAppDeps {
   /** Telegram's Web App object, once its script has put it on the window. */
   webApp(): TelegramWebApp | null;
+  /** Whether Telegram launched this page as its web app (its launch data is there). */
+  launchedByTelegram(): boolean;
   /** Appends an asynchronous script element to the document head. */
   appendScript(src: string, onLoad: () => void, onError: () => void): void;
   toast(text: string): void;
@@ -39,6 +41,26 @@ export const TelegramWebAppTexts = Object.freeze({
 export const SCRIPT_LOAD_ERROR = 'Failed to load Telegram WebApp script';
 const SCRIPT_WAIT_MS = 100;
 const FULLSCREEN_PLATFORMS: ReadonlySet<string> = new Set(['tdesktop', 'web']);
+
+/**
+ * Telegram hands a web app its launch data in the address (`tgWebAppData`), keeps it for the session
+ * once read, and inside its own apps puts its bridge object on the window.
+ */
+export function hasTelegramLaunchData(win: {
+  location: Pick<Location, 'hash' | 'search'>;
+  sessionStorage?: Pick<Storage, 'getItem'>;
+  TelegramWebviewProxy?: unknown;
+}): boolean {
+  if (typeof win.TelegramWebviewProxy === 'object' && win.TelegramWebviewProxy !== null) return true;
+  if (/[#?&]tgWebAppData=/.test(win.location.hash) || /[?&]tgWebAppData=/.test(win.location.search)) {
+    return true;
+  }
+  try {
+    return (win.sessionStorage?.getItem('__telegram__initParams') ?? null) !== null;
+  } catch {
+    return false;
+  }
+}
 
 /** Reads the Web App object off a window, checking the few members the client calls. */
 export function findWebApp(win: unknown): TelegramWebApp | null {
@@ -106,6 +128,8 @@ export class TelegramWebAppBase {
 
   /** True once an identity was taken from Telegram's Web App. */
   async detectTelegramWebApp(): Promise<boolean> {
+    // Outside Telegram its script can do nothing: it is not fetched at all.
+    if (!this.webAppDeps.webApp() && !this.webAppDeps.launchedByTelegram()) return false;
     try {
       await this.loadTelegramScript();
       const app = this.webAppDeps.webApp();

@@ -8,7 +8,7 @@ import { api } from '@/shell/api/apiClient';
 import { saveLoginRecord } from '@/shell/auth';
 import { ActionTypes } from '@/shell/store/StoreTypes';
 import type { TelegramBotSettings, TelegramLoginDeps } from './TelegramLoginBase';
-import { findWebApp } from './TelegramWebAppBase';
+import { findWebApp, hasTelegramLaunchData } from './TelegramWebAppBase';
 
 export interface TelegramHostOptions {
   router: Router;
@@ -43,6 +43,7 @@ export function telegramHostDeps(options: TelegramHostOptions): TelegramLoginDep
   const { router, store } = options;
   return {
     webApp: () => findWebApp(window),
+    launchedByTelegram: () => hasTelegramLaunchData(window as Parameters<typeof hasTelegramLaunchData>[0]),
     appendScript,
     toast: options.toast,
     currentPath: () => router.currentRoute.value.path || window.location.pathname,

@@ -1,5 +1,6 @@
 // The return page of WeChat's authorisation: it may ask for a user name and password for a new
 // account, then lets the server finish the flow and shows the outcome.
+import { guardedSubmit } from '@/shell/api';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from '../password/passwordRule';
 import { emptyLoginRule, loginIdMatches, loginIdRule, type LoginRule } from '../register/loginIdRule';
@@ -97,6 +98,8 @@ export class CheckWeChatUserInfoModel {
   DefaultPassword = '';
   LoginRule: LoginRule = emptyLoginRule();
   PasswordRegular: PasswordRegular = emptyPasswordRegular();
+  /** Held while the account check (and with it the account creation) is under way. */
+  SubmitLock = false;
   readonly registerCode: string;
 
   constructor(
@@ -182,35 +185,43 @@ export class CheckWeChatUserInfoModel {
   /** The account check: the server finishes the flow. */
   async CheckWeChatUserInfo(): Promise<void> {
     if (this.IsWeChatNeedInputLoginID && !this.CheckInputData()) return;
-    let answer;
-    try {
-      answer = toWechatUserInfoAnswer(
-        await this.deps.http.postJSON(CHECK_WECHAT_USER_INFO_PATH, {
-          ...this.query,
-          LoginID: this.LoginID,
-          NewPassword: this.NewPassword,
-        }),
-      );
-    } catch {
-      this.deps.toast(WECHAT_SERVER_ERROR);
-      return;
-    }
-    let text: string;
-    if (answer.code === A.SUCCESS) {
-      text = this.AuthSuccessProc(answer.type, answer.Data);
-    } else {
-      const outcome = checkResultOutcome(answer.code, answer.type);
-      if ('linkFailure' in outcome) {
-        this.deps.replaceRoute('/LinkFailure');
-        return;
-      }
-      if ('serverError' in outcome) {
-        this.deps.toast(WECHAT_SERVER_ERROR);
-        return;
-      }
-      text = outcome.text;
-    }
-    if (text !== '') this.deps.showError({ Msg: text, HideBackBtn: '1', Title: WECHAT_ERROR_TITLE });
+    await guardedSubmit(
+      this,
+      'SubmitLock',
+      async () => {
+        const answer = toWechatUserInfoAnswer(
+          await this.deps.http.postJSON(CHECK_WECHAT_USER_INFO_PATH, {
+            ...this.query,
+            LoginID: this.LoginID,
+            NewPassword: this.NewPassword,
+          }),
+        );
+        let text: string;
+        if (answer.code === A.SUCCESS) {
+          text = this.AuthSuccessProc(answer.type, answer.Data);
+        } else {
+          const outcome = checkResultOutcome(answer.code, answer.type);
+          if ('linkFailure' in outcome) {
+            this.deps.replaceRoute('/LinkFailure');
+            return;
+          }
+          if ('serverError' in outcome) {
+            this.deps.toast(WECHAT_SERVER_ERROR);
+            return;
+          }
+          text = outcome.text;
+        }
+        if (text !== '') this.deps.showError({ Msg: text, HideBackBtn: '1', Title: WECHAT_ERROR_TITLE });
+      },
+      {
+        toast: (text) => this.deps.toast(text),
+        // This flow tells every failed request with the one server text.
+        onFailure: () => {
+          this.deps.toast(WECHAT_SERVER_ERROR);
+          return true;
+        },
+      },
+    );
   }
 
   /** Logs in where the flow is a login; otherwise gives the text to show. */

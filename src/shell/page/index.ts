@@ -9,6 +9,7 @@ export {
   type PageRewriteRule,
 } from './UrlHelper';
 export { isApiLine, toApiLine, isOnApiLine } from './apiLine';
+export { needsLineFirst, rememberEntryRoute, takeEntryRoute, LINE_FIRST_PATHS } from './entryRoute';
 export { DeviceInfo, createDeviceInfo, type DeviceFlags, type DeviceEnvironment } from './DeviceInfo';
 export {
   LastPageRedirect,

@@ -8,7 +8,15 @@ import {
 } from 'vue-router';
 import { StorageHelper } from '@/shell/storage';
 import { storedToken } from '@/shell/auth';
-import { DeviceInfo, lastPageRedirect, toPageUrl, type LastPageRedirect } from '@/shell/page';
+import {
+  DeviceInfo,
+  getApiProxy,
+  lastPageRedirect,
+  needsLineFirst,
+  rememberEntryRoute,
+  toPageUrl,
+  type LastPageRedirect,
+} from '@/shell/page';
 import { childRoutes, MAIN_LAYOUT_LAYER, topRoutes, UNRECORDED_PATHS, type RouteEntry } from './routeTable';
 import { isUnrecorded, runGuard, type GuardRoute } from './navigationGuard';
 import { mainLayoutScreen, screenOf } from './screens';
@@ -78,6 +86,12 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   lastPage.isFirstRedirect(true);
 
   router.beforeEach((to, from) => {
+    // Without a line such a link cannot be served: the loader chooses one first and brings it back.
+    if (needsLineFirst(to.path) && getApiProxy() === null) {
+      rememberEntryRoute(to.fullPath);
+      replacePage('index.html');
+      return new Promise<never>(() => {});
+    }
     const { slide, decision } = runGuard(guardView(to), guardView(from), {
       removeToken: () => StorageHelper.local.remove(StorageHelper.keys.ACCESS_TOKEN),
       lastPageTarget: () => lastPage.redirectLastURL() ?? null,

@@ -28,6 +28,8 @@ export interface SpeedTestDeps {
   setApiProxy: (line: string) => void;
   storeFastestH5: (line: string) => void;
   openPage: (path: string) => void;
+  /** A route that waited for a line (an invitation link), taken once; null when none waits. */
+  takeEntryRoute?: () => string | null;
   redirect: { registerNoNeedUpdateEvent(): void; speedTestFinished(line: string): void };
   appInsights: () => EventSink | null;
   logError: (message: string, context: Record<string, unknown>) => void;
@@ -242,7 +244,7 @@ export class SpeedTestBehaviour {
   goLink(line: string): void {
     this.SendSpeedtestResult();
     this.deps.setApiProxy(line);
-    this.deps.openPage(this.goLinkPage);
+    this.deps.openPage(this.deps.takeEntryRoute?.() ?? this.goLinkPage);
   }
 
   SendSpeedtestResult(): void {
