@@ -1,5 +1,6 @@
 // Every page states what it may load: scripts from the bundle itself (and the inline ones it was built
-// with, by hash) plus the one outside host the Telegram login needs; no plug-in objects, no <base>.
+// with, by hash) plus the one outside host the Telegram login needs; workers from the bundle; no plug-in
+// objects, no <base>.
 import { createHash } from 'node:crypto';
 
 export const TELEGRAM_SCRIPT_HOST = 'https://telegram.org';
@@ -25,6 +26,8 @@ export function pagePolicy(page: string, html: string): string {
   const frames = FRAMES[page] ?? [];
   return [
     `script-src 'self' ${[...inlineScriptHashes(html), TELEGRAM_SCRIPT_HOST].join(' ')}`,
+    // The compression worker starts from the bundle's own code handed over as a blob.
+    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",
     `frame-src ${frames.length === 0 ? "'none'" : frames.join(' ')}`,

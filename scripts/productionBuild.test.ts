@@ -48,7 +48,7 @@ describe('a production build', () => {
       for (const f of pages) {
         const html = readFileSync(f, 'utf8');
         expect(html, f).toMatch(
-          /<head>\s*<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self' [^"]*object-src 'none'; base-uri 'none'/,
+          /<head>\s*<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self' [^"]*worker-src 'self' blob:; object-src 'none'; base-uri 'none'/,
         );
       }
     },

@@ -35,7 +35,7 @@ describe('page policy', () => {
     expect(main).toMatch(/^script-src 'self' 'sha256-[A-Za-z0-9+/=]{44}' https:\/\/telegram\.org;/);
     expect(main).toContain('frame-src https://oauth.telegram.org');
     expect(pagePolicy('index.html', '<head></head>')).toBe(
-      "script-src 'self' https://telegram.org; object-src 'none'; base-uri 'none'; frame-src 'none'",
+      "script-src 'self' https://telegram.org; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; frame-src 'none'",
     );
     expect(withPolicy('empty.html', '<html><head><title>x</title>')).toMatch(
       /^<html><head>\n {4}<meta http-equiv="Content-Security-Policy" content="script-src 'self'/,
