@@ -25,7 +25,8 @@ function inlineScriptHashes(html: string): string[] {
 export function pagePolicy(page: string, html: string): string {
   const frames = FRAMES[page] ?? [];
   return [
-    `script-src 'self' ${[...inlineScriptHashes(html), TELEGRAM_SCRIPT_HOST].join(' ')}`,
+    // WebAssembly may be compiled (the compression encoder); JavaScript from text still may not.
+    `script-src 'self' 'wasm-unsafe-eval' ${[...inlineScriptHashes(html), TELEGRAM_SCRIPT_HOST].join(' ')}`,
     // The compression worker starts from the bundle's own code handed over as a blob.
     "worker-src 'self' blob:",
     "object-src 'none'",

@@ -32,13 +32,15 @@ describe('page policy', () => {
   it('allows the page inline script by its hash only, and frames only on the main page', () => {
     const html = '<html><head><script>window._Is_Browser_Mobile = true;</script></head></html>';
     const main = pagePolicy('main.html', html);
-    expect(main).toMatch(/^script-src 'self' 'sha256-[A-Za-z0-9+/=]{44}' https:\/\/telegram\.org;/);
+    expect(main).toMatch(
+      /^script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/=]{44}' https:\/\/telegram\.org;/,
+    );
     expect(main).toContain('frame-src https://oauth.telegram.org');
     expect(pagePolicy('index.html', '<head></head>')).toBe(
-      "script-src 'self' https://telegram.org; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; frame-src 'none'",
+      "script-src 'self' 'wasm-unsafe-eval' https://telegram.org; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; frame-src 'none'",
     );
     expect(withPolicy('empty.html', '<html><head><title>x</title>')).toMatch(
-      /^<html><head>\n {4}<meta http-equiv="Content-Security-Policy" content="script-src 'self'/,
+      /^<html><head>\n {4}<meta http-equiv="Content-Security-Policy" content="script-src 'self' 'wasm-unsafe-eval'/,
     );
   });
 });
