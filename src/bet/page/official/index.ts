@@ -12,4 +12,5 @@ export {
 } from './BetTypeStoreModule';
 export type { OfficialBetType } from './openOfficialBetType';
 export { localBetTypeStorage } from './betTypeStorage';
+export { useBetTypeMixin, type BetTypeMixinHost } from './BetTypeMixin';
 export { default as BetTypeComponent } from './BetTypeComponent.vue';
