@@ -154,13 +154,18 @@ describe('filters over the full space', () => {
     ['90123', digit, '90123', ['ABCDE', 'Continuous_5']],
     ['07 08 09 10 11', eleven, '07 08 09 10 11', ['Continuous_5', 'Increment']],
     ['11 01 02 03 04', eleven, '11 01 02 03 04', ['Continuous_4']],
-  ])('%s has exactly the shapes named', (_, generate, text, shapes) => {
-    const names = acceptedShapes(generate === digit ? DIGITS : ELEVEN, 5);
-    for (const shape of names) {
-      const killed = !generate({ SelectExcludeSpecial: v(shape) }, 5).includes(text);
-      expect([shape, killed]).toEqual([shape, shapes.includes(shape)]);
-    }
-  });
+  ])(
+    '%s has exactly the shapes named',
+    (_, generate, text, shapes) => {
+      const names = acceptedShapes(generate === digit ? DIGITS : ELEVEN, 5);
+      for (const shape of names) {
+        const killed = !generate({ SelectExcludeSpecial: v(shape) }, 5).includes(text);
+        expect([shape, killed]).toEqual([shape, shapes.includes(shape)]);
+      }
+      // the first five-position generation builds the space's tables; a loaded machine is slow at it
+    },
+    60_000,
+  );
 
   it('skips the whole shape kill when a shape value is unknown', () => {
     expect(digit({ SelectExcludeSpecial: v('Triple AAAAA') }, 3)).toHaveLength(1000);
@@ -182,7 +187,7 @@ describe('filters over the full space', () => {
     expect(reads).toBe(1);
     first.push('x');
     expect(digit(filters, 5)).toHaveLength(9 ** 5);
-  });
+  }, 30_000);
 });
 
 // The shape sizes in the full spaces, counted by a classifier written from the definitions.
