@@ -1,10 +1,11 @@
 import { fileURLToPath, URL } from 'node:url';
-import { basename } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import { isStandInBuild, standInBuildEnv } from './scripts/standInEnv.mjs';
 import { productionSettingProblems } from './scripts/productionSettings';
 import { withPolicy } from './scripts/contentSecurityPolicy';
+import { manifestNames, writeManifests } from './scripts/bundleManifests';
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
@@ -42,8 +43,23 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Writes the live-update manifests of the finished bundle into it. */
+function bundleManifests(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'bundle-manifests',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      writeManifests(outDir, manifestNames(process.env));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), productionAddresses(), contentSecurityPolicy()],
+  plugins: [vue(), productionAddresses(), contentSecurityPolicy(), bundleManifests()],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
   base: './',
   resolve: {

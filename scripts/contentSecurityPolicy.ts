@@ -4,12 +4,12 @@
 import { createHash } from 'node:crypto';
 
 export const TELEGRAM_SCRIPT_HOST = 'https://telegram.org';
-/** The Telegram login widget shows its button in a frame from here. */
-export const TELEGRAM_WIDGET_FRAME = 'https://oauth.telegram.org';
 
 /** Frame sources per page; a page not named embeds nothing. */
 const FRAMES: Record<string, readonly string[]> = {
-  'main.html': [TELEGRAM_WIDGET_FRAME],
+  // The main page frames outside pages (games, the Telegram login button) through its sandboxed frame
+  // component, https only.
+  'main.html': ['https:'],
 };
 
 function inlineScriptHashes(html: string): string[] {

@@ -1,5 +1,6 @@
 // Real builds of the bundle, the way a release is made: nothing of the tests or of the stand-in ships.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,6 +54,34 @@ describe('a production build', () => {
       }
     },
   );
+
+  it('carries both live-update manifests, listing every shipped file with its size and digest', () => {
+    const dir = join(out, 'ok');
+    const list = JSON.parse(readFileSync(join(dir, 'bundle-manifest.json'), 'utf8')) as Array<{
+      href: string;
+      size: number;
+      integrity: string;
+    }>;
+    const payload = JSON.parse(readFileSync(join(dir, 'bundle-payload.json'), 'utf8')) as { payload: string };
+    expect(JSON.parse(Buffer.from(payload.payload, 'base64').toString('utf8'))).toEqual(list);
+    const shipped = files(dir)
+      .map((f) =>
+        f
+          .slice(dir.length + 1)
+          .split('\\')
+          .join('/'),
+      )
+      .filter((href) => !href.endsWith('.map') && !href.startsWith('bundle-'))
+      .sort();
+    expect(list.map((e) => e.href)).toEqual(shipped);
+    for (const entry of list) {
+      const content = readFileSync(join(dir, entry.href));
+      expect(entry.size, entry.href).toBe(content.length);
+      expect(entry.integrity, entry.href).toBe(
+        `sha256-${createHash('sha256').update(content).digest('base64')}`,
+      );
+    }
+  });
 
   it.each([
     ['an http line', { ...RELEASE, VITE_CANDIDATE_LINES: 'https://a.line.example,http://b.line.example' }],

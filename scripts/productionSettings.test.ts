@@ -35,7 +35,7 @@ describe('page policy', () => {
     expect(main).toMatch(
       /^script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/=]{44}' https:\/\/telegram\.org;/,
     );
-    expect(main).toContain('frame-src https://oauth.telegram.org');
+    expect(main).toContain('frame-src https:');
     expect(pagePolicy('index.html', '<head></head>')).toBe(
       "script-src 'self' 'wasm-unsafe-eval' https://telegram.org; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; frame-src 'none'",
     );

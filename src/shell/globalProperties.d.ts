@@ -1,5 +1,6 @@
 import type { ApiUrlManager } from './app/ApiUrlManager';
 import type { LoginFacility } from './app/loginFacility';
+import type { copyText } from './components/clipboard';
 import type {
   numberFormatter,
   currency,
@@ -12,6 +13,8 @@ declare module 'vue' {
     $ApiUrlManager: typeof ApiUrlManager;
     $number: typeof numberFormatter;
     $login: LoginFacility;
+    /** Copies a text for the user; true when it reached the clipboard. */
+    $copyText: typeof copyText;
     currency: typeof currency;
     fixFloatingNumber: typeof fixFloatingNumber;
     fixFloatingNumberAndCurrency: typeof fixFloatingNumberAndCurrency;

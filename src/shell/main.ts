@@ -22,7 +22,16 @@ import AppRoot from './app/AppRoot.vue';
 import { rootHubKey } from './app/rootHub';
 import { appRootHub, hubConnection, hubConnectionKey } from './hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
-import { CustomLoader, LoadingPlugin, TopReportHeader } from './components';
+import { Locale as VantLocale } from 'vant';
+import vantZhCN from 'vant/es/locale/lang/zh-CN';
+import {
+  copyText,
+  CustomLoader,
+  ExternalFrame,
+  InfiniteList,
+  LoadingPlugin,
+  TopReportHeader,
+} from './components';
 import { Logo, TopHeader } from './layout';
 import { RumMonitoringPlugin } from '@/startup/telemetry';
 
@@ -31,6 +40,9 @@ const router = createAppRouter();
 if (DeviceInfo.isMobile && window.location.search.endsWith('pwa')) {
   StorageHelper.local.set(StorageHelper.keys.ISPWA, true);
 }
+
+// The date picker and every other Vant control speak Simplified Chinese.
+VantLocale.use('zh-CN', vantZhCN);
 
 const store = createStore({});
 syncRouteModule(store, router);
@@ -55,9 +67,11 @@ app.config.globalProperties.$login = createLoginFacility({
   postLogout: () => api.postJSON('/api/Token/Logout'),
   refreshTo,
 });
-app.config.globalProperties.$number = numberFormatter;
+app.config.globalProperties.$copyText = copyText;
 // Screens place these under their registered names.
 /* eslint-disable vue/component-definition-name-casing */
+app.component('external-frame', ExternalFrame);
+app.config.globalProperties.$number = numberFormatter;
 app.component('custom-loader', CustomLoader);
 /* eslint-enable vue/component-definition-name-casing */
 app.use(LoadingPlugin, {
@@ -68,6 +82,8 @@ app.use(LoadingPlugin, {
   zIndex: 9999,
   content: CustomLoader,
 });
+/* eslint-disable-next-line vue/component-definition-name-casing */
+app.component('infinite-list', InfiniteList);
 app.use(RumMonitoringPlugin, { isMobile: true, router });
 /* eslint-disable vue/component-definition-name-casing */
 app.component('topHeader', TopHeader);

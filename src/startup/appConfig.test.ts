@@ -23,7 +23,7 @@ describe('needsReinstall', () => {
 });
 
 describe('parseAfkConfig', () => {
-  it.each([null, undefined, 'text', 3, []])('%j is an empty answer', (answer) =>
+  it.each([null, undefined, 'text', 3, [], {}])('%j is an empty answer', (answer) =>
     expect(parseAfkConfig(answer)).toBeNull(),
   );
 

@@ -18,6 +18,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function parseAfkConfig(answer: unknown): AfkConfig | null {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
   const raw = answer as Record<string, unknown>;
+  // An empty record is no configuration: the line is treated as failed and the next one asked.
+  if (Object.keys(raw).length === 0) return null;
   return {
     CordovaAppVersion: text(raw.CordovaAppVersion),
     CodePushCheckEnable: raw.CodePushCheckEnable === true,

@@ -11,6 +11,6 @@ export { storeLineList, storedCandidates } from './storeLineList';
 export { PROBE_IMAGE_PATH, speedValue } from './raceLines';
 export { INIT_LINES_PATH, INIT_LINES_TIMEOUT_MS } from './fetchInitLines';
 export { BUNDLE_BUILD_NUMBER, startupSettings, type StartupSettings } from './startupSettings';
-export { noTelemetry, type StartupTelemetry, type LogRecord } from './startupLog';
+export { type StartupTelemetry, type LogRecord } from './startupLog';
 export { VersionBlockIds, type VersionBlock } from './versionBlock';
 export { NO_UPDATE_EVENT, type DetectUpdateResult } from './startupWindow';

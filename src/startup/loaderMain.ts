@@ -7,7 +7,7 @@ import { createHandOverStore } from './handOverStore';
 import { LoaderHttp } from './loaderHttp';
 import { installNativeGlue } from './nativeGlue';
 import { StartupLoader } from './StartupLoader';
-import { noTelemetry } from './startupLog';
+import { loaderTelemetry } from './telemetry/loaderPageTelemetry';
 import { startupSettings } from './startupSettings';
 import { NO_UPDATE_EVENT } from './startupWindow';
 import { confirmExternal, inPageAlert, showSingleButtonAlert } from './vantAlerts';
@@ -35,7 +35,7 @@ const loader = new StartupLoader({
   http: new LoaderHttp((url, init) => fetch(url, init)),
   fetchFile: (url) => fetch(url),
   settings: startupSettings,
-  telemetry: noTelemetry,
+  telemetry: loaderTelemetry,
   block: domVersionBlock(document),
   createImage: () => new Image(),
   now: () => Date.now(),

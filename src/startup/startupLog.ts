@@ -4,7 +4,6 @@ import type { DeviceInfoRecord, PlatformBridge } from '@/platform';
 import { HandOverKeys, type HandOverStore } from './handOverStore';
 import { LoaderHttpError } from './loaderHttp';
 import { BUNDLE_BUILD_NUMBER } from './startupSettings';
-import { loaderTelemetry } from './telemetry/loaderPageTelemetry';
 
 export type LogRecord = Record<string, unknown>;
 
@@ -17,12 +16,6 @@ export interface StartupTelemetry {
     appVersion: string;
   }): void;
 }
-
-/**
- * The loader page's monitoring clients. Kept under the name the loader entry imports; without keys, or
- * without the vendors' libraries, every send is skipped.
- */
-export const noTelemetry: StartupTelemetry = loaderTelemetry;
 
 /** A failure as a plain record the monitoring services can carry. */
 export function errorDetail(err: unknown): LogRecord | string {

@@ -10,7 +10,7 @@ import axios, {
 } from 'axios';
 import { StorageHelper } from '@/shell/storage';
 import { saveLoginRecord, clearLoginRecord, isTokenRecord, storedToken } from '@/shell/auth';
-import { getApiProxy, isOnApiLine } from '@/shell/page';
+import { DeviceInfo, getApiProxy, isOnApiLine } from '@/shell/page';
 import { ApiError, parseJsonText } from './ApiError';
 import { globalErrorEffect, IgnoreRefreshActionList } from './globalErrorRouting';
 import { toFormBody } from './formBody';
@@ -58,7 +58,8 @@ export class ApiClient {
   LockRefreshToken = false;
   private hooks: ApiClientHooks | null = null;
 
-  constructor(isMobile = true, timeoutMs = buildSettings.requestTimeoutMs) {
+  constructor(isMobile = DeviceInfo.isMobile, timeoutMs = buildSettings.requestTimeoutMs) {
+    const deviceId = readRawKey('DEVICE_UUID');
     this.http = axios.create({
       // No request waits forever: a hung answer fails with status 0 and releases its screen's lock.
       timeout: timeoutMs,
@@ -68,7 +69,8 @@ export class ApiClient {
       transformResponse: [(data: unknown) => data],
       headers: {
         'X-AppBundleVersion': bundleVersionHeader(readRawKey('APP_VERSION'), readRawKey('BUNDLE_VERSION')),
-        'X-DeviceUUID': readRawKey('DEVICE_UUID') ?? '',
+        // Without a stored id the header is left out rather than sent empty.
+        ...(deviceId ? { 'X-DeviceUUID': deviceId } : {}),
         ...(isMobile ? { 'X-Mobile': '1' } : {}),
       },
     });

@@ -30,3 +30,7 @@ export {
   type LoadingOverlay,
   type LoadingOverlayOptions,
 } from './loadingOverlay';
+export { copyText, type ClipboardEnvironment } from './clipboard';
+export { frameSandbox } from './frameSandbox';
+export { default as ExternalFrame } from './ExternalFrame.vue';
+export { default as InfiniteList } from './InfiniteList.vue';

@@ -195,6 +195,21 @@ describe('HubConnection handlers', () => {
     expect(state.mock.calls).toEqual([[false, true]]);
   });
 
+  it('rejoins rooms before a state handler added while the first start was retrying hears of a reconnect', async () => {
+    const { hub } = setup([fail(), null]);
+    const done = hub.init();
+    await run();
+    const order: string[] = [];
+    hub.onConnectionStateChanged(() => order.push('state'));
+    await run(1000);
+    await done;
+    hub.betReconnectHandler.addHandler(() => order.push('rejoin'));
+    order.length = 0;
+    hub.setConnectionState(false);
+    hub.setConnectionState(true);
+    expect(order).toEqual(['state', 'rejoin', 'state']);
+  });
+
   it('runs work queued before init once the first connection is up, within a second', async () => {
     const { hub } = setup([fail()]);
     const work = vi.fn();

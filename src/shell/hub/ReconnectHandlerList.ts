@@ -11,7 +11,9 @@ export class ReconnectHandlerList {
   handlers: ConnectionChangedHandler[] = [];
 
   constructor(hub: ConnectionStateSource) {
-    hub.connectionChangedHandlers.push((previous, current) => {
+    // First among the state handlers, also ahead of those added while the first start was retrying:
+    // rooms are joined again before anything else hears of the connection.
+    hub.connectionChangedHandlers.unshift((previous, current) => {
       if (!current) return;
       for (const handler of this.handlers.slice()) handler(previous, current);
     });

@@ -18,7 +18,7 @@ import {
   type LastPageRedirect,
 } from '@/shell/page';
 import { childRoutes, MAIN_LAYOUT_LAYER, topRoutes, UNRECORDED_PATHS, type RouteEntry } from './routeTable';
-import { isUnrecorded, runGuard, type GuardRoute } from './navigationGuard';
+import { runGuard, type GuardRoute } from './navigationGuard';
 import { mainLayoutScreen, screenOf } from './screens';
 
 declare module 'vue-router' {
@@ -112,9 +112,7 @@ export function createAppRouter(options: AppRouterOptions = {}): Router {
   });
 
   router.afterEach((to) => {
-    // Entry pages carry one-time codes and messages in their path or query; returning there on the
-    // next start would replay a spent code, so they are never recorded whatever follows their path.
-    if (isUnrecorded(to.path)) return;
+    // The excluded pages are compared with the whole full path: "/Timeout" is left out, "/Timeout?x=1" is not.
     lastPage.recordLastURL({ fullPath: to.fullPath }, UNRECORDED_PATHS);
   });
   return router;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   accessDecision,
-  isUnrecorded,
   runGuard,
   slideDirection,
   type AccessState,
@@ -149,19 +148,5 @@ describe('guard pass', () => {
       readAccess: () => guest,
     });
     expect(out.decision).toEqual({ kind: 'redirect', to: '/Chat?chatRoomId=9' });
-  });
-});
-
-describe('last-page recording', () => {
-  it.each([
-    ['/CheckWeChatUserInfo', true],
-    ['/WeChatRegister/abc', true],
-    ['/Register/8HX2Q', true],
-    ['/ErrorMsg', true],
-    ['/Registered', false],
-    ['/Deposit', false],
-    ['/', false],
-  ])('%s is never recorded: %s', (path, unrecorded) => {
-    expect(isUnrecorded(path)).toBe(unrecorded);
   });
 });

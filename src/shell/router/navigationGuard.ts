@@ -1,6 +1,6 @@
 // The navigation guard as decisions: which way the screen slides, and whether a navigation passes,
 // is redirected, or replaces the page. The router wrapper applies them.
-import { TAB_PAGES, UNRECORDED_PATHS, type RouteMetaFields } from './routeTable';
+import { TAB_PAGES, type RouteMetaFields } from './routeTable';
 
 export type SlideName = 'slide-left' | 'slide-right' | '';
 
@@ -69,9 +69,4 @@ export function runGuard(
   const last = deps.lastPageTarget();
   if (last !== null) return { slide, decision: { kind: 'redirect', to: last } };
   return { slide, decision: accessDecision(to, from, deps.readAccess()) };
-}
-
-/** Entry pages, with whatever follows their path, are never kept as the last page seen. */
-export function isUnrecorded(path: string): boolean {
-  return UNRECORDED_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
 }

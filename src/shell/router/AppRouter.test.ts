@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageHelper, StorageKeys } from '@/shell/storage';
+import { LastPageRedirect } from '@/shell/page';
+import { createAppRouter } from './AppRouter';
+
+beforeEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+  localStorage.setItem('API_PROXY', 'https://line.example');
+});
+
+function router() {
+  const replacePage = vi.fn();
+  const lastPage = new LastPageRedirect({ events: new EventTarget(), replacePage });
+  return { router: createAppRouter({ lastPage, replacePage }), replacePage };
+}
+
+const recorded = () => StorageHelper.local.get(StorageKeys.LAST_VIEWED_PAGE);
+
+describe('the last page recorded after a navigation', () => {
+  it.each([
+    ['/Offline?EndTime=2026%2F12%2F28%2006%3A00', '/Offline?EndTime=2026%2F12%2F28%2006%3A00'],
+    ['/Timeout?x=1', '/Timeout?x=1'],
+    ['/Register/ABC', '/Register/ABC'],
+    ['/Timeout', null],
+    ['/Login', null],
+  ])('%s records %j', async (path, expected) => {
+    const { router: r } = router();
+    await r.push(path);
+    expect(r.currentRoute.value.fullPath).toBe(path);
+    expect(recorded()).toBe(expected);
+  });
+});
+
+describe('a registration link without a line', () => {
+  it('hands over to the loader and keeps the link for after the line choice', async () => {
+    localStorage.removeItem('API_PROXY');
+    const { router: r, replacePage } = router();
+    void r.push('/Register/8HX2Q');
+    await vi.waitFor(() => expect(replacePage).toHaveBeenCalledWith('index.html'));
+    expect(sessionStorage.getItem('ENTRY_ROUTE_AFTER_LINE')).toContain('/Register/8HX2Q');
+  });
+});
