@@ -166,7 +166,7 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
   }
 
   function onWinningNumber(push: WinningNumberPush): void {
-    if (push?.LotteryID !== gameId.value) return;
+    if (Number(push?.LotteryID) !== gameId.value) return;
     Promise.resolve(store.dispatch(A.BET_RECEIVE_WINNING_NUMBER, { issue: push })).catch(report('result'));
     RoadTrendManager.update(gameId.value, push);
   }
