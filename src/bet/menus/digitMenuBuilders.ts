@@ -1,4 +1,5 @@
-import type { AdditionalType, BetTypeMenuItem, BetTypeMenuLeaf, BetTypeTemplate } from './types';
+import { menuBuilders } from './menuBuilders';
+import type { BetTypeTemplate } from './types';
 
 /** In the five-digit families a leaf's panel layout follows from its name alone. */
 const TEMPLATE_BY_LEAF_NAME: Readonly<Record<string, BetTypeTemplate>> = {
@@ -18,28 +19,22 @@ export function digitLeafTemplate(leafName: string): BetTypeTemplate | undefined
   return TEMPLATE_BY_LEAF_NAME[leafName];
 }
 
+const templateOf = (name: string) => {
+  const template = digitLeafTemplate(name);
+  return template ? { template } : {};
+};
+
 /**
- * Builders of a five-digit family menu, typed by the family's table keys so that a leaf or member
- * key missing from the table fails to compile. A multi-position panel key is not a table key:
- * only its members are looked up.
+ * Builders of a five-digit family menu (see `menuBuilders`); a leaf takes the template of its name
+ * and a multi-position panel combines at least two position sets.
  */
 export function digitMenuBuilders<K extends string>() {
-  function withTemplate(leaf: BetTypeMenuLeaf): BetTypeMenuLeaf {
-    const template = digitLeafTemplate(leaf.name);
-    return template ? { ...leaf, template } : leaf;
-  }
+  const { leaf, panel, sub, group } = menuBuilders<K>();
   return {
-    leaf: (name: string, key: K): BetTypeMenuLeaf => withTemplate({ name, betTypeId: key }),
-    multi: (name: string, panelKey: string, members: readonly [K, K, ...K[]]): BetTypeMenuLeaf =>
-      withTemplate({ name, betTypeId: panelKey, betTypes: members }),
-    sub: (
-      name: string,
-      additionalType: AdditionalType | undefined,
-      leaves: readonly BetTypeMenuLeaf[],
-    ): BetTypeMenuItem => ({
-      name,
-      subMenu: additionalType ? leaves.map((leaf) => ({ ...leaf, additionalType })) : leaves,
-    }),
-    group: (name: string, subMenu: readonly BetTypeMenuItem[]): BetTypeMenuItem => ({ name, subMenu }),
+    leaf: (name: string, key: K) => leaf(name, key, templateOf(name)),
+    multi: (name: string, panelKey: string, members: readonly [K, K, ...K[]]) =>
+      panel(name, panelKey, members, templateOf(name)),
+    sub,
+    group,
   };
 }

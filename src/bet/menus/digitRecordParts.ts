@@ -1,5 +1,5 @@
 import { AutoSelectColumnRules, AutoSelectRules } from './autoSelectRules';
-import type { ColumnSelectButton, CustomizedPosition, QuickSelectButton } from './types';
+import type { ColumnSelectButton, CustomizedPosition, QuickSelectButton, RowRule } from './types';
 
 /** The positions the any-position bet types let the player tick, numbered from the left. */
 export const digitCustomizedPositions: readonly CustomizedPosition[] = [
@@ -10,15 +10,23 @@ export const digitCustomizedPositions: readonly CustomizedPosition[] = [
   { text: '个位', value: 5 },
 ];
 
+/**
+ * The usual row buttons 全 大 小 单 双 清 of a number row; only the split into big and small
+ * differs between number ranges.
+ */
+export function rowButtons(big: RowRule, small: RowRule): readonly QuickSelectButton[] {
+  return [
+    { name: '全', click: AutoSelectRules.ALL },
+    { name: '大', click: big },
+    { name: '小', click: small },
+    { name: '单', click: AutoSelectRules.ODD },
+    { name: '双', click: AutoSelectRules.EVEN },
+    { name: '清', click: AutoSelectRules.CLEAR },
+  ];
+}
+
 /** Row buttons of a digit row 0 to 9. */
-export const digitCommonButtons: readonly QuickSelectButton[] = [
-  { name: '全', click: AutoSelectRules.ALL },
-  { name: '大', click: AutoSelectRules.BIG_0_9 },
-  { name: '小', click: AutoSelectRules.SMALL_0_9 },
-  { name: '单', click: AutoSelectRules.ODD },
-  { name: '双', click: AutoSelectRules.EVEN },
-  { name: '清', click: AutoSelectRules.CLEAR },
-];
+export const digitCommonButtons = rowButtons(AutoSelectRules.BIG_0_9, AutoSelectRules.SMALL_0_9);
 
 /** Row buttons of the exclusion play's grids. */
 export const excludeCommonButtons: readonly QuickSelectButton[] = [
@@ -51,3 +59,11 @@ export const exclusionPositionTitles = {
   MPos4: '第四位',
   MPos5: '第五位',
 } as const;
+
+/** Position numerals 一 to 十, for captions and labels counted from the first position. */
+export const POSITION_NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'] as const;
+
+/** Captions `Pos1` … `PosN` of the position rows: the position's numeral. */
+export function numeralPositionTitles(count: number): Record<string, string> {
+  return Object.fromEntries(POSITION_NUMERALS.slice(0, count).map((numeral, i) => [`Pos${i + 1}`, numeral]));
+}

@@ -139,3 +139,60 @@ describe('the digit menus under server filtering', () => {
     ]).toEqual(['twoSided', 'roadBead', null, 'roadBead']);
   });
 });
+
+describe('panels of the other families under server filtering', () => {
+  /** Server info with the given keys open, the given keys closed, every other key missing. */
+  async function filtered(
+    family: 'MarkSix' | 'AnimalOlympic' | 'Lucky28',
+    open: readonly string[],
+    closed: readonly string[] = [],
+  ) {
+    const table = await loadFamilyTable(family);
+    const infos: Record<number, { State: boolean }> = {};
+    for (const [keys, State] of [
+      [closed, false],
+      [open, true],
+    ] as const)
+      for (const key of keys) infos[entryOf(table, key)!.code] = { State };
+    const menu = BetTypeConfigs[`config${family}`].menu!;
+    return filterBetTypeMenu(menu, table, infos);
+  }
+  const everyKey = async (family: 'MarkSix' | 'AnimalOlympic' | 'Lucky28') =>
+    Object.keys(await loadFamilyTable(family));
+
+  it('MarkSix with BigSmallPos7 closed drops 特码大小 and 特码单双 and keeps 特码大小单双', async () => {
+    const keys = (await everyKey('MarkSix')).filter((k) => k !== 'BigSmallPos7');
+    const menu = await filtered('MarkSix', keys, ['BigSmallPos7']);
+    expect(names(menu)[2]).toEqual({ 特码大小单双: [{ 特码大小单双: ['特码大小单双'] }] });
+    expect(names(await filtered('MarkSix', ['BigSmallPos7']))).toEqual([
+      { 特码大小单双: [{ 特码大小单双: ['特码大小', '特码单双'] }] },
+    ]);
+  });
+
+  it.each(['LongHuNum1', 'LongHuNum2', 'LongHuNum3'])(
+    'AnimalOlympic 龙虎 stays with %s open, one member closed and one missing',
+    async (open) => {
+      const [closed] = ['LongHuNum1', 'LongHuNum2', 'LongHuNum3'].filter((k) => k !== open);
+      expect(names(await filtered('AnimalOlympic', [open], [closed]))).toEqual([
+        { 龙虎: [{ 龙虎: ['龙虎'] }] },
+      ]);
+    },
+  );
+
+  it('AnimalOlympic 龙虎 goes when its members are closed or missing', async () => {
+    expect(await filtered('AnimalOlympic', [], ['LongHuNum1', 'LongHuNum2'])).toEqual([]);
+  });
+
+  it('Lucky28 with only the no-pay-back codes open opens 不回本玩法 alone', async () => {
+    const keys = (await everyKey('Lucky28')).filter((k) => k.endsWith('_B'));
+    const menu = await filtered('Lucky28', keys.slice(0, 1), keys.slice(1));
+    expect(names(menu)).toEqual([{ 趣味: [{ 趣味玩法: ['不回本玩法'] }] }]);
+    expect(defaultLeaf(menu, undefined)?.betTypeId).toBe('NoPayBack');
+  });
+
+  it('Lucky28 with all ten panel members closed has no official play', async () => {
+    const members = BetTypeConfigs.configLucky28.menu![0].subMenu![0].subMenu!.flatMap((l) => l.betTypes!);
+    expect(members).toHaveLength(10);
+    expect(await filtered('Lucky28', [], members)).toEqual([]);
+  });
+});

@@ -120,3 +120,18 @@ describe('history and favourite labels', () => {
     expect(betTypeMenuLabel([{ name: '单', betTypeId: 'x' }])).toBe('单');
   });
 });
+
+describe('a remembered 11x5 any-choice leaf', () => {
+  it('reopens the leaf of its own group, not the one of the same label in another group', () => {
+    const elevenXFive = filterMenuBy(BetTypeConfigs.configElevenXFive.menu!, () => true);
+    const store = memoryStore({ ElevenXFive: 'CustomizedPositionDantuoD2' });
+    const id = loadLastSelectedBetTypeId(elevenXFive, store, 'ElevenXFive');
+    const path = findMenuPath(elevenXFive, defaultLeaf(elevenXFive, id)!.betTypeId);
+    expect(path.map((n) => n.name)).toEqual(['任选胆拖', '任选胆拖', '任选二中二']);
+    expect(findMenuPath(elevenXFive, 'CustomizedPositionD2Double').map((n) => n.name)).toEqual([
+      '任选复式',
+      '任选复式',
+      '任选二中二',
+    ]);
+  });
+});

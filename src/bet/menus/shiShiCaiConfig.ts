@@ -5,6 +5,7 @@ import {
   excludeCommonButtons,
   exclusionPositionTitles,
   menuNameTitles,
+  rowButtons,
   selectColumnButtons,
 } from './digitRecordParts';
 import { shiShiCaiMenu } from './shiShiCaiMenu';
@@ -53,14 +54,7 @@ export const configShiShiCai = {
   },
   autoSelect: {
     common: digitCommonButtons,
-    threeStarSum: [
-      { name: '全', click: AutoSelectRules.ALL },
-      { name: '大', click: AutoSelectRules.BIG_1_26 },
-      { name: '小', click: AutoSelectRules.SMALL_1_26 },
-      { name: '单', click: AutoSelectRules.ODD },
-      { name: '双', click: AutoSelectRules.EVEN },
-      { name: '清', click: AutoSelectRules.CLEAR },
-    ],
+    threeStarSum: rowButtons(AutoSelectRules.BIG_1_26, AutoSelectRules.SMALL_1_26),
     excludeCommon: excludeCommonButtons,
   },
   autoSelectColumn: { common: selectColumnButtons },
