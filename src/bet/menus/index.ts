@@ -42,4 +42,5 @@ export {
 export { betTypeDisplayName, betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';
 export { loadBetTypeTexts } from './texts/betTypeTexts';
 export { readBetTypeTexts, type BetTypeTextHolder } from './texts/readBetTypeTexts';
+export { majorZodiacOf, specialZodiacTexts } from './texts/specialZodiacTexts';
 export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from './texts/types';

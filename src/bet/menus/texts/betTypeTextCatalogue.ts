@@ -1,4 +1,14 @@
 import { deepFreeze } from '../deepFreeze';
+import { animalOlympicCorrections, animalOlympicTextEntries } from './animalOlympicTexts';
+import { blockChainHashCaiTextEntries } from './blockChainHashCaiTexts';
+import { elevenXFiveTextEntries } from './elevenXFiveTexts';
+import { fuCai3DTextEntries } from './fuCai3DTexts';
+import { happy8TextEntries } from './happy8Texts';
+import { kuai3TextEntries } from './kuai3Texts';
+import { kuaiKaiTextEntries } from './kuaiKaiTexts';
+import { kuaiLe10TextEntries } from './kuaiLe10Texts';
+import { lucky28TextEntries } from './lucky28Texts';
+import { markSixTextEntries } from './markSixTexts';
 import { p3p5Corrections, p3p5TextEntries } from './p3p5Texts';
 import { qiXingCaiTextEntries } from './qiXingCaiTexts';
 import { shiShiCaiCorrections, shiShiCaiTextEntries } from './shiShiCaiTexts';
@@ -15,8 +25,19 @@ export function buildBetTypeTexts(): BetTypeTextCatalogue {
     ShiShiCaiBetTypeTexts: buildTextTable(shiShiCaiTextEntries()),
     QiXingCaiBetTypeTexts: buildTextTable(qiXingCaiTextEntries()),
     P3P5BetTypeTexts: buildTextTable(p3p5TextEntries()),
+    ElevenXFiveBetTypeTexts: buildTextTable(elevenXFiveTextEntries()),
+    FuCai3DBetTypeTexts: buildTextTable(fuCai3DTextEntries()),
+    Happy8BetTypeTexts: buildTextTable(happy8TextEntries()),
+    Kuai3BetTypeTexts: buildTextTable(kuai3TextEntries()),
+    KuaiKaiBetTypeTexts: buildTextTable(kuaiKaiTextEntries()),
+    KuaiLe10BetTypeTexts: buildTextTable(kuaiLe10TextEntries()),
+    Lucky28BetTypeTexts: buildTextTable(lucky28TextEntries()),
+    MarkSixBetTypeTexts: buildTextTable(markSixTextEntries()),
+    AnimalOlympicBetTypeTexts: buildTextTable(animalOlympicTextEntries()),
+    BlockChainHashCaiBetTypeTexts: buildTextTable(blockChainHashCaiTextEntries()),
   };
   applyCorrections(tables.ShiShiCaiBetTypeTexts, shiShiCaiCorrections());
+  applyCorrections(tables.AnimalOlympicBetTypeTexts, animalOlympicCorrections());
   applyCorrections(tables.P3P5BetTypeTexts, p3p5Corrections());
   return deepFreeze(tables);
 }

@@ -292,32 +292,69 @@ function pointTexts(s: DigitSet): [string, DraftText] {
 
 // Guess and free two-sided ---------------------------------------------------------------------
 
-function guessTexts(): Entries {
+/** One guess play's sample: the number range, a pick, a draw holding it and one without it. */
+export interface GuessSample {
+  readonly range: string;
+  readonly pick: string;
+  readonly hit: string;
+  readonly miss: string;
+  /** How many numbers a draw has, in words. */
+  readonly drawCount: string;
+  readonly names: readonly [match: string, notMatch: string];
+  /** The draw and the outcome on one line, for the families whose examples are two lines. */
+  readonly twoLines?: boolean;
+}
+
+/** The two guess plays: the pick drawn, or not drawn, anywhere in the draw. */
+export function guessNumberTexts(g: GuessSample): Entries {
+  const example = (draw: string, outcome: string) =>
+    g.twoLines
+      ? lines(`如：选号${g.pick}`, `开奖号码：${draw}，号码${g.pick}${outcome}，即为中奖。`)
+      : lines(`如：选号${g.pick}`, `开奖号码：${draw}`, `号码${g.pick}${outcome}，即为中奖。`);
+  const rule = (name: string) => `${name}：从${g.range}中任意选择1个号码组成一注。`;
   return [
     [
       'GuessMatchNumber',
       entry(
-        '猜中号码：从0~9中任意选择1个号码组成一注。',
-        lines('如：选号8', '开奖号码：18302', '号码8在开奖号码中出现，即为中奖。'),
-        '所选号码在开奖号码五个号码中出现，即为中奖。',
+        rule(g.names[0]),
+        example(g.hit, '在开奖号码中出现'),
+        `所选号码在开奖号码${g.drawCount}个号码中出现，即为中奖。`,
       ),
     ],
     [
       'GuessNotMatchNumber',
       entry(
-        '猜不中号码：从0~9中任意选择1个号码组成一注。',
-        lines('如：选号8', '开奖号码：13502', '号码8未在开奖号码中出现，即为中奖。'),
-        '所选号码未在开奖号码五个号码中出现，即为中奖。',
+        rule(g.names[1]),
+        example(g.miss, '未在开奖号码中出现'),
+        `所选号码未在开奖号码${g.drawCount}个号码中出现，即为中奖。`,
       ),
     ],
-    [
-      'ZiYouShuangMian',
-      entry(
-        '自由双面：选择任意位置的大、小、单、双中的1个或1个以上形态组成一注。',
-        lines('如：万位大', '开奖号码：81302', '万位号码8为大，即为中奖。'),
-        `所选位置的开奖号码与所选形态相符即为中奖（${DIGIT_FORMS}）。`,
-      ),
-    ],
+  ];
+}
+
+/** The free two-sided play: one form of any position; the example's position holds an 8. */
+export function freeTwoSidedText(place: string, draw: string): Entries[number] {
+  return [
+    'ZiYouShuangMian',
+    entry(
+      '自由双面：选择任意位置的大、小、单、双中的1个或1个以上形态组成一注。',
+      lines(`如：${place}大`, `开奖号码：${draw}`, `${place}号码8为大，即为中奖。`),
+      `所选位置的开奖号码与所选形态相符即为中奖（${DIGIT_FORMS}）。`,
+    ),
+  ];
+}
+
+function guessTexts(): Entries {
+  return [
+    ...guessNumberTexts({
+      range: '0~9',
+      pick: '8',
+      hit: '18302',
+      miss: '13502',
+      drawCount: '五',
+      names: ['猜中号码', '猜不中号码'],
+    }),
+    freeTwoSidedText('万位', '81302'),
   ];
 }
 

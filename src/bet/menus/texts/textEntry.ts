@@ -26,3 +26,10 @@ export const tipOnlyEntry = (tip: string): DraftText => ({ tip });
 
 /** A format sample: the label and the sample entries, one blank between them. */
 export const formatSample = (...samples: readonly string[]) => `格式范例：${samples.join(' ')}`;
+
+/** A format sample of comma-separated bets, the numbers of one bet separated by blanks. */
+export const commaFormatSample = (...bets: readonly string[]) => `格式范例：${bets.join(',')}`;
+
+/** A text of several sections of lines, with a separator line (empty, or a rule) between them. */
+export const sections = (separator: string, ...parts: readonly (readonly string[])[]) =>
+  lines(...parts.flatMap((part, i) => (i === 0 ? part : [separator, ...part])));

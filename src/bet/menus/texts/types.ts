@@ -22,6 +22,16 @@ export interface BetTypeTextCatalogue {
   readonly ShiShiCaiBetTypeTexts: BetTypeTextTable;
   readonly QiXingCaiBetTypeTexts: BetTypeTextTable;
   readonly P3P5BetTypeTexts: BetTypeTextTable;
+  readonly ElevenXFiveBetTypeTexts: BetTypeTextTable;
+  readonly FuCai3DBetTypeTexts: BetTypeTextTable;
+  readonly Happy8BetTypeTexts: BetTypeTextTable;
+  readonly Kuai3BetTypeTexts: BetTypeTextTable;
+  readonly KuaiKaiBetTypeTexts: BetTypeTextTable;
+  readonly KuaiLe10BetTypeTexts: BetTypeTextTable;
+  readonly Lucky28BetTypeTexts: BetTypeTextTable;
+  readonly MarkSixBetTypeTexts: BetTypeTextTable;
+  readonly AnimalOlympicBetTypeTexts: BetTypeTextTable;
+  readonly BlockChainHashCaiBetTypeTexts: BetTypeTextTable;
 }
 
 /** An entry while its table is being built, before the corrections run and the table is frozen. */
