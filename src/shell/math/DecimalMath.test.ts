@@ -10,6 +10,11 @@ describe('DecimalMath', () => {
     ['times(19.99, 3, 0.1)', DecimalMath.times(19.99, 3, 0.1), 5.997],
     ['dividedBy(1, 3)', DecimalMath.dividedBy(1, 3), 0.3333333333333333],
     ['dividedBy(0.3, 0.1, 2)', DecimalMath.dividedBy(0.3, 0.1, 2), 1.5],
+    ['plus(0.1, 0.2)', DecimalMath.plus(0.1, 0.2), 0.3],
+    ['sum of three 0.1', DecimalMath.sum([0.1, 0.1, 0.1]), 0.3],
+    ['sum of none', DecimalMath.sum([]), 0],
+    ['fixed(3.14159, 3)', DecimalMath.fixed(3.14159, 3), 3.142],
+    ['fixed(1.0005, 3)', DecimalMath.fixed(1.0005, 3), 1.001],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -15,6 +15,17 @@ function fold(op: (a: Decimal, b: Decimal) => Decimal, a: DecimalOperand, rest: 
 
 /** Money and odds arithmetic done exactly in decimal, so 0.3 - 0.1 is 0.2. */
 export const DecimalMath = {
+  plus(a: DecimalOperand, b: DecimalOperand, ...more: DecimalOperand[]): number {
+    return fold((x, y) => x.plus(y), a, [b, ...more]);
+  },
+  /** Exact sum of a list (0 for none), before any rounding. */
+  sum(values: readonly DecimalOperand[]): number {
+    return values.reduce<Decimal>((acc, v) => acc.plus(new Exact(v)), new Exact(0)).toNumber();
+  },
+  /** Rounded half away from zero to the given number of decimals, as money is shown and sent. */
+  fixed(value: DecimalOperand, places: number): number {
+    return new Exact(value).toDecimalPlaces(places, Exact.ROUND_HALF_UP).toNumber();
+  },
   minus(a: DecimalOperand, b: DecimalOperand, ...more: DecimalOperand[]): number {
     return fold((x, y) => x.minus(y), a, [b, ...more]);
   },
