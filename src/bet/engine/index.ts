@@ -47,3 +47,4 @@ export * from './compression';
 export * from './tables';
 export * from './betTypes';
 export { validatePositiveInteger, validateDecimalAmount } from './fieldRules';
+export { keepRaw } from './betTypes/keepRaw';
