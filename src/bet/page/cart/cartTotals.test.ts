@@ -27,7 +27,7 @@ describe('cart totals', () => {
 });
 
 describe('closed bet types', () => {
-  it('drops the tickets of closed or unknown bet types and names them as text after a line break', async () => {
+  it('drops the tickets of closed or unknown bet types and names them, escaped, after a line break', async () => {
     const warnings: string[] = [];
     const tickets = [
       { betTypeCode: 1, betTypeName: '定位胆', number: '1,2' },
@@ -38,7 +38,7 @@ describe('closed bet types', () => {
     const infos = { 1: { State: true }, 2: { State: false }, 3: { State: true } };
     const kept = await filterBetTypeTickets(tickets, infos, (m) => warnings.push(m));
     expect(kept.map((t) => t.betTypeCode)).toEqual([1, '3']);
-    expect(warnings).toEqual(['以下玩法维护,将进行自动过滤\n<b>前二</b>-3|4,任选-7']);
+    expect(warnings).toEqual(['以下玩法维护,将进行自动过滤<br>&lt;b&gt;前二&lt;/b&gt;-3|4,任选-7']);
   });
 
   it('passes every ticket and warns of nothing when all are open', async () => {
