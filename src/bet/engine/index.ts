@@ -46,5 +46,4 @@ export * from './catalogue';
 export * from './compression';
 export * from './tables';
 export * from './betTypes';
-export { validatePositiveInteger, validateDecimalAmount } from './fieldRules';
 export { keepRaw } from './betTypes/keepRaw';

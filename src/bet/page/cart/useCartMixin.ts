@@ -3,7 +3,8 @@
 // a refused add leaves the picks on the panel and the cart as it was.
 import { computed } from 'vue';
 import type { Store } from 'vuex';
-import { validatePositiveInteger, type LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/bet/engine';
+import { cleanWholeNumber } from '../panels';
 import { BetConfirmTexts } from '@/bet/menus';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import type { CartState } from './CartStoreModule';
@@ -40,7 +41,7 @@ interface PanelStates {
 const isPositiveWhole = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') &&
   String(value) !== '' &&
-  validatePositiveInteger(value) === Number(value);
+  cleanWholeNumber(value) === Number(value);
 
 const keepAll: Filter = (tickets) => tickets;
 

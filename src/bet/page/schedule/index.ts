@@ -11,6 +11,7 @@ export {
   type PlanConfig,
   type ProfitPlanConfig,
 } from './schedulePlans';
+export { validateDecimalAmount } from './validateDecimalAmount';
 export { isPlanned, type ScheduleIssue } from './ScheduleIssue';
 export { useScheduleMixin, type ScheduleMixin, type ScheduleTab } from './useScheduleMixin';
 export { default as ScheduleIssueComponent } from './ScheduleIssueComponent.vue';

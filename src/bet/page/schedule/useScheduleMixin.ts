@@ -2,11 +2,13 @@
 // on the cart, the plan buttons, and the stop conditions with their field rules.
 import { computed, reactive, ref, watch } from 'vue';
 import type { Store } from 'vuex';
-import { validateDecimalAmount, validatePositiveInteger, type LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/bet/engine';
+import { cleanWholeNumber } from '../panels';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import type { DoublePlanConfig, PlanConfig, ProfitPlanConfig } from './schedulePlans';
 import type { ScheduleIssue } from './ScheduleIssue';
 import type { ScheduleState } from './ScheduleStoreModule';
+import { validateDecimalAmount } from './validateDecimalAmount';
 
 export const EMPTY_CART_WARNING = '请先添加号码再追号';
 export const DOUBLE_REFUSED_WARNING = '请调低翻倍倍数，或调高翻倍间隔期数';
@@ -124,7 +126,8 @@ export function useScheduleMixin(store: Store<unknown>, hooks: { warning(message
     },
     scheduleClear: () => store.commit(M.BET_SCHEDULE_CLEAR),
     scheduleClose: () => scheduleToggle(false),
-    validatePositiveInteger,
+    /** The whole-number rule of every length, multiple, interval, factor and percent field. */
+    validatePositiveInteger: cleanWholeNumber,
     validateDecimalAmount,
   };
 }
