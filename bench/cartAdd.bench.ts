@@ -5,26 +5,10 @@ import { reactive } from 'vue';
 import { LotteryTicket } from '../src/bet/engine';
 import { createCartStoreModule, type CartState } from '../src/bet/page/cart/CartStoreModule';
 import { GetterTypes as G, MutationTypes as M } from '../src/shell/store/StoreTypes';
+import { measure } from './measure';
 
 const ENTRIES = 100_000;
 const ROUNDS = 15;
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function measure<T>(prepare: () => T, run: (input: T) => unknown): number {
-  for (let r = 0; r < 3; r++) run(prepare());
-  const times: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    const input = prepare();
-    const start = performance.now();
-    run(input);
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
 
 export default async function cartAddBench(): Promise<void> {
   const number = Array.from({ length: ENTRIES }, (_, i) => String(i).padStart(5, '0')).join(',');
@@ -52,8 +36,8 @@ export default async function cartAddBench(): Promise<void> {
   if (add({ state: newCart(), ticket: newTicket() }) !== ENTRIES * 2 + ENTRIES)
     throw new Error('unexpected totals');
 
-  const addMs = measure(() => ({ state: newCart(), ticket: newTicket() }), add);
-  const cloneMs = measure(newTicket, (ticket) => structuredClone(ticket));
+  const addMs = measure(() => ({ state: newCart(), ticket: newTicket() }), add, ROUNDS);
+  const cloneMs = measure(newTicket, (ticket) => structuredClone(ticket), ROUNDS);
   console.log(`ticket: ${ENTRIES} five-star entries, ${number.length} characters`);
   console.log(`add to cart with totals: ${addMs.toFixed(3)} ms (median of ${ROUNDS})`);
   console.log(`structuredClone of the ticket: ${cloneMs.toFixed(3)} ms (median of ${ROUNDS})`);

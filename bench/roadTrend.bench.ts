@@ -8,6 +8,7 @@ import { fragmentHtml } from '../src/draw/roads/Road';
 import { getRoadTrendConfig } from '../src/draw/roads/getRoadTrendConfig';
 import { toWinNumInfo } from '../src/draw/roads/toWinNumInfo';
 import type { RoadTrendIssue } from '../src/draw/roads/roadTypes';
+import { measure } from './measure';
 
 const ISSUES = 120;
 const ROUNDS = 15;
@@ -32,24 +33,6 @@ function kuaiLe10Issues(count: number): RoadTrendIssue[] {
       Date: '2024-06-01',
     };
   });
-}
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median time of `run`, with `prepare` (untimed) before each run. */
-function measure<T>(prepare: () => T, run: (input: T) => unknown): number {
-  for (let r = 0; r < 3; r++) run(prepare());
-  const times: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    const input = prepare();
-    const start = performance.now();
-    run(input);
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 const noFetch = { postJSON: <T>() => Promise.resolve([] as T) };
@@ -106,8 +89,8 @@ export default async function roadTrendBench(): Promise<void> {
   const expectedLength = roads.reduce((total, road) => total + road.dom.length, 0);
   if (fullBuild(newSet()) !== expectedLength) throw new Error('the full build gave other tables');
 
-  const fullMs = measure(newSet, fullBuild);
-  const baselineMs = measure(() => undefined, baseline);
+  const fullMs = measure(newSet, fullBuild, ROUNDS);
+  const baselineMs = measure(() => undefined, baseline, ROUNDS);
   const pushMs = measure(
     () => {
       const trend = newSet();
@@ -120,6 +103,7 @@ export default async function roadTrendBench(): Promise<void> {
       for (const name of SHOWN) length += trend.getRoad(name).dom?.length ?? 0;
       return length;
     },
+    ROUNDS,
   );
 
   console.log(`set: ${roads.length} roads, ${ISSUES} issues (${roads.length * ISSUES} pushes)`);
