@@ -20,6 +20,8 @@ export type { BetGameInfoAnswer, IssueInfoAnswer, UserGameInfoAnswer, BetUnit } 
 export { BET_UNITS, parseGameId, betGameRouteEnter, useBetGameMixin } from './behaviours/BetGameMixin';
 export { useGameInfoMixin, type BetTab, type CatalogueContext } from './behaviours/GameInfoMixin';
 export { usePageRouteHooks, runRouteHooks, type BehaviourRouteHooks } from './behaviours/routeHooks';
+export * from './cart';
+export * from './schedule';
 
 /** The bet page's screen, loaded on first use. */
 export const betScreens = Object.freeze({

@@ -4,15 +4,14 @@
 import type { Module } from 'vuex';
 import { keepRaw, type LotteryTicket } from '@/bet/engine';
 import { GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { instanceCounter, type PageStoreState } from '../pageStore';
 import { cartTotalCount, cartTotalSum } from './cartTotals';
 
-export interface CartState {
-  /** Instance number: tells the page that registered the module. */
-  _id: number;
+export interface CartState extends PageStoreState {
   tickets: LotteryTicket[];
 }
 
-let nextCartId = 0;
+const nextCartId = instanceCounter();
 
 /** A copy of the ticket with its tick set, the heavy fields shared. */
 function withChecked(ticket: LotteryTicket, checked: boolean): LotteryTicket {
@@ -27,7 +26,7 @@ const checkAll = (state: CartState, checked: boolean) => {
 
 export function createCartStoreModule(): Module<CartState, unknown> {
   return {
-    state: () => ({ _id: nextCartId++, tickets: [] }),
+    state: () => ({ _id: nextCartId(), tickets: [] }),
     getters: {
       [G.BET_CART_TOTAL_SUM]: (state: CartState) => cartTotalSum(state.tickets),
       [G.BET_CART_TOTAL_COUNT]: (state: CartState) => cartTotalCount(state.tickets),

@@ -2,5 +2,5 @@
 export { createCartStoreModule, type CartState } from './CartStoreModule';
 export { cartTotalCount, cartTotalSum, ticketSum } from './cartTotals';
 export { filterBetTypeTickets, CLOSED_BET_TYPES_WARNING } from './filterBetTypeTickets';
-export { useCartMixin, type CartHooks, type CartMixin } from './useCartMixin';
+export { closedBetTypeFilter, useCartMixin, type CartHooks, type CartMixin } from './useCartMixin';
 export { default as TicketComponent } from './TicketComponent.vue';

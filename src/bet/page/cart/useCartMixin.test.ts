@@ -3,7 +3,8 @@ import { createStore } from 'vuex';
 import { LotteryTicket } from '@/bet/engine';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
 import { createCartStoreModule, type CartState } from './CartStoreModule';
-import { useCartMixin, type CartHooks } from './useCartMixin';
+import { closedBetTypeFilter, useCartMixin, type CartHooks } from './useCartMixin';
+import type { RouteLocationNormalized } from 'vue-router';
 
 const ticket = (name = '定位胆', code = 1) =>
   new LotteryTicket({
@@ -205,5 +206,30 @@ describe('cart add paths', () => {
     expect(state.cart.tickets.map((t) => t.checked)).toEqual([false, false]);
     cart.cartRemove(-1);
     expect(state.cart.tickets).toHaveLength(2);
+  });
+
+  it('another game on the same page empties the cart; the same game keeps it', async () => {
+    const { store, state } = pageStore({});
+    const cart = useCartMixin(store, hooksWith().hooks);
+    store.commit(M.BET_CART_ADD, { tickets: [ticket()] });
+    const route = (id: string) => ({ params: { id } }) as unknown as RouteLocationNormalized;
+    await cart.routeHooks.beforeRouteUpdate(route('7'), route('7'));
+    expect(state.cart.tickets).toHaveLength(1);
+    await cart.routeHooks.beforeRouteUpdate(route('8'), route('7'));
+    expect(state.cart.tickets).toEqual([]);
+  });
+
+  it("the page filter drops closed bet types by the panel's current bet type, and passes all without one", async () => {
+    const { store, state } = pageStore({ official: [ticket('open', 1), ticket('closed', 2)] });
+    const warnings: string[] = [];
+    const filter = closedBetTypeFilter(store, 'betType', (m) => warnings.push(m));
+    expect(await filter([ticket()])).toHaveLength(1);
+    (state.betType as Record<string, unknown>).currentBetType = {
+      betTypeInfos: { 1: { State: true }, 2: { State: false } },
+    };
+    const cart = useCartMixin(store, hooksWith({ filterBeforeAdd: filter }).hooks);
+    await cart.cartAdd();
+    expect(state.cart.tickets.map((t) => t.betTypeName)).toEqual(['open']);
+    expect(warnings).toEqual(['以下玩法维护,将进行自动过滤<br>closed-1']);
   });
 });

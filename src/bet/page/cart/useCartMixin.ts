@@ -3,11 +3,13 @@
 // a refused add leaves the picks on the panel and the cart as it was.
 import { computed } from 'vue';
 import type { Store } from 'vuex';
-import type { LotteryTicket } from '@/bet/engine';
+import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
 import { cleanWholeNumber } from '../panels';
 import { BetConfirmTexts } from '@/bet/menus';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import type { BehaviourRouteHooks } from '../behaviours/routeHooks';
 import type { CartState } from './CartStoreModule';
+import { filterBetTypeTickets } from './filterBetTypeTickets';
 
 export const NO_PICK_WARNING = '请选择号码';
 export const MULTIPLE_WARNING = '倍数必须为正整数';
@@ -23,8 +25,9 @@ export interface CartHooks {
   checkMilliMode: Check;
   checkTextNumber: Check;
   checkDantiao: Check;
-  checkExcludeMilliMode: Check;
-  excludeCheckDantiao: Check;
+  /** The exclusion panel's own checks; without them its add asks nothing. */
+  checkExcludeMilliMode?: Check;
+  excludeCheckDantiao?: Check;
   filterBeforeAdd?: Filter;
   filterBeforeInputAdd?: Filter;
   filterBeforeLuzhuAdd?: Filter;
@@ -44,6 +47,25 @@ const isPositiveWhole = (value: unknown) =>
   cleanWholeNumber(value) === Number(value);
 
 const keepAll: Filter = (tickets) => tickets;
+const passes: Check = () => true;
+
+/**
+ * The bet page's filter of an add: drops the tickets of bet types the server has closed, by the
+ * server records of the named panel store's current bet type (all pass while it has none).
+ */
+export function closedBetTypeFilter(
+  store: Store<unknown>,
+  panel: 'betType' | 'inputBetType' | 'luzhuBetType',
+  warning: (message: string) => unknown,
+): Filter {
+  return (tickets) => {
+    const state = (
+      store.state as Record<string, { currentBetType?: { betTypeInfos?: BetTypeInfos } } | undefined>
+    )[panel];
+    const infos = state?.currentBetType?.betTypeInfos;
+    return infos ? filterBetTypeTickets(tickets, infos, warning) : tickets;
+  };
+}
 
 export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
   const states = () => store.state as PanelStates;
@@ -107,8 +129,8 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
     const number = states().excludeBetType?.excludeGenerateResult;
     const tickets = await created(A.BET_EXCLUDE_CREATE_TICKET, { number });
     if (!tickets) return false;
-    if (!(await hooks.checkExcludeMilliMode(BetConfirmTexts.CartAddcheckMilliMode))) return false;
-    if (!(await hooks.excludeCheckDantiao(BetConfirmTexts.CartAddCheckDantiao))) return false;
+    if (!(await (hooks.checkExcludeMilliMode ?? passes)(BetConfirmTexts.CartAddcheckMilliMode))) return false;
+    if (!(await (hooks.excludeCheckDantiao ?? passes)(BetConfirmTexts.CartAddCheckDantiao))) return false;
     store.commit(M.BET_EXCLUDE_BETTYPE_CLEAR_SELECT);
     store.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, { result: [] });
     store.commit(M.BET_CART_ADD, { tickets });
@@ -146,6 +168,12 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
     cartToggleAll: () =>
       store.commit(cartAllChecked.value ? M.BET_CART_UNCHECK_ALL_TICKETS : M.BET_CART_CHECK_ALL_TICKETS),
     cartClear: () => store.commit(M.BET_CART_CLEAR),
+    /** Another game on the same page starts with an empty cart. */
+    routeHooks: {
+      beforeRouteUpdate: (to, from) => {
+        if (String(to.params.id) !== String(from.params.id)) store.commit(M.BET_CART_CLEAR);
+      },
+    } satisfies BehaviourRouteHooks,
   };
 }
 

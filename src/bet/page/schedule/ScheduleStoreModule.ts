@@ -5,6 +5,7 @@ import type { ActionContext, Module } from 'vuex';
 import { DecimalMath } from '@/shell/math';
 import { Constants } from '@/shell/constants';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { instanceCounter, type PageStoreState } from '../pageStore';
 import { buildScheduleIssues } from './buildScheduleIssues';
 import { carryScheduleForward } from './carryScheduleForward';
 import {
@@ -17,8 +18,7 @@ import {
 } from './schedulePlans';
 import { isPlanned, type ScheduleIssue } from './ScheduleIssue';
 
-export interface ScheduleState {
-  _id: number;
+export interface ScheduleState extends PageStoreState {
   /** One issue's amount at chase multiple 1: the cart total when the planner opened. */
   cost: number;
   /** Top prize and multiple of the only ticket of the cart; 0 for a cart of several. */
@@ -45,7 +45,7 @@ export interface ScheduleToggle {
   multiple?: number;
 }
 
-let nextScheduleId = 0;
+const nextScheduleId = instanceCounter();
 
 type Context = ActionContext<ScheduleState, unknown>;
 
@@ -73,7 +73,7 @@ function commitPlan(ctx: Context, plan: ScheduleIssue[] | null): boolean {
 export function createScheduleStoreModule(): Module<ScheduleState, unknown> {
   return {
     state: () => ({
-      _id: nextScheduleId++,
+      _id: nextScheduleId(),
       cost: 0,
       topPrize: 0,
       multiple: 0,
