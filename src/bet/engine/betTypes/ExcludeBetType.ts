@@ -21,8 +21,15 @@ import {
 } from './panelMembers';
 import { exceedsSinglePickCap, highestPrizeAward, weightOf } from './singlePickChecks';
 
-/** A filter input: rows of items, or one list of them. */
-export type ExcludeFilter = BetNumber[][] | BetNumber[];
+/** An option of an option tab (orders, ratios, roads, shapes): only `value` reaches the generator. */
+export interface ExcludeChoice {
+  value: string;
+  text: string;
+  selected: boolean;
+}
+
+/** A filter input: rows of items, one list of them, or a list of options. */
+export type ExcludeFilter = BetNumber[][] | BetNumber[] | ExcludeChoice[];
 
 interface OfferedMember {
   entry: BetTypeData;

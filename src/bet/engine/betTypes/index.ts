@@ -27,6 +27,6 @@ export { MultiPositionBetType } from './MultiPositionBetType';
 export { MultiPositionTextBetType } from './MultiPositionTextBetType';
 export { InputBetType, type InputBetTable } from './InputBetType';
 export { InputCombinationBetType } from './InputCombinationBetType';
-export { ExcludeBetType, type ExcludeFilter } from './ExcludeBetType';
+export { ExcludeBetType, type ExcludeChoice, type ExcludeFilter } from './ExcludeBetType';
 export type { BetTypeDataMap, PanelAwards } from './panelMembers';
 export { takeSnapshot, type BetTypeSnapshot } from './ticketSnapshot';

@@ -66,7 +66,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   Happy8InputCatalogue: notBuilt('Happy8InputCatalogue'),
   MarkSixInputCatalogue: notBuilt('MarkSixInputCatalogue'),
   AnimalOlympicInputCatalogue: notBuilt('AnimalOlympicInputCatalogue'),
-  ShiShiCaiExcludeCatalogue: notBuilt('ShiShiCaiExcludeCatalogue'),
+  ShiShiCaiExcludeCatalogue: async () => (await import('@/bet/catalogues/shishicai/exclude')).default,
   ElevenXFiveExcludeCatalogue: notBuilt('ElevenXFiveExcludeCatalogue'),
   KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),
   FuCai3DExcludeCatalogue: notBuilt('FuCai3DExcludeCatalogue'),
