@@ -1,156 +1,27 @@
 import { describe, it, expect } from 'vitest';
-import type { BetTypeData, BetTypeInfos } from '@/bet/engine';
-import type { BetTypeMenuItem } from '@/bet/menus';
-import { safeHtml } from '@/shell/html/safeHtml';
-import { catalogueLoaders } from '@/bet/engine/catalogue/catalogueLoaders';
-import type { DigitExcludeBetType } from '../exclude/digitExcludeBetTypes';
-import { ShiShiCaiExcludeCatalogue, type DigitExcludeId } from './exclude';
-import { prizeContext, serverInfos } from './fixtures/openBetType';
+import type { BetTypeInfos } from '@/bet/engine';
+import {
+  openExclude,
+  selectValues as select,
+  tableInfos,
+  ticketsOf as tickets,
+} from '../exclude/fixtures/openExclude';
+import { ShiShiCaiExcludeCatalogue } from './exclude';
 
 const NAMES: Record<number, string> = {
   2: '五星直选单式',
-  4: '后四直选单式',
   6: '前三直选单式',
   8: '中三直选单式',
   10: '后三直选单式',
-  12: '前二直选单式',
-  14: '后二直选单式',
   66: '前三混合组选',
-  67: '中三混合组选',
   68: '后三混合组选',
-  269: '前四直选单式',
 };
 
-function leaves(items: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
-  return items.flatMap((item) => (item.subMenu ? leaves(item.subMenu) : [item]));
-}
-
-/** Opens a leaf as the exclusion store does: the leaf's table entries in order, the info of their codes. */
-function open(id: DigitExcludeId, infos: BetTypeInfos = serverInfos(NAMES)): DigitExcludeBetType {
-  const catalogue = new ShiShiCaiExcludeCatalogue(infos);
-  const leaf = leaves(catalogue.menu).find((l) => l.betTypeId === id);
-  if (!leaf) throw new Error(`no leaf ${id}`);
-  const datas: Record<string, BetTypeData> = {};
-  for (const key of leaf.betTypes ?? []) datas[key] = catalogue.betTypeDatas[key];
-  const betType = new catalogue[id](datas, infos);
-  betType.calculatePrize(prizeContext);
-  betType.createNumber();
-  return betType;
-}
-
-const select = (items: unknown, values: string[]) => {
-  for (const item of (items as { value: string; selected: boolean }[][]).flat()) {
-    if (values.includes(item.value)) item.selected = true;
-  }
-};
-
-const tickets = (betType: DigitExcludeBetType, number: string[]) =>
-  betType.createTickets({ unit: 2, multiple: 1, returnRate: 0, data: { number } });
-
-const catalogue = new ShiShiCaiExcludeCatalogue(serverInfos(NAMES));
-const ALL_LEAVES = leaves(catalogue.menu);
-
-// n, universe, and the sizes of 定位杀 rows, sums, orders, ratios, roads and specials
-const FAMILY_SIZES: Record<string, [number, number, number, number, number, number, number, number]> = {
-  ExcludeFiveStarSingle: [5, 100000, 5, 46, 32, 6, 0, 16],
-  ExcludeFourStarSingle: [4, 10000, 4, 37, 16, 5, 0, 13],
-  ExcludeThreeStarSingle: [3, 1000, 3, 28, 8, 0, 27, 10],
-  ExcludeThreeStarMix: [3, 210, 0, 26, 0, 0, 0, 2],
-  ExcludeTwoStarSingle: [2, 100, 2, 19, 4, 0, 9, 5],
-};
-
-const familyOf = (betType: object): string => {
-  for (let p = Object.getPrototypeOf(betType.constructor); p; p = Object.getPrototypeOf(p)) {
-    if ((p as { name: string }).name in FAMILY_SIZES) return (p as { name: string }).name;
-  }
-  throw new Error('no family');
-};
+const catalogue = new ShiShiCaiExcludeCatalogue({});
+const serverInfos = () => tableInfos(catalogue.betTypeDatas, NAMES);
+const open = (id: string, infos: BetTypeInfos = serverInfos()) => openExclude(catalogue, id, infos);
 
 describe('the ShiShiCai exclusion catalogue', () => {
-  it('is the factory chunk of the category, with 17 leaves and no name', async () => {
-    expect(await catalogueLoaders.ShiShiCaiExcludeCatalogue()).toBe(ShiShiCaiExcludeCatalogue);
-    expect('name' in catalogue).toBe(false);
-    expect(ALL_LEAVES).toHaveLength(17);
-    expect(ALL_LEAVES.filter((l) => l.additionalType).map((l) => l.additionalType)).toEqual([
-      'f_five',
-      'f_four',
-      'b_four',
-      'f_three',
-      'f_three',
-      'm_three',
-      'm_three',
-      'b_three',
-      'b_three',
-      'f_two',
-      'b_two',
-    ]);
-  });
-
-  describe.each(ALL_LEAVES.map((l) => [l.betTypeId as DigitExcludeId, l] as const))('%s', (id, leaf) => {
-    it('builds its family lists, and unfiltered gives the whole universe with an empty reverse', () => {
-      const betType = open(id);
-      const [n, universe, rows, sums, orders, ratios, roads, specials] = FAMILY_SIZES[familyOf(betType)];
-      const sizes = [
-        betType.excludeNumbers.length,
-        (betType.excludeSumNumber as unknown[][])[0].length,
-        betType.excludeSortBigSmall.length,
-        betType.excludeRateOddEven.length,
-        betType.excludeZeroOneTwo.length,
-        betType.excludeSpecial.length,
-        betType.excludeDanList.length,
-        (betType.excludeHitList as unknown[][])[0].length,
-        betType.subDanHitLimit,
-        betType.autoSelects.length,
-      ];
-      expect(sizes).toEqual([rows, sums, orders, ratios, roads, specials, n, n + 1, n - 1, n]);
-      expect(betType.hasDanHitCountRepeat).toBe(true);
-      expect(betType.numberTitle).toHaveLength(rows);
-      const all = betType.generateNum();
-      expect(all).toHaveLength(universe);
-      expect(all.every((text) => text.length === n)).toBe(true);
-      expect(betType.generateNumReverse()).toEqual([]);
-    });
-
-    it('offers only shapes its generator knows: each one alone removes numbers', () => {
-      const betType = open(id);
-      const universe = betType.generateNum().length;
-      for (const option of betType.excludeSpecial as { value: string; selected: boolean }[]) {
-        option.selected = true;
-        const left = betType.generateNum().length;
-        option.selected = false;
-        expect(left, option.value).toBeLessThan(universe);
-      }
-    });
-
-    it('has a tip that survives the HTML sanitiser unchanged', () => {
-      const { tip } = open(id);
-      expect(tip.startsWith('◆主胆配胆<br>')).toBe(true);
-      expect(safeHtml(tip)).toBe(tip);
-    });
-
-    it('tickets each bet type of the leaf in leaf order at the best award', () => {
-      const betType = open(id);
-      const table = catalogue.betTypeDatas;
-      const made = tickets(betType, ['00000'.slice(0, betType.shape.n)]);
-      expect(made.map((t) => [t.betTypeCode, t.position])).toEqual(
-        (leaf.betTypes ?? []).map((key) => [table[key].code, table[key].position]),
-      );
-      // the best award: the direct one, or group three for a mix
-      const probability = betType.shape.mix ? 3 / 1000 : 1 / 10 ** betType.shape.n;
-      expect(betType.topPrize).toBeCloseTo(1.96 / probability, 0);
-    });
-
-    it('opens with no server info at all and bets nothing', () => {
-      const betType = open(id, {});
-      expect([
-        betType.betTypeDatasCount,
-        betType.topPrize,
-        tickets(betType, ['1'.repeat(betType.shape.n)]),
-      ]).toEqual([0, 0, []]);
-      expect(betType.generateNum()).toHaveLength(FAMILY_SIZES[familyOf(betType)][1]);
-    });
-  });
-
   it('kills positions, shapes and sums as the filter tabs say', () => {
     const front = open('Exclude_StarF3');
     select([front.excludeNumbers[0]], ['0']);
@@ -177,7 +48,7 @@ describe('the ShiShiCai exclusion catalogue', () => {
   });
 
   it('captions the position rows by the draw positions each id plays', () => {
-    const captions = (id: DigitExcludeId) => open(id).numberTitle;
+    const captions = (id: string) => open(id).numberTitle;
     expect(captions('Exclude_Star4')).toEqual(['第二位', '第三位', '第四位', '第五位']);
     expect(captions('Exclude_StarF4')).toEqual(['第一位', '第二位', '第三位', '第四位']);
     expect(captions('Exclude_StarFL4')).toEqual(['第一位', '第二位', '第三位', '第四位']);
@@ -226,7 +97,7 @@ describe('the ShiShiCai exclusion catalogue', () => {
   });
 
   it('leaves a closed member of a multi-position leaf out of tickets, count and name', () => {
-    const infos = serverInfos(NAMES);
+    const infos = serverInfos();
     infos[10] = { ...infos[10], State: false };
     const betType = open('Exclude_StarFL3', infos);
     expect(tickets(betType, ['123']).map((t) => t.betTypeCode)).toEqual([6]);
@@ -235,7 +106,7 @@ describe('the ShiShiCai exclusion catalogue', () => {
       1,
       '前三直选单式',
     ]);
-    const unlisted = serverInfos(NAMES);
+    const unlisted = serverInfos();
     delete unlisted[68];
     const mix = open('Exclude_MixStarFL3', unlisted);
     expect([

@@ -70,5 +70,5 @@ export const catalogueLoaders: CatalogueLoaders = {
   ElevenXFiveExcludeCatalogue: notBuilt('ElevenXFiveExcludeCatalogue'),
   KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),
   FuCai3DExcludeCatalogue: notBuilt('FuCai3DExcludeCatalogue'),
-  P3P5ExcludeCatalogue: notBuilt('P3P5ExcludeCatalogue'),
+  P3P5ExcludeCatalogue: async () => (await import('@/bet/catalogues/p3p5/exclude')).default,
 };
