@@ -2,10 +2,13 @@ import { fileURLToPath, URL } from 'node:url';
 import { basename, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
 import { isStandInBuild, standInBuildEnv } from './scripts/standInEnv.mjs';
 import { productionSettingProblems } from './scripts/productionSettings';
 import { withPolicy } from './scripts/contentSecurityPolicy';
 import { manifestNames, writeManifests } from './scripts/bundleManifests';
+import { vantIconFont } from './scripts/vite/vantIconFont';
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
@@ -59,7 +62,20 @@ function bundleManifests(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), productionAddresses(), contentSecurityPolicy(), bundleManifests()],
+  plugins: [
+    vue(),
+    // Vant per component: a `<van-*>` tag in a template brings in that component and its style only.
+    Components({
+      dirs: [],
+      // Unit tests render no styles; their runner would load the kit's style modules as plain Node files.
+      resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
+      dts: 'components.d.ts',
+    }),
+    vantIconFont(),
+    productionAddresses(),
+    contentSecurityPolicy(),
+    bundleManifests(),
+  ],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
   base: './',
   resolve: {

@@ -5,7 +5,8 @@
 //
 //   await galleryScreen(page, testInfo, 'login-account-step');
 //
-// It runs the axe check (failing on any serious or critical violation) and saves
+// It runs the axe check (failing on any serious or critical violation, and on text axe measured below
+// the contrast it needs but left for review, such as white on white) and saves
 // test-results/gallery/<name>.png. A rule knowingly waived for one screen is passed with its reason:
 //
 //   await galleryScreen(page, testInfo, 'x', { waive: { 'rule-id': 'why it does not apply here' } });
@@ -25,6 +26,26 @@ export interface CheckOptions {
 }
 
 const failingImpacts = new Set(['serious', 'critical']);
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['incomplete'][number];
+
+/**
+ * Colour-contrast findings axe leaves for review although it measured them: text as light as its own
+ * background (1:1, which axe takes for possibly hidden text) or below the ratio it expects. Those left
+ * for review because the background could not be measured (a gradient, a picture) are not counted.
+ */
+function measuredContrastFailures(incomplete: Result[]): Result[] {
+  const contrast = incomplete.find((r) => r.id === 'color-contrast');
+  if (!contrast) return [];
+  const nodes = contrast.nodes.filter((n) =>
+    n.any.some((check) => {
+      const data = (check.data ?? {}) as { contrastRatio?: number; expectedContrastRatio?: string | number };
+      const ratio = data.contrastRatio;
+      const expected = Number(String(data.expectedContrastRatio ?? '4.5').replace(/:1$/, ''));
+      return typeof ratio === 'number' && ratio > 0 && ratio < expected;
+    }),
+  );
+  return nodes.length ? [{ ...contrast, impact: 'serious', nodes }] : [];
+}
 
 /** Fails the test when axe finds a serious or critical violation that is not waived with a reason. */
 export async function expectAccessible(page: Page, testInfo: TestInfo, options: CheckOptions = {}) {
@@ -37,8 +58,8 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   if (options.include) builder = builder.include(options.include);
   const rules = Object.keys(waive);
   if (rules.length) builder = builder.disableRules(rules);
-  const { violations } = await builder.analyze();
-  const failing = violations
+  const { violations, incomplete } = await builder.analyze();
+  const failing = [...violations, ...measuredContrastFailures(incomplete)]
     .filter((v) => failingImpacts.has(v.impact ?? ''))
     .map((v) => ({
       rule: v.id,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
 import { cdnOrigin, lineOrigins } from './ports';
 
 test.beforeEach(async () => {
@@ -100,7 +101,9 @@ test('on the phone the loader reads the line-list file and checks the app versio
   await expect(page.locator('#chcpmsg')).toHaveText('已为最新版本');
 });
 
-test('on the phone a required version other than the installed one asks to reinstall', async ({ page }) => {
+test('on the phone a required version other than the installed one asks to reinstall', async ({
+  page,
+}, testInfo) => {
   await control('failure', {
     path: '/api/AFK/GetAFKConfig',
     status: 200,
@@ -115,6 +118,7 @@ test('on the phone a required version other than the installed one asks to reins
   const dialog = page.locator('.van-dialog');
   await expect(dialog.locator('.van-dialog__header')).toHaveText('请立即更新');
   await expect(dialog.locator('.van-dialog__message')).toHaveText('APP已有新版本，请卸载并重新安装新版本!');
+  await galleryScreen(page, testInfo, 'loader-reinstall-alert');
   // Tapping beside the alert does not close it.
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
@@ -126,7 +130,7 @@ test('on the phone a required version other than the installed one asks to reins
   expect(await seen(page)).toEqual([]);
 });
 
-test('on the phone an offered update shows its progress and reloads the app', async ({ page }) => {
+test('on the phone an offered update shows its progress and reloads the app', async ({ page }, testInfo) => {
   await preparePage(page, {
     native: true,
     os: 'android',
@@ -140,6 +144,7 @@ test('on the phone an offered update shows its progress and reloads the app', as
   });
   await page.goto('/');
   await expect(page.locator('#chcpmsg')).toHaveText('检查到新版本，建议更新');
+  await galleryScreen(page, testInfo, 'loader-update-offer');
   await page.locator('#fetchUpdate').click();
   await expect.poll(() => bridgeCalls(page, 'liveUpdateReload')).toHaveLength(1);
   expect(await messages(page)).toEqual([

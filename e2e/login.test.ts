@@ -1,16 +1,11 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
 import { lineOrigins } from './ports';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 async function openLogin(page: Page) {
   await page.addInitScript((line) => {
@@ -76,19 +71,21 @@ test('demo01 logs in through captcha, greeting and password and lands on the hom
   await openLogin(page);
   await expect(page.locator('.login-page__tab')).toHaveText('帐密登录');
   await expect(page.locator('.login-page__version')).toContainText('app版本:v');
-  await screenshot(page, testInfo, 'login-account-step');
+  await galleryScreen(page, testInfo, 'login-account-step');
   await page.getByRole('button', { name: '在线客服' }).click();
   const service = page.locator('[data-dialog="customerServiceDialog"]');
   await expect(service).toContainText('联络客服-用户验证');
+  await galleryScreen(page, testInfo, 'login-customer-service');
   await service.getByRole('button', { name: '关闭' }).first().click();
   await expect(service).toHaveCount(0);
   await accountStep(page, 'demo01');
-  await expect(greeting(page).locator('.login-page__greeting')).toHaveValue('欢迎回来，演示玩家');
+  await expect(greeting(page).locator('.login-page__greeting input')).toHaveValue('欢迎回来，演示玩家');
   await expect(greeting(page)).toContainText('※ 验证【问候语】是否与您设置相符');
   await expect(page.getByRole('button', { name: '忘记密码' })).toBeVisible();
-  await screenshot(page, testInfo, 'login-greeting-step');
+  await galleryScreen(page, testInfo, 'login-greeting-step');
   await passwordStep(page, 'demo1234');
   await expectHome(page, 'demo01');
+  await galleryScreen(page, testInfo, 'home');
 });
 
 test('a wrong captcha and a wrong password show their texts', async ({ page }) => {
@@ -131,12 +128,13 @@ test('an HTTP 429 of the greeting request shows the lock text', async ({ page })
   await expect(account(page)).toBeVisible();
 });
 
-test('an account with an authenticator logs in with its code', async ({ page }) => {
+test('an account with an authenticator logs in with its code', async ({ page }, testInfo) => {
   await openLogin(page);
   await accountStep(page, 'google01');
   const code = greeting(page).getByPlaceholder('请输入谷歌动态密码');
   await expect(code).toBeVisible();
   await expect(code).toHaveAttribute('type', 'password');
+  await galleryScreen(page, testInfo, 'login-authenticator-step');
   await code.fill('000000');
   await passwordStep(page, 'google1234');
   await expect(toast(page, '帐号、密码、Google动态密码错误,请重新输入!')).toBeVisible();
@@ -155,8 +153,8 @@ test('a login from a new place asks the security question first', async ({ page 
   await expect(page.locator('.login-page__tab')).toHaveCount(0);
   await expect(panel.locator('.login-page__last-area')).toHaveText('广东深圳');
   await expect(panel.locator('.login-page__current-area')).toHaveText('未知');
-  await expect(panel.locator('.login-page__question')).toHaveValue('您的出生地是？');
-  await screenshot(page, testInfo, 'login-location-check');
+  await expect(panel.locator('.login-page__question input')).toHaveValue('您的出生地是？');
+  await galleryScreen(page, testInfo, 'login-location-check');
   await panel.getByPlaceholder('请输入密保答案').fill('上海');
   await panel.getByRole('button', { name: '验证' }).click();
   await expectHome(page, 'travel01');
@@ -173,7 +171,7 @@ test('a too simple password must be changed before the login', async ({ page }, 
   await expect(dialog.locator('.password-dialog__error')).toHaveText('密码需10位以上，并含英文大小写及数字');
   await dialog.getByPlaceholder('10位以上含英文大小写及数字').fill('NewSimple1234');
   await dialog.getByPlaceholder('确认登录密码').fill('NewSimple1234');
-  await screenshot(page, testInfo, 'login-forced-change');
+  await galleryScreen(page, testInfo, 'login-forced-change');
   await dialog.getByRole('button', { name: '确认' }).click();
   await dismiss(page, '您已成功重置密码！');
   await expect(dialog).toHaveCount(0);
@@ -185,7 +183,7 @@ test('a too simple password must be changed before the login', async ({ page }, 
 test('an account without a greeting is asked for one after the login', async ({ page }, testInfo) => {
   await openLogin(page);
   await accountStep(page, 'nogreet01');
-  await expect(greeting(page).locator('.login-page__greeting')).toHaveValue(
+  await expect(greeting(page).locator('.login-page__greeting input')).toHaveValue(
     '此为系统预设的问候语，请至个人中心变更',
   );
   await passwordStep(page, 'nogreet1234');
@@ -196,7 +194,7 @@ test('an account without a greeting is asked for one after the login', async ({ 
   await expect(prompt.locator('.login-page__error')).toHaveText('问候语上限20字');
   await prompt.getByPlaceholder('请输入新问候语').fill('今天也要开心');
   await expect(prompt.locator('.login-page__error')).toHaveCount(0);
-  await screenshot(page, testInfo, 'login-greeting-prompt');
+  await galleryScreen(page, testInfo, 'login-greeting-prompt');
   await prompt.getByRole('button', { name: '确认' }).click();
   await dismiss(page, '问候语设置成功');
   await expectHome(page, 'nogreet01');
@@ -219,6 +217,7 @@ test('a forgotten password is reset through the e-mail code', async ({ page }, t
   await expect(ask).toContainText('忘记密码');
   await ask.getByPlaceholder('请输入用户名').fill('forget01');
   await ask.getByPlaceholder('请输入验证码').fill(await readCaptcha(ask));
+  await galleryScreen(page, testInfo, 'forgotten-password-account');
   await ask.getByRole('button', { name: '前往认证' }).click();
   const verify = page.locator('[data-dialog="verify"]');
   await expect(verify).toContainText('重置登录密码');
@@ -231,7 +230,7 @@ test('a forgotten password is reset through the e-mail code', async ({ page }, t
   await verify.getByPlaceholder('请再次输入新密码').fill('Forget1234');
   await expect(verify.locator('.password-dialog__error')).toHaveText('确认密码需与密码相同');
   await verify.getByPlaceholder('请再次输入新密码').fill('Forget12345');
-  await screenshot(page, testInfo, 'login-forgotten-password');
+  await galleryScreen(page, testInfo, 'forgotten-password-reset');
   await verify.getByRole('button', { name: '确认' }).click();
   await dismiss(page, '您已成功重置密码！');
   await expect(verify).toHaveCount(0);

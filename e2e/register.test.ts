@@ -1,5 +1,6 @@
-import { expect, test, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { resetPlatform } from './control';
+import { galleryScreen } from './gallery';
 import { appOrigin, lineOrigins } from './ports';
 
 const WEB_APP_SCRIPT = 'https://telegram.org/js/telegram-web-app.js*';
@@ -9,12 +10,6 @@ const FOREIGN = 'http://foreign.test';
 test.beforeEach(async () => {
   await resetPlatform();
 });
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /**
  * Telegram's Web App script, played locally: a plain web view gets the object without theme
@@ -74,7 +69,7 @@ test('an invalid invitation link lands on /LinkFailure', async ({ page, context 
   await page.goto('/main.html#/Register/OLDCODE');
   await page.waitForURL(/#\/LinkFailure$/);
   await expect(page.locator('.entry-text')).toHaveText('注册链接已失效，请联系代理获取新的注册链接。');
-  await screenshot(page, testInfo, 'register-link-failure');
+  await galleryScreen(page, testInfo, 'register-link-failure');
   // The invalid link left no history entry behind: going back leaves the app.
   await page.goBack();
   expect(page.url()).not.toContain('/Register');
@@ -107,11 +102,11 @@ test('a valid link registers, shows the success toast and the new player enters 
   await form.getByPlaceholder('请再次确认密码').fill('Abcdef12345');
   await expect(form.locator('.register-page__error')).toHaveCount(0);
   await form.getByPlaceholder('请输入验证码').fill(await readCaptcha(form));
-  await screenshot(page, testInfo, 'register-form');
+  await galleryScreen(page, testInfo, 'register-form');
   await form.getByRole('button', { name: '注册', exact: true }).click();
 
   await expect(toast(page, '注册成功!!')).toBeVisible();
-  await screenshot(page, testInfo, 'register-success');
+  await galleryScreen(page, testInfo, 'register-success');
   await dismiss(page, '注册成功!!');
   // Back to the speed-test page with nothing logged in: the new player logs in from there.
   await page.waitForURL(/\/speedtest\.html/);
@@ -146,7 +141,7 @@ test('a Telegram identity without an account registers through the dialog and is
   await dialog.getByRole('button', { name: '确认注册' }).click();
   await expect(toast(page, '请输入邀请码(必填)')).toBeVisible();
   await dialog.getByPlaceholder('请输入邀请码').fill('8HX2Q');
-  await screenshot(page, testInfo, 'register-telegram-dialog');
+  await galleryScreen(page, testInfo, 'register-telegram-dialog');
   await dialog.getByRole('button', { name: '确认注册' }).click();
   await dismiss(page, '注册成功!!');
   await expectLoggedInHome(page, 'tgplayer01');
@@ -225,7 +220,7 @@ test.describe('the Telegram widget page', () => {
     await expect
       .poll(() => popup.evaluate(() => (window as { widgetCalledBack?: boolean }).widgetCalledBack))
       .toBe(true);
-    await screenshot(popup, testInfo, 'telegram-widget-foreign-opener');
+    await galleryScreen(popup, testInfo, 'telegram-widget-foreign-opener');
     // A message would have arrived within the same task as the callback; give it ample time.
     await page.waitForTimeout(300);
     expect(await received(page)).toEqual([]);

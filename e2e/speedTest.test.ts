@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
 import { lineOrigins } from './ports';
 
 test.beforeEach(async () => {
@@ -11,7 +12,7 @@ test.beforeEach(async () => {
 const rows = (page: Page) => page.locator('.speed-test-line');
 const states = (page: Page) =>
   rows(page)
-    .locator('.line-state')
+    .locator('.line-state input')
     .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -26,20 +27,21 @@ function recordNavigations(page: Page): string[] {
 
 test('lists the lines with their classes in speed order and enters the chosen line at the login', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/');
   await expect(page.locator('.speedTestPage')).toHaveCSS('display', 'block');
   await expect(page.getByRole('heading', { name: '线路测速中心' })).toBeVisible();
   // The loader's winner is ready at once.
-  await expect(rows(page).first().locator('.line-state')).toHaveValue('线路2');
+  await expect(rows(page).first().locator('.line-state input')).toHaveValue('线路2');
 
-  await expect(rows(page).nth(2).locator('.line-state')).toHaveValue('线路3', { timeout: 10_000 });
+  await expect(rows(page).nth(2).locator('.line-state input')).toHaveValue('线路3', { timeout: 10_000 });
   expect(await states(page)).toEqual(['线路2', '线路1', '线路3']);
   await expect(rows(page).nth(0)).toHaveClass(/fast/);
   await expect(rows(page).nth(1)).toHaveClass(/soso|fast/);
   await expect(rows(page).nth(2)).toHaveClass(/slow/);
   await expect(rows(page).nth(2).locator('.signal i.on')).toHaveCount(2);
   expect(await stored(page, 'fatest_h5_url')).toBe(lineOrigins[0]);
+  await galleryScreen(page, testInfo, 'speed-test');
 
   await rows(page).nth(1).getByRole('button', { name: '进入' }).click();
   await page.waitForURL('**/main.html#/Login');
@@ -48,7 +50,7 @@ test('lists the lines with their classes in speed order and enters the chosen li
 
 test('"重新测速" probes every line again, the loader winner included', async ({ page }) => {
   await page.goto('/');
-  await expect(rows(page).nth(2).locator('.line-state')).toHaveValue('线路3', { timeout: 10_000 });
+  await expect(rows(page).nth(2).locator('.line-state input')).toHaveValue('线路3', { timeout: 10_000 });
   await control('probe', { down: [1] });
   await page.getByRole('button', { name: '重新测速' }).click();
   await expect.poll(() => states(page), { timeout: 10_000 }).toEqual(['线路1', '线路3', '失败']);
@@ -77,7 +79,9 @@ test('with a stored login the first line that passes its test is entered without
   expect(await stored(page, 'API_PROXY')).toBe(lineOrigins[0]);
 });
 
-test('customer service checks the user name on the stored line before opening the chat', async ({ page }) => {
+test('customer service checks the user name on the stored line before opening the chat', async ({
+  page,
+}, testInfo) => {
   await page.goto('/');
   await expect(page.locator('.speedTestPage')).toHaveCSS('display', 'block');
   await page.getByRole('button', { name: '在线客服' }).click();
@@ -88,6 +92,7 @@ test('customer service checks the user name on the stored line before opening th
   await dialog.getByPlaceholder('请输入用户名').fill('nobody');
   await dialog.getByRole('button', { name: '开始联系' }).click();
   await expect(dialog.locator('.customer-service-error')).toHaveText('用户名不存在');
+  await galleryScreen(page, testInfo, 'speed-test-customer-service');
 
   await dialog.getByPlaceholder('请输入用户名').fill('demo01');
   const popup = page.waitForEvent('popup');

@@ -1,5 +1,6 @@
 // Main page entry: the router first, then the app-wide facilities in their order, then the app instance
 // with the request conventions in place before the root component exists.
+import '@/shell/theme/theme.css';
 import '@/startup/mainPageShellMain';
 import { createApp } from 'vue';
 import { createStore } from 'vuex';

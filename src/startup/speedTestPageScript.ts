@@ -25,11 +25,22 @@ function brandHeader(doc: Document): HTMLElement {
   return header;
 }
 
+/** A button drawn without Vue that wears the kit's button classes, so it looks like the page's others. */
+function kitButton(doc: Document, id: string, text: string): HTMLElement {
+  const button = element(doc, 'button', {
+    id,
+    className: 'van-button van-button--primary van-button--small van-button--round',
+  });
+  button.setAttribute('type', 'button');
+  button.append(element(doc, 'span', { className: 'van-button__text', text }));
+  return button;
+}
+
 /** Draws the page once; answers the line area (null when the page was drawn before). */
 export function renderSpeedTestPage(doc: Document, mount: HTMLElement): HTMLElement | null {
   if (doc.getElementById(VersionBlockIds.message)) return null;
-  const fetchButton = element(doc, 'button', { id: VersionBlockIds.fetchUpdate, text: '更新版本' });
-  const checkButton = element(doc, 'button', { id: VersionBlockIds.checkUpdate, text: '重新检查' });
+  const fetchButton = kitButton(doc, VersionBlockIds.fetchUpdate, '更新版本');
+  const checkButton = kitButton(doc, VersionBlockIds.checkUpdate, '重新检查');
   fetchButton.style.display = 'none';
   checkButton.style.display = 'none';
   const lineArea = element(doc, 'div', { className: VersionBlockIds.lineAreaClass });

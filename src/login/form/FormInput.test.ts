@@ -22,9 +22,9 @@ function host(props: Record<string, unknown>) {
 }
 
 describe('FormInput', () => {
-  it('carries the value both ways under the host form classes, with no wrapper of its own', async () => {
+  it('carries the value both ways in a field classed after the host form, directly in the form', async () => {
     const { wrapper, value } = host({ type: 'password', placeholder: '请设定密码', autocomplete: 'off' });
-    const input = wrapper.get('form > input.some-form__input');
+    const input = wrapper.get('form > .some-form__input input');
     expect(input.attributes()).toMatchObject({
       type: 'password',
       placeholder: '请设定密码',
@@ -44,7 +44,7 @@ describe('FormInput', () => {
     ['a message', '确认密码需与密码相同', '确认密码需与密码相同'],
   ])('shows %s below the input', (_, message, shown) => {
     const { wrapper } = host({ message });
-    const error = wrapper.find('form > input + div.some-form__error');
+    const error = wrapper.find('form > .some-form__input + div.some-form__error');
     expect(error.exists() ? error.text() : null).toBe(shown);
   });
 

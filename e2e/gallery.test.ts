@@ -1,0 +1,56 @@
+// The gallery's screens that no flow test passes through on its way: each is opened in the demo
+// fixtures, checked and photographed (see gallery.ts).
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { lineOrigins } from './ports';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+/** Opens a main-page route on line 1, logged in as demo01 when asked. */
+async function openRoute(page: Page, hash: string, loggedIn = false) {
+  const token = loggedIn
+    ? ((await control('session', { userName: 'demo01' })) as { access_token: string; expires_in: number })
+    : null;
+  await page.addInitScript(
+    ({ line, t }) => {
+      if (sessionStorage.getItem('gallery-started')) return;
+      sessionStorage.setItem('gallery-started', '1');
+      localStorage.setItem('API_PROXY', line);
+      if (!t) return;
+      const expire = Date.now() + 1000 * t.expires_in;
+      localStorage.setItem('access_token', JSON.stringify({ value: t.access_token, expire }));
+      localStorage.setItem('user_name', JSON.stringify({ value: 'demo01', expire }));
+    },
+    { line: lineOrigins[0], t: token },
+  );
+  await page.goto(`/main.html#${hash}`);
+}
+
+test('the WeChat binding result, bound and refused', async ({ page }, testInfo) => {
+  await openRoute(page, '/BindingWeChatResult?bindingkey=bind-demo01');
+  await expect(page.locator('.wechat-binding__text')).toHaveText('绑定成功!!');
+  await galleryScreen(page, testInfo, 'wechat-binding-success');
+  await page.goto('/main.html#/BindingWeChatResult?bindingkey=spent');
+  await page.reload();
+  await expect(page.locator('.wechat-binding__text')).toHaveText('绑定失败!!');
+  await galleryScreen(page, testInfo, 'wechat-binding-failure');
+});
+
+test('a screen not built yet carries the header with its Chinese title and the way back', async ({
+  page,
+}, testInfo) => {
+  await openRoute(page, '/BetRecord', true);
+  const header = page.locator('.screen-placeholder .top-header');
+  await expect(header.locator('.top-header-title')).toHaveText('投注记录');
+  await expect(header.getByRole('button', { name: '返回' })).toBeVisible();
+  await galleryScreen(page, testInfo, 'placeholder-screen');
+});
+
+test('the old web view notice', async ({ page }, testInfo) => {
+  await page.goto('/oldwebview.html');
+  await expect(page.locator('#webview-version')).not.toHaveText('Detecting...');
+  await galleryScreen(page, testInfo, 'old-web-view');
+});

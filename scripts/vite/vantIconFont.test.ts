@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { externaliseIconFont } from './vantIconFont';
+
+describe('externaliseIconFont', () => {
+  const font = Buffer.from('wOF2 font bytes');
+  const sheet = (src: string) =>
+    `.van-icon{font:14px vant-icon}@font-face{font-family:vant-icon;src:${src}}.x{}`;
+
+  it('moves the inlined font to the given address and drops the outside fallbacks', () => {
+    const css = sheet(
+      `url(data:font/woff2;charset=utf-8;base64,${font.toString('base64')}) format("woff2"),` +
+        'url(//cdn.example/icon.woff?t=1) format("woff"),url(https://cdn.example/icon.ttf) format("truetype")',
+    );
+    const result = externaliseIconFont(css, '/fonts/vant-icon.woff2');
+    expect(result?.font.equals(font)).toBe(true);
+    expect(result?.css).toBe(sheet('url("/fonts/vant-icon.woff2") format("woff2")'));
+  });
+
+  it('leaves a sheet without an inlined font alone', () => {
+    expect(externaliseIconFont(sheet('url(./icon.woff2) format("woff2")'), '/x.woff2')).toBeNull();
+  });
+});
