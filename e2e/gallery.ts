@@ -70,6 +70,20 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   expect(failing, 'serious or critical accessibility violations').toEqual([]);
 }
 
+/**
+ * Waits for the final fonts and for every finite animation and transition to end, so that neither
+ * the check nor the picture catches a dialog half faded in; endless ones (spinners) are not waited for.
+ */
+async function settled(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
 /** Where the gallery's pictures go: one folder under the test output, one file per screen. */
 export const galleryPath = (testInfo: TestInfo, name: string) =>
   join(testInfo.project.outputDir, 'gallery', `${name}.png`);
@@ -82,8 +96,7 @@ export async function galleryScreen(
   options: CheckOptions & { mask?: Locator[] } = {},
 ) {
   if (!/^[a-z0-9][a-z0-9-]*$/i.test(name)) throw new Error(`gallery name "${name}" is not a plain file name`);
-  // Text measured in its final font, and below no caret or transition caught half-way.
-  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
   await expectAccessible(page, testInfo, options);
   const path = galleryPath(testInfo, name);
   await page.screenshot({ path, fullPage: true, animations: 'disabled', caret: 'hide', mask: options.mask });
