@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { basename, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vitest/config';
+import { configDefaults, defineConfig, type Plugin } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
@@ -9,6 +9,14 @@ import { productionSettingProblems } from './scripts/productionSettings';
 import { withPolicy } from './scripts/contentSecurityPolicy';
 import { manifestNames, writeManifests } from './scripts/bundleManifests';
 import { vantIconFont } from './scripts/vite/vantIconFont';
+
+const DOM_FREE_TESTS = [
+  'src/bet/engine/**/*.test.ts',
+  'src/bet/catalogues/**/*.test.ts',
+  'src/bet/menus/**/*.test.ts',
+  'mock-platform/**/*.test.ts',
+  'scripts/**/*.test.ts',
+];
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
@@ -88,6 +96,8 @@ export default defineConfig({
     target: 'es2022',
     // Maps are written for the monitoring upload but not referenced from the served code.
     sourcemap: 'hidden',
+    // The page-weight check reads the chunk graph from it.
+    manifest: true,
     rollupOptions: {
       input: {
         index: page('index.html'),
@@ -102,8 +112,6 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'mock-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSupport/setup.ts'],
     restoreMocks: true,
     unstubGlobals: true,
@@ -112,5 +120,22 @@ export default defineConfig({
     testTimeout: 20_000,
     // Unit tests talk to the stand-in on loopback http, as the test builds do.
     env: { VITE_ALLOW_HTTP_LINES: '1' },
+    // The bet logic folders, the stand-in and the scripts need no DOM: they run without building one
+    // per file. Folders that mix component tests with logic (draw, the bet page) keep the DOM.
+    projects: [
+      {
+        extends: true,
+        test: { name: 'logic', environment: 'node', include: DOM_FREE_TESTS },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.ts'],
+          exclude: [...DOM_FREE_TESTS, ...configDefaults.exclude],
+        },
+      },
+    ],
   },
 });

@@ -24,16 +24,30 @@ function median(times: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Median time of one run, after a few warm-up runs. */
-function measure(run: () => number): number {
-  for (let r = 0; r < 3; r++) run();
-  const times: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
+/**
+ * Median times of the two runs, measured in turns within each round (the order swapping every round),
+ * so that a slow spell of the machine falls on both and their ratio stays put.
+ */
+function measurePair(first: () => number, second: () => number): [number, number] {
+  for (let r = 0; r < 3; r++) {
+    first();
+    second();
+  }
+  const times: [number[], number[]] = [[], []];
+  const timed = (run: () => number, into: number[]) => {
     const start = performance.now();
     run();
-    times.push(performance.now() - start);
+    into.push(performance.now() - start);
+  };
+  for (let r = 0; r < ROUNDS; r++) {
+    const order: [() => number, number[]][] = [
+      [first, times[0]],
+      [second, times[1]],
+    ];
+    if (r % 2 === 1) order.reverse();
+    for (const [run, into] of order) timed(run, into);
   }
-  return median(times);
+  return [median(times[0]), median(times[1])];
 }
 
 export default async function typedEntryBench(): Promise<void> {
@@ -46,10 +60,9 @@ export default async function typedEntryBench(): Promise<void> {
   };
   const split = (): number => text.split(',').length;
   if (parseAndCount() !== ENTRIES || split() !== ENTRIES) throw new Error('unexpected entry count');
-  const parseMs = measure(parseAndCount);
-  const splitMs = measure(split);
+  const [parseMs, splitMs] = measurePair(parseAndCount, split);
   console.log(`text: ${ENTRIES} five-star entries, ${text.length} characters`);
-  console.log(`parse and count: ${parseMs.toFixed(2)} ms (median of ${ROUNDS})`);
-  console.log(`split(','):      ${splitMs.toFixed(2)} ms (median of ${ROUNDS})`);
+  console.log(`parse and count: ${parseMs.toFixed(2)} ms (median of ${ROUNDS}, interleaved)`);
+  console.log(`split(','):      ${splitMs.toFixed(2)} ms (median of ${ROUNDS}, interleaved)`);
   console.log(`ratio: ${(parseMs / splitMs).toFixed(2)} (target at most 5)`);
 }

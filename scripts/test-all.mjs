@@ -1,5 +1,5 @@
-// The project's whole check: types, lint, unit and component tests, the build, then browser tests on the
-// built bundle. Ends with "tests: N passed, M failed" counted from the runners' reports.
+// The project's whole check: types, lint, unit and component tests, the build and its page weights, then
+// browser tests on the built bundle. Ends with "tests: N passed, M failed" counted from the runners' reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { standInBuildEnv } from './standInEnv.mjs';
@@ -11,14 +11,20 @@ mkdirSync(reports, { recursive: true });
 const steps = [
   ['types', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]],
+  [
+    'unit',
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`],
+  ],
   ['build', 'npx', ['vite', 'build']],
+  // Fails with the figure when a page is over its weight budget (.size-limit.js).
+  ['size', 'npx', ['size-limit']],
   ['browser', 'npx', ['playwright', 'test']],
 ];
 
 const failedSteps = [];
 for (const [name, cmd, args] of steps) {
-  if (name === 'browser' && failedSteps.includes('build')) {
+  if ((name === 'browser' || name === 'size') && failedSteps.includes('build')) {
     failedSteps.push(name);
     continue;
   }
@@ -53,7 +59,9 @@ if (browser?.stats) {
   failed += browser.stats.unexpected ?? 0;
 }
 // A step that failed without a failing test (types, lint, build, a suite that did not load) still counts.
-const uncounted = failedSteps.filter((s) => !(s === 'unit' && unit?.numFailedTests) && !(s === 'browser' && browser?.stats?.unexpected));
+const uncounted = failedSteps.filter(
+  (s) => !(s === 'unit' && unit?.numFailedTests) && !(s === 'browser' && browser?.stats?.unexpected),
+);
 failed += uncounted.length;
 
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);

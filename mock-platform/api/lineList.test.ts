@@ -10,7 +10,7 @@ const control = (path: string, body: unknown) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-const fileUrl = () => `${platform.cdnOrigin}/websiteurl/${lineListFileName('RW', 'lx')}?t=0.3`;
+const fileUrl = async () => `${platform.cdnOrigin}/websiteurl/${await lineListFileName('RW', 'lx')}?t=0.3`;
 // The loader posts JSON without a body.
 const post = (url: string) => fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 describe('line-list file', () => {
   it("is served under the client's file name and decodes to the stand-in's lines", async () => {
-    const res = await fetch(fileUrl());
+    const res = await fetch(await fileUrl());
     expect(res.status).toBe(200);
     const list = decodeLineList(await res.text());
     expect(list.map((l) => l.WebSiteUrl)).toEqual(platform.lineOrigins);
@@ -34,9 +34,9 @@ describe('line-list file', () => {
   it('answers another name with 404 and takes failure rules like the lines', async () => {
     expect((await fetch(`${platform.cdnOrigin}/websiteurl/00000000.json`)).status).toBe(404);
     await control('failure', { path: '/websiteurl/*', status: 200, body: '', times: 1 });
-    const empty = await fetch(fileUrl());
+    const empty = await fetch(await fileUrl());
     expect(decodeLineList(await empty.text())).toEqual([]);
-    expect((await fetch(fileUrl())).status).toBe(200);
+    expect((await fetch(await fileUrl())).status).toBe(200);
   });
 });
 

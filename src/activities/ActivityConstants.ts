@@ -1,8 +1,8 @@
 // The activity vocabulary, handed out as the very tables of the shared constants so a text replaced in
 // one is seen through the other.
-import { Constants } from '@/shell/constants';
+import { ActivityType, RewardState } from '@/shell/constants';
 
 export const ActivityConstants = Object.freeze({
-  ActivityType: Constants.ActivityType,
-  RewardState: Constants.RewardState,
+  ActivityType: ActivityType,
+  RewardState: RewardState,
 });

@@ -1,6 +1,6 @@
 // The red-packet chain: load the current batch and join it, with the checks and notices around a join.
 import { guardedSubmit } from '@/shell/api';
-import { Constants } from '@/shell/constants';
+import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 
 /** The chain's own notice texts by state name. */
@@ -87,7 +87,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 function stateText(state: string | undefined): string {
   const name = state ?? '';
-  return SolitaireStateText[name] ?? (Constants.RewardState as Record<string, string>)[name] ?? name;
+  return SolitaireStateText[name] ?? (RewardState as Record<string, string>)[name] ?? name;
 }
 
 export class RedPacketSolitaireMixin {
@@ -137,7 +137,7 @@ export class RedPacketSolitaireMixin {
   rewardValide(): boolean {
     const { Activity, Result } = this.activityDetail;
     if (!Activity || !Result) {
-      this.host.notify(Constants.RewardState.NOT_STARTED);
+      this.host.notify(RewardState.NOT_STARTED);
       return false;
     }
     if (Result.State === 'SUCCESS') return true;

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlatform, type FakeScript } from '@/platform';
-import { swapCharacterPairs } from './lineListFile';
+import { lineListFileName, swapCharacterPairs } from './lineListFile';
 import { createHandOverStore } from './handOverStore';
 import { LoaderHttp } from './loaderHttp';
 import type { ProbeImage } from './raceLines';
@@ -8,6 +8,9 @@ import { StartupLoader } from './StartupLoader';
 import type { LogRecord } from './startupLog';
 import { readStartupSettings } from './startupSettings';
 import type { VersionBlock } from './versionBlock';
+
+// The digest library loads on first use; under fake timers that load must already be done.
+beforeAll(() => lineListFileName('', ''));
 
 const A = 'https://a.example';
 const B = 'https://b.example';

@@ -170,11 +170,18 @@ export class StartupLoader {
 
   private async readLineListFile(): Promise<void> {
     const { settings, store } = this.deps;
+    let fileName: string;
+    try {
+      fileName = await lineListFileName(settings.merchantCode, settings.lineListPrefix);
+    } catch (err) {
+      this.log.logStartupError('取得線路檔案失敗', { error: String(err) });
+      return;
+    }
     const result = await fetchLineListFile({
       fetch: this.deps.fetchFile,
       random: this.deps.random,
       bases: settings.lineListBases,
-      fileName: lineListFileName(settings.merchantCode, settings.lineListPrefix),
+      fileName,
     });
     if (!result.ok) {
       this.log.logStartupError('取得線路檔案失敗', { error: result.failures });

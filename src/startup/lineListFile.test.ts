@@ -22,8 +22,8 @@ describe('lineListFileName', () => {
     ['RW', 'lx'],
     ['rw', 'lx'],
     ['RW', 'qa'],
-  ])('merchant %s with prefix %s', (merchant, prefix) => {
-    const name = lineListFileName(merchant, prefix);
+  ])('merchant %s with prefix %s', async (merchant, prefix) => {
+    const name = await lineListFileName(merchant, prefix);
     expect(name).toBe(`${md5(prefix + merchant.toLowerCase()).slice(0, 8)}.json`);
     expect(name).toMatch(/^[0-9a-f]{8}\.json$/);
   });

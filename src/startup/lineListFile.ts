@@ -1,9 +1,12 @@
 // The line-list file on the content-delivery hosts: its name, its scrambled body and how it is fetched.
-import SparkMD5 from 'spark-md5';
 import { parseLineEntries, type WebSiteUrlEntry } from './lineEntry';
 
-/** Eight hexadecimal digits of the digest of the prefix and the lower-case merchant code, then ".json". */
-export function lineListFileName(merchantCode: string, prefix: string): string {
+/**
+ * Eight hexadecimal digits of the digest of the prefix and the lower-case merchant code, then ".json".
+ * Only the phone reads the file: the digest library loads with this first call, not with the page.
+ */
+export async function lineListFileName(merchantCode: string, prefix: string): Promise<string> {
+  const { default: SparkMD5 } = await import('spark-md5');
   return `${SparkMD5.hash(prefix + merchantCode.toLowerCase()).slice(0, 8)}.json`;
 }
 

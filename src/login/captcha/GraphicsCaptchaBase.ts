@@ -1,6 +1,6 @@
 // The picture captcha a screen composes: the server issues it and decides whether it passes; the screen
 // only shows the picture, keeps the server's data with the typed code and shows the verdict.
-import { Constants } from '@/shell/constants';
+import { GraphicsCaptchaResult } from '@/shell/constants';
 
 export const CAPTCHA_CREATE_PATH = '/api/GraphicsCaptcha/Create';
 
@@ -16,7 +16,7 @@ export interface CaptchaPoster {
   postJSON<T = unknown>(url: string, data?: unknown): Promise<T>;
 }
 
-const R = Constants.GraphicsCaptchaResult;
+const R = GraphicsCaptchaResult;
 
 /** The text of a captcha result code; every code outside the table reads as a plain failure. */
 export function graphicsCaptchaResultMsg(code: unknown): string {

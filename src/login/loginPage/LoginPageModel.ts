@@ -4,7 +4,7 @@
 // that has no greeting yet.
 import { guardedSubmit, isApiError, requestFailureText } from '@/shell/api';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
-import { Constants } from '@/shell/constants';
+import { LoginResult } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
 import { toGreetingsAnswer, toLoginAnswer, type AuthQuestion, type LoginAnswer } from './loginAnswer';
 import {
@@ -89,7 +89,7 @@ export function areaText(area: string): string {
   return shown === '' ? UNKNOWN_AREA : shown;
 }
 
-const R = Constants.LoginResult;
+const R = LoginResult;
 
 export class LoginPageModel extends GraphicsCaptchaBase {
   loginId = '';

@@ -1,6 +1,6 @@
 // The texts of the login result codes. Two of them, FAIL and the authenticator failure, depend on
 // what the greeting step learnt about the account, so the page holds them in `LoginResultMsg`.
-import { Constants } from '@/shell/constants';
+import { LoginResult } from '@/shell/constants';
 
 export interface LoginResultMsg {
   Fail: string;
@@ -28,7 +28,7 @@ export function loginResultMsgAfterGreeting(needGoogleAuth: boolean): LoginResul
   return { Fail: text, GoogleAuthError: text };
 }
 
-const R = Constants.LoginResult;
+const R = LoginResult;
 
 export function loginResultText(code: unknown, msg: LoginResultMsg, note: ServerNote): string {
   switch (code) {

@@ -2,7 +2,7 @@
 // forgotten password (user name and captcha, an e-mail or authenticator code, then the new password)
 // and the forced change after a login refused for a default or too simple password.
 import { guardedSubmit } from '@/shell/api';
-import { Constants, textOfName } from '@/shell/constants';
+import { ChangePasswordResult, ChangePasswordResultStr, textOfName } from '@/shell/constants';
 import type { DialogMixin } from '@/shell/dialog';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
 import { fieldsOf, text } from '../loginPage/loginAnswer';
@@ -270,11 +270,11 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
             NewPassword: this.ChangePassword.Password,
           }),
         );
-        if (answerFields.result === Constants.ChangePasswordResult.SUCCESS) {
+        if (answerFields.result === ChangePasswordResult.SUCCESS) {
           await this.deps.toast(this.Msg.ChangePasswordSuccess);
           return true;
         }
-        const table = Constants.ChangePasswordResultStr;
+        const table = ChangePasswordResultStr;
         // A name the table does not know still tells the player that the change did not happen.
         void this.deps.toast(textOfName(table, answerFields.resultStr) ?? textOfName(table, 'FAIL') ?? '');
         return false;

@@ -1,6 +1,6 @@
 // Registration by invitation code: the link check that brings the platform's rules, the field rules,
 // the ordered checks before a request, and the registration itself with its picture captcha.
-import { Constants } from '@/shell/constants';
+import { PlayerResult, RegisterLinkType } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from '../password/passwordRule';
 import { emptyLoginRule, loginIdMatches, loginIdRule, type LoginRule } from './loginIdRule';
@@ -128,7 +128,7 @@ export class RegisterBase extends GraphicsCaptchaBase {
 
   /** Registration links of the route table are all general ones. */
   get registerLinkType(): number {
-    return Constants.RegisterLinkType.General;
+    return RegisterLinkType.General;
   }
 
   /** The text under the password field. */
@@ -205,7 +205,7 @@ export class RegisterBase extends GraphicsCaptchaBase {
         this.graphicsCaptchaResultError(answer.GraphicsResult);
         return;
       }
-      if (answer.result === Constants.PlayerResult.SUCCESS) {
+      if (answer.result === PlayerResult.SUCCESS) {
         // The lock holds until the page leaves, so a tap during the toast registers nothing twice.
         await this.RegisterSuccess(answer);
         return;

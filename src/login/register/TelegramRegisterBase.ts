@@ -1,6 +1,6 @@
 // Registration of a player whose Telegram login found no account: the identity the login left in the
 // user-info store, with a user name, a password and the invitation code of the registration form.
-import { Constants } from '@/shell/constants';
+import { PlayerResult } from '@/shell/constants';
 import { toLoginAnswer } from '../loginPage/loginAnswer';
 import { TelegramLoginBase, type TelegramLoginDeps } from '../telegram/TelegramLoginBase';
 import { isTelegramUser } from '../telegram/TelegramUserModel';
@@ -60,7 +60,7 @@ export class TelegramRegisterBase extends TelegramLoginBase {
           RegisterPlayerModel: { Code: form.Code },
         }),
       );
-      if (answer.result !== Constants.PlayerResult.SUCCESS) {
+      if (answer.result !== PlayerResult.SUCCESS) {
         this.deps.toast(registerResultText(answer));
         return;
       }

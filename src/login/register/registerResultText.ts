@@ -1,6 +1,6 @@
 // The texts of registration results: the shared player-result table, two of whose texts read
 // differently once the registration page has been opened.
-import { Constants, nameOfCode, textOfName } from '@/shell/constants';
+import { nameOfCode, PlayerResult, PlayerResultStr, textOfName } from '@/shell/constants';
 import type { RegisterAnswer } from './registerAnswers';
 
 const REPLACED = Object.freeze({
@@ -10,15 +10,15 @@ const REPLACED = Object.freeze({
 
 /** For the rest of the main page's life. */
 export function applyRegisterResultTexts(): void {
-  Object.assign(Constants.PlayerResultStr, REPLACED);
+  Object.assign(PlayerResultStr, REPLACED);
 }
 
 /** The text under the answer's result name; the code's own name or the plain failure otherwise. */
 export function registerResultText(answer: Pick<RegisterAnswer, 'result' | 'resultStr'>): string {
-  const table = Constants.PlayerResultStr;
+  const table = PlayerResultStr;
   return (
     textOfName(table, answer.resultStr) ??
-    textOfName(table, nameOfCode(Constants.PlayerResult, answer.result)) ??
+    textOfName(table, nameOfCode(PlayerResult, answer.result)) ??
     table.FAIL
   );
 }

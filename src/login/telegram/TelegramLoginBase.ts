@@ -1,7 +1,7 @@
 // The Telegram behaviour of the login and registration pages: the Telegram button opens the bot by
 // deep link, and an identity obtained from Telegram's Web App logs in (hosts may replace that action).
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
-import { Constants } from '@/shell/constants';
+import { LoginResult } from '@/shell/constants';
 import { toLoginAnswer, type LoginAnswer } from '../loginPage/loginAnswer';
 import { telegramBotPage, telegramDeepLink } from './telegramAddresses';
 import { TelegramWebAppBase, type TelegramWebAppDeps } from './TelegramWebAppBase';
@@ -103,7 +103,7 @@ export class TelegramLoginBase extends TelegramWebAppBase {
   /** The default action: log in with the identity. A failed request is left to the conventions. */
   override async executeTelegramAction(): Promise<void> {
     const answer = toLoginAnswer(await this.deps.http.postJSON(TELEGRAM_LOGIN_PATH, this.telegramUser));
-    if (answer.Result === Constants.LoginResult.TELEGRAM_NOT_BOUND) {
+    if (answer.Result === LoginResult.TELEGRAM_NOT_BOUND) {
       this.saveTelegramUserToStore();
       this.deps.replaceRoute('/Register');
       return;

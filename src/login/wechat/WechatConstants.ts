@@ -1,7 +1,7 @@
 // The two WeChat tables the WeChat pages read.
-import { Constants } from '@/shell/constants';
+import { WechatAuth, WechatType } from '@/shell/constants';
 
 export const WechatConstants = Object.freeze({
-  WechatAuth: Constants.WechatAuth,
-  WechatType: Constants.WechatType,
+  WechatAuth: WechatAuth,
+  WechatType: WechatType,
 });

@@ -7,7 +7,7 @@ import * as lottery from './lottery';
 
 // One shared table of named codes and texts, built from one module per domain. Readers refer to a
 // member by its name, e.g. `Constants.LottoCategory.ShiShiCai`.
-export const Constants = Object.freeze({
+export const Constants = /*#__PURE__*/ Object.freeze({
   ...lottery,
   ...funds,
   ...account,

@@ -1,4 +1,18 @@
 export { Constants, type ConstantsTable } from './Constants';
+// Single tables by name: a module that needs only these does not carry the whole shared table.
+export {
+  ChangePasswordResult,
+  ChangePasswordResultStr,
+  GraphicsCaptchaResult,
+  LoginResult,
+  PlayerResult,
+  PlayerResultStr,
+  RegisterLinkType,
+  WechatAuth,
+  WechatType,
+} from './account';
+export { ActivityType, RewardState } from './activities';
+export { ContractType, DailyPayType } from './agent';
 export {
   DRAW_PASSWORD_FIELD_NAME,
   DRAW_PASSWORD_LABEL,

@@ -34,15 +34,20 @@ export interface OptionEntry<K extends string = string> {
   readonly NAME: string;
 }
 
+// The table builders only freeze the literal they are given: marked free of side effects, so a bundle
+// drops every table that no module reads.
+/*#__NO_SIDE_EFFECTS__*/
 export function enumeration<const E extends Record<string, number>>(members: E): Readonly<E> {
   return Object.freeze(members);
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function codeTextTable<const T extends Record<string, CodeText>>(records: T): Readonly<T> {
   Object.values(records).forEach((record) => Object.freeze(record));
   return Object.freeze(records);
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 /** The compiler checks that each record's `key` repeats its member name. */
 export function nameCodeTextTable<const T extends { [K in keyof T]: NameCodeText<K & string> }>(
   records: T,
@@ -51,6 +56,7 @@ export function nameCodeTextTable<const T extends { [K in keyof T]: NameCodeText
   return Object.freeze(records);
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function optionList<const T extends readonly OptionEntry[]>(entries: T): T {
   entries.forEach((entry) => Object.freeze(entry));
   return Object.freeze(entries);

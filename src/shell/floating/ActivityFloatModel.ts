@@ -1,6 +1,6 @@
 // What the floating activity entries show and when: the refresh of the running activities, the hourly
 // reload and the notice before each red-pack rain.
-import { Constants } from '@/shell/constants';
+import { ActivityType } from '@/shell/constants';
 import type { ActivityRecord } from '@/activities';
 import { msToNextFullHourUtc8, noticeDelayMs, readRainNotice } from './redPackRainTime';
 
@@ -34,8 +34,7 @@ export interface ActivityFloatDeps {
   timers?: FloatTimers;
 }
 
-const isRainActivity = (record: ActivityRecord) =>
-  record.Activity.Type === Constants.ActivityType.RedPackRainActivity;
+const isRainActivity = (record: ActivityRecord) => record.Activity.Type === ActivityType.RedPackRainActivity;
 
 export class ActivityFloatModel {
   activityList: ActivityRecord[] = [];

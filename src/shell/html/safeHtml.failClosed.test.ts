@@ -9,7 +9,8 @@ describe('safeHtml in a DOM where the sanitiser cannot work', () => {
     vi.spyOn(Node.prototype, 'nodeName', 'get').mockReturnValue('');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.resetModules();
-    const { safeHtml } = await import('./safeHtml');
+    const { loadSanitiser, safeHtml } = await import('./safeHtml');
+    await loadSanitiser();
 
     expect(safeHtml('<b>x</b><img src=x onerror="alert(1)">')).toBe(
       '&#60;b&#62;x&#60;/b&#62;&#60;img src=x onerror=&#34;alert(1)&#34;&#62;',

@@ -1,4 +1,4 @@
-import createPurifier, { type DOMPurify } from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 const ALLOWED_TAGS = ['br', 'b', 'i', 'em', 'strong', 'p', 'span', 'font', 'img', 'a'];
 const ALLOWED_ATTR = ['src', 'href'];
@@ -7,17 +7,40 @@ const ALLOWED_ATTR = ['src', 'href'];
 const PROBE = '<div><b>1</b></div><script>2</script><i onclick="3">4</i><img src="http://x.example/">';
 const PROBE_CLEANED = '<b>1</b><i>4</i>';
 
+/** Not loaded yet (undefined), loaded and trusted, or not to be trusted with HTML (null). */
 let purifier: DOMPurify | null | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the sanitiser. The page loads it with its first HTML to show, not before: once this settles,
+ * `safeHtml()` cleans; a sanitiser that fails to load leaves every text shown as text.
+ */
+export function loadSanitiser(): Promise<void> {
+  loading ??= import('dompurify').then(
+    ({ default: createPurifier }) => {
+      purifier = createTrustedPurifier(createPurifier);
+    },
+    (err: unknown) => {
+      console.error('safeHtml: the sanitiser did not load; HTML is shown as text', err);
+      purifier = null;
+    },
+  );
+  return loading;
+}
+
+/** Whether `safeHtml()` answers for good now (the sanitiser has settled, loaded or refused). */
+export const sanitiserSettled = (): boolean => purifier !== undefined;
 
 /**
  * Server or other users' text made fit to be shown as HTML: only simple formatting, https images
- * and http(s) links survive; everything else is dropped, its text kept.
+ * and http(s) links survive; everything else is dropped, its text kept. Until the sanitiser has
+ * loaded (see `loadSanitiser`), the text comes back escaped.
  */
 export function safeHtml(value: unknown): string {
   const html = asText(value);
   if (html === '') return '';
-  const dom = getPurifier();
-  return dom ? clean(dom, html) : escapeHtml(html);
+  if (purifier === undefined) void loadSanitiser();
+  return purifier ? clean(purifier, html) : escapeHtml(html);
 }
 
 function clean(dom: DOMPurify, html: string): string {
@@ -37,12 +60,7 @@ function clean(dom: DOMPurify, html: string): string {
   return holder.innerHTML;
 }
 
-function getPurifier(): DOMPurify | null {
-  if (purifier === undefined) purifier = createTrustedPurifier();
-  return purifier;
-}
-
-function createTrustedPurifier(): DOMPurify | null {
+function createTrustedPurifier(createPurifier: DOMPurify): DOMPurify | null {
   if (typeof window === 'undefined') return null;
   const dom = createPurifier(window);
   if (!dom.isSupported) return null;

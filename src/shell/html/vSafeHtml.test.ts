@@ -1,4 +1,4 @@
-import { describe, it, expect, afterEach } from 'vitest';
+import { describe, it, expect, afterEach, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installFakePlatform, setPlatform } from '@/platform';
@@ -46,5 +46,24 @@ describe('vSafeHtml', () => {
     wrapper.unmount();
     el.querySelector('b')?.dispatchEvent(click());
     expect(fake.calls).toHaveLength(1);
+  });
+
+  it('shows nothing until the sanitiser has loaded, then only the latest value', async () => {
+    vi.resetModules();
+    const fresh = await import('./vSafeHtml');
+    const { loadSanitiser } = await import('./safeHtml');
+    const content = ref<unknown>('<i>first</i>');
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => withDirectives(h('div'), [[fresh.vSafeHtml, content.value]]),
+      }),
+    );
+    expect(wrapper.html()).toBe('<div></div>');
+    content.value = '<b>latest</b><img src=x onerror="alert(1)">';
+    await nextTick();
+    expect(wrapper.html()).toBe('<div></div>');
+
+    await loadSanitiser();
+    expect(wrapper.html()).toBe('<div><b>latest</b></div>');
   });
 });

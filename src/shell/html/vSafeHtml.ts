@@ -1,8 +1,23 @@
 import type { Directive } from 'vue';
 import { getPlatform } from '@/platform';
-import { safeHtml } from './safeHtml';
+import { loadSanitiser, safeHtml, sanitiserSettled } from './safeHtml';
 
 const linkListeners = new WeakMap<HTMLElement, (event: MouseEvent) => void>();
+/** The value each bound element is to show; a value replaced before the sanitiser came is dropped. */
+const shown = new WeakMap<HTMLElement, unknown>();
+
+/** Shows the value as sanitised HTML; before the sanitiser has loaded, nothing until it has. */
+function render(el: HTMLElement, value: unknown): void {
+  shown.set(el, value);
+  if (sanitiserSettled()) {
+    el.innerHTML = safeHtml(value);
+    return;
+  }
+  el.textContent = '';
+  void loadSanitiser().then(() => {
+    if (shown.has(el) && shown.get(el) === value) el.innerHTML = safeHtml(value);
+  });
+}
 
 /**
  * A link in the text would load its page in place of the app's own web view; it opens in the system
@@ -19,17 +34,18 @@ function openLinkOutside(host: HTMLElement, event: MouseEvent): void {
 /** `v-safe-html="text"`: the element shows the text as sanitised HTML (raw v-html is not allowed). */
 export const vSafeHtml: Directive<HTMLElement, unknown> = {
   mounted(el, binding) {
-    el.innerHTML = safeHtml(binding.value);
+    render(el, binding.value);
     const listener = (event: MouseEvent) => openLinkOutside(el, event);
     linkListeners.set(el, listener);
     el.addEventListener('click', listener);
   },
   updated(el, binding) {
-    if (binding.value !== binding.oldValue) el.innerHTML = safeHtml(binding.value);
+    if (binding.value !== binding.oldValue) render(el, binding.value);
   },
   unmounted(el) {
     const listener = linkListeners.get(el);
     if (listener) el.removeEventListener('click', listener);
     linkListeners.delete(el);
+    shown.delete(el);
   },
 };

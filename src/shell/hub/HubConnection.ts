@@ -224,18 +224,20 @@ export class HubConnection {
     const url = this.getConnectionUrl(options);
     for (;;) {
       this.log(`signalr start, transport = ${this.getHttpTransportTypeName(this.transport)}`);
-      const connection = this.createClient({
-        url,
-        transport: this.transport,
-        skipNegotiation: this.transport === HttpTransportType.WebSockets,
-        accessTokenFactory: () => {
-          const token = this.readToken();
-          this.isLoginValidated = token !== '';
-          return token;
-        },
-      });
-      this.connection = connection;
       try {
+        // A failed load of the client library counts as a failed start and is retried the same way.
+        const connection = await this.createClient({
+          url,
+          transport: this.transport,
+          skipNegotiation: this.transport === HttpTransportType.WebSockets,
+          accessTokenFactory: () => {
+            const token = this.readToken();
+            this.isLoginValidated = token !== '';
+            return token;
+          },
+        });
+        if (generation !== this.generation) return null;
+        this.connection = connection;
         await connection.start();
         if (generation === this.generation) return connection;
         void connection.stop().catch(() => {});

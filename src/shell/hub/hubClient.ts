@@ -1,8 +1,16 @@
 // The part of the real-time client library that the hub connection uses, and the factory that builds
-// it over the library. Tests put a scripted client in its place.
-import { HttpTransportType, HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
+// it over the library. Tests put a scripted client in its place. The library is loaded with the first
+// connection (after login), not with the page.
+import type { HttpTransportType as LibraryTransport } from '@microsoft/signalr';
 
-export { HttpTransportType };
+/** The library's transport flags, by its own values. */
+export const HttpTransportType = Object.freeze({
+  None: 0,
+  WebSockets: 1,
+  ServerSentEvents: 2,
+  LongPolling: 4,
+} as const);
+export type HttpTransportType = (typeof HttpTransportType)[keyof typeof HttpTransportType];
 
 export interface HubClient {
   readonly connectionId: string | null;
@@ -22,18 +30,20 @@ export interface HubClientOptions {
   accessTokenFactory: () => string;
 }
 
-export type HubClientFactory = (options: HubClientOptions) => HubClient;
+export type HubClientFactory = (options: HubClientOptions) => HubClient | Promise<HubClient>;
 
 /** The library's client without automatic reconnect: the hub connection restarts by its own rules. */
-export const createSignalRClient: HubClientFactory = (options) =>
-  new HubConnectionBuilder()
+export const createSignalRClient: HubClientFactory = async (options) => {
+  const { HubConnectionBuilder, LogLevel } = await import('@microsoft/signalr');
+  return new HubConnectionBuilder()
     .withUrl(options.url, {
-      transport: options.transport,
+      transport: options.transport as LibraryTransport,
       skipNegotiation: options.skipNegotiation,
       accessTokenFactory: options.accessTokenFactory,
     })
     .configureLogging(LogLevel.Error)
     .build();
+};
 
 export function getHttpTransportTypeName(transport: HttpTransportType): string {
   switch (transport) {

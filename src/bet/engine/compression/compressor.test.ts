@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, it, expect, vi } from 'vitest';
 import { createCompressor, type CompressWorker } from './compressor';
 import { handleCompressRequest, type CompressReply, type CompressRequest } from './compressRequest';

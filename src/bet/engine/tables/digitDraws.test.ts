@@ -1,10 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { loadFamilyTable, type BetTypeData } from './index';
 
-// Every draw of five digits, position 1 first.
-const DRAWS: number[][] = Array.from({ length: 100000 }, (_, n) =>
-  [10000, 1000, 100, 10, 1].map((place) => Math.floor(n / place) % 10),
+const ALL_DRAWS = 100000;
+
+// The digits at k distinct positions of the 100,000 draws take every k-digit value equally often
+// (10^(5-k) times each), so a win over those positions is counted once over the 10^k values.
+const TUPLES: number[][][] = Array.from({ length: 6 }, (_, k) =>
+  Array.from({ length: 10 ** k }, (_, n) =>
+    Array.from({ length: k }, (_, i) => Math.floor(n / 10 ** (k - 1 - i)) % 10),
+  ),
 );
+
+/** Winning draws out of all 100,000 for an award read at k positions; shared by every family. */
+const winningDraws = new Map<string, number>();
+function drawsWon(awardKey: string, win: Win, k: number): number {
+  const key = `${awardKey}|${k}`;
+  let wins = winningDraws.get(key);
+  if (wins === undefined) {
+    wins = TUPLES[k]!.filter((d) => win(d)).length * 10 ** (5 - k);
+    winningDraws.set(key, wins);
+  }
+  return wins;
+}
 
 type Win = (d: number[]) => boolean;
 
@@ -174,16 +191,14 @@ function ruleOf(awardKey: string): Win | undefined {
 describe.each(['ShiShiCai', 'P3P5', 'FuCai3D', 'QiXingCai'] as const)(
   '%s probabilities over all 100,000 draws',
   (family) => {
-    it('equal the share of winning draws for every plain win', { timeout: 60000 }, async () => {
+    it('equal the share of winning draws for every plain win', { timeout: 30000 }, async () => {
       const table = await loadFamilyTable(family);
-      const byPositions = new Map<
-        string,
-        { where: string; win: Win; nume: number; deno: number; wins: number }[]
-      >();
+      const checks: { where: string; nume: number; deno: number; wins: number }[] = [];
       const unruled: string[] = [];
       for (const [key, e] of Object.entries(table) as [string, BetTypeData][]) {
         if (NOT_PLAIN.some(([pattern]) => pattern.test(key))) continue;
-        const positions = positionsOf(key, e).join(',');
+        const positions = positionsOf(key, e);
+        expect(new Set(positions).size, `${key} reads a position twice`).toBe(positions.length);
         for (const [awardKey, a] of Object.entries(e.awards)) {
           if (NOT_PLAIN_AWARDS.test(awardKey)) continue;
           const win = ruleOf(awardKey);
@@ -191,23 +206,14 @@ describe.each(['ShiShiCai', 'P3P5', 'FuCai3D', 'QiXingCai'] as const)(
             unruled.push(`${key}.${awardKey}`);
             continue;
           }
-          const list = byPositions.get(positions) ?? [];
-          list.push({ where: `${key}.${awardKey}`, win, nume: a.probNume, deno: a.probDeno, wins: 0 });
-          byPositions.set(positions, list);
+          const wins = drawsWon(awardKey, win, positions.length);
+          checks.push({ where: `${key}.${awardKey}`, nume: a.probNume, deno: a.probDeno, wins });
         }
       }
       expect(unruled).toEqual([]);
-      for (const [positions, checks] of byPositions) {
-        const at = positions.split(',').map((p) => Number(p) - 1);
-        for (const draw of DRAWS) {
-          const d = at.map((i) => draw[i]!);
-          for (const check of checks) if (check.win(d)) check.wins++;
-        }
-      }
-      const wrong = [...byPositions.values()]
-        .flat()
-        .filter((c) => c.wins * c.deno !== c.nume * DRAWS.length)
-        .map((c) => `${c.where}: ${c.nume}/${c.deno}, draws ${c.wins}/${DRAWS.length}`);
+      const wrong = checks
+        .filter((c) => c.wins * c.deno !== c.nume * ALL_DRAWS)
+        .map((c) => `${c.where}: ${c.nume}/${c.deno}, draws ${c.wins}/${ALL_DRAWS}`);
       expect(wrong).toEqual([]);
     });
   },

@@ -1,9 +1,7 @@
 // What the bonus-privileges answer means for the menus: the fields copied as they come and the
 // permissions derived from the two permission lists.
-import { Constants } from '@/shell/constants';
+import { ContractType, DailyPayType } from '@/shell/constants';
 import type { BasePrivileges, ExtendedPrivileges } from './userInfoState';
-
-const { DailyPayType, ContractType } = Constants;
 
 /** The bonus fields of the base module, in their order. */
 export const BASE_BONUS_FIELDS = [

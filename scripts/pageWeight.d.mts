@@ -1,0 +1,18 @@
+export interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+}
+export type Manifest = Record<string, ManifestChunk>;
+export interface PageFiles {
+  js: string[];
+  css: string[];
+}
+export function chunkFiles(manifest: Manifest, keys: string[]): PageFiles;
+export function ownFiles(manifest: Manifest, keys: string[], base: string[]): PageFiles;
+export function budgets(
+  dist?: string,
+): { name: string; path: string[]; limit: string; gzip: boolean; brotli: boolean }[];

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { chunkFiles, ownFiles } from './pageWeight.mjs';
+
+// A page entry with a shared chunk, a route that imports the shared chunk and one of its own, and a
+// lazy chunk of the route that the page does not load before it is asked for.
+const manifest = {
+  'main.html': {
+    file: 'assets/main.js',
+    imports: ['_shared.js'],
+    dynamicImports: ['src/Route.vue'],
+    css: ['assets/main.css'],
+  },
+  '_shared.js': { file: 'assets/shared.js', css: ['assets/shared.css'] },
+  'src/Route.vue': {
+    file: 'assets/Route.js',
+    isDynamicEntry: true,
+    imports: ['_shared.js', '_routeOnly.js'],
+    dynamicImports: ['src/lazy.ts'],
+    css: ['assets/Route.css'],
+  },
+  '_routeOnly.js': { file: 'assets/routeOnly.js', imports: ['main.html'] },
+  'src/lazy.ts': { file: 'assets/lazy.js', isDynamicEntry: true },
+};
+
+describe('page weight', () => {
+  it('follows static imports once, cycles included, and leaves lazy chunks out', () => {
+    const { js, css } = chunkFiles(manifest, ['main.html', 'src/Route.vue']);
+    expect(js.sort()).toEqual([
+      'assets/Route.js',
+      'assets/main.js',
+      'assets/routeOnly.js',
+      'assets/shared.js',
+    ]);
+    expect(css.sort()).toEqual(['assets/Route.css', 'assets/main.css', 'assets/shared.css']);
+  });
+
+  it("counts a route's own files only, beyond what the page loads already", () => {
+    expect(ownFiles(manifest, ['src/Route.vue'], ['main.html'])).toEqual({
+      js: expect.arrayContaining(['assets/Route.js', 'assets/routeOnly.js']),
+      css: ['assets/Route.css'],
+    });
+    expect(ownFiles(manifest, ['src/Route.vue'], ['main.html']).js).toHaveLength(2);
+  });
+
+  it('names a chunk the build lacks', () => {
+    expect(() => chunkFiles(manifest, ['src/Gone.vue'])).toThrow('the build has no chunk "src/Gone.vue"');
+  });
+});
