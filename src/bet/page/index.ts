@@ -27,3 +27,14 @@ export * from './schedule';
 export const betScreens = Object.freeze({
   Bet: () => import('./BetPage.vue'),
 });
+export {
+  BetOutcomeTexts,
+  betOutcomeOfAnswer,
+  betOutcomeOfFailure,
+  readBetConfirmAnswer,
+  refusalText,
+  runBetRequest,
+  type BetConfirmAnswer,
+  type BetOutcome,
+  type BetRequestKind,
+} from './confirm/betOutcome';

@@ -1,0 +1,120 @@
+// The one reading of a bet request's end. A bet is placed only on the server's `Success`; a refusal
+// carries the server's reason; when the answer is lost (no answer, the timeout, a server error, an
+// answer that is no bet answer) the bet may have been placed, so the user is sent to the records
+// rather than told it failed, which would invite a second bet.
+import { isApiError } from '@/shell/api';
+
+/** Which request: a bet on the current issue, or a chase over several issues. */
+export type BetRequestKind = 'bet' | 'schedule';
+
+export const BetOutcomeTexts = Object.freeze({
+  betSuccess: '投注成功',
+  betFailed: '投注失败',
+  betNotConfirmed: '投注结果未确认，请先到投注记录查看，勿重复投注',
+  scheduleSuccess: '追号成功',
+  scheduleFailed: '追号失败',
+  scheduleNotConfirmed: '追号结果未确认，请先到投注记录查看，勿重复追号',
+});
+
+/** The answer of the bet endpoints, as far as the client reads it. */
+export interface BetConfirmAnswer {
+  Success: boolean;
+  /** A text, or for a multi-game bet a map from game id (or "All") to text. */
+  ErrorMessage: string | Record<string, string>;
+  Bets: Record<string, unknown>[];
+  WalletAmount: number | null;
+  Schedules: Record<string, unknown>[];
+}
+
+export type BetOutcome =
+  | { readonly kind: 'placed'; readonly answer: BetConfirmAnswer }
+  | { readonly kind: 'refused'; readonly message: string; readonly answer?: BetConfirmAnswer }
+  | { readonly kind: 'notConfirmed'; readonly message: string };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+
+function errorMessage(v: unknown): string | Record<string, string> {
+  if (typeof v === 'string') return v;
+  if (!isRecord(v)) return '';
+  const map: Record<string, string> = {};
+  for (const [key, text] of Object.entries(v)) if (typeof text === 'string') map[key] = text;
+  return map;
+}
+
+/** The answer read where it enters; undefined when the value is no bet answer (no boolean `Success`). */
+export function readBetConfirmAnswer(value: unknown): BetConfirmAnswer | undefined {
+  if (!isRecord(value) || typeof value.Success !== 'boolean') return undefined;
+  return {
+    Success: value.Success,
+    ErrorMessage: errorMessage(value.ErrorMessage),
+    Bets: records(value.Bets),
+    WalletAmount:
+      typeof value.WalletAmount === 'number' && Number.isFinite(value.WalletAmount)
+        ? value.WalletAmount
+        : null,
+    Schedules: records(value.Schedules),
+  };
+}
+
+function failedText(kind: BetRequestKind): string {
+  return kind === 'bet' ? BetOutcomeTexts.betFailed : BetOutcomeTexts.scheduleFailed;
+}
+
+function notConfirmed(kind: BetRequestKind): BetOutcome {
+  return {
+    kind: 'notConfirmed',
+    message: kind === 'bet' ? BetOutcomeTexts.betNotConfirmed : BetOutcomeTexts.scheduleNotConfirmed,
+  };
+}
+
+/** The refusal's own text (a single text, or the "All" entry of a map), else the kind's failure text. */
+export function refusalText(
+  message: BetConfirmAnswer['ErrorMessage'] | undefined,
+  kind: BetRequestKind,
+): string {
+  if (typeof message === 'string') return message.trim() === '' ? failedText(kind) : message;
+  const all = message?.All;
+  return typeof all === 'string' && all.trim() !== '' ? all : failedText(kind);
+}
+
+/** The outcome of an answer that arrived with a 2xx status. */
+export function betOutcomeOfAnswer(value: unknown, kind: BetRequestKind): BetOutcome {
+  const answer = readBetConfirmAnswer(value);
+  if (!answer) {
+    console.warn(`[bet] a ${kind} answer that is no bet answer: outcome not confirmed`);
+    return notConfirmed(kind);
+  }
+  if (answer.Success) return { kind: 'placed', answer };
+  return { kind: 'refused', message: refusalText(answer.ErrorMessage, kind), answer };
+}
+
+/**
+ * The outcome of a request that threw. A 4xx is a refusal the server made before placing anything;
+ * everything else (status 0, the timeout, a 5xx, an error that is not a request failure) leaves the
+ * outcome open.
+ */
+export function betOutcomeOfFailure(error: unknown, kind: BetRequestKind): BetOutcome {
+  if (isApiError(error) && error.status >= 400 && error.status < 500) {
+    const json = error.json;
+    const message = isRecord(json) ? errorMessage(json.ErrorMessage) : undefined;
+    return { kind: 'refused', message: refusalText(message, kind) };
+  }
+  return notConfirmed(kind);
+}
+
+/** Runs one bet request and reads its end; never throws. */
+export async function runBetRequest(
+  request: () => Promise<unknown>,
+  kind: BetRequestKind,
+): Promise<BetOutcome> {
+  let value: unknown;
+  try {
+    value = await request();
+  } catch (error) {
+    return betOutcomeOfFailure(error, kind);
+  }
+  return betOutcomeOfAnswer(value, kind);
+}
