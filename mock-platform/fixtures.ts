@@ -1,3 +1,5 @@
+import { createBetPlacementFixtures, type BetPlacementFixtures } from './api/betPlacementFixtures';
+
 // Fixture data of the stand-in. Each feature of the client adds the records its requests need here,
 // and the API module that answers them reads them from the state.
 
@@ -60,6 +62,8 @@ export interface Fixtures {
   register: RegisterFixtures;
   /** What tests laid over a game's bet-page answers, by game id. */
   betGameOverrides: Record<string, BetGameOverride>;
+  /** Bet verification, placed bets and the answers given per request id. */
+  betPlacement: BetPlacementFixtures;
 }
 
 /** Fields laid over the answers of one game's bet page, and bet-type codes closed for it. */
@@ -164,6 +168,7 @@ export function createFixtures(): Fixtures {
     login: loginFixtures(),
     register: registerFixtures(),
     betGameOverrides: {},
+    betPlacement: createBetPlacementFixtures(),
   };
 }
 

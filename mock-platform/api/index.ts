@@ -14,6 +14,7 @@ import { helpersApi } from './helpers';
 import { loginApi } from './login';
 import { registerApi } from './register';
 import { betApi } from './bet';
+import { betPlacementApi } from './betPlacement';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -28,6 +29,7 @@ export const apiModules: ApiModule[] = [
   loginApi,
   registerApi,
   betApi,
+  betPlacementApi,
 ];
 
 /** Routes of the content-delivery host. */

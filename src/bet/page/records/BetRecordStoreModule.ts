@@ -1,0 +1,97 @@
+// The `betRecord` store of one screen: the player's recent bets, newest first, and the bet opened in
+// detail. Each screen that shows records registers its own instance (see `registerPageStore`).
+import type { ActionContext, Module } from 'vuex';
+import { api } from '@/shell/api';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { instanceCounter, type PageStoreState } from '../pageStore';
+import {
+  addBetRecords,
+  CancelResult,
+  parseRecordId,
+  readBetCancelAnswer,
+  readBetRecordList,
+  type BetCancelAnswer,
+  type BetRecordDetail,
+  type BetRecordItem,
+} from './betRecords';
+
+export interface BetRecordState extends PageStoreState {
+  records: BetRecordItem[];
+  detail: BetRecordDetail;
+}
+
+export interface BetRecordStoreDeps {
+  postJSON(path: string, data?: unknown): Promise<unknown>;
+}
+
+const defaultDeps: BetRecordStoreDeps = { postJSON: (path, data) => api.postJSON(path, data) };
+
+const nextBetRecordStoreId = instanceCounter();
+
+type Context = ActionContext<BetRecordState, unknown>;
+
+/** A record id checked before it goes into a path; anything else is refused without a request. */
+function idPath(prefix: string, id: unknown): string {
+  const parsed = parseRecordId(id);
+  if (parsed === undefined) throw new TypeError(`not a bet id: ${String(id)}`);
+  return `${prefix}/${encodeURIComponent(String(parsed))}`;
+}
+
+export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
+  state: BetRecordState;
+  mutations: Module<BetRecordState, unknown>['mutations'];
+  actions: Module<BetRecordState, unknown>['actions'];
+
+  constructor(deps: BetRecordStoreDeps = defaultDeps) {
+    this.state = { _id: nextBetRecordStoreId(), records: [], detail: {} };
+    this.mutations = {
+      [M.BET_RECORD_SET](state: BetRecordState, payload: { records: unknown }) {
+        state.records = readBetRecordList(payload.records);
+      },
+      [M.BET_RECORD_ADD](state: BetRecordState, payload: { records?: unknown; prepand?: boolean }) {
+        if (!Array.isArray(payload.records) || payload.records.length === 0) return;
+        state.records = addBetRecords(
+          state.records,
+          readBetRecordList(payload.records),
+          payload.prepand === true,
+        );
+      },
+      [M.BET_RECORD_SET_DETAIL](state: BetRecordState, payload: { detail: BetRecordDetail }) {
+        state.detail = payload.detail;
+      },
+      [M.BET_RECORD_CANCEL](
+        _state: BetRecordState,
+        payload: {
+          record?: { State?: unknown; StateStr?: unknown } | null;
+          data: { State?: unknown; StateStr?: unknown };
+        },
+      ) {
+        if (!payload.record) return;
+        payload.record.State = payload.data.State;
+        payload.record.StateStr = payload.data.StateStr;
+      },
+    };
+    this.actions = {
+      async [A.BET_RECORD_CACHE_GET]({ commit }: Context) {
+        const answer = await deps.postJSON('/api/Bet/Record');
+        commit(M.BET_RECORD_SET, { records: answer });
+        return answer;
+      },
+      async [A.BET_RECORD_GET_DETAIL]({ commit }: Context, payload: { id: unknown }) {
+        const answer = await deps.postJSON(idPath('/api/BetRecord/Detail', payload.id));
+        const detail = typeof answer === 'object' && answer !== null ? (answer as BetRecordDetail) : {};
+        commit(M.BET_RECORD_SET_DETAIL, { detail });
+        return detail;
+      },
+      async [A.BET_RECORD_CANCEL](
+        { commit }: Context,
+        payload: { id: unknown; record?: BetRecordItem | null },
+      ): Promise<BetCancelAnswer> {
+        const answer = readBetCancelAnswer(await deps.postJSON(idPath('/api/Bet/Cancel', payload.id)));
+        if (answer.Code === CancelResult.SUCCESS)
+          commit(M.BET_RECORD_CANCEL, { record: payload.record, data: answer });
+        return answer;
+      },
+    };
+  }
+}

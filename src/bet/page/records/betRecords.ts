@@ -1,0 +1,143 @@
+// The bet records as the server sends them, read where they enter, and the list rule of adding new
+// bets: a record whose ID is already held is never added twice.
+
+export type BetStateName = 'BET' | 'CANCEL' | 'NOPRIZE' | 'WIN';
+
+/** Member values of the bet states; a record's `State` name is compared through them. */
+export const BetStates = Object.freeze({ BET: 0, CANCEL: 1, NOPRIZE: 2, WIN: 3 } as const);
+
+/** One bet in a list (the record list, and the `Bets` of a confirm answer). */
+export interface BetRecordItem {
+  ID: number;
+  LotteryGameID: number;
+  LotteryGameName: string;
+  IssueSerialNumber: string;
+  BetTypeName: string;
+  BetTypeCode: number | string;
+  Number: string;
+  Count: number;
+  Unit: number;
+  Multiple: number;
+  ReturnRate: number;
+  Cost: number;
+  Prize: number;
+  State: string;
+  StateStr: string;
+  WinningNumber: string;
+  BetProposalID: number | null;
+  [field: string]: unknown;
+}
+
+/** One bet in detail; fields as sent (read by the detail view). */
+export interface BetRecordDetail {
+  ID?: number;
+  [field: string]: unknown;
+}
+
+/** The answer of a cancel: `Code` 0 done, 1 refused, 2 published as a follow-bet proposal. */
+export interface BetCancelAnswer {
+  Code: number;
+  CodeStr: string;
+  State: string;
+  StateStr: string;
+}
+
+export const CancelResult = Object.freeze({ SUCCESS: 0, FAILED: 1, HAVEBEENBETPROPOSAL: 2 } as const);
+
+type Raw = Record<string, unknown>;
+const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+const warned = new Set<string>();
+function warnOnce(what: string, value: unknown): void {
+  if (warned.has(what)) return;
+  warned.add(what);
+  console.warn(`[betRecord] ignoring a malformed ${what}`, value);
+}
+
+/** A bet id as a safe whole number, or undefined; "12abc", 1.5 and negative ids are refused. */
+export function parseRecordId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+export function readBetRecordItem(value: unknown): BetRecordItem | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = parseRecordId(value.ID);
+  if (id === undefined) return undefined;
+  const code = value.BetTypeCode;
+  return {
+    ...value,
+    ID: id,
+    LotteryGameID: num(value.LotteryGameID),
+    LotteryGameName: text(value.LotteryGameName),
+    IssueSerialNumber: text(value.IssueSerialNumber),
+    BetTypeName: text(value.BetTypeName),
+    BetTypeCode: typeof code === 'number' || typeof code === 'string' ? code : 0,
+    Number: text(value.Number),
+    Count: num(value.Count),
+    Unit: num(value.Unit),
+    Multiple: num(value.Multiple),
+    ReturnRate: num(value.ReturnRate),
+    Cost: num(value.Cost),
+    Prize: num(value.Prize),
+    State: text(value.State),
+    StateStr: text(value.StateStr),
+    WinningNumber: text(value.WinningNumber),
+    BetProposalID: typeof value.BetProposalID === 'number' ? value.BetProposalID : null,
+  };
+}
+
+/** The record list; a malformed list reads as empty and a malformed entry is left out, logged once. */
+export function readBetRecordList(value: unknown): BetRecordItem[] {
+  if (!Array.isArray(value)) {
+    warnOnce('record list', value);
+    return [];
+  }
+  const list: BetRecordItem[] = [];
+  for (const entry of value) {
+    const record = readBetRecordItem(entry);
+    if (record) list.push(record);
+    else warnOnce('record', entry);
+  }
+  return list;
+}
+
+export function readBetCancelAnswer(value: unknown): BetCancelAnswer {
+  const r = isRecord(value) ? value : {};
+  return {
+    Code: typeof r.Code === 'number' ? r.Code : CancelResult.FAILED,
+    CodeStr: text(r.CodeStr),
+    State: text(r.State),
+    StateStr: text(r.StateStr),
+  };
+}
+
+/**
+ * The held list after adding `given`: records with a held ID (or one already added from `given`)
+ * are dropped; with `prepand` the rest are reversed and put first, otherwise appended.
+ */
+export function addBetRecords<T extends { ID: number }>(
+  held: readonly T[],
+  given: readonly T[] | null | undefined,
+  prepand: boolean,
+): T[] {
+  if (!given || given.length === 0) return held.slice();
+  const ids = new Set(held.map((r) => r.ID));
+  const fresh: T[] = [];
+  for (const record of given) {
+    if (ids.has(record.ID)) continue;
+    ids.add(record.ID);
+    fresh.push(record);
+  }
+  if (fresh.length === 0) return held.slice();
+  return prepand ? [...fresh.reverse(), ...held] : [...held, ...fresh];
+}
+
+/** The numeric value of a record's state name; undefined for a name that is no state. */
+export function betStateOf(record: { State?: unknown }): number | undefined {
+  const name = record.State;
+  return typeof name === 'string' && name in BetStates ? BetStates[name as BetStateName] : undefined;
+}
