@@ -2,7 +2,7 @@
 // the wallet debited, the player's records, detail and cancel. A request id (`Guid`) seen before gets
 // the first answer again and debits nothing, so a client may re-send a bet whose answer it lost.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ApiModule, LineContext } from '../context';
+import { delay, type ApiModule, type LineContext } from '../context';
 import { sessionOf } from '../fixtures';
 import { hubOfState } from '../hub';
 import { decodeLzmaStream } from '../lzmaDecode';
@@ -309,7 +309,8 @@ export const betPlacementApi: ApiModule = (app, ctx) => {
           if (key) placement().answers.set(key, answer);
         }
         const lost = takeLostAnswer(ctx, path);
-        if (lost) {
+        if (lost && lost.delayMs > 0) await delay(lost.delayMs);
+        if (lost && lost.status !== 200) {
           if (lost.status === 0) {
             req.raw.socket.destroy();
             return reply;
@@ -369,14 +370,16 @@ export const betPlacementApi: ApiModule = (app, ctx) => {
     });
     return { ok: true };
   });
-  // {path, status, times?}: the next bets on that path are processed, then their answer is lost.
+  // {path, status, times?, delayMs?}: the next bets on that path are processed, then their answer is
+  // late or lost.
   ctx.hooks.actions.set('betAnswerLost', (body) => {
-    const { path, status, times } = (body ?? {}) as Raw;
+    const { path, status, times, delayMs } = (body ?? {}) as Raw;
     if (typeof path !== 'string' || typeof status !== 'number') return { error: 'expected {path, status}' };
     ctx.state.fixtures.betPlacement.lostAnswers.push({
       path,
       status,
       times: typeof times === 'number' ? times : 1,
+      delayMs: typeof delayMs === 'number' ? delayMs : 0,
     });
     return { ok: true };
   });

@@ -33,11 +33,15 @@ export interface PlacedBet {
   CreateTime: string;
 }
 
-/** Process the bet, then answer with `status` (502 …) or, with status 0, close the connection. */
+/**
+ * Process the bet, wait `delayMs`, then answer with `status`: 200 the answer itself (late), 502 …
+ * an error, 0 a closed connection.
+ */
 export interface LostAnswerRule {
   path: string;
   status: number;
   times: number;
+  delayMs: number;
 }
 
 export interface BetPlacementFixtures {

@@ -2,11 +2,11 @@
 // detail. Each screen that shows records registers its own instance (see `registerPageStore`).
 import type { ActionContext, Module } from 'vuex';
 import { api } from '@/shell/api';
+import { Constants } from '@/shell/constants';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import {
   addBetRecords,
-  CancelResult,
   parseRecordId,
   readBetCancelAnswer,
   readBetRecordList,
@@ -88,7 +88,7 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
         payload: { id: unknown; record?: BetRecordItem | null },
       ): Promise<BetCancelAnswer> {
         const answer = readBetCancelAnswer(await deps.postJSON(idPath('/api/Bet/Cancel', payload.id)));
-        if (answer.Code === CancelResult.SUCCESS)
+        if (answer.Code === Constants.CancelResult.SUCCESS)
           commit(M.BET_RECORD_CANCEL, { record: payload.record, data: answer });
         return answer;
       },

@@ -1,10 +1,10 @@
 // The bet records as the server sends them, read where they enter, and the list rule of adding new
 // bets: a record whose ID is already held is never added twice.
+import { Constants } from '@/shell/constants';
+
+const { BetState, CancelResult } = Constants;
 
 export type BetStateName = 'BET' | 'CANCEL' | 'NOPRIZE' | 'WIN';
-
-/** Member values of the bet states; a record's `State` name is compared through them. */
-export const BetStates = Object.freeze({ BET: 0, CANCEL: 1, NOPRIZE: 2, WIN: 3 } as const);
 
 /** One bet in a list (the record list, and the `Bets` of a confirm answer). */
 export interface BetRecordItem {
@@ -41,8 +41,6 @@ export interface BetCancelAnswer {
   State: string;
   StateStr: string;
 }
-
-export const CancelResult = Object.freeze({ SUCCESS: 0, FAILED: 1, HAVEBEENBETPROPOSAL: 2 } as const);
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -139,5 +137,5 @@ export function addBetRecords<T extends { ID: number }>(
 /** The numeric value of a record's state name; undefined for a name that is no state. */
 export function betStateOf(record: { State?: unknown }): number | undefined {
   const name = record.State;
-  return typeof name === 'string' && name in BetStates ? BetStates[name as BetStateName] : undefined;
+  return typeof name === 'string' && name in BetState ? BetState[name as BetStateName] : undefined;
 }

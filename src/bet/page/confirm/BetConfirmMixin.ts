@@ -1,0 +1,321 @@
+// Turning tickets into bets: which tickets go, the checks they pass, the bet-password gate, one
+// request for the current issue (or a chase over several), and what a placed bet changes. Every
+// confirm path of the page shares one `betExecuting` flag, set before anything is awaited, so fast
+// taps send one request. The body and its request id are made once per confirmation; when the
+// outcome was not confirmed, confirming the same tickets again re-sends that same body, which the
+// server recognises by its id, so a lost answer never becomes a second bet.
+import {
+  createBetRequest,
+  type BetRequest,
+  type BetRequestInput,
+  type BetTicket,
+  type ScheduleRequest,
+} from '@/bet/engine';
+import { BetConfirmTexts, BetResultIcons } from '@/bet/menus';
+import { runBetRequest, BetOutcomeTexts, type BetConfirmAnswer, type BetRequestKind } from './betOutcome';
+
+export const BetConfirmMessages = Object.freeze({
+  noIssue: '暂停下注',
+  noTickets: '请选择号码',
+  noChaseIssues: '请至少选择一期并设定倍数',
+  confirmBet: '是否确认投注 ?',
+});
+
+export interface WarningIcon {
+  waringIcon?: number;
+}
+
+/** One issue of the chase list as the planner holds it. */
+export interface ChaseIssue {
+  serialNumber: string;
+  checked: boolean;
+  /** Empty or zero drops the issue. */
+  multiple: number | string | null | undefined;
+}
+
+export interface ChasePlan {
+  issues: readonly ChaseIssue[];
+  stopIfWin: boolean;
+  stopIfLoss?: number | string | null;
+  stopIfEarn?: number | string | null;
+}
+
+/** What the confirm needs of its page. */
+export interface BetConfirmHost<T extends BetTicket = BetTicket> {
+  /** The page's one busy flag, shared with the panels' confirm paths. */
+  readonly flags: { betExecuting: boolean };
+  gameId(): number;
+  /** Serial number of the open issue; null while betting waits for one. */
+  currentSerial(): string | null;
+  cartTickets(): readonly T[];
+  /** The official panel's picks as tickets (`BET_BETTYPE_CREATE_TICKET`). */
+  betZoneTickets(): Promise<readonly T[]>;
+  checkTextNumber(message: string): Promise<boolean>;
+  checkMilliMode(message: string): Promise<boolean>;
+  checkDantiao(message: string): Promise<boolean>;
+  isBetVerified(): Promise<boolean>;
+  isLoginByWeChat(): boolean;
+  /** `BET_CONFIRM` / `BET_SCHEDULE` of the bet store. */
+  postConfirm(body: BetRequest): Promise<unknown>;
+  postSchedule(body: ScheduleRequest): Promise<unknown>;
+  warn(text: string, options?: WarningIcon): void;
+  loading(show: boolean): void;
+  isMiaoMiao(): boolean;
+  miaomiaoStart?(answer: BetConfirmAnswer): void;
+  chasePlan(): ChasePlan;
+  // what a placed bet changes
+  clearCart(): void;
+  clearBetZone(): void;
+  /** Adds to the record list when a record screen is open; newest first. */
+  addBetRecords(records: Record<string, unknown>[]): void;
+  addScheduleRecords(records: Record<string, unknown>[]): void;
+  setWalletAmount(amount: number): void;
+  updateHotMiss(): unknown;
+  scheduleClose(): void;
+}
+
+export interface BetConfirmOptions<T extends BetTicket = BetTicket> {
+  tickets?: readonly T[];
+  clearCart?: boolean;
+  clearBetZone?: boolean;
+  checkTextNumber?: boolean;
+  checkDantiao?: boolean;
+  checkMilliMode?: boolean;
+  chatRoomId?: string | number | null;
+}
+
+export interface ScheduleConfirmOptions<T extends BetTicket = BetTicket> {
+  tickets?: readonly T[];
+  issues?: readonly ChaseIssue[];
+  clearCart?: boolean;
+  showSuccessAlert?: boolean;
+  chatRoomId?: string | number | null;
+}
+
+export interface BetConfirmResult<T> {
+  success: true;
+  tickets: readonly T[];
+  result: BetConfirmAnswer;
+}
+
+/**
+ * A stop amount as a number: "12." reads as 12; an empty or unreadable amount is left out rather
+ * than sent as text the server cannot read.
+ */
+export function stopAmount(value: number | string | null | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\d+(\.\d*)?$/.test(value.trim())) return undefined;
+  return Number(value.trim());
+}
+
+function chaseMultiple(value: ChaseIssue['multiple']): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : Number(typeof value === 'string' && value.trim() !== '' ? value : NaN);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** The body without its request id: equal for the same tickets, game, issue and chase. */
+const signature = (body: BetRequest) => JSON.stringify({ ...body, Guid: '' });
+
+export class BetConfirmMixin<T extends BetTicket = BetTicket> {
+  /** The body of a confirmation whose outcome was not confirmed, kept for a re-send. */
+  private unconfirmed: { kind: BetRequestKind; signature: string; body: BetRequest } | null = null;
+
+  constructor(private readonly host: BetConfirmHost<T>) {}
+
+  /** The body for these inputs: a new one, or the unconfirmed one when nothing changed. */
+  private bodyFor<B extends BetRequest>(kind: BetRequestKind, input: BetRequestInput): B {
+    const fresh = createBetRequest(input) as B;
+    const kept = this.unconfirmed;
+    if (kept && kept.kind === kind && kept.signature === signature(fresh)) return kept.body as B;
+    return fresh;
+  }
+
+  /** Runs one request and reads its end; a not-confirmed body is kept, any other end forgets it. */
+  private async send(kind: BetRequestKind, body: BetRequest, post: () => Promise<unknown>) {
+    this.host.loading(true);
+    const outcome = await runBetRequest(post, kind);
+    this.unconfirmed = outcome.kind === 'notConfirmed' ? { kind, signature: signature(body), body } : null;
+    return outcome;
+  }
+
+  /** Clearing after a placed bet: a failing step is logged and never turns the success into a failure. */
+  private after(steps: Array<[string, () => unknown]>): void {
+    for (const [name, step] of steps) {
+      try {
+        const result = step();
+        if (result instanceof Promise) result.catch((e: unknown) => console.error(`[bet] ${name} failed`, e));
+      } catch (e) {
+        console.error(`[bet] ${name} failed`, e);
+      }
+    }
+  }
+
+  /** `source` 'betZone' takes the panel's picks even while the cart holds tickets. */
+  async betConfirm(
+    options: BetConfirmOptions<T> = {},
+    source: 'any' | 'betZone' = 'any',
+  ): Promise<BetConfirmResult<T> | null | undefined> {
+    const host = this.host;
+    if (host.flags.betExecuting) return undefined;
+    host.flags.betExecuting = true;
+    try {
+      const serial = host.currentSerial();
+      if (serial === null) {
+        host.warn(BetConfirmMessages.noIssue);
+        return undefined;
+      }
+      let { clearCart = false, clearBetZone = false } = options;
+      let { checkTextNumber = true, checkDantiao = true, checkMilliMode = true } = options;
+      let tickets: readonly T[];
+      if (options.tickets) tickets = options.tickets;
+      else if (source === 'any' && host.cartTickets().length > 0) {
+        tickets = host.cartTickets();
+        clearCart = true;
+        checkTextNumber = checkDantiao = checkMilliMode = false;
+      } else {
+        tickets = await host.betZoneTickets();
+        clearBetZone = true;
+      }
+      if (tickets.length === 0) {
+        host.warn(BetConfirmMessages.noTickets);
+        return undefined;
+      }
+      if (checkTextNumber && !(await host.checkTextNumber(BetConfirmMessages.confirmBet))) return undefined;
+      if (checkMilliMode && !(await host.checkMilliMode(BetConfirmTexts.CartAddcheckMilliMode)))
+        return undefined;
+      if (checkDantiao && !(await host.checkDantiao(BetConfirmMessages.confirmBet))) return undefined;
+      if (!(await host.isBetVerified())) return undefined;
+
+      const body = this.bodyFor<BetRequest>('bet', {
+        lotteryGameID: host.gameId(),
+        serialNumber: serial,
+        lotteryTickets: tickets,
+        isLoginByWeChat: host.isLoginByWeChat(),
+        chatRoomId: options.chatRoomId ?? undefined,
+      });
+      const outcome = await this.send('bet', body, () => host.postConfirm(body));
+      if (outcome.kind === 'notConfirmed') {
+        host.warn(outcome.message);
+        return undefined;
+      }
+      if (outcome.kind === 'refused') {
+        host.warn(outcome.message, BetResultIcons.betFail);
+        return null;
+      }
+      const answer = outcome.answer;
+      if (host.isMiaoMiao() && host.miaomiaoStart) {
+        this.after([['instant draw', () => host.miaomiaoStart?.(answer)]]);
+        return { success: true, tickets, result: answer };
+      }
+      host.warn(BetOutcomeTexts.betSuccess, BetResultIcons.betSuccess);
+      this.after([
+        ['clearing the cart', () => clearCart && host.clearCart()],
+        ['clearing the picks', () => clearBetZone && host.clearBetZone()],
+        [
+          'adding the records',
+          () => answer.Bets.length > 0 && host.addBetRecords(answer.Bets.slice().reverse()),
+        ],
+        ['the wallet', () => answer.WalletAmount !== null && host.setWalletAmount(answer.WalletAmount)],
+        ['hot and miss', () => host.updateHotMiss()],
+      ]);
+      return { success: true, tickets, result: answer };
+    } catch (error) {
+      // Only a step before the request gets here (tickets, checks, verification, the body).
+      console.error('[bet] confirm failed before sending', error);
+      host.warn(BetOutcomeTexts.betFailed, BetResultIcons.betFail);
+      return undefined;
+    } finally {
+      host.flags.betExecuting = false;
+      host.loading(false);
+    }
+  }
+
+  betConfirmFromCart() {
+    return this.betConfirm({
+      tickets: this.host.cartTickets(),
+      clearCart: true,
+      checkTextNumber: false,
+      checkDantiao: false,
+      checkMilliMode: false,
+    });
+  }
+
+  betConfirmFromBetZone() {
+    return this.betConfirm({}, 'betZone');
+  }
+
+  async scheduleConfirm(options: ScheduleConfirmOptions<T> = {}): Promise<BetConfirmResult<T> | undefined> {
+    const host = this.host;
+    if (host.flags.betExecuting) return undefined;
+    host.flags.betExecuting = true;
+    const { clearCart = true, showSuccessAlert = true } = options;
+    try {
+      const serial = host.currentSerial();
+      if (serial === null) {
+        host.warn(BetConfirmMessages.noIssue);
+        return undefined;
+      }
+      const tickets = options.tickets ?? host.cartTickets();
+      if (tickets.length === 0) {
+        host.warn(BetConfirmMessages.noTickets);
+        return undefined;
+      }
+      const plan = host.chasePlan();
+      const scheduled = (options.issues ?? plan.issues)
+        .filter((issue) => issue.checked && chaseMultiple(issue.multiple) > 0)
+        .map((issue) => ({ serialNumber: issue.serialNumber, multiple: chaseMultiple(issue.multiple) }));
+      if (scheduled.length === 0) {
+        host.warn(BetConfirmMessages.noChaseIssues);
+        return undefined;
+      }
+      if (!(await host.isBetVerified())) return undefined;
+
+      const body = this.bodyFor<ScheduleRequest>('schedule', {
+        lotteryGameID: host.gameId(),
+        serialNumber: serial,
+        lotteryTickets: tickets,
+        isLoginByWeChat: host.isLoginByWeChat(),
+        chatRoomId: options.chatRoomId ?? undefined,
+        scheduledIssues: scheduled,
+        stopIfWin: plan.stopIfWin,
+        stopIfLoss: stopAmount(plan.stopIfLoss),
+        stopIfEarn: stopAmount(plan.stopIfEarn),
+      });
+      const outcome = await this.send('schedule', body, () => host.postSchedule(body));
+      if (outcome.kind === 'notConfirmed') {
+        host.warn(outcome.message);
+        return undefined;
+      }
+      if (outcome.kind === 'refused') {
+        host.warn(outcome.message, BetResultIcons.betFail);
+        return undefined;
+      }
+      const answer = outcome.answer;
+      if (showSuccessAlert) host.warn(BetOutcomeTexts.scheduleSuccess, BetResultIcons.betSuccess);
+      this.after([
+        ['clearing the cart', () => clearCart && host.clearCart()],
+        ['closing the chase', () => host.scheduleClose()],
+        ['the wallet', () => answer.WalletAmount !== null && host.setWalletAmount(answer.WalletAmount)],
+        [
+          'adding the chase records',
+          () => answer.Schedules.length > 0 && host.addScheduleRecords(answer.Schedules.slice().reverse()),
+        ],
+        [
+          'adding the records',
+          () => answer.Bets.length > 0 && host.addBetRecords(answer.Bets.slice().reverse()),
+        ],
+      ]);
+      return { success: true, tickets, result: answer };
+    } catch (error) {
+      console.error('[bet] chase failed before sending', error);
+      host.warn(BetOutcomeTexts.scheduleFailed, BetResultIcons.betFail);
+      return undefined;
+    } finally {
+      host.flags.betExecuting = false;
+      host.loading(false);
+    }
+  }
+}
