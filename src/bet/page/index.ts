@@ -38,3 +38,48 @@ export {
   type BetOutcome,
   type BetRequestKind,
 } from './confirm/betOutcome';
+export {
+  BetConfirmMixin,
+  BetConfirmMessages,
+  stopAmount,
+  type BetConfirmHost,
+  type BetConfirmOptions,
+  type BetConfirmResult,
+  type ChaseIssue,
+  type ChasePlan,
+  type ScheduleConfirmOptions,
+} from './confirm/BetConfirmMixin';
+export {
+  BetVerificationMixin,
+  BET_PASSWORD_DIALOG,
+  type BetVerificationDeps,
+} from './confirm/BetVerificationMixin';
+export { default as VerifyBetPwdComponent } from './confirm/VerifyBetPwdComponent.vue';
+export {
+  BetRecordStoreModule,
+  type BetRecordState,
+  type BetRecordStoreDeps,
+} from './records/BetRecordStoreModule';
+export {
+  useBetRecordStoreMixin,
+  BET_RECORD_DETAIL_DIALOG,
+  type BetRecordStoreMixin,
+} from './records/BetRecordStoreMixin';
+export { default as BetRecordCacheComponent } from './records/BetRecordCacheComponent.vue';
+export {
+  recordRowValues,
+  betAgainRecord,
+  RecordRowTexts,
+  type RecordRowValues,
+} from './records/betRecordRow';
+export {
+  addBetRecords,
+  betStateOf,
+  parseRecordId,
+  readBetRecordItem,
+  readBetRecordList,
+  readBetCancelAnswer,
+  type BetRecordItem,
+  type BetRecordDetail,
+  type BetCancelAnswer,
+} from './records/betRecords';

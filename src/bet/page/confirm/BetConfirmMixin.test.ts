@@ -66,6 +66,7 @@ async function harness(): Promise<Harness> {
   });
   const issues = (await client.postJSON('/api/Bet/IssueInfo/1', {})) as {
     CurrentIssue: { SerialNumber: string };
+    RecentIssues: Array<{ SerialNumber: string }>;
   };
   const warnings: string[] = [];
   const verification = new BetVerificationMixin({

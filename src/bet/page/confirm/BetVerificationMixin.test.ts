@@ -5,7 +5,7 @@ import { BetVerificationMixin } from './BetVerificationMixin';
 
 function setup(answers: Record<string, unknown>) {
   const storage = createStorageHelper(localStorage, sessionStorage);
-  const dialog = new DialogMixin({ name: 'BetPasswordBet' }, { scrollbarWidth: 0 });
+  const dialog = new DialogMixin({ name: 'BetPasswordBet', backdropClose: false }, { scrollbarWidth: 0 });
   const postJSON = vi.fn(async (path: string, data?: unknown) => {
     const answer = answers[path];
     return typeof answer === 'function' ? (answer as (d: unknown) => unknown)(data) : answer;
