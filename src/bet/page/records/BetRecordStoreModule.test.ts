@@ -57,7 +57,7 @@ describe('adding records', () => {
   it('the store adds the bets of an answer at the top and reads a malformed list as empty', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, state } = setup();
-    store.commit(`${M.BET_RECORD_SET}`, { records: [rec(1)] });
+    store.commit(M.BET_RECORD_SET, { records: [rec(1)] });
     store.commit(M.BET_RECORD_ADD, { records: [rec(3), rec(2), rec(1)].reverse(), prepand: true });
     expect(ids(state().records)).toEqual([3, 2, 1]);
     store.commit(M.BET_RECORD_SET, { records: { not: 'a list' } });
