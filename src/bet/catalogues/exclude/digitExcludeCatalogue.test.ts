@@ -1,3 +1,5 @@
+// @vitest-environment happy-dom
+// The tips are checked against the page's HTML sanitiser, which needs a DOM.
 import { describe, it, expect } from 'vitest';
 import type { BetTypeInfos } from '@/bet/engine';
 import { catalogueLoaders } from '@/bet/engine/catalogue/catalogueLoaders';
