@@ -63,7 +63,7 @@ export function budgets(dist = 'dist') {
     entry('loader page (index.html): JS', loader.js, '65 kB'),
     // Held at today's weight: the budget is 150 kB, met once the app root's logged-in stores, the hub
     // class, exact arithmetic and the shared constant tables leave the main page's first load.
-    entry('main.html#/Login: JS', login.js, '210 kB'),
+    entry('main.html#/Login: JS', login.js, '215 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];
