@@ -33,7 +33,7 @@ export interface LayoutSpec {
   trailingButtons: boolean;
 }
 
-const spec = (
+const shapeOf = (
   kind: LayoutKind,
   perLine: number,
   shows: LayoutSpec['shows'],
@@ -50,34 +50,34 @@ const spec = (
   ...extra,
 });
 
-const GRID = spec('grid', 10, 'value', 'heading', { badges: true, columnButtons: true });
+const GRID = shapeOf('grid', 10, 'value', 'heading', { badges: true, columnButtons: true });
 
 /** Tested in this order: a whole-name match, or the text found inside the template's name. */
 const RULES: ReadonlyArray<[test: 'equals' | 'contains', name: string, layout: LayoutSpec]> = [
-  ['equals', 'BetTypeTpl_PC28', spec('lucky28', 4, 'text', 'none')],
-  ['contains', 'BetTypeTpl_Single', spec('typed', 0, 'text', 'none')],
-  ['contains', 'BetTypeTpl_Text', spec('text', 5, 'text', 'title')],
-  ['contains', 'BetTypeTpl_TwoDisplay', spec('pairs', 2, 'text', 'title', { badges: true })],
-  ['contains', 'BetTypeTpl_ThreeDisplay', spec('threes', 3, 'text', 'title')],
-  ['equals', 'BetTypeTpl_Kuai3SumMix', spec('kuai3SumMix', 4, 'value', 'title')],
-  ['contains', 'BetTypeTpl_BigRectangleDisplay', spec('bigRectangle', 4, 'text', 'none')],
+  ['equals', 'BetTypeTpl_PC28', shapeOf('lucky28', 4, 'text', 'none')],
+  ['contains', 'BetTypeTpl_Single', shapeOf('typed', 0, 'text', 'none')],
+  ['contains', 'BetTypeTpl_Text', shapeOf('text', 5, 'text', 'title')],
+  ['contains', 'BetTypeTpl_TwoDisplay', shapeOf('pairs', 2, 'text', 'title', { badges: true })],
+  ['contains', 'BetTypeTpl_ThreeDisplay', shapeOf('threes', 3, 'text', 'title')],
+  ['equals', 'BetTypeTpl_Kuai3SumMix', shapeOf('kuai3SumMix', 4, 'value', 'title')],
+  ['contains', 'BetTypeTpl_BigRectangleDisplay', shapeOf('bigRectangle', 4, 'text', 'none')],
   [
     'contains',
     'BetTypeTpl_BigSquareDisplay',
-    spec('bigSquare', 8, 'text', 'none', { trailingButtons: true }),
+    shapeOf('bigSquare', 8, 'text', 'none', { trailingButtons: true }),
   ],
   [
     'contains',
     'BetTypeTpl_Square4Display',
-    spec('square4', 4, 'value', 'heading', { badges: true, columnButtons: true }),
+    shapeOf('square4', 4, 'value', 'heading', { badges: true, columnButtons: true }),
   ],
   [
     'contains',
     'BetTypeTpl_Big6NumsDisplay',
-    spec('big6Nums', 10, 'value', 'heading', { badges: true, columnButtons: true }),
+    shapeOf('big6Nums', 10, 'value', 'heading', { badges: true, columnButtons: true }),
   ],
-  ['contains', 'BetTypeTpl_Kuai3TripleDice', spec('tripleDice', 3, 'value', 'heading')],
-  ['contains', 'BetTypeTpl_Kuai3DoubleDice', spec('doubleDice', 3, 'value', 'heading')],
+  ['contains', 'BetTypeTpl_Kuai3TripleDice', shapeOf('tripleDice', 3, 'value', 'heading')],
+  ['contains', 'BetTypeTpl_Kuai3DoubleDice', shapeOf('doubleDice', 3, 'value', 'heading')],
 ];
 
 export function layoutOf(template: string | undefined | null): LayoutSpec {
