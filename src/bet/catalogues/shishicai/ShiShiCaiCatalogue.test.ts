@@ -6,7 +6,7 @@ import { BetTypeConfigs } from '@/bet/menus';
 import ShiShiCaiCatalogueDefault, { NiuNiu } from './index';
 import { SHISHICAI_CATALOGUE_KEYS } from './catalogueKeys';
 import { BET_TYPE_FILES, bindBetTypeClasses } from './betTypeClasses';
-import { isNotYetBuilt } from './notYetBuilt';
+import { isNotYetBuilt } from '../conventions';
 import { ShiShiCaiCatalogue } from './ShiShiCaiCatalogue';
 import { openBetType, serverInfos } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';

@@ -11,9 +11,11 @@
  *   imports this family's configuration, texts or table: it reads them from `this.family`, which the
  *   catalogue binds (the P3P5 catalogue binds the same classes to its own settings).
  * - Its constructor calls `applyClassSettings` (name, texts, captions, quick-select buttons, flags) and,
- *   for typed kinds, `applyTextRule`; its operations use the bodies of `operationBodies.ts`, the count
- *   tables of `countTables.ts` and, for long typed entries, `compressTypedContent`.
- * - Tests open a class the way the bet page does with `fixtures/openBetType.ts`.
+ *   for typed kinds, `applyTextRule`, both shared by every official catalogue (`../conventions`); its
+ *   operations use the bodies of `operationBodies.ts`, the count tables of `countTables.ts` and, for
+ *   long typed entries, `compressTypedContent`.
+ * - Tests open a class the way the bet page does with `fixtures/openBetType.ts`, this family's binding
+ *   of the shared opener.
  */
 import type { BetTypeCatalogue, BetTypeClass, BetTypeInfos, DecreaseOddsMap } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';

@@ -1,5 +1,6 @@
 import type { BetTypeClass } from '@/bet/engine';
-import { withFamily, type FamilySettings } from '@/bet/engine/betTypes';
+import type { FamilySettings } from '@/bet/engine/betTypes';
+import { bindBetTypeClasses as bindCatalogueClasses, type BetTypeClassMap as ClassMap } from '../conventions';
 import { SHISHICAI_CATALOGUE_KEYS, type ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { fiveStarBetTypes } from './fiveStar';
 import { fourStarBetTypes } from './fourStar';
@@ -14,10 +15,9 @@ import { fixedPositionBetTypes } from './fixedPosition';
 import { notLocatedBetTypes } from './notLocated';
 import { bigSmallOddEvenBetTypes } from './bigSmallOddEven';
 import { optionalPositionBetTypes } from './optionalPosition';
-import { notYetBuilt } from './notYetBuilt';
 
 /** One file's classes by catalogue key; the classes read their family settings from `this.family`. */
-export type BetTypeClassMap = Partial<Record<ShiShiCaiCatalogueKey, BetTypeClass>>;
+export type BetTypeClassMap = ClassMap<ShiShiCaiCatalogueKey>;
 
 /** The classes of every bet-type file of the catalogue; each file adds its map here. */
 export const BET_TYPE_FILES: readonly BetTypeClassMap[] = [
@@ -36,25 +36,10 @@ export const BET_TYPE_FILES: readonly BetTypeClassMap[] = [
   optionalPositionBetTypes,
 ];
 
-/**
- * Every key's class bound to the given family's settings, in catalogue order. A key no file provides
- * gets the not-yet-built marker; a key two files provide is a fault caught here.
- */
+/** Every key's class bound to the given family's settings, in catalogue order. */
 export function bindBetTypeClasses(
   family: FamilySettings,
   files: readonly BetTypeClassMap[] = BET_TYPE_FILES,
 ): Readonly<Record<ShiShiCaiCatalogueKey, BetTypeClass>> {
-  const found = new Map<string, BetTypeClass>();
-  for (const file of files) {
-    for (const [key, cls] of Object.entries(file)) {
-      if (found.has(key)) throw new Error(`bet type ${key} is registered twice`);
-      if (cls) found.set(key, cls);
-    }
-  }
-  const classes = {} as Record<ShiShiCaiCatalogueKey, BetTypeClass>;
-  for (const key of SHISHICAI_CATALOGUE_KEYS) {
-    const cls = found.get(key);
-    classes[key] = cls ? withFamily(cls, family) : notYetBuilt(key);
-  }
-  return Object.freeze(classes);
+  return bindCatalogueClasses(SHISHICAI_CATALOGUE_KEYS, family, files);
 }

@@ -13,7 +13,7 @@ import {
 import { BetType, type HotMissStatistics } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { applyClassSettings } from './conventions';
+import { applyClassSettings } from '../conventions';
 import { positionContent } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];

@@ -9,7 +9,7 @@ import {
 } from '@/bet/engine';
 import { BetType, type HotMissStatistics } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
-import { applyClassSettings, everyRow } from './conventions';
+import { applyClassSettings, everyRow } from '../conventions';
 import { digitRows, positionContent, positionHotMiss, timesEarn, type EarnValues } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];

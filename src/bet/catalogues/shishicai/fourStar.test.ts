@@ -8,8 +8,7 @@ import { compressTextSync } from '@/bet/engine/compression/lzmaStream';
 import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { fourStarBetTypes } from './fourStar';
-import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
-import { openMultiSection } from './fixtures/openMultiSection';
+import { openBetType, openMultiSection, serverInfos, tapValues } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 
 type Grid = BetType<BetNumber> & {

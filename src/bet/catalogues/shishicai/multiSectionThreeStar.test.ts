@@ -3,8 +3,7 @@ import type { BetTypeInfos, LotteryTicket, MultiAwardNumber, TextNumber } from '
 import type { DantiaoContext, GridItem, MultiPositionBetType } from '@/bet/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { serverInfos, tapValues } from './fixtures/openBetType';
-import { multiSectionLeaf, openMultiSection } from './fixtures/openMultiSection';
+import { multiSectionLeaf, openMultiSection, serverInfos, tapValues } from './fixtures/openBetType';
 import { multiSectionThreeStarBetTypes } from './multiSectionThreeStar';
 
 type Multi = MultiPositionBetType<GridItem> & {

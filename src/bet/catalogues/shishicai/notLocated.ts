@@ -11,7 +11,7 @@ import {
 import { BetType } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { applyClassSettings } from './conventions';
+import { applyClassSettings } from '../conventions';
 import { digitRows, positionContent, timesEarn, type EarnValues } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];

@@ -14,7 +14,7 @@ import {
 import { BetType, SplitBetType } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { applyClassSettings } from './conventions';
+import { applyClassSettings } from '../conventions';
 import { digitRows, optionGrid, selectionEarn, timesEarn, type EarnValues } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];

@@ -32,7 +32,7 @@ import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { compressTypedContent } from './compressTypedContent';
 import { digitPattern, mostWinningBets, type WinningTest } from './mostWinningBets';
-import { applyClassSettings, applyTextRule, everyRow, type ClassSettings } from './conventions';
+import { applyClassSettings, applyTextRule, everyRow, type ClassSettings } from '../conventions';
 import {
   threeStarDirectSumCounts,
   threeStarGroupSumCounts,

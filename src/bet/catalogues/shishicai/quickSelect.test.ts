@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { toggleWithRowLimit, type BetNumber } from '@/bet/engine';
 import type { BetType, GridItem, MultiPositionBetType } from '@/bet/engine/betTypes';
 import { applyColumnQuickSelect, applyRowQuickSelect, BetTypeConfigs, type QuickSelectButton } from '@/bet/menus';
-import { openBetType } from './fixtures/openBetType';
-import { openMultiSection } from './fixtures/openMultiSection';
+import { openBetType, openMultiSection } from './fixtures/openBetType';
 
 const { autoSelect, autoSelectColumn } = BetTypeConfigs.configShiShiCai;
 const button = (name: string): QuickSelectButton => autoSelect!.common.find((b) => b.name === name)!;

@@ -35,7 +35,7 @@ import {
   type CompressionTarget,
   type LongEntryCompression,
 } from './compressTypedContent';
-import { applyClassSettings, applyTextRule, type ClassSettings, type ConventionTarget } from './conventions';
+import { applyClassSettings, applyTextRule, type ClassSettings, type ConventionTarget } from '../conventions';
 import {
   allAwardsEarn,
   checkDigitEntries,

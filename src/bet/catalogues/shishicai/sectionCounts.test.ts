@@ -4,8 +4,7 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, tapValues } from './fixtures/openBetType';
-import { openMultiSection } from './fixtures/openMultiSection';
+import { openBetType, openMultiSection, tapValues } from './fixtures/openBetType';
 
 type Counted = Parameters<typeof tapValues>[0] & { count: number };
 

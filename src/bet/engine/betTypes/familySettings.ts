@@ -11,13 +11,16 @@ export interface BetTypeText {
 
 /**
  * What a bet type reads of its family: the configuration record (menu, row captions, quick-select
- * buttons, choosable positions), the rule texts by bet-type id and the family table. A catalogue hands
- * them to its classes, so one family's classes serve another family with that family's settings.
+ * buttons, choosable positions), the rule texts by bet-type id, the family table and the hint of its
+ * typed entries. A catalogue hands them to its classes, so one family's classes serve another family
+ * with that family's settings.
  */
 export interface FamilySettings {
   readonly config: BetTypeConfig;
   readonly texts: Readonly<Record<string, BetTypeText | undefined>>;
   readonly table: BetTypeTable;
+  /** What the typed-entry box says first; absent for the families whose entries are digits. */
+  readonly typedEntryHint?: string;
 }
 
 /** The settings of a class no catalogue has bound: nothing to look up. */

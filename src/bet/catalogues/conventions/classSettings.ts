@@ -59,7 +59,11 @@ export function applyClassSettings(target: ConventionTarget, settings: ClassSett
   if (settings.digitGrid) target.zodiacSignSSC = true;
 }
 
-/** The typed-entry box's placeholder: the shared hint, then the class's own format line. */
+/**
+ * The typed-entry box's placeholder: the family's hint (the digit-entry hint unless the family names
+ * another), then the class's own format line.
+ */
 export function applyTextRule(target: ConventionTarget): void {
-  readBetTypeTexts(target, target.family.texts[target.betTypeId], singleInputHint);
+  const { texts, typedEntryHint } = target.family;
+  readBetTypeTexts(target, texts[target.betTypeId], typedEntryHint ?? singleInputHint);
 }

@@ -1,0 +1,12 @@
+// What every official catalogue shares: the constructor conventions of its classes, the binding of
+// its class files to the family's settings and the marker of a class not written yet.
+export {
+  applyClassSettings,
+  applyTextRule,
+  everyRow,
+  type ClassSettings,
+  type ColumnTarget,
+  type ConventionTarget,
+} from './classSettings';
+export { bindBetTypeClasses, type BetTypeClassMap } from './bindBetTypeClasses';
+export { isNotYetBuilt, notYetBuilt, type NotYetBuiltClass } from './notYetBuilt';
