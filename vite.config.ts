@@ -9,6 +9,7 @@ import { productionSettingProblems } from './scripts/productionSettings';
 import { withPolicy } from './scripts/contentSecurityPolicy';
 import { manifestNames, writeManifests } from './scripts/bundleManifests';
 import { vantIconFont } from './scripts/vite/vantIconFont';
+import { barrelSideEffects } from './scripts/vite/pureBarrels';
 
 const DOM_FREE_TESTS = [
   'src/bet/engine/**/*.test.ts',
@@ -107,6 +108,7 @@ export default defineConfig({
         oldwebview: page('oldwebview.html'),
         ...browserTestPages,
       },
+      treeshake: { moduleSideEffects: barrelSideEffects },
     },
   },
   worker: { format: 'es' },

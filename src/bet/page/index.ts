@@ -22,11 +22,7 @@ export { useGameInfoMixin, type BetTab, type CatalogueContext } from './behaviou
 export { usePageRouteHooks, runRouteHooks, type BehaviourRouteHooks } from './behaviours/routeHooks';
 export * from './cart';
 export * from './schedule';
-
-/** The bet page's screen, loaded on first use. */
-export const betScreens = Object.freeze({
-  Bet: () => import('./BetPage.vue'),
-});
+export { betScreens } from './screens';
 export {
   BetOutcomeTexts,
   betOutcomeOfAnswer,

@@ -1,9 +1,11 @@
 // Which screen each route opens. A route without an entry here shows the placeholder until its
-// screen is built; each screen's module is loaded on first use.
+// screen is built; each screen's module is loaded on first use. A subsystem whose public module is
+// more than its screens keeps its loaders in a `screens.ts` of their own, imported here: importing
+// its index would put the whole subsystem into the main page's first load (the size check fails).
 import type { Component } from 'vue';
 import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login';
 import { errorMsgScreen } from '@/shell/pages';
-import { betScreens } from '@/bet/page';
+import { betScreens } from '@/bet/page/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
