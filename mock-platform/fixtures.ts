@@ -1,4 +1,5 @@
 import { createBetPlacementFixtures, type BetPlacementFixtures } from './api/betPlacementFixtures';
+import { createLobbyFixtures, type LobbyFixtures } from './api/lobbyFixtures';
 
 // Fixture data of the stand-in. Each feature of the client adds the records its requests need here,
 // and the API module that answers them reads them from the state.
@@ -64,6 +65,8 @@ export interface Fixtures {
   betGameOverrides: Record<string, BetGameOverride>;
   /** Bet verification, placed bets and the answers given per request id. */
   betPlacement: BetPlacementFixtures;
+  /** Home page and lobbies: menus, carousel, announcements, favourites, external game lists. */
+  lobby: LobbyFixtures;
 }
 
 /** Fields laid over the answers of one game's bet page, and bet-type codes closed for it. */
@@ -169,6 +172,7 @@ export function createFixtures(): Fixtures {
     register: registerFixtures(),
     betGameOverrides: {},
     betPlacement: createBetPlacementFixtures(),
+    lobby: createLobbyFixtures(),
   };
 }
 

@@ -15,6 +15,7 @@ import { loginApi } from './login';
 import { registerApi } from './register';
 import { betApi } from './bet';
 import { betPlacementApi } from './betPlacement';
+import { lobbyApi } from './lobby';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -30,6 +31,7 @@ export const apiModules: ApiModule[] = [
   registerApi,
   betApi,
   betPlacementApi,
+  lobbyApi,
 ];
 
 /** Routes of the content-delivery host. */

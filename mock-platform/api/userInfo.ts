@@ -61,10 +61,6 @@ export const userInfoApi: ApiModule = (app, ctx) => {
       }),
     );
     scoped.post(
-      '/api/Annoucement/GetUnreadAnnouncementCount',
-      withAccount(() => '2'),
-    );
-    scoped.post(
       '/api/AccountCenter/GetAlertInfo',
       withAccount(() => ({
         IsFengDanEnabled: true,

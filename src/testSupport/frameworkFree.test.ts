@@ -20,6 +20,8 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   { folder: 'bet/engine' },
   { folder: 'bet/menus' },
   { folder: 'bet/catalogues' },
+  // the game menus and favourites shared by the lobbies, the bet page and multi-bet
+  { folder: 'lobby/menus' },
   // the subsystem's public index hands out its components too
   { folder: 'draw', screenSide: /^index\.ts$/ },
   // the composables that wire the rules to a screen, and the index that hands them out

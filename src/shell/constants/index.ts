@@ -14,6 +14,14 @@ export {
 export { ActivityType, RewardState } from './activities';
 export { ContractType, DailyPayType } from './agent';
 export {
+  ExternalGameCategory,
+  ExternalGameClassification,
+  GameType,
+  ImageSliderGroup,
+  ImageSliderType,
+} from './externalGames';
+export { CollectionType } from './lottery';
+export {
   DRAW_PASSWORD_FIELD_NAME,
   DRAW_PASSWORD_LABEL,
   codeOfName,

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../platform';
+
+let platform: RunningPlatform;
+let line: string;
+
+const tokenOf = async (userName: string) =>
+  (
+    (await fetch(`${platform.cdnOrigin}/__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userName }),
+    }).then((r) => r.json())) as { access_token: string }
+  ).access_token;
+
+const post = (path: string, token: string, body?: unknown) =>
+  fetch(`${line}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json() as Promise<unknown>);
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+  line = platform.lineOrigins[0];
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await fetch(`${platform.cdnOrigin}/__control/reset`, { method: 'POST' });
+});
+
+describe('lobby routes', () => {
+  it('keeps favourites per player by member name, and deletes a type', async () => {
+    const demo = await tokenOf('demo01');
+    const agent = await tokenOf('agent01');
+    expect(
+      await post('/api/Collection/SetCollection', agent, { DataList: ['lottery-ssc_1'], Type: 8 }),
+    ).toEqual({
+      Type: 'DRAW_LOBBY',
+      Data: '["lottery-ssc_1"]',
+    });
+    expect(await post('/api/Collection/Get', agent)).toEqual([
+      { Type: 'DRAW_LOBBY', Data: '["lottery-ssc_1"]' },
+    ]);
+    expect(await post('/api/Collection/Get', demo)).toEqual([
+      { Type: 'GAME_MOBILE', Data: '["lottery-ssc_1","lottery-pk10_6"]' },
+    ]);
+    expect(await post('/api/Collection/DeleteCollection', agent, { Type: 8 })).toBe(true);
+    expect(await post('/api/Collection/DeleteCollection', agent, { Type: 8 })).toBe(false);
+    expect(await post('/api/Collection/Get', agent)).toEqual([]);
+  });
+
+  it('marks announcements read per player and counts the unread ones', async () => {
+    const demo = await tokenOf('demo01');
+    const agent = await tokenOf('agent01');
+    const unread = async (token: string) => post('/api/Annoucement/GetUnreadAnnouncementCount', token);
+    expect([await unread(demo), await unread(agent)]).toEqual([3, 4]);
+    expect(await post('/api/Annoucement/SetToRead/301', demo)).toBe(true);
+    expect([await unread(demo), await unread(agent)]).toEqual([2, 4]);
+    const list = (await post('/api/Annoucement/GetListWithReadMark/true', demo)) as Array<{
+      ID: number;
+      userRead: boolean;
+    }>;
+    expect(list.map((a) => [a.ID, a.userRead])).toEqual([
+      [301, true],
+      [302, true],
+      [303, false],
+      [304, false],
+    ]);
+  });
+});

@@ -1,0 +1,30 @@
+// The game menus shared by the home page, the lobbies, the favourite pages, the bet page and multi-bet.
+import { api } from '@/shell/api';
+import { createGameMenuLoader } from './GameMenuLoader';
+
+export {
+  isBuiltGroup,
+  isMenuGroup,
+  type BuiltMenuEntry,
+  type BuiltMenuGroup,
+  type BuiltMenuLeaf,
+  type GameLookup,
+  type GameMenu,
+  type GameMenuEntry,
+  type GameMenuGroup,
+  type GameMenuLeaf,
+  type GameMenuMap,
+} from './GameMenu';
+export { buildMenuTree } from './buildMenuTree';
+export { menuStyleClass, menuStyleNames } from './menuStyles';
+export {
+  collectGameIds,
+  createGameMenuLoader,
+  type GameMenuHttp,
+  type GameMenuLoader,
+} from './GameMenuLoader';
+
+const loader = createGameMenuLoader(() => api);
+
+/** The menu map of this run; an empty map when the load failed (the next call asks again). */
+export const getGameMenus = loader.getGameMenus;
