@@ -1,0 +1,48 @@
+// The launcher wired to the app: the shell's requests and toasts, the router, the window functions of
+// start-up and the user's lottery wallet. The host hands over its transfer dialog (the component it
+// placed as `externalGameTransComponent`) when it enters providers outside the seamless-wallet list.
+import { inject, onBeforeUnmount, reactive } from 'vue';
+import { useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api';
+import { dialogManagerKey } from '@/shell/dialog';
+import { HtmlHelper } from '@/shell/math';
+import { DeviceInfo, toApiUrl } from '@/shell/page';
+import { GoExternalGameBase } from './GoExternalGameBase';
+import type { TransDialogHandle } from './launchTypes';
+
+export interface GoExternalGameHost {
+  transDialog?: () => TransDialogHandle | null | undefined;
+}
+
+export function useGoExternalGameBase(host: GoExternalGameHost = {}): GoExternalGameBase {
+  const router = useRouter();
+  const store = useStore();
+  const dialog = inject(dialogManagerKey, null);
+
+  const launcher = reactive(
+    new GoExternalGameBase({
+      get: (path) => api.get(path),
+      postJSON: (path, body) => api.postJSON(path, body),
+      postForm: (path, data) => api.postForm(path, data),
+      // Server texts (reasons, maintenance times) reach the toast as text, never as markup.
+      toast: (text, status) => dialog?.warning(HtmlHelper.HtmlEncode(text), null, status),
+      openFrame: (query) => router.push({ name: 'IFrame', query }),
+      openInAppBrowser: (url) => window.OpenInAppBrowser?.(url),
+      presentAlertConfirm: (url) => window.PresentAlertConfirm?.(url),
+      isIOSBrowser: DeviceInfo.isIOS,
+      transDialog: () => host.transDialog?.(),
+      showDialog: (name) => void dialog?.getDialog(name)?.show(),
+      hideDialog: (name) => dialog?.close(name),
+      walletAmount: () => {
+        const amount = (store?.state as { userinfo?: { walletAmount?: unknown } } | undefined)?.userinfo
+          ?.walletAmount;
+        return typeof amount === 'number' ? amount : 0;
+      },
+      toApiUrl: (path) => toApiUrl(path),
+    }),
+  ) as GoExternalGameBase;
+
+  onBeforeUnmount(() => launcher.dispose());
+  return launcher;
+}
