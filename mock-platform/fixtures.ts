@@ -1,5 +1,6 @@
 import { createBetPlacementFixtures, type BetPlacementFixtures } from './api/betPlacementFixtures';
 import { createLobbyFixtures, type LobbyFixtures } from './api/lobbyFixtures';
+import { createBetSharingFixtures, type BetSharingFixtures } from './api/betSharing';
 
 // Fixture data of the stand-in. Each feature of the client adds the records its requests need here,
 // and the API module that answers them reads them from the state.
@@ -67,6 +68,8 @@ export interface Fixtures {
   betPlacement: BetPlacementFixtures;
   /** Home page and lobbies: menus, carousel, announcements, favourites, external game lists. */
   lobby: LobbyFixtures;
+  /** Follow-bet proposals and saved forwarded plans. */
+  betSharing: BetSharingFixtures;
 }
 
 /** Fields laid over the answers of one game's bet page, and bet-type codes closed for it. */
@@ -173,6 +176,7 @@ export function createFixtures(): Fixtures {
     betGameOverrides: {},
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),
+    betSharing: createBetSharingFixtures(),
   };
 }
 

@@ -16,6 +16,7 @@ import { registerApi } from './register';
 import { betApi } from './bet';
 import { betPlacementApi } from './betPlacement';
 import { lobbyApi } from './lobby';
+import { betSharingApi } from './betSharing';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -32,6 +33,7 @@ export const apiModules: ApiModule[] = [
   betApi,
   betPlacementApi,
   lobbyApi,
+  betSharingApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -79,3 +79,21 @@ export {
   type BetRecordDetail,
   type BetCancelAnswer,
 } from './records/betRecords';
+export { default as BetPageRecordComponent } from './records/BetPageRecord.vue';
+export { default as BetRecordDetailComponent } from './records/BetRecordDetailComponent.vue';
+export { default as BetAgainComponent } from './records/BetAgainComponent.vue';
+export { default as BetProposalCreationComponent } from './records/BetProposalCreationComponent.vue';
+export {
+  BetAgainBase,
+  BetAgainTexts,
+  BET_AGAIN_UNITS,
+  type BetAgainRecord,
+  type BetAgainDeps,
+} from './records/BetAgainBase';
+export {
+  oddsDisplayText,
+  betStateLabel,
+  recordDetailValues,
+  RecordDetailTexts,
+} from './records/betRecordDetail';
+export { queryBetRecordState, recordsOfTab, RecordRefresher } from './records/recordList';

@@ -353,7 +353,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
 }
 
 /** The request with the guid of the last passed bet-password check (absent when none is stored). */
-function withBetGuid<R extends BetRequest>(request: R, storage: StorageHelperShape): R {
+export function withBetGuid<R extends BetRequest>(request: R, storage: StorageHelperShape): R {
   const stored = storage.local.get(storage.keys.BET_VERIFICATION);
   return { ...request, BetGuid: typeof stored === 'string' ? stored : undefined };
 }

@@ -7,7 +7,7 @@ import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import {
   addBetRecords,
-  parseRecordId,
+  recordIdPath,
   readBetCancelAnswer,
   readBetRecordList,
   type BetCancelAnswer,
@@ -29,13 +29,6 @@ const defaultDeps: BetRecordStoreDeps = { postJSON: (path, data) => api.postJSON
 const nextBetRecordStoreId = instanceCounter();
 
 type Context = ActionContext<BetRecordState, unknown>;
-
-/** A record id checked before it goes into a path; anything else is refused without a request. */
-function idPath(prefix: string, id: unknown): string {
-  const parsed = parseRecordId(id);
-  if (parsed === undefined) throw new TypeError(`not a bet id: ${String(id)}`);
-  return `${prefix}/${encodeURIComponent(String(parsed))}`;
-}
 
 export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
   state: BetRecordState;
@@ -72,13 +65,16 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
       },
     };
     this.actions = {
-      async [A.BET_RECORD_CACHE_GET]({ commit }: Context) {
+      // `accept` lets the caller drop an answer it no longer wants (its screen went, or a newer
+      // request replaced this one) before it reaches whichever module holds the name by then.
+      async [A.BET_RECORD_CACHE_GET]({ commit }: Context, payload?: { accept?: () => boolean }) {
         const answer = await deps.postJSON('/api/Bet/Record');
+        if (payload?.accept && !payload.accept()) return answer;
         commit(M.BET_RECORD_SET, { records: answer });
         return answer;
       },
       async [A.BET_RECORD_GET_DETAIL]({ commit }: Context, payload: { id: unknown }) {
-        const answer = await deps.postJSON(idPath('/api/BetRecord/Detail', payload.id));
+        const answer = await deps.postJSON(recordIdPath('/api/BetRecord/Detail', payload.id));
         const detail = typeof answer === 'object' && answer !== null ? (answer as BetRecordDetail) : {};
         commit(M.BET_RECORD_SET_DETAIL, { detail });
         return detail;
@@ -87,7 +83,7 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
         { commit }: Context,
         payload: { id: unknown; record?: BetRecordItem | null },
       ): Promise<BetCancelAnswer> {
-        const answer = readBetCancelAnswer(await deps.postJSON(idPath('/api/Bet/Cancel', payload.id)));
+        const answer = readBetCancelAnswer(await deps.postJSON(recordIdPath('/api/Bet/Cancel', payload.id)));
         if (answer.Code === Constants.CancelResult.SUCCESS)
           commit(M.BET_RECORD_CANCEL, { record: payload.record, data: answer });
         return answer;

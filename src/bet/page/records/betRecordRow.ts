@@ -36,7 +36,7 @@ export interface RecordRowValues {
   isMMC: boolean;
 }
 
-function categoryOf(catalogue: LotteryCatalogue | null, gameId: number): number | undefined {
+export function categoryOf(catalogue: LotteryCatalogue | null, gameId: number): number | undefined {
   const raw = catalogue?.[String(gameId)]?.LotteryCategoryID;
   const n = typeof raw === 'string' ? Number(raw) : raw;
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;

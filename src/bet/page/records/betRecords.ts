@@ -61,6 +61,13 @@ export function parseRecordId(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A record id checked before it goes into a path; anything else is refused without a request. */
+export function recordIdPath(prefix: string, id: unknown): string {
+  const parsed = parseRecordId(id);
+  if (parsed === undefined) throw new TypeError(`not a bet id: ${String(id)}`);
+  return `${prefix}/${encodeURIComponent(String(parsed))}`;
+}
+
 export function readBetRecordItem(value: unknown): BetRecordItem | undefined {
   if (!isRecord(value)) return undefined;
   const id = parseRecordId(value.ID);

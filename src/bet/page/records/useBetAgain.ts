@@ -1,0 +1,70 @@
+// Bet again wired to the app: the request client, the bet-password gate of its own dialog, the
+// record and wallet stores, and the official panel's hot and miss figures when it is there.
+import { getCurrentInstance, reactive } from 'vue';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api';
+import { Constants } from '@/shell/constants';
+import { useDialog } from '@/shell/dialog';
+import { StorageHelper } from '@/shell/storage';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { withBetGuid } from '../bet/BetStoreModule';
+import { BetVerificationMixin } from '../confirm/BetVerificationMixin';
+import { PageStoreNames } from '../pageStore';
+import { BetAgainBase } from './BetAgainBase';
+import { recordIdPath, type BetRecordDetail } from './betRecords';
+
+export function useBetAgain(isBetRecordDetail: boolean) {
+  const store = useStore();
+  const dialog = useDialog();
+  const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading;
+  let overlay: { hide(): void } | undefined;
+  const dialogName = isBetRecordDetail ? 'BetPasswordBetAgainDetail' : 'BetPasswordBetAgain';
+  const verification = reactive(
+    new BetVerificationMixin(
+      {
+        postJSON: (path, data) => api.postJSON(path, data),
+        storage: StorageHelper,
+        getDialog: (name) => dialog.getDialog(name),
+        warn: (text) => dialog.warning(text),
+      },
+      dialogName,
+    ),
+  ) as BetVerificationMixin;
+  const base = reactive(
+    new BetAgainBase(
+      {
+        postJSON: (path, data) => api.postJSON(path, data),
+        postConfirm: (body) => api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper)),
+        getDetail: async (id) => {
+          if (store.hasModule(PageStoreNames.betRecord))
+            return (await store.dispatch(A.BET_RECORD_GET_DETAIL, { id })) as BetRecordDetail;
+          const answer = await api.postJSON(recordIdPath('/api/BetRecord/Detail', id));
+          return typeof answer === 'object' && answer !== null ? (answer as BetRecordDetail) : {};
+        },
+        isBetVerified: () => verification.isBetVerified(),
+        isLoginByWeChat: () =>
+          (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===
+          Constants.LoginType.WECHAT,
+        warn: (text, options) => dialog.warning(text, options),
+        loading: (show) => {
+          if (show && !overlay) overlay = loading?.show();
+          if (!show) {
+            overlay?.hide();
+            overlay = undefined;
+          }
+        },
+        addBetRecords: (records) => {
+          if (store.hasModule(PageStoreNames.betRecord))
+            store.commit(M.BET_RECORD_ADD, { records, prepand: true });
+        },
+        setWalletAmount: (walletAmount) => store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount }),
+        updateHotMiss: () => {
+          if (store.hasModule(PageStoreNames.betType)) return store.dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS);
+          return undefined;
+        },
+      },
+      isBetRecordDetail,
+    ),
+  ) as BetAgainBase;
+  return { base, verification };
+}
