@@ -7,6 +7,7 @@ import { failureText } from '@/shell/api';
 import { DecimalMath } from '@/shell/math';
 import { BetConfirmMixin, type WarningIcon } from '../confirm/BetConfirmMixin';
 import { readIssueInfo } from '../bet/betAnswers';
+import { BET_UNITS } from '../behaviours/BetGameMixin';
 import { cleanWholeNumber, stepWholeNumber } from '../panels/wholeNumber';
 import type { BetRecordDetail } from './betRecords';
 
@@ -17,17 +18,10 @@ export const BetAgainTexts = Object.freeze({
   noMultiple: '请输入倍数',
 });
 
-/** The units offered, in the order shown. */
-export const BET_AGAIN_UNITS: readonly { name: string; value: number }[] = Object.freeze([
-  { name: '2元', value: 2 },
-  { name: '2角', value: 0.2 },
-  { name: '2分', value: 0.02 },
-  { name: '2厘', value: 0.002 },
-  { name: '1元', value: 1 },
-  { name: '1角', value: 0.1 },
-  { name: '1分', value: 0.01 },
-  { name: '1厘', value: 0.001 },
-]);
+/** The units offered, in the order shown: the "2" units first, then the "1" units. */
+export const BET_AGAIN_UNITS: readonly { text: string; value: number }[] = Object.freeze(
+  [2, 0.2, 0.02, 0.002, 1, 0.1, 0.01, 0.001].map((value) => BET_UNITS.find((u) => u.value === value)!),
+);
 
 /** The record played again: a detail, or a list record with the game's name, id and current issue added. */
 export interface BetAgainRecord {
