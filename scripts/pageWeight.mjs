@@ -3,12 +3,27 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/**
+ * The manifest key of a module's chunk. A lazy screen's chunk is keyed by its module, unless the bundler
+ * had to give it exports for a lazier chunk of its own (a dialog loaded on first use): then the key is
+ * the chunk's file and only its name tells the screen.
+ */
+export function chunkKey(manifest, key) {
+  if (manifest[key]) return key;
+  const name = key
+    .split('/')
+    .pop()
+    ?.replace(/\.[^.]+$/, '');
+  const named = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && manifest[k].name === name);
+  return named.length === 1 ? named[0] : key;
+}
+
 /** The files a set of chunks loads: the chunks themselves and everything they import statically. */
 export function chunkFiles(manifest, keys) {
   const js = new Set();
   const css = new Set();
   const seen = new Set();
-  const queue = [...keys];
+  const queue = keys.map((key) => chunkKey(manifest, key));
   while (queue.length) {
     const key = queue.pop();
     if (seen.has(key)) continue;

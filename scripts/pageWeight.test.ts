@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkFiles, ownFiles } from './pageWeight.mjs';
+import { chunkFiles, chunkKey, ownFiles } from './pageWeight.mjs';
 
 // A page entry with a shared chunk, a route that imports the shared chunk and one of its own, and a
 // lazy chunk of the route that the page does not load before it is asked for.
@@ -44,5 +44,24 @@ describe('page weight', () => {
 
   it('names a chunk the build lacks', () => {
     expect(() => chunkFiles(manifest, ['src/Gone.vue'])).toThrow('the build has no chunk "src/Gone.vue"');
+  });
+
+  it('finds a lazy screen keyed by its file once it shares code with a dialog of its own', () => {
+    const shared = {
+      ...manifest,
+      '_Login-x1.js': {
+        file: 'assets/Login-x1.js',
+        name: 'Login',
+        isDynamicEntry: true,
+        imports: ['_shared.js'],
+      },
+      'src/login/Dialogs.vue': { file: 'assets/Dialogs.js', isDynamicEntry: true, imports: ['_Login-x1.js'] },
+    };
+    expect(chunkKey(shared, 'src/login/Login.vue')).toBe('_Login-x1.js');
+    expect(chunkFiles(shared, ['src/login/Login.vue']).js.sort()).toEqual([
+      'assets/Login-x1.js',
+      'assets/shared.js',
+    ]);
+    expect(() => chunkFiles(shared, ['src/Missing.vue'])).toThrow('no chunk "src/Missing.vue"');
   });
 });
