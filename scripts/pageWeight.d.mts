@@ -5,12 +5,14 @@ export interface ManifestChunk {
   css?: string[];
   isEntry?: boolean;
   isDynamicEntry?: boolean;
+  name?: string;
 }
 export type Manifest = Record<string, ManifestChunk>;
 export interface PageFiles {
   js: string[];
   css: string[];
 }
+export function chunkKey(manifest: Manifest, key: string): string;
 export function chunkFiles(manifest: Manifest, keys: string[]): PageFiles;
 export function ownFiles(manifest: Manifest, keys: string[], base: string[]): PageFiles;
 export function budgets(
