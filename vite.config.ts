@@ -50,7 +50,7 @@ function contentSecurityPolicy(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, ctx) => withPolicy(basename(ctx.filename), html),
+      handler: (html, ctx) => withPolicy(basename(ctx.filename), html, isStandInBuild(process.env)),
     },
   };
 }

@@ -10,6 +10,8 @@ export interface LineContext {
   /** Origins of every line ("http://127.0.0.1:7001", ...), in order. */
   lineOrigins: () => string[];
   cdnOrigin: () => string;
+  /** Origin of the external providers' game pages. */
+  providerOrigin: () => string;
   /** Where modules offer their control actions to tests. */
   hooks: ControlHooks;
 }

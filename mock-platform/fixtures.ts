@@ -1,6 +1,7 @@
 import { createBetPlacementFixtures, type BetPlacementFixtures } from './api/betPlacementFixtures';
 import { createLobbyFixtures, type LobbyFixtures } from './api/lobbyFixtures';
 import { createBetSharingFixtures, type BetSharingFixtures } from './api/betSharing';
+import { createExternalGameFixtures, type ExternalGameFixtures } from './api/externalGameFixtures';
 
 // Fixture data of the stand-in. Each feature of the client adds the records its requests need here,
 // and the API module that answers them reads them from the state.
@@ -70,6 +71,8 @@ export interface Fixtures {
   lobby: LobbyFixtures;
   /** Follow-bet proposals and saved forwarded plans. */
   betSharing: BetSharingFixtures;
+  /** Provider configurations and logins, game wallets, fund passwords, transfers. */
+  externalGames: ExternalGameFixtures;
 }
 
 /** Fields laid over the answers of one game's bet page, and bet-type codes closed for it. */
@@ -177,6 +180,7 @@ export function createFixtures(): Fixtures {
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),
     betSharing: createBetSharingFixtures(),
+    externalGames: createExternalGameFixtures(),
   };
 }
 

@@ -3,6 +3,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { apiModules, cdnModules } from './api';
+import { providerPages } from './api/externalGames';
 import { registerControl, type ControlHooks } from './control';
 import { registerHub } from './hub';
 import type { LineContext } from './context';
@@ -15,6 +16,8 @@ export interface PlatformOptions {
   host?: string;
   cdnPort?: number;
   linePorts?: number[];
+  /** The external providers' game pages; by default four above the content-delivery port. */
+  providerPort?: number;
   /** Port and directory of the built bundle; both needed to serve it. */
   appPort?: number;
   appDir?: string;
@@ -25,6 +28,7 @@ export interface RunningPlatform {
   state: PlatformState;
   lineOrigins: string[];
   cdnOrigin: string;
+  providerOrigin: string;
   appOrigin?: string;
   hooks: ControlHooks;
   close(): Promise<void>;
@@ -62,6 +66,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const servers: FastifyInstance[] = [];
   const lineOrigins: string[] = [];
   let cdnOrigin = '';
+  let providerOrigin = '';
 
   const lineApps = linePorts.map((_, line) => {
     const app = newServer(options.log ?? false);
@@ -100,6 +105,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       line,
       lineOrigins: () => lineOrigins,
       cdnOrigin: () => cdnOrigin,
+      providerOrigin: () => providerOrigin,
       hooks,
     };
     for (const module of apiModules) module(app, ctx);
@@ -112,11 +118,23 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   void cdn.register(cors, { origin: true });
   registerControl(cdn, state, hooks);
   for (const module of cdnModules)
-    module(cdn, { state, lineOrigins: () => lineOrigins, cdnOrigin: () => cdnOrigin, hooks });
+    module(cdn, {
+      state,
+      lineOrigins: () => lineOrigins,
+      cdnOrigin: () => cdnOrigin,
+      providerOrigin: () => providerOrigin,
+      hooks,
+    });
 
   try {
     for (let i = 0; i < lineApps.length; i++) lineOrigins.push(await listen(lineApps[i], host, linePorts[i]));
     cdnOrigin = await listen(cdn, host, options.cdnPort ?? 7000);
+    const provider = newServer(options.log ?? false);
+    servers.push(provider);
+    providerPages(provider);
+    const cdnPort = options.cdnPort ?? 7000;
+    // A free port where the tests ask for free ports.
+    providerOrigin = await listen(provider, host, options.providerPort ?? (cdnPort === 0 ? 0 : cdnPort + 4));
     let appOrigin: string | undefined;
     if (options.appDir !== undefined && options.appPort !== undefined) {
       const web = newServer(options.log ?? false);
@@ -128,6 +146,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       state,
       lineOrigins,
       cdnOrigin,
+      providerOrigin,
       appOrigin,
       hooks,
       close: async () => {

@@ -22,8 +22,12 @@ function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-export function pagePolicy(page: string, html: string): string {
-  const frames = FRAMES[page] ?? [];
+/** Where the stand-in serves its providers' game pages: plain http on loopback. */
+const STAND_IN_FRAMES = ['http://127.0.0.1:*'];
+
+/** `standIn`: a build for the local stand-in, whose framed pages are loopback http. */
+export function pagePolicy(page: string, html: string, standIn = false): string {
+  const frames = FRAMES[page] ? [...FRAMES[page], ...(standIn ? STAND_IN_FRAMES : [])] : [];
   return [
     // WebAssembly may be compiled (the compression encoder); JavaScript from text still may not.
     `script-src 'self' 'wasm-unsafe-eval' ${[...inlineScriptHashes(html), TELEGRAM_SCRIPT_HOST].join(' ')}`,
@@ -36,8 +40,8 @@ export function pagePolicy(page: string, html: string): string {
 }
 
 /** The page with its policy at the top of its head (after the charset), ahead of every script. */
-export function withPolicy(page: string, html: string): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(page, html)}" />`;
+export function withPolicy(page: string, html: string, standIn = false): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(page, html, standIn)}" />`;
   const charset = /<meta charset=[^>]*>/i;
   if (charset.test(html)) return html.replace(charset, (m) => `${m}\n    ${meta}`);
   return html.replace(/<head>/i, `<head>\n    ${meta}`);

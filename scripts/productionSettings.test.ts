@@ -35,7 +35,10 @@ describe('page policy', () => {
     expect(main).toMatch(
       /^script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/=]{44}' https:\/\/telegram\.org;/,
     );
-    expect(main).toContain('frame-src https:');
+    expect(main).toMatch(/frame-src https:$/);
+    // The stand-in's game pages are loopback http; only its builds frame them, and only on the main page.
+    expect(pagePolicy('main.html', html, true)).toMatch(/frame-src https: http:\/\/127\.0\.0\.1:\*$/);
+    expect(pagePolicy('index.html', '<head></head>', true)).toMatch(/frame-src 'none'$/);
     expect(pagePolicy('index.html', '<head></head>')).toBe(
       "script-src 'self' 'wasm-unsafe-eval' https://telegram.org; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; frame-src 'none'",
     );

@@ -15,6 +15,7 @@ import { loginApi } from './login';
 import { registerApi } from './register';
 import { betApi } from './bet';
 import { betPlacementApi } from './betPlacement';
+import { externalGamesApi } from './externalGames';
 import { lobbyApi } from './lobby';
 import { betSharingApi } from './betSharing';
 
@@ -32,6 +33,7 @@ export const apiModules: ApiModule[] = [
   registerApi,
   betApi,
   betPlacementApi,
+  externalGamesApi,
   lobbyApi,
   betSharingApi,
 ];

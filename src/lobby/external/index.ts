@@ -16,3 +16,21 @@ export {
   type CreateOrLoginAnswer,
   type TransDialogHandle,
 } from './launchTypes';
+export { default as ExternalGameTransComponent } from './ExternalGameTransComponent.vue';
+export {
+  ExternalGameTransModel,
+  TransFormFieldPaths,
+  type ExternalGameTransDeps,
+  type TransDialogEvents,
+  type TransferForm,
+} from './ExternalGameTransModel';
+export { TransferTexts, transferAmountError, transferAllAmount } from './transferAmount';
+export {
+  ExternalGameCatalogue,
+  supportsDemo,
+  type ExternalGameRow,
+  type ExternalGameCategoryEntry,
+} from './ExternalGameCatalogue';
+export { GoExternalGameIFrameModel, FRAME_BACK_TARGET } from './GoExternalGameIFrameModel';
+export { readFrameQuery, encodeFrameParams, type FrameQuery } from './frameQuery';
+export { isCloseMessage, closesGame } from './closeMessage';

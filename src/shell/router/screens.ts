@@ -6,6 +6,7 @@ import type { Component } from 'vue';
 import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login';
 import { errorMsgScreen } from '@/shell/pages';
 import { betScreens } from '@/bet/page/screens';
+import { externalGameScreens } from '@/lobby/external/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
@@ -18,6 +19,7 @@ const screens: Record<string, ScreenLoader> = {
   ...registerScreens,
   ...wechatScreens,
   ...betScreens,
+  ...externalGameScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {

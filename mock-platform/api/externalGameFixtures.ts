@@ -1,0 +1,76 @@
+// What the stand-in keeps of external games: each provider's configuration, the login answers tests
+// lay over a provider, every player's game wallets and fund password, the players without a bank
+// card, and the bodies of the requests the client sent.
+
+export interface ExternalGameConfigFixture {
+  IsMaintain: boolean;
+  MaintenanceTime: string;
+  IFrame: boolean;
+}
+
+/** How a provider's login answers: a game address on the provider port, or one of the refusals. */
+export type LoginMode = 'ok' | 'refused' | 'refusedSilently' | 'javascript';
+
+export interface ExternalRequestRecord {
+  path: string;
+  userName: string;
+  body: unknown;
+}
+
+export interface ExternalGameFixtures {
+  configs: Map<number, ExternalGameConfigFixture>;
+  loginModes: Map<number, LoginMode>;
+  /** player → game type → balance */
+  gameWallets: Map<string, Map<number, number>>;
+  fundPasswords: Map<string, string>;
+  withoutBankCard: Set<string>;
+  /** Transfers still to be booked and then lose their answer (the connection is closed). */
+  dropsAfterBooking: number;
+  requests: ExternalRequestRecord[];
+}
+
+export const PROVIDER_NAMES: Record<number, string> = {
+  11: 'PG电子',
+  27: 'VR彩票',
+  39: '梦工厂',
+  40: '皇冠',
+  43: 'PA',
+  44: '开元棋牌',
+  61: 'PP',
+  83: 'SPRIBE',
+};
+
+export const FUND_PASSWORD = 'fund1234';
+
+export function createExternalGameFixtures(): ExternalGameFixtures {
+  const framed = { IsMaintain: false, MaintenanceTime: '', IFrame: true };
+  const outside = { IsMaintain: false, MaintenanceTime: '', IFrame: false };
+  return {
+    configs: new Map<number, ExternalGameConfigFixture>([
+      [61, framed],
+      [83, framed],
+      [44, framed],
+      [43, framed],
+      [11, outside],
+      // Maintenance without and with an end time.
+      [37, { IsMaintain: true, MaintenanceTime: '', IFrame: false }],
+      [38, { IsMaintain: true, MaintenanceTime: '2026/12/31 06:00', IFrame: false }],
+    ]),
+    loginModes: new Map<number, LoginMode>([
+      [27, 'refused'],
+      [39, 'refusedSilently'],
+      [40, 'javascript'],
+    ]),
+    gameWallets: new Map([
+      ['demo01', new Map([[61, 20]])],
+      ['agent01', new Map()],
+    ]),
+    fundPasswords: new Map([
+      ['demo01', FUND_PASSWORD],
+      ['agent01', FUND_PASSWORD],
+    ]),
+    withoutBankCard: new Set(['agent01']),
+    dropsAfterBooking: 0,
+    requests: [],
+  };
+}

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../platform';
+import { FUND_PASSWORD } from './externalGameFixtures';
+
+let platform: RunningPlatform;
+let line: string;
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+
+const tokenOf = async (userName: string) =>
+  ((await control('session', { userName })) as { access_token: string }).access_token;
+
+const post = (path: string, token: string, body?: unknown) =>
+  fetch(`${line}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+  line = platform.lineOrigins[0];
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await control('reset');
+});
+
+describe('external games', () => {
+  it('hands out a provider page on its own origin that posts the close message', async () => {
+    const token = await tokenOf('demo01');
+    const answer = (await (
+      await post('/api/ExternalGame/CreateOrLogin', token, { gameCode: '101', gameType: 61 })
+    ).json()) as { Success: boolean; LoginUrl: string };
+    expect(answer.Success).toBe(true);
+    const url = new URL(answer.LoginUrl);
+    expect(url.origin).toBe(platform.providerOrigin);
+    expect(url.origin).not.toBe(line);
+    const page = await (await fetch(answer.LoginUrl)).text();
+    expect(page).toContain("postMessage(JSON.stringify({ IsCloseGame: 'true' })");
+  });
+
+  it('books a transfer once and answers a refused one without booking', async () => {
+    const token = await tokenOf('demo01');
+    const trans = (body: Record<string, unknown>) =>
+      post('/api/ExternalGameTrans/Trans', token, { TransFrom: 0, TransTo: 61, ...body });
+    expect(await (await trans({ Amount: '100', DrawPassword: 'wrong' })).json()).toEqual({
+      Success: false,
+      Message: '资金密码错误',
+    });
+    const bad = await trans({ Amount: '1.5', DrawPassword: FUND_PASSWORD });
+    expect(bad.status).toBe(400);
+    expect(await bad.json()).toEqual({ errors: { Amount: ['转入金额需为正整数'] } });
+    expect(await (await trans({ Amount: '100', DrawPassword: FUND_PASSWORD })).json()).toEqual({
+      Success: true,
+      Message: '转入成功',
+    });
+    await control('action/externalTransDrop');
+    await expect(trans({ Amount: 8, DrawPassword: FUND_PASSWORD })).rejects.toThrow();
+    const ledger = await control('action/externalLedger');
+    expect(ledger.walletAmount).toBe(1288.5 - 108);
+    expect(ledger.gameWallets).toEqual({ 61: 128 });
+    const sent = (ledger.requests as Array<{ body: Record<string, unknown> }>).map(
+      (r) => r.body.DrawPassword,
+    );
+    expect(sent).toEqual(['(typed)', '(typed)', '(typed)', '(typed)']);
+  });
+
+  it('reads a game balance from its form body and sends a player without a card to bind one', async () => {
+    const token = await tokenOf('agent01');
+    const balance = await fetch(`${line}/api/ExternalGameTrans/GetExternalGameBalance/61`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${token}` },
+      body: 'gameType=61',
+    });
+    expect(await balance.json()).toBe(0);
+    const wallet = await (await post('/api/ExternalGame/UserWalletInfo/61', token)).json();
+    expect(wallet).toMatchObject({ Success: false, RedirectToCreateBankCard: true });
+  });
+});
