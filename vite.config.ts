@@ -23,7 +23,12 @@ const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.ur
 
 // Pages that only the browser tests open; a build without the setting (every build that ships) has none.
 const browserTestPages: Record<string, string> =
-  process.env.BROWSER_TEST_PAGES === '1' ? { 'e2e-compression': page('e2e/pages/compression.html') } : {};
+  process.env.BROWSER_TEST_PAGES === '1'
+    ? {
+        'e2e-compression': page('e2e/pages/compression.html'),
+        'e2e-external-trans': page('e2e/pages/externalTrans.html'),
+      }
+    : {};
 
 // With the stand-in's port variables set, the bundle is built for the stand-in (the demo, the browser
 // tests) and reads its addresses from them; otherwise it is a production build.

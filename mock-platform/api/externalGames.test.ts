@@ -62,7 +62,7 @@ describe('external games', () => {
       Message: '转入成功',
     });
     await control('action/externalTransDrop');
-    await expect(trans({ Amount: 8, DrawPassword: FUND_PASSWORD })).rejects.toThrow();
+    await expect(trans({ Amount: 8, DrawPassword: FUND_PASSWORD }).then((r) => r.json())).rejects.toThrow();
     const ledger = await control('action/externalLedger');
     expect(ledger.walletAmount).toBe(1288.5 - 108);
     expect(ledger.gameWallets).toEqual({ 61: 128 });

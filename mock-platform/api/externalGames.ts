@@ -125,9 +125,18 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const games = wallet(userName);
       games.set(body.TransTo, round3((games.get(body.TransTo) ?? 0) + amount));
       if (ext().dropsAfterBooking > 0) {
-        // Booked, then the answer is lost on the way back.
+        // Booked, then the answer breaks off on the way back. Part of it has arrived, so the browser
+        // cannot take the closed connection for a stale one and send the transfer again by itself.
         ext().dropsAfterBooking -= 1;
-        req.raw.socket.destroy();
+        reply.hijack();
+        const origin = req.headers.origin;
+        reply.raw.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': '64',
+          ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
+        });
+        // Closed once the first bytes are out: a reset could discard them before the browser reads them.
+        reply.raw.write('{"Success":', () => req.raw.socket.end());
         return reply;
       }
       return { Success: true, Message: '转入成功' };
