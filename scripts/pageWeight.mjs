@@ -78,7 +78,7 @@ export function budgets(dist = 'dist') {
     entry('loader page (index.html): JS', loader.js, '62 kB'),
     // Held at today's weight: the budget is 150 kB, met once the app root's logged-in stores, the hub
     // class and the login page's rarely opened dialogs leave the main page's first load.
-    entry('main.html#/Login: JS', login.js, '177 kB'),
+    entry('main.html#/Login: JS', login.js, '176 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];

@@ -146,6 +146,21 @@ describe('frame page controls', () => {
     expect(log.slice(-2)).toEqual(['lock', 'leave /GameLobby/1']);
   });
 
+  it('locks the orientation again when the page goes another way than its own', async () => {
+    const { model, log } = frame([ok, ok]);
+    await model.enter({ Id: '61', params: params({}) });
+    model.frameLoaded();
+    model.dispose();
+    expect(log.slice(-2)).toEqual(['unlock', 'lock']);
+
+    const second = frame([ok]);
+    await second.model.enter({ Id: '61', params: params({}) });
+    second.model.frameLoaded();
+    second.model.leave();
+    second.model.dispose();
+    expect(second.log.filter((l) => l === 'lock')).toHaveLength(1);
+  });
+
   it('asks before going back, and stays on cancel', async () => {
     const { model, deps, log } = frame([ok]);
     await model.enter({ Id: '61', params: params({}) });

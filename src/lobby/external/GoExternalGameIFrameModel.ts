@@ -46,6 +46,8 @@ export class GoExternalGameIFrameModel {
   private overlay: { hide(): void } | null = null;
   private entering = false;
   private closed = false;
+  /** The game has freed the orientation and nothing has locked it again yet. */
+  private freed = false;
 
   constructor(private readonly deps: GoExternalGameIFrameDeps) {}
 
@@ -57,6 +59,8 @@ export class GoExternalGameIFrameModel {
   dispose(): void {
     this.closed = true;
     this.hideOverlay();
+    // However the page was left, the rest of the app is portrait again.
+    if (this.freed) this.lockOrientation();
   }
 
   get isClosed(): boolean {
@@ -112,7 +116,9 @@ export class GoExternalGameIFrameModel {
 
   /** Each load of the game frees the orientation once a login has succeeded. */
   frameLoaded(): void {
-    if (!this.orientationLocked && !this.closed) this.deps.unlockOrientation();
+    if (this.orientationLocked || this.closed) return;
+    this.deps.unlockOrientation();
+    this.freed = true;
   }
 
   /** A window message: only the game's own frame, from its address's origin, may close the page. */
@@ -149,9 +155,14 @@ export class GoExternalGameIFrameModel {
   }
 
   leave(): void {
-    this.deps.lockOrientation();
+    this.lockOrientation();
     this.closed = true;
     this.deps.leave(FRAME_BACK_TARGET);
+  }
+
+  private lockOrientation(): void {
+    this.freed = false;
+    this.deps.lockOrientation();
   }
 
   private finishEntry(): void {
