@@ -109,14 +109,17 @@ test('the demo switch logs in again with demo play, and back with real play', as
 });
 
 test.describe('a frame page that cannot show its game says so and returns to the lobby', () => {
-  for (const [name, hash] of [
-    ['without params', frameHash(61)],
-    ['with a login address that is not a web page', frameHash(40, { gameCode: '1' })],
+  for (const [name, hash, text] of [
+    ['without params', frameHash(61), '发生错误'],
+    ['with a login address that is not a web page', frameHash(40, { gameCode: '1' }), '发生错误'],
+    // The refusal's reason is shown as the server wrote it, markup and all, never rendered.
+    ['with a refused login', frameHash(27, { gameCode: '1' }), '<b>游戏暂未开放</b>'],
   ] as const) {
     test(name, async ({ page }) => {
       await addStoredLogin(page);
       await page.goto(`/main.html${hash}`);
-      await expect(page.locator('.toast-message').filter({ hasText: '发生错误' })).toBeVisible();
+      await expect(page.locator('.toast-message').filter({ hasText: text })).toBeVisible();
+      await expect(page.locator('.toast-message b')).toHaveCount(0);
       await expect(page).toHaveURL(/#\/GameLobby\/1$/, { timeout: 10_000 });
       await expect(page.locator('iframe.external-frame')).toHaveCount(0);
     });

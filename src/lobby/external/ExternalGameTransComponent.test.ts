@@ -219,6 +219,21 @@ describe('ExternalGameTransComponent', () => {
     expect(t.input('password').value).toBe('');
   });
 
+  it('leaves the amount of a dialog opened again while a transfer ran', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const t = await open({ trans: [() => new Promise((resolve) => (release = resolve))] });
+    await t.init();
+    await t.type('amount', '100');
+    t.button('确认转入').click();
+    await flushPromises();
+    await t.init();
+    await t.type('amount', '7');
+    release({ Success: true, Message: '转入成功' });
+    await flushPromises();
+    expect(t.toasts).toEqual(['转入成功']);
+    expect(t.input('amount').value).toBe('7');
+  });
+
   it('keeps the form after a refused transfer and shows the reason as text', async () => {
     const t = await open({
       trans: [{ Success: false, Message: '<img src=x onerror=alert(1)>资金密码错误' }],

@@ -118,6 +118,7 @@ export class ExternalGameTransModel {
       return;
     }
     let lost = false;
+    const opened = this.opened;
     const sent = await guardedSubmit(this, 'isTransLocked', () => this.send(), {
       toast: (message) => this.deps.toast(message),
       onFailure: (failure) => {
@@ -150,7 +151,8 @@ export class ExternalGameTransModel {
     if (message.trim() !== '') void this.deps.toast(message);
     else if (!answer.Success) void this.deps.toast(ExternalGameTexts.error);
     await this.readWallet();
-    if (answer.Success) {
+    // The form belongs to the game the transfer was for; another game's typed amount stays.
+    if (answer.Success && opened === this.opened) {
       this.form.Amount = '';
       this.form.DrawPassword = '';
     }
