@@ -5,14 +5,18 @@ import { control } from './control';
 import { lineOrigins } from './ports';
 
 export async function addStoredLogin(page: Page, userName = 'demo01'): Promise<void> {
-  const token = (await control('session', { userName })) as { access_token: string; expires_in: number };
+  const token = (await control('session', { userName })) as {
+    access_token: string;
+    expires_in: number;
+    isAgent?: boolean;
+  };
   await page.addInitScript(
     ({ token, userName, line }) => {
       const expire = Date.now() + 1000 * token.expires_in;
       const set = (key: string, value: unknown) =>
         localStorage.setItem(key, JSON.stringify({ value, expire }));
       set('access_token', token.access_token);
-      set('isAgent', false);
+      set('isAgent', token.isAgent ?? false);
       set('user_name', userName);
       set('nick_name', '');
       localStorage.setItem('expires_time', String(expire));

@@ -7,3 +7,4 @@ export {
   type GreetingsHost,
   type SecurityGreetingsDeps,
 } from './greetings/SecurityGreetingsBlock';
+export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImages/HeadImageMap';

@@ -18,7 +18,13 @@ export { default as TabContentComponent } from './tabs/TabContentComponent.vue';
 export { glideStep, glideTarget, slideName } from './tabs/tabMotion';
 export { ChineseNumerals, GetLowerChineseString, GetUpperChineseString } from './format/ChineseNumerals';
 export { default as MenuHeader } from './menuHeader/MenuHeader.vue';
-export { RouterLinks, GetVisible, type MenuSection } from './menuHeader/menuSections';
+export {
+  RouterLinks,
+  GetVisible,
+  menuAccessOf,
+  type MenuAccess,
+  type MenuSection,
+} from './menuHeader/menuSections';
 export { default as CustomLoader } from './CustomLoader.vue';
 export { default as TopReportHeader } from './TopReportHeader.vue';
 export { default as NoticePageFrame } from './NoticePageFrame.vue';

@@ -7,6 +7,7 @@ import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/lo
 import { errorMsgScreen } from '@/shell/pages';
 import { betScreens } from '@/bet/page/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
+import { lobbyScreens } from '@/lobby/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
@@ -20,6 +21,7 @@ const screens: Record<string, ScreenLoader> = {
   ...wechatScreens,
   ...betScreens,
   ...externalGameScreens,
+  ...lobbyScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {

@@ -1,0 +1,142 @@
+// The operator's announcements: the list with a five-minute cache per login state, and the read
+// marks kept on the device, which are applied to every cached list.
+import dayjs from 'dayjs';
+import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
+
+export interface AnnouncementRecord {
+  ID: number;
+  Title: string;
+  Message: string;
+  CreateTime: string;
+  CreateTimeStr: string;
+  EndStatement: string;
+  Sticky: boolean;
+  userRead: boolean;
+}
+
+export interface AnnouncementHttp {
+  postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
+}
+
+export interface AnnouncementDeps {
+  http: () => AnnouncementHttp;
+  isLogin: () => boolean;
+  storage?: StorageHelperShape;
+}
+
+/** Minutes a fetched list is kept. */
+export const EffectiveTime = 5;
+const IsOrderByDesc = true;
+const apiURL = 'GetListWithReadMark';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function toRecord(raw: unknown): AnnouncementRecord | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const r = raw as Record<string, unknown>;
+  const id = typeof r.ID === 'string' && /^\d+$/.test(r.ID) ? Number(r.ID) : r.ID;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
+  return {
+    ID: id,
+    Title: text(r.Title),
+    Message: text(r.Message),
+    CreateTime: text(r.CreateTime),
+    CreateTimeStr: text(r.CreateTimeStr),
+    EndStatement: text(r.EndStatement),
+    Sticky: r.Sticky === true,
+    userRead: r.userRead === true,
+  };
+}
+
+/** The list of an answer or a cached value; null when it is not a list. */
+function toList(value: unknown): AnnouncementRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.map(toRecord).filter((r): r is AnnouncementRecord => r !== null);
+}
+
+export function countUnread(list: readonly AnnouncementRecord[]): number {
+  return list.filter((a) => !a.userRead).length;
+}
+
+/** The body as markup with its line feeds as line breaks; it is shown only through the sanitiser. */
+export function announcementMarkup(message: string): string {
+  return message.replace(/\r?\n/g, '<br/>');
+}
+
+/** A time as "YYYY/MM/DD HH:mm:ss" (or the given form); empty for one that cannot be read. */
+export function announcementTime(value: string, format = 'YYYY/MM/DD HH:mm:ss'): string {
+  const time = dayjs(value);
+  return value !== '' && time.isValid() ? time.format(format) : '';
+}
+
+export interface AnnouncementList {
+  list: AnnouncementRecord[];
+  /** False when the list could not be loaded; it is then empty and nothing was cached. */
+  loaded: boolean;
+}
+
+export function createAnnoucement(deps: AnnouncementDeps) {
+  const storage = deps.storage ?? StorageHelper;
+  const cacheKey = () => (deps.isLogin() ? StorageKeys.LOGIN_ANNOUCEMENTS : StorageKeys.UNLOGIN_ANNOUCEMENTS);
+
+  function readIds(): number[] {
+    const stored = storage.local.get(StorageKeys.READ_ANNOUNCEMENT);
+    return Array.isArray(stored) ? stored.filter((id): id is number => typeof id === 'number') : [];
+  }
+
+  function MergeAnnouncementReadInfo(list: AnnouncementRecord[]): AnnouncementRecord[] {
+    const read = new Set(readIds());
+    for (const entry of list) if (!entry.userRead && read.has(entry.ID)) entry.userRead = true;
+    return list;
+  }
+
+  function KeepAnnouncementsInStorage(list: AnnouncementRecord[]): void {
+    storage.local.set(cacheKey(), list, Date.now() + EffectiveTime * 60 * 1000);
+  }
+
+  function KeepReadAnnouncementInStorage(id: number): void {
+    const ids = readIds();
+    if (!ids.includes(id)) storage.local.set(StorageKeys.READ_ANNOUNCEMENT, [...ids, id]);
+  }
+
+  async function GetAnnouncements(): Promise<AnnouncementList> {
+    const cached = toList(storage.local.get(cacheKey()));
+    if (cached !== null) return { list: MergeAnnouncementReadInfo(cached), loaded: true };
+    try {
+      const list = toList(await deps.http().postJSON<unknown>(`/api/Annoucement/${apiURL}/${IsOrderByDesc}`));
+      if (list === null) throw new Error('the announcement list answer is not a list');
+      KeepAnnouncementsInStorage(list);
+      return { list, loaded: true };
+    } catch (err) {
+      console.warn('[announcements] the list did not load', err);
+      return { list: [], loaded: false };
+    }
+  }
+
+  /**
+   * Marks an unread entry read on the screen at once and on the server; the device's read list and
+   * the unread count follow only when the server took it. True when the server took it.
+   */
+  async function SetAnnouncementRead(entry: AnnouncementRecord): Promise<boolean> {
+    if (entry.userRead) return false;
+    entry.userRead = true;
+    try {
+      await deps.http().postJSON(`/api/Annoucement/SetToRead/${encodeURIComponent(String(entry.ID))}`);
+    } catch (err) {
+      console.warn('[announcements] the read mark was not sent', err);
+      return false;
+    }
+    KeepReadAnnouncementInStorage(entry.ID);
+    return true;
+  }
+
+  return {
+    GetAnnouncements,
+    MergeAnnouncementReadInfo,
+    KeepAnnouncementsInStorage,
+    KeepReadAnnouncementInStorage,
+    SetAnnouncementRead,
+  };
+}
+
+export type Annoucement = ReturnType<typeof createAnnoucement>;

@@ -1,0 +1,6 @@
+// Home and lobbies: the screens of their routes, loaded on first use.
+export const lobbyScreens = Object.freeze({
+  Home: () => import('./home/HomePage.vue'),
+  Announcement: () => import('./announcements/AnnouncementPage.vue'),
+  GameLobby: () => import('./gameLobby/GameLobby.vue'),
+});
