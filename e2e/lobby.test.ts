@@ -105,6 +105,15 @@ test('the lobby finds 重庆时时彩 and opens it on the official play; two-sid
   await expect.poll(async () => (await requests()).includes('/api/Bet/GameInfo/1')).toBe(true);
 });
 
+test('the lobby opens on the tab of its route and puts a chosen tab into it', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => (window.location.hash = '#/GameLobby/1/4'));
+  await expect(page.getByRole('tab', { name: '外接游戏' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '彩票游戏' }).click();
+  await expect(page).toHaveURL(/#\/GameLobby\/0$/);
+  await expect(page.getByRole('button', { name: '官方' })).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('announcements: the list and a detail whose markup runs nothing, read once', async ({
   page,
 }, testInfo) => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapStorage } from '@/shell/stores/storeTestKit';
 import { createStorageHelper, type StorageHelperShape } from '@/shell/storage';
+import { CollectionType } from '@/shell/constants';
 import { createCollectionStore, type CollectionHttp } from './CollectionStore';
 import { lotteryFavouriteTag, parseFavouriteTag, vrFavouriteTag } from './FavouriteTag';
 
@@ -15,17 +16,7 @@ function fakeServer(records: Array<{ Type: string; Data?: string }>) {
       calls.push({ path, body });
       if (failures.has(path)) throw new Error(`${path} 502`);
       const { Type, DataList } = (body ?? {}) as { Type?: number; DataList?: string[] };
-      const names = [
-        'GAME',
-        'BET_INFO',
-        'GAME_MOBILE',
-        'FUNCTION',
-        'FUNCTION_MOBILE',
-        'DRAW_HISTORY_MOBILE',
-        'BETTYPE',
-        'BET_PLAN',
-        'DRAW_LOBBY',
-      ];
+      const names = Object.keys(CollectionType);
       if (path === '/api/Collection/Get') return structuredClone(records) as T;
       if (path === '/api/Collection/SetCollection') {
         const record = { Type: names[Type!], Data: JSON.stringify(DataList) };
