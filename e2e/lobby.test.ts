@@ -109,6 +109,7 @@ test('the lobby opens on the tab of its route and puts a chosen tab into it', as
   await openHome(page);
   await page.evaluate(() => (window.location.hash = '#/GameLobby/1/4'));
   await expect(page.getByRole('tab', { name: '外接游戏' })).toHaveAttribute('aria-selected', 'true');
+  await closeNotice(page);
   await page.getByRole('tab', { name: '彩票游戏' }).click();
   await expect(page).toHaveURL(/#\/GameLobby\/0$/);
   await expect(page.getByRole('button', { name: '官方' })).toHaveAttribute('aria-pressed', 'true');

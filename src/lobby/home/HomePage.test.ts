@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createStore } from 'vuex';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { api } from '@/shell/api';
+import { StorageHelper, StorageKeys } from '@/shell/storage';
+import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { DownloadCenterAndAFK } from '@/lobby/downloadCenter';
+import HomePage from './HomePage.vue';
+
+function deferred() {
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<never>((_res, rej) => {
+    reject = rej;
+  });
+  return { promise, reject };
+}
+
+async function mountHome(headImage: string | number) {
+  const dispatched: string[] = [];
+  const store = createStore({
+    modules: {
+      userinfo: {
+        state: () => ({
+          userName: 'demo01',
+          walletAmount: 1288.5,
+          headImage,
+          isAgent: false,
+          privileges: {},
+        }),
+        actions: {
+          [A.USER_INFO_WALLET_AMOUNT]: () => void dispatched.push(A.USER_INFO_WALLET_AMOUNT),
+          [A.USER_INFO_HEAD_IMAGE]: () => void dispatched.push(A.USER_INFO_HEAD_IMAGE),
+        },
+      },
+    },
+  });
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:p(.*)*', component: HomePage }],
+  });
+  const menus = deferred();
+  const collections = deferred();
+  const post = vi.spyOn(api, 'postJSON').mockImplementation((path: string) => {
+    if (path === '/api/Menu/Game') return menus.promise;
+    if (path === '/api/Collection/Get') return collections.promise;
+    return Promise.reject(new Error('502'));
+  });
+  const wrapper = mount(HomePage, {
+    global: {
+      plugins: [store, router],
+      stubs: {
+        ImageSlider: true,
+        HomeAnnouncement: true,
+        DownloadCenterAndAFK: true,
+        Logo: true,
+        VanPopup: true,
+      },
+    },
+  });
+  await flushPromises();
+  return { wrapper, post, dispatched, menus, collections };
+}
+
+describe('HomePage', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    StorageHelper.temp.remove(StorageKeys.MENU_GAME);
+    localStorage.clear();
+  });
+
+  it('ends its loading state once every start load has finished, however they ended', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { wrapper, post, menus, collections } = await mountHome('');
+    expect(post.mock.calls.map(([path]) => path).sort()).toEqual([
+      '/api/AccountCenter/GetHeadImage',
+      '/api/Collection/Get',
+      '/api/Menu/Game',
+    ]);
+    expect(wrapper.find('.home-account__head--loading').exists()).toBe(true);
+    menus.reject(new Error('502'));
+    await flushPromises();
+    expect(wrapper.find('.home-account__head--loading').exists()).toBe(true);
+    collections.reject(new Error('500'));
+    await flushPromises();
+    expect(wrapper.find('.home-account__head--loading').exists()).toBe(false);
+    // The failed head image leaves picture 0.
+    expect(wrapper.find('.home-account__head img').attributes('src')).toMatch(/^data:image\/svg\+xml,/);
+  });
+
+  it('asks for no head image once the store knows one, 0 included, and offers the client downloads', async () => {
+    const { wrapper, post } = await mountHome(0);
+    expect(post.mock.calls.map(([path]) => path)).not.toContain('/api/AccountCenter/GetHeadImage');
+    expect(wrapper.findComponent(DownloadCenterAndAFK).props('ShowAFKDownload')).toBe(true);
+  });
+
+  it('sends one balance request per tap, also while the pressed look still shows', async () => {
+    vi.useFakeTimers();
+    const { wrapper, dispatched } = await mountHome(3);
+    const refresh = wrapper.get('.home-account__refresh');
+    await refresh.trigger('click');
+    await refresh.trigger('click');
+    expect(refresh.classes()).toContain('home-account__refresh--active');
+    expect(dispatched.filter((d) => d === A.USER_INFO_WALLET_AMOUNT)).toHaveLength(2);
+    vi.advanceTimersByTime(500);
+    await wrapper.vm.$nextTick();
+    expect(refresh.classes()).not.toContain('home-account__refresh--active');
+  });
+});
