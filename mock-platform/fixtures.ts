@@ -176,7 +176,8 @@ export function createFixtures(): Fixtures {
     lionKingContestEntryable: false,
     login: loginFixtures(),
     register: registerFixtures(),
-    betGameOverrides: {},
+    // the official lottery behind game 11 has stopped sales; game 12 is in maintenance
+    betGameOverrides: { '11': { game: { IsOfficialOffline: true } }, '12': { game: { IsMaintain: true } } },
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),
     betSharing: createBetSharingFixtures(),
@@ -277,7 +278,7 @@ function accountFixtures(): Map<string, AccountFixture> {
   ]);
 }
 
-/** A few games of several families; one is offline. */
+/** A few games of several families; one is offline, one officially stopped, one in maintenance. */
 function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
   const games: Array<[number, string, string, number, boolean?]> = [
     [1, 'CQSSC', '重庆时时彩', 1],
@@ -290,6 +291,8 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
     [8, 'HK6', '香港六合彩', 98],
     [9, 'PCDD', '幸运28', 21],
     [10, 'TJSSC', '天津时时彩', 1, true],
+    [11, 'HLJSSC', '黑龙江时时彩', 1],
+    [12, 'XJSSC', '新疆时时彩', 1],
   ];
   return Object.fromEntries(
     games.map(([id, Code, Name, LotteryCategoryID, Offline]) => [

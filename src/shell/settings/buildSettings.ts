@@ -29,6 +29,8 @@ export interface BuildSettings {
     readonly bsc: string;
     readonly ton: string;
   };
+  /** The public notice of the official lottery's stop of sales, shown for officially offline games. */
+  readonly stopSaleNoticeUrl: string;
   /** Whether API lines may be plain http (only the loopback stand-in of the demo and the tests). */
   readonly allowHttpLines: boolean;
 }
@@ -46,6 +48,17 @@ export function durationSetting(raw: string | undefined, fallback: number): numb
   if (raw === undefined || !/^\d+$/.test(raw.trim())) return fallback;
   const ms = Number(raw.trim());
   return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback;
+}
+
+/** An https address; anything else falls back. */
+export function httpsUrlSetting(raw: string | undefined, fallback: string): string {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  try {
+    const url = new URL(raw.trim());
+    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' ? url.href : fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 /** The origin of an https address; anything else falls back. */
@@ -90,6 +103,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
       bsc: httpsOriginSetting(env.VITE_BSC_EXPLORER, 'https://bscscan.com'),
       ton: httpsOriginSetting(env.VITE_TON_EXPLORER, 'https://tonscan.org'),
     }),
+    stopSaleNoticeUrl: httpsUrlSetting(env.VITE_STOP_SALE_NOTICE_URL, 'https://www.mof.gov.cn/'),
     allowHttpLines: env.VITE_ALLOW_HTTP_LINES === '1',
   });
 }

@@ -1,0 +1,191 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';
+
+const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
+const ledger = async (userName = 'demo01') =>
+  (await control('action/betLedger', { userName })) as { bets: unknown[]; walletAmount: number };
+
+/** Five-star direct picks of one bet, ready to confirm. */
+async function pickFiveStar(page: Page) {
+  await openBetType(page, '五星', '直选复式');
+  await pickOnePerRow(page, 5);
+}
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('three fast taps on the confirm button send one bet', async ({ page }) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page);
+  await pickFiveStar(page);
+  const before = (await ledger()).bets.length;
+  await confirmButton(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+    button.click();
+  });
+  await expect(toast(page)).toHaveText('投注成功');
+  expect(confirms).toHaveLength(1);
+  expect((await ledger()).bets.length).toBe(before + 1);
+});
+
+test('a refusal without a message reads "投注失败" and keeps the picks', async ({ page }) => {
+  await openBetPage(page);
+  await pickFiveStar(page);
+  await control('failure', {
+    path: '/api/Bet/Confirm',
+    status: 200,
+    body: { Success: false, ErrorMessage: '', Bets: [], WalletAmount: null },
+    times: 1,
+  });
+  await confirmButton(page).click();
+  await expect(toast(page)).toHaveText('投注失败');
+  await expect(page.locator('.bet-cell--selected')).toHaveCount(5);
+});
+
+for (const [what, lost] of [
+  ['an answer slower than the request limit', { status: 200, delayMs: 4500 }],
+  ['a processed bet whose answer is a 502', { status: 502 }],
+] as const) {
+  test(`${what} is not confirmed; confirming again re-sends the same request and one bet stands`, async ({
+    page,
+  }) => {
+    const confirms = postedBodies(page, '/api/Bet/Confirm');
+    await openBetPage(page);
+    await pickFiveStar(page);
+    const before = await ledger();
+    await control('action/betAnswerLost', { path: '/api/Bet/Confirm', ...lost });
+    await confirmButton(page).click();
+    await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('.toast-message', { hasText: '投注失败' })).toHaveCount(0);
+    // the picks stay for the re-send
+    await expect(page.locator('.bet-cell--selected')).toHaveCount(5);
+
+    await confirmButton(page).click();
+    await expect(toast(page).filter({ hasText: '投注成功' })).toBeVisible({ timeout: 10_000 });
+    expect(confirms).toHaveLength(2);
+    expect(confirms[1].Guid).toBe(confirms[0].Guid);
+    const after = await ledger();
+    expect(after.bets.length).toBe(before.bets.length + 1);
+    expect(after.walletAmount).toBeCloseTo(before.walletAmount - 2, 3);
+  });
+}
+
+test('five bets with the amount 323 are staked as 0.2 × 323', async ({ page }) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page);
+  await openBetType(page, '五星', '直选复式');
+  await pickOnePerRow(page, 5);
+  // four more numbers in the first row: five bets
+  for (const column of [0, 1, 2, 4])
+    await page.locator('.bet-row').first().locator('.bet-cell').nth(column).click();
+  await expect(page.locator('.official-bar__summary').first()).toContainText('您已选 5 注');
+  const amount = page.getByPlaceholder('输入投注金额');
+  await amount.fill('323');
+  await amount.blur();
+  await expect(page.locator('.official-bar__summary').first()).toHaveText(
+    '您已选 5 注，323 倍，共投注 323 元',
+  );
+  await expect(page.locator('.official-bar__units [aria-pressed="true"]')).toHaveText('2角');
+  await confirmButton(page).click();
+  // a single-pick bet this large asks first
+  await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('投注成功');
+  expect(confirms[0].Bets).toEqual([expect.objectContaining({ Unit: 0.2, Multiple: 323 })]);
+});
+
+test('an amount with a leading zero empties its field', async ({ page }) => {
+  await openBetPage(page);
+  await pickFiveStar(page);
+  const amount = page.getByPlaceholder('输入投注金额');
+  // the field takes digits only; the page refuses what is still no amount
+  await amount.fill('0100');
+  await amount.blur();
+  await expect(amount).toHaveValue('');
+  await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，1 倍，共投注 2 元');
+});
+
+test('tickets go through the cart: added, listed, confirmed as they are and the cart emptied', async ({
+  page,
+}, testInfo) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page);
+  await pickFiveStar(page);
+  await page.locator('.bet-actions__button', { hasText: '添加注单' }).click();
+  await expect(page.locator('.bet-cell--selected')).toHaveCount(0);
+  await pickOnePerRow(page, 5, 6);
+  await page.locator('.bet-actions__button', { hasText: '添加注单' }).click();
+  await page.locator('.bet-actions__button', { hasText: '号码篮' }).click();
+  await expect(page.locator('.bet-cart')).toBeVisible();
+  await expect(page.locator('.cart-ticket')).toHaveCount(2);
+  await expect(page.locator('.bet-cart__totals')).toContainText('您已选 2 注');
+  await galleryScreen(page, testInfo, 'bet-cart', { mask: [page.locator('.issue-countdown')] });
+
+  await page.locator('.bet-cart__confirm').click();
+  await expect(toast(page)).toHaveText('投注成功');
+  expect(confirms[0].Bets).toEqual([
+    expect.objectContaining({ Number: '3,3,3,3,3' }),
+    expect.objectContaining({ Number: '6,6,6,6,6' }),
+  ]);
+  await expect(page.locator('.cart-ticket')).toHaveCount(0);
+});
+
+test('a chase goes out with its issues and numeric stops', async ({ page }, testInfo) => {
+  const schedules = postedBodies(page, '/api/Bet/Schedule');
+  await openBetPage(page);
+  await pickFiveStar(page);
+  await page.locator('.bet-actions__button', { hasText: '我要追号' }).click();
+  await expect(page.locator('.bet-schedule')).toBeVisible();
+  await page.locator('.bet-schedule__plan .van-button', { hasText: '+生成追号' }).click();
+  await expect(page.locator('.schedule-issue')).not.toHaveCount(0);
+  await page.getByPlaceholder('输入止损金额').fill('12.');
+  await galleryScreen(page, testInfo, 'bet-chase', {
+    mask: [page.locator('.schedule-issue-serial, .bet-schedule__start, .bet-schedule__option')],
+  });
+  await page.locator('.bet-schedule__button', { hasText: '确认追号' }).click();
+  await expect(toast(page)).toHaveText('追号成功');
+  await expect(page.locator('.bet-schedule')).toHaveCount(0);
+  const body = schedules[0];
+  expect(body.StopIfLoss).toBe(12);
+  expect(body.Schedules).toEqual(
+    expect.arrayContaining([expect.objectContaining({ SerialNumber: expect.any(String), Multiple: 1 })]),
+  );
+  expect((body.Schedules as unknown[]).length).toBe(10);
+});
+
+test('a chase opened from the cart returns to the cart when it is left', async ({ page }) => {
+  await openBetPage(page);
+  await pickFiveStar(page);
+  await page.locator('.bet-actions__button', { hasText: '添加注单' }).click();
+  await page.locator('.bet-actions__button', { hasText: '号码篮' }).click();
+  await page.locator('.bet-cart__button', { hasText: '我要追号' }).click();
+  await expect(page.locator('.bet-schedule')).toBeVisible();
+  await page.locator('.bet-schedule__button', { hasText: '取消追号' }).click();
+  await expect(page.locator('.bet-cart')).toBeVisible();
+  await expect(page.locator('.cart-ticket')).toHaveCount(1);
+});
+
+test('a player betting from another address is asked for the bet password first', async ({
+  page,
+}, testInfo) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page, 1, 'agent01');
+  await pickFiveStar(page);
+  await confirmButton(page).click();
+  const dialog = page.locator('[data-dialog="BetPasswordBet"]');
+  await expect(dialog).toBeVisible();
+  await galleryScreen(page, testInfo, 'bet-password-dialog', { include: '[data-dialog="BetPasswordBet"]' });
+  const field = dialog.locator('input');
+  await field.fill('000000');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toContainText('密码错误');
+  await field.fill('135790');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  // the gate passed: the waiting confirmation goes on
+  await expect(toast(page)).toHaveText('投注成功');
+  await expect(dialog).toHaveCount(0);
+  expect(confirms).toHaveLength(1);
+});
