@@ -10,7 +10,7 @@ export async function openBetPage(page: Page, gameId = 1, userName = 'demo01'): 
   await page.goto(`/main.html#/Bet/${gameId}`);
   await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
   // the app's live-draw notice of this game would cover the panel
-  const notice = page.getByRole('button', { name: '关闭' });
+  const notice = page.locator('.live-notice__close');
   if (await notice.isVisible()) await notice.click();
 }
 

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { confirmButton, openBetPage, openBetType, pickOnePerRow, toast } from './betPageWalk';
+
+const moving = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
+const serial = (page: Page) => page.locator('.bet-issue-serial');
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('a game whose official lottery stopped sales says so in its notice', async ({ page }, testInfo) => {
+  await openBetPage(page, 11);
+  const dialog = page.locator('[data-dialog="gameOffline"]');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('温馨提示');
+  await expect(dialog).toContainText('财政部公告官方已停售');
+  await galleryScreen(page, testInfo, 'bet-game-offline-dialog', { include: '[data-dialog="gameOffline"]' });
+  await dialog.getByRole('button', { name: '关闭' }).last().click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a drawn issue moves the head on to the next issue', async ({ page }) => {
+  await openBetPage(page);
+  await expect(serial(page)).toHaveText(/^第 \d+ 期$/);
+  const first = (await serial(page).textContent()) ?? '';
+  const joins = async () =>
+    ((await control('action/hubJoins')) as { joins: Array<{ args: unknown[] }> }).joins.map((j) => j.args);
+  await expect.poll(joins).toContainEqual([1, 0]);
+  await control('action/hubDraw', { gameId: 1 });
+  await expect(serial(page)).not.toHaveText(first);
+});
+
+test('a placed bet is in the record view, opens in detail, is cancelled and offered again', async ({
+  page,
+}, testInfo) => {
+  await openBetPage(page);
+  await openBetType(page, '五星', '直选复式');
+  await pickOnePerRow(page, 5);
+  await confirmButton(page).click();
+  await expect(toast(page)).toHaveText('投注成功');
+
+  await page.locator('.bet-view-tab', { hasText: '记录' }).click();
+  const rows = page.locator('.bet-page-record__row');
+  await expect(rows.first()).toBeVisible();
+  // the record view has no bottom bar and no head block
+  await expect(page.locator('.bet-bottom')).toHaveCount(0);
+  await galleryScreen(page, testInfo, 'bet-record-list', {
+    mask: [page.locator('.bet-page-record__game small')],
+  });
+
+  await rows.first().click();
+  const detail = page.locator('.bet-record-detail');
+  await expect(detail).toBeVisible();
+  // the detail takes the whole screen: no title bar, no view tabs
+  await expect(page.locator('.top-header')).toHaveCount(0);
+  await galleryScreen(page, testInfo, 'bet-record-detail', {
+    mask: [detail.locator('.bet-record-detail__row dd')],
+  });
+  await detail.getByRole('button', { name: '点击撤单' }).click();
+  await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).filter({ hasText: '撤单完成' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '点击撤单' })).toHaveCount(0);
+
+  // a settled bet is offered again
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.top-header')).toBeVisible();
+  await rows.nth(1).click();
+  await detail.getByRole('button', { name: '再来一注' }).click();
+  await expect(page.locator('[data-dialog$="betAgainForReport"]')).toBeVisible();
+});
+
+test('the chase terms open from the planner', async ({ page }, testInfo) => {
+  await openBetPage(page);
+  await openBetType(page, '五星', '直选复式');
+  await pickOnePerRow(page, 5);
+  await page.locator('.bet-actions__button', { hasText: '我要追号' }).click();
+  await page.getByRole('button', { name: '《 追号服务协议》' }).click();
+  const dialog = page.locator('[data-dialog="scheduleAgreements"]');
+  await expect(dialog).toBeVisible();
+  await galleryScreen(page, testInfo, 'bet-chase-agreements', {
+    include: '[data-dialog="scheduleAgreements"]',
+  });
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('the play switch lists the plays of the game and the sub-menu opens and closes on its group', async ({
+  page,
+}, testInfo) => {
+  await openBetPage(page);
+  await page.getByRole('button', { name: '玩法切换' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['官方']);
+  await page.locator('.bet-official').click();
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+  await page.locator('.bet-menu-row__entry', { hasText: '四星' }).click();
+  await expect(page.locator('.bet-submenu')).toBeVisible();
+  await galleryScreen(page, testInfo, 'bet-official-submenu', { mask: moving(page) });
+  await page.locator('.bet-menu-row__entry', { hasText: '四星' }).click();
+  await expect(page.locator('.bet-submenu')).toHaveCount(0);
+});
