@@ -189,3 +189,26 @@ test('a player betting from another address is asked for the bet password first'
   await expect(dialog).toHaveCount(0);
   expect(confirms).toHaveLength(1);
 });
+
+test('2,501 typed entries go out compressed and the stand-in reads them back', async ({ page }) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page);
+  await openBetType(page, '五星', '直选单式');
+  const entries = Array.from({ length: 2501 }, (_, i) => String(10000 + i * 7).padStart(5, '0'));
+  await page.locator('.bet-panel__typed-field textarea').fill(entries.join(' '));
+  await expect(page.locator('.official-bar__summary').first()).toContainText('您已选 2,501 注', {
+    timeout: 10_000,
+  });
+  // within the wallet: 2,501 × 0.2
+  await page.locator('.official-bar__units .van-button', { hasText: '2角' }).click();
+  await confirmButton(page).click();
+  const question = page.locator('[data-dialog="confirm"]');
+  // the single-pick limit may ask first
+  await expect(toast(page).or(question)).toBeVisible({ timeout: 10_000 });
+  if (await question.isVisible()) await question.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page)).toHaveText('投注成功', { timeout: 10_000 });
+  const [bet] = confirms[0].Bets as Array<Record<string, unknown>>;
+  expect(bet.IsCompressed).toBe(true);
+  expect(bet.CompressedNumberCrc).toMatch(/^[0-9a-f]{1,4}$/);
+  expect(String(bet.Number)).not.toContain(entries[0]);
+});
