@@ -101,3 +101,36 @@ test('the play switch lists the plays of the game and the sub-menu opens and clo
   await page.locator('.bet-menu-row__entry', { hasText: '四星' }).click();
   await expect(page.locator('.bet-submenu')).toHaveCount(0);
 });
+
+test('a game with live video shows its box in the betting view, and the "直播" switch hides it', async ({
+  page,
+}, testInfo) => {
+  await control('action/betGame', {
+    gameId: 1,
+    user: { IsVideo: true, StreamingTimes: [{ Start: '00:00:00', End: '23:59:59' }] },
+  });
+  await openBetPage(page);
+  const box = page.locator('.bet-video');
+  await expect(box).toContainText('搅珠直播时间 每晚 20:25 (北京时间)，敬请查看。');
+  // the broadcast window is open all day
+  await expect(box.locator('[data-live]')).toHaveCount(1);
+  await galleryScreen(page, testInfo, 'bet-live-video-box', { mask: moving(page) });
+  await page.getByRole('switch', { name: '直播' }).click();
+  await expect(box).toHaveCount(0);
+  // the record view has no live box
+  await page.getByRole('switch', { name: '直播' }).click();
+  await page.locator('.bet-view-tab', { hasText: '记录' }).click();
+  await expect(box).toHaveCount(0);
+});
+
+test('a game in maintenance has no live box and no "直播" switch', async ({ page }) => {
+  await control('action/betGame', {
+    gameId: 12,
+    game: { IsMaintain: true },
+    user: { IsVideo: true, StreamingTimes: [{ Start: '00:00:00', End: '23:59:59' }] },
+  });
+  await openBetPage(page, 12);
+  await expect(page.locator('.bet-issue-notice')).toHaveText('该彩种维护中，暂停投注');
+  await expect(page.locator('.bet-video')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: '直播' })).toHaveCount(0);
+});

@@ -1,10 +1,13 @@
 // Helpers of the bet page's browser walks: opening a game logged in, the picks of the official
 // panel, and the bodies of the bet requests the page sends.
 import { expect, type Page, type Request } from '@playwright/test';
+import { control } from './control';
 import { addStoredLogin } from './session';
 
 /** Opens a game's bet page on the official play, logged in as `userName`. */
 export async function openBetPage(page: Page, gameId = 1, userName = 'demo01'): Promise<void> {
+  // a fresh issue, so that no walk runs into the close of the open one
+  await control('action/hubDraw', { gameId });
   await addStoredLogin(page, userName);
   await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('regular')));
   await page.goto(`/main.html#/Bet/${gameId}`);
