@@ -7,6 +7,7 @@ import type { FormValidation } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
 import { TransferTexts, transferAllAmount, transferAmountError } from './transferAmount';
+import { isRecord, textField as text } from './answerFields';
 
 export interface TransferForm {
   TransFrom: number;
@@ -43,10 +44,7 @@ export const TransFormFieldPaths = Object.freeze({
   DrawPassword: 'form.DrawPassword',
 });
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const money = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export class ExternalGameTransModel {
   gameType = 0;

@@ -17,6 +17,7 @@ import {
   type GameLaunchParams,
   type TransDialogHandle,
 } from './launchTypes';
+import { isRecord } from './answerFields';
 
 export interface GoExternalGameDeps {
   get(path: string): Promise<unknown>;
@@ -36,9 +37,6 @@ export interface GoExternalGameDeps {
   walletAmount(): number;
   toApiUrl(path: string): string;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A provider number fit for an address path: a whole number, nothing else. */
 const pathNumber = (v: unknown): string | null =>

@@ -3,6 +3,7 @@
 import { urlGate } from '@/platform';
 import type { CreateOrLoginAnswer, GameConfigAnswer } from './launchTypes';
 import { ExternalGameTexts } from './launchTypes';
+import { isRecord, textField as text } from './answerFields';
 
 export type EnterStep =
   | { readonly kind: 'maintain'; readonly text: string }
@@ -10,11 +11,6 @@ export type EnterStep =
   | { readonly kind: 'frame' }
   /** The launcher logs in and opens the address in the in-app browser or the system browser. */
   | { readonly kind: 'login'; readonly open: 'inAppBrowser' | 'systemBrowser' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function readGameConfig(value: unknown): GameConfigAnswer | undefined {
   if (!isRecord(value)) return undefined;

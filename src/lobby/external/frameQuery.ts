@@ -2,6 +2,7 @@
 // is posted to the provider's login.
 import { enterableGameTypes } from './gameTypeConfig';
 import type { GameLaunchParams } from './launchTypes';
+import { isRecord } from './answerFields';
 
 export interface FrameQuery {
   gameType: number;
@@ -11,9 +12,6 @@ export interface FrameQuery {
 export type FrameQueryReading =
   | { readonly ok: true; readonly query: FrameQuery }
   | { readonly ok: false; readonly reason: 'noParams' | 'badId' | 'badParams' };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A registered provider's number, as a number or as its digits. */
 function providerOf(id: unknown): number | null {

@@ -1,15 +1,14 @@
 // The launcher wired to the app: the shell's requests and toasts, the router, the window functions of
 // start-up and the user's lottery wallet. The host hands over its transfer dialog (the component it
 // placed as `externalGameTransComponent`) when it enters providers outside the seamless-wallet list.
-import { inject, onBeforeUnmount, reactive } from 'vue';
+import { onBeforeUnmount, reactive } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
-import { dialogManagerKey } from '@/shell/dialog';
-import { HtmlHelper } from '@/shell/math';
 import { DeviceInfo, toApiUrl } from '@/shell/page';
 import { GoExternalGameBase } from './GoExternalGameBase';
 import type { TransDialogHandle } from './launchTypes';
+import { useScreenFacilities } from './useScreenFacilities';
 
 export interface GoExternalGameHost {
   transDialog?: () => TransDialogHandle | null | undefined;
@@ -18,15 +17,14 @@ export interface GoExternalGameHost {
 export function useGoExternalGameBase(host: GoExternalGameHost = {}): GoExternalGameBase {
   const router = useRouter();
   const store = useStore();
-  const dialog = inject(dialogManagerKey, null);
+  const { manager: dialog, toast } = useScreenFacilities();
 
   const launcher = reactive(
     new GoExternalGameBase({
       get: (path) => api.get(path),
       postJSON: (path, body) => api.postJSON(path, body),
       postForm: (path, data) => api.postForm(path, data),
-      // Server texts (reasons, maintenance times) reach the toast as text, never as markup.
-      toast: (text, status) => dialog?.warning(HtmlHelper.HtmlEncode(text), null, status),
+      toast,
       openFrame: (query) => router.push({ name: 'IFrame', query }),
       openInAppBrowser: (url) => window.OpenInAppBrowser?.(url),
       presentAlertConfirm: (url) => window.PresentAlertConfirm?.(url),

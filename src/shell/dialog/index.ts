@@ -29,3 +29,4 @@ export { default as ToastDialog } from './ToastDialog.vue';
 export { default as ConfirmDialog } from './ConfirmDialog.vue';
 export { default as WarningDialog } from './WarningDialog.vue';
 export { default as WarningToastList } from './WarningToastList.vue';
+export { default as DialogHeading } from './DialogHeading.vue';

@@ -1,0 +1,17 @@
+// The shell's toast, confirmation and loading overlay as the external-game screens use them. Server
+// texts (reasons, messages, maintenance times) reach the toast as text, never as markup.
+import { getCurrentInstance, inject } from 'vue';
+import { dialogManagerKey } from '@/shell/dialog';
+import { HtmlHelper } from '@/shell/math';
+
+export function useScreenFacilities() {
+  const manager = inject(dialogManagerKey, null);
+  const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading;
+  return {
+    manager,
+    toast: (text: string, status?: number) => manager?.warning(HtmlHelper.HtmlEncode(text), null, status),
+    confirm: async (text: string) =>
+      manager ? (await manager.confirm(HtmlHelper.HtmlEncode(text))).state : false,
+    showLoading: () => loading?.show(),
+  };
+}
