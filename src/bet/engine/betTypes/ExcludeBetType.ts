@@ -133,7 +133,7 @@ export class ExcludeBetType {
   createTickets(context: ExcludeTicketContext): LotteryTicket[] {
     const generated = context.data.number;
     if (generated.length === 0) return [];
-    const number = generated.join(',');
+    const number = context.data.text ?? generated.join(',');
     const snapshot = takeSnapshot(this);
     return this.offeredMembers().map(
       ({ entry, info }) =>

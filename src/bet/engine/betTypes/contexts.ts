@@ -27,5 +27,6 @@ export interface TicketContext {
 
 /** The exclusion play hands the generated list along with the ticket values. */
 export interface ExcludeTicketContext extends TicketContext {
-  data: { number: readonly string[] };
+  /** `text`: the list already joined by ","; the page keeps one joined text per generated list */
+  data: { number: readonly string[]; text?: string };
 }
