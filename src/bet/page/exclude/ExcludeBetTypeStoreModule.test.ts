@@ -99,11 +99,11 @@ describe('the exclusion store', () => {
     await store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, 'Exclude_Star5');
     const fresh = type();
     expect(fresh).not.toBe(t);
-    expect([fresh.excludeSpecial[0].selected, fresh.subDanHitCount, fresh.isDanHitCountRepeat]).toEqual([
-      false,
-      0,
-      false,
-    ]);
+    expect([
+      (fresh.excludeSpecial[0] as { selected: boolean }).selected,
+      fresh.subDanHitCount,
+      fresh.isDanHitCountRepeat,
+    ]).toEqual([false, 0, false]);
     expect([state().excludeGenerateResult, state().excludeGenerateText]).toEqual([[], '']);
   });
 
