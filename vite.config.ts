@@ -97,6 +97,7 @@ export default defineConfig({
   },
   define: {
     __FAKE_BRIDGE_BUILD__: JSON.stringify(fakeBridgeBuild),
+    __BROWSER_TEST_BUILD__: JSON.stringify(process.env.BROWSER_TEST_PAGES === '1'),
   },
   build: {
     target: 'es2022',

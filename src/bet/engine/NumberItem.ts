@@ -70,10 +70,17 @@ export class MultiAwardNumber {
   }
 }
 
+/** How a board cell shows itself: a drawn ball, dice faces, or a plain label; never markup. */
+export type InputCellDisplay =
+  | { readonly kind: 'ball'; readonly text: string }
+  | { readonly kind: 'dice'; readonly faces: readonly number[] }
+  | { readonly kind: 'label'; readonly text: string };
+
 export interface InputBetCellInit {
   betTypeId: string;
   value: string;
   text?: string;
+  display?: InputCellDisplay;
   award?: BetAward | null;
   decreaseOdds?: number;
   dynamicPrize?: number;
@@ -83,8 +90,9 @@ export interface InputBetCellInit {
 export class InputBetCell {
   betTypeId: string;
   value: string;
-  /** may be markup such as a dice picture */
   text: string;
+  /** the typed form the panel draws; without one the cell shows its text as a label */
+  display?: InputCellDisplay;
   selected = false;
   award: BetAward | null;
   /** the cell's own multiple; the empty text means none */
@@ -96,6 +104,7 @@ export class InputBetCell {
     this.betTypeId = init.betTypeId;
     this.value = init.value;
     this.text = init.text || init.value;
+    if (init.display) this.display = init.display;
     this.award = init.award ?? null;
     this.decreaseOdds = init.decreaseOdds ?? 0;
     this.dynamicPrize = init.dynamicPrize ?? 0;

@@ -25,7 +25,7 @@ export { SplitBetType } from './SplitBetType';
 export { MultiBetType } from './MultiBetType';
 export { MultiPositionBetType } from './MultiPositionBetType';
 export { MultiPositionTextBetType } from './MultiPositionTextBetType';
-export { InputBetType, type InputBetTable } from './InputBetType';
+export { InputBetType, cellMultiple, isBetCell, type InputBetTable } from './InputBetType';
 export { InputCombinationBetType } from './InputCombinationBetType';
 export { ExcludeBetType, type ExcludeChoice, type ExcludeFilter } from './ExcludeBetType';
 export type { BetTypeDataMap, PanelAwards } from './panelMembers';

@@ -12,6 +12,7 @@ import {
   type ScheduleRequest,
 } from '@/bet/engine';
 import { BetConfirmTexts, BetResultIcons } from '@/bet/menus';
+import { escapeHtml } from '@/shell/html';
 import { runBetRequest, BetOutcomeTexts, type BetConfirmAnswer, type BetRequestKind } from './betOutcome';
 
 export const BetConfirmMessages = Object.freeze({
@@ -74,7 +75,21 @@ export interface BetConfirmHost<T extends BetTicket = BetTicket> {
   scheduleClose(): void;
 }
 
+/**
+ * A play whose confirm differs from the official panel's: its own bet zone, its bet mode, and its own
+ * question about the tickets (asked of the cart's tickets too) before the bet password.
+ */
+export interface BetZonePlay<T extends BetTicket = BetTicket> {
+  betMode: number;
+  tickets(): Promise<readonly T[]> | readonly T[];
+  clear(): void;
+  /** false stops the confirm without a message */
+  check?(tickets: readonly T[], question: string): Promise<boolean>;
+}
+
 export interface BetConfirmOptions<T extends BetTicket = BetTicket> {
+  /** another play's bet zone in place of the official panel's */
+  play?: BetZonePlay<T>;
   tickets?: readonly T[];
   clearCart?: boolean;
   clearBetZone?: boolean;
@@ -176,13 +191,15 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         clearCart = true;
         checkTextNumber = checkDantiao = checkMilliMode = false;
       } else {
-        tickets = await host.betZoneTickets();
+        tickets = options.play ? await options.play.tickets() : await host.betZoneTickets();
         clearBetZone = true;
       }
       if (tickets.length === 0) {
         host.warn(BetConfirmMessages.noTickets);
         return undefined;
       }
+      const play = options.play;
+      if (play?.check && !(await play.check(tickets, BetConfirmMessages.confirmBet))) return undefined;
       if (checkTextNumber && !(await host.checkTextNumber(BetConfirmMessages.confirmBet))) return undefined;
       if (checkMilliMode && !(await host.checkMilliMode(BetConfirmTexts.CartAddcheckMilliMode)))
         return undefined;
@@ -195,6 +212,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         lotteryTickets: tickets,
         isLoginByWeChat: host.isLoginByWeChat(),
         chatRoomId: options.chatRoomId ?? undefined,
+        BetMode: play?.betMode,
       });
       const outcome = await this.send('bet', body, () => host.postConfirm(body));
       if (outcome.kind === 'notConfirmed') {
@@ -202,7 +220,8 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         return undefined;
       }
       if (outcome.kind === 'refused') {
-        host.warn(outcome.message, BetResultIcons.betFail);
+        // the server's reason is text: markup in it is shown, never run
+        host.warn(escapeHtml(outcome.message), BetResultIcons.betFail);
         return null;
       }
       const answer = outcome.answer;
@@ -213,13 +232,13 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
       host.warn(BetOutcomeTexts.betSuccess, BetResultIcons.betSuccess);
       this.after([
         ['clearing the cart', () => clearCart && host.clearCart()],
-        ['clearing the picks', () => clearBetZone && host.clearBetZone()],
+        ['clearing the picks', () => clearBetZone && (play ? play.clear() : host.clearBetZone())],
         [
           'adding the records',
           () => answer.Bets.length > 0 && host.addBetRecords(answer.Bets.slice().reverse()),
         ],
         ['the wallet', () => answer.WalletAmount !== null && host.setWalletAmount(answer.WalletAmount)],
-        ['hot and miss', () => host.updateHotMiss()],
+        ['hot and miss', () => !play && host.updateHotMiss()],
       ]);
       return { success: true, tickets, result: answer };
     } catch (error) {
@@ -290,7 +309,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         return undefined;
       }
       if (outcome.kind === 'refused') {
-        host.warn(outcome.message, BetResultIcons.betFail);
+        host.warn(escapeHtml(outcome.message), BetResultIcons.betFail);
         return undefined;
       }
       const answer = outcome.answer;

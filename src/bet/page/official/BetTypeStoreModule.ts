@@ -6,14 +6,12 @@ import {
   RegularBetTypeFactory,
   type BetTypeCatalogue,
   type BetTypeFactory,
-  type BetTypeInfos,
   type DecreaseOddsMap,
   type LotteryTicket,
   type PrizeContext,
 } from '@/bet/engine';
 import type { GridItem, HotMissStatistics } from '@/bet/engine/betTypes';
 import {
-  filterBetTypeMenu,
   findMenuPath,
   firstLeaf,
   loadLastSelectedBetTypeId,
@@ -25,6 +23,12 @@ import {
   type AutoSelectItem,
 } from '@/bet/menus';
 import { DecimalMath, MathHelper } from '@/shell/math';
+import {
+  catalogueLoader,
+  clampReturnRate,
+  panelPrizeContext,
+  type SetCategoryPayload,
+} from '../panels/panelCatalogue';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import {
@@ -77,12 +81,7 @@ export interface BetTypeStoreDeps {
   storage: BetTypeStorage;
 }
 
-export interface SetCategoryPayload {
-  categoryId: number;
-  betTypeInfos: BetTypeInfos;
-  majorZodiac?: number;
-  decreaseOdds?: DecreaseOddsMap | null;
-}
+export type { SetCategoryPayload };
 
 export const DEFAULT_UNIT = 2;
 const SUM_PRECISION = 3;
@@ -111,12 +110,7 @@ function rootOf(context: Context): RootView {
 }
 
 function prizeContext(state: BetTypeState, bet: BetStoreView | undefined): PrizeContext {
-  return {
-    floorOdds: bet?.floorOdds ?? 0,
-    userReturnPoint: DecimalMath.minus(bet?.userReturnPoint ?? 0, state.returnRate),
-    isNoDividendDirectAgent: bet?.isNoDividendDirectAgent === true,
-    unit: state.unit,
-  };
+  return panelPrizeContext(bet, state.returnRate, state.unit);
 }
 
 /** Earn values: an empty multiple counts as 0. */
@@ -132,13 +126,11 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
 
   /** The catalogue the last game set-up of this instance resolved with; never reactive. */
   private catalogue: BetTypeCatalogue | null = null;
-  /** Game set-ups started, so that one overtaken by a later one is dropped. */
-  private loads = 0;
   /** Pending compressions, by bet type, for the ticket action to wait on. */
   private readonly compressions = new WeakMap<object, Promise<unknown>>();
 
   constructor(deps: BetTypeStoreDeps) {
-    const factory = deps.factory ?? RegularBetTypeFactory;
+    const loadCatalogue = catalogueLoader(deps.factory ?? RegularBetTypeFactory);
     const storage = deps.storage;
     const lastSelected: LastSelectedStore = {
       get: () => storage.get(StorageKeys.BET_BETTYPE_LASTSELECTED),
@@ -316,16 +308,9 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
 
     this.actions = {
       [A.BET_BETTYPE_SET_CATEGORY]: async (context, payload: SetCategoryPayload): Promise<boolean> => {
-        const load = ++this.loads;
-        const catalogue = await factory.factory(payload.categoryId, payload.betTypeInfos, {
-          majorZodiac: payload.majorZodiac,
-          decreaseOdds: payload.decreaseOdds,
-        });
-        // a later game load of this page owns the store now
-        if (load !== this.loads) return false;
-        if (!catalogue) return false;
-        const menu = filterBetTypeMenu(catalogue.menu, catalogue.betTypeDatas, catalogue.betTypeInfos);
-        if (menu.length === 0) return false;
+        const loaded = await loadCatalogue(payload);
+        if (!loaded) return false;
+        const { catalogue, menu } = loaded;
         this.catalogue = catalogue;
         context.commit(M.BET_BETTYPE_SET_MENU, menu);
         const lastId = catalogue.name
@@ -353,9 +338,7 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         commit(M.BET_BETTYPE_CALCULATE_EARN);
       },
       [A.BET_BETTYPE_SET_RETURN_RATE]: async (context, returnRate: number) => {
-        const most = rootOf(context).bet?.userReturnPoint ?? 0;
-        const wanted = Number.isFinite(returnRate) ? returnRate : 0;
-        const clamped = Math.min(Math.max(wanted, 0), Math.max(most, 0));
+        const clamped = clampReturnRate(returnRate, rootOf(context).bet?.userReturnPoint);
         context.commit(M.BET_BETTYPE_SET_RETURN_RATE, clamped);
         await context.dispatch(A.BET_BETTYPE_CALCULATE_PRIZE);
         context.commit(M.BET_BETTYPE_CALCULATE_EARN);

@@ -1,15 +1,10 @@
 // Building the bet-type object of a menu leaf from a catalogue, and carrying the player's picks over
 // a rebuild of its grid.
-import {
-  betTypeClassOf,
-  decreaseOddsForCode,
-  type BetTypeCatalogue,
-  type BetTypeData,
-  type BetTypeInfo,
-} from '@/bet/engine';
+import { betTypeClassOf, type BetTypeCatalogue, type BetTypeData } from '@/bet/engine';
 import type { GridBetType, GridItem } from '@/bet/engine/betTypes';
 import type { TextNumber } from '@/bet/engine';
 import type { BetTypeMenuItem, ColumnSelectButton } from '@/bet/menus';
+import { infoWithDecreases, memberInfos, tableEntry } from '../panels/panelCatalogue';
 
 /** A bet type of the official play, with the operations only some kinds have. */
 export type OfficialBetType = GridBetType<GridItem> & {
@@ -26,14 +21,6 @@ export type OfficialBetType = GridBetType<GridItem> & {
   autoSelectColumns?: Array<readonly ColumnSelectButton[] | null | undefined>;
   positionCombinations?: number;
 };
-
-const own = <T>(map: Readonly<Record<string | number, T>>, key: string | number): T | undefined =>
-  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-
-function infoFor(catalogue: BetTypeCatalogue, data: BetTypeData): BetTypeInfo | undefined {
-  const info = own(catalogue.betTypeInfos, data.code);
-  return info ? { ...info, DecreaseOdds: decreaseOddsForCode(catalogue.decreaseOdds, data.code) } : undefined;
-}
 
 type AnyBetTypeClass = new (...args: unknown[]) => OfficialBetType;
 
@@ -52,19 +39,15 @@ export function openOfficialBetType(
   if (!Class) return null;
   if (leaf.betTypes) {
     const datas: Record<string, BetTypeData> = {};
-    const infos: Record<number, BetTypeInfo> = {};
     for (const member of leaf.betTypes) {
-      const data = own(catalogue.betTypeDatas, member);
-      if (!data) continue;
-      datas[member] = data;
-      const info = infoFor(catalogue, data);
-      if (info) infos[data.code] = info;
+      const data = tableEntry(catalogue, member);
+      if (data) datas[member] = data;
     }
-    return new Class(id, datas, infos, leaf.template);
+    return new Class(id, datas, memberInfos(catalogue, leaf.betTypes), leaf.template);
   }
-  const data = own(catalogue.betTypeDatas, id);
+  const data = tableEntry(catalogue, id);
   if (!data) return null;
-  return new Class(id, data, infoFor(catalogue, data), leaf.template);
+  return new Class(id, data, infoWithDecreases(catalogue, data), leaf.template);
 }
 
 /** What the player had picked: the selected values of each row, the typed text and the positions. */

@@ -1,0 +1,103 @@
+// What the panel stores share when a game is loaded into them: the catalogue its own factory call
+// resolved with, the menu filtered by what the server opened, the prices of the page's bet store, and
+// the server records of a leaf's bet types with the game's odds decreases laid on.
+import {
+  decreaseOddsForCode,
+  type BetTypeCatalogue,
+  type BetTypeData,
+  type BetTypeFactory,
+  type BetTypeInfo,
+  type BetTypeInfos,
+  type DecreaseOddsMap,
+  type PrizeContext,
+} from '@/bet/engine';
+import { filterBetTypeMenu, type BetTypeMenuItem } from '@/bet/menus';
+import { DecimalMath } from '@/shell/math';
+
+/** The game values a panel store's set-up receives from the bet page. */
+export interface SetCategoryPayload {
+  categoryId: number;
+  betTypeInfos: BetTypeInfos;
+  majorZodiac?: number;
+  decreaseOdds?: DecreaseOddsMap | null;
+}
+
+/** What the panel stores read of the page's bet store to price their cells. */
+export interface PanelPriceView {
+  floorOdds?: number;
+  userReturnPoint?: number;
+  isNoDividendDirectAgent?: boolean;
+}
+
+export interface FilteredCatalogue<C extends BetTypeCatalogue = BetTypeCatalogue> {
+  catalogue: C;
+  menu: BetTypeMenuItem[];
+}
+
+/**
+ * A loader of one store's catalogue. Each call resolves with the catalogue that very factory call
+ * built and its filtered menu; null when the family has none, nothing of it is open, or a later call
+ * of the same loader started meanwhile (the game it was for has been left).
+ */
+export function catalogueLoader<C extends BetTypeCatalogue = BetTypeCatalogue>(
+  factory: Pick<BetTypeFactory, 'factory'>,
+): (payload: SetCategoryPayload) => Promise<FilteredCatalogue<C> | null> {
+  let loads = 0;
+  return async (payload) => {
+    const load = ++loads;
+    const catalogue = (await factory.factory(payload.categoryId, payload.betTypeInfos, {
+      majorZodiac: payload.majorZodiac,
+      decreaseOdds: payload.decreaseOdds,
+    })) as C | null;
+    if (load !== loads || !catalogue) return null;
+    const menu = filterBetTypeMenu(catalogue.menu, catalogue.betTypeDatas, catalogue.betTypeInfos);
+    return menu.length === 0 ? null : { catalogue, menu };
+  };
+}
+
+/** The prices of the bet store, less the rebate the player takes, at the panel's unit. */
+export function panelPrizeContext(
+  bet: PanelPriceView | undefined,
+  returnRate: number,
+  unit: number,
+): PrizeContext {
+  return {
+    floorOdds: bet?.floorOdds ?? 0,
+    userReturnPoint: DecimalMath.minus(bet?.userReturnPoint ?? 0, returnRate),
+    isNoDividendDirectAgent: bet?.isNoDividendDirectAgent === true,
+    unit,
+  };
+}
+
+/** A rebate inside what the player may take: below 0 is 0, above the return point is the return point. */
+export function clampReturnRate(returnRate: number, userReturnPoint: number | undefined): number {
+  const wanted = Number.isFinite(returnRate) ? returnRate : 0;
+  return Math.min(Math.max(wanted, 0), Math.max(userReturnPoint ?? 0, 0));
+}
+
+const own = <T>(map: Readonly<Record<string | number, T>>, key: string | number): T | undefined =>
+  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+
+/** The table entry of a bet-type key, when the catalogue's table has it. */
+export const tableEntry = (catalogue: BetTypeCatalogue, key: string): BetTypeData | undefined =>
+  own(catalogue.betTypeDatas, key);
+
+/** A copy of the server's record of the entry's code carrying the game's decreases of that code. */
+export function infoWithDecreases(catalogue: BetTypeCatalogue, data: BetTypeData): BetTypeInfo | undefined {
+  const info = own(catalogue.betTypeInfos, data.code);
+  return info ? { ...info, DecreaseOdds: decreaseOddsForCode(catalogue.decreaseOdds, data.code) } : undefined;
+}
+
+/** The records of the listed bet-type keys by code; a key the table or the server lacks adds none. */
+export function memberInfos(
+  catalogue: BetTypeCatalogue,
+  keys: readonly string[],
+): Record<number, BetTypeInfo> {
+  const infos: Record<number, BetTypeInfo> = {};
+  for (const key of keys) {
+    const data = tableEntry(catalogue, key);
+    const info = data && infoWithDecreases(catalogue, data);
+    if (data && info) infos[data.code] = info;
+  }
+  return infos;
+}
