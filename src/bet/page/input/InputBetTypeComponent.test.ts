@@ -6,7 +6,8 @@ import { InputBetType } from '@/bet/engine/betTypes';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import InputBetTypeComponent from './InputBetTypeComponent.vue';
 import { InputBetTypeStoreModule, type InputBetTypeState } from './InputBetTypeStoreModule';
-import { FixtureInputCatalogue, openInputInfos, table } from './fixtures/fixtureInputCatalogue';
+import { openInfos } from '../official/fixtures/fixtureCatalogue';
+import { FixtureInputCatalogue, table } from './fixtures/fixtureInputCatalogue';
 
 async function mountPanel(maxPrizePerLongHuDanTiao = 0) {
   const module = new InputBetTypeStoreModule({
@@ -19,7 +20,7 @@ async function mountPanel(maxPrizePerLongHuDanTiao = 0) {
       inputBetType: module,
     },
   });
-  await store.dispatch(A.BET_INPUT_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos: openInputInfos() });
+  await store.dispatch(A.BET_INPUT_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos: openInfos() });
   const wrapper = mount(InputBetTypeComponent, { global: { plugins: [store] } });
   await flushPromises();
   const state = () => (store.state as unknown as { inputBetType: InputBetTypeState }).inputBetType;
@@ -56,7 +57,7 @@ function panelOf(keys: Record<string, unknown>, rows: Spec[][]) {
       ];
     }
   }
-  const panel = new Custom('Input_Custom', ['SumOddEvenFor5Star'], table, openInputInfos());
+  const panel = new Custom('Input_Custom', ['SumOddEvenFor5Star'], table, openInfos());
   panel.createNumber();
   return panel;
 }

@@ -10,7 +10,8 @@ import { BetConfirmMixin, type BetConfirmHost } from '../confirm/BetConfirmMixin
 import { BetOutcomeTexts } from '../confirm/betOutcome';
 import { PageStoreNames } from '../pageStore';
 import { useInputBetTypeMixin } from './InputBetTypeMixin';
-import { FixtureInputCatalogue, openInputInfos, table } from './fixtures/fixtureInputCatalogue';
+import { openInfos } from '../official/fixtures/fixtureCatalogue';
+import { FixtureInputCatalogue, table } from './fixtures/fixtureInputCatalogue';
 
 const code = (key: string) => (table as Record<string, { code: number }>)[key].code;
 const SUM = code('SumOddEvenFor5Star');
@@ -95,7 +96,7 @@ async function page(options: Options = {}) {
     },
   });
   const wrapper = mount(Page, { global: { plugins: [store] } });
-  await store.dispatch(A.BET_INPUT_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos: openInputInfos() });
+  await store.dispatch(A.BET_INPUT_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos: openInfos() });
   const cell = (t: number, value: string) => {
     const state = (
       store.state as Record<string, { currentBetType: FixtureInputCatalogue['Input_Sum']['prototype'] }>

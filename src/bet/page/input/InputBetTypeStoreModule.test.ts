@@ -10,7 +10,8 @@ import {
   type InputBetTypeState,
   type InputBetTypeStorage,
 } from './InputBetTypeStoreModule';
-import { FixtureInputCatalogue, openInputInfos, table } from './fixtures/fixtureInputCatalogue';
+import { openInfos } from '../official/fixtures/fixtureCatalogue';
+import { FixtureInputCatalogue, table } from './fixtures/fixtureInputCatalogue';
 
 const LAST = StorageKeys.BET_INPUTBETTYPE_LASTSELECTED;
 const code = (key: string) => (table as Record<string, { code: number }>)[key].code;
@@ -40,7 +41,7 @@ function setup(
   });
   const state = () => (store.state as unknown as { inputBetType: InputBetTypeState }).inputBetType;
   const panel = () => state().currentBetType as InputBetType;
-  const setCategory = (betTypeInfos: BetTypeInfos = openInputInfos()) =>
+  const setCategory = (betTypeInfos: BetTypeInfos = openInfos()) =>
     store.dispatch(A.BET_INPUT_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos }) as Promise<boolean>;
   const cell = (t: number, value: string) =>
     panel()
@@ -57,7 +58,7 @@ function setup(
 describe('setting the game', () => {
   it('filters the menu by the open bet types and opens the first leaf, remembering it per family', async () => {
     const { state, panel, setCategory, storage } = setup();
-    expect(await setCategory(openInputInfos([code('LongHuHeFor5Star')]))).toBe(true);
+    expect(await setCategory(openInfos([code('LongHuHeFor5Star')]))).toBe(true);
     expect(state().menu.map((node) => node.name)).toEqual(['总和', '不定位']);
     expect(panel().betTypeId).toBe('Input_Sum');
     expect(state().menuPath.map((node) => node.name)).toEqual(['总和']);
@@ -65,11 +66,11 @@ describe('setting the game', () => {
   });
 
   it.each<[string, () => ReturnType<typeof setup>, () => BetTypeInfos]>([
-    ['the family has no two-sided play', () => setup({ catalogues: [null] }), () => openInputInfos()],
+    ['the family has no two-sided play', () => setup({ catalogues: [null] }), () => openInfos()],
     [
       'every bet type of the family is closed',
       () => setup(),
-      () => openInputInfos(Object.values(table).map((d) => d.code)),
+      () => openInfos(Object.values(table).map((d) => d.code)),
     ],
   ])('answers false when %s and leaves the store empty', async (_case, make, infos) => {
     const { state, setCategory } = make();
@@ -81,8 +82,8 @@ describe('setting the game', () => {
   it('drops a set-up overtaken by a later game load', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const older = new FixtureInputCatalogue(openInputInfos());
-    const newer = new FixtureInputCatalogue(openInputInfos([code('SumOddEvenFor5Star'), code('NiuNiuStud')]));
+    const older = new FixtureInputCatalogue(openInfos());
+    const newer = new FixtureInputCatalogue(openInfos([code('SumOddEvenFor5Star'), code('NiuNiuStud')]));
     const { store, factory, panel } = setup();
     factory.factory
       .mockImplementationOnce(async () => {
