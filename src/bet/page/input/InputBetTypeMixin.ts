@@ -34,6 +34,9 @@ export interface InputBetTypeMixinHost {
   deps?: Partial<InputBetTypeStoreDeps>;
 }
 
+/** The dialog of the play's help text. */
+export const INPUT_BET_TYPE_TIP_DIALOG = 'inputBetTypeTip';
+
 export type InputBetTypeConfirmResult = BetConfirmResult<LotteryTicket>;
 
 /** The store's storage in the page's local storage. */
