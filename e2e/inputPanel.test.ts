@@ -1,0 +1,144 @@
+// The two-sided tab of a five-digit game: amounts on several cells, the prize-cap question, one
+// confirmation in the two-sided bet mode, fast taps on a slow answer and a refusal carrying markup.
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { addStoredLogin } from './session';
+
+// the five-digit sum is capped at 100 per issue, the NiuNiu stud hands are not
+const SUM = 146;
+const STUD = 176;
+
+const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
+
+/** Opens game 1 on its two-sided tab with the caps above, logged in, and collects its bet requests. */
+async function openTwoSided(page: Page) {
+  await control('action/betGame', {
+    gameId: 1,
+    game: {
+      EnableInputBetType: true,
+      MaxPrizePerBetType: { [SUM]: 100, [STUD]: 0 },
+      MaxPrizePerLongHuDanTiao: 400_000,
+    },
+  });
+  await addStoredLogin(page);
+  await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('input')));
+  const confirms: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/Bet/Confirm')) confirms.push(request);
+  });
+  await page.goto('/main.html#/Bet/1');
+  await expect(page.locator('.input-panel')).toBeVisible({ timeout: 15_000 });
+  return confirms;
+}
+
+const tile = (page: Page, text: string) =>
+  page.locator('.input-cell', { has: page.locator('.input-face', { hasText: new RegExp(`^${text}$`) }) });
+const amount = (page: Page) => page.getByLabel('金额');
+const confirmButton = (page: Page) => page.getByRole('button', { name: /确认投注/ });
+const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('amounts on several cells, the cap question declined and accepted, one two-sided bet per cell', async ({
+  page,
+}, testInfo) => {
+  const confirms = await openTwoSided(page);
+  await expect(page.locator('.input-table')).toHaveCount(2);
+  // the stud's five of a kind, four of a kind and full house are single picks
+  await expect(page.locator('[data-mark="dantiao"]')).toHaveCount(3);
+
+  await amount(page).fill('30');
+  for (const text of ['大', '小', '五条']) await tile(page, text).click();
+  await expect(tile(page, '五条')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.input-amount__totals')).toHaveText('共 3 注，合计 90 元');
+  await galleryScreen(page, testInfo, 'bet-input-panel', { mask: changing(page) });
+
+  // 大 and 小 may win 58.8 each: 117.6 over the cap of 100
+  await confirmButton(page).click();
+  await expect(confirmDialog(page)).toContainText('此玩法会有当期最高奖金100的限制');
+  await expect(confirmDialog(page)).toContainText('是否确认投注 ?');
+  await galleryScreen(page, testInfo, 'bet-input-cap-question', { mask: changing(page) });
+  await confirmDialog(page).getByRole('button', { name: '取消' }).click();
+  await expect(confirmDialog(page)).toBeHidden();
+  expect(confirms).toHaveLength(0);
+  await expect(tile(page, '大')).toHaveAttribute('aria-pressed', 'true');
+
+  await confirmButton(page).click();
+  await confirmDialog(page).getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  expect(confirms).toHaveLength(1);
+  const body = confirms[0].postDataJSON() as { BetMode: number; Bets: Array<Record<string, unknown>> };
+  expect(body.BetMode).toBe(2);
+  expect(body.Bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Unit, bet.Multiple])).toEqual([
+    [SUM, '大', 1, 30],
+    [SUM, '小', 1, 30],
+    [STUD, '五条', 1, 30],
+  ]);
+  // the picks are cleared; the amount stays for the next ones
+  await expect(tile(page, '大')).toHaveAttribute('aria-pressed', 'false');
+  await expect(amount(page)).toHaveValue('30');
+});
+
+test('three taps on a slow answer send one request', async ({ page }) => {
+  const confirms = await openTwoSided(page);
+  await control('action/betAnswerLost', { path: '/api/Bet/Confirm', status: 200, delayMs: 1200 });
+  await amount(page).fill('10');
+  await tile(page, '单').click();
+  // three taps in one go, before the button can show that it is busy
+  await confirmButton(page).evaluate((button: HTMLElement) => {
+    for (let i = 0; i < 3; i++) button.click();
+  });
+  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  await expect(page.locator('.toast-message')).toHaveCount(1);
+  expect(confirms).toHaveLength(1);
+});
+
+test('a refusal whose reason holds markup shows it as text', async ({ page }) => {
+  let alerted = false;
+  page.on('dialog', async (dialog) => {
+    alerted = true;
+    await dialog.dismiss();
+  });
+  await openTwoSided(page);
+  await control('failure', {
+    path: '/api/Bet/Confirm',
+    status: 200,
+    body: { Success: false, ErrorMessage: '<img src=x onerror=alert(1)><b>已封盘</b>' },
+    times: 1,
+  });
+  await amount(page).fill('10');
+  await tile(page, '双').click();
+  await confirmButton(page).click();
+  const toast = page.locator('.toast-message').last();
+  await expect(toast).toHaveText('<img src=x onerror=alert(1)><b>已封盘</b>');
+  await expect(toast.locator('img, b')).toHaveCount(0);
+  // nothing placed, so the pick stays
+  await expect(tile(page, '双')).toHaveAttribute('aria-pressed', 'true');
+  expect(alerted).toBe(false);
+});
+
+test('a group of combination panels: its strip switches panels, one ticket for the picked digits', async ({
+  page,
+}, testInfo) => {
+  const confirms = await openTwoSided(page);
+  await page.locator('.input-region__menu').getByText('不定位').click();
+  const strip = page.locator('.input-strip__entry');
+  await expect(strip).toHaveText(['二码', '一码']);
+  await expect(strip.first()).toHaveAttribute('aria-pressed', 'true');
+  await amount(page).fill('2');
+  for (const digit of ['3', '5', '8']) await tile(page, digit).click();
+  // three digits make three pairs
+  await expect(page.locator('.input-amount__totals')).toHaveText('共 3 注，合计 6 元');
+  await galleryScreen(page, testInfo, 'bet-input-combination', { mask: changing(page) });
+  await confirmButton(page).click();
+  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  const body = confirms[0].postDataJSON() as { BetMode: number; Bets: Array<Record<string, unknown>> };
+  expect(body.Bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Multiple])).toEqual([[148, '3 5 8', 2]]);
+
+  await strip.nth(1).click();
+  await expect(strip.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.input-region__name')).toHaveText('中三一不定位');
+});
