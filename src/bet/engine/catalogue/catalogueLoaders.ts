@@ -33,9 +33,17 @@ export type CatalogueName =
 
 export type CatalogueLoaders = Readonly<Record<CatalogueName, CatalogueLoader>>;
 
+/** The load of a family's catalogue that has not landed in the bundle yet. */
+export class CatalogueNotBuiltError extends Error {
+  constructor(readonly catalogue: CatalogueName) {
+    super(`${catalogue} is not built into this bundle yet`);
+    this.name = 'CatalogueNotBuiltError';
+  }
+}
+
 // Placeholder for a family whose catalogue has not landed in the bundle yet.
 function notBuilt(name: CatalogueName): CatalogueLoader {
-  return () => Promise.reject(new Error(`${name} is not built into this bundle yet`));
+  return () => Promise.reject(new CatalogueNotBuiltError(name));
 }
 
 /**

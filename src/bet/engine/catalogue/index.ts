@@ -1,7 +1,12 @@
 export type { BetTypeCatalogue, BetTypeClass, CatalogueClass, CatalogueExtra } from './BetTypeCatalogue';
 export { betTypeClassOf } from './BetTypeCatalogue';
 export { loadCatalogue, type CatalogueLoader } from './loadCatalogue';
-export { catalogueLoaders, type CatalogueLoaders, type CatalogueName } from './catalogueLoaders';
+export {
+  catalogueLoaders,
+  CatalogueNotBuiltError,
+  type CatalogueLoaders,
+  type CatalogueName,
+} from './catalogueLoaders';
 export {
   BetTypeFactory,
   createBetTypeFactories,
