@@ -10,3 +10,25 @@ export {
 } from './classSettings';
 export { bindBetTypeClasses, type BetTypeClassMap } from './bindBetTypeClasses';
 export { isNotYetBuilt, notYetBuilt, type NotYetBuiltClass } from './notYetBuilt';
+export {
+  allAwardsEarn,
+  distinctRowsEarn,
+  scaledEarn,
+  selectionEarn,
+  setRanges,
+  standardEarn,
+  timesEarn,
+  type EarnTarget,
+  type EarnValues,
+} from './earnBodies';
+export { optionContent, optionGrid, optionRow } from './optionGrid';
+export {
+  optionBetTypeClass,
+  optionBetTypeClasses,
+  type OptionBetType,
+  type OptionBetTypeClass,
+  type OptionBetTypeSpec,
+  type OptionContent,
+  type OptionEntry,
+  type OptionRange,
+} from './optionBetType';

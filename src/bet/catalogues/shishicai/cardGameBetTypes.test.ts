@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { LotteryTicket } from '@/bet/engine';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
-import type { OptionBetType } from './optionBetType';
+import type { OptionBetType } from '../conventions';
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<OptionBetType>(key);
 const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };

@@ -1,7 +1,7 @@
 // Card-game bet types on the whole draw: niuniu (the five digits as a hand of cards), baijia (repeats,
 // straights, odd and big digits) and sangong (the left hand 万千百 against the right hand 百十个).
-import type { OptionBetTypeSpec, OptionEntry } from './optionBetType';
-import { optionBetTypeClasses } from './optionBetType';
+import type { OptionBetTypeSpec, OptionEntry } from '../conventions';
+import { optionBetTypeClasses } from '../conventions';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 
 export const NIU_NIU: OptionEntry = ['牛牛', 'NiuNiu0'];

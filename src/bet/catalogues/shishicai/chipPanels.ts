@@ -38,8 +38,8 @@ import {
   type DragonTigerPair,
 } from './dragonTiger';
 import { TWO_SIDED_LABELS } from './drawPatternBetTypes';
-import type { OptionEntry } from './optionBetType';
-import { selectionEarn, type EarnValues } from './operationBodies';
+import type { OptionEntry } from '../conventions';
+import { selectionEarn, type EarnValues } from '../conventions';
 
 type Args = [id: string, datas: BetTypeDataMap, infos: BetTypeInfos, template?: string];
 

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { DantiaoContext } from '@/bet/engine/betTypes';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
-import type { OptionBetType } from './optionBetType';
+import type { OptionBetType } from '../conventions';
 
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) =>
   openBetType<OptionBetType>(key, { infos });

@@ -1,7 +1,7 @@
 // Dragon-tiger bet types: the first digit of a pair of positions against the second, for each of the
 // ten pairs in three families (dragon-tiger-tie, baccarat dragon-tiger, new dragon-tiger).
 import type { BetTypeClassMap } from './betTypeClasses';
-import { optionBetTypeClass, type OptionEntry } from './optionBetType';
+import { optionBetTypeClass, type OptionEntry } from '../conventions';
 
 /** The ten pairs of positions, in catalogue order; a pair's digits are its two positions. */
 export const DRAGON_TIGER_PAIRS = ['12', '13', '14', '15', '23', '24', '25', '34', '35', '45'] as const;

@@ -3,7 +3,7 @@ import type { BetNumber, LotteryTicket } from '@/bet/engine';
 import { BetTypeConfigs } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
-import type { OptionBetType } from './optionBetType';
+import type { OptionBetType } from '../conventions';
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<OptionBetType>(key);
 const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };

@@ -2,7 +2,8 @@
 // different), card points of three digits, guessing a digit that is or is not drawn, and big, small,
 // odd or even of any position (free two-sided).
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { optionBetTypeClasses, type OptionBetTypeSpec, type OptionEntry } from './optionBetType';
+import { optionBetTypeClasses, type OptionBetTypeSpec, type OptionEntry } from '../conventions';
+import { digitRows } from './operationBodies';
 
 type Section = 'For5Star' | 'ForF4Star' | 'ForL4Star' | 'ForF3Star' | 'ForM3Star' | 'ForL3Star';
 
@@ -55,11 +56,12 @@ const cardPoints = (defaultName: string, section: Section): OptionBetTypeSpec =>
   grid: [withSection(CARD_POINTS, section)],
 });
 
-// The digits carry no award: each is priced by the one award under the class's own key.
+// The digits carry no award: each is priced by the one award under the class's own key. At most five
+// different digits are among the five drawn.
 const guess = (defaultName: string): OptionBetTypeSpec => ({
   defaultName,
-  grid: 'digits',
-  range: 'guess',
+  grid: () => digitRows(1),
+  range: { upTo: 5 },
   rowButtons: ['common'],
 });
 

@@ -3,7 +3,7 @@
 import { compressFiveStarNumber, countSelected, randomPickAny } from '@/bet/engine';
 import type { BetTypeClassMap } from './betTypeClasses';
 import { directCombinationKind, directDoubleKind, directSingleKind, groupKind } from './digitKinds';
-import { optionBetTypeClass } from './optionBetType';
+import { optionBetTypeClass } from '../conventions';
 import {
   digitRowSettings,
   sectionClasses,

@@ -10,7 +10,8 @@ import {
 import { BetType, type HotMissStatistics } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import { applyClassSettings, everyRow } from '../conventions';
-import { digitRows, positionContent, positionHotMiss, timesEarn, type EarnValues } from './operationBodies';
+import { timesEarn, type EarnValues } from '../conventions';
+import { digitRows, positionContent, positionHotMiss } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 

@@ -12,7 +12,8 @@ import { BetType } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { applyClassSettings } from '../conventions';
-import { digitRows, positionContent, timesEarn, type EarnValues } from './operationBodies';
+import { timesEarn, type EarnValues } from '../conventions';
+import { digitRows, positionContent } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 

@@ -3,10 +3,12 @@ import type { BetTypeInfos } from '@/bet/engine';
 import { withFamily } from '@/bet/engine/betTypes';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
-import { optionBetTypeClass, type OptionBetType } from './optionBetType';
+import { optionBetTypeClass, type OptionBetType } from '../conventions';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 
-const open = (key: ShiShiCaiCatalogueKey, infos?: BetTypeInfos) => openBetType<OptionBetType>(key, { infos });
+// every option type of the digit lotteries offers a machine pick
+type PickedOption = OptionBetType & { randomPick(): void };
+const open = (key: ShiShiCaiCatalogueKey, infos?: BetTypeInfos) => openBetType<PickedOption>(key, { infos });
 const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 /** The server's info without one award of one bet-type code. */

@@ -39,15 +39,8 @@ import {
   twoStarDirectSumCounts,
   twoStarGroupSumCounts,
 } from './countTables';
-import {
-  checkDigitEntries,
-  digitRows,
-  optionContent,
-  positionContent,
-  positionHotMiss,
-  timesEarn,
-  type EarnValues,
-} from './operationBodies';
+import { optionContent, timesEarn, type EarnValues } from '../conventions';
+import { checkDigitEntries, digitRows, positionContent, positionHotMiss } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 type Rows = ReadonlyArray<readonly BetNumber[]>;

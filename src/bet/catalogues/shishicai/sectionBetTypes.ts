@@ -36,17 +36,8 @@ import {
   type LongEntryCompression,
 } from './compressTypedContent';
 import { applyClassSettings, applyTextRule, type ClassSettings, type ConventionTarget } from '../conventions';
-import {
-  allAwardsEarn,
-  checkDigitEntries,
-  complementEntries,
-  optionRow,
-  positionHotMiss,
-  selectionEarn,
-  standardEarn,
-  timesEarn,
-  type EarnValues,
-} from './operationBodies';
+import { allAwardsEarn, optionRow, selectionEarn, standardEarn, timesEarn, type EarnValues } from '../conventions';
+import { checkDigitEntries, complementEntries, positionHotMiss } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 type MemberArgs = [id: string, datas: BetTypeDataMap, infos: BetTypeInfos, template?: string];

@@ -1,7 +1,7 @@
 // The option bet type: one bet type whose grid is a short list of labelled options, each priced by its
-// own award. The five-star dragon-tiger and sum, pair, card-game, shape, card-point, guess and
-// two-sided classes of the catalogue are all made here from their data rows; they differ only in the
-// settings below.
+// own award, or a number grid priced by the bet type's one award. The dragon-tiger, sum, span, pair,
+// card-game, shape, card-point, guess and two-sided classes of the catalogues are all made here from
+// their data rows; they differ only in the settings below.
 import {
   countSelected,
   joinNonEmptySelection,
@@ -12,10 +12,10 @@ import {
   type BetTypeInfo,
 } from '@/bet/engine';
 import { BetType, SplitBetType } from '@/bet/engine/betTypes';
-import type { BetTypeClassMap } from './betTypeClasses';
-import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { applyClassSettings } from '../conventions';
-import { digitRows, optionGrid, selectionEarn, timesEarn, type EarnValues } from './operationBodies';
+import type { BetTypeClassMap } from './bindBetTypeClasses';
+import { applyClassSettings } from './classSettings';
+import { selectionEarn, timesEarn, type EarnValues } from './earnBodies';
+import { optionGrid } from './optionGrid';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
@@ -35,14 +35,14 @@ export type OptionContent =
 export type OptionRange =
   /** lowest to highest prize among the selected options: one option wins per draw */
   | 'selection'
-  /** one award for every digit, up to five of them drawn together */
-  | 'guess';
+  /** one award for every item, at most `upTo` of the picked items winning together */
+  | { readonly upTo: number };
 
 export interface OptionBetTypeSpec {
   /** Shown when the server gives no name. */
   defaultName: string;
-  /** Option rows in grid order, or one row of the digits 0-9 priced by the bet type's own award. */
-  grid: ReadonlyArray<readonly OptionEntry[]> | 'digits';
+  /** Option rows in grid order, or the builder of a number grid priced by the bet type's own award. */
+  grid: ReadonlyArray<readonly OptionEntry[]> | (() => BetNumber[][]);
   /** `labels` when left out. */
   content?: OptionContent;
   /** Left out, the class has no `calculateEarn` and the panel shows no range. */
@@ -58,18 +58,17 @@ export interface OptionBetTypeSpec {
   titles?: readonly string[];
   /** A quick-select set of the configuration per row. */
   rowButtons?: readonly string[];
+  /** False for a family that offers no machine pick of the type; left out, it has one. */
+  machinePick?: boolean;
 }
 
 /** What the panel store sees of an option bet type. */
 export interface OptionBetType extends BetType<BetNumber> {
-  randomPick(): void;
+  randomPick?(): void;
   calculateEarn?(values: EarnValues): void;
 }
 
 export type OptionBetTypeClass = new (...args: Args) => OptionBetType;
-
-/** At most this many different digits are among the five drawn. */
-const DIGITS_DRAWN = 5;
 
 const CONTENT: Record<OptionContent, (selected: ReadonlyArray<readonly BetNumber[]>) => string> = {
   labels: (selected) => joinSelection(selected, ','),
@@ -77,14 +76,16 @@ const CONTENT: Record<OptionContent, (selected: ReadonlyArray<readonly BetNumber
   positions: (selected) => joinSelection(selected),
 };
 
-const RANGE: Record<OptionRange, (betType: OptionBetType, values: EarnValues) => void> = {
-  selection: (betType, values) => selectionEarn(betType, values),
-  guess: (betType, values) => timesEarn(betType, values, Math.min(betType.count, DIGITS_DRAWN)),
-};
+type RangeBody = (betType: OptionBetType, values: EarnValues) => void;
+
+function rangeBody(range: OptionRange): RangeBody {
+  if (range === 'selection') return (betType, values) => selectionEarn(betType, values);
+  return (betType, values) => timesEarn(betType, values, Math.min(betType.count, range.upTo));
+}
 
 /** The class of one option bet type, named after its key. */
 export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): OptionBetTypeClass {
-  const { grid, titles, rowButtons, defaultName, keepUnlisted = false } = design;
+  const { grid, titles, rowButtons, defaultName, keepUnlisted = false, machinePick = true } = design;
   const content = CONTENT[design.content ?? 'labels'];
   const Base: typeof BetType = design.splitTickets ? SplitBetType : BetType;
 
@@ -95,7 +96,7 @@ export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): Opti
     }
 
     override createNumber(): void {
-      this.numbers = grid === 'digits' ? digitRows(1) : optionGrid(this.awards, grid, !keepUnlisted);
+      this.numbers = typeof grid === 'function' ? grid() : optionGrid(this.awards, grid, !keepUnlisted);
     }
 
     override normalizeNumber(): void {
@@ -105,18 +106,21 @@ export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): Opti
     override calculateCount(): void {
       this.count = countSelected(this.selectedNumbers);
     }
-
-    randomPick(): void {
-      // a grid left without options (the server lists none of their awards) has nothing to pick
-      if (this.numbers.some((row) => row.length > 0)) randomPickAny(this.numbers);
-    }
   }
 
   let cls: OptionBetTypeClass = Option;
-  const range = design.range && RANGE[design.range];
+  if (machinePick) {
+    cls = class PickedOption extends cls {
+      override randomPick(): void {
+        // a grid left without options (the server lists none of their awards) has nothing to pick
+        if (this.numbers.some((row) => row.length > 0)) randomPickAny(this.numbers);
+      }
+    };
+  }
+  const range = design.range && rangeBody(design.range);
   if (range) {
-    cls = class PricedOption extends Option {
-      calculateEarn(values: EarnValues): void {
+    cls = class PricedOption extends cls {
+      override calculateEarn(values: EarnValues): void {
         range(this, values);
       }
     };
@@ -126,11 +130,11 @@ export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): Opti
 }
 
 /** The classes of a table of option bet types, by key. */
-export function optionBetTypeClasses(
-  specs: Readonly<Partial<Record<ShiShiCaiCatalogueKey, OptionBetTypeSpec>>>,
-): BetTypeClassMap {
-  const classes: BetTypeClassMap = {};
-  for (const [key, design] of Object.entries(specs) as Array<[ShiShiCaiCatalogueKey, OptionBetTypeSpec]>) {
+export function optionBetTypeClasses<K extends string>(
+  specs: Readonly<Partial<Record<K, OptionBetTypeSpec>>>,
+): BetTypeClassMap<K> {
+  const classes: BetTypeClassMap<K> = {};
+  for (const [key, design] of Object.entries(specs) as Array<[K, OptionBetTypeSpec]>) {
     classes[key] = optionBetTypeClass(key, design);
   }
   return classes;
