@@ -118,6 +118,13 @@ describe('rows that can win together', () => {
     ['rows of one shared value win once', values(['05'], ['05'], ['05']), 1],
     ['empty rows do not count', values([], ['01'], []), 1],
     ['nested rows each get their own value', values(['01', '02', '03'], ['01', '02'], ['01']), 3],
+    // taking each row's rarest value in turn gives 4 here; the draw 01 04 02 03 05 wins all five
+    [
+      'a row may have to give up its rarest value',
+      values(['01', '02', '04', '06'], ['03', '04'], ['02', '04', '05'], ['03', '05'], ['03', '05']),
+      5,
+    ],
+    ['three rows compete for two values', values(['01', '02'], ['01', '02'], ['01', '02']), 2],
     ['no selection', [], 0],
   ])('%s', (_label, rows, expected) => {
     expect(countRowsWinningTogether(rows)).toBe(expected);

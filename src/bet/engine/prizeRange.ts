@@ -113,37 +113,30 @@ export function singlePrizeRangeAllAwards(
 }
 
 /**
- * How many selected rows can win in one draw when all drawn numbers differ: one drawn number
- * satisfies at most one row, so rows are matched greedily to distinct values.
+ * How many selected rows can win in one draw when all drawn numbers differ: every winning row needs a
+ * drawn number of its own, so this is the largest matching of rows to distinct values, grown one row at
+ * a time along augmenting paths (a grid has at most ten rows, so this stays small). Taking each row's
+ * rarest value in turn can fall short of it.
  */
 export function countRowsWinningTogether(rows: SelectedRows): number {
-  let lists = rows.filter((row) => row.length > 0).map((row) => row.map((item) => item.value));
-  const occurrences = new Map<string, number>();
-  for (const list of lists) {
-    for (const value of new Set(list)) occurrences.set(value, (occurrences.get(value) ?? 0) + 1);
-  }
-  const byLength = (a: string[], b: string[]) => a.length - b.length;
-  lists.sort(byLength);
-  let together = 0;
-  while (lists.length > 0) {
-    const [first, ...rest] = lists;
-    let kept: string | undefined;
-    let least = 9999;
-    for (const value of first) {
-      const seen = occurrences.get(value) ?? 0;
-      if (seen < least) {
-        least = seen;
-        kept = value;
+  const lists = rows
+    .filter((row) => row.length > 0)
+    .map((row) => [...new Set(row.map((item) => item.value))]);
+  const rowOfValue = new Map<string, number>();
+  const place = (r: number, tried: Set<string>): boolean => {
+    for (const value of lists[r]) {
+      if (tried.has(value)) continue;
+      tried.add(value);
+      const holder = rowOfValue.get(value);
+      if (holder === undefined || place(holder, tried)) {
+        rowOfValue.set(value, r);
+        return true;
       }
-      occurrences.set(value, seen - 1);
     }
-    lists = rest;
-    if (kept !== undefined) {
-      together += 1;
-      lists = lists.map((list) => list.filter((value) => value !== kept));
-    }
-    lists.sort(byLength);
-  }
+    return false;
+  };
+  let together = 0;
+  for (let r = 0; r < lists.length; r++) if (place(r, new Set())) together += 1;
   return together;
 }
 
