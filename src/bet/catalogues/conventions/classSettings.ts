@@ -27,8 +27,8 @@ export interface ClassSettings {
   defaultName: string;
   /** Caption keys, one per grid row; a key the configuration lacks leaves its row without a caption. */
   titles?: readonly string[];
-  /** A quick-select set of the configuration per grid row (`common` for digit rows). */
-  rowButtons?: readonly string[];
+  /** A quick-select set of the configuration per grid row (`common` for digit rows), null for none. */
+  rowButtons?: ReadonlyArray<string | null>;
   /** Number of column buttons under the grid: 10 for two or more digit rows, 4 for option columns. */
   columns?: number;
   /** True on the classes whose grid rows are the digits 0-9. */
@@ -50,7 +50,7 @@ export function applyClassSettings(target: ConventionTarget, settings: ClassSett
     target.numberTitle = settings.titles.map((key) => config.numberTitles?.[key] ?? '');
   }
   if (settings.rowButtons) {
-    target.autoSelects = settings.rowButtons.map((set) => config.autoSelect?.[set] ?? null);
+    target.autoSelects = settings.rowButtons.map((set) => (set && config.autoSelect?.[set]) || null);
   }
   if (settings.columns && 'autoSelectColumns' in target) {
     const common = config.autoSelectColumn?.common;

@@ -32,3 +32,9 @@ export {
   type OptionEntry,
   type OptionRange,
 } from './optionBetType';
+export { NIU_NIU, NIU_NIU_GRID, NIU_NIU_POINTS, NIU_NIU_SIDES, NO_NIU } from './niuNiuOptions';
+export {
+  officialCatalogueClass,
+  type OfficialCatalogue,
+  type OfficialCatalogueClass,
+} from './officialCatalogue';

@@ -1,4 +1,10 @@
-import { createOptionGrid, joinSelection, type BetAward, type BetNumber, type OptionRecord } from '@/bet/engine';
+import {
+  createOptionGrid,
+  joinSelection,
+  type BetAward,
+  type BetNumber,
+  type OptionRecord,
+} from '@/bet/engine';
 
 /**
  * Option rows, each option with its value and its own award (the award key in the type's awards). An

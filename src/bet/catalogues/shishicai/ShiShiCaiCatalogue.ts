@@ -17,8 +17,7 @@
  * - Tests open a class the way the bet page does with `fixtures/openBetType.ts`, this family's binding
  *   of the shared opener.
  */
-import type { BetTypeCatalogue, BetTypeClass, BetTypeInfos, DecreaseOddsMap } from '@/bet/engine';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import { officialCatalogueClass, type OfficialCatalogue } from '../conventions';
 import { bindBetTypeClasses } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
@@ -26,22 +25,10 @@ import { shiShiCaiFamily } from './shiShiCaiFamily';
 /** Every catalogue key's class, bound to this family's settings once for all catalogue objects. */
 export const shiShiCaiClasses = bindBetTypeClasses(shiShiCaiFamily);
 
-// The classes sit on each catalogue object under their keys, as the bet page looks them up.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface ShiShiCaiCatalogue extends Readonly<Record<ShiShiCaiCatalogueKey, BetTypeClass>> {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ShiShiCaiCatalogue implements BetTypeCatalogue {
-  readonly betTypeDatas = shiShiCaiFamily.table;
-  readonly betTypeInfos: BetTypeInfos;
-  readonly name = 'ShiShiCai';
-  readonly menu: readonly BetTypeMenuItem[] = shiShiCaiFamily.config.menu ?? [];
-  /** Written by the bet page with the game's odds decreases; never set here. */
-  declare decreaseOdds?: DecreaseOddsMap | null;
-
-  /** Any further argument of the loader is ignored. */
-  constructor(betTypeInfos: BetTypeInfos) {
-    this.betTypeInfos = betTypeInfos;
-    Object.assign(this, shiShiCaiClasses);
-  }
-}
+export const ShiShiCaiCatalogue = officialCatalogueClass(
+  'ShiShiCaiCatalogue',
+  'ShiShiCai',
+  shiShiCaiFamily,
+  shiShiCaiClasses,
+);
+export type ShiShiCaiCatalogue = OfficialCatalogue<ShiShiCaiCatalogueKey>;

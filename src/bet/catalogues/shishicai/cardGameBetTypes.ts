@@ -1,22 +1,11 @@
 // Card-game bet types on the whole draw: niuniu (the five digits as a hand of cards), baijia (repeats,
 // straights, odd and big digits) and sangong (the left hand 万千百 against the right hand 百十个).
 import type { OptionBetTypeSpec, OptionEntry } from '../conventions';
-import { optionBetTypeClasses } from '../conventions';
+import { NIU_NIU_GRID, NIU_NIU_SIDES, optionBetTypeClasses } from '../conventions';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 
-export const NIU_NIU: OptionEntry = ['牛牛', 'NiuNiu0'];
-export const NO_NIU: OptionEntry = ['无牛', 'NiuNiuNoNiu'];
-/** 牛1 to 牛9. */
-export const NIU_NIU_POINTS: readonly OptionEntry[] = Array.from({ length: 9 }, (_, i) => [
-  `牛${i + 1}`,
-  `NiuNiu${i + 1}`,
-]);
-
 export const NIU_NIU_TWO_SIDE_OPTIONS: readonly OptionEntry[] = [
-  ['牛大', 'NiuNiuBig'],
-  ['牛小', 'NiuNiuSmall'],
-  ['牛单', 'NiuNiuOdd'],
-  ['牛双', 'NiuNiuEven'],
+  ...NIU_NIU_SIDES,
   ['牛质', 'NiuNiuPrime'],
   ['牛合', 'NiuNiuNoPrime'],
 ];
@@ -57,8 +46,7 @@ const CARD_GAME_SPECS: Partial<Record<ShiShiCaiCatalogueKey, OptionBetTypeSpec>>
     ...niuNiuSplit,
     defaultName: '牛牛',
     titles: ['NN', 'NN2'],
-    // 牛牛 and 无牛 lead the first row, ahead of the points
-    grid: [[NIU_NIU, NO_NIU, ...NIU_NIU_POINTS.slice(0, 4)], NIU_NIU_POINTS.slice(4)],
+    grid: NIU_NIU_GRID,
   },
   NiuNiuTwoSide: {
     ...niuNiuSplit,

@@ -19,11 +19,8 @@ import {
 } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import {
-  NIU_NIU,
-  NIU_NIU_POINTS,
   NIU_NIU_STUD_OPTIONS,
   NIU_NIU_TWO_SIDE_OPTIONS,
-  NO_NIU,
   SAN_GON_LEFT,
   SAN_GON_RIGHT,
   SAN_GON_TIE,
@@ -39,7 +36,7 @@ import {
 } from './dragonTiger';
 import { TWO_SIDED_LABELS } from './drawPatternBetTypes';
 import type { OptionEntry } from '../conventions';
-import { selectionEarn, type EarnValues } from '../conventions';
+import { NIU_NIU, NIU_NIU_POINTS, NO_NIU, selectionEarn, type EarnValues } from '../conventions';
 
 type Args = [id: string, datas: BetTypeDataMap, infos: BetTypeInfos, template?: string];
 

@@ -52,7 +52,7 @@ function notBuilt(name: CatalogueName): CatalogueLoader {
  */
 export const catalogueLoaders: CatalogueLoaders = {
   ShiShiCaiCatalogue: async () => (await import('@/bet/catalogues/shishicai')).default,
-  ElevenXFiveCatalogue: notBuilt('ElevenXFiveCatalogue'),
+  ElevenXFiveCatalogue: async () => (await import('@/bet/catalogues/elevenxfive')).default,
   KuaiKaiCatalogue: notBuilt('KuaiKaiCatalogue'),
   Kuai3Catalogue: notBuilt('Kuai3Catalogue'),
   KuaiLe10Catalogue: notBuilt('KuaiLe10Catalogue'),

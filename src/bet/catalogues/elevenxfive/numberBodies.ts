@@ -1,0 +1,74 @@
+// The operation bodies of the 11-choose-5 classes: the number rows, their content, the dan-tuo
+// selection, the typed entry and the hot and miss fills. A class combines them in its own overrides.
+import {
+  createNumberGrid,
+  fillMergedPositionHotMiss,
+  fillMergedPositionHotMissRows,
+  fillPositionHotMiss,
+  isElevenXFiveEntry,
+  joinSelection,
+  parseSpacedText,
+  toggleWithRowLimit,
+  type BetNumber,
+  type TextNumber,
+} from '@/bet/engine';
+import type { HotMissStatistics } from '@/bet/engine/betTypes';
+
+/** n rows of the numbers 01 to 11. */
+export function numberRows(n: number): BetNumber[][] {
+  return createNumberGrid(n, 1, 11, true);
+}
+
+/** A choose-number grid's content: each row's numbers separated by blanks, rows by ",". */
+export function spacedContent(selected: ReadonlyArray<readonly BetNumber[]>): string {
+  return joinSelection(selected, ' ');
+}
+
+/** How many ball positions a bet type covers: the entries of its data's position. */
+export function positionCount(position: string): number {
+  return position.split(',').filter(Boolean).length;
+}
+
+/**
+ * A tap on a dan-tuo grid (row 0 dan, row 1 tuo): a number picked in one row leaves the other, and the
+ * dan row keeps at most `danLimit` numbers, a newer pick replacing the newest before it. The memory of
+ * that newest pick lives on the items, so a rebuilt grid forgets it.
+ */
+export function toggleDanTuo(
+  item: BetNumber,
+  row: readonly BetNumber[] | undefined,
+  grid: ReadonlyArray<readonly BetNumber[]>,
+  danLimit: number,
+): void {
+  const own = row ?? grid.find((candidate) => candidate.includes(item));
+  if (!own) return;
+  const dan = own === grid[0];
+  toggleWithRowLimit(item, own, dan ? danLimit : null, grid);
+  if (!dan) return;
+  // Picks put back on a rebuilt grid carry no memory of the newest one: the dan last in grid order
+  // other than the new pick gives way then.
+  const others = own.filter((candidate) => candidate.selected && candidate !== item);
+  if (others.length + (item.selected ? 1 : 0) > danLimit) others[others.length - 1].selected = false;
+}
+
+/** Parses a typed entry of n different numbers per entry; `sorted` makes the order inside not matter. */
+export function checkNumberEntries(textNumber: TextNumber, n: number, sorted: boolean): void {
+  parseSpacedText(textNumber, n, isElevenXFiveEntry, sorted);
+}
+
+/** How a grid copies its figures from the statistic's Position column (11 figures per ball position). */
+export type HotMissFill =
+  /** row r shows ball position r */
+  | { readonly perPosition: true }
+  /** the first row (or every row) shows the first m positions merged */
+  | { readonly merged: number; readonly everyRow?: boolean };
+
+export function fillHotMiss(
+  numbers: ReadonlyArray<readonly BetNumber[]>,
+  { hot, misses }: HotMissStatistics,
+  fill: HotMissFill,
+): void {
+  if ('perPosition' in fill) fillPositionHotMiss(numbers, hot, misses, 0);
+  else if (fill.everyRow) fillMergedPositionHotMissRows(numbers, hot, misses, 0, fill.merged);
+  else fillMergedPositionHotMiss(numbers, hot, misses, 0, fill.merged);
+}
