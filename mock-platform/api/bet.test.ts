@@ -43,6 +43,16 @@ describe('bet page answers', () => {
     expect(infos.every((i) => i.State && Object.keys(i.Awards).length > 0)).toBe(true);
   });
 
+  it('game 4 opens the 11x5 bet types but a few closed ones, one award left out', async () => {
+    const info = await (await call('GET', '/api/Bet/GameInfo/4')).json();
+    expect(info).toMatchObject({ CategoryId: 4, EnableRegularBetType: true });
+    const infos = info.BetTypeInfos as Record<string, { State: boolean; Awards: Record<string, unknown> }>;
+    expect(infos[1001]).toMatchObject({ State: true, Awards: { 1001: { PrizeDiscount: 0 } } });
+    expect([infos[1048].State, infos[1036].State]).toEqual([false, false]);
+    expect(Object.keys(infos[1059].Awards).sort()).toEqual(['1059', '1060', '1061']);
+    expect(infos[1147]).toBeDefined();
+  });
+
   it('lists issues that agree with the draw clock, units in no order', async () => {
     const body = await (await call('POST', '/api/Bet/IssueInfo/1', { OldIssueLength: 20 })).json();
     expect(body.CurrentIssue.CloseTimeStamp).toBeGreaterThan(body.DateTimeNow);

@@ -2,23 +2,46 @@
 // (so answers and pushes agree), the player's settings for it; and the control actions that change a
 // game's answers and push odds updates.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
 import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
+import type { BetTypeTable } from '../../src/bet/engine/tables/types';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type BetGameOverride, type Fixtures } from '../fixtures';
 import { hubOfState } from '../hub';
 import type { ClockIssue, DrawnIssue } from '../hub/issueClock';
 import { acceptEmptyJson } from './emptyJsonBody';
 
-const DIGIT_CATEGORIES = new Set([1, 2, 3, 23, 69, 84, 90]);
+/** The families whose official play the stand-in offers, by category, with what their games leave out. */
+interface OfficialFamily {
+  categories: readonly number[];
+  table: BetTypeTable;
+  /** Bet-type codes the family's games keep closed. */
+  closedCodes?: readonly number[];
+  /** Award codes the family's games do not list. */
+  missingAwards?: readonly number[];
+}
+
+const OFFICIAL_FAMILIES: readonly OfficialFamily[] = [
+  { categories: [1, 2, 3, 23, 69, 84, 90], table: ShiShiCaiBetTypeDatas },
+  {
+    // 11-choose-5: 任选六中五单式 and 任选胆拖八中五 closed, 猜中位 without the award of 06
+    categories: [4, 5, 6],
+    table: ElevenXFiveBetTypeDatas,
+    closedCodes: [1048, 1036],
+    missingAwards: [1062],
+  },
+];
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;
 
-/** Every bet type of the digit table open, each award priced from the floor odds. */
-function digitBetTypeInfos(closed: ReadonlySet<number>) {
+/** Every bet type of the family's table open but the closed ones, each award priced from the floor odds. */
+function officialBetTypeInfos(family: OfficialFamily, closed: ReadonlySet<number>) {
+  const missing = new Set(family.missingAwards);
   const infos: Record<string, unknown> = {};
-  for (const entry of Object.values(ShiShiCaiBetTypeDatas)) {
+  for (const entry of Object.values(family.table)) {
     const Awards: Record<string, unknown> = {};
     for (const [name, award] of Object.entries(entry.awards)) {
+      if (missing.has(award.code)) continue;
       Awards[award.code] = {
         Name: name,
         FixedPrize: null,
@@ -35,7 +58,8 @@ function digitBetTypeInfos(closed: ReadonlySet<number>) {
 export function betGameInfo(fixtures: Fixtures, gameId: number) {
   const game = fixtures.lotteryGames[String(gameId)];
   const override: BetGameOverride = fixtures.betGameOverrides[String(gameId)] ?? {};
-  const digits = DIGIT_CATEGORIES.has(game.LotteryCategoryID);
+  const family = OFFICIAL_FAMILIES.find((f) => f.categories.includes(game.LotteryCategoryID));
+  const closed = new Set([...(family?.closedCodes ?? []), ...(override.closedCodes ?? [])]);
   return {
     GameName: game.Name,
     Code: game.Code,
@@ -59,9 +83,9 @@ export function betGameInfo(fixtures: Fixtures, gameId: number) {
     MajorZodiac: 0,
     IsDecreaseOddGame: false,
     AnimalOlympicStreamUrl: '',
-    BetTypeInfos: digits ? digitBetTypeInfos(new Set(override.closedCodes ?? [])) : {},
+    BetTypeInfos: family ? officialBetTypeInfos(family, closed) : {},
     DecreaseOdds: {},
-    EnableRegularBetType: digits,
+    EnableRegularBetType: family !== undefined,
     EnableInputBetType: false,
     ...override.game,
   };
