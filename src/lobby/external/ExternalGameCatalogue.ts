@@ -148,3 +148,44 @@ export function supportsDemo(gameType: number, catalogue = ExternalGameCatalogue
     entry.gameList.some((r) => r.gameType === gameType && r.supportDemo === true),
   );
 }
+
+/** The category entry of a number, or undefined when the catalogue has none. */
+export function findCategory(
+  category: number | null | undefined,
+  catalogue = ExternalGameCatalogue,
+): ExternalGameCategoryEntry | undefined {
+  return category === null || category === undefined
+    ? undefined
+    : catalogue.find((entry) => entry.category === category);
+}
+
+/** The first row of a provider in display order (a provider may stand in two categories). */
+export function firstRowOfGameType(
+  gameType: number | null | undefined,
+  catalogue = ExternalGameCatalogue,
+): ExternalGameRow | undefined {
+  if (gameType === null || gameType === undefined) return undefined;
+  for (const entry of catalogue) {
+    const found = entry.gameList.find((r) => r.gameType === gameType);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The category a lobby route asks for: its parameter read as a whole number, kept only when the
+ * catalogue lists it; anything else means all categories (null).
+ */
+export function routeCategory(param: unknown, catalogue = ExternalGameCatalogue): number | null {
+  const text = Array.isArray(param) ? param[0] : param;
+  if (typeof text !== 'string' && typeof text !== 'number') return null;
+  const s = String(text).trim();
+  if (!/^\d{1,9}$/.test(s)) return null;
+  const value = Number(s);
+  return findCategory(value, catalogue) ? value : null;
+}
+
+/** The picture file of a row: its own name, or `<gameType>.png`. */
+export function rowImageName(r: Pick<ExternalGameRow, 'gameType' | 'img'>): string {
+  return r.img ?? `${r.gameType}.png`;
+}

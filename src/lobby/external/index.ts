@@ -34,3 +34,53 @@ export {
 export { GoExternalGameIFrameModel, FRAME_BACK_TARGET } from './GoExternalGameIFrameModel';
 export { readFrameQuery, encodeFrameParams, type FrameQuery } from './frameQuery';
 export { isCloseMessage, closesGame } from './closeMessage';
+export { findCategory, firstRowOfGameType, routeCategory, rowImageName } from './ExternalGameCatalogue';
+export {
+  ALL_SHOWN,
+  chooseCategory,
+  displayedEntries,
+  entryName,
+  filteredRows,
+  isAllShown,
+  isCategoryMarked,
+  isRowMarked,
+  lobbyRows,
+  searchKey,
+  tapProviderRow,
+  type LobbyChoice,
+  type LobbyEntry,
+  type LobbyRow,
+} from './externalLobbyFilter';
+export {
+  BalanceTexts,
+  balanceText,
+  externalSum,
+  externalSumText,
+  readInitWallets,
+  type ExternalWallet,
+  type WalletBalance,
+} from './externalBalances';
+export {
+  PAGE_DELAY_MS,
+  PAGE_SIZE,
+  firstPage,
+  isNearBottom,
+  nextPage,
+  type LobbyPaging,
+  type ScrollBox,
+} from './lobbyPaging';
+export {
+  RecycleTexts,
+  readRecycleAnswer,
+  recycleOutcome,
+  type RecycleAnswer,
+  type RecycleEntry,
+  type RecycleOutcome,
+} from './recycleAnswer';
+export {
+  GoExternalVideoBase,
+  VideoTexts,
+  videoStep,
+  type GoExternalVideoDeps,
+  type VideoStep,
+} from './GoExternalVideoBase';
