@@ -84,3 +84,9 @@ export {
   type GoExternalVideoDeps,
   type VideoStep,
 } from './GoExternalVideoBase';
+export {
+  ExternalGameLobbyBase,
+  LobbyTexts,
+  type ExternalGameLauncher,
+  type ExternalGameLobbyDeps,
+} from './ExternalGameLobbyBase';

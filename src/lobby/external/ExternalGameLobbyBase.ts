@@ -1,0 +1,242 @@
+// The behaviour of the lobby's external-game tab without its screen: the category and provider
+// choice, the wallets and their balances, recycling money back to the lottery wallet, and what a
+// tile tap does. The tab composes it with the launcher, which enters games and opens the transfer
+// dialog.
+import { guardedSubmit, isAnswerLost, isApiError } from '@/shell/api';
+import { firstRowOfGameType, routeCategory, type ExternalGameRow } from './ExternalGameCatalogue';
+import {
+  ALL_SHOWN,
+  chooseCategory,
+  displayedEntries,
+  filteredRows,
+  lobbyRows,
+  tapProviderRow,
+  type LobbyChoice,
+  type LobbyEntry,
+  type LobbyRow,
+} from './externalLobbyFilter';
+import {
+  BalanceTexts,
+  externalSumText,
+  readInitWallets,
+  type ExternalWallet,
+  type WalletBalance,
+} from './externalBalances';
+import { readRecycleAnswer, recycleOutcome, RecycleTexts } from './recycleAnswer';
+import { ExternalGameTexts, type ExternalGameItem, type GameLaunchParams } from './launchTypes';
+import type { GoExternalGameBase } from './GoExternalGameBase';
+
+export const LobbyTexts = Object.freeze({
+  comingSoon: '敬请期待!',
+  refreshError: '刷新余额时发生错误:',
+});
+
+export type ExternalGameLauncher = Pick<
+  GoExternalGameBase,
+  'getExternalGameBalance' | 'getGameItemsReturn' | 'showTransOrEnterGame' | 'showExternalGameTrans'
+>;
+
+export interface ExternalGameLobbyDeps {
+  postJSON(path: string, body?: unknown): Promise<unknown>;
+  /** Shows a plain text (never markup); with a status, the status follows it. */
+  toast(text: string, status?: number): unknown;
+  showLoading(): { hide(): void } | undefined;
+  launcher: ExternalGameLauncher;
+}
+
+/** A recycle's answer was unreadable: whether money moved is unknown. */
+class UnreadableRecycle extends Error {}
+
+export class ExternalGameLobbyBase {
+  readonly rows: readonly LobbyRow[] = lobbyRows();
+  choice: LobbyChoice = ALL_SHOWN;
+  gameBalanceList: Record<number, WalletBalance> = {};
+  gameList: ExternalWallet[] = [];
+  subGames: ExternalGameItem[] = [];
+  searchKeyword = '';
+  selectedProvider: LobbyRow | null = null;
+  isRefreshingBalances = false;
+  /** A recycle is in flight: another tap sends nothing. */
+  recycling = false;
+  /** The game whose demo-or-real question is open. */
+  selectedGame: ExternalGameItem | null = null;
+  private disposed = false;
+  /** Counts game-list loads, so the list of a provider the user has left is dropped. */
+  private listLoad = 0;
+
+  constructor(private readonly deps: ExternalGameLobbyDeps) {}
+
+  get listingGames(): boolean {
+    return this.subGames.length > 0;
+  }
+
+  /** The catalogue row of the provider whose games are listed. */
+  get listedProviderRow(): ExternalGameRow | undefined {
+    return this.listingGames ? firstRowOfGameType(this.choice.gameType) : undefined;
+  }
+
+  get filteredRows(): LobbyRow[] {
+    return filteredRows(this.rows, this.choice);
+  }
+
+  get displayedEntries(): LobbyEntry[] {
+    return displayedEntries(this.filteredRows, this.subGames, this.searchKeyword);
+  }
+
+  get externalSumText(): string {
+    return externalSumText(this.gameBalanceList, this.isRefreshingBalances);
+  }
+
+  /** The tab has gone: answers still on their way change nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.listLoad++;
+  }
+
+  async start(routeParam: unknown): Promise<void> {
+    this.applyRouteCategory(routeParam);
+    let answer: unknown;
+    try {
+      answer = await this.deps.postJSON('/api/ExternalGameTrans/Init');
+    } catch (failure) {
+      if (!this.disposed)
+        this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
+      return;
+    }
+    if (this.disposed) return;
+    this.gameList = readInitWallets(answer);
+    await this.refreshBalances();
+  }
+
+  /** The lobby route's category, read again whenever it changes. */
+  applyRouteCategory(param: unknown): void {
+    this.setChoice({ category: routeCategory(param), gameType: null });
+  }
+
+  chooseCategory(category: number): void {
+    this.setChoice(chooseCategory(category));
+  }
+
+  tapProviderRow(row: LobbyRow): void {
+    this.setChoice(tapProviderRow(this.choice, row));
+  }
+
+  /** The 全选 box, whichever way it turns, shows all. */
+  showAll(): void {
+    this.setChoice(ALL_SHOWN);
+  }
+
+  private setChoice(choice: LobbyChoice): void {
+    this.choice = choice;
+    this.subGames = [];
+    this.searchKeyword = '';
+    this.selectedProvider = null;
+    this.listLoad++;
+  }
+
+  async refreshBalances(): Promise<void> {
+    if (this.isRefreshingBalances) return;
+    this.isRefreshingBalances = true;
+    try {
+      await Promise.all(
+        this.gameList.map(async ({ Value }) => {
+          this.gameBalanceList[Value] = BalanceTexts.loading;
+          let balance: WalletBalance;
+          try {
+            balance = await this.deps.launcher.getExternalGameBalance(Value);
+          } catch {
+            balance = BalanceTexts.unavailable;
+          }
+          if (!this.disposed) this.gameBalanceList[Value] = balance;
+        }),
+      );
+    } catch (e) {
+      console.error(LobbyTexts.refreshError, e);
+    } finally {
+      this.isRefreshingBalances = false;
+    }
+  }
+
+  /** The transfer dialog read a wallet's balance. */
+  updateBalance(gameType: number, balance: number): void {
+    if (!this.disposed) this.gameBalanceList[gameType] = balance;
+  }
+
+  async tapTile(entry: LobbyEntry): Promise<void> {
+    if (entry.kind === 'game') {
+      if (this.listedProviderRow?.supportDemo === true) this.selectedGame = entry.game;
+      else
+        await this.deps.launcher.showTransOrEnterGame(entry.game.GameType, { gameCode: entry.game.GameCode });
+      return;
+    }
+    const row = entry.row;
+    if (!Number.isFinite(row.gameType)) {
+      this.deps.toast(LobbyTexts.comingSoon);
+      return;
+    }
+    if (!row.showSubGame) {
+      await this.deps.launcher.showTransOrEnterGame(row.gameType, { ...(row.postData ?? {}) });
+      return;
+    }
+    this.choice = { category: this.choice.category, gameType: row.gameType };
+    this.selectedProvider = row;
+    this.searchKeyword = '';
+    this.subGames = [];
+    const load = ++this.listLoad;
+    const games = await this.deps.launcher.getGameItemsReturn(row.gameType, row.classification);
+    if (load !== this.listLoad) return;
+    this.subGames = games;
+  }
+
+  /** The mode question's answer; tapping outside it closes it with neither. */
+  async chooseMode(demo: boolean | null): Promise<void> {
+    const game = this.selectedGame;
+    this.selectedGame = null;
+    if (!game || demo === null) return;
+    const params: GameLaunchParams = demo
+      ? { gameCode: game.GameCode, isDemo: true }
+      : { gameCode: game.GameCode };
+    await this.deps.launcher.showTransOrEnterGame(game.GameType, params);
+  }
+
+  /** Moves one wallet's money (or every wallet's, without a game type) back to the lottery wallet. */
+  async recycleGames(gameType?: number): Promise<void> {
+    const single = gameType !== undefined;
+    await guardedSubmit(
+      this,
+      'recycling',
+      async () => {
+        const overlay = this.deps.showLoading();
+        let answer: unknown;
+        try {
+          answer = single
+            ? await this.deps.postJSON('/api/ExternalGameTrans/RecycleSingle', { GameType: gameType })
+            : await this.deps.postJSON('/api/ExternalGameTrans/Recycle', {});
+        } finally {
+          overlay?.hide();
+        }
+        const read = readRecycleAnswer(answer);
+        if (read === null) throw new UnreadableRecycle('recycle answer is malformed');
+        if (read.kind === 'message') {
+          this.deps.toast(read.text);
+          return;
+        }
+        const outcome = recycleOutcome(read.entries, this.gameList);
+        if (!this.disposed) for (const u of outcome.updates) this.gameBalanceList[u.gameType] = u.balance;
+        this.deps.toast(outcome.toast);
+      },
+      {
+        toast: (text) => this.deps.toast(text),
+        onFailure: (failure) => {
+          if (isAnswerLost(failure) || failure instanceof UnreadableRecycle) {
+            this.deps.toast(RecycleTexts.notConfirmed);
+            if (!this.disposed) void this.refreshBalances();
+            return true;
+          }
+          this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
+          return true;
+        },
+      },
+    );
+  }
+}
