@@ -1,0 +1,17 @@
+// The movie channel wired to the app: the shell's requests and toast, and the phone's system browser.
+import { reactive } from 'vue';
+import { api } from '@/shell/api';
+import { getPlatform } from '@/platform';
+import { GoExternalVideoBase } from './GoExternalVideoBase';
+import { useScreenFacilities } from './useScreenFacilities';
+
+export function useGoExternalVideoBase(): GoExternalVideoBase {
+  const { toast } = useScreenFacilities();
+  return reactive(
+    new GoExternalVideoBase({
+      postJSON: (path, body) => api.postJSON(path, body),
+      toast,
+      openSystemBrowser: (url) => getPlatform().openSystemBrowser(url),
+    }),
+  ) as GoExternalVideoBase;
+}
