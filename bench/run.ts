@@ -13,6 +13,8 @@ const files = readdirSync(here)
 
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const mod = (await import(pathToFileURL(join(here, file)).href)) as { default?: () => Promise<void> | void };
+  const mod = (await import(pathToFileURL(join(here, file)).href)) as {
+    default?: () => Promise<void> | void;
+  };
   if (typeof mod.default === 'function') await mod.default();
 }

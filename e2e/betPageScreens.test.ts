@@ -134,3 +134,25 @@ test('a game in maintenance has no live box and no "直播" switch', async ({ pa
   await expect(page.locator('.bet-video')).toHaveCount(0);
   await expect(page.getByRole('switch', { name: '直播' })).toHaveCount(0);
 });
+
+test('a hash lottery explains its draw with the transfer wallets, fetched once for the page', async ({
+  page,
+}, testInfo) => {
+  const walletLoads: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('/api/Bet/GetTronsHashWalletConfig')) walletLoads.push(req.url());
+  });
+  await openBetPage(page, 13);
+  await page.getByRole('button', { name: '开奖说明' }).click();
+  const dialog = page.locator('[data-dialog="tronHashBetTypeTip"]');
+  await expect(dialog).toContainText('● A钱包: TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+  await expect(dialog).toContainText('● B钱包: TJRabPrwbZy45sbavfcjinPJC18kjpRTv8');
+  await galleryScreen(page, testInfo, 'bet-hash-tip-dialog', {
+    include: '[data-dialog="tronHashBetTypeTip"]',
+  });
+  await dialog.getByRole('button', { name: '关闭' }).last().click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: '开奖说明' }).click();
+  await expect(dialog).toBeVisible();
+  expect(walletLoads).toHaveLength(1);
+});

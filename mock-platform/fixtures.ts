@@ -278,7 +278,10 @@ function accountFixtures(): Map<string, AccountFixture> {
   ]);
 }
 
-/** A few games of several families; one is offline, one officially stopped, one in maintenance. */
+/**
+ * A few games of several families; one is offline, one officially stopped, one in maintenance, and
+ * one hash lottery drawn from TRON transfers.
+ */
 function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
   const games: Array<[number, string, string, number, boolean?]> = [
     [1, 'CQSSC', '重庆时时彩', 1],
@@ -293,6 +296,7 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
     [10, 'TJSSC', '天津时时彩', 1, true],
     [11, 'HLJSSC', '黑龙江时时彩', 1],
     [12, 'XJSSC', '新疆时时彩', 1],
+    [13, 'CODTRONHASHFFC', '波场哈希分分彩', 90],
   ];
   return Object.fromEntries(
     games.map(([id, Code, Name, LotteryCategoryID, Offline]) => [

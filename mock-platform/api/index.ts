@@ -18,6 +18,7 @@ import { betPlacementApi } from './betPlacement';
 import { externalGamesApi } from './externalGames';
 import { lobbyApi } from './lobby';
 import { betSharingApi } from './betSharing';
+import { hashWalletsApi } from './hashWallets';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -36,6 +37,7 @@ export const apiModules: ApiModule[] = [
   externalGamesApi,
   lobbyApi,
   betSharingApi,
+  hashWalletsApi,
 ];
 
 /** Routes of the content-delivery host. */
