@@ -97,7 +97,7 @@ test('five bets with the amount 323 are staked as 0.2 × 323', async ({ page }) 
   expect(confirms[0].Bets).toEqual([expect.objectContaining({ Unit: 0.2, Multiple: 323 })]);
 });
 
-test('an amount with a leading zero empties its field', async ({ page }) => {
+test('an amount with a leading zero empties its field; a quick multiple toggles', async ({ page }) => {
   await openBetPage(page);
   await pickFiveStar(page);
   const amount = page.getByPlaceholder('输入投注金额');
@@ -105,6 +105,13 @@ test('an amount with a leading zero empties its field', async ({ page }) => {
   await amount.fill('0100');
   await amount.blur();
   await expect(amount).toHaveValue('');
+  await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，1 倍，共投注 2 元');
+
+  // a quick multiple tapped again goes back to 1
+  const x10 = page.locator('.official-bar__quick .van-button', { hasText: /^X10$/ });
+  await x10.click();
+  await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，10 倍，共投注 20 元');
+  await x10.click();
   await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，1 倍，共投注 2 元');
 });
 
