@@ -32,6 +32,8 @@ function userinfo(audioMuted = false) {
 const currentIssue = { serialNumber: '20260105-031', winningNumber: '' };
 const lastIssue = { serialNumber: '20260105-030', winningNumber: '1,2,3,4,5', originalWinningNumber: '' };
 
+const mounted: Array<{ unmount(): void }> = [];
+
 function setup(props: Record<string, unknown> = {}, muted = false) {
   const store = createStore({ modules: { userinfo: userinfo(muted) } });
   const fake = fakeHubFactory();
@@ -46,6 +48,7 @@ function setup(props: Record<string, unknown> = {}, muted = false) {
     },
     global: { plugins: [store], provide: { [hubConnectionKey as symbol]: hub }, stubs: { 'van-icon': true } },
   });
+  mounted.push(wrapper);
   const sounds = () => wrapper.findAll('audio').map((a) => a.element as HTMLAudioElement);
   const played = () =>
     audio.play.mock.instances.map((el) => sounds().indexOf(el as unknown as HTMLAudioElement));
@@ -75,7 +78,16 @@ beforeEach(() => {
   });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  for (const wrapper of mounted.splice(0)) {
+    try {
+      wrapper.unmount();
+    } catch {
+      // unmounted by the test itself
+    }
+  }
+  vi.restoreAllMocks();
+});
 
 describe('head issue line', () => {
   it('shows the open issue, waiting and no issue', async () => {
@@ -184,7 +196,7 @@ describe('head sounds', () => {
     again.wrapper.findComponent(CountdownComponent).vm.$emit('end');
     await flushPromises();
     expect(audio.play).toHaveBeenCalledTimes(1);
-    expect(again.wrapper.find('button[aria-label="打开声音"]').exists()).toBe(true);
+    expect(again.wrapper.find('button[aria-label="声音"]').attributes('aria-pressed')).toBe('false');
   });
 
   it('goes silent while the app is hidden', async () => {
@@ -197,11 +209,11 @@ describe('head sounds', () => {
     expect(audio.pause).toHaveBeenCalled();
     t.wrapper.findComponent(CountdownComponent).vm.$emit('end');
     await flushPromises();
-    expect(audio.play).toHaveBeenCalledTimes(1);
+    expect(t.played()).toEqual([CLOSE]);
     visibility.mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
     t.wrapper.findComponent(CountdownComponent).vm.$emit('end');
     await flushPromises();
-    expect(audio.play).toHaveBeenCalledTimes(2);
+    expect(t.played()).toEqual([CLOSE, CLOSE]);
   });
 });
