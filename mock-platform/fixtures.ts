@@ -297,6 +297,10 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
     [11, 'HLJSSC', '黑龙江时时彩', 1],
     [12, 'XJSSC', '新疆时时彩', 1],
     [13, 'CODTRONHASHFFC', '波场哈希分分彩', 90],
+    [21, 'PL35', '排列三/五', 9],
+    [22, 'BJKL8', '北京快乐8', 17],
+    [23, 'GDKL10', '广东快乐十分', 19],
+    [24, 'DWYH', '动物运动会', 109],
   ];
   return Object.fromEntries(
     games.map(([id, Code, Name, LotteryCategoryID, Offline]) => [

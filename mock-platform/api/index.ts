@@ -19,6 +19,7 @@ import { externalGamesApi } from './externalGames';
 import { lobbyApi } from './lobby';
 import { betSharingApi } from './betSharing';
 import { hashWalletsApi } from './hashWallets';
+import { drawHistoryApi } from './drawHistory';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -38,6 +39,7 @@ export const apiModules: ApiModule[] = [
   lobbyApi,
   betSharingApi,
   hashWalletsApi,
+  drawHistoryApi,
 ];
 
 /** Routes of the content-delivery host. */

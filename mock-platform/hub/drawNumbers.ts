@@ -17,7 +17,12 @@ const DRAWS: Record<number, (random: Random) => string> = {
   15: (r) => distinct(r, 10, 1, 10).map(pad).join(','),
   21: (r) => digits(r, 3), // lucky 28
   22: (r) => digits(r, 3),
+  17: (r) => distinct(r, 20, 1, 80).map(pad).join(','), // happy eight
+  18: (r) => distinct(r, 20, 1, 80).map(pad).join(','),
+  19: (r) => distinct(r, 8, 1, 20).map(pad).join(','), // eight of twenty
+  20: (r) => distinct(r, 8, 1, 20).map(pad).join(','),
   98: (r) => distinct(r, 7, 1, 49).map(pad).join(','), // mark six
+  109: (r) => distinct(r, 6, 1, 6).map(pad).join(','), // six runners' order
 };
 
 export function drawNumbers(categoryId: number, random: Random): string {

@@ -8,6 +8,7 @@ import type { ControlHooks } from '../control';
 import { sessionOf } from '../fixtures';
 import type { PlatformState } from '../state';
 import { HubServer, type SessionInfo } from './HubServer';
+import { issueStatistic } from './drawMisses';
 import { IssueClock, clockGames, winningNumberPush } from './issueClock';
 import { LongPollingTransport } from './longPollingTransport';
 import { registerRoadTrendIssues } from './roadTrendIssues';
@@ -62,7 +63,18 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
   if (existing) return existing;
   const hub = new HubServer();
   const clock = new IssueClock(gamesOf(state), {
-    onDraw: (issue) => hub.pushToGame(issue.gameId, 'ReceiveWinningNumber', winningNumberPush(issue)),
+    onDraw: (issue) => {
+      hub.pushToGame(issue.gameId, 'ReceiveWinningNumber', winningNumberPush(issue));
+      // the platform follows each draw with the game's new issue statistic
+      const game = clock.games().find((g) => g.id === issue.gameId);
+      if (game) {
+        hub.pushToGame(
+          issue.gameId,
+          'UpdateStatistic',
+          issueStatistic(clock.drawn(game.id), game.id, game.categoryId),
+        );
+      }
+    },
   });
   const entry: SharedHub = { hub, clock, negotiated: new Map(), polls: new Map(), attachedLines: 0 };
   shared.set(state, entry);

@@ -70,11 +70,12 @@ describe('issue clock', () => {
     ]);
   });
 
-  it('starts with the day block before the running issue drawn, and keeps one block', () => {
+  it('starts with two blocks before the running issue drawn, and keeps two blocks', () => {
     const { clock } = clockAt(T0);
-    // the one-minute game runs issue 601, which opens a block: its drawn history is the block 481-600
+    // the one-minute game runs issue 601, which opens a block: its drawn history is 361-600, and the
+    // block of its newest draw 481-600
     expect(clock.drawn(2).map((d) => d.sequenceNumber)).toEqual(
-      Array.from({ length: 120 }, (_, i) => 600 - i),
+      Array.from({ length: 240 }, (_, i) => 600 - i),
     );
     expect(clock.drawn(2)[0]).toMatchObject({ serialNumber: '202406010600', closeTimeStamp: T0 - 30_000 });
     expect(clock.blockIssues(2, 120).map((d) => d.sequenceNumber)).toEqual(
@@ -82,7 +83,7 @@ describe('issue clock', () => {
     );
     expect(clock.blockIssues(2, 3).map((d) => d.sequenceNumber)).toEqual([598, 599, 600]);
     const [drawn] = clock.drawNow(2);
-    expect(clock.drawn(2)).toHaveLength(120);
+    expect(clock.drawn(2)).toHaveLength(240);
     expect(clock.blockIssues(2, 120)).toEqual([drawn]);
   });
 

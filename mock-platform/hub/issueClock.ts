@@ -30,13 +30,15 @@ export interface DrawnIssue extends ClockIssue {
 export interface IssueClockOptions {
   seed?: number;
   now?: () => number;
-  /** How many drawn issues each game keeps (one block by default). */
+  /** How many drawn issues each game keeps, and has drawn at the start (two blocks by default). */
   keep?: number;
   onDraw?: (issue: DrawnIssue) => void;
 }
 
 /** Issues of a day come in blocks of this many (1-120, 121-240 ...), the set the road charts show. */
 export const BLOCK_SIZE = 120;
+/** Drawn issues a game keeps: the draw history's 120 and the draws its misses are counted over. */
+export const KEPT_DRAWS = 2 * BLOCK_SIZE;
 
 /** What a test may choose of the next draw. */
 export interface ChosenDraw {
@@ -103,14 +105,15 @@ export class IssueClock {
     private readonly options: IssueClockOptions = {},
   ) {
     this.now = options.now ?? Date.now;
-    this.keep = options.keep ?? BLOCK_SIZE;
+    this.keep = options.keep ?? KEPT_DRAWS;
     this.random = seededRandom(options.seed ?? DEFAULT_SEED);
     this.reset(games);
   }
 
   /**
-   * Starts again from the seed with these games; the issue of each running now is open, and the
-   * issues of the day's block before it are drawn already, so a game has a history from the start.
+   * Starts again from the seed with these games; the issue of each running now is open, and as many
+   * issues before it as a game keeps are drawn already (back into the days before when needed), so a
+   * game has a history from the start.
    */
   reset(games: ClockGame[], seed = this.options.seed ?? DEFAULT_SEED): void {
     this.random = seededRandom(seed);
@@ -124,14 +127,11 @@ export class IssueClock {
           current: issueAt(game, start, start + game.periodMs, sequence),
           drawn: [],
         };
-        if (sequence > 1) {
-          const first = blockOf(sequence - 1) * BLOCK_SIZE + 1;
-          for (let s = first; s < sequence; s++) {
-            const opens = start - (sequence - s) * game.periodMs;
-            const issue = issueAt(game, opens, opens + game.periodMs, s);
-            track.drawn.unshift({ ...issue, winningNumber: drawNumbers(game.categoryId, this.random) });
-          }
-          track.drawn.length = Math.min(track.drawn.length, this.keep);
+        for (let back = this.keep; back >= 1; back--) {
+          const opens = start - back * game.periodMs;
+          const s = Math.floor((opens - dayStart(opens)) / game.periodMs) + 1;
+          const issue = issueAt(game, opens, opens + game.periodMs, s);
+          track.drawn.unshift({ ...issue, winningNumber: drawNumbers(game.categoryId, this.random) });
         }
         return [game.id, track];
       }),

@@ -4,6 +4,7 @@ import { GameInfo } from './GameInfo';
 import { computeIssueWindow } from './computeIssueWindow';
 
 export { Issue, serialValue, type IssueRecord } from './Issue';
+export { readIssue, readIssueList, readIssueListAnswer, type IssueListAnswer } from './issueInfoAnswer';
 export { GameInfo, type GameInfoRecord, type IssueChangeOptions } from './GameInfo';
 export {
   computeIssueWindow,

@@ -1,6 +1,7 @@
 // Shared lottery data: the game catalogue and the issue states of sets of games.
 import { api } from '@/shell/api';
 import { LotteryGameData } from './LotteryGameData';
+export { parseGameId } from './parseGameId';
 
 export {
   LotteryGameData,

@@ -8,7 +8,7 @@ import { categoryStyleCode, type DantiaoContext, type DecreaseOddsMap } from '@/
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
-import { getLotteryGameData } from '@/shell/lottery';
+import { getLotteryGameData, parseGameId } from '@/shell/lottery';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import { BetStoreModule, betStoreDepsKey, defaultBetStoreDeps, type BetState } from '../bet/BetStoreModule';
 import { PageStoreNames } from '../pageStore';
@@ -34,13 +34,7 @@ export const BET_UNITS: ReadonlyArray<{ text: string; value: number }> = Object.
   { text: '1厘', value: 0.001 },
 ]);
 
-/** A route's game id: a plain decimal integer, anything else is no game. */
-export function parseGameId(value: unknown): number | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text)) return null;
-  const id = Number(text);
-  return id > 0 ? id : null;
-}
+export { parseGameId };
 
 const HOME: RouteLocationRaw = { path: '/', replace: true };
 

@@ -1,7 +1,7 @@
 // The three answers that load a game, read where they enter: a field of the wrong kind reads as its
 // default, a malformed bet-type record as a closed bet type, a malformed issue record is dropped.
 import type { BetTypeInfo, BetTypeInfos, DecreaseOddsMap } from '@/bet/engine';
-import { Issue, type IssueRecord } from '@/shell/issue';
+import { readIssueListAnswer, type IssueListAnswer } from '@/shell/issue';
 
 type Raw = Record<string, unknown>;
 
@@ -69,12 +69,7 @@ export interface BetUnit {
   value: number;
 }
 
-export interface IssueInfoAnswer {
-  OldIssues: Issue[];
-  CurrentIssue: Issue | null;
-  RecentIssues: Issue[];
-  ScheduleIssues: string[];
-  DateTimeNow: number;
+export interface IssueInfoAnswer extends IssueListAnswer {
   Units: BetUnit[];
 }
 
@@ -155,22 +150,6 @@ export function readUserGameInfo(value: unknown): UserGameInfoAnswer {
   };
 }
 
-/** An issue record with a serial number; anything else is not an issue. */
-function readIssue(value: unknown): Issue | null {
-  if (!isRecord(value)) return null;
-  const issue = new Issue(value as IssueRecord);
-  if (issue.serialNumber === undefined) {
-    warnOnce('issue record', value);
-    return null;
-  }
-  return issue;
-}
-
-function issueList(value: unknown): Issue[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readIssue).filter((i): i is Issue => i !== null);
-}
-
 function readUnits(value: unknown): BetUnit[] {
   if (!Array.isArray(value)) return [];
   return value
@@ -185,14 +164,5 @@ function readUnits(value: unknown): BetUnit[] {
 
 export function readIssueInfo(value: unknown): IssueInfoAnswer {
   const r = isRecord(value) ? value : {};
-  return {
-    OldIssues: issueList(r.OldIssues),
-    CurrentIssue: readIssue(r.CurrentIssue),
-    RecentIssues: issueList(r.RecentIssues),
-    ScheduleIssues: Array.isArray(r.ScheduleIssues)
-      ? r.ScheduleIssues.filter((s): s is string => typeof s === 'string')
-      : [],
-    DateTimeNow: num(r.DateTimeNow, Date.now()),
-    Units: readUnits(r.Units),
-  };
+  return { ...readIssueListAnswer(r), Units: readUnits(r.Units) };
 }

@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../platform';
+import { missLists } from '../hub/drawMisses';
+
+let platform: RunningPlatform;
+let line: string;
+let token: string;
+
+const control = (path: string, body: unknown) =>
+  fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+
+const post = (path: string, body?: unknown, auth = true) =>
+  fetch(`${line}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(auth ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+interface TrendRecord {
+  SerialNumber: string;
+  DrawTime: string;
+  WinningNumber: string | null;
+  MissJson: string | null;
+  MajorZodiac: number | null;
+}
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+  line = platform.lineOrigins[0];
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await control('reset', {});
+  token = (await control('session', { userName: 'demo01' })).access_token as string;
+});
+
+describe('draw history answers', () => {
+  // Sizes of each miss list by family: game 1 ShiShiCai, 5 Kuai3, 8 MarkSix, 21 P3P5, 22 Happy8,
+  // 23 KuaiLe10, 24 AnimalOlympic.
+  it.each([
+    [1, 1, { Position: 50, Distribution: 10, OddEven: 20, SumOddEven: 4 }],
+    [5, 11, { Position: 18, SumOddEven: 4 }],
+    [8, 98, { Position: 343, Distribution: 49, OddEven: 28, Zodiac: 12, Color: 21 }],
+    [21, 9, {}],
+    [22, 17, { SumOddEven: 4, Sum: 1 }],
+    [23, 19, { Position: 160, OddEven: 32, SumOddEven: 4, SumLast: 2 }],
+    [24, 109, { Position: 36, OddEven: 24 }],
+  ])(
+    'game %i: the undrawn open issue, then 120 draws newest first with misses',
+    async (gameId, categoryId, sizes) => {
+      const body = (await (await post('/api/DrawHistory/Trend', { GameId: gameId, Issue: 120 })).json()) as {
+        drawRecords: TrendRecord[];
+        categoryId: number;
+      };
+      expect(body.categoryId).toBe(categoryId);
+      const [open, ...drawn] = body.drawRecords;
+      expect(open).toMatchObject({ WinningNumber: null, MissJson: null });
+      expect(drawn).toHaveLength(120);
+      expect(Number(drawn[0].SerialNumber)).toBeGreaterThan(Number(drawn[1].SerialNumber));
+      expect(drawn[0].DrawTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      const misses = JSON.parse(drawn[0].MissJson as string) as Record<string, number[]>;
+      expect(Object.fromEntries(Object.entries(misses).map(([k, v]) => [k, v.length]))).toEqual(sizes);
+      expect(drawn[0].MajorZodiac).toBe(categoryId === 98 ? 5 : null);
+    },
+  );
+
+  it('refuses without a login and for an unknown game', async () => {
+    expect((await post('/api/DrawHistory/Trend', { GameId: 1, Issue: 120 }, false)).status).toBe(401);
+    expect((await post('/api/DrawHistory/Trend', { GameId: 999, Issue: 120 })).status).toBe(404);
+    expect((await post('/api/DrawHistory/Trend', { GameId: '1', Issue: 120 })).status).toBe(404);
+  });
+
+  it('lists the online games with their categories', async () => {
+    const games = (await (await post('/api/DrawHistory/OnlineGames')).json()) as Array<
+      Record<string, number>
+    >;
+    expect(games).toContainEqual(expect.objectContaining({ LotteryID: 1, LotteryCategoryID: 1 }));
+    expect(games.some((g) => g.LotteryID === 10)).toBe(false);
+  });
+});
+
+describe('miss lists', () => {
+  it('count draws since the last hit; a digit drawn three times reads -2', () => {
+    const [first, second, third] = missLists(1, ['1,1,1,5,9', '0,2,3,4,6', '1,2,3,4,5']);
+    expect(first.Distribution[1]).toBe(-2);
+    expect(first.Distribution[0]).toBe(1);
+    expect(second.Distribution[0]).toBe(0);
+    expect(second.Distribution[1]).toBe(1);
+    expect(third.Distribution[1]).toBe(0);
+    expect(third.Distribution[7]).toBe(3);
+    // 万 position of the third draw: 1 drawn, 0 last seen one draw before
+    expect(third.Position.slice(0, 2)).toEqual([1, 0]);
+  });
+});

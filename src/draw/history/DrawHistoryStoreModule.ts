@@ -1,0 +1,270 @@
+// The `drawHistory` store of one draw history page: the game's last draws with their miss data, the
+// games that have draw histories, and the game's issue window. Every page registers its own
+// instance under the fixed name and removes it only while it is still its own (`_id`).
+//
+// Answers are matched to what they were asked for: a trend answer commits only while no trend request
+// for another game has been made since, an issue answer only while the module still follows that game
+// and no fresher issue answer has been committed; nothing commits once the module is unregistered.
+// A dropped answer resolves with `undefined`.
+import type { ActionContext, Module, Store } from 'vuex';
+import { api } from '@/shell/api';
+import { Constants } from '@/shell/constants';
+import {
+  computeIssueWindow,
+  Issue,
+  readIssueListAnswer,
+  type IssueListAnswer,
+  type IssueRecord,
+  type IssueSetting,
+} from '@/shell/issue';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import {
+  readOnlineGames,
+  readTrendAnswer,
+  type DrawRecord,
+  type OnlineGame,
+  type TrendAnswer,
+} from './trendAnswer';
+
+/** The fixed name under which a page registers its module. */
+export const DRAW_HISTORY_STORE = 'drawHistory';
+
+/** Fewer upcoming issues than this after a window update fetch the issue list again. */
+export const MIN_RECENT_ISSUES = 3;
+
+/** Categories the page's own game list leaves out: no draw history to show. */
+const C = Constants.LottoCategory;
+export const EXCLUDED_CATEGORIES: ReadonlySet<number> = new Set([
+  C.ShaiBao,
+  C.FenFenShaiBao,
+  C.MiaoMiaoCai,
+  C.MiaoMiaoElevenXFive,
+  C.MiaoMiaoKuai3,
+  C.MiaoMiaoKuaiKai,
+  C.MiaoMiaoShaiBao,
+  C.QiXingCai,
+]);
+
+export interface DrawHistoryCountdown {
+  clientTimestamp: number;
+  serverTimestamp: number;
+  endTimestamp: number;
+  waitingIssue: boolean;
+}
+
+export interface DrawHistoryState {
+  _id: number;
+  gameId: number;
+  lotteryGames: OnlineGame[];
+  /** Oldest first. */
+  drawRecords: DrawRecord[];
+  /** Newest first. */
+  oldIssues: Issue[];
+  /** Null while the game waits for its next issue; the empty record only before the first answer. */
+  currentIssue: Issue | null | Record<string, never>;
+  recentIssues: Issue[];
+  scheduleIssues: string[];
+  countdown: DrawHistoryCountdown;
+  winningNumberFormatterType: number;
+  issueSetting: IssueSetting;
+}
+
+export interface TrendRequest {
+  GameId: number;
+  Issue: number;
+  Day?: number;
+}
+
+/** What the store needs of the outside: the requests and a clock. */
+export interface DrawHistoryStoreDeps {
+  postJSON(path: string, data?: unknown): Promise<unknown>;
+  now(): number;
+}
+
+export const defaultDrawHistoryStoreDeps: DrawHistoryStoreDeps = {
+  postJSON: (path, data) => api.postJSON(path, data),
+  now: () => Date.now(),
+};
+
+// One counter for the life of the main page: two registrations in a row differ by one.
+let nextId = 0;
+
+function initialState(): DrawHistoryState {
+  return {
+    _id: nextId++,
+    gameId: 0,
+    lotteryGames: [],
+    drawRecords: [],
+    oldIssues: [],
+    currentIssue: {},
+    recentIssues: [],
+    scheduleIssues: [],
+    countdown: { clientTimestamp: 0, serverTimestamp: 0, endTimestamp: 0, waitingIssue: false },
+    winningNumberFormatterType: 0,
+    issueSetting: { OldIssueLength: 20 },
+  };
+}
+
+const isIssue = (value: unknown): value is Issue => value instanceof Issue;
+
+/** The held issues in draw order, the current one included when there is one. */
+function issuesInDrawOrder(state: DrawHistoryState): Issue[] {
+  const current = isIssue(state.currentIssue) ? [state.currentIssue] : [];
+  return [...state.oldIssues.slice().reverse(), ...current, ...state.recentIssues];
+}
+
+type Context = ActionContext<DrawHistoryState, unknown>;
+
+function stillRegistered(store: Store<unknown>, state: DrawHistoryState): boolean {
+  return (store.state as Record<string, unknown>)[DRAW_HISTORY_STORE] === state;
+}
+
+export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown> {
+  state: DrawHistoryState;
+  getters: Module<DrawHistoryState, unknown>['getters'];
+  mutations: Module<DrawHistoryState, unknown>['mutations'];
+  actions: Module<DrawHistoryState, unknown>['actions'];
+
+  constructor(deps: DrawHistoryStoreDeps = defaultDrawHistoryStoreDeps) {
+    this.state = initialState();
+    let trendGame = 0;
+    let issueTicket = 0;
+    let committedIssueTicket = 0;
+
+    this.getters = {
+      [G.DRAW_HISTORY_GAMES]: (state: DrawHistoryState) => state.lotteryGames,
+      [G.DRAW_HISTORY_RECORDS]: (state: DrawHistoryState) => state.drawRecords,
+      [G.DRAW_HISTORY_WINNING_NUMBER_FORMATTER_TYPE]: (state: DrawHistoryState) =>
+        state.winningNumberFormatterType,
+      [G.DRAW_HISTORY_COUNTDOWN_LENGTH]: (state: DrawHistoryState) => {
+        const close = isIssue(state.currentIssue) ? state.currentIssue.closeTimeStamp : undefined;
+        return close === undefined ? 0 : Math.max(0, close - deps.now());
+      },
+      [G.DRAW_HISTORY_CURRENT_ISSUE]: (state: DrawHistoryState) => state.currentIssue,
+      [G.DRAW_HISTORY_OLD_ISSUES]: (state: DrawHistoryState) => state.oldIssues,
+      [G.DRAW_HISTORY_COUNT_DOWN]: (state: DrawHistoryState) => state.countdown,
+    };
+
+    this.mutations = {
+      [M.DRAW_HISTORY_UPDATE_RECORDS]: (
+        state: DrawHistoryState,
+        payload: { drawRecords: readonly DrawRecord[]; winningNumberFormatterType: number },
+      ) => {
+        state.drawRecords = payload.drawRecords.slice().reverse();
+        state.winningNumberFormatterType = payload.winningNumberFormatterType;
+      },
+      [M.DRAW_HISTORY_UPDATE_GAMES]: (state: DrawHistoryState, payload: { lotteryGames: OnlineGame[] }) => {
+        state.lotteryGames = payload.lotteryGames;
+      },
+      [M.DRAW_HISTORY_SET_GAME_ID]: (state: DrawHistoryState, payload?: { gameId?: number }) => {
+        if (payload?.gameId !== undefined) state.gameId = payload.gameId;
+      },
+      [M.DRAW_HISTORY_UPDATE_ISSUE_INFO]: (
+        state: DrawHistoryState,
+        payload: { issueInfo: IssueListAnswer },
+      ) => {
+        const info = payload.issueInfo;
+        state.oldIssues = info.OldIssues;
+        state.currentIssue = info.CurrentIssue;
+        state.recentIssues = info.RecentIssues;
+        state.scheduleIssues = info.ScheduleIssues;
+        state.countdown.clientTimestamp = deps.now();
+        state.countdown.serverTimestamp = info.DateTimeNow;
+      },
+      [M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL]: (
+        state: DrawHistoryState,
+        payload?: { closeIssue?: string | number | null },
+      ) => {
+        const window = computeIssueWindow(
+          {
+            clientTimestamp: state.countdown.clientTimestamp,
+            serverTimestamp: state.countdown.serverTimestamp,
+            closeIssue: payload?.closeIssue ?? null,
+            issues: issuesInDrawOrder(state),
+            issueSetting: state.issueSetting,
+          },
+          deps.now,
+        );
+        state.countdown.waitingIssue = window.waitingIssue;
+        state.countdown.endTimestamp = window.endTimestamp;
+        state.currentIssue = window.currentIssue;
+        state.recentIssues = window.recentIssues;
+        state.oldIssues = window.oldIssues;
+      },
+      [M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER]: (state: DrawHistoryState, payload: { issue: Issue }) => {
+        const drawn = payload.issue;
+        const match = issuesInDrawOrder(state).find((i) => i.serialNumber === drawn.serialNumber);
+        if (match) Object.assign(match, drawn);
+      },
+    };
+
+    this.actions = {
+      async [A.DRAW_HISTORY_GET_TREND](
+        this: Store<unknown>,
+        ctx: Context,
+        payload: TrendRequest,
+      ): Promise<TrendAnswer | undefined> {
+        const state = ctx.state;
+        const body: TrendRequest = { GameId: payload.GameId, Issue: payload.Issue };
+        if (payload.Day !== undefined) body.Day = payload.Day;
+        trendGame = payload.GameId;
+        const answer = readTrendAnswer(await deps.postJSON('/api/DrawHistory/Trend', body));
+        if (trendGame !== payload.GameId || !stillRegistered(this, state)) return undefined;
+        ctx.commit(M.DRAW_HISTORY_UPDATE_RECORDS, {
+          drawRecords: answer.drawRecords,
+          winningNumberFormatterType: answer.winningNumberFormatterType,
+        });
+        return answer;
+      },
+
+      async [A.DRAW_HISTORY_GET_GAMES](this: Store<unknown>, ctx: Context) {
+        const state = ctx.state;
+        const games = readOnlineGames(await deps.postJSON('/api/DrawHistory/OnlineGames'));
+        if (!stillRegistered(this, state)) return undefined;
+        ctx.commit(M.DRAW_HISTORY_UPDATE_GAMES, { lotteryGames: games });
+        return games;
+      },
+
+      async [A.DRAW_HISTORY_GET_ISSUE_INFO](
+        this: Store<unknown>,
+        ctx: Context,
+        payload?: { gameId?: number },
+      ): Promise<IssueListAnswer | undefined> {
+        ctx.commit(M.DRAW_HISTORY_SET_GAME_ID, payload);
+        const state = ctx.state;
+        const gameId = state.gameId;
+        const ticket = ++issueTicket;
+        const answer = await deps.postJSON(`/api/Bet/IssueInfo/${gameId}`, state.issueSetting);
+        const fresh =
+          stillRegistered(this, state) && state.gameId === gameId && ticket > committedIssueTicket;
+        if (!fresh) return undefined;
+        committedIssueTicket = ticket;
+        const issueInfo = readIssueListAnswer(answer, deps.now);
+        ctx.commit(M.DRAW_HISTORY_UPDATE_ISSUE_INFO, { issueInfo });
+        ctx.commit(M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL);
+        return issueInfo;
+      },
+
+      async [A.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL](
+        ctx: Context,
+        payload?: { closeIssue?: string | number | null },
+      ) {
+        ctx.commit(M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL, payload);
+        if (ctx.state.recentIssues.length < MIN_RECENT_ISSUES)
+          await ctx.dispatch(A.DRAW_HISTORY_GET_ISSUE_INFO);
+      },
+
+      async [A.DRAW_HISTORY_RECEIVE_WINNING_NUMBER](ctx: Context, payload?: { issue?: IssueRecord | null }) {
+        if (!payload?.issue) return;
+        const issue = new Issue(payload.issue);
+        ctx.commit(M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER, { issue });
+        await ctx.dispatch(A.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL, { closeIssue: issue.serialNumber });
+      },
+    };
+  }
+}
+
+/** The page's own game list: the online games less the categories without a draw history. */
+export function drawHistoryGames(games: readonly OnlineGame[]): OnlineGame[] {
+  return games.filter((g) => !EXCLUDED_CATEGORIES.has(Number(g.LotteryCategoryID)));
+}
