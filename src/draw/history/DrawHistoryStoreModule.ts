@@ -10,9 +10,10 @@ import type { ActionContext, Module, Store } from 'vuex';
 import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import {
-  computeIssueWindow,
   Issue,
+  moveIssueWindow,
   readIssueListAnswer,
+  receiveDrawnIssue,
   type IssueListAnswer,
   type IssueRecord,
   type IssueSetting,
@@ -107,12 +108,6 @@ function initialState(): DrawHistoryState {
 
 const isIssue = (value: unknown): value is Issue => value instanceof Issue;
 
-/** The held issues in draw order, the current one included when there is one. */
-function issuesInDrawOrder(state: DrawHistoryState): Issue[] {
-  const current = isIssue(state.currentIssue) ? [state.currentIssue] : [];
-  return [...state.oldIssues.slice().reverse(), ...current, ...state.recentIssues];
-}
-
 type Context = ActionContext<DrawHistoryState, unknown>;
 
 function stillRegistered(store: Store<unknown>, state: DrawHistoryState): boolean {
@@ -175,26 +170,10 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
         state: DrawHistoryState,
         payload?: { closeIssue?: string | number | null },
       ) => {
-        const window = computeIssueWindow(
-          {
-            clientTimestamp: state.countdown.clientTimestamp,
-            serverTimestamp: state.countdown.serverTimestamp,
-            closeIssue: payload?.closeIssue ?? null,
-            issues: issuesInDrawOrder(state),
-            issueSetting: state.issueSetting,
-          },
-          deps.now,
-        );
-        state.countdown.waitingIssue = window.waitingIssue;
-        state.countdown.endTimestamp = window.endTimestamp;
-        state.currentIssue = window.currentIssue;
-        state.recentIssues = window.recentIssues;
-        state.oldIssues = window.oldIssues;
+        moveIssueWindow(state, payload?.closeIssue, deps.now);
       },
       [M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER]: (state: DrawHistoryState, payload: { issue: Issue }) => {
-        const drawn = payload.issue;
-        const match = issuesInDrawOrder(state).find((i) => i.serialNumber === drawn.serialNumber);
-        if (match) Object.assign(match, drawn);
+        receiveDrawnIssue(state, payload.issue);
       },
     };
 

@@ -5,6 +5,12 @@ import { computeIssueWindow } from './computeIssueWindow';
 
 export { Issue, serialValue, type IssueRecord } from './Issue';
 export { readIssue, readIssueList, readIssueListAnswer, type IssueListAnswer } from './issueInfoAnswer';
+export {
+  issuesInDrawOrder,
+  moveIssueWindow,
+  receiveDrawnIssue,
+  type HeldIssueWindow,
+} from './heldIssueWindow';
 export { GameInfo, type GameInfoRecord, type IssueChangeOptions } from './GameInfo';
 export {
   computeIssueWindow,

@@ -45,7 +45,6 @@ export function readIssueListAnswer(value: unknown, now: () => number = Date.now
     ScheduleIssues: Array.isArray(r.ScheduleIssues)
       ? r.ScheduleIssues.filter((s): s is string => typeof s === 'string')
       : [],
-    DateTimeNow:
-      typeof r.DateTimeNow === 'number' && Number.isFinite(r.DateTimeNow) ? r.DateTimeNow : now(),
+    DateTimeNow: typeof r.DateTimeNow === 'number' && Number.isFinite(r.DateTimeNow) ? r.DateTimeNow : now(),
   };
 }

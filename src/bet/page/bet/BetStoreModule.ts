@@ -8,7 +8,13 @@ import type { InjectionKey } from 'vue';
 import type { ActionContext, Module, Store } from 'vuex';
 import type { BetRequest, ScheduleRequest } from '@/bet/engine';
 import { api } from '@/shell/api';
-import { computeIssueWindow, Issue, type IssueRecord, type IssueSetting } from '@/shell/issue';
+import {
+  Issue,
+  moveIssueWindow,
+  receiveDrawnIssue,
+  type IssueRecord,
+  type IssueSetting,
+} from '@/shell/issue';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
@@ -150,14 +156,6 @@ function initialState(): BetState {
   };
 }
 
-const isIssue = (value: unknown): value is Issue => value instanceof Issue;
-
-/** The stored issues in draw order, the current one included when there is one. */
-function issuesInDrawOrder(state: BetState): Issue[] {
-  const current = isIssue(state.currentIssue) ? [state.currentIssue] : [];
-  return [...state.oldIssues.slice().reverse(), ...current, ...state.recentIssues];
-}
-
 type Context = ActionContext<BetState, unknown>;
 
 /** The action's state is still the one registered as the page's `bet` store. */
@@ -244,27 +242,10 @@ export class BetStoreModule implements Module<BetState, unknown> {
         state.allUnits = info.Units;
       },
       [M.BET_UPDATE_ISSUE_INTERVAL]: (state: BetState, payload?: { closeIssue?: string | number | null }) => {
-        const window = computeIssueWindow(
-          {
-            clientTimestamp: state.countdown.clientTimestamp,
-            serverTimestamp: state.countdown.serverTimestamp,
-            closeIssue: payload?.closeIssue ?? null,
-            issues: issuesInDrawOrder(state),
-            issueSetting: state.issueSetting,
-          },
-          deps.now,
-        );
-        state.countdown.now = window.now;
-        state.countdown.waitingIssue = window.waitingIssue;
-        state.countdown.endTimestamp = window.endTimestamp;
-        state.currentIssue = window.currentIssue;
-        state.recentIssues = window.recentIssues;
-        state.oldIssues = window.oldIssues;
+        state.countdown.now = moveIssueWindow(state, payload?.closeIssue, deps.now).now;
       },
       [M.BET_RECEIVE_WINNING_NUMBER]: (state: BetState, payload: { issue: Issue }) => {
-        const drawn = payload.issue;
-        const match = issuesInDrawOrder(state).find((i) => i.serialNumber === drawn.serialNumber);
-        if (match) Object.assign(match, drawn);
+        receiveDrawnIssue(state, payload.issue);
       },
       [M.BET_ADD_MIAOMIAO_HISTORIES]: (state: BetState, payload: { winningNumber: string }) => {
         state.miaomiaoHistories = [payload.winningNumber, ...(state.miaomiaoHistories ?? [])].slice(
