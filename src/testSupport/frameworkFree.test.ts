@@ -25,8 +25,8 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   // external games: the composable and the models' screens aside, the index that hands them out
   { folder: 'lobby/external', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
   { folder: 'lobby/favourites' },
-  // the subsystem's public index hands out its components too
-  { folder: 'draw', screenSide: /^index\.ts$/ },
+  // the public indexes hand out components too; the composables wire the draw history page
+  { folder: 'draw', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
   // the composables that wire the rules to a screen, and the index that hands them out
   { folder: 'activities', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
 ];

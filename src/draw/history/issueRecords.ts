@@ -2,7 +2,8 @@
 // its draw time cut to hours and minutes, and for MarkSix the colour class of the special number.
 // Records are built whole and frozen: the page holds up to 120 of them and never edits one.
 import dayjs from 'dayjs';
-import { waveColorClass, type IssueRecord, type TrendFamilyName } from '@/draw/results';
+import { waveColorClass } from '../results/DrawFormClassifier';
+import type { IssueRecord, TrendFamilyName } from '../results/historyTable';
 import type { DrawRecord } from './trendAnswer';
 
 /** The decoded miss lists of one draw, by key (`Position`, `OddEven` …). */
