@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import { registerPageStore } from '@/bet/page/pageStore';
+import { registerPageStore } from '@/shell/store/pageStore';
 import { ActionTypes as A, GetterTypes as G } from '@/shell/store/StoreTypes';
 import { ScriptedPlatform, issueAnswer, issueRecord, NOW } from '@/bet/page/bet/betStoreTestKit';
 import {

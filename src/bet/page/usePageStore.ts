@@ -1,0 +1,1 @@
+export { usePageStore } from '@/shell/store/usePageStore';
