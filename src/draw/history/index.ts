@@ -29,3 +29,11 @@ export {
 } from './issueRecords';
 export * from './analysisRules';
 export * from './historyDisplay';
+export {
+  drawHistoryStoreDepsKey,
+  useDrawHistoryBaseMixin,
+  type DrawHistoryBase,
+} from './page/useDrawHistoryBaseMixin';
+export { default as DrawHistoryComponent } from './page/DrawHistoryComponent.vue';
+
+export { drawHistoryScreens } from './screens';

@@ -8,6 +8,7 @@ import { errorMsgScreen } from '@/shell/pages';
 import { betScreens } from '@/bet/page/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
+import { drawHistoryScreens } from '@/draw/history/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
@@ -22,6 +23,7 @@ const screens: Record<string, ScreenLoader> = {
   ...betScreens,
   ...externalGameScreens,
   ...lobbyScreens,
+  ...drawHistoryScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {
