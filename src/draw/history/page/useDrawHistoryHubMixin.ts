@@ -48,12 +48,13 @@ export function useDrawHistoryHubMixin({ base, page, issueCount }: HubHost) {
   /** Entering `/DrawHistory/:id` with a valid game id. */
   async function enter(gameId: number, route: RouteLocationNormalized): Promise<void> {
     Promise.resolve(store.dispatch(A.DRAW_HISTORY_GET_GAMES)).catch(report('game list'));
-    base.enterGame(gameId);
+    page.enterGame(gameId);
     void page.initDrawHistory(gameId, issueCount()).catch(report('loading'));
 
     const sub = scope.current;
     sub.whenConnected((hub) => {
-      join(hub, gameId, 0);
+      // the route may have moved on while the connection was down
+      join(hub, base.selectedGame.value, 0);
       sub.addReconnectHandler(() => {
         const id = storeGame() || base.selectedGame.value;
         join(hub, id, 0);
@@ -77,7 +78,7 @@ export function useDrawHistoryHubMixin({ base, page, issueCount }: HubHost) {
     const next = parseGameId(to.params.id);
     const previous = parseGameId(from.params.id) ?? 0;
     if (next === null) return false;
-    base.enterGame(next);
+    page.enterGame(next);
     const changed = next !== previous;
     if (changed) void page.initDrawHistory(next, issueCount()).catch(report('loading'));
     const hub = scope.hub;

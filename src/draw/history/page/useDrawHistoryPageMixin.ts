@@ -143,10 +143,17 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
   async function showDrawHistory(gameId: number): Promise<void> {
     if (gameId <= 0 || loadedGame.value === gameId) return;
     await withOverlay(async () => {
-      base.enterGame(gameId);
+      enterGame(gameId);
       if (!(await initDrawHistory(gameId, issueCount.value))) return;
       await requestIssueInfo(gameId);
     });
+  }
+
+  /** Selects a game (not loaded yet) with the trend switches back at their start. */
+  function enterGame(gameId: number): void {
+    base.enterGame(gameId);
+    showMiss.value = false;
+    showLine.value = true;
   }
 
   function setIssuesOrder(): void {
@@ -192,6 +199,7 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
     HistoryDisplay,
     showAnimalNumber,
     initDrawHistory,
+    enterGame,
     Refresh,
     setRecords,
     setCurrentType,
