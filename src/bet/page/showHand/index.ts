@@ -1,0 +1,27 @@
+// Show-hand and the chip bar of the bet page's panels.
+export { default as BetShowHandConponent } from './BetShowHandConponent.vue';
+export { default as BetChipMode } from './BetChipMode.vue';
+export {
+  SHOW_HAND_DIALOG,
+  showHandUnits,
+  ShowHandTexts,
+  showHandMultiple,
+  showHandAmount,
+  unitName,
+} from './showHand';
+export {
+  ShowHandMixin,
+  type ShowHandPanel,
+  type ShowHandDeps,
+  type ShowHandDialogData,
+} from './ShowHandMixin';
+export { useShowHand, readWalletAmount, type ExcludeShowHandSource } from './useShowHand';
+export {
+  DEFAULT_CHIPS,
+  ChipTexts,
+  readChips,
+  chipWarnings,
+  sortedChips,
+  formatChipDisplay,
+  addChip,
+} from './chips';
