@@ -2,6 +2,7 @@ import { createBetPlacementFixtures, type BetPlacementFixtures } from './api/bet
 import { createLobbyFixtures, type LobbyFixtures } from './api/lobbyFixtures';
 import { createBetSharingFixtures, type BetSharingFixtures } from './api/betSharing';
 import { createExternalGameFixtures, type ExternalGameFixtures } from './api/externalGameFixtures';
+import { createInstantDrawFixtures, type InstantDrawFixtures } from './api/instantDraw';
 
 // Fixture data of the stand-in. Each feature of the client adds the records its requests need here,
 // and the API module that answers them reads them from the state.
@@ -73,6 +74,8 @@ export interface Fixtures {
   betSharing: BetSharingFixtures;
   /** Provider configurations and logins, game wallets, fund passwords, transfers. */
   externalGames: ExternalGameFixtures;
+  /** Drawn numbers queued for the instant-draw game's next bets. */
+  instantDraw: InstantDrawFixtures;
 }
 
 /** Fields laid over the answers of one game's bet page, and bet-type codes closed for it. */
@@ -182,6 +185,7 @@ export function createFixtures(): Fixtures {
     lobby: createLobbyFixtures(),
     betSharing: createBetSharingFixtures(),
     externalGames: createExternalGameFixtures(),
+    instantDraw: createInstantDrawFixtures(),
   };
 }
 

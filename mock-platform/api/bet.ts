@@ -10,6 +10,7 @@ import { sessionOf, type BetGameOverride, type Fixtures } from '../fixtures';
 import { hubOfState } from '../hub';
 import type { ClockIssue, DrawnIssue } from '../hub/issueClock';
 import { acceptEmptyJson } from './emptyJsonBody';
+import { INSTANT_DRAW_CATEGORY, instantDrawIssue } from './instantDraw';
 
 /** The families whose official play the stand-in offers, by category, with what their games leave out. */
 interface OfficialFamily {
@@ -133,7 +134,11 @@ function issueInfo(ctx: LineContext, gameId: number, oldIssueLength: number) {
   const recent = current && clock ? clock.upcoming(gameId, RECENT_ISSUES) : [];
   return {
     OldIssues: (clock?.drawn(gameId) ?? []).slice(0, oldIssueLength).map(issueRecord),
-    CurrentIssue: current ? issueRecord(current) : null,
+    CurrentIssue: current
+      ? issueRecord(current)
+      : ctx.state.fixtures.lotteryGames[String(gameId)]?.LotteryCategoryID === INSTANT_DRAW_CATEGORY
+        ? instantDrawIssue()
+        : null,
     RecentIssues: recent.map(issueRecord),
     ScheduleIssues: current ? scheduleRanges([current, ...recent]) : [],
     DateTimeNow: Date.now(),

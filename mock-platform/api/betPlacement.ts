@@ -9,6 +9,12 @@ import { decodeLzmaStream } from '../lzmaDecode';
 import { betGameInfo } from './bet';
 import { STATE_TEXT, type PlacedBet, type VerificationCode } from './betPlacementFixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
+import {
+  INSTANT_DRAW_CATEGORY,
+  instantDrawSerial,
+  registerInstantDrawActions,
+  settleInstantDraw,
+} from './instantDraw';
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -113,14 +119,16 @@ async function place(ctx: LineContext, userName: string, body: unknown, chase: b
   const game = typeof gameId === 'number' ? fixtures.lotteryGames[String(gameId)] : undefined;
   if (!game || game.Offline || typeof gameId !== 'number') throw new Refusal('游戏不存在');
   const clock = hubOfState(ctx.state)?.clock;
-  const current = clock?.current(gameId);
+  const instant = game.LotteryCategoryID === INSTANT_DRAW_CATEGORY;
+  const current = instant ? { serialNumber: instantDrawSerial() } : clock?.current(gameId);
   if (!current || body.SerialNumber !== current.serialNumber) throw new Refusal('当期已封盘');
   const bets = await checkBets(ctx, gameId, body.Bets);
 
   let issues: Array<{ serial: string; multiple: number }> = [{ serial: current.serialNumber, multiple: 1 }];
   if (chase) {
     if (!isStop(body.StopIfLoss) || !isStop(body.StopIfEarn)) throw new Refusal('止损止盈金额错误');
-    const open = new Set([current, ...(clock?.upcoming(gameId, 120) ?? [])].map((i) => i.serialNumber));
+    const upcoming = instant ? [] : (clock?.upcoming(gameId, 120) ?? []);
+    const open = new Set([current, ...upcoming].map((i) => i.serialNumber));
     const schedules = Array.isArray(body.Schedules) ? body.Schedules : [];
     if (schedules.length === 0) throw new Refusal('请至少选择一期并设定倍数');
     issues = schedules.map((s) => {
@@ -164,6 +172,7 @@ async function place(ctx: LineContext, userName: string, body: unknown, chase: b
       });
     }
   }
+  if (instant) settleInstantDraw(fixtures, placed, account);
   placement.bets.push(...placed);
   const answer: Raw = {
     Success: true,
@@ -358,6 +367,7 @@ export const betPlacementApi: ApiModule = (app, ctx) => {
     });
   });
 
+  registerInstantDrawActions(ctx);
   // {userName, code, betPassword?}: the player's bet-password state until the next reset.
   ctx.hooks.actions.set('betVerification', (body) => {
     const { userName, code, betPassword } = (body ?? {}) as Raw;
