@@ -13,6 +13,7 @@ import { IssueClock, clockGames, winningNumberPush } from './issueClock';
 import { LongPollingTransport } from './longPollingTransport';
 import { registerRoadTrendIssues } from './roadTrendIssues';
 import { webSocketTransport, webSocketUpgrade } from './webSocketTransport';
+import { registerChatMulticast } from './chatMulticast';
 
 export { HubServer, HubSession } from './HubServer';
 export { IssueClock, clockGames, winningNumberPush } from './issueClock';
@@ -78,6 +79,7 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
   });
   const entry: SharedHub = { hub, clock, negotiated: new Map(), polls: new Map(), attachedLines: 0 };
   shared.set(state, entry);
+  registerChatMulticast(hub, hooks);
 
   hooks.onReset.push(() => {
     hub.dropAll(0);
