@@ -97,3 +97,6 @@ export {
   RecordDetailTexts,
 } from './records/betRecordDetail';
 export { queryBetRecordState, recordsOfTab, RecordRefresher } from './records/recordList';
+export * from './showHand';
+export * from './miaomiao';
+export * from './forwardPlan';
