@@ -77,8 +77,9 @@ export function budgets(dist = 'dist') {
     // bridge (about 3 kB); the page's budget is 60 kB.
     entry('loader page (index.html): JS', loader.js, '63.5 kB'),
     // Held at today's weight: the budget is 150 kB, met once the app root's logged-in stores, the hub
-    // class and the login page's rarely opened dialogs leave the main page's first load.
-    entry('main.html#/Login: JS', login.js, '176.5 kB'),
+    // class and the login page's rarely opened dialogs leave the main page's first load. The browser
+    // tests' own pages share the kit's and the dialogs' chunks with it in this build (about 0.5 kB).
+    entry('main.html#/Login: JS', login.js, '177 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];
