@@ -71,7 +71,7 @@ test('a game opens with its three loads at once, joins its room and leaves it ag
   });
 
   await page.locator('#topHeaderBackButton').click();
-  await expect(page).toHaveURL(/#\/$/);
+  await expect(page).toHaveURL(/#\/GameLobby$/);
   await expect.poll(joinArgs).toEqual([
     [1, 0],
     [0, 1],
@@ -118,7 +118,7 @@ test('a page left while the hub refuses connections never joins once it is back'
   await goTo(page, '#/Bet/1');
   await expect(issueLine(page)).toHaveText(/^第 \d+ 期$/, { timeout: 10_000 });
   await page.locator('#topHeaderBackButton').click();
-  await expect(page).toHaveURL(/#\/$/);
+  await expect(page).toHaveURL(/#\/GameLobby$/);
 
   await expect.poll(async () => (await sessions()).length, { timeout: 15_000 }).toBe(1);
   // A game opened now joins at once; a stale queued join of game 1 would come within one look.

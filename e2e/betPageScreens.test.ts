@@ -130,7 +130,7 @@ test('a game in maintenance has no live box and no "直播" switch', async ({ pa
     user: { IsVideo: true, StreamingTimes: [{ Start: '00:00:00', End: '23:59:59' }] },
   });
   await openBetPage(page, 12);
-  await expect(page.locator('.bet-issue-notice')).toHaveText('该彩种维护中，暂停投注');
+  await expect(page.locator('.bet-head-maintain')).toHaveText('维护中');
   await expect(page.locator('.bet-video')).toHaveCount(0);
   await expect(page.getByRole('switch', { name: '直播' })).toHaveCount(0);
 });

@@ -20,6 +20,7 @@ import { lobbyApi } from './lobby';
 import { betSharingApi } from './betSharing';
 import { hashWalletsApi } from './hashWallets';
 import { drawHistoryApi } from './drawHistory';
+import { issueStatisticApi } from './issueStatistic';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -40,6 +41,7 @@ export const apiModules: ApiModule[] = [
   betSharingApi,
   hashWalletsApi,
   drawHistoryApi,
+  issueStatisticApi,
 ];
 
 /** Routes of the content-delivery host. */

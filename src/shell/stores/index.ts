@@ -2,7 +2,7 @@ export { UserInfoStoreModule } from './userinfo/UserInfoStoreModule';
 export { ExtendedUserInfoStoreModule } from './userinfo/ExtendedUserInfoStoreModule';
 export { defaultUserInfoDeps, type UserInfoDeps, type UserInfoClient } from './userinfo/userInfoDeps';
 export { CACHE_LIFETIME_MS, SPEED_TEST_LIFETIME_MS } from './userinfo/userInfoActions';
-export { hasToken } from './userinfo/storedLogin';
+export { hasToken, displaySettings } from './userinfo/storedLogin';
 export {
   EFFECTIVE_TIME_MINUTES,
   type UserInfoState,

@@ -1,0 +1,73 @@
+// The figures a draw-history row shows under "参数", per family look, each with its title. An empty
+// figure reads "-" (except 前三和, which then stays empty); a sum of 0 is shown as 0.
+import type { WinningNumberValues } from '@/draw';
+
+/** Rows the block lists at most. */
+export const HISTORY_ROWS = 20;
+
+export interface HistoryFigure {
+  readonly title: string;
+  readonly text: string;
+}
+
+const shown = (value: string | number | undefined): string =>
+  value === undefined || value === '' ? '-' : String(value);
+const joined = (...parts: Array<string | number | undefined>) => parts.map(shown).join('/');
+
+export function historyFigures(v: WinningNumberValues): HistoryFigure[] {
+  const fig = (title: string, text: string) => ({ title, text });
+  const total = fig('总和', joined(v.Sum, v.SumBigSmall, v.SumOddEven));
+  switch (v.style) {
+    case 'pk10':
+      return [
+        fig('冠亚军和', shown(v.PK10Sum)),
+        fig('龙虎', shown(v.PK10LongHu)),
+        fig('冠军', shown(v.PK10FirstThree[0])),
+        fig('亚军', shown(v.PK10FirstThree[1])),
+        fig('季军', shown(v.PK10FirstThree[2])),
+      ];
+    case 'pk6':
+      return [
+        fig('冠亚军和', shown(v.PK6Sum)),
+        fig('龙虎', shown(v.PK6LongHu)),
+        fig('冠军', shown(v.PK6FirstThree[0])),
+        fig('亚军', shown(v.PK6FirstThree[1])),
+        fig('季军', shown(v.PK6FirstThree[2])),
+      ];
+    case 'happy10':
+      return [
+        fig('总和', joined(v.SumBigSmall, v.SumOddEven)),
+        fig('总和尾', shown(v.SumTail)),
+        fig('龙虎', shown(v.Happy10LongHu)),
+      ];
+    case 'happy8':
+      return [total, fig('上下盘', shown(v.Happy8UpDown)), fig('奇偶盘', shown(v.Happy8OddEven))];
+    case 'k3':
+    case 'pc28':
+    case 'fc3d':
+      return [total];
+    case 'ssc':
+      return [
+        total,
+        fig('龙虎', shown(v.SSCLongHu)),
+        fig('前三', shown(v.SSCFrontThreeSpeical)),
+        fig('中三', shown(v.SSCMiddleThreeSpeical)),
+        fig('后三', shown(v.SSCBackThreeSpeical)),
+      ];
+    case 'elevfive':
+      return [
+        fig('总和', joined(v.SumBigSmall, v.SumOddEven)),
+        fig('总和尾', shown(v.SumTail)),
+        fig('龙虎', shown(v.ElevenXFiveLongHu)),
+      ];
+    case 'pl35':
+      return [fig('前三和', v.PL35Sum), fig('前三', shown(v.PL35FrontThree))];
+    default:
+      return [];
+  }
+}
+
+/** Racing, pk6, happy10 and happy8 rows hold one cell across the table; the rest three. */
+export function isWideRow(style: string | undefined): boolean {
+  return style === 'pk10' || style === 'pk6' || style === 'happy10' || style === 'happy8';
+}
