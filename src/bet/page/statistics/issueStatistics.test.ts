@@ -111,10 +111,7 @@ function pageStore() {
   const hotMiss = vi.fn();
   const store = createStore<Record<string, unknown>>({
     modules: {
-      bet: {
-        state: () => ({ gameId: 1 }),
-        mutations: { setGame: (s: { gameId: number }, id: number) => void (s.gameId = id) },
-      },
+      bet: { state: () => ({ gameId: 1 }) },
       betType: { state: () => ({ _id: 0 }), actions: { [A.BET_BETTYPE_UPDATE_HOT_MISS]: hotMiss } },
     },
   });
@@ -150,7 +147,8 @@ describe('issueStatistic store', () => {
   it('drops an answer for a game the page has left, and one overtaken by a later request', async () => {
     const { store, requests, hotMiss, state } = pageStore();
     void store.dispatch(A.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC, { categoryId: SSC, gameId: 1 });
-    store.commit('setGame', 2);
+    // the page moved on to game 2
+    (store.state.bet as { gameId: number }).gameId = 2;
     requests[0].resolve({ Misses: { Longhu: [1] } });
     await settle();
     void store.dispatch(A.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC, { categoryId: SSC, gameId: 2 });
