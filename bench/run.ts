@@ -1,10 +1,12 @@
 // Runs every benchmark under bench/ (files named *.bench.ts), or only those whose name contains one of
 // the arguments. Each benchmark prints its own figures beside a baseline measured in the same run.
 import { readdirSync } from 'node:fs';
+import { register } from 'node:module';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 
 const here = dirname(fileURLToPath(import.meta.url));
+register('./assetUrlHooks.mjs', import.meta.url);
 const filters = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.bench.ts'))

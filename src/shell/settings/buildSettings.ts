@@ -108,4 +108,5 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
   });
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
+// benchmarks load this module under plain Node, where there are no build values
+export const buildSettings: BuildSettings = readBuildSettings(import.meta.env ?? ({} as ImportMetaEnv));

@@ -1,6 +1,7 @@
 // The questions the pre-bet checks ask before tickets are added or sent. Every value is written into
-// the message as text; the message then passes the HTML gate of the confirm dialog.
-import { escapeHtml, safeHtml } from '@/shell/html';
+// the message as text; the confirm dialog sanitises the message when it shows it. Sanitising here too
+// would hand the dialog escaped markup whenever the sanitiser had not loaded yet.
+import { escapeHtml } from '@/shell/html';
 
 const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 
@@ -21,18 +22,17 @@ export function textNumberQuestion(
     parts.push(paragraph('以下号码重复，将进行自动过滤'), `${escapeHtml(duplicate.join(','))}<br>`);
   }
   parts.push(paragraph(question));
-  return safeHtml(parts.join(''));
+  return parts.join('');
 }
 
 export function dantiaoQuestion(maxPrizePerDanTiao: unknown, question: string): string {
-  return safeHtml(
-    paragraph(`此注单为单挑，将会有当期单挑最高盈利${String(maxPrizePerDanTiao)}的限制`) +
-      paragraph(question),
+  return (
+    paragraph(`此注单为单挑，将会有当期单挑最高盈利${String(maxPrizePerDanTiao)}的限制`) + paragraph(question)
   );
 }
 
 export function plainQuestion(question: string): string {
-  return safeHtml(paragraph(question));
+  return paragraph(question);
 }
 
 /** Units below 1角 (分 and 厘) lose precision: betting with them is asked about first. */

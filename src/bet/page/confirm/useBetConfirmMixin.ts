@@ -89,5 +89,6 @@ export function useBetConfirmMixin(page: BetConfirmPageHooks) {
     scheduleClose: () => page.scheduleClose(),
   };
   const confirm = new BetConfirmMixin(host);
-  return { flags, confirm, verification };
+  // the exclusion play confirms through the same host, with its own tickets, checks and clearing
+  return { flags, confirm, verification, host };
 }

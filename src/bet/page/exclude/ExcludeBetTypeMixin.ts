@@ -2,7 +2,9 @@
 // and says whether the game's family has the play at all.
 import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
+import { ExcludeBetTypeFactory } from '@/bet/engine';
 import { LottoCategory } from '@/shell/constants/lottery';
+import { withoutUnbuilt } from '../input/inputFactory';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
 import { ExcludeBetTypeStoreModule, type ExcludeBetTypeStoreDeps } from './ExcludeBetTypeStoreModule';
@@ -28,7 +30,9 @@ export const EXCLUDE_CATEGORIES: ReadonlySet<number> = new Set([
 
 export function useExcludeBetTypeMixin(deps: ExcludeBetTypeStoreDeps = {}) {
   const store = useStore();
-  const registration = usePageStore(PageStoreNames.excludeBetType, new ExcludeBetTypeStoreModule(deps));
+  // a family whose exclusion catalogue is not in the bundle yet has no exclusion play; its game loads
+  const module = new ExcludeBetTypeStoreModule({ factory: withoutUnbuilt(ExcludeBetTypeFactory), ...deps });
+  const registration = usePageStore(PageStoreNames.excludeBetType, module);
   const isBetExcludeShow = ref(false);
   const categoryId = computed(() => (store.state as { bet?: { categoryId?: number } }).bet?.categoryId ?? 0);
   const isHasBetExclude = computed(() => EXCLUDE_CATEGORIES.has(categoryId.value));
