@@ -1,9 +1,15 @@
 // Build settings that point the bundle at the local stand-in, from the same port variables it reads.
 export const STAND_IN_PORT_VARIABLES = ['APP_PORT', 'MOCK_CDN_PORT', 'MOCK_LINE_PORTS'];
 
-/** A build for the stand-in is one made with its port variables set (the demo, the browser tests). */
+/**
+ * A build for the stand-in is one made with its port variables set (the demo, the browser tests), or
+ * with the settings `standInBuildEnv` gives, which the test command's build uses on the default ports.
+ */
 export function isStandInBuild(env = process.env) {
-  return STAND_IN_PORT_VARIABLES.some((name) => env[name] !== undefined && env[name] !== '');
+  return (
+    env.STAND_IN_BUILD === '1' ||
+    STAND_IN_PORT_VARIABLES.some((name) => env[name] !== undefined && env[name] !== '')
+  );
 }
 
 export function standInBuildEnv(env = process.env) {
@@ -13,6 +19,7 @@ export function standInBuildEnv(env = process.env) {
   const app = `http://127.0.0.1:${env.APP_PORT ?? '5173'}`;
   return {
     ...env,
+    STAND_IN_BUILD: '1',
     VITE_CANDIDATE_LINES: env.VITE_CANDIDATE_LINES ?? lines.join(','),
     VITE_LINE_LIST_BASES: env.VITE_LINE_LIST_BASES ?? `http://127.0.0.1:${env.MOCK_CDN_PORT ?? '7000'}`,
     VITE_TRUSTED_ORIGINS: env.VITE_TRUSTED_ORIGINS ?? app,
