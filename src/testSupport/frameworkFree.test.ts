@@ -45,17 +45,17 @@ function sourceFiles(dir: string): string[] {
 /** Module specifiers of the imports and re-exports that load at run time. */
 function runtimeSpecifiers(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-  const specs: string[] = [];
+  const specifiers: string[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       if (statement.importClause?.isTypeOnly) continue;
-      specs.push((statement.moduleSpecifier as ts.StringLiteral).text);
+      specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
       if (statement.isTypeOnly) continue;
-      specs.push((statement.moduleSpecifier as ts.StringLiteral).text);
+      specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     }
   }
-  return specs;
+  return specifiers;
 }
 
 type Target = { file: string } | { bare: string } | { asset: string };

@@ -131,10 +131,10 @@ export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): Opti
 
 /** The classes of a table of option bet types, by key. */
 export function optionBetTypeClasses<K extends string>(
-  specs: Readonly<Partial<Record<K, OptionBetTypeSpec>>>,
+  designs: Readonly<Partial<Record<K, OptionBetTypeSpec>>>,
 ): BetTypeClassMap<K> {
   const classes: BetTypeClassMap<K> = {};
-  for (const [key, design] of Object.entries(specs) as Array<[K, OptionBetTypeSpec]>) {
+  for (const [key, design] of Object.entries(designs) as Array<[K, OptionBetTypeSpec]>) {
     classes[key] = optionBetTypeClass(key, design);
   }
   return classes;

@@ -151,8 +151,8 @@ export interface NumberGridSpec {
 export type NumberGridBetType = BetType<BetNumber> & { calculateEarn(values: EarnValues): void };
 
 /** The class of one choose-number bet type, named after its key. */
-export function numberGridClass(key: string, spec: NumberGridSpec) {
-  const { settings, rows, count, range, hotMiss } = spec;
+export function numberGridClass(key: string, shape: NumberGridSpec) {
+  const { settings, rows, count, range, hotMiss } = shape;
 
   class NumberGrid extends BetType<BetNumber> {
     constructor(...args: Args) {
@@ -161,7 +161,7 @@ export function numberGridClass(key: string, spec: NumberGridSpec) {
     }
 
     protected betSize(): number {
-      return spec.k ?? this.nStar;
+      return shape.k ?? this.nStar;
     }
 
     override createNumber(): void {
@@ -206,21 +206,21 @@ export interface NumberEntrySpec {
 }
 
 /** The class of one typed bet type, named after its key. */
-export function numberEntryClass(key: string, spec: NumberEntrySpec) {
+export function numberEntryClass(key: string, shape: NumberEntrySpec) {
   class NumberEntry extends TextBetType<BetNumber> {
     constructor(...args: Args) {
       super(...args);
-      applyClassSettings(this, { defaultName: spec.defaultName });
+      applyClassSettings(this, { defaultName: shape.defaultName });
       applyTextRule(this);
     }
 
     override checkTextNumber(): void {
-      checkNumberEntries(this.textNumber, spec.n ?? this.nStar, spec.sorted);
+      checkNumberEntries(this.textNumber, shape.n ?? this.nStar, shape.sorted);
     }
   }
 
   let cls: typeof NumberEntry = NumberEntry;
-  if (spec.plainRange) {
+  if (shape.plainRange) {
     cls = class PricedEntry extends NumberEntry {
       calculateEarn(values: EarnValues): void {
         standardEarn(this, values);

@@ -83,31 +83,31 @@ const DRAGON_TIGER_SECTIONS: readonly Section[] = [
   'ForL2Star',
 ];
 
-type Specs = Partial<Record<ElevenXFiveCatalogueKey, OptionBetTypeSpec>>;
+type Designs = Partial<Record<ElevenXFiveCatalogueKey, OptionBetTypeSpec>>;
 
 // None of them offers a machine pick.
-const option = (spec: OptionBetTypeSpec): OptionBetTypeSpec => ({ ...spec, machinePick: false });
+const option = (shape: OptionBetTypeSpec): OptionBetTypeSpec => ({ ...shape, machinePick: false });
 
-function valueSpecs({ word, name, sections }: ValueFamily): Specs {
-  const specs: Specs = {};
+function valueSpecs({ word, name, sections }: ValueFamily): Designs {
+  const designs: Designs = {};
   for (const [section, from, to] of sections) {
     const values = Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
     const options: OptionEntry[] = [
       ...SIDES.map(([label, side]): OptionEntry => [label, `${word}${side}${section}`]),
       ...values.map((value): OptionEntry => [value, `${word}${value}${section}`]),
     ];
-    specs[`${word}${section}` as ElevenXFiveCatalogueKey] = option({
+    designs[`${word}${section}` as ElevenXFiveCatalogueKey] = option({
       defaultName: `${SECTION_NAMES[section]}${name}`,
       grid: [options],
     });
   }
-  return specs;
+  return designs;
 }
 
-function dragonTigerSpecs(): Specs {
-  const specs: Specs = {};
+function dragonTigerSpecs(): Designs {
+  const designs: Designs = {};
   for (const section of DRAGON_TIGER_SECTIONS) {
-    specs[`LongHu${section}` as ElevenXFiveCatalogueKey] = option({
+    designs[`LongHu${section}` as ElevenXFiveCatalogueKey] = option({
       defaultName: `${SECTION_NAMES[section]}龙虎斗`,
       grid: [
         [
@@ -118,14 +118,14 @@ function dragonTigerSpecs(): Specs {
       range: 'selection',
     });
   }
-  return specs;
+  return designs;
 }
 
 // Five different numbers are drawn: at most five picks are among them and at most six are not.
 const guess = (defaultName: string, upTo: number) =>
   option({ defaultName, grid: () => numberRows(1), rowButtons: ['common'], range: { upTo } });
 
-const SPECS: Specs = {
+const DESIGNS: Designs = {
   ...Object.assign({}, ...VALUE_FAMILIES.map(valueSpecs)),
   ...dragonTigerSpecs(),
   GuessMatchNumber: guess('猜必出号码', 5),
@@ -146,4 +146,4 @@ const SPECS: Specs = {
 };
 
 /** The 24 option classes by catalogue key. */
-export const optionBetTypes = optionBetTypeClasses<ElevenXFiveCatalogueKey>(SPECS);
+export const optionBetTypes = optionBetTypeClasses<ElevenXFiveCatalogueKey>(DESIGNS);

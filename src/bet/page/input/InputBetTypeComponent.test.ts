@@ -27,10 +27,10 @@ async function mountPanel(maxPrizePerLongHuDanTiao = 0) {
   return { wrapper, store, state };
 }
 
-type Spec = [text: string, awardCode?: number, display?: InputCellDisplay] | null;
+type Shape = [text: string, awardCode?: number, display?: InputCellDisplay] | null;
 
 /** A panel of one table with the given display keys and rows; award codes are set as given. */
-function panelOf(keys: Record<string, unknown>, rows: Spec[][]) {
+function panelOf(keys: Record<string, unknown>, rows: Shape[][]) {
   class Custom extends InputBetType {
     override createNumber(): void {
       this.tables = [
@@ -38,9 +38,9 @@ function panelOf(keys: Record<string, unknown>, rows: Spec[][]) {
           title: '表',
           ...keys,
           numbers: rows.map((row) =>
-            row.map((spec) => {
-              if (spec === null) return null;
-              const [text, code, display] = spec;
+            row.map((shape) => {
+              if (shape === null) return null;
+              const [text, code, display] = shape;
               return new InputBetCell({
                 betTypeId: 'SumOddEvenFor5Star',
                 value: text,
@@ -71,10 +71,10 @@ const tilesOf = (wrapper: ReturnType<typeof mount>) =>
     }),
   );
 
-const eleven: Spec[] = Array.from({ length: 11 }, (_, i) => [String(i)]);
+const eleven: Shape[] = Array.from({ length: 11 }, (_, i) => [String(i)]);
 
 describe('layouts', () => {
-  it.each<[string | undefined, Spec[][], string[][]]>([
+  it.each<[string | undefined, Shape[][], string[][]]>([
     // every row in one flow, each tile as wide as its own row divides the line
     ['input_right', [[['大'], null, ['小']], [['和']]], [['3', '-3', '3', '1']]],
     ['input_Customized', [eleven], [['2', '2', '2', '2', '2', '2', '2', '2', '2', '2', '1']]],
