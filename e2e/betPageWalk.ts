@@ -44,3 +44,33 @@ export function postedBodies(page: Page, path: string): Array<Record<string, unk
 
 export const toast = (page: Page) => page.locator('.toast-warning .toast-message');
 export const confirmButton = (page: Page) => page.locator('.bet-actions__confirm');
+
+/** The rows of the official grid, a cell of one by the start of its face, and taps of (row, value). */
+export const gridRows = (page: Page) => page.locator('.bet-row');
+export const gridCell = (page: Page, row: number, value: string) =>
+  gridRows(page)
+    .nth(row)
+    .locator('.bet-cell')
+    .filter({ hasText: new RegExp(`^${value}`) });
+export async function tapCells(page: Page, taps: ReadonlyArray<readonly [number, string]>): Promise<void> {
+  for (const [row, value] of taps) await gridCell(page, row, value).click();
+}
+
+/** The official bar's line of bets, multiple and stake. */
+export const officialSummary = (page: Page) => page.locator('.official-bar__summary').first();
+
+/** What changes from one run to the next on the bet page: the issue and its countdown. */
+export const issueMasks = (page: Page) => [
+  page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last'),
+];
+
+/** The bets of the one request the confirm button sent. */
+export async function confirmedBets(
+  page: Page,
+  confirms: Array<Record<string, unknown>>,
+): Promise<Array<Record<string, unknown>>> {
+  await confirmButton(page).click();
+  await expect(toast(page)).toHaveText('投注成功');
+  expect(confirms).toHaveLength(1);
+  return confirms[0].Bets as Array<Record<string, unknown>>;
+}

@@ -1,33 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
-import { confirmButton, openBetPage, openBetType, postedBodies, toast } from './betPageWalk';
+import {
+  confirmButton,
+  confirmedBets,
+  gridRows as rows,
+  issueMasks as masks,
+  officialSummary as summary,
+  openBetPage,
+  openBetType,
+  postedBodies,
+  tapCells as tap,
+  toast,
+} from './betPageWalk';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 
 // 广东11选5 of the stand-in
 const GAME = 4;
 
-const rows = (page: Page) => page.locator('.bet-row');
-const cell = (page: Page, row: number, value: string) =>
-  rows(page)
-    .nth(row)
-    .locator('.bet-cell')
-    .filter({ hasText: new RegExp(`^${value}`) });
 const pressed = async (page: Page, row: number) =>
   (await rows(page).nth(row).locator('.bet-cell[aria-pressed="true"] .bet-cell__face').allTextContents()).map(
     (text) => text.trim(),
   );
-const tap = async (page: Page, taps: ReadonlyArray<readonly [number, string]>) => {
-  for (const [row, value] of taps) await cell(page, row, value).click();
-};
-const summary = (page: Page) => page.locator('.official-bar__summary').first();
-const masks = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
 
 /** The one bet of the one request the confirm button sent. */
 async function confirmOnce(page: Page, confirms: Array<Record<string, unknown>>) {
-  await confirmButton(page).click();
-  await expect(toast(page)).toHaveText('投注成功');
-  expect(confirms).toHaveLength(1);
-  const bets = confirms[0].Bets as Array<Record<string, unknown>>;
+  const bets = await confirmedBets(page, confirms);
   expect(bets).toHaveLength(1);
   return bets[0];
 }

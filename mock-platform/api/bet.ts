@@ -3,6 +3,7 @@
 // game's answers and push odds updates.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
+import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
 import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
 import type { BetTypeTable } from '../../src/bet/engine/tables/types';
 import type { ApiModule, LineContext } from '../context';
@@ -31,6 +32,8 @@ const OFFICIAL_FAMILIES: readonly OfficialFamily[] = [
     closedCodes: [1048, 1036],
     missingAwards: [1062],
   },
+  // Kuai3: 跨度 without the award of span 0
+  { categories: [11, 12, 13], table: Kuai3BetTypeDatas, missingAwards: [4035] },
 ];
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;

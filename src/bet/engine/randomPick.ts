@@ -3,8 +3,23 @@ export interface PickableItem {
   selected: boolean;
 }
 
+/** A source of numbers in [0, 1), as Math.random gives them. */
+export type RandomSource = () => number;
+
+let randomSource: RandomSource = Math.random;
+
+/**
+ * Makes every machine pick draw from `source` (a seeded source in tests and benchmarks); returns the
+ * source it replaces, so the caller can put it back.
+ */
+export function setRandomSource(source: RandomSource): RandomSource {
+  const previous = randomSource;
+  randomSource = source;
+  return previous;
+}
+
 function randomBelow(n: number): number {
-  return Math.floor(Math.random() * n);
+  return Math.floor(randomSource() * n);
 }
 
 function indexes(n: number): number[] {

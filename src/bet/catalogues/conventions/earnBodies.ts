@@ -8,6 +8,7 @@ import {
   singlePrizeRangeOfSelection,
   singlePrizeRangeScaled,
   singlePrizeRangeTimes,
+  singlePrizeRangeWithFirstOption,
   type BetAward,
   type PrizeRangeInput,
   type SelectedRows,
@@ -70,6 +71,21 @@ export function selectionEarn(
   values: EarnValues,
 ): void {
   setRanges(target, singlePrizeRangeOfSelection(rangeInput(target, values), target.selectedNumbers), values);
+}
+
+/**
+ * As `selectionEarn` over options whose first is a general form (全顺 before 123, 234 …): picked with
+ * a specific one, both pay on the same draw, so its prize adds to the top end.
+ */
+export function firstOptionEarn(
+  target: EarnTarget & { selectedNumbers: SelectedRows },
+  values: EarnValues,
+): void {
+  setRanges(
+    target,
+    singlePrizeRangeWithFirstOption(rangeInput(target, values), target.selectedNumbers),
+    values,
+  );
 }
 
 /** One pick buys one bet on every award of the type: its lowest award to the sum of all of them. */

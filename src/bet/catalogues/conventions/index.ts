@@ -1,5 +1,7 @@
-// What every official catalogue shares: the constructor conventions of its classes, the binding of
-// its class files to the family's settings and the marker of a class not written yet.
+// What every official catalogue shares: the catalogue object and its class swaps, the constructor
+// conventions of its classes, the binding of its class files to the family's settings, the bet-type
+// kinds made from rows of a family's table (options, number grids, typed entries, chip panels), their
+// range earn and the marker of a class not written yet.
 export {
   applyClassSettings,
   applyTextRule,
@@ -13,6 +15,7 @@ export { isNotYetBuilt, notYetBuilt, type NotYetBuiltClass } from './notYetBuilt
 export {
   allAwardsEarn,
   distinctRowsEarn,
+  firstOptionEarn,
   scaledEarn,
   selectionEarn,
   setRanges,
@@ -35,6 +38,31 @@ export {
 export { NIU_NIU, NIU_NIU_GRID, NIU_NIU_POINTS, NIU_NIU_SIDES, NO_NIU } from './niuNiuOptions';
 export {
   officialCatalogueClass,
+  withSwappedClasses,
+  type ClassSwap,
   type OfficialCatalogue,
   type OfficialCatalogueClass,
 } from './officialCatalogue';
+export type { OfficialOptionalOperations } from './officialBetType';
+export { toggleDanTuo } from './danTuoSelection';
+export {
+  eachSelected,
+  joinedContent,
+  numberGridBetTypeClass,
+  type JoinedContent,
+  type NumberGridBetType,
+  type NumberGridBetTypeClass,
+  type NumberGridSpec,
+  type TapRule,
+} from './numberGridBetType';
+export { spacedEntryBetTypeClass, type SpacedEntrySpec } from './typedEntryBetType';
+export {
+  chipPanelClass,
+  memberOptions,
+  payableOptions,
+  type ChipPanel,
+  type ChipPanelClass,
+  type ChipPanelSpec,
+  type PanelOption,
+} from './chipPanel';
+export { fillListHotMiss, hasHotLists } from './listHotMiss';

@@ -6,9 +6,12 @@ import type { BetTypeMenuItem } from '@/bet/menus';
 export type OfficialCatalogue<K extends string> = BetTypeCatalogue &
   Readonly<Record<K, BetTypeClass>> & { readonly name: string };
 
-export type OfficialCatalogueClass<K extends string> = new (
+export type OfficialCatalogueClass<K extends string> = (new (
   betTypeInfos: BetTypeInfos,
-) => OfficialCatalogue<K>;
+) => OfficialCatalogue<K>) & {
+  /** The classes every object of this catalogue class holds, by key. */
+  readonly classes: Readonly<Record<K, BetTypeClass>>;
+};
 
 /**
  * The catalogue class of a family's official play, named `className`: it computes nothing, it carries
@@ -23,6 +26,7 @@ export function officialCatalogueClass<K extends string>(
   classes: Readonly<Record<K, BetTypeClass>>,
 ): OfficialCatalogueClass<K> {
   class Catalogue implements BetTypeCatalogue {
+    static readonly classes = classes;
     readonly betTypeDatas = family.table;
     readonly betTypeInfos: BetTypeInfos;
     readonly name = name;
@@ -37,4 +41,39 @@ export function officialCatalogueClass<K extends string>(
   }
   Object.defineProperty(Catalogue, 'name', { value: className });
   return Catalogue as unknown as OfficialCatalogueClass<K>;
+}
+
+/** Makes the class that replaces a parent's class: a subclass of it that changes what it must. */
+export type ClassSwap = (parent: BetTypeClass) => BetTypeClass;
+
+/**
+ * The catalogue class a family offers when a few of its ids want a variant of their class: a subclass
+ * of `Base`, named `className`, whose objects hold, after the base constructor has run, the variant
+ * under each swapped key. A variant extends the class it replaces, so it keeps that class's family,
+ * texts, captions and rules; only what it overrides differs. The parent classes stay reachable from
+ * `Base` alone.
+ */
+export function withSwappedClasses<K extends string>(
+  Base: OfficialCatalogueClass<K>,
+  className: string,
+  swaps: Readonly<Partial<Record<K, ClassSwap>>>,
+): OfficialCatalogueClass<K> {
+  const replaced: Partial<Record<K, BetTypeClass>> = {};
+  for (const [key, swap] of Object.entries(swaps) as Array<[K, ClassSwap]>) {
+    const parent = Base.classes[key];
+    const variant = swap(parent);
+    Object.defineProperty(variant, 'name', { value: parent.name });
+    replaced[key] = variant;
+  }
+  const classes = Object.freeze({ ...Base.classes, ...replaced });
+  class Swapped extends (Base as new (betTypeInfos: BetTypeInfos) => object) {
+    static readonly classes = classes;
+
+    constructor(betTypeInfos: BetTypeInfos) {
+      super(betTypeInfos);
+      Object.assign(this, replaced);
+    }
+  }
+  Object.defineProperty(Swapped, 'name', { value: className });
+  return Swapped as unknown as OfficialCatalogueClass<K>;
 }

@@ -11,16 +11,19 @@ import {
   type BetTypeData,
   type BetTypeInfo,
 } from '@/bet/engine';
-import { BetType, SplitBetType } from '@/bet/engine/betTypes';
+import { BetType, SplitBetType, type HotMissStatistics } from '@/bet/engine/betTypes';
 import type { BetTypeClassMap } from './bindBetTypeClasses';
 import { applyClassSettings } from './classSettings';
-import { selectionEarn, timesEarn, type EarnValues } from './earnBodies';
+import { firstOptionEarn, selectionEarn, standardEarn, timesEarn, type EarnValues } from './earnBodies';
 import { optionGrid } from './optionGrid';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
-/** One option: its label (shown and sent) and the key of its award among the bet type's awards. */
-export type OptionEntry = readonly [label: string, awardKey: string];
+/**
+ * One option: its label (sent, and shown unless a text is given), the key of its award among the bet
+ * type's awards, and what it shows in place of the label.
+ */
+export type OptionEntry = readonly [label: string, awardKey: string, text?: string];
 
 /** How the selection becomes the content. */
 export type OptionContent =
@@ -35,6 +38,10 @@ export type OptionContent =
 export type OptionRange =
   /** lowest to highest prize among the selected options: one option wins per draw */
   | 'selection'
+  /** low and top prize of the type's awards */
+  | 'plain'
+  /** as `selection`; a general first option pays together with the specific one a draw hits */
+  | 'firstOption'
   /** one award for every item, at most `upTo` of the picked items winning together */
   | { readonly upTo: number };
 
@@ -58,6 +65,10 @@ export interface OptionBetTypeSpec {
   titles?: readonly string[];
   /** A quick-select set of the configuration per row. */
   rowButtons?: readonly string[];
+  /** Column buttons under the grid, one per option column. */
+  columns?: number;
+  /** Copies the figures of the issue statistics onto the options; left out, they stay 0. */
+  hotMiss?: (numbers: BetNumber[][], statistics: HotMissStatistics) => void;
   /** False for a family that offers no machine pick of the type; left out, it has one. */
   machinePick?: boolean;
 }
@@ -80,23 +91,36 @@ type RangeBody = (betType: OptionBetType, values: EarnValues) => void;
 
 function rangeBody(range: OptionRange): RangeBody {
   if (range === 'selection') return (betType, values) => selectionEarn(betType, values);
+  if (range === 'plain') return (betType, values) => standardEarn(betType, values);
+  if (range === 'firstOption') return (betType, values) => firstOptionEarn(betType, values);
   return (betType, values) => timesEarn(betType, values, Math.min(betType.count, range.upTo));
 }
 
 /** The class of one option bet type, named after its key. */
 export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): OptionBetTypeClass {
-  const { grid, titles, rowButtons, defaultName, keepUnlisted = false, machinePick = true } = design;
+  const { grid, titles, rowButtons, columns, hotMiss, defaultName } = design;
+  const { keepUnlisted = false, machinePick = true } = design;
   const content = CONTENT[design.content ?? 'labels'];
   const Base: typeof BetType = design.splitTickets ? SplitBetType : BetType;
 
   class Option extends Base<BetNumber> implements OptionBetType {
     constructor(...args: Args) {
       super(...args);
-      applyClassSettings(this, { defaultName, titles, rowButtons });
+      applyClassSettings(this, { defaultName, titles, rowButtons, columns });
+    }
+
+    /** The option rows in grid order; a family's variant of the class may order them otherwise. */
+    protected optionRows(): ReadonlyArray<readonly OptionEntry[]> {
+      return typeof grid === 'function' ? [] : grid;
     }
 
     override createNumber(): void {
-      this.numbers = typeof grid === 'function' ? grid() : optionGrid(this.awards, grid, !keepUnlisted);
+      this.numbers =
+        typeof grid === 'function' ? grid() : optionGrid(this.awards, this.optionRows(), !keepUnlisted);
+    }
+
+    override calculateHotMiss(statistics: HotMissStatistics): void {
+      hotMiss?.(this.numbers, statistics);
     }
 
     override normalizeNumber(): void {

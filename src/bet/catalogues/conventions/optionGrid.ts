@@ -7,20 +7,22 @@ import {
 } from '@/bet/engine';
 
 /**
- * Option rows, each option with its value and its own award (the award key in the type's awards). An
+ * Option rows, each option with its value, its own award (the award key in the type's awards) and
+ * what it shows when that is not the value. An
  * option whose award the server does not list keeps a null award, or with `dropUnlisted` is left out;
  * the rows keep their places either way, so the content keeps one field per row.
  */
 export function optionGrid(
   awards: Readonly<Record<string, BetAward>>,
-  rows: ReadonlyArray<ReadonlyArray<readonly [value: string, awardKey: string]>>,
+  rows: ReadonlyArray<ReadonlyArray<readonly [value: string, awardKey: string, text?: string]>>,
   dropUnlisted = false,
 ): BetNumber[][] {
   const records = rows.map((row) =>
     row
       .filter(([, key]) => !dropUnlisted || Object.hasOwn(awards, key))
-      .map(([value, key]): OptionRecord => ({
+      .map(([value, key, text]): OptionRecord => ({
         value,
+        text,
         award: Object.hasOwn(awards, key) ? awards[key] : null,
       })),
   );

@@ -1,5 +1,5 @@
-// The operation bodies of the 11-choose-5 classes: the number rows, their content, the dan-tuo
-// selection, the typed entry and the hot and miss fills. A class combines them in its own overrides.
+// The operation bodies of the 11-choose-5 classes: the number rows, their content,
+// the typed entry and the hot and miss fills. A class combines them in its own overrides.
 import {
   createNumberGrid,
   fillMergedPositionHotMiss,
@@ -8,7 +8,6 @@ import {
   isElevenXFiveEntry,
   joinSelection,
   parseSpacedText,
-  toggleWithRowLimit,
   type BetNumber,
   type TextNumber,
 } from '@/bet/engine';
@@ -27,28 +26,6 @@ export function spacedContent(selected: ReadonlyArray<readonly BetNumber[]>): st
 /** How many ball positions a bet type covers: the entries of its data's position. */
 export function positionCount(position: string): number {
   return position.split(',').filter(Boolean).length;
-}
-
-/**
- * A tap on a dan-tuo grid (row 0 dan, row 1 tuo): a number picked in one row leaves the other, and the
- * dan row keeps at most `danLimit` numbers, a newer pick replacing the newest before it. The memory of
- * that newest pick lives on the items, so a rebuilt grid forgets it.
- */
-export function toggleDanTuo(
-  item: BetNumber,
-  row: readonly BetNumber[] | undefined,
-  grid: ReadonlyArray<readonly BetNumber[]>,
-  danLimit: number,
-): void {
-  const own = row ?? grid.find((candidate) => candidate.includes(item));
-  if (!own) return;
-  const dan = own === grid[0];
-  toggleWithRowLimit(item, own, dan ? danLimit : null, grid);
-  if (!dan) return;
-  // Picks put back on a rebuilt grid carry no memory of the newest one: the dan last in grid order
-  // other than the new pick gives way then.
-  const others = own.filter((candidate) => candidate.selected && candidate !== item);
-  if (others.length + (item.selected ? 1 : 0) > danLimit) others[others.length - 1].selected = false;
 }
 
 /** Parses a typed entry of n different numbers per entry; `sorted` makes the order inside not matter. */

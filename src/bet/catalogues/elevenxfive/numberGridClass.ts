@@ -19,6 +19,7 @@ import {
   scaledEarn,
   standardEarn,
   timesEarn,
+  toggleDanTuo,
   type ClassSettings,
   type EarnValues,
 } from '../conventions';
@@ -28,7 +29,6 @@ import {
   numberRows,
   positionCount,
   spacedContent,
-  toggleDanTuo,
   type HotMissFill,
 } from './numberBodies';
 

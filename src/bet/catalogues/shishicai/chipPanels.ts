@@ -7,7 +7,6 @@ import {
   joinSelection,
   type BetOptionNumber,
   type BetTypeInfos,
-  type OwnBetTypeOptionRecord,
   type ShiShiCaiKey,
 } from '@/bet/engine';
 import {
@@ -36,7 +35,14 @@ import {
 } from './dragonTiger';
 import { TWO_SIDED_LABELS } from './drawPatternBetTypes';
 import type { OptionEntry } from '../conventions';
-import { NIU_NIU, NIU_NIU_POINTS, NO_NIU, selectionEarn, type EarnValues } from '../conventions';
+import {
+  NIU_NIU,
+  NIU_NIU_POINTS,
+  NO_NIU,
+  payableOptions,
+  selectionEarn,
+  type EarnValues,
+} from '../conventions';
 
 type Args = [id: string, datas: BetTypeDataMap, infos: BetTypeInfos, template?: string];
 
@@ -174,19 +180,9 @@ export function chipPanelClass(key: string, design: ChipPanelSpec): ChipPanelCla
       if (titles) this.numberTitle = titles.map((title) => config.numberTitles?.[title] ?? '');
     }
 
-    /**
-     * Only options the game can pay are offered: a member the server does not list or has closed has
-     * no awards, and an award it does not list cannot win. Rows keep their places.
-     */
+    /** Only options the game can pay are offered; rows keep their places. */
     override createNumber(): void {
-      const records = rows.map((row) =>
-        row.flatMap(({ value, text, betTypeId, awardKey }): OwnBetTypeOptionRecord[] => {
-          const awards = this.awards[betTypeId];
-          if (!awards || !Object.hasOwn(awards, awardKey)) return [];
-          return [{ value, text, betTypeId, award: awards[awardKey] }];
-        }),
-      );
-      this.numbers = createMultiOptionGrid(records);
+      this.numbers = createMultiOptionGrid(payableOptions(this, rows));
     }
 
     /** Shown by the show-hand dialog; the tickets carry each option's own value. */

@@ -54,7 +54,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   ShiShiCaiCatalogue: async () => (await import('@/bet/catalogues/shishicai')).default,
   ElevenXFiveCatalogue: async () => (await import('@/bet/catalogues/elevenxfive')).default,
   KuaiKaiCatalogue: notBuilt('KuaiKaiCatalogue'),
-  Kuai3Catalogue: notBuilt('Kuai3Catalogue'),
+  Kuai3Catalogue: async () => (await import('@/bet/catalogues/kuai3')).default,
   KuaiLe10Catalogue: notBuilt('KuaiLe10Catalogue'),
   FuCai3DCatalogue: notBuilt('FuCai3DCatalogue'),
   P3P5Catalogue: notBuilt('P3P5Catalogue'),

@@ -1,0 +1,47 @@
+/*
+ * The official catalogue of the three-dice lotteries. It computes nothing: it carries the table, the
+ * server's bet-type info, the menu and one class per bet type or board, which the bet page constructs
+ * when a leaf is opened. The classes are rows of small tables: `numberBetTypes.ts` (faces picked on
+ * rows of 1 to 6), `optionBetTypes.ts` (labelled options) and `chipPanels.ts` (the boards).
+ *
+ * The catalogue the factory hands out lists the digits of 跨度 and 牌点 before their sides.
+ */
+import {
+  bindBetTypeClasses,
+  officialCatalogueClass,
+  withSwappedClasses,
+  type ClassSwap,
+  type OfficialCatalogue,
+} from '../conventions';
+import { BET_TYPE_FILES } from './betTypeClasses';
+import { KUAI3_CATALOGUE_KEYS, type Kuai3CatalogueKey } from './catalogueKeys';
+import { kuai3Family } from './kuai3Family';
+import { KUA_DU_DIGITS, KUA_DU_SIDES, PAI_DIAN_DIGITS, PAI_DIAN_SIDES } from './optionBetTypes';
+import type { OptionEntry } from '../conventions';
+
+/** The catalogue's own classes, the sides of 跨度 and 牌点 first. */
+export const Kuai3BaseCatalogue = officialCatalogueClass(
+  'Kuai3BaseCatalogue',
+  'Kuai3',
+  kuai3Family,
+  bindBetTypeClasses(KUAI3_CATALOGUE_KEYS, kuai3Family, BET_TYPE_FILES),
+);
+
+/** The variant of an option class that lists the given options in their place. */
+const reordered =
+  (options: readonly OptionEntry[]): ClassSwap =>
+  (parent) => {
+    const Parent = parent as unknown as abstract new (...args: unknown[]) => object;
+    abstract class Reordered extends Parent {
+      protected optionRows(): ReadonlyArray<readonly OptionEntry[]> {
+        return [options];
+      }
+    }
+    return Reordered;
+  };
+
+export const Kuai3Catalogue = withSwappedClasses(Kuai3BaseCatalogue, 'Kuai3Catalogue', {
+  KuaDu: reordered([...KUA_DU_DIGITS, ...KUA_DU_SIDES]),
+  PaiDian: reordered([...PAI_DIAN_DIGITS, ...PAI_DIAN_SIDES]),
+});
+export type Kuai3Catalogue = OfficialCatalogue<Kuai3CatalogueKey>;
