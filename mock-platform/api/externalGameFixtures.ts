@@ -11,6 +11,17 @@ export interface ExternalGameConfigFixture {
 /** How a provider's login answers: a game address on the provider port, or one of the refusals. */
 export type LoginMode = 'ok' | 'refused' | 'refusedSilently' | 'javascript';
 
+/** How a recycle answers: every wallet moved, some failed or still processing, or a refusal message. */
+export type RecycleMode = 'done' | 'mixed' | 'message';
+
+/** How the video address answers: an https address, the bet amount still missing, or a failure. */
+export type VideoMode = 'ok' | 'insufficient' | 'failed';
+
+export interface ExternalWalletFixture {
+  Value: number;
+  Text: string;
+}
+
 export interface ExternalRequestRecord {
   path: string;
   userName: string;
@@ -26,6 +37,13 @@ export interface ExternalGameFixtures {
   withoutBankCard: Set<string>;
   /** Transfers still to be booked and then lose their answer (the connection is closed). */
   dropsAfterBooking: number;
+  /** The wallets the transfer screens list, in order. */
+  wallets: ExternalWalletFixture[];
+  /** Wallets whose balance cannot be read (400), and those that answer late (ms). */
+  balanceFailures: Set<number>;
+  balanceDelays: Map<number, number>;
+  recycleMode: RecycleMode;
+  videoMode: VideoMode;
   requests: ExternalRequestRecord[];
 }
 
@@ -71,6 +89,20 @@ export function createExternalGameFixtures(): ExternalGameFixtures {
     ]),
     withoutBankCard: new Set(['agent01']),
     dropsAfterBooking: 0,
+    wallets: [
+      { Value: 11, Text: 'PG电子' },
+      { Value: 43, Text: 'PA' },
+      { Value: 44, Text: '开元棋牌' },
+      { Value: 48, Text: 'JDB' },
+      { Value: 49, Text: 'CQ9' },
+      { Value: 55, Text: '发财' },
+      { Value: 61, Text: 'PP' },
+      { Value: 84, Text: '大满贯' },
+    ],
+    balanceFailures: new Set([48]),
+    balanceDelays: new Map([[84, 600]]),
+    recycleMode: 'done',
+    videoMode: 'ok',
     requests: [],
   };
 }

@@ -83,4 +83,37 @@ describe('external games', () => {
     const wallet = await (await post('/api/ExternalGame/UserWalletInfo/61', token)).json();
     expect(wallet).toMatchObject({ Success: false, RedirectToCreateBankCard: true });
   });
+
+  it('recycles every wallet into the lottery wallet, or answers mixed or refused as asked', async () => {
+    const token = await tokenOf('demo01');
+    await control('action/externalWallet', { gameType: 43, balance: 5 });
+    await control('action/externalRecycle', { mode: 'mixed' });
+    const mixed = (await (await post('/api/ExternalGameTrans/Recycle', token, {})).json()) as {
+      ExternalGameBalance: Array<{ GameType: number; State: number; Balance: number }>;
+      WalletAmount: number;
+    };
+    // The second wallet (43) fails and keeps its money; the third is still processing.
+    expect(mixed.ExternalGameBalance.slice(0, 3)).toEqual([
+      { GameType: 11, State: 1, Balance: 0 },
+      { GameType: 43, State: 2, Balance: 5 },
+      { GameType: 44, State: 0, Balance: 0 },
+    ]);
+    expect(mixed.WalletAmount).toBe(1288.5 + 20);
+
+    await control('action/externalRecycle', { mode: 'done' });
+    const single = await (await post('/api/ExternalGameTrans/RecycleSingle', token, { GameType: 43 })).json();
+    expect(single).toEqual({
+      ExternalGameBalance: { GameType: 43, State: 1, Balance: 0 },
+      WalletAmount: 1313.5,
+    });
+
+    await control('action/externalRecycle', { mode: 'message' });
+    expect(await (await post('/api/ExternalGameTrans/Recycle', token, {})).json()).toEqual({
+      Message: '系统维护中，暂停回收',
+    });
+    const init = (await (await post('/api/ExternalGameTrans/Init', token)).json()) as {
+      ExternalGameTypes: unknown[];
+    };
+    expect(init.ExternalGameTypes).toHaveLength(8);
+  });
 });

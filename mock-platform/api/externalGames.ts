@@ -6,10 +6,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
-import { PROVIDER_NAMES, type LoginMode } from './externalGameFixtures';
+import { PROVIDER_NAMES, type LoginMode, type RecycleMode, type VideoMode } from './externalGameFixtures';
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The platform's largest single transfer into a game wallet. */
+const TRANSFER_LIMIT = 50000;
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
 function playerOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
@@ -78,7 +80,77 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const formType = isRecord(req.body) ? req.body.gameType : undefined;
       if (gameType === null || formType !== String(gameType))
         return reply.code(400).send({ Message: '参数错误' });
+      const delay = ext().balanceDelays.get(gameType);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (ext().balanceFailures.has(gameType)) return reply.code(400).send({ Message: '钱包维护中' });
       return wallet(userName).get(gameType) ?? 0;
+    });
+
+    scoped.post('/api/ExternalGameTrans/Init', async (req, reply) => {
+      const userName = playerOf(ctx, req, reply);
+      if (!userName) return reply;
+      record(req.url, userName, req.body);
+      return { ExternalGameTypes: ext().wallets };
+    });
+
+    // Moves a wallet's money back to the lottery wallet, or answers as the test asked: in the mixed
+    // mode the second wallet fails and the third is still processing, both keeping their money.
+    const recycle = (userName: string, gameTypes: number[]) => {
+      const account = ctx.state.fixtures.accounts.get(userName);
+      const games = wallet(userName);
+      const mixed = ext().recycleMode === 'mixed';
+      return gameTypes.map((GameType, i) => {
+        const State = mixed && i === 1 ? 2 : mixed && i === 2 ? 0 : 1;
+        const held = games.get(GameType) ?? 0;
+        if (State !== 1) return { GameType, State, Balance: held };
+        if (account) account.walletAmount = round3(account.walletAmount + held);
+        games.set(GameType, 0);
+        return { GameType, State, Balance: 0 };
+      });
+    };
+    const refusal = () => (ext().recycleMode === 'message' ? { Message: '系统维护中，暂停回收' } : null);
+
+    scoped.post('/api/ExternalGameTrans/Recycle', async (req, reply) => {
+      const userName = playerOf(ctx, req, reply);
+      if (!userName) return reply;
+      record(req.url, userName, req.body);
+      const refused = refusal();
+      if (refused) return refused;
+      const walletAmount = () => ctx.state.fixtures.accounts.get(userName)?.walletAmount ?? 0;
+      const ExternalGameBalance = recycle(
+        userName,
+        ext().wallets.map((w) => w.Value),
+      );
+      return { ExternalGameBalance, WalletAmount: walletAmount() };
+    });
+
+    scoped.post('/api/ExternalGameTrans/RecycleSingle', async (req, reply) => {
+      const userName = playerOf(ctx, req, reply);
+      if (!userName) return reply;
+      const body = isRecord(req.body) ? req.body : {};
+      record(req.url, userName, body);
+      if (typeof body.GameType !== 'number') return reply.code(400).send({ Message: '参数错误' });
+      const refused = refusal();
+      if (refused) return refused;
+      const [entry] = recycle(userName, [body.GameType]);
+      return {
+        ExternalGameBalance: entry,
+        WalletAmount: ctx.state.fixtures.accounts.get(userName)?.walletAmount ?? 0,
+      };
+    });
+
+    scoped.post('/api/ExternalVideo/GetVideoURL', async (req, reply) => {
+      const userName = playerOf(ctx, req, reply);
+      if (!userName) return reply;
+      record(req.url, userName, req.body);
+      switch (ext().videoMode) {
+        case 'insufficient':
+          return { Result: 1, Insufficient: 500, VideoURL: '' };
+        case 'failed':
+          return { Result: 2, Insufficient: 0, VideoURL: '' };
+        default:
+          return { Result: 0, Insufficient: 0, VideoURL: `https://video.example.com/watch?u=${userName}` };
+      }
     });
 
     scoped.post('/api/ExternalGame/UserWalletInfo/:gameType', async (req, reply) => {
@@ -115,6 +187,8 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const amount = typeof body.Amount === 'string' ? Number(body.Amount) : body.Amount;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
         return reply.code(400).send({ errors: { Amount: ['转入金额需为正整数'] } });
+      if (amount > TRANSFER_LIMIT)
+        return reply.code(400).send({ errors: { Amount: [`单笔转入金额上限为${TRANSFER_LIMIT}`] } });
       if (body.TransFrom !== 0 || typeof body.TransTo !== 'number')
         return reply.code(400).send({ errors: { '': ['转换方向错误'] } });
       if (body.DrawPassword !== ext().fundPasswords.get(userName))
@@ -162,6 +236,28 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     if (typeof b.gameType !== 'number' || !modes.includes(b.mode as LoginMode))
       return { error: 'expected {gameType, mode}' };
     ext().loginModes.set(b.gameType, b.mode as LoginMode);
+    return { ok: true };
+  });
+  // {mode}: how recycles answer ('done', 'mixed', 'message') until the next reset.
+  ctx.hooks.actions.set('externalRecycle', (body) => {
+    const mode = isRecord(body) ? body.mode : undefined;
+    if (mode !== 'done' && mode !== 'mixed' && mode !== 'message') return { error: 'expected {mode}' };
+    ext().recycleMode = mode as RecycleMode;
+    return { ok: true };
+  });
+  // {mode}: how the video address answers ('ok', 'insufficient', 'failed') until the next reset.
+  ctx.hooks.actions.set('externalVideo', (body) => {
+    const mode = isRecord(body) ? body.mode : undefined;
+    if (mode !== 'ok' && mode !== 'insufficient' && mode !== 'failed') return { error: 'expected {mode}' };
+    ext().videoMode = mode as VideoMode;
+    return { ok: true };
+  });
+  // {gameType, balance, userName?}: a game wallet's balance.
+  ctx.hooks.actions.set('externalWallet', (body) => {
+    const b = isRecord(body) ? body : {};
+    if (typeof b.gameType !== 'number' || typeof b.balance !== 'number')
+      return { error: 'expected {gameType, balance}' };
+    wallet(typeof b.userName === 'string' ? b.userName : 'demo01').set(b.gameType, b.balance);
     return { ok: true };
   });
   // {times?}: the next transfers are booked and then lose their answer.

@@ -156,5 +156,9 @@ export const lobbyApi: ApiModule = (app, ctx) => {
         return lobby().gameItems[`${gameType}/${classification}`] ?? [];
       }),
     );
+    scoped.get(
+      '/api/ExternalGame/GameItems/:gameType',
+      loggedIn((_session, req) => lobby().gameItems[(req.params as { gameType: string }).gameType] ?? []),
+    );
   });
 };

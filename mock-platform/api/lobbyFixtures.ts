@@ -59,7 +59,7 @@ export interface LobbyFixtures {
   announcements: AnnouncementFixture[];
   /** Favourite records per player, as `/api/Collection/Get` answers them. */
   collections: Map<string, CollectionFixture[]>;
-  /** Game lists by "<gameType>/<classification>". */
+  /** Game lists by "<gameType>/<classification>", or "<gameType>" for a provider listed without one. */
   gameItems: Record<string, GameItemFixture[]>;
 }
 
@@ -145,6 +145,40 @@ const gameItem = (Id: number, GameType: number, GameCode: string, GameName: stri
   IsDisplay,
 });
 
+/**
+ * The external-game lobby's provider lists: a few games for every provider the lobby lists, and 500
+ * for SPRIBE (listed without a classification), of which every 50th is hidden.
+ */
+function providerGames(): Record<string, GameItemFixture[]> {
+  const few = (gameType: number, classification: number, prefix: string, names: string[]) => ({
+    [`${gameType}/${classification}`]: names.map((name, i) =>
+      gameItem(gameType * 1000 + classification * 100 + i, gameType, `${prefix}${i + 1}`, name),
+    ),
+  });
+  return {
+    ...few(55, 6, 'fcfish', ['发财捕鱼王', '金蟾捕鱼', '深海猎手']),
+    ...few(44, 1, 'kyqp', ['抢庄牛牛', '炸金花', '二十一点']),
+    ...few(56, 1, 'wlqp', ['瓦力斗地主', '瓦力牛牛']),
+    ...few(67, 1, 'bsqp', ['百胜百家乐', '百胜龙虎']),
+    ...few(72, 0, 'ace', ['幸运转盘', '水果派对', '黄金矿工']),
+    ...few(55, 0, 'fcslot', ['发财金猪', '招财进宝']),
+    ...few(48, 0, 'jdbslot', ['JDB麻将', 'JDB龙王']),
+    ...few(49, 0, 'cqslot', ['CQ9跳高高', 'CQ9金鸡报喜']),
+    ...few(61, 0, 'ppslot', ['PP甜心盛宴', 'PP奥林匹斯']),
+    ...few(84, 0, 'mwslot', ['大满贯水浒', '大满贯西游']),
+    ...few(11, 0, 'pgslot', ['PG麻将胡了', 'PG赏金船长', 'PG寻宝黄金城']),
+    '83': Array.from({ length: 500 }, (_, i) =>
+      gameItem(
+        83000 + i,
+        83,
+        `spribe${String(i + 1).padStart(3, '0')}`,
+        `SPRIBE游戏${i + 1}`,
+        (i + 1) % 50 !== 0,
+      ),
+    ),
+  };
+}
+
 export function createLobbyFixtures(): LobbyFixtures {
   return {
     menus: menus(),
@@ -171,6 +205,7 @@ export function createLobbyFixtures(): LobbyFixtures {
         gameItem(6803, 68, 'CGHIDE', '下架竞猜', false),
       ],
       '81/5': [gameItem(8101, 81, 'VRSSC', 'VR时时彩'), gameItem(8102, 81, 'VRPK10', 'VR赛车')],
+      ...providerGames(),
     },
   };
 }

@@ -46,10 +46,6 @@ export const userInfoApi: ApiModule = (app, ctx) => {
       withAccount((a) => JSON.stringify(a.walletAmount)),
     );
     scoped.post(
-      '/api/ExternalGameTrans/Recycle',
-      withAccount((a) => ({ WalletAmount: a.walletAmount })),
-    );
-    scoped.post(
       '/api/Wechat/Enabled',
       withAccount(() => 'false'),
     );

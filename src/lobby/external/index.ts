@@ -90,3 +90,7 @@ export {
   type ExternalGameLauncher,
   type ExternalGameLobbyDeps,
 } from './ExternalGameLobbyBase';
+export { rowPicture } from './lobbyPictures';
+export { scrollStripTo, centredOffset, easedOffset, STRIP_SCROLL_MS } from './stripScroll';
+export { useGoExternalVideoBase } from './useGoExternalVideoBase';
+export { useScreenFacilities } from './useScreenFacilities';
