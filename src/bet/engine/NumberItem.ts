@@ -70,9 +70,12 @@ export class MultiAwardNumber {
   }
 }
 
-/** How a board cell shows itself: a drawn ball, dice faces, or a plain label; never markup. */
+/**
+ * How a board cell shows itself: a drawn ball (with the family's style of that number, such as a car
+ * colour), dice faces, or a plain label; never markup.
+ */
 export type InputCellDisplay =
-  | { readonly kind: 'ball'; readonly text: string }
+  | { readonly kind: 'ball'; readonly text: string; readonly tone?: string }
   | { readonly kind: 'dice'; readonly faces: readonly number[] }
   | { readonly kind: 'label'; readonly text: string };
 

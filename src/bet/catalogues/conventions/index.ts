@@ -66,3 +66,31 @@ export {
   type PanelOption,
 } from './chipPanel';
 export { fillListHotMiss, hasHotLists } from './listHotMiss';
+export {
+  inputCatalogueClass,
+  panelEntry,
+  type DesktopTemplete,
+  type InputCatalogue,
+  type InputCatalogueClass,
+  type InputCatalogueSpec,
+  type InputPanelClass,
+  type InputTable,
+  type InputTemplete,
+  type PhoneTemplete,
+} from './inputTable';
+export {
+  diceText,
+  fixedText,
+  labelCells,
+  onBall,
+  pairDiceText,
+  positionSlotContent,
+  prefixed,
+  rangeCells,
+  suffixed,
+  whiteBallText,
+  type CellForm,
+  type FaceFormatter,
+} from './inputCells';
+export { inputCombinationPanelClass, inputPanelClass, type InputPanelSpec } from './inputPanel';
+export { ruleSection, ruleText } from './ruleText';

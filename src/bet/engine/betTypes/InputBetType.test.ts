@@ -82,10 +82,11 @@ function openBoard() {
 const ticketContext = { unit: 1, multiple: 99, returnRate: 0 };
 
 describe('InputBetType', () => {
-  it('keeps the listed bet types the table has, in list order', () => {
+  it('keeps the listed bet types the table has, in list order, a closed one with its awards', () => {
     const board = openBoard();
     expect(Object.keys(board.betTypeDatas)).toEqual(['BigSmall', 'Single', 'Closed']);
-    expect(board.awards.Closed).toEqual({});
+    expect(Object.keys(board.awards.Closed)).toEqual(['Closed']);
+    expect(board.tables[0].numbers[2][0]!.award?.prize).toBe(9.8);
     expect(board.decreaseOdds.Single).toEqual({ 7: 1 });
   });
 
@@ -108,7 +109,7 @@ describe('InputBetType', () => {
     expect(tickets.every((t) => !('position' in t))).toBe(true);
   });
 
-  it('counts nothing for a selected cell without multiple, nor for a closed bet type', () => {
+  it('counts nothing for a selected cell without multiple; a closed bet type counts and makes its ticket', () => {
     const board = openBoard();
     bet(board, [
       [1, 0, ''],
@@ -116,7 +117,23 @@ describe('InputBetType', () => {
       [2, 0, 4],
     ]);
     expect([board.count, board.sum]).toEqual([2, 7]);
-    expect(board.createTickets(ticketContext).map((t) => t.number)).toEqual(['6']);
+    // the cart drops the closed one and names it; the count and the tickets agree until then
+    expect(board.createTickets(ticketContext).map((t) => [t.betTypeName, t.number, t.topPrize])).toEqual([
+      ['单号', '6', 9.8],
+      ['关闭', '9', 9.8],
+    ]);
+  });
+
+  it('makes the ticket of a member the server does not list, without prices, for the cart to drop', () => {
+    const data = table();
+    const board = new Board('Panel', ['BigSmall', 'Single', 'Closed'], data, { 201: infos()[201] });
+    board.createNumber();
+    board.calculatePrize({ ...context, unit: 1 });
+    bet(board, [[1, 0, 2]]);
+    expect(board.tables[0].numbers[1][0]!.award).toBeNull();
+    expect(board.createTickets(ticketContext).map((t) => [t.betTypeCode, t.number, t.topPrize])).toEqual([
+      [202, '5', 0],
+    ]);
   });
 
   it('gives every selected cell the quick multiple', () => {
@@ -190,6 +207,28 @@ describe('InputCombinationBetType', () => {
       count: 6,
       multiple: 2,
     });
+  });
+
+  it('leaves out a cell picked while the amount was empty, and takes the first counted multiple', () => {
+    const board = new PairBoard('Pair', ['Pair'], table(), infos());
+    board.createNumber();
+    const cells = board.tables[0].numbers.flat().filter((cell) => cell !== null);
+    [
+      ['01', ''],
+      ['03', 4],
+      ['05', 4],
+    ].forEach(([value, multiple]) =>
+      Object.assign(
+        cells.find((cell) => cell!.value === value)!,
+        { selected: true, multiple },
+      ),
+    );
+    board.selectNumber();
+    board.calculateCount();
+    expect([board.count, board.sum]).toEqual([1, 4]);
+    expect(board.createTickets(ticketContext).map((t) => [t.number, t.count, t.multiple])).toEqual([
+      ['03 05', 1, 4],
+    ]);
   });
 
   it('has no bet with fewer numbers than stars', () => {

@@ -10,7 +10,7 @@ import type { PrizeContext, TicketContext } from './contexts';
 import { familyOf, type FamilySettings } from './familySettings';
 import { decreasedPrize } from './GridBetType';
 import { keepRaw } from './keepRaw';
-import { mergePanelAwards, openMemberInfo, type BetTypeDataMap, type PanelAwards } from './panelMembers';
+import { listedMemberInfo, mergePanelAwards, type BetTypeDataMap, type PanelAwards } from './panelMembers';
 
 /** One table of a board: its title and its rows of cells; subclasses may add display keys. */
 export interface InputBetTable {
@@ -30,7 +30,9 @@ export function cellMultiple(cell: InputBetCell): number {
 
 /**
  * Base of the two-sided board panels: every cell is one bet of its own bet type with its own multiple.
- * Cells of bet types the game does not offer make no tickets.
+ * A member the server keeps closed still shows its prices and makes its tickets, so the count and the
+ * bets agree; the cart drops those tickets and names them. A member the server does not list has no
+ * prices, and its tickets are dropped there the same way.
  *
  * Instances are held in reactive state, so nothing here uses private class fields.
  */
@@ -73,7 +75,7 @@ export class InputBetType {
       if (entry) this.betTypeDatas[id] = entry;
     }
     keepRaw(this.betTypeDatas);
-    this.awards = mergePanelAwards(this.betTypeDatas, betTypeInfos);
+    this.awards = mergePanelAwards(this.betTypeDatas, betTypeInfos, listedMemberInfo);
     for (const [id, entry] of Object.entries(this.betTypeDatas)) {
       this.decreaseOdds[id] = betTypeInfos[entry.code]?.DecreaseOdds ?? {};
     }
@@ -137,11 +139,11 @@ export class InputBetType {
     const tickets: LotteryTicket[] = [];
     for (const cell of this.selectedCells()) {
       const multiple = cellMultiple(cell);
-      const member = this.openMember(cell.betTypeId);
+      const member = this.member(cell.betTypeId);
       if (multiple <= 0 || !member) continue;
       tickets.push(
         new LotteryTicket({
-          betTypeName: member.info.Name ?? '',
+          betTypeName: member.info?.Name ?? member.entry.name ?? '',
           betTypeCode: member.entry.code,
           number: cell.value,
           count: 1,
@@ -178,10 +180,9 @@ export class InputBetType {
     return this.selectedNumbers.flat(2);
   }
 
-  /** Table entry and server info of a member the game offers. */
-  protected openMember(id: string): { entry: BetTypeData; info: BetTypeInfo } | undefined {
+  /** Table entry of a member and the server's record of it, open or closed, where there is one. */
+  protected member(id: string): { entry: BetTypeData; info: BetTypeInfo | undefined } | undefined {
     const entry = Object.hasOwn(this.betTypeDatas, id) ? this.betTypeDatas[id] : undefined;
-    const info = openMemberInfo(entry, this.betTypeInfos);
-    return entry && info ? { entry, info } : undefined;
+    return entry && { entry, info: listedMemberInfo(entry, this.betTypeInfos) };
   }
 }

@@ -64,7 +64,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   AnimalOlympicCatalogue: notBuilt('AnimalOlympicCatalogue'),
   Lucky28Catalogue: notBuilt('Lucky28Catalogue'),
   MarkSixCatalogue: notBuilt('MarkSixCatalogue'),
-  ShiShiCaiInputCatalogue: notBuilt('ShiShiCaiInputCatalogue'),
+  ShiShiCaiInputCatalogue: async () => (await import('@/bet/catalogues/shishicai/input')).default,
   ElevenXFiveInputCatalogue: notBuilt('ElevenXFiveInputCatalogue'),
   KuaiKaiInputCatalogue: notBuilt('KuaiKaiInputCatalogue'),
   Kuai3InputCatalogue: notBuilt('Kuai3InputCatalogue'),

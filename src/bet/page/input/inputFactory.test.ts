@@ -8,8 +8,8 @@ const failing = (error: unknown): Pick<BetTypeFactory, 'factory'> => ({
 });
 
 describe('the page’s two-sided factory', () => {
-  it('answers a family whose catalogue is not in the bundle with none, so its game still loads', async () => {
-    expect(await pageInputFactory().factory(Constants.LottoCategory.ShiShiCai, {})).toBeNull();
+  it('loads a family’s catalogue, and answers one not in the bundle with none, so its game still loads', async () => {
+    expect((await pageInputFactory().factory(Constants.LottoCategory.ShiShiCai, {}))?.name).toBe('Input_SSC');
     expect(
       await withoutUnbuilt(failing(new CatalogueNotBuiltError('Kuai3InputCatalogue'))).factory(1, {}),
     ).toBeNull();
