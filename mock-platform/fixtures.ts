@@ -83,6 +83,10 @@ export interface BetGameOverride {
   game?: Record<string, unknown>;
   user?: Record<string, unknown>;
   closedCodes?: number[];
+  /** when given, only these bet-type codes are open */
+  openOnly?: number[];
+  /** award codes the game's records do not list */
+  missingAwards?: number[];
 }
 
 export interface LiveNoticeFixture {
@@ -180,7 +184,17 @@ export function createFixtures(): Fixtures {
     login: loginFixtures(),
     register: registerFixtures(),
     // the official lottery behind game 11 has stopped sales; game 12 is in maintenance
-    betGameOverrides: { '11': { game: { IsOfficialOffline: true } }, '12': { game: { IsMaintain: true } } },
+    betGameOverrides: {
+      '11': { game: { IsOfficialOffline: true } },
+      '12': { game: { IsMaintain: true } },
+      // two-sided only, of which only the niuniu stud is open and its 散号 lacks its award
+      '14': {
+        game: { EnableRegularBetType: false, EnableInputBetType: true },
+        openOnly: [176],
+        missingAwards: [183],
+      },
+      '21': { game: { EnableInputBetType: true } },
+    },
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),
     betSharing: createBetSharingFixtures(),
@@ -301,6 +315,7 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
     [11, 'HLJSSC', '黑龙江时时彩', 1],
     [12, 'XJSSC', '新疆时时彩', 1],
     [13, 'CODTRONHASHFFC', '波场哈希分分彩', 90],
+    [14, 'SHSSC', '上海时时彩', 1],
     [21, 'PL35', '排列三/五', 9],
     [22, 'BJKL8', '北京快乐8', 17],
     [23, 'GDKL10', '广东快乐十分', 19],

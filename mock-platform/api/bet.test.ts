@@ -70,6 +70,20 @@ describe('bet page answers', () => {
     expect(after.CurrentIssue.SerialNumber).toBe(body.RecentIssues[0].SerialNumber);
   });
 
+  it('gives the two-sided games their records: only the stud open on 14, the P3P5 codes on 21', async () => {
+    const stud = await (await call('GET', '/api/Bet/GameInfo/14')).json();
+    const open = Object.entries(stud.BetTypeInfos as Record<string, { State: boolean }>)
+      .filter(([, info]) => info.State)
+      .map(([code]) => code);
+    expect(open).toEqual(['176']);
+    expect(Object.keys(stud.BetTypeInfos[176].Awards)).not.toContain('183');
+    expect(Object.keys(stud.BetTypeInfos[176].Awards)).toContain('182');
+    expect([stud.EnableRegularBetType, stud.EnableInputBetType]).toEqual([false, true]);
+    const p3p5 = await (await call('GET', '/api/Bet/GameInfo/21')).json();
+    expect(p3p5.BetTypeInfos[2107]).toMatchObject({ State: true, Awards: { 2107: { PrizeDiscount: 0 } } });
+    expect([p3p5.EnableRegularBetType, p3p5.EnableInputBetType]).toEqual([false, true]);
+  });
+
   it('lays a control override over a game until the next reset', async () => {
     await control('action/betGame', {
       gameId: 1,

@@ -2,8 +2,11 @@
 // (so answers and pushes agree), the player's settings for it; and the control actions that change a
 // game's answers and push odds updates.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/betTypeInfos';
 import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
 import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
+import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
+import { P3P5BetTypeDatas } from '../../src/bet/engine/tables/p3p5Table';
 import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
 import type { BetTypeTable } from '../../src/bet/engine/tables/types';
 import type { ApiModule, LineContext } from '../context';
@@ -13,17 +16,19 @@ import type { ClockIssue, DrawnIssue } from '../hub/issueClock';
 import { acceptEmptyJson } from './emptyJsonBody';
 import { INSTANT_DRAW_CATEGORY, instantDrawIssue } from './instantDraw';
 
-/** The families whose official play the stand-in offers, by category, with what their games leave out. */
-interface OfficialFamily {
+/** The families the stand-in has bet types for, by category, with what their games leave out. */
+interface StandInFamily {
   categories: readonly number[];
   table: BetTypeTable;
+  /** false: the family's games offer no official play (its catalogue is not in the client yet) */
+  official?: boolean;
   /** Bet-type codes the family's games keep closed. */
   closedCodes?: readonly number[];
   /** Award codes the family's games do not list. */
   missingAwards?: readonly number[];
 }
 
-const OFFICIAL_FAMILIES: readonly OfficialFamily[] = [
+const FAMILIES: readonly StandInFamily[] = [
   { categories: [1, 2, 3, 23, 69, 84, 90], table: ShiShiCaiBetTypeDatas },
   {
     // 11-choose-5: 任选六中五单式 and 任选胆拖八中五 closed, 猜中位 without the award of 06
@@ -34,36 +39,24 @@ const OFFICIAL_FAMILIES: readonly OfficialFamily[] = [
   },
   // Kuai3: 跨度 without the award of span 0
   { categories: [11, 12, 13], table: Kuai3BetTypeDatas, missingAwards: [4035] },
+  { categories: [9, 10], table: P3P5BetTypeDatas, official: false },
+  { categories: [14, 15, 16], table: KuaiKaiBetTypeDatas, official: false },
 ];
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;
 
-/** Every bet type of the family's table open but the closed ones, each award priced from the floor odds. */
-function officialBetTypeInfos(family: OfficialFamily, closed: ReadonlySet<number>) {
-  const missing = new Set(family.missingAwards);
-  const infos: Record<string, unknown> = {};
-  for (const entry of Object.values(family.table)) {
-    const Awards: Record<string, unknown> = {};
-    for (const [name, award] of Object.entries(entry.awards)) {
-      if (missing.has(award.code)) continue;
-      Awards[award.code] = {
-        Name: name,
-        FixedPrize: null,
-        PrizeDiscount: 0,
-        FixedPrize2: null,
-        PrizeDiscount2: null,
-      };
-    }
-    infos[entry.code] = { State: !closed.has(entry.code), Awards };
-  }
-  return infos;
-}
-
 export function betGameInfo(fixtures: Fixtures, gameId: number) {
   const game = fixtures.lotteryGames[String(gameId)];
   const override: BetGameOverride = fixtures.betGameOverrides[String(gameId)] ?? {};
-  const family = OFFICIAL_FAMILIES.find((f) => f.categories.includes(game.LotteryCategoryID));
-  const closed = new Set([...(family?.closedCodes ?? []), ...(override.closedCodes ?? [])]);
+  const family = FAMILIES.find((f) => f.categories.includes(game.LotteryCategoryID));
+  // every bet type of the family's table open but the closed ones, each award priced from the floor odds
+  const infos =
+    family &&
+    betTypeInfosOf(family.table, {
+      closed: [...(family.closedCodes ?? []), ...(override.closedCodes ?? [])],
+      openOnly: override.openOnly,
+      missingAwards: [...(family.missingAwards ?? []), ...(override.missingAwards ?? [])],
+    });
   return {
     GameName: game.Name,
     Code: game.Code,
@@ -87,9 +80,9 @@ export function betGameInfo(fixtures: Fixtures, gameId: number) {
     MajorZodiac: 0,
     IsDecreaseOddGame: false,
     AnimalOlympicStreamUrl: '',
-    BetTypeInfos: family ? officialBetTypeInfos(family, closed) : {},
+    BetTypeInfos: infos ?? {},
     DecreaseOdds: {},
-    EnableRegularBetType: family !== undefined,
+    EnableRegularBetType: family !== undefined && family.official !== false,
     EnableInputBetType: false,
     ...override.game,
   };
@@ -197,17 +190,23 @@ export const betApi: ApiModule = (app, ctx) => {
     });
   });
 
-  // {gameId, game?, user?, closedCodes?}: laid over that game's answers until the next reset.
+  // {gameId, game?, user?, closedCodes?, openOnly?, missingAwards?}: laid over that game's answers
+  // until the next reset.
   ctx.hooks.actions.set('betGame', (body) => {
-    const { gameId, game, user, closedCodes } = (body ?? {}) as Record<string, unknown>;
+    const { gameId, game, user, closedCodes, openOnly, missingAwards } = (body ?? {}) as Record<
+      string,
+      unknown
+    >;
     if (typeof gameId !== 'number') return { error: 'gameId must be a number' };
     const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+    const codes = (v: unknown) =>
+      Array.isArray(v) ? v.filter((c): c is number => typeof c === 'number') : [];
     ctx.state.fixtures.betGameOverrides[String(gameId)] = {
       game: isRecord(game) ? game : undefined,
       user: isRecord(user) ? user : undefined,
-      closedCodes: Array.isArray(closedCodes)
-        ? closedCodes.filter((c): c is number => typeof c === 'number')
-        : [],
+      closedCodes: codes(closedCodes),
+      openOnly: Array.isArray(openOnly) ? codes(openOnly) : undefined,
+      missingAwards: codes(missingAwards),
     };
     return { ok: true };
   });

@@ -70,7 +70,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   Kuai3InputCatalogue: notBuilt('Kuai3InputCatalogue'),
   KuaiLe10InputCatalogue: notBuilt('KuaiLe10InputCatalogue'),
   FuCai3DInputCatalogue: notBuilt('FuCai3DInputCatalogue'),
-  P3P5InputCatalogue: notBuilt('P3P5InputCatalogue'),
+  P3P5InputCatalogue: async () => (await import('@/bet/catalogues/p3p5/input')).default,
   Happy8InputCatalogue: notBuilt('Happy8InputCatalogue'),
   MarkSixInputCatalogue: notBuilt('MarkSixInputCatalogue'),
   AnimalOlympicInputCatalogue: notBuilt('AnimalOlympicInputCatalogue'),
