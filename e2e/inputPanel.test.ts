@@ -1,23 +1,24 @@
 // The two-sided tab of a five-digit game: amounts on several cells, the prize-cap question, one
-// confirmation in the two-sided bet mode, fast taps on a slow answer and a refusal carrying markup.
+// confirmation in the two-sided bet mode, fast taps on a slow answer and a refusal carrying markup;
+// and the combination panels of the 11-choose-5 game's 连码 group.
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
 
-// the five-digit sum is capped at 100 per issue, the NiuNiu stud hands are not
+// the five-digit sum is capped at 100 per issue, its combined forms are not
 const SUM = 146;
-const STUD = 176;
+const SUM_FORM = 270;
 
 const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
 
-/** Opens game 1 on its two-sided tab with the caps above, logged in, and collects its bet requests. */
-async function openTwoSided(page: Page) {
+/** Opens a game on its two-sided tab (game 1 with the caps above), logged in, and collects its bet requests. */
+async function openTwoSided(page: Page, gameId = 1) {
   await control('action/betGame', {
-    gameId: 1,
+    gameId,
     game: {
       EnableInputBetType: true,
-      MaxPrizePerBetType: { [SUM]: 100, [STUD]: 0 },
+      MaxPrizePerBetType: { [SUM]: 100, [SUM_FORM]: 0 },
       MaxPrizePerLongHuDanTiao: 400_000,
     },
   });
@@ -27,7 +28,7 @@ async function openTwoSided(page: Page) {
   page.on('request', (request) => {
     if (request.url().includes('/api/Bet/Confirm')) confirms.push(request);
   });
-  await page.goto('/main.html#/Bet/1');
+  await page.goto(`/main.html#/Bet/${gameId}`);
   await expect(page.locator('.input-panel')).toBeVisible({ timeout: 15_000 });
   return confirms;
 }
@@ -46,17 +47,18 @@ test('amounts on several cells, the cap question declined and accepted, one two-
   page,
 }, testInfo) => {
   const confirms = await openTwoSided(page);
-  await expect(page.locator('.input-table')).toHaveCount(2);
-  // the stud's five of a kind, four of a kind and full house are single picks
-  await expect(page.locator('[data-mark="dantiao"]')).toHaveCount(3);
+  // 两面: the totals, the five balls and the three-digit forms
+  await expect(page.locator('.input-table')).toHaveCount(9);
+  // the tie of the first and last balls is a single pick while the game caps it
+  await expect(page.locator('[data-mark="dantiao"]')).toHaveCount(1);
 
   await amount(page).fill('30');
-  for (const text of ['大', '小', '五条']) await tile(page, text).click();
-  await expect(tile(page, '五条')).toHaveAttribute('aria-pressed', 'true');
+  for (const text of ['总和大', '总和小', '总和大单']) await tile(page, text).click();
+  await expect(tile(page, '总和大单')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.input-amount__totals')).toHaveText('共 3 注，合计 90 元');
   await galleryScreen(page, testInfo, 'bet-input-panel', { mask: changing(page) });
 
-  // 大 and 小 may win 58.8 each: 117.6 over the cap of 100
+  // 总和大 and 总和小 may win 58.8 each: 117.6 over the cap of 100
   await confirmButton(page).click();
   await expect(confirmDialog(page)).toContainText('此玩法会有当期最高奖金100的限制');
   await expect(confirmDialog(page)).toContainText('是否确认投注 ?');
@@ -64,7 +66,7 @@ test('amounts on several cells, the cap question declined and accepted, one two-
   await confirmDialog(page).getByRole('button', { name: '取消' }).click();
   await expect(confirmDialog(page)).toBeHidden();
   expect(confirms).toHaveLength(0);
-  await expect(tile(page, '大')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(page, '总和大')).toHaveAttribute('aria-pressed', 'true');
 
   await confirmButton(page).click();
   await confirmDialog(page).getByRole('button', { name: '确认' }).click();
@@ -73,12 +75,12 @@ test('amounts on several cells, the cap question declined and accepted, one two-
   const body = confirms[0].postDataJSON() as { BetMode: number; Bets: Array<Record<string, unknown>> };
   expect(body.BetMode).toBe(2);
   expect(body.Bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Unit, bet.Multiple])).toEqual([
-    [SUM, '大', 1, 30],
-    [SUM, '小', 1, 30],
-    [STUD, '五条', 1, 30],
+    [SUM, '总和大', 1, 30],
+    [SUM, '总和小', 1, 30],
+    [SUM_FORM, '总和大单', 1, 30],
   ]);
   // the picks are cleared; the amount stays for the next ones
-  await expect(tile(page, '大')).toHaveAttribute('aria-pressed', 'false');
+  await expect(tile(page, '总和大')).toHaveAttribute('aria-pressed', 'false');
   await expect(amount(page)).toHaveValue('30');
 });
 
@@ -86,7 +88,7 @@ test('three taps on a slow answer send one request', async ({ page }) => {
   const confirms = await openTwoSided(page);
   await control('action/betAnswerLost', { path: '/api/Bet/Confirm', status: 200, delayMs: 1200 });
   await amount(page).fill('10');
-  await tile(page, '单').click();
+  await tile(page, '总和单').click();
   // three taps in one go, before the button can show that it is busy
   await confirmButton(page).evaluate((button: HTMLElement) => {
     for (let i = 0; i < 3; i++) button.click();
@@ -110,35 +112,50 @@ test('a refusal whose reason holds markup shows it as text', async ({ page }) =>
     times: 1,
   });
   await amount(page).fill('10');
-  await tile(page, '双').click();
+  await tile(page, '总和双').click();
   await confirmButton(page).click();
   const toast = page.locator('.toast-message').last();
   await expect(toast).toHaveText('<img src=x onerror=alert(1)><b>已封盘</b>');
   await expect(toast.locator('img, b')).toHaveCount(0);
   // nothing placed, so the pick stays
-  await expect(tile(page, '双')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(page, '总和双')).toHaveAttribute('aria-pressed', 'true');
   expect(alerted).toBe(false);
 });
 
-test('a group of combination panels: its strip switches panels, one ticket for the picked digits', async ({
+test('the 连码 group: its strip switches panels, 三中三 of four numbers is one bet of four', async ({
   page,
 }, testInfo) => {
-  const confirms = await openTwoSided(page);
-  await page.locator('.input-region__menu').getByText('不定位').click();
+  const confirms = await openTwoSided(page, 4);
+  await page.locator('.input-region__menu').getByText('连码').click();
   const strip = page.locator('.input-strip__entry');
-  await expect(strip).toHaveText(['二码', '一码']);
+  await expect(strip).toHaveText([
+    '一中一',
+    '二中二',
+    '三中三',
+    '四中四',
+    '五中五',
+    '六中五',
+    '七中五',
+    '八中五',
+  ]);
   await expect(strip.first()).toHaveAttribute('aria-pressed', 'true');
+  await strip.nth(2).click();
+  await expect(strip.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.input-region__name')).toHaveText('三中三');
   await amount(page).fill('2');
-  for (const digit of ['3', '5', '8']) await tile(page, digit).click();
-  // three digits make three pairs
-  await expect(page.locator('.input-amount__totals')).toHaveText('共 3 注，合计 6 元');
+  for (const number of ['01', '04', '07', '10']) await tile(page, number).click();
+  // four numbers make four sets of three
+  await expect(page.locator('.input-amount__totals')).toHaveText('共 4 注，合计 8 元');
   await galleryScreen(page, testInfo, 'bet-input-combination', { mask: changing(page) });
   await confirmButton(page).click();
   await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
   const body = confirms[0].postDataJSON() as { BetMode: number; Bets: Array<Record<string, unknown>> };
-  expect(body.Bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Multiple])).toEqual([[148, '3 5 8', 2]]);
+  expect(body.Bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Multiple])).toEqual([
+    [1041, '01 04 07 10', 2],
+  ]);
 
-  await strip.nth(1).click();
-  await expect(strip.nth(1)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('.input-region__name')).toHaveText('中三一不定位');
+  // another tab builds its panel with nothing picked
+  await strip.nth(5).click();
+  await expect(page.locator('.input-region__name')).toHaveText('六中五');
+  await expect(page.locator('.input-cell[aria-pressed="true"]')).toHaveCount(0);
 });

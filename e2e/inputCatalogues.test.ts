@@ -1,0 +1,89 @@
+// The families' two-sided catalogues on the bet page: the bets their cells send, a game that keeps
+// all but one of a panel's bet types closed, and the first panel of every family in the gallery.
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { postedBodies, toast } from './betPageWalk';
+import { addStoredLogin } from './session';
+
+const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
+
+/** Opens a game's two-sided play, logged in; `enable` switches the play on for the game first. */
+async function openTwoSided(page: Page, gameId: number, enable = true) {
+  if (enable) await control('action/betGame', { gameId, game: { EnableInputBetType: true } });
+  await addStoredLogin(page);
+  await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('input')));
+  await page.goto(`/main.html#/Bet/${gameId}`);
+  await expect(page.locator('.input-panel')).toBeVisible({ timeout: 15_000 });
+  const notice = page.locator('.live-notice__close');
+  if (await notice.isVisible()) await notice.click();
+}
+
+const table = (page: Page, title: string) =>
+  page.locator('.input-table', {
+    has: page.locator('.input-table__title', { hasText: new RegExp(`^${title}$`) }),
+  });
+const tile = (scope: ReturnType<Page['locator']>, text: string) =>
+  scope.locator('.input-cell', {
+    has: scope.page().locator('.input-face', { hasText: new RegExp(`^${text}$`) }),
+  });
+const amount = (page: Page) => page.getByLabel('金额');
+const totals = (page: Page) => page.locator('.input-amount__totals');
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('两面: 大 of the first and third balls at 2 are two bets of their balls', async ({ page }) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openTwoSided(page, 1);
+  await amount(page).fill('2');
+  await tile(table(page, '第一球'), '大').click();
+  await tile(table(page, '第三球'), '大').click();
+  await expect(totals(page)).toHaveText('共 2 注，合计 4 元');
+  await page.getByRole('button', { name: /确认投注/ }).click();
+  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  const bets = (confirms[0].Bets as Array<Record<string, unknown>>).map((b) => [
+    b.BetTypeCode,
+    b.Number,
+    b.Multiple,
+  ]);
+  expect(bets).toEqual([
+    [267, '大,,,,', 2],
+    [267, ',,大,,', 2],
+  ]);
+});
+
+test('a game with only the niuniu stud open: the closed cells are priced and bet, the cart drops them', async ({
+  page,
+}, testInfo) => {
+  // game 14 keeps every bet type closed but the stud, whose 散号 lacks its award
+  await openTwoSided(page, 14, false);
+  await expect(page.locator('.input-region__menu .van-sidebar-item')).toHaveText(['牛牛']);
+  await expect(page.locator('.input-table__title')).toHaveText(['牛牛双面', '牛　牛', '牛牛梭哈']);
+  await expect(tile(table(page, '牛牛梭哈'), '散号').locator('.input-cell__prize')).toHaveText('0');
+  await amount(page).fill('5');
+  await tile(table(page, '牛牛双面'), '牛大').click();
+  await tile(table(page, '牛牛梭哈'), '五条').click();
+  await expect(totals(page)).toHaveText('共 2 注，合计 10 元');
+  await galleryScreen(page, testInfo, 'bet-input-stud-only', { mask: changing(page) });
+  await page.locator('.bet-actions__button', { hasText: '添加' }).click();
+  await expect(toast(page)).toContainText('以下玩法维护,将进行自动过滤');
+  await expect(toast(page)).toContainText('牛大');
+  await expect(page.locator('.bet-actions__badge .van-badge')).toHaveText('1');
+});
+
+for (const [gameId, family, first, tables] of [
+  [1, 'ssc', '两面', 9],
+  [21, 'p3p5', '两面', 9],
+  [4, '11x5', '两面', 1],
+  [5, 'kuai3', '长牌', 1],
+  [6, 'pk10', '整合', 11],
+] as const) {
+  test(`the first two-sided panel of the ${family} family`, async ({ page }, testInfo) => {
+    await openTwoSided(page, gameId);
+    await expect(page.locator('.input-region__name')).toHaveText(first);
+    await expect(page.locator('.input-table')).toHaveCount(tables);
+    await galleryScreen(page, testInfo, `bet-input-${family}`, { mask: changing(page) });
+  });
+}
