@@ -70,6 +70,9 @@ test('a game with only the niuniu stud open: the closed cells are priced and bet
   await page.locator('.bet-actions__button', { hasText: '添加' }).click();
   await expect(toast(page)).toContainText('以下玩法维护,将进行自动过滤');
   await expect(toast(page)).toContainText('牛大');
+  await expect(toast(page)).not.toContainText('五条');
+  // the add goes on once the warning is closed
+  await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('.bet-actions__badge .van-badge')).toHaveText('1');
 });
 

@@ -150,7 +150,7 @@ describe('tiles', () => {
     await flushPromises();
     const tiles = wrapper.findAll('.input-cell');
     expect(tiles[0].find('.input-face--ball').text()).toBe('07');
-    expect(tiles[1].findAll('.input-die').map((d) => d.text())).toEqual(['1', '3']);
+    expect(tiles[1].findAll('.die').map((d) => d.attributes('data-face'))).toEqual(['1', '3']);
     expect(tiles[1].attributes('aria-label')).toBe('骰子1、3 1.96');
     expect(tiles[2].find('img').exists()).toBe(false);
     expect(tiles[2].find('.input-face--label').text()).toBe('<img src=x onerror=alert(1)>');
