@@ -140,24 +140,99 @@ export function missLists(categoryId: number, draws: readonly string[]): Hits[] 
   });
 }
 
-/** The issue statistic of a game's newest draw, as `UpdateStatistic` carries it. */
+/** Dragon, tiger (and tie) of position pairs: first against second of each pair. */
+const pairs = (n: readonly number[], list: readonly [number, number][], withTie: boolean) =>
+  list.flatMap(([a, b]) => [
+    n[a] > n[b] ? 1 : 0,
+    n[a] < n[b] ? 1 : 0,
+    ...(withTie ? [n[a] === n[b] ? 1 : 0] : []),
+  ]);
+
+const SSC_PAIRS: [number, number][] = [
+  [0, 1],
+  [0, 2],
+  [0, 3],
+  [0, 4],
+  [1, 2],
+  [1, 3],
+  [1, 4],
+  [2, 3],
+  [2, 4],
+  [3, 4],
+];
+const mirrored = (count: number, length: number): [number, number][] =>
+  Array.from({ length: count }, (_, i): [number, number] => [i, length - 1 - i]);
+
+/** The two-sided results whose streaks the statistic carries, by family. */
+const COMBO_HITS: Record<string, (n: number[]) => Hits> = {
+  ShiShiCai: (n) => {
+    const { OddEven, SumOddEven } = FAMILY_HITS.ShiShiCai(n);
+    return { OddEven, Longhu: pairs(n, SSC_PAIRS, true), SumOddEven };
+  },
+  ElevenXFive: (n) => ({ OddEven: FAMILY_HITS.ElevenXFive(n).OddEven }),
+  KuaiKai: (n) => ({ OddEven: FAMILY_HITS.KuaiKai(n).OddEven, PK10Longhu: pairs(n, mirrored(5, 10), false) }),
+  AnimalOlympic: (n) => ({
+    OddEven: FAMILY_HITS.AnimalOlympic(n).OddEven,
+    Longhu: pairs(n, mirrored(3, 6), false),
+  }),
+};
+
+/** Draws the today counts cover. */
+const HOT_DRAWS = 120;
+
+/** In how many of the newest draws each number came out at each position, and Kuai3's dice faces. */
+function hotLists(family: string, newestFirst: readonly number[][]): Hits {
+  const hitsOf = FAMILY_HITS[family];
+  const recent = newestFirst.slice(0, HOT_DRAWS);
+  const Position: number[] = [];
+  for (const draw of recent) {
+    hitsOf(draw).Position?.forEach((hit, i) => (Position[i] = (Position[i] ?? 0) + hit));
+  }
+  if (family !== 'Kuai3') return { Position };
+  const SanJun = new Array<number>(6).fill(0);
+  for (const draw of recent)
+    for (const face of new Set(draw)) if (face >= 1 && face <= 6) SanJun[face - 1] += 1;
+  return { Position, SanJun };
+}
+
+/** How many draws in a row, up to the newest, each two-sided result has come out. */
+function comboLists(family: string, newestFirst: readonly number[][]): Hits {
+  const hitsOf = COMBO_HITS[family];
+  if (!hitsOf || newestFirst.length === 0) return {};
+  const combos: Hits = {};
+  const running: Record<string, boolean[]> = {};
+  for (const draw of newestFirst) {
+    for (const [key, list] of Object.entries(hitsOf(draw))) {
+      combos[key] ??= list.map(() => 0);
+      running[key] ??= list.map(() => true);
+      list.forEach((hit, i) => {
+        if (!running[key][i]) return;
+        if (hit > 0) combos[key][i] += 1;
+        else running[key][i] = false;
+      });
+    }
+  }
+  return combos;
+}
+
+/**
+ * The issue statistic of a game's newest draw, as the statistic answer and `UpdateStatistic` carry
+ * it: the misses of the newest draw, the today counts of the last 120 draws and the current streaks.
+ */
 export function issueStatistic(
   drawnNewestFirst: readonly { winningNumber: string }[],
   gameId: number,
   categoryId: number,
 ) {
-  const misses = missLists(
-    categoryId,
-    drawnNewestFirst
-      .slice()
-      .reverse()
-      .map((d) => d.winningNumber),
-  );
+  const draws = drawnNewestFirst.map((d) => d.winningNumber);
+  const misses = missLists(categoryId, draws.slice().reverse());
+  const family = familyOfCategory(categoryId);
+  const numbers = draws.map((d) => d.split(',').map(Number));
   return {
     GameId: gameId,
     CategoryId: categoryId,
     Misses: misses[misses.length - 1] ?? {},
-    Hot: {},
-    Combos: {},
+    Hot: family && FAMILY_HITS[family] ? hotLists(family, numbers) : {},
+    Combos: family ? comboLists(family, numbers) : {},
   };
 }
