@@ -81,12 +81,19 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function loaded(gameId: number, categoryId: number, numbers?: string) {
+async function loaded(
+  gameId: number,
+  categoryId: number,
+  numbers?: string,
+  { statistic = {}, formula = [] }: { statistic?: unknown; formula?: unknown } = {},
+) {
   const t = embedded(gameId);
   mounted.push(t.wrapper);
   const shown = t.vm.showDrawHistory();
   t.platform.answer('/api/DrawHistory/Trend', trend(categoryId, numbers));
   await flushPromises();
+  t.platform.answer(`/api/IssueStatistic/IssueInfo/${gameId}`, statistic);
+  t.platform.answer('/api/IssueStatistic/FormulaNumber', formula);
   t.platform.answer(`/api/Bet/IssueInfo/${gameId}`, issueAnswer(5));
   await shown;
   await nextTick();
@@ -144,7 +151,11 @@ describe('draw history page, embedded', () => {
     expect(tabs(t.wrapper)[1]).toBe('今日统计');
     expect(t.wrapper.findAll('tbody tr')).toHaveLength(10);
     expect(t.wrapper.find('tbody tr td:nth-child(3)').text()).toBe('01');
-    expect(t.platform.pending().filter((p) => !p.endsWith('/Trend'))).toEqual(['/api/Bet/IssueInfo/2']);
+    expect(t.platform.pending().filter((p) => !p.endsWith('/Trend'))).toEqual([
+      '/api/IssueStatistic/IssueInfo/2',
+      '/api/IssueStatistic/FormulaNumber',
+      '/api/Bet/IssueInfo/2',
+    ]);
   });
 
   it('a game change returns to the history tab; while hidden it asks nothing', async () => {

@@ -1,7 +1,7 @@
 // The analysis layer of the draw history page: the family's views, the help text of the view shown,
 // the last issue statistic and the miss highlight range with its settings dialog.
 import { computed, reactive, shallowRef, type ComputedRef, type Ref } from 'vue';
-import type { IssueStatisticPush } from '@/shell/hub';
+import type { IssueStatistic } from '../analysis';
 import {
   analysisRuleText,
   analysisTypesOf,
@@ -31,7 +31,7 @@ export function useDrawAnalysisMixin(host: AnalysisHost) {
   const helpText = shallowRef('');
   const highlightMiss = reactive(createHighlightMiss());
   /** The statistic of the game's latest issue, as the server or a push gave it. */
-  const lastIssueStatistic = shallowRef<IssueStatisticPush | null>(null);
+  const lastIssueStatistic = shallowRef<IssueStatistic | null>(null);
 
   const has = (key: string) => hasAnalysisType(host.categoryName.value, key);
 

@@ -20,10 +20,8 @@ export const drawHistoryStoreDepsKey: InjectionKey<DrawHistoryStoreDeps> = Symbo
 
 export function useDrawHistoryBaseMixin() {
   const store = useStore();
-  const registration = usePageStore(
-    DRAW_HISTORY_STORE,
-    new DrawHistoryStoreModule(inject(drawHistoryStoreDepsKey, defaultDrawHistoryStoreDeps)),
-  );
+  const deps = inject(drawHistoryStoreDepsKey, defaultDrawHistoryStoreDeps);
+  const registration = usePageStore(DRAW_HISTORY_STORE, new DrawHistoryStoreModule(deps));
   let alive = true;
   onBeforeUnmount(() => {
     alive = false;
@@ -72,6 +70,8 @@ export function useDrawHistoryBaseMixin() {
     setFormParameter,
     setIssueRecords,
     enterGame,
+    /** The page's own requests go the way the store's do. */
+    postJSON: (path: string, data?: unknown) => deps.postJSON(path, data),
     /** False once the page is being taken down: no answer is applied after that. */
     isAlive: () => alive && registration.isCurrent(),
   };

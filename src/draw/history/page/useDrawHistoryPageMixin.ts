@@ -12,6 +12,8 @@ import { historyRows, toggleHistoryFilter } from '../historyDisplay';
 import type { TrendAnswer } from '../trendAnswer';
 import type { DrawHistoryBase } from './useDrawHistoryBaseMixin';
 import type { DrawAnalysis } from './useDrawAnalysisMixin';
+import { useAnalysisViews } from './useAnalysisViews';
+import { readIssueStatistic, type IssueStatistic } from '../analysis';
 
 /** Draws the page asks for on every load. */
 export const TREND_ISSUES = 120;
@@ -43,6 +45,7 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
   /** The game whose draws have arrived; a failed load leaves it as it was. */
   const loadedGame = ref(0);
   let loadTicket = 0;
+  const views = useAnalysisViews({ base, analysis, issueCount, issueDescending });
 
   const withOverlay = async <T>(work: () => Promise<T>): Promise<T | undefined> => {
     const overlay = loading?.show();
@@ -79,6 +82,12 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
     base.setFormParameter(answer.categoryId);
     setRecords();
     loadedGame.value = gameId;
+    views.onRecords(gameId);
+    // the statistic and the formula numbers follow; the load does not wait for them
+    void views.getLastIssueStatistic(gameId).then((applied) => {
+      if (applied) setCurrentType(currentType.value);
+    });
+    void views.getFormulaNumber(gameId);
     return true;
   }
 
@@ -107,8 +116,8 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
     currentType.value = typeof text === 'string' && text !== '' ? 'todayStatistics' : 'history';
   }
 
-  function setAnalysisData(statistic: IssueStatisticPush): void {
-    analysis.lastIssueStatistic.value = statistic;
+  function setAnalysisData(statistic: IssueStatistic | null): void {
+    views.takeStatistic(statistic);
     setCurrentType(currentType.value);
   }
 
@@ -121,7 +130,9 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
       const answer = await trend(gameId, 0);
       if (!answer || !base.isAlive() || loadedGame.value !== gameId) return;
       setRecords();
-      setAnalysisData(push);
+      views.onRecords(gameId);
+      void views.getFormulaNumber(gameId);
+      setAnalysisData(readIssueStatistic(push, true));
     } catch (err) {
       report('statistic update')(err);
     }
@@ -151,6 +162,7 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
 
   /** Selects a game (not loaded yet) with the trend switches back at their start. */
   function enterGame(gameId: number): void {
+    if (gameId !== base.selectedGame.value) views.clearForGame();
     base.enterGame(gameId);
     showMiss.value = false;
     showLine.value = true;
@@ -196,6 +208,7 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
     selectedCodes,
     winPageSwitch,
     loadedGame,
+    views,
     HistoryDisplay,
     showAnimalNumber,
     initDrawHistory,

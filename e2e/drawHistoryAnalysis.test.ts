@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { cdnOrigin } from './ports';
+import { addStoredLogin } from './session';
+
+const connected = async () =>
+  ((await control('action/hubSessions')) as { sessions: { handshaken: boolean }[] }).sessions.filter(
+    (s) => s.handshaken,
+  ).length;
+
+async function open(page: Page, hash: string) {
+  await addStoredLogin(page);
+  await page.goto('/main.html#/');
+  await expect.poll(connected, { timeout: 10_000 }).toBe(1);
+  await goTo(page, hash);
+}
+
+const goTo = (page: Page, hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
+const content = (page: Page, type: string) => page.locator(`.draw-history__content[data-type="${type}"]`);
+const tool = (page: Page, type: string, name: string | RegExp) =>
+  content(page, type).locator('.draw-history__toolbar').getByRole('button', { name, exact: true });
+const selectedTab = (page: Page) => page.locator('.draw-history__tabs [role="tab"][aria-selected="true"]');
+
+/** The miss cells of today statistics: their figure and whether they are marked. */
+const missCells = (page: Page) =>
+  page
+    .locator('.today-statistics__misses td')
+    .evaluateAll((tds) =>
+      tds.map((td) => [Number(td.textContent?.trim()), td.dataset.marked === 'true'] as const),
+    );
+
+/** The live-draw notice of the app would cover the tab bar in the pictures. */
+async function closeNotice(page: Page) {
+  const notice = page.locator('.live-notice__close');
+  if (await notice.isVisible()) await notice.click();
+}
+
+/** Picks an analysis tab, past the live-draw notice that may have come up over the tab bar. */
+async function pickTab(page: Page, name: string) {
+  await closeNotice(page);
+  await page.getByRole('tab', { name }).click();
+}
+
+const requests = async (path: string): Promise<number> => {
+  const res = await fetch(`${cdnOrigin}/__control/requests`);
+  return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
+};
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('today statistics: the misses marked by the range, 设置 moves the marks, a push updates the figures', async ({
+  page,
+}, testInfo) => {
+  await open(page, '#/DrawHistory/1?analysis=1');
+  await expect(selectedTab(page)).toHaveText('今日统计');
+  await expect(page.locator('.today-statistics__misses')).toHaveCount(10, { timeout: 10_000 });
+  const before = await missCells(page);
+  expect(before).toHaveLength(60);
+  expect(before.some(([, marked]) => marked)).toBe(true);
+  for (const [miss, marked] of before) expect([miss, marked]).toEqual([miss, miss >= 15 && miss <= 120]);
+  await closeNotice(page);
+  await galleryScreen(page, testInfo, 'draw-history-today');
+
+  await tool(page, 'todayStatistics', '设 置').click();
+  const dialog = page.locator('[data-dialog="missHightlight"]');
+  await dialog.locator('input').nth(0).fill('20');
+  await dialog.locator('input').nth(1).fill('30');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+  for (const [miss, marked] of await missCells(page))
+    expect([miss, marked]).toEqual([miss, miss >= 20 && miss <= 30]);
+
+  // a new draw of the game: the hub pushes its statistic, and every figure moves on
+  await control('action/hubDraw', { gameId: 1 });
+  await expect.poll(async () => (await missCells(page)).map(([m]) => m)).not.toEqual(before.map(([m]) => m));
+  const after = await missCells(page);
+  expect(after.filter(([m]) => m <= 0).length).toBeGreaterThan(0);
+});
+
+test('hot and miss analysis share their switches and issue count, and draw their charts', async ({
+  page,
+}, testInfo) => {
+  // two large screens go through the accessibility check
+  test.slow();
+  await open(page, '#/DrawHistory/1');
+  await expect(page.getByRole('tab')).toHaveCount(7, { timeout: 10_000 });
+  await pickTab(page, '冷热分析');
+  const hot = content(page, 'hotAnalysis');
+  await expect(hot.locator('.bar-chart[data-drawn="true"] canvas')).toHaveCount(1, { timeout: 10_000 });
+  await tool(page, 'hotAnalysis', '30期').click();
+  const switchOf = (type: string, name: string) =>
+    content(page, type).locator('.hot-miss__switch', { hasText: new RegExp(`^${name}$`) });
+  await expect(switchOf('hotAnalysis', '个')).toHaveAttribute('aria-pressed', 'true');
+  await switchOf('hotAnalysis', '万').click();
+  await expect(switchOf('hotAnalysis', '万')).toHaveAttribute('aria-pressed', 'true');
+  // over 30 draws and two positions each number counts at most once per draw
+  const hotCounts = await hot
+    .locator('.hot-miss__overall [data-count]')
+    .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.count)));
+  expect(hotCounts).toHaveLength(10);
+  expect(hotCounts).toEqual([...hotCounts].sort((a, b) => a - b));
+  expect(Math.max(...hotCounts)).toBeLessThanOrEqual(30);
+  expect(hotCounts.reduce((a, b) => a + b)).toBeGreaterThanOrEqual(30);
+  await expect(hot.locator('.hot-miss__positions tbody tr')).toHaveCount(13);
+  await closeNotice(page);
+  await galleryScreen(page, testInfo, 'draw-history-hot');
+
+  await pickTab(page, '遗漏分析');
+  const miss = content(page, 'missAnalysis');
+  await expect(switchOf('missAnalysis', '万')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tool(page, 'missAnalysis', '30期')).toHaveAttribute('aria-pressed', 'true');
+  await expect(miss.locator('.bar-chart[data-drawn="true"] canvas')).toHaveCount(1, { timeout: 10_000 });
+  const missCounts = await miss
+    .locator('.hot-miss__overall [data-count]')
+    .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.count)));
+  expect(missCounts).toEqual([...missCounts].sort((a, b) => b - a));
+  expect(Math.max(...missCounts)).toBeLessThanOrEqual(30);
+  // the period table: 30 draws with their misses, a ball for each number drawn
+  await expect(miss.locator('.hot-miss__period tbody tr[data-serial]')).toHaveCount(30);
+  await expect(
+    miss.locator('.hot-miss__period tbody tr[data-serial]').first().locator('.analysis-ball'),
+  ).not.toHaveCount(0);
+  await galleryScreen(page, testInfo, 'draw-history-miss');
+});
+
+test('long dragons and formula kill numbers', async ({ page }, testInfo) => {
+  test.slow();
+  await open(page, '#/DrawHistory/1');
+  await expect(page.getByRole('tab')).toHaveCount(7, { timeout: 10_000 });
+  await pickTab(page, '长龙统计');
+  const dragons = content(page, 'longDragon').locator('tbody tr');
+  await expect(dragons.first()).toBeVisible({ timeout: 10_000 });
+  const counts = await content(page, 'longDragon')
+    .locator('.long-dragon__count')
+    .evaluateAll((tds) => tds.map((td) => Number(td.textContent)));
+  expect(counts.every((c) => c >= 3)).toBe(true);
+  expect(counts).toEqual([...counts].sort((a, b) => b - a));
+  await closeNotice(page);
+  await galleryScreen(page, testInfo, 'draw-history-long-dragon');
+
+  await pickTab(page, '公式杀号');
+  const formula = content(page, 'formulaKillNum');
+  const position = (name: string) => formula.locator('.formula-kill__bar').getByRole('tab', { name });
+  await expect(position('第五球')).toHaveAttribute('aria-selected', 'true');
+  const body = formula.locator('.formula-kill__table tbody tr');
+  await expect(formula.locator('tr[data-serial]')).toHaveCount(31, { timeout: 10_000 });
+  await expect(body.first()).toContainText('准确率');
+  await expect(body.nth(3)).toHaveClass(/formula-kill__row--newest/);
+  await expect(body.nth(3).locator('.analysis-ball')).toHaveText('?');
+  // the stand-in has no formula numbers for its fifth record
+  await expect(formula.locator('tr[data-serial]').nth(4).locator('td').nth(2)).toHaveText('-');
+  const fifth = await formula.locator('tr[data-serial]').nth(1).locator('td').nth(1).textContent();
+  await closeNotice(page);
+  await position('第一球').click();
+  await expect(formula.locator('.formula-kill__table[data-pos="0"]')).toBeVisible();
+  await expect(position('第一球')).toHaveAttribute('aria-selected', 'true');
+  const first = await formula
+    .locator('.formula-kill__table[data-pos="0"] tr[data-serial]')
+    .nth(1)
+    .locator('td')
+    .nth(1)
+    .textContent();
+  expect([fifth, first].every((t) => /^\d$/.test(t?.trim() ?? ''))).toBe(true);
+  await galleryScreen(page, testInfo, 'draw-history-formula');
+
+  await closeNotice(page);
+  await tool(page, 'formulaKillNum', /排 序/).click();
+  await expect(body.last()).toContainText('最大连中');
+  await expect(body.first()).not.toContainText('准确率');
+  await expect(formula.locator('tr[data-serial]').last()).toHaveClass(/formula-kill__row--newest/);
+});
+
+test('a game without today statistics opens its trend; a late statistic of a game left is never shown', async ({
+  page,
+}) => {
+  await open(page, '#/DrawHistory/8?analysis=1');
+  await expect(selectedTab(page)).toHaveText('走势图', { timeout: 10_000 });
+
+  // game 1's statistic is held back until the page shows game 4's
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/IssueStatistic/IssueInfo/1', async (route) => {
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
+  const asked = await requests('/api/IssueStatistic/IssueInfo/4');
+  await goTo(page, '#/DrawHistory/1?analysis=1');
+  await expect.poll(() => requests('/api/IssueStatistic/IssueInfo/1')).toBeGreaterThan(0);
+  await goTo(page, '#/DrawHistory/4?analysis=1');
+  await expect.poll(() => requests('/api/IssueStatistic/IssueInfo/4')).toBeGreaterThan(asked);
+  await expect(page.locator('.today-statistics__misses')).toHaveCount(11);
+  const shown = await missCells(page);
+  const late = page.waitForResponse('**/api/IssueStatistic/IssueInfo/1');
+  release();
+  await late;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await expect(page.locator('.today-statistics__misses')).toHaveCount(11);
+  expect(await missCells(page)).toEqual(shown);
+  await expect(page.locator('.today-statistics tbody th').first()).toHaveText('01');
+});
