@@ -368,3 +368,119 @@ describe('draw history page on its route', () => {
     expect(t.platform.pending()).toEqual([]);
   });
 });
+
+describe('analysis tabs', () => {
+  // number k at position p has missed 10 * p + k issues; number 0 at the first position 150
+  const misses = Array.from({ length: 50 }, (_, i) => (i === 0 ? 150 : i));
+  const statistic = (extra: Record<string, unknown> = {}) => ({
+    Misses: { Position: misses },
+    Hot: { Position: new Array(50).fill(4) },
+    ...extra,
+  });
+  const tab = (t: { wrapper: VueWrapper }, title: string) =>
+    t.wrapper
+      .findAll('[role="tab"]')
+      .find((b) => b.text() === title)!
+      .trigger('click');
+  const missRow = (w: VueWrapper, k: number) =>
+    w
+      .findAll('.today-statistics__misses')
+      [k].findAll('td')
+      .map((td) => [td.text(), td.attributes('data-marked') === 'true']);
+
+  it('today statistics: misses uncapped and marked within 15-120; a push replaces them after its draws', async () => {
+    const t = await loaded(1, 1, '3,5,0,9,4', { statistic: statistic() });
+    await tab(t, '今日统计');
+    expect(missRow(t.wrapper, 0)).toEqual([
+      ['150', false],
+      ['10', false],
+      ['20', true],
+      ['30', true],
+      ['40', true],
+      ['10', false],
+    ]);
+    // five-star counts: 120 draws of 3,5,0,9,4
+    expect(t.wrapper.findAll('.today-statistics__counts')[3].findAll('td').at(-1)?.text()).toBe('120');
+
+    const failed = t.vm.updateIssueStatistic({ GameId: 1, Misses: { Position: new Array(50).fill(16) } });
+    trendRequests(t.platform)[0].reject(new Error('502'));
+    await failed;
+    t.platform.requests.splice(0);
+    await nextTick();
+    expect(missRow(t.wrapper, 0)[0]).toEqual(['150', false]);
+
+    const update = t.vm.updateIssueStatistic({ GameId: 1, Misses: { Position: new Array(50).fill(16) } });
+    t.platform.answer('/api/DrawHistory/Trend', trend(1));
+    await update;
+    await nextTick();
+    expect(missRow(t.wrapper, 0)[0]).toEqual(['16', true]);
+    // the pushed statistic has no hot counts
+    expect(t.wrapper.findAll('.today-statistics__counts')[0].findAll('td')[0].text()).toBe('--');
+  });
+
+  it("a game change clears the statistic, and the old game's late answer is dropped", async () => {
+    const t = embedded(1);
+    mounted.push(t.wrapper);
+    void t.vm.showDrawHistory();
+    t.platform.answer('/api/DrawHistory/Trend', trend(1));
+    await flushPromises();
+    t.platform.answer('/api/Bet/IssueInfo/1', issueAnswer(5));
+    await flushPromises();
+    await tab(t, '今日统计');
+    await t.wrapper.setProps({ prop_gameId: 2 });
+    t.platform.answer('/api/DrawHistory/Trend', trend(4, '01,02,03,04,05'));
+    await flushPromises();
+    t.platform.answer('/api/IssueStatistic/IssueInfo/1', statistic());
+    await flushPromises();
+    await tab(t, '今日统计');
+    expect(t.wrapper.findAll('.today-statistics__misses')).toHaveLength(0);
+    t.platform.answer('/api/IssueStatistic/IssueInfo/2', { Misses: { Position: new Array(55).fill(3) } });
+    await flushPromises();
+    expect(t.wrapper.findAll('.today-statistics__misses')).toHaveLength(11);
+  });
+
+  it('long dragons list the longest streak first', async () => {
+    const combos = { OddEven: [3], Longhu: [5] };
+    const t = await loaded(1, 1, '3,5,0,9,4', { statistic: statistic({ Combos: combos }) });
+    await tab(t, '长龙统计');
+    expect(t.wrapper.findAll('.long-dragon tbody tr').map((r) => r.text())).toEqual([
+      '龙虎和-万千龙5',
+      '定位胆-万大3',
+    ]);
+  });
+
+  it('formula kill numbers: a 12-record answer back-tests 11, 排序 moves the summary to the end', async () => {
+    // game rows newest first: the open issue, then eleven draws of 3 at every position
+    const formula = [
+      {
+        SerialNumber: '12',
+        DrawTime: '',
+        IsNotOpen: true,
+        WinningNumber: null,
+        FormulaNumber: new Array(25).fill(3),
+      },
+      ...Array.from({ length: 11 }, (_, i) => ({
+        SerialNumber: String(11 - i),
+        DrawTime: '2024-06-01 10:00:00',
+        IsNotOpen: false,
+        WinningNumber: ['3', '3', '3', '3', '3'],
+        FormulaNumber: i === 0 ? null : new Array(25).fill(1),
+      })),
+    ];
+    const t = await loaded(1, 1, '3,5,0,9,4', { formula });
+    await tab(t, '公式杀号');
+    const rows = () => t.wrapper.findAll('.formula-kill__table tbody tr');
+    expect(t.wrapper.find('.formula-kill__pos--active').text()).toBe('第五球');
+    expect(rows()).toHaveLength(15);
+    expect(rows()[0].text()).toBe('准确率0%0%0%0%0%');
+    expect(rows()[1].text()).toBe('当前连中1111111111');
+    expect(rows()[3].classes()).toContain('formula-kill__row--newest');
+    expect(rows()[4].text()).toContain('-----');
+    await t.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '排 序')!
+      .trigger('click');
+    expect(rows().at(-1)?.text()).toBe('最大连中1111111111');
+    expect(rows()[11].classes()).toContain('formula-kill__row--newest');
+  });
+});
