@@ -1,8 +1,7 @@
 // Hot and miss rankings: per number of the family how often it came out in the recent draws and how
 // many issues it has been missing, overall over the chosen positions and per position (ShiShiCai also
 // per group of positions). Numbers are handled by their index k; the label is the family's.
-import type { CategoryTrendInfo } from '@/draw/results';
-import { columnLabels } from '@/draw/results';
+import { columnLabels, type CategoryTrendInfo } from '../../results/CategoryTrendInfoList';
 import { missPositions, type IssueStatistic } from './issueStatistic';
 
 export interface NumberCount {

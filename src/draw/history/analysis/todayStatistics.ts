@@ -1,7 +1,6 @@
 // Today statistics: per number of the family its today counts and current misses by position, the
 // five-star counts of ShiShiCai from the loaded draws, and the highlight of a miss by the applied range.
-import type { CategoryTrendInfo } from '@/draw/results';
-import { columnLabels } from '@/draw/results';
+import { columnLabels, type CategoryTrendInfo } from '../../results/CategoryTrendInfoList';
 import { hotPositions, missPositions, type IssueStatistic } from './issueStatistic';
 
 /** What a cell shows where the statistic has no figure. */
