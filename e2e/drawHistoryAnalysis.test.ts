@@ -202,3 +202,42 @@ test('a game without today statistics opens its trend; a late statistic of a gam
   expect(await missCells(page)).toEqual(shown);
   await expect(page.locator('.today-statistics tbody th').first()).toHaveText('01');
 });
+
+test('the other families: Kuai3 dice, KuaiKai cars, Animal Olympic runners, KuaiLe10 misses', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  await open(page, '#/DrawHistory/5?analysis=1');
+  await expect(page.locator('.today-statistics__misses')).toHaveCount(6, { timeout: 10_000 });
+  await expect(page.locator('.today-statistics thead th')).toHaveText(['号码', '三星']);
+  await expect(page.locator('.today-statistics .analysis-ball__die')).toHaveCount(6);
+  await closeNotice(page);
+  await galleryScreen(page, testInfo, 'draw-history-today-kuai3');
+
+  await goTo(page, '#/DrawHistory/6?analysis=1');
+  await expect(page.locator('.today-statistics__misses')).toHaveCount(10, { timeout: 10_000 });
+  await expect(page.locator('.today-statistics .analysis-ball--car-10')).toHaveCount(1);
+  await pickTab(page, '公式杀号');
+  await expect(page.locator('.formula-kill__bar [role="tab"]')).toHaveCount(10);
+  await expect(page.locator('.formula-kill__pos--active')).toHaveText('第十球');
+  await galleryScreen(page, testInfo, 'draw-history-formula-kuaikai');
+
+  await goTo(page, '#/DrawHistory/24?analysis=1');
+  await expect(page.locator('.today-statistics__misses')).toHaveCount(6, { timeout: 10_000 });
+  const runner = page.locator('.today-statistics tbody .analysis-ball--runner').first();
+  const before = await runner.textContent();
+  await page.locator('.today-statistics thead').getByRole('button').click();
+  await expect(runner).not.toHaveText(before ?? '');
+  await galleryScreen(page, testInfo, 'draw-history-today-animal');
+
+  await goTo(page, '#/DrawHistory/23');
+  await expect(page.getByRole('tab')).toHaveText(['历史开奖', '走势图', '遗漏分析'], { timeout: 10_000 });
+  await pickTab(page, '遗漏分析');
+  const miss = content(page, 'missAnalysis');
+  await expect(miss.locator('.hot-miss__overall-row')).toHaveCount(2);
+  await expect(miss.locator('.hot-miss__switches')).toHaveCount(2);
+  // no distribution in its draws: the period table holds its count rows only
+  await expect(miss.locator('.hot-miss__period tbody tr')).toHaveCount(4);
+  await expect(miss.locator('.hot-miss__period tbody tr[data-serial]')).toHaveCount(0);
+  await galleryScreen(page, testInfo, 'draw-history-miss-kuaile10');
+});
