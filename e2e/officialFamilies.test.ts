@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
+  confirmButton,
   confirmedBets,
   issueMasks as masks,
   officialSummary as summary,
@@ -7,6 +8,7 @@ import {
   openBetType,
   postedBodies,
   tapCells as tap,
+  toast,
 } from './betPageWalk';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
@@ -37,4 +39,71 @@ test('Kuai3 三不同号胆拖 posts its dan and tuo faces as one bet of three u
 
   const bets = await confirmedBets(page, confirms);
   expect(bets).toEqual([expect.objectContaining({ BetTypeCode: 4004, Number: '12,345', Position: '3,4,5' })]);
+});
+
+// 幸运28 of the stand-in
+const LUCKY28_GAME = 9;
+
+const faceCell = (page: Page, face: string) =>
+  page.locator('.bet-cell', { has: page.locator('.bet-cell__face', { hasText: new RegExp(`^${face}$`) }) });
+
+test('Lucky28 回本玩法 posts 13 and 大 as two bets of their own codes, 不回本玩法 under the "_B" twins', async ({
+  page,
+}, testInfo) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page, LUCKY28_GAME);
+  const plays = page.locator('.bet-panel__switch');
+  await expect(plays.getByRole('button')).toHaveText(['回本玩法', '不回本玩法']);
+  await faceCell(page, '13').click();
+  await faceCell(page, '大').click();
+  await expect(summary(page)).toHaveText(/您已选 2 注，1 倍/);
+  await galleryScreen(page, testInfo, 'bet-lucky28-pay-back', { mask: masks(page) });
+  expect(await confirmedBets(page, confirms)).toEqual([
+    expect.objectContaining({ BetTypeCode: 5001, Number: '13', Position: '3,4,5' }),
+    expect.objectContaining({ BetTypeCode: 5015, Number: '大', Position: '3,4,5' }),
+  ]);
+
+  await plays.getByRole('button', { name: '不回本玩法' }).click();
+  await expect(plays.getByRole('button', { name: '不回本玩法' })).toHaveAttribute('aria-pressed', 'true');
+  // the stand-in lists no award of 杂六 in this play
+  await expect(faceCell(page, '杂六')).toHaveCount(0);
+  await faceCell(page, '13').click();
+  await faceCell(page, '大').click();
+  confirms.length = 0;
+  await confirmButton(page).click();
+  // the first bet's notice may still stand above the second's
+  await expect(toast(page).last()).toHaveText('投注成功');
+  await expect.poll(() => confirms.length).toBe(1);
+  expect(confirms[0].Bets).toEqual([
+    expect.objectContaining({ BetTypeCode: 5201, Number: '13' }),
+    expect.objectContaining({ BetTypeCode: 5215, Number: '大' }),
+  ]);
+});
+
+// 北京赛车 of the stand-in
+const KUAIKAI_GAME = 6;
+
+test('a KuaiKai typed 前三直选单式 with a wrong and a repeated entry posts the correct ones after the question', async ({
+  page,
+}, testInfo) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page, KUAIKAI_GAME);
+  await openBetType(page, '前三', '直选单式');
+  const field = page.locator('.bet-panel__typed textarea');
+  await expect(field).toHaveAttribute('placeholder', /^输入非数字符号或中文或回车会以\(,\)取代/);
+  await field.fill('03 02 01,01 02 11,01 02 03,01 02 03');
+  await expect(summary(page)).toHaveText('您已选 2 注，1 倍，共投注 4 元');
+  await galleryScreen(page, testInfo, 'bet-kuaikai-typed-entry', { mask: masks(page) });
+
+  await confirmButton(page).click();
+  const question = page.locator('.repeat_error');
+  await expect(question).toContainText('以下号码错误，将进行自动过滤');
+  await expect(question).toContainText('01 02 11');
+  await expect(question).toContainText('以下号码重复，将进行自动过滤');
+  await page.getByRole('button', { name: /^确[认定]$/ }).click();
+  await expect(toast(page)).toHaveText('投注成功');
+  expect(confirms).toHaveLength(1);
+  expect(confirms[0].Bets).toEqual([
+    expect.objectContaining({ BetTypeCode: 3002, Number: '01 02 03,03 02 01', Position: '1,2,3' }),
+  ]);
 });

@@ -3,9 +3,11 @@
 // game's answers and push odds updates.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/betTypeInfos';
+import { AnimalOlympicBetTypeDatas } from '../../src/bet/engine/tables/animalOlympicTable';
 import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
 import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
 import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
+import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
 import { P3P5BetTypeDatas } from '../../src/bet/engine/tables/p3p5Table';
 import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
 import type { BetTypeTable } from '../../src/bet/engine/tables/types';
@@ -40,7 +42,11 @@ const FAMILIES: readonly StandInFamily[] = [
   // Kuai3: 跨度 without the award of span 0
   { categories: [11, 12, 13], table: Kuai3BetTypeDatas, missingAwards: [4035] },
   { categories: [9, 10], table: P3P5BetTypeDatas, official: false },
-  { categories: [14, 15, 16], table: KuaiKaiBetTypeDatas, official: false },
+  { categories: [14, 15, 16], table: KuaiKaiBetTypeDatas },
+  // Lucky28: 不回本玩法 without the award of 杂六
+  { categories: [21, 22], table: Lucky28BetTypeDatas, missingAwards: [5250] },
+  // AnimalOlympic: 冠亚和值 without the award of the sum 7
+  { categories: [109], table: AnimalOlympicBetTypeDatas, missingAwards: [15016] },
 ];
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;

@@ -1,5 +1,10 @@
-/** Answers whether one typed entry is a valid bet of k stars. */
-export type EntryValidator = (entry: string, k: number) => boolean;
+/**
+ * Answers whether one typed entry is a valid bet of k stars. A validator of different numbers from a
+ * range also names that range, so that a long list can be checked while it is read.
+ */
+export type EntryValidator = ((entry: string, k: number) => boolean) & {
+  readonly distinctNumbers?: readonly [min: number, max: number];
+};
 
 const ZERO = 48;
 const NINE = 57;
@@ -52,8 +57,31 @@ export function isDistinctDigitsEntry(entry: string, k: number): boolean {
   return extraRepeats(entry, k) === 0;
 }
 
+const BLANK = 32;
+
+/**
+ * The usual form of an entry, k two-digit numbers with single blanks between them, read in one pass:
+ * true or false when the entry has that form, null when it has not and the general reading decides.
+ */
+function twoDigitList(entry: string, k: number, min: number, max: number): boolean | null {
+  if (entry.length !== 3 * k - 1 || max > 30) return null;
+  let seen = 0;
+  for (let i = 0; i < entry.length; i += 3) {
+    const tens = entry.charCodeAt(i) - ZERO;
+    const ones = entry.charCodeAt(i + 1) - ZERO;
+    if (tens < 0 || tens > 9 || ones < 0 || ones > 9) return null;
+    if (i + 2 < entry.length && entry.charCodeAt(i + 2) !== BLANK) return null;
+    const value = tens * 10 + ones;
+    if (value < min || value > max || seen & (1 << value)) return false;
+    seen |= 1 << value;
+  }
+  return true;
+}
+
 /** k numbers separated by single blanks, each within min..max, none given twice. */
 function isNumberList(entry: string, k: number, min: number, max: number): boolean {
+  const quick = twoDigitList(entry, k, min, max);
+  if (quick !== null) return quick;
   const parts = entry.split(' ');
   if (parts.length !== k) return false;
   const seen = new Set<string>();
@@ -71,17 +99,18 @@ function isNumberList(entry: string, k: number, min: number, max: number): boole
   return true;
 }
 
-/** k different numbers 1 to 11. */
-export function isElevenXFiveEntry(entry: string, k: number): boolean {
-  return isNumberList(entry, k, 1, 11);
+/** A validator of k different numbers from min to max, naming its range. */
+function numberListValidator(min: number, max: number): EntryValidator {
+  return Object.assign((entry: string, k: number) => isNumberList(entry, k, min, max), {
+    distinctNumbers: [min, max] as const,
+  });
 }
+
+/** k different numbers 1 to 11. */
+export const isElevenXFiveEntry = numberListValidator(1, 11);
 
 /** k different numbers 1 to 10. */
-export function isKuaiKaiEntry(entry: string, k: number): boolean {
-  return isNumberList(entry, k, 1, 10);
-}
+export const isKuaiKaiEntry = numberListValidator(1, 10);
 
 /** k different numbers 1 to 6. */
-export function isAnimalOlympicEntry(entry: string, k: number): boolean {
-  return isNumberList(entry, k, 1, 6);
-}
+export const isAnimalOlympicEntry = numberListValidator(1, 6);

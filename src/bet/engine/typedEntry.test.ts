@@ -130,6 +130,33 @@ describe('parseSpacedText', () => {
     expect(lists(t)).toEqual({ correct, duplicate, incorrect });
   });
 
+  it('reads a list as it is sent exactly as the general reading does, whatever the validator', () => {
+    const entry = (k: number) =>
+      fc
+        .array(fc.integer({ min: 0, max: 12 }), { minLength: k, maxLength: k })
+        .map((numbers) => numbers.map((n) => String(n).padStart(2, '0')).join(' '));
+    // the same rule without its named range, applied entry by entry
+    const plain = (e: string, k: number) => isKuaiKaiEntry(e, k);
+    fc.assert(
+      fc.property(
+        fc
+          .integer({ min: 1, max: 5 })
+          .chain((k) => fc.tuple(fc.constant(k), fc.array(entry(k), { minLength: 2 }))),
+        fc.boolean(),
+        ([k, entries], named) => {
+          const validator = named ? isKuaiKaiEntry : plain;
+          const sent = holder(entries.join(','));
+          // a leading blank takes the text the general way
+          const general = holder(` ${entries.join(',')}`);
+          parseSpacedText(sent, k, validator);
+          parseSpacedText(general, k, validator);
+          expect(lists(sent)).toEqual(lists(general));
+          expect(sent.input).toBe(entries.join(','));
+        },
+      ),
+    );
+  });
+
   it('writes the normalised text back and empties the lists for a blank input', () => {
     const t = holder('  01\t02  03 ;\n');
     parseSpacedText(t, 3, isElevenXFiveEntry);
@@ -202,7 +229,18 @@ describe('parsers on hostile pastes', () => {
   });
 
   it('survives a megabyte of long runs mixed with every separator', () => {
-    const pieces = [digits(300_000), ',', '12345', '\r\n', digits(250_000), ';', ' \t', '５', '😀', digits(400_000)];
+    const pieces = [
+      digits(300_000),
+      ',',
+      '12345',
+      '\r\n',
+      digits(250_000),
+      ';',
+      ' \t',
+      '５',
+      '😀',
+      digits(400_000),
+    ];
     const t = holder(pieces.join(''));
     expect(() => parseDigitText(t, 5, isDigitEntry, true)).not.toThrow();
     expect(t.correct).toEqual(['12345']);

@@ -38,6 +38,8 @@ export {
 export { NIU_NIU, NIU_NIU_GRID, NIU_NIU_POINTS, NIU_NIU_SIDES, NO_NIU } from './niuNiuOptions';
 export {
   officialCatalogueClass,
+  overriding,
+  settingAfterConstruction,
   withSwappedClasses,
   type ClassSwap,
   type OfficialCatalogue,
@@ -56,6 +58,7 @@ export {
   type TapRule,
 } from './numberGridBetType';
 export { spacedEntryBetTypeClass, type SpacedEntrySpec } from './typedEntryBetType';
+export { placeGridBetTypeClass, type PlaceGridSpec } from './placeGridBetType';
 export {
   chipPanelClass,
   memberOptions,
@@ -94,3 +97,4 @@ export {
 } from './inputCells';
 export { inputCombinationPanelClass, inputPanelClass, type InputPanelSpec } from './inputPanel';
 export { ruleSection, ruleText } from './ruleText';
+export { SIDES, sideOptions, sidesUnder } from './sideOptions';

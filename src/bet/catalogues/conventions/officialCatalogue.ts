@@ -46,6 +46,34 @@ export function officialCatalogueClass<K extends string>(
 /** Makes the class that replaces a parent's class: a subclass of it that changes what it must. */
 export type ClassSwap = (parent: BetTypeClass) => BetTypeClass;
 
+type AnyClass = abstract new (...args: unknown[]) => object;
+
+/** A variant whose `method` returns `value` (the options of a grid in another order or text). */
+export function overriding(method: string, value: unknown): ClassSwap {
+  return (parent) => {
+    abstract class Variant extends (parent as unknown as AnyClass) {}
+    Object.defineProperty(Variant.prototype, method, {
+      value: () => value,
+      writable: true,
+      configurable: true,
+    });
+    return Variant;
+  };
+}
+
+/** A variant that sets `field` to a fresh copy of `value` once the parent's constructor has run. */
+export function settingAfterConstruction(field: string, value: readonly unknown[]): ClassSwap {
+  return (parent) => {
+    abstract class Variant extends (parent as unknown as AnyClass) {
+      constructor(...args: unknown[]) {
+        super(...args);
+        (this as Record<string, unknown>)[field] = [...value];
+      }
+    }
+    return Variant;
+  };
+}
+
 /**
  * The catalogue class a family offers when a few of its ids want a variant of their class: a subclass
  * of `Base`, named `className`, whose objects hold, after the base constructor has run, the variant

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { betTypeClassOf, catalogueLoaders, OfficialBetTypeFactory } from '@/bet/engine';
 import { Constants } from '@/shell/constants';
-import { exercise, leafMembers, patchyInfos, type Exercisable } from '../conventions/fixtures/everyLeaf';
+import {
+  faultsOfEveryClass,
+  leafMembers,
+  patchyInfos,
+  type Exercisable,
+} from '../conventions/fixtures/everyLeaf';
 import { KUAI3_CATALOGUE_KEYS } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import Kuai3CatalogueDefault from './index';
@@ -51,12 +56,13 @@ describe('Kuai3Catalogue', () => {
     ['codes closed, left out and awards missing', patchyInfos(serverInfos())],
   ])('constructs and runs every one of its 24 classes with %s', (_, infos) => {
     expect(KUAI3_CATALOGUE_KEYS).toHaveLength(24);
-    for (const key of KUAI3_CATALOGUE_KEYS) {
-      const betType = open(key, infos);
-      expect(() => exercise(betType), key).not.toThrow();
-      expect(betType.name, key).not.toBe('');
-      expect(betType.rule || betType.tip, key).not.toBe('');
-    }
+    expect(faultsOfEveryClass(KUAI3_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
+    expect(
+      KUAI3_CATALOGUE_KEYS.filter((key) => {
+        const b = open(key, infos);
+        return !(b.rule || b.tip);
+      }),
+    ).toEqual([]);
   });
 
   it('lists the digits of 跨度 and 牌点 first in the catalogue it hands out, keeping the texts', () => {

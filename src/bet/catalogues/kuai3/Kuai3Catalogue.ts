@@ -9,15 +9,14 @@
 import {
   bindBetTypeClasses,
   officialCatalogueClass,
+  overriding,
   withSwappedClasses,
-  type ClassSwap,
   type OfficialCatalogue,
 } from '../conventions';
 import { BET_TYPE_FILES } from './betTypeClasses';
 import { KUAI3_CATALOGUE_KEYS, type Kuai3CatalogueKey } from './catalogueKeys';
 import { kuai3Family } from './kuai3Family';
 import { KUA_DU_DIGITS, KUA_DU_SIDES, PAI_DIAN_DIGITS, PAI_DIAN_SIDES } from './optionBetTypes';
-import type { OptionEntry } from '../conventions';
 
 /** The catalogue's own classes, the sides of 跨度 and 牌点 first. */
 export const Kuai3BaseCatalogue = officialCatalogueClass(
@@ -27,21 +26,8 @@ export const Kuai3BaseCatalogue = officialCatalogueClass(
   bindBetTypeClasses(KUAI3_CATALOGUE_KEYS, kuai3Family, BET_TYPE_FILES),
 );
 
-/** The variant of an option class that lists the given options in their place. */
-const reordered =
-  (options: readonly OptionEntry[]): ClassSwap =>
-  (parent) => {
-    const Parent = parent as unknown as abstract new (...args: unknown[]) => object;
-    abstract class Reordered extends Parent {
-      protected optionRows(): ReadonlyArray<readonly OptionEntry[]> {
-        return [options];
-      }
-    }
-    return Reordered;
-  };
-
 export const Kuai3Catalogue = withSwappedClasses(Kuai3BaseCatalogue, 'Kuai3Catalogue', {
-  KuaDu: reordered([...KUA_DU_DIGITS, ...KUA_DU_SIDES]),
-  PaiDian: reordered([...PAI_DIAN_DIGITS, ...PAI_DIAN_SIDES]),
+  KuaDu: overriding('optionRows', [[...KUA_DU_DIGITS, ...KUA_DU_SIDES]]),
+  PaiDian: overriding('optionRows', [[...PAI_DIAN_DIGITS, ...PAI_DIAN_SIDES]]),
 });
 export type Kuai3Catalogue = OfficialCatalogue<Kuai3CatalogueKey>;

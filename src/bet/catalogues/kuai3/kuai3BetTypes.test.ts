@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource, type BetNumber, type LotteryTicket } from '@/bet/engine';
 import { Constants } from '@/shell/constants';
-import { exercise, type Exercisable } from '../conventions/fixtures/everyLeaf';
+import { exercise, seededRandom, type Exercisable } from '../conventions/fixtures/everyLeaf';
 import { KUAI3_CATALOGUE_KEYS, type Kuai3CatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
 
@@ -161,8 +161,7 @@ describe('Kuai3 boards', () => {
 
 describe('Kuai3 machine picks and figures', () => {
   it('makes exactly one bet with every class that picks', () => {
-    let seed = 7;
-    setRandomSource(() => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646);
+    setRandomSource(seededRandom(7));
     const pickers = KUAI3_CATALOGUE_KEYS.filter((key) => key !== 'ShaiBao').map((key) =>
       key === 'KUAI3SumMix' ? open(key, ['KUAI3SumOddEven', 'KUAI3Sum']) : open(key),
     );

@@ -4,6 +4,8 @@ import { fillSumHotMiss, fillSumOddEvenHotMiss } from '@/bet/engine';
 import {
   fillListHotMiss,
   optionBetTypeClasses,
+  sideOptions,
+  SIDES,
   type BetTypeClassMap,
   type OptionBetTypeSpec,
   type OptionEntry,
@@ -18,17 +20,11 @@ export const SUM_OPTIONS: readonly OptionEntry[] = Array.from({ length: 16 }, (_
 });
 
 /** 大 小 单 双 of the sum, all under one award, shown with the word 总和 before them. */
-export const SUM_SIDES: readonly OptionEntry[] = ['大', '小', '单', '双'].map((side) => [
+export const SUM_SIDES: readonly OptionEntry[] = SIDES.map((side) => [
   side,
   'KUAI3SumOddEven',
   `总和${side}`,
 ]);
-
-const SIDE_KEYS = ['Big', 'Small', 'Odd', 'Even'] as const;
-
-/** 大 小 单 双 of a fun bet, each under the bet's own award of that side. */
-const sides = (prefix: string): OptionEntry[] =>
-  ['大', '小', '单', '双'].map((side, i): OptionEntry => [side, `${prefix}${SIDE_KEYS[i]}`]);
 
 /** Spans 0 to 5 and the last digit of the sum, 1 to 10. */
 const digits = (prefix: string, from: number, to: number): OptionEntry[] =>
@@ -36,9 +32,9 @@ const digits = (prefix: string, from: number, to: number): OptionEntry[] =>
 
 // The span and the card point list their sides first; the catalogue's variants list the digits first.
 export const KUA_DU_DIGITS = digits('KuaDu', 0, 5);
-export const KUA_DU_SIDES = sides('KuaDu');
+export const KUA_DU_SIDES = sideOptions('KuaDu');
 export const PAI_DIAN_DIGITS = digits('PaiDian', 1, 10);
-export const PAI_DIAN_SIDES = sides('PaiDian');
+export const PAI_DIAN_SIDES = sideOptions('PaiDian');
 
 /** A dice pattern: its general option (its own award) and the specific draws, keyed after it. */
 function pattern(name: string, key: string, draws: readonly string[], separator = ''): OptionBetTypeSpec {

@@ -302,14 +302,17 @@ describe('multi-section three-star sections the server closes or does not list',
     ['NumberPositionMatchForFML3StarDouble', [['1'], ['2'], ['3']], 2, [5, 7]],
     ['CombinationForFML3Star', [['1'], ['2'], ['3']], 6, [31, 34]],
     ['NumberMatchForFL3StarC6Double', [['1', '2', '3', '4']], 4, [56]],
-  ] as const)('%s counts and sends the listed sections, the closed one included', (key, rows, count, codes) => {
-    const betType = open(key, middleClosedBackMissing());
-    tapValues(betType, rows);
-    expect(betType.count).toBe(count);
-    expect(ticketsOf(betType).map((ticket) => [ticket.betTypeCode, ticket.count])).toEqual(
-      codes.map((code) => [code, count / codes.length]),
-    );
-  });
+  ] as const)(
+    '%s counts and sends the listed sections, the closed one included',
+    (key, rows, count, codes) => {
+      const betType = open(key, middleClosedBackMissing());
+      tapValues(betType, rows);
+      expect(betType.count).toBe(count);
+      expect(ticketsOf(betType).map((ticket) => [ticket.betTypeCode, ticket.count])).toEqual(
+        codes.map((code) => [code, count / codes.length]),
+      );
+    },
+  );
 
   it('counts typed entries on the listed sections', () => {
     const betType = open('NumberPositionMatchForFML3StarSingle', middleClosedBackMissing());

@@ -1,13 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { toggleWithRowLimit, type BetNumber } from '@/bet/engine';
 import type { BetType, GridItem, MultiPositionBetType } from '@/bet/engine/betTypes';
-import { applyColumnQuickSelect, applyRowQuickSelect, BetTypeConfigs, type QuickSelectButton } from '@/bet/menus';
+import {
+  applyColumnQuickSelect,
+  applyRowQuickSelect,
+  BetTypeConfigs,
+  type QuickSelectButton,
+} from '@/bet/menus';
 import { openBetType, openMultiSection } from './fixtures/openBetType';
 
 const { autoSelect, autoSelectColumn } = BetTypeConfigs.configShiShiCai;
 const button = (name: string): QuickSelectButton => autoSelect!.common.find((b) => b.name === name)!;
 const picked = (rows: readonly (readonly { value: string; selected: boolean }[])[]) =>
-  rows.map((row) => row.filter((item) => item.selected).map((item) => item.value).join(''));
+  rows.map((row) =>
+    row
+      .filter((item) => item.selected)
+      .map((item) => item.value)
+      .join(''),
+  );
 
 // The bet types go to the quick-select helpers as they are: the helpers' contract is the bet types'.
 describe('quick-select buttons on ShiShiCai bet types', () => {

@@ -36,7 +36,14 @@ import {
   type LongEntryCompression,
 } from './compressTypedContent';
 import { applyClassSettings, applyTextRule, type ClassSettings, type ConventionTarget } from '../conventions';
-import { allAwardsEarn, optionRow, selectionEarn, standardEarn, timesEarn, type EarnValues } from '../conventions';
+import {
+  allAwardsEarn,
+  optionRow,
+  selectionEarn,
+  standardEarn,
+  timesEarn,
+  type EarnValues,
+} from '../conventions';
 import { checkDigitEntries, complementEntries, positionHotMiss } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];

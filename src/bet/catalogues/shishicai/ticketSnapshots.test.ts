@@ -13,7 +13,11 @@ describe('ticket snapshots', () => {
     betType.normalizeNumber();
     const [ticket] = betType.createTickets(ticketContext);
     const snapshot = ticket.snapshot!;
-    expect(snapshot).toMatchObject({ betTypeId: 'NumberPositionMatchForF3StarDouble', code: betType.code, count: 1 });
+    expect(snapshot).toMatchObject({
+      betTypeId: 'NumberPositionMatchForF3StarDouble',
+      code: betType.code,
+      count: 1,
+    });
     tapValues(betType, [['4'], ['5'], ['6']]);
     betType.name = 'renamed';
     expect(snapshot).toMatchObject({ count: 1, name: ticket.betTypeName });

@@ -175,16 +175,19 @@ describe('two-star counts, contents and tickets', () => {
   it.each([
     ['closed', (infos: BetTypeInfos): void => void (infos[13].State = false), 4, [11, 13]],
     ['not listed', (infos: BetTypeInfos): void => void delete infos[13], 2, [11]],
-  ] as const)('counts and sends a front-back pick over the listed sections (back %s)', (_name, change, count, codes) => {
-    const infos = serverInfos();
-    change(infos);
-    const betType = open('NumberPositionMatchForFL2StarDouble', infos);
-    tapValues(betType, [['1', '2'], ['3']]);
-    expect(betType.count).toBe(count);
-    expect(ticketsOf(betType).map((ticket) => [ticket.betTypeCode, ticket.count])).toEqual(
-      codes.map((code) => [code, 2]),
-    );
-  });
+  ] as const)(
+    'counts and sends a front-back pick over the listed sections (back %s)',
+    (_name, change, count, codes) => {
+      const infos = serverInfos();
+      change(infos);
+      const betType = open('NumberPositionMatchForFL2StarDouble', infos);
+      tapValues(betType, [['1', '2'], ['3']]);
+      expect(betType.count).toBe(count);
+      expect(ticketsOf(betType).map((ticket) => [ticket.betTypeCode, ticket.count])).toEqual(
+        codes.map((code) => [code, 2]),
+      );
+    },
+  );
 
   it('keeps one 包胆 digit: picking a second clears the first', () => {
     for (const key of ['NumberMatchionForF2StarD1', 'NumberMatchionForFL2StarD1'] as const) {

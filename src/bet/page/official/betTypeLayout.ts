@@ -143,16 +143,22 @@ export interface Lucky28Blocks<T> {
   optionLines: T[][];
 }
 
-/** The two blocks of the Lucky28 layout over every item of every row. */
-export function lucky28Blocks<T extends { betTypeId?: string; text: string }>(
+/**
+ * The two blocks of the Lucky28 layout over every item of every row. Options go by what they send,
+ * since a board may show them otherwise (大单 as 大/单).
+ */
+export function lucky28Blocks<T extends { betTypeId?: string; text: string; value?: string }>(
   numbers: readonly (readonly T[])[],
 ): Lucky28Blocks<T> {
   const all = numbers.flat();
   const sums = all.filter((item) => (item.betTypeId ?? '').includes('LUCKY28NumberMatch'));
   const options = all.filter((item) => !(item.betTypeId ?? '').includes('LUCKY28NumberMatch'));
-  const four = options.filter((item) => FOUR_A_LINE.includes(item.text));
-  const three = options.filter((item) => THREE_A_LINE.includes(item.text));
-  const two = options.filter((item) => !FOUR_A_LINE.includes(item.text) && !THREE_A_LINE.includes(item.text));
+  const kind = (item: T) => item.value ?? item.text;
+  const four = options.filter((item) => FOUR_A_LINE.includes(kind(item)));
+  const three = options.filter((item) => THREE_A_LINE.includes(kind(item)));
+  const two = options.filter(
+    (item) => !FOUR_A_LINE.includes(kind(item)) && !THREE_A_LINE.includes(kind(item)),
+  );
   return { sums, optionLines: [...inLines(four, 4), ...inLines(three, 3), ...inLines(two, 2)] };
 }
 

@@ -1,0 +1,16 @@
+import { loadFamilyTable } from '@/bet/engine';
+import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
+import { BetTypeConfigs, loadBetTypeTexts, singleInputCommaHint } from '@/bet/menus';
+
+const [table, texts] = await Promise.all([loadFamilyTable('AnimalOlympic'), loadBetTypeTexts()]);
+
+/**
+ * What the catalogue's classes read of the six-runner race: configuration, texts, table, and the hint
+ * of typed entries, whose numbers are separated by blanks and the entries by commas.
+ */
+export const animalOlympicFamily: FamilySettings = familySettings({
+  config: BetTypeConfigs.configAnimalOlympic,
+  texts: texts.AnimalOlympicBetTypeTexts,
+  table,
+  typedEntryHint: singleInputCommaHint,
+});

@@ -1,0 +1,16 @@
+import { loadFamilyTable } from '@/bet/engine';
+import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
+import { BetTypeConfigs, loadBetTypeTexts, singleInputCommaHint } from '@/bet/menus';
+
+const [table, texts] = await Promise.all([loadFamilyTable('KuaiKai'), loadBetTypeTexts()]);
+
+/**
+ * What the catalogue's classes read of the ten-car racing lotteries: configuration, texts, table, and
+ * the hint of typed entries, whose numbers are separated by blanks and the entries by commas.
+ */
+export const kuaiKaiFamily: FamilySettings = familySettings({
+  config: BetTypeConfigs.configKuaiKai,
+  texts: texts.KuaiKaiBetTypeTexts,
+  table,
+  typedEntryHint: singleInputCommaHint,
+});
