@@ -25,7 +25,7 @@ export async function pickOnePerRow(page: Page, rows: number, column = 3): Promi
 }
 
 /** Opens a bet type through the menu row and its sub-menu panel. */
-export async function openBetType(page: Page, group: string, leaf: string): Promise<void> {
+export async function openBetType(page: Page, group: string | RegExp, leaf: string | RegExp): Promise<void> {
   await page.locator('.bet-menu-row__entry', { hasText: group }).click();
   await page.locator('.bet-submenu__leaf', { hasText: leaf }).first().click();
   await expect(page.locator('.bet-submenu')).toHaveCount(0);

@@ -10,7 +10,7 @@ import {
   tapCells as tap,
   toast,
 } from './betPageWalk';
-import { resetPlatform } from './control';
+import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 
 // 江苏快3 of the stand-in
@@ -105,5 +105,57 @@ test('a KuaiKai typed 前三直选单式 with a wrong and a repeated entry posts
   expect(confirms).toHaveLength(1);
   expect(confirms[0].Bets).toEqual([
     expect.objectContaining({ BetTypeCode: 3002, Number: '01 02 03,03 02 01', Position: '1,2,3' }),
+  ]);
+});
+
+// 香港六合彩 of the stand-in: a dragon year, with odds decreases
+const MARKSIX_GAME = 8;
+
+test("MarkSix lists the dragon year's numbers, keeps a 特码 pick through an odds push and posts 特码单双 under 8014", async ({
+  page,
+}, testInfo) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  const oddsArrived = new Promise<void>((resolve) =>
+    page.on('websocket', (ws) =>
+      ws.on('framereceived', (frame) => {
+        if (String(frame.payload).includes('BetNumberOddsUpdate')) resolve();
+      }),
+    ),
+  );
+  await openBetPage(page, MARKSIX_GAME);
+  await openBetType(page, /^\s*特码生肖\s*$/, '特码生肖');
+  await page.locator('.bet-switch', { hasText: '玩法说明' }).click();
+  await expect(page.locator('.bet-popover')).toContainText('龙：01,13,25,37,49');
+  await galleryScreen(page, testInfo, 'bet-marksix-zodiac-tip', { mask: masks(page) });
+  await page.locator('.bet-switch', { hasText: '玩法说明' }).click();
+
+  await openBetType(page, /^\s*特码\s*$/, /^\s*特码\s*$/);
+  await faceCell(page, '08').click();
+  // pushed until the page's connection has joined the game
+  await expect
+    .poll(
+      async () =>
+        (
+          (await control('action/hubOdds', { gameId: MARKSIX_GAME, odds: { '8007_08': 1 } })) as {
+            sent: number;
+          }
+        ).sent,
+    )
+    .toBeGreaterThan(0);
+  await oddsArrived;
+  // a task after the message's own, so that the page has handled the push
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // the repriced grid keeps the pick
+  await expect(faceCell(page, '08')).toHaveAttribute('aria-pressed', 'true');
+  await expect(summary(page)).toHaveText(/您已选 1 注/);
+  await faceCell(page, '08').click();
+
+  await openBetType(page, /^\s*特码大小单双\s*$/, '特码单双');
+  await faceCell(page, '特单').click();
+  await faceCell(page, '特双').click();
+  await galleryScreen(page, testInfo, 'bet-marksix-odd-even', { mask: masks(page) });
+  expect(await confirmedBets(page, confirms)).toEqual([
+    expect.objectContaining({ BetTypeCode: 8014, Number: '单', Position: '7' }),
+    expect.objectContaining({ BetTypeCode: 8014, Number: '双', Position: '7' }),
   ]);
 });

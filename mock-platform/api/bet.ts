@@ -9,6 +9,7 @@ import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
 import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
 import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
 import { P3P5BetTypeDatas } from '../../src/bet/engine/tables/p3p5Table';
+import { MarkSixBetTypeDatas } from '../../src/bet/engine/tables/markSixTable';
 import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
 import type { BetTypeTable } from '../../src/bet/engine/tables/types';
 import type { ApiModule, LineContext } from '../context';
@@ -28,6 +29,8 @@ interface StandInFamily {
   closedCodes?: readonly number[];
   /** Award codes the family's games do not list. */
   missingAwards?: readonly number[];
+  /** Game settings of the family's games. */
+  game?: Readonly<Record<string, unknown>>;
 }
 
 const FAMILIES: readonly StandInFamily[] = [
@@ -47,6 +50,14 @@ const FAMILIES: readonly StandInFamily[] = [
   { categories: [21, 22], table: Lucky28BetTypeDatas, missingAwards: [5250] },
   // AnimalOlympic: 冠亚和值 without the award of the sum 7
   { categories: [109], table: AnimalOlympicBetTypeDatas, missingAwards: [15016] },
+  {
+    // MarkSix: a dragon year, three odds decreases, 正特尾数 closed and no tie award of 特码半波
+    categories: [98],
+    table: MarkSixBetTypeDatas,
+    closedCodes: [8146],
+    missingAwards: [8040],
+    game: { MajorZodiac: 5, DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8126_05': 0.2 } },
+  },
 ];
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;
@@ -90,6 +101,7 @@ export function betGameInfo(fixtures: Fixtures, gameId: number) {
     DecreaseOdds: {},
     EnableRegularBetType: family !== undefined && family.official !== false,
     EnableInputBetType: false,
+    ...family?.game,
     ...override.game,
   };
 }

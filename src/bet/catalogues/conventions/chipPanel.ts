@@ -7,12 +7,13 @@ import {
   randomPickAny,
   type BetOptionNumber,
   type BetTypeInfos,
+  type DecreaseOddsFunc,
   type OwnBetTypeOptionRecord,
 } from '@/bet/engine';
 import { MultiBetType, type BetTypeDataMap, type HotMissStatistics } from '@/bet/engine/betTypes';
 import { applyClassSettings } from './classSettings';
 import { selectionEarn, type EarnValues } from './earnBodies';
-import { joinedContent } from './numberGridBetType';
+import { joinedContent, type JoinedContent } from './numberGridBetType';
 
 type Args = [
   id: string,
@@ -32,18 +33,25 @@ export interface PanelOption {
 export interface ChipPanelSpec {
   /** Shown when the members' entries give no name. */
   defaultName: string;
-  /** Caption keys, one per row. */
+  /** Caption keys, one per row, and the captions where the configuration has none. */
   titles?: readonly string[];
+  titleDefaults?: readonly string[];
   rows: ReadonlyArray<readonly PanelOption[]>;
+  /** The content of the whole selection; `joined` when left out. */
+  content?: JoinedContent;
+  /** The family's odds decrease of an option; left out, none. */
+  decrease?: DecreaseOddsFunc;
   /** One option of the whole board; left out, the panel has no `randomPick`. */
   machinePick?: boolean;
+  /** False for a family whose boards show no prize or earn range: the panel has no `calculateEarn`. */
+  ranges?: boolean;
   /** Copies the issue statistics' figures onto the options; left out, they stay 0. */
   hotMiss?: (numbers: BetOptionNumber[][], statistics: HotMissStatistics) => void;
 }
 
 /** A chip panel as the panel store sees it. */
 export interface ChipPanel extends MultiBetType<BetOptionNumber> {
-  calculateEarn(values: EarnValues): void;
+  calculateEarn?(values: EarnValues): void;
   randomPick?(): void;
 }
 
@@ -76,12 +84,13 @@ export function payableOptions(
 
 /** The class of one chip panel, named after its key. */
 export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass {
-  const { defaultName, titles, rows, machinePick = false, hotMiss } = spec;
+  const { defaultName, titles, titleDefaults, rows, machinePick = false, hotMiss, decrease } = spec;
+  const content = spec.content ?? 'joined';
 
   class Panel extends MultiBetType<BetOptionNumber> implements ChipPanel {
     constructor(...args: Args) {
       super(...args);
-      applyClassSettings(this, { defaultName, titles });
+      applyClassSettings(this, { defaultName, titles, titleDefaults });
     }
 
     /** The option rows in board order; a family's variant of the panel may show them otherwise. */
@@ -90,20 +99,28 @@ export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass
     }
 
     override createNumber(): void {
-      this.numbers = createMultiOptionGrid(payableOptions(this, this.panelRows()));
+      const records = payableOptions(this, this.panelRows());
+      this.numbers = createMultiOptionGrid(
+        decrease
+          ? records.map((row) =>
+              row.map((record) => ({
+                ...record,
+                decreaseOddsFunc: decrease,
+                decreaseOddsInfo: this.decreaseOdds,
+                dynamicPrizes: this.dynamicPrizes,
+              })),
+            )
+          : records,
+      );
     }
 
     /** The whole selection, one field per row; the tickets carry each option's own value. */
     override normalizeNumber(): void {
-      this.number = joinedContent('joined', this.selectedNumbers);
+      this.number = joinedContent(content, this.selectedNumbers);
     }
 
     override calculateCount(): void {
       this.count = countSelected(this.selectedNumbers);
-    }
-
-    calculateEarn(values: EarnValues): void {
-      selectionEarn(this, values);
     }
 
     override calculateHotMiss(statistics: HotMissStatistics): void {
@@ -112,6 +129,13 @@ export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass
   }
 
   let cls: ChipPanelClass = Panel;
+  if (spec.ranges !== false) {
+    cls = class PricedPanel extends cls {
+      override calculateEarn(values: EarnValues): void {
+        selectionEarn(this, values);
+      }
+    };
+  }
   if (machinePick) {
     cls = class PickedPanel extends cls {
       override randomPick(): void {

@@ -27,12 +27,16 @@ export interface ClassSettings {
   defaultName: string;
   /** Caption keys, one per grid row; a key the configuration lacks leaves its row without a caption. */
   titles?: readonly string[];
+  /** The captions of those rows where the configuration has none. */
+  titleDefaults?: readonly string[];
   /** A quick-select set of the configuration per grid row (`common` for digit rows), null for none. */
   rowButtons?: ReadonlyArray<string | null>;
   /** Number of column buttons under the grid: 10 for two or more digit rows, 4 for option columns. */
   columns?: number;
   /** True on the classes whose grid rows are the digits 0-9. */
   digitGrid?: boolean;
+  /** True on the classes whose options are the twelve zodiacs. */
+  zodiacSign?: boolean;
 }
 
 /** A quick-select set per row, for n rows of the same kind. */
@@ -47,7 +51,9 @@ export function applyClassSettings(target: ConventionTarget, settings: ClassSett
   if (!target.name) target.name = settings.defaultName;
   readBetTypeTexts(target, texts[target.betTypeId]);
   if (settings.titles) {
-    target.numberTitle = settings.titles.map((key) => config.numberTitles?.[key] ?? '');
+    target.numberTitle = settings.titles.map(
+      (key, i) => config.numberTitles?.[key] ?? settings.titleDefaults?.[i] ?? '',
+    );
   }
   if (settings.rowButtons) {
     target.autoSelects = settings.rowButtons.map((set) => (set && config.autoSelect?.[set]) || null);
@@ -56,7 +62,7 @@ export function applyClassSettings(target: ConventionTarget, settings: ClassSett
     const common = config.autoSelectColumn?.common;
     if (common) (target as ColumnTarget).autoSelectColumns = new Array(settings.columns).fill(common);
   }
-  if (settings.digitGrid) target.zodiacSignSSC = true;
+  if (settings.digitGrid || settings.zodiacSign) target.zodiacSignSSC = true;
 }
 
 /**

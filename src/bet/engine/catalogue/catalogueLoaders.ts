@@ -63,7 +63,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   BlockChainHashCaiCatalogue: notBuilt('BlockChainHashCaiCatalogue'),
   AnimalOlympicCatalogue: async () => (await import('@/bet/catalogues/animalolympic')).default,
   Lucky28Catalogue: async () => (await import('@/bet/catalogues/lucky28')).default,
-  MarkSixCatalogue: notBuilt('MarkSixCatalogue'),
+  MarkSixCatalogue: async () => (await import('@/bet/catalogues/marksix')).default,
   ShiShiCaiInputCatalogue: async () => (await import('@/bet/catalogues/shishicai/input')).default,
   ElevenXFiveInputCatalogue: async () => (await import('@/bet/catalogues/elevenxfive/input')).default,
   KuaiKaiInputCatalogue: async () => (await import('@/bet/catalogues/kuaikai/input')).default,
