@@ -27,6 +27,9 @@ export interface AfkConfigFixture {
   IOSPlistPath: string;
   AndroidAPPUrl: string;
   AndroidAPPFile: string;
+  AFKiosUrl?: string;
+  AFKAndroidUrl?: string;
+  AFKAndroidFile?: string;
 }
 
 export interface SpeedTestSettingFixture {

@@ -21,6 +21,7 @@ import { betSharingApi } from './betSharing';
 import { hashWalletsApi } from './hashWallets';
 import { drawHistoryApi } from './drawHistory';
 import { issueStatisticApi } from './issueStatistic';
+import { accountCenterApi } from './accountCenter';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -42,6 +43,7 @@ export const apiModules: ApiModule[] = [
   hashWalletsApi,
   drawHistoryApi,
   issueStatisticApi,
+  accountCenterApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -8,3 +8,16 @@ export {
   type SecurityGreetingsDeps,
 } from './greetings/SecurityGreetingsBlock';
 export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImages/HeadImageMap';
+export {
+  lastLoginRecord,
+  readSecurityCenterData,
+  securityScore,
+  strEmptyReplace,
+  type LoginRecord,
+  type SecurityCenterData,
+} from './security/securityCenter';
+export {
+  useSecurityCenterWithScore,
+  SecurityCenterTexts,
+  type SecurityCenterState,
+} from './security/useSecurityCenterWithScore';

@@ -3,4 +3,5 @@ export const lobbyScreens = Object.freeze({
   Home: () => import('./home/HomePage.vue'),
   Announcement: () => import('./announcements/AnnouncementPage.vue'),
   GameLobby: () => import('./gameLobby/GameLobby.vue'),
+  DownLoadCenterAndAFK: () => import('./downloadCenter/DownloadCenterPage.vue'),
 });

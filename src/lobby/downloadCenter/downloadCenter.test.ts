@@ -3,40 +3,62 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import { api } from '@/shell/api';
-import { downloadLinks } from './downloadLinks';
+import { downloadFlags, downloadLinks } from './downloadLinks';
 import DownloadCenterAndAFK from './DownloadCenterAndAFK.vue';
 
 const LINE = 'http://127.0.0.1:7001';
 
 describe('download addresses', () => {
-  it('puts bare file names in the merchant folder of the line and keeps full addresses', () => {
-    expect(
-      downloadLinks(
-        {
-          IOSPlistPath: 'https://cdn.example/rw.plist',
-          AndroidAPPUrl: '',
-          AndroidAPPFile: 'rw.apk',
-          AFKiosUrl: 'https://afk.example/ios',
-          AFKAndroidFile: 'afk.apk',
-        },
-        LINE,
-        'RW',
-      ),
-    ).toEqual({
-      iosApp: 'itms-services:///?action=download-manifest&url=https%3A%2F%2Fcdn.example%2Frw.plist',
-      androidApp: `${LINE}/d/rw/rw.apk`,
-      iosAfk: 'https://afk.example/ios',
-      androidAfk: `${LINE}/d/rw/afk.apk`,
+  it('takes links as given and places file names in the merchant folder of the line', () => {
+    const links = downloadLinks(
+      {
+        IOSPlistPath: 'https://cdn.example/rw/app',
+        AndroidAPPUrl: '',
+        AndroidAPPFile: 'rw.apk',
+        AFKiosUrl: 'https://afk.example/ios',
+        AFKAndroidFile: 'afk 2.apk',
+        AFKPcUrl: 'https://afk.example/pc',
+        AFKPcFile: 'ignored.exe',
+      },
+      LINE,
+      'RW',
+    );
+    expect(links).toMatchObject({
+      iosUrl: 'https://cdn.example/rw/app',
+      androidUrl: `${LINE}/d/rw/rw.apk`,
+      AFKiosUrl: 'https://afk.example/ios',
+      AFKAndroidUrl: `${LINE}/d/rw/afk%202.apk`,
+      AFKPcUrl: 'https://afk.example/pc',
+    });
+    expect(downloadFlags(links)).toEqual({
+      ShowAPPBlock: true,
+      ShowAFKBlock: true,
+      ShowCenterAFKBlock: true,
+      ShowSorvikBlock: false,
+    });
+  });
+
+  it('offers no iOS link for an install manifest, and no file link without a merchant code', () => {
+    const config = {
+      IOSPlistPath: 'https://cdn.example/rw.plist',
+      AndroidAPPFile: 'rw.apk',
+      AFKiosUrl: 'https://a/i',
+    };
+    expect(downloadLinks(config, LINE, 'RW')).toMatchObject({
+      iosUrl: '',
+      androidUrl: `${LINE}/d/rw/rw.apk`,
+    });
+    expect(downloadLinks(config, LINE, '')).toMatchObject({
+      iosUrl: '',
+      androidUrl: '',
+      AFKiosUrl: 'https://a/i',
     });
   });
 
   it.each([null, 'text', {}])('knows no address for %j', (config) => {
-    expect(downloadLinks(config, LINE, 'RW')).toEqual({
-      iosApp: '',
-      androidApp: '',
-      iosAfk: '',
-      androidAfk: '',
-    });
+    const links = downloadLinks(config, LINE, 'RW');
+    expect(Object.values(links).every((v) => v === '')).toBe(true);
+    expect(downloadFlags(links).ShowAPPBlock).toBe(false);
   });
 });
 

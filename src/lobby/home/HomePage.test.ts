@@ -53,6 +53,8 @@ async function mountHome(headImage: string | number) {
         ImageSlider: true,
         HomeAnnouncement: true,
         DownloadCenterAndAFK: true,
+        HomeSafetyFactor: true,
+        TradeAgreementDialog: true,
         Logo: true,
         VanPopup: true,
       },

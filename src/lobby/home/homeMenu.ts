@@ -5,6 +5,9 @@ import { ExternalGameCategory } from '@/shell/constants';
 
 type Needs = 'agent' | 'agentWithBonus' | 'proportionalDividend';
 
+/** The entry that opens the trade agreement dialog instead of a page. */
+export const TRADE_AGREEMENT = 'tradeAgreement';
+
 export interface HomeMenuEntry {
   text: string;
   /** Route path, or `tradeAgreement` for the dialog. */
@@ -74,6 +77,7 @@ export const HOME_MENU: readonly HomeMenuGroup[] = Object.freeze([
     entries: [
       { text: '奖金说明', to: '/AwardDetail' },
       { text: '通知公告', to: '/Announcement' },
+      { text: '交易协定', to: TRADE_AGREEMENT },
       { text: '数字币存取教程', to: '/TradeAgreementCurrency' },
       { text: '下载中心', to: '/DownLoadCenterAndAFK' },
     ],

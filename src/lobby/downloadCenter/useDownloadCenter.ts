@@ -1,0 +1,73 @@
+// The download centre's loading, shared by the popup and the page: the merchant code, then the
+// platform's configuration once, turned into links and the flags of the groups that exist.
+import { onMounted, reactive } from 'vue';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api';
+import { getApiProxy } from '@/shell/page';
+import {
+  downloadFlags,
+  downloadLinks,
+  NO_LINKS,
+  type DownloadFlags,
+  type DownloadLinks,
+} from './downloadLinks';
+
+export interface DownloadCenterState {
+  links: DownloadLinks;
+  flags: DownloadFlags;
+  loaded: boolean;
+}
+
+export interface DownloadCenterOptions {
+  /** Asks the platform for the merchant code when the user store has none (the popup does). */
+  askMerchantCode?: boolean;
+  /** Runs once the links are set. */
+  onLoaded?: (state: DownloadCenterState) => void;
+  /** Runs when the loading has ended, whether or not it set any link. */
+  onSettled?: (state: DownloadCenterState) => void;
+}
+
+export function useDownloadCenter(options: DownloadCenterOptions = {}): DownloadCenterState {
+  const store = useStore() as { state?: { userinfo?: { merchantCode?: unknown } } } | undefined;
+  const state = reactive<DownloadCenterState>({
+    links: { ...NO_LINKS },
+    flags: downloadFlags(NO_LINKS),
+    loaded: false,
+  });
+
+  async function merchantCode(): Promise<string> {
+    const known = store?.state?.userinfo?.merchantCode;
+    if (typeof known === 'string' && known !== '') return known;
+    if (!options.askMerchantCode) return '';
+    try {
+      const answer = await api.postJSON<unknown>('/api/Merchant/GetMerchantCode');
+      return typeof answer === 'string' ? answer.trim() : '';
+    } catch (err) {
+      console.error('download centre: merchant code not loaded', err);
+      return '';
+    }
+  }
+
+  async function load(): Promise<void> {
+    const code = await merchantCode();
+    let config: unknown;
+    try {
+      config = await api.get<unknown>('/api/AFK/GetAFKConfig');
+    } catch (err) {
+      console.error('download centre: configuration not loaded', err);
+      return;
+    }
+    if (typeof config !== 'object' || config === null) return;
+    state.links = downloadLinks(config, getApiProxy() ?? '', code);
+    state.flags = downloadFlags(state.links);
+    state.loaded = true;
+    options.onLoaded?.(state);
+  }
+
+  onMounted(async () => {
+    await load();
+    options.onSettled?.(state);
+  });
+
+  return state;
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createStorageHelper } from '@/shell/storage';
+import { lastLoginRecord, readSecurityCenterData, securityScore, strEmptyReplace } from '@/account';
+import { getLinebarVal, loginTimeText, securityLevel } from './securityLevel';
+import { getStatistics, STATISTICS_TTL_MS } from './teamStatistics';
+
+describe('security level', () => {
+  it.each([
+    [100, 'level_5', '顶级', '100'],
+    [80, 'level_4', '高级', '80'],
+    [60, 'level_3', '中级', '60'],
+    [40, 'level_2', '劣级', '40'],
+    [20, 'level_1', '危险', '20'],
+    // before the data arrives the store holds 0
+    [0, 'level_1', '危险', '20'],
+    [55, 'level_1', '危险', '20'],
+    ['100', 'level_1', '危险', '20'],
+  ])('score %j is %s %s (%s%%)', (score, Status, DisplayText, LevelText) => {
+    expect(securityLevel(score)).toEqual({ Status, DisplayText, LevelText });
+  });
+
+  it('scores 20 and 20 per protection, and joins the last login place without unknown parts', () => {
+    const data = readSecurityCenterData({
+      IsEnableCheckIP: true,
+      IsEnableGoogleAuthenticator: false,
+      Email: 'a@b.c',
+      IsBetPasswordSet: true,
+      LoginRecord: { Country: '中国', County: 'N/A' },
+    });
+    expect(data && securityScore(data)).toBe(80);
+    expect(lastLoginRecord({ Country: '中国', County: '福建' })).toBe('中国，福建');
+    expect(lastLoginRecord({ Country: '中国', County: 'N/A' })).toBe('中国');
+    expect(lastLoginRecord({ Country: 'N/A', County: 'N/A' })).toBe('');
+    expect(readSecurityCenterData('oops')).toBeNull();
+    expect(['', 'N/A', undefined, null].map((v) => strEmptyReplace(v, '首次登录'))).toEqual(
+      Array(4).fill('首次登录'),
+    );
+  });
+});
+
+describe('last login time', () => {
+  it.each([
+    ['2024/01/02 10:00:05', '2024-01-02 10:00:05'],
+    ['2024-01-02T10:00:05', '2024-01-02 10:00:05'],
+    ['', '首次登录'],
+    ['N/A', '首次登录'],
+    ['not a time', '首次登录'],
+  ])('%j reads %j', (value, shown) => {
+    expect(loginTimeText(value)).toBe(shown);
+  });
+});
+
+describe('team figure bars', () => {
+  it.each([
+    [250_000, 'Bet', 25],
+    [1_000_000, 'Bet', 100],
+    [3_000_000, 'Bet', 100],
+    [37, 'BetCount', 37],
+    [-120_000, 'Earn', 12],
+    [289_999, 'Earn', 28],
+    [19_999, 'Bet', 1],
+    ['x', 'Bet', 0],
+  ] as const)('%j on the %s scale is %i%%', (value, scale, width) => {
+    expect(getLinebarVal(value, scale)).toBe(width);
+  });
+});
+
+describe('team statistics', () => {
+  const answer = { state: true, betAmount: 250_000, betMemberCount: 37, earn: -120_000 };
+
+  function setup(reply: unknown) {
+    const storage = createStorageHelper(new MapStorage(), null);
+    let now = 1_000;
+    const postJSON = vi.fn(async () => reply);
+    return {
+      storage,
+      postJSON,
+      deps: { storage, postJSON, now: () => now },
+      advance: (ms: number) => (now += ms),
+    };
+  }
+
+  it('asks once within ten minutes, then again', async () => {
+    const s = setup(answer);
+    expect(await getStatistics(s.deps)).toEqual({ Bet: 250_000, Earn: -120_000, BetCount: 37 });
+    vi.useFakeTimers({ now: 1_000 + STATISTICS_TTL_MS - 1 });
+    expect(await getStatistics(s.deps)).toEqual({ Bet: 250_000, Earn: -120_000, BetCount: 37 });
+    expect(s.postJSON).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(1_000 + STATISTICS_TTL_MS + 1);
+    await getStatistics(s.deps);
+    expect(s.postJSON).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it('keeps nothing of an answer marked invalid, so the next visit asks again', async () => {
+    const s = setup({ ...answer, state: false });
+    expect(await getStatistics(s.deps)).toBeNull();
+    expect(await getStatistics(s.deps)).toBeNull();
+    expect(s.postJSON).toHaveBeenCalledTimes(2);
+  });
+});
+
+class MapStorage implements Storage {
+  private readonly map = new Map<string, string>();
+  get length() {
+    return this.map.size;
+  }
+  clear() {
+    this.map.clear();
+  }
+  getItem(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  removeItem(key: string) {
+    this.map.delete(key);
+  }
+  setItem(key: string, value: string) {
+    this.map.set(key, value);
+  }
+}

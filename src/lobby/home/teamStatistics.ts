@@ -1,0 +1,43 @@
+// Yesterday's figures of the player's team, kept ten minutes on the device; an answer the platform
+// marks invalid is neither shown nor kept.
+import { MerchantStorageKeys, type StorageHelperShape } from '@/shell/storage';
+
+export const STATISTICS_TTL_MS = 600_000;
+
+export interface TeamStatistics {
+  readonly Bet: number;
+  readonly Earn: number;
+  readonly BetCount: number;
+}
+
+export const NO_STATISTICS: TeamStatistics = Object.freeze({ Bet: 0, Earn: 0, BetCount: 0 });
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const figure = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** The figures of a valid answer (`state` true, three numbers), else null. */
+export function readTeamStatistics(answer: unknown): TeamStatistics | null {
+  if (!isRecord(answer) || answer.state !== true) return null;
+  const Bet = figure(answer.betAmount);
+  const Earn = figure(answer.earn);
+  const BetCount = figure(answer.betMemberCount);
+  return Bet === null || Earn === null || BetCount === null ? null : { Bet, Earn, BetCount };
+}
+
+export interface TeamStatisticsDeps {
+  storage: StorageHelperShape;
+  postJSON(path: string): Promise<unknown>;
+  now(): number;
+}
+
+/** The cached figures while they are fresh, else the platform's; null when there are none to show. */
+export async function getStatistics(deps: TeamStatisticsDeps): Promise<TeamStatistics | null> {
+  const key = MerchantStorageKeys.HOME_STATISTICS;
+  const cached = readTeamStatistics(deps.storage.local.get(key));
+  if (cached) return cached;
+  const answer = await deps.postJSON('/api/RWHome/TeamStatistics');
+  const figures = readTeamStatistics(answer);
+  if (figures) deps.storage.local.set(key, answer as object, deps.now() + STATISTICS_TTL_MS);
+  return figures;
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { escapeAgreementText, TradeAgreement } from './tradeAgreement';
+
+describe('trade agreement', () => {
+  it.each([
+    ['一<br>二', '一<br>二'],
+    ['<b>粗</b>', '&lt;b&gt;粗&lt;/b&gt;'],
+    ['一<br/>二', '一&lt;br/&gt;二'],
+    ['<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
+    ['A & B', 'A &amp; B'],
+  ])('escapes %j as %j', (text, escaped) => {
+    expect(escapeAgreementText(text)).toBe(escaped);
+  });
+
+  it('loads once; a failed load leaves it empty and the next opening asks again', async () => {
+    const post = vi
+      .fn<(path: string) => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Content: '<b>x</b><br>y', OKEXContent: 5 });
+    const agreement = new TradeAgreement(post);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await agreement.tradeAgreementInit();
+    expect(agreement.initialized).toBe(false);
+    expect(agreement.texts.Content).toBe('');
+    await agreement.tradeAgreementInit();
+    await agreement.tradeAgreementInit();
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(agreement.texts.Content).toBe('&lt;b&gt;x&lt;/b&gt;<br>y');
+    expect(agreement.texts.OKEXContent).toBe('');
+  });
+});
