@@ -240,6 +240,8 @@ export interface LotteryGameFixture {
   LotteryCategoryID: number;
   LogoPath: string;
   Offline: boolean;
+  /** Draws a day; the instant game draws on demand, none a day. */
+  NumberOfIssuePerDay: number;
 }
 
 function accountFixtures(): Map<string, AccountFixture> {
@@ -333,6 +335,7 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
         LotteryCategoryID,
         LogoPath: `/images/lottery/${Code.toLowerCase()}.png`,
         Offline: Offline ?? false,
+        NumberOfIssuePerDay: Code === 'MMC' ? 0 : 120,
       },
     ]),
   );

@@ -17,6 +17,7 @@ export {
   type SecurityCenterData,
 } from './security/securityCenter';
 export {
+  useSecurityCenter,
   useSecurityCenterWithScore,
   SecurityCenterTexts,
   type SecurityCenterState,

@@ -4,4 +4,7 @@ export const lobbyScreens = Object.freeze({
   Announcement: () => import('./announcements/AnnouncementPage.vue'),
   GameLobby: () => import('./gameLobby/GameLobby.vue'),
   DownLoadCenterAndAFK: () => import('./downloadCenter/DownloadCenterPage.vue'),
+  Collection: () => import('./favourites/CollectionPage.vue'),
+  DrawLobbyCollection: () => import('./favourites/DrawLobbyCollectionPage.vue'),
+  LinkCollections: () => import('./favourites/LinkCollectionsPage.vue'),
 });

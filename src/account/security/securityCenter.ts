@@ -14,6 +14,8 @@ export interface SecurityCenterData {
   readonly IsEnableGoogleAuthenticator: boolean;
   readonly IsBetPasswordSet: boolean;
   readonly LoginRecord: LoginRecord | null;
+  /** The display switch of the WeChat binding (off until loaded). */
+  readonly SecurityWechatBinding: boolean;
 }
 
 const NOT_AVAILABLE = 'N/A';
@@ -34,6 +36,9 @@ export function readSecurityCenterData(answer: unknown): SecurityCenterData | nu
     IsEnableGoogleAuthenticator: answer.IsEnableGoogleAuthenticator === true,
     IsBetPasswordSet: answer.IsBetPasswordSet === true,
     LoginRecord: isRecord(record) ? { Country: text(record.Country), County: text(record.County) } : null,
+    SecurityWechatBinding:
+      answer.SecurityWechatBinding === true ||
+      (isRecord(answer.SecurityCenterConfig) && answer.SecurityCenterConfig.SecurityWechatBinding === true),
   };
 }
 

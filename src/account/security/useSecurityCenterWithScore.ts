@@ -1,5 +1,5 @@
-// The security centre a page composes: loads the account's security facts when the page mounts and
-// sets the account's security score in the user store.
+// The security centre a page composes: loads the account's security facts when the page mounts; the
+// variant with the score also sets the account's security score in the user store.
 import { inject, onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
@@ -13,16 +13,22 @@ export interface SecurityCenterState {
   LastLoginTime: string;
   LastLoginIP: string;
   lastLoginRecord: string;
+  SecurityWechatBinding: boolean;
   loaded: boolean;
 }
 
 export function useSecurityCenterWithScore(): SecurityCenterState {
+  return useSecurityCenter({ withScore: true });
+}
+
+export function useSecurityCenter(options: { withScore?: boolean } = {}): SecurityCenterState {
   const store = useStore();
   const dialog = inject(dialogManagerKey, null);
   const state = reactive<SecurityCenterState>({
     LastLoginTime: '',
     LastLoginIP: '',
     lastLoginRecord: '',
+    SecurityWechatBinding: false,
     loaded: false,
   });
   let alive = true;
@@ -47,8 +53,9 @@ export function useSecurityCenterWithScore(): SecurityCenterState {
     state.LastLoginTime = data.LastLoginTime;
     state.LastLoginIP = data.LastLoginIP;
     state.lastLoginRecord = lastLoginRecord(data.LoginRecord);
+    state.SecurityWechatBinding = data.SecurityWechatBinding;
     state.loaded = true;
-    await store.dispatch(A.SECURITY_SCORE, { SecurityScore: securityScore(data) });
+    if (options.withScore) await store.dispatch(A.SECURITY_SCORE, { SecurityScore: securityScore(data) });
   });
 
   return state;

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createStore } from 'vuex';
+import { createMemoryHistory, createRouter } from 'vue-router';
+
+const collection = vi.hoisted(() => ({
+  getCollection: vi.fn(),
+  setCollection: vi.fn(),
+}));
+vi.mock('./index', async (original) => ({ ...(await original<object>()), ...collection }));
+vi.mock('@/lobby/menus', async (original) => ({
+  ...(await original<object>()),
+  getGameMenus: vi.fn(async () => ({
+    topMenu: {
+      Key: 'topMenu',
+      Items: [{ Name: '时时彩', Index: 2, Items: [{ Id: 1, GameType: 0, Name: '重庆时时彩' }] }],
+    },
+  })),
+}));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/lobby/external', async (original) => ({
+  ...(await original<object>()),
+  useGoExternalGameBase: () => ({ getGameItemsReturn: async () => [] }),
+  useScreenFacilities: () => ({ toast }),
+}));
+
+import CollectionPage from './CollectionPage.vue';
+
+async function mountPage() {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', component: { template: '<p>home</p>' } },
+      { path: '/Collection', component: CollectionPage },
+    ],
+  });
+  await router.push('/Collection');
+  const store = createStore({
+    state: {
+      userinfo: { userName: 'demo01' },
+      lottoinfo: { data: { 1: { Name: '重庆时时彩', Offline: true } } },
+    },
+  });
+  const wrapper = mount(CollectionPage, { global: { plugins: [store, router], stubs: { TopHeader: true } } });
+  await flushPromises();
+  return { wrapper, router };
+}
+
+const leave = (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
+  (wrapper.vm as unknown as { customizedBack(): Promise<void> }).customizedBack();
+
+describe('the favourites page', () => {
+  afterEach(() => vi.clearAllMocks());
+
+  it('keeps an offline favourite, marked, and stays open when saving fails', async () => {
+    collection.getCollection.mockResolvedValue(['lottery-ssc_1']);
+    collection.setCollection.mockRejectedValue(new Error('502'));
+    const { wrapper, router } = await mountPage();
+    const chosen = wrapper.find('.favourites-tile--offline');
+    expect(chosen.text()).toContain('已下架');
+    await chosen.trigger('click');
+    await leave(wrapper);
+    expect(collection.setCollection).toHaveBeenCalledWith('demo01', [], 2);
+    expect(toast).toHaveBeenCalledWith('保存失败，请稍后重试');
+    expect(router.currentRoute.value.path).toBe('/Collection');
+  });
+
+  it('says the list did not load, and leaving then saves nothing', async () => {
+    collection.getCollection.mockRejectedValue(new Error('offline'));
+    const { wrapper, router } = await mountPage();
+    expect(toast).toHaveBeenCalledWith('加载失败');
+    await leave(wrapper);
+    expect(collection.setCollection).not.toHaveBeenCalled();
+    expect(router.currentRoute.value.path).toBe('/');
+  });
+});
