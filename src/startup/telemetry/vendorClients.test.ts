@@ -9,6 +9,9 @@ import { testSettings } from './telemetryTestKit';
 import type { TelemetrySettings } from './telemetrySettings';
 import type { VendorClients } from './telemetryClients';
 
+// The vendors' clients load as separate chunks and send in batches; a busy machine takes its time.
+const SLOW = { timeout: 10_000, interval: 50 };
+
 // The Datadog libraries stand in as recorders: `deliver` is where the library would put an event on
 // the wire, after its `beforeSend`. Application Insights runs for real over a stubbed network.
 const dd = vi.hoisted(() => {
@@ -213,7 +216,7 @@ describe('Datadog clients', () => {
     telemetry.setContext({ deviceUUID: 'dev-1', deviceInfo, appVersion: '1.0.0' });
     telemetry.reportError('取得線路失敗 RW(Loader)', { url: 'http://127.0.0.1:7001' });
     expect(dd.logs.inits).toBe(0);
-    await vi.waitFor(() => expect(dd.logs.sent).toHaveLength(1));
+    await vi.waitFor(() => expect(dd.logs.sent).toHaveLength(1), SLOW);
     expect(loads.filter((name) => name !== 'appInsights').sort()).toEqual(['logs', 'rum']);
     expect([dd.logs.inits, dd.rum.inits]).toEqual([1, 1]);
     expect(dd.logs.config).toMatchObject({ clientToken: testSettings.clientToken, service: 'loader' });
@@ -226,7 +229,7 @@ describe('Datadog clients', () => {
 
   it("keep the app's filters in front of the wire", async () => {
     loaderPage({ rumApplicationId: 'app-1' });
-    await vi.waitFor(() => expect(dd.rum.inits).toBe(1));
+    await vi.waitFor(() => expect(dd.rum.inits).toBe(1), SLOW);
     dd.logs.deliver({ message: 'XHR error', http: { url: testSettings.intakeAddress } });
     dd.logs.deliver({ message: 'XHR error', http: { url: 'http://127.0.0.1:7001/api/x' } });
     dd.rum.deliver({ type: 'resource', resource: { url: testSettings.intakeAddress } });
@@ -260,7 +263,7 @@ describe('Datadog clients', () => {
         isPwa: () => false,
       },
     );
-    await vi.waitFor(() => expect(dd.rum.inits).toBe(1));
+    await vi.waitFor(() => expect(dd.rum.inits).toBe(1), SLOW);
     expect(dd.rum.config).toMatchObject({ applicationId: 'app-2', defaultPrivacyLevel: 'mask-user-input' });
     expect(dd.rum.calls).toContainEqual(['startSessionReplayRecording']);
     dd.rum.deliver({
@@ -274,7 +277,7 @@ describe('Datadog clients', () => {
 
   it("the loader page's own session replay masks user input", async () => {
     loaderPage({ rumApplicationId: 'app-1' });
-    await vi.waitFor(() => expect(dd.rum.inits).toBe(1));
+    await vi.waitFor(() => expect(dd.rum.inits).toBe(1), SLOW);
     expect(dd.rum.config).toMatchObject({
       sessionReplaySampleRate: 1,
       defaultPrivacyLevel: 'mask-user-input',
@@ -346,17 +349,17 @@ describe('Application Insights', () => {
         { baseName: 'RW' },
       );
       const client = app.config.globalProperties.$appInsights;
-      await vi.waitFor(() => expect(loads).toContain('appInsights'));
+      await vi.waitFor(() => expect(loads).toContain('appInsights'), SLOW);
       await vi.waitFor(async () => {
         await apiRequest(kind, '/api/Bet/Submit');
         client?.flush();
         await tick();
         expect(intakeText()).toContain('/api/Bet/Submit');
-      });
+      }, SLOW);
       await apiRequest(kind, '/api/Wallet/GetWalletAmount');
       client?.trackEvent({ name: 'marker' });
       client?.flush();
-      await vi.waitFor(() => expect(intakeText()).toContain('marker'));
+      await vi.waitFor(() => expect(intakeText()).toContain('marker'), SLOW);
       const sent = intakeText();
       expect(sent).toContain('X-DeviceUUID');
       expect(sent).toContain('dev-1');
@@ -373,7 +376,7 @@ describe('Application Insights', () => {
     telemetry.setContext({ deviceUUID: 'dev-9', deviceInfo, appVersion: '1.0.0' });
     telemetry.reportError('检查更新失败 RW(Loader)', { url: 'http://127.0.0.1:7001' });
     telemetry.appInsights?.flush();
-    await vi.waitFor(() => expect(intakeText()).toContain('检查更新失败'));
+    await vi.waitFor(() => expect(intakeText()).toContain('检查更新失败'), SLOW);
     expect(intakeText()).toContain('dev-9');
   });
 });
