@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveStreamUrl } from './liveStreamUrl';
-import { LiveVideoScheduler, parseTimeSpan, type StreamingWindow } from './liveVideoSchedule';
+import { LiveVideoScheduler, parseTimeSpan, planLiveVideo, type StreamingWindow } from './liveVideoSchedule';
 
 describe('parseTimeSpan', () => {
   it.each([
@@ -115,5 +115,25 @@ describe('window edges on a re-check', () => {
     expect(play).toHaveBeenCalledTimes(1);
     s.cancel();
     vi.useRealTimers();
+  });
+});
+
+describe('planLiveVideo', () => {
+  const evening: StreamingWindow[] = [{ Start: '20:25:00', End: '20:50:00' }];
+  const at = (time: string) => new Date(`2026-12-28T${time}`);
+  const none = { playNow: false, startIn: [], endIn: [] };
+  it.each([
+    ['inside the window: at once', '20:30:00', false, { ...none, playNow: true }],
+    ['inside the window while already live: nothing', '20:30:00', true, none],
+    ['half a minute before it opens: at its start', '20:24:30', false, { ...none, startIn: [30_000] }],
+    ['half a minute before it closes: at its end', '20:49:30', true, { ...none, endIn: [30_000] }],
+    ['long before: nothing', '19:00:00', false, none],
+    ['after it: nothing', '21:00:00', false, none],
+  ])('%s', (_, time, live, plan) => {
+    expect(planLiveVideo(evening, at(time), live)).toEqual(plan);
+  });
+
+  it('skips a window whose times it cannot read', () => {
+    expect(planLiveVideo([{ Start: 'soon', End: '20:50:00' }], at('20:30:00'), false)).toEqual(none);
   });
 });
