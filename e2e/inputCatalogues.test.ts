@@ -27,8 +27,9 @@ const tile = (scope: ReturnType<Page['locator']>, text: string) =>
   scope.locator('.input-cell', {
     has: scope.page().locator('.input-face', { hasText: new RegExp(`^${text}$`) }),
   });
-const amount = (page: Page) => page.getByLabel('金额');
-const totals = (page: Page) => page.locator('.input-amount__totals');
+// the chip bar, shown once a cell is picked
+const amount = (page: Page) => page.getByLabel('金额', { exact: true });
+const totals = (page: Page) => page.locator('.bet-chip-mode');
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -37,10 +38,11 @@ test.beforeEach(async () => {
 test('两面: 大 of the first and third balls at 2 are two bets of their balls', async ({ page }) => {
   const confirms = postedBodies(page, '/api/Bet/Confirm');
   await openTwoSided(page, 1);
-  await amount(page).fill('2');
   await tile(table(page, '第一球'), '大').click();
   await tile(table(page, '第三球'), '大').click();
-  await expect(totals(page)).toHaveText('共 2 注，合计 4 元');
+  await amount(page).fill('2');
+  await expect(totals(page)).toContainText('您已选2注，');
+  await expect(totals(page)).toContainText('共投注4元');
   await page.getByRole('button', { name: /确认投注/ }).click();
   await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
   const bets = (confirms[0].Bets as Array<Record<string, unknown>>).map((b) => [
@@ -62,10 +64,11 @@ test('a game with only the niuniu stud open: the closed cells are priced and bet
   await expect(page.locator('.input-region__menu .van-sidebar-item')).toHaveText(['牛牛']);
   await expect(page.locator('.input-table__title')).toHaveText(['牛牛双面', '牛　牛', '牛牛梭哈']);
   await expect(tile(table(page, '牛牛梭哈'), '散号').locator('.input-cell__prize')).toHaveText('0');
-  await amount(page).fill('5');
   await tile(table(page, '牛牛双面'), '牛大').click();
   await tile(table(page, '牛牛梭哈'), '五条').click();
-  await expect(totals(page)).toHaveText('共 2 注，合计 10 元');
+  await amount(page).fill('5');
+  await expect(totals(page)).toContainText('您已选2注，');
+  await expect(totals(page)).toContainText('共投注10元');
   await galleryScreen(page, testInfo, 'bet-input-stud-only', { mask: changing(page) });
   await page.locator('.bet-actions__button', { hasText: '添加' }).click();
   await expect(toast(page)).toContainText('以下玩法维护,将进行自动过滤');

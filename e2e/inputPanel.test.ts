@@ -35,7 +35,8 @@ async function openTwoSided(page: Page, gameId = 1) {
 
 const tile = (page: Page, text: string) =>
   page.locator('.input-cell', { has: page.locator('.input-face', { hasText: new RegExp(`^${text}$`) }) });
-const amount = (page: Page) => page.getByLabel('金额');
+const amount = (page: Page) => page.getByLabel('金额', { exact: true });
+const chipBar = (page: Page) => page.locator('.bet-chip-mode');
 const confirmButton = (page: Page) => page.getByRole('button', { name: /确认投注/ });
 const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 
@@ -52,10 +53,13 @@ test('amounts on several cells, the cap question declined and accepted, one two-
   // the tie of the first and last balls is a single pick while the game caps it
   await expect(page.locator('[data-mark="dantiao"]')).toHaveCount(1);
 
-  await amount(page).fill('30');
+  // the chip bar comes with the first pick
+  await expect(amount(page)).toHaveCount(0);
   for (const text of ['总和大', '总和小', '总和大单']) await tile(page, text).click();
+  await amount(page).fill('30');
   await expect(tile(page, '总和大单')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('.input-amount__totals')).toHaveText('共 3 注，合计 90 元');
+  await expect(chipBar(page)).toContainText('您已选3注，');
+  await expect(chipBar(page)).toContainText('共投注90元');
   await galleryScreen(page, testInfo, 'bet-input-panel', { mask: changing(page) });
 
   // 总和大 and 总和小 may win 58.8 each: 117.6 over the cap of 100
@@ -81,14 +85,15 @@ test('amounts on several cells, the cap question declined and accepted, one two-
   ]);
   // the picks are cleared; the amount stays for the next ones
   await expect(tile(page, '总和大')).toHaveAttribute('aria-pressed', 'false');
+  await tile(page, '总和大').click();
   await expect(amount(page)).toHaveValue('30');
 });
 
 test('three taps on a slow answer send one request', async ({ page }) => {
   const confirms = await openTwoSided(page);
   await control('action/betAnswerLost', { path: '/api/Bet/Confirm', status: 200, delayMs: 1200 });
-  await amount(page).fill('10');
   await tile(page, '总和单').click();
+  await amount(page).fill('10');
   // three taps in one go, before the button can show that it is busy
   await confirmButton(page).evaluate((button: HTMLElement) => {
     for (let i = 0; i < 3; i++) button.click();
@@ -111,8 +116,8 @@ test('a refusal whose reason holds markup shows it as text', async ({ page }) =>
     body: { Success: false, ErrorMessage: '<img src=x onerror=alert(1)><b>已封盘</b>' },
     times: 1,
   });
-  await amount(page).fill('10');
   await tile(page, '总和双').click();
+  await amount(page).fill('10');
   await confirmButton(page).click();
   const toast = page.locator('.toast-message').last();
   await expect(toast).toHaveText('<img src=x onerror=alert(1)><b>已封盘</b>');
@@ -142,10 +147,11 @@ test('the 连码 group: its strip switches panels, 三中三 of four numbers is 
   await strip.nth(2).click();
   await expect(strip.nth(2)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.input-region__name')).toHaveText('三中三');
-  await amount(page).fill('2');
   for (const number of ['01', '04', '07', '10']) await tile(page, number).click();
+  await amount(page).fill('2');
   // four numbers make four sets of three
-  await expect(page.locator('.input-amount__totals')).toHaveText('共 4 注，合计 8 元');
+  await expect(chipBar(page)).toContainText('您已选4注，');
+  await expect(chipBar(page)).toContainText('共投注8元');
   await galleryScreen(page, testInfo, 'bet-input-combination', { mask: changing(page) });
   await confirmButton(page).click();
   await expect(page.locator('.toast-message').last()).toHaveText('投注成功');

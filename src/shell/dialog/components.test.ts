@@ -120,4 +120,25 @@ describe('dialogComponent', () => {
     manager.getDialog('twin')?.show();
     return nextTick().then(() => expect(layer().querySelector('#a')).not.toBeNull());
   });
+
+  it('a question asked from an open dialog lies above it, although declared before it', async () => {
+    const { wrapper, manager } = mountPage(() =>
+      h('div', [h(ConfirmDialog), h(DialogComponent, { name: 'showHand', id: 'showHand' })]),
+    );
+    const level = (selector: string) =>
+      Number((layer().querySelector(selector) as HTMLElement | null)?.style.zIndex);
+    manager.getDialog('showHand')?.show();
+    await nextTick();
+    void manager.confirm('是否确认投注 ?');
+    await nextTick();
+    expect(level('[data-dialog="confirm"]')).toBeGreaterThan(level('#showHand'));
+    // closed and opened again, the dialog comes to the top once more, still below the toasts
+    manager.close('showHand');
+    await vi.runAllTimersAsync();
+    manager.getDialog('showHand')?.show();
+    await nextTick();
+    expect(level('#showHand')).toBeGreaterThan(level('[data-dialog="confirm"]'));
+    expect(level('#showHand')).toBeLessThan(2000);
+    wrapper.unmount();
+  });
 });

@@ -11,3 +11,19 @@ export function dialogLayer(doc: Document = document): HTMLElement {
   doc.body.appendChild(layer);
   return layer;
 }
+
+// Dialogs lie on one band of levels below the toast lists; the one opened last lies on top, so a
+// question asked from inside an open dialog is never hidden behind it.
+const BASE_LEVEL = 1000;
+const openLevels = new Set<number>();
+
+/** The level of a dialog that opens now: above every dialog that is open. */
+export function takeDialogLevel(): number {
+  const level = Math.max(BASE_LEVEL, ...openLevels) + 1;
+  openLevels.add(level);
+  return level;
+}
+
+export function releaseDialogLevel(level: number): void {
+  openLevels.delete(level);
+}

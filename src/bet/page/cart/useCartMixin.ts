@@ -41,7 +41,7 @@ interface PanelStates {
 }
 
 /** A whole number above 0, as the panels' multiple fields hold it. */
-const isPositiveWhole = (value: unknown) =>
+export const isPositiveWhole = (value: unknown) =>
   (typeof value === 'number' || typeof value === 'string') &&
   String(value) !== '' &&
   cleanWholeNumber(value) === Number(value);

@@ -15,4 +15,3 @@ export {
 export { prizeCapExcesses, prizeCapQuestion, type PrizeCapExcess, type CappedTicket } from './prizeCap';
 export { default as InputBetTypeComponent } from './InputBetTypeComponent.vue';
 export { default as InputBetTypeRegion } from './InputBetTypeRegion.vue';
-export { default as InputAmountBar } from './InputAmountBar.vue';

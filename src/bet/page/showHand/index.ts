@@ -1,6 +1,7 @@
 // Show-hand and the chip bar of the bet page's panels.
 export { default as BetShowHandConponent } from './BetShowHandConponent.vue';
 export { default as BetChipMode } from './BetChipMode.vue';
+export { default as ShowHandFractions } from './ShowHandFractions.vue';
 export {
   SHOW_HAND_DIALOG,
   showHandUnits,
