@@ -157,3 +157,32 @@ test('a hash lottery explains its draw with the transfer wallets, fetched once f
   await expect(dialog).toBeVisible();
   expect(walletLoads).toHaveLength(1);
 });
+
+test('the exclusion play keeps its own recent types and shows its rule in a dialog', async ({
+  page,
+}, testInfo) => {
+  await openBetPage(page);
+  await page.locator('.play-kind__button').click();
+  await page.getByRole('menuitem', { name: '做号' }).click();
+  await expect(page.locator('.exclude-panel')).toBeVisible();
+  await page.locator('.bet-menu-row__entry', { hasText: '五星' }).click();
+  await page.locator('.bet-submenu__leaf', { hasText: '直选单式' }).first().click();
+  const strip = page.getByRole('navigation', { name: '历史游戏' });
+  await expect(strip.locator('.bet-history__entry').first()).toContainText('直选单式');
+
+  await page.locator('.bet-exclude').getByRole('button', { name: '玩法说明' }).click();
+  const dialog = page.locator('[data-dialog="excludeBetTypeTip"]');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('.bet-tip__text')).not.toBeEmpty();
+  await galleryScreen(page, testInfo, 'bet-exclude-tip-dialog', { include: '[data-dialog="excludeBetTypeTip"]' });
+  await dialog.getByRole('button', { name: '关闭' }).last().click();
+  await expect(dialog).toHaveCount(0);
+
+  // the official play lists its own types, and the exclusion list comes back with its play
+  await page.locator('.play-kind__button').click();
+  await page.getByRole('menuitem', { name: '官方' }).click();
+  await expect(strip.locator('.bet-history__entry')).not.toContainText(['直选单式']);
+  await page.locator('.play-kind__button').click();
+  await page.getByRole('menuitem', { name: '做号' }).click();
+  await expect(strip.locator('.bet-history__entry').first()).toContainText('直选单式');
+});
