@@ -14,10 +14,13 @@ const sent = async (path: string) => (await ledger()).requests.filter((r) => r.p
 // The stand-in's live-draw notice runs all day and comes once its list has loaded; close it first.
 async function closeNotice(page: Page) {
   await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-    if (await close.isVisible()) await close.click();
-  }
-  await expect(page.locator('.live-notice__close')).toBeHidden();
+  // A second notice may follow the first; close until none is left.
+  await expect(async () => {
+    for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
+      if (await close.isVisible()) await close.click({ timeout: 2_000 });
+    }
+    await expect(page.locator('.live-notice__close')).toBeHidden({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 async function openTab(page: Page, hash = '#/GameLobby/1') {

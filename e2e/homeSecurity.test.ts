@@ -14,10 +14,13 @@ async function openHome(page: Page) {
   await addStoredLogin(page, 'demo01');
   await page.goto('/main.html#/');
   await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-    if (await close.isVisible()) await close.click();
-  }
-  await expect(page.locator('.live-notice__close')).toBeHidden();
+  // A second notice may follow the first; close until none is left.
+  await expect(async () => {
+    for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
+      if (await close.isVisible()) await close.click({ timeout: 2_000 });
+    }
+    await expect(page.locator('.live-notice__close')).toBeHidden({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test.beforeEach(async () => {
