@@ -1,0 +1,106 @@
+// The two-sided catalogue of the animal races (six runners in six places): 整合, 单号1-6 and
+// 冠亚军和. The game's extra record (year's zodiac, odds decreases) is given to it and not used.
+import { loadFamilyTable } from '@/bet/engine';
+import type { InputBetType } from '@/bet/engine/betTypes';
+import {
+  inputCatalogueClass,
+  inputPanelClass,
+  labelCells,
+  onBall,
+  panelEntry,
+  prefixed,
+  rangeCells,
+  ruleText,
+  whiteBallText,
+  type InputTable,
+} from '../conventions';
+
+const FIELDS = 6;
+const PLACES = ['冠军', '亚军', '第三名', '第四名', '第五名', '第六名'];
+const DUELS = ['1vs6 ', '2vs5 ', '3vs4 '];
+const SIDES = ['大', '小', '单', '双'];
+const SUM_SIDE_AWARDS = ['Big', 'Small', 'Odd', 'Even'].map((form) => `OddEvenSumForPos1Pos2${form}`);
+
+const TIP = ruleText(
+  [
+    '单号：每一名次开出的选手号码为一注，所选号码与所选名次的选手号码相同即中奖。',
+    '大小：选手号码大于或等于4为大，小于或等于3为小。',
+    '单双：选手号码为双数叫双，为单数叫单。',
+    '龙虎：1vs6、2vs5、3vs4，前一名次的选手号码大于后一名次为龙，小于为虎。',
+    '冠亚和值：冠军与亚军的选手号码之和为3至11，与所选和值相同即中奖；如冠军为02、亚军为05，和值为07。',
+    '冠亚和值大小单双：和值3至6为小，7至11为大；03、05、07、09、11为单，04、06、08、10为双。',
+  ],
+  '',
+);
+
+/** The runner's own picture goes with its number. */
+const runnerBall = whiteBallText((label) => `icon_${label}`);
+
+const sumSides = (p: InputBetType) =>
+  labelCells(p, 'OddEvenSumForPos1Pos2', SUM_SIDE_AWARDS, SIDES, { text: prefixed('冠亚') });
+
+const integrationTables = (p: InputBetType): InputTable[] => [
+  { title: '冠亚军和', numbers: [sumSides(p)] },
+  ...PLACES.map((title, i) => {
+    const numbers = [
+      labelCells(p, 'OddEvenFor6Star', 'OddEvenFor6Star', SIDES, { value: onBall(i + 1, FIELDS) }),
+    ];
+    if (i < DUELS.length)
+      numbers.push(labelCells(p, `LongHuNum${i + 1}`, 'LongHu', ['龙', '虎'], { text: prefixed(DUELS[i]) }));
+    return { title, numbers };
+  }),
+];
+
+const numberTables = (p: InputBetType): InputTable[] =>
+  PLACES.map((title, i) => {
+    const form = { value: onBall(i + 1, FIELDS), face: runnerBall };
+    const row = (from: number, to: number) =>
+      rangeCells(p, 'NumberPositionMatchForR1Star', 'NumberPositionMatchForR1Star', from, to, true, form);
+    return { title, numbers: [row(1, 3), row(4, 6)] };
+  });
+
+/** Sums equally likely share one award. */
+function sumAward(sum: number): string {
+  const low = Math.min(sum, 14 - sum);
+  if (low <= 4) return 'SumForPos1Pos2Match3_4_10_11';
+  if (low <= 6) return 'SumForPos1Pos2Match5_6_8_9';
+  return 'SumForPos1Pos2Match7';
+}
+
+function firstTwoTables(p: InputBetType): InputTable[] {
+  const sums = (from: number, to: number) => {
+    const awards = Array.from({ length: to - from + 1 }, (_, i) => sumAward(from + i));
+    return rangeCells(p, 'SumForPos1Pos2Match', awards, from, to, true);
+  };
+  return [
+    { title: '冠亚和值', numbers: [sums(3, 6), sums(7, 10), sums(11, 11)] },
+    { title: '冠亚和值大小单双', templete: 'input_FlexColumn', numbers: [sumSides(p)] },
+  ];
+}
+
+export const AnimalOlympicInputCatalogue = inputCatalogueClass('AnimalOlympicInputCatalogue', {
+  name: 'Input_AnimalOlympic',
+  table: await loadFamilyTable('AnimalOlympic'),
+  menu: [
+    panelEntry('整合', 'Input_Integration', [
+      'OddEvenFor6Star',
+      'OddEvenSumForPos1Pos2',
+      'LongHuNum1',
+      'LongHuNum2',
+      'LongHuNum3',
+    ]),
+    panelEntry('单号1-6', 'Input_Number', ['NumberPositionMatchForR1Star']),
+    panelEntry('冠亚军和', 'Input_Pos1Pos2', ['SumForPos1Pos2Match', 'OddEvenSumForPos1Pos2']),
+  ],
+  panels: {
+    Input_Integration: inputPanelClass('Input_Integration', {
+      name: '整合',
+      tip: TIP,
+      tables: integrationTables,
+    }),
+    Input_Number: inputPanelClass('Input_Number', { name: '单号1-6', tip: TIP, tables: numberTables }),
+    Input_Pos1Pos2: inputPanelClass('Input_Pos1Pos2', { name: '冠亚军和', tip: TIP, tables: firstTwoTables }),
+  },
+});
+
+export default AnimalOlympicInputCatalogue;
