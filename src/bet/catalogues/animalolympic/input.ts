@@ -21,7 +21,8 @@ const DUELS = ['1vs6 ', '2vs5 ', '3vs4 '];
 const SIDES = ['大', '小', '单', '双'];
 const SUM_SIDE_AWARDS = ['Big', 'Small', 'Odd', 'Even'].map((form) => `OddEvenSumForPos1Pos2${form}`);
 
-const TIP = ruleText(
+/** The rule text of every panel; the desktop catalogue states the same. */
+export const TIP = ruleText(
   [
     '单号：每一名次开出的选手号码为一注，所选号码与所选名次的选手号码相同即中奖。',
     '大小：选手号码大于或等于4为大，小于或等于3为小。',
@@ -60,7 +61,7 @@ const numberTables = (p: InputBetType): InputTable[] =>
   });
 
 /** Sums equally likely share one award. */
-function sumAward(sum: number): string {
+export function sumAward(sum: number): string {
   const low = Math.min(sum, 14 - sum);
   if (low <= 4) return 'SumForPos1Pos2Match3_4_10_11';
   if (low <= 6) return 'SumForPos1Pos2Match5_6_8_9';

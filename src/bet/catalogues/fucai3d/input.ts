@@ -18,7 +18,8 @@ import {
 const FIELDS = 3;
 const BALLS = ['第一球', '第二球', '第三球'];
 
-const TIP = ruleText(
+/** The rule text of every panel; the desktop catalogue states the same. */
+export const TIP = ruleText(
   [
     '大小单双：每一球开出的号码5至9为大，0至4为小，单数为单，双数为双，与所选形态相同即中奖。',
     '第一球至第三球：所选号码与该球开出的号码相同即中奖。',

@@ -32,7 +32,8 @@ const PAIR_PREFIXES = ['1v.s10 ', '2v.s9 ', '3v.s8 ', '4v.s7 ', '5v.s6 '];
 const SIDES = ['大', '小', '单', '双'];
 const SUM_SIDE_AWARDS = ['Big', 'Small', 'Odd', 'Even'].map((form) => `OddEvenSumForPos1Pos2${form}`);
 
-const TIP = ruleText(
+/** The rule text of every panel; the desktop catalogue states the same. */
+export const TIP = ruleText(
   [
     '大小：号码大于或等于6为大，小于或等于5为小。',
     '单双：号码为双数叫双，如02、04、06、08、10；号码为单数叫单，如01、03、05、07、09。',
@@ -75,7 +76,7 @@ const numberTables = (p: InputBetType): InputTable[] =>
   });
 
 /** The award of a first-two sum: sums equally likely share one. */
-function sumAward(sum: number): string {
+export function sumAward(sum: number): string {
   const low = Math.min(sum, 22 - sum);
   if (low <= 4) return 'SumForPos1Pos2Match3_4_18_19';
   if (low <= 6) return 'SumForPos1Pos2Match5_6_16_17';

@@ -33,7 +33,8 @@ const listed = (from: number, to: number, step = 1) => {
   return out.join('、');
 };
 
-const TIP = ruleText([
+/** The rule text of every panel; the desktop catalogue states the same. */
+export const TIP = ruleText([
   '第1-8球：所选号码与该球开出的号码相同即中奖。',
   `大小单双：开出的号码11至20为大，01至10为小；单为${listed(1, 19, 2)}，双为${listed(2, 20, 2)}。`,
   '合单合双：号码的十位与个位数字之和为单数叫合单，为双数叫合双，如01、12、16为合单，02、11、20为合双。',

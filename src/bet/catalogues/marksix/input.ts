@@ -31,9 +31,26 @@ export function validMajorZodiac(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 12 ? n : undefined;
 }
 
-const numbersTable = (p: InputBetType, betType: string, title: string): InputTable => ({
+/** The layout fields of the MarkSix tables: the phone's, or the desktop's with its grid sizes. */
+export interface MarkSixLayout {
+  readonly numbers: Pick<InputTable, 'templete' | 'col' | 'row'>;
+  /** the text tables, by their number of grid lines */
+  readonly text: (rows: number) => Pick<InputTable, 'templete' | 'col' | 'row'>;
+}
+
+const PHONE: MarkSixLayout = {
+  numbers: { templete: 'input_MarkSix_Num' },
+  text: () => ({ templete: 'input_TwoCols' }),
+};
+
+const numbersTable = (
+  p: InputBetType,
+  betType: string,
+  title: string,
+  layout: MarkSixLayout,
+): InputTable => ({
   title,
-  templete: 'input_MarkSix_Num',
+  ...layout.numbers,
   numbers: [rangeCells(p, betType, betType, 1, 49, true, { face: whiteBallText() })],
 });
 
@@ -49,7 +66,7 @@ const ZODIAC_RULES = [
   '特码落在所选生肖的号码之中即中奖。',
 ];
 
-function twoSidePanel(major: number | undefined): InputPanelClass {
+function twoSidePanel(major: number | undefined, layout: MarkSixLayout): InputPanelClass {
   const lines = major === undefined ? SIDES_RULES : [...SIDES_RULES, ...ZODIAC_RULES];
   let tip = ruleText(lines);
   if (major !== undefined) {
@@ -66,7 +83,7 @@ function twoSidePanel(major: number | undefined): InputPanelClass {
       const tables: InputTable[] = [
         {
           title: '特码大小单双',
-          templete: 'input_TwoCols',
+          ...layout.text(1),
           numbers: [
             labelCells(p, 'BigSmallPos7', 'BigSmall', ['大', '小', '单', '双'], { text: prefixed('特') }),
           ],
@@ -75,7 +92,7 @@ function twoSidePanel(major: number | undefined): InputPanelClass {
       if (major !== undefined)
         tables.push({
           title: '生肖',
-          templete: 'input_TwoCols',
+          ...layout.text(3),
           numbers: [
             labelCells(
               p,
@@ -93,16 +110,16 @@ function twoSidePanel(major: number | undefined): InputPanelClass {
 const waveLine = (name: string, numbers: readonly string[]) =>
   `${name}（${numbers.length}个）：${numbers.join(',')}`;
 
-const PANELS = {
+const panelsFor = (layout: MarkSixLayout) => ({
   Input_Pos1To6: inputPanelClass('Input_Pos1To6', {
     name: '正码',
     tip: ruleText(['开奖号码的前六个号码为正码，所选号码为其中之一即中奖。']),
-    tables: (p) => [numbersTable(p, 'NumberIntegration', '正码')],
+    tables: (p) => [numbersTable(p, 'NumberIntegration', '正码', layout)],
   }),
   Input_Pos7: inputPanelClass('Input_Pos7', {
     name: '特码',
     tip: ruleText(['开奖号码的最后一个号码为特码，所选号码与特码相同即中奖。']),
-    tables: (p) => [numbersTable(p, 'NumberMatchPos7', '特码')],
+    tables: (p) => [numbersTable(p, 'NumberMatchPos7', '特码', layout)],
   }),
   Input_Pos7_Color: inputPanelClass('Input_Pos7_Color', {
     name: '特码波色',
@@ -115,7 +132,7 @@ const PANELS = {
     tables: (p) => [
       {
         title: '特码波色',
-        templete: 'input_TwoCols',
+        ...layout.text(1),
         numbers: [
           labelCells(p, 'ColorPos7', ['ColorRed', 'ColorBlue', 'ColorGreen'], ['红', '蓝', '绿'], {
             text: suffixed('波'),
@@ -124,20 +141,31 @@ const PANELS = {
       },
     ],
   }),
-};
-
-export const MarkSixInputCatalogue = inputCatalogueClass('MarkSixInputCatalogue', {
-  name: 'input_MarkSix',
-  table: await loadFamilyTable('MarkSix'),
-  menu: [
-    panelEntry('正码', 'Input_Pos1To6', ['NumberIntegration']),
-    panelEntry('特码', 'Input_Pos7', ['NumberMatchPos7']),
-    panelEntry('两面', 'Input_twoSide', ['BigSmallPos7', 'SpecialZodiac']),
-    panelEntry('特码波色', 'Input_Pos7_Color', ['ColorPos7']),
-  ],
-  panels: PANELS,
-  // the 两面 panel of each catalogue knows its game's year zodiac
-  panelsOf: (extra) => ({ Input_twoSide: twoSidePanel(validMajorZodiac(extra?.majorZodiac)) }),
 });
+
+/** The MarkSix two-sided catalogue of a layout: the phone's, or the desktop's under its own name. */
+export function markSixInputCatalogueClass(className: string, name: string, layout: MarkSixLayout) {
+  return inputCatalogueClass(className, {
+    name,
+    table: MARK_SIX_TABLE,
+    menu: [
+      panelEntry('正码', 'Input_Pos1To6', ['NumberIntegration']),
+      panelEntry('特码', 'Input_Pos7', ['NumberMatchPos7']),
+      panelEntry('两面', 'Input_twoSide', ['BigSmallPos7', 'SpecialZodiac']),
+      panelEntry('特码波色', 'Input_Pos7_Color', ['ColorPos7']),
+    ],
+    panels: panelsFor(layout),
+    // the 两面 panel of each catalogue knows its game's year zodiac
+    panelsOf: (extra) => ({ Input_twoSide: twoSidePanel(validMajorZodiac(extra?.majorZodiac), layout) }),
+  });
+}
+
+const MARK_SIX_TABLE = await loadFamilyTable('MarkSix');
+
+export const MarkSixInputCatalogue = markSixInputCatalogueClass(
+  'MarkSixInputCatalogue',
+  'input_MarkSix',
+  PHONE,
+);
 
 export default MarkSixInputCatalogue;

@@ -25,6 +25,15 @@ export type CatalogueName =
   | 'Happy8InputCatalogue'
   | 'MarkSixInputCatalogue'
   | 'AnimalOlympicInputCatalogue'
+  | 'ShiShiCaiInputDesktopCatalogue'
+  | 'P3P5InputDesktopCatalogue'
+  | 'ElevenXFiveInputDesktopCatalogue'
+  | 'KuaiKaiInputDesktopCatalogue'
+  | 'Kuai3InputDesktopCatalogue'
+  | 'KuaiLe10InputDesktopCatalogue'
+  | 'FuCai3DInputDesktopCatalogue'
+  | 'MarkSixInputDesktopCatalogue'
+  | 'AnimalOlympicInputDesktopCatalogue'
   | 'ShiShiCaiExcludeCatalogue'
   | 'ElevenXFiveExcludeCatalogue'
   | 'KuaiKaiExcludeCatalogue'
@@ -74,6 +83,24 @@ export const catalogueLoaders: CatalogueLoaders = {
   Happy8InputCatalogue: async () => (await import('@/bet/catalogues/happy8/input')).default,
   MarkSixInputCatalogue: async () => (await import('@/bet/catalogues/marksix/input')).default,
   AnimalOlympicInputCatalogue: async () => (await import('@/bet/catalogues/animalolympic/input')).default,
+  // the desktop two-sided catalogues share one chunk
+  ShiShiCaiInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).ShiShiCaiInputDesktopCatalogue,
+  P3P5InputDesktopCatalogue: async () => (await import('@/bet/catalogues/desktop')).P3P5InputDesktopCatalogue,
+  ElevenXFiveInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).ElevenXFiveInputDesktopCatalogue,
+  KuaiKaiInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).KuaiKaiInputDesktopCatalogue,
+  Kuai3InputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).Kuai3InputDesktopCatalogue,
+  KuaiLe10InputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).KuaiLe10InputDesktopCatalogue,
+  FuCai3DInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).FuCai3DInputDesktopCatalogue,
+  MarkSixInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).MarkSixInputDesktopCatalogue,
+  AnimalOlympicInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).AnimalOlympicInputDesktopCatalogue,
   ShiShiCaiExcludeCatalogue: async () => (await import('@/bet/catalogues/shishicai/exclude')).default,
   ElevenXFiveExcludeCatalogue: notBuilt('ElevenXFiveExcludeCatalogue'),
   KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),
