@@ -1,25 +1,16 @@
 // The two-sided catalogue of the animal races (six runners in six places): 整合, 单号1-6 and
 // 冠亚军和. The game's extra record (year's zodiac, odds decreases) is given to it and not used.
 import { loadFamilyTable } from '@/bet/engine';
-import type { InputBetType } from '@/bet/engine/betTypes';
 import {
   inputCatalogueClass,
   inputPanelClass,
-  labelCells,
-  onBall,
   panelEntry,
-  prefixed,
-  rangeCells,
+  raceFirstTwoTables,
+  raceIntegrationTables,
+  raceNumberTables,
   ruleText,
-  whiteBallText,
-  type InputTable,
+  type RaceSettings,
 } from '../conventions';
-
-const FIELDS = 6;
-const PLACES = ['冠军', '亚军', '第三名', '第四名', '第五名', '第六名'];
-const DUELS = ['1vs6 ', '2vs5 ', '3vs4 '];
-const SIDES = ['大', '小', '单', '双'];
-const SUM_SIDE_AWARDS = ['Big', 'Small', 'Odd', 'Even'].map((form) => `OddEvenSumForPos1Pos2${form}`);
 
 /** The rule text of every panel; the desktop catalogue states the same. */
 export const TIP = ruleText(
@@ -34,32 +25,6 @@ export const TIP = ruleText(
   '',
 );
 
-/** The runner's own picture goes with its number. */
-const runnerBall = whiteBallText((label) => `icon_${label}`);
-
-const sumSides = (p: InputBetType) =>
-  labelCells(p, 'OddEvenSumForPos1Pos2', SUM_SIDE_AWARDS, SIDES, { text: prefixed('冠亚') });
-
-const integrationTables = (p: InputBetType): InputTable[] => [
-  { title: '冠亚军和', numbers: [sumSides(p)] },
-  ...PLACES.map((title, i) => {
-    const numbers = [
-      labelCells(p, 'OddEvenFor6Star', 'OddEvenFor6Star', SIDES, { value: onBall(i + 1, FIELDS) }),
-    ];
-    if (i < DUELS.length)
-      numbers.push(labelCells(p, `LongHuNum${i + 1}`, 'LongHu', ['龙', '虎'], { text: prefixed(DUELS[i]) }));
-    return { title, numbers };
-  }),
-];
-
-const numberTables = (p: InputBetType): InputTable[] =>
-  PLACES.map((title, i) => {
-    const form = { value: onBall(i + 1, FIELDS), face: runnerBall };
-    const row = (from: number, to: number) =>
-      rangeCells(p, 'NumberPositionMatchForR1Star', 'NumberPositionMatchForR1Star', from, to, true, form);
-    return { title, numbers: [row(1, 3), row(4, 6)] };
-  });
-
 /** Sums equally likely share one award. */
 export function sumAward(sum: number): string {
   const low = Math.min(sum, 14 - sum);
@@ -68,16 +33,15 @@ export function sumAward(sum: number): string {
   return 'SumForPos1Pos2Match7';
 }
 
-function firstTwoTables(p: InputBetType): InputTable[] {
-  const sums = (from: number, to: number) => {
-    const awards = Array.from({ length: to - from + 1 }, (_, i) => sumAward(from + i));
-    return rangeCells(p, 'SumForPos1Pos2Match', awards, from, to, true);
-  };
-  return [
-    { title: '冠亚和值', numbers: [sums(3, 6), sums(7, 10), sums(11, 11)] },
-    { title: '冠亚和值大小单双', templete: 'input_FlexColumn', numbers: [sumSides(p)] },
-  ];
-}
+const RACE: RaceSettings = {
+  places: ['冠军', '亚军', '第三名', '第四名', '第五名', '第六名'],
+  placeSides: 'OddEvenFor6Star',
+  duelPrefixes: ['1vs6 ', '2vs5 ', '3vs4 '],
+  // the runner's own picture goes with its number
+  tone: (label) => `icon_${label}`,
+  topSum: 11,
+  sumAward,
+};
 
 export const AnimalOlympicInputCatalogue = inputCatalogueClass('AnimalOlympicInputCatalogue', {
   name: 'Input_AnimalOlympic',
@@ -97,10 +61,18 @@ export const AnimalOlympicInputCatalogue = inputCatalogueClass('AnimalOlympicInp
     Input_Integration: inputPanelClass('Input_Integration', {
       name: '整合',
       tip: TIP,
-      tables: integrationTables,
+      tables: (p) => raceIntegrationTables(p, RACE),
     }),
-    Input_Number: inputPanelClass('Input_Number', { name: '单号1-6', tip: TIP, tables: numberTables }),
-    Input_Pos1Pos2: inputPanelClass('Input_Pos1Pos2', { name: '冠亚军和', tip: TIP, tables: firstTwoTables }),
+    Input_Number: inputPanelClass('Input_Number', {
+      name: '单号1-6',
+      tip: TIP,
+      tables: (p) => raceNumberTables(p, RACE),
+    }),
+    Input_Pos1Pos2: inputPanelClass('Input_Pos1Pos2', {
+      name: '冠亚军和',
+      tip: TIP,
+      tables: (p) => raceFirstTwoTables(p, RACE),
+    }),
   },
 });
 

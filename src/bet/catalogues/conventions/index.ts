@@ -98,3 +98,10 @@ export {
 export { inputCombinationPanelClass, inputPanelClass, type InputPanelSpec } from './inputPanel';
 export { ruleSection, ruleText } from './ruleText';
 export { SIDES, sideOptions, sidesUnder } from './sideOptions';
+export {
+  firstTwoSides,
+  raceFirstTwoTables,
+  raceIntegrationTables,
+  raceNumberTables,
+  type RaceSettings,
+} from './raceTables';

@@ -3,6 +3,7 @@
 import { loadFamilyTable } from '@/bet/engine';
 import type { InputBetType } from '@/bet/engine/betTypes';
 import {
+  firstTwoSides,
   inputCatalogueClass,
   labelCells,
   onBall,
@@ -20,7 +21,6 @@ import { sumAward as kuaiKaiSumAward, TIP as KUAI_KAI_TIP } from '../kuaikai/inp
 import { desktopPanelClass } from './desktopPanel';
 
 const SIDES = ['大', '小', '单', '双'];
-const SUM_SIDE_AWARDS = ['Big', 'Small', 'Odd', 'Even'].map((form) => `OddEvenSumForPos1Pos2${form}`);
 // 总尾大 shows as 总和尾大
 const tailText = (label: string) => `总和${label.slice(1)}`;
 
@@ -132,10 +132,7 @@ function firstTwo(p: InputBetType, to: number, award: (sum: number) => string): 
     flex: [4, 1],
     row: 5,
     col: 4,
-    numbers: [
-      rangeCells(p, 'SumForPos1Pos2Match', sums, 3, to, true),
-      labelCells(p, 'OddEvenSumForPos1Pos2', SUM_SIDE_AWARDS, SIDES, { text: prefixed('冠亚') }),
-    ],
+    numbers: [rangeCells(p, 'SumForPos1Pos2Match', sums, 3, to, true), firstTwoSides(p)],
   };
 }
 
