@@ -1,16 +1,7 @@
 // The two-sided catalogue of the animal races (six runners in six places): 整合, 单号1-6 and
 // 冠亚军和. The game's extra record (year's zodiac, odds decreases) is given to it and not used.
 import { loadFamilyTable } from '@/bet/engine';
-import {
-  inputCatalogueClass,
-  inputPanelClass,
-  panelEntry,
-  raceFirstTwoTables,
-  raceIntegrationTables,
-  raceNumberTables,
-  ruleText,
-  type RaceSettings,
-} from '../conventions';
+import { inputCatalogueClass, panelEntry, racePanels, ruleText, type RaceSettings } from '../conventions';
 
 /** The rule text of every panel; the desktop catalogue states the same. */
 export const TIP = ruleText(
@@ -57,23 +48,7 @@ export const AnimalOlympicInputCatalogue = inputCatalogueClass('AnimalOlympicInp
     panelEntry('单号1-6', 'Input_Number', ['NumberPositionMatchForR1Star']),
     panelEntry('冠亚军和', 'Input_Pos1Pos2', ['SumForPos1Pos2Match', 'OddEvenSumForPos1Pos2']),
   ],
-  panels: {
-    Input_Integration: inputPanelClass('Input_Integration', {
-      name: '整合',
-      tip: TIP,
-      tables: (p) => raceIntegrationTables(p, RACE),
-    }),
-    Input_Number: inputPanelClass('Input_Number', {
-      name: '单号1-6',
-      tip: TIP,
-      tables: (p) => raceNumberTables(p, RACE),
-    }),
-    Input_Pos1Pos2: inputPanelClass('Input_Pos1Pos2', {
-      name: '冠亚军和',
-      tip: TIP,
-      tables: (p) => raceFirstTwoTables(p, RACE),
-    }),
-  },
+  panels: racePanels(RACE, TIP, '单号1-6'),
 });
 
 export default AnimalOlympicInputCatalogue;

@@ -103,5 +103,6 @@ export {
   raceFirstTwoTables,
   raceIntegrationTables,
   raceNumberTables,
+  racePanels,
   type RaceSettings,
 } from './raceTables';

@@ -3,6 +3,7 @@
 // two places with its forms. The ten-car and the animal races differ only in their settings.
 import type { InputBetType } from '@/bet/engine/betTypes';
 import { labelCells, onBall, prefixed, rangeCells, whiteBallText } from './inputCells';
+import { inputPanelClass } from './inputPanel';
 import type { InputTable } from './inputTable';
 
 export interface RaceSettings {
@@ -71,4 +72,25 @@ export function raceFirstTwoTables(p: InputBetType, race: RaceSettings): InputTa
     { title: '冠亚和值', numbers: rows },
     { title: '冠亚和值大小单双', templete: 'input_FlexColumn', numbers: [firstTwoSides(p)] },
   ];
+}
+
+/** The three panels of a race catalogue; `numberName` names the one-number panel (单号1-10 …). */
+export function racePanels(race: RaceSettings, tip: string, numberName: string) {
+  return {
+    Input_Integration: inputPanelClass('Input_Integration', {
+      name: '整合',
+      tip,
+      tables: (p) => raceIntegrationTables(p, race),
+    }),
+    Input_Number: inputPanelClass('Input_Number', {
+      name: numberName,
+      tip,
+      tables: (p) => raceNumberTables(p, race),
+    }),
+    Input_Pos1Pos2: inputPanelClass('Input_Pos1Pos2', {
+      name: '冠亚军和',
+      tip,
+      tables: (p) => raceFirstTwoTables(p, race),
+    }),
+  };
 }

@@ -1,16 +1,7 @@
 // The two-sided catalogue of the ten-car races: 整合 (the first-two sum's and every place's big,
 // small, odd and even, and the five dragon-tiger pairs), 单号1-10 and 冠亚军和.
 import { loadFamilyTable } from '@/bet/engine';
-import {
-  inputCatalogueClass,
-  inputPanelClass,
-  panelEntry,
-  raceFirstTwoTables,
-  raceIntegrationTables,
-  raceNumberTables,
-  ruleText,
-  type RaceSettings,
-} from '../conventions';
+import { inputCatalogueClass, panelEntry, racePanels, ruleText, type RaceSettings } from '../conventions';
 
 /** The rule text of every panel; the desktop catalogue states the same. */
 export const TIP = ruleText(
@@ -61,23 +52,7 @@ export const KuaiKaiInputCatalogue = inputCatalogueClass('KuaiKaiInputCatalogue'
     panelEntry('单号1-10', 'Input_Number', ['NumberPositionMatchForR1Star']),
     panelEntry('冠亚军和', 'Input_Pos1Pos2', ['SumForPos1Pos2Match', 'OddEvenSumForPos1Pos2']),
   ],
-  panels: {
-    Input_Integration: inputPanelClass('Input_Integration', {
-      name: '整合',
-      tip: TIP,
-      tables: (p) => raceIntegrationTables(p, RACE),
-    }),
-    Input_Number: inputPanelClass('Input_Number', {
-      name: '单号1-10',
-      tip: TIP,
-      tables: (p) => raceNumberTables(p, RACE),
-    }),
-    Input_Pos1Pos2: inputPanelClass('Input_Pos1Pos2', {
-      name: '冠亚军和',
-      tip: TIP,
-      tables: (p) => raceFirstTwoTables(p, RACE),
-    }),
-  },
+  panels: racePanels(RACE, TIP, '单号1-10'),
 });
 
 export default KuaiKaiInputCatalogue;
