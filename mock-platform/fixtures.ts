@@ -194,14 +194,8 @@ export function createFixtures(): Fixtures {
         missingAwards: [183],
       },
       '21': { game: { EnableInputBetType: true } },
-      // the year of the dragon, with odds decreases on a number, a zodiac and a form of the 特码
-      '8': {
-        game: {
-          EnableInputBetType: true,
-          MajorZodiac: 5,
-          DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8014_1': 0.02 },
-        },
-      },
+      // the MarkSix game's two-sided play, in its family's dragon year with its odds decreases
+      '8': { game: { EnableInputBetType: true } },
     },
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),
