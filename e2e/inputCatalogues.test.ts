@@ -79,17 +79,80 @@ test('a game with only the niuniu stud open: the closed cells are priced and bet
   await expect(page.locator('.bet-actions__badge .van-badge')).toHaveText('1');
 });
 
+test('MarkSix in the year of the dragon: the zodiac rule, an odds push keeps the picks, 特大 sends 大', async ({
+  page,
+}, testInfo) => {
+  const oddsArrived = new Promise<void>((resolve) =>
+    page.on('websocket', (ws) =>
+      ws.on('framereceived', (frame) => {
+        if (String(frame.payload).includes('BetNumberOddsUpdate')) resolve();
+      }),
+    ),
+  );
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  // game 8 is set to the year of the dragon, with odds decreases that the two-sided play does not take
+  await openTwoSided(page, 8, false);
+  await page.locator('.input-region__menu').getByText('两面').click();
+  await expect(page.locator('.input-region__name')).toHaveText('两面');
+  await page.locator('.input-region__help').click();
+  const tip = page.locator('.input-tip__body');
+  await expect(tip).toContainText('龙：01,13,25,37,49');
+  await galleryScreen(page, testInfo, 'bet-input-marksix-tip', { mask: changing(page) });
+  await page.locator('.input-tip__close').click();
+  await expect(tip).toBeHidden();
+
+  await amount(page).fill('3');
+  await tile(table(page, '特码大小单双'), '特大').click();
+  await tile(table(page, '生肖'), '龙').click();
+  const prize = await tile(table(page, '生肖'), '龙').locator('.input-cell__prize').textContent();
+  await expect
+    .poll(
+      async () =>
+        ((await control('action/hubOdds', { gameId: 8, odds: { '8024_5': 0.5 } })) as { sent: number }).sent,
+    )
+    .toBeGreaterThan(0);
+  await oddsArrived;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // the push reprices the open panel and keeps the picks; no two-sided cell takes a decrease
+  await expect(tile(table(page, '生肖'), '龙')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(table(page, '生肖'), '龙').locator('.input-cell__prize')).toHaveText(prize ?? '');
+  await expect(totals(page)).toHaveText('共 2 注，合计 6 元');
+  await page.getByRole('button', { name: /确认投注/ }).click();
+  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  const bets = confirms[0].Bets as Array<Record<string, unknown>>;
+  expect(bets.map((b) => [b.BetTypeCode, b.Number, b.Multiple])).toEqual([
+    [8014, '大', 3],
+    [8024, '龙', 3],
+  ]);
+  expect(bets.every((b) => !('Position' in b))).toBe(true);
+});
+
 for (const [gameId, family, first, tables] of [
   [1, 'ssc', '两面', 9],
   [21, 'p3p5', '两面', 9],
   [4, '11x5', '两面', 1],
   [5, 'kuai3', '长牌', 1],
   [6, 'pk10', '整合', 11],
+  [23, 'kuaile10', '两面', 1],
+  [7, 'fucai3d', '两面', 1],
+  [22, 'happy8', '两面', 3],
+  [8, 'marksix', '正码', 1],
+  [24, 'animalolympic', '整合', 7],
 ] as const) {
   test(`the first two-sided panel of the ${family} family`, async ({ page }, testInfo) => {
-    await openTwoSided(page, gameId);
+    await openTwoSided(page, gameId, gameId !== 8);
     await expect(page.locator('.input-region__name')).toHaveText(first);
     await expect(page.locator('.input-table')).toHaveCount(tables);
     await galleryScreen(page, testInfo, `bet-input-${family}`, { mask: changing(page) });
   });
 }
+
+test('Happy8 正码 ends with 79, 80 and a blank place', async ({ page }, testInfo) => {
+  await openTwoSided(page, 22);
+  await page.locator('.input-region__menu').getByText('正码').click();
+  await expect(page.locator('.input-region__name')).toHaveText('正码');
+  const last = tile(page.locator('.input-panel'), '80');
+  await last.scrollIntoViewIfNeeded();
+  await expect(page.locator('.input-cell--empty')).toHaveCount(1);
+  await galleryScreen(page, testInfo, 'bet-input-happy8-numbers', { mask: changing(page) });
+});

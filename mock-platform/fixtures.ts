@@ -197,6 +197,8 @@ export function createFixtures(): Fixtures {
         missingAwards: [183],
       },
       '21': { game: { EnableInputBetType: true } },
+      // the MarkSix game's two-sided play, in its family's dragon year with its odds decreases
+      '8': { game: { EnableInputBetType: true } },
     },
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),

@@ -5,8 +5,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/betTypeInfos';
 import { AnimalOlympicBetTypeDatas } from '../../src/bet/engine/tables/animalOlympicTable';
 import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
+import { FuCai3DBetTypeDatas } from '../../src/bet/engine/tables/fuCai3DTable';
+import { Happy8BetTypeDatas } from '../../src/bet/engine/tables/happy8Table';
 import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
 import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
+import { KuaiLe10BetTypeDatas } from '../../src/bet/engine/tables/kuaiLe10Table';
 import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
 import { P3P5BetTypeDatas } from '../../src/bet/engine/tables/p3p5Table';
 import { MarkSixBetTypeDatas } from '../../src/bet/engine/tables/markSixTable';
@@ -58,6 +61,9 @@ const FAMILIES: readonly StandInFamily[] = [
     missingAwards: [8040],
     game: { MajorZodiac: 5, DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8126_05': 0.2 } },
   },
+  { categories: [7, 8], table: FuCai3DBetTypeDatas, official: false },
+  { categories: [17, 18], table: Happy8BetTypeDatas, official: false },
+  { categories: [19, 20], table: KuaiLe10BetTypeDatas, official: false },
 ];
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;

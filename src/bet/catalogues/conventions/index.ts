@@ -98,3 +98,11 @@ export {
 export { inputCombinationPanelClass, inputPanelClass, type InputPanelSpec } from './inputPanel';
 export { ruleSection, ruleText } from './ruleText';
 export { SIDES, sideOptions, sidesUnder } from './sideOptions';
+export {
+  firstTwoSides,
+  raceFirstTwoTables,
+  raceIntegrationTables,
+  raceNumberTables,
+  racePanels,
+  type RaceSettings,
+} from './raceTables';

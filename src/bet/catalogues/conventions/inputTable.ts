@@ -1,6 +1,6 @@
 // The table model of the two-sided panels and the catalogue object every two-sided family builds.
 import { keepRaw, type InputBetTable } from '@/bet/engine/betTypes';
-import type { BetTypeCatalogue, BetTypeInfos, BetTypeTable } from '@/bet/engine';
+import type { BetTypeCatalogue, BetTypeInfos, BetTypeTable, CatalogueExtra } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 
 /** Layouts the phone's two-sided panel draws. */
@@ -51,6 +51,8 @@ export interface InputCatalogueSpec<K extends string> {
   readonly menu: readonly BetTypeMenuItem[];
   /** one class per panel id of the menu */
   readonly panels: Readonly<Record<K, InputPanelClass>>;
+  /** classes of panels that depend on the game's extra record, made for each catalogue object */
+  readonly panelsOf?: (extra: CatalogueExtra | undefined) => Readonly<Record<string, InputPanelClass>>;
 }
 
 export type InputCatalogue<K extends string = never> = BetTypeCatalogue & {
@@ -59,6 +61,7 @@ export type InputCatalogue<K extends string = never> = BetTypeCatalogue & {
 
 export type InputCatalogueClass<K extends string = never> = new (
   betTypeInfos: BetTypeInfos,
+  extra?: CatalogueExtra,
 ) => InputCatalogue<K>;
 
 /**
@@ -74,8 +77,11 @@ export function inputCatalogueClass<K extends string>(
     readonly betTypeDatas = spec.table;
     readonly name = spec.name;
     readonly menu = menu;
-    constructor(readonly betTypeInfos: BetTypeInfos) {
-      Object.assign(this, spec.panels);
+    constructor(
+      readonly betTypeInfos: BetTypeInfos,
+      extra?: CatalogueExtra,
+    ) {
+      Object.assign(this, spec.panels, spec.panelsOf?.(extra));
       keepRaw(this);
     }
   }

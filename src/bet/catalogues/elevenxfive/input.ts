@@ -22,7 +22,8 @@ const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球'] 
 const LINKED = ['一中一', '二中二', '三中三', '四中四', '五中五', '六中五', '七中五', '八中五'] as const;
 const linkedId = (n: number) => `Input_CustomizedPositionD${n}Double`;
 
-const TIP = ruleText([
+/** The rule paragraphs, in order; the desktop catalogue states them less the 连码 section. */
+export const ELEVEN_X_FIVE_TIP_LINES = [
   '单双：号码为双数叫双，如02、04、06、08、10；号码为单数叫单，如01、03、05、07、09；开出11为和，投注单双均退回本金。',
   '大小：开出的号码大于或等于06为大，小于或等于05为小；开出11为和，投注大小均退回本金。',
   '第一球至第五球：投注01至11中的号码，与该球开出的号码相同即中奖。',
@@ -41,7 +42,9 @@ const TIP = ruleText([
   '六中五：从01至11中选择6个号码，开奖的5个号码都在所选号码中即中奖。',
   '七中五：从01至11中选择7个号码，开奖的5个号码都在所选号码中即中奖。',
   '八中五：从01至11中选择8个号码，开奖的5个号码都在所选号码中即中奖。',
-]);
+];
+
+const TIP = ruleText(ELEVEN_X_FIVE_TIP_LINES);
 
 const twoSideTable = (p: InputBetType): InputTable => ({
   title: '总和、龙虎',

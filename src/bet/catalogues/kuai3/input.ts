@@ -16,7 +16,8 @@ import {
   type InputTable,
 } from '../conventions';
 
-const TIP = ruleText(
+/** The rule text of every panel; the desktop catalogue states the same. */
+export const TIP = ruleText(
   [
     '长牌：投注两个不同的点数，开出的三颗骰子中有两颗分别为所选的两个点数即中奖；开出豹子不中奖。',
     '点数：三颗骰子的点数之和（4至17）与所选点数相同即中奖；开出豹子不中奖。',
@@ -38,7 +39,7 @@ function inTwos<T>(cells: T[]): Array<Array<T | null>> {
   return rows;
 }
 
-const TWO_DIFFERENT = [
+export const TWO_DIFFERENT = [
   '12',
   '13',
   '14',

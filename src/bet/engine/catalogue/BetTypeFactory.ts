@@ -3,6 +3,7 @@ import type { BetTypeCatalogue, CatalogueExtra } from './BetTypeCatalogue';
 import { catalogueLoaders, type CatalogueLoaders } from './catalogueLoaders';
 import {
   EXCLUDE_TABLE,
+  INPUT_DESKTOP_TABLE,
   INPUT_TABLE,
   OFFICIAL_TABLE,
   REGULAR_TABLE,
@@ -20,7 +21,8 @@ export class BetTypeFactory {
   algorithm: BetTypeCatalogue | null = null;
 
   constructor(
-    private readonly table: CatalogueTable,
+    /** the table, or how to find it where it depends on the device */
+    private readonly tableOf: CatalogueTable | (() => CatalogueTable),
     private readonly loaders: CatalogueLoaders = catalogueLoaders,
     /** Asked for the categories the table does not list; without it they have no catalogue. */
     private readonly fallback?: BetTypeFactory,
@@ -31,7 +33,8 @@ export class BetTypeFactory {
     betTypeInfos: BetTypeInfos,
     extra?: CatalogueExtra,
   ): Promise<BetTypeCatalogue | null> {
-    const row = this.table.get(categoryId);
+    const table = typeof this.tableOf === 'function' ? this.tableOf() : this.tableOf;
+    const row = table.get(categoryId);
     let catalogue: BetTypeCatalogue | null = null;
     if (row) {
       catalogue = await loadCatalogue(
@@ -47,13 +50,22 @@ export class BetTypeFactory {
   }
 }
 
-/** The four factories of a page, wired together: the regular play falls back on the official one. */
-export function createBetTypeFactories(loaders: CatalogueLoaders = catalogueLoaders) {
+/**
+ * The four factories of a page, wired together: the regular play falls back on the official one; the
+ * two-sided play takes the desktop catalogues only off the phone (the bet page passes its device).
+ */
+export function createBetTypeFactories(
+  loaders: CatalogueLoaders = catalogueLoaders,
+  device: { readonly isMobile: boolean } = { isMobile: true },
+) {
   const official = new BetTypeFactory(OFFICIAL_TABLE, loaders);
   return {
     OfficialBetTypeFactory: official,
     RegularBetTypeFactory: new BetTypeFactory(REGULAR_TABLE, loaders, official),
-    InputBetTypeFactory: new BetTypeFactory(INPUT_TABLE, loaders),
+    InputBetTypeFactory: new BetTypeFactory(
+      () => (device.isMobile ? INPUT_TABLE : INPUT_DESKTOP_TABLE),
+      loaders,
+    ),
     ExcludeBetTypeFactory: new BetTypeFactory(EXCLUDE_TABLE, loaders),
   };
 }

@@ -25,6 +25,15 @@ export type CatalogueName =
   | 'Happy8InputCatalogue'
   | 'MarkSixInputCatalogue'
   | 'AnimalOlympicInputCatalogue'
+  | 'ShiShiCaiInputDesktopCatalogue'
+  | 'P3P5InputDesktopCatalogue'
+  | 'ElevenXFiveInputDesktopCatalogue'
+  | 'KuaiKaiInputDesktopCatalogue'
+  | 'Kuai3InputDesktopCatalogue'
+  | 'KuaiLe10InputDesktopCatalogue'
+  | 'FuCai3DInputDesktopCatalogue'
+  | 'MarkSixInputDesktopCatalogue'
+  | 'AnimalOlympicInputDesktopCatalogue'
   | 'ShiShiCaiExcludeCatalogue'
   | 'ElevenXFiveExcludeCatalogue'
   | 'KuaiKaiExcludeCatalogue'
@@ -68,12 +77,30 @@ export const catalogueLoaders: CatalogueLoaders = {
   ElevenXFiveInputCatalogue: async () => (await import('@/bet/catalogues/elevenxfive/input')).default,
   KuaiKaiInputCatalogue: async () => (await import('@/bet/catalogues/kuaikai/input')).default,
   Kuai3InputCatalogue: async () => (await import('@/bet/catalogues/kuai3/input')).default,
-  KuaiLe10InputCatalogue: notBuilt('KuaiLe10InputCatalogue'),
-  FuCai3DInputCatalogue: notBuilt('FuCai3DInputCatalogue'),
+  KuaiLe10InputCatalogue: async () => (await import('@/bet/catalogues/kuaile10/input')).default,
+  FuCai3DInputCatalogue: async () => (await import('@/bet/catalogues/fucai3d/input')).default,
   P3P5InputCatalogue: async () => (await import('@/bet/catalogues/p3p5/input')).default,
-  Happy8InputCatalogue: notBuilt('Happy8InputCatalogue'),
-  MarkSixInputCatalogue: notBuilt('MarkSixInputCatalogue'),
-  AnimalOlympicInputCatalogue: notBuilt('AnimalOlympicInputCatalogue'),
+  Happy8InputCatalogue: async () => (await import('@/bet/catalogues/happy8/input')).default,
+  MarkSixInputCatalogue: async () => (await import('@/bet/catalogues/marksix/input')).default,
+  AnimalOlympicInputCatalogue: async () => (await import('@/bet/catalogues/animalolympic/input')).default,
+  // the desktop two-sided catalogues share one chunk
+  ShiShiCaiInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).ShiShiCaiInputDesktopCatalogue,
+  P3P5InputDesktopCatalogue: async () => (await import('@/bet/catalogues/desktop')).P3P5InputDesktopCatalogue,
+  ElevenXFiveInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).ElevenXFiveInputDesktopCatalogue,
+  KuaiKaiInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).KuaiKaiInputDesktopCatalogue,
+  Kuai3InputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).Kuai3InputDesktopCatalogue,
+  KuaiLe10InputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).KuaiLe10InputDesktopCatalogue,
+  FuCai3DInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).FuCai3DInputDesktopCatalogue,
+  MarkSixInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).MarkSixInputDesktopCatalogue,
+  AnimalOlympicInputDesktopCatalogue: async () =>
+    (await import('@/bet/catalogues/desktop')).AnimalOlympicInputDesktopCatalogue,
   ShiShiCaiExcludeCatalogue: async () => (await import('@/bet/catalogues/shishicai/exclude')).default,
   ElevenXFiveExcludeCatalogue: notBuilt('ElevenXFiveExcludeCatalogue'),
   KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),

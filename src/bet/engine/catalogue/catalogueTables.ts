@@ -61,6 +61,19 @@ export const INPUT_TABLE: CatalogueTable = table([
   ['AnimalOlympicInputCatalogue', [C.AnimalOlympic], { withExtra: true }],
 ]);
 
+/** The two-sided play off the phone (a desktop screen); Happy8 has none there. */
+export const INPUT_DESKTOP_TABLE: CatalogueTable = table([
+  ['ShiShiCaiInputDesktopCatalogue', SSC_FULL],
+  ['ElevenXFiveInputDesktopCatalogue', [C.ElevenXFive, C.FenFenElevenXFive, C.MiaoMiaoElevenXFive]],
+  ['KuaiKaiInputDesktopCatalogue', [C.KuaiKai, C.FenFenKuaiKai, C.MiaoMiaoKuaiKai]],
+  ['Kuai3InputDesktopCatalogue', [C.Kuai3, C.FenFenKuai3, C.MiaoMiaoKuai3]],
+  ['KuaiLe10InputDesktopCatalogue', [C.KuaiLe10, C.FenFenKuaiLe10]],
+  ['FuCai3DInputDesktopCatalogue', [C.FuCai3D, C.FenFenFuCai3D]],
+  ['P3P5InputDesktopCatalogue', [C.P3P5, C.FenFenP3P5]],
+  ['MarkSixInputDesktopCatalogue', [C.MarkSix], { withExtra: true }],
+  ['AnimalOlympicInputDesktopCatalogue', [C.AnimalOlympic], { withExtra: true }],
+]);
+
 /** The exclusion play; no MiaoMiao category has one. */
 export const EXCLUDE_TABLE: CatalogueTable = table([
   ['ShiShiCaiExcludeCatalogue', [C.ShiShiCai, C.FenFenCai, C.KENO, C.KENO2, C.VirtualCoin, C.TronHash]],

@@ -1,8 +1,17 @@
-// The two-sided factory the page's store asks. A family whose two-sided catalogue is not in the bundle
-// yet has no two-sided play here, so its games still load their other plays.
-import { CatalogueNotBuiltError, InputBetTypeFactory, type BetTypeFactory } from '@/bet/engine';
+// The two-sided factory the page's store asks, by the page's device (off the phone it hands out the
+// desktop catalogues). A family whose two-sided catalogue is not in the bundle yet has no two-sided
+// play here, so its games still load their other plays.
+import {
+  CatalogueNotBuiltError,
+  catalogueLoaders,
+  createBetTypeFactories,
+  type BetTypeFactory,
+} from '@/bet/engine';
+import { DeviceInfo } from '@/shell/page';
 
 type Factory = Pick<BetTypeFactory, 'factory'>;
+
+let deviceFactory: BetTypeFactory | undefined;
 
 /** The factory's answers, with a catalogue not built yet read as none; any other failure stays one. */
 export function withoutUnbuilt(factory: Factory): Factory {
@@ -16,5 +25,6 @@ export function withoutUnbuilt(factory: Factory): Factory {
 }
 
 export function pageInputFactory(): Factory {
-  return withoutUnbuilt(InputBetTypeFactory);
+  deviceFactory ??= createBetTypeFactories(catalogueLoaders, DeviceInfo).InputBetTypeFactory;
+  return withoutUnbuilt(deviceFactory);
 }
