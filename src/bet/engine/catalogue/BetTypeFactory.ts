@@ -4,6 +4,7 @@ import { catalogueLoaders, type CatalogueLoaders } from './catalogueLoaders';
 import {
   EXCLUDE_TABLE,
   INPUT_TABLE,
+  LUZHU_TABLE,
   OFFICIAL_TABLE,
   REGULAR_TABLE,
   type CatalogueTable,
@@ -26,6 +27,11 @@ export class BetTypeFactory {
     private readonly fallback?: BetTypeFactory,
   ) {}
 
+  /** Whether the play has a catalogue for the category (without a fallback's answer). */
+  offers(categoryId: number): boolean {
+    return (this.table.get(categoryId) ?? null) !== null;
+  }
+
   async factory(
     categoryId: number,
     betTypeInfos: BetTypeInfos,
@@ -47,7 +53,7 @@ export class BetTypeFactory {
   }
 }
 
-/** The four factories of a page, wired together: the regular play falls back on the official one. */
+/** The factories of a page's plays, wired together: the regular play falls back on the official one. */
 export function createBetTypeFactories(loaders: CatalogueLoaders = catalogueLoaders) {
   const official = new BetTypeFactory(OFFICIAL_TABLE, loaders);
   return {
@@ -55,8 +61,14 @@ export function createBetTypeFactories(loaders: CatalogueLoaders = catalogueLoad
     RegularBetTypeFactory: new BetTypeFactory(REGULAR_TABLE, loaders, official),
     InputBetTypeFactory: new BetTypeFactory(INPUT_TABLE, loaders),
     ExcludeBetTypeFactory: new BetTypeFactory(EXCLUDE_TABLE, loaders),
+    LuzhuBetTypeFactory: new BetTypeFactory(LUZHU_TABLE, loaders),
   };
 }
 
-export const { OfficialBetTypeFactory, RegularBetTypeFactory, InputBetTypeFactory, ExcludeBetTypeFactory } =
-  createBetTypeFactories();
+export const {
+  OfficialBetTypeFactory,
+  RegularBetTypeFactory,
+  InputBetTypeFactory,
+  ExcludeBetTypeFactory,
+  LuzhuBetTypeFactory,
+} = createBetTypeFactories();

@@ -2,5 +2,11 @@
 export { createCartStoreModule, type CartState } from './CartStoreModule';
 export { cartTotalCount, cartTotalSum, ticketSum } from './cartTotals';
 export { filterBetTypeTickets, CLOSED_BET_TYPES_WARNING } from './filterBetTypeTickets';
-export { closedBetTypeFilter, useCartMixin, type CartHooks, type CartMixin } from './useCartMixin';
+export {
+  closedBetTypeFilter,
+  MULTIPLE_WARNING,
+  useCartMixin,
+  type CartHooks,
+  type CartMixin,
+} from './useCartMixin';
 export { default as TicketComponent } from './TicketComponent.vue';
