@@ -111,9 +111,10 @@ test('a game with live video shows its box in the betting view, and the "直播"
   });
   await openBetPage(page);
   const box = page.locator('.bet-video');
-  await expect(box).toContainText('搅珠直播时间 每晚 20:25 (北京时间)，敬请查看。');
-  // the broadcast window is open all day
-  await expect(box.locator('[data-live]')).toHaveCount(1);
+  // the broadcast window is open all day: the player takes the box, and without an https stream
+  // address it says there is no signal
+  await expect(box.locator('.video-player[data-live]')).toHaveCount(1);
+  await expect(box).toContainText('无信号');
   await galleryScreen(page, testInfo, 'bet-live-video-box', { mask: moving(page) });
   await page.getByRole('switch', { name: '直播' }).click();
   await expect(box).toHaveCount(0);

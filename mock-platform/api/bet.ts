@@ -59,6 +59,7 @@ const FAMILIES: readonly StandInFamily[] = [
     game: { MajorZodiac: 5, DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8126_05': 0.2 } },
   },
 ];
+const ANIMAL_OLYMPIC = 109;
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;
 
@@ -96,7 +97,9 @@ export function betGameInfo(fixtures: Fixtures, gameId: number) {
     WinningNumberFormatterType: 0,
     MajorZodiac: 0,
     IsDecreaseOddGame: false,
-    AnimalOlympicStreamUrl: '',
+    // the race stream of the AnimalOlympic games (a reserved example host: the frame shows nothing)
+    AnimalOlympicStreamUrl:
+      game.LotteryCategoryID === ANIMAL_OLYMPIC ? `https://live.example.com/anl/${game.Code}` : '',
     BetTypeInfos: infos ?? {},
     DecreaseOdds: {},
     EnableRegularBetType: family !== undefined && family.official !== false,
