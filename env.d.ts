@@ -24,6 +24,8 @@ interface ImportMetaEnv {
   readonly VITE_BSC_EXPLORER?: string;
   readonly VITE_TON_EXPLORER?: string;
   readonly VITE_STOP_SALE_NOTICE_URL?: string;
+  readonly VITE_ANL_VERIFY_ANLFFC?: string;
+  readonly VITE_ANL_VERIFY_ANLSFC?: string;
   readonly VITE_ALLOW_HTTP_LINES?: string;
   readonly VITE_TEST_BRIDGE?: string;
 }

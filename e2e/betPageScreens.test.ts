@@ -91,7 +91,7 @@ test('the play switch lists the plays of the game and the sub-menu opens and clo
 }, testInfo) => {
   await openBetPage(page);
   await page.getByRole('button', { name: '玩法切换' }).click();
-  await expect(page.getByRole('menuitem')).toHaveText(['官方', '做号']);
+  await expect(page.getByRole('menuitem')).toHaveText(['官方', '做号', '路珠']);
   await page.locator('.bet-official').click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 

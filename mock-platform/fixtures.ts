@@ -326,7 +326,7 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
     [21, 'PL35', '排列三/五', 9],
     [22, 'BJKL8', '北京快乐8', 17],
     [23, 'GDKL10', '广东快乐十分', 19],
-    [24, 'DWYH', '动物运动会', 109],
+    [24, 'ANLFFC', '动物运动会', 109],
   ];
   return Object.fromEntries(
     games.map(([id, Code, Name, LotteryCategoryID, Offline]) => [

@@ -65,6 +65,7 @@ const FAMILIES: readonly StandInFamily[] = [
   { categories: [17, 18], table: Happy8BetTypeDatas, official: false },
   { categories: [19, 20], table: KuaiLe10BetTypeDatas, official: false },
 ];
+const ANIMAL_OLYMPIC = 109;
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;
 
@@ -102,7 +103,9 @@ export function betGameInfo(fixtures: Fixtures, gameId: number) {
     WinningNumberFormatterType: 0,
     MajorZodiac: 0,
     IsDecreaseOddGame: false,
-    AnimalOlympicStreamUrl: '',
+    // the race stream of the AnimalOlympic games (a reserved example host: the frame shows nothing)
+    AnimalOlympicStreamUrl:
+      game.LotteryCategoryID === ANIMAL_OLYMPIC ? `https://live.example.com/anl/${game.Code}` : '',
     BetTypeInfos: infos ?? {},
     DecreaseOdds: {},
     EnableRegularBetType: family !== undefined && family.official !== false,

@@ -78,6 +78,20 @@ describe('draw history answers', () => {
     expect((await post('/api/DrawHistory/Trend', { GameId: '1', Issue: 120 })).status).toBe(404);
   });
 
+  it('answers the last races of a game newest first, six distinct runners each', async () => {
+    const answer = (await (
+      await post('/api/DrawHistory/WinningNumbers', { LotteryGameID: 24, IssueCount: 100 })
+    ).json()) as {
+      OldIssues: Array<{ SerialNumber: string; WinningNumber: string }>;
+    };
+    expect(answer.OldIssues).toHaveLength(100);
+    const [newest, older] = answer.OldIssues;
+    expect(Number(newest.SerialNumber)).toBeGreaterThan(Number(older.SerialNumber));
+    for (const { WinningNumber } of answer.OldIssues)
+      expect(WinningNumber.split(',').sort()).toEqual(['01', '02', '03', '04', '05', '06']);
+    expect((await post('/api/DrawHistory/WinningNumbers', { LotteryGameID: 999 })).status).toBe(404);
+  });
+
   it('lists the online games with their categories', async () => {
     const games = (await (await post('/api/DrawHistory/OnlineGames')).json()) as Array<
       Record<string, number>

@@ -77,6 +77,27 @@ export const drawHistoryApi: ApiModule = (app, ctx) => {
       const count = typeof body.Issue === 'number' && body.Issue > 0 ? Math.min(body.Issue, 120) : 120;
       return trendAnswer(clock, gameId, categoryId, count);
     });
+    // A game's last drawn results, newest first: what the AnimalOlympic layout's statistics read.
+    scoped.post('/api/DrawHistory/WinningNumbers', async (req, reply) => {
+      if (!sessionOf(ctx.state.fixtures, req.headers.authorization)) return reply.code(401).send('');
+      const body = (req.body ?? {}) as { LotteryGameID?: unknown; IssueCount?: unknown };
+      const gameId = body.LotteryGameID;
+      const clock = hubOfState(ctx.state)?.clock;
+      if (typeof gameId !== 'number' || categoryOf(ctx, gameId) === undefined || !clock) {
+        return reply.code(404).send({ Message: 'no such game' });
+      }
+      const count =
+        typeof body.IssueCount === 'number' && body.IssueCount > 0 ? Math.min(body.IssueCount, 200) : 100;
+      const OldIssues = clock
+        .drawn(gameId)
+        .slice(0, count)
+        .map((issue) => ({
+          SerialNumber: issue.serialNumber,
+          WinningNumber: issue.winningNumber,
+          DrawTime: platformTime(issue.drawTimeStamp),
+        }));
+      return { OldIssues };
+    });
     scoped.post('/api/DrawHistory/OnlineGames', async (req, reply) => {
       if (!sessionOf(ctx.state.fixtures, req.headers.authorization)) return reply.code(401).send('');
       return Object.entries(ctx.state.fixtures.lotteryGames)

@@ -33,6 +33,8 @@ export interface BetTypeMenuItem {
   readonly hideSubMenu?: boolean;
   readonly specialTemplate?: boolean;
   readonly chipMode?: boolean;
+  /** The road set a road-bead leaf shows beside its options (a "Luzhu_" key of the family's roads). */
+  readonly roadName?: string;
 }
 
 /** A menu leaf: what the bet page builds a bet type from. */

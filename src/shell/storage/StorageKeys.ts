@@ -62,6 +62,8 @@ export const StorageKeys = Object.freeze({
   /** local, no expiry */
   BET_INPUTBETTYPE_LASTSELECTED: 'bet_inputBetType_lastSelected',
   /** local, no expiry */
+  BET_LUZHUBETTYPE_LASTSELECTED: 'bet_luzhuBetType_lastSelected',
+  /** local, no expiry */
   BET_LOTTOGAMEHISTORY: 'bet_LottoGameHistory',
   /** local, no expiry */
   BET_BETTYPE_HISTORY: 'bet_Bettype_History',

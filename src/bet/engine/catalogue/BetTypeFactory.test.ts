@@ -119,6 +119,34 @@ describe('catalogue factories', () => {
     }
   });
 
+  // the road-bead play: eight catalogues, none for the MiaoMiao families and the ball-draw families
+  const LUZHU_ROWS: Array<[keyof typeof C, string | null]> = [
+    ['ShiShiCai', 'ShiShiCai'],
+    ['TronHash', 'ShiShiCai'],
+    ['FenFenElevenXFive', 'ElevenXFive'],
+    ['KuaiKai', 'KuaiKai'],
+    ['FenFenLucky28', 'Lucky28'],
+    ['FenFenKuai3', 'Kuai3'],
+    ['KuaiLe10', 'KuaiLe10'],
+    ['FenFenFuCai3D', 'FuCai3D'],
+    ['P3P5', 'P3P5'],
+    ['MiaoMiaoCai', null],
+    ['MiaoMiaoKuai3', null],
+    ['KENO3D', null],
+    ['Happy8', null],
+    ['QiXingCai', null],
+    ['MarkSix', null],
+    ['AnimalOlympic', null],
+    ['BlockChainHashCai', null],
+  ];
+  it.each(LUZHU_ROWS)('%s: road bead %s', async (category, expected) => {
+    const { LuzhuBetTypeFactory } = createBetTypeFactories(stubLoaders());
+    const catalogue = (await LuzhuBetTypeFactory.factory(C[category], infos, extra)) as StubCatalogue | null;
+    expect(catalogue?.name ?? null).toBe(expected && `${expected}LuzhuCatalogue`);
+    expect(LuzhuBetTypeFactory.offers(C[category])).toBe(expected !== null);
+    if (catalogue) expect(catalogue.args).toEqual([infos]);
+  });
+
   it('loads a family once and builds a new catalogue for every call', async () => {
     const loaders = stubLoaders();
     const official = new BetTypeFactory(OFFICIAL_TABLE, loaders);

@@ -5,6 +5,7 @@ import {
   EXCLUDE_TABLE,
   INPUT_DESKTOP_TABLE,
   INPUT_TABLE,
+  LUZHU_TABLE,
   OFFICIAL_TABLE,
   REGULAR_TABLE,
   type CatalogueTable,
@@ -28,13 +29,21 @@ export class BetTypeFactory {
     private readonly fallback?: BetTypeFactory,
   ) {}
 
+  /** Whether the play has a catalogue for the category (without a fallback's answer). */
+  offers(categoryId: number): boolean {
+    return (this.table().get(categoryId) ?? null) !== null;
+  }
+
+  private table(): CatalogueTable {
+    return typeof this.tableOf === 'function' ? this.tableOf() : this.tableOf;
+  }
+
   async factory(
     categoryId: number,
     betTypeInfos: BetTypeInfos,
     extra?: CatalogueExtra,
   ): Promise<BetTypeCatalogue | null> {
-    const table = typeof this.tableOf === 'function' ? this.tableOf() : this.tableOf;
-    const row = table.get(categoryId);
+    const row = this.table().get(categoryId);
     let catalogue: BetTypeCatalogue | null = null;
     if (row) {
       catalogue = await loadCatalogue(
@@ -51,7 +60,7 @@ export class BetTypeFactory {
 }
 
 /**
- * The four factories of a page, wired together: the regular play falls back on the official one; the
+ * The factories of a page's plays, wired together: the regular play falls back on the official one; the
  * two-sided play takes the desktop catalogues only off the phone (the bet page passes its device).
  */
 export function createBetTypeFactories(
@@ -67,8 +76,14 @@ export function createBetTypeFactories(
       loaders,
     ),
     ExcludeBetTypeFactory: new BetTypeFactory(EXCLUDE_TABLE, loaders),
+    LuzhuBetTypeFactory: new BetTypeFactory(LUZHU_TABLE, loaders),
   };
 }
 
-export const { OfficialBetTypeFactory, RegularBetTypeFactory, InputBetTypeFactory, ExcludeBetTypeFactory } =
-  createBetTypeFactories();
+export const {
+  OfficialBetTypeFactory,
+  RegularBetTypeFactory,
+  InputBetTypeFactory,
+  ExcludeBetTypeFactory,
+  LuzhuBetTypeFactory,
+} = createBetTypeFactories();

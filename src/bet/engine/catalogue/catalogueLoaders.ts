@@ -38,7 +38,15 @@ export type CatalogueName =
   | 'ElevenXFiveExcludeCatalogue'
   | 'KuaiKaiExcludeCatalogue'
   | 'FuCai3DExcludeCatalogue'
-  | 'P3P5ExcludeCatalogue';
+  | 'P3P5ExcludeCatalogue'
+  | 'ShiShiCaiLuzhuCatalogue'
+  | 'ElevenXFiveLuzhuCatalogue'
+  | 'KuaiKaiLuzhuCatalogue'
+  | 'Lucky28LuzhuCatalogue'
+  | 'Kuai3LuzhuCatalogue'
+  | 'KuaiLe10LuzhuCatalogue'
+  | 'FuCai3DLuzhuCatalogue'
+  | 'P3P5LuzhuCatalogue';
 
 export type CatalogueLoaders = Readonly<Record<CatalogueName, CatalogueLoader>>;
 
@@ -106,4 +114,12 @@ export const catalogueLoaders: CatalogueLoaders = {
   KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),
   FuCai3DExcludeCatalogue: notBuilt('FuCai3DExcludeCatalogue'),
   P3P5ExcludeCatalogue: async () => (await import('@/bet/catalogues/p3p5/exclude')).default,
+  ShiShiCaiLuzhuCatalogue: notBuilt('ShiShiCaiLuzhuCatalogue'),
+  ElevenXFiveLuzhuCatalogue: notBuilt('ElevenXFiveLuzhuCatalogue'),
+  KuaiKaiLuzhuCatalogue: notBuilt('KuaiKaiLuzhuCatalogue'),
+  Lucky28LuzhuCatalogue: notBuilt('Lucky28LuzhuCatalogue'),
+  Kuai3LuzhuCatalogue: notBuilt('Kuai3LuzhuCatalogue'),
+  KuaiLe10LuzhuCatalogue: notBuilt('KuaiLe10LuzhuCatalogue'),
+  FuCai3DLuzhuCatalogue: notBuilt('FuCai3DLuzhuCatalogue'),
+  P3P5LuzhuCatalogue: notBuilt('P3P5LuzhuCatalogue'),
 };

@@ -82,3 +82,15 @@ export const EXCLUDE_TABLE: CatalogueTable = table([
   ['FuCai3DExcludeCatalogue', [C.FuCai3D, C.FenFenFuCai3D, C.KENO3D]],
   ['P3P5ExcludeCatalogue', [C.P3P5, C.FenFenP3P5]],
 ]);
+
+/** The road-bead play: one catalogue per family group; every other category (the MiaoMiao families among them) has none. */
+export const LUZHU_TABLE: CatalogueTable = table([
+  ['ShiShiCaiLuzhuCatalogue', [C.ShiShiCai, C.FenFenCai, C.KENO, C.KENO2, C.VirtualCoin, C.TronHash]],
+  ['ElevenXFiveLuzhuCatalogue', [C.ElevenXFive, C.FenFenElevenXFive]],
+  ['KuaiKaiLuzhuCatalogue', [C.KuaiKai, C.FenFenKuaiKai]],
+  ['Lucky28LuzhuCatalogue', [C.Lucky28, C.FenFenLucky28]],
+  ['Kuai3LuzhuCatalogue', [C.Kuai3, C.FenFenKuai3]],
+  ['KuaiLe10LuzhuCatalogue', [C.KuaiLe10, C.FenFenKuaiLe10]],
+  ['FuCai3DLuzhuCatalogue', [C.FuCai3D, C.FenFenFuCai3D]],
+  ['P3P5LuzhuCatalogue', [C.P3P5, C.FenFenP3P5]],
+]);

@@ -11,6 +11,7 @@ export {
   BetTypeFactory,
   createBetTypeFactories,
   ExcludeBetTypeFactory,
+  LuzhuBetTypeFactory,
   InputBetTypeFactory,
   OfficialBetTypeFactory,
   RegularBetTypeFactory,

@@ -6,6 +6,7 @@ import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useStore } from 'vuex';
 import { categoryStyleCode, type DantiaoContext, type DecreaseOddsMap } from '@/bet/engine';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
+import { roadTrendManager, type RoadTrendIssue } from '@/draw';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
 import { getLotteryGameData, parseGameId } from '@/shell/lottery';
@@ -79,10 +80,14 @@ export interface BetGamePage {
   hasInputBetType(): boolean;
 }
 
-/** Calls into the road trends of the draw results; they do nothing until that engine is on the page. */
+/** The app's road sets: each pushed draw of the game goes in; a reconnect fetches the game's set again. */
 export const RoadTrendManager = {
-  update(_gameId: number, _push: WinningNumberPush): void {},
-  updateAll(_gameId: number): void {},
+  update(gameId: number, push: WinningNumberPush): void {
+    roadTrendManager.update(gameId, push as unknown as RoadTrendIssue);
+  },
+  updateAll(gameId: number): void {
+    roadTrendManager.updateAll(gameId).catch((err: unknown) => console.warn('[bet] road reload failed', err));
+  },
 };
 
 export interface BetGameMixin {

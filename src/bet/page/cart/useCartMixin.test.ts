@@ -53,7 +53,7 @@ function pageStore(made: {
         },
       },
       luzhuBetType: {
-        state: () => ({ luzhuBetTypeMultiple: 1 as unknown }),
+        state: () => ({ multiple: 1 as unknown }),
         actions: { [A.BET_LUZHU_BETTYPE_CREATE_TICKET]: record('createLuzhu', made.luzhu ?? []) },
         mutations: { [M.BET_LUZHU_BETTYPE_CLEAR_SELECT]: () => void calls.push('clearLuzhu') },
       },
@@ -62,7 +62,7 @@ function pageStore(made: {
   const state = store.state as {
     cart: CartState;
     betType: { multiple: unknown };
-    luzhuBetType: { luzhuBetTypeMultiple: unknown };
+    luzhuBetType: { multiple: unknown };
   };
   return { store, calls, state };
 }
@@ -170,7 +170,7 @@ describe('cart add paths', () => {
       'createLuzhu',
       'clearLuzhu',
     ]);
-    state.luzhuBetType.luzhuBetTypeMultiple = '';
+    state.luzhuBetType.multiple = '';
     const { hooks, warnings } = hooksWith();
     await useCartMixin(store, hooks).luzhuCartAdd();
     expect(warnings).toEqual(['倍数必须为正整数']);

@@ -36,7 +36,7 @@ export interface CartHooks {
 interface PanelStates {
   cart?: CartState;
   betType?: { multiple?: unknown };
-  luzhuBetType?: { luzhuBetTypeMultiple?: unknown };
+  luzhuBetType?: { multiple?: unknown };
   excludeBetType?: { excludeGenerateResult?: unknown };
 }
 
@@ -140,7 +140,7 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
   const luzhuCartAdd = guarded(async (): Promise<void> => {
     const tickets = await created(A.BET_LUZHU_BETTYPE_CREATE_TICKET);
     if (!tickets) return;
-    if (!isPositiveWhole(states().luzhuBetType?.luzhuBetTypeMultiple)) {
+    if (!isPositiveWhole(states().luzhuBetType?.multiple)) {
       hooks.warning(MULTIPLE_WARNING);
       return;
     }

@@ -8,6 +8,7 @@ import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import { readBetConfirmAnswer, type BetConfirmAnswer } from '../confirm/betOutcome';
 import { useStandIn } from '../standInTestKit';
 import MiaoMiaoComponent from './MiaoMiaoComponent.vue';
+import ScratchComponent from './ScratchComponent.vue';
 import { MiaoMiaoMixin, type MiaoMiaoDeps } from './MiaoMiaoMixin';
 import { MiaoMiaoResult, MiaoMiaoState } from './MiaoMiaoResult';
 import { canvasPoint, COVER_FALLBACK_MS, isScratchedOpen, scratchedShare } from './scratch';
@@ -224,5 +225,30 @@ describe('the scratch-card dialog', () => {
     expect(events).toEqual(['result', 'reset']);
     expect(deps.clearOfficial).toHaveBeenCalledOnce();
     expect(result.state).toBe(MiaoMiaoState.RESULT);
+  });
+});
+
+describe('the scratch cover', () => {
+  it('counts a cover picture that fails to load as scratched at once, without waiting', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(_value: string) {
+          queueMicrotask(() => this.onerror?.());
+        }
+      },
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const card = mount(ScratchComponent);
+    await Promise.resolve();
+    await nextTick();
+    expect(card.emitted('ready')).toHaveLength(1);
+    expect(card.emitted('complete')).toHaveLength(1);
+    // the timer of the slow cover is gone: nothing is emitted twice
+    vi.advanceTimersByTime(COVER_FALLBACK_MS);
+    expect(card.emitted('complete')).toHaveLength(1);
   });
 });

@@ -1,0 +1,106 @@
+// The road-bead play's behaviour on the bet page: registers the page's own `luzhuBetType` store, hands
+// the page the play's values under the names its menu bars and chip bar use, and runs the road-bead
+// confirm through the page's one confirmation (its busy flag, its bet password, its outcome rule):
+// the picked options at unit 1, in the general bet mode, never the cart's tickets.
+import { computed, ref, watch, type Ref } from 'vue';
+import { useStore } from 'vuex';
+import type { LotteryTicket } from '@/bet/engine';
+import type { BetTypeMenuItem } from '@/bet/menus';
+import { Constants } from '@/shell/constants';
+import { StorageHelper } from '@/shell/storage';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
+import { PageStoreNames } from '../pageStore';
+import { cleanWholeNumber } from '../panels';
+import { usePageStore } from '../usePageStore';
+import { pageLuzhuFactory } from './luzhuFactory';
+import {
+  isLuzhuBetType,
+  LuzhuBetTypeStoreModule,
+  type LuzhuBetTypeState,
+  type LuzhuBetTypeStoreDeps,
+} from './LuzhuBetTypeStoreModule';
+
+export interface LuzhuBetTypeMixinHost {
+  /** the page's one confirmation, whose busy flag every play's confirm shares */
+  confirm: Pick<BetConfirmMixin<LotteryTicket>, 'betConfirm'>;
+  /** the page's flag that the game offers the play, set from the game set-up */
+  hasLuzhuBetType?: Ref<boolean>;
+  deps?: Partial<LuzhuBetTypeStoreDeps>;
+}
+
+export type LuzhuBetTypeConfirmResult = BetConfirmResult<LotteryTicket>;
+
+function localLuzhuStorage(): LuzhuBetTypeStoreDeps['storage'] {
+  return {
+    get: (key) => StorageHelper.local.get(key),
+    set: (key, value) => StorageHelper.local.set(key, value),
+  };
+}
+
+export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
+  const store = useStore();
+  const registration = usePageStore(
+    PageStoreNames.luzhuBetType,
+    new LuzhuBetTypeStoreModule({ storage: localLuzhuStorage(), factory: pageLuzhuFactory(), ...host.deps }),
+  );
+  const hasLuzhuBetType = host.hasLuzhuBetType ?? ref(false);
+
+  const state = computed(
+    () => (store.state as Record<string, LuzhuBetTypeState | undefined>)[PageStoreNames.luzhuBetType],
+  );
+  const betType = computed(() => {
+    const current = state.value?.currentBetType;
+    return current && isLuzhuBetType(current) ? current : null;
+  });
+  const luzhuBetTypeMenuPath = computed(() => state.value?.menuPath ?? []);
+  // the group whose leaves the second menu bar lists; the first bar changes it without opening a leaf
+  const luzhuBetTypeMenuSelectedPath = ref<BetTypeMenuItem[]>([]);
+  watch(luzhuBetTypeMenuPath, (path) => (luzhuBetTypeMenuSelectedPath.value = [...path]), {
+    immediate: true,
+  });
+
+  const luzhuBetTypeMultiple = computed<number | '', unknown>({
+    get: () => state.value?.multiple ?? 1,
+    set: (value) => void store.dispatch(A.BET_LUZHU_BETTYPE_SET_MULTIPLE, cleanWholeNumber(value)),
+  });
+
+  function setLuzhuBetType(obj?: string | BetTypeMenuItem | BetTypeMenuItem[] | null) {
+    return store.dispatch(A.BET_LUZHU_BETTYPE_SET_BETTYPE, obj);
+  }
+
+  function luzhuBetTypeClear(): void {
+    store.commit(M.BET_LUZHU_BETTYPE_CLEAR_SELECT);
+  }
+
+  const play: BetZonePlay<LotteryTicket> = {
+    betMode: Constants.BetMode.GENERAL,
+    tickets: async () =>
+      ((await store.dispatch(A.BET_LUZHU_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [],
+    clear: luzhuBetTypeClear,
+  };
+
+  /** Places the picked options; nothing while another confirm of the page is waiting. */
+  function luzhuBetTypeConfirm(): Promise<LuzhuBetTypeConfirmResult | null | undefined> {
+    return host.confirm.betConfirm(
+      { play, checkTextNumber: false, checkMilliMode: false, checkDantiao: false },
+      'betZone',
+    );
+  }
+
+  return {
+    registration,
+    hasLuzhuBetType,
+    luzhuBetType: state,
+    luzhuCurrentBetType: betType,
+    luzhuBetTypeMenu: computed(() => state.value?.menu ?? []),
+    luzhuBetTypeMenuPath,
+    luzhuBetTypeMenuSelectedPath,
+    luzhuBetTypeCount: computed<number>(() => (state.value ? store.getters[G.BET_LUZHU_BETTYPE_COUNT] : 0)),
+    luzhuBetTypeSum: computed<number>(() => (state.value ? store.getters[G.BET_LUZHU_BETTYPE_SUM] : 0)),
+    luzhuBetTypeMultiple,
+    setLuzhuBetType,
+    luzhuBetTypeClear,
+    luzhuBetTypeConfirm,
+  };
+}

@@ -1,0 +1,18 @@
+// The road-bead play of the bet page: its store, behaviour, factory and panel.
+export {
+  LuzhuBetTypeStoreModule,
+  isLuzhuBetType,
+  openLuzhuBetType,
+  type LuzhuBetType,
+  type LuzhuBetTypeState,
+  type LuzhuBetTypeStorage,
+  type LuzhuBetTypeStoreDeps,
+} from './LuzhuBetTypeStoreModule';
+export {
+  useLuzhuBetTypeMixin,
+  type LuzhuBetTypeMixinHost,
+  type LuzhuBetTypeConfirmResult,
+} from './LuzhuBetTypeMixin';
+export { hasLuzhuPlay, pageLuzhuFactory } from './luzhuFactory';
+export { default as LuzhuComponent } from './LuzhuComponent.vue';
+export { default as RoadTrendLuzhuComponent } from './RoadTrendLuzhuComponent.vue';
