@@ -75,8 +75,8 @@ export const catalogueLoaders: CatalogueLoaders = {
   MarkSixInputCatalogue: notBuilt('MarkSixInputCatalogue'),
   AnimalOlympicInputCatalogue: notBuilt('AnimalOlympicInputCatalogue'),
   ShiShiCaiExcludeCatalogue: async () => (await import('@/bet/catalogues/shishicai/exclude')).default,
-  ElevenXFiveExcludeCatalogue: notBuilt('ElevenXFiveExcludeCatalogue'),
-  KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),
-  FuCai3DExcludeCatalogue: notBuilt('FuCai3DExcludeCatalogue'),
+  ElevenXFiveExcludeCatalogue: async () => (await import('@/bet/catalogues/elevenxfive/exclude')).default,
+  KuaiKaiExcludeCatalogue: async () => (await import('@/bet/catalogues/kuaikai/exclude')).default,
+  FuCai3DExcludeCatalogue: async () => (await import('@/bet/catalogues/fucai3d/exclude')).default,
   P3P5ExcludeCatalogue: async () => (await import('@/bet/catalogues/p3p5/exclude')).default,
 };
