@@ -6,6 +6,7 @@ import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/be
 import { AnimalOlympicBetTypeDatas } from '../../src/bet/engine/tables/animalOlympicTable';
 import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
 import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
+import { FuCai3DBetTypeDatas } from '../../src/bet/engine/tables/fuCai3DTable';
 import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
 import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
 import { P3P5BetTypeDatas } from '../../src/bet/engine/tables/p3p5Table';
@@ -58,7 +59,16 @@ const FAMILIES: readonly StandInFamily[] = [
     missingAwards: [8040],
     game: { MajorZodiac: 5, DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8126_05': 0.2 } },
   },
+  { categories: [7, 8, 24], table: FuCai3DBetTypeDatas, official: false },
 ];
+
+/** The table entry of a bet-type code in a game's family, if the game has one. */
+export function betTypeKeyOf(fixtures: Fixtures, gameId: number, code: number): string | undefined {
+  const category = fixtures.lotteryGames[String(gameId)]?.LotteryCategoryID;
+  const family = FAMILIES.find((f) => f.categories.includes(category));
+  return Object.entries(family?.table ?? {}).find(([, entry]) => entry.code === code)?.[0];
+}
+
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;
 

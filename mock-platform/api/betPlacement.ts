@@ -6,7 +6,7 @@ import { delay, type ApiModule, type LineContext } from '../context';
 import { sessionOf } from '../fixtures';
 import { hubOfState } from '../hub';
 import { decodeLzmaStream } from '../lzmaDecode';
-import { betGameInfo } from './bet';
+import { betGameInfo, betTypeKeyOf } from './bet';
 import { STATE_TEXT, type PlacedBet, type VerificationCode } from './betPlacementFixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
 import {
@@ -47,10 +47,21 @@ function issueBetGuid(ctx: LineContext, userName: string): string {
 
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
-/** Number of bets in a ticket's content: typed entries are separated by spaces, commas or "|". */
-async function ticketContent(bet: Raw): Promise<{ text: string; count: number }> {
+/** A single-entry bet type: its content is a list of whole entries joined by ",", one bet each. */
+const SINGLE_ENTRY = /(Single|Mix)$/;
+
+/**
+ * Number of bets in a ticket's content: typed entries are separated by spaces, commas or "|"; the
+ * plain content of a single-entry bet type holds one bet per entry. Other plain content counts as one.
+ */
+async function ticketContent(bet: Raw, singleEntry: boolean): Promise<{ text: string; count: number }> {
   if (typeof bet.Number !== 'string' || bet.Number === '') throw new Refusal('投注内容错误');
-  if (bet.IsCompressed !== true) return { text: bet.Number, count: 1 };
+  if (bet.IsCompressed !== true) {
+    if (!singleEntry) return { text: bet.Number, count: 1 };
+    const entries = bet.Number.split(',');
+    if (entries.some((entry) => entry.trim() === '')) throw new Refusal('投注内容错误');
+    return { text: bet.Number, count: entries.length };
+  }
   let decoded;
   try {
     decoded = await decodeLzmaStream(bet.Number);
@@ -88,7 +99,8 @@ async function checkBets(ctx: LineContext, gameId: number, bets: unknown): Promi
     if (infos[String(code)]?.State !== true) throw new Refusal('玩法已关闭');
     if (typeof bet.Unit !== 'number' || !UNITS.has(bet.Unit)) throw new Refusal('单位错误');
     if (!Number.isInteger(bet.Multiple) || (bet.Multiple as number) < 1) throw new Refusal('倍数错误');
-    const { text, count } = await ticketContent(bet);
+    const key = betTypeKeyOf(ctx.state.fixtures, gameId, code);
+    const { text, count } = await ticketContent(bet, key !== undefined && SINGLE_ENTRY.test(key));
     checked.push({
       code,
       name: infos[String(code)]?.Name ?? `玩法${code}`,
