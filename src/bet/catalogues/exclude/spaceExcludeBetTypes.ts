@@ -3,6 +3,7 @@
 // titles and its tips. An entry is an ordered arrangement of k different numbers.
 import { createNumberGrid } from '@/bet/engine';
 import { ExcludeBetType } from '@/bet/engine/betTypes';
+import { DIGIT_FAMILY_SHAPES, type DigitFamilyName } from './digitExcludeBetTypes';
 import type { ExcludeFilterSet } from './ExcludeFilterSet';
 import {
   bigSmallOrderOptions,
@@ -22,45 +23,28 @@ export interface ExcludeSpace {
   readonly reverse: (filterSet: ExcludeFilterSet, n: number) => string[];
 }
 
-/** Special options per count of places, text → generator value, in list order. */
-export const SPACE_SPECIALS: Readonly<Record<number, readonly (readonly [string, string])[]>> = {
-  5: [
-    ['不连', 'Continuous_1'],
-    ['二连', 'Continuous_2'],
-    ['三连', 'Continuous_3'],
-    ['四连', 'Continuous_4'],
-    ['五连', 'Continuous_5'],
-    ['M形号', 'MType'],
-    ['W形号', 'WType'],
-    ['上山', 'Increment'],
-    ['下山', 'Decrement'],
-  ],
-  4: [
-    ['不连', 'Continuous_1'],
-    ['二连', 'Continuous_2'],
-    ['三连', 'Continuous_3'],
-    ['四连', 'Continuous_4'],
-    ['N形号', 'NType'],
-    ['反N形号', 'reverseNType'],
-    ['上山', 'Increment'],
-    ['下山', 'Decrement'],
-  ],
-  3: [
-    ['不连', 'Continuous_1'],
-    ['二连', 'Continuous_2'],
-    ['三连', 'Continuous_3'],
-    ['上山', 'Increment'],
-    ['下山', 'Decrement'],
-    ['凸形', 'Mountain'],
-    ['凹形', 'Valley'],
-  ],
-  2: [
-    ['不连', 'Continuous_1'],
-    ['连号', 'Continuous_2'],
-    ['上山', 'Increment'],
-    ['下山', 'Decrement'],
-  ],
+const DIGIT_FAMILY_OF_PLACES: Readonly<Record<number, DigitFamilyName>> = {
+  5: 'ExcludeFiveStarSingle',
+  4: 'ExcludeFourStarSingle',
+  3: 'ExcludeThreeStarSingle',
+  2: 'ExcludeTwoStarSingle',
 };
+
+/** Shapes of repeated values (豹子, 对子, AABB …) cannot occur where every value is distinct. */
+const DISTINCT_SHAPE = /^(Continuous_\d|Increment|Decrement|MType|WType|NType|reverseNType|Mountain|Valley)$/;
+
+/**
+ * Special options per count of places, text → generator value, in list order: those of the digit
+ * direct family of as many digits, less the shapes of repeated values.
+ */
+export const SPACE_SPECIALS: Readonly<Record<number, readonly (readonly [string, string])[]>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(DIGIT_FAMILY_OF_PLACES).map(([k, family]) => [
+      k,
+      DIGIT_FAMILY_SHAPES[family].specials.filter(([, value]) => DISTINCT_SHAPE.test(value)),
+    ]),
+  ),
+);
 
 /** How one exclusion id of a catalogue presents itself. */
 export interface SpaceLeafSettings {
