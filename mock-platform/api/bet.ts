@@ -152,7 +152,7 @@ const UNITS = [
   { Text: '2分', Value: 0.02, Selected: false },
 ];
 
-function issueInfo(ctx: LineContext, gameId: number, oldIssueLength: number) {
+export function issueInfo(ctx: LineContext, gameId: number, oldIssueLength: number) {
   const clock = hubOfState(ctx.state)?.clock;
   const current = clock?.current(gameId);
   const recent = current && clock ? clock.upcoming(gameId, RECENT_ISSUES) : [];

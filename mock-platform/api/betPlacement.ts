@@ -22,9 +22,9 @@ const UNITS = new Set([2, 1, 0.2, 0.1, 0.02, 0.01, 0.002, 0.001]);
 /** The coder properties and dictionary size every compressed entry of the client starts with. */
 const LZMA_HEADER = '5d00002000';
 
-class Refusal extends Error {}
+export class Refusal extends Error {}
 
-function playerOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
+export function playerOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
   const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
   if (!session) void reply.code(401).send('');
   return session?.userName;
@@ -120,7 +120,7 @@ function isStop(v: unknown): boolean {
 }
 
 /** Checks a bet body, debits the wallet and records the bets; a refusal answers `Success` false. */
-async function place(ctx: LineContext, userName: string, body: unknown, chase: boolean): Promise<Raw> {
+export async function place(ctx: LineContext, userName: string, body: unknown, chase: boolean): Promise<Raw> {
   const fixtures = ctx.state.fixtures;
   const placement = fixtures.betPlacement;
   if (!isRecord(body)) throw new Refusal('请求错误');
