@@ -199,6 +199,8 @@ export function createFixtures(): Fixtures {
       '21': { game: { EnableInputBetType: true } },
       // the MarkSix game's two-sided play, in its family's dragon year with its odds decreases
       '8': { game: { EnableInputBetType: true } },
+      // 后三直选单式 closed: the multi-position leaves that play it keep their other members
+      '15': { closedCodes: [10] },
     },
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),
@@ -304,8 +306,8 @@ function accountFixtures(): Map<string, AccountFixture> {
 }
 
 /**
- * A few games of several families; one is offline, one officially stopped, one in maintenance, and
- * one hash lottery drawn from TRON transfers.
+ * A few games of several families; one is offline, one officially stopped, one in maintenance, one
+ * hash lottery drawn from TRON transfers, and one keeps a bet type closed.
  */
 function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
   const games: Array<[number, string, string, number, boolean?]> = [
@@ -323,6 +325,7 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
     [12, 'XJSSC', '新疆时时彩', 1],
     [13, 'CODTRONHASHFFC', '波场哈希分分彩', 90],
     [14, 'SHSSC', '上海时时彩', 1],
+    [15, 'JXSSC', '江西时时彩', 1],
     [21, 'PL35', '排列三/五', 9],
     [22, 'BJKL8', '北京快乐8', 17],
     [23, 'GDKL10', '广东快乐十分', 19],

@@ -113,3 +113,73 @@ describe('bet page answers', () => {
     expect((await call(method, path, undefined, auth)).status).toBe(status);
   });
 });
+
+describe('bet placement of exclusion tickets', () => {
+  const issueOf = async (gameId: number) =>
+    (await (await call('POST', `/api/Bet/IssueInfo/${gameId}`, {})).json()).CurrentIssue
+      .SerialNumber as string;
+  type Answer = { Success: boolean; ErrorMessage: string; Bets: Array<{ Count: number }> };
+  const confirm = async (gameId: number, bets: object[]): Promise<Answer> => {
+    const { BetGuid } = await (await call('POST', '/api/Bet/GetBetVerification', {})).json();
+    const body = {
+      LotteryGameID: gameId,
+      SerialNumber: await issueOf(gameId),
+      Guid: `g-${Math.random()}`,
+      BetGuid,
+      Bets: bets,
+    };
+    return (await call('POST', '/api/Bet/Confirm', body)).json();
+  };
+  const ticket = (code: number, entries: string[]) => ({
+    BetTypeCode: code,
+    Number: entries.join(','),
+    IsCompressed: false,
+    Unit: 0.001,
+    Multiple: 1,
+    ReturnRate: 0,
+  });
+
+  it('counts one bet per entry of a single-entry list, and takes a cart above 1 MiB', async () => {
+    // every ordered five of 01-11: 831,599 characters, beside a second ticket of the same size
+    const values = Array.from({ length: 11 }, (_, i) => String(i + 1).padStart(2, '0'));
+    const five: string[] = [];
+    const walk = (picked: string[]) => {
+      if (picked.length === 5) return void five.push(picked.join(' '));
+      for (const v of values) if (!picked.includes(v)) walk([...picked, v]);
+    };
+    walk([]);
+    const answer = await confirm(4, [ticket(1046, five), ticket(1046, five)]);
+    expect([answer.Success, answer.Bets.map((b) => b.Count)]).toEqual([true, [55440, 55440]]);
+    expect(five.join(',').length).toBe(831_599);
+
+    const grid = await confirm(1, [{ ...ticket(1, ['1']), Number: '1,2|3|4|5|6' }]);
+    expect(grid.Bets.map((b) => b.Count)).toEqual([1]);
+    const holed = await confirm(1, [ticket(2, ['12345', '', '67890'])]);
+    expect([holed.Success, holed.ErrorMessage]).toEqual([false, '投注内容错误']);
+  });
+
+  it('keeps 后三直选单式 of game 15 closed', async () => {
+    const info = await (await call('GET', '/api/Bet/GameInfo/15')).json();
+    expect([info.CategoryId, info.BetTypeInfos[10].State, info.BetTypeInfos[6].State]).toEqual([
+      1,
+      false,
+      true,
+    ]);
+    const refused = await confirm(15, [ticket(10, ['123'])]);
+    expect([refused.Success, refused.ErrorMessage]).toEqual([false, '玩法已关闭']);
+  });
+
+  it('lists the bet types of the FuCai3D and P3P5 games for their exclusion play', async () => {
+    for (const [gameId, code] of [
+      [7, 2016],
+      [21, 2240],
+    ] as const) {
+      const info = await (await call('GET', `/api/Bet/GameInfo/${gameId}`)).json();
+      expect([gameId, info.BetTypeInfos[code]?.State, info.EnableRegularBetType]).toEqual([
+        gameId,
+        true,
+        false,
+      ]);
+    }
+  });
+});

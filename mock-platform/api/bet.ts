@@ -61,11 +61,19 @@ const FAMILIES: readonly StandInFamily[] = [
     missingAwards: [8040],
     game: { MajorZodiac: 5, DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8126_05': 0.2 } },
   },
-  { categories: [7, 8], table: FuCai3DBetTypeDatas, official: false },
+  { categories: [7, 8, 24], table: FuCai3DBetTypeDatas, official: false },
   { categories: [17, 18], table: Happy8BetTypeDatas, official: false },
   { categories: [19, 20], table: KuaiLe10BetTypeDatas, official: false },
 ];
 const ANIMAL_OLYMPIC = 109;
+
+/** The table entry of a bet-type code in a game's family, if the game has one. */
+export function betTypeKeyOf(fixtures: Fixtures, gameId: number, code: number): string | undefined {
+  const category = fixtures.lotteryGames[String(gameId)]?.LotteryCategoryID;
+  const family = FAMILIES.find((f) => f.categories.includes(category));
+  return Object.entries(family?.table ?? {}).find(([, entry]) => entry.code === code)?.[0];
+}
+
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;
 
@@ -151,7 +159,7 @@ const UNITS = [
   { Text: '2分', Value: 0.02, Selected: false },
 ];
 
-function issueInfo(ctx: LineContext, gameId: number, oldIssueLength: number) {
+export function issueInfo(ctx: LineContext, gameId: number, oldIssueLength: number) {
   const clock = hubOfState(ctx.state)?.clock;
   const current = clock?.current(gameId);
   const recent = current && clock ? clock.upcoming(gameId, RECENT_ISSUES) : [];

@@ -6,7 +6,7 @@ import { delay, type ApiModule, type LineContext } from '../context';
 import { sessionOf } from '../fixtures';
 import { hubOfState } from '../hub';
 import { decodeLzmaStream } from '../lzmaDecode';
-import { betGameInfo } from './bet';
+import { betGameInfo, betTypeKeyOf } from './bet';
 import { STATE_TEXT, type PlacedBet, type VerificationCode } from './betPlacementFixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
 import {
@@ -22,9 +22,9 @@ const UNITS = new Set([2, 1, 0.2, 0.1, 0.02, 0.01, 0.002, 0.001]);
 /** The coder properties and dictionary size every compressed entry of the client starts with. */
 const LZMA_HEADER = '5d00002000';
 
-class Refusal extends Error {}
+export class Refusal extends Error {}
 
-function playerOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
+export function playerOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
   const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
   if (!session) void reply.code(401).send('');
   return session?.userName;
@@ -47,10 +47,21 @@ function issueBetGuid(ctx: LineContext, userName: string): string {
 
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
-/** Number of bets in a ticket's content: typed entries are separated by spaces, commas or "|". */
-async function ticketContent(bet: Raw): Promise<{ text: string; count: number }> {
+/** A single-entry bet type: its content is a list of whole entries joined by ",", one bet each. */
+const SINGLE_ENTRY = /(Single|Mix)$/;
+
+/**
+ * Number of bets in a ticket's content: typed entries are separated by spaces, commas or "|"; the
+ * plain content of a single-entry bet type holds one bet per entry. Other plain content counts as one.
+ */
+async function ticketContent(bet: Raw, singleEntry: boolean): Promise<{ text: string; count: number }> {
   if (typeof bet.Number !== 'string' || bet.Number === '') throw new Refusal('投注内容错误');
-  if (bet.IsCompressed !== true) return { text: bet.Number, count: 1 };
+  if (bet.IsCompressed !== true) {
+    if (!singleEntry) return { text: bet.Number, count: 1 };
+    const entries = bet.Number.split(',');
+    if (entries.some((entry) => entry.trim() === '')) throw new Refusal('投注内容错误');
+    return { text: bet.Number, count: entries.length };
+  }
   let decoded;
   try {
     decoded = await decodeLzmaStream(bet.Number);
@@ -88,7 +99,8 @@ async function checkBets(ctx: LineContext, gameId: number, bets: unknown): Promi
     if (infos[String(code)]?.State !== true) throw new Refusal('玩法已关闭');
     if (typeof bet.Unit !== 'number' || !UNITS.has(bet.Unit)) throw new Refusal('单位错误');
     if (!Number.isInteger(bet.Multiple) || (bet.Multiple as number) < 1) throw new Refusal('倍数错误');
-    const { text, count } = await ticketContent(bet);
+    const key = betTypeKeyOf(ctx.state.fixtures, gameId, code);
+    const { text, count } = await ticketContent(bet, key !== undefined && SINGLE_ENTRY.test(key));
     checked.push({
       code,
       name: infos[String(code)]?.Name ?? `玩法${code}`,
@@ -108,7 +120,7 @@ function isStop(v: unknown): boolean {
 }
 
 /** Checks a bet body, debits the wallet and records the bets; a refusal answers `Success` false. */
-async function place(ctx: LineContext, userName: string, body: unknown, chase: boolean): Promise<Raw> {
+export async function place(ctx: LineContext, userName: string, body: unknown, chase: boolean): Promise<Raw> {
   const fixtures = ctx.state.fixtures;
   const placement = fixtures.betPlacement;
   if (!isRecord(body)) throw new Refusal('请求错误');

@@ -22,6 +22,7 @@ import { hashWalletsApi } from './hashWallets';
 import { drawHistoryApi } from './drawHistory';
 import { issueStatisticApi } from './issueStatistic';
 import { accountCenterApi } from './accountCenter';
+import { multiBetApi } from './multiBet';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -44,6 +45,7 @@ export const apiModules: ApiModule[] = [
   drawHistoryApi,
   issueStatisticApi,
   accountCenterApi,
+  multiBetApi,
 ];
 
 /** Routes of the content-delivery host. */

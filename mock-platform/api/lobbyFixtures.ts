@@ -87,7 +87,25 @@ function menus(): MenuFixture[] {
     // The bet page's top menu also carries an external game.
     { Key: 'topMenu', Items: [ssc, pk10, { Name: '真人视讯', Index: 1, Items: [leaf(5001, 'VR彩票', 81)] }] },
     { Key: 'multiCountry', Items: [ssc, pk10] },
-    { Key: 'multiSimple', Items: [ssc, k3] },
+    // the multi-bet page's set: two plain games, a MiaoMiao one, one in maintenance, one officially
+    // stopped and one that leaves 自由双面 out
+    {
+      Key: 'multiSimple',
+      Items: [
+        {
+          ...ssc,
+          Items: [
+            leaf(1, '重庆时时彩'),
+            leaf(2, '分分彩'),
+            leaf(3, '秒秒彩'),
+            leaf(11, '黑龙江时时彩'),
+            leaf(12, '新疆时时彩'),
+            leaf(15, '江西时时彩'),
+          ],
+        },
+        k3,
+      ],
+    },
   ];
 }
 

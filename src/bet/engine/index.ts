@@ -9,6 +9,7 @@ export * from './betTypeCode';
 export * from './BetTypeInfo';
 export * from './joinBetTypeInfo';
 export * from './prizeFormula';
+export { createRequestGuid } from './requestGuid';
 export * from './prizeRange';
 export * from './earnRange';
 export * from './decreaseOdds';

@@ -1,9 +1,10 @@
 // The exclusion bet types of the five-digit lotteries (and, bound to their own settings, of P3P5): five
 // families configured by one table, and one small class per exclusion id on top of them.
-import { createNumberGrid, difference, enumerateNumbers, intersect, type BetNumber } from '@/bet/engine';
-import { ExcludeBetType, type ExcludeChoice, type ExcludeFilter } from '@/bet/engine/betTypes';
+import { createNumberGrid, difference, enumerateNumbers, intersect } from '@/bet/engine';
+import { ExcludeBetType } from '@/bet/engine/betTypes';
 import { generateDigitNumbers } from './ExcludeGenerator';
-import type { ExcludeFilterSet, ExcludeValueItem } from './ExcludeFilterSet';
+import type { ExcludeFilterSet } from './ExcludeFilterSet';
+import { collectFilterSet, excludeOptions } from './excludeSelections';
 import {
   bigSmallOrderOptions,
   groupThreeCombinations,
@@ -125,26 +126,6 @@ export const DIGIT_FAMILY_SHAPES = {
 
 export type DigitFamilyName = keyof typeof DIGIT_FAMILY_SHAPES;
 
-function options(pairs: readonly (readonly [string, string])[]): ExcludeChoice[] {
-  return pairs.map(([text, value]) => ({ text, value, selected: false }));
-}
-
-/** The selected items of a list or of every row of a grid, in order. */
-export function selectedItems(filter: ExcludeFilter): ExcludeValueItem[] {
-  const items = (filter as unknown[]).flat() as (BetNumber | ExcludeChoice)[];
-  return items.filter((item) => item.selected);
-}
-
-/** Per row, the selected items of the row. */
-function selectedRows(filter: ExcludeFilter): ExcludeValueItem[][] {
-  return (filter as BetNumber[][]).map((row) => row.filter((item) => item.selected));
-}
-
-/** Per row, the items left unselected: the values a position may still hold. */
-function unselectedRows(filter: ExcludeFilter): ExcludeValueItem[][] {
-  return (filter as BetNumber[][]).map((row) => row.filter((item) => !item.selected));
-}
-
 /** A digit exclusion family: n digits, the filter tabs of its shape. */
 export abstract class DigitExcludeBetType extends ExcludeBetType {
   /** set by each family class */
@@ -189,34 +170,13 @@ export abstract class DigitExcludeBetType extends ExcludeBetType {
     } else {
       this.createShareExclude();
     }
-    this.excludeSpecial = options(specials);
+    this.excludeSpecial = excludeOptions(specials);
   }
 
   /** The filter record of the current selections. */
   filterSet(): ExcludeFilterSet {
     const { mix, ratios, roads } = this.shape;
-    const set: ExcludeFilterSet = {
-      SelectExcludeSpecial: selectedItems(this.excludeSpecial),
-      SelectExcludeEndSum: selectedItems(this.excludeEndSum),
-      SelectExcludeSpan: selectedItems(this.excludeSpan),
-      SelectExcludeCombination: selectedItems(this.excludeCombination),
-      SelectExcludeSumNumber: selectedItems(this.excludeSumNumber),
-      SelectExcludeDanList: selectedRows(this.excludeDanList),
-      SelectExcludeHitList: selectedRows(this.excludeHitList),
-      SelectIsDanHitCountRepeat: this.isDanHitCountRepeat,
-    };
-    if (mix) return set;
-    set.SelectExcludeNumbers = unselectedRows(this.excludeNumbers);
-    set.SelectExcludeSortBigSmall = selectedItems(this.excludeSortBigSmall);
-    set.SelectExcludeSortOddEven = selectedItems(this.excludeSortOddEven);
-    set.SelectExcludeSortPrimeComposite = selectedItems(this.excludeSortPrimeComposite);
-    if (ratios) {
-      set.SelectExcludeRateBigSmall = selectedItems(this.excludeRateBigSmall);
-      set.SelectExcludeRateOddEven = selectedItems(this.excludeRateOddEven);
-      set.SelectExcludeRatePrimeComposite = selectedItems(this.excludeRatePrimeComposite);
-    }
-    if (roads) set.SelectExcludeZeroOneTwo = selectedItems(this.excludeZeroOneTwo);
-    return set;
+    return collectFilterSet(this, { positions: !mix, ratios, roads, repeat: true });
   }
 
   /** The numbers that pass the filters, ascending. */

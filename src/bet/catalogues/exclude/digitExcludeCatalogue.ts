@@ -1,11 +1,16 @@
 // The exclusion catalogues of the five-digit draws: one menu and 17 exclusion ids over the five digit
 // families, made for a family's bet-type keys and settings. The store opens a class by the leaf's
 // `betTypeId`.
-import type { BetTypeCatalogue, BetTypeInfos, BetTypeTable } from '@/bet/engine';
 import { withFamily, type FamilySettings } from '@/bet/engine/betTypes';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { digitLeafClass, type DigitFamilyName, type DigitLeafClass } from './digitExcludeBetTypes';
 import { digitExcludeTip } from './digitExcludeTips';
+import {
+  excludeCatalogueClass,
+  excludeLeaf as leaf,
+  type ExcludeCatalogue,
+  type ExcludeCatalogueClass,
+} from './excludeCatalogueClass';
 
 export type DigitExcludeId =
   | 'Exclude_Star5'
@@ -156,9 +161,6 @@ function digitExcludeClasses(
   return Object.freeze(Object.fromEntries(entries) as Record<DigitExcludeId, DigitLeafClass>);
 }
 
-const leaf = (name: string, betTypeId: DigitExcludeId, betTypes: string[], additionalType?: string) =>
-  ({ name, betTypeId, betTypes, ...(additionalType ? { additionalType } : {}) }) as BetTypeMenuItem;
-
 /** The menu of the digit exclusion play, groups, plays and leaves in order. */
 function digitExcludeMenu(k: DigitExcludeKeys): readonly BetTypeMenuItem[] {
   const direct = '直选单式';
@@ -215,12 +217,9 @@ function digitExcludeMenu(k: DigitExcludeKeys): readonly BetTypeMenuItem[] {
 }
 
 /** A digit exclusion catalogue object: the table, the server's info, the menu and the id classes. */
-export interface DigitExcludeCatalogue
-  extends BetTypeCatalogue, Readonly<Record<DigitExcludeId, DigitLeafClass>> {
-  readonly betTypeDatas: BetTypeTable;
-}
+export type DigitExcludeCatalogue = ExcludeCatalogue<DigitExcludeId, DigitLeafClass>;
 
-export type DigitExcludeCatalogueClass = new (betTypeInfos: BetTypeInfos) => DigitExcludeCatalogue;
+export type DigitExcludeCatalogueClass = ExcludeCatalogueClass<DigitExcludeId, DigitLeafClass>;
 
 /** The catalogue class of a family: its classes and menu are made once, for every catalogue object. */
 export function digitExcludeCatalogue(
@@ -228,18 +227,10 @@ export function digitExcludeCatalogue(
   keys: DigitExcludeKeys,
   settings: FamilySettings,
 ): DigitExcludeCatalogueClass {
-  const classes = digitExcludeClasses(keys, settings);
-  const menu = digitExcludeMenu(keys);
-  class Catalogue {
-    readonly betTypeDatas: BetTypeTable = settings.table;
-    readonly betTypeInfos: BetTypeInfos;
-    readonly menu: readonly BetTypeMenuItem[] = menu;
-
-    constructor(betTypeInfos: BetTypeInfos) {
-      this.betTypeInfos = betTypeInfos;
-      Object.assign(this, classes);
-    }
-  }
-  Object.defineProperty(Catalogue, 'name', { value: name });
-  return Catalogue as unknown as DigitExcludeCatalogueClass;
+  return excludeCatalogueClass(
+    name,
+    settings.table,
+    digitExcludeMenu(keys),
+    digitExcludeClasses(keys, settings),
+  );
 }

@@ -2,17 +2,17 @@
 // line per rule, each line ending in <br>. Comparison signs are written as entities so the text stays
 // the same through the HTML sanitiser.
 import type { DigitFamilyName } from './digitExcludeBetTypes';
+import { tipSection, type TipLayout } from './tipSections';
 
 const POSITION_NAMES = ['第一位', '第二位', '第三位', '第四位', '第五位'];
-
-const section = (name: string, lines: readonly string[]) =>
-  `◆${name}<br>${lines.map((l) => `${l}<br>`).join('')}`;
 
 const PARTITIONS = '01234为小，56789为大；13579为奇，02468为偶；12357为质，04689为合';
 
 const MONOTONE_NOTE = '（不包含豹子号，且第一位为最小（最大）号码，后面至少有一位大于（小于）第一位）';
 
-function shapeLines(family: DigitFamilyName, p: readonly string[]): string[] {
+const tripleNote = (than: string) => `（不包含豹子号，且后面至少有一位${than}第一位）`;
+
+function shapeLines(family: DigitFamilyName, p: readonly string[], layout: TipLayout): string[] {
   const lt = (a: number, b: number) => `${p[a]} &lt; ${p[b]}`;
   const gt = (a: number, b: number) => `${p[a]} &gt; ${p[b]}`;
   const rise = p
@@ -66,8 +66,15 @@ function shapeLines(family: DigitFamilyName, p: readonly string[]): string[] {
         '豹子：所有三个号码相同的组合',
         '组三：所有组三组合',
         '组六：所有组六组合',
-        `上山：${rise}${MONOTONE_NOTE}`,
-        `下山：${fall}${MONOTONE_NOTE}`,
+        // the indented tips write the chain in one bracket and the supplement on a line of its own
+        ...(layout === 'plain'
+          ? [`上山：${rise}${MONOTONE_NOTE}`, `下山：${fall}${MONOTONE_NOTE}`]
+          : [
+              `上山：（${p.join(' ≤ ')}）`,
+              tripleNote('大于'),
+              `下山：（${p.join(' ≥ ')}）`,
+              tripleNote('小于'),
+            ]),
         `凸形：${p[1]} &gt; ${p[0]}以及${p[2]}`,
         `凹形：${p[1]} &lt; ${p[0]}以及${p[2]}`,
       ];
@@ -88,12 +95,21 @@ function shapeLines(family: DigitFamilyName, p: readonly string[]): string[] {
  * The tip of a digit exclusion family. `first` is the first draw position the bet type plays (0 for
  * 第一位); `ranged` adds the range of positions to the 定位杀 rule, as the single-position tips do.
  */
-export function digitExcludeTip(family: DigitFamilyName, n: number, first: number, ranged: boolean): string {
+export function digitExcludeTip(
+  family: DigitFamilyName,
+  n: number,
+  first: number,
+  ranged: boolean,
+  layout: TipLayout = 'plain',
+): string {
+  const section = (name: string, lines: readonly string[]) => tipSection(layout, name, lines);
+  const indented = layout === 'indented';
   const p = POSITION_NAMES.slice(first, first + n);
   const range = n === 2 ? `${p[0]}和${p[1]}` : `${p[0]}~${p[n - 1]}从左往右的顺序`;
   const direct = family !== 'ExcludeThreeStarMix';
   const parts = [
     section('主胆配胆', [
+      ...(indented ? ['命中个数分「不计重」和「计重」两种，默认为「不计重」'] : []),
       '不计重：胆码在号码中出现多次只计一次命中（默认）',
       '计重：胆码在号码中每出现一次计一次命中',
     ]),
@@ -120,7 +136,9 @@ export function digitExcludeTip(family: DigitFamilyName, n: number, first: numbe
     parts.push(
       section('杀012路', [
         '杀012路：排除所选012路形态的组合',
-        '号码除以3的余数：0路为0、3、6、9；1路为1、4、7；2路为2、5、8',
+        ...(indented
+          ? ['012路为号码除以3的余数：', '0路：0、3、6、9', '1路：1、4、7', '2路：2、5、8']
+          : ['号码除以3的余数：0路为0、3、6、9；1路为1、4、7；2路为2、5、8']),
       ]),
     );
   }
@@ -133,6 +151,6 @@ export function digitExcludeTip(family: DigitFamilyName, n: number, first: numbe
     const lines = n === 5 ? order.map((line, i) => `${i + 1}.${line}`) : order;
     parts.push(section('杀排列', [...lines, PARTITIONS]));
   }
-  parts.push(section('特别排除', shapeLines(family, p)));
+  parts.push(section('特别排除', shapeLines(family, p, layout)));
   return parts.join('');
 }

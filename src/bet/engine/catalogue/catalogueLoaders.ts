@@ -110,9 +110,9 @@ export const catalogueLoaders: CatalogueLoaders = {
   AnimalOlympicInputDesktopCatalogue: async () =>
     (await import('@/bet/catalogues/desktop')).AnimalOlympicInputDesktopCatalogue,
   ShiShiCaiExcludeCatalogue: async () => (await import('@/bet/catalogues/shishicai/exclude')).default,
-  ElevenXFiveExcludeCatalogue: notBuilt('ElevenXFiveExcludeCatalogue'),
-  KuaiKaiExcludeCatalogue: notBuilt('KuaiKaiExcludeCatalogue'),
-  FuCai3DExcludeCatalogue: notBuilt('FuCai3DExcludeCatalogue'),
+  ElevenXFiveExcludeCatalogue: async () => (await import('@/bet/catalogues/elevenxfive/exclude')).default,
+  KuaiKaiExcludeCatalogue: async () => (await import('@/bet/catalogues/kuaikai/exclude')).default,
+  FuCai3DExcludeCatalogue: async () => (await import('@/bet/catalogues/fucai3d/exclude')).default,
   P3P5ExcludeCatalogue: async () => (await import('@/bet/catalogues/p3p5/exclude')).default,
   ShiShiCaiLuzhuCatalogue: notBuilt('ShiShiCaiLuzhuCatalogue'),
   ElevenXFiveLuzhuCatalogue: notBuilt('ElevenXFiveLuzhuCatalogue'),

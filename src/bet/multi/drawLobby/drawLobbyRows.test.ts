@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { DefaultFavouriteLotteries } from '@/lobby/favourites';
+import type { BuiltMenuEntry } from '@/lobby/menus';
+import { GameInfo } from '@/shell/issue';
+import type { GameInfoMap, LotteryCatalogue } from '@/shell/lottery';
+import {
+  betRouteOf,
+  drawLobbyCategoryType,
+  favouriteRows,
+  groupStyles,
+  menuTabs,
+  searchRows,
+} from './drawLobbyRows';
+
+const record = (Name: string, LotteryCategoryID: number) => ({
+  Name,
+  LotteryCategoryID,
+  Code: '',
+  LogoPath: '',
+});
+const catalogue = {
+  1: record('重庆时时彩', 1),
+  6: record('北京赛车', 14),
+  60: record('腾讯分分彩', 2),
+  340: record('动物运动会', 109),
+} as unknown as LotteryCatalogue;
+const info = (serial?: string) =>
+  new GameInfo({
+    CategoryId: 1,
+    LastIssue: serial ? { SerialNumber: serial, WinningNumber: '1,2,3,4,5' } : null,
+  });
+const infos: GameInfoMap = { 1: info('202612280100'), 6: info(), 60: info('202612280099'), 340: info() };
+
+const menu = [
+  {
+    Name: '时时彩',
+    Index: 2,
+    Items: [
+      { Id: 1, GameType: 0, Name: '重庆时时彩' },
+      { Id: 404, GameType: 0, Name: '?' },
+    ],
+  },
+  { Name: 'PK10', Index: 3, Items: [{ Id: 6, GameType: 0, Name: '北京赛车' }] },
+  { Name: '空', Index: 7, Items: [{ Id: 999, GameType: 0, Name: '?' }] },
+] as BuiltMenuEntry[];
+
+describe('the draw lobby rows', () => {
+  it('builds one tab per group of the games both sources hold, with the last draw and the family style', () => {
+    const tabs = menuTabs(menu, catalogue, infos);
+    expect(tabs.map((t) => [t.name, t.rows.map((r) => r.id)])).toEqual([
+      ['时时彩', [1]],
+      ['PK10', [6]],
+      ['空', []],
+    ]);
+    const [row] = tabs[0].rows;
+    expect([row.type, row.titleCss, row.lastSerialNumber, row.lastWinNums]).toEqual([
+      'ssc',
+      groupStyles(menu).get(1),
+      '202612280100',
+      '1,2,3,4,5',
+    ]);
+    expect(tabs[1].rows[0].lastSerialNumber).toBeUndefined();
+    expect([drawLobbyCategoryType('14'), drawLobbyCategoryType(9999)]).toEqual(['pk10', '']);
+  });
+
+  it('shows the stored favourites, else the built-in ones, and none before they load', () => {
+    const styles = groupStyles(menu);
+    expect(
+      favouriteRows(['lottery-pk10_6', 'lottery-ssc_1', 'lottery-ssc_77'], catalogue, infos, styles).map(
+        (r) => r.id,
+      ),
+    ).toEqual([6, 1]);
+    // only unknown games: the built-in list, as far as both sources hold its games
+    const fallback = favouriteRows(['lottery-ssc_77'], catalogue, infos, styles).map((r) => r.id);
+    const known = DefaultFavouriteLotteries.map((t) => Number(t.split('_')[1])).filter(
+      (id) => id in catalogue,
+    );
+    expect(fallback).toEqual(known);
+    expect(fallback.length).toBeGreaterThan(0);
+    expect(favouriteRows([], catalogue, infos, styles).map((r) => r.id)).toEqual(known);
+    expect(favouriteRows(null, catalogue, infos, styles)).toEqual([]);
+  });
+
+  it('searches a tab without regard to case and leads 立即投注 to the bet page', () => {
+    const rows = menuTabs(
+      [
+        {
+          Name: 'x',
+          Index: 0,
+          Items: [
+            { Id: 1, GameType: 0, Name: '' },
+            { Id: 6, GameType: 0, Name: '' },
+          ],
+        },
+      ] as BuiltMenuEntry[],
+      { ...catalogue, 6: record('Beijing PK10', 14) } as unknown as LotteryCatalogue,
+      infos,
+    )[0].rows;
+    expect(searchRows(rows, 'pk').map((r) => r.id)).toEqual([6]);
+    expect(searchRows(rows, '  ').map((r) => r.id)).toEqual([1, 6]);
+    expect(searchRows(rows, '没有')).toEqual([]);
+    expect(betRouteOf({ id: 340, type: 'pk6' })).toEqual({
+      name: 'Bet',
+      params: { id: '340' },
+      query: { tab: 'regular' },
+    });
+    expect(betRouteOf({ id: 1, type: 'ssc' }).query).toEqual({});
+  });
+});

@@ -1,0 +1,143 @@
+// The rows of the draw lobby, as pure functions: a menu's games or the player's favourites merged
+// with the lottery catalogue and the live issue states, the family style that lays a row out, the
+// search of a menu tab, and where a row's "立即投注" leads.
+import { CategoryTrendInfoList } from '@/draw';
+import { DefaultFavouriteLotteries, parseFavouriteTag } from '@/lobby/favourites';
+import { isBuiltGroup, menuStyleClass, type BuiltMenuEntry, type BuiltMenuLeaf } from '@/lobby/menus';
+import type { GameInfo } from '@/shell/issue';
+import type { GameInfoMap, LotteryCatalogue } from '@/shell/lottery';
+
+/** One row: the game's catalogue record, its issue state and what the lobby adds for display. */
+export interface DrawLobbyRow {
+  readonly id: number;
+  readonly name: string;
+  readonly categoryId: number;
+  /** family style of the category ("ssc", "pk10" …), "" for a category without one */
+  readonly type: string;
+  /** style name of the regular-menu group that holds the game, "" when none does */
+  readonly titleCss: string;
+  readonly info: GameInfo;
+  readonly isMiaoMiao: boolean;
+  readonly lastWinNums?: string;
+  readonly lastSerialNumber?: string;
+}
+
+/** The family style of a category: the type of its first trend entry, compared as numbers. */
+export function drawLobbyCategoryType(categoryId: unknown): string {
+  const id = Number(categoryId);
+  return CategoryTrendInfoList.find((entry) => entry.id === id)?.type ?? '';
+}
+
+function lastOf(info: GameInfo) {
+  const last = Array.isArray(info.lastIssue) ? info.lastIssue[0] : info.lastIssue;
+  return last?.serialNumber === undefined ? undefined : last;
+}
+
+/** The row of a game, when both the catalogue and the issue states hold it. */
+export function drawLobbyRow(
+  gameId: number,
+  catalogue: LotteryCatalogue,
+  infos: GameInfoMap,
+  titleCss: string,
+): DrawLobbyRow | undefined {
+  const record = catalogue[String(gameId)];
+  const info = infos[String(gameId)];
+  if (!record || !info) return undefined;
+  const categoryId = Number(record.LotteryCategoryID ?? info.categoryId ?? 0);
+  const last = lastOf(info);
+  return {
+    id: gameId,
+    name: typeof record.Name === 'string' ? record.Name : '',
+    categoryId,
+    type: drawLobbyCategoryType(categoryId),
+    titleCss,
+    info,
+    isMiaoMiao: info.isMiaoMiao === true,
+    lastWinNums: last?.winningNumber,
+    lastSerialNumber: last?.serialNumber,
+  };
+}
+
+/** One tab of the lobby: its name and its rows. */
+export interface DrawLobbyTab {
+  readonly name: string;
+  readonly rows: readonly DrawLobbyRow[];
+}
+
+const isLeaf = (entry: BuiltMenuEntry): entry is BuiltMenuLeaf => !isBuiltGroup(entry);
+
+function leavesOf(entry: BuiltMenuEntry): BuiltMenuLeaf[] {
+  return isLeaf(entry) ? [entry] : entry.Items.flatMap(leavesOf);
+}
+
+/** The style name of the group holding each game, first group first. */
+export function groupStyles(menu: readonly BuiltMenuEntry[]): Map<number, string> {
+  const styles = new Map<number, string>();
+  for (const group of menu) {
+    if (isLeaf(group)) continue;
+    for (const leaf of leavesOf(group)) {
+      const id = Number(leaf.Id);
+      if (!styles.has(id)) styles.set(id, menuStyleClass('', group.Index));
+    }
+  }
+  return styles;
+}
+
+/** One tab per top group of the regular menu, in menu order; a group of missing games stays, empty. */
+export function menuTabs(
+  menu: readonly BuiltMenuEntry[],
+  catalogue: LotteryCatalogue,
+  infos: GameInfoMap,
+): DrawLobbyTab[] {
+  const styles = groupStyles(menu);
+  return menu.flatMap((group) =>
+    isLeaf(group)
+      ? []
+      : [
+          {
+            name: group.Name,
+            rows: leavesOf(group).flatMap(
+              (leaf) =>
+                drawLobbyRow(Number(leaf.Id), catalogue, infos, styles.get(Number(leaf.Id)) ?? '') ?? [],
+            ),
+          },
+        ],
+  );
+}
+
+/**
+ * The favourite rows: those of the stored tags in stored order, tags without a row skipped; when none
+ * is left, the rows of the built-in list. None while the favourites have not loaded.
+ */
+export function favouriteRows(
+  tags: readonly string[] | null,
+  catalogue: LotteryCatalogue,
+  infos: GameInfoMap,
+  styles: ReadonlyMap<number, string>,
+): DrawLobbyRow[] {
+  if (tags === null) return [];
+  const rowsOf = (list: readonly string[]) =>
+    list.flatMap((tag) => {
+      const { id } = parseFavouriteTag(tag);
+      const gameId = Number(id);
+      if (!Number.isInteger(gameId)) return [];
+      return drawLobbyRow(gameId, catalogue, infos, styles.get(gameId) ?? '') ?? [];
+    });
+  const own = rowsOf(tags);
+  return own.length > 0 ? own : rowsOf(DefaultFavouriteLotteries);
+}
+
+/** The rows of a menu tab whose name holds the text, without regard to case. */
+export function searchRows(rows: readonly DrawLobbyRow[], text: string): readonly DrawLobbyRow[] {
+  const wanted = text.trim().toLowerCase();
+  return wanted === '' ? rows : rows.filter((row) => row.name.toLowerCase().includes(wanted));
+}
+
+/** Where a row's "立即投注" leads: its bet page, on the regular tab for the picture-layout family. */
+export function betRouteOf(row: Pick<DrawLobbyRow, 'id' | 'type'>) {
+  return {
+    name: 'Bet',
+    params: { id: String(row.id) },
+    query: row.type === 'pk6' ? { tab: 'regular' } : {},
+  } as const;
+}

@@ -1,0 +1,314 @@
+// The rules of the multi-bet page, as pure functions: which games it offers, the stored choice of
+// games, the amount field, the 74 one-tap cells of a game, the tickets they make and the one request
+// that places the tickets of every game.
+import type { BetAward, BetRequest, BetTypeData, BetTypeTable } from '@/bet/engine';
+import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
+import type { PrizeContext } from '@/bet/engine/betTypes';
+import { escapeHtml } from '@/shell/html/safeHtml';
+
+/** The page's three bet types, in this order. */
+export const MULTI_BET_TYPES = Object.freeze([
+  { key: 'NumberPositionMatchForR1Star', code: 21 },
+  { key: 'SumOddEvenFor5Star', code: 146 },
+  { key: 'ZiYouShuangMian', code: 267 },
+] as const);
+
+export type MultiBetTypeKey = (typeof MULTI_BET_TYPES)[number]['key'];
+
+/** The two game sets: "country" in any case picks the country menu, every other type the simple one. */
+export type MultiBetSetType = 'country' | 'simple';
+
+export function multiBetSetType(routeType: unknown): MultiBetSetType {
+  return typeof routeType === 'string' && routeType.toLowerCase() === 'country' ? 'country' : 'simple';
+}
+
+export const multiBetMenuKey = (type: MultiBetSetType) =>
+  type === 'country' ? 'multiCountry' : 'multiSimple';
+
+/** One offered game of the page. */
+export interface MultiBetData {
+  gameId: number;
+  gameName: string;
+  categoryId: number;
+  code: string;
+  isMaintain: boolean;
+  isOfficialOffline: boolean;
+  floorOdds: number;
+  userReturnPoint: number;
+  /** only the bet types the game lists with at least one known award */
+  betTypeDatas: Partial<Record<MultiBetTypeKey, BetTypeData>>;
+  /** the server's name of each offered bet type */
+  betTypeNames: Partial<Record<MultiBetTypeKey, string>>;
+  betTypeAwards: Partial<Record<MultiBetTypeKey, Record<string, BetAward>>>;
+}
+
+type Raw = Record<string, unknown>;
+const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const GAME_ID = /^[1-9]\d{0,9}$/;
+
+/**
+ * The offered games of an "/api/MultiBet/Init" answer: MiaoMiao games and games without one of the
+ * three bet types with a known award are left out, and so is every malformed entry.
+ */
+export function readMultiBetInit(answer: unknown, table: BetTypeTable): Map<number, MultiBetData> {
+  const games = new Map<number, MultiBetData>();
+  const entries = isRecord(answer) && isRecord(answer.BetDatas) ? answer.BetDatas : {};
+  for (const [id, entry] of Object.entries(entries)) {
+    if (!GAME_ID.test(id) || !isRecord(entry) || entry.IsMiaoMiao === true) continue;
+    const infos = isRecord(entry.BetTypeInfos) ? entry.BetTypeInfos : {};
+    const data: MultiBetData = {
+      gameId: Number(id),
+      gameName: text(entry.GameName),
+      categoryId: num(entry.CategoryId),
+      code: text(entry.Code),
+      isMaintain: entry.IsMaintain === true,
+      isOfficialOffline: entry.IsOfficialOffline === true,
+      floorOdds: num(entry.FloorOdds),
+      userReturnPoint: num(entry.UserReturnPoint),
+      betTypeDatas: {},
+      betTypeNames: {},
+      betTypeAwards: {},
+    };
+    for (const { key, code } of MULTI_BET_TYPES) {
+      const betType = table[key];
+      const info = infos[String(code)];
+      if (!betType || !isRecord(info)) continue;
+      const serverAwards = isRecord(info.Awards) ? info.Awards : {};
+      const awards: Record<string, BetAward> = {};
+      for (const [awardKey, award] of Object.entries(betType.awards)) {
+        const server = serverAwards[String(award.code)];
+        if (!isRecord(server)) continue;
+        awards[awardKey] = {
+          ...award,
+          name: text(server.Name),
+          fixedPrize: typeof server.FixedPrize === 'number' ? server.FixedPrize : null,
+          prizeDiscount: num(server.PrizeDiscount),
+          prize: 0,
+        };
+      }
+      if (Object.keys(awards).length === 0) continue;
+      data.betTypeDatas[key] = betType;
+      data.betTypeNames[key] = text(info.Name);
+      data.betTypeAwards[key] = awards;
+    }
+    if (Object.keys(data.betTypeDatas).length > 0) games.set(data.gameId, data);
+  }
+  return games;
+}
+
+/** The most games shown side by side. */
+export const MAX_SELECTED_GAMES = 3;
+
+/** The stored ids of a game set that are still offered, in chosen order; a malformed value reads as none. */
+export function storedSelection(
+  stored: unknown,
+  type: MultiBetSetType,
+  offered: ReadonlySet<number>,
+): number[] {
+  const list = isRecord(stored) ? stored[type] : undefined;
+  if (!Array.isArray(list)) return [];
+  const ids = list.filter((id): id is number => Number.isInteger(id) && offered.has(id));
+  return [...new Set(ids)].slice(0, MAX_SELECTED_GAMES);
+}
+
+/** The stored value with one set's choice written; the other set's stays. */
+export function withStoredSelection(stored: unknown, type: MultiBetSetType, ids: readonly number[]): Raw {
+  const kept: Raw = {};
+  for (const other of ['country', 'simple'] as const) {
+    if (other !== type && isRecord(stored) && Array.isArray(stored[other])) kept[other] = stored[other];
+  }
+  return { ...kept, [type]: ids.slice(0, MAX_SELECTED_GAMES) };
+}
+
+/** A tap on a game of the choice dialog: removes it, appends it, or refuses a fourth. */
+export function toggleGameChoice(
+  working: readonly number[],
+  gameId: number,
+): { list: number[]; full: boolean } {
+  if (working.includes(gameId)) return { list: working.filter((id) => id !== gameId), full: false };
+  if (working.length >= MAX_SELECTED_GAMES) return { list: [...working], full: true };
+  return { list: [...working, gameId], full: false };
+}
+
+const WHOLE = /^[1-9]\d{0,8}$/;
+const FIRST_RUN = /[1-9]\d{0,8}/;
+
+/**
+ * The amount of every ticket from what the amount field holds: a whole number of 1 to 9 digits; the
+ * first such run of any other text, else 1. Input equal to the amount as a number changes nothing.
+ */
+export function multiBetAmount(input: string | number, current: number): number {
+  if (typeof input === 'number')
+    return Number.isInteger(input) && WHOLE.test(String(input)) ? input : current;
+  if (input !== '' && Number(input) === current) return current;
+  if (input === '') return 1;
+  if (WHOLE.test(input)) return Number(input);
+  const run = FIRST_RUN.exec(input);
+  return run ? Number(run[0]) : 1;
+}
+
+/** One cell of a game's grid. */
+export interface MultiBetCell {
+  readonly betTypeKey: MultiBetTypeKey;
+  /** row 0 to 5: the five positions, then the sum of all five */
+  readonly row: number;
+  readonly text: string;
+  /** the ticket's content */
+  readonly value: string;
+}
+
+export const MULTI_BET_ROW_TITLES = Object.freeze(['万', '千', '百', '十', '个', '五星总和']);
+
+/** The content of one position among five: the value in its field, the other fields empty. */
+const positionSlot = (position: number, value: string) =>
+  Array.from({ length: 5 }, (_, i) => (i === position ? value : '')).join(',');
+
+/** The 74 cells: per position the digits 0-9 and 大 小 单 双, then the four sum labels. */
+function buildCells(): readonly MultiBetCell[] {
+  const cells: MultiBetCell[] = [];
+  for (let row = 0; row < 5; row++) {
+    for (let d = 0; d <= 9; d++) {
+      cells.push({
+        betTypeKey: 'NumberPositionMatchForR1Star',
+        row,
+        text: String(d),
+        value: positionSlot(row, String(d)),
+      });
+    }
+    for (const label of ['大', '小', '单', '双']) {
+      cells.push({ betTypeKey: 'ZiYouShuangMian', row, text: label, value: positionSlot(row, label) });
+    }
+  }
+  for (const label of ['总和大', '总和小', '总和单', '总和双']) {
+    cells.push({ betTypeKey: 'SumOddEvenFor5Star', row: 5, text: label.slice(-1), value: label });
+  }
+  return Object.freeze(cells.map((cell) => Object.freeze(cell)));
+}
+
+const CELLS = buildCells();
+
+/** The cells of every game's grid: one shared list, so a selection is a set of its cells. */
+export const multiBetCells = (): readonly MultiBetCell[] => CELLS;
+
+/** Prices every award of the game for the page's amount; the prize does not depend on the amount. */
+export function priceMultiBetAwards(data: MultiBetData, context: PrizeContext): void {
+  for (const awards of Object.values(data.betTypeAwards)) {
+    for (const award of Object.values(awards ?? {})) {
+      award.prize = truncatePrize(calculateAwardPrize(award, context));
+    }
+  }
+}
+
+/** One ticket of the page: one cell, one bet at unit 1, the amount as multiple. */
+export interface MultiBetTicket {
+  betTypeName: string;
+  betTypeCode: number;
+  number: string;
+  count: 1;
+  topPrize: number;
+  unit: 1;
+  multiple: number;
+  returnRate: 0;
+}
+
+/** The tickets of the selected cells, in grid order; cells of a bet type the game lacks make none. */
+export function multiBetTickets(
+  data: MultiBetData,
+  selected: ReadonlySet<MultiBetCell>,
+  amount: number,
+): MultiBetTicket[] {
+  if (!(amount > 0)) return [];
+  return multiBetCells()
+    .filter((cell) => selected.has(cell) && data.betTypeDatas[cell.betTypeKey])
+    .map((cell) => {
+      const awards = Object.values(data.betTypeAwards[cell.betTypeKey] ?? {});
+      return {
+        betTypeName: data.betTypeNames[cell.betTypeKey] ?? '',
+        betTypeCode: data.betTypeDatas[cell.betTypeKey]!.code,
+        number: cell.value,
+        count: 1,
+        topPrize: Math.max(0, ...awards.map((a) => a.prize)),
+        unit: 1,
+        multiple: amount,
+        returnRate: 0,
+      };
+    });
+}
+
+export interface MultiConfirmInput {
+  /** game id → its tickets */
+  readonly gameTickets: ReadonlyMap<number, readonly MultiBetTicket[]>;
+  /** the serial of the game's open issue now; undefined while it waits for the next one */
+  readonly serialOf: (gameId: number) => string | undefined;
+  readonly isLoginByWeChat: boolean;
+  readonly betGuid: string | null | undefined;
+}
+
+/** A game that has tickets but no open issue: the bet cannot be placed now. */
+export class NoOpenIssueError extends Error {
+  constructor(readonly gameId: number) {
+    super(`game ${gameId} has no open issue`);
+    this.name = 'NoOpenIssueError';
+  }
+}
+
+/**
+ * The body of "/api/Bet/MultiConfirm": one bet request per game with tickets, in ascending id order,
+ * each with its own request id; empty when there is no ticket.
+ */
+export function multiConfirmBody(input: MultiConfirmInput): BetRequest[] {
+  const ids = [...input.gameTickets.keys()].sort((a, b) => a - b);
+  const body: BetRequest[] = [];
+  for (const gameId of ids) {
+    const tickets = input.gameTickets.get(gameId) ?? [];
+    if (tickets.length === 0) continue;
+    const serial = input.serialOf(gameId);
+    if (serial === undefined) throw new NoOpenIssueError(gameId);
+    const request: BetRequest = {
+      LotteryGameID: gameId,
+      SerialNumber: serial,
+      IsLoginByWeChat: input.isLoginByWeChat,
+      Guid: createRequestGuid(),
+      BetMode: 0,
+      LionKingBetID: 0,
+      Bets: tickets.map((t) => ({
+        BetTypeCode: t.betTypeCode,
+        Number: t.number,
+        IsCompressed: false,
+        Unit: t.unit,
+        Multiple: t.multiple,
+        ReturnRate: t.returnRate,
+      })),
+    };
+    if (input.betGuid) request.BetGuid = input.betGuid;
+    body.push(request);
+  }
+  return body;
+}
+
+/**
+ * The refusal of a multi-game bet as lines of the toast: per game (ascending id) its name, ":" and the
+ * text, then the "All" text; empty texts are skipped. Every text is escaped, since the toast reads HTML.
+ * Empty when there is no text at all, for the caller's fallback.
+ */
+export function multiBetErrorLines(
+  message: string | Readonly<Record<string, string>> | undefined,
+  nameOf: (gameId: number) => string | undefined,
+): string {
+  if (typeof message === 'string') return message.trim() === '' ? '' : escapeHtml(message);
+  if (!message) return '';
+  const lines: string[] = [];
+  const ids = Object.keys(message)
+    .filter((key) => GAME_ID.test(key))
+    .sort((a, b) => Number(a) - Number(b));
+  for (const id of ids) {
+    const textOf = message[id];
+    if (typeof textOf !== 'string' || textOf.trim() === '') continue;
+    lines.push(`${escapeHtml(nameOf(Number(id)) ?? id)}:${escapeHtml(textOf)}<br>`);
+  }
+  const all = message.All;
+  if (typeof all === 'string' && all.trim() !== '') lines.push(escapeHtml(all));
+  return lines.join('');
+}
