@@ -57,7 +57,7 @@ export const catalogueLoaders: CatalogueLoaders = {
   Kuai3Catalogue: async () => (await import('@/bet/catalogues/kuai3')).default,
   KuaiLe10Catalogue: notBuilt('KuaiLe10Catalogue'),
   FuCai3DCatalogue: notBuilt('FuCai3DCatalogue'),
-  P3P5Catalogue: notBuilt('P3P5Catalogue'),
+  P3P5Catalogue: async () => (await import('@/bet/catalogues/p3p5')).default,
   Happy8Catalogue: notBuilt('Happy8Catalogue'),
   QiXingCaiCatalogue: notBuilt('QiXingCaiCatalogue'),
   BlockChainHashCaiCatalogue: notBuilt('BlockChainHashCaiCatalogue'),
