@@ -44,7 +44,13 @@ const FAMILIES: readonly StandInFamily[] = [
   },
   // Kuai3: 跨度 without the award of span 0
   { categories: [11, 12, 13], table: Kuai3BetTypeDatas, missingAwards: [4035] },
-  { categories: [9, 10], table: P3P5BetTypeDatas, official: false },
+  {
+    // P3P5: 三星二码不定位 and 五星组选60 closed, 前三组合 without its award for the last digit alone
+    categories: [9, 10],
+    table: P3P5BetTypeDatas,
+    closedCodes: [2120, 2268],
+    missingAwards: [2256],
+  },
   { categories: [14, 15, 16], table: KuaiKaiBetTypeDatas },
   // Lucky28: 不回本玩法 without the award of 杂六
   { categories: [21, 22], table: Lucky28BetTypeDatas, missingAwards: [5250] },
