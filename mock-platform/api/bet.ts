@@ -5,7 +5,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/betTypeInfos';
 import { AnimalOlympicBetTypeDatas } from '../../src/bet/engine/tables/animalOlympicTable';
 import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
+import { FuCai3DBetTypeDatas } from '../../src/bet/engine/tables/fuCai3DTable';
+import { Happy8BetTypeDatas } from '../../src/bet/engine/tables/happy8Table';
 import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
+import { KuaiLe10BetTypeDatas } from '../../src/bet/engine/tables/kuaiLe10Table';
 import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
 import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
 import { P3P5BetTypeDatas } from '../../src/bet/engine/tables/p3p5Table';
@@ -64,6 +67,12 @@ const FAMILIES: readonly StandInFamily[] = [
     missingAwards: [8040],
     game: { MajorZodiac: 5, DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8126_05': 0.2 } },
   },
+  // FuCai3D: 三星二码不定位 and 后二组选单式 closed, 和值尾数 without the award of a big tail
+  { categories: [7, 8, 24], table: FuCai3DBetTypeDatas, closedCodes: [2020, 2011], missingAwards: [2089] },
+  // Happy8: 上下盘 closed, 奇偶盘 without the award of a tie
+  { categories: [17, 18], table: Happy8BetTypeDatas, closedCodes: [6100], missingAwards: [6111] },
+  // KuaiLe10: 选二连组 closed, 和值大小和 without the award of a tie
+  { categories: [19, 20], table: KuaiLe10BetTypeDatas, closedCodes: [9011], missingAwards: [9042] },
 ];
 /** Coming issues listed after the open one. */
 const RECENT_ISSUES = 10;

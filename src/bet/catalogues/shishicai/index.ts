@@ -9,7 +9,7 @@ export { bindBetTypeClasses, BET_TYPE_FILES, type BetTypeClassMap } from './betT
 /** The 牛牛 option class, the same class as the catalogue's `NiuNiu` member. */
 export const NiuNiu = shiShiCaiClasses.NiuNiu;
 
-// What the P3P5 catalogue plays on its own windows of the same digits.
+// What the P3P5 and three-digit catalogues play on their own windows of the same digits.
 export {
   threeStarDirectSumCounts,
   threeStarGroupSumCounts,
@@ -18,10 +18,11 @@ export {
   twoStarGroupSumCounts,
   twoStarSpanCounts,
 } from './countTables';
-export { sectionClasses, type Section, type SectionKind } from './sectionBetTypes';
+export { sectionClasses, windowClasses, type Section, type SectionKind } from './sectionBetTypes';
 export { THREE_STAR_KINDS } from './threeStar';
 export { TWO_STAR_KINDS } from './twoStar';
-export { NumberPositionMatchForR1Star } from './fixedPosition';
+export { fixedPositionClass, NumberPositionMatchForR1Star } from './fixedPosition';
 export { notLocatedClass } from './notLocated';
 export { bigSmallOddEvenClass, type BigSmallOddEvenSection } from './bigSmallOddEven';
 export { guessSpec, twoSidedSpec } from './drawPatternBetTypes';
+export { rowChosenDouble as rowChosenDoubleClass } from './optionalPosition';
