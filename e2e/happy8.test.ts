@@ -30,6 +30,8 @@ test('任选 keeps at most eight numbers: a ninth replaces the one picked last, 
   await cell(page, '12').click();
   expect(await pressed(page)).toEqual(['01', '02', '03', '04', '05', '12', '40', '41']);
   await expect(summary(page)).toHaveText('您已选 28 注，1 倍，共投注 56 元');
+  // the picture from the top of the page, where the fixed head belongs
+  await page.evaluate(() => window.scrollTo(0, 0));
   await galleryScreen(page, testInfo, 'bet-happy8-pick', { mask: masks(page) });
 
   await confirmButton(page).click();

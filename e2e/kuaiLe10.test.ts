@@ -23,6 +23,8 @@ test('定位胆 with 07 on the eighth ball posts seven empty fields before it', 
   await eighth.scrollIntoViewIfNeeded();
   await eighth.locator('.bet-cell').filter({ hasText: /^07/ }).click();
   await expect(summary(page)).toHaveText('您已选 1 注，1 倍，共投注 2 元');
+  // the picture from the top of the page, where the fixed head belongs
+  await page.evaluate(() => window.scrollTo(0, 0));
   await galleryScreen(page, testInfo, 'bet-kuaile10-fixed-position', { mask: masks(page) });
 
   await confirmButton(page).click();
