@@ -81,7 +81,8 @@ describe('bet page answers', () => {
     expect([stud.EnableRegularBetType, stud.EnableInputBetType]).toEqual([false, true]);
     const p3p5 = await (await call('GET', '/api/Bet/GameInfo/21')).json();
     expect(p3p5.BetTypeInfos[2107]).toMatchObject({ State: true, Awards: { 2107: { PrizeDiscount: 0 } } });
-    expect([p3p5.EnableRegularBetType, p3p5.EnableInputBetType]).toEqual([false, true]);
+    // the P3P5 game offers its official play beside the two-sided one
+    expect([p3p5.EnableRegularBetType, p3p5.EnableInputBetType]).toEqual([true, true]);
   });
 
   it('lays a control override over a game until the next reset', async () => {

@@ -8,6 +8,7 @@ import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFive
 import { FuCai3DBetTypeDatas } from '../../src/bet/engine/tables/fuCai3DTable';
 import { Happy8BetTypeDatas } from '../../src/bet/engine/tables/happy8Table';
 import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
+import { KuaiLe10BetTypeDatas } from '../../src/bet/engine/tables/kuaiLe10Table';
 import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
 import { KuaiLe10BetTypeDatas } from '../../src/bet/engine/tables/kuaiLe10Table';
 import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
@@ -47,7 +48,13 @@ const FAMILIES: readonly StandInFamily[] = [
   },
   // Kuai3: 跨度 without the award of span 0
   { categories: [11, 12, 13], table: Kuai3BetTypeDatas, missingAwards: [4035] },
-  { categories: [9, 10], table: P3P5BetTypeDatas, official: false },
+  {
+    // P3P5: 三星二码不定位 and 五星组选60 closed, 前三组合 without its award for the last digit alone
+    categories: [9, 10],
+    table: P3P5BetTypeDatas,
+    closedCodes: [2120, 2268],
+    missingAwards: [2256],
+  },
   { categories: [14, 15, 16], table: KuaiKaiBetTypeDatas },
   // Lucky28: 不回本玩法 without the award of 杂六
   { categories: [21, 22], table: Lucky28BetTypeDatas, missingAwards: [5250] },
@@ -61,9 +68,12 @@ const FAMILIES: readonly StandInFamily[] = [
     missingAwards: [8040],
     game: { MajorZodiac: 5, DecreaseOdds: { '8007_07': 0.5, '8024_5': 0.3, '8126_05': 0.2 } },
   },
-  { categories: [7, 8, 24], table: FuCai3DBetTypeDatas, official: false },
-  { categories: [17, 18], table: Happy8BetTypeDatas, official: false },
-  { categories: [19, 20], table: KuaiLe10BetTypeDatas, official: false },
+  // FuCai3D: 三星二码不定位 and 后二组选单式 closed, 和值尾数 without the award of a big tail
+  { categories: [7, 8, 24], table: FuCai3DBetTypeDatas, closedCodes: [2020, 2011], missingAwards: [2089] },
+  // Happy8: 上下盘 closed, 奇偶盘 without the award of a tie
+  { categories: [17, 18], table: Happy8BetTypeDatas, closedCodes: [6100], missingAwards: [6111] },
+  // KuaiLe10: 选二连组 closed, 和值大小和 without the award of a tie
+  { categories: [19, 20], table: KuaiLe10BetTypeDatas, closedCodes: [9011], missingAwards: [9042] },
 ];
 const ANIMAL_OLYMPIC = 109;
 

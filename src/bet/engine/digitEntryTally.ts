@@ -9,6 +9,7 @@ const TABLE_DIGITS = 6;
 const ZERO = 48;
 const NINE = 57;
 const BLANK = 32;
+const COMMA = 44;
 
 /** Entries of one length, by value. */
 interface LengthTable {
@@ -29,8 +30,11 @@ interface Run {
 export interface DigitEntries {
   /** the input with every run of non-digit characters turned into one blank */
   text: string;
-  /** visits every distinct entry once, in text order, telling whether it was given more than once */
-  forEach(visit: (entry: string, repeated: boolean) => void): void;
+  /**
+   * Visits every distinct entry once, in text order, telling whether it was given more than once, and
+   * gives back the entries the visitor kept (answered true) joined by ",".
+   */
+  forEach(visit: (entry: string, repeated: boolean) => boolean): string;
 }
 
 const encoder = new TextEncoder();
@@ -103,32 +107,49 @@ class Tally {
     if (seen < 2) table.seen[key] = seen + 1;
   }
 
-  forEach(text: string, visit: (entry: string, repeated: boolean) => void): void {
+  forEach(text: string, visit: (entry: string, repeated: boolean) => boolean): string {
     const tables = this.tables.filter((table) => table !== undefined);
-    if (tables.length === 1 && this.long.size === 0) {
-      // the usual case: every entry has the same length, so table order is text order
-      const { length, seen, at } = tables[0];
-      for (let key = 0; key < seen.length; key++) {
-        if (seen[key] === 0) continue;
-        const start = at[key];
-        visit(
-          start >= 0 ? text.slice(start, start + length) : String(key).padStart(length, '0'),
-          seen[key] > 1,
-        );
-      }
-      return;
-    }
+    if (tables.length === 1 && this.long.size === 0) return this.forEachOfLength(tables[0], text, visit);
     const runs: Run[] = tables.map((table) => tableRun(table, text));
     if (this.long.size > 0) runs.push(longRun(this.long));
     const live = runs.filter((run) => run.next());
+    const kept: string[] = [];
     // Each run is in text order already; merge them by their heads.
     while (live.length > 0) {
       let best = 0;
       for (let r = 1; r < live.length; r++) if (live[r].entry < live[best].entry) best = r;
       const run = live[best];
-      visit(run.entry, run.repeated);
+      if (visit(run.entry, run.repeated)) kept.push(run.entry);
       if (!run.next()) live.splice(best, 1);
     }
+    return kept.join(',');
+  }
+
+  /**
+   * The usual case: every entry has the same length, so table order is text order. The kept entries
+   * are joined by copying their digits, which for a whole five-digit list is several times quicker
+   * than joining the strings.
+   */
+  private forEachOfLength(
+    { length, seen, at }: LengthTable,
+    text: string,
+    visit: (entry: string, repeated: boolean) => boolean,
+  ): string {
+    const { digits } = this;
+    // every distinct entry stands in the text at least once, with a separator or the end after it
+    const joined = new Uint8Array(text.length + 1);
+    let end = 0;
+    for (let key = 0; key < seen.length; key++) {
+      if (seen[key] === 0) continue;
+      const start = at[key];
+      const entry = start >= 0 ? text.slice(start, start + length) : String(key).padStart(length, '0');
+      if (!visit(entry, seen[key] > 1)) continue;
+      if (end > 0) joined[end++] = COMMA;
+      // byte by byte: a view per entry would cost more than the copy
+      if (start >= 0) for (let i = start; i < start + length; i++) joined[end++] = digits[i];
+      else for (let i = 0; i < length; i++) joined[end++] = entry.charCodeAt(i);
+    }
+    return decoder.decode(joined.subarray(0, end));
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { complementTextNumber, parseDigitText, parseSpacedText } from './typedEntry';
+import { complementTextNumber, joinEntries, parseDigitText, parseSpacedText } from './typedEntry';
 import { TextNumber } from './TextNumber';
 import {
   isDigitEntry,
@@ -267,5 +267,38 @@ describe('parsers on hostile pastes', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('joinEntries', () => {
+  it('gives the parsed entries joined by ",", also where the parse joined them itself', () => {
+    const piece = fc.oneof(
+      fc.stringMatching(/^[0-9]{1,8}$/),
+      fc.constantFrom(',', ' ', '\n', 'a', '１', '😀'),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(piece, { maxLength: 120 }),
+        fc.integer({ min: 1, max: 5 }),
+        fc.boolean(),
+        (parts, k, sort) => {
+          const t = holder(parts.join(''));
+          parseDigitText(t, k, sort ? isMixGroupEntry : isDigitEntry, sort);
+          expect(joinEntries(t.correct)).toBe([...t.correct].join(','));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('joins a whole five-digit list with the invalid and sorted entries left out', () => {
+    const t = holder(['99999', '12', '00000', '54321', '00000', '1234567'].join(' '));
+    parseDigitText(t, 5, isDigitEntry);
+    expect(joinEntries(t.correct)).toBe('00000,54321,99999');
+    const sorted = holder('321 213 112 111');
+    parseDigitText(sorted, 3, isMixGroupEntry, true);
+    expect(joinEntries(sorted.correct)).toBe('112,123');
+    // any other list, such as the complement's, is joined as it is
+    expect(joinEntries(['1', '2'])).toBe('1,2');
   });
 });

@@ -36,15 +36,26 @@ export function parseDigitText(
   const correct: string[] = [];
   const incorrect: string[] = [];
   const duplicate: string[] = [];
-  entries.forEach((entry, repeated) => {
+  const joined = entries.forEach((entry, repeated) => {
     if (validator && !validator(entry, k)) {
       incorrect.push(entry);
-      return;
+      return false;
     }
     correct.push(entry);
     if (repeated) duplicate.push(entry);
+    return true;
   });
   setLists(target, correct, incorrect, duplicate);
+  joinedLists.set(correct, joined);
+}
+
+// The correct list of a parse with its entries joined by ",", made by the parse at little cost. The
+// lists are only ever replaced whole, never changed, so the content stays the list's.
+const joinedLists = new WeakMap<readonly string[], string>();
+
+/** The entries joined by ","; a list of the digit-text parse comes joined already. */
+export function joinEntries(entries: readonly string[]): string {
+  return joinedLists.get(entries) ?? entries.join(',');
 }
 
 function sortNumbersOf(entry: string): string {

@@ -21,15 +21,15 @@ type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | unde
 /** The options of one position; they share the bet type's one award. */
 const OPTIONS: readonly OptionRecord[] = ['大', '小', '单', '双'].map((value) => ({ value }));
 
-interface Section {
-  key: ShiShiCaiCatalogueKey;
+/** The positions of one class. */
+export interface BigSmallOddEvenSection {
   defaultName: string;
   titles: readonly string[];
   /** where the first row's position starts in the statistic's four figures per position */
   offset: number;
 }
 
-const SECTIONS: readonly Section[] = [
+const SECTIONS: ReadonlyArray<BigSmallOddEvenSection & { key: ShiShiCaiCatalogueKey }> = [
   { key: 'OddEvenForF3Star', defaultName: '前三大小单双', titles: ['Pos1', 'Pos2', 'Pos3'], offset: 0 },
   { key: 'OddEvenForL3Star', defaultName: '后三大小单双', titles: ['Pos3', 'Pos4', 'Pos5'], offset: 8 },
   { key: 'OddEvenForF2Star', defaultName: '前二大小单双', titles: ['Pos1', 'Pos2'], offset: 0 },
@@ -37,7 +37,7 @@ const SECTIONS: readonly Section[] = [
 ];
 
 /** No prize range is shown for these: the classes have no `calculateEarn`. */
-function bigSmallOddEven({ defaultName, titles, offset }: Section) {
+export function bigSmallOddEvenClass({ defaultName, titles, offset }: BigSmallOddEvenSection) {
   return class extends BetType<BetNumber> {
     constructor(...args: Args) {
       super(...args);
@@ -69,5 +69,5 @@ function bigSmallOddEven({ defaultName, titles, offset }: Section) {
 
 /** The four big/small/odd/even classes by catalogue key. */
 export const bigSmallOddEvenBetTypes: BetTypeClassMap = Object.fromEntries(
-  SECTIONS.map((section) => [section.key, bigSmallOddEven(section)]),
+  SECTIONS.map((section) => [section.key, bigSmallOddEvenClass(section)]),
 );

@@ -1,42 +1,18 @@
-import { describe, it, expect, vi } from 'vitest';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { describe, it, expect } from 'vitest';
 import { compressFiveStarNumber, type Compressor } from '@/bet/engine';
-// The encoder the worker runs, called in place of the worker: Node has none.
-import { compressTextSync } from '@/bet/engine/compression/lzmaStream';
+import {
+  little64,
+  referenceCrc,
+  workerStandIn,
+  XZ,
+  xzDecode,
+} from '../conventions/fixtures/independentDecoder';
 import { compressTypedContent } from './compressTypedContent';
 import type { NumberPositionMatchFor5StarSingle } from './fiveStar';
 import { openBetType } from './fixtures/openBetType';
 
-// The decoder of the system's xz tools, independent of the encoder.
-const XZ = ['/usr/bin/xz', '/bin/xz', '/usr/local/bin/xz'].find((p) => existsSync(p));
-
-function xzDecode(stream: Buffer): string {
-  return execFileSync(XZ!, ['--format=lzma', '-d', '-c'], { input: stream, maxBuffer: 64 << 20 }).toString();
-}
-
-/** CRC-16/CCITT-FALSE bit by bit, as a check on the table-driven one. */
-function referenceCrc(text: string): number {
-  let crc = 0xffff;
-  for (const byte of Buffer.from(text, 'latin1')) {
-    crc ^= byte << 8;
-    for (let bit = 0; bit < 8; bit++)
-      crc = crc & 0x8000 ? ((crc << 1) ^ 0x1021) & 0xffff : (crc << 1) & 0xffff;
-  }
-  return crc;
-}
-
-function workerStandIn(): Compressor & { compressText: ReturnType<typeof vi.fn> } {
-  return {
-    compressText: vi.fn(async (content: string, level: 4 | 5) => compressTextSync(content, level)),
-    dispose: vi.fn(),
-  };
-}
-
 /** n different five-digit entries, in the sorted order the typed entry keeps them. */
 const entries = (n: number) => Array.from({ length: n }, (_, i) => String(i * 3).padStart(5, '0'));
-
-const little64 = (n: number) => [...Array(8)].map((_, i) => Math.floor(n / 2 ** (8 * i)) & 0xff);
 
 function typedFiveStar(input: string) {
   const betType = openBetType<NumberPositionMatchFor5StarSingle>('NumberPositionMatchFor5StarSingle');

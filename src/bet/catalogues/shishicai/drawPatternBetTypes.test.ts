@@ -156,6 +156,8 @@ describe('guess a digit', () => {
   it.each([
     ['GuessNotMatchNumber', ['0'], 2, [6.638], [2.638]],
     ['GuessNotMatchNumber', ['0', '3', '7'], 2, [6.638, 19.914], [-5.362, 7.914]],
+    // a draw of one digit five times (11111) leaves nine digits undrawn: nine picks can win
+    ['GuessNotMatchNumber', DIGITS, 1, [3.319, 29.871], [-16.681, 9.871]],
     // at most five different digits are drawn: six or more give the top of five
     ['GuessMatchNumber', ['0', '1', '2', '3', '4'], 1, [4.786, 23.93], [-5.214, 13.93]],
     ['GuessMatchNumber', DIGITS, 1, [4.786, 23.93], [-15.214, 3.93]],

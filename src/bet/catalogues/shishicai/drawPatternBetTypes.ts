@@ -56,13 +56,23 @@ const cardPoints = (defaultName: string, section: Section): OptionBetTypeSpec =>
   grid: [withSection(CARD_POINTS, section)],
 });
 
-// The digits carry no award: each is priced by the one award under the class's own key. At most five
-// different digits are among the five drawn.
-const guess = (defaultName: string): OptionBetTypeSpec => ({
+/**
+ * Guess a digit that is drawn, or one that is not: the digits carry no award, each is priced by the one
+ * award under the class's own key. `upTo` is the most picked digits one draw can make winners.
+ */
+export const guessSpec = (defaultName: string, upTo: number): OptionBetTypeSpec => ({
   defaultName,
   grid: () => digitRows(1),
-  range: { upTo: 5 },
+  range: { upTo },
   rowButtons: ['common'],
+});
+
+/** Free two-sided: one row per position caption, every label one bet at the award `awardKey`. */
+export const twoSidedSpec = (titles: readonly string[], awardKey: string): OptionBetTypeSpec => ({
+  defaultName: '自由双面',
+  titles,
+  grid: titles.map(() => TWO_SIDED_LABELS.map((label): OptionEntry => [label, awardKey])),
+  content: 'positions',
 });
 
 const DRAW_PATTERN_SPECS: Partial<Record<ShiShiCaiCatalogueKey, OptionBetTypeSpec>> = {
@@ -75,15 +85,11 @@ const DRAW_PATTERN_SPECS: Partial<Record<ShiShiCaiCatalogueKey, OptionBetTypeSpe
   PaiDianForF3Star: cardPoints('前三牌点', 'ForF3Star'),
   PaiDianForM3Star: cardPoints('中三牌点', 'ForM3Star'),
   PaiDianForL3Star: cardPoints('后三牌点', 'ForL3Star'),
-  GuessMatchNumber: guess('猜必出号码'),
-  GuessNotMatchNumber: guess('猜不出号码'),
-  // One row per position, every label one bet at the single award; no prize range.
-  ZiYouShuangMian: {
-    defaultName: '自由双面',
-    titles: ['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5'],
-    grid: new Array(5).fill(TWO_SIDED_LABELS.map((label): OptionEntry => [label, 'ZiYouShuangMian'])),
-    content: 'positions',
-  },
+  // At most five different digits are among the five drawn; as few as one is (11111), leaving nine.
+  GuessMatchNumber: guessSpec('猜必出号码', 5),
+  GuessNotMatchNumber: guessSpec('猜不出号码', 9),
+  // no prize range
+  ZiYouShuangMian: twoSidedSpec(['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5'], 'ZiYouShuangMian'),
 };
 
 /** The shape, card-point, guess and free two-sided classes by catalogue key. */

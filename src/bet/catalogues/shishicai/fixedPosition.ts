@@ -15,44 +15,50 @@ import { digitRows, positionContent, positionHotMiss } from './operationBodies';
 
 type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
-export class NumberPositionMatchForR1Star extends BetType<BetNumber> {
-  constructor(...args: Args) {
-    super(...args);
-    applyClassSettings(this, {
-      defaultName: '定位胆',
-      titles: ['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5'],
-      rowButtons: everyRow('common', 5),
-      columns: 10,
-      digitGrid: true,
-    });
-  }
+/** The fixed-position class of a draw of as many positions as captions. */
+export function fixedPositionClass(titles: readonly string[]) {
+  return class NumberPositionMatchForR1Star extends BetType<BetNumber> {
+    constructor(...args: Args) {
+      super(...args);
+      applyClassSettings(this, {
+        defaultName: '定位胆',
+        titles,
+        rowButtons: everyRow('common', titles.length),
+        columns: 10,
+        digitGrid: true,
+      });
+    }
 
-  override createNumber(): void {
-    this.numbers = digitRows(5);
-  }
+    override createNumber(): void {
+      this.numbers = digitRows(titles.length);
+    }
 
-  override normalizeNumber(): void {
-    this.number = positionContent(this.selectedNumbers);
-  }
+    override normalizeNumber(): void {
+      this.number = positionContent(this.selectedNumbers);
+    }
 
-  override calculateCount(): void {
-    this.count = countSelected(this.selectedNumbers);
-  }
+    override calculateCount(): void {
+      this.count = countSelected(this.selectedNumbers);
+    }
 
-  /** One digit per position is drawn, so at most one bet of each picked row wins. */
-  calculateEarn(values: EarnValues): void {
-    const rows = this.selectedNumbers.filter((row) => row.length > 0).length;
-    timesEarn(this, values, rows);
-  }
+    /** One digit per position is drawn, so at most one bet of each picked row wins. */
+    calculateEarn(values: EarnValues): void {
+      const rows = this.selectedNumbers.filter((row) => row.length > 0).length;
+      timesEarn(this, values, rows);
+    }
 
-  randomPick(): void {
-    randomPickAny(this.numbers);
-  }
+    randomPick(): void {
+      randomPickAny(this.numbers);
+    }
 
-  override calculateHotMiss(statistics: HotMissStatistics): void {
-    positionHotMiss(this.numbers, statistics, 0);
-  }
+    override calculateHotMiss(statistics: HotMissStatistics): void {
+      positionHotMiss(this.numbers, statistics, 0);
+    }
+  };
 }
+
+export const NumberPositionMatchForR1Star = fixedPositionClass(['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5']);
+export type NumberPositionMatchForR1Star = InstanceType<typeof NumberPositionMatchForR1Star>;
 
 /** The fixed-position class by catalogue key. */
 export const fixedPositionBetTypes: BetTypeClassMap = { NumberPositionMatchForR1Star };

@@ -8,3 +8,21 @@ export { bindBetTypeClasses, BET_TYPE_FILES, type BetTypeClassMap } from './betT
 
 /** The 牛牛 option class, the same class as the catalogue's `NiuNiu` member. */
 export const NiuNiu = shiShiCaiClasses.NiuNiu;
+
+// What the P3P5 and three-digit catalogues play on their own windows of the same digits.
+export {
+  threeStarDirectSumCounts,
+  threeStarGroupSumCounts,
+  threeStarSpanCounts,
+  twoStarDirectSumCounts,
+  twoStarGroupSumCounts,
+  twoStarSpanCounts,
+} from './countTables';
+export { sectionClasses, windowClasses, type Section, type SectionKind } from './sectionBetTypes';
+export { THREE_STAR_KINDS } from './threeStar';
+export { TWO_STAR_KINDS } from './twoStar';
+export { fixedPositionClass, NumberPositionMatchForR1Star } from './fixedPosition';
+export { notLocatedClass } from './notLocated';
+export { bigSmallOddEvenClass, type BigSmallOddEvenSection } from './bigSmallOddEven';
+export { guessSpec, twoSidedSpec } from './drawPatternBetTypes';
+export { rowChosenDouble as rowChosenDoubleClass } from './optionalPosition';

@@ -34,7 +34,8 @@ const NOT_LOCATED: ReadonlyArray<readonly [ShiShiCaiCatalogueKey, string]> = [
   ['ArbitraryPositionForL3StarD2', '后三二码不定位'],
 ];
 
-function notLocated(defaultName: string) {
+/** The not-located class of one group of positions, which its table entry gives. */
+export function notLocatedClass(defaultName: string) {
   return class extends BetType<BetNumber> {
     constructor(...args: Args) {
       super(...args);
@@ -73,5 +74,5 @@ function notLocated(defaultName: string) {
 
 /** The thirteen not-located classes by catalogue key. */
 export const notLocatedBetTypes: BetTypeClassMap = Object.fromEntries(
-  NOT_LOCATED.map(([key, defaultName]) => [key, notLocated(defaultName)]),
+  NOT_LOCATED.map(([key, defaultName]) => [key, notLocatedClass(defaultName)]),
 );

@@ -66,22 +66,25 @@ function weightedDantiao(
 
 // ---- Row-chosen: the direct doubles ----
 
-/** Five position rows; every set of nStar filled rows forms bets. No position boxes: the ticket's position stays empty. */
-function rowChosenDouble(defaultName: string) {
+/**
+ * One row per position caption (five by default); every set of nStar filled rows forms bets. No
+ * position boxes: the ticket's position stays empty.
+ */
+export function rowChosenDouble(defaultName: string, titles: readonly string[] = POSITION_TITLES) {
   return class extends BetType<BetNumber> {
     constructor(...args: Args) {
       super(...args);
       applyClassSettings(this, {
         defaultName,
-        titles: POSITION_TITLES,
-        rowButtons: everyRow('common', POSITION_TITLES.length),
+        titles,
+        rowButtons: everyRow('common', titles.length),
         columns: 10,
         digitGrid: true,
       });
     }
 
     override createNumber(): void {
-      this.numbers = digitRows(POSITION_TITLES.length);
+      this.numbers = digitRows(titles.length);
     }
 
     override normalizeNumber(): void {

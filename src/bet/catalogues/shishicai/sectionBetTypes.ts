@@ -4,6 +4,7 @@
 import {
   createMultiAwardGrid,
   createNumberGrid,
+  fillSumHotMiss,
   joinSelection,
   toggleWithTotalLimit,
   type BetAward,
@@ -35,7 +36,13 @@ import {
   type CompressionTarget,
   type LongEntryCompression,
 } from './compressTypedContent';
-import { applyClassSettings, applyTextRule, type ClassSettings, type ConventionTarget } from '../conventions';
+import {
+  applyClassSettings,
+  applyTextRule,
+  type BetTypeClassMap as ClassMap,
+  type ClassSettings,
+  type ConventionTarget,
+} from '../conventions';
 import {
   allAwardsEarn,
   optionRow,
@@ -104,8 +111,8 @@ export interface GridKind<Infix extends string> extends KindBase<Infix> {
   readonly count: (selected: SelectedRows, nStar: number) => number;
   readonly prizeRange: PrizeRangeRule;
   readonly randomPick: (numbers: ReadonlyArray<readonly PickableItem[]>) => void;
-  /** the rows are positions showing hot and miss figures */
-  readonly hotMiss?: boolean;
+  /** the rows are positions showing hot and miss figures; `sums`: the one row of sums shows them */
+  readonly hotMiss?: boolean | 'sums';
   /** at most one item selected: a second one replaces the first */
   readonly singleChoice?: boolean;
   /** a row whose quick-select set the configuration lacks keeps null there instead of an empty set */
@@ -213,7 +220,8 @@ function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<
     }
 
     override calculateHotMiss(statistics: HotMissStatistics): void {
-      if (kind.hotMiss) positionHotMiss(this.numbers, statistics, section.hotMissOffset);
+      if (kind.hotMiss === 'sums') fillSumHotMiss(this.numbers[0] ?? [], statistics.hot, statistics.misses);
+      else if (kind.hotMiss) positionHotMiss(this.numbers, statistics, section.hotMissOffset);
     }
   };
 }
@@ -336,6 +344,30 @@ export function sectionClasses<I extends string>(
       const cls = kind.typed ? sectionTextClass(kind, section) : sectionGridClass(kind, section);
       classes[key] = named(cls, key);
     }
+  }
+  return classes;
+}
+
+/**
+ * The classes another family plays on a window of its own draw: every kind whose key on that window
+ * (the kind's play around the window's infix) is one of the family's keys, adapted to the family's
+ * own flags, by key.
+ */
+export function windowClasses<K extends string, I extends string>(
+  keys: readonly K[],
+  kinds: readonly SectionKind<I>[],
+  window: Omit<Section<string>, 'infix'> & { readonly infix: string },
+  adapt: (kind: SectionKind<I>, key: K) => SectionKind<I> = (kind) => kind,
+): ClassMap<K> {
+  const own = new Set<string>(keys);
+  const section = window as Section<I>;
+  const classes: ClassMap<K> = {};
+  for (const kind of kinds) {
+    const key = kind.key(section.infix) as string as K;
+    if (!own.has(key)) continue;
+    const adapted = adapt(kind, key);
+    const cls = adapted.typed ? sectionTextClass(adapted, section) : sectionGridClass(adapted, section);
+    classes[key] = named(cls, key);
   }
   return classes;
 }

@@ -1,4 +1,5 @@
 import { TextNumber } from '../TextNumber';
+import { joinEntries } from '../typedEntry';
 import { keepRaw } from './keepRaw';
 
 /** The typed-entry holder as a typed bet type keeps it. */
@@ -25,5 +26,5 @@ export function freshTextNumber(): TextNumber {
 
 /** The valid entries, joined by ",". */
 export function joinedEntries(textNumber: TextNumber): string {
-  return textNumber.correct.join(',');
+  return joinEntries(textNumber.correct);
 }

@@ -3,7 +3,7 @@ import { Constants } from '@/shell/constants';
 import type { BetTypeInfos } from '../BetTypeInfo';
 import type { BetTypeTable } from '../tables/types';
 import type { BetTypeCatalogue, CatalogueClass, CatalogueExtra } from './BetTypeCatalogue';
-import { catalogueLoaders, type CatalogueName } from './catalogueLoaders';
+import { CatalogueNotBuiltError, catalogueLoaders, type CatalogueName } from './catalogueLoaders';
 import { BetTypeFactory, createBetTypeFactories } from './BetTypeFactory';
 import { OFFICIAL_TABLE } from './catalogueTables';
 
@@ -203,7 +203,12 @@ describe('catalogue factories', () => {
   });
 
   it('rejects clearly while a family is not in the bundle', async () => {
-    const official = new BetTypeFactory(OFFICIAL_TABLE, catalogueLoaders);
+    const official = new BetTypeFactory(OFFICIAL_TABLE, {
+      ...catalogueLoaders,
+      P3P5Catalogue: async () => {
+        throw new CatalogueNotBuiltError('P3P5Catalogue');
+      },
+    });
     await expect(official.factory(C.P3P5, infos)).rejects.toThrow('P3P5Catalogue is not built');
   });
 });

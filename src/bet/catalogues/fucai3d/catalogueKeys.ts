@@ -1,0 +1,30 @@
+/** Every bet type of the three-digit lotteries' catalogue, in catalogue order. */
+export const FUCAI3D_CATALOGUE_KEYS = [
+  'NumberPositionMatchFor3StarDouble',
+  'NumberPositionMatchFor3StarSingle',
+  'NumberPositionMatchFor3StarSum',
+  'NumberMatchFor3StarC3Double',
+  'NumberMatchFor3StarC3Single',
+  'NumberMatchFor3StarC6Double',
+  'NumberMatchFor3StarC6Single',
+  'NumberMatchFor3StarMix',
+  'NumberMatchFor3StarSum',
+  'NumberPositionMatchForF2StarDouble',
+  'NumberPositionMatchForF2StarSingle',
+  'NumberPositionMatchForL2StarDouble',
+  'NumberPositionMatchForL2StarSingle',
+  'NumberMatchForF2StarDouble',
+  'NumberMatchForF2StarSingle',
+  'NumberMatchForL2StarDouble',
+  'NumberMatchForL2StarSingle',
+  'NumberPositionMatchForR1Star',
+  'ArbitraryPositionFor3StarD1',
+  'ArbitraryPositionFor3StarD2',
+  'OddEvenForF2Star',
+  'OddEvenForL2Star',
+  'GuessMatchNumber',
+  'GuessNotMatchNumber',
+  'ZiYouShuangMian',
+] as const;
+
+export type FuCai3DCatalogueKey = (typeof FUCAI3D_CATALOGUE_KEYS)[number];

@@ -1,0 +1,12 @@
+import { loadFamilyTable } from '@/bet/engine';
+import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
+import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+
+const [table, texts] = await Promise.all([loadFamilyTable('Happy8'), loadBetTypeTexts()]);
+
+/** What the catalogue's classes read of the Happy8 lotteries: configuration, texts and table. */
+export const happy8Family: FamilySettings = familySettings({
+  config: BetTypeConfigs.configHappy8,
+  texts: texts.Happy8BetTypeTexts,
+  table,
+});
