@@ -8,7 +8,6 @@ import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFive
 import { FuCai3DBetTypeDatas } from '../../src/bet/engine/tables/fuCai3DTable';
 import { Happy8BetTypeDatas } from '../../src/bet/engine/tables/happy8Table';
 import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
-import { KuaiLe10BetTypeDatas } from '../../src/bet/engine/tables/kuaiLe10Table';
 import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
 import { KuaiLe10BetTypeDatas } from '../../src/bet/engine/tables/kuaiLe10Table';
 import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
