@@ -170,7 +170,7 @@ describe('bet placement of exclusion tickets', () => {
     expect([refused.Success, refused.ErrorMessage]).toEqual([false, '玩法已关闭']);
   });
 
-  it('lists the bet types of the FuCai3D and P3P5 games for their exclusion play', async () => {
+  it('lists the bet types of the FuCai3D and P3P5 games for their exclusion play, beside the official one', async () => {
     for (const [gameId, code] of [
       [7, 2016],
       [21, 2240],
@@ -179,7 +179,7 @@ describe('bet placement of exclusion tickets', () => {
       expect([gameId, info.BetTypeInfos[code]?.State, info.EnableRegularBetType]).toEqual([
         gameId,
         true,
-        false,
+        true,
       ]);
     }
   });
