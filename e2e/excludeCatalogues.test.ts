@@ -108,10 +108,12 @@ test('a KuaiKai game offers its four exclusion bet types, each with its help tex
   await openLeaf(page, '前三', '直选玩法', '直选单式');
   await expect(page.getByRole('tab', { name: '杀012路' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '比例杀' })).toHaveCount(0);
-  await page.getByRole('button', { name: '玩法说明' }).click();
-  const help = page.getByRole('dialog', { name: '玩法说明' });
+  await page.locator('.bet-exclude').getByRole('button', { name: '玩法说明' }).click();
+  const help = page.locator('[data-dialog="excludeBetTypeTip"]');
   await expect(help).toContainText('2路：02 05 08');
   await expect(help).toContainText('凸形：排除（第一位 < 第二位 > 第三位）的组合');
   // checked: the exclusion play with its help; the racing draw of the head belongs to the head's own screens
-  await galleryScreen(page, testInfo, 'bet-exclude-kuaikai-tip', { include: '.bet-exclude' });
+  await galleryScreen(page, testInfo, 'bet-exclude-kuaikai-tip', {
+    include: '[data-dialog="excludeBetTypeTip"]',
+  });
 });
