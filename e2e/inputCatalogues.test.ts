@@ -101,9 +101,10 @@ test('MarkSix in the year of the dragon: the zodiac rule, an odds push keeps the
   await page.locator('.input-tip__close').click();
   await expect(tip).toBeHidden();
 
-  await amount(page).fill('3');
+  // the chip bar comes once something is picked
   await tile(table(page, '特码大小单双'), '特大').click();
   await tile(table(page, '生肖'), '龙').click();
+  await amount(page).fill('3');
   const prize = await tile(table(page, '生肖'), '龙').locator('.input-cell__prize').textContent();
   await expect
     .poll(
@@ -116,7 +117,8 @@ test('MarkSix in the year of the dragon: the zodiac rule, an odds push keeps the
   // the push reprices the open panel and keeps the picks; no two-sided cell takes a decrease
   await expect(tile(table(page, '生肖'), '龙')).toHaveAttribute('aria-pressed', 'true');
   await expect(tile(table(page, '生肖'), '龙').locator('.input-cell__prize')).toHaveText(prize ?? '');
-  await expect(totals(page)).toHaveText('共 2 注，合计 6 元');
+  await expect(totals(page)).toContainText('您已选2注，');
+  await expect(totals(page)).toContainText('共投注6元');
   await page.getByRole('button', { name: /确认投注/ }).click();
   await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
   const bets = confirms[0].Bets as Array<Record<string, unknown>>;
