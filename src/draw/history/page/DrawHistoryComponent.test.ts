@@ -162,9 +162,12 @@ describe('draw history page, embedded', () => {
     const t = await loaded(1, 1);
     await t.wrapper.findAll('[role="tab"]')[2].trigger('click');
     expect(t.vm.currentType).toBe('trend');
-    expect(t.wrapper.find('[data-not-built]').exists()).toBe(true);
+    expect(t.wrapper.find('.trend-tab__name').text()).toBe('单号走势_万位');
     await t.wrapper.setProps({ prop_show: false, prop_gameId: 3 });
     expect(t.vm.currentType).toBe('history');
+    expect(
+      (t.wrapper.vm as unknown as { trend: { TrendTypeName: { value: string } } }).trend.TrendTypeName.value,
+    ).toBe('');
     expect(t.platform.pending()).toEqual([]);
   });
 

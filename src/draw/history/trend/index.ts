@@ -5,3 +5,5 @@ export * from './statisticConfig';
 export * from './issueStatistics';
 export * from './trendCatalogue';
 export * from './missesDisplay';
+export * from './trendTable';
+export * from './trendLineControl';
