@@ -2,7 +2,7 @@
 // consecutive draws, its longest miss and its average miss, over the draws the table shows. Always
 // computed from scratch in plain lists and handed over whole.
 import { allStatisticTypes, statisticFamily, type StatisticType } from './statisticConfig';
-import type { TrendColumnMap, TrendValue } from './trendColumns';
+import type { TrendColumnMap } from './trendColumns';
 
 export type StatisticMap = Record<string, number[]>;
 
@@ -32,36 +32,47 @@ export function getEmptyStatistic(family: string): StatisticResult {
   return { missesStatistic, enableTypes };
 }
 
+/** The lists one column's values are counted into; absent for measures the family does not count. */
+interface ColumnCounters {
+  readonly hit?: number[];
+  readonly combo?: number[];
+  readonly temp?: number[];
+  readonly miss?: number[];
+}
+
+const countersOf = (stats: TrendStatistics, name: string): ColumnCounters => ({
+  hit: stats.hitCount[name],
+  combo: stats.maxCombo[name],
+  temp: stats.tempCombo?.[name],
+  miss: stats.maxMiss[name],
+});
+
 /**
- * A value as a miss count. Only numbers (and the tie flag) are: a placeholder text ("-", "-1") stands
- * for a value the draw came without, so it is never a hit, breaks a run and raises no maximum.
+ * Counts one record's values of a column. Only numbers (and the tie flag) are miss counts: a
+ * placeholder text ("-", "-1") stands for a value the draw came without, so it is never a hit, breaks
+ * a run and raises no maximum.
  */
-function missValue(v: TrendValue | undefined): number | undefined {
-  if (typeof v === 'number') return Number.isNaN(v) ? undefined : v;
-  if (typeof v === 'boolean') return Number(v);
-  return undefined;
+function countColumn(c: ColumnCounters, len: number, column: readonly unknown[]): void {
+  const count = Math.min(len, column.length);
+  for (let k = 0; k < count; k++) {
+    const raw = column[k];
+    const v = typeof raw === 'number' ? raw : typeof raw === 'boolean' ? Number(raw) : Number.NaN;
+    const isHit = v <= 0;
+    if (isHit && c.hit) c.hit[k] += 1;
+    if (c.temp && c.combo) {
+      const run = isHit ? c.temp[k] + 1 : 0;
+      c.temp[k] = run;
+      if (run > c.combo[k]) c.combo[k] = run;
+    }
+    if (c.miss && v > c.miss[k]) c.miss[k] = v;
+  }
 }
 
 /** Adds one record's columns; a record without columns (not drawn) neither counts nor breaks a run. */
 export function updateHitAndCombo(family: string, stats: TrendStatistics, data: TrendColumnMap): void {
-  const hit = stats.hitCount;
-  const combo = stats.maxCombo;
-  const temp = stats.tempCombo;
-  const miss = stats.maxMiss;
   for (const { name, len } of statisticFamily(family).statistics) {
     const column = data[name];
-    if (!Array.isArray(column)) continue;
-    const count = Math.min(len, column.length);
-    for (let k = 0; k < count; k++) {
-      const v = missValue(column[k] as TrendValue);
-      const isHit = v !== undefined && v <= 0;
-      if (isHit && hit[name]) hit[name][k] += 1;
-      if (temp?.[name] && combo[name]) {
-        temp[name][k] = isHit ? temp[name][k] + 1 : 0;
-        if (temp[name][k] > combo[name][k]) combo[name][k] = temp[name][k];
-      }
-      if (v !== undefined && miss[name] && v > miss[name][k]) miss[name][k] = v;
-    }
+    if (Array.isArray(column)) countColumn(countersOf(stats, name), len, column);
   }
 }
 
@@ -81,7 +92,14 @@ export function setRecordsStatistic(
   records: readonly { readonly Data: TrendColumnMap }[],
 ): StatisticResult {
   const result = getEmptyStatistic(family);
-  for (const record of records) updateHitAndCombo(family, result.missesStatistic, record.Data);
+  // column by column, each record in order: the same counts as record by record, with fewer lookups
+  for (const { name, len } of statisticFamily(family).statistics) {
+    const counters = countersOf(result.missesStatistic, name);
+    for (const record of records) {
+      const column = record.Data[name];
+      if (Array.isArray(column)) countColumn(counters, len, column);
+    }
+  }
   updateAvgMiss(family, result.missesStatistic, records.length);
   return result;
 }

@@ -59,60 +59,103 @@ function listsOf(record: TrendSource): Lists {
 const range = <T>(list: readonly T[], from: number, to: number): T[] => list.slice(from, to + 1);
 
 /** Position p's slice of the position misses. */
-const position = (l: Lists, p: number, width: number) => range(l.P, p * width, p * width + width - 1);
+const position = (l: Lists, p: number, width: number) => l.P.slice(p * width, p * width + width);
 
 /** One number per entry over the named positions; empty without position misses. */
 function combined(l: Lists, positions: readonly number[], width: number): number[] {
   if (l.P.length === 0) return [];
-  return combineMisses(
-    positions.flatMap((p) => position(l, p, width)),
-    width,
-  );
+  const laid: number[] = [];
+  for (const p of positions)
+    for (let k = p * width; k < p * width + width && k < l.P.length; k++) laid.push(l.P[k]);
+  return combineMisses(laid, width);
 }
+
+// Column names are made once: a record's map has up to sixty of them.
+const POSITION_KEYS = Array.from({ length: 10 }, (_, p) => `Pos${p}`);
 
 /** `Pos0`…: one slice per position. */
 function positionColumns(out: Record<string, TrendColumn>, l: Lists, count: number, width: number) {
-  for (let p = 0; p < count; p++) out[`Pos${p}`] = position(l, p, width);
+  for (let p = 0; p < count; p++) out[POSITION_KEYS[p]] = position(l, p, width);
 }
 
-/** `Pos013`…: combined columns named by their positions. */
-function combinedColumns(
-  out: Record<string, TrendColumn>,
-  l: Lists,
-  groups: readonly string[],
-  width: number,
-) {
-  for (const group of groups) out[`Pos${group}`] = combined(l, [...group].map(Number), width);
+/** Combined columns by their names (`Pos013`…) with the positions each covers. */
+type Groups = readonly (readonly [string, readonly number[]])[];
+const groups = (...names: string[]): Groups => names.map((g) => [`Pos${g}`, [...g].map(Number)] as const);
+
+function combinedColumns(out: Record<string, TrendColumn>, l: Lists, named: Groups, width: number) {
+  for (const [name, positions] of named) out[name] = combined(l, positions, width);
 }
 
-/** The big/small and odd/even windows over three positions from `a`, each with its drawn numbers. */
-function windows(out: Record<string, TrendColumn>, l: Lists, starts: readonly [number, string][]) {
-  for (const [a, suffix] of starts) {
-    const o = 4 * a;
-    out[`BigSmall${suffix}`] = [
-      ...range(l.O, o, o + 1),
-      ...range(l.O, o + 4, o + 5),
-      ...range(l.O, o + 8, o + 9),
-    ];
-    out[`OddEven${suffix}`] = [
-      ...range(l.O, o + 2, o + 3),
-      ...range(l.O, o + 6, o + 7),
-      ...range(l.O, o + 10, o + 11),
-    ];
-    out[`BigSmall${suffix}WinNums`] = range(l.W, a, a + 2);
-    out[`OddEven${suffix}WinNums`] = range(l.W, a, a + 2);
+const SSC_GROUPS = groups(
+  '0123',
+  '1234',
+  '012',
+  '013',
+  '014',
+  '023',
+  '024',
+  '034',
+  '123',
+  '124',
+  '134',
+  '234',
+  '01',
+  '02',
+  '03',
+  '04',
+  '12',
+  '13',
+  '14',
+  '23',
+  '24',
+  '34',
+);
+const ELEVEN_GROUPS = groups('012', '01');
+const KUAI3_GROUPS = groups('012', '01', '02', '12');
+const KUAIKAI_GROUPS = groups('01234', '0123', '012', '01');
+
+/** Entries of `list` at `o`, `o` + 1, then 4 further on twice: one pair of each of three positions. */
+function pairs(list: readonly number[], o: number): number[] {
+  const out: number[] = [];
+  for (let p = 0; p < 3; p++)
+    for (let k = o + 4 * p; k <= o + 4 * p + 1 && k < list.length; k++) out.push(list[k]);
+  return out;
+}
+
+interface Window {
+  readonly at: number;
+  readonly bigSmall: string;
+  readonly oddEven: string;
+  readonly bigSmallNumbers: string;
+  readonly oddEvenNumbers: string;
+}
+const windowOf = (at: number, suffix: string): Window => ({
+  at,
+  bigSmall: `BigSmall${suffix}`,
+  oddEven: `OddEven${suffix}`,
+  bigSmallNumbers: `BigSmall${suffix}WinNums`,
+  oddEvenNumbers: `OddEven${suffix}WinNums`,
+});
+
+/** The big/small and odd/even windows over three positions, each with its drawn numbers. */
+function windows(out: Record<string, TrendColumn>, l: Lists, list: readonly Window[]) {
+  for (const w of list) {
+    const numbers = range(l.W, w.at, w.at + 2);
+    out[w.bigSmall] = pairs(l.O, 4 * w.at);
+    out[w.oddEven] = pairs(l.O, 4 * w.at + 2);
+    out[w.bigSmallNumbers] = numbers;
+    out[w.oddEvenNumbers] = numbers;
   }
 }
 
 /** Windows named by their three positions, starting at 0 up to `last`. */
-const numberedWindows = (last: number): [number, string][] =>
-  Array.from({ length: last + 1 }, (_, a) => [a, `${a}${a + 1}${a + 2}`]);
+const numberedWindows = (last: number): Window[] =>
+  Array.from({ length: last + 1 }, (_, a) => windowOf(a, `${a}${a + 1}${a + 2}`));
 
-const THIRDS: readonly [number, string][] = [
-  [0, 'F3'],
-  [1, 'M3'],
-  [2, 'R3'],
-];
+const THIRDS: readonly Window[] = [windowOf(0, 'F3'), windowOf(1, 'M3'), windowOf(2, 'R3')];
+const KUAIKAI_WINDOWS = numberedWindows(7);
+const KUAILE10_WINDOWS = numberedWindows(5);
+const ANIMAL_WINDOWS = numberedWindows(3);
 
 /** The third smallest drawn number when more than three are drawn, else −1. */
 function middleNumber(w: readonly string[]): number {
@@ -136,9 +179,7 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     const cols = out as Record<string, TrendColumn>;
     positionColumns(cols, l, 5, 10);
     out.Pos01234 = l.D;
-    combinedColumns(cols, l, ['0123', '1234'], 10);
-    combinedColumns(cols, l, ['012', '013', '014', '023', '024', '034', '123', '124', '134', '234'], 10);
-    combinedColumns(cols, l, ['01', '02', '03', '04', '12', '13', '14', '23', '24', '34'], 10);
+    combinedColumns(cols, l, SSC_GROUPS, 10);
     windows(cols, l, THIRDS);
     const groups = [range(l.W, 0, 1), range(l.W, 0, 2), range(l.W, 1, 3), range(l.W, 2, 4), range(l.W, 3, 4)];
     return Object.assign(out, {
@@ -154,7 +195,7 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     const cols = out as Record<string, TrendColumn>;
     positionColumns(cols, l, 5, 11);
     out.Pos01234 = l.D;
-    combinedColumns(cols, l, ['012', '01'], 11);
+    combinedColumns(cols, l, ELEVEN_GROUPS, 11);
     windows(cols, l, THIRDS);
     return Object.assign(out, ratios(l, 6));
   },
@@ -162,15 +203,15 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     const out: Record<string, TrendColumn | TrendValue> = {};
     const cols = out as Record<string, TrendColumn>;
     positionColumns(cols, l, 3, 6);
-    combinedColumns(cols, l, ['012', '01', '02', '12'], 6);
+    combinedColumns(cols, l, KUAI3_GROUPS, 6);
     return Object.assign(out, { Sum: sumOf(l.W), ThreeStarSum: l.S });
   },
   KuaiKai(l) {
     const out: Record<string, TrendColumn | TrendValue> = {};
     const cols = out as Record<string, TrendColumn>;
     positionColumns(cols, l, 10, 10);
-    combinedColumns(cols, l, ['01234', '0123', '012', '01'], 10);
-    windows(cols, l, numberedWindows(7));
+    combinedColumns(cols, l, KUAIKAI_GROUPS, 10);
+    windows(cols, l, KUAIKAI_WINDOWS);
     out.SumArray = [sumOf(range(l.W, 0, 1)), sumOf(range(l.W, 0, 2))];
     return out;
   },
@@ -178,7 +219,7 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     const out: Record<string, TrendColumn | TrendValue> = {};
     const cols = out as Record<string, TrendColumn>;
     positionColumns(cols, l, 8, 20);
-    windows(cols, l, numberedWindows(5));
+    windows(cols, l, KUAILE10_WINDOWS);
     const total = sumOf(l.W);
     const last = l.list('SumLast');
     // a form the draw came without stays in its place as "-", so the total stays the eighth entry
@@ -223,7 +264,7 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
   AnimalOlympic(l) {
     const out: Record<string, TrendColumn> = {};
     positionColumns(out, l, 6, 6);
-    windows(out, l, numberedWindows(3));
+    windows(out, l, ANIMAL_WINDOWS);
     return out;
   },
 };
