@@ -11,6 +11,8 @@ import { missLists } from '../../../../mock-platform/hub/drawMisses';
 import * as display from '../historyDisplay';
 import DrawHistoryComponent from './DrawHistoryComponent.vue';
 import { drawHistoryStoreDepsKey } from './useDrawHistoryBaseMixin';
+import { RESIZE_SETTLE_MS } from './useTrendTab';
+import { TrendLineManager } from '@/draw/trend';
 
 vi.mock('../historyDisplay', async (importOriginal) => {
   const original = await importOriginal<typeof import('../historyDisplay')>();
@@ -566,5 +568,32 @@ describe('trend tab', () => {
     await nextTick();
     expect(hitsOfOne(t.wrapper)).toBe('30');
     expect(t.wrapper.findAll('tbody tr')).toHaveLength(34);
+  });
+  it('lines: a tab change removes them, a resize redraws them only on the trend tab, leaving removes them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const t = await loaded(1, 1);
+      const draw = vi.spyOn(TrendLineManager, 'draw');
+      const remove = vi.spyOn(TrendLineManager, 'remove');
+      await pick(t.wrapper, '走势图');
+      await nextTick();
+      expect(draw).toHaveBeenCalledTimes(1);
+      window.dispatchEvent(new Event('resize'));
+      window.dispatchEvent(new Event('resize'));
+      vi.advanceTimersByTime(RESIZE_SETTLE_MS);
+      expect(draw).toHaveBeenCalledTimes(2);
+      remove.mockClear();
+      await pick(t.wrapper, '历史开奖');
+      expect(remove).toHaveBeenCalled();
+      window.dispatchEvent(new Event('resize'));
+      vi.advanceTimersByTime(RESIZE_SETTLE_MS);
+      expect(draw).toHaveBeenCalledTimes(2);
+      remove.mockClear();
+      t.wrapper.unmount();
+      mounted = mounted.filter((w) => w !== t.wrapper);
+      expect(remove).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
