@@ -146,6 +146,23 @@ describe('trend columns', () => {
     expect(buildTrendColumns('MarkSix', drawn('01,02,03,04,05,06,07')).Color).toEqual([]);
   });
 
+  it.each([
+    ['ShiShiCai', '1,2,3,4,5', ['SumArray', 'DiffArray']],
+    ['ElevenXFive', '01,02,03,04,05', []],
+    ['Kuai3', '1,2,3', []],
+    ['KuaiKai', '01,02,03,04,05,06,07,08,09,10', ['SumArray']],
+    ['KuaiLe10', '01,02,03,04,05,06,07,08', ['SumArray']],
+    ['Lucky28', '1,2,3', ['SumArray']],
+    ['Happy8', '01,02,03', ['SumArray']],
+    ['MarkSix', '01,02,03,04,05,06,07', []],
+    ['AnimalOlympic', '01,02,03,04,05,06', []],
+  ])('%s without misses: only the lists computed from the numbers are filled', (family, numbers, filled) => {
+    const c = buildTrendColumns(family, drawn(numbers));
+    const lists = Object.entries(c).filter(([k, v]) => Array.isArray(v) && !k.endsWith('WinNums'));
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.filter(([, v]) => (v as unknown[]).length > 0).map(([k]) => k)).toEqual(filled);
+  });
+
   it.each(['FC3D', 'P3P5', 'QiXingCai', 'toString', 'Nobody'])('%s has no columns', (family) => {
     expect(buildTrendColumns(family, drawn('1,2,3', { Position: list(30) }))).toEqual({});
   });
