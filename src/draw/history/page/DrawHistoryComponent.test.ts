@@ -488,6 +488,8 @@ describe('analysis tabs', () => {
       .trigger('click');
     expect(rows().at(-1)?.text()).toBe('最大连中1111111111');
     expect(rows()[11].classes()).toContain('formula-kill__row--newest');
+  });
+});
 
 describe('trend tab', () => {
   /** 120 draws newest first whose misses the stand-in counts; `recent` replaces the newest 30. */

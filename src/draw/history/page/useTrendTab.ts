@@ -13,7 +13,6 @@ import {
   drawLineReset,
   hasMissSwitch,
   lineDisabled,
-  missesDisplay,
   setRecordsStatistic,
   trendTypeName,
   trendsOf,
@@ -61,18 +60,6 @@ export function useTrendTab({ base, page, currentType, openDialog, closeDialog }
     const shown = records.slice(Math.max(0, records.length - page.issueCount.value));
     return markRaw(page.issueDescending.value ? shown.reverse() : shown);
   });
-
-  /** The per-number miss rows of the hot and miss analysis, in the page's count and order. */
-  const MissesDisplay = computed(() =>
-    markRaw(
-      missesDisplay(
-        base.issueRecords.value,
-        base.winNumWidth.value,
-        page.issueCount.value,
-        page.issueDescending.value,
-      ),
-    ),
-  );
 
   function setRecordsStatisticOfShown(): void {
     const result = setRecordsStatistic(base.categoryName.value, TrendDisplay.value);
@@ -161,7 +148,6 @@ export function useTrendTab({ base, page, currentType, openDialog, closeDialog }
     CategoryTrends,
     TrendTypeName,
     TrendDisplay,
-    MissesDisplay,
     DisableTrendLine,
     missesStatistic,
     enableTypes,

@@ -4,6 +4,5 @@ export * from './trendColumns';
 export * from './statisticConfig';
 export * from './issueStatistics';
 export * from './trendCatalogue';
-export * from './missesDisplay';
 export * from './trendTable';
 export * from './trendLineControl';

@@ -9,7 +9,6 @@ import {
   trendsOf,
 } from './trendCatalogue';
 import { StatisticConfig } from './statisticConfig';
-import { missesDisplay } from './missesDisplay';
 
 describe('trend catalogue', () => {
   it.each([
@@ -83,20 +82,5 @@ describe('trend catalogue', () => {
     expect(hasMissSwitch(TrendCatalogue.ShiShiCai[5].subTrends[0])).toBe(false);
     expect(hasMissSwitch(TrendCatalogue.Happy8[0].subTrends[0])).toBe(true);
     expect(hasMissSwitch(undefined)).toBe(false);
-  });
-});
-
-describe('miss rows', () => {
-  const r = (SerialNumber: string, Distribution?: number[]) => ({
-    SerialNumber,
-    MissJson: Distribution ? { Distribution } : ('' as const),
-  });
-  it('skips records without distribution misses, keeps the last count, newest first when asked', () => {
-    const records = [r('1', [0, 1, 2, 3]), r('2', [1, 0, 3, 4]), r('3', [2, 1, 0, 5]), r('4')];
-    expect(missesDisplay(records, 3, 2, true)).toEqual([
-      { SerialNumber: '3', misses: [2, 1, 0] },
-      { SerialNumber: '2', misses: [1, 0, 3] },
-    ]);
-    expect(missesDisplay(records, 3, 30, false).map((m) => m.SerialNumber)).toEqual(['1', '2', '3']);
   });
 });
