@@ -114,3 +114,21 @@ describe('miss lists', () => {
     expect(third.Position.slice(0, 2)).toEqual([1, 0]);
   });
 });
+
+describe('draw history fixtures the trend tables show', () => {
+  const records = async (gameId: number) =>
+    (
+      (await (await post('/api/DrawHistory/Trend', { GameId: gameId, Issue: 120 })).json()) as {
+        drawRecords: TrendRecord[];
+      }
+    ).drawRecords;
+
+  it('a ShiShiCai draw repeats a digit within its first three places; one Lucky28 draw has no sum misses', async () => {
+    const ssc = (await records(1)).filter((r) => r.WinningNumber !== null);
+    expect(ssc.some((r) => new Set(r.WinningNumber?.split(',').slice(0, 3)).size < 3)).toBe(true);
+    const lucky = (await records(9)).filter((r) => r.WinningNumber !== null);
+    const sums = lucky.map((r) => 'Sum' in (JSON.parse(r.MissJson as string) as object));
+    expect(sums.filter((has) => !has)).toHaveLength(1);
+    expect(sums[2]).toBe(false);
+  });
+});

@@ -9,6 +9,8 @@ import { acceptEmptyJson } from './emptyJsonBody';
 
 const PLATFORM_OFFSET = 8 * 3_600_000;
 const MARK_SIX = 98;
+/** Lucky28's third newest draw comes without its sum misses, as the platform sometimes sends it. */
+const LUCKY_28: ReadonlySet<number> = new Set([21, 22]);
 
 /** "YYYY-MM-DD HH:mm:ss" on the platform's clock (UTC+8), as the platform writes draw times. */
 interface TrendRecord {
@@ -39,12 +41,13 @@ export function trendAnswer(clock: IssueClock, gameId: number, categoryId: numbe
     drawn.map((d) => d.winningNumber),
   );
   const zodiac = categoryId === MARK_SIX ? MAJOR_ZODIAC : null;
+  const withoutSum = LUCKY_28.has(categoryId) ? drawn.length - 3 : -1;
   const records = drawn.map((issue, i): TrendRecord => ({
     SerialNumber: issue.serialNumber,
     DrawTime: platformTime(issue.drawTimeStamp),
     WinningNumber: issue.winningNumber,
     OriginalWinningNumber: issue.winningNumber,
-    MissJson: JSON.stringify(misses[i]),
+    MissJson: JSON.stringify(i === withoutSum ? { ...misses[i], Sum: undefined } : misses[i]),
     MajorZodiac: zodiac,
   }));
   const open = clock.current(gameId);

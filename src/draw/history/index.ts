@@ -20,7 +20,6 @@ export {
 } from './trendAnswer';
 export {
   buildIssueRecords,
-  buildTrendColumns,
   parseMissJson,
   timeOfDay,
   type DrawIssueRecord,
@@ -28,6 +27,7 @@ export {
   type TrendColumns,
 } from './issueRecords';
 export * from './analysisRules';
+export * from './trend';
 export * from './historyDisplay';
 export {
   drawHistoryStoreDepsKey,

@@ -5,12 +5,13 @@ import dayjs from 'dayjs';
 import { waveColorClass } from '../results/DrawFormClassifier';
 import type { IssueRecord, TrendFamilyName } from '../results/historyTable';
 import type { DrawRecord } from './trendAnswer';
+import { buildTrendColumns, type TrendColumnMap } from './trend/trendColumns';
 
 /** The decoded miss lists of one draw, by key (`Position`, `OddEven` …). */
 export type MissLists = Readonly<Record<string, readonly number[]>>;
 
 /** The trend column map of a record, by column name. */
-export type TrendColumns = Readonly<Record<string, unknown>>;
+export type TrendColumns = TrendColumnMap;
 
 export interface DrawIssueRecord extends IssueRecord {
   /** The decoded miss lists; the empty text when the draw came without them. */
@@ -40,13 +41,6 @@ export function parseMissJson(text: string | null): MissLists | '' {
     }
     return '';
   }
-}
-
-const EMPTY_COLUMNS: TrendColumns = Object.freeze({});
-
-/** The trend column map of a record; no family has columns of its own on this page yet. */
-export function buildTrendColumns(_family: string, _record: IssueRecord): TrendColumns {
-  return EMPTY_COLUMNS;
 }
 
 /** "HH:mm" of a draw time; a text that is no time stays as it is. */
@@ -80,10 +74,7 @@ export function buildIssueRecords(
       MajorZodiac: r.MajorZodiac ?? '',
       Pos7Cls: family === 'MarkSix' ? specialNumberClass(winningNumber) : '',
     };
-    return Object.freeze({
-      ...base,
-      MissJson: parseMissJson(r.MissJson),
-      Data: base.IsNotOpen ? EMPTY_COLUMNS : buildTrendColumns(family, base),
-    });
+    const MissJson = parseMissJson(r.MissJson);
+    return Object.freeze({ ...base, MissJson, Data: buildTrendColumns(family, { ...base, MissJson }) });
   });
 }

@@ -7,9 +7,12 @@ import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
 import { ScriptedPlatform, issueAnswer } from '@/bet/page/bet/betStoreTestKit';
 import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { missLists } from '../../../../mock-platform/hub/drawMisses';
 import * as display from '../historyDisplay';
 import DrawHistoryComponent from './DrawHistoryComponent.vue';
 import { drawHistoryStoreDepsKey } from './useDrawHistoryBaseMixin';
+import { RESIZE_SETTLE_MS } from './useTrendTab';
+import { TrendLineManager } from '@/draw/trend';
 
 vi.mock('../historyDisplay', async (importOriginal) => {
   const original = await importOriginal<typeof import('../historyDisplay')>();
@@ -162,9 +165,12 @@ describe('draw history page, embedded', () => {
     const t = await loaded(1, 1);
     await t.wrapper.findAll('[role="tab"]')[2].trigger('click');
     expect(t.vm.currentType).toBe('trend');
-    expect(t.wrapper.find('[data-not-built]').exists()).toBe(true);
+    expect(t.wrapper.find('.trend-tab__name').text()).toBe('单号走势_万位');
     await t.wrapper.setProps({ prop_show: false, prop_gameId: 3 });
     expect(t.vm.currentType).toBe('history');
+    expect(
+      (t.wrapper.vm as unknown as { trend: { TrendTypeName: { value: string } } }).trend.TrendTypeName.value,
+    ).toBe('');
     expect(t.platform.pending()).toEqual([]);
   });
 
@@ -482,5 +488,114 @@ describe('analysis tabs', () => {
       .trigger('click');
     expect(rows().at(-1)?.text()).toBe('最大连中1111111111');
     expect(rows()[11].classes()).toContain('formula-kill__row--newest');
+  });
+});
+
+describe('trend tab', () => {
+  /** 120 draws newest first whose misses the stand-in counts; `recent` replaces the newest 30. */
+  const counted = (older: string, recent: string) => {
+    const numbers = Array.from({ length: 120 }, (_, i) => (i >= 90 ? recent : older));
+    const misses = missLists(1, numbers);
+    return {
+      drawRecords: numbers
+        .map((n, i) => ({
+          SerialNumber: String(3000 + i),
+          DrawTime: '2024-06-01 10:00:00',
+          WinningNumber: n,
+          OriginalWinningNumber: n,
+          MissJson: JSON.stringify(misses[i]),
+          MajorZodiac: null,
+        }))
+        .reverse(),
+      winningNumberFormatterType: 0,
+      categoryId: 1,
+    };
+  };
+  const pick = async (w: VueWrapper, title: string) =>
+    w
+      .findAll('[role="tab"]')
+      .find((b) => b.text() === title)!
+      .trigger('click');
+  const name = (w: VueWrapper) => w.find('.trend-tab__name').text();
+  const checkboxes = (w: VueWrapper) => w.findAll('.trend-tab__switches .van-checkbox').map((c) => c.text());
+  /** 出现次数 of digit 1 in the 万位 table. */
+  const hitsOfOne = (w: VueWrapper) => w.find('tbody tr.trend-table__stat td:nth-child(3)').text();
+
+  it('opens on its first trend; the chooser picks 五星, which hides the line switch; each pick of the tab starts over', async () => {
+    const t = await loaded(1, 1);
+    await pick(t.wrapper, '走势图');
+    expect(name(t.wrapper)).toBe('单号走势_万位');
+    expect(checkboxes(t.wrapper)).toEqual(['显示折线', '不带遗漏']);
+    await t.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '位 置')!
+      .trigger('click');
+    await nextTick();
+    const chooser = document.querySelector('[data-dialog="showTrendsList"]');
+    expect(chooser?.querySelectorAll('h3')).toHaveLength(8);
+    const five = [...(chooser?.querySelectorAll('button') ?? [])].find(
+      (b) => b.textContent?.trim() === '五星',
+    );
+    five?.click();
+    await nextTick();
+    await nextTick();
+    expect(name(t.wrapper)).toBe('多号走势_五星');
+    expect(checkboxes(t.wrapper)).toEqual(['不带遗漏']);
+    expect(document.querySelector('[data-dialog="showTrendsList"]')).toBeNull();
+    await pick(t.wrapper, '历史开奖');
+    await pick(t.wrapper, '走势图');
+    expect(name(t.wrapper)).toBe('单号走势_万位');
+  });
+
+  it('statistics cover the shown rows: all 120, then the newest 30, and still those 30 after a push', async () => {
+    const t = embedded(1);
+    mounted.push(t.wrapper);
+    const shown = t.vm.showDrawHistory();
+    t.platform.answer('/api/DrawHistory/Trend', counted('1,2,3,4,5', '0,2,3,4,5'));
+    await flushPromises();
+    t.platform.answer('/api/Bet/IssueInfo/1', issueAnswer(5));
+    await shown;
+    await pick(t.wrapper, '走势图');
+    expect(t.wrapper.findAll('tbody tr')).toHaveLength(124);
+    expect(hitsOfOne(t.wrapper)).toBe('90');
+    await t.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '30期')!
+      .trigger('click');
+    expect(t.wrapper.findAll('tbody tr')).toHaveLength(34);
+    expect(hitsOfOne(t.wrapper)).toBe('0');
+    const update = t.vm.updateIssueStatistic({ GameId: 1, CategoryId: 1 });
+    t.platform.answer('/api/DrawHistory/Trend', counted('0,2,3,4,5', '1,2,3,4,5'));
+    await update;
+    await nextTick();
+    expect(hitsOfOne(t.wrapper)).toBe('30');
+    expect(t.wrapper.findAll('tbody tr')).toHaveLength(34);
+  });
+  it('lines: a tab change removes them, a resize redraws them only on the trend tab, leaving removes them', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const t = await loaded(1, 1);
+      const draw = vi.spyOn(TrendLineManager, 'draw');
+      const remove = vi.spyOn(TrendLineManager, 'remove');
+      await pick(t.wrapper, '走势图');
+      await nextTick();
+      expect(draw).toHaveBeenCalledTimes(1);
+      window.dispatchEvent(new Event('resize'));
+      window.dispatchEvent(new Event('resize'));
+      vi.advanceTimersByTime(RESIZE_SETTLE_MS);
+      expect(draw).toHaveBeenCalledTimes(2);
+      remove.mockClear();
+      await pick(t.wrapper, '历史开奖');
+      expect(remove).toHaveBeenCalled();
+      window.dispatchEvent(new Event('resize'));
+      vi.advanceTimersByTime(RESIZE_SETTLE_MS);
+      expect(draw).toHaveBeenCalledTimes(2);
+      remove.mockClear();
+      t.wrapper.unmount();
+      mounted = mounted.filter((w) => w !== t.wrapper);
+      expect(remove).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
