@@ -83,9 +83,9 @@ export function payableOptions(
 }
 
 /** The class of one chip panel, named after its key. */
-export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass {
-  const { defaultName, titles, titleDefaults, rows, machinePick = false, hotMiss, decrease } = spec;
-  const content = spec.content ?? 'joined';
+export function chipPanelClass(key: string, design: ChipPanelSpec): ChipPanelClass {
+  const { defaultName, titles, titleDefaults, rows, machinePick = false, hotMiss, decrease } = design;
+  const content = design.content ?? 'joined';
 
   class Panel extends MultiBetType<BetOptionNumber> implements ChipPanel {
     constructor(...args: Args) {
@@ -129,7 +129,7 @@ export function chipPanelClass(key: string, spec: ChipPanelSpec): ChipPanelClass
   }
 
   let cls: ChipPanelClass = Panel;
-  if (spec.ranges !== false) {
+  if (design.ranges !== false) {
     cls = class PricedPanel extends cls {
       override calculateEarn(values: EarnValues): void {
         selectionEarn(this, values);

@@ -14,15 +14,15 @@ export interface InputPanelSpec {
 type PanelArgs = ConstructorParameters<typeof InputBetType>;
 
 /** A panel whose every counted cell is its own ticket. */
-export function inputPanelClass(id: string, spec: InputPanelSpec): typeof InputBetType {
+export function inputPanelClass(id: string, design: InputPanelSpec): typeof InputBetType {
   class Panel extends InputBetType {
     constructor(...args: PanelArgs) {
       super(...args);
-      if (!this.name) this.name = spec.name;
-      this.tip = spec.tip;
+      if (!this.name) this.name = design.name;
+      this.tip = design.tip;
     }
     override createNumber(): void {
-      this.tables = spec.tables(this);
+      this.tables = design.tables(this);
     }
   }
   Object.defineProperty(Panel, 'name', { value: id });
@@ -35,19 +35,19 @@ export function inputPanelClass(id: string, spec: InputPanelSpec): typeof InputB
  */
 export function inputCombinationPanelClass(
   id: string,
-  spec: InputPanelSpec & { readonly size?: number },
+  design: InputPanelSpec & { readonly size?: number },
 ): typeof InputCombinationBetType {
   class Panel extends InputCombinationBetType {
     constructor(...args: PanelArgs) {
       super(...args);
-      if (!this.name) this.name = spec.name;
-      this.tip = spec.tip;
+      if (!this.name) this.name = design.name;
+      this.tip = design.tip;
     }
     override createNumber(): void {
-      this.tables = spec.tables(this);
+      this.tables = design.tables(this);
     }
     protected override combinationSize(): number {
-      return spec.size ?? super.combinationSize();
+      return design.size ?? super.combinationSize();
     }
   }
   Object.defineProperty(Panel, 'name', { value: id });

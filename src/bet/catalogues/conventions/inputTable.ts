@@ -70,18 +70,18 @@ export type InputCatalogueClass<K extends string = never> = new (
  */
 export function inputCatalogueClass<K extends string>(
   className: string,
-  spec: InputCatalogueSpec<K>,
+  design: InputCatalogueSpec<K>,
 ): InputCatalogueClass<K> {
-  const menu = Object.freeze(spec.menu);
+  const menu = Object.freeze(design.menu);
   class Catalogue {
-    readonly betTypeDatas = spec.table;
-    readonly name = spec.name;
+    readonly betTypeDatas = design.table;
+    readonly name = design.name;
     readonly menu = menu;
     constructor(
       readonly betTypeInfos: BetTypeInfos,
       extra?: CatalogueExtra,
     ) {
-      Object.assign(this, spec.panels, spec.panelsOf?.(extra));
+      Object.assign(this, design.panels, design.panelsOf?.(extra));
       keepRaw(this);
     }
   }

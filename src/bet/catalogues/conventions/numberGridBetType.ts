@@ -72,8 +72,8 @@ export interface NumberGridSpec {
 export type NumberGridBetTypeClass = new (...args: Args) => NumberGridBetType;
 
 /** The class of one choose-number bet type, named after its key. */
-export function numberGridBetTypeClass(key: string, spec: NumberGridSpec): NumberGridBetTypeClass {
-  const { settings, rows, from, to, pad, content, count, tap = 'toggle', earn, hotMiss, pick } = spec;
+export function numberGridBetTypeClass(key: string, design: NumberGridSpec): NumberGridBetTypeClass {
+  const { settings, rows, from, to, pad, content, count, tap = 'toggle', earn, hotMiss, pick } = design;
 
   class NumberGrid extends BetType<BetNumber> implements NumberGridBetType {
     constructor(...args: Args) {

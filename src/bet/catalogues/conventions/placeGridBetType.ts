@@ -31,8 +31,8 @@ export interface PlaceGridSpec {
 }
 
 /** The class of one place grid, named after its key. */
-export function placeGridBetTypeClass(key: string, spec: PlaceGridSpec): NumberGridBetTypeClass {
-  const { defaultName, titles, runners, kind, columns, hotMissOffset = 0 } = spec;
+export function placeGridBetTypeClass(key: string, design: PlaceGridSpec): NumberGridBetTypeClass {
+  const { defaultName, titles, runners, kind, columns, hotMissOffset = 0 } = design;
   const rows = titles.length;
   const fixed = kind === 'fixed';
   return numberGridBetTypeClass(key, {

@@ -109,12 +109,12 @@ BALLS.forEach((name, i) => {
 });
 LINKED.forEach((name, i) => {
   const n = i + 1;
-  const spec = { name, tip: TIP, tables: (p: InputBetType) => [linkedTable(p, n)] };
+  const design = { name, tip: TIP, tables: (p: InputBetType) => [linkedTable(p, n)] };
   // 六中五 to 八中五 pick 6 to 8 numbers, though their bet types count five stars
   panels[linkedId(n)] =
     n === 1
-      ? inputPanelClass(linkedId(n), spec)
-      : inputCombinationPanelClass(linkedId(n), n > 5 ? { ...spec, size: n } : spec);
+      ? inputPanelClass(linkedId(n), design)
+      : inputCombinationPanelClass(linkedId(n), n > 5 ? { ...design, size: n } : design);
 });
 
 const POSITION_MEMBERS = ['NumberPositionMatchFor5Star', 'OddEvenForR1Star2'];

@@ -23,7 +23,7 @@ import {
 import type { Kuai3CatalogueKey } from './catalogueKeys';
 
 type Rows = ReadonlyArray<readonly BetNumber[]>;
-type Spec = Omit<NumberGridSpec, 'from' | 'to' | 'pad' | 'rows' | 'settings'>;
+type Design = Omit<NumberGridSpec, 'from' | 'to' | 'pad' | 'rows' | 'settings'>;
 
 /** Figures of every row from one list of the statistics, item i from entry i. */
 const fromList =
@@ -39,18 +39,18 @@ const pickDanTuo = (k: number) => (numbers: BetNumber[][]) => randomPickDantuo(n
 
 /** The top end times the most bets of the pick one draw can make win, at most `upTo`. */
 const upTo =
-  (most: number): Spec['earn'] =>
+  (most: number): Design['earn'] =>
   (betType, values) =>
     timesEarn(betType, values, Math.min(betType.count, most));
 
-function diceRows(key: Kuai3CatalogueKey, settings: ClassSettings, spec: Spec) {
+function diceRows(key: Kuai3CatalogueKey, settings: ClassSettings, design: Design) {
   return numberGridBetTypeClass(key, {
     settings,
     rows: settings.titles?.length ?? 1,
     from: 1,
     to: 6,
     pad: false,
-    ...spec,
+    ...design,
   });
 }
 

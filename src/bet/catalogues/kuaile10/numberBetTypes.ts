@@ -52,7 +52,7 @@ const oneRow = (defaultName: string, k: number): NumberGridSpec => ({
   pick: (numbers) => randomPickAny(numbers, k),
 });
 
-const SPECS: Partial<Record<KuaiLe10CatalogueKey, NumberGridSpec>> = {
+const DESIGNS: Partial<Record<KuaiLe10CatalogueKey, NumberGridSpec>> = {
   NumberPositionMatchForR1Star: {
     ...rowsOf20('定位胆', BALLS, 8),
     settings: { defaultName: '定位胆', titles: BALLS, rowButtons: everyRow('common', 8), columns: 10 },
@@ -87,5 +87,8 @@ const SPECS: Partial<Record<KuaiLe10CatalogueKey, NumberGridSpec>> = {
 };
 
 export const numberBetTypes: BetTypeClassMap<KuaiLe10CatalogueKey> = Object.fromEntries(
-  Object.entries(SPECS).map(([key, spec]) => [key, numberGridBetTypeClass(key, spec as NumberGridSpec)]),
+  Object.entries(DESIGNS).map(([key, design]) => [
+    key,
+    numberGridBetTypeClass(key, design as NumberGridSpec),
+  ]),
 );

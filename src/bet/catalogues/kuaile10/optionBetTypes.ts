@@ -20,7 +20,7 @@ const DRAGON_TIGER: readonly OptionEntry[] = [
 
 const pairName = (pair: string) => NUMERALS[Number(pair[0]) - 1] + NUMERALS[Number(pair[1]) - 1];
 
-const SPECS: Partial<Record<KuaiLe10CatalogueKey, OptionBetTypeSpec>> = {
+const DESIGNS: Partial<Record<KuaiLe10CatalogueKey, OptionBetTypeSpec>> = {
   // every option of every ball is a bet; no range is shown. A machine pick is one option of one ball.
   OddEvenFor8Star: {
     defaultName: '大小单双',
@@ -53,7 +53,7 @@ const SPECS: Partial<Record<KuaiLe10CatalogueKey, OptionBetTypeSpec>> = {
 };
 
 export const optionBetTypes: BetTypeClassMap<KuaiLe10CatalogueKey> = {
-  ...optionBetTypeClasses<KuaiLe10CatalogueKey>(SPECS),
+  ...optionBetTypeClasses<KuaiLe10CatalogueKey>(DESIGNS),
   ChuweiLongHu: chipPanelClass('ChuweiLongHu', {
     defaultName: '龙虎',
     titles: BALL_PAIRS.map((pair) => `Pos${pair}`),

@@ -49,8 +49,8 @@ export interface MarkSixSpec {
 export type MarkSixBetType = BetType<BetNumber> & { randomPick?(): void };
 
 /** The class of one MarkSix single bet type, named after its key. */
-export function markSixBetTypeClass(key: string, spec: MarkSixSpec) {
-  const { settings, grid, separator, count, machinePick, finish } = spec;
+export function markSixBetTypeClass(key: string, design: MarkSixSpec) {
+  const { settings, grid, separator, count, machinePick, finish } = design;
 
   class MarkSixSingle extends BetType<BetNumber> {
     constructor(...args: Args) {

@@ -11,7 +11,7 @@ import type { MarkSixCatalogueKey } from './catalogueKeys';
 import { markSixOptionDecrease } from './markSixOptionDecrease';
 
 type ClassMap = BetTypeClassMap<MarkSixCatalogueKey>;
-type Spec = Omit<ChipPanelSpec, 'decrease'>;
+type Design = Omit<ChipPanelSpec, 'decrease'>;
 
 const BALLS = ['一', '二', '三', '四', '五', '六'];
 
@@ -49,7 +49,7 @@ function ballOptions(n: number, full: boolean): PanelOption[] {
 const withTexts = (options: PanelOption[], texts: readonly string[]): PanelOption[] =>
   options.map((option, i) => ({ ...option, text: texts[i] }));
 
-const SPECS: ReadonlyArray<readonly [MarkSixCatalogueKey, Spec]> = [
+const DESIGNS: ReadonlyArray<readonly [MarkSixCatalogueKey, Design]> = [
   [
     'BigSmallPos7',
     {
@@ -161,7 +161,7 @@ const SPECS: ReadonlyArray<readonly [MarkSixCatalogueKey, Spec]> = [
       content: 'comma',
     },
   ],
-  ...BALLS.flatMap((ball, i): Array<readonly [MarkSixCatalogueKey, Spec]> => [
+  ...BALLS.flatMap((ball, i): Array<readonly [MarkSixCatalogueKey, Design]> => [
     [
       `ChuweiPos${i + 1}` as MarkSixCatalogueKey,
       { defaultName: `正码${ball}`, rows: [ballOptions(i + 1, true)] },
@@ -192,8 +192,8 @@ const SPECS: ReadonlyArray<readonly [MarkSixCatalogueKey, Spec]> = [
 ];
 
 export const panelBetTypes: ClassMap = Object.fromEntries(
-  SPECS.map(([key, spec]) => [
+  DESIGNS.map(([key, design]) => [
     key,
-    chipPanelClass(key, { ...spec, decrease: markSixOptionDecrease, ranges: false }),
+    chipPanelClass(key, { ...design, decrease: markSixOptionDecrease, ranges: false }),
   ]),
 );

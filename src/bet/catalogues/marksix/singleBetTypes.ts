@@ -12,8 +12,8 @@ type ClassMap = BetTypeClassMap<MarkSixCatalogueKey>;
 const CHINESE_COUNTS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一'];
 const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
-function classes(specs: ReadonlyArray<readonly [MarkSixCatalogueKey, MarkSixSpec]>): ClassMap {
-  return Object.fromEntries(specs.map(([key, spec]) => [key, markSixBetTypeClass(key, spec)]));
+function classes(designs: ReadonlyArray<readonly [MarkSixCatalogueKey, MarkSixSpec]>): ClassMap {
+  return Object.fromEntries(designs.map(([key, design]) => [key, markSixBetTypeClass(key, design)]));
 }
 
 const numbers = (decrease: boolean, awardKey?: string) => ({ numbers: true, decrease, awardKey }) as const;
