@@ -1,7 +1,7 @@
 // What every official catalogue shares: the catalogue object and its class swaps, the constructor
 // conventions of its classes, the binding of its class files to the family's settings, the bet-type
 // kinds made from rows of a family's table (options, number grids, typed entries, chip panels), their
-// range earn and the marker of a class not written yet.
+// range earn and the marker of a class not written yet; and the road-bead catalogues and their leaves.
 export {
   applyClassSettings,
   applyTextRule,
@@ -106,3 +106,25 @@ export {
   racePanels,
   type RaceSettings,
 } from './raceTables';
+export {
+  ballOptions,
+  luzhuLeafClass,
+  luzhuMultiLeafClass,
+  LuzhuSides,
+  wordOptions,
+  type LuzhuLeaf,
+  type LuzhuLeafClass,
+  type LuzhuLeafSpec,
+  type LuzhuMemberOption,
+  type LuzhuMultiLeafClass,
+  type LuzhuMultiLeafSpec,
+  type LuzhuOption,
+} from './luzhuLeaf';
+export {
+  luzhuCatalogueClass,
+  luzhuMenuGroup,
+  luzhuMenuLeaf,
+  type LuzhuCatalogue,
+  type LuzhuCatalogueSpec,
+  type LuzhuLeafClassOf,
+} from './luzhuCatalogue';

@@ -28,5 +28,11 @@ export { MultiPositionTextBetType } from './MultiPositionTextBetType';
 export { InputBetType, cellMultiple, isBetCell, type InputBetTable } from './InputBetType';
 export { InputCombinationBetType } from './InputCombinationBetType';
 export { ExcludeBetType, type ExcludeChoice, type ExcludeFilter } from './ExcludeBetType';
-export type { BetTypeDataMap, PanelAwards } from './panelMembers';
+export {
+  listedMemberInfo,
+  mergePanelAwards,
+  openMemberInfo,
+  type BetTypeDataMap,
+  type PanelAwards,
+} from './panelMembers';
 export { takeSnapshot, type BetTypeSnapshot } from './ticketSnapshot';
