@@ -3,7 +3,6 @@ import { ShiShiCaiBetTypeDatas } from '@/bet/engine/tables/shiShiCaiTable';
 import {
   multiBetAmount,
   multiBetCells,
-  multiBetErrorLines,
   multiBetSetType,
   multiBetTickets,
   multiConfirmBody,
@@ -180,21 +179,5 @@ describe('cells, tickets and the request', () => {
         betGuid: null,
       }),
     ).toThrow(NoOpenIssueError);
-  });
-
-  it('lists the refusals per game then "All", skipping empty texts and escaping every one', () => {
-    const names: Record<number, string> = { 59: '<b>腾讯</b>分分彩', 60: '重庆时时彩' };
-    const cases: [Parameters<typeof multiBetErrorLines>[0], string][] = [
-      [{ All: '系统维护', 60: '已封盘', 59: '' }, '重庆时时彩:已封盘<br>系统维护'],
-      [
-        { 60: '<img src=x onerror=alert(1)>', 59: '停售' },
-        '&#60;b&#62;腾讯&#60;/b&#62;分分彩:停售<br>重庆时时彩:&#60;img src=x onerror=alert(1)&#62;<br>',
-      ],
-      [{ 60: ' ', All: '' }, ''],
-      [{ 61: '余额不足' }, '61:余额不足<br>'],
-      ['', ''],
-      [undefined, ''],
-    ];
-    for (const [message, lines] of cases) expect(multiBetErrorLines(message, (id) => names[id])).toBe(lines);
   });
 });

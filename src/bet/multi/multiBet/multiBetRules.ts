@@ -4,7 +4,6 @@
 import type { BetAward, BetRequest, BetTypeData, BetTypeTable } from '@/bet/engine';
 import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
 import type { PrizeContext } from '@/bet/engine/betTypes';
-import { escapeHtml } from '@/shell/html/safeHtml';
 
 /** The page's three bet types, in this order. */
 export const MULTI_BET_TYPES = Object.freeze([
@@ -286,29 +285,4 @@ export function multiConfirmBody(input: MultiConfirmInput): BetRequest[] {
     body.push(request);
   }
   return body;
-}
-
-/**
- * The refusal of a multi-game bet as lines of the toast: per game (ascending id) its name, ":" and the
- * text, then the "All" text; empty texts are skipped. Every text is escaped, since the toast reads HTML.
- * Empty when there is no text at all, for the caller's fallback.
- */
-export function multiBetErrorLines(
-  message: string | Readonly<Record<string, string>> | undefined,
-  nameOf: (gameId: number) => string | undefined,
-): string {
-  if (typeof message === 'string') return message.trim() === '' ? '' : escapeHtml(message);
-  if (!message) return '';
-  const lines: string[] = [];
-  const ids = Object.keys(message)
-    .filter((key) => GAME_ID.test(key))
-    .sort((a, b) => Number(a) - Number(b));
-  for (const id of ids) {
-    const textOf = message[id];
-    if (typeof textOf !== 'string' || textOf.trim() === '') continue;
-    lines.push(`${escapeHtml(nameOf(Number(id)) ?? id)}:${escapeHtml(textOf)}<br>`);
-  }
-  const all = message.All;
-  if (typeof all === 'string' && all.trim() !== '') lines.push(escapeHtml(all));
-  return lines.join('');
 }

@@ -1,0 +1,115 @@
+// Placing the bets of several games in one request ("/api/Bet/MultiConfirm"), as the multi-bet and
+// combo pages do. One flag, set before anything is awaited, lets a second tap send nothing. The body
+// and its request ids are made once per confirmation; when the outcome was not confirmed, confirming
+// the same bets again sends that same body, which the server recognises by its ids, so a lost answer
+// never becomes a second bet.
+import type { BetRequest } from '@/bet/engine';
+import { BetResultIcons } from '@/bet/menus';
+import { BetOutcomeTexts, runBetRequest, type BetConfirmAnswer } from '@/bet/page';
+import { escapeHtml } from '@/shell/html/safeHtml';
+
+const GAME_ID = /^[1-9]\d{0,9}$/;
+
+/**
+ * The refusal of a multi-game bet as lines of the toast: per game (ascending id) its name, ":" and the
+ * text, then the "All" text; empty texts are skipped. Every text is escaped, since the toast reads HTML.
+ * Empty when there is no text at all, for the caller's fallback.
+ */
+export function multiConfirmErrorLines(
+  message: string | Readonly<Record<string, string>> | undefined,
+  nameOf: (gameId: number) => string | undefined,
+): string {
+  if (typeof message === 'string') return message.trim() === '' ? '' : escapeHtml(message);
+  if (!message) return '';
+  const lines: string[] = [];
+  const ids = Object.keys(message)
+    .filter((key) => GAME_ID.test(key))
+    .sort((a, b) => Number(a) - Number(b));
+  for (const id of ids) {
+    const textOf = message[id];
+    if (typeof textOf !== 'string' || textOf.trim() === '') continue;
+    lines.push(`${escapeHtml(nameOf(Number(id)) ?? id)}:${escapeHtml(textOf)}<br>`);
+  }
+  const all = message.All;
+  if (typeof all === 'string' && all.trim() !== '') lines.push(escapeHtml(all));
+  return lines.join('');
+}
+
+/** How a confirmation ended, with the toast's text (HTML-safe) and icon. */
+export type MultiConfirmResult =
+  | {
+      readonly kind: 'placed';
+      readonly text: string;
+      readonly icon: ToastIcon;
+      readonly answer: BetConfirmAnswer;
+    }
+  | {
+      readonly kind: 'refused' | 'notConfirmed' | 'failed';
+      readonly text: string;
+      readonly icon?: ToastIcon;
+    };
+
+type ToastIcon = (typeof BetResultIcons)[keyof typeof BetResultIcons];
+
+export interface MultiConfirmDeps {
+  /** posts the body to "/api/Bet/MultiConfirm" */
+  post(body: BetRequest[]): Promise<unknown>;
+  /** the bet-password gate; false ends the confirmation without a word */
+  isBetVerified(): Promise<boolean>;
+  /** the game's name in the refusal lines */
+  nameOf(gameId: number): string | undefined;
+  loading(show: boolean): void;
+}
+
+/** The body without its request ids: equal for the same bets of the same games and issues. */
+const signature = (body: readonly BetRequest[]) => JSON.stringify(body.map((r) => ({ ...r, Guid: '' })));
+
+export class MultiConfirm {
+  inFlight = false;
+  /** the body of a confirmation whose outcome was not confirmed, kept for a re-send */
+  private unconfirmed: { signature: string; body: BetRequest[] } | null = null;
+
+  constructor(private readonly deps: MultiConfirmDeps) {}
+
+  /**
+   * One confirmation: the bet-password gate, then the body `build` makes (after the gate, so it reads
+   * the verification it stored), then one request. Undefined when nothing was sent for want of bets,
+   * a refused gate or a confirmation already running.
+   */
+  async confirm(build: () => BetRequest[]): Promise<MultiConfirmResult | undefined> {
+    if (this.inFlight) return undefined;
+    this.inFlight = true;
+    let shown = false;
+    try {
+      if (!(await this.deps.isBetVerified())) return undefined;
+      const fresh = build();
+      if (fresh.length === 0) return undefined;
+      const kept = this.unconfirmed;
+      const body = kept && kept.signature === signature(fresh) ? kept.body : fresh;
+      this.deps.loading(true);
+      shown = true;
+      const outcome = await runBetRequest(() => this.deps.post(body), 'bet');
+      this.unconfirmed = outcome.kind === 'notConfirmed' ? { signature: signature(body), body } : null;
+      if (outcome.kind === 'notConfirmed') return { kind: 'notConfirmed', text: outcome.message };
+      if (outcome.kind === 'refused') {
+        const lines = multiConfirmErrorLines(outcome.answer?.ErrorMessage ?? outcome.message, (id) =>
+          this.deps.nameOf(id),
+        );
+        return { kind: 'refused', text: lines || BetOutcomeTexts.betFailed, icon: BetResultIcons.betFail };
+      }
+      return {
+        kind: 'placed',
+        text: BetOutcomeTexts.betSuccess,
+        icon: BetResultIcons.betSuccess,
+        answer: outcome.answer,
+      };
+    } catch (error) {
+      // only a step before the request gets here (the gate, the body)
+      console.error('[multi] confirm failed before sending', error);
+      return { kind: 'failed', text: BetOutcomeTexts.betFailed, icon: BetResultIcons.betFail };
+    } finally {
+      if (shown) this.deps.loading(false);
+      this.inFlight = false;
+    }
+  }
+}
