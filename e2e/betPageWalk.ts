@@ -4,14 +4,22 @@ import { expect, type Page, type Request } from '@playwright/test';
 import { control } from './control';
 import { addStoredLogin } from './session';
 
-/** Opens a game's bet page on the official play, logged in as `userName`. */
-export async function openBetPage(page: Page, gameId = 1, userName = 'demo01'): Promise<void> {
+/**
+ * Opens a game's bet page on the official play, logged in as `userName`, once `ready` shows (the
+ * panel, or what the page shows in its place for a game without it).
+ */
+export async function openBetPage(
+  page: Page,
+  gameId = 1,
+  userName = 'demo01',
+  ready = '.bet-panel',
+): Promise<void> {
   // a fresh issue, so that no walk runs into the close of the open one
   await control('action/hubDraw', { gameId });
   await addStoredLogin(page, userName);
   await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('regular')));
   await page.goto(`/main.html#/Bet/${gameId}`);
-  await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(ready)).toBeVisible({ timeout: 15_000 });
   // the app's live-draw notice of this game would cover the panel
   const notice = page.locator('.live-notice__close');
   if (await notice.isVisible()) await notice.click();

@@ -307,7 +307,8 @@ function accountFixtures(): Map<string, AccountFixture> {
 
 /**
  * A few games of several families; one is offline, one officially stopped, one in maintenance, one
- * hash lottery drawn from TRON transfers, and one keeps a bet type closed.
+ * hash lottery drawn from TRON transfers, one read from a transfer hash (no official play), and one
+ * keeps a bet type closed.
  */
 function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
   const games: Array<[number, string, string, number, boolean?]> = [
@@ -330,6 +331,7 @@ function lotteryGameFixtures(): Record<string, LotteryGameFixture> {
     [22, 'BJKL8', '北京快乐8', 17],
     [23, 'GDKL10', '广东快乐十分', 19],
     [24, 'ANLFFC', '动物运动会', 109],
+    [25, 'HASHCAI', '区块链哈希彩', 93],
   ];
   return Object.fromEntries(
     games.map(([id, Code, Name, LotteryCategoryID, Offline]) => [

@@ -4,6 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/betTypeInfos';
 import { AnimalOlympicBetTypeDatas } from '../../src/bet/engine/tables/animalOlympicTable';
+import { BlockChainHashCaiBetTypeDatas } from '../../src/bet/engine/tables/blockChainHashCaiTable';
 import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
 import { FuCai3DBetTypeDatas } from '../../src/bet/engine/tables/fuCai3DTable';
 import { Happy8BetTypeDatas } from '../../src/bet/engine/tables/happy8Table';
@@ -73,6 +74,8 @@ const FAMILIES: readonly StandInFamily[] = [
   { categories: [17, 18], table: Happy8BetTypeDatas, closedCodes: [6100], missingAwards: [6111] },
   // KuaiLe10: 选二连组 closed, 和值大小和 without the award of a tie
   { categories: [19, 20], table: KuaiLe10BetTypeDatas, closedCodes: [9011], missingAwards: [9042] },
+  // blockchain hash: every bet type listed and priced, yet its menu is empty, so no official play
+  { categories: [93], table: BlockChainHashCaiBetTypeDatas },
 ];
 const ANIMAL_OLYMPIC = 109;
 
