@@ -76,12 +76,13 @@ function menus(): MenuFixture[] {
   const pk10 = { Name: 'PK10', Index: 3, Items: [leaf(6, '北京赛车')] };
   const low = { Name: '低频彩', Index: 7, Items: [leaf(7, '福彩3D'), leaf(8, '香港六合彩')] };
   const pc28 = { Name: 'PC蛋蛋', Index: 8, Items: [leaf(9, '幸运28')] };
+  const animal = { Name: '动物运动会', Index: 0, Items: [leaf(24, '动物运动会')] };
   // A group past the style list and a game listed a second time.
   const hot = { Name: '热门推荐', Index: 9, Items: [leaf(1, '重庆时时彩'), leaf(6, '北京赛车')] };
   // No Index: the first style; a game the catalogue does not know.
   const other = { Name: '其他', Items: [leaf(404, '未上架彩种')] };
   return [
-    { Key: 'regular', Items: [ssc, ele5, k3, pk10, low, pc28, hot, other] },
+    { Key: 'regular', Items: [ssc, ele5, k3, pk10, low, pc28, animal, hot, other] },
     { Key: 'input', Items: [ssc, ele5, k3, pk10] },
     { Key: 'exclude', Items: [{ ...ssc, Items: ssc.Items.slice(0, 2) }, ele5, k3] },
     // The bet page's top menu also carries an external game.

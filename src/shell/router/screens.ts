@@ -6,6 +6,7 @@ import type { Component } from 'vue';
 import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login';
 import { errorMsgScreen } from '@/shell/pages';
 import { betScreens } from '@/bet/page/screens';
+import { multiScreens } from '@/bet/multi/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
@@ -21,6 +22,7 @@ const screens: Record<string, ScreenLoader> = {
   ...registerScreens,
   ...wechatScreens,
   ...betScreens,
+  ...multiScreens,
   ...externalGameScreens,
   ...lobbyScreens,
   ...drawHistoryScreens,

@@ -70,6 +70,15 @@ describe('the draw lobby rows', () => {
         (r) => r.id,
       ),
     ).toEqual([6, 1]);
+    // a tag's id is read strictly: "1e0", " 1" and "" name no game, so none of them is shown as game 1
+    expect(
+      favouriteRows(
+        ['lottery-ssc_1e0', 'lottery-ssc_ 1', 'lottery-ssc_', 'lottery-pk10_6'],
+        catalogue,
+        infos,
+        styles,
+      ).map((r) => r.id),
+    ).toEqual([6]);
     // only unknown games: the built-in list, as far as both sources hold its games
     const fallback = favouriteRows(['lottery-ssc_77'], catalogue, infos, styles).map((r) => r.id);
     const known = DefaultFavouriteLotteries.map((t) => Number(t.split('_')[1])).filter(

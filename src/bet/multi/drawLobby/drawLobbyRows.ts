@@ -5,7 +5,7 @@ import { CategoryTrendInfoList } from '@/draw';
 import { DefaultFavouriteLotteries, parseFavouriteTag } from '@/lobby/favourites';
 import { isBuiltGroup, menuStyleClass, type BuiltMenuEntry, type BuiltMenuLeaf } from '@/lobby/menus';
 import type { GameInfo } from '@/shell/issue';
-import type { GameInfoMap, LotteryCatalogue } from '@/shell/lottery';
+import { parseGameId, type GameInfoMap, type LotteryCatalogue } from '@/shell/lottery';
 
 /** One row: the game's catalogue record, its issue state and what the lobby adds for display. */
 export interface DrawLobbyRow {
@@ -28,9 +28,12 @@ export function drawLobbyCategoryType(categoryId: unknown): string {
   return CategoryTrendInfoList.find((entry) => entry.id === id)?.type ?? '';
 }
 
-function lastOf(info: GameInfo) {
+/** The game's last drawn result as the row shows it; read again whenever a push moves it on. */
+export function lastDrawOf(info: GameInfo): Pick<DrawLobbyRow, 'lastWinNums' | 'lastSerialNumber'> {
   const last = Array.isArray(info.lastIssue) ? info.lastIssue[0] : info.lastIssue;
-  return last?.serialNumber === undefined ? undefined : last;
+  return last?.serialNumber === undefined
+    ? { lastWinNums: undefined, lastSerialNumber: undefined }
+    : { lastWinNums: last.winningNumber, lastSerialNumber: last.serialNumber };
 }
 
 /** The row of a game, when both the catalogue and the issue states hold it. */
@@ -44,7 +47,6 @@ export function drawLobbyRow(
   const info = infos[String(gameId)];
   if (!record || !info) return undefined;
   const categoryId = Number(record.LotteryCategoryID ?? info.categoryId ?? 0);
-  const last = lastOf(info);
   return {
     id: gameId,
     name: typeof record.Name === 'string' ? record.Name : '',
@@ -53,8 +55,7 @@ export function drawLobbyRow(
     titleCss,
     info,
     isMiaoMiao: info.isMiaoMiao === true,
-    lastWinNums: last?.winningNumber,
-    lastSerialNumber: last?.serialNumber,
+    ...lastDrawOf(info),
   };
 }
 
@@ -118,9 +119,8 @@ export function favouriteRows(
   if (tags === null) return [];
   const rowsOf = (list: readonly string[]) =>
     list.flatMap((tag) => {
-      const { id } = parseFavouriteTag(tag);
-      const gameId = Number(id);
-      if (!Number.isInteger(gameId)) return [];
+      const gameId = parseGameId(parseFavouriteTag(tag).id);
+      if (gameId === null) return [];
       return drawLobbyRow(gameId, catalogue, infos, styles.get(gameId) ?? '') ?? [];
     });
   const own = rowsOf(tags);

@@ -1,0 +1,4 @@
+// The multi-game screens, loaded on first use.
+export const multiScreens = Object.freeze({
+  DrawLobby: () => import('./drawLobby/DrawLobbyPage.vue'),
+});
