@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 interface Push {
   LotteryID: number;
@@ -25,12 +25,7 @@ const ballsOf = (page: Page, gameId: number) => row(page, gameId).locator('.winn
 async function openLobby(page: Page) {
   await addStoredLogin(page);
   await page.goto('/main.html#/DrawLobby');
-  // the stand-in's live-draw notice comes once its list has loaded and lies over the tabs
-  await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-    if (await close.isVisible()) await close.click();
-  }
-  await expect(page.locator('.live-notice__close')).toBeHidden();
+  await closeLiveNotices(page);
 }
 
 test.beforeEach(async () => {

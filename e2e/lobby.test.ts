@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 const requests = async (): Promise<string[]> => {
   const res = await fetch(`${cdnOrigin}/__control/requests`);
@@ -16,15 +16,7 @@ async function openHome(page: Page, userName = 'demo01') {
 }
 
 /** The app's live-draw and activity notices would cover the page. */
-// The stand-in's live-draw notice runs all day; it comes once its list has loaded after login, so
-// wait for it before closing, or it may cover the page after the close.
-async function closeNotice(page: Page) {
-  await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-    if (await close.isVisible()) await close.click();
-  }
-  await expect(page.locator('.live-notice__close')).toBeHidden();
-}
+const closeNotice = closeLiveNotices;
 
 test.beforeEach(async () => {
   await resetPlatform();

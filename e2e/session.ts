@@ -1,6 +1,6 @@
 // A logged-in start for browser tests: the stand-in issues a login and the page finds it stored the
 // way a login stores it, on the first line, before any script of the app runs.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { control } from './control';
 import { lineOrigins } from './ports';
 
@@ -25,4 +25,16 @@ export async function addStoredLogin(page: Page, userName = 'demo01'): Promise<v
     },
     { token, userName, line: lineOrigins[0] },
   );
+}
+
+/**
+ * Closes the app's notices after a logged-in start. The stand-in's live-draw notice runs all day; it
+ * comes once its list has loaded after login, so it is waited for, or it may cover the page after.
+ */
+export async function closeLiveNotices(page: Page): Promise<void> {
+  await expect(page.locator('.live-notice__close').first()).toBeVisible();
+  for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
+    if (await close.isVisible()) await close.click();
+  }
+  await expect(page.locator('.live-notice__close')).toBeHidden();
 }
