@@ -189,7 +189,7 @@ describe('the draw lobby page', () => {
     expect(row.find('.winning-balls-spoken').text()).toBe('9 8 7 6 5');
   });
 
-  it('asks for the regular games once, joins them once connected, and leaves them with nothing left running', async () => {
+  it('asks for the regular games, joins them once connected and after a reconnection, and leaves them with nothing left running', async () => {
     const t = await setup({ games: 4 });
     expect(t.bodies).toEqual([
       { GameIdList: [1, 2, 3, 4], State: true, LastDrawIssue: true, Countdown: true, OldIssues: 20 },
@@ -200,6 +200,16 @@ describe('the draw lobby page', () => {
     // no stored favourite and no default in the catalogue: tab 0 is empty, with its editor link
     expect(t.wrapper.findAll('article')).toHaveLength(0);
     expect(t.wrapper.text()).toContain('点击自定义列表');
+
+    // after a reconnection: the issues fetched again (not held back by the refetch wait), joined again
+    t.client().drop();
+    await vi.advanceTimersByTimeAsync(0);
+    await flushPromises();
+    expect(t.joins()).toEqual([
+      [[1, 2, 3, 4], null],
+      [[1, 2, 3, 4], null],
+    ]);
+    expect(t.bodies).toHaveLength(2);
 
     await t.chooseTab('时时彩');
     const other = vi.fn();
@@ -216,7 +226,7 @@ describe('the draw lobby page', () => {
     });
     await vi.advanceTimersByTimeAsync(2 * MINUTE);
     expect(other).toHaveBeenCalledTimes(1);
-    expect(t.bodies).toHaveLength(1);
+    expect(t.bodies).toHaveLength(2);
   });
 
   it('a countdown end moves the row to the next issue; running short of issues fetches again', async () => {
