@@ -32,39 +32,48 @@ export function getEmptyStatistic(family: string): StatisticResult {
   return { missesStatistic, enableTypes };
 }
 
-/** The lists one column's values are counted into; absent for measures the family does not count. */
+/** The lists one column's values are counted into; a measure the family does not count gets a list thrown away. */
 interface ColumnCounters {
-  readonly hit?: number[];
-  readonly combo?: number[];
-  readonly temp?: number[];
-  readonly miss?: number[];
+  readonly hit: number[];
+  readonly combo: number[];
+  readonly temp: number[];
+  readonly miss: number[];
 }
 
-const countersOf = (stats: TrendStatistics, name: string): ColumnCounters => ({
-  hit: stats.hitCount[name],
-  combo: stats.maxCombo[name],
-  temp: stats.tempCombo?.[name],
-  miss: stats.maxMiss[name],
-});
+function countersOf(stats: TrendStatistics, name: string, len: number): ColumnCounters {
+  const or = (list: number[] | undefined) => list ?? new Array<number>(len).fill(0);
+  return {
+    hit: or(stats.hitCount[name]),
+    combo: or(stats.maxCombo[name]),
+    temp: or(stats.tempCombo?.[name]),
+    miss: or(stats.maxMiss[name]),
+  };
+}
 
 /**
  * Counts one record's values of a column. Only numbers (and the tie flag) are miss counts: a
  * placeholder text ("-", "-1") stands for a value the draw came without, so it is never a hit, breaks
  * a run and raises no maximum.
  */
-function countColumn(c: ColumnCounters, len: number, column: readonly unknown[]): void {
+function countColumn(
+  { hit, combo, temp, miss }: ColumnCounters,
+  len: number,
+  column: readonly unknown[],
+): void {
   const count = Math.min(len, column.length);
   for (let k = 0; k < count; k++) {
     const raw = column[k];
     const v = typeof raw === 'number' ? raw : typeof raw === 'boolean' ? Number(raw) : Number.NaN;
-    const isHit = v <= 0;
-    if (isHit && c.hit) c.hit[k] += 1;
-    if (c.temp && c.combo) {
-      const run = isHit ? c.temp[k] + 1 : 0;
-      c.temp[k] = run;
-      if (run > c.combo[k]) c.combo[k] = run;
+    if (v <= 0) {
+      hit[k] += 1;
+      const run = temp[k] + 1;
+      temp[k] = run;
+      if (run > combo[k]) combo[k] = run;
+    } else {
+      // a hit never raises the longest miss, which starts at 0
+      temp[k] = 0;
+      if (v > miss[k]) miss[k] = v;
     }
-    if (c.miss && v > c.miss[k]) c.miss[k] = v;
   }
 }
 
@@ -72,7 +81,7 @@ function countColumn(c: ColumnCounters, len: number, column: readonly unknown[])
 export function updateHitAndCombo(family: string, stats: TrendStatistics, data: TrendColumnMap): void {
   for (const { name, len } of statisticFamily(family).statistics) {
     const column = data[name];
-    if (Array.isArray(column)) countColumn(countersOf(stats, name), len, column);
+    if (Array.isArray(column)) countColumn(countersOf(stats, name, len), len, column);
   }
 }
 
@@ -94,7 +103,7 @@ export function setRecordsStatistic(
   const result = getEmptyStatistic(family);
   // column by column, each record in order: the same counts as record by record, with fewer lookups
   for (const { name, len } of statisticFamily(family).statistics) {
-    const counters = countersOf(result.missesStatistic, name);
+    const counters = countersOf(result.missesStatistic, name, len);
     for (const record of records) {
       const column = record.Data[name];
       if (Array.isArray(column)) countColumn(counters, len, column);

@@ -2,14 +2,16 @@
 // issue statistics count over. Most are cut from the record's miss lists; a few are computed from the
 // drawn numbers. A record not drawn yet, or of a family without trend tables, has no columns.
 import {
-  combineMisses,
-  countBelow,
-  countComposite,
-  countEvenNumbers,
-  spanOf,
+  combineMissesAt,
+  countIn,
+  isCompositeNumber,
+  isEvenNumber,
+  readNumerals,
+  spanIn,
+  sumIn,
   sumOf,
+  type ReadNumerals,
 } from '../../trend/trendStatistics';
-import { parseDrawnNumber } from '../../results/drawnNumbers';
 
 /** A miss value, a computed figure, a placeholder text ("-", "-1") or the KuaiLe10 tie flag. */
 export type TrendValue = number | string | boolean;
@@ -30,28 +32,34 @@ export const NO_FORM = '-';
 
 const EMPTY: TrendColumnMap = Object.freeze({});
 
+type MissLists = Exclude<TrendSource['MissJson'], ''>;
+
 interface Lists {
   readonly W: readonly string[];
   readonly P: readonly number[];
   readonly D: readonly number[];
   readonly O: readonly number[];
   readonly S: readonly number[];
-  list(key: string): readonly number[] | undefined;
+  readonly misses: MissLists | undefined;
 }
+
+/** A miss list by its key; absent when the draw came without it. */
+function listIn(misses: MissLists | undefined, key: string): readonly number[] | undefined {
+  const value = misses?.[key];
+  return Array.isArray(value) ? value : undefined;
+}
+
+const list = (l: Lists, key: string) => listIn(l.misses, key);
 
 function listsOf(record: TrendSource): Lists {
   const misses = record.MissJson === '' ? undefined : record.MissJson;
-  const list = (key: string) => {
-    const value = misses?.[key];
-    return Array.isArray(value) ? value : undefined;
-  };
   return {
     W: Array.isArray(record.WinningNumber) ? record.WinningNumber : [],
-    P: list('Position') ?? [],
-    D: list('Distribution') ?? [],
-    O: list('OddEven') ?? [],
-    S: list('SumOddEven') ?? [],
-    list,
+    P: listIn(misses, 'Position') ?? [],
+    D: listIn(misses, 'Distribution') ?? [],
+    O: listIn(misses, 'OddEven') ?? [],
+    S: listIn(misses, 'SumOddEven') ?? [],
+    misses,
   };
 }
 
@@ -61,14 +69,9 @@ const range = <T>(list: readonly T[], from: number, to: number): T[] => list.sli
 /** Position p's slice of the position misses. */
 const position = (l: Lists, p: number, width: number) => l.P.slice(p * width, p * width + width);
 
-/** One number per entry over the named positions; empty without position misses. */
-function combined(l: Lists, positions: readonly number[], width: number): number[] {
-  if (l.P.length === 0) return [];
-  const laid: number[] = [];
-  for (const p of positions)
-    for (let k = p * width; k < p * width + width && k < l.P.length; k++) laid.push(l.P[k]);
-  return combineMisses(laid, width);
-}
+/** One number per entry over the positions starting at `starts`; empty without position misses. */
+const combined = (l: Lists, starts: readonly number[], width: number): number[] =>
+  combineMissesAt(l.P, starts, width);
 
 // Column names are made once: a record's map has up to sixty of them.
 const POSITION_KEYS = Array.from({ length: 10 }, (_, p) => `Pos${p}`);
@@ -78,15 +81,18 @@ function positionColumns(out: Record<string, TrendColumn>, l: Lists, count: numb
   for (let p = 0; p < count; p++) out[POSITION_KEYS[p]] = position(l, p, width);
 }
 
-/** Combined columns by their names (`Pos013`…) with the positions each covers. */
+/** Combined columns by their names (`Pos013`…), each with where its positions start in the list. */
 type Groups = readonly (readonly [string, readonly number[]])[];
-const groups = (...names: string[]): Groups => names.map((g) => [`Pos${g}`, [...g].map(Number)] as const);
+const groups =
+  (width: number) =>
+  (...names: string[]): Groups =>
+    names.map((g) => [`Pos${g}`, [...g].map((p) => Number(p) * width)] as const);
 
 function combinedColumns(out: Record<string, TrendColumn>, l: Lists, named: Groups, width: number) {
-  for (const [name, positions] of named) out[name] = combined(l, positions, width);
+  for (const [name, starts] of named) out[name] = combined(l, starts, width);
 }
 
-const SSC_GROUPS = groups(
+const SSC_GROUPS = groups(10)(
   '0123',
   '1234',
   '012',
@@ -110,9 +116,9 @@ const SSC_GROUPS = groups(
   '24',
   '34',
 );
-const ELEVEN_GROUPS = groups('012', '01');
-const KUAI3_GROUPS = groups('012', '01', '02', '12');
-const KUAIKAI_GROUPS = groups('01234', '0123', '012', '01');
+const ELEVEN_GROUPS = groups(11)('012', '01');
+const KUAI3_GROUPS = groups(6)('012', '01', '02', '12');
+const KUAIKAI_GROUPS = groups(10)('01234', '0123', '012', '01');
 
 /** Entries of `list` at `o`, `o` + 1, then 4 further on twice: one pair of each of three positions. */
 function pairs(list: readonly number[], o: number): number[] {
@@ -158,18 +164,33 @@ const KUAILE10_WINDOWS = numberedWindows(5);
 const ANIMAL_WINDOWS = numberedWindows(3);
 
 /** The third smallest drawn number when more than three are drawn, else −1. */
-function middleNumber(w: readonly string[]): number {
-  if (w.length <= 3) return -1;
-  const values = w.map((t) => parseDrawnNumber(t) ?? Number.NaN);
-  if (values.some(Number.isNaN)) return -1;
-  return values.sort((a, b) => a - b)[2];
+function middleNumber(n: ReadNumerals): number {
+  if (n.length <= 3 || n.some(Number.isNaN)) return -1;
+  return [...n].sort((a, b) => a - b)[2];
 }
 
-const ratios = (l: Lists, smallBelow: number) => ({
-  BigSmallRatio: countBelow(l.W, smallBelow),
-  OddEvenRatio: countEvenNumbers(l.W),
-  PrimeSumRatio: countComposite(l.W),
-});
+// the ratio tests made once rather than per record
+const BELOW_FIVE = (v: number) => v < 5;
+const BELOW_SIX = (v: number) => v < 6;
+
+function ratios(
+  out: Record<string, TrendColumn | TrendValue>,
+  n: ReadNumerals,
+  smallBelow: (v: number) => boolean,
+) {
+  out.BigSmallRatio = countIn(n, smallBelow);
+  out.OddEvenRatio = countIn(n, isEvenNumber);
+  out.PrimeSumRatio = countIn(n, isCompositeNumber);
+}
+
+/** ShiShiCai's two-, three- and four-place groups of the sum and span rows, by their first and last places. */
+const SSC_SUM_GROUPS: readonly (readonly [number, number])[] = [
+  [0, 1],
+  [0, 2],
+  [1, 3],
+  [2, 4],
+  [3, 4],
+];
 
 type Builder = (l: Lists) => Record<string, TrendColumn | TrendValue>;
 
@@ -181,30 +202,33 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     out.Pos01234 = l.D;
     combinedColumns(cols, l, SSC_GROUPS, 10);
     windows(cols, l, THIRDS);
-    const groups = [range(l.W, 0, 1), range(l.W, 0, 2), range(l.W, 1, 3), range(l.W, 2, 4), range(l.W, 3, 4)];
-    return Object.assign(out, {
-      Sum: sumOf(l.W),
-      FiveStarSum: l.S,
-      SumArray: groups.map((g) => sumOf(g)),
-      DiffArray: groups.map((g) => spanOf(g)),
-      ...ratios(l, 5),
-    });
+    const n = readNumerals(l.W);
+    out.Sum = sumIn(n);
+    out.FiveStarSum = l.S;
+    out.SumArray = SSC_SUM_GROUPS.map(([from, to]) => sumIn(n, from, to));
+    out.DiffArray = SSC_SUM_GROUPS.map(([from, to]) => spanIn(n, from, to));
+    ratios(out, n, BELOW_FIVE);
+    return out;
   },
   ElevenXFive(l) {
-    const out: Record<string, TrendColumn | TrendValue> = { MidWinNum: middleNumber(l.W) };
+    const n = readNumerals(l.W);
+    const out: Record<string, TrendColumn | TrendValue> = { MidWinNum: middleNumber(n) };
     const cols = out as Record<string, TrendColumn>;
     positionColumns(cols, l, 5, 11);
     out.Pos01234 = l.D;
     combinedColumns(cols, l, ELEVEN_GROUPS, 11);
     windows(cols, l, THIRDS);
-    return Object.assign(out, ratios(l, 6));
+    ratios(out, n, BELOW_SIX);
+    return out;
   },
   Kuai3(l) {
     const out: Record<string, TrendColumn | TrendValue> = {};
     const cols = out as Record<string, TrendColumn>;
     positionColumns(cols, l, 3, 6);
     combinedColumns(cols, l, KUAI3_GROUPS, 6);
-    return Object.assign(out, { Sum: sumOf(l.W), ThreeStarSum: l.S });
+    out.Sum = sumOf(l.W);
+    out.ThreeStarSum = l.S;
+    return out;
   },
   KuaiKai(l) {
     const out: Record<string, TrendColumn | TrendValue> = {};
@@ -212,7 +236,8 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     positionColumns(cols, l, 10, 10);
     combinedColumns(cols, l, KUAIKAI_GROUPS, 10);
     windows(cols, l, KUAIKAI_WINDOWS);
-    out.SumArray = [sumOf(range(l.W, 0, 1)), sumOf(range(l.W, 0, 2))];
+    const n = readNumerals(l.W);
+    out.SumArray = [sumIn(n, 0, 1), sumIn(n, 0, 2)];
     return out;
   },
   KuaiLe10(l) {
@@ -221,7 +246,7 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     positionColumns(cols, l, 8, 20);
     windows(cols, l, KUAILE10_WINDOWS);
     const total = sumOf(l.W);
-    const last = l.list('SumLast');
+    const last = list(l, 'SumLast');
     // a form the draw came without stays in its place as "-", so the total stays the eighth entry
     const sums: TrendValue[] =
       l.S.length >= 4
@@ -232,7 +257,7 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     return out;
   },
   Lucky28(l) {
-    const sum = l.list('Sum');
+    const sum = list(l, 'Sum');
     return {
       BigSmall: range(l.S, 0, 1),
       OddEven: range(l.S, 2, 3),
@@ -240,11 +265,11 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
     };
   },
   Happy8(l) {
-    const sum = l.list('Sum');
+    const sum = list(l, 'Sum');
     return {
       Sum: sumOf(l.W),
       SumArray:
-        l.list('SumOddEven') && sum
+        list(l, 'SumOddEven') && sum
           ? [l.S[0], sum[0], l.S[1], l.S[2], l.S[3]]
           : Array<string>(5).fill(NO_FORM),
     };
@@ -252,14 +277,13 @@ const FAMILIES: Readonly<Record<string, Builder>> = {
   MarkSix(l) {
     const out: Record<string, TrendColumn | TrendValue> = {};
     positionColumns(out as Record<string, TrendColumn>, l, 7, 49);
-    const color = l.list('Color');
-    return Object.assign(out, {
-      Distribution: l.D,
-      BigSmall: range(l.O, 24, 25),
-      OddEven: range(l.O, 26, 27),
-      Zodiac: l.list('Zodiac') ?? [],
-      Color: color && color.length === 21 ? range(color, 18, 20) : [],
-    });
+    const color = list(l, 'Color');
+    out.Distribution = l.D;
+    out.BigSmall = range(l.O, 24, 25);
+    out.OddEven = range(l.O, 26, 27);
+    out.Zodiac = list(l, 'Zodiac') ?? [];
+    out.Color = color && color.length === 21 ? range(color, 18, 20) : [];
+    return out;
   },
   AnimalOlympic(l) {
     const out: Record<string, TrendColumn> = {};
