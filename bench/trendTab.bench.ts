@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { missLists } from '../mock-platform/hub/drawMisses';
 import { findChromium } from '../e2e/chromium';
 import { buildTrendColumns, setRecordsStatistic, type TrendSource } from '../src/draw/history/trend';
-import { measure, median } from './measure';
+import { measurePair, median } from './measure';
 
 const DRAWS = 120;
 const ROUNDS = 25;
@@ -52,8 +52,8 @@ function columnsBench(): number {
         for (const v of list) total += v;
     return total;
   };
-  const fullMs = measure(() => undefined, full, ROUNDS);
-  const bareMs = measure(() => undefined, bare, ROUNDS);
+  // in turns, so that a busy spell of the machine falls on both
+  const [fullMs, bareMs] = measurePair(full, bare, ROUNDS);
   console.log(
     `columns and statistics, ${DRAWS} MarkSix + ${DRAWS} ShiShiCai: ${fullMs.toFixed(3)} ms (median of ${ROUNDS})`,
   );
@@ -104,18 +104,8 @@ async function linesBench(): Promise<void> {
       const dirty = () => {
         table.style.width = table.style.width === '390px' ? '391px' : '390px';
       };
-      const time = (run: () => unknown) => {
-        const times: number[] = [];
-        for (let r = 0; r < rounds + 3; r++) {
-          dirty();
-          const start = performance.now();
-          run();
-          if (r >= 3) times.push(performance.now() - start);
-        }
-        return times;
-      };
-      const redrawTimes = time(() => lines.drawLineRedraw(scope));
-      const measureTimes = time(() => {
+      const redraw = () => lines.drawLineRedraw(scope);
+      const alone = () => {
         const container = document.getElementById('history_div')!;
         let sum = 0;
         for (const cell of container.querySelectorAll<HTMLElement>('#history_tbody td.tableBall')) {
@@ -124,8 +114,26 @@ async function linesBench(): Promise<void> {
           sum += cell.offsetWidth + cell.offsetHeight;
         }
         return sum;
-      });
-      return [redrawTimes, measureTimes];
+      };
+      const timed = (run: () => unknown) => {
+        dirty();
+        const start = performance.now();
+        run();
+        const ms = performance.now() - start;
+        // laid out untimed, so neither run pays for what the other left (the lines put in)
+        void table.offsetHeight;
+        return ms;
+      };
+      // in turns, the order swapping every round, so that a busy spell of the machine falls on both
+      const times: [number[], number[]] = [[], []];
+      for (let r = 0; r < rounds + 3; r++) {
+        const first = r % 2 === 0 ? 0 : 1;
+        for (const which of [first, 1 - first]) {
+          const ms = timed(which === 0 ? redraw : alone);
+          if (r >= 3) times[which].push(ms);
+        }
+      }
+      return times;
     }, ROUNDS);
     const redrawMs = median(redraw);
     const aloneMs = median(alone);

@@ -3,11 +3,12 @@ import { TrendLine } from './TrendLine';
 
 export type CellFilter = (cell: HTMLTableCellElement, column: number, row: number) => unknown;
 
-function rowsOf(tableId: string): HTMLTableRowElement[] {
+function rowsOf(tableId: string): ArrayLike<HTMLTableRowElement> {
   const table = document.getElementById(tableId);
   if (!table) return [];
   const rows = (table as HTMLTableElement | HTMLTableSectionElement).rows;
-  if (rows) return Array.from(rows);
+  // read in place: the rows are walked once for each column range
+  if (rows) return rows;
   return Array.from(table.children).filter((c): c is HTMLTableRowElement => c.tagName === 'TR');
 }
 
@@ -29,11 +30,14 @@ export function collectCells(
   const startColumn = x < 0 ? width + x : x;
   const endColumn = w === 0 ? width : Math.min(startColumn + w, width);
   const cells: HTMLTableCellElement[] = [];
+  const fromColumn = Math.max(startColumn, 0);
+  if (fromColumn >= endColumn) return cells;
   for (let r = Math.max(startRow, 0); r < endRow; r++) {
-    const row = rows[r];
-    for (let c = Math.max(startColumn, 0); c < endColumn; c++) {
-      const cell = row.cells[c] as HTMLTableCellElement | undefined;
-      if (cell && filter(cell, c, r) === true) cells.push(cell);
+    const row = rows[r].cells;
+    const end = Math.min(endColumn, row.length);
+    for (let c = fromColumn; c < end; c++) {
+      const cell = row[c];
+      if (filter(cell, c, r) === true) cells.push(cell);
     }
   }
   return cells;

@@ -57,11 +57,14 @@ export class TrendLineDrawer {
     const table = this.table;
     if (table === undefined) return undefined;
     if (flag) {
-      for (const range of this.AttributeGroup) {
-        TrendLineCells.color = range.color;
-        TrendLine.indent = range.indent;
-        this.LineGroup.push(new TrendLineCells(table, range.x, range.y, range.w, range.oh, this.check));
-      }
+      // every range measured before any line goes in, so the table is laid out once for all of them
+      TrendLine.batch(() => {
+        for (const range of this.AttributeGroup) {
+          TrendLineCells.color = range.color;
+          TrendLine.indent = range.indent;
+          this.LineGroup.push(new TrendLineCells(table, range.x, range.y, range.w, range.oh, this.check));
+        }
+      });
     }
     this.show(this.on_off);
     return this;

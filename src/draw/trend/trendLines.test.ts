@@ -137,6 +137,30 @@ describe('TrendLine', () => {
   });
 });
 
+describe('TrendLine positions', () => {
+  it('adds the offsets of every offset parent between the cell and the page, less the container', () => {
+    document.body.innerHTML = '<div id="box"><table><tbody><tr><td></td><td></td></tr></tbody></table></div>';
+    const box = document.getElementById('box')!;
+    const table = document.querySelector('table')!;
+    const [a, b] = Array.from(document.querySelectorAll('td'));
+    place(box, 30, 40, 400, 400, document.body);
+    place(document.body, 5, 6, 500, 500, null);
+    place(table, 7, 9, 300, 300, box);
+    // the cells' offsets are inside the table
+    place(a, 0, 0, 20, 20, table);
+    place(b, 40, 30, 20, 20, table);
+    TrendLineUtil.container = box;
+    const line = new TrendLine('#f00', 2);
+    expect([line.pos(a), line.pos(b)]).toEqual([
+      { x: 17, y: 19 },
+      { x: 57, y: 49 },
+    ]);
+    line.join([a, b], true);
+    // from (17, 19) to (57, 49): d = 50, each end pulled in by (6, 5)
+    expect(boxOf(line.lines[0])).toEqual({ left: '23px', top: '24px', width: 28, height: 20 });
+  });
+});
+
 describe('collectCells', () => {
   const filter = (cell: Element) => /^tablebal/i.test(cell.getAttribute('class') ?? '');
 
@@ -227,6 +251,56 @@ describe('TrendLineDrawer', () => {
     expect(canvases().every((c) => c.style.visibility === 'visible')).toBe(true);
     manager.draw(false);
     expect(canvases()).toHaveLength(4);
+  });
+
+  it('measures the cells of every range before the first line goes into the page', () => {
+    const manager = setUp(zigzag, true);
+    const container = document.getElementById('history_div')!;
+    const log: string[] = [];
+    for (const cell of document.querySelectorAll<HTMLElement>('.tableBall')) {
+      const left = cell.offsetLeft;
+      Object.defineProperty(cell, 'offsetLeft', {
+        get: () => {
+          log.push('measure');
+          return left;
+        },
+      });
+    }
+    const appendChild = container.appendChild.bind(container);
+    container.appendChild = <T extends Node>(node: T): T => {
+      if (node instanceof DocumentFragment) log.push('insert');
+      return appendChild(node);
+    };
+    manager.draw(true);
+    expect(log).toEqual([...Array<string>(6).fill('measure'), 'insert', 'insert']);
+    expect(canvases()).toHaveLength(4);
+  });
+
+  it('a redraw takes back the canvases it let go and sizes them anew; ones left over are let go', async () => {
+    const manager = setUp(zigzag, true);
+    manager.draw(true);
+    const first = canvases();
+    const firstBoxes = first.map(boxOf);
+    // the rows grow taller before the redraw
+    document
+      .querySelectorAll('tr')
+      .forEach((tr, r) =>
+        Array.from(tr.cells).forEach((td, c) => place(td, 100 + c * 20, 50 + r * 30, 20, 30)),
+      );
+    manager.remove();
+    manager.draw(true);
+    const again = canvases();
+    expect(again).toEqual(first);
+    expect(again.every((c, k) => c === first[k])).toBe(true);
+    const boxes = again.map(boxOf);
+    expect(boxes).not.toEqual(firstBoxes);
+    // let go at the end of the task: the next draw makes new canvases, placed the same
+    manager.remove();
+    await new Promise((settled) => setTimeout(settled, 0));
+    manager.draw(true);
+    const fresh = canvases();
+    expect(fresh.some((c) => first.includes(c))).toBe(false);
+    expect(fresh.map(boxOf)).toEqual(boxes);
   });
 
   it('does nothing before bind, and keeps its state for ids that name nothing', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   combineMisses,
+  combineMissesAt,
   countBelow,
   countComposite,
   countEvenNumbers,
@@ -27,6 +28,27 @@ describe('combineMisses', () => {
     expect(combineMisses([3, 0, 2, 8, 1])).toEqual([3, 0, 2, 8, 1]);
     expect(combineMisses([4, 0, 6, 0, 0, 2], 3)).toEqual([0, -1, 2]);
     expect(combineMisses([])).toEqual([]);
+  });
+
+  it.each([
+    ['places 0 and 2 of three', [0, 20], [1, 0, 3, 7, 4, 0, 6, 7, 8, 9], [1, -1, 1, 0, 2, 0, 5, 5, 5, 5]],
+    [
+      'a last place cut short takes part up to the cut',
+      [0, 20],
+      [1, 0, 3, 7],
+      [1, -1, 1, 0, 2, 5, 5, 5, 5, 5],
+    ],
+    ['a first place cut short cuts the result', [20], [1, 0, 3], [1, 0, 3]],
+    ['a place past the end adds nothing', [10, 30], [1, 0, 3], [5, 5, 5, 5, 5, 5, 5, 5, 5, 5]],
+    ['no places', [], [1, 0, 3], []],
+  ])('at given places: %s', (_, starts, third, expected) => {
+    // place 0 drew 1 and 3, place 1 is all fives, place 2 as given
+    const misses = [...position({ 1: 0, 3: 0, 0: 2, 2: 1, 4: 2 }), ...position({}), ...third];
+    expect(combineMissesAt(misses, starts, 10)).toEqual(expected);
+  });
+
+  it('keeps a value that is no number as the shortest miss, as Math.min would', () => {
+    expect(combineMisses([Number.NaN, 4, 3, 1, 2, 0], 3)).toEqual([Number.NaN, 2, 0]);
   });
 });
 
