@@ -123,8 +123,10 @@ export {
 export {
   luzhuCatalogueClass,
   luzhuMenuGroup,
+  luzhuMenuAndLeaves,
   luzhuMenuLeaf,
   type LuzhuCatalogue,
   type LuzhuCatalogueSpec,
   type LuzhuLeafClassOf,
+  type LuzhuLeafDesign,
 } from './luzhuCatalogue';

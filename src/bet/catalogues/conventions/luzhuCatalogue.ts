@@ -50,3 +50,32 @@ export function luzhuCatalogueClass<K extends string>(
   Object.defineProperty(Catalogue, 'name', { value: className });
   return Catalogue as unknown as CatalogueClass & (new (betTypeInfos: BetTypeInfos) => LuzhuCatalogue<K>);
 }
+
+/** One leaf of a road-bead menu together with the class its id holds. */
+export interface LuzhuLeafDesign {
+  /** the tab text */
+  readonly name: string;
+  readonly betTypeId: string;
+  readonly betTypes: readonly string[];
+  readonly roadName: string;
+  readonly leaf: LuzhuLeafClassOf;
+}
+
+/** The menu of groups in order and the leaf classes by id, from the groups' leaf designs. */
+export function luzhuMenuAndLeaves(
+  groups: ReadonlyArray<readonly [group: string, leaves: readonly LuzhuLeafDesign[]]>,
+): { menu: BetTypeMenuItem[]; leaves: Record<string, LuzhuLeafClassOf> } {
+  const leaves: Record<string, LuzhuLeafClassOf> = {};
+  const menu = groups.map(([group, designs]) =>
+    luzhuMenuGroup(
+      group,
+      designs.map(({ name, betTypeId, betTypes, roadName, leaf }) => {
+        if (Object.hasOwn(leaves, betTypeId))
+          throw new Error(`road-bead leaf ${betTypeId} twice in the menu`);
+        leaves[betTypeId] = leaf;
+        return luzhuMenuLeaf(name, betTypeId, betTypes, roadName);
+      }),
+    ),
+  );
+  return { menu, leaves };
+}

@@ -6,7 +6,7 @@ import { ShiShiCaiBetTypeDatas as table } from '@/bet/engine/tables/shiShiCaiTab
 import { StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import { openInfos } from '../official/fixtures/fixtureCatalogue';
-import { FixtureLuzhuCatalogue } from './fixtures/fixtureLuzhuCatalogue';
+import { ShiShiCaiLuzhuCatalogue } from '@/bet/catalogues/shishicai/luzhu';
 import {
   LuzhuBetTypeStoreModule,
   type LuzhuBetType,
@@ -15,6 +15,11 @@ import {
 
 const LAST = StorageKeys.BET_LUZHUBETTYPE_LASTSELECTED;
 const code = (key: string) => (table as Record<string, { code: number }>)[key].code;
+/** The codes of every pair, 百家乐 and 三公 entry: closed, only the big-small and odd-even groups stay. */
+const pairAndCardCodes = () =>
+  Object.entries(table)
+    .filter(([key]) => /^(LongHu(He)?For2StarPos|BaiJia|SanGon)/.test(key))
+    .map(([, entry]) => entry.code);
 
 function setup(options: { catalogue?: BetTypeCatalogue | null; stored?: Record<string, unknown> } = {}) {
   const data: Record<string, unknown> = { ...options.stored };
@@ -24,7 +29,7 @@ function setup(options: { catalogue?: BetTypeCatalogue | null; stored?: Record<s
   };
   const factory = {
     factory: vi.fn(async (_category: number, infos: BetTypeInfos) =>
-      options.catalogue === undefined ? new FixtureLuzhuCatalogue(infos) : options.catalogue,
+      options.catalogue === undefined ? new ShiShiCaiLuzhuCatalogue(infos) : options.catalogue,
     ),
   };
   const store = createStore({
@@ -50,7 +55,7 @@ function setup(options: { catalogue?: BetTypeCatalogue | null; stored?: Record<s
 describe('setting the game', () => {
   it('drops closed leaves and their emptied groups, opens the first leaf and remembers it per family', async () => {
     const { state, betType, setCategory, data } = setup({ stored: { [LAST]: { Luzhu_PK10: 'Luzhu_Pos1' } } });
-    expect(await setCategory(openInfos([code('LongHuHeFor5Star')]))).toBe(true);
+    expect(await setCategory(openInfos(pairAndCardCodes()))).toBe(true);
     expect(state().menu.map((group) => group.name)).toEqual(['大小', '单双']);
     expect(betType().betTypeId).toBe('Luzhu_SumBigSmallFor5Star');
     expect(state().menuPath.map((node) => node.roadName ?? node.name)).toEqual(['大小', 'Luzhu_BS_SUM']);
@@ -64,9 +69,9 @@ describe('setting the game', () => {
   });
 
   it('opens the leaf chosen last while it is offered, else the first', async () => {
-    const offered = setup({ stored: { [LAST]: { Luzhu_SSC: 'Luzhu_LongHuHeFor5Star' } } });
+    const offered = setup({ stored: { [LAST]: { Luzhu_SSC: 'Luzhu_LongHuHeFor2StarPos12' } } });
     await offered.setCategory();
-    expect(offered.betType().betTypeId).toBe('Luzhu_LongHuHeFor5Star');
+    expect(offered.betType().betTypeId).toBe('Luzhu_LongHuHeFor2StarPos12');
     expect(
       offered
         .betType()
@@ -74,8 +79,8 @@ describe('setting the game', () => {
         .map((o) => o.text),
     ).toEqual(['龙', '虎', '和']);
 
-    const closed = setup({ stored: { [LAST]: { Luzhu_SSC: 'Luzhu_LongHuHeFor5Star' } } });
-    await closed.setCategory(openInfos([code('LongHuHeFor5Star')]));
+    const closed = setup({ stored: { [LAST]: { Luzhu_SSC: 'Luzhu_LongHuHeFor2StarPos12' } } });
+    await closed.setCategory(openInfos([code('LongHuHeFor2StarPos12')]));
     expect(closed.betType().betTypeId).toBe('Luzhu_SumBigSmallFor5Star');
   });
 
