@@ -1,5 +1,6 @@
 // The road-bead tab of a five-digit game: one fetch of the road set, four roads of six rows by at
-// least thirteen columns, a pushed draw moving roads and forecasts, and one bet of a double tap.
+// least thirteen columns, a pushed draw moving roads and forecasts, one bet of a double tap; the
+// colours of a ball's and of 百家乐's options, and a game that keeps a 百家乐 member closed.
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
@@ -11,15 +12,15 @@ const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-co
 const BIG = '9,9,9,9,9';
 const SMALL = '0,0,0,0,0';
 
-async function openRoadBead(page: Page) {
+async function openRoadBead(page: Page, gameId = 1) {
   // a new block of the road set holding only these draws: big, small, big, big, small, small
-  const drawn = (await control('action/hubDraw', { gameId: 1 })) as {
+  const drawn = (await control('action/hubDraw', { gameId })) as {
     draws: Array<{ SequenceNumber: number }>;
   };
   const opening = Math.ceil(drawn.draws[0].SequenceNumber / 120) * 120 + 1;
   for (const [i, winningNumber] of [BIG, SMALL, BIG, BIG, SMALL, SMALL].entries()) {
     await control('action/hubDraw', {
-      gameId: 1,
+      gameId,
       winningNumber,
       ...(i === 0 ? { sequenceNumber: opening } : {}),
     });
@@ -28,7 +29,7 @@ async function openRoadBead(page: Page) {
   await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('luzhu')));
   const roadFetches = postedBodies(page, '/api/LotteryGame/RoadTrendIssues');
   const confirms = postedBodies(page, '/api/Bet/Confirm');
-  await page.goto('/main.html#/Bet/1');
+  await page.goto(`/main.html#/Bet/${gameId}`);
   await expect(page.locator('.luzhu-panel__option')).toHaveCount(2, { timeout: 15_000 });
   const notice = page.locator('.live-notice__close');
   if (await notice.isVisible()) await notice.click();
@@ -38,6 +39,21 @@ async function openRoadBead(page: Page) {
 const road = (page: Page, name: string) => page.locator(`[data-road="${name}"]`);
 const option = (page: Page, text: string) =>
   page.locator('.luzhu-panel__option', { has: page.locator('.luzhu-panel__text', { hasText: text }) });
+/** A tab of the group row or the leaf row, by its whole text. */
+const tab = (page: Page, text: string) =>
+  page.locator('.bet-menu-row__entry').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+/** The colour of an option's label, as red, green and blue parts. */
+async function labelColour(page: Page, text: string): Promise<[number, number, number]> {
+  const colour = await option(page, text)
+    .locator('.luzhu-panel__text')
+    .evaluate((el) => getComputedStyle(el).color);
+  const [r, g, b] = (colour.match(/\d+/g) ?? []).map(Number);
+  return [r, g, b];
+}
+const isRed = ([r, g, b]: number[]) => r > 2 * g && r > 2 * b;
+const isBlue = ([r, g, b]: number[]) => b > 2 * r && b > g;
+const isGreen = ([r, g, b]: number[]) => g > 2 * r && g > b;
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -95,11 +111,60 @@ test('roads of the sum, a double tap placing one bet, and a pushed draw moving t
 
 test('another bet type shows its own road set without a new fetch', async ({ page }, testInfo) => {
   const { roadFetches } = await openRoadBead(page);
-  await page.locator('.bet-menu-row__entry', { hasText: '龙虎' }).click();
+  await tab(page, '龙虎').click();
   await expect(page.locator('.luzhu-panel__option')).toHaveText([/^龙/, /^虎/, /^和/]);
   await expect(road(page, 'eyeRoad').locator('.road-bead__option')).toHaveText(['龙', '虎']);
   await page.locator('.bet-switch', { hasText: '问路说明' }).click();
   await expect(page.locator('[data-dialog="luzhuBetTypeTip"]')).toContainText('下一期此路将会显示');
   await galleryScreen(page, testInfo, 'bet-luzhu-tip', { mask: changing(page) });
   expect(roadFetches).toHaveLength(1);
+});
+
+test('a ball of the draw: 大 in red, 小 in blue, and one bet of count 1 for each', async ({
+  page,
+}, testInfo) => {
+  const { confirms } = await openRoadBead(page);
+  await tab(page, '第三球').click();
+  await expect(page.locator('.luzhu-panel__option')).toHaveText([/^大/, /^小/]);
+  expect(isRed(await labelColour(page, '大'))).toBe(true);
+  expect(isBlue(await labelColour(page, '小'))).toBe(true);
+  await option(page, '大').click();
+  await option(page, '小').click();
+  await expect(page.locator('.bet-chip-mode')).toContainText('您已选2注，');
+  await galleryScreen(page, testInfo, 'bet-luzhu-ball', { mask: changing(page) });
+  await confirmButton(page).click();
+  await expect(toast(page).last()).toHaveText('投注成功');
+  expect(confirms).toHaveLength(1);
+  const bets = (confirms[0] as { Bets: Array<Record<string, unknown>> }).Bets;
+  expect(bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Count, bet.Position ?? ''])).toEqual([
+    [267, ',,大,,', 1, ''],
+    [267, ',,小,,', 1, ''],
+  ]);
+});
+
+test('百家乐: the tie in green without hints, and a closed member dropped with the warning', async ({
+  page,
+}, testInfo) => {
+  // game 15 keeps 百家乐闲赢 closed
+  const { confirms } = await openRoadBead(page, 15);
+  await tab(page, '百家乐').click();
+  await expect(page.locator('.luzhu-panel__option')).toHaveText([/^庄/, /^闲/, /^和/]);
+  expect(isRed(await labelColour(page, '庄'))).toBe(true);
+  expect(isBlue(await labelColour(page, '闲'))).toBe(true);
+  expect(isGreen(await labelColour(page, '和'))).toBe(true);
+  // the hints of each derived road name the banker and the player only
+  for (const name of ['eyeRoad', 'smallRoad', 'roachRoad'])
+    await expect(road(page, name).locator('.road-bead__option')).toHaveText(['庄', '闲']);
+  // the closed member is shown with its prize and can be picked
+  await expect(option(page, '闲').locator('.luzhu-panel__prize')).not.toBeEmpty();
+  await option(page, '庄').click();
+  await option(page, '闲').click();
+  await galleryScreen(page, testInfo, 'bet-luzhu-baccarat', { mask: changing(page) });
+  await confirmButton(page).click();
+  await expect(toast(page).first()).toContainText('以下玩法维护,将进行自动过滤');
+  await expect(toast(page).first()).toContainText('闲赢');
+  await expect(toast(page).last()).toHaveText('投注成功');
+  expect(confirms).toHaveLength(1);
+  const bets = (confirms[0] as { Bets: Array<Record<string, unknown>> }).Bets;
+  expect(bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Count])).toEqual([[317, '庄赢', 1]]);
 });

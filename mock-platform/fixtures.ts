@@ -199,8 +199,9 @@ export function createFixtures(): Fixtures {
       '21': { game: { EnableInputBetType: true } },
       // the MarkSix game's two-sided play, in its family's dragon year with its odds decreases
       '8': { game: { EnableInputBetType: true } },
-      // 后三直选单式 closed: the multi-position leaves that play it keep their other members
-      '15': { closedCodes: [10] },
+      // 后三直选单式 closed: the multi-position leaves that play it keep their other members; 百家乐
+      // 闲赢 closed: the road-bead 百家乐 still shows it, and the page drops its tickets with a warning
+      '15': { closedCodes: [10, 318] },
     },
     betPlacement: createBetPlacementFixtures(),
     lobby: createLobbyFixtures(),

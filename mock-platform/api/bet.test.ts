@@ -159,13 +159,15 @@ describe('bet placement of exclusion tickets', () => {
     expect([holed.Success, holed.ErrorMessage]).toEqual([false, '投注内容错误']);
   });
 
-  it('keeps 后三直选单式 of game 15 closed', async () => {
+  it('keeps 后三直选单式 and 百家乐闲赢 of game 15 closed', async () => {
     const info = await (await call('GET', '/api/Bet/GameInfo/15')).json();
-    expect([info.CategoryId, info.BetTypeInfos[10].State, info.BetTypeInfos[6].State]).toEqual([
-      1,
+    expect([10, 6, 317, 318].map((code) => info.BetTypeInfos[code].State)).toEqual([
       false,
       true,
+      true,
+      false,
     ]);
+    expect(info.CategoryId).toBe(1);
     const refused = await confirm(15, [ticket(10, ['123'])]);
     expect([refused.Success, refused.ErrorMessage]).toEqual([false, '玩法已关闭']);
   });

@@ -26,6 +26,11 @@ export interface LuzhuBetTypeMixinHost {
   confirm: Pick<BetConfirmMixin<LotteryTicket>, 'betConfirm'>;
   /** the page's flag that the game offers the play, set from the game set-up */
   hasLuzhuBetType?: Ref<boolean>;
+  /**
+   * Drops the tickets of bet types the server has closed (with its warning) before a confirm: a
+   * 百家乐 leaf tickets its closed members too, and the server would refuse the whole bet for them.
+   */
+  filterTickets?: (tickets: LotteryTicket[]) => Promise<LotteryTicket[]> | LotteryTicket[];
   deps?: Partial<LuzhuBetTypeStoreDeps>;
 }
 
@@ -75,8 +80,11 @@ export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
 
   const play: BetZonePlay<LotteryTicket> = {
     betMode: Constants.BetMode.GENERAL,
-    tickets: async () =>
-      ((await store.dispatch(A.BET_LUZHU_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [],
+    tickets: async () => {
+      const made =
+        ((await store.dispatch(A.BET_LUZHU_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [];
+      return host.filterTickets && made.length > 0 ? host.filterTickets(made) : made;
+    },
     clear: luzhuBetTypeClear,
   };
 
