@@ -3,7 +3,7 @@
 // fifth, whose road counts its balls from 0.
 import { loadFamilyTable } from '@/bet/engine';
 import { luzhuCatalogueClass, luzhuLeafClass, luzhuMenuAndLeaves, wordOptions } from '../conventions';
-import { ballBigSmallLeaf, ballEvenOddLeaf, DRAGON_TEST_NUMBER } from '../shishicai/luzhuLeaves';
+import { ballLeaf, DRAGON_TEST_NUMBER } from '../shishicai/luzhuLeaves';
 
 const BALL = 'OddEvenForR1Star2';
 const BALLS = [1, 2, 3, 4, 5];
@@ -16,13 +16,13 @@ const { menu, leaves } = luzhuMenuAndLeaves([
   [
     '大小',
     BALLS.map((ball) =>
-      ballBigSmallLeaf(ball, 5, BALL, ['BigForR1Star2', 'SmallForR1Star2'], BIG_TEST_NUMBER),
+      ballLeaf('BigSmall', ball, 5, BALL, ['BigForR1Star2', 'SmallForR1Star2'], BIG_TEST_NUMBER),
     ),
   ],
   [
     '单双',
     BALLS.map((ball) =>
-      ballEvenOddLeaf(ball, 5, BALL, ['EvenForR1Star2', 'OddForR1Star2'], EVEN_TEST_NUMBER),
+      ballLeaf('OddEven', ball, 5, BALL, ['EvenForR1Star2', 'OddForR1Star2'], EVEN_TEST_NUMBER),
     ),
   ],
   [

@@ -8,7 +8,7 @@ import {
   luzhuMenuAndLeaves,
   type LuzhuLeafDesign,
 } from '../conventions';
-import { ballBigSmallLeaf, ballEvenOddLeaf, pairAndCardGroups } from '../shishicai/luzhuLeaves';
+import { ballLeaf, pairAndCardGroups } from '../shishicai/luzhuLeaves';
 
 const BALL = 'ZiYouShuangMianForP5';
 const BALLS = [1, 2, 3];
@@ -56,14 +56,14 @@ const { menu, leaves } = luzhuMenuAndLeaves([
   [
     '大小',
     [
-      ...BALLS.map((ball) => ballBigSmallLeaf(ball, 3, BALL, [BALL, BALL], BIG_BALL_TEST_NUMBER)),
+      ...BALLS.map((ball) => ballLeaf('BigSmall', ball, 3, BALL, [BALL, BALL], BIG_BALL_TEST_NUMBER)),
       ...sumLeaves('BigSmall'),
     ],
   ],
   [
     '单双',
     [
-      ...BALLS.map((ball) => ballEvenOddLeaf(ball, 3, BALL, [BALL, BALL], EVEN_TEST_NUMBER)),
+      ...BALLS.map((ball) => ballLeaf('OddEven', ball, 3, BALL, [BALL, BALL], EVEN_TEST_NUMBER)),
       ...sumLeaves('OddEven'),
     ],
   ],

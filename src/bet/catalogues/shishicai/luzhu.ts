@@ -7,7 +7,7 @@ import {
   luzhuMenuAndLeaves,
   type LuzhuLeafDesign,
 } from '../conventions';
-import { ballBigSmallLeaf, ballEvenOddLeaf, pairAndCardGroups } from './luzhuLeaves';
+import { ballLeaf, pairAndCardGroups } from './luzhuLeaves';
 
 const BALL = 'ZiYouShuangMian';
 const SUM = 'SumOddEvenFor5Star';
@@ -38,14 +38,14 @@ const { menu, leaves } = luzhuMenuAndLeaves([
     '大小',
     [
       sumLeaf('BigSmall', ['大', '小']),
-      ...BALLS.map((ball) => ballBigSmallLeaf(ball, 5, BALL, [BALL, BALL], BIG_TEST_NUMBER)),
+      ...BALLS.map((ball) => ballLeaf('BigSmall', ball, 5, BALL, [BALL, BALL], BIG_TEST_NUMBER)),
     ],
   ],
   [
     '单双',
     [
       sumLeaf('OddEven', ['双', '单']),
-      ...BALLS.map((ball) => ballEvenOddLeaf(ball, 5, BALL, [BALL, BALL], EVEN_TEST_NUMBER)),
+      ...BALLS.map((ball) => ballLeaf('OddEven', ball, 5, BALL, [BALL, BALL], EVEN_TEST_NUMBER)),
     ],
   ],
   ...pairAndCardGroups(),

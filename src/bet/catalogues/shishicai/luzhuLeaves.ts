@@ -32,55 +32,37 @@ const BANKER_TEST_NUMBER = '5,4,0,2,1';
 
 type AwardKeys = readonly [first: string, second: string];
 
-/**
- * The 大小 leaf of ball `ball` (1-based) of a draw of `fields` balls, on an entry shared by every
- * ball; the keys are the awards of 大 and of 小.
- */
-export function ballBigSmallLeaf(
-  ball: number,
-  fields: number,
-  entry: string,
-  [big, small]: AwardKeys,
-  testNumber: string,
-): LuzhuLeafDesign {
-  const betTypeId = `Luzhu_Pos${ball}BigSmallFor5Star`;
-  const name = BALL_NAMES[ball - 1];
-  return {
-    name,
-    betTypeId,
-    betTypes: [entry],
-    roadName: `Luzhu_BS_P${ball - 1}`,
-    leaf: luzhuLeafClass(betTypeId, {
-      defaultName: `${name}大小`,
-      options: ballOptions(ball, fields, [
-        ['大', big],
-        ['小', small],
-      ]),
-      roadTrendTestNum: testNumber,
-    }),
-  };
-}
+/** The two kinds of a ball's leaf: the id's and the road's part, the name's end and the sides. */
+const BALL_KINDS = {
+  BigSmall: { road: 'BS', title: '大小', sides: ['大', '小'] },
+  OddEven: { road: 'OE', title: '单双', sides: ['双', '单'] },
+} as const;
 
-/** The 单双 leaf of one ball, as `ballBigSmallLeaf`; the keys are the awards of 双 and of 单. */
-export function ballEvenOddLeaf(
+/**
+ * The 大小 or 单双 leaf of ball `ball` (1-based) of a draw of `fields` balls, on an entry shared by
+ * every ball; the keys are the awards of the first and the second side (大 and 小, 双 and 单).
+ */
+export function ballLeaf(
+  kind: keyof typeof BALL_KINDS,
   ball: number,
   fields: number,
   entry: string,
-  [even, odd]: AwardKeys,
+  [first, second]: AwardKeys,
   testNumber: string,
 ): LuzhuLeafDesign {
-  const betTypeId = `Luzhu_Pos${ball}OddEvenFor5Star`;
+  const { road, title, sides } = BALL_KINDS[kind];
+  const betTypeId = `Luzhu_Pos${ball}${kind}For5Star`;
   const name = BALL_NAMES[ball - 1];
   return {
     name,
     betTypeId,
     betTypes: [entry],
-    roadName: `Luzhu_OE_P${ball - 1}`,
+    roadName: `Luzhu_${road}_P${ball - 1}`,
     leaf: luzhuLeafClass(betTypeId, {
-      defaultName: `${name}单双`,
+      defaultName: `${name}${title}`,
       options: ballOptions(ball, fields, [
-        ['双', even],
-        ['单', odd],
+        [sides[0], first],
+        [sides[1], second],
       ]),
       roadTrendTestNum: testNumber,
     }),
