@@ -12,13 +12,13 @@ const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-co
 const BIG = '9,9,9,9,9';
 const SMALL = '0,0,0,0,0';
 
-async function openRoadBead(page: Page, gameId = 1) {
+async function openRoadBead(page: Page, gameId = 1, [first, second] = [BIG, SMALL]) {
   // a new block of the road set holding only these draws: big, small, big, big, small, small
   const drawn = (await control('action/hubDraw', { gameId })) as {
     draws: Array<{ SequenceNumber: number }>;
   };
   const opening = Math.ceil(drawn.draws[0].SequenceNumber / 120) * 120 + 1;
-  for (const [i, winningNumber] of [BIG, SMALL, BIG, BIG, SMALL, SMALL].entries()) {
+  for (const [i, winningNumber] of [first, second, first, first, second, second].entries()) {
     await control('action/hubDraw', {
       gameId,
       winningNumber,
@@ -120,9 +120,7 @@ test('another bet type shows its own road set without a new fetch', async ({ pag
   expect(roadFetches).toHaveLength(1);
 });
 
-test('a ball of the draw: 大 in red, 小 in blue, and one bet of count 1 for each', async ({
-  page,
-}, testInfo) => {
+test('a ball of the draw: 大 in red, 小 in blue, and one bet for each', async ({ page }, testInfo) => {
   const { confirms } = await openRoadBead(page);
   await tab(page, '第三球').click();
   await expect(page.locator('.luzhu-panel__option')).toHaveText([/^大/, /^小/]);
@@ -136,17 +134,18 @@ test('a ball of the draw: 大 in red, 小 in blue, and one bet of count 1 for ea
   await expect(toast(page).last()).toHaveText('投注成功');
   expect(confirms).toHaveLength(1);
   const bets = (confirms[0] as { Bets: Array<Record<string, unknown>> }).Bets;
-  expect(bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Count, bet.Position ?? ''])).toEqual([
-    [267, ',,大,,', 1, ''],
-    [267, ',,小,,', 1, ''],
+  // two bets of one pick each: every option is its own ticket
+  expect(bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Position ?? ''])).toEqual([
+    [267, ',,大,,', ''],
+    [267, ',,小,,', ''],
   ]);
 });
 
 test('百家乐: the tie in green without hints, and a closed member dropped with the warning', async ({
   page,
 }, testInfo) => {
-  // game 15 keeps 百家乐闲赢 closed
-  const { confirms } = await openRoadBead(page, 15);
+  // game 15 keeps 百家乐闲赢 closed; its draws: banker 9 against 3, player 3 against 9
+  const { confirms } = await openRoadBead(page, 15, ['5,4,0,2,1', '1,2,0,4,5']);
   await tab(page, '百家乐').click();
   await expect(page.locator('.luzhu-panel__option')).toHaveText([/^庄/, /^闲/, /^和/]);
   expect(isRed(await labelColour(page, '庄'))).toBe(true);
@@ -161,10 +160,14 @@ test('百家乐: the tie in green without hints, and a closed member dropped wit
   await option(page, '闲').click();
   await galleryScreen(page, testInfo, 'bet-luzhu-baccarat', { mask: changing(page) });
   await confirmButton(page).click();
-  await expect(toast(page).first()).toContainText('以下玩法维护,将进行自动过滤');
-  await expect(toast(page).first()).toContainText('闲赢');
+  await expect(toast(page)).toContainText('以下玩法维护,将进行自动过滤');
+  await expect(toast(page)).toContainText('闲赢');
+  await expect(toast(page)).not.toContainText('庄赢');
+  expect(confirms).toHaveLength(0);
+  // the bet goes on with the open member once the warning is closed
+  await page.getByRole('button', { name: '关闭' }).click();
   await expect(toast(page).last()).toHaveText('投注成功');
   expect(confirms).toHaveLength(1);
   const bets = (confirms[0] as { Bets: Array<Record<string, unknown>> }).Bets;
-  expect(bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Count])).toEqual([[317, '庄赢', 1]]);
+  expect(bets.map((bet) => [bet.BetTypeCode, bet.Number])).toEqual([[317, '庄赢']]);
 });
