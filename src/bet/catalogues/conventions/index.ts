@@ -130,3 +130,10 @@ export {
   type LuzhuLeafClassOf,
   type LuzhuLeafDesign,
 } from './luzhuCatalogue';
+export {
+  luzhuBallLeaf,
+  luzhuBallLeaves,
+  luzhuSumLeaf,
+  type LuzhuSideKind,
+  type LuzhuSideLeafSpec,
+} from './luzhuBallLeaves';

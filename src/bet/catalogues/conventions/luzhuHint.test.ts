@@ -42,6 +42,15 @@ const CASES = [
   ['Luzhu_SSC', 'Luzhu_Pos1OddEvenFor5Star', '4,1,1,1,1', '3,1,1,1,1'],
   ['Luzhu_P3P5', 'Luzhu_SumOddEvenForL2Star', '1,1,1,3,3', '1,1,1,2,3'],
   ['Luzhu_115', 'Luzhu_Pos5OddEvenFor5Star', '01,03,05,07,04', '02,04,06,08,09'],
+  [
+    'Luzhu_PK10',
+    'Luzhu_Pos10OddEvenFor10Star',
+    '01,03,05,07,09,02,04,06,08,10',
+    '02,04,06,08,10,01,03,05,07,09',
+  ],
+  ['Luzhu_Kuai3', 'Luzhu_SumOddEvenFor3Star', '1,1,2', '1,1,1'],
+  ['Luzhu_KuaiLe10', 'Luzhu_Pos3OddEvenFor8Star', '01,03,04,05,07,09,11,13', '01,03,05,07,09,11,13,15'],
+  ['Luzhu_FuCai3D', 'Luzhu_SumOddEvenFor3Star', '1,2,3', '1,1,1'],
 ] as const;
 // 双 双 单 双 单 单 双 单 双 双 单 单 单: columns of 2, 1, 1, 2, 1, 1, 2, 3 with the last of 单
 const HISTORY = 'EEOEOOEOEEOOO';

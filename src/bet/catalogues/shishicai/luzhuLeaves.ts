@@ -2,14 +2,13 @@
 // ball, dragon or tiger of each of the ten ball pairs (with and without the tie), 百家乐 and 三公. The
 // pair roads of these two families count their balls from 1 ("Luzhu_LH_12" is 万千).
 import {
-  ballOptions,
+  luzhuBallLeaf,
   luzhuLeafClass,
   luzhuMultiLeafClass,
   wordOptions,
   type LuzhuLeafDesign,
+  type LuzhuSideKind,
 } from '../conventions';
-
-const BALL_NAMES = ['第一球', '第二球', '第三球', '第四球', '第五球'];
 
 /** The ten ball pairs in menu order: the pair's name and its 1-based ball digits. */
 const BALL_PAIRS = [
@@ -32,41 +31,24 @@ const BANKER_TEST_NUMBER = '5,4,0,2,1';
 
 type AwardKeys = readonly [first: string, second: string];
 
-/** The two kinds of a ball's leaf: the id's and the road's part, the name's end and the sides. */
-const BALL_KINDS = {
-  BigSmall: { road: 'BS', title: '大小', sides: ['大', '小'] },
-  OddEven: { road: 'OE', title: '单双', sides: ['双', '单'] },
-} as const;
-
 /**
  * The 大小 or 单双 leaf of ball `ball` (1-based) of a draw of `fields` balls, on an entry shared by
  * every ball; the keys are the awards of the first and the second side (大 and 小, 双 and 单).
  */
 export function ballLeaf(
-  kind: keyof typeof BALL_KINDS,
+  kind: LuzhuSideKind,
   ball: number,
   fields: number,
   entry: string,
-  [first, second]: AwardKeys,
+  awardKeys: AwardKeys,
   testNumber: string,
 ): LuzhuLeafDesign {
-  const { road, title, sides } = BALL_KINDS[kind];
-  const betTypeId = `Luzhu_Pos${ball}${kind}For5Star`;
-  const name = BALL_NAMES[ball - 1];
-  return {
-    name,
-    betTypeId,
-    betTypes: [entry],
-    roadName: `Luzhu_${road}_P${ball - 1}`,
-    leaf: luzhuLeafClass(betTypeId, {
-      defaultName: `${name}${title}`,
-      options: ballOptions(ball, fields, [
-        [sides[0], first],
-        [sides[1], second],
-      ]),
-      roadTrendTestNum: testNumber,
-    }),
-  };
+  return luzhuBallLeaf(kind, ball, fields, {
+    suffix: 'For5Star',
+    entry,
+    awardKeys,
+    roadTrendTestNum: testNumber,
+  });
 }
 
 /** The ten 龙虎 leaves, with the tie. */

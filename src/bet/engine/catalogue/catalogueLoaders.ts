@@ -58,11 +58,6 @@ export class CatalogueNotBuiltError extends Error {
   }
 }
 
-// Placeholder for a family whose catalogue has not landed in the bundle yet.
-function notBuilt(name: CatalogueName): CatalogueLoader {
-  return () => Promise.reject(new CatalogueNotBuiltError(name));
-}
-
 /**
  * Where each catalogue class lives: every entry is a fixed chunk of this bundle (a static `import()`
  * once the family exists), so a category from the server only ever selects one of these.
@@ -116,10 +111,10 @@ export const catalogueLoaders: CatalogueLoaders = {
   P3P5ExcludeCatalogue: async () => (await import('@/bet/catalogues/p3p5/exclude')).default,
   ShiShiCaiLuzhuCatalogue: async () => (await import('@/bet/catalogues/shishicai/luzhu')).default,
   ElevenXFiveLuzhuCatalogue: async () => (await import('@/bet/catalogues/elevenxfive/luzhu')).default,
-  KuaiKaiLuzhuCatalogue: notBuilt('KuaiKaiLuzhuCatalogue'),
-  Lucky28LuzhuCatalogue: notBuilt('Lucky28LuzhuCatalogue'),
-  Kuai3LuzhuCatalogue: notBuilt('Kuai3LuzhuCatalogue'),
-  KuaiLe10LuzhuCatalogue: notBuilt('KuaiLe10LuzhuCatalogue'),
-  FuCai3DLuzhuCatalogue: notBuilt('FuCai3DLuzhuCatalogue'),
+  KuaiKaiLuzhuCatalogue: async () => (await import('@/bet/catalogues/kuaikai/luzhu')).default,
+  Lucky28LuzhuCatalogue: async () => (await import('@/bet/catalogues/lucky28/luzhu')).default,
+  Kuai3LuzhuCatalogue: async () => (await import('@/bet/catalogues/kuai3/luzhu')).default,
+  KuaiLe10LuzhuCatalogue: async () => (await import('@/bet/catalogues/kuaile10/luzhu')).default,
+  FuCai3DLuzhuCatalogue: async () => (await import('@/bet/catalogues/fucai3d/luzhu')).default,
   P3P5LuzhuCatalogue: async () => (await import('@/bet/catalogues/p3p5/luzhu')).default,
 };
