@@ -12,7 +12,8 @@ import { StorageHelper } from '@/shell/storage';
 import { MutationTypes as M } from '@/shell/store/StoreTypes';
 import { MultiConfirm, type MultiConfirmResult } from './multiConfirm';
 
-export function useMultiConfirm() {
+/** `nameOf` names a game the lottery catalogue does not (yet) hold in the refusal lines. */
+export function useMultiConfirm(nameOf: (gameId: number) => string | undefined = () => undefined) {
   const store = useStore();
   const dialog = useDialog();
   const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading;
@@ -32,7 +33,8 @@ export function useMultiConfirm() {
       post: (body) => api.postJSON('/api/Bet/MultiConfirm', body),
       isBetVerified: () => verification.isBetVerified(),
       nameOf: (gameId) =>
-        (store.state as { lottoinfo?: { data?: LotteryCatalogue } }).lottoinfo?.data?.[String(gameId)]?.Name,
+        (store.state as { lottoinfo?: { data?: LotteryCatalogue } }).lottoinfo?.data?.[String(gameId)]
+          ?.Name ?? nameOf(gameId),
       loading: (show) => {
         if (show && !overlay) overlay = loading?.show();
         if (!show) {

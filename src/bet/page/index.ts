@@ -100,3 +100,8 @@ export { queryBetRecordState, recordsOfTab, RecordRefresher } from './records/re
 export * from './showHand';
 export * from './miaomiao';
 export * from './forwardPlan';
+export { default as BetTopMenuComponent } from './topMenu/BetTopMenuComponent.vue';
+export { default as BetTopHistoryComponent } from './history/BetTopHistoryComponent.vue';
+export { default as ChangeSkinComponent } from './toggles/ChangeSkinComponent.vue';
+export { default as BetDialogHead } from './BetDialogHead.vue';
+export { useBigNumberModeMixin, useLotteryMenuToggleMixin } from './toggles/displayToggles';

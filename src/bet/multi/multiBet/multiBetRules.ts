@@ -3,6 +3,7 @@
 // that places the tickets of every game.
 import type { BetAward, BetRequest, BetTypeData, BetTypeTable } from '@/bet/engine';
 import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
+import type { GameInfo } from '@/shell/issue';
 import type { PrizeContext } from '@/bet/engine/betTypes';
 
 /** The page's three bet types, in this order. */
@@ -285,4 +286,41 @@ export function multiConfirmBody(input: MultiConfirmInput): BetRequest[] {
     body.push(request);
   }
   return body;
+}
+
+/** The page's three views: the grid, the draw history, the player's recent bets. */
+export type MultiBetDisplayTab = 'bet' | 'draw' | 'record';
+
+/** What a game's panel shows of its issue state, copied at each change of it. */
+export interface MultiBetIssueView {
+  /** the open issue; undefined while the game waits for its next one */
+  readonly serial: string | undefined;
+  readonly countdownLength: number;
+  /** the newest drawn (or drawing) issue */
+  readonly last: { readonly serial: string; readonly winningNumber: string } | undefined;
+  /** the newest issues first, at most 20, for the draw history */
+  readonly oldIssues: ReadonlyArray<{
+    readonly serialNumber: string;
+    readonly winningNumber: string;
+    readonly originalWinningNumber: string;
+  }>;
+}
+
+/** The game's issue state as its panel shows it; the issue state is changed in place, so it is copied. */
+export function multiBetIssueView(info: GameInfo | undefined): MultiBetIssueView | undefined {
+  if (!info) return undefined;
+  const serial = info.waitingIssue ? undefined : info.currentIssue?.serialNumber;
+  const newest = info.oldIssues[0];
+  return {
+    serial,
+    countdownLength: serial === undefined ? 0 : info.countdownLength,
+    last: newest?.serialNumber
+      ? { serial: newest.serialNumber, winningNumber: newest.winningNumber }
+      : undefined,
+    oldIssues: info.oldIssues.slice(0, 20).map((issue) => ({
+      serialNumber: issue.serialNumber ?? '',
+      winningNumber: issue.winningNumber,
+      originalWinningNumber: issue.originalWinningNumber,
+    })),
+  };
 }
