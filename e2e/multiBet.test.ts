@@ -29,8 +29,7 @@ const goTo = (page: Page, hash: string) => page.evaluate((h) => (window.location
 
 const addButton = (page: Page) => page.getByRole('button', { name: '+ 添加彩种' }).first();
 const selectDialog = (page: Page) => page.locator('.multi-bet-select');
-const choice = (page: Page, name: string) =>
-  selectDialog(page).locator('.van-checkbox', { hasText: new RegExp(`^(\\d\\s*)?${name}$`) });
+const choice = (page: Page, name: string) => selectDialog(page).locator('.van-checkbox', { hasText: name });
 const cell = (page: Page, row: string, text: string) =>
   page.getByRole('button', { name: `${row} ${text}`, exact: true }).locator('visible=true');
 const confirmButton = (page: Page) => page.getByRole('button', { name: /确认投注/ });
@@ -39,6 +38,9 @@ async function openMultiBet(page: Page, path = '/MultiBet/Simple') {
   await addStoredLogin(page, 'demo01');
   await page.goto(`/main.html#${path}`);
   await expect(addButton(page)).toBeVisible({ timeout: 15_000 });
+  // the app's live-draw notice of game 1 would cover the page's view tabs
+  const notice = page.locator('.live-notice__close');
+  if (await notice.isVisible()) await notice.click();
 }
 
 async function chooseGames(page: Page, names: string[]) {
@@ -80,7 +82,7 @@ test('two games kept over a reload, picked, staked at 5 and confirmed once in on
   // closing after changes keeps the choice
   await addButton(page).click();
   await choice(page, '分分彩').click();
-  await dialog.getByRole('button', { name: '关闭' }).click();
+  await dialog.locator('.multi-bet-select__actions').getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toBeHidden();
 
   await page.reload();
@@ -96,7 +98,7 @@ test('two games kept over a reload, picked, staked at 5 and confirmed once in on
   await expect(page.locator('.bet-chip-mode')).toContainText('您已选4注');
   await expect(page.locator('.bet-chip-mode')).toContainText('共投注20元');
   await galleryScreen(page, testInfo, 'multi-bet-two-games', {
-    mask: [page.locator('.multi-panel__serial, .multi-panel__countdown, .multi-panel__last')],
+    mask: [page.locator('.multi-panel__countdown')],
   });
   await page.getByRole('button', { name: /号码栏/ }).click();
   await expect(page.locator('.multi-bet__bar-row')).toHaveCount(4);
@@ -104,11 +106,7 @@ test('two games kept over a reload, picked, staked at 5 and confirmed once in on
   await expect(page.locator('.multi-bet__bar-row').first()).toContainText('重庆时时彩3----');
   await expect(page.locator('.multi-bet__bar-row').nth(2)).toContainText('五星总和 单');
   await galleryScreen(page, testInfo, 'multi-bet-number-bar', {
-    mask: [
-      page.locator(
-        '.multi-panel__serial, .multi-panel__countdown, .multi-panel__last, .multi-bet__bar-serial',
-      ),
-    ],
+    mask: [page.locator('.multi-panel__countdown')],
   });
 
   await confirmButton(page).evaluate((button: HTMLElement) => {
@@ -175,13 +173,13 @@ test('the games join their rooms once connected and leave them with the page; th
   await expect(page.locator('.bet-top-history')).toBeVisible();
   await expect(page.locator('.multi-panel__grid')).toHaveCount(0);
   await galleryScreen(page, testInfo, 'multi-bet-draw-view', {
-    mask: [
-      page.locator('.multi-panel__serial, .multi-panel__countdown, .multi-panel__last, .bet-top-history'),
-    ],
+    mask: [page.locator('.multi-panel__countdown')],
   });
   await page.getByRole('button', { name: '记录', exact: true }).click();
-  await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect(page.locator('.multi-bet__foot')).toHaveCount(0);
+  await expect(page.locator('.bet-page-record')).toBeVisible();
+  // no game tabs and no bet bar over the records
+  await expect(page.locator('.multi-bet__games, .multi-bet__foot')).toHaveCount(0);
+  await galleryScreen(page, testInfo, 'multi-bet-record-view');
   await page.getByRole('button', { name: '投注', exact: true }).click();
   await expect(cell(page, '万', '0')).toBeVisible();
 

@@ -113,10 +113,25 @@ async function placeAll(ctx: LineContext, userName: string, body: unknown): Prom
   return { Success: true, ErrorMessage: {}, Bets: bets, WalletAmount: account?.walletAmount ?? null };
 }
 
+interface MultiConfirmState {
+  switches: { next?: MultiConfirmSwitch };
+  bodies: unknown[];
+  answers: Map<string, Raw>;
+}
+
+/** One switch, one list of bodies and one answer per request id for every line of the platform. */
+const confirmStates = new WeakMap<object, MultiConfirmState>();
+function confirmStateOf(state: object): MultiConfirmState {
+  let kept = confirmStates.get(state);
+  if (!kept) {
+    kept = { switches: {}, bodies: [], answers: new Map() };
+    confirmStates.set(state, kept);
+  }
+  return kept;
+}
+
 export const multiBetApi: ApiModule = (app, ctx) => {
-  const switches: { next?: MultiConfirmSwitch } = {};
-  const bodies: unknown[] = [];
-  const answers = new Map<string, Raw>();
+  const { switches, bodies, answers } = confirmStateOf(ctx.state);
   ctx.hooks.onReset.push(() => {
     switches.next = undefined;
     bodies.length = 0;
