@@ -38,9 +38,19 @@ async function openMultiBet(page: Page, path = '/MultiBet/Simple') {
   await addStoredLogin(page, 'demo01');
   await page.goto(`/main.html#${path}`);
   await expect(addButton(page)).toBeVisible({ timeout: 15_000 });
-  // the app's live-draw notice of game 1 would cover the page's view tabs
+  await closeLiveNotice(page);
+}
+
+/** The app's live-draw notice of game 1 comes and goes over the page's head. */
+async function closeLiveNotice(page: Page) {
   const notice = page.locator('.live-notice__close');
   if (await notice.isVisible()) await notice.click();
+}
+
+/** The picture starts at the page's top, where the fixed top menu sits. */
+async function topOfPage(page: Page) {
+  await closeLiveNotice(page);
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 async function chooseGames(page: Page, names: string[]) {
@@ -97,6 +107,7 @@ test('two games kept over a reload, picked, staked at 5 and confirmed once in on
   await amount.fill('5');
   await expect(page.locator('.bet-chip-mode')).toContainText('您已选4注');
   await expect(page.locator('.bet-chip-mode')).toContainText('共投注20元');
+  await topOfPage(page);
   await galleryScreen(page, testInfo, 'multi-bet-two-games', {
     mask: [page.locator('.multi-panel__countdown')],
   });
@@ -105,6 +116,7 @@ test('two games kept over a reload, picked, staked at 5 and confirmed once in on
   // ascending by game: 重庆时时彩 (1) first, its 万 3 as one marked ball of five
   await expect(page.locator('.multi-bet__bar-row').first()).toContainText('重庆时时彩3----');
   await expect(page.locator('.multi-bet__bar-row').nth(2)).toContainText('五星总和 单');
+  await topOfPage(page);
   await galleryScreen(page, testInfo, 'multi-bet-number-bar', {
     mask: [page.locator('.multi-panel__countdown')],
   });
@@ -172,6 +184,7 @@ test('the games join their rooms once connected and leave them with the page; th
   await page.getByRole('button', { name: '开奖', exact: true }).click();
   await expect(page.locator('.bet-top-history')).toBeVisible();
   await expect(page.locator('.multi-panel__grid')).toHaveCount(0);
+  await topOfPage(page);
   await galleryScreen(page, testInfo, 'multi-bet-draw-view', {
     mask: [page.locator('.multi-panel__countdown')],
   });
