@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 type Body = Array<{
   LotteryGameID: number;
@@ -38,18 +38,13 @@ async function openMultiBet(page: Page, path = '/MultiBet/Simple') {
   await addStoredLogin(page, 'demo01');
   await page.goto(`/main.html#${path}`);
   await expect(addButton(page)).toBeVisible({ timeout: 15_000 });
-  await closeLiveNotice(page);
+  await closeLiveNotices(page);
 }
 
-/** The app's live-draw notice of game 1 comes and goes over the page's head. */
-async function closeLiveNotice(page: Page) {
+/** The picture starts at the page's top, where the fixed top menu sits; a live-draw notice come back goes. */
+async function topOfPage(page: Page) {
   const notice = page.locator('.live-notice__close');
   if (await notice.isVisible()) await notice.click();
-}
-
-/** The picture starts at the page's top, where the fixed top menu sits. */
-async function topOfPage(page: Page) {
-  await closeLiveNotice(page);
   await page.evaluate(() => window.scrollTo(0, 0));
 }
 
