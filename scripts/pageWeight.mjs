@@ -78,9 +78,8 @@ export function budgets(dist = 'dist') {
     entry('loader page (index.html): JS', loader.js, '64 kB'),
     // Held at today's weight: the budget is 150 kB, met once the app root's logged-in stores, the hub
     // class and the login page's rarely opened dialogs leave the main page's first load. The browser
-    // tests' own pages share the kit's and the dialogs' chunks with it in this build (about 0.5 kB), and
-    // the route table lists the chunks each screen preloads.
-    entry('main.html#/Login: JS', login.js, '180 kB'),
+    // tests' own pages share the kit's and the dialogs' chunks with it in this build (about 0.5 kB).
+    entry('main.html#/Login: JS', login.js, '179 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];
