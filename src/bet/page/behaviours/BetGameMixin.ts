@@ -101,6 +101,8 @@ export interface BetGameMixin {
   winNumStyle: ComputedRef<string | undefined>;
   currentIssue: ComputedRef<BetState['currentIssue']>;
   countdownLength: ComputedRef<number>;
+  /** The open issue's close moment. */
+  countdownEnd: ComputedRef<number>;
   waitingIssue: ComputedRef<boolean>;
   isMaintain: ComputedRef<boolean>;
   isOfficialOffline: ComputedRef<boolean>;
@@ -288,6 +290,7 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
     winNumStyle: computed(() => categoryStyleCode(categoryId.value)),
     currentIssue: field('currentIssue'),
     countdownLength: computed(() => store.getters[G.BET_COUNTDOWN_LENGTH] as number),
+    countdownEnd: computed(() => bet().countdown.endTimestamp),
     waitingIssue: computed(() => bet().countdown.waitingIssue),
     isMaintain: field('isMaintain'),
     isOfficialOffline: field('isOfficialOffline'),

@@ -101,6 +101,32 @@ describe('head issue line', () => {
     expect(t.wrapper.text()).toContain('第 ----期');
   });
 
+  it('the next issue, exactly as long as the last, counts afresh from its own close moment', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    vi.stubGlobal('cancelAnimationFrame', undefined);
+    try {
+      const start = Date.now();
+      const t = setup({ prop_countdownLength: 3000, prop_countdownEnd: start + 3000 });
+      const timer = () => t.wrapper.find('[role="timer"]').text();
+      expect(timer()).toBe('00:00:03');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(timer()).toBe('00:00:00');
+      expect(t.wrapper.emitted('handleIssueChange')).toHaveLength(1);
+      await t.wrapper.setProps({
+        prop_currentIssue: { serialNumber: '20260105-032', winningNumber: '' },
+        prop_countdownLength: 3000,
+        prop_countdownEnd: start + 6000,
+      });
+      expect(timer()).toBe('00:00:03');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(timer()).toBe('00:00:02');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('hides the last result in easy mode', () => {
     localStorage.setItem('bet_easy_mode', 'true');
     const t = setup();

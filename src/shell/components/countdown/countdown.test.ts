@@ -25,6 +25,7 @@ afterEach(() => vi.useRealTimers());
 function mountCountdown(props: Record<string, unknown>) {
   const events: string[] = [];
   const time = ref(props.time as number);
+  const restartKey = ref(props.restartKey as number | undefined);
   const wrapper = mount(
     defineComponent({
       setup: () => () =>
@@ -33,6 +34,7 @@ function mountCountdown(props: Record<string, unknown>) {
           {
             ...props,
             time: time.value,
+            restartKey: restartKey.value,
             onStart: () => events.push('start'),
             onProgress: () => events.push('progress'),
             onEnd: () => events.push('end'),
@@ -47,7 +49,7 @@ function mountCountdown(props: Record<string, unknown>) {
       abort(): void;
       start(): void;
     };
-  return { wrapper, events, time, inner };
+  return { wrapper, events, time, restartKey, inner };
 }
 
 describe('countdownParts', () => {
@@ -157,6 +159,31 @@ describe('CountdownComponent', () => {
     time.value = 5000;
     await nextTick();
     expect(events.at(-1)).toBe('start');
+    wrapper.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a new restart key counts the same time afresh; an unchanged one leaves the count ended', async () => {
+    const { wrapper, events, time, restartKey } = mountCountdown({ time: 2000, restartKey: 1 });
+    vi.advanceTimersByTime(2000);
+    await nextTick();
+    expect(events.at(-1)).toBe('end');
+    expect(wrapper.text()).toBe('00:00:00');
+    // the next close moment, exactly as far off as the last one was
+    time.value = 2000;
+    restartKey.value = 2;
+    await nextTick();
+    expect(wrapper.text()).toBe('00:00:02');
+    expect(events.at(-1)).toBe('start');
+    vi.advanceTimersByTime(1000);
+    await nextTick();
+    expect(wrapper.text()).toBe('00:00:01');
+    vi.advanceTimersByTime(1000);
+    expect(events.filter((e) => e === 'end')).toHaveLength(2);
+    time.value = 2000;
+    restartKey.value = 2;
+    await nextTick();
+    expect(wrapper.text()).toBe('00:00:00');
     wrapper.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

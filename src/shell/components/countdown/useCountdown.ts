@@ -10,6 +10,8 @@ export interface CountdownSettings {
   readonly background: boolean;
   readonly autoStart: boolean;
   readonly tag: string;
+  /** Counts afresh whenever it changes, even when the time is the same as before (a new close moment). */
+  readonly restartKey?: string | number;
 }
 
 export interface CountdownEvents {
@@ -101,7 +103,14 @@ export function useCountdown(settings: CountdownSettings, events: CountdownEvent
     if (settings.autoStart) countdown.start();
   };
   watch(
-    () => [settings.time, settings.autoStart, settings.background, settings.tag, settings.interval],
+    () => [
+      settings.time,
+      settings.restartKey,
+      settings.autoStart,
+      settings.background,
+      settings.tag,
+      settings.interval,
+    ],
     reset,
     { immediate: true },
   );
