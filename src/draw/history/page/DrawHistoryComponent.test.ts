@@ -244,10 +244,10 @@ describe('history tab', () => {
     ]);
     const animal = await loaded(2, 109, '01,02,03,04,05,06');
     expect(find(animal.wrapper, '切 换')).toBeUndefined();
-    expect(animal.wrapper.find('.history-tab__runner').text()).toBe('鼠');
+    expect(animal.wrapper.find('.runner-badge').text()).toBe('鼠');
     await find(animal.wrapper, '数字')!.trigger('click');
     expect(find(animal.wrapper, '动物')).toBeDefined();
-    expect(animal.wrapper.find('.history-tab__runner').text()).toBe('01');
+    expect(animal.wrapper.find('.runner-badge').text()).toBe('01');
   });
 });
 
