@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStorageHelper } from '@/shell/storage';
+import { MapStorage } from '@/shell/stores/storeTestKit';
 import { lastLoginRecord, readSecurityCenterData, securityScore, strEmptyReplace } from '@/account';
 import { getLinebarVal, loginTimeText, securityLevel } from './securityLevel';
 import { getStatistics, STATISTICS_TTL_MS } from './teamStatistics';
@@ -99,25 +100,3 @@ describe('team statistics', () => {
     expect(s.postJSON).toHaveBeenCalledTimes(2);
   });
 });
-
-class MapStorage implements Storage {
-  private readonly map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  clear() {
-    this.map.clear();
-  }
-  getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  removeItem(key: string) {
-    this.map.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.map.set(key, value);
-  }
-}

@@ -6,37 +6,11 @@ import {
   type Expire,
   type StorableValue,
 } from './StorageHelper';
+import { MapStorage } from './storageTestKit';
 
 const NOW = Date.UTC(2024, 4, 1, 12, 0, 0);
 const LATER = NOW + 60_000;
 const PAST = NOW - 1;
-
-/** Web storage over a map, optionally refusing every write. */
-class MapStorage implements Storage {
-  readonly items = new Map<string, string>();
-  writes = 0;
-  constructor(private readonly refuseWrites = false) {}
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.writes++;
-    if (this.refuseWrites) throw new DOMException('quota', 'QuotaExceededError');
-    this.items.set(key, value);
-  }
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });

@@ -2,31 +2,12 @@
 // registered modules.
 import { createStore, type Store } from 'vuex';
 import { createStorageHelper, type StorageHelperShape } from '@/shell/storage';
+import { MapStorage } from '../storage/storageTestKit';
 import { ExtendedUserInfoStoreModule } from './userinfo/ExtendedUserInfoStoreModule';
 import type { UserInfoClient, UserInfoDeps } from './userinfo/userInfoDeps';
 import type { ExtendedUserInfoState } from './userinfo/userInfoState';
 
-export class MapStorage implements Storage {
-  readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(i: number) {
-    return [...this.items.keys()][i] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
+export { MapStorage };
 
 export function mapStorageHelper(): StorageHelperShape {
   return createStorageHelper(new MapStorage(), new MapStorage());
