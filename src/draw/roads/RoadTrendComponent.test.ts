@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { Constants } from '@/shell/constants';
+import { createDeferred } from '@/shell/dialog';
 import RoadTrendComponent from './RoadTrendComponent.vue';
 import { RoadTrend } from './RoadTrend';
 import { getRoadTrendConfig } from './getRoadTrendConfig';
@@ -26,12 +27,6 @@ async function roadSet(gameId: number, categoryId: number, draws: string[]): Pro
   });
   await trend.updateAll();
   return trend;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const titles = (wrapper: ReturnType<typeof mount>) =>
@@ -165,10 +160,10 @@ describe('RoadTrendComponent', () => {
   });
 
   it('before the first load shows the sum titles with empty counts and no other group', async () => {
-    const slow = deferred<RoadTrend>();
+    const slow = createDeferred<RoadTrend>();
     const wrapper = await mountWith(
       { gameId: 1, categoryId: C.ShiShiCai, categoryName: 'ShiShiCai', showRoad: 'sumRoad' },
-      { 1: slow.promise },
+      { 1: slow },
     );
     expect(titles(wrapper)).toEqual(['总和大小 120期累计: 大() 小()', '总和单双 120期累计: 单() 双()']);
     await wrapper.setProps({ showRoad: 'bigSmallRoad' });
@@ -179,10 +174,10 @@ describe('RoadTrendComponent', () => {
   });
 
   it('a game switch during a slow load shows only the new game’s counts', async () => {
-    const first = deferred<RoadTrend>();
+    const first = createDeferred<RoadTrend>();
     const wrapper = await mountWith(
       { gameId: 1, categoryId: C.ShiShiCai, categoryName: 'ShiShiCai', showRoad: 'sumRoad' },
-      { 1: first.promise, 2: roadSet(2, C.ShiShiCai, ['9,9,9,9,8']) },
+      { 1: first, 2: roadSet(2, C.ShiShiCai, ['9,9,9,9,8']) },
     );
     await wrapper.setProps({ gameId: 2 });
     await flushPromises();
@@ -197,10 +192,10 @@ describe('RoadTrendComponent', () => {
 
   it('recounts after a push and a reload; a push before the first set changes nothing', async () => {
     const trend = await roadSet(1, C.ShiShiCai, ssc);
-    const slow = deferred<RoadTrend>();
+    const slow = createDeferred<RoadTrend>();
     const wrapper = await mountWith(
       { gameId: 1, categoryId: C.ShiShiCai, categoryName: 'ShiShiCai' },
-      { 1: slow.promise },
+      { 1: slow },
     );
     const update = vi.spyOn(roadTrendManager, 'update');
     const vm = wrapper.vm as unknown as {

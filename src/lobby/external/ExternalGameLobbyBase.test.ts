@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
+import { createDeferred } from '@/shell/dialog';
 import { ExternalGameLobbyBase } from './ExternalGameLobbyBase';
 import type { ExternalGameItem } from './launchTypes';
 
@@ -20,13 +21,6 @@ const game = (GameType: number, GameName: string): ExternalGameItem => ({
   Id: 1,
   IsDisplay: true,
 });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function setup(answers: Record<string, (body?: unknown) => Promise<unknown>> = {}) {
   const sent: Array<[string, unknown]> = [];
@@ -69,8 +63,8 @@ describe('external lobby start and balances', () => {
 
   it('shows the loading texts while balances come, and runs one refresh at a time', async () => {
     const { lobby, launcher } = setup();
-    const pending = deferred<number>();
-    launcher.getExternalGameBalance.mockImplementation(() => pending.promise);
+    const pending = createDeferred<number>();
+    launcher.getExternalGameBalance.mockImplementation(() => pending);
     const started = lobby.start(undefined);
     await vi.waitFor(() => expect(lobby.isRefreshingBalances).toBe(true));
     expect(lobby.externalSumText).toBe('取得中');
@@ -93,8 +87,8 @@ describe('external lobby start and balances', () => {
 
   it('drops balances that arrive after the tab closed', async () => {
     const { lobby, launcher } = setup();
-    const pending = deferred<number>();
-    launcher.getExternalGameBalance.mockImplementation(() => pending.promise);
+    const pending = createDeferred<number>();
+    launcher.getExternalGameBalance.mockImplementation(() => pending);
     const started = lobby.start(undefined);
     await vi.waitFor(() => expect(lobby.isRefreshingBalances).toBe(true));
     lobby.dispose();
@@ -148,8 +142,8 @@ describe('external lobby tiles', () => {
 
   it('drops the game list of a provider the user has left', async () => {
     const { lobby, launcher } = setup();
-    const list = deferred<ExternalGameItem[]>();
-    launcher.getGameItemsReturn.mockReturnValue(list.promise);
+    const list = createDeferred<ExternalGameItem[]>();
+    launcher.getGameItemsReturn.mockReturnValue(list);
     const tapped = lobby.tapTile(rowEntry(lobby, 'SPRIBE'));
     lobby.chooseCategory(4);
     list.resolve([game(83, 'Aviator')]);
@@ -173,8 +167,8 @@ describe('recycling', () => {
   };
 
   it('sends one recycle for a double tap and names the wallets not done', async () => {
-    const answer = deferred<unknown>();
-    const { lobby, deps, sent, hide } = setup({ '/api/ExternalGameTrans/Recycle': () => answer.promise });
+    const answer = createDeferred<unknown>();
+    const { lobby, deps, sent, hide } = setup({ '/api/ExternalGameTrans/Recycle': () => answer });
     await lobby.start(undefined);
     const first = lobby.recycleGames();
     await lobby.recycleGames();

@@ -6,15 +6,8 @@ import { api } from '@/shell/api';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/store/StoreTypes';
 import { DownloadCenterAndAFK } from '@/lobby/downloadCenter';
+import { createDeferred } from '@/shell/dialog';
 import HomePage from './HomePage.vue';
-
-function deferred() {
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<never>((_res, rej) => {
-    reject = rej;
-  });
-  return { promise, reject };
-}
 
 async function mountHome(headImage: string | number) {
   const dispatched: string[] = [];
@@ -39,11 +32,11 @@ async function mountHome(headImage: string | number) {
     history: createMemoryHistory(),
     routes: [{ path: '/:p(.*)*', component: HomePage }],
   });
-  const menus = deferred();
-  const collections = deferred();
+  const menus = createDeferred<never>();
+  const collections = createDeferred<never>();
   const post = vi.spyOn(api, 'postJSON').mockImplementation((path: string) => {
-    if (path === '/api/Menu/Game') return menus.promise;
-    if (path === '/api/Collection/Get') return collections.promise;
+    if (path === '/api/Menu/Game') return menus;
+    if (path === '/api/Collection/Get') return collections;
     return Promise.reject(new Error('502'));
   });
   const wrapper = mount(HomePage, {

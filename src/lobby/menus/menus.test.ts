@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mapStorageHelper } from '@/shell/stores/storeTestKit';
 import { StorageKeys } from '@/shell/storage';
+import { createDeferred, type Deferred } from '@/shell/dialog';
 import { buildMenuTree } from './buildMenuTree';
 import { createGameMenuLoader, type GameMenuHttp } from './GameMenuLoader';
 import type { GameMenu } from './GameMenu';
@@ -83,16 +84,6 @@ describe('menuStyleClass', () => {
   });
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const answer = [
   {
     Key: 'regular',
@@ -107,12 +98,12 @@ const answer = [
 describe('getGameMenus', () => {
   function setup() {
     const storage = mapStorageHelper();
-    const requests: Array<ReturnType<typeof deferred<unknown>>> = [];
+    const requests: Array<Deferred<unknown>> = [];
     const http: GameMenuHttp = {
       postJSON: vi.fn(() => {
-        const request = deferred<unknown>();
+        const request = createDeferred<unknown>();
         requests.push(request);
-        return request.promise as Promise<never>;
+        return request as Promise<unknown> as Promise<never>;
       }),
     };
     return { storage, requests, http, loader: createGameMenuLoader(() => http, storage) };
@@ -144,8 +135,8 @@ describe('getGameMenus', () => {
   });
 
   it.each([
-    ['a failed request', (r: ReturnType<typeof deferred<unknown>>) => r.reject(new Error('502'))],
-    ['an answer that is not a list', (r: ReturnType<typeof deferred<unknown>>) => r.resolve('<html>')],
+    ['a failed request', (r: Deferred<unknown>) => r.reject(new Error('502'))],
+    ['an answer that is not a list', (r: Deferred<unknown>) => r.resolve('<html>')],
   ])(
     'after %s gives every waiter an empty map, caches nothing and asks again next time',
     async (_c, fail) => {

@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createDeferred } from '@/shell/dialog';
 import { GraphicsCaptchaBase, captchaFailed, graphicsCaptchaResultMsg } from './GraphicsCaptchaBase';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('captcha result texts', () => {
   it.each([
@@ -38,8 +29,8 @@ describe('captcha result texts', () => {
 
 describe('GraphicsCaptchaBase', () => {
   it('empties all four fields at once and fills picture and data from the answer', async () => {
-    const answer = deferred<unknown>();
-    const captcha = new GraphicsCaptchaBase({ postJSON: () => answer.promise as Promise<never> });
+    const answer = createDeferred<unknown>();
+    const captcha = new GraphicsCaptchaBase({ postJSON: () => answer as Promise<unknown> as Promise<never> });
     Object.assign(captcha.graphicsCaptcha, { Data: 'old', Code: 'AB12', ImageBase64: 'img', ErrorMsg: 'x' });
     const done = captcha.updateGraphicsCaptcha();
     expect(captcha.graphicsCaptcha).toEqual({ Data: '', Code: '', ImageBase64: '', ErrorMsg: '' });
@@ -67,9 +58,9 @@ describe('GraphicsCaptchaBase', () => {
   });
 
   it('when two fetches overlap, the answer that arrives last fills the record', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    const postJSON = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const first = createDeferred<unknown>();
+    const second = createDeferred<unknown>();
+    const postJSON = vi.fn().mockReturnValueOnce(first).mockReturnValueOnce(second);
     const captcha = new GraphicsCaptchaBase({ postJSON });
     const a = captcha.updateGraphicsCaptcha();
     const b = captcha.updateGraphicsCaptcha();

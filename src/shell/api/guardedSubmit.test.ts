@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ref } from 'vue';
+import { createDeferred } from '@/shell/dialog';
 import { ApiError } from './ApiError';
 import { guardedSubmit } from './guardedSubmit';
 import { requestFailureText } from './requestFailureText';
@@ -7,21 +8,11 @@ import { requestFailureText } from './requestFailureText';
 const apiError = (status: number, timedOut = false) =>
   new ApiError({ status, text: '', json: undefined, method: 'POST', path: '/api/X/Y', timedOut });
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('guardedSubmit', () => {
   it('sends nothing for a second tap while the first runs, then frees the lock', async () => {
     const model = { SubmitLock: false };
-    const answer = deferred<string>();
-    const task = vi.fn(() => answer.promise);
+    const answer = createDeferred<string>();
+    const task = vi.fn(() => answer);
     const toast = vi.fn();
     const first = guardedSubmit(model, 'SubmitLock', task, { toast });
     expect(model.SubmitLock).toBe(true);
@@ -53,7 +44,10 @@ describe('guardedSubmit', () => {
     const toast = vi.fn();
     await guardedSubmit(model, 'lock', () => Promise.reject(apiError(400)), { toast, onFailure: () => true });
     expect(toast).not.toHaveBeenCalled();
-    await guardedSubmit(model, 'lock', () => Promise.reject(apiError(500)), { toast, onFailure: () => false });
+    await guardedSubmit(model, 'lock', () => Promise.reject(apiError(500)), {
+      toast,
+      onFailure: () => false,
+    });
     expect(toast).toHaveBeenLastCalledWith(requestFailureText(500));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onFailure = () => {

@@ -1,15 +1,8 @@
 import { describe, it, expect, vi } from 'vitest';
 import { MemoryBucket, StorageHelper } from '@/shell/storage';
 import { GameInfo } from '@/shell/issue';
+import { createDeferred } from '@/shell/dialog';
 import { LotteryGameData, type GameInfoMap, type LotteryDataClient } from './LotteryGameData';
-
-/** A request that the test settles by hand. */
-function pending<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function loader(postJSON: (path: string, data?: unknown) => Promise<unknown>) {
   const post = vi.fn(postJSON);
@@ -22,8 +15,8 @@ const game = (Code: string) => ({ Code, Name: Code, LotteryCategoryID: 1, LogoPa
 
 describe('getLotteryGameData', () => {
   it('shares one request between overlapping calls and answers later calls from memory', async () => {
-    const answer = pending<unknown>();
-    const { data, post } = loader(() => answer.promise);
+    const answer = createDeferred<unknown>();
+    const { data, post } = loader(() => answer);
     const first = data.getLotteryGameData();
     const second = data.getLotteryGameData();
     const catalogue = { 1: game('CQSSC') };
