@@ -4,6 +4,7 @@ export { DrawFormCode } from './DrawFormCode';
 export * from './DrawFormClassifier';
 export { formLabel, formText, type FormLabel } from './formLabel';
 export { DIE_PIPS } from './diePips';
+export { default as DieFace } from './DieFace.vue';
 export { parseDrawnNumber, parseDrawnNumbers, splitDrawn } from './drawnNumbers';
 export type { HistoryTableRow, IssueRecord, TrendFamilyName } from './historyTable';
 export type { Combos, LongDragonEntry } from './longDragon';
