@@ -10,6 +10,12 @@ const noNote = { DisableAccountNote: '', DisableAccountDefaultMessage: '' };
 const before = initialLoginResultMsg();
 const afterPlain = loginResultMsgAfterGreeting(false);
 const afterGoogle = loginResultMsgAfterGreeting(true);
+/** The wrong-credentials text before step 1, after it, and after it with an authenticator. */
+const WRONG_CREDENTIALS = [
+  '帐号或密码错误,请重新输入!',
+  '帐号、密码错误,请重新输入!',
+  '帐号、密码、Google动态密码错误,请重新输入!',
+] as const;
 
 describe('login result texts', () => {
   it.each([
@@ -31,61 +37,8 @@ describe('login result texts', () => {
 
   // FAIL and the codes without a text of their own follow what step 1 learnt; so does code 9 after it.
   it.each([
-    [
-      6,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      0,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      5,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      7,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      8,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      12,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      20,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      21,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [
-      99,
-      '帐号或密码错误,请重新输入!',
-      '帐号、密码错误,请重新输入!',
-      '帐号、密码、Google动态密码错误,请重新输入!',
-    ],
-    [9, '谷歌验证失败', '帐号、密码错误,请重新输入!', '帐号、密码、Google动态密码错误,请重新输入!'],
+    ...[6, 0, 5, 7, 8, 12, 20, 21, 99].map((code) => [code, ...WRONG_CREDENTIALS] as const),
+    [9, '谷歌验证失败', WRONG_CREDENTIALS[1], WRONG_CREDENTIALS[2]] as const,
   ])('code %i before step 1, after it, and after it with an authenticator', (code, b, p, g) => {
     expect(loginResultText(code, before, noNote)).toBe(b);
     expect(loginResultText(code, afterPlain, noNote)).toBe(p);
