@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import MultiBetGamePanel from './MultiBetGamePanel.vue';
 import { multiBetCells, type MultiBetData, type MultiBetIssueView } from './multiBetRules';
@@ -36,6 +36,9 @@ function panel(data: MultiBetData, issue?: MultiBetIssueView) {
 }
 
 const head = (w: ReturnType<typeof panel>) => w.find('.multi-panel__issue-row').text().replace(/\s+/g, '');
+
+// Panels left mounted would keep the shared ticker running on real timers.
+enableAutoUnmount(afterEach);
 
 describe('MultiBetGamePanel', () => {
   it.each([
@@ -78,5 +81,23 @@ describe('MultiBetGamePanel', () => {
     const withoutFree = game();
     delete withoutFree.betTypeDatas.ZiYouShuangMian;
     expect(panel(withoutFree, open()).findAll('.multi-panel__cell')).toHaveLength(54);
+  });
+
+  it('a next issue exactly as long as the last counts afresh', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const first = { ...open(), countdownLength: 3000 };
+      const w = panel(game(), first);
+      const timer = () => w.find('[role="timer"]').text();
+      expect(timer()).toBe('00:00:03');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(timer()).toBe('00:00:00');
+      await w.setProps({ issue: { ...first, serial: '202612280264' } });
+      expect(timer()).toBe('00:00:03');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
