@@ -7,11 +7,11 @@ import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
-import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';
+import { localPanelStorage } from '../panels/panelStoreCore';
 import { usePageStore } from '../usePageStore';
 import {
   InputBetTypeStoreModule,
@@ -39,19 +39,11 @@ export const INPUT_BET_TYPE_TIP_DIALOG = 'inputBetTypeTip';
 
 export type InputBetTypeConfirmResult = BetConfirmResult<LotteryTicket>;
 
-/** The store's storage in the page's local storage. */
-function localInputStorage(): InputBetTypeStoreDeps['storage'] {
-  return {
-    get: (key) => StorageHelper.local.get(key),
-    set: (key, value) => StorageHelper.local.set(key, value),
-  };
-}
-
 export function useInputBetTypeMixin(host: InputBetTypeMixinHost) {
   const store = useStore();
   const registration = usePageStore(
     PageStoreNames.inputBetType,
-    new InputBetTypeStoreModule({ storage: localInputStorage(), factory: pageInputFactory(), ...host.deps }),
+    new InputBetTypeStoreModule({ storage: localPanelStorage(), factory: pageInputFactory(), ...host.deps }),
   );
   const hasInputBetType = host.hasInputBetType ?? ref(false);
 

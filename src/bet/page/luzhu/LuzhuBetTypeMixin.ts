@@ -7,11 +7,11 @@ import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
-import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';
+import { localPanelStorage } from '../panels/panelStoreCore';
 import { usePageStore } from '../usePageStore';
 import { pageLuzhuFactory } from './luzhuFactory';
 import {
@@ -36,18 +36,11 @@ export interface LuzhuBetTypeMixinHost {
 
 export type LuzhuBetTypeConfirmResult = BetConfirmResult<LotteryTicket>;
 
-function localLuzhuStorage(): LuzhuBetTypeStoreDeps['storage'] {
-  return {
-    get: (key) => StorageHelper.local.get(key),
-    set: (key, value) => StorageHelper.local.set(key, value),
-  };
-}
-
 export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
   const store = useStore();
   const registration = usePageStore(
     PageStoreNames.luzhuBetType,
-    new LuzhuBetTypeStoreModule({ storage: localLuzhuStorage(), factory: pageLuzhuFactory(), ...host.deps }),
+    new LuzhuBetTypeStoreModule({ storage: localPanelStorage(), factory: pageLuzhuFactory(), ...host.deps }),
   );
   const hasLuzhuBetType = host.hasLuzhuBetType ?? ref(false);
 
