@@ -21,7 +21,7 @@ import { ActionTypes } from './store/StoreTypes';
 import { DateHelper, installFinancialDayFetch, prefetchWithin, PREFETCH_WAIT_MS } from './date';
 import AppRoot from './app/AppRoot.vue';
 import { rootHubKey } from './app/rootHub';
-import { appRootHub, hubConnection, hubConnectionKey } from './hub';
+import { lazyRootHub } from './hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 import { Locale as VantLocale } from 'vant';
 import vantZhCN from 'vant/es/locale/lang/zh-CN';
@@ -55,8 +55,12 @@ const loginChanged = () => {
 };
 
 const app = createApp(AppRoot);
-app.provide(rootHubKey, appRootHub(hubConnection));
-app.provide(hubConnectionKey, hubConnection);
+// The hub starts only after login: its class and proxies are not part of the page's first load. Screens
+// reach the same connection through `useHubSubscription`.
+app.provide(
+  rootHubKey,
+  lazyRootHub(() => import('./hub/mainHub').then((m) => m.hubConnection)),
+);
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;

@@ -22,6 +22,7 @@ export { BetServerProxy, ChatServerProxy, WechatServerProxy, type HubInvoker } f
 export * from './clientProxies';
 export type * from './hubPayloads';
 export { appRootHub, eventAdapterOf } from './appRootHub';
+export { lazyRootHub } from './lazyRootHub';
 export { FakeHubClient, fakeHubFactory, type FakeHubScript } from './fakeHubClient';
 export { HubSubscription, type HubWork } from './HubSubscription';
 export { useHubSubscription, hubConnectionKey, type HubScope } from './useHubSubscription';

@@ -5,7 +5,7 @@ import type { HubConnection } from './HubConnection';
 import { HubSubscription } from './HubSubscription';
 import { hubConnection } from './mainHub';
 
-/** Where the app (or a component test) provides the hub connection screens subscribe to. */
+/** Where a component test provides its own hub connection; screens otherwise use the main page's one. */
 export const hubConnectionKey: InjectionKey<HubConnection> = Symbol('hubConnection');
 
 export interface HubScope {
