@@ -10,6 +10,7 @@ import { withPolicy } from './scripts/contentSecurityPolicy';
 import { manifestNames, writeManifests } from './scripts/bundleManifests';
 import { vantIconFont } from './scripts/vite/vantIconFont';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
+import { kitChunk } from './scripts/vite/kitChunk';
 
 const DOM_FREE_TESTS = [
   'src/bet/engine/**/*.test.ts',
@@ -116,6 +117,7 @@ export default defineConfig({
         ...browserTestPages,
       },
       treeshake: { moduleSideEffects: barrelSideEffects },
+      output: { manualChunks: kitChunk },
     },
   },
   worker: { format: 'es' },
