@@ -11,6 +11,7 @@ import { manifestNames, writeManifests } from './scripts/bundleManifests';
 import { vantIconFont } from './scripts/vite/vantIconFont';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
+import { storeNames } from './scripts/vite/storeNames';
 
 const DOM_FREE_TESTS = [
   'src/bet/engine/**/*.test.ts',
@@ -88,6 +89,7 @@ export default defineConfig({
       dts: 'components.d.ts',
     }),
     vantIconFont(),
+    storeNames(),
     productionAddresses(),
     contentSecurityPolicy(),
     bundleManifests(),

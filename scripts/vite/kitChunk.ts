@@ -4,7 +4,8 @@
 // compressed each alone; one chunk is smaller and changes only with a kit or Vue upgrade. The kit's
 // other controls stay with the screens that use them.
 const VUE_RUNTIME = /\/node_modules\/(?:@vue\/(?:runtime-core|runtime-dom|reactivity|shared)|vue)\//;
-const KIT_RUNTIME = /\/node_modules\/(?:@vant\/use|vant\/es\/(?:utils|composables|locale|style|config-provider))\//;
+const KIT_RUNTIME =
+  /\/node_modules\/(?:@vant\/use|vant\/es\/(?:utils|composables|locale|style|config-provider))\//;
 const ALERT_CONTROLS =
   /\/node_modules\/vant\/es\/(?:dialog|popup|overlay|button|badge|icon|loading|action-bar|action-bar-button)\//;
 

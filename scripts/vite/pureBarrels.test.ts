@@ -3,7 +3,10 @@ import { isReexportOnly } from './pureBarrels';
 
 describe('isReexportOnly', () => {
   it.each([
-    ['comments and named re-exports', "// a folder\nexport { a, type B } from './a';\n/* note */\nexport type { C } from './c';\n"],
+    [
+      'comments and named re-exports',
+      "// a folder\nexport { a, type B } from './a';\n/* note */\nexport type { C } from './c';\n",
+    ],
     ['star re-exports', "export * from './a';\nexport * as b from './b';\n"],
     ['a multi-line list', "export {\n  a,\n  b, // why\n} from './a';\n"],
     ['an empty file', ''],
