@@ -1,5 +1,7 @@
 import { codeTextTable, enumeration, type MemberName, type TextTable } from './tableKinds';
 
+export { ContractType, DailyPayType } from './agreementKinds';
+
 // Point transfer
 
 /** Result of an agent transferring points to a downline player. */
@@ -70,16 +72,6 @@ export const TransferPointResultStr: TextTable<MemberName<typeof TransferPointRe
 
 // Dividend contracts
 
-/** The game kind a dividend contract covers. */
-export const ContractType = enumeration({
-  LOTTERY: 0,
-  VIDEO_SLOT: 1,
-  SPORT: 2,
-  CARD: 3,
-  JAGUAR_LOTTERY: 4,
-  MARK_SIX: 5,
-});
-
 /** State of a contract. */
 export const ContractState = codeTextTable({
   NoContract: { key: 0, val: '未签订' },
@@ -129,23 +121,6 @@ export const DividendPayResultStr: TextTable<MemberName<typeof DividendPayResult
 };
 
 // Daily pay
-
-/** Kind of a daily-pay agreement; 8 is unused. */
-export const DailyPayType = enumeration({
-  LOTTERY: 0,
-  VIDEO_SLOT: 1,
-  HOUR_PAY: 2,
-  BET_PAY: 3,
-  EARN_PAY: 4,
-  AUTO_COMMISSION: 5,
-  NONAUTO_COMMISSION: 6,
-  FLOAT_PAY: 7,
-  SPORT: 9,
-  CG_PAY: 10,
-  MARK_SIX: 11,
-  FUCAI3D: 12,
-  P3P5: 13,
-});
 
 /** State of a daily-pay agreement. */
 export const DailyPayState = codeTextTable({

@@ -3,16 +3,15 @@ export { Constants, type ConstantsTable } from './Constants';
 export {
   ChangePasswordResult,
   ChangePasswordResultStr,
-  GraphicsCaptchaResult,
-  LoginResult,
   PlayerResult,
   PlayerResultStr,
   RegisterLinkType,
   WechatAuth,
   WechatType,
 } from './account';
+export { GraphicsCaptchaResult, LoginResult } from './login';
 export { ActivityType, RewardState } from './activities';
-export { ContractType, DailyPayType } from './agent';
+export { ContractType, DailyPayType } from './agreementKinds';
 export {
   ExternalGameCategory,
   ExternalGameClassification,
