@@ -74,12 +74,11 @@ export function budgets(dist = 'dist') {
     });
   return [
     // Held at today's weight of the test command's build, which carries the browser tests' phone
-    // bridge (about 3 kB); the page's budget is 60 kB.
-    entry('loader page (index.html): JS', loader.js, '64 kB'),
-    // Held at today's weight: the budget is 150 kB, met once the app root's logged-in stores, the hub
-    // class and the login page's rarely opened dialogs leave the main page's first load. The browser
-    // tests' own pages share the kit's and the dialogs' chunks with it in this build (about 0.5 kB).
-    entry('main.html#/Login: JS', login.js, '179 kB'),
+    // bridge (about 1.4 kB); the page's budget is 60 kB, which a build that ships meets.
+    entry('loader page (index.html): JS', loader.js, '60.5 kB'),
+    // Held at today's weight: the budget is 150 kB, met once the user-info store's logged-in loads and
+    // the page-wide overlays that only a logged-in user sees leave the main page's first load.
+    entry('main.html#/Login: JS', login.js, '163 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];
