@@ -2,13 +2,8 @@
 // handlers that derive them.
 import type { ActionContext } from 'vuex';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
-import {
-  EXTENDED_BONUS_FIELDS,
-  extendedBonusFromAnswer,
-  resetExtendedBonus,
-  type ExtendedBonusFields,
-} from './bonusPrivileges';
-import { hasToken } from './storedLogin';
+import { EXTENDED_BONUS_FIELDS, resetExtendedBonus, type ExtendedBonusFields } from './bonusPrivileges';
+import { loggedInLoad } from './userInfoActions';
 import { UserInfoStoreModule } from './UserInfoStoreModule';
 import type { UserInfoDeps } from './userInfoDeps';
 import type { ExtendedUserInfoState } from './userInfoState';
@@ -34,18 +29,11 @@ export class ExtendedUserInfoStoreModule extends UserInfoStoreModule<ExtendedUse
     this.state.hasChatExternalLink = true;
     this.state.hasChatSiteGroup = false;
 
-    const { client, storage } = this.deps;
-    const bonusAction = async ({ commit }: ActionContext<ExtendedUserInfoState, unknown>) => {
-      commit(M.USER_INFO_PRIVILEGES_BONUS, resetExtendedBonus());
-      if (!hasToken(storage)) return;
-      try {
-        const fields = extendedBonusFromAnswer(await client.postJSON('/api/BonusPrivileges/Get'));
-        if (!fields) throw new Error('bonus privileges answered without its permission lists');
-        commit(M.USER_INFO_PRIVILEGES_BONUS, fields);
-      } catch (err) {
-        // The fields stay reset, so the menus keep hiding what depends on them.
-        console.warn('[userinfo] bonus privileges failed', err);
-      }
+    const whenLoggedIn = loggedInLoad(this.deps);
+    const bonusAction = async (context: ActionContext<ExtendedUserInfoState, unknown>) => {
+      context.commit(M.USER_INFO_PRIVILEGES_BONUS, resetExtendedBonus());
+      // Without a usable answer the fields stay reset, so the menus keep hiding what depends on them.
+      await whenLoggedIn('extendedBonus')(context);
     };
     const bonusMutation = (state: ExtendedUserInfoState, payload: ExtendedBonusFields) => {
       const fields: Record<string, unknown> = { ...payload };

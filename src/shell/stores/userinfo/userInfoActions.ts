@@ -2,7 +2,9 @@
 // action completes, so the start-up sequence and the screens go on.
 import type { ActionContext, ActionTree } from 'vuex';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
-import { baseBonusFromAnswer, resetBaseBonus } from './bonusPrivileges';
+import { record, text, guarded, flag, type Payload } from './answerValues';
+import { resetBaseBonus } from './bonusPrivileges';
+import type { LoggedInLoadName, LoggedInLoads } from './loggedInLoads';
 import { cachedLoad } from './cachedLoad';
 import { awardEntryDate, hasToken, readStoredLogin } from './storedLogin';
 import type { UserInfoDeps } from './userInfoDeps';
@@ -16,35 +18,11 @@ import {
 } from './userInfoState';
 
 type Context = ActionContext<UserInfoState, unknown>;
-type Payload = Record<string, unknown>;
 
 /** How long the caching actions keep an answer. */
 export const CACHE_LIFETIME_MS = 60 * EFFECTIVE_TIME_MINUTES * 1000;
 /** How long the line-test settings are kept in the session. */
 export const SPEED_TEST_LIFETIME_MS = 3_600_000;
-
-function record(value: unknown): Payload | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Payload) : null;
-}
-
-/** Answers given as text may come back parsed as a number. */
-function text(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-/** A server switch: only a boolean counts, anything else reads as not loaded. */
-function flag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-function amount(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-}
 
 function telegramBot(value: unknown): TelegramBot | null {
   const r = record(value);
@@ -60,25 +38,38 @@ function telegramBotFromAnswer(value: unknown): TelegramBot | null {
   return { botUserName, botAuthDomain };
 }
 
-class UnusableAnswer extends Error {
-  constructor(path: string) {
-    super(`unusable answer of ${path}`);
-  }
-}
-
-/** Runs a server step and logs its failure instead of passing it on. */
-async function guarded(name: string, step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (err) {
-    console.warn(`[userinfo] ${name} failed`, err);
-  }
+/**
+ * An action that runs one of the loads needing a login. Without a stored login it sends nothing and
+ * loads no code; the loads' chunk is fetched once, with the first of them.
+ */
+export function loggedInLoad(deps: UserInfoDeps) {
+  let loading: Promise<LoggedInLoads> | null = null;
+  const loads = () =>
+    (loading ??= import('./loggedInLoads').then(
+      (m) => m.createLoggedInLoads(deps),
+      (err: unknown) => {
+        // A failed chunk load is tried again by the next action.
+        loading = null;
+        throw err;
+      },
+    ));
+  return (name: LoggedInLoadName) => async (context: ActionContext<unknown, unknown>) => {
+    if (!hasToken(deps.storage)) return;
+    let loaded: LoggedInLoads;
+    try {
+      loaded = await loads();
+    } catch (err) {
+      console.warn(`[userinfo] ${name} failed`, err);
+      return;
+    }
+    await loaded[name](context);
+  };
 }
 
 export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoState, unknown> {
   const { client, storage } = deps;
   const { local, session, keys } = storage;
-  const loggedIn = () => hasToken(storage);
+  const whenLoggedIn = loggedInLoad(deps);
   const commitField =
     (mutation: string) =>
     ({ commit }: Context, payload: unknown) => {
@@ -121,52 +112,20 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
         fetch: () => client.postJSON('/api/Register/GetRegisterLinkCode'),
         accept: text,
       }),
-    [A.USER_INFO_PRIVILEGES]: async ({ commit }: Context) => {
-      commit(M.USER_INFO_PRIVILEGES, {
+    [A.USER_INFO_PRIVILEGES]: async (context: Context) => {
+      context.commit(M.USER_INFO_PRIVILEGES, {
         isTransferPointEnabled: undefined,
         isSuperTransferPointEnabled: undefined,
         isDepositFromWalletEnabled: undefined,
       });
-      if (!loggedIn()) return;
-      await guarded('privileges', async () => {
-        const path = '/api/Privileges/Get';
-        const answer = record(await client.postJSON(path));
-        if (!answer) throw new UnusableAnswer(path);
-        commit(M.USER_INFO_PRIVILEGES, {
-          isTransferPointEnabled: flag(answer.isTransferPointEnabled),
-          isSuperTransferPointEnabled: flag(answer.isSuperTransferPointEnabled),
-          isDepositFromWalletEnabled: flag(answer.isDepositFromWalletEnabled),
-        });
-      });
+      await whenLoggedIn('privileges')(context);
     },
-    [A.USER_INFO_PRIVILEGES_BONUS]: async ({ commit }: Context) => {
-      commit(M.USER_INFO_PRIVILEGES_BONUS, resetBaseBonus());
-      if (!loggedIn()) return;
-      await guarded('bonus privileges', async () => {
-        const path = '/api/BonusPrivileges/Get';
-        const fields = baseBonusFromAnswer(await client.postJSON(path));
-        if (!fields) throw new UnusableAnswer(path);
-        commit(M.USER_INFO_PRIVILEGES_BONUS, fields);
-      });
+    [A.USER_INFO_PRIVILEGES_BONUS]: async (context: Context) => {
+      context.commit(M.USER_INFO_PRIVILEGES_BONUS, resetBaseBonus());
+      await whenLoggedIn('baseBonus')(context);
     },
-    [A.USER_INFO_WALLET_AMOUNT]: async ({ commit }: Context) => {
-      if (!loggedIn()) return;
-      await guarded('wallet amount', async () => {
-        const path = '/api/Wallet/GetWalletAmount';
-        const walletAmount = amount(await client.postJSON(path));
-        if (walletAmount === null) throw new UnusableAnswer(path);
-        commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
-      });
-    },
-    [A.USER_INFO_RECYCLE_ALL]: async ({ commit }: Context) => {
-      if (!loggedIn()) return;
-      await guarded('recycle', async () => {
-        const path = '/api/ExternalGameTrans/Recycle';
-        const walletAmount = amount(record(await client.postJSON(path, {}))?.WalletAmount);
-        if (walletAmount === null) throw new UnusableAnswer(path);
-        commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
-      });
-    },
+    [A.USER_INFO_WALLET_AMOUNT]: whenLoggedIn('walletAmount'),
+    [A.USER_INFO_RECYCLE_ALL]: whenLoggedIn('recycleAll'),
     [A.USER_INFO_MERCHANT_CODE]: ({ commit }: Context) =>
       cached(commit, M.USER_INFO_MERCHANT_CODE, 'merchantCode', {
         key: keys.MERCHANT_CODE,
@@ -199,38 +158,9 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
       commit(M.USER_INFO_DEMO_SITE, { IsDemoSite: payload.isDemoSite });
     },
     [A.USER_INFO_SKIN_COLOR]: commitField(M.USER_INFO_SKIN_COLOR),
-    [A.USER_INFO_IS_WECHAT_ENABLED]: async ({ commit }: Context) => {
-      if (!loggedIn()) return;
-      await guarded('WeChat switch', async () => {
-        const path = '/api/Wechat/Enabled';
-        const answer = await client.postJSON(path);
-        if (typeof answer !== 'boolean') throw new UnusableAnswer(path);
-        commit(M.USER_INFO_IS_WECHAT_ENABLED, { isWeChatEnabled: answer });
-      });
-    },
-    [A.USER_INFO_GET_BASE_DATA]: async ({ commit }: Context) => {
-      if (!loggedIn()) return;
-      await guarded('player base data', async () => {
-        const path = '/api/AccountCenter/GetPlayerBaseData';
-        const playerBaseData = record(record(await client.postJSON(path))?.playerData);
-        if (!playerBaseData) throw new UnusableAnswer(path);
-        commit(M.USER_INFO_GET_BASE_DATA, { playerBaseData });
-      });
-    },
-    [A.USER_INFO_ALERTS]: async ({ commit }: Context) => {
-      if (!loggedIn()) return;
-      await guarded('alerts', async () => {
-        const path = '/api/AccountCenter/GetAlertInfo';
-        const answer = record(await client.postJSON(path));
-        if (!answer) throw new UnusableAnswer(path);
-        commit(M.USER_INFO_ALERTS, {
-          isFengDanEnabled: flag(answer.IsFengDanEnabled),
-          isDrawEnabled: flag(answer.IsDrawEnabled),
-          isWinningEnabled: flag(answer.IsWinningEnabled),
-          isChatEnabled: flag(answer.IsChatEnabled),
-        });
-      });
-    },
+    [A.USER_INFO_IS_WECHAT_ENABLED]: whenLoggedIn('weChatEnabled'),
+    [A.USER_INFO_GET_BASE_DATA]: whenLoggedIn('baseData'),
+    [A.USER_INFO_ALERTS]: whenLoggedIn('alerts'),
     [A.USER_INFO_GREETINGS]: ({ commit }: Context, payload: { greetings: string }) => {
       local.set(keys.GREETINGS, payload.greetings);
       commit(M.USER_INFO_GREETINGS, payload);
@@ -246,27 +176,13 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
     [A.USER_INFO_TELEGRAM_USER]: ({ commit }: Context, telegramUser: Payload) => {
       commit(M.USER_INFO_TELEGRAM_USER, { telegramUser });
     },
-    [A.VIP_INFO]: async ({ commit }: Context) => {
-      if (!loggedIn()) return;
-      await guarded('VIP information', async () => {
-        const path = '/api/VIPnew/GetPlayerVIPInfo';
-        const vipinfo = record(record(await client.postJSON(path))?.vipinfo);
-        if (!vipinfo) throw new UnusableAnswer(path);
-        commit(M.VIP_INFO, { vipinfo });
-      });
-    },
-    [A.UNREAD_ANNOUNCEMENT]: async ({ commit }: Context, payload?: { unreadAnnouncement: number }) => {
+    [A.VIP_INFO]: whenLoggedIn('vipInfo'),
+    [A.UNREAD_ANNOUNCEMENT]: async (context: Context, payload?: { unreadAnnouncement: number }) => {
       if (payload) {
-        commit(M.UNREAD_ANNOUNCEMENT, { unreadAnnouncement: payload.unreadAnnouncement });
+        context.commit(M.UNREAD_ANNOUNCEMENT, { unreadAnnouncement: payload.unreadAnnouncement });
         return;
       }
-      if (!loggedIn()) return;
-      await guarded('unread announcements', async () => {
-        const path = '/api/Annoucement/GetUnreadAnnouncementCount';
-        const count = amount(await client.postJSON(path));
-        if (count === null) throw new UnusableAnswer(path);
-        commit(M.UNREAD_ANNOUNCEMENT, { unreadAnnouncement: count });
-      });
+      await whenLoggedIn('unreadAnnouncement')(context);
     },
     [A.UNREAD_ACTIVITY_COUNT]: commitField(M.UNREAD_ACTIVITY_COUNT),
     [A.AGENTACTIVITY_NOTICE_TEAMACTIVITY_UNREAD_COUNT]: commitField(

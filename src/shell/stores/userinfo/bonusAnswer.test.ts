@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { baseBonusFromAnswer, extendedBonusFromAnswer } from './bonusPrivileges';
+import { baseBonusFromAnswer, extendedBonusFromAnswer } from './bonusAnswer';
 
 const answer = (fields: Record<string, unknown>) => ({
   dailyPayPermission: [],

@@ -1,0 +1,91 @@
+// The user-info loads that only a logged-in user makes. They sit in a chunk of their own that the
+// actions load on first use with a stored login, so a page that starts logged out never fetches it.
+// Each load assumes the login was checked.
+import type { ActionContext } from 'vuex';
+import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { amount, flag, guarded, record, UnusableAnswer } from './answerValues';
+import { baseBonusFromAnswer, extendedBonusFromAnswer } from './bonusAnswer';
+import type { UserInfoDeps } from './userInfoDeps';
+
+type Load = (context: ActionContext<unknown, unknown>) => Promise<void>;
+
+export function createLoggedInLoads({ client }: UserInfoDeps) {
+  const load =
+    (name: string, step: (commit: ActionContext<unknown, unknown>['commit']) => Promise<void>): Load =>
+    ({ commit }) =>
+      guarded(name, () => step(commit));
+
+  return {
+    privileges: load('privileges', async (commit) => {
+      const path = '/api/Privileges/Get';
+      const answer = record(await client.postJSON(path));
+      if (!answer) throw new UnusableAnswer(path);
+      commit(M.USER_INFO_PRIVILEGES, {
+        isTransferPointEnabled: flag(answer.isTransferPointEnabled),
+        isSuperTransferPointEnabled: flag(answer.isSuperTransferPointEnabled),
+        isDepositFromWalletEnabled: flag(answer.isDepositFromWalletEnabled),
+      });
+    }),
+    baseBonus: load('bonus privileges', async (commit) => {
+      const path = '/api/BonusPrivileges/Get';
+      const fields = baseBonusFromAnswer(await client.postJSON(path));
+      if (!fields) throw new UnusableAnswer(path);
+      commit(M.USER_INFO_PRIVILEGES_BONUS, fields);
+    }),
+    extendedBonus: load('bonus privileges', async (commit) => {
+      const fields = extendedBonusFromAnswer(await client.postJSON('/api/BonusPrivileges/Get'));
+      if (!fields) throw new Error('bonus privileges answered without its permission lists');
+      commit(M.USER_INFO_PRIVILEGES_BONUS, fields);
+    }),
+    walletAmount: load('wallet amount', async (commit) => {
+      const path = '/api/Wallet/GetWalletAmount';
+      const walletAmount = amount(await client.postJSON(path));
+      if (walletAmount === null) throw new UnusableAnswer(path);
+      commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
+    }),
+    recycleAll: load('recycle', async (commit) => {
+      const path = '/api/ExternalGameTrans/Recycle';
+      const walletAmount = amount(record(await client.postJSON(path, {}))?.WalletAmount);
+      if (walletAmount === null) throw new UnusableAnswer(path);
+      commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
+    }),
+    weChatEnabled: load('WeChat switch', async (commit) => {
+      const path = '/api/Wechat/Enabled';
+      const answer = await client.postJSON(path);
+      if (typeof answer !== 'boolean') throw new UnusableAnswer(path);
+      commit(M.USER_INFO_IS_WECHAT_ENABLED, { isWeChatEnabled: answer });
+    }),
+    baseData: load('player base data', async (commit) => {
+      const path = '/api/AccountCenter/GetPlayerBaseData';
+      const playerBaseData = record(record(await client.postJSON(path))?.playerData);
+      if (!playerBaseData) throw new UnusableAnswer(path);
+      commit(M.USER_INFO_GET_BASE_DATA, { playerBaseData });
+    }),
+    alerts: load('alerts', async (commit) => {
+      const path = '/api/AccountCenter/GetAlertInfo';
+      const answer = record(await client.postJSON(path));
+      if (!answer) throw new UnusableAnswer(path);
+      commit(M.USER_INFO_ALERTS, {
+        isFengDanEnabled: flag(answer.IsFengDanEnabled),
+        isDrawEnabled: flag(answer.IsDrawEnabled),
+        isWinningEnabled: flag(answer.IsWinningEnabled),
+        isChatEnabled: flag(answer.IsChatEnabled),
+      });
+    }),
+    vipInfo: load('VIP information', async (commit) => {
+      const path = '/api/VIPnew/GetPlayerVIPInfo';
+      const vipinfo = record(record(await client.postJSON(path))?.vipinfo);
+      if (!vipinfo) throw new UnusableAnswer(path);
+      commit(M.VIP_INFO, { vipinfo });
+    }),
+    unreadAnnouncement: load('unread announcements', async (commit) => {
+      const path = '/api/Annoucement/GetUnreadAnnouncementCount';
+      const count = amount(await client.postJSON(path));
+      if (count === null) throw new UnusableAnswer(path);
+      commit(M.UNREAD_ANNOUNCEMENT, { unreadAnnouncement: count });
+    }),
+  } satisfies Record<string, Load>;
+}
+
+export type LoggedInLoads = ReturnType<typeof createLoggedInLoads>;
+export type LoggedInLoadName = keyof LoggedInLoads;
