@@ -12,6 +12,9 @@ import AppRoot from './AppRoot.vue';
 import { HubEvents, rootHubKey, type HubHandler, type RootHub } from './rootHub';
 import { WALLET_REFRESH_MS } from './useUserData';
 
+// Notices and the update popup talk to the server and the shell; they are tested on their own.
+vi.mock('@/shell/notices', () => ({ StreamingNotificationComponent: { render: () => null } }));
+
 function fakeHub(queued?: Array<() => void | Promise<void>>) {
   const handlers = new Map<string, HubHandler>();
   const hub: RootHub & { handlers: typeof handlers } = {
@@ -63,11 +66,11 @@ async function mountRoot(options: {
     global: {
       plugins: [store, router, [DialogPlugin, { dialogComponent: DialogComponent }]],
       provide: { [rootHubKey as symbol]: hub },
-      // Notices and the update popup talk to the server and the shell; they are tested on their own.
-      stubs: { Logo: true, StreamingNotificationComponent: true, LiveUpdatePopup: true },
+      stubs: { Logo: true, LiveUpdatePopup: true },
     },
   });
-  await flushPromises();
+  // The logged-in loads and overlays come in chunks of their own: wait for the start-up to end.
+  await vi.waitFor(() => expect(wrapper.find('.app-root').attributes('data-initialized')).toBe('true'));
   return { wrapper, store, router, hub, client };
 }
 
@@ -125,8 +128,9 @@ describe('app root', () => {
 
   it('adds no hub handler when it went before the hub connected', async () => {
     const queued: Array<() => void | Promise<void>> = [];
-    const { wrapper, hub } = await mountRoot({ loggedIn: false, queued });
-    expect(queued.length).toBeGreaterThanOrEqual(2);
+    const { wrapper, hub } = await mountRoot({ loggedIn: true, queued });
+    // the user data's handler and the hub toasts'
+    await vi.waitFor(() => expect(queued.length).toBeGreaterThanOrEqual(2));
     wrapper.unmount();
     for (const work of queued) await work();
     expect([...hub.handlers.keys()]).toEqual([]);
