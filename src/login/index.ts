@@ -1,28 +1,5 @@
-// The login subsystem's screens, loaded on first use, and what other screens use of it.
-export const entryScreens = Object.freeze({
-  Timeout: () => import('./entry/Timeout.vue'),
-  Offline: () => import('./entry/Offline.vue'),
-  IPRestricted: () => import('./entry/IPRestricted.vue'),
-  LinkFailure: () => import('./entry/LinkFailure.vue'),
-});
-
-export const loginScreens = Object.freeze({
-  Login: () => import('./loginPage/LoginPage.vue'),
-});
-
-export const registerScreens = Object.freeze({
-  Register: () => import('./register/RegisterPage.vue'),
-  TelegramLoginWidget: () => import('./telegram/TelegramLogin.vue'),
-});
-
-export const wechatScreens = Object.freeze({
-  WeChatLogin: () => import('./wechat/WeChatLogin.vue'),
-  CheckWeChatUserInfo: () => import('./wechat/CheckWeChatUserInfo.vue'),
-  WeChatRegister: () => import('./wechat/WeChatRegister.vue'),
-  PCQrCodeLogin: () => import('./wechat/PCQrCodeLogin.vue'),
-  BindingWeChatResult: () => import('./wechat/BindingWeChatResult.vue'),
-});
-
+// The login subsystem's screens and what other screens use of it.
+export { entryScreens, loginScreens, registerScreens, wechatScreens } from './screens';
 export {
   GraphicsCaptchaBase,
   graphicsCaptchaResultMsg,

@@ -3,7 +3,7 @@
 // more than its screens keeps its loaders in a `screens.ts` of their own, imported here: importing
 // its index would put the whole subsystem into the main page's first load (the size check fails).
 import type { Component } from 'vue';
-import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login';
+import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login/screens';
 import { errorMsgScreen } from '@/shell/pages';
 import { betScreens } from '@/bet/page/screens';
 import { multiScreens } from '@/bet/multi/screens';
