@@ -2,7 +2,7 @@
 // with the request conventions in place before the root component exists.
 import '@/shell/theme/theme.css';
 import '@/startup/mainPageShellMain';
-import { createApp } from 'vue';
+import { createApp, defineAsyncComponent } from 'vue';
 import { createStore } from 'vuex';
 import { createAppRouter } from './router/AppRouter';
 import { StorageHelper } from './storage';
@@ -25,15 +25,8 @@ import { lazyRootHub } from './hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 import { Locale as VantLocale } from 'vant';
 import vantZhCN from 'vant/es/locale/lang/zh-CN';
-import {
-  copyText,
-  CustomLoader,
-  ExternalFrame,
-  InfiniteList,
-  LoadingPlugin,
-  TopReportHeader,
-} from './components';
-import { Logo, TopHeader } from './layout';
+import { copyText, CustomLoader, LoadingPlugin } from './components';
+import { Logo } from './layout';
 import { RumMonitoringPlugin } from '@/startup/telemetry';
 
 const router = createAppRouter();
@@ -73,9 +66,13 @@ app.config.globalProperties.$login = createLoginFacility({
   refreshTo,
 });
 app.config.globalProperties.$copyText = copyText;
-// Screens place these under their registered names.
+// Screens place these under their registered names. The frame, the headers and the list load with the
+// first screen that shows one: the first screen has none of them.
 /* eslint-disable vue/component-definition-name-casing */
-app.component('external-frame', ExternalFrame);
+app.component(
+  'external-frame',
+  defineAsyncComponent(() => import('./components/ExternalFrame.vue')),
+);
 app.config.globalProperties.$number = numberFormatter;
 app.component('custom-loader', CustomLoader);
 /* eslint-enable vue/component-definition-name-casing */
@@ -87,12 +84,22 @@ app.use(LoadingPlugin, {
   zIndex: 9999,
   content: CustomLoader,
 });
-/* eslint-disable-next-line vue/component-definition-name-casing */
-app.component('infinite-list', InfiniteList);
+/* eslint-disable vue/component-definition-name-casing */
+app.component(
+  'infinite-list',
+  defineAsyncComponent(() => import('./components/InfiniteList.vue')),
+);
+/* eslint-enable vue/component-definition-name-casing */
 app.use(RumMonitoringPlugin, { isMobile: true, router });
 /* eslint-disable vue/component-definition-name-casing */
-app.component('topHeader', TopHeader);
-app.component('topReportHeader', TopReportHeader);
+app.component(
+  'topHeader',
+  defineAsyncComponent(() => import('./layout/TopHeader.vue')),
+);
+app.component(
+  'topReportHeader',
+  defineAsyncComponent(() => import('./components/TopReportHeader.vue')),
+);
 app.component('logo', Logo);
 /* eslint-enable vue/component-definition-name-casing */
 
