@@ -5,24 +5,24 @@ const nm = '/app/node_modules';
 
 describe('kitChunk', () => {
   it.each([
-    `${nm}/@vue/runtime-core/dist/runtime-core.esm-bundler.js`,
-    `${nm}/@vue/reactivity/dist/reactivity.esm-bundler.js`,
-    `${nm}/vue/dist/vue.runtime.esm-bundler.js`,
-    `${nm}/@vant/use/dist/index.esm.mjs`,
-    `${nm}/vant/es/utils/basic.mjs`,
-    `${nm}/vant/es/composables/use-touch.mjs`,
-    `${nm}/vant/es/locale/lang/zh-CN.mjs`,
-    `${nm}/vant/es/style/base.css`,
-    `${nm}/vant/es/dialog/Dialog.mjs`,
-    `${nm}/vant/es/action-bar-button/style/index.mjs`,
-    'C:\\app\\node_modules\\vant\\es\\popup\\Popup.mjs',
-  ])('puts %s into the shared chunk', (id) => {
-    expect(kitChunk(id)).toBe('kit');
+    [`${nm}/@vue/runtime-core/dist/runtime-core.esm-bundler.js`, 'vue'],
+    [`${nm}/@vue/reactivity/dist/reactivity.esm-bundler.js`, 'vue'],
+    [`${nm}/vue/dist/vue.runtime.esm-bundler.js`, 'vue'],
+    [`${nm}/@vant/use/dist/index.esm.mjs`, 'kit'],
+    [`${nm}/vant/es/utils/basic.mjs`, 'kit'],
+    [`${nm}/vant/es/composables/use-touch.mjs`, 'kit'],
+    [`${nm}/vant/es/locale/lang/zh-CN.mjs`, 'kit'],
+    [`${nm}/vant/es/style/base.css`, 'kit'],
+    [`${nm}/vant/es/button/style/index.mjs`, 'kit'],
+    ['C:\\app\\node_modules\\vant\\es\\popup\\Popup.mjs', 'kit'],
+  ])('puts %s into the chunk "%s"', (id, chunk) => {
+    expect(kitChunk(id)).toBe(chunk);
   });
 
   it.each([
+    `${nm}/vant/es/dialog/Dialog.mjs`,
+    `${nm}/vant/es/action-bar-button/ActionBarButton.mjs`,
     `${nm}/vant/es/field/Field.mjs`,
-    `${nm}/vant/es/list/List.mjs`,
     `${nm}/vant/es/index.mjs`,
     `${nm}/vue-router/dist/vue-router.mjs`,
     `${nm}/vuex/dist/vuex.esm-bundler.js`,

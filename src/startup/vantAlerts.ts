@@ -1,14 +1,34 @@
-// The UI kit's alerts used by the loader page and the main page shell.
-import { showConfirmDialog, showDialog } from 'vant';
-import 'vant/es/dialog/style';
+// The UI kit's alerts used by the loader page and the main page shell. The first screen shows none, so
+// the kit's dialog loads with the first alert rather than with the page.
 import type { NativeAlertOptions } from '@/platform';
+
+type KitDialog = typeof import('./kitDialog');
+
+let loading: Promise<KitDialog> | null = null;
+
+/** The kit's dialog; a failed load is tried again by the next alert. */
+function kitDialog(): Promise<KitDialog> {
+  return (loading ??= import('./kitDialog').catch((err: unknown) => {
+    loading = null;
+    throw err;
+  }));
+}
 
 /** The kit's dialog points `aria-labelledby` at its title text, not at an element: name it directly. */
 const named = (title: string) => ({ 'aria-label': title });
 
 /** One button; the tap beside it does not close it. */
 export async function showSingleButtonAlert(title: string, message: string, button: string): Promise<void> {
-  await showDialog(
+  let kit: KitDialog;
+  try {
+    kit = await kitDialog();
+  } catch (err) {
+    // Without the kit's code the message still reaches the user.
+    console.warn('[alerts] the dialog did not load', err);
+    window.alert(`${title}\n${message}`);
+    return;
+  }
+  await kit.showDialog(
     Object.assign(
       {
         title,
@@ -30,8 +50,15 @@ export function inPageAlert(options: NativeAlertOptions): Promise<void> {
 
 /** True when the confirming button was pressed. */
 export async function confirmExternal(title: string, cancel: string, confirm: string): Promise<boolean> {
+  let kit: KitDialog;
   try {
-    await showConfirmDialog(
+    kit = await kitDialog();
+  } catch (err) {
+    console.warn('[alerts] the dialog did not load', err);
+    return window.confirm(title);
+  }
+  try {
+    await kit.showConfirmDialog(
       Object.assign({ title, cancelButtonText: cancel, confirmButtonText: confirm }, named(title)),
     );
     return true;
