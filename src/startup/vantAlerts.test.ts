@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-async function alertsWith(kit: () => unknown) {
+async function alertsWith(kit: () => object) {
   vi.resetModules();
   vi.doMock('./kitDialog', kit);
   return import('./vantAlerts');
