@@ -73,12 +73,11 @@ export function budgets(dist = 'dist') {
       return entry(`${keys.join(' + ')}: own JS`, ownFiles(manifest, keys, MAIN).js, ROUTE_BUDGET);
     });
   return [
-    // Held at today's weight of the test command's build, which carries the browser tests' phone
-    // bridge (about 1.4 kB); the page's budget is 60 kB, which a build that ships meets.
-    entry('loader page (index.html): JS', loader.js, '60.5 kB'),
-    // Held at today's weight: the budget is 150 kB, met once the user-info store's logged-in loads and
-    // the page-wide overlays that only a logged-in user sees leave the main page's first load.
-    entry('main.html#/Login: JS', login.js, '163 kB'),
+    entry('loader page (index.html): JS', loader.js, '60 kB'),
+    // Held at today's weight of the test command's build: the budget is 150 kB, which a build that
+    // ships meets. This build carries the browser tests' phone bridge (about 1.3 kB), and the browser
+    // tests' own pages cut the shared code into more, smaller chunks (about 1.5 kB).
+    entry('main.html#/Login: JS', login.js, '153 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];
