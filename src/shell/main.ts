@@ -52,7 +52,7 @@ const app = createApp(AppRoot);
 // reach the same connection through `useHubSubscription`.
 app.provide(
   rootHubKey,
-  lazyRootHub(() => import('./hub/mainHub').then((m) => m.hubConnection)),
+  lazyRootHub(() => import('./hub/mainHub').then((m) => m.mainRootHub())),
 );
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;

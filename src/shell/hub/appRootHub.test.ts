@@ -46,7 +46,7 @@ describe('lazyRootHub', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { factory, clients } = fakeHubFactory();
     const hub = new HubConnection({ createClient: factory });
-    const load = vi.fn(async () => hub);
+    const load = vi.fn(async () => appRootHub(hub));
     const root = lazyRootHub(load);
     const work = vi.fn();
     const handler = vi.fn();
@@ -73,7 +73,7 @@ describe('lazyRootHub', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { factory } = fakeHubFactory();
     const hub = new HubConnection({ createClient: factory });
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(hub);
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(appRootHub(hub));
     const root = lazyRootHub(load);
     await expect(root.init()).rejects.toThrow('chunk failed');
     expect(root.isInitialized).toBe(false);

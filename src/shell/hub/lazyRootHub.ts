@@ -1,22 +1,22 @@
 // The app root's hub on a page that starts logged out: the connection class, its proxies and the
 // client library load with the first `init` (after login), not with the page. Work queued before
 // that waits here and is handed to the connection once it is loaded.
-import type { HubConnection } from './HubConnection';
 import type { HubHandler } from './HubEventAdapter';
-import { appRootHub } from './appRootHub';
+import type { appRootHub } from './appRootHub';
 
 type RootOfHub = ReturnType<typeof appRootHub>;
 type Work = () => void | Promise<void>;
 
-export function lazyRootHub(load: () => Promise<HubConnection>) {
+/** `load` gives the root's view of the connection (`appRootHub`), from the chunk that holds it. */
+export function lazyRootHub(load: () => Promise<RootOfHub>) {
   let root: RootOfHub | null = null;
   let loading: Promise<RootOfHub> | null = null;
   let waiting: Work[] = [];
 
   const ready = () =>
     (loading ??= load().then(
-      (hub) => {
-        root = appRootHub(hub);
+      (loaded) => {
+        root = loaded;
         const due = waiting;
         waiting = [];
         for (const work of due) root.addWorkOnConnected(work);
