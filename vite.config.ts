@@ -9,6 +9,7 @@ import { productionSettingProblems } from './scripts/productionSettings';
 import { withPolicy } from './scripts/contentSecurityPolicy';
 import { manifestNames, writeManifests } from './scripts/bundleManifests';
 import { vantIconFont } from './scripts/vite/vantIconFont';
+import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
 import { storeNames } from './scripts/vite/storeNames';
@@ -89,6 +90,7 @@ export default defineConfig({
       dts: 'components.d.ts',
     }),
     vantIconFont(),
+    axiosXhrOnly(),
     storeNames(),
     productionAddresses(),
     contentSecurityPolicy(),

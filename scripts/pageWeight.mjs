@@ -74,10 +74,7 @@ export function budgets(dist = 'dist') {
     });
   return [
     entry('loader page (index.html): JS', loader.js, '60 kB'),
-    // Held at today's weight of the test command's build: the budget is 150 kB, which a build that
-    // ships misses by about 0.2 kB. This build carries the browser tests' phone bridge (about 1.3 kB),
-    // and the browser tests' own pages cut the shared code into more, smaller chunks (about 1.5 kB).
-    entry('main.html#/Login: JS', login.js, '153.5 kB'),
+    entry('main.html#/Login: JS', login.js, '150 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];
