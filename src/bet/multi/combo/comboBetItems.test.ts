@@ -6,6 +6,7 @@ import {
   comboGameEntry,
   comboTickets,
   createComboBetItems,
+  endComboIssue,
   listedComboItems,
   nextChipValue,
   openSerial,
@@ -268,8 +269,29 @@ describe('multiples and tickets', () => {
 });
 
 describe('end timers', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ now: NOW }));
   afterEach(() => vi.useRealTimers());
+
+  it('an issue end closes the game\'s items at once and drops its streaks 2 s later', () => {
+    const map = new Map([
+      [1, comboGameEntry(openIssue('s1', 1000), [streak(), streak({ BetTypeCode: 31 })], [], NOW, Date.now)],
+      [2, comboGameEntry(openIssue('s2', 60_000), [streak({ LotteryGameId: 2 })], [], NOW, Date.now)],
+    ]);
+    const open = (id: number) => openSerial(map.get(id)?.issueInfo) !== undefined;
+    const [first, second] = map.get(1)!.items;
+    setComboMultiple(first, first.numbers[0], '4', 1);
+    const timers = new ComboEndTimers();
+    vi.advanceTimersByTime(1000);
+    endComboIssue(map, first, timers);
+    endComboIssue(map, second, timers);
+    expect([first.enable, first.numbers[0].multiple, first.numbers[0].selected]).toEqual([false, '', false]);
+    expect(comboTickets(listedComboItems(map, all, groups), open)).toEqual([]);
+    expect(listedComboItems(map, all, groups)).toHaveLength(3);
+    vi.advanceTimersByTime(1999);
+    expect(listedComboItems(map, all, groups)).toHaveLength(3);
+    vi.advanceTimersByTime(1);
+    expect(listedComboItems(map, all, groups).map((i) => i.lotteryGameId)).toEqual([2]);
+  });
 
   it('arms one timer per game for 2 s; cancelling drops the pending ones', () => {
     const timers = new ComboEndTimers();

@@ -374,3 +374,19 @@ export class ComboEndTimers {
     this.timers.clear();
   }
 }
+
+/**
+ * A countdown of a listed item ended: the item closes at once (no multiple, no ticket); the first of
+ * the game's items arms its timer, which moves the game's issue window on, so its streaks leave the
+ * list until the next update of the game brings the next issue.
+ */
+export function endComboIssue(
+  gameItems: ReadonlyMap<number, ComboGameEntry>,
+  item: ComboBetItem,
+  timers: ComboEndTimers,
+): void {
+  item.enable = false;
+  clearComboItem(item);
+  const gameId = item.lotteryGameId;
+  timers.arm(gameId, () => gameItems.get(gameId)?.issueInfo.handleIssueChange());
+}
