@@ -80,9 +80,16 @@ function streakItems(gameId: number, game: ComboGameFixture, extra = 0) {
   }));
 }
 
+/** game id → when its issue closes, for a test that needs an issue end soon; shared by every line */
+const closingTimes = new WeakMap<object, Map<number, number>>();
+function closingOf(state: object): Map<number, number> {
+  let map = closingTimes.get(state);
+  if (!map) closingTimes.set(state, (map = new Map()));
+  return map;
+}
+
 export const comboBetApi: ApiModule = (app, ctx: LineContext) => {
-  /** game id → when its issue closes, for a test that needs an issue end soon */
-  const closing = new Map<number, number>();
+  const closing = closingOf(ctx.state);
   ctx.hooks.onReset.push(() => closing.clear());
 
   const issueOf = (gameId: number) => {

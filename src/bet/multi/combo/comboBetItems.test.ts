@@ -272,7 +272,7 @@ describe('end timers', () => {
   beforeEach(() => vi.useFakeTimers({ now: NOW }));
   afterEach(() => vi.useRealTimers());
 
-  it('an issue end closes the game\'s items at once and drops its streaks 2 s later', () => {
+  it("an issue end closes the game's items at once and drops its streaks 2 s later", () => {
     const map = new Map([
       [1, comboGameEntry(openIssue('s1', 1000), [streak(), streak({ BetTypeCode: 31 })], [], NOW, Date.now)],
       [2, comboGameEntry(openIssue('s2', 60_000), [streak({ LotteryGameId: 2 })], [], NOW, Date.now)],

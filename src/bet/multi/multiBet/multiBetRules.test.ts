@@ -206,5 +206,4 @@ describe('cells, tickets and the request', () => {
       Multiple: 2,
     });
   });
-
 });
