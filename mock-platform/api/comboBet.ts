@@ -113,7 +113,11 @@ export const comboBetApi: ApiModule = (app, ctx: LineContext) => {
     const { gameId, longer } = (body ?? {}) as Raw;
     if (typeof gameId !== 'number') return { error: 'gameId' };
     closing.delete(gameId);
-    const game = COMBO_GAMES[gameId] ?? { category: 1, streaks: [] };
+    // a game the answers do not hold gets a streak too, so a client that took it would show it
+    const game = COMBO_GAMES[gameId] ?? {
+      category: 1,
+      streaks: [{ code: 267, type: 2, award: 'OddEven__1', name: '万位大小', count: 5 }],
+    };
     const payload = {
       LotteryID: gameId,
       ComboBetGameItem: {
