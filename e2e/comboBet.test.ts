@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { expectAccessible, galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 type Body = Array<{
   LotteryGameID: number;
@@ -22,13 +22,7 @@ async function openComboBet(page: Page, userName = 'demo01') {
   await page.goto('/main.html#/ComboBet');
   await expect(page.locator('.combo-item').first()).toBeVisible({ timeout: 15_000 });
   await expect.poll(comboJoins, { timeout: 10_000 }).toEqual([true]);
-  await closeNotice(page);
-}
-
-/** The live-draw notice of game 1 would cover the page's head. */
-async function closeNotice(page: Page) {
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveNotices(page);
 }
 
 const streak = (page: Page, gameId: number, text: string) =>
@@ -54,9 +48,7 @@ test('lists the streaks, filters them, and places the multiples of two games onc
   expect(games).toEqual(['4', '1', '6', '1', '23', '6', '15', '22']);
   await expect(streak(page, 1, '总和')).toContainText('重庆时时彩');
   await expect(streak(page, 1, '总和')).toContainText('总和 - 单');
-  await closeNotice(page);
   await galleryScreen(page, testInfo, 'combo-bet-list');
-  await closeNotice(page);
 
   await page.getByRole('tab', { name: '连3' }).click();
   await expect(page.locator('.combo-item')).toHaveCount(3);
