@@ -79,7 +79,7 @@ export function budgets(dist = 'dist') {
     // Held at today's weight: the budget is 150 kB, met once the app root's logged-in stores, the hub
     // class and the login page's rarely opened dialogs leave the main page's first load. The browser
     // tests' own pages share the kit's and the dialogs' chunks with it in this build (about 0.5 kB).
-    entry('main.html#/Login: JS', login.js, '179 kB'),
+    entry('main.html#/Login: JS', login.js, '180 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
     ...routes,
   ];

@@ -5,6 +5,7 @@ import { createStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { HubConnection, fakeHubFactory, hubConnectionKey } from '@/shell/hub';
 import { api } from '@/shell/api';
+import { ActionTypes as A } from '@/shell/store/StoreTypes';
 import { useComboBetPage } from './useComboBetPage';
 
 vi.mock('@/shell/api', async (original) => ({
@@ -52,7 +53,7 @@ async function open() {
   const dialogs = { warning: (text: string) => void warnings.push(text), getDialog: () => undefined };
   const store = createStore({
     state: { userinfo: { walletAmount: 100, loginType: 0 }, lottoinfo: { data: {} } },
-    actions: { LOTTOGAME_DATA: () => ({}) },
+    actions: { [A.LOTTOGAME_DATA]: () => ({}) },
   });
   let page!: ReturnType<typeof useComboBetPage>;
   const wrapper = mount(
