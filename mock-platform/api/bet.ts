@@ -135,7 +135,7 @@ export function betGameInfo(fixtures: Fixtures, gameId: number) {
   };
 }
 
-const issueRecord = (issue: ClockIssue | DrawnIssue) => ({
+export const issueRecord = (issue: ClockIssue | DrawnIssue) => ({
   SerialNumber: issue.serialNumber,
   WinningNumber: issue.winningNumber ?? '',
   OriginalWinningNumber: issue.winningNumber ?? '',

@@ -23,6 +23,7 @@ import { drawHistoryApi } from './drawHistory';
 import { issueStatisticApi } from './issueStatistic';
 import { accountCenterApi } from './accountCenter';
 import { multiBetApi } from './multiBet';
+import { comboBetApi } from './comboBet';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -46,6 +47,7 @@ export const apiModules: ApiModule[] = [
   issueStatisticApi,
   accountCenterApi,
   multiBetApi,
+  comboBetApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -44,6 +44,8 @@ export class HubSession {
   closed = false;
   /** Games whose results this connection receives. */
   readonly games = new Set<number>();
+  /** Joined the combo-bet group: receives the streak updates. */
+  comboBet = false;
   lastActiveAt = Date.now();
   private buffer = '';
 
@@ -162,6 +164,11 @@ export class HubServer {
       for (const id of gameIds(join)) session.games.add(id);
       return null;
     });
+    this.methods.set('JoinComboBet', (session, [join]) => {
+      this.joins.push({ method: 'JoinComboBet', session: session.id, args: [join] });
+      session.comboBet = join === true;
+      return null;
+    });
     this.methods.set('UpdateConnectionActiveTime', (session) => {
       session.lastActiveAt = this.now();
       return null;
@@ -184,6 +191,17 @@ export class HubServer {
     let count = 0;
     for (const session of this.sessions) {
       if (!session.games.has(gameId)) continue;
+      session.push(target, payload);
+      count += 1;
+    }
+    return count;
+  }
+
+  /** Streak updates go to the connections in the combo-bet group. */
+  pushToComboBet(target: string, payload: unknown): number {
+    let count = 0;
+    for (const session of this.sessions) {
+      if (!session.comboBet) continue;
       session.push(target, payload);
       count += 1;
     }

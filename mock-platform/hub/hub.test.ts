@@ -95,6 +95,55 @@ describe('stand-in hub', () => {
     await connection.stop();
   });
 
+  it('answers the streaks of the combo page and pushes updates to the combo-bet group only', async () => {
+    const token = await login();
+    const res = await fetch(`${platform.lineOrigins[0]}/api/ComboBet/Get`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const answer = (await res.json()) as {
+      ComboBetGameItems: Record<
+        string,
+        {
+          Issue: { SerialNumber: string };
+          DisableBetTypeCodes: number[];
+          Items: Array<{ Count: number; LottoCategoryId: number }>;
+        }
+      >;
+    };
+    const games = Object.values(answer.ComboBetGameItems);
+    expect(new Set(games.flatMap((g) => g.Items.map((i) => i.LottoCategoryId)))).toEqual(
+      new Set([1, 4, 14, 17, 19]),
+    );
+    expect(new Set(games.flatMap((g) => g.Items.map((i) => i.Count)))).toEqual(
+      new Set([2, 3, 4, 5, 6, 7, 9]),
+    );
+    expect(answer.ComboBetGameItems[1].Issue.SerialNumber).toMatch(/^\d{12}$/);
+
+    const member = client(HttpTransportType.WebSockets);
+    const other = client(HttpTransportType.WebSockets);
+    await Promise.all([member.start(), other.start()]);
+    await member.invoke('JoinComboBet', true);
+    const seen: unknown[] = [];
+    other.on('updateComboBetGameItem', (p) => seen.push(p));
+    const pushed = nextEvent(member, 'updateComboBetGameItem');
+    expect(await control('action/comboBetPush', { gameId: 1, longer: 1 })).toEqual({ sent: 1 });
+    const push = (await pushed) as {
+      LotteryID: number;
+      ComboBetGameItem: { Items: Array<{ Count: number }> };
+    };
+    expect([push.LotteryID, push.ComboBetGameItem.Items[0].Count]).toEqual([1, 5]);
+    await member.invoke('JoinComboBet', false);
+    expect(await control('action/comboBetPush', { gameId: 1 })).toEqual({ sent: 0 });
+    const { joins } = await control<{ joins: Array<{ method: string; args: unknown[] }> }>('action/hubJoins');
+    expect(joins.map((j) => [j.method, ...j.args])).toEqual([
+      ['JoinComboBet', true],
+      ['JoinComboBet', false],
+    ]);
+    expect(seen).toEqual([]);
+    await Promise.all([member.stop(), other.stop()]);
+  });
+
   it('gives the current block of drawn issues, oldest first, and follows chosen draws and corrections', async () => {
     const token = await login();
     const fetchBlock = async (quantity = 120) => {

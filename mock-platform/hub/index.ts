@@ -148,7 +148,7 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
       lastActiveAt: s.lastActiveAt,
     })),
   }));
-  // Every Join and MultiJoin since the last reset, in arrival order.
+  // Every Join, MultiJoin and JoinComboBet since the last reset, in arrival order.
   hooks.actions.set('hubJoins', () => ({ joins: hub.joins }));
   return entry;
 }

@@ -40,7 +40,8 @@ export interface BetRequestBet {
   Position?: string;
   Unit: number;
   Multiple: number;
-  ReturnRate: number;
+  /** absent where a page sends none (the combo page) */
+  ReturnRate?: number;
 }
 
 /** Body of a bet confirmation, keys in wire order. */

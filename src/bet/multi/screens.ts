@@ -2,4 +2,5 @@
 export const multiScreens = Object.freeze({
   DrawLobby: () => import('./drawLobby/DrawLobbyPage.vue'),
   MultiBet: () => import('./multiBet/MultiBetPage.vue'),
+  ComboBet: () => import('./combo/ComboBetPage.vue'),
 });

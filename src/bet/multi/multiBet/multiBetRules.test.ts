@@ -180,4 +180,30 @@ describe('cells, tickets and the request', () => {
       }),
     ).toThrow(NoOpenIssueError);
   });
+
+  it('keeps the games in the given order and sends no return rate for tickets without one', () => {
+    const plain = (number: string) => ({ betTypeCode: 30, number, unit: 1, multiple: 2 });
+    const body = multiConfirmBody({
+      gameTickets: new Map([
+        [8, [plain('大,,,,')]],
+        [3, [plain('总和小')]],
+      ]),
+      order: 'given',
+      serialOf: (id) => `s${id}`,
+      isLoginByWeChat: true,
+      betGuid: null,
+    });
+    expect(body.map((r) => [r.LotteryGameID, r.SerialNumber, r.IsLoginByWeChat])).toEqual([
+      [8, 's8', true],
+      [3, 's3', true],
+    ]);
+    expect(body[0]).not.toHaveProperty('BetGuid');
+    expect(body[0].Bets[0]).toEqual({
+      BetTypeCode: 30,
+      Number: '大,,,,',
+      IsCompressed: false,
+      Unit: 1,
+      Multiple: 2,
+    });
+  });
 });

@@ -1,7 +1,7 @@
 // The rules of the multi-bet page, as pure functions: which games it offers, the stored choice of
 // games, the amount field, the 74 one-tap cells of a game, the tickets they make and the one request
 // that places the tickets of every game.
-import type { BetAward, BetRequest, BetTypeData, BetTypeTable } from '@/bet/engine';
+import type { BetAward, BetRequest, BetRequestBet, BetTypeData, BetTypeTable } from '@/bet/engine';
 import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
 import type { GameInfo } from '@/shell/issue';
 import type { PrizeContext } from '@/bet/engine/betTypes';
@@ -237,9 +237,20 @@ export function multiBetTickets(
     });
 }
 
+/** What a bet request reads of a ticket; a ticket without `returnRate` sends none. */
+export interface MultiConfirmTicket {
+  readonly betTypeCode: number;
+  readonly number: string;
+  readonly unit: number;
+  readonly multiple: number;
+  readonly returnRate?: number;
+}
+
 export interface MultiConfirmInput {
   /** game id → its tickets */
-  readonly gameTickets: ReadonlyMap<number, readonly MultiBetTicket[]>;
+  readonly gameTickets: ReadonlyMap<number, readonly MultiConfirmTicket[]>;
+  /** the games in ascending id (the default), or in the map's own order */
+  readonly order?: 'gameId' | 'given';
   /** the serial of the game's open issue now; undefined while it waits for the next one */
   readonly serialOf: (gameId: number) => string | undefined;
   readonly isLoginByWeChat: boolean;
@@ -255,11 +266,12 @@ export class NoOpenIssueError extends Error {
 }
 
 /**
- * The body of "/api/Bet/MultiConfirm": one bet request per game with tickets, in ascending id order,
- * each with its own request id; empty when there is no ticket.
+ * The body of "/api/Bet/MultiConfirm": one bet request per game with tickets, in ascending id order
+ * or the order given, each with its own request id; empty when there is no ticket.
  */
 export function multiConfirmBody(input: MultiConfirmInput): BetRequest[] {
-  const ids = [...input.gameTickets.keys()].sort((a, b) => a - b);
+  const ids = [...input.gameTickets.keys()];
+  if (input.order !== 'given') ids.sort((a, b) => a - b);
   const body: BetRequest[] = [];
   for (const gameId of ids) {
     const tickets = input.gameTickets.get(gameId) ?? [];
@@ -273,14 +285,17 @@ export function multiConfirmBody(input: MultiConfirmInput): BetRequest[] {
       Guid: createRequestGuid(),
       BetMode: 0,
       LionKingBetID: 0,
-      Bets: tickets.map((t) => ({
-        BetTypeCode: t.betTypeCode,
-        Number: t.number,
-        IsCompressed: false,
-        Unit: t.unit,
-        Multiple: t.multiple,
-        ReturnRate: t.returnRate,
-      })),
+      Bets: tickets.map((t) => {
+        const bet: BetRequestBet = {
+          BetTypeCode: t.betTypeCode,
+          Number: t.number,
+          IsCompressed: false,
+          Unit: t.unit,
+          Multiple: t.multiple,
+        };
+        if (t.returnRate !== undefined) bet.ReturnRate = t.returnRate;
+        return bet;
+      }),
     };
     if (input.betGuid) request.BetGuid = input.betGuid;
     body.push(request);
