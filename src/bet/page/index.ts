@@ -103,5 +103,6 @@ export * from './forwardPlan';
 export { default as BetTopMenuComponent } from './topMenu/BetTopMenuComponent.vue';
 export { default as BetTopHistoryComponent } from './history/BetTopHistoryComponent.vue';
 export { default as ChangeSkinComponent } from './toggles/ChangeSkinComponent.vue';
-export { default as BetDialogHead } from './BetDialogHead.vue';
+// the bet page's dialogs head with the shell's dialog heading
+export { DialogHeading as BetDialogHead } from '@/shell/dialog';
 export { useBigNumberModeMixin, useLotteryMenuToggleMixin } from './toggles/displayToggles';
