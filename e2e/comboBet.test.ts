@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
-import { expectAccessible, galleryScreen } from './gallery';
+import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
 
@@ -113,7 +113,8 @@ test('a player betting from another address passes the bet password first', asyn
   await page.getByRole('button', { name: /确认投注/ }).click();
   const passwordDialog = page.locator('.verify-bet-pwd');
   await expect(passwordDialog).toContainText('投注验证');
-  await expectAccessible(page, testInfo, { include: '.verify-bet-pwd' });
+  // Photographed once faded in: half faded, its button's text reads as too little contrast.
+  await galleryScreen(page, testInfo, 'combo-bet-password', { include: '.verify-bet-pwd' });
   expect(bodies).toHaveLength(0);
   await passwordDialog.locator('input[type=password]').fill('135790');
   await passwordDialog.getByRole('button', { name: '确定' }).click();
