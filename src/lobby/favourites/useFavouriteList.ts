@@ -1,0 +1,66 @@
+// What the favourites pages share: the signed-in user, the list being edited beside the one it was
+// loaded as, and leaving, which writes the list only when it changed and stays when the write fails.
+import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
+import { useStore } from 'vuex';
+import { useScreenFacilities } from '@/lobby/external';
+import { setCollection } from './index';
+import { FavouriteTexts, listChanged } from './favouritePages';
+
+/**
+ * `beforeLoad` is what leaving compares the list with until a load has ended: null saves nothing, an
+ * empty list saves whatever has been chosen.
+ */
+export function useFavouriteList(collectionType: number, beforeLoad: readonly string[] | null = null) {
+  const store = useStore();
+  const { toast } = useScreenFacilities();
+
+  const userName = computed(() => {
+    const name = (store.state as { userinfo?: { userName?: unknown } }).userinfo?.userName;
+    return typeof name === 'string' ? name : '';
+  });
+  const list = ref<string[]>([]);
+  /** The list as loaded, or `beforeLoad` while it is not. */
+  const loaded = shallowRef<readonly string[] | null>(beforeLoad);
+  const loading = ref(true);
+  const saving = ref(false);
+  let alive = true;
+  onBeforeUnmount(() => {
+    alive = false;
+  });
+
+  /** Starts editing from a loaded list. */
+  function start(items: readonly string[]): void {
+    list.value = [...items];
+    loaded.value = [...items];
+  }
+
+  /** Saves a changed list, then goes on; a failed save is told and keeps the page. */
+  async function saveAndLeave(go: () => Promise<unknown>): Promise<void> {
+    if (saving.value) return;
+    const before = loaded.value;
+    if (before && listChanged(list.value, before)) {
+      saving.value = true;
+      try {
+        await setCollection(userName.value, list.value, collectionType);
+      } catch {
+        if (alive) toast(FavouriteTexts.saveFailed);
+        return;
+      } finally {
+        saving.value = false;
+      }
+    }
+    await go();
+  }
+
+  return {
+    userName,
+    list,
+    loaded,
+    loading,
+    saving,
+    toast,
+    isAlive: () => alive,
+    start,
+    saveAndLeave,
+  };
+}
