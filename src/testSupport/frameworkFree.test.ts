@@ -24,7 +24,8 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   { folder: 'lobby/menus' },
   // external games: the composable and the models' screens aside, the index that hands them out
   { folder: 'lobby/external', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
-  { folder: 'lobby/favourites' },
+  // favourites: the composable its pages share aside
+  { folder: 'lobby/favourites', screenSide: /^use[A-Z]\w*\.ts$/ },
   // the public indexes hand out components too; the composables wire the draw history page
   { folder: 'draw', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
   // the composables that wire the rules to a screen, and the index that hands them out
