@@ -33,8 +33,11 @@ export async function addStoredLogin(page: Page, userName = 'demo01'): Promise<v
  */
 export async function closeLiveNotices(page: Page): Promise<void> {
   await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-    if (await close.isVisible()) await close.click();
-  }
-  await expect(page.locator('.live-notice__close')).toBeHidden();
+  // A second notice may follow the first on a busy machine; close until none is left.
+  await expect(async () => {
+    for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
+      if (await close.isVisible()) await close.click({ timeout: 2_000 });
+    }
+    await expect(page.locator('.live-notice__close')).toBeHidden({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }

@@ -248,6 +248,22 @@ describe('the draw lobby page', () => {
     expect(t.bodies).toHaveLength(2);
   });
 
+  it('a row first drawn later counts down from then, and its issue ends on time', async () => {
+    const t = await setup({ games: 3 });
+    await vi.advanceTimersByTimeAsync(35_000);
+    await t.chooseTab('时时彩');
+    const timer = () => t.rowOf(2).find('[role="timer"]').text();
+    expect(timer()).toBe('00:00:25');
+    await vi.advanceTimersByTimeAsync(25_000);
+    await flushPromises();
+    expect(timer()).toBe('00:01:00');
+    // back and forth between tabs: the row drawn again reads the same close moment
+    await vi.advanceTimersByTimeAsync(20_000);
+    await t.chooseTab('空组');
+    await t.chooseTab('时时彩');
+    expect(timer()).toBe('00:00:40');
+  });
+
   it('searches a menu tab by name without regard to case, and a tab change clears the text', async () => {
     const t = await setup({ games: 12 });
     await t.chooseTab('时时彩');

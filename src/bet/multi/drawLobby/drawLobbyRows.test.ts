@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DefaultFavouriteLotteries } from '@/lobby/favourites';
-import type { BuiltMenuEntry } from '@/lobby/menus';
+import type { BuiltMenuEntry, GameMenuMap } from '@/lobby/menus';
 import { GameInfo } from '@/shell/issue';
 import type { GameInfoMap, LotteryCatalogue } from '@/shell/lottery';
 import {
@@ -9,6 +9,7 @@ import {
   favouriteRows,
   groupStyles,
   menuTabs,
+  regularGameIds,
   searchRows,
 } from './drawLobbyRows';
 
@@ -61,6 +62,15 @@ describe('the draw lobby rows', () => {
     ]);
     expect(tabs[1].rows[0].lastSerialNumber).toBeUndefined();
     expect([drawLobbyCategoryType('14'), drawLobbyCategoryType(9999)]).toEqual(['pk10', '']);
+  });
+
+  it('reads the menu game ids strictly: a loose form names no game, is not joined and gets no row', () => {
+    const loose = ['0x6', '6.0', '1e0', ' 1', '', 0, -1, 1.5, true, null];
+    const menus = { regular: { gameIds: [1, '60', ...loose, '1'] } } as unknown as GameMenuMap;
+    expect(regularGameIds(menus)).toEqual([1, 60]);
+    const group = { Name: 'g', Index: 1, Items: loose.map((Id) => ({ Id, GameType: 0, Name: '' })) };
+    expect(menuTabs([group] as BuiltMenuEntry[], catalogue, infos)[0].rows).toEqual([]);
+    expect(groupStyles([group] as BuiltMenuEntry[]).size).toBe(0);
   });
 
   it('shows the stored favourites, else the built-in ones, and none before they load', () => {

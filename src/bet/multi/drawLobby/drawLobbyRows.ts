@@ -3,7 +3,13 @@
 // search of a menu tab, and where a row's "立即投注" leads.
 import { CategoryTrendInfoList } from '@/draw';
 import { DefaultFavouriteLotteries, parseFavouriteTag } from '@/lobby/favourites';
-import { isBuiltGroup, menuStyleClass, type BuiltMenuEntry, type BuiltMenuLeaf } from '@/lobby/menus';
+import {
+  isBuiltGroup,
+  menuStyleClass,
+  type BuiltMenuEntry,
+  type BuiltMenuLeaf,
+  type GameMenuMap,
+} from '@/lobby/menus';
 import type { GameInfo } from '@/shell/issue';
 import { parseGameId, type GameInfoMap, type LotteryCatalogue } from '@/shell/lottery';
 
@@ -20,6 +26,20 @@ export interface DrawLobbyRow {
   readonly isMiaoMiao: boolean;
   readonly lastWinNums?: string;
   readonly lastSerialNumber?: string;
+}
+
+/**
+ * A game id of the menu answer, a number or its text: a positive whole number written plainly, else
+ * none ("0x10" or "1e1" name no game, so they are neither joined nor linked to).
+ */
+export function menuGameId(value: unknown): number | null {
+  return parseGameId(typeof value === 'number' ? String(value) : value);
+}
+
+/** The games of the regular menu, each once, in menu order. */
+export function regularGameIds(menus: GameMenuMap): number[] {
+  const ids = (menus.regular?.gameIds ?? []).map(menuGameId);
+  return [...new Set(ids.filter((id): id is number => id !== null))];
 }
 
 /** The family style of a category: the type of its first trend entry, compared as numbers. */
@@ -77,8 +97,8 @@ export function groupStyles(menu: readonly BuiltMenuEntry[]): Map<number, string
   for (const group of menu) {
     if (isLeaf(group)) continue;
     for (const leaf of leavesOf(group)) {
-      const id = Number(leaf.Id);
-      if (!styles.has(id)) styles.set(id, menuStyleClass('', group.Index));
+      const id = menuGameId(leaf.Id);
+      if (id !== null && !styles.has(id)) styles.set(id, menuStyleClass('', group.Index));
     }
   }
   return styles;
@@ -97,10 +117,10 @@ export function menuTabs(
       : [
           {
             name: group.Name,
-            rows: leavesOf(group).flatMap(
-              (leaf) =>
-                drawLobbyRow(Number(leaf.Id), catalogue, infos, styles.get(Number(leaf.Id)) ?? '') ?? [],
-            ),
+            rows: leavesOf(group).flatMap((leaf) => {
+              const id = menuGameId(leaf.Id);
+              return id === null ? [] : (drawLobbyRow(id, catalogue, infos, styles.get(id) ?? '') ?? []);
+            }),
           },
         ],
   );

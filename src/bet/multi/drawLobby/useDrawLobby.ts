@@ -14,6 +14,7 @@ import {
   favouriteRows,
   groupStyles,
   menuTabs,
+  regularGameIds,
   searchRows,
   type DrawLobbyRow,
   type DrawLobbyTab,
@@ -39,10 +40,6 @@ export interface DrawLobbyDeps {
 export const drawLobbyDepsKey: InjectionKey<DrawLobbyDeps> = Symbol('drawLobbyDeps');
 
 const defaultDeps: DrawLobbyDeps = { getGameMenus, getCollection, issues: lotteryGameData };
-
-function gameIdsOf(menus: GameMenuMap): number[] {
-  return (menus.regular?.gameIds ?? []).map(Number).filter((id) => Number.isInteger(id) && id > 0);
-}
 
 export function useDrawLobby() {
   const deps = inject(drawLobbyDepsKey, defaultDeps);
@@ -110,7 +107,7 @@ export function useDrawLobby() {
       if (!alive) return;
       if (Object.keys(menus).length === 0) throw new Error('no game menus');
       gameMenus.value = menus;
-      live.setGames(gameIdsOf(menus));
+      live.setGames(regularGameIds(menus));
       await getGameInfo();
       if (!alive) return;
       joinLiveGames(scope.current, live);
