@@ -114,10 +114,10 @@ export {
   wordOptions,
   type LuzhuLeaf,
   type LuzhuLeafClass,
-  type LuzhuLeafSpec,
+  type LuzhuLeafPlan,
   type LuzhuMemberOption,
   type LuzhuMultiLeafClass,
-  type LuzhuMultiLeafSpec,
+  type LuzhuMultiLeafPlan,
   type LuzhuOption,
 } from './luzhuLeaf';
 export {
@@ -126,7 +126,7 @@ export {
   luzhuMenuAndLeaves,
   luzhuMenuLeaf,
   type LuzhuCatalogue,
-  type LuzhuCatalogueSpec,
+  type LuzhuCataloguePlan,
   type LuzhuLeafClassOf,
   type LuzhuLeafDesign,
 } from './luzhuCatalogue';
@@ -135,5 +135,5 @@ export {
   luzhuBallLeaves,
   luzhuSumLeaf,
   type LuzhuSideKind,
-  type LuzhuSideLeafSpec,
+  type LuzhuSideLeafPlan,
 } from './luzhuBallLeaves';

@@ -24,7 +24,7 @@ const KINDS = {
   OddEven: { words: LuzhuSides.evenOdd, title: '单双', road: 'OE' },
 } as const;
 
-export interface LuzhuSideLeafSpec {
+export interface LuzhuSideLeafPlan {
   /** the end of the leaf ids, after the ball or the total: "For5Star", "For10Star" ... */
   suffix: string;
   /** the table entry the leaf bets on */
@@ -34,8 +34,8 @@ export interface LuzhuSideLeafSpec {
   roadTrendTestNum: string;
 }
 
-const sides = (kind: LuzhuSideKind, spec: LuzhuSideLeafSpec) => {
-  const [first, second] = spec.awardKeys ?? [spec.entry, spec.entry];
+const sides = (kind: LuzhuSideKind, plan: LuzhuSideLeafPlan) => {
+  const [first, second] = plan.awardKeys ?? [plan.entry, plan.entry];
   const [red, blue] = KINDS[kind].words;
   return [
     [red, first],
@@ -51,19 +51,19 @@ export function luzhuBallLeaf(
   kind: LuzhuSideKind,
   ball: number,
   fields: number,
-  spec: LuzhuSideLeafSpec,
+  plan: LuzhuSideLeafPlan,
 ): LuzhuLeafDesign {
-  const betTypeId = `Luzhu_Pos${ball}${kind}${spec.suffix}`;
+  const betTypeId = `Luzhu_Pos${ball}${kind}${plan.suffix}`;
   const name = BALL_NAMES[ball - 1];
   return {
     name,
     betTypeId,
-    betTypes: [spec.entry],
+    betTypes: [plan.entry],
     roadName: `Luzhu_${KINDS[kind].road}_P${ball - 1}`,
     leaf: luzhuLeafClass(betTypeId, {
       defaultName: `${name}${KINDS[kind].title}`,
-      options: ballOptions(ball, fields, sides(kind, spec)),
-      roadTrendTestNum: spec.roadTrendTestNum,
+      options: ballOptions(ball, fields, sides(kind, plan)),
+      roadTrendTestNum: plan.roadTrendTestNum,
     }),
   };
 }
@@ -72,23 +72,23 @@ export function luzhuBallLeaf(
 export function luzhuBallLeaves(
   kind: LuzhuSideKind,
   fields: number,
-  spec: LuzhuSideLeafSpec,
+  plan: LuzhuSideLeafPlan,
 ): LuzhuLeafDesign[] {
-  return Array.from({ length: fields }, (_, i) => luzhuBallLeaf(kind, i + 1, fields, spec));
+  return Array.from({ length: fields }, (_, i) => luzhuBallLeaf(kind, i + 1, fields, plan));
 }
 
 /** The 大小 or 单双 leaf of the total, `Luzhu_Sum<kind>` and the suffix, whose options send the bare word. */
-export function luzhuSumLeaf(kind: LuzhuSideKind, spec: LuzhuSideLeafSpec): LuzhuLeafDesign {
-  const betTypeId = `Luzhu_Sum${kind}${spec.suffix}`;
+export function luzhuSumLeaf(kind: LuzhuSideKind, plan: LuzhuSideLeafPlan): LuzhuLeafDesign {
+  const betTypeId = `Luzhu_Sum${kind}${plan.suffix}`;
   return {
     name: '总和',
     betTypeId,
-    betTypes: [spec.entry],
+    betTypes: [plan.entry],
     roadName: `Luzhu_${KINDS[kind].road}_SUM`,
     leaf: luzhuLeafClass(betTypeId, {
       defaultName: `总和${KINDS[kind].title}`,
-      options: wordOptions(sides(kind, spec)),
-      roadTrendTestNum: spec.roadTrendTestNum,
+      options: wordOptions(sides(kind, plan)),
+      roadTrendTestNum: plan.roadTrendTestNum,
     }),
   };
 }

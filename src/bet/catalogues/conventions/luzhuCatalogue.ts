@@ -8,7 +8,7 @@ import type { LuzhuLeafClass, LuzhuMultiLeafClass } from './luzhuLeaf';
 
 export type LuzhuLeafClassOf = LuzhuLeafClass | LuzhuMultiLeafClass;
 
-export interface LuzhuCatalogueSpec<K extends string> {
+export interface LuzhuCataloguePlan<K extends string> {
   /** the key under which the page remembers the leaf opened last ("Luzhu_SSC" ...) */
   readonly name: string;
   readonly table: BetTypeTable;
@@ -35,7 +35,7 @@ export const luzhuMenuGroup = (name: string, subMenu: readonly BetTypeMenuItem[]
 
 export function luzhuCatalogueClass<K extends string>(
   className: string,
-  design: LuzhuCatalogueSpec<K>,
+  design: LuzhuCataloguePlan<K>,
 ): CatalogueClass & (new (betTypeInfos: BetTypeInfos) => LuzhuCatalogue<K>) {
   const menu = Object.freeze([...design.menu]);
   class Catalogue {

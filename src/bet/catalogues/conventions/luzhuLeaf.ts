@@ -46,14 +46,14 @@ export interface LuzhuLeaf {
   readonly roadTrendTestNum: string;
 }
 
-export interface LuzhuLeafSpec {
+export interface LuzhuLeafPlan {
   /** Shown when the server gives no name; left out, the leaf keeps the server's name or none. */
   defaultName?: string;
   options: readonly LuzhuOption[];
   roadTrendTestNum: string;
 }
 
-export interface LuzhuMultiLeafSpec {
+export interface LuzhuMultiLeafPlan {
   /** Always the leaf's name: its tickets carry their own members' names. */
   defaultName: string;
   options: readonly LuzhuMemberOption[];
@@ -88,8 +88,8 @@ export function wordOptions(
 const payable = (item: GridItem) => item.award !== null;
 
 /** The class of an ordinary leaf: one table entry, one row of options, one ticket per picked option. */
-export function luzhuLeafClass(key: string, spec: LuzhuLeafSpec): LuzhuLeafClass {
-  const { defaultName = '', options, roadTrendTestNum } = spec;
+export function luzhuLeafClass(key: string, plan: LuzhuLeafPlan): LuzhuLeafClass {
+  const { defaultName = '', options, roadTrendTestNum } = plan;
 
   class Leaf extends SplitBetType<BetNumber> implements LuzhuLeaf {
     readonly roadTrendTestNum = roadTrendTestNum;
@@ -116,8 +116,8 @@ export function luzhuLeafClass(key: string, spec: LuzhuLeafSpec): LuzhuLeafClass
  * closed still shows its option, priced from its record, and makes its ticket, so the cart's filter
  * drops it with a warning rather than the option vanishing unexplained.
  */
-export function luzhuMultiLeafClass(key: string, spec: LuzhuMultiLeafSpec): LuzhuMultiLeafClass {
-  const { defaultName, options, roadTrendTestNum } = spec;
+export function luzhuMultiLeafClass(key: string, plan: LuzhuMultiLeafPlan): LuzhuMultiLeafClass {
+  const { defaultName, options, roadTrendTestNum } = plan;
 
   class MultiLeaf extends MultiBetType<BetOptionNumber> implements LuzhuLeaf {
     readonly roadTrendTestNum = roadTrendTestNum;

@@ -9,7 +9,7 @@ import {
   luzhuSumLeaf,
   LuzhuSides,
   wordOptions,
-  type LuzhuSideLeafSpec,
+  type LuzhuSideLeafPlan,
 } from '../conventions';
 
 const FIELDS = 3;
@@ -19,12 +19,12 @@ const BIG = '5,5,5';
 /** the total (6) and every ball even */
 const EVEN = '2,2,2';
 
-const balls = (roadTrendTestNum: string): LuzhuSideLeafSpec => ({
+const balls = (roadTrendTestNum: string): LuzhuSideLeafPlan => ({
   suffix: SUFFIX,
   entry: 'ZiYouShuangMian',
   roadTrendTestNum,
 });
-const total = (awardKeys: readonly [string, string], roadTrendTestNum: string): LuzhuSideLeafSpec => ({
+const total = (awardKeys: readonly [string, string], roadTrendTestNum: string): LuzhuSideLeafPlan => ({
   suffix: SUFFIX,
   entry: 'HeZhi',
   awardKeys,

@@ -9,7 +9,7 @@ import {
   LuzhuSides,
   wordOptions,
   type LuzhuLeafDesign,
-  type LuzhuSideLeafSpec,
+  type LuzhuSideLeafPlan,
 } from '../conventions';
 
 const FIELDS = 10;
@@ -22,7 +22,7 @@ const PAIRS = [
   ['第五名', 5, 6],
 ] as const;
 
-const places = (roadTrendTestNum: string): LuzhuSideLeafSpec => ({
+const places = (roadTrendTestNum: string): LuzhuSideLeafPlan => ({
   suffix: 'For10Star',
   entry: 'OddEvenFor10Star',
   roadTrendTestNum,

@@ -9,13 +9,13 @@ import {
   LuzhuSides,
   wordOptions,
   type LuzhuLeafDesign,
-  type LuzhuSideLeafSpec,
+  type LuzhuSideLeafPlan,
 } from '../conventions';
 
 const FIELDS = 8;
 const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八'];
 
-const balls = (roadTrendTestNum: string): LuzhuSideLeafSpec => ({
+const balls = (roadTrendTestNum: string): LuzhuSideLeafPlan => ({
   suffix: 'For8Star',
   entry: 'OddEvenFor8Star',
   roadTrendTestNum,
