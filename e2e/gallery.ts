@@ -54,6 +54,8 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
     if (!reason.trim()) throw new Error(`waived rule ${rule} needs a reason`);
     testInfo.annotations.push({ type: 'axe waiver', description: `${rule}: ${reason}` });
   }
+  // A dialog caught half faded in reads as too little contrast.
+  await settled(page);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   const rules = Object.keys(waive);
