@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 const GAME = 24;
 const changing = (page: Page) => [page.locator('.anl__issue')];
@@ -24,8 +24,7 @@ async function openLayout(page: Page, streamUrl?: string) {
   await expect(page.locator('.anl')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('.anl__rank')).toHaveCount(6);
   // the app's live-draw notice of another game would cover the race
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
   return statLoads;
 }
 

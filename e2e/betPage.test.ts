@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Join {
   method: string;
@@ -61,8 +61,7 @@ test('a game opens with its three loads at once, joins its room and leaves it ag
   await expect.poll(joinArgs).toEqual([[1, 0]]);
   await expect.poll(async () => (await sessions())[0].games).toEqual([1]);
   // the app's live-draw notice of this game would cover the head
-  const notice = page.getByRole('button', { name: '关闭' });
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
   await control('action/hubDraw', { gameId: 1 });
   await expect(page.locator('.bet-issue-last')).toBeVisible();
   await galleryScreen(page, testInfo, 'bet-page', {

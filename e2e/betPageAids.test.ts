@@ -109,7 +109,10 @@ test('the two-sided chip bar adds its chips to the amount and refuses an empty o
   await expect(page.locator('.input-panel')).toBeVisible({ timeout: 15_000 });
   const chipBar = page.locator('.bet-chip-mode');
   await expect(chipBar).toHaveCount(0);
-  await page.locator('.input-cell', { has: page.locator('.input-face', { hasText: /^大$/ }) }).first().click();
+  await page
+    .locator('.input-cell', { has: page.locator('.input-face', { hasText: /^大$/ }) })
+    .first()
+    .click();
   await expect(chipBar).toBeVisible();
   await chipBar.getByRole('button', { name: '筹码 10', exact: true }).click();
   await chipBar.getByRole('button', { name: '筹码 50', exact: true }).click();

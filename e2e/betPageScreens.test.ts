@@ -174,7 +174,9 @@ test('the exclusion play keeps its own recent types and shows its rule in a dial
   const dialog = page.locator('[data-dialog="excludeBetTypeTip"]');
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('.bet-tip__text')).not.toBeEmpty();
-  await galleryScreen(page, testInfo, 'bet-exclude-tip-dialog', { include: '[data-dialog="excludeBetTypeTip"]' });
+  await galleryScreen(page, testInfo, 'bet-exclude-tip-dialog', {
+    include: '[data-dialog="excludeBetTypeTip"]',
+  });
   await dialog.getByRole('button', { name: '关闭' }).last().click();
   await expect(dialog).toHaveCount(0);
 

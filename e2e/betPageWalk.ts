@@ -2,7 +2,7 @@
 // panel, and the bodies of the bet requests the page sends.
 import { expect, type Page, type Request } from '@playwright/test';
 import { control } from './control';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 /**
  * Opens a game's bet page on the official play, logged in as `userName`, once `ready` shows (the
@@ -21,8 +21,7 @@ export async function openBetPage(
   await page.goto(`/main.html#/Bet/${gameId}`);
   await expect(page.locator(ready)).toBeVisible({ timeout: 15_000 });
   // the app's live-draw notice of this game would cover the panel
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
 }
 
 /** Taps one number in each of the first `rows` rows of the grid. */

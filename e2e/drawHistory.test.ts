@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Join {
   args: unknown[];
@@ -78,8 +78,7 @@ test('the draw history of a game: rows, filters, counts and order, a move to ano
   for (const [text, marked] of drawn)
     expect([text, marked]).toEqual([text, text === '3' || Number(text) >= 5]);
   // the app's live-draw notice of this game would cover the tab bar
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
   await galleryScreen(page, testInfo, 'draw-history');
 
   await expect(tool(page, '疑 问')).toHaveCount(0);
@@ -145,8 +144,7 @@ test('an id that is no game number joins nothing and says so', async ({ page }, 
   await openLoggedIn(page);
   await goTo(page, '#/DrawHistory/1x');
   await expect(page.getByText('彩种编号无效，无法显示开奖记录')).toBeVisible();
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
   await galleryScreen(page, testInfo, 'draw-history-invalid');
   expect(await joinArgs()).toEqual([]);
   expect(await requests('/api/DrawHistory/Trend')).toBe(0);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 const connected = async () =>
   ((await control('action/hubSessions')) as { sessions: { handshaken: boolean }[] }).sessions.filter(
@@ -13,6 +13,8 @@ async function open(page: Page, hash: string) {
   await addStoredLogin(page);
   await page.goto('/main.html#/');
   await expect.poll(connected, { timeout: 10_000 }).toBe(1);
+  // the live-draw notice would cover the tab bar and the pictures
+  await closeLiveDrawNotice(page);
   await goTo(page, hash);
 }
 
@@ -30,17 +32,7 @@ const missCells = (page: Page) =>
       tds.map((td) => [Number(td.textContent?.trim()), td.dataset.marked === 'true'] as const),
     );
 
-/** The live-draw notice of the app would cover the tab bar in the pictures. */
-async function closeNotice(page: Page) {
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
-}
-
-/** Picks an analysis tab, past the live-draw notice that may have come up over the tab bar. */
-async function pickTab(page: Page, name: string) {
-  await closeNotice(page);
-  await page.getByRole('tab', { name }).click();
-}
+const pickTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
 const requests = async (path: string): Promise<number> => {
   const res = await fetch(`${cdnOrigin}/__control/requests`);
@@ -61,7 +53,6 @@ test('today statistics: the misses marked by the range, 设置 moves the marks, 
   expect(before).toHaveLength(60);
   expect(before.some(([, marked]) => marked)).toBe(true);
   for (const [miss, marked] of before) expect([miss, marked]).toEqual([miss, miss >= 15 && miss <= 120]);
-  await closeNotice(page);
   await galleryScreen(page, testInfo, 'draw-history-today');
 
   await tool(page, 'todayStatistics', '设 置').click();
@@ -105,7 +96,6 @@ test('hot and miss analysis share their switches and issue count, and draw their
   expect(Math.max(...hotCounts)).toBeLessThanOrEqual(30);
   expect(hotCounts.reduce((a, b) => a + b)).toBeGreaterThanOrEqual(30);
   await expect(hot.locator('.hot-miss__positions tbody tr')).toHaveCount(13);
-  await closeNotice(page);
   await galleryScreen(page, testInfo, 'draw-history-hot');
 
   await pickTab(page, '遗漏分析');
@@ -138,7 +128,6 @@ test('long dragons and formula kill numbers', async ({ page }, testInfo) => {
     .evaluateAll((tds) => tds.map((td) => Number(td.textContent)));
   expect(counts.every((c) => c >= 3)).toBe(true);
   expect(counts).toEqual([...counts].sort((a, b) => b - a));
-  await closeNotice(page);
   await galleryScreen(page, testInfo, 'draw-history-long-dragon');
 
   await pickTab(page, '公式杀号');
@@ -153,7 +142,6 @@ test('long dragons and formula kill numbers', async ({ page }, testInfo) => {
   // the stand-in has no formula numbers for its fifth record
   await expect(formula.locator('tr[data-serial]').nth(4).locator('td').nth(2)).toHaveText('-');
   const fifth = await formula.locator('tr[data-serial]').nth(1).locator('td').nth(1).textContent();
-  await closeNotice(page);
   await position('第一球').click();
   await expect(formula.locator('.formula-kill__table[data-pos="0"]')).toBeVisible();
   await expect(position('第一球')).toHaveAttribute('aria-selected', 'true');
@@ -166,7 +154,6 @@ test('long dragons and formula kill numbers', async ({ page }, testInfo) => {
   expect([fifth, first].every((t) => /^\d$/.test(t?.trim() ?? ''))).toBe(true);
   await galleryScreen(page, testInfo, 'draw-history-formula');
 
-  await closeNotice(page);
   await tool(page, 'formulaKillNum', /排 序/).click();
   await expect(body.last()).toContainText('最大连中');
   await expect(body.first()).not.toContainText('准确率');
@@ -211,7 +198,6 @@ test('the other families: Kuai3 dice, KuaiKai cars, Animal Olympic runners, Kuai
   await expect(page.locator('.today-statistics__misses')).toHaveCount(6, { timeout: 10_000 });
   await expect(page.locator('.today-statistics thead th')).toHaveText(['号码', '三星']);
   await expect(page.locator('.today-statistics .analysis-ball__die')).toHaveCount(6);
-  await closeNotice(page);
   await galleryScreen(page, testInfo, 'draw-history-today-kuai3');
 
   await goTo(page, '#/DrawHistory/6?analysis=1');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Box {
   x: number;
@@ -26,11 +26,7 @@ async function openTrend(page: Page, gameId: number) {
   await page.goto(`/main.html#/DrawHistory/${gameId}`);
   await expect(page.locator('.history-tab__table tbody tr').first()).toBeVisible({ timeout: 10_000 });
   // the app's live-draw notice of the game would cover the tab bar
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
-  // the screen's late chunks and fonts in place first, so the lines are measured on the final layout
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await closeLiveDrawNotice(page);
   await page.getByRole('tab', { name: '走势图' }).click();
   await expect(page.locator('#history_tbody tr')).toHaveCount(124, { timeout: 10_000 });
 }
@@ -79,6 +75,16 @@ function expectSegmentsOnBalls({ centres, segments }: Layout) {
   });
 }
 
+/** The layout once the lines sit on their balls: a redraw after a layout change is debounced. */
+async function linesOnBalls(page: Page): Promise<Layout> {
+  let now: Layout | undefined;
+  await expect(async () => {
+    now = await layout(page);
+    expectSegmentsOnBalls(now);
+  }).toPass({ timeout: 5_000 });
+  return now!;
+}
+
 async function choose(page: Page, label: string) {
   await page.getByRole('button', { name: '位 置', exact: true }).click();
   const chooser = page.locator('[data-dialog="showTrendsList"]');
@@ -101,10 +107,6 @@ const hitsShown = (page: Page) =>
     return { draws: draws.length, balls, counted, first: draws[0]?.cells[0].textContent?.trim() };
   });
 
-// Lines drawn before the screen's layout has settled can stay off their balls until the next redraw
-// (seen under load once the screen's late chunks arrive); retried until that is mended.
-test.describe.configure({ retries: 2 });
-
 test.beforeEach(async () => {
   await resetPlatform();
 });
@@ -117,8 +119,7 @@ test('the ShiShiCai trend: lines through the balls, hidden for merged trends, re
   await expect
     .poll(async () => (await layout(page)).segments.filter((s) => s.visible).length)
     .toBeGreaterThan(50);
-  const before = await layout(page);
-  expectSegmentsOnBalls(before);
+  const before = await linesOnBalls(page);
   expect(before.segments.every((s) => s.visible)).toBe(true);
   await galleryScreen(page, testInfo, 'draw-history-trend');
 
@@ -146,14 +147,8 @@ test('the ShiShiCai trend: lines through the balls, hidden for merged trends, re
 
   // the phone turned: the lines follow the cells to where they are now
   await page.setViewportSize({ width: 844, height: 390 });
-  await expect
-    .poll(async () => {
-      const now = await layout(page);
-      return now.segments.length > 0 && now.segments[0].x !== before.segments[0].x;
-    })
-    .toBe(true);
-  await page.waitForFunction(() => document.querySelectorAll('#history_div canvas').length > 0);
-  expectSegmentsOnBalls(await layout(page));
+  const turned = await linesOnBalls(page);
+  expect(turned.centres[0].x).not.toBe(before.centres[0].x);
   await page.setViewportSize({ width: 390, height: 844 });
 
   // 30期: 30 rows, counted; a push of a new draw keeps the count on the 30 shown
@@ -172,7 +167,7 @@ test('the ShiShiCai trend: lines through the balls, hidden for merged trends, re
   const pushed = await hitsShown(page);
   expect(pushed.draws).toBe(30);
   expect(pushed.counted).toEqual(pushed.balls);
-  expectSegmentsOnBalls(await layout(page));
+  await linesOnBalls(page);
 });
 
 test('the MarkSix 正码一~六 trend: 49 numbers a row and four statistics rows, no lines', async ({

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, openBetPage, postedBodies, toast } from './betPageWalk';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 type PostedBet = { BetTypeCode: number; Position: string; Number: string; IsCompressed: boolean };
 type Ledger = { bets: Array<{ BetTypeCode: number; Count: number; Number: string }> };
@@ -15,9 +15,8 @@ async function openExclusion(page: Page, gameId: number, officialPlay = true) {
     await control('action/hubDraw', { gameId });
     await addStoredLogin(page, 'demo01');
     await page.goto(`/main.html#/Bet/${gameId}`);
-    const notice = page.locator('.live-notice__close');
     await expect(page.getByRole('region', { name: '开奖信息' })).toBeVisible({ timeout: 15_000 });
-    if (await notice.isVisible()) await notice.click();
+    await closeLiveDrawNotice(page);
   }
   await page.locator('.play-kind__button').click();
   await page.getByRole('menuitem', { name: '做号' }).click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { expectAccessible, galleryScreen } from './gallery';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -11,22 +11,10 @@ interface Ledger {
 const ledger = async () => (await control('action/externalLedger', { userName: 'demo01' })) as Ledger;
 const sent = async (path: string) => (await ledger()).requests.filter((r) => r.path === path);
 
-// The stand-in's live-draw notice runs all day and comes once its list has loaded; close it first.
-async function closeNotice(page: Page) {
-  await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  // A second notice may follow the first; close until none is left.
-  await expect(async () => {
-    for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-      if (await close.isVisible()) await close.click({ timeout: 2_000 });
-    }
-    await expect(page.locator('.live-notice__close')).toBeHidden({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
-}
-
 async function openTab(page: Page, hash = '#/GameLobby/1') {
   await addStoredLogin(page, 'demo01');
   await page.goto(`/main.html${hash}`);
-  await closeNotice(page);
+  await closeLiveNotices(page);
   await expect(page.locator('[data-sum="external"]')).not.toHaveText('¥ 取得中');
 }
 
@@ -40,7 +28,7 @@ test("home's 捕鱼 opens the external tab on 捕鱼; wallets and their sum show
   await control('action/externalWallet', { gameType: 43, balance: 12.345 });
   await addStoredLogin(page, 'demo01');
   await page.goto('/main.html#/');
-  await closeNotice(page);
+  await closeLiveNotices(page);
   await page.locator('.home-external').getByText('捕鱼').click();
   await expect(page).toHaveURL(/#\/GameLobby\/1\/4$/);
   await expect(page.getByRole('button', { name: '捕鱼', pressed: true })).toBeVisible();
@@ -134,7 +122,7 @@ test('立刻体验 on home opens the address outside the app; 影音 tells how m
     );
   await addStoredLogin(page, 'demo01');
   await page.goto('/main.html#/');
-  await closeNotice(page);
+  await closeLiveNotices(page);
   // The activity entries float over the foot of the home page.
   await expect(page.locator('.float-entry__close:visible').first()).toBeVisible();
   for (const close of await page.locator('.float-entry__close').all()) {

@@ -2,25 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetPlatform } from './control';
 import { expectAccessible, galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 const requests = async (path: string): Promise<number> => {
   const res = await fetch(`${cdnOrigin}/__control/requests`);
   return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
 };
 
-// The stand-in's live-draw notice runs all day and comes once its list has loaded; close it first.
 async function openHome(page: Page) {
   await addStoredLogin(page, 'demo01');
   await page.goto('/main.html#/');
-  await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  // A second notice may follow the first; close until none is left.
-  await expect(async () => {
-    for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-      if (await close.isVisible()) await close.click({ timeout: 2_000 });
-    }
-    await expect(page.locator('.live-notice__close')).toBeHidden({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await closeLiveNotices(page);
 }
 
 test.beforeEach(async () => {

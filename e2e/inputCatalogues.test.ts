@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
 
@@ -15,8 +15,7 @@ async function openTwoSided(page: Page, gameId: number, enable = true) {
   await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('input')));
   await page.goto(`/main.html#/Bet/${gameId}`);
   await expect(page.locator('.input-panel')).toBeVisible({ timeout: 15_000 });
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
 }
 
 const table = (page: Page, title: string) =>

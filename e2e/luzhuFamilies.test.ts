@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmedBets, issueMasks, postedBodies } from './betPageWalk';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 const KUAILE10_GAME = 23;
 
@@ -20,8 +20,7 @@ test('a KuaiLe10 pair of the 龙虎 group posts its pair and contents', async ({
   await page.goto(`/main.html#/Bet/${KUAILE10_GAME}`);
   const options = page.locator('.luzhu-panel__option');
   await expect(options).toHaveText([/^大/, /^小/], { timeout: 15_000 });
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
 
   await page.getByRole('navigation', { name: '玩法' }).getByRole('button', { name: '龙虎' }).click();
   const pairs = page.getByRole('navigation', { name: '位置' }).locator('.bet-menu-row__entry');

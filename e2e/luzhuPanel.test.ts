@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, postedBodies, toast } from './betPageWalk';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
 
@@ -31,8 +31,7 @@ async function openRoadBead(page: Page, gameId = 1, [first, second] = [BIG, SMAL
   const confirms = postedBodies(page, '/api/Bet/Confirm');
   await page.goto(`/main.html#/Bet/${gameId}`);
   await expect(page.locator('.luzhu-panel__option')).toHaveCount(2, { timeout: 15_000 });
-  const notice = page.locator('.live-notice__close');
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
   return { roadFetches, confirms };
 }
 

@@ -143,6 +143,8 @@ test('a refusal shows its markup as text; a 502 and a timeout are not confirmed 
   page,
 }) => {
   const bodies = postedBodies(page, '/api/Bet/MultiConfirm');
+  // a fresh issue, so that the sends below fall in one issue: a re-send for another issue is a new bet
+  await control('action/hubDraw', { gameId: 1 });
   await openMultiBet(page);
   await chooseGames(page, ['重庆时时彩']);
   await cell(page, '千', '7').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 /** Opens a game's bet page, logged in, with a last choice stored for its family. */
 async function openGame(page: Page, hash: string, lastSelected?: string) {
@@ -18,8 +18,7 @@ async function openGame(page: Page, hash: string, lastSelected?: string) {
   await page.goto(`/main.html${hash}`);
   await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
   // the app's live-draw notice of this game would cover the panel
-  const notice = page.getByRole('button', { name: '关闭' });
-  if (await notice.isVisible()) await notice.click();
+  await closeLiveDrawNotice(page);
 }
 
 const history = (page: Page) => page.locator('.bet-history__entry');

@@ -1,6 +1,6 @@
 // A logged-in start for browser tests: the stand-in issues a login and the page finds it stored the
 // way a login stores it, on the first line, before any script of the app runs.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { control } from './control';
 import { lineOrigins } from './ports';
 
@@ -27,17 +27,29 @@ export async function addStoredLogin(page: Page, userName = 'demo01'): Promise<v
   );
 }
 
+const liveNoticeClose = (page: Page) => page.locator('.live-notice__close');
+
+/** Taps every visible close button until no live-draw notice is left. */
+async function closeUntilGone(page: Page, closes: Locator): Promise<void> {
+  await expect(liveNoticeClose(page).first()).toBeVisible({ timeout: 15_000 });
+  // A second notice may follow the first on a busy machine; close until none is left.
+  await expect(async () => {
+    for (const close of await closes.all()) {
+      if (await close.isVisible()) await close.click({ timeout: 2_000 });
+    }
+    await expect(liveNoticeClose(page)).toBeHidden({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 /**
  * Closes the app's notices after a logged-in start. The stand-in's live-draw notice runs all day; it
  * comes once its list has loaded after login, so it is waited for, or it may cover the page after.
  */
 export async function closeLiveNotices(page: Page): Promise<void> {
-  await expect(page.locator('.live-notice__close').first()).toBeVisible();
-  // A second notice may follow the first on a busy machine; close until none is left.
-  await expect(async () => {
-    for (const close of await page.getByRole('button', { name: '关闭' }).all()) {
-      if (await close.isVisible()) await close.click({ timeout: 2_000 });
-    }
-    await expect(page.locator('.live-notice__close')).toBeHidden({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await closeUntilGone(page, page.getByRole('button', { name: '关闭' }));
+}
+
+/** As `closeLiveNotices`, touching nothing but the live-draw notice: for screens with close buttons of their own. */
+export async function closeLiveDrawNotice(page: Page): Promise<void> {
+  await closeUntilGone(page, liveNoticeClose(page));
 }
