@@ -32,7 +32,16 @@ export interface ApiClientHooks {
   now?(): number;
 }
 
-interface ConventionConfig extends AxiosRequestConfig {
+/** A request's options: axios's own, and what the app's conventions read. */
+export interface ApiRequestConfig extends AxiosRequestConfig {
+  /**
+   * The request places or moves money: a 5xx stays with its screen, which tells the player the outcome
+   * is not confirmed, instead of opening the error page and losing what the screen keeps for a re-send.
+   */
+  moneyRequest?: boolean;
+}
+
+interface ConventionConfig extends ApiRequestConfig {
   /** The path as the caller gave it, before the line was put in front. */
   apiPath?: string;
 }
@@ -160,15 +169,15 @@ export class ApiClient {
     });
     // Method, path and status only: bodies and headers may carry secrets.
     console.warn(`[api] ${failure.method} ${failure.path} failed: ${status}`);
-    this.route(failure, config.url ?? '');
+    this.route(failure, config.url ?? '', config.moneyRequest === true);
     return failure;
   }
 
-  private route(failure: ApiError, url: string): void {
+  private route(failure: ApiError, url: string, moneyRequest: boolean): void {
     const hooks = this.hooks;
     if (!hooks) return;
     const effect = globalErrorEffect(
-      { status: failure.status, text: failure.text, json: failure.json, url },
+      { status: failure.status, text: failure.text, json: failure.json, url, moneyRequest },
       hooks.currentPath(),
     );
     if (effect.kind === 'navigate') hooks.navigate(effect.to);
@@ -179,12 +188,12 @@ export class ApiClient {
     }
   }
 
-  get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<T> {
+  get<T = unknown>(path: string, config?: ApiRequestConfig): Promise<T> {
     return this.http.get(path, config) as Promise<T>;
   }
 
   /** POST with a JSON body (none when data is missing), expecting a JSON answer. */
-  postJSON<T = unknown>(path: string, data?: unknown, config?: AxiosRequestConfig): Promise<T> {
+  postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T> {
     return this.http.post(path, data === undefined ? undefined : JSON.stringify(data), {
       ...config,
       headers: { 'Content-Type': JSON_TYPE, Accept: 'application/json', ...config?.headers },
@@ -195,7 +204,7 @@ export class ApiClient {
   postForm<T = unknown>(
     path: string,
     data?: Record<string, unknown> | null,
-    config?: AxiosRequestConfig,
+    config?: ApiRequestConfig,
   ): Promise<T> {
     return this.http.post(path, toFormBody(data).toString(), {
       ...config,

@@ -44,6 +44,18 @@ describe('global error routing', () => {
     ],
     ['500 on an ignored path', answer(500, '/api/Bet/Record', 'oops'), '/', { kind: 'none' }],
     [
+      '500 on a money request stays with its screen',
+      { ...answer(500, '/api/Bet/Confirm', 'oops'), moneyRequest: true },
+      '/Bet/1',
+      { kind: 'none' },
+    ],
+    [
+      'a money request still ends a login the platform ended',
+      { ...answer(401, '/api/Bet/Confirm', '3'), moneyRequest: true },
+      '/Bet/1',
+      { kind: 'endLogin', reloadAt: '/ErrorMsg?Msg=该账号已变更密码，请重新登录!' },
+    ],
+    [
       '503 with end time on an ignored path',
       answer(503, '/api/Wallet/GetWalletAmount', '', { OfflineEndTime: '2026/12/28 08:00' }),
       '/',

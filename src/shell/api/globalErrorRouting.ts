@@ -34,6 +34,8 @@ export interface FailedAnswer {
   json: unknown;
   /** The request's final address (line included). */
   url: string;
+  /** The request places or moves money (its screen tells a lost outcome itself). */
+  moneyRequest?: boolean;
 }
 
 export type GlobalErrorEffect =
@@ -57,7 +59,7 @@ export function globalErrorEffect(answer: FailedAnswer, currentPath: string): Gl
     if (text.includes('IP_restricted')) return { kind: 'endLogin', reloadAt: '/IPRestricted' };
     return { kind: 'endLogin', reloadAt: `/ErrorMsg?Msg=${responseMsg(parseInt(text, 10))}` };
   }
-  if (status === 500) return { kind: 'navigate', to: '/ErrorMsg' };
+  if (status === 500) return answer.moneyRequest ? { kind: 'none' } : { kind: 'navigate', to: '/ErrorMsg' };
   if (status === 503 && endTime !== undefined) {
     return { kind: 'endLogin', reloadAt: `/Offline?EndTime=${String(endTime)}` };
   }

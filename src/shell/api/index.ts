@@ -1,4 +1,11 @@
-export { api, ApiClient, bundleVersionHeader, REFRESH_AHEAD_MS, type ApiClientHooks } from './apiClient';
+export {
+  api,
+  ApiClient,
+  bundleVersionHeader,
+  REFRESH_AHEAD_MS,
+  type ApiClientHooks,
+  type ApiRequestConfig,
+} from './apiClient';
 export { ApiError, isApiError, isAnswerLost, parseJsonText } from './ApiError';
 export { requestFailureText, failureText } from './requestFailureText';
 export { guardedSubmit, type GuardedResult, type GuardedSubmitOptions } from './guardedSubmit';
