@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   readonly VITE_ANL_VERIFY_ANLFFC?: string;
   readonly VITE_ANL_VERIFY_ANLSFC?: string;
   readonly VITE_ALLOW_HTTP_LINES?: string;
+  /** The app port a stand-in build was made for (see `standInPortShift`). */
+  readonly VITE_STAND_IN_APP_PORT?: string;
   readonly VITE_TEST_BRIDGE?: string;
 }
 

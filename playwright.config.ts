@@ -1,12 +1,18 @@
+import { cpus } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
-import { APP_PORT, appOrigin } from './e2e/ports';
+import { appOrigin } from './e2e/ports';
+
+// One worker per core up to four, each with its own stand-in (e2e/fixtures.ts); E2E_WORKERS overrides.
+const workers = /^[1-9]\d*$/.test(process.env.E2E_WORKERS ?? '')
+  ? Number(process.env.E2E_WORKERS)
+  : Math.max(1, Math.min(4, cpus().length));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30_000,
   outputDir: 'test-results',
@@ -14,6 +20,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 390, height: 844 },
+    // this worker's own stand-in (e2e/ports.ts)
     baseURL: appOrigin,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
@@ -29,13 +36,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  // One built bundle and one stand-in serve every browser test.
-  webServer: {
-    command: 'npx tsx mock-platform/main.ts --serve-app',
-    url: `${appOrigin}/index.html`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-    env: { APP_PORT: String(APP_PORT) },
   },
 });

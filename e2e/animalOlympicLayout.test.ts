@@ -1,7 +1,7 @@
 // The AnimalOlympic layout of game 24: the champion statistics of the last hundred races kept by a
 // pushed race, the official unit set to 1, the race stream framed only from an https address, and
 // the rule, verification and statistics dialogs.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';

@@ -1,6 +1,6 @@
 // The bet page's record view and dialogs on their own (the page places them later): each is checked
 // and photographed, and the scratch card is wiped open with the pointer.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';

@@ -1,6 +1,6 @@
 // The bet page's betting aids: show-hand on the official pick, the instant draw's scratch card, the
 // forward plan from the cart, and the chip bar of the two-sided play.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';

@@ -2,7 +2,7 @@
 // same run: the time from navigation until the number panel is on screen, against the time until
 // the login button is, both under a 4× CPU slowdown. A measurement, not a check: the goal is a ratio
 // of at most 2, read from the output.
-import { test, type Browser, type Page } from '@playwright/test';
+import { test, type Browser, type Page } from './fixtures';
 import { resetPlatform } from './control';
 import { addStoredLogin } from './session';
 

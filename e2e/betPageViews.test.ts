@@ -1,6 +1,6 @@
 // The bet page's side views: the draw results under "开奖" and the trend under "走势", each with the
 // betting regions out of the way, and the trend fed by the hub while it is shown.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';

@@ -1,4 +1,4 @@
-import { expect, test, type Response } from '@playwright/test';
+import { expect, test, type Response } from './fixtures';
 import { issueMasks, openBetPage } from './betPageWalk';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';

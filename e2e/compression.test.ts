@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control } from './control';
 import type { CompressionProbe } from './pages/compression';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import QRCode from 'qrcode';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';

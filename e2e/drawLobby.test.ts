@@ -1,6 +1,6 @@
 // The draw lobby: the favourites tab and the menu tabs with live rows, pushed results (an older serial
 // ignored), the search of a menu tab, and 立即投注 to a game's bet page.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { confirmButton, openBetPage, openBetType, postedBodies, toast } from './betPageWalk';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';

@@ -1,6 +1,6 @@
 // The gallery's screens that no flow test passes through on its way: each is opened in the demo
 // fixtures, checked and photographed (see gallery.ts).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { lineOrigins } from './ports';

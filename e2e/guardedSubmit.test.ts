@@ -1,7 +1,7 @@
 // Submits that may not go out twice or fail silently: a double tap sends one request, and a server
 // error, an answer that never comes and a dropped connection each end with the failure told and the
 // button working again.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { appOrigin, cdnOrigin, lineOrigins } from './ports';
 

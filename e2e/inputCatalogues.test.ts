@@ -1,6 +1,6 @@
 // The families' two-sided catalogues on the bet page: the bets their cells send, a game that keeps
 // all but one of a panel's bet types closed, and the first panel of every family in the gallery.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';

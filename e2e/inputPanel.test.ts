@@ -1,7 +1,7 @@
 // The two-sided tab of a five-digit game: amounts on several cells, the prize-cap question, one
 // confirmation in the two-sided bet mode, fast taps on a slow answer and a refusal carrying markup;
 // and the combination panels of the 11-choose-5 game's 连码 group.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';

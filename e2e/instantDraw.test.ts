@@ -1,7 +1,7 @@
 // An instant-draw bet on game 3: the scratch card opens in place of the success toast, finger strokes
 // wipe the cover and reveal the drawn numbers and the result; with the cover picture failing, the
 // card counts as scratched and "结束" is still reached.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow } from './betPageWalk';

@@ -1,6 +1,6 @@
 // The road-bead play beyond the five-digit family: a KuaiLe10 dragon-tiger pair, one of 28 leaves of
 // its group, bets on the pair's own bet type and shows that pair's roads.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmedBets, issueMasks, postedBodies } from './betPageWalk';

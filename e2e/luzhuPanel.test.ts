@@ -1,7 +1,7 @@
 // The road-bead tab of a five-digit game: one fetch of the road set, four roads of six rows by at
 // least thirteen columns, a pushed draw moving roads and forecasts, one bet of a double tap; the
 // colours of a ball's and of 百家乐's options, and a game that keeps a 百家乐 member closed.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, postedBodies, toast } from './betPageWalk';

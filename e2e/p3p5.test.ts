@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './fixtures';
 import { confirmButton, openBetPage, openBetType, postedBodies, toast } from './betPageWalk';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';

@@ -1,14 +1,17 @@
-// Ports of the stand-in that the browser tests and the demo share; the bundle's built-in lines point here.
-const num = (v: string | undefined, d: number) => (v && /^\d+$/.test(v) ? Number(v) : d);
+// Ports of this Playwright worker's stand-in: each worker runs its own on its own block of ports
+// (`E2E_PORT_BASE` + 10 × its parallel index), which the one built bundle follows from the port it is
+// served on.
+import { browserTestPorts } from '../scripts/standInEnv.mjs';
 
-export const APP_PORT = num(process.env.APP_PORT, 5173);
-export const CDN_PORT = num(process.env.MOCK_CDN_PORT, 7000);
-export const LINE_PORTS = (process.env.MOCK_LINE_PORTS ?? '7001,7002,7003')
-  .split(',')
-  .map((p) => num(p.trim(), 0));
+const index = /^\d+$/.test(process.env.TEST_PARALLEL_INDEX ?? '')
+  ? Number(process.env.TEST_PARALLEL_INDEX)
+  : 0;
+const block = browserTestPorts(index);
 
-// The external providers' game pages: four above the content-delivery port unless set.
-export const PROVIDER_PORT = num(process.env.MOCK_PROVIDER_PORT, CDN_PORT + 4);
+export const APP_PORT = block.app;
+export const CDN_PORT = block.cdn;
+export const LINE_PORTS = block.lines;
+export const PROVIDER_PORT = block.provider;
 
 export const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 export const cdnOrigin = `http://127.0.0.1:${CDN_PORT}`;

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a protected route without a login lands on /Timeout', async ({ page }) => {
   await page.goto('/main.html#/Deposit');

@@ -1,5 +1,5 @@
 // App-wide facilities of the main page that later screens use.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { resetPlatform } from './control';
 import { appOrigin, lineOrigins } from './ports';
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { httpsUrlSetting } from './buildSettings';
+import { httpsUrlSetting, listSetting, readBuildSettings } from './buildSettings';
 
 it.each([
   [undefined, 'https://fallback.example/'],
@@ -11,4 +11,38 @@ it.each([
   ['not a url', 'https://fallback.example/'],
 ])('the address setting %j reads as %j', (raw, url) => {
   expect(httpsUrlSetting(raw, 'https://fallback.example/')).toBe(url);
+});
+
+const standIn = {
+  VITE_ALLOW_HTTP_LINES: '1',
+  VITE_STAND_IN_APP_PORT: '7100',
+  VITE_CANDIDATE_LINES: 'http://127.0.0.1:7102,http://127.0.0.1:7103',
+  VITE_LINE_LIST_BASES: 'http://127.0.0.1:7101/lines',
+  VITE_TRUSTED_ORIGINS: 'http://127.0.0.1:7100,https://pages.example',
+};
+
+it("a stand-in build served from another worker block finds that block's stand-in", () => {
+  const s = readBuildSettings(standIn, 'http://127.0.0.1:7120');
+  expect(s.candidateLines).toEqual(['http://127.0.0.1:7122', 'http://127.0.0.1:7123']);
+  expect(s.lineListBases).toEqual(['http://127.0.0.1:7121/lines']);
+  expect(s.trustedOrigins).toEqual(['http://127.0.0.1:7120', 'https://pages.example']);
+});
+
+it.each([
+  [
+    'a build without plain-http lines',
+    { ...standIn, VITE_ALLOW_HTTP_LINES: undefined },
+    'http://127.0.0.1:7120',
+  ],
+  [
+    'a build that names no app port',
+    { ...standIn, VITE_STAND_IN_APP_PORT: undefined },
+    'http://127.0.0.1:7120',
+  ],
+  ['a page off loopback', standIn, 'http://192.168.0.5:7120'],
+  ['a page over https', standIn, 'https://127.0.0.1:7120'],
+  ["the app shell's file origin", standIn, 'null'],
+  ['no page', standIn, undefined],
+])('%s keeps its built addresses', (_, env, origin) => {
+  expect(readBuildSettings(env, origin).candidateLines).toEqual(listSetting(env.VITE_CANDIDATE_LINES, []));
 });

@@ -74,22 +74,57 @@ export function httpsOriginSetting(raw: string | undefined, fallback: string): s
   }
 }
 
+const LOOPBACK_ADDRESS = /^http:\/\/127\.0\.0\.1:(\d{1,5})(\/.*)?$/;
+
+/**
+ * How far a stand-in build's loopback ports move: each browser-test worker serves the one bundle from
+ * its own block of ports, so a page on another app port than the built one finds its stand-in the same
+ * distance away. Zero for every build that may not use plain-http lines, and off loopback.
+ */
+export function standInPortShift(env: Partial<ImportMetaEnv>, pageOrigin: string | undefined): number {
+  if (env.VITE_ALLOW_HTTP_LINES !== '1' || pageOrigin === undefined) return 0;
+  const built = env.VITE_STAND_IN_APP_PORT;
+  const page = LOOPBACK_ADDRESS.exec(pageOrigin);
+  if (built === undefined || !/^\d{1,5}$/.test(built) || !page || page[2] !== undefined) return 0;
+  return Number(page[1]) - Number(built);
+}
+
+/** Moves the port of every loopback http address by `shift`; other addresses stay as they are. */
+export function shiftLoopbackPorts(addresses: readonly string[], shift: number): readonly string[] {
+  if (shift === 0) return addresses;
+  return addresses.map((address) => {
+    const m = LOOPBACK_ADDRESS.exec(address);
+    const port = m ? Number(m[1]) + shift : 0;
+    return m && port > 0 && port < 65536 ? `http://127.0.0.1:${port}${m[2] ?? ''}` : address;
+  });
+}
+
 function text(raw: string | undefined, fallback: string): string {
   return raw === undefined || raw === '' ? fallback : raw;
 }
 
-export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
+export function readBuildSettings(env: Partial<ImportMetaEnv>, pageOrigin?: string): BuildSettings {
+  const shift = standInPortShift(env, pageOrigin);
   return Object.freeze({
     merchantCode: text(env.VITE_MERCHANT_CODE, 'RW'),
     brandName: text(env.VITE_BRAND_NAME, 'RW彩票'),
     brandTitle: text(env.VITE_BRAND_TITLE, 'RW彩票'),
-    candidateLines: listSetting(env.VITE_CANDIDATE_LINES, [
-      'http://127.0.0.1:7001',
-      'http://127.0.0.1:7002',
-      'http://127.0.0.1:7003',
-    ]),
-    lineListBases: listSetting(env.VITE_LINE_LIST_BASES, ['http://127.0.0.1:7000']),
-    trustedOrigins: listSetting(env.VITE_TRUSTED_ORIGINS, ['http://127.0.0.1:5173']),
+    candidateLines: shiftLoopbackPorts(
+      listSetting(env.VITE_CANDIDATE_LINES, [
+        'http://127.0.0.1:7001',
+        'http://127.0.0.1:7002',
+        'http://127.0.0.1:7003',
+      ]),
+      shift,
+    ),
+    lineListBases: shiftLoopbackPorts(
+      listSetting(env.VITE_LINE_LIST_BASES, ['http://127.0.0.1:7000']),
+      shift,
+    ),
+    trustedOrigins: shiftLoopbackPorts(
+      listSetting(env.VITE_TRUSTED_ORIGINS, ['http://127.0.0.1:5173']),
+      shift,
+    ),
     datadog: Object.freeze({
       clientToken: text(env.VITE_DATADOG_CLIENT_TOKEN, ''),
       site: text(env.VITE_DATADOG_SITE, 'datadoghq.com'),
@@ -115,4 +150,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>): BuildSettings {
 }
 
 // benchmarks load this module under plain Node, where there are no build values
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env ?? ({} as ImportMetaEnv));
+export const buildSettings: BuildSettings = readBuildSettings(
+  import.meta.env ?? ({} as ImportMetaEnv),
+  globalThis.location?.origin,
+);
