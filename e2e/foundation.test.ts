@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { control, resetPlatform } from './control';
 import { lineOrigins } from './ports';
+import { addStoredLogin } from './session';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -8,11 +9,7 @@ test.beforeEach(async () => {
 
 test('the redirect page reopens the main page at the same route', async ({ page }) => {
   // Logged in, so the main page's guard keeps the route it was opened at.
-  await page.addInitScript(() => {
-    const expire = Date.now() + 3_600_000;
-    localStorage.setItem('access_token', JSON.stringify({ value: 'e2e-token', expire }));
-    localStorage.setItem('expires_time', String(expire));
-  });
+  await addStoredLogin(page);
   await page.goto('/empty.html#/Bet/12');
   await page.waitForURL(/\/main\.html#\/Bet\/12$/);
   expect(new URL(page.url()).pathname).toBe('/main.html');

@@ -1,9 +1,9 @@
 // The gallery's screens that no flow test passes through on its way: each is opened in the demo
 // fixtures, checked and photographed (see gallery.ts).
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { lineOrigins } from './ports';
+import { addStoredLogin } from './session';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -11,21 +11,7 @@ test.beforeEach(async () => {
 
 /** Opens a main-page route on line 1, logged in as demo01 when asked. */
 async function openRoute(page: Page, hash: string, loggedIn = false) {
-  const token = loggedIn
-    ? ((await control('session', { userName: 'demo01' })) as { access_token: string; expires_in: number })
-    : null;
-  await page.addInitScript(
-    ({ line, t }) => {
-      if (sessionStorage.getItem('gallery-started')) return;
-      sessionStorage.setItem('gallery-started', '1');
-      localStorage.setItem('API_PROXY', line);
-      if (!t) return;
-      const expire = Date.now() + 1000 * t.expires_in;
-      localStorage.setItem('access_token', JSON.stringify({ value: t.access_token, expire }));
-      localStorage.setItem('user_name', JSON.stringify({ value: 'demo01', expire }));
-    },
-    { line: lineOrigins[0], t: token },
-  );
+  await addStoredLogin(page, loggedIn ? 'demo01' : null, { firstPageOnly: true });
   await page.goto(`/main.html#${hash}`);
 }
 

@@ -4,14 +4,35 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { control } from './control';
 import { lineOrigins } from './ports';
 
-export async function addStoredLogin(page: Page, userName = 'demo01'): Promise<void> {
-  const token = (await control('session', { userName })) as {
-    access_token: string;
-    expires_in: number;
-    isAgent?: boolean;
-  };
+export interface StoredLoginOptions {
+  /** The line stored as the chosen one; `null` leaves the choice to the loader's race. */
+  line?: string | null;
+  /** Stores it for the tab's first page only, so that a later logout or reload is not undone. */
+  firstPageOnly?: boolean;
+}
+
+/** `userName` null stores the line alone, for a start that is not logged in. */
+export async function addStoredLogin(
+  page: Page,
+  userName: string | null = 'demo01',
+  { line = lineOrigins[0], firstPageOnly = false }: StoredLoginOptions = {},
+): Promise<void> {
+  const token =
+    userName === null
+      ? null
+      : ((await control('session', { userName })) as {
+          access_token: string;
+          expires_in: number;
+          isAgent?: boolean;
+        });
   await page.addInitScript(
-    ({ token, userName, line }) => {
+    ({ token, userName, line, firstPageOnly }) => {
+      if (firstPageOnly) {
+        if (sessionStorage.getItem('e2e-stored-login')) return;
+        sessionStorage.setItem('e2e-stored-login', '1');
+      }
+      if (line !== null) localStorage.setItem('API_PROXY', line);
+      if (token === null) return;
       const expire = Date.now() + 1000 * token.expires_in;
       const set = (key: string, value: unknown) =>
         localStorage.setItem(key, JSON.stringify({ value, expire }));
@@ -21,9 +42,8 @@ export async function addStoredLogin(page: Page, userName = 'demo01'): Promise<v
       set('nick_name', '');
       localStorage.setItem('expires_time', String(expire));
       localStorage.setItem('LoginType', '0');
-      localStorage.setItem('API_PROXY', line);
     },
-    { token, userName, line: lineOrigins[0] },
+    { token, userName, line, firstPageOnly },
   );
 }
 

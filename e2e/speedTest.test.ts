@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { lineOrigins } from './ports';
+import { addStoredLogin } from './session';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -61,15 +62,7 @@ test('"重新测速" probes every line again, the loader winner included', async
 });
 
 test('with a stored login the first line that passes its test is entered without a tap', async ({ page }) => {
-  const token = (await control('session', { userName: 'demo01' })) as {
-    access_token: string;
-    expires_in: number;
-  };
-  await page.addInitScript((t) => {
-    const expire = Date.now() + 1000 * t.expires_in;
-    localStorage.setItem('access_token', JSON.stringify({ value: t.access_token, expire }));
-    localStorage.setItem('user_name', JSON.stringify({ value: 'demo01', expire }));
-  }, token);
+  await addStoredLogin(page, 'demo01', { line: null });
   const navigations = recordNavigations(page);
   await page.goto('/');
   await page.waitForURL('**/main.html#/**', { timeout: 10_000 });
