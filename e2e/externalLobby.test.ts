@@ -123,11 +123,13 @@ test('立刻体验 on home opens the address outside the app; 影音 tells how m
   await addStoredLogin(page, 'demo01');
   await page.goto('/main.html#/');
   await closeLiveNotices(page);
-  // The activity entries float over the foot of the home page.
-  await expect(page.locator('.float-entry__close:visible').first()).toBeVisible();
+  // The activity entries float over the foot of the home page. They are decided one request after
+  // another, the red-pack rain last: once it shows, every entry has come.
+  await expect(page.locator('.float-entry--rain .float-entry__close')).toBeVisible({ timeout: 15_000 });
   for (const close of await page.locator('.float-entry__close').all()) {
     if (await close.isVisible()) await close.click();
   }
+  await expect(page.locator('.float-entry__close:visible')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '电影频道' })).toBeVisible();
   const go = page.getByRole('button', { name: '立刻体验' });
   // Clear of the bottom menu, which lies over the page's foot.

@@ -75,14 +75,25 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
 /**
  * Waits for the final fonts and for every finite animation and transition to end, so that neither
  * the check nor the picture catches a dialog half faded in; endless ones (spinners) are not waited for.
+ * A dialog just mounted starts its fade a frame later, and one transition may start the next: it waits
+ * until two frames pass with no finite animation running.
  */
 async function settled(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
-    const finite = document
-      .getAnimations()
-      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
-    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    for (;;) {
+      await frame();
+      await frame();
+      const running = document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity),
+        );
+      if (running.length === 0) return;
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
   });
 }
 

@@ -598,4 +598,38 @@ describe('trend tab', () => {
       vi.useRealTimers();
     }
   });
+  it('lines: a table laid out anew without a window resize (late fonts) redraws them once it settles', async () => {
+    const observed: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: () => void) {}
+        observe() {
+          observed.push(this.cb);
+        }
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const t = await loaded(1, 1);
+      const draw = vi.spyOn(TrendLineManager, 'draw');
+      await pick(t.wrapper, '走势图');
+      await nextTick();
+      expect(draw).toHaveBeenCalledTimes(1);
+      const notify = observed.at(-1)!;
+      // the observer's first report, of the size the lines were drawn at, draws nothing
+      notify();
+      vi.advanceTimersByTime(RESIZE_SETTLE_MS);
+      expect(draw).toHaveBeenCalledTimes(1);
+      const table = document.getElementById('history_tbody')!;
+      vi.spyOn(table, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 4000));
+      notify();
+      notify();
+      vi.advanceTimersByTime(RESIZE_SETTLE_MS);
+      expect(draw).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -12,6 +12,7 @@ import {
   drawLineRemove,
   drawLineReset,
   hasMissSwitch,
+  LINE_TABLE_ID,
   lineDisabled,
   setRecordsStatistic,
   trendTypeName,
@@ -87,6 +88,7 @@ export function useTrendTab({ base, page, currentType, openDialog, closeDialog }
     if (!trendShown()) return;
     drawLineReset(scope());
     applyLineDisplay();
+    observeTableSize();
   }
 
   function toggleTrendList(show: boolean): void {
@@ -134,9 +136,31 @@ export function useTrendTab({ base, page, currentType, openDialog, closeDialog }
       applyLineDisplay();
     }, RESIZE_SETTLE_MS);
   }
+  // Fonts or styles that arrive late lay the table out anew without any window resize: a change of the
+  // table's own size redraws the lines as a resize does. Watched from each rebuild, whose table body
+  // may be a new one.
+  let tableObserver: ResizeObserver | undefined;
+  function observeTableSize(): void {
+    tableObserver?.disconnect();
+    const table = document.getElementById(LINE_TABLE_ID);
+    if (!table || typeof ResizeObserver === 'undefined') return;
+    const sizeOf = () => {
+      const r = table.getBoundingClientRect();
+      return `${r.width}x${r.height}`;
+    };
+    let drawnAt = sizeOf();
+    tableObserver = new ResizeObserver(() => {
+      const now = sizeOf();
+      if (now === drawnAt) return;
+      drawnAt = now;
+      onResize();
+    });
+    tableObserver.observe(table);
+  }
   onMounted(() => window.addEventListener('resize', onResize));
   onBeforeUnmount(() => {
     window.removeEventListener('resize', onResize);
+    tableObserver?.disconnect();
     clearTimeout(settle);
     // the lines belong to whichever page owns the draw-history store now
     if (base.registration.isCurrent()) drawLineRemove();
