@@ -1,41 +1,75 @@
 // The project's whole check: types, lint, unit and component tests, the build and its page weights, then
 // browser tests on the built bundle. Ends with "tests: N passed, M failed" counted from the runners' reports.
-import { spawnSync } from 'node:child_process';
+// Steps that do not need each other run at the same time: types, lint and unit tests beside the build,
+// the page weights and the browser tests once the build is done. Each step's output is printed in one
+// piece when it ends, with its time.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { standInBuildEnv } from './standInEnv.mjs';
+import { DEFAULT_E2E_PORT_BASE, standInBuildEnv } from './standInEnv.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const steps = [
-  ['types', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  [
-    'unit',
+// The browser tests' stand-ins and the bundle built for them share one block of ports per worker.
+const e2eEnv = { ...process.env, E2E_PORT_BASE: process.env.E2E_PORT_BASE ?? String(DEFAULT_E2E_PORT_BASE) };
+
+const steps = {
+  types: ['npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
+  lint: ['npx', ['eslint', '.', '--max-warnings', '0']],
+  unit: [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`],
   ],
-  ['build', 'npx', ['vite', 'build']],
+  build: ['npx', ['vite', 'build']],
   // Fails with the figure when a page is over its weight budget (.size-limit.js).
-  ['size', 'npx', ['size-limit']],
-  ['browser', 'npx', ['playwright', 'test']],
-];
+  size: ['npx', ['size-limit']],
+  browser: ['npx', ['playwright', 'test']],
+};
+
+function envOf(name) {
+  // the browser tests' own pages are built into this bundle, never into one that ships
+  if (name === 'build') return { ...standInBuildEnv(e2eEnv), BROWSER_TEST_PAGES: '1' };
+  return standInBuildEnv(e2eEnv);
+}
 
 const failedSteps = [];
-for (const [name, cmd, args] of steps) {
-  if ((name === 'browser' || name === 'size') && failedSteps.includes('build')) {
-    failedSteps.push(name);
-    continue;
-  }
-  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const started = Date.now();
-  // the browser tests' own pages are built into this bundle, never into one that ships
-  const env = name === 'build' ? { ...standInBuildEnv(), BROWSER_TEST_PAGES: '1' } : standInBuildEnv();
-  const run = spawnSync(cmd, args, { stdio: 'inherit', env });
-  console.log(`=== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (run.status !== 0) failedSteps.push(name);
+const started = Date.now();
+
+function run(name) {
+  const [cmd, args] = steps[name];
+  const begun = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env: envOf(name), stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      if (!ok) failedSteps.push(name);
+      process.stdout.write(`\n=== ${name}: ${cmd} ${args.join(' ')}\n`);
+      process.stdout.write(Buffer.concat(output));
+      const seconds = ((Date.now() - begun) / 1000).toFixed(1);
+      console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${seconds} s`);
+      resolve(ok);
+    });
+  });
 }
+
+function skipped(name) {
+  failedSteps.push(name);
+  console.log(`\n=== ${name}: not run, the build failed`);
+}
+
+await Promise.all([
+  run('types'),
+  run('lint'),
+  run('unit'),
+  run('build').then((built) =>
+    built ? Promise.all([run('size'), run('browser')]) : (skipped('size'), skipped('browser')),
+  ),
+]);
+console.log(`\n=== all steps in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 function readJson(path) {
   if (!existsSync(path)) return null;

@@ -62,6 +62,18 @@ describe('ActivityFloatModel.init', () => {
     expect(log).toEqual(['list', '/api/RedPacketSolitaire/Entryable']);
     expect([model.showRedPackRain, model.showLionKingContest]).toEqual([false, true]);
   });
+  it('counts as undecided until a refresh has come back, failed or not, and again while one is out', async () => {
+    const { model } = setup([rain(300)], { '/api/RedPacketSolitaire/Entryable': new Error('500') });
+    expect(model.undecided).toBe(true);
+    const first = model.init();
+    expect(model.undecided).toBe(true);
+    await first;
+    expect(model.undecided).toBe(false);
+    const again = model.init();
+    expect(model.undecided).toBe(true);
+    await again;
+    expect(model.undecided).toBe(false);
+  });
 });
 
 describe('the notice before a red-pack rain', () => {

@@ -44,6 +44,9 @@ export class ActivityFloatModel {
   countdownTime = 0;
   showRedPackRainNotification = false;
   redPackRainNotificationContent = '';
+  /** Refreshes still out; the entries are not yet decided before the first one has come back. */
+  deciding = 0;
+  private decidedOnce = false;
   private readonly timers: FloatTimers;
   private hourlyStart: unknown;
   private hourly: unknown;
@@ -57,7 +60,13 @@ export class ActivityFloatModel {
   }
 
   /** One refresh, each step after the one before; false when a request failed and the rest was skipped. */
+  /** Whether the entries may still change: before the first refresh has come back, or during one. */
+  get undecided(): boolean {
+    return !this.decidedOnce || this.deciding > 0;
+  }
+
   async init(): Promise<boolean> {
+    this.deciding += 1;
     try {
       this.activityList = await this.deps.getActivityList();
       const chainOpen = (await this.deps.postJSON('/api/RedPacketSolitaire/Entryable')) === true;
@@ -68,6 +77,9 @@ export class ActivityFloatModel {
       return true;
     } catch {
       return false;
+    } finally {
+      this.deciding -= 1;
+      this.decidedOnce = true;
     }
   }
 
