@@ -7,7 +7,7 @@ const tables = {
   MutationTypes: { TOGGLE_DRAGGABLE_COMBO_BET: 'OPEN_DRAGGABLE_COMBO_BET', CHAT_INFO: 'CHAT_INFO' },
   GetterTypes: {},
 };
-const FROM = "import { ActionTypes, MutationTypes as M, StoreTypes } from '@/shell/store/StoreTypes';\n";
+const FROM = "import { ActionTypes, MutationTypes as M, StoreTypes } from '@/shell/stores/StoreTypes';\n";
 
 function inline(body: string, head = FROM) {
   const code = head + body;

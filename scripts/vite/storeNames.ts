@@ -6,7 +6,7 @@
 // through the tables. Each text is padded to the length of the expression it replaces, so the code
 // after it keeps its columns and the source maps stay exact.
 import type { Plugin } from 'vite';
-import { ActionTypes, GetterTypes, MutationTypes } from '../../src/shell/store/StoreTypes';
+import { ActionTypes, GetterTypes, MutationTypes } from '../../src/shell/stores/StoreTypes';
 
 type Table = Readonly<Record<string, string>>;
 type Tables = Readonly<Record<string, Table>>;

@@ -19,7 +19,7 @@ import {
 } from '@/shell/page';
 import { childRoutes, MAIN_LAYOUT_LAYER, topRoutes, UNRECORDED_PATHS, type RouteEntry } from './routeTable';
 import { runGuard, type GuardRoute } from './navigationGuard';
-import { mainLayoutScreen, screenOf } from './screens';
+import { mainLayoutScreen, screenOf } from '../../app/screens';
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -10,7 +10,7 @@ import { roadTrendManager, type RoadTrendIssue } from '@/draw';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
 import { getLotteryGameData, parseGameId } from '@/shell/lottery';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BetStoreModule, betStoreDepsKey, defaultBetStoreDeps, type BetState } from '../bet/BetStoreModule';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';

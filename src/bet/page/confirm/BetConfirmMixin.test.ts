@@ -7,7 +7,7 @@ import type { BetTicket } from '@/bet/engine';
 import { ApiClient } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { BetStoreModule } from '../bet/BetStoreModule';
 import { BetConfirmMixin, stopAmount, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';
 import { BetOutcomeTexts as T } from './betOutcome';

@@ -15,7 +15,7 @@ import {
 import { copyText as shellCopyText } from '@/shell/components/clipboard';
 import { escapeHtml } from '@/shell/html';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { dantiaoQuestion, MILLI_MODE_BELOW, plainQuestion } from '../behaviours/preBetChecks';
 import { BetConfirmMixin, type BetConfirmHost, type BetConfirmOptions } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';

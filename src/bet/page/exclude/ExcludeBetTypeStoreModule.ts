@@ -14,7 +14,7 @@ import {
 import { keepRaw, type ExcludeBetType, type PrizeContext } from '@/bet/engine/betTypes';
 import { filterBetTypeMenu, findMenuPath, firstBetTypeId, type BetTypeMenuItem } from '@/bet/menus';
 import { DecimalMath } from '@/shell/math';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter } from '../pageStore';
 
 /** What the store reads of the page's bet store. */

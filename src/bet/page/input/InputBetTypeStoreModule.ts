@@ -12,7 +12,7 @@ import {
 } from '@/bet/engine';
 import { InputBetType, isBetCell } from '@/bet/engine/betTypes';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { memberInfos, type PanelPriceView } from '../panels/panelCatalogue';
 import {
   panelStoreCore,

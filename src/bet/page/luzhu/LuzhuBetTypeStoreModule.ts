@@ -13,7 +13,7 @@ import type { BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
 import { DecimalMath, MathHelper } from '@/shell/math';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { OfficialBetType } from '../official/openOfficialBetType';
 import { infoWithDecreases, memberInfos, tableEntry } from '../panels/panelCatalogue';
 import {

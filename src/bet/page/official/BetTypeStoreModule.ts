@@ -30,7 +30,7 @@ import {
   type SetCategoryPayload,
 } from '../panels/panelCatalogue';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import {
   openOfficialBetType,
   restorePicks,

@@ -6,7 +6,7 @@ import { createStore } from 'vuex';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
 import { ScriptedPlatform, issueAnswer } from '@/bet/page/bet/betStoreTestKit';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { missLists } from '../../../../mock-platform/hub/drawMisses';
 import * as display from '../historyDisplay';
 import DrawHistoryComponent from './DrawHistoryComponent.vue';

@@ -4,7 +4,7 @@
 // its index would put the whole subsystem into the main page's first load (the size check fails).
 import type { Component } from 'vue';
 import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login/screens';
-import { errorMsgScreen } from '@/shell/pages';
+import { errorMsgScreen } from '@/shell/page';
 import { betScreens } from '@/bet/page/screens';
 import { multiScreens } from '@/bet/multi/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
@@ -13,7 +13,7 @@ import { drawHistoryScreens } from '@/draw/history/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
-const placeholder: ScreenLoader = () => import('./ScreenPlaceholder.vue');
+const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
 const screens: Record<string, ScreenLoader> = {
   ErrorMsg: errorMsgScreen,
@@ -33,4 +33,4 @@ export function screenOf(name: string): ScreenLoader {
 }
 
 /** The frame of the records shown inside the main layout. */
-export const mainLayoutScreen: ScreenLoader = () => import('@/shell/layout/MainLayout.vue');
+export const mainLayoutScreen: ScreenLoader = () => import('./MainLayout.vue');
