@@ -128,6 +128,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   test: {
     setupFiles: ['src/testSupport/setup.ts'],
+    // App tests start their stand-ins through it (src/testSupport/standIn.ts).
+    globalSetup: ['mock-platform/testLauncher.ts'],
     restoreMocks: true,
     unstubGlobals: true,
     pool: 'threads',

@@ -11,6 +11,7 @@ import { api, startLoginExpiryWatchdog } from '@/shell/api';
 import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
 import { createLoginFacility } from '@/shell/auth/loginFacility';
 import { syncRouteModule } from './routeModule';
+import { appScreens } from './screens';
 import {
   numberFormatter,
   currency,
@@ -29,7 +30,7 @@ import { copyText, CustomLoader, LoadingPlugin } from '@/shell/components';
 import { Logo } from '@/shell/layout';
 import { RumMonitoringPlugin } from '@/startup/telemetry';
 
-const router = createAppRouter();
+const router = createAppRouter({ screens: appScreens });
 
 if (DeviceInfo.isMobile && window.location.search.endsWith('pwa')) {
   StorageHelper.local.set(StorageHelper.keys.ISPWA, true);

@@ -13,7 +13,8 @@ import {
 import { InputBetType, isBetCell } from '@/bet/engine/betTypes';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { memberInfos, type PanelPriceView } from '../panels/panelCatalogue';
+import { memberInfos } from '@/bet/catalogues/conventions/catalogueEntries';
+import type { PanelPriceView } from '../panels/panelCatalogue';
 import {
   panelStoreCore,
   type PanelStoreDeps,

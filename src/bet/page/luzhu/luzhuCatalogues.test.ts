@@ -10,10 +10,18 @@ import {
   type BetTypeInfos,
 } from '@/bet/engine';
 import { getRoadTrendConfig, RoadTrend, type RoadSetting } from '@/draw';
-import { betTypeInfosOf } from './fixtures/betTypeInfos';
-import { LUZHU_CATALOGUES, type LuzhuCatalogueCase } from './fixtures/luzhuCatalogueList';
-import { luzhuLeaves, openLeaf, pickTexts, type OpenedLeaf } from './fixtures/openLuzhuLeaf';
-import { LuzhuSides } from './luzhuLeaf';
+import { betTypeInfosOf } from '@/bet/catalogues/conventions/fixtures/betTypeInfos';
+import {
+  LUZHU_CATALOGUES,
+  type LuzhuCatalogueCase,
+} from '@/bet/catalogues/conventions/fixtures/luzhuCatalogueList';
+import {
+  luzhuLeaves,
+  openLeaf,
+  pickTexts,
+  type OpenedLeaf,
+} from '@/bet/catalogues/conventions/fixtures/openLuzhuLeaf';
+import { LuzhuSides } from '@/bet/catalogues/conventions/luzhuLeaf';
 
 type Option = OpenedLeaf['numbers'][number][number] & { betTypeId?: string };
 
