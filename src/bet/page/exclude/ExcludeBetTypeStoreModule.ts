@@ -3,7 +3,6 @@
 // and the play's unit and multiple. The type object filters and generates; the store only sequences.
 import type { ActionContext, ActionTree, Module, MutationTree } from 'vuex';
 import {
-  ExcludeBetTypeFactory,
   betTypeClassOf,
   type BetTypeCatalogue,
   type BetTypeData,
@@ -11,6 +10,7 @@ import {
   type BetTypeInfos,
   type LotteryTicket,
 } from '@/bet/engine';
+import { ExcludeBetTypeFactory } from '@/bet/catalogues';
 import { keepRaw, type ExcludeBetType, type PrizeContext } from '@/bet/engine/betTypes';
 import { filterBetTypeMenu, findMenuPath, firstBetTypeId, type BetTypeMenuItem } from '@/bet/menus';
 import { DecimalMath } from '@/shell/math';

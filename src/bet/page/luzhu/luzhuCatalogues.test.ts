@@ -3,12 +3,8 @@
 // colours with their own awards, and its road set exists and draws the first option for the leaf's
 // test number through the real road engine.
 import { describe, expect, it } from 'vitest';
-import {
-  LuzhuBetTypeFactory,
-  type BetTypeCatalogue,
-  type BetTypeData,
-  type BetTypeInfos,
-} from '@/bet/engine';
+import { type BetTypeCatalogue, type BetTypeData, type BetTypeInfos } from '@/bet/engine';
+import { LuzhuBetTypeFactory } from '@/bet/catalogues';
 import { getRoadTrendConfig, RoadTrend, type RoadSetting } from '@/draw';
 import { betTypeInfosOf } from '@/bet/catalogues/conventions/fixtures/betTypeInfos';
 import {
