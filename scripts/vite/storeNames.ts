@@ -142,8 +142,11 @@ export function inlineStoreNames(
   return out + code.slice(at);
 }
 
+/** The module that holds the tables; a move of it must move this too, or nothing is inlined. */
+export const STORE_TABLES_FILE = /[\\/]src[\\/]shell[\\/]stores[\\/]StoreTypes\.ts$/;
+
 export function storeNames(): Plugin {
-  const tablesFile = /[\\/]src[\\/]shell[\\/]store[\\/]StoreTypes\.ts$/;
+  const tablesFile = STORE_TABLES_FILE;
   return {
     name: 'store-names',
     apply: 'build',

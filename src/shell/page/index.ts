@@ -39,6 +39,4 @@ export {
   DEFAULT_ERROR_TITLE,
   type ErrorMsgView,
 } from './errorMsgQuery';
-
-/** The error page, loaded on first use. */
-export const errorMsgScreen = () => import('./ErrorMsg.vue');
+export { errorMsgScreen } from './errorMsgScreen';
