@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { importDirection } from './scripts/eslint/importDirection.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.reports/**'] },
@@ -19,6 +20,50 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
       'vue/no-v-html': 'error',
+    },
+  },
+  {
+    // The layout's direction: see the README's layout section.
+    files: ['src/**/*.{ts,vue}', 'mock-platform/**/*.ts'],
+    plugins: { layout: { rules: { 'import-direction': importDirection } } },
+    rules: {
+      'layout/import-direction': [
+        'error',
+        [
+          {
+            from: ['src/bet/engine/', 'src/bet/menus/', 'src/bet/catalogues/'],
+            forbid: ['src/bet/page/', 'src/bet/multi/', 'src/draw/', 'src/lobby/', 'src/app/'],
+            message: 'the engine, the menus and the catalogues import no page, draw, lobby or multi-bet code',
+          },
+          {
+            from: ['src/bet/engine/'],
+            forbid: ['src/bet/catalogues/'],
+            message: 'the engine names no catalogue: the catalogues hand their loaders to it',
+          },
+          {
+            from: ['src/shell/'],
+            forbid: ['src/'],
+            except: ['src/shell/', 'src/platform/', 'src/testSupport/'],
+            message: 'the shell imports no feature; the app (src/app) wires features to it',
+          },
+          {
+            from: ['src/'],
+            forbid: ['mock-platform/', 'e2e/'],
+            message: 'the app imports neither the stand-in nor the browser tests',
+          },
+          {
+            from: ['mock-platform/'],
+            forbid: ['src/'],
+            except: [
+              'src/bet/engine/tables/',
+              'src/bet/engine/markSix',
+              'src/bet/catalogues/conventions/fixtures/betTypeInfos',
+              'src/startup/lineListFile',
+            ],
+            message: "the stand-in imports the app only for the app's own tables (listed in the README)",
+          },
+        ],
+      ],
     },
   },
   {

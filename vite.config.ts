@@ -248,6 +248,8 @@ export default defineConfig({
   test: {
     // Every project: a file of the node project may ask for the DOM itself (`@vitest-environment`).
     setupFiles: ['src/testSupport/setup.ts'],
+    // App tests start their stand-ins through it (src/testSupport/standIn.ts).
+    globalSetup: ['mock-platform/testLauncher.ts'],
     restoreMocks: true,
     unstubGlobals: true,
     pool: 'threads',

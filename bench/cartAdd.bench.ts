@@ -4,7 +4,7 @@
 import { reactive } from 'vue';
 import { LotteryTicket } from '../src/bet/engine';
 import { createCartStoreModule, type CartState } from '../src/bet/page/cart/CartStoreModule';
-import { GetterTypes as G, MutationTypes as M } from '../src/shell/store/StoreTypes';
+import { GetterTypes as G, MutationTypes as M } from '../src/shell/stores/StoreTypes';
 import { measure } from './measure';
 
 const ENTRIES = 100_000;

@@ -10,7 +10,7 @@ import {
   type ExcludeBetTypeState,
 } from '../src/bet/page/exclude/ExcludeBetTypeStoreModule';
 import { excludeCount } from '../src/bet/page/exclude/excludeCounters';
-import { ActionTypes as A, MutationTypes as M } from '../src/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '../src/shell/stores/StoreTypes';
 import { measure } from './measure';
 
 const ROUNDS = 9;

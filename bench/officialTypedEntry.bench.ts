@@ -8,7 +8,7 @@ import { isDigitEntry, parseDigitText, TextNumber } from '../src/bet/engine';
 import { ShiShiCaiCatalogue } from '../src/bet/catalogues/shishicai';
 import { serverInfos } from '../src/bet/catalogues/shishicai/fixtures/openBetType';
 import { BetTypeStoreModule } from '../src/bet/page/official/BetTypeStoreModule';
-import { ActionTypes as A } from '../src/shell/store/StoreTypes';
+import { ActionTypes as A } from '../src/shell/stores/StoreTypes';
 
 const ENTRIES = 100_000;
 const ROUNDS = 15;

@@ -19,7 +19,7 @@ import {
   type BetConfirmAnswer,
 } from '@/bet/page';
 import { ConfirmDialog, DialogComponent, DialogPlugin, useDialog, WarningToastList } from '@/shell/dialog';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 
 const screen = new URLSearchParams(location.search).get('screen') ?? '';
 

@@ -1,13 +1,15 @@
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { inlineStoreNames } from './storeNames';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { inlineStoreNames, STORE_TABLES_FILE } from './storeNames';
 
 const tables = {
   ActionTypes: { USER_INFO_INIT: 'USER_INFO_INIT' },
   MutationTypes: { TOGGLE_DRAGGABLE_COMBO_BET: 'OPEN_DRAGGABLE_COMBO_BET', CHAT_INFO: 'CHAT_INFO' },
   GetterTypes: {},
 };
-const FROM = "import { ActionTypes, MutationTypes as M, StoreTypes } from '@/shell/store/StoreTypes';\n";
+const FROM = "import { ActionTypes, MutationTypes as M, StoreTypes } from '@/shell/stores/StoreTypes';\n";
 
 function inline(body: string, head = FROM) {
   const code = head + body;
@@ -71,5 +73,12 @@ describe('inlineStoreNames', () => {
     expect(inline('d(ActionTypes.USER_INFO_INIT); f(ActionTypes);')).toBe(
       'd("USER_INFO_INIT"          ); f(ActionTypes);',
     );
+  });
+});
+
+describe('the tables module', () => {
+  it('is where the step looks for it', () => {
+    const real = fileURLToPath(new URL('../../src/shell/stores/StoreTypes.ts', import.meta.url));
+    expect(existsSync(real) && STORE_TABLES_FILE.test(real)).toBe(true);
   });
 });

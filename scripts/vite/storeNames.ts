@@ -6,7 +6,7 @@
 // through the tables. Each text is padded to the length of the expression it replaces, so the code
 // after it keeps its columns and the source maps stay exact.
 import type { Plugin } from 'vite';
-import { ActionTypes, GetterTypes, MutationTypes } from '../../src/shell/store/StoreTypes';
+import { ActionTypes, GetterTypes, MutationTypes } from '../../src/shell/stores/StoreTypes';
 
 type Table = Readonly<Record<string, string>>;
 type Tables = Readonly<Record<string, Table>>;
@@ -142,8 +142,11 @@ export function inlineStoreNames(
   return out + code.slice(at);
 }
 
+/** The module that holds the tables; a move of it must move this too, or nothing is inlined. */
+export const STORE_TABLES_FILE = /[\\/]src[\\/]shell[\\/]stores[\\/]StoreTypes\.ts$/;
+
 export function storeNames(): Plugin {
-  const tablesFile = /[\\/]src[\\/]shell[\\/]store[\\/]StoreTypes\.ts$/;
+  const tablesFile = STORE_TABLES_FILE;
   return {
     name: 'store-names',
     apply: 'build',

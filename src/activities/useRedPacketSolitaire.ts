@@ -4,7 +4,7 @@ import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
-import { ActionTypes } from '@/shell/store/StoreTypes';
+import { ActionTypes } from '@/shell/stores/StoreTypes';
 import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';
 
 export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacketSolitaireMixin {

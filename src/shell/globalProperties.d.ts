@@ -1,5 +1,5 @@
-import type { ApiUrlManager } from './app/ApiUrlManager';
-import type { LoginFacility } from './app/loginFacility';
+import type { ApiUrlManager } from './api/ApiUrlManager';
+import type { LoginFacility } from './auth/loginFacility';
 import type { copyText } from './components/clipboard';
 import type {
   numberFormatter,

@@ -3,7 +3,7 @@
 import { inject, onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { dialogManagerKey } from '@/shell/dialog';
 import { lastLoginRecord, readSecurityCenterData, securityScore } from './securityCenter';
 

@@ -9,7 +9,7 @@ import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import type { LotteryCatalogue } from '@/shell/lottery';
 import { StorageHelper } from '@/shell/storage';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { MultiConfirm, type MultiConfirmResult } from './multiConfirm';
 
 /** `nameOf` names a game the lottery catalogue does not (yet) hold in the refusal lines. */

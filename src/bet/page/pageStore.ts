@@ -20,4 +20,4 @@ export {
   registerPageStore,
   type PageStoreRegistration,
   type PageStoreState,
-} from '@/shell/store/pageStore';
+} from '@/shell/stores/pageStore';

@@ -1,13 +1,13 @@
 // Test scaffolding for bet-page pieces that talk to the stand-in through the app's own request
 // client: one platform per test file, the client pointed at its line, a player logged in.
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../../mock-platform/platform';
+import { beforeAll, beforeEach, vi } from 'vitest';
 import { api } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
+import { useStandInPlatform, type StandInPlatform } from '@/testSupport/standIn';
 
 export interface StandIn {
-  platform(): RunningPlatform;
+  platform(): StandInPlatform;
   control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T>;
   ledger(userName?: string): Promise<{
     bets: Array<Record<string, unknown> & { ID: number; State: string; IssueSerialNumber: string }>;
@@ -21,40 +21,28 @@ export interface StandIn {
 
 /** Registers the file's hooks: the platform starts once, and each test starts from a reset as demo01. */
 export function useStandIn(): StandIn {
-  let platform: RunningPlatform | undefined;
-  const control = async <T>(path: string, body: unknown = {}) =>
-    (await (
-      await fetch(`${platform?.cdnOrigin}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as T;
+  const platform = useStandInPlatform();
+  const control = platform.control;
   const login = async (userName: string) => {
     const token = await control('session', { userName });
     saveLoginRecord(token as never, userName, userName, 1);
   };
-  beforeAll(async () => {
-    platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+  beforeAll(() => {
     // Node's own transport, so the client reaches the loopback stand-in from the test DOM.
     api.http.defaults.adapter = 'http';
   });
-  afterAll(() => platform?.close());
   beforeEach(async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     localStorage.clear();
-    StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform?.lineOrigins[0] ?? '');
+    StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform.lineOrigins[0]);
     await control('reset');
     await login('demo01');
   });
   return {
-    platform: () => platform as RunningPlatform,
+    platform: () => platform,
     control,
     ledger: (userName = 'demo01') => control('action/betLedger', { userName }),
-    requestPaths: async () =>
-      (
-        (await (await fetch(`${platform?.cdnOrigin}/__control/requests`)).json()) as Array<{ path: string }>
-      ).map((r) => r.path),
+    requestPaths: async () => (await platform.read<Array<{ path: string }>>('requests')).map((r) => r.path),
     login,
   };
 }

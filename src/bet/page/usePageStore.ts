@@ -1,1 +1,1 @@
-export { usePageStore } from '@/shell/store/usePageStore';
+export { usePageStore } from '@/shell/stores/usePageStore';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import { registerPageStore } from '@/shell/store/pageStore';
-import { ActionTypes as A, GetterTypes as G } from '@/shell/store/StoreTypes';
+import { registerPageStore } from '@/shell/stores/pageStore';
+import { ActionTypes as A, GetterTypes as G } from '@/shell/stores/StoreTypes';
 import { ScriptedPlatform, issueAnswer, issueRecord, NOW } from '@/bet/page/bet/betStoreTestKit';
 import {
   DRAW_HISTORY_STORE,

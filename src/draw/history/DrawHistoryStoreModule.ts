@@ -18,7 +18,7 @@ import {
   type IssueRecord,
   type IssueSetting,
 } from '@/shell/issue';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import {
   readOnlineGames,
   readTrendAnswer,

@@ -2,7 +2,7 @@
 // of the user-info store.
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { createAnnoucement } from './Annoucement';
 
 interface UserInfoView {

@@ -4,7 +4,7 @@ import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { api } from '@/shell/api';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { DownloadCenterAndAFK } from '@/lobby/downloadCenter';
 import { createDeferred } from '@/shell/dialog';
 import HomePage from './HomePage.vue';

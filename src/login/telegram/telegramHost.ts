@@ -6,7 +6,7 @@ import type { Store } from 'vuex';
 import { getPlatform } from '@/platform';
 import { api } from '@/shell/api/apiClient';
 import { saveLoginRecord } from '@/shell/auth';
-import { ActionTypes } from '@/shell/store/StoreTypes';
+import { ActionTypes } from '@/shell/stores/StoreTypes';
 import type { TelegramBotSettings, TelegramLoginDeps } from './TelegramLoginBase';
 import { findWebApp, hasTelegramLaunchData } from './TelegramWebAppBase';
 

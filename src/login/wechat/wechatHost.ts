@@ -6,7 +6,7 @@ import { api } from '@/shell/api/apiClient';
 import { clearLoginRecord, saveLoginRecord } from '@/shell/auth';
 import { useDialog } from '@/shell/dialog';
 import { DeviceInfo } from '@/shell/page';
-import { ActionTypes } from '@/shell/store/StoreTypes';
+import { ActionTypes } from '@/shell/stores/StoreTypes';
 import { warningToast } from '../form/warningToast';
 import type { CheckWeChatUserInfoDeps } from './CheckWeChatUserInfoModel';
 import { followWechatRedirect } from './wechatRedirect';

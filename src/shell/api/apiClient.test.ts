@@ -1,23 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../../../mock-platform/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper } from '@/shell/storage';
 import { saveLoginRecord } from '@/shell/auth';
+import { useStandInPlatform } from '@/testSupport/standIn';
 import { ApiClient, type ApiClientHooks } from './apiClient';
 import { isApiError } from './ApiError';
 import { startLoginExpiryWatchdog } from './loginExpiryWatchdog';
 
-let platform: RunningPlatform;
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-const counters = () => fetch(`${platform.cdnOrigin}/__control/counters`).then((r) => r.json());
-const requests = () =>
-  fetch(`${platform.cdnOrigin}/__control/requests`).then(
-    (r) => r.json() as Promise<Array<{ path: string; headers: Record<string, string> }>>,
-  );
+const platform = useStandInPlatform();
+const control = platform.control;
+const counters = () => platform.read<Record<string, number>>('counters');
+const requests = () => platform.read<Array<{ path: string; headers: Record<string, string> }>>('requests');
 
 function hooks(path = '/'): ApiClientHooks & { log: string[] } {
   const log: string[] = [];
@@ -47,10 +39,6 @@ async function login(lifetimeSeconds: number) {
   return token;
 }
 
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   localStorage.clear();
   localStorage.setItem('APP_VERSION', '1.2.0');

@@ -14,6 +14,7 @@ export {
 } from './countdown/countdownTicker';
 export { countdownParts, twoDigits, type CountdownParts } from './countdown/countdownTime';
 export { default as TabComponent } from './tabs/TabComponent.vue';
+export { default as TabBar } from './tabs/TabBar.vue';
 export { default as TabContentComponent } from './tabs/TabContentComponent.vue';
 export { glideStep, glideTarget, slideName } from './tabs/tabMotion';
 export { ChineseNumerals, GetLowerChineseString, GetUpperChineseString } from './format/ChineseNumerals';

@@ -1,4 +1,3 @@
-export { default as MainLayout } from './MainLayout.vue';
 export { default as BottomMenu } from './BottomMenu.vue';
 export { default as Logo } from './Logo.vue';
 export { default as TopHeader } from './TopHeader.vue';

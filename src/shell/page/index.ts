@@ -31,3 +31,12 @@ export {
   type ContentWrapBlocks,
 } from './resizeContent';
 export { PwaHelper, pwaHelper, registerPwa, type PwaEnvironment } from './PwaHelper';
+export { default as errorPicture } from './assets/error.svg';
+export {
+  errorMsgView,
+  queryText,
+  DEFAULT_ERROR_MSG,
+  DEFAULT_ERROR_TITLE,
+  type ErrorMsgView,
+} from './errorMsgQuery';
+export { errorMsgScreen } from './errorMsgScreen';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { LastPageRedirect } from '@/shell/page';
-import { createAppRouter } from './AppRouter';
+import { defineComponent, h } from 'vue';
+import { createAppRouter, type ScreenTable } from './AppRouter';
 
 beforeEach(() => {
   localStorage.clear();
@@ -9,10 +10,17 @@ beforeEach(() => {
   localStorage.setItem('API_PROXY', 'https://line.example');
 });
 
+// Each route opens a screen that names itself; the app's real screens have tests of their own.
+const named = (name: string) => defineComponent({ name, render: () => h('div', name) });
+const screens: ScreenTable = {
+  screenOf: (name) => () => Promise.resolve(named(name)),
+  mainLayout: () => Promise.resolve(defineComponent({ render: () => h('main') })),
+};
+
 function router() {
   const replacePage = vi.fn();
   const lastPage = new LastPageRedirect({ events: new EventTarget(), replacePage });
-  return { router: createAppRouter({ lastPage, replacePage }), replacePage };
+  return { router: createAppRouter({ screens, lastPage, replacePage }), replacePage };
 }
 
 const recorded = () => StorageHelper.local.get(StorageKeys.LAST_VIEWED_PAGE);

@@ -19,7 +19,7 @@ import {
 } from '@/shell/page';
 import { childRoutes, MAIN_LAYOUT_LAYER, topRoutes, UNRECORDED_PATHS, type RouteEntry } from './routeTable';
 import { runGuard, type GuardRoute } from './navigationGuard';
-import { mainLayoutScreen, screenOf } from './screens';
+import type { Component } from 'vue';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -34,7 +34,17 @@ declare module 'vue-router' {
   }
 }
 
-function record(entry: RouteEntry): RouteRecordRaw {
+export type ScreenLoader = () => Promise<Component | { default: Component }>;
+
+/** The screens the routes open; the app hands them in, so the router names no feature. */
+export interface ScreenTable {
+  /** The screen a route name opens. */
+  screenOf(name: string): ScreenLoader;
+  /** The frame the child routes open in. */
+  mainLayout: ScreenLoader;
+}
+
+function record(entry: RouteEntry, screens: ScreenTable): RouteRecordRaw {
   const props =
     entry.props === 'query'
       ? (route: RouteLocationNormalized) => ({ ...route.query })
@@ -42,20 +52,23 @@ function record(entry: RouteEntry): RouteRecordRaw {
   return {
     path: entry.path,
     name: entry.name,
-    component: screenOf(entry.name),
+    component: screens.screenOf(entry.name),
     meta: { ...entry.meta },
     props,
   };
 }
 
-export function buildRoutes(): RouteRecordRaw[] {
+export function buildRoutes(screens: ScreenTable): RouteRecordRaw[] {
   return [
-    ...topRoutes.map(record),
+    ...topRoutes.map((r) => record(r, screens)),
     {
       path: '/',
-      component: mainLayoutScreen,
+      component: screens.mainLayout,
       meta: { transitionLayer: MAIN_LAYOUT_LAYER },
-      children: childRoutes.map((c) => ({ ...record(c), path: c.path === '/' ? '' : c.path.slice(1) })),
+      children: childRoutes.map((c) => ({
+        ...record(c, screens),
+        path: c.path === '/' ? '' : c.path.slice(1),
+      })),
     },
   ];
 }
@@ -69,16 +82,17 @@ const guardView = (r: RouteLocationNormalized): GuardRoute => ({
 });
 
 export interface AppRouterOptions {
+  screens: ScreenTable;
   lastPage?: LastPageRedirect;
   replacePage?: (address: string) => void;
 }
 
-export function createAppRouter(options: AppRouterOptions = {}): Router {
+export function createAppRouter(options: AppRouterOptions): Router {
   const lastPage = options.lastPage ?? lastPageRedirect;
   const replacePage = options.replacePage ?? ((address: string) => window.location.replace(address));
   const router = createRouter({
     history: createWebHashHistory(),
-    routes: buildRoutes(),
+    routes: buildRoutes(options.screens),
     linkActiveClass: 'active',
   });
   router.refreshTo = (path: string) => replacePage(toPageUrl(path));

@@ -1,5 +1,5 @@
 // The route table of the main page. Each record carries the three meta fields the guard reads;
-// screens are looked up by route name in `screens.ts` and loaded on first use.
+// the app hands in the screens by route name (`src/app/screens.ts`), each loaded on first use.
 
 export interface RouteMetaFields {
   /** The screen opens without a login. */

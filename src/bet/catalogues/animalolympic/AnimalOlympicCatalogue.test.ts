@@ -2,13 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   betTypeClassOf,
-  catalogueLoaders,
-  OfficialBetTypeFactory,
   setRandomSource,
   type BetNumber,
   type LotteryTicket,
   type TextNumber,
 } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import {
   exercise,

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { betTypeClassOf, catalogueLoaders, OfficialBetTypeFactory, type LotteryTicket } from '@/bet/engine';
+import { betTypeClassOf, type LotteryTicket } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { filterBetTypeMenu } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
 import { betTypeOpener, tapValues } from '../conventions/fixtures/openBetType';

@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { filterBetTypeMenu } from '@/bet/menus';
 import type { InputBetCell } from '@/bet/engine';
-import { createBetTypeFactories } from '@/bet/engine/catalogue/BetTypeFactory';
+import { createBetTypeFactories } from '@/bet/engine';
+import { catalogueLoaders } from '../catalogueLoaders';
 import { AnimalOlympicBetTypeDatas } from '@/bet/engine/tables/animalOlympicTable';
 import { ElevenXFiveBetTypeDatas } from '@/bet/engine/tables/elevenXFiveTable';
 import { FuCai3DBetTypeDatas } from '@/bet/engine/tables/fuCai3DTable';
@@ -165,8 +166,8 @@ describe('desktop two-sided catalogues', () => {
 
   it('is what the factory gives off the phone, never on it', async () => {
     const C = Constants.LottoCategory;
-    const phone = createBetTypeFactories(undefined, { isMobile: true }).InputBetTypeFactory;
-    const desk = createBetTypeFactories(undefined, { isMobile: false }).InputBetTypeFactory;
+    const phone = createBetTypeFactories(catalogueLoaders, { isMobile: true }).InputBetTypeFactory;
+    const desk = createBetTypeFactories(catalogueLoaders, { isMobile: false }).InputBetTypeFactory;
     expect((await phone.factory(C.ShiShiCai, {}))?.constructor.name).toBe('ShiShiCaiInputCatalogue');
     const desktop = await desk.factory(C.ShiShiCai, {});
     expect(desktop?.constructor.name).toBe('ShiShiCaiInputDesktopCatalogue');

@@ -1,11 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import {
-  betTypeClassOf,
-  catalogueLoaders,
-  loadFamilyTable,
-  OfficialBetTypeFactory,
-  type BetTypeInfos,
-} from '@/bet/engine';
+import { betTypeClassOf, loadFamilyTable, type BetTypeInfos } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { TextBetType } from '@/bet/engine/betTypes';
 import { Constants } from '@/shell/constants';
 import { BetTypeConfigs, singleInputCommaHint, type BetTypeMenuItem } from '@/bet/menus';

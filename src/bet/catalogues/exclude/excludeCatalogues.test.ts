@@ -4,7 +4,8 @@
 import { describe, it, expect } from 'vitest';
 import type { BetTypeInfos, BetTypeTable } from '@/bet/engine';
 import type { ExcludeChoice } from '@/bet/engine/betTypes';
-import { catalogueLoaders, type CatalogueName } from '@/bet/engine/catalogue/catalogueLoaders';
+import { type CatalogueName } from '@/bet/engine';
+import { catalogueLoaders } from '@/bet/catalogues';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { safeHtml } from '@/shell/html/safeHtml';
 import { ElevenXFiveExcludeCatalogue } from '../elevenxfive/exclude';

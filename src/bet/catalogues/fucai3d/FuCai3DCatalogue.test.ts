@@ -2,13 +2,12 @@ import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
 import {
   betTypeClassOf,
-  catalogueLoaders,
   loadFamilyTable,
-  OfficialBetTypeFactory,
   type BetTypeInfos,
   type LotteryTicket,
   type TextNumber,
 } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import type { HotMissStatistics } from '@/bet/engine/betTypes';
 import { BetTypeConfigs, singleInputHint, type BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';

@@ -1,12 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import {
-  betTypeClassOf,
-  catalogueLoaders,
-  loadFamilyTable,
-  OfficialBetTypeFactory,
-  type LotteryTicket,
-} from '@/bet/engine';
+import { betTypeClassOf, loadFamilyTable, type LotteryTicket } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { BetTypeConfigs, type BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
 import { isNotYetBuilt } from '../conventions';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { betTypeClassOf, catalogueLoaders, OfficialBetTypeFactory } from '@/bet/engine';
+import { betTypeClassOf } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import {
   faultsOfEveryClass,

@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  catalogueLoaders,
-  OfficialBetTypeFactory,
-  setRandomSource,
-  type BetNumber,
-  type LotteryTicket,
-  type TextNumber,
-} from '@/bet/engine';
+import { setRandomSource, type BetNumber, type LotteryTicket, type TextNumber } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { singleInputCommaHint } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
 import {

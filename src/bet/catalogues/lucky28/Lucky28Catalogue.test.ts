@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  catalogueLoaders,
-  RegularBetTypeFactory,
-  type BetOptionNumber,
-  type LotteryTicket,
-} from '@/bet/engine';
+import { type BetOptionNumber, type LotteryTicket } from '@/bet/engine';
+import { catalogueLoaders, RegularBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import {
   faultsOfEveryClass,

@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  combinationsOf,
-  RegularBetTypeFactory,
-  catalogueLoaders,
-  zodiacNames,
-  zodiacTable,
-  type BetNumber,
-  type LotteryTicket,
-} from '@/bet/engine';
+import { combinationsOf, zodiacNames, zodiacTable, type BetNumber, type LotteryTicket } from '@/bet/engine';
+import { RegularBetTypeFactory, catalogueLoaders } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import { faultsOfEveryClass, patchyInfos, type Exercisable } from '../conventions/fixtures/everyLeaf';
 import { MARKSIX_CATALOGUE_KEYS, type MarkSixCatalogueKey } from './catalogueKeys';

@@ -1,12 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import {
-  betTypeClassOf,
-  catalogueLoaders,
-  loadFamilyTable,
-  OfficialBetTypeFactory,
-  type BetTypeInfos,
-  type LotteryTicket,
-} from '@/bet/engine';
+import { betTypeClassOf, loadFamilyTable, type BetTypeInfos, type LotteryTicket } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import type { BetTypeTable } from '@/bet/engine/tables';
 import type { FamilySettings } from '@/bet/engine/betTypes';
 import { BetTypeConfigs, filterBetTypeMenu, flattenMenu, type BetTypeMenuItem } from '@/bet/menus';

@@ -1,11 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import {
-  betTypeClassOf,
-  catalogueLoaders,
-  OfficialBetTypeFactory,
-  RegularBetTypeFactory,
-} from '@/bet/engine';
+import { betTypeClassOf } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory, RegularBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import { betTypeOpener, tapValues } from '../conventions/fixtures/openBetType';
 import { isNotYetBuilt } from '../conventions';

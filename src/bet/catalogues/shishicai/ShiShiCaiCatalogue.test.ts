@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { BetType, TextBetType, withFamily, type FamilySettings } from '@/bet/engine/betTypes';
-import { betTypeClassOf, catalogueLoaders, loadFamilyTable, OfficialBetTypeFactory } from '@/bet/engine';
+import { betTypeClassOf, loadFamilyTable } from '@/bet/engine';
+import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import { BetTypeConfigs } from '@/bet/menus';
 import ShiShiCaiCatalogueDefault, { NiuNiu } from './index';

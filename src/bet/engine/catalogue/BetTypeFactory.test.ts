@@ -3,7 +3,7 @@ import { Constants } from '@/shell/constants';
 import type { BetTypeInfos } from '../BetTypeInfo';
 import type { BetTypeTable } from '../tables/types';
 import type { BetTypeCatalogue, CatalogueClass, CatalogueExtra } from './BetTypeCatalogue';
-import { CatalogueNotBuiltError, catalogueLoaders, type CatalogueName } from './catalogueLoaders';
+import { CATALOGUE_NAMES, CatalogueNotBuiltError, type CatalogueName } from './catalogueNames';
 import { BetTypeFactory, createBetTypeFactories } from './BetTypeFactory';
 import { OFFICIAL_TABLE } from './catalogueTables';
 
@@ -27,8 +27,9 @@ function stubClass(name: CatalogueName): CatalogueClass {
 }
 
 function stubLoaders() {
-  const names = Object.keys(catalogueLoaders) as CatalogueName[];
-  const loaders = Object.fromEntries(names.map((n) => [n, vi.fn(async () => stubClass(n))])) as unknown as {
+  const loaders = Object.fromEntries(
+    CATALOGUE_NAMES.map((n) => [n, vi.fn(async () => stubClass(n))]),
+  ) as unknown as {
     [N in CatalogueName]: ReturnType<typeof vi.fn<() => Promise<CatalogueClass>>>;
   };
   return loaders;
@@ -204,7 +205,7 @@ describe('catalogue factories', () => {
 
   it('rejects clearly while a family is not in the bundle', async () => {
     const official = new BetTypeFactory(OFFICIAL_TABLE, {
-      ...catalogueLoaders,
+      ...stubLoaders(),
       P3P5Catalogue: async () => {
         throw new CatalogueNotBuiltError('P3P5Catalogue');
       },

@@ -1,6 +1,6 @@
 import type { BetTypeInfos } from '../BetTypeInfo';
 import type { BetTypeCatalogue, CatalogueExtra } from './BetTypeCatalogue';
-import { catalogueLoaders, type CatalogueLoaders } from './catalogueLoaders';
+import type { CatalogueLoaders } from './catalogueNames';
 import {
   EXCLUDE_TABLE,
   INPUT_DESKTOP_TABLE,
@@ -24,7 +24,8 @@ export class BetTypeFactory {
   constructor(
     /** the table, or how to find it where it depends on the device */
     private readonly tableOf: CatalogueTable | (() => CatalogueTable),
-    private readonly loaders: CatalogueLoaders = catalogueLoaders,
+    /** where each catalogue class is loaded from; the catalogues hand in theirs */
+    private readonly loaders: CatalogueLoaders,
     /** Asked for the categories the table does not list; without it they have no catalogue. */
     private readonly fallback?: BetTypeFactory,
   ) {}
@@ -64,7 +65,7 @@ export class BetTypeFactory {
  * two-sided play takes the desktop catalogues only off the phone (the bet page passes its device).
  */
 export function createBetTypeFactories(
-  loaders: CatalogueLoaders = catalogueLoaders,
+  loaders: CatalogueLoaders,
   device: { readonly isMobile: boolean } = { isMobile: true },
 ) {
   const official = new BetTypeFactory(OFFICIAL_TABLE, loaders);
@@ -80,10 +81,4 @@ export function createBetTypeFactories(
   };
 }
 
-export const {
-  OfficialBetTypeFactory,
-  RegularBetTypeFactory,
-  InputBetTypeFactory,
-  ExcludeBetTypeFactory,
-  LuzhuBetTypeFactory,
-} = createBetTypeFactories();
+export type BetTypeFactories = ReturnType<typeof createBetTypeFactories>;

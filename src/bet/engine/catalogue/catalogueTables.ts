@@ -1,5 +1,5 @@
 import { Constants } from '@/shell/constants';
-import type { CatalogueName } from './catalogueLoaders';
+import type { CatalogueName } from './catalogueNames';
 
 const C = Constants.LottoCategory;
 

@@ -2,17 +2,9 @@ export type { BetTypeCatalogue, BetTypeClass, CatalogueClass, CatalogueExtra } f
 export { betTypeClassOf } from './BetTypeCatalogue';
 export { loadCatalogue, type CatalogueLoader } from './loadCatalogue';
 export {
-  catalogueLoaders,
+  CATALOGUE_NAMES,
   CatalogueNotBuiltError,
   type CatalogueLoaders,
   type CatalogueName,
-} from './catalogueLoaders';
-export {
-  BetTypeFactory,
-  createBetTypeFactories,
-  ExcludeBetTypeFactory,
-  LuzhuBetTypeFactory,
-  InputBetTypeFactory,
-  OfficialBetTypeFactory,
-  RegularBetTypeFactory,
-} from './BetTypeFactory';
+} from './catalogueNames';
+export { BetTypeFactory, createBetTypeFactories, type BetTypeFactories } from './BetTypeFactory';

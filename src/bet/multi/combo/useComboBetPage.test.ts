@@ -5,7 +5,7 @@ import { createStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { HubConnection, fakeHubFactory, hubConnectionKey } from '@/shell/hub';
 import { api } from '@/shell/api';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useComboBetPage } from './useComboBetPage';
 
 vi.mock('@/shell/api', async (original) => ({

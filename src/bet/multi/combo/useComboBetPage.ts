@@ -10,7 +10,7 @@ import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { useHubSubscription, type HubConnection } from '@/shell/hub';
 import { StorageHelper } from '@/shell/storage';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { multiConfirmBody } from '../multiBet/multiBetRules';
 import { useMultiConfirm } from '../useMultiConfirm';
 import {

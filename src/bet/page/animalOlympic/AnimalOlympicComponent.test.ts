@@ -5,7 +5,7 @@ import { api } from '@/shell/api';
 import { CountdownComponent } from '@/shell/components';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
-import { ActionTypes as A, GetterTypes as G } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G } from '@/shell/stores/StoreTypes';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import AnimalOlympicComponent from './AnimalOlympicComponent.vue';
 

@@ -3,7 +3,7 @@
 import { computed } from 'vue';
 import { useStore } from 'vuex';
 import { Constants } from '@/shell/constants';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 
 export function useShowAnimalNumber(categoryId: () => number) {
   const store = useStore();

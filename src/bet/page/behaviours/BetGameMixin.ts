@@ -10,7 +10,7 @@ import { roadTrendManager, type RoadTrendIssue } from '@/draw';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
 import { getLotteryGameData, parseGameId } from '@/shell/lottery';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BetStoreModule, betStoreDepsKey, defaultBetStoreDeps, type BetState } from '../bet/BetStoreModule';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
@@ -22,20 +22,9 @@ import {
   TEXT_NUMBER_MESSAGE_CLASS,
 } from './preBetChecks';
 import type { BehaviourRouteHooks } from './routeHooks';
+import { BET_UNITS } from './betUnits';
 
-/** The money units of the official panel's unit row. */
-export const BET_UNITS: ReadonlyArray<{ text: string; value: number }> = Object.freeze([
-  { text: '2元', value: 2 },
-  { text: '1元', value: 1 },
-  { text: '2角', value: 0.2 },
-  { text: '1角', value: 0.1 },
-  { text: '2分', value: 0.02 },
-  { text: '1分', value: 0.01 },
-  { text: '2厘', value: 0.002 },
-  { text: '1厘', value: 0.001 },
-]);
-
-export { parseGameId };
+export { BET_UNITS, parseGameId };
 
 const HOME: RouteLocationRaw = { path: '/', replace: true };
 

@@ -4,7 +4,7 @@ import { inject, onMounted, ref, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { isStaleAnswer } from '../bet/BetStoreModule';
 import type { BetGameInfoAnswer } from '../bet/betAnswers';
 import { PageStoreNames } from '../pageStore';

@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue';
 import { createStore, type Module } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { betStoreDepsKey, type BetState } from '../bet/BetStoreModule';
 import {
   answerLoad,

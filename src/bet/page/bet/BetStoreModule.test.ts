@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { isStaleAnswer } from './BetStoreModule';
 import { answerLoad, betStoreFixture, gameAnswer, issueAnswer, issueRecord, NOW } from './betStoreTestKit';
 

@@ -16,7 +16,7 @@ import {
   type IssueSetting,
 } from '@/shell/issue';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
 import {
   readGameInfo,

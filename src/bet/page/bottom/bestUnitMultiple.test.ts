@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { BET_UNITS } from '../behaviours/BetGameMixin';
+import { BET_UNITS } from '../behaviours/betUnits';
 import { bestUnitMultiple, parseAmount } from './bestUnitMultiple';
 
 describe('bestUnitMultiple', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createStore } from 'vuex';
 import { isReactive } from 'vue';
 import { LotteryTicket } from '@/bet/engine';
-import { GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule, type CartState } from './CartStoreModule';
 
 const cartTicket = (count = 1, unit = 0.1, multiple = 1, number = '1,2,3') =>

@@ -3,7 +3,7 @@
 // ticket can hold a hundred thousand entries), so every change replaces the list or the ticket.
 import type { Module } from 'vuex';
 import { keepRaw, type LotteryTicket } from '@/bet/engine';
-import { GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import { cartTotalCount, cartTotalSum } from './cartTotals';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import { LotteryTicket } from '@/bet/engine';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule, type CartState } from './CartStoreModule';
 import { closedBetTypeFilter, useCartMixin, type CartHooks } from './useCartMixin';
 import type { RouteLocationNormalized } from 'vue-router';

@@ -6,7 +6,7 @@ import type { Store } from 'vuex';
 import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
 import { cleanWholeNumber } from '../panels';
 import { BetConfirmTexts } from '@/bet/menus';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BehaviourRouteHooks } from '../behaviours/routeHooks';
 import type { CartState } from './CartStoreModule';
 import { filterBetTypeTickets } from './filterBetTypeTickets';

@@ -1,25 +1,20 @@
 // The confirm against the stand-in through the real request client: what reaches the platform, and
 // what the user reads for every way an answer can end.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import { startPlatform, type RunningPlatform } from '../../../../mock-platform/platform';
 import type { BetTicket } from '@/bet/engine';
 import { ApiClient } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { useStandInPlatform } from '@/testSupport/standIn';
 import { BetStoreModule } from '../bet/BetStoreModule';
 import { BetConfirmMixin, stopAmount, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';
 import { BetOutcomeTexts as T } from './betOutcome';
 import { BetVerificationMixin } from './BetVerificationMixin';
 
-let platform: RunningPlatform;
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+const platform = useStandInPlatform();
+const control = platform.control;
 const ledger = () =>
   control('action/betLedger', { userName: 'demo01' }) as Promise<{
     bets: Array<{ ID: number; IssueSerialNumber: string; Multiple: number }>;
@@ -112,10 +107,6 @@ async function harness(): Promise<Harness> {
   return h;
 }
 
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetState } from '../bet/BetStoreModule';
 import { PageStoreNames } from '../pageStore';
 import { BetConfirmMixin, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { betState, SSC, sscFactory, sscInfos } from './fixtures/excludeKit';
 import { useExcludeBetTypeMixin } from './ExcludeBetTypeMixin';
 import BetExcludeComponent from './BetExcludeComponent.vue';

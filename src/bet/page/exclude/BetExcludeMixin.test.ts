@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import type { LotteryTicket } from '@/bet/engine';
 import type { DigitExcludeBetType } from '@/bet/catalogues/exclude/digitExcludeBetTypes';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { StorageKeys } from '@/shell/storage';
 import { confirmHost, mountExclude, SSC, sscInfos } from './fixtures/excludeKit';
 import type { BetExcludeMixinHost } from './BetExcludeMixin';

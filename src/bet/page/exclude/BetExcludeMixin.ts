@@ -15,7 +15,7 @@ import {
 import { copyText as shellCopyText } from '@/shell/components/clipboard';
 import { escapeHtml } from '@/shell/html';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { dantiaoQuestion, MILLI_MODE_BELOW, plainQuestion } from '../behaviours/preBetChecks';
 import { BetConfirmMixin, type BetConfirmHost, type BetConfirmOptions } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
@@ -32,18 +32,10 @@ import {
   type ExcludeBetTypeState,
   type ExcludeItem,
 } from './ExcludeBetTypeStoreModule';
+import { BET_UNITS } from '../behaviours/betUnits';
 
-/** The units of the play's unit row, in this order. */
-export const EXCLUDE_UNITS: ReadonlyArray<{ text: string; value: number }> = Object.freeze([
-  { text: '2元', value: 2 },
-  { text: '1元', value: 1 },
-  { text: '2角', value: 0.2 },
-  { text: '1角', value: 0.1 },
-  { text: '2分', value: 0.02 },
-  { text: '1分', value: 0.01 },
-  { text: '2厘', value: 0.002 },
-  { text: '1厘', value: 0.001 },
-]);
+/** The units of the play's unit row: the official panel's. */
+export const EXCLUDE_UNITS = BET_UNITS;
 
 export const ExcludeTexts = Object.freeze({
   emptyResult: '生成结果为空，请重新操作',

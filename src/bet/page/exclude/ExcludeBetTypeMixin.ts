@@ -2,7 +2,7 @@
 // and says whether the game's family has the play at all.
 import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
-import { ExcludeBetTypeFactory } from '@/bet/engine';
+import { ExcludeBetTypeFactory } from '@/bet/catalogues';
 import { LottoCategory } from '@/shell/constants/lottery';
 import { withoutUnbuilt } from '../input/inputFactory';
 import { PageStoreNames } from '../pageStore';

@@ -3,7 +3,6 @@
 // and the play's unit and multiple. The type object filters and generates; the store only sequences.
 import type { ActionContext, ActionTree, Module, MutationTree } from 'vuex';
 import {
-  ExcludeBetTypeFactory,
   betTypeClassOf,
   type BetTypeCatalogue,
   type BetTypeData,
@@ -11,10 +10,11 @@ import {
   type BetTypeInfos,
   type LotteryTicket,
 } from '@/bet/engine';
+import { ExcludeBetTypeFactory } from '@/bet/catalogues';
 import { keepRaw, type ExcludeBetType, type PrizeContext } from '@/bet/engine/betTypes';
 import { filterBetTypeMenu, findMenuPath, firstBetTypeId, type BetTypeMenuItem } from '@/bet/menus';
 import { DecimalMath } from '@/shell/math';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter } from '../pageStore';
 
 /** What the store reads of the page's bet store. */

@@ -5,7 +5,7 @@ import { createStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { createCollectionStore } from '@/lobby/favourites';
 import { mapStorageHelper } from '@/shell/stores/storeTestKit';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useBetTypeCollectionMixin, type BetTypeCollectionProps } from './BetTypeCollectionMixin';
 import { parseCollected } from './betTypeCollection';
 

@@ -5,7 +5,7 @@ import { useStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { getCollection as storeGet, setCollection as storeSet } from '@/lobby/favourites';
 import { CollectionType } from '@/shell/constants/lottery';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { PageStoreNames } from '../pageStore';
 import { menuBetTypeNames } from '../panels';
 import {

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { CountdownComponent } from '@/shell/components';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import BetTopHeadComponent from './BetTopHeadComponent.vue';
 
 /** The audio elements as the sound channels see them: play calls, pauses and where each was rewound. */

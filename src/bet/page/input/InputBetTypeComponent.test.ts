@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { InputBetCell, type InputCellDisplay } from '@/bet/engine';
 import { InputBetType } from '@/bet/engine/betTypes';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import InputBetTypeComponent from './InputBetTypeComponent.vue';
 import { InputBetTypeStoreModule, type InputBetTypeState } from './InputBetTypeStoreModule';
 import { openInfos } from '../official/fixtures/fixtureCatalogue';

@@ -3,7 +3,7 @@ import { createStore } from 'vuex';
 import type { BetTypeCatalogue, BetTypeInfos, InputBetCell } from '@/bet/engine';
 import type { InputBetType } from '@/bet/engine/betTypes';
 import { StorageKeys } from '@/shell/storage';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { cleanWholeNumber } from '../panels';
 import {
   InputBetTypeStoreModule,

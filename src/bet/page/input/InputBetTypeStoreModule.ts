@@ -4,16 +4,17 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import {
   betTypeClassOf,
-  InputBetTypeFactory,
   type BetTypeInfo,
   type BetTypeTable,
   type DecreaseOddsMap,
   type InputBetCell,
 } from '@/bet/engine';
+import { InputBetTypeFactory } from '@/bet/catalogues';
 import { InputBetType, isBetCell } from '@/bet/engine/betTypes';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
-import { memberInfos, type PanelPriceView } from '../panels/panelCatalogue';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { memberInfos } from '@/bet/catalogues/conventions/catalogueEntries';
+import type { PanelPriceView } from '../panels/panelCatalogue';
 import {
   panelStoreCore,
   type PanelStoreDeps,

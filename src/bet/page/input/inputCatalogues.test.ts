@@ -1,7 +1,8 @@
 // The families' two-sided catalogues on the panel's terms: every rule text goes through the page's
 // sanitiser unchanged, and the single-pick mark falls where the family's awards call for it.
 import { describe, expect, it } from 'vitest';
-import { catalogueLoaders, CatalogueNotBuiltError, type CatalogueName } from '@/bet/engine';
+import { CatalogueNotBuiltError, type CatalogueName } from '@/bet/engine';
+import { catalogueLoaders } from '@/bet/catalogues';
 import type { InputCatalogueClass } from '@/bet/catalogues/conventions';
 import { loadSanitiser, safeHtml } from '@/shell/html';
 import { showsDantiao, tableLayout } from './inputBetTypeLayout';

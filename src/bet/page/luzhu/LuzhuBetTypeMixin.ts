@@ -7,7 +7,7 @@ import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';

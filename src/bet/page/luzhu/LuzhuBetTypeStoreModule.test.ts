@@ -4,7 +4,7 @@ import type { BetTypeCatalogue, BetTypeInfos, LotteryTicket } from '@/bet/engine
 import type { GridItem } from '@/bet/engine/betTypes';
 import { ShiShiCaiBetTypeDatas as table } from '@/bet/engine/tables/shiShiCaiTable';
 import { StorageKeys } from '@/shell/storage';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { openInfos } from '../official/fixtures/fixtureCatalogue';
 import { ShiShiCaiLuzhuCatalogue } from '@/bet/catalogues/shishicai/luzhu';
 import {

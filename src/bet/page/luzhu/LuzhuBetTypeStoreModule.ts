@@ -2,20 +2,16 @@
 // the path to the chosen bet type, the bet-type object with its picked options, the multiple, the
 // unit (always 1 here) and the return rate; every picked option becomes a ticket of its own.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import {
-  betTypeClassOf,
-  LuzhuBetTypeFactory,
-  type BetTypeData,
-  type BetTypeCatalogue,
-} from '@/bet/engine';
+import { type BetTypeCatalogue } from '@/bet/engine';
+import { LuzhuBetTypeFactory } from '@/bet/catalogues';
 import type { GridItem } from '@/bet/engine/betTypes';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
 import { DecimalMath, MathHelper } from '@/shell/math';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { OfficialBetType } from '../official/openOfficialBetType';
-import { infoWithDecreases, memberInfos, tableEntry } from '../panels/panelCatalogue';
+import { openLuzhuLeafBetType } from '@/bet/catalogues/conventions/openLuzhuBetType';
 import {
   panelStoreCore,
   type PanelStoreDeps,
@@ -41,29 +37,9 @@ export function isLuzhuBetType(value: LuzhuBetTypeState['currentBetType']): valu
   return typeof (value as Partial<LuzhuBetType>).createNumber === 'function';
 }
 
-type AnyLuzhuClass = new (...args: unknown[]) => LuzhuBetType;
-
-/**
- * The leaf's bet type from the catalogue's class for its id: over the entries of all its data keys
- * when it lists several (the bundling kind), else over the entry of its one key; null when the
- * catalogue lacks the class or the table the entry.
- */
-export function openLuzhuBetType(catalogue: BetTypeCatalogue, leaf: BetTypeMenuItem): LuzhuBetType | null {
-  const id = leaf.betTypeId;
-  const Class = id === undefined ? undefined : (betTypeClassOf(catalogue, id) as AnyLuzhuClass | undefined);
-  if (!Class) return null;
-  const keys = leaf.betTypes ?? [];
-  if (keys.length > 1) {
-    const datas: Record<string, BetTypeData> = {};
-    for (const key of keys) {
-      const data = tableEntry(catalogue, key);
-      if (data) datas[key] = data;
-    }
-    return new Class(id, datas, memberInfos(catalogue, keys));
-  }
-  const data = tableEntry(catalogue, keys[0] ?? (id as string));
-  return data ? new Class(id, data, infoWithDecreases(catalogue, data)) : null;
-}
+/** The leaf's road-bead bet type, opened as every road-bead panel opens it. */
+export const openLuzhuBetType = (catalogue: BetTypeCatalogue, leaf: BetTypeMenuItem): LuzhuBetType | null =>
+  openLuzhuLeafBetType<LuzhuBetType>(catalogue, leaf);
 
 export class LuzhuBetTypeStoreModule implements Module<LuzhuBetTypeState, unknown> {
   state: LuzhuBetTypeState;

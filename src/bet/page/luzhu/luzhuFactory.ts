@@ -1,6 +1,7 @@
 // The road-bead factory the page's store asks, and which families have the play. A family whose
 // road-bead catalogue is not in the bundle yet has no road-bead play here.
-import { LuzhuBetTypeFactory, type BetTypeFactory } from '@/bet/engine';
+import { type BetTypeFactory } from '@/bet/engine';
+import { LuzhuBetTypeFactory } from '@/bet/catalogues';
 import { withoutUnbuilt } from '../input/inputFactory';
 
 type Factory = Pick<BetTypeFactory, 'factory'>;

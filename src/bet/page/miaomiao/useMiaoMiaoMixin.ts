@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BetOutcomeTexts, type BetConfirmAnswer } from '../confirm/betOutcome';
 import { PageStoreNames } from '../pageStore';
 import { MiaoMiaoMixin } from './MiaoMiaoMixin';

@@ -4,7 +4,7 @@ import { createStore } from 'vuex';
 import { BetNumber } from '@/bet/engine';
 import type { BetTypeMenuItem, QuickSelectButton } from '@/bet/menus';
 import { dialogManagerKey } from '@/shell/dialog';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import BetTypeComponent from './BetTypeComponent.vue';
 import { BetTypeStoreModule, type BetTypeState, type BetTypeStorage } from './BetTypeStoreModule';
 import { layoutOf, lucky28SubMenu } from './betTypeLayout';

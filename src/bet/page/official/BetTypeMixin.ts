@@ -3,7 +3,7 @@
 import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
 import { cleanWholeNumber, stepWholeNumber } from '../panels';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import type { BetTypeCatalogue, BetTypeInfos } from '@/bet/engine';
 import { StorageKeys } from '@/shell/storage';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BetTypeStoreModule, storedUnit, type BetTypeState, type BetTypeStorage } from './BetTypeStoreModule';
 import { FixtureCatalogue, codeOf, openInfos } from './fixtures/fixtureCatalogue';
 import type { OfficialBetType } from './openOfficialBetType';

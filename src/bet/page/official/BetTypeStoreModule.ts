@@ -3,13 +3,13 @@
 // sequences the calls on the bet-type object; the object itself computes grids, counts and prizes.
 import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import {
-  RegularBetTypeFactory,
   type BetTypeCatalogue,
   type BetTypeFactory,
   type DecreaseOddsMap,
   type LotteryTicket,
   type PrizeContext,
 } from '@/bet/engine';
+import { RegularBetTypeFactory } from '@/bet/catalogues';
 import type { GridItem, HotMissStatistics } from '@/bet/engine/betTypes';
 import {
   findMenuPath,
@@ -30,7 +30,7 @@ import {
   type SetCategoryPayload,
 } from '../panels/panelCatalogue';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import {
   openOfficialBetType,
   restorePicks,

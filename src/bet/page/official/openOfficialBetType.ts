@@ -4,7 +4,7 @@ import { betTypeClassOf, type BetTypeCatalogue, type BetTypeData } from '@/bet/e
 import type { GridBetType, GridItem } from '@/bet/engine/betTypes';
 import type { TextNumber } from '@/bet/engine';
 import type { BetTypeMenuItem, ColumnSelectButton } from '@/bet/menus';
-import { infoWithDecreases, memberInfos, tableEntry } from '../panels/panelCatalogue';
+import { infoWithDecreases, memberInfos, tableEntry } from '@/bet/catalogues/conventions/catalogueEntries';
 
 /** A bet type of the official play, with the operations only some kinds have. */
 export type OfficialBetType = GridBetType<GridItem> & {

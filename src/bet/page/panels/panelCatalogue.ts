@@ -1,12 +1,9 @@
 // What the panel stores share when a game is loaded into them: the catalogue its own factory call
-// resolved with, the menu filtered by what the server opened, the prices of the page's bet store, and
-// the server records of a leaf's bet types with the game's odds decreases laid on.
+// resolved with, the menu filtered by what the server opened, the prices of the page's bet store
+// and the rebate bounds (the entries and records of a leaf come from the catalogue conventions).
 import {
-  decreaseOddsForCode,
   type BetTypeCatalogue,
-  type BetTypeData,
   type BetTypeFactory,
-  type BetTypeInfo,
   type BetTypeInfos,
   type DecreaseOddsMap,
   type PrizeContext,
@@ -73,31 +70,4 @@ export function panelPrizeContext(
 export function clampReturnRate(returnRate: number, userReturnPoint: number | undefined): number {
   const wanted = Number.isFinite(returnRate) ? returnRate : 0;
   return Math.min(Math.max(wanted, 0), Math.max(userReturnPoint ?? 0, 0));
-}
-
-const own = <T>(map: Readonly<Record<string | number, T>>, key: string | number): T | undefined =>
-  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-
-/** The table entry of a bet-type key, when the catalogue's table has it. */
-export const tableEntry = (catalogue: BetTypeCatalogue, key: string): BetTypeData | undefined =>
-  own(catalogue.betTypeDatas, key);
-
-/** A copy of the server's record of the entry's code carrying the game's decreases of that code. */
-export function infoWithDecreases(catalogue: BetTypeCatalogue, data: BetTypeData): BetTypeInfo | undefined {
-  const info = own(catalogue.betTypeInfos, data.code);
-  return info ? { ...info, DecreaseOdds: decreaseOddsForCode(catalogue.decreaseOdds, data.code) } : undefined;
-}
-
-/** The records of the listed bet-type keys by code; a key the table or the server lacks adds none. */
-export function memberInfos(
-  catalogue: BetTypeCatalogue,
-  keys: readonly string[],
-): Record<number, BetTypeInfo> {
-  const infos: Record<number, BetTypeInfo> = {};
-  for (const key of keys) {
-    const data = tableEntry(catalogue, key);
-    const info = data && infoWithDecreases(catalogue, data);
-    if (data && info) infos[data.code] = info;
-  }
-  return infos;
 }

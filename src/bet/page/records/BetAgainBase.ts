@@ -7,7 +7,7 @@ import { failureText } from '@/shell/api';
 import { DecimalMath } from '@/shell/math';
 import { BetConfirmMixin, type WarningIcon } from '../confirm/BetConfirmMixin';
 import { readIssueInfo } from '../bet/betAnswers';
-import { BET_UNITS } from '../behaviours/BetGameMixin';
+import { BET_UNITS } from '../behaviours/betUnits';
 import { cleanWholeNumber, stepWholeNumber } from '../panels/wholeNumber';
 import type { BetRecordDetail } from './betRecords';
 

@@ -3,7 +3,7 @@ import { h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { registerPageStore } from '../pageStore';
 import BetRecordCacheComponent from './BetRecordCacheComponent.vue';
 import { BetRecordStoreModule, type BetRecordState } from './BetRecordStoreModule';

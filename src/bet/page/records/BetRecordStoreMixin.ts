@@ -3,7 +3,7 @@
 import { computed, type ComputedRef } from 'vue';
 import { useStore } from 'vuex';
 import { useDialog } from '@/shell/dialog';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
 import { BetRecordStoreModule, type BetRecordState } from './BetRecordStoreModule';

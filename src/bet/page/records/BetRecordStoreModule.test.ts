@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { createStore } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { registerPageStore } from '../pageStore';
 import { BetRecordStoreModule, type BetRecordState } from './BetRecordStoreModule';
 import { addBetRecords, betStateOf, parseRecordId, type BetRecordItem } from './betRecords';

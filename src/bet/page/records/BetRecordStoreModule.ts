@@ -3,7 +3,7 @@
 import type { ActionContext, Module } from 'vuex';
 import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import {
   addBetRecords,

@@ -5,7 +5,7 @@ import { defineComponent, h, nextTick, type Component } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { useStandIn } from '../standInTestKit';
 import BetAgainComponent from './BetAgainComponent.vue';
 import BetPageRecord from './BetPageRecord.vue';

@@ -6,7 +6,7 @@ import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { withBetGuid } from '../bet/BetStoreModule';
 import { BetVerificationMixin } from '../confirm/BetVerificationMixin';
 import { PageStoreNames } from '../pageStore';

@@ -4,7 +4,7 @@
 import type { ActionContext, Module } from 'vuex';
 import { DecimalMath } from '@/shell/math';
 import { Constants } from '@/shell/constants';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import { buildScheduleIssues } from './buildScheduleIssues';
 import { carryScheduleForward } from './carryScheduleForward';

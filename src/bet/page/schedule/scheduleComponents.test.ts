@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin, useDialog } from '@/shell/dialog';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { defineComponent, h } from 'vue';
 import ScheduleIssueComponent from './ScheduleIssueComponent.vue';
 import ScheduleAgreementsDialog from './ScheduleAgreementsDialog.vue';

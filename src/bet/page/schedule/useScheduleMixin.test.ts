@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { createStore } from 'vuex';
 import { LotteryTicket } from '@/bet/engine';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule } from '../cart/CartStoreModule';
 import { createScheduleStoreModule, type ScheduleState } from './ScheduleStoreModule';
 import { useScheduleMixin } from './useScheduleMixin';

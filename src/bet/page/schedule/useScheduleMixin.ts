@@ -4,7 +4,7 @@ import { computed, reactive, ref, watch } from 'vue';
 import type { Store } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import { cleanWholeNumber } from '../panels';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { DoublePlanConfig, PlanConfig, ProfitPlanConfig } from './schedulePlans';
 import type { ScheduleIssue } from './ScheduleIssue';
 import type { ScheduleState } from './ScheduleStoreModule';

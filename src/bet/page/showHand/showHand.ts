@@ -1,7 +1,7 @@
 // Show-hand (梭哈): the largest multiple a share of the wallet pays for the current pick, worked out
 // in exact decimals so that 0.6 of balance at 0.2 a bet gives 3, not 2.999….
 import Decimal from 'decimal.js';
-import { BET_UNITS } from '../behaviours/BetGameMixin';
+import { BET_UNITS } from '../behaviours/betUnits';
 
 export const SHOW_HAND_DIALOG = 'betShowHandDialog';
 

@@ -5,7 +5,7 @@ import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetState } from '../bet/BetStoreModule';
 import type { BetTypeState } from '../official/BetTypeStoreModule';
 import { PageStoreNames } from '../pageStore';

@@ -6,7 +6,7 @@ import { computed, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 import { useStore } from 'vuex';
 import { useHubSubscription, type HubConnection, type WinningNumberPush } from '@/shell/hub';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 
 /** What the behaviour drives of the sound component. */
 export interface SoundControlCenter {

@@ -7,7 +7,7 @@
 // answer for a game the player has left never reaches the current bet type.
 import type { ActionContext, Module, Store } from 'vuex';
 import { api } from '@/shell/api';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
 import {
   comboOptions,

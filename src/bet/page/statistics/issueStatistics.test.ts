@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { registerPageStore } from '../pageStore';
 import { comboOptions, missOptions, statisticDisplay } from './issueStatisticDisplay';
 import { IssueStatisticLayouts } from './issueStatisticTables';

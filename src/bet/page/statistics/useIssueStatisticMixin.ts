@@ -4,7 +4,7 @@
 import { computed, inject, ref, watch, type InjectionKey, type Ref } from 'vue';
 import { useStore, type Store } from 'vuex';
 import { useHubSubscription, type IssueStatisticPush } from '@/shell/hub';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
 import type { BehaviourRouteHooks } from '../behaviours/routeHooks';

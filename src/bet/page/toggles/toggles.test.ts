@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { DialogComponent, DialogPlugin, type DialogManager, type DialogMixin } from '@/shell/dialog';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import ChangeSkinComponent from './ChangeSkinComponent.vue';
 import { useAnimalOlympicLayoutMixin, useBigNumberModeMixin } from './displayToggles';
 

@@ -6,8 +6,8 @@ import { createStore } from 'vuex';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
 import { ScriptedPlatform, issueAnswer } from '@/bet/page/bet/betStoreTestKit';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
-import { missLists } from '../../../../mock-platform/hub/drawMisses';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import trendMisses from './fixtures/trendMisses.json';
 import * as display from '../historyDisplay';
 import DrawHistoryComponent from './DrawHistoryComponent.vue';
 import { drawHistoryStoreDepsKey } from './useDrawHistoryBaseMixin';
@@ -492,10 +492,10 @@ describe('analysis tabs', () => {
 });
 
 describe('trend tab', () => {
-  /** 120 draws newest first whose misses the stand-in counts; `recent` replaces the newest 30. */
+  /** 120 draws newest first with the misses the platform counts; `recent` replaces the newest 30. */
   const counted = (older: string, recent: string) => {
     const numbers = Array.from({ length: 120 }, (_, i) => (i >= 90 ? recent : older));
-    const misses = missLists(1, numbers);
+    const misses = trendMisses.counted[`${older}/${recent}` as keyof typeof trendMisses.counted];
     return {
       drawRecords: numbers
         .map((n, i) => ({

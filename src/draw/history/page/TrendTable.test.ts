@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { missLists } from '../../../../mock-platform/hub/drawMisses';
+// The misses the platform counts for these draws, as it sends them.
+import trendMisses from './fixtures/trendMisses.json';
 import { buildIssueRecords, type DrawIssueRecord } from '../issueRecords';
 import type { DrawRecord } from '../trendAnswer';
 import {
@@ -28,8 +29,8 @@ const FAMILIES: Record<string, [number, string[]]> = {
 };
 
 function recordsOf(family: string, withUndrawn = true): DrawIssueRecord[] {
-  const [category, draws] = FAMILIES[family];
-  const misses = missLists(category, draws);
+  const [, draws] = FAMILIES[family];
+  const misses = trendMisses.families[family as keyof typeof trendMisses.families];
   const records: DrawRecord[] = draws.map((numbers, i) => ({
     SerialNumber: String(100 + i),
     DrawTime: '2024-06-01 10:00:00',

@@ -3,8 +3,8 @@
 import { computed, inject, markRaw, onBeforeUnmount, ref, shallowRef, type InjectionKey } from 'vue';
 import { useStore } from 'vuex';
 import { categoryTrendEntry, type CategoryTrendInfo, type TrendFamilyName } from '@/draw/results';
-import { usePageStore } from '@/shell/store/usePageStore';
-import { GetterTypes as G } from '@/shell/store/StoreTypes';
+import { usePageStore } from '@/shell/stores/usePageStore';
+import { GetterTypes as G } from '@/shell/stores/StoreTypes';
 import {
   DRAW_HISTORY_STORE,
   DrawHistoryStoreModule,

@@ -10,7 +10,7 @@ import {
   type WinningNumberPush,
 } from '@/shell/hub';
 import { parseGameId } from '@/shell/lottery';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { DRAW_HISTORY_STORE, type DrawHistoryState } from '../DrawHistoryStoreModule';
 import type { DrawHistoryBase } from './useDrawHistoryBaseMixin';
 import type { DrawHistoryPage } from './useDrawHistoryPageMixin';

@@ -6,7 +6,7 @@
 import { computed, ref, shallowRef, type Ref } from 'vue';
 import type { RouteLocationNormalized } from 'vue-router';
 import type { IssueStatisticPush, WinningNumberPush } from '@/shell/hub';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { selectView, type AnalysisTypeKey } from '../analysisRules';
 import { historyRows, toggleHistoryFilter } from '../historyDisplay';
 import type { TrendAnswer } from '../trendAnswer';

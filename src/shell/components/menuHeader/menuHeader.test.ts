@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
 import MenuHeader from './MenuHeader.vue';
 import { menuAccessOf, sectionFlags, shownBars } from './menuSections';
-import { MutationTypes } from '@/shell/store/StoreTypes';
+import { MutationTypes } from '@/shell/stores/StoreTypes';
 
 const texts = (path: string, userinfo: unknown) =>
   shownBars(sectionFlags(path), menuAccessOf(userinfo)).map((bar) => bar.entries.map((e) => e.text));

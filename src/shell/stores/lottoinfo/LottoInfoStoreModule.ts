@@ -2,7 +2,7 @@
 // multi-bet read, and whether it has been loaded.
 import { markRaw } from 'vue';
 import type { ActionContext, Module } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { hasToken } from '@/shell/stores/userinfo/storedLogin';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 import { getLotteryGameData, type LoadCatalogue, type LotteryCatalogue } from './lotteryCatalogue';

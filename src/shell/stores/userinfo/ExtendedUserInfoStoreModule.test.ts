@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { mapStorageHelper, storeLogin, userInfoFixture } from '../storeTestKit';
 import { UserInfoStoreModule } from './UserInfoStoreModule';
 import { ExtendedUserInfoStoreModule } from './ExtendedUserInfoStoreModule';

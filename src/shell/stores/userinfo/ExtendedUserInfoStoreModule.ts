@@ -1,7 +1,7 @@
 // The module registered as `userinfo`: the base module with the agent-permission fields and the bonus
 // handlers that derive them.
 import type { ActionContext } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { EXTENDED_BONUS_FIELDS, resetExtendedBonus, type ExtendedBonusFields } from './bonusPrivileges';
 import { loggedInLoad } from './userInfoActions';
 import { UserInfoStoreModule } from './UserInfoStoreModule';

@@ -2,7 +2,7 @@
 // actions load on first use with a stored login, so a page that starts logged out never fetches it.
 // Each load assumes the login was checked.
 import type { ActionContext } from 'vuex';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { amount, flag, guarded, record, UnusableAnswer } from './answerValues';
 import { baseBonusFromAnswer, extendedBonusFromAnswer } from './bonusAnswer';
 import type { UserInfoDeps } from './userInfoDeps';

@@ -1,7 +1,7 @@
 // What screens dispatch on the user-info store. No action rejects: a failed request is logged and the
 // action completes, so the start-up sequence and the screens go on.
 import type { ActionContext, ActionTree } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { record, text, guarded, flag, type Payload } from './answerValues';
 import { resetBaseBonus } from './bonusPrivileges';
 import type { LoggedInLoadName, LoggedInLoads } from './loggedInLoads';

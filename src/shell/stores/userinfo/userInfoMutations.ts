@@ -1,6 +1,6 @@
 // The only writers of the user-info state.
 import type { MutationTree } from 'vuex';
-import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BASE_BONUS_FIELDS, type BaseBonusFields } from './bonusPrivileges';
 import { displaySettings, type LoginFields } from './storedLogin';
 import type { UserInfoDeps } from './userInfoDeps';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { DEFAULT_REQUIRED, ROOT_PARALLEL, runStartupLoads, type StartupStore } from './startupLoads';
 
 /** Records when each dispatch starts and ends; each action settles only when the test lets it. */

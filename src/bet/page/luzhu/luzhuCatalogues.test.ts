@@ -3,17 +3,21 @@
 // colours with their own awards, and its road set exists and draws the first option for the leaf's
 // test number through the real road engine.
 import { describe, expect, it } from 'vitest';
-import {
-  LuzhuBetTypeFactory,
-  type BetTypeCatalogue,
-  type BetTypeData,
-  type BetTypeInfos,
-} from '@/bet/engine';
+import { type BetTypeCatalogue, type BetTypeData, type BetTypeInfos } from '@/bet/engine';
+import { LuzhuBetTypeFactory } from '@/bet/catalogues';
 import { getRoadTrendConfig, RoadTrend, type RoadSetting } from '@/draw';
-import { betTypeInfosOf } from './fixtures/betTypeInfos';
-import { LUZHU_CATALOGUES, type LuzhuCatalogueCase } from './fixtures/luzhuCatalogueList';
-import { luzhuLeaves, openLeaf, pickTexts, type OpenedLeaf } from './fixtures/openLuzhuLeaf';
-import { LuzhuSides } from './luzhuLeaf';
+import { betTypeInfosOf } from '@/bet/catalogues/conventions/fixtures/betTypeInfos';
+import {
+  LUZHU_CATALOGUES,
+  type LuzhuCatalogueCase,
+} from '@/bet/catalogues/conventions/fixtures/luzhuCatalogueList';
+import {
+  luzhuLeaves,
+  openLeaf,
+  pickTexts,
+  type OpenedLeaf,
+} from '@/bet/catalogues/conventions/fixtures/openLuzhuLeaf';
+import { LuzhuSides } from '@/bet/catalogues/conventions/luzhuLeaf';
 
 type Option = OpenedLeaf['numbers'][number][number] & { betTypeId?: string };
 

@@ -2,7 +2,7 @@
 // notice, runs the start-up loads in their order and then refreshes the wallet every 10 seconds.
 import { onBeforeUnmount, onMounted, shallowRef } from 'vue';
 import type { Store } from 'vuex';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { HubEvents, type RootHub } from './rootHub';
 import { DEFAULT_REQUIRED, runStartupLoads, type DataConfig } from './startupLoads';
 

@@ -1,6 +1,6 @@
 // The order in which the app root loads the user data at start-up: the required actions one after the
 // other, the parallel ones together, then the wallet, then the user data counts as initialised.
-import { ActionTypes as A, MutationTypes as M, type ActionName } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M, type ActionName } from '@/shell/stores/StoreTypes';
 
 export interface DataConfig {
   required: readonly ActionName[];

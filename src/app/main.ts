@@ -4,32 +4,33 @@ import '@/shell/theme/theme.css';
 import '@/startup/mainPageShellMain';
 import { createApp, defineAsyncComponent } from 'vue';
 import { createStore } from 'vuex';
-import { createAppRouter } from './router/AppRouter';
-import { StorageHelper } from './storage';
-import { DeviceInfo } from './page';
-import { api, startLoginExpiryWatchdog } from './api';
-import { ApiUrlManager } from './app/ApiUrlManager';
-import { createLoginFacility } from './app/loginFacility';
-import { syncRouteModule } from './app/routeModule';
+import { createAppRouter } from '@/shell/router/AppRouter';
+import { StorageHelper } from '@/shell/storage';
+import { DeviceInfo } from '@/shell/page';
+import { api, startLoginExpiryWatchdog } from '@/shell/api';
+import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
+import { createLoginFacility } from '@/shell/auth/loginFacility';
+import { syncRouteModule } from './routeModule';
+import { appScreens } from './screens';
 import {
   numberFormatter,
   currency,
   fixFloatingNumber,
   fixFloatingNumberAndCurrency,
-} from './format/numberFormat';
-import { ActionTypes } from './store/StoreTypes';
-import { DateHelper, installFinancialDayFetch, prefetchWithin, PREFETCH_WAIT_MS } from './date';
-import AppRoot from './app/AppRoot.vue';
-import { rootHubKey } from './app/rootHub';
-import { lazyRootHub } from './hub';
-import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
+} from '@/shell/format/numberFormat';
+import { ActionTypes } from '@/shell/stores/StoreTypes';
+import { DateHelper, installFinancialDayFetch, prefetchWithin, PREFETCH_WAIT_MS } from '@/shell/date';
+import AppRoot from './AppRoot.vue';
+import { rootHubKey } from './rootHub';
+import { lazyRootHub } from '@/shell/hub';
+import { DialogPlugin, DialogComponent, ToastDialog } from '@/shell/dialog';
 import { Locale as VantLocale } from 'vant';
 import vantZhCN from 'vant/es/locale/lang/zh-CN';
-import { copyText, CustomLoader, LoadingPlugin } from './components';
-import { Logo } from './layout';
+import { copyText, CustomLoader, LoadingPlugin } from '@/shell/components';
+import { Logo } from '@/shell/layout';
 import { RumMonitoringPlugin } from '@/startup/telemetry';
 
-const router = createAppRouter();
+const router = createAppRouter({ screens: appScreens });
 
 if (DeviceInfo.isMobile && window.location.search.endsWith('pwa')) {
   StorageHelper.local.set(StorageHelper.keys.ISPWA, true);
@@ -52,7 +53,7 @@ const app = createApp(AppRoot);
 // reach the same connection through `useHubSubscription`.
 app.provide(
   rootHubKey,
-  lazyRootHub(() => import('./hub/mainHub').then((m) => m.mainRootHub())),
+  lazyRootHub(() => import('@/shell/hub/mainHub').then((m) => m.mainRootHub())),
 );
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;
@@ -71,7 +72,7 @@ app.config.globalProperties.$copyText = copyText;
 /* eslint-disable vue/component-definition-name-casing */
 app.component(
   'external-frame',
-  defineAsyncComponent(() => import('./components/ExternalFrame.vue')),
+  defineAsyncComponent(() => import('@/shell/components/ExternalFrame.vue')),
 );
 app.config.globalProperties.$number = numberFormatter;
 app.component('custom-loader', CustomLoader);
@@ -87,18 +88,18 @@ app.use(LoadingPlugin, {
 /* eslint-disable vue/component-definition-name-casing */
 app.component(
   'infinite-list',
-  defineAsyncComponent(() => import('./components/InfiniteList.vue')),
+  defineAsyncComponent(() => import('@/shell/components/InfiniteList.vue')),
 );
 /* eslint-enable vue/component-definition-name-casing */
 app.use(RumMonitoringPlugin, { isMobile: true, router });
 /* eslint-disable vue/component-definition-name-casing */
 app.component(
   'topHeader',
-  defineAsyncComponent(() => import('./layout/TopHeader.vue')),
+  defineAsyncComponent(() => import('@/shell/layout/TopHeader.vue')),
 );
 app.component(
   'topReportHeader',
-  defineAsyncComponent(() => import('./components/TopReportHeader.vue')),
+  defineAsyncComponent(() => import('@/shell/components/TopReportHeader.vue')),
 );
 app.component('logo', Logo);
 /* eslint-enable vue/component-definition-name-casing */

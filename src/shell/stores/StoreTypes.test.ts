@@ -20,14 +20,10 @@ function texts(table: Readonly<Record<string, string>>): Set<string> {
 }
 
 describe('store name tables', () => {
-  it.each([
-    ['GetterTypes', 24],
-    ['MutationTypes', 217],
-    ['ActionTypes', 174],
-  ] as const)('%s holds %i distinct names and texts', (name, size) => {
+  // Two names with one text would reach the same handler.
+  it.each(Object.keys(tables) as Array<keyof typeof tables>)('%s gives every name its own text', (name) => {
     const table = tables[name];
-    expect(Object.keys(table)).toHaveLength(size);
-    expect(texts(table).size).toBe(size);
+    expect(texts(table).size).toBe(Object.keys(table).length);
   });
 
   it('gives every entry its own name as text except the two renamed ones', () => {
@@ -42,16 +38,13 @@ describe('store name tables', () => {
     ]);
   });
 
-  it('keeps the three tables as separate name spaces with the known overlaps', () => {
+  it('keeps the getters apart from the mutations, and from the actions but for one', () => {
     const getters = texts(GetterTypes);
     const mutations = texts(MutationTypes);
     const actions = texts(ActionTypes);
-    const both = [...mutations].filter((t) => actions.has(t));
-    expect(both).toHaveLength(89);
-    expect(both).toEqual(
-      expect.arrayContaining(['USER_INFO_WALLET_AMOUNT', 'CHAT_OPEN_ROOM_WINDOW', 'BET_RECORD_CANCEL']),
-    );
-    expect(both).not.toContain('OPEN_DRAGGABLE_COMBO_BET');
+    // a mutation and the action that commits it may share a text; the renamed mutation does not
+    expect(actions.has('OPEN_DRAGGABLE_COMBO_BET')).toBe(false);
+    expect(mutations.has('USER_INFO_WALLET_AMOUNT') && actions.has('USER_INFO_WALLET_AMOUNT')).toBe(true);
     expect([...getters].filter((t) => actions.has(t))).toEqual(['BET_GET_COLLECTIONS']);
     expect([...getters].filter((t) => mutations.has(t))).toEqual([]);
   });

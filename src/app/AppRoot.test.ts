@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ExtendedUserInfoStoreModule, LottoInfoStoreModule } from '@/shell/stores';
 import { ScriptedClient, storeLogin } from '@/shell/stores/storeTestKit';
 import AppRoot from './AppRoot.vue';

@@ -10,9 +10,9 @@ import { ActionTypes, GetterTypes, MutationTypes } from './StoreTypes';
 
 const SRC = fileURLToPath(new URL('../..', import.meta.url));
 const EXEMPT = new Set([
-  'shell/store/StoreTypes.ts',
-  'shell/store/StoreTypes.test.ts',
-  'shell/store/storeNameLiterals.test.ts',
+  'shell/stores/StoreTypes.ts',
+  'shell/stores/StoreTypes.test.ts',
+  'shell/stores/storeNameLiterals.test.ts',
 ]);
 
 const KNOWN_NAMES = new Set(
@@ -171,7 +171,7 @@ describe('literal store names', () => {
 
   it('finds no literal name anywhere in the source', () => {
     const files = sourceFiles(SRC).map((file) => relative(SRC, file).split(sep).join('/'));
-    expect(files).toContain('shell/store/StoreTypes.ts');
+    expect(files).toContain('shell/stores/StoreTypes.ts');
     const offenders = files
       .filter((file) => !EXEMPT.has(file))
       .flatMap((file) =>

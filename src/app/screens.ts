@@ -2,18 +2,16 @@
 // screen is built; each screen's module is loaded on first use. A subsystem whose public module is
 // more than its screens keeps its loaders in a `screens.ts` of their own, imported here: importing
 // its index would put the whole subsystem into the main page's first load (the size check fails).
-import type { Component } from 'vue';
+import type { ScreenLoader, ScreenTable } from '@/shell/router/AppRouter';
 import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login/screens';
-import { errorMsgScreen } from '@/shell/pages';
+import { errorMsgScreen } from '@/shell/page';
 import { betScreens } from '@/bet/page/screens';
 import { multiScreens } from '@/bet/multi/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
 
-export type ScreenLoader = () => Promise<Component | { default: Component }>;
-
-const placeholder: ScreenLoader = () => import('./ScreenPlaceholder.vue');
+const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
 const screens: Record<string, ScreenLoader> = {
   ErrorMsg: errorMsgScreen,
@@ -28,9 +26,8 @@ const screens: Record<string, ScreenLoader> = {
   ...drawHistoryScreens,
 };
 
-export function screenOf(name: string): ScreenLoader {
-  return screens[name] ?? placeholder;
-}
-
-/** The frame of the records shown inside the main layout. */
-export const mainLayoutScreen: ScreenLoader = () => import('@/shell/layout/MainLayout.vue');
+export const appScreens: ScreenTable = {
+  screenOf: (name) => screens[name] ?? placeholder,
+  /** The frame of the records shown inside the main layout. */
+  mainLayout: () => import('./MainLayout.vue'),
+};

@@ -2,7 +2,7 @@
 // reload and the notice before each red-pack rain.
 import { ActivityType } from '@/shell/constants';
 import type { ActivityRecord } from '@/activities';
-import { msToNextFullHourUtc8, noticeDelayMs, readRainNotice } from './redPackRainTime';
+import { msToNextFullHourUtc8, noticeDelayMs, readRainNotice } from '@/shell/floating';
 
 export const NOTICE_SHOW_MS = 5000;
 export const HOURLY_MS = 3_600_000;

@@ -2,10 +2,10 @@
 // that a 双 draw would add, also when the big road ends in 单 (a 双 then opens a new column).
 import { describe, expect, it } from 'vitest';
 import { getRoadTrendConfig, RoadTrend, type RoadTrendIssue } from '@/draw';
-import { beadRoads, nextRoads, type DerivedRoadName } from '@/bet/page/luzhu/roadBeadView';
-import { betTypeInfosOf } from './fixtures/betTypeInfos';
-import { LUZHU_CATALOGUES } from './fixtures/luzhuCatalogueList';
-import { luzhuLeaf, openLeaf } from './fixtures/openLuzhuLeaf';
+import { beadRoads, nextRoads, type DerivedRoadName } from './roadBeadView';
+import { betTypeInfosOf } from '@/bet/catalogues/conventions/fixtures/betTypeInfos';
+import { LUZHU_CATALOGUES } from '@/bet/catalogues/conventions/fixtures/luzhuCatalogueList';
+import { luzhuLeaf, openLeaf } from '@/bet/catalogues/conventions/fixtures/openLuzhuLeaf';
 
 async function trendOf(category: number, draws: readonly string[]) {
   const issues: RoadTrendIssue[] = draws.map((WinningNumber, i) => ({

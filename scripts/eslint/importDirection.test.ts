@@ -1,0 +1,55 @@
+import { describe, it } from 'vitest';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { importDirection } from './importDirection.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const options = [
+  [
+    { from: ['src/bet/engine/'], forbid: ['src/bet/page/'], message: 'no page' },
+    {
+      from: ['src/shell/'],
+      forbid: ['src/'],
+      except: ['src/shell/', 'src/platform/'],
+      message: 'no feature',
+    },
+    {
+      from: ['mock-platform/'],
+      forbid: ['src/'],
+      except: ['src/bet/engine/markSix'],
+      message: 'tables only',
+    },
+  ],
+];
+const at = (file: string, code: string) => ({ filename: `${process.cwd()}/${file}`, code, options });
+const wrong = (file: string, code: string) => ({ ...at(file, code), errors: [{ messageId: 'wrongWay' }] });
+
+describe('import direction', () => {
+  tester.run('layout/import-direction', importDirection, {
+    valid: [
+      at('src/bet/engine/a.ts', "import { x } from '@/bet/menus';"),
+      at('src/bet/engine/a.ts', "import { x } from 'vue';"),
+      at('src/shell/a.ts', "import { x } from '@/platform';"),
+      at('src/shell/api/a.ts', "import { x } from '../storage/b';"),
+      at('mock-platform/api/a.ts', "import { x } from '../../src/bet/engine/markSix';"),
+      at('mock-platform/api/a.ts', "import { x } from '../../src/bet/engine/markSix.ts';"),
+      // a folder whose name only begins like a forbidden one
+      at('src/bet/engine/a.ts', "import { x } from '@/bet/pages2/b';"),
+      at('src/lobby/a.ts', "import { x } from '@/bet/page';"),
+    ],
+    invalid: [
+      wrong('src/bet/engine/a.ts', "import { x } from '@/bet/page/luzhu/b';"),
+      wrong('src/bet/engine/tables/a.ts', "import type { X } from '../../page/b';"),
+      wrong('src/bet/engine/a.ts', "export { x } from '@/bet/page';"),
+      wrong('src/bet/engine/a.ts', "const m = () => import('@/bet/page/b');"),
+      wrong('src/bet/engine/a.ts', "vi.mock('@/bet/page/b');"),
+      wrong('src/shell/a.ts', "import { x } from '@/lobby';"),
+      wrong('src/shell/router/a.ts', "import { x } from '../../app/screens';"),
+      wrong('mock-platform/api/a.ts', "import { x } from '../../src/bet/page/b';"),
+    ],
+  });
+});

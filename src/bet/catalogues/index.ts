@@ -1,0 +1,10 @@
+// Public face of the catalogues for the pages: the loader of every catalogue chunk and the play
+// factories wired to them. Each family's catalogue stays a chunk of its own behind these loaders.
+export { catalogueLoaders } from './catalogueLoaders';
+export {
+  OfficialBetTypeFactory,
+  RegularBetTypeFactory,
+  InputBetTypeFactory,
+  ExcludeBetTypeFactory,
+  LuzhuBetTypeFactory,
+} from './betTypeFactories';
