@@ -48,6 +48,7 @@ function setup(answers: Record<string, Array<unknown | (() => Promise<unknown>)>
     formSubmit: vi.fn(() => true),
     openQrcode: vi.fn(),
     isActive: () => active,
+    htmlDecode: (s) => s,
     now: () => new Date('2026-03-01T12:00:00'),
     random: () => 0,
   };

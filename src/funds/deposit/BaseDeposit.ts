@@ -95,6 +95,8 @@ export interface BaseDepositDeps {
   openQrcode(url: string): void;
   /** The page is still on screen. */
   isActive(): boolean;
+  /** The plain text of an HTML-encoded text (the tips come encoded). */
+  htmlDecode(text: string): string;
   now(): Date;
   random(): number;
 }
@@ -234,7 +236,12 @@ export class BaseDeposit {
       this.EPPendingSerialNumber = '';
       this.DepositByCategoryActivityList = data.DepositByCategoryActivityList;
       this.InitComplet = true;
-      this.DepositTips = data.DepositTips;
+      this.DepositTips = Object.fromEntries(
+        Object.entries(data.DepositTips).map(([key, tip]) => [
+          key,
+          this.deps.htmlDecode(tip).replace(/\n/g, '<br>'),
+        ]),
+      );
       this.PopupTips = data.PopupTips;
       const pending = data.PendingOderInfo;
       if (pending.DepositResponse) {

@@ -73,3 +73,12 @@ export const DepositTexts = Object.freeze({
   cancelPrompt: "您确定要撤销申请吗?<br /><p class='font-p'>若您已充值成功，请您耐心等候。</p>",
   copied: '复制成功!',
 });
+
+/** Outside pages the result screens open; their hosts are settings. */
+export const DepositLinks = Object.freeze({
+  alipaySignIn: 'https://auth.alipay.com',
+  alipayPortal: 'https://my.alipay.com',
+});
+
+/** The deposit page's own dialog that asks before an adjusted amount is sent. */
+export const RISK_CONFIRM_DIALOG = 'riskConfirm';
