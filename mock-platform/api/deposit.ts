@@ -26,6 +26,7 @@ interface BankOrder extends Raw {
   SerialNumber: string;
   Amount: number;
   createdAt: number;
+  lifetime: number;
 }
 
 interface Book {
@@ -38,6 +39,8 @@ interface Book {
   /** A forced answer of the next Create, or "bookThen502". */
   nextCreate: Raw | 'bookThen502' | null;
   requests: Array<{ path: string; body: unknown }>;
+  /** How long the next bank orders stay valid. */
+  orderLifetime: number;
 }
 
 const books = new WeakMap<Fixtures, Map<string, Book>>();
@@ -55,6 +58,7 @@ function bookOf(fixtures: Fixtures, userName: string): Book {
       pendingEp: '',
       nextCreate: null,
       requests: [],
+      orderLifetime: ORDER_LIFETIME_MS,
     };
     if (userName === 'dep_bank') book.pendingBank = bankOrder(book, 101, 800, '');
     if (userName === 'dep_tpp')
@@ -89,7 +93,7 @@ function bankOrder(book: Book, channelId: number, amount: number, name: string):
     Amount: amount,
     Name: name,
     Note: `RW${ID}8`,
-    TimeLeft: ORDER_LIFETIME_MS,
+    TimeLeft: book.orderLifetime,
     IsPersonal: false,
     BankAccountAccountType: alipay ? 5 : 0,
     BankAccountBankType: 0,
@@ -101,12 +105,13 @@ function bankOrder(book: Book, channelId: number, amount: number, name: string):
     BankAccountBankUrl: 'https://bank.example/login',
     BankAccountQRCodeFilePath: '',
     createdAt: Date.now(),
+    lifetime: book.orderLifetime,
   };
 }
 
 const shown = (order: BankOrder) => {
-  const { createdAt, ...rest } = order;
-  return { ...rest, TimeLeft: Math.max(0, ORDER_LIFETIME_MS - (Date.now() - createdAt)) };
+  const { createdAt, lifetime, ...rest } = order;
+  return { ...rest, TimeLeft: Math.max(0, lifetime - (Date.now() - createdAt)) };
 };
 
 function initData(userName: string, book: Book): Raw {
@@ -257,6 +262,13 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
     const book = bookOf(ctx.state.fixtures, String(userName));
     book.nextCreate =
       mode === 'bookThen502' ? 'bookThen502' : { State: 0, ResultStr: '', FailedMsg: '', ...answer };
+    return { ok: true };
+  });
+  // {userName, ms}: how long the player's next bank orders stay valid.
+  ctx.hooks.actions.set('depositOrderLifetime', (body) => {
+    const { userName = 'demo01', ms } = (isRecord(body) ? body : {}) as Raw;
+    if (typeof ms !== 'number' || ms < 0) return { error: 'ms must be a number of milliseconds' };
+    bookOf(ctx.state.fixtures, String(userName)).orderLifetime = ms;
     return { ok: true };
   });
   // The platform cancels the player's pending bank order and tells the player's connections.
