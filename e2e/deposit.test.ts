@@ -201,7 +201,10 @@ test('payment hand-over: the exact redirect address, the QR page, provider bank 
     `&order=T1&sign=${encodeURIComponent('a b&c')}`;
   expect((await popup).url()).toBe(expected);
   await (await popup).close();
+  // a handed-over order returns the form to the first method
+  await expect(tab(page, '网银汇款')).toHaveAttribute('aria-selected', 'true');
 
+  await openTab(page, '网银在线');
   await chooseOption(page, '选择银行', '网银支付3');
   await page.getByLabel('充值金额').fill('300');
   await submit(page).click();
