@@ -223,32 +223,31 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
       return { State: 0, ResultStr: 'SUCCESS', FailedMsg: '', DepositStoreType: 3, VCResult: {} };
     });
 
-    scoped.post('/api/DepositRequest/Cancel', async (req, reply) => {
-      const player = withBook(req, reply);
-      if (!player) return reply;
-      const id = isRecord(req.body) ? req.body.id : undefined;
-      if (!player.book.pendingBank || player.book.pendingBank.ID !== id) return { state: 2 };
-      player.book.pendingBank = null;
-      return { state: 0 };
-    });
-
-    scoped.post('/api/ThirdPartyPaymentDepositRequest/Cancel', async (req, reply) => {
-      const player = withBook(req, reply);
-      if (!player) return reply;
-      const id = isRecord(req.body) ? req.body.id : undefined;
-      if (!player.book.pendingTpp || player.book.pendingTpp.ID !== id) return { state: 2 };
-      player.book.pendingTpp = null;
-      return { state: 0 };
-    });
-
-    scoped.post('/api/ElectronicPurse/DepositCancel', async (req, reply) => {
-      const player = withBook(req, reply);
-      if (!player) return reply;
-      const serial = isRecord(req.body) ? req.body.SerialNumber : undefined;
-      if (player.book.pendingEp === '' || player.book.pendingEp !== serial) return { state: 2 };
-      player.book.pendingEp = '';
-      return { state: 0 };
-    });
+    // The three cancellations: each names its pending order by its own field.
+    const cancels: Array<[string, string, (book: Book, value: unknown) => boolean, (book: Book) => void]> = [
+      ['/api/DepositRequest/Cancel', 'id', (b, v) => b.pendingBank?.ID === v, (b) => (b.pendingBank = null)],
+      [
+        '/api/ThirdPartyPaymentDepositRequest/Cancel',
+        'id',
+        (b, v) => b.pendingTpp?.ID === v,
+        (b) => (b.pendingTpp = null),
+      ],
+      [
+        '/api/ElectronicPurse/DepositCancel',
+        'SerialNumber',
+        (b, v) => b.pendingEp !== '' && b.pendingEp === v,
+        (b) => (b.pendingEp = ''),
+      ],
+    ];
+    for (const [path, field, pending, clear] of cancels) {
+      scoped.post(path, async (req, reply) => {
+        const player = withBook(req, reply);
+        if (!player) return reply;
+        if (!pending(player.book, isRecord(req.body) ? req.body[field] : undefined)) return { state: 2 };
+        clear(player.book);
+        return { state: 0 };
+      });
+    }
 
     // The line's redirect page: shows where the payment goes and sends its parameters on a tap.
     scoped.get('/redirect.html', async (_req, reply) =>
