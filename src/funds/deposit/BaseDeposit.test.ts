@@ -194,6 +194,13 @@ describe('placing an order', () => {
     expect(t.creates()).toHaveLength(2);
   });
 
+  it('hands a pending-request answer to the page while pending orders are checked', async () => {
+    const t = await loaded({ [DepositPaths.Create]: [{ State: 5, ResultStr: 'HAVE_PENDING_REQUEST' }] });
+    await t.model.FormSubmit();
+    expect(t.hooks.DespositPendingAction).toHaveBeenCalledOnce();
+    expect(t.toasts).toEqual([]);
+  });
+
   it('opens nothing for an answer after leaving, only tells its outcome', async () => {
     const t = await loaded({ [DepositPaths.Create]: [placed] });
     const submit = t.model.FormSubmit();
@@ -332,6 +339,38 @@ describe('cancelling', () => {
     expect(t.sent.find((s) => s.path === DepositPaths.Cancel)?.body).toEqual({ id: 5 });
     expect(t.toasts).toEqual([message]);
     await vi.waitFor(() => expect(t.model.DepositResponse === null).toBe(reloads));
+  });
+
+  it.each([
+    [{ EPSerialNumber: 'EP9' }, DepositPaths.EPCancel, { SerialNumber: 'EP9' }],
+    [{ ThirdPartyPaymentDepositResponse: { ID: 3 } }, DepositPaths.TPPCancel, { id: 3 }],
+  ])('cancels a pending order %j by its own request', async (pending, path, body) => {
+    const t = setup({
+      [DepositPaths.InitDepositData]: [initData({ PendingOderInfo: pending }), initData()],
+      [path]: [{ state: 0 }],
+    });
+    await t.model.InitData();
+    await t.model.CancelDeposit();
+    expect(t.sent.filter((s) => s.path === path).map((s) => s.body)).toEqual([body]);
+  });
+
+  it('cancels the bank order on screen, not a provider order handed over before it', async () => {
+    const tppPlaced = {
+      State: 0,
+      DepositStoreType: DepositStoreType.TPP,
+      ThirdPartyResult: { ID: 8, PostInfo: { Url: 'https://pay.example/p', Method: 0 } },
+    };
+    const t = await loaded({
+      [DepositPaths.Create]: [tppPlaced, placed],
+      [DepositPaths.Cancel]: [{ state: 0 }],
+    });
+    await t.model.FormSubmit();
+    t.model.form.Amount = 500;
+    await t.model.FormSubmit();
+    await t.model.DepositTimeOut();
+    expect(t.sent.filter((s) => s.path.includes('Cancel')).map((s) => [s.path, s.body])).toEqual([
+      [DepositPaths.Cancel, { id: 5 }],
+    ]);
   });
 
   it('sends no cancellation while an order is being sent', async () => {

@@ -506,11 +506,13 @@ export class BaseDeposit {
   }
 
   private cancelRequest(): { path: string; body: Record<string, unknown> } | null {
+    // A bank order on screen is the one its countdown and its cancel control mean, even when a
+    // provider order handed over earlier on this page is still remembered.
+    if (this.DepositResponse) return { path: DepositPaths.Cancel, body: { id: this.DepositResponse.ID } };
     if (this.DepositOption.PendingCheck && this.ThirdPartyDepositResponse)
       return { path: DepositPaths.TPPCancel, body: { id: this.ThirdPartyDepositResponse.ID } };
     if (this.EPPendingSerialNumber !== '')
       return { path: DepositPaths.EPCancel, body: { SerialNumber: this.EPPendingSerialNumber } };
-    if (this.DepositResponse) return { path: DepositPaths.Cancel, body: { id: this.DepositResponse.ID } };
     return null;
   }
 
