@@ -10,6 +10,7 @@ import { multiScreens } from '@/bet/multi/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
+import { depositScreens } from '@/funds/deposit/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -24,6 +25,7 @@ const screens: Record<string, ScreenLoader> = {
   ...externalGameScreens,
   ...lobbyScreens,
   ...drawHistoryScreens,
+  ...depositScreens,
 };
 
 export const appScreens: ScreenTable = {

@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { startPlatform, type RunningPlatform } from '../platform';
+
+let platform: RunningPlatform;
+let line: string;
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(`${platform.cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+
+const tokenOf = async (userName: string) =>
+  ((await control('session', { userName })) as { access_token: string }).access_token;
+
+const post = (path: string, token: string, body?: unknown) =>
+  fetch(`${line}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
+  line = platform.lineOrigins[0];
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await control('reset');
+});
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+it('books a bank order, shows it on the next load, and cancels it once', async () => {
+  const token = await tokenOf('demo01');
+  const created = (await (
+    await post('/api/DepositRequest/Create', token, { ID: 101, Amount: 500 })
+  ).json()) as Json;
+  expect(created).toMatchObject({ State: 0, DepositStoreType: 0, DepositResponse: { Amount: 500 } });
+  const again = (await (
+    await post('/api/DepositRequest/Create', token, { ID: 101, Amount: 500 })
+  ).json()) as Json;
+  expect(again.State).toBe(5);
+  const init = (await (await post('/api/DepositRequest/InitDepositData', token)).json()) as Json;
+  const order = init.PendingOderInfo.DepositResponse;
+  expect(order.SerialNumber).toBe(created.DepositResponse.SerialNumber);
+  const cancel = (id: unknown) => post('/api/DepositRequest/Cancel', token, { id }).then((r) => r.json());
+  expect(await cancel(order.ID)).toEqual({ state: 0 });
+  expect(await cancel(order.ID)).toEqual({ state: 2 });
+});
+
+it('books and then answers 502 when asked, and masks the card password in its log', async () => {
+  const token = await tokenOf('demo01');
+  await control('action/depositCreate', { mode: 'bookThen502' });
+  const res = await post('/api/DepositRequest/Create', token, {
+    ID: 101,
+    Amount: 300,
+    MyCardDepositInfo: { SerialnumberPassword: 'SECRET123456' },
+  });
+  expect(res.status).toBe(502);
+  const ledger = (await control('action/depositLedger')) as Json;
+  expect(ledger.orders).toHaveLength(1);
+  expect(JSON.stringify(ledger.requests)).not.toContain('SECRET123456');
+});
+
+it('has players for each state, a pending order of each kind among them', async () => {
+  const load = async (userName: string) =>
+    (await (await post('/api/DepositRequest/InitDepositData', await tokenOf(userName))).json()) as Json;
+  expect((await load('dep_off')).PlayerInfo.IsDeposit).toBe(false);
+  expect((await load('dep_none')).AvailableDepositChannelList).toEqual([]);
+  expect((await load('dep_nocard')).PlayerInfo.NoBankCard).toBe(true);
+  expect((await load('dep_bank')).PendingOderInfo.DepositResponse.ID).toBeGreaterThan(0);
+  expect((await load('dep_tpp')).PendingOderInfo.ThirdPartyPaymentDepositResponse.ID).toBe(9001);
+  expect((await load('dep_ep')).PendingOderInfo.EPSerialNumber).toBe('EP20260001');
+});

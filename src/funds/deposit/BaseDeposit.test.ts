@@ -1,0 +1,382 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
+import { BaseDeposit, DepositPaths, type BaseDepositDeps, type BaseDepositHooks } from './BaseDeposit';
+import { DepositAmountMode, DepositStoreType, DepositType } from './depositConstants';
+
+const bankChannel = {
+  ID: 11,
+  AccountType: DepositType.BANK,
+  BankType: 0,
+  BankCode: 'ICBC',
+  MinDeposit: 100,
+  MaxDeposit: 1000,
+};
+
+function initData(fields: Record<string, unknown> = {}) {
+  return {
+    PlayerInfo: { IsDeposit: true, NoBankCard: false, ElectronicPurseCodes: [] },
+    DepositOption: { PendingCheck: true },
+    AvailableDepositChannelList: [bankChannel],
+    ...fields,
+  };
+}
+
+const lost = (status: number) =>
+  new ApiError({ status, text: '', json: undefined, method: 'POST', path: DepositPaths.Create });
+
+function setup(answers: Record<string, Array<unknown | (() => Promise<unknown>)>>) {
+  const sent: Array<{ path: string; body: unknown }> = [];
+  const toasts: string[] = [];
+  let active = true;
+  const deps: BaseDepositDeps = {
+    postJSON: vi.fn(async (path: string, body?: unknown) => {
+      sent.push({ path, body });
+      const next = answers[path]?.shift();
+      if (typeof next === 'function') return (next as () => Promise<unknown>)();
+      if (next instanceof Error) throw next;
+      return next;
+    }),
+    toast: vi.fn(async (message: string) => void toasts.push(message)),
+    confirm: vi.fn(async () => true),
+    validation: {
+      ResetValidateInfo: vi.fn(),
+      AddValidateErrMsg: vi.fn(),
+      ResolveErrorFromServer: vi.fn(() => false),
+    },
+    loading: vi.fn(),
+    toApiUrl: (p) => `https://line.example${p}`,
+    formSubmit: vi.fn(() => true),
+    openQrcode: vi.fn(),
+    isActive: () => active,
+    htmlDecode: (s) => s,
+    now: () => new Date('2026-03-01T12:00:00'),
+    random: () => 0,
+  };
+  const hooks: BaseDepositHooks = {
+    NoBankCard: vi.fn(),
+    CancelDepositDialog: vi.fn(),
+    DespositPendingAction: vi.fn(),
+    ShowRiskControlMsg: vi.fn(async () => ({ state: true })),
+  };
+  const model = new BaseDeposit(hooks, deps);
+  const creates = () => sent.filter((s) => s.path === DepositPaths.Create);
+  return { model, deps, hooks, sent, toasts, creates, leave: () => (active = false) };
+}
+
+const bankOrder = {
+  ID: 5,
+  SerialNumber: 'D001',
+  Amount: 500,
+  TimeLeft: 60000,
+  BankAccountBankType: 0,
+  BankAccountAccountType: 0,
+};
+const placed = {
+  State: 0,
+  ResultStr: 'SUCCESS',
+  DepositStoreType: DepositStoreType.BANK,
+  DepositResponse: bankOrder,
+};
+
+describe('loading', () => {
+  it('takes in only the latest load, whatever order the answers arrive in', async () => {
+    let releaseOld!: (v: unknown) => void;
+    const old = () => new Promise((resolve) => (releaseOld = resolve));
+    const t = setup({
+      [DepositPaths.InitDepositData]: [old, initData({ PendingOderInfo: {} })],
+    });
+    const first = t.model.InitData();
+    await t.model.InitData();
+    releaseOld(initData({ PendingOderInfo: { DepositResponse: bankOrder } }));
+    await first;
+    // the older answer still held the order the newer one says is gone
+    expect(t.model.DepositResponse).toBeNull();
+    expect(t.model.SelectedChannel?.ID).toBe(11);
+    expect(t.deps.loading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('drops an answer that arrives after the page was left', async () => {
+    const t = setup({ [DepositPaths.InitDepositData]: [initData()] });
+    const load = t.model.InitData();
+    t.leave();
+    await load;
+    expect(t.model.InitComplet).toBe(false);
+  });
+
+  it.each([
+    ['a malformed answer', '<html>'],
+    ['a failed request', lost(0)],
+  ])('tells %s and keeps what it had', async (_, answer) => {
+    const t = setup({ [DepositPaths.InitDepositData]: [initData(), answer] });
+    await t.model.InitData();
+    await t.model.InitData();
+    expect(t.toasts).toEqual(['伺服器错误，请重新尝试!!']);
+    expect(t.model.AllDepositChannelList).toHaveLength(1);
+  });
+
+  it('hands over to the bank-card hook and takes nothing when a required card is missing', async () => {
+    const t = setup({
+      [DepositPaths.InitDepositData]: [
+        initData({
+          PlayerInfo: { IsDeposit: true, NoBankCard: true },
+          DepositOption: { DepositWithBankCard: true },
+        }),
+      ],
+    });
+    await t.model.InitData();
+    expect(t.hooks.NoBankCard).toHaveBeenCalledOnce();
+    expect(t.model.InitComplet).toBe(false);
+  });
+
+  it('asks the pending-order question once per pending provider and e-wallet order', async () => {
+    const t = setup({
+      [DepositPaths.InitDepositData]: [
+        initData({ PendingOderInfo: { ThirdPartyPaymentDepositResponse: { ID: 3 }, EPSerialNumber: 'EP9' } }),
+      ],
+    });
+    await t.model.InitData();
+    expect(t.hooks.CancelDepositDialog).toHaveBeenCalledTimes(2);
+    expect(t.model.ThirdPartyDepositResponse?.ID).toBe(3);
+  });
+});
+
+async function loaded(answers: Record<string, unknown[]>, data = initData()) {
+  const t = setup({ [DepositPaths.InitDepositData]: [data, data, data], ...answers });
+  await t.model.InitData();
+  t.model.form.Amount = 500;
+  return t;
+}
+
+describe('placing an order', () => {
+  it('sends one order for a double tap and shows the bank order', async () => {
+    const t = await loaded({ [DepositPaths.Create]: [placed, placed] });
+    await Promise.all([t.model.FormSubmit(), t.model.FormSubmit()]);
+    expect(t.creates()).toHaveLength(1);
+    expect(t.creates()[0].body).toMatchObject({
+      ID: 11,
+      Amount: 500,
+      BankCode: 'ICBC',
+      DepositType: DepositType.BANK,
+    });
+    expect(t.model.DepositResponse?.SerialNumber).toBe('D001');
+    expect(t.model.SubmitLock).toBe(false);
+  });
+
+  it.each([
+    ['the connection drops', lost(0)],
+    ['the server errs after booking', lost(502)],
+    ['the answer is of another kind', { ok: true }],
+  ])('reads "not confirmed" once when %s, and reloads to show an order made meanwhile', async (_, answer) => {
+    const data = initData();
+    const withOrder = initData({ PendingOderInfo: { DepositResponse: bankOrder } });
+    const t = setup({ [DepositPaths.InitDepositData]: [data, withOrder], [DepositPaths.Create]: [answer] });
+    await t.model.InitData();
+    t.model.form.Amount = 500;
+    await t.model.FormSubmit();
+    await vi.waitFor(() => expect(t.model.DepositResponse?.SerialNumber).toBe('D001'));
+    expect(t.toasts).toEqual(['充值结果未确认，请先到充值记录查看，勿重复充值']);
+    expect(t.creates()).toHaveLength(1);
+  });
+
+  it('tells a refusal apart: field errors of a 400, else the server text, then the failure', async () => {
+    const refusal = new ApiError({
+      status: 400,
+      text: '{}',
+      json: {},
+      method: 'POST',
+      path: DepositPaths.Create,
+    });
+    const t = await loaded({ [DepositPaths.Create]: [refusal, { State: 2, ResultStr: 'INVALID_AMOUNT' }] });
+    await t.model.FormSubmit();
+    t.model.form.Amount = 500;
+    await t.model.FormSubmit();
+    expect(t.toasts).toEqual(['伺服器错误，请重新尝试!!', '充值失败!!', '入款金额在允许范围外']);
+    expect(t.creates()).toHaveLength(2);
+  });
+
+  it('hands a pending-request answer to the page while pending orders are checked', async () => {
+    const t = await loaded({ [DepositPaths.Create]: [{ State: 5, ResultStr: 'HAVE_PENDING_REQUEST' }] });
+    await t.model.FormSubmit();
+    expect(t.hooks.DespositPendingAction).toHaveBeenCalledOnce();
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('opens nothing for an answer after leaving, only tells its outcome', async () => {
+    const t = await loaded({ [DepositPaths.Create]: [placed] });
+    const submit = t.model.FormSubmit();
+    t.leave();
+    await submit;
+    expect(t.model.DepositResponse).toBeNull();
+    expect(t.toasts).toEqual(['订单已送出']);
+  });
+
+  it('sends the amount the risk question showed, and nothing when it is declined', async () => {
+    const adjusted = initData({
+      AvailableDepositChannelList: [{ ...bankChannel, GenerateAmountMode: DepositAmountMode.AutoDecimal }],
+    });
+    const t = await loaded({ [DepositPaths.Create]: [placed] }, adjusted);
+    vi.mocked(t.hooks.ShowRiskControlMsg).mockResolvedValueOnce({ state: false });
+    await t.model.FormSubmit();
+    expect(t.creates()).toHaveLength(0);
+    await t.model.FormSubmit();
+    expect(t.hooks.ShowRiskControlMsg).toHaveBeenLastCalledWith(expect.stringContaining('[500.01]'), 500.01);
+    expect(t.creates()[0].body).toMatchObject({ Amount: 500.01 });
+  });
+
+  it('sends nothing when the adjusted amount leaves the limits', async () => {
+    const adjusted = initData({
+      AvailableDepositChannelList: [{ ...bankChannel, GenerateAmountMode: DepositAmountMode.AutoDecimal }],
+    });
+    const t = await loaded({}, adjusted);
+    t.model.form.Amount = 1000;
+    await t.model.FormSubmit();
+    expect(t.deps.validation.AddValidateErrMsg).toHaveBeenCalledWith({
+      Amount: '充值金额必须介于100~1,000之间',
+    });
+    expect(t.hooks.ShowRiskControlMsg).not.toHaveBeenCalled();
+    expect(t.creates()).toHaveLength(0);
+  });
+
+  it('empties the MyCard secret after the order, and hands a card order back to the first method', async () => {
+    const card = {
+      ID: 30,
+      AccountType: DepositType.MYCARD,
+      DepositStoreType: DepositStoreType.TPP,
+      ExchangeRate: 4.1,
+    };
+    const data = initData({ AvailableDepositChannelList: [bankChannel, card] });
+    const tppPlaced = {
+      State: 0,
+      DepositStoreType: DepositStoreType.TPP,
+      ThirdPartyResult: { ID: 8, PostInfo: { Url: '', Method: 1 } },
+    };
+    const t = await loaded({ [DepositPaths.Create]: [tppPlaced] }, data);
+    t.model.ChangeDepositType(t.model.AvailableDepositType[1]);
+    Object.assign(t.model.MyCardDepositInfo, {
+      Serialnumber: 'ABCD12345678',
+      SerialnumberPassword: 'WXYZ12345678',
+      Point: 300,
+    });
+    t.model.PointChanged();
+    expect(t.model.form.Amount).toBe(1230);
+    await t.model.FormSubmit();
+    expect(t.creates()[0].body).toMatchObject({
+      Amount: 1230,
+      MyCardDepositInfo: { SerialnumberPassword: 'WXYZ12345678' },
+    });
+    expect(t.model.MyCardDepositInfo.SerialnumberPassword).toBe('');
+    expect(t.toasts).toEqual(['订单已送出']);
+    expect(t.model.SelectedType?.KEY).toBe('BANK');
+  });
+
+  it.each([
+    [
+      { Url: 'https://pay.example/p', Method: 0, Parameters: { a: '1' } },
+      'formSubmit',
+      'https://pay.example/p',
+    ],
+    [{ Url: '/pay/go', Method: 1 }, 'formSubmit', 'https://line.example/pay/go'],
+    [{ Url: '/qr/1', Method: 2 }, 'openQrcode', 'https://line.example/qr/1'],
+  ])('hands a provider order %j over by %s', async (PostInfo, by, address) => {
+    const answer = {
+      State: 0,
+      DepositStoreType: DepositStoreType.TPP,
+      ThirdPartyResult: { ID: 8, PostInfo },
+    };
+    const t = await loaded({ [DepositPaths.Create]: [answer] });
+    await t.model.FormSubmit();
+    expect(
+      by === 'formSubmit'
+        ? vi.mocked(t.deps.formSubmit).mock.calls[0]?.[0]
+        : vi.mocked(t.deps.openQrcode).mock.calls[0]?.[0],
+    ).toBe(address);
+  });
+
+  it('draws an e-wallet payment code whatever its scheme', async () => {
+    const answer = {
+      State: 0,
+      DepositStoreType: DepositStoreType.EP,
+      EPResult: { PostInfo: { Url: 'weixin://pay/1', Method: 2 } },
+    };
+    const t = await loaded({ [DepositPaths.Create]: [answer] });
+    await t.model.FormSubmit();
+    expect(t.deps.openQrcode).toHaveBeenCalledWith('weixin://pay/1');
+  });
+
+  it('tells "发生错误" when the hand-over refuses the address', async () => {
+    const answer = {
+      State: 0,
+      DepositStoreType: DepositStoreType.EP,
+      EPResult: { PostInfo: { Url: 'javascript:alert(1)', Method: 0 } },
+    };
+    const t = await loaded({ [DepositPaths.Create]: [answer] });
+    vi.mocked(t.deps.formSubmit).mockReturnValueOnce(false);
+    await t.model.FormSubmit();
+    expect(t.toasts).toEqual(['发生错误']);
+  });
+});
+
+describe('cancelling', () => {
+  async function showing(cancelAnswers: unknown[]) {
+    const withOrder = initData({ PendingOderInfo: { DepositResponse: bankOrder } });
+    const t = setup({
+      [DepositPaths.InitDepositData]: [withOrder, initData()],
+      [DepositPaths.Cancel]: cancelAnswers,
+    });
+    await t.model.InitData();
+    return t;
+  }
+
+  it.each([
+    [{ state: 0 }, '撤销申请成功，若有需要请重新申请。', true],
+    [{ state: 2 }, '此申请已不存在，若有需要请重新申请。', true],
+    [lost(400), '撤销失败,请联络服务人员。', false],
+    [lost(0), '撤销结果未确认', true],
+    [lost(500), '撤销结果未确认', true],
+  ])('%j reads %s', async (answer, message, reloads) => {
+    const t = await showing([answer]);
+    await t.model.CancelDeposit();
+    expect(t.sent.find((s) => s.path === DepositPaths.Cancel)?.body).toEqual({ id: 5 });
+    expect(t.toasts).toEqual([message]);
+    await vi.waitFor(() => expect(t.model.DepositResponse === null).toBe(reloads));
+  });
+
+  it.each([
+    [{ EPSerialNumber: 'EP9' }, DepositPaths.EPCancel, { SerialNumber: 'EP9' }],
+    [{ ThirdPartyPaymentDepositResponse: { ID: 3 } }, DepositPaths.TPPCancel, { id: 3 }],
+  ])('cancels a pending order %j by its own request', async (pending, path, body) => {
+    const t = setup({
+      [DepositPaths.InitDepositData]: [initData({ PendingOderInfo: pending }), initData()],
+      [path]: [{ state: 0 }],
+    });
+    await t.model.InitData();
+    await t.model.CancelDeposit();
+    expect(t.sent.filter((s) => s.path === path).map((s) => s.body)).toEqual([body]);
+  });
+
+  it('cancels the bank order on screen, not a provider order handed over before it', async () => {
+    const tppPlaced = {
+      State: 0,
+      DepositStoreType: DepositStoreType.TPP,
+      ThirdPartyResult: { ID: 8, PostInfo: { Url: 'https://pay.example/p', Method: 0 } },
+    };
+    const t = await loaded({
+      [DepositPaths.Create]: [tppPlaced, placed],
+      [DepositPaths.Cancel]: [{ state: 0 }],
+    });
+    await t.model.FormSubmit();
+    t.model.form.Amount = 500;
+    await t.model.FormSubmit();
+    await t.model.DepositTimeOut();
+    expect(t.sent.filter((s) => s.path.includes('Cancel')).map((s) => [s.path, s.body])).toEqual([
+      [DepositPaths.Cancel, { id: 5 }],
+    ]);
+  });
+
+  it('sends no cancellation while an order is being sent', async () => {
+    const t = await showing([{ state: 0 }]);
+    t.model.SubmitLock = true;
+    await t.model.CancelDeposit();
+    expect(t.sent.filter((s) => s.path === DepositPaths.Cancel)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { DepositType } from './depositConstants';
+import { readDepositResponse } from './depositData';
+import { depositScopeKey, type DepositScope } from './depositScope';
+import { option } from './depositTestKit';
+import DepositBankResult from './DepositBankResult.vue';
+
+const { BANK, ALIPAY, ONLINEBANK, WEIXIN } = DepositType;
+
+function show(fields: Record<string, unknown>) {
+  const scope = {
+    model: { DepositOption: option(), DepositTimeOut: vi.fn() },
+    formError: {},
+    goToBank: vi.fn(),
+    copy: vi.fn(),
+  } as unknown as DepositScope;
+  const order = readDepositResponse({
+    SerialNumber: 'D1',
+    Amount: 12345.5,
+    TimeLeft: 3_723_000,
+    Note: 'N1',
+    ...fields,
+  });
+  const wrapper = mount(DepositBankResult, {
+    props: { order: order! },
+    global: { provide: { [depositScopeKey as symbol]: scope } },
+  });
+  return { wrapper, scope, text: () => wrapper.text() };
+}
+
+describe('the details of a bank order', () => {
+  it('counts down from its time left and copies the amount as it is', async () => {
+    const { wrapper, scope, text } = show({ BankAccountAccountType: BANK, BankAccountBankType: BANK });
+    expect(wrapper.find('[role="timer"]').text()).toBe('01:02:03');
+    expect(text()).toContain('12,345.5元');
+    await wrapper.find('[aria-label="复制充值金额"]').trigger('click');
+    expect(scope.copy).toHaveBeenCalledWith(12345.5);
+    // the bank row shows the logo only, with nothing to copy
+    expect(wrapper.find('[aria-label="复制充值银行"]').exists()).toBe(false);
+  });
+
+  it.each([
+    // account, bank, personal: remark row, 前往网银汇款, 前往支付宝, the refresh notice
+    [BANK, BANK, false, true, true, false, false],
+    [ONLINEBANK, WEIXIN, false, true, true, false, false],
+    [ALIPAY, BANK, false, false, false, true, false],
+    [ALIPAY, BANK, true, true, false, true, false],
+    [WEIXIN, BANK, false, true, false, false, true],
+  ])('account %i, bank %i, personal %s', (account, bank, personal, remark, toBank, toAlipay, notice) => {
+    const { text } = show({
+      BankAccountAccountType: account,
+      BankAccountBankType: bank,
+      IsPersonal: personal,
+    });
+    expect(text().includes('附言 (给收款人留言)')).toBe(remark);
+    expect(text().includes('前往网银汇款')).toBe(toBank);
+    expect(text().includes('前往支付宝')).toBe(toAlipay);
+    expect(text().includes('请勿重新刷新页面，以免造成重复入款')).toBe(notice);
+  });
+
+  it('opens Alipay through its sign-in page with the portal as the way back', async () => {
+    const { wrapper, scope } = show({ BankAccountAccountType: ALIPAY, BankAccountBankType: ALIPAY });
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '前往支付宝')!
+      .trigger('click');
+    expect(scope.goToBank).toHaveBeenCalledWith(
+      `https://auth.alipay.com/login/index.htm?goto=${encodeURIComponent('https://my.alipay.com/portal/i.htm')}`,
+    );
+  });
+});

@@ -1,0 +1,195 @@
+// From the submit button to the amount that is sent: the form's checks, the time-bound tip of a
+// method, the adjustment some channels demand, and the money values the form shows.
+import { DecimalMath } from '@/shell/math/DecimalMath';
+import { currency } from '@/shell/format/numberFormat';
+import { DepositAmountMode, DepositType, TextPattern } from './depositConstants';
+import type { DepositChannel, PopupTip } from './depositData';
+
+export const DECIMAL_PRECISION = 3;
+
+/** The deposit form; `Amount` is null when a fixed-amount channel offered no amount to start from. */
+export interface DepositForm {
+  Amount: number | string | null;
+  Name: string;
+  ThirdPartyPaymentBank: string;
+  DepositAccount: string;
+}
+
+export interface MyCardDepositInfo {
+  Serialnumber: string;
+  SerialnumberPassword: string;
+  Point: number | string | null;
+}
+
+export const newDepositForm = (): DepositForm => ({
+  Amount: '',
+  Name: '',
+  ThirdPartyPaymentBank: '',
+  DepositAccount: '',
+});
+
+export const newMyCardDepositInfo = (): MyCardDepositInfo => ({
+  Serialnumber: '',
+  SerialnumberPassword: '',
+  Point: '',
+});
+
+export type DepositErrors = Partial<
+  Record<'Amount' | 'Name' | 'MyCardSerialnumber' | 'MyCardSerialnumberPassword' | 'MyCardPoint', string>
+>;
+
+export const AmountTexts = Object.freeze({
+  empty: '请输入充值金额',
+  notDigits: '请输入有效数字，不可为负数与小数',
+  serialEmpty: '请输入序号',
+  serialWrong: '请输入正确序号',
+  passwordEmpty: '请输入序号密码',
+  passwordWrong: '请输入正确序号密码',
+  pointEmpty: '请输入充值面额',
+  alipayPasswordLength: '支付宝口令限定8个数字',
+});
+
+const isEmptyOrZero = (v: unknown) => v === '' || (v !== null && v !== undefined && Number(v) === 0);
+const hasNonDigit = (v: unknown) => !/^[0-9]+$/.test(String(v));
+const CARD_PATTERN = /^(?:[0-9A-NP-Z]{12}|[0-9A-NP-Z]{16})$/;
+
+/** What the checks need to know of the chosen method and channel. */
+export interface AmountLimits {
+  typeId: number | undefined;
+  channel: DepositChannel | null;
+  onlineBankMaxDeposit: number;
+}
+
+/** The limit the amount breaks, as its message; null when it is inside (MyCard has no range here). */
+export function amountRangeError(amount: number, limits: AmountLimits): string | null {
+  if (limits.typeId === DepositType.MYCARD) return null;
+  if (limits.typeId === DepositType.ONLINEBANK) {
+    return amount > limits.onlineBankMaxDeposit
+      ? `充值金额必须小于等于${currency(limits.onlineBankMaxDeposit)}`
+      : null;
+  }
+  const min = limits.channel?.MinDeposit ?? 0;
+  const max = limits.channel?.MaxDeposit ?? 0;
+  return amount < min || amount > max ? `充值金额必须介于${currency(min)}~${currency(max)}之间` : null;
+}
+
+export interface ValidationInput extends AmountLimits {
+  form: DepositForm;
+  myCard: MyCardDepositInfo;
+  /** The form asks for the payer's name (`inputNameVisible`). */
+  nameVisible: boolean;
+}
+
+/** The form's errors by field; empty when it may be sent. */
+export function validateDepositForm(input: ValidationInput): DepositErrors {
+  const { form, myCard, typeId } = input;
+  const errors: DepositErrors = {};
+  const isMyCard = typeId === DepositType.MYCARD;
+  if (isEmptyOrZero(form.Amount)) errors.Amount = AmountTexts.empty;
+  else if (!isMyCard && hasNonDigit(form.Amount)) errors.Amount = AmountTexts.notDigits;
+  else {
+    const range = amountRangeError(Number(form.Amount), input);
+    if (range !== null) errors.Amount = range;
+  }
+  if (input.nameVisible && form.Name === '') {
+    const label =
+      typeId === DepositType.ALIPAYPASSWORD ? TextPattern.AlipayPasswordText : TextPattern.NameText;
+    errors.Name = `${label}不可为空`;
+  }
+  if (typeId === DepositType.ALIPAYPASSWORD && form.Name !== '' && [...form.Name].length !== 8)
+    errors.Name = AmountTexts.alipayPasswordLength;
+  if (isMyCard) {
+    if (myCard.Serialnumber === '') errors.MyCardSerialnumber = AmountTexts.serialEmpty;
+    else if (!CARD_PATTERN.test(myCard.Serialnumber)) errors.MyCardSerialnumber = AmountTexts.serialWrong;
+    if (myCard.SerialnumberPassword === '') errors.MyCardSerialnumberPassword = AmountTexts.passwordEmpty;
+    else if (!CARD_PATTERN.test(myCard.SerialnumberPassword))
+      errors.MyCardSerialnumberPassword = AmountTexts.passwordWrong;
+    if (myCard.Point === null || isEmptyOrZero(myCard.Point)) errors.MyCardPoint = AmountTexts.pointEmpty;
+    else if (hasNonDigit(myCard.Point)) errors.MyCardPoint = AmountTexts.notDigits;
+  }
+  return errors;
+}
+
+/** A uniform random number in [0, 1). */
+export type Random = () => number;
+
+export interface Adjustment {
+  amount: number;
+  /** The question to confirm the adjusted amount by; null when the amount goes as entered. */
+  message: string | null;
+}
+
+/** The amount a channel's amount mode turns the entered one into; each call draws anew. */
+export function adjustAmount(
+  entered: number,
+  mode: number,
+  isFixedAmount: boolean,
+  random: Random = Math.random,
+): Adjustment {
+  if (mode === DepositAmountMode.AutoDecimal) {
+    const cents = Math.floor(99 * random()) + 1;
+    const amount = DecimalMath.fixed(DecimalMath.plus(entered, cents / 100), 12);
+    const message = TextPattern.ConfirMsg_AutoDecimal.replace('@Amount', String(entered)).replace(
+      '@amount',
+      String(amount),
+    );
+    return { amount, message };
+  }
+  if (mode === DepositAmountMode.UNITS_DIGIT_NOT_ZERO && !isFixedAmount && entered % 10 === 0) {
+    const digit = Math.floor(9 * random()) + 1;
+    const amount = entered < 50000 ? entered + digit : entered - digit;
+    return { amount, message: TextPattern.ConfirMsg_UnitsDigitNotZero.replace('@amount', String(amount)) };
+  }
+  return { amount: entered, message: null };
+}
+
+/** The fee of an amount at a channel's rate, truncated to three decimals; 0 where none applies. */
+export function depositFee(amount: number, channel: DepositChannel | null): number {
+  if (!(amount > 0) || !channel || !(channel.FeeRate > 0)) return 0;
+  return DecimalMath.roundDown(
+    DecimalMath.times(amount, DecimalMath.dividedBy(channel.FeeRate, 100)),
+    DECIMAL_PRECISION,
+  );
+}
+
+/** The amount credited after the fee. */
+export function creditedAmount(amount: number, fee: number): number {
+  if (fee === 0) return amount;
+  return DecimalMath.roundDown(DecimalMath.fixed(DecimalMath.minus(amount, fee), 4), DECIMAL_PRECISION);
+}
+
+/** The amount a MyCard card is sent as: face value times the channel's rate, exact. */
+export function myCardAmount(point: number, channel: DepositChannel | null): number {
+  return DecimalMath.times(point, channel?.ExchangeRate ?? 0);
+}
+
+/** The credit a MyCard card shows, truncated to three decimals. */
+export function myCardCredit(point: number, channel: DepositChannel | null): number {
+  if (!(point > 0) || !channel || !(channel.ExchangeRate > 0)) return 0;
+  return DecimalMath.roundDown(myCardAmount(point, channel), DECIMAL_PRECISION);
+}
+
+function secondsOfDay(value: string): number | null {
+  const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(value.trim());
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3] ?? 0) : null;
+}
+
+/** Whether the local time of day lies in a tip's window; a window across midnight wraps. */
+export function inTipWindow(start: string, end: string, now: Date): boolean {
+  const from = secondsOfDay(start);
+  const to = secondsOfDay(end);
+  if (from === null || to === null) return false;
+  const at = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+  return from < to ? from <= at && at <= to : at <= to || at >= from;
+}
+
+/** The pop-up tip to confirm before sending, or null. Only a method's first entry counts. */
+export function popupTipFor(tips: readonly PopupTip[], typeId: number | undefined, now: Date): string | null {
+  const tip = tips.find(
+    (t) =>
+      Object.hasOwn(DepositType, t.DepositType) &&
+      (DepositType as Record<string, number>)[t.DepositType] === typeId,
+  );
+  if (!tip || !tip.IsTipsEnabled || tip.Tips === '') return null;
+  return inTipWindow(tip.TipsTimeStart, tip.TipsTimeEnd, now) ? tip.Tips : null;
+}

@@ -1,0 +1,277 @@
+// The deposit data as the platform answers it, read where it enters: a field of the wrong kind is
+// taken as missing, so a malformed answer never breaks the screen.
+
+export type Raw = Record<string, unknown>;
+
+export const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+export const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+const flag = (v: unknown): boolean => v === true;
+const records = (v: unknown): Raw[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const numbers = (v: unknown): number[] =>
+  Array.isArray(v) ? v.filter((n): n is number => typeof n === 'number' && Number.isFinite(n)) : [];
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
+
+export interface RentEnergyOffer {
+  UnitPrice: number;
+  CurrencyType: string;
+  TimeUnit: number;
+  Address: string;
+}
+
+export interface USDTEnergyRental {
+  FastRent: { FastRentAddress: string } | null;
+  RentEnergyList: RentEnergyOffer[];
+}
+
+export interface DepositChannel {
+  ID: number;
+  AccountType: number;
+  BankType: number;
+  BankCode: string;
+  DepositStoreType: number;
+  Name: string;
+  DisplayName: string;
+  EPCode: string;
+  MinDeposit: number;
+  MaxDeposit: number;
+  FeeRate: number;
+  ExchangeRate: number;
+  FixedAmount: string;
+  FastBtnAmount: string;
+  GenerateAmountMode: number;
+  ChooseBank: boolean;
+  /** Bank code → bank name, in the answer's order. */
+  SupportBanks: Array<[string, string]>;
+  IsPersonal: boolean;
+  IsThirdParty: boolean;
+  Logo: string;
+  BankLogo: string;
+  DownloadUrl: string;
+  TeachingUrl: string;
+  USDTEnergyRental: USDTEnergyRental | null;
+}
+
+export interface PopupTip {
+  DepositType: string;
+  IsTipsEnabled: boolean;
+  Tips: string;
+  TipsTimeStart: string;
+  TipsTimeEnd: string;
+}
+
+export interface DepositActivity {
+  DepositCategory: string;
+  DepositNameId: number;
+  [field: string]: unknown;
+}
+
+export interface DepositOption {
+  DepositWithBankCard: boolean;
+  PendingCheck: boolean;
+  PriorityDepositType: string[];
+  NeedNameDepositTypeAry: number[] | null;
+  AutoInputFirstBankCardNameToAlipayToBank: boolean;
+  AutoInputFirstBankCardNameToBank: boolean;
+  FastBtnAmount: number[];
+}
+
+export interface PostInfo {
+  Url: string;
+  Method: number;
+  Parameters: Raw;
+  BankCardInfo: string;
+  ForPlayerMsg: string;
+}
+
+/** A payment-provider order; the same record comes back as a pending one. */
+export interface ThirdPartyOrder {
+  ID: number;
+  PostInfo: PostInfo | null;
+}
+
+export interface EPOrder {
+  PostInfo: PostInfo | null;
+  ErrMsg: string;
+}
+
+/** A bank order: the details the payer transfers by. */
+export interface DepositResponse {
+  ID: number;
+  SerialNumber: string;
+  Amount: number;
+  Name: string;
+  Note: string;
+  TimeLeft: number;
+  IsPersonal: boolean;
+  BankAccountAccountType: number | null;
+  BankAccountBankType: number | null;
+  BankAccountBankCode: string;
+  BankAccountBankLogo: string;
+  BankAccountOwner: string;
+  BankAccountAccountNumberTip: string;
+  BankAccountBranch: string;
+  BankAccountBankUrl: string;
+  BankAccountQRCodeFilePath: string;
+}
+
+export interface InitDepositDataAnswer {
+  PlayerInfo: { NoBankCard: boolean; IsDeposit: boolean; ElectronicPurseCodes: string[] };
+  USDTConfig: Raw;
+  BalancePushConfig: { OnlineBankMaxDeposit: number };
+  DepositOption: DepositOption;
+  DepositByCategoryActivityList: DepositActivity[] | null;
+  DepositTips: Record<string, string>;
+  PopupTips: PopupTip[];
+  PendingOderInfo: {
+    DepositResponse: DepositResponse | null;
+    ThirdPartyPaymentDepositResponse: ThirdPartyOrder | null;
+    EPSerialNumber: string;
+  };
+  AvailableDepositChannelList: DepositChannel[];
+}
+
+const nullableNumber = (v: unknown): number | null =>
+  typeof v === 'number' && Number.isFinite(v) ? v : null;
+
+function readRental(v: unknown): USDTEnergyRental | null {
+  if (!isRecord(v)) return null;
+  return {
+    FastRent: isRecord(v.FastRent) ? { FastRentAddress: text(v.FastRent.FastRentAddress) } : null,
+    RentEnergyList: records(v.RentEnergyList).map((o) => ({
+      UnitPrice: num(o.UnitPrice),
+      CurrencyType: text(o.CurrencyType),
+      TimeUnit: num(o.TimeUnit),
+      Address: text(o.Address),
+    })),
+  };
+}
+
+export function readChannel(c: Raw): DepositChannel {
+  return {
+    ID: num(c.ID),
+    AccountType: num(c.AccountType),
+    BankType: num(c.BankType),
+    BankCode: text(c.BankCode),
+    DepositStoreType: num(c.DepositStoreType),
+    Name: text(c.Name),
+    DisplayName: text(c.DisplayName),
+    EPCode: text(c.EPCode),
+    MinDeposit: num(c.MinDeposit),
+    MaxDeposit: num(c.MaxDeposit),
+    FeeRate: num(c.FeeRate),
+    ExchangeRate: num(c.ExchangeRate),
+    FixedAmount: text(c.FixedAmount),
+    FastBtnAmount: text(c.FastBtnAmount),
+    GenerateAmountMode: num(c.GenerateAmountMode),
+    ChooseBank: flag(c.ChooseBank),
+    SupportBanks: isRecord(c.SupportBanks)
+      ? Object.entries(c.SupportBanks).map(([code, name]): [string, string] => [code, text(name)])
+      : [],
+    IsPersonal: flag(c.IsPersonal),
+    IsThirdParty: flag(c.IsThirdParty),
+    Logo: text(c.Logo),
+    BankLogo: text(c.BankLogo),
+    DownloadUrl: text(c.DownloadUrl),
+    TeachingUrl: text(c.TeachingUrl),
+    USDTEnergyRental: readRental(c.USDTEnergyRental),
+  };
+}
+
+export function readPostInfo(v: unknown): PostInfo | null {
+  if (!isRecord(v)) return null;
+  return {
+    Url: text(v.Url),
+    Method: num(v.Method),
+    Parameters: isRecord(v.Parameters) ? v.Parameters : {},
+    BankCardInfo: text(v.BankCardInfo),
+    ForPlayerMsg: text(v.ForPlayerMsg),
+  };
+}
+
+export function readThirdPartyOrder(v: unknown): ThirdPartyOrder | null {
+  return isRecord(v) ? { ID: num(v.ID), PostInfo: readPostInfo(v.PostInfo) } : null;
+}
+
+export function readEPOrder(v: unknown): EPOrder | null {
+  return isRecord(v) ? { PostInfo: readPostInfo(v.PostInfo), ErrMsg: text(v.ErrMsg) } : null;
+}
+
+export function readDepositResponse(v: unknown): DepositResponse | null {
+  if (!isRecord(v)) return null;
+  return {
+    ID: num(v.ID),
+    SerialNumber: text(v.SerialNumber),
+    Amount: num(v.Amount),
+    Name: text(v.Name),
+    Note: text(v.Note),
+    TimeLeft: Math.max(0, num(v.TimeLeft)),
+    IsPersonal: flag(v.IsPersonal),
+    BankAccountAccountType: nullableNumber(v.BankAccountAccountType),
+    BankAccountBankType: nullableNumber(v.BankAccountBankType),
+    BankAccountBankCode: text(v.BankAccountBankCode),
+    BankAccountBankLogo: text(v.BankAccountBankLogo),
+    BankAccountOwner: text(v.BankAccountOwner),
+    BankAccountAccountNumberTip: text(v.BankAccountAccountNumberTip),
+    BankAccountBranch: text(v.BankAccountBranch),
+    BankAccountBankUrl: text(v.BankAccountBankUrl),
+    BankAccountQRCodeFilePath: text(v.BankAccountQRCodeFilePath),
+  };
+}
+
+/** Undefined when the value is no deposit data at all (not an object). */
+export function readInitDepositData(value: unknown): InitDepositDataAnswer | undefined {
+  if (!isRecord(value)) return undefined;
+  const player = isRecord(value.PlayerInfo) ? value.PlayerInfo : {};
+  const option = isRecord(value.DepositOption) ? value.DepositOption : {};
+  const push = isRecord(value.BalancePushConfig) ? value.BalancePushConfig : {};
+  const pending = isRecord(value.PendingOderInfo) ? value.PendingOderInfo : {};
+  const tips = isRecord(value.DepositTips) ? value.DepositTips : {};
+  const popup = isRecord(value.DepositPopupTips) ? value.DepositPopupTips.DepositPopupTips : undefined;
+  return {
+    PlayerInfo: {
+      NoBankCard: flag(player.NoBankCard),
+      IsDeposit: flag(player.IsDeposit),
+      ElectronicPurseCodes: texts(player.ElectronicPurseCodes),
+    },
+    USDTConfig: isRecord(value.USDTConfig) ? value.USDTConfig : {},
+    BalancePushConfig: { OnlineBankMaxDeposit: num(push.OnlineBankMaxDeposit) },
+    DepositOption: {
+      DepositWithBankCard: flag(option.DepositWithBankCard),
+      PendingCheck: flag(option.PendingCheck),
+      PriorityDepositType: texts(option.PriorityDepositType),
+      NeedNameDepositTypeAry: Array.isArray(option.NeedNameDepositTypeAry)
+        ? numbers(option.NeedNameDepositTypeAry)
+        : null,
+      AutoInputFirstBankCardNameToAlipayToBank: flag(option.AutoInputFirstBankCardNameToAlipayToBank),
+      AutoInputFirstBankCardNameToBank: flag(option.AutoInputFirstBankCardNameToBank),
+      FastBtnAmount: numbers(option.FastBtnAmount),
+    },
+    DepositByCategoryActivityList: Array.isArray(value.DepositByCategoryActivityList)
+      ? records(value.DepositByCategoryActivityList).map((a) => ({
+          ...a,
+          DepositCategory: text(a.DepositCategory),
+          DepositNameId: num(a.DepositNameId),
+        }))
+      : null,
+    DepositTips: Object.fromEntries(Object.entries(tips).map(([k, v]) => [k, text(v)])),
+    PopupTips: records(popup).map((t) => ({
+      DepositType: text(t.DepositType),
+      IsTipsEnabled: flag(t.IsTipsEnabled),
+      Tips: text(t.Tips),
+      TipsTimeStart: text(t.TipsTimeStart),
+      TipsTimeEnd: text(t.TipsTimeEnd),
+    })),
+    PendingOderInfo: {
+      DepositResponse: readDepositResponse(pending.DepositResponse),
+      ThirdPartyPaymentDepositResponse: readThirdPartyOrder(pending.ThirdPartyPaymentDepositResponse),
+      EPSerialNumber: text(pending.EPSerialNumber),
+    },
+    AvailableDepositChannelList: records(value.AvailableDepositChannelList).map(readChannel),
+  };
+}
