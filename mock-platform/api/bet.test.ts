@@ -1,36 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 
-let platform: RunningPlatform;
-let line: string;
+const standIn = useStandIn();
+const { control } = standIn;
 let token: string;
 
-const control = (path: string, body: unknown) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-
 const call = (method: 'GET' | 'POST', path: string, body?: unknown, auth = true) =>
-  fetch(`${line}${path}`, {
-    method,
-    headers: {
-      ...(method === 'POST' ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
-      ...(auth ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  standIn.call(method, path, { body, token: auth ? token : undefined });
 
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
-  await control('reset', {});
-  token = (await control('session', { userName: 'demo01' })).access_token as string;
+  token = await standIn.tokenOf('demo01');
 });
 
 describe('bet page answers', () => {

@@ -1,36 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 import { FUND_PASSWORD } from './externalGameFixtures';
 
-let platform: RunningPlatform;
-let line: string;
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-
-const tokenOf = async (userName: string) =>
-  ((await control('session', { userName })) as { access_token: string }).access_token;
-
-const post = (path: string, token: string, body?: unknown) =>
-  fetch(`${line}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await control('reset');
-});
+const standIn = useStandIn();
+const { control, tokenOf } = standIn;
+const post = (path: string, token: string, body?: unknown) => standIn.call('POST', path, { body, token });
 
 describe('external games', () => {
   it('hands out a provider page on its own origin that posts the close message', async () => {
@@ -40,8 +15,8 @@ describe('external games', () => {
     ).json()) as { Success: boolean; LoginUrl: string };
     expect(answer.Success).toBe(true);
     const url = new URL(answer.LoginUrl);
-    expect(url.origin).toBe(platform.providerOrigin);
-    expect(url.origin).not.toBe(line);
+    expect(url.origin).toBe(standIn.platform.providerOrigin);
+    expect(url.origin).not.toBe(standIn.line);
     const page = await (await fetch(answer.LoginUrl)).text();
     expect(page).toContain("postMessage(JSON.stringify({ IsCloseGame: 'true' })");
   });
@@ -74,7 +49,7 @@ describe('external games', () => {
 
   it('reads a game balance from its form body and sends a player without a card to bind one', async () => {
     const token = await tokenOf('agent01');
-    const balance = await fetch(`${line}/api/ExternalGameTrans/GetExternalGameBalance/61`, {
+    const balance = await fetch(`${standIn.line}/api/ExternalGameTrans/GetExternalGameBalance/61`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${token}` },
       body: 'gameType=61',

@@ -1,34 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 
-let platform: RunningPlatform;
+const standIn = useStandIn();
 let token = '';
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-
 const call = (method: string, path: string, body?: unknown, auth = true) =>
-  fetch(`${platform.lineOrigins[0]}${path}`, {
-    method,
-    headers: {
-      ...(auth ? { authorization: `Bearer ${token}` } : {}),
-      ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  standIn.call(method as 'GET' | 'POST', path, { body, token: auth ? token : undefined });
 
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
-  await control('reset');
-  token = String((await control('session', { userName: 'demo01' })).access_token);
+  token = await standIn.tokenOf('demo01');
 });
 
 describe('stand-in helper routes', () => {

@@ -1,33 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 
-let platform: RunningPlatform;
+const standIn = useStandIn();
+const { control } = standIn;
 let token: string;
-
-const control = (path: string, body: unknown) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-
 const statistic = (id: string, auth = true) =>
-  fetch(`${platform.lineOrigins[0]}/api/IssueStatistic/IssueInfo/${id}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=utf-8',
-      ...(auth ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
+  standIn.call('POST', `/api/IssueStatistic/IssueInfo/${id}`, { token: auth ? token : undefined });
 
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
-  await control('reset', {});
-  token = (await control('session', { userName: 'demo01' })).access_token as string;
+  token = await standIn.tokenOf('demo01');
 });
 
 describe('issue statistics', () => {
@@ -60,7 +42,7 @@ describe('issue statistics', () => {
   });
 
   it('answers the formula numbers of the newest issues, the open one first', async () => {
-    const answer = await fetch(`${platform.lineOrigins[0]}/api/IssueStatistic/FormulaNumber`, {
+    const answer = await fetch(`${standIn.line}/api/IssueStatistic/FormulaNumber`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
       body: JSON.stringify({ gameId: 4, count: 60 }),

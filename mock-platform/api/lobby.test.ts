@@ -1,34 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 
-let platform: RunningPlatform;
-let line: string;
-
-const tokenOf = async (userName: string) =>
-  (
-    (await fetch(`${platform.cdnOrigin}/__control/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userName }),
-    }).then((r) => r.json())) as { access_token: string }
-  ).access_token;
+const standIn = useStandIn();
+const { tokenOf } = standIn;
 
 const post = (path: string, token: string, body?: unknown) =>
-  fetch(`${line}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json() as Promise<unknown>);
-
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await fetch(`${platform.cdnOrigin}/__control/reset`, { method: 'POST' });
-});
+  standIn.call('POST', path, { body, token }).then((r) => r.json() as Promise<unknown>);
 
 describe('lobby routes', () => {
   it('keeps favourites per player by member name, and deletes a type', async () => {

@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 import { createFixtures } from '../fixtures';
 import { checkCaptchaCode, checkLoginCaptcha, issueCaptcha } from './login';
 
-let platform: RunningPlatform;
-let line: string;
+const standIn = useStandIn();
 
 const post = async (path: string, body?: unknown, token?: string) => {
-  const res = await fetch(`${line}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=utf-8',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await standIn.call('POST', path, { body, token });
   return { status: res.status, json: (await res.json().catch(() => null)) as Record<string, unknown> };
 };
 
@@ -23,7 +15,7 @@ const post = async (path: string, body?: unknown, token?: string) => {
 async function captcha() {
   const { json } = await post('/api/GraphicsCaptcha/Create');
   const Data = String(json.Data);
-  const Code = platform.state.fixtures.login.captchas.get(Data)?.code ?? '';
+  const Code = standIn.platform.state.fixtures.login.captchas.get(Data)?.code ?? '';
   return { Data, Code, ImageBase64: String(json.ImageBase64Str), ErrorMsg: '' };
 }
 
@@ -43,15 +35,6 @@ async function login(loginId: string, password: string, googlePassword = '') {
   });
   return { greeting: greeting.json, answer: answer.json };
 }
-
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await fetch(`${platform.cdnOrigin}/__control/reset`, { method: 'POST' });
-});
 
 describe('captcha checks', () => {
   it('a typed code passes once; reuse, a wrong code, missing and unknown data are told apart', () => {

@@ -1,35 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 
-let platform: RunningPlatform;
-let line: string;
+const standIn = useStandIn();
+const { control } = standIn;
 let token: string;
-
-const control = (path: string, body: unknown) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-
 const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${line}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
+  const res = await standIn.call('POST', path, { body, token });
   return { status: res.status, json: res.status === 200 ? await res.json() : undefined };
 };
 
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
 beforeEach(async () => {
-  await control('reset', {});
-  token = (await control('session', { userName: 'demo01' })).access_token as string;
+  token = await standIn.tokenOf('demo01');
 });
 
 const request = async (gameId: number, numbers: string[], guid = `g-${gameId}-${Math.random()}`) => {

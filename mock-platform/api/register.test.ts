@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 import { createFixtures } from '../fixtures';
 import { newAccountRefusal } from './register';
 
-let platform: RunningPlatform;
-let line: string;
+const standIn = useStandIn();
 
 const post = async (path: string, body?: unknown) => {
-  const res = await fetch(`${line}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8', Origin: 'http://127.0.0.1:5173' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await standIn.call('POST', path, { body, headers: { Origin: 'http://127.0.0.1:5173' } });
   return (await res.json()) as Record<string, unknown>;
 };
 
@@ -21,20 +16,11 @@ async function captcha() {
   const Data = String(json.Data);
   return {
     Data,
-    Code: platform.state.fixtures.login.captchas.get(Data)?.code ?? '',
+    Code: standIn.platform.state.fixtures.login.captchas.get(Data)?.code ?? '',
     ImageBase64: '',
     ErrorMsg: '',
   };
 }
-
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await fetch(`${platform.cdnOrigin}/__control/reset`, { method: 'POST' });
-});
 
 describe('new account checks', () => {
   const fx = createFixtures();
@@ -72,7 +58,7 @@ describe('registration', () => {
       result: 0,
       resultStr: 'SUCCESS',
     });
-    expect(platform.state.fixtures.players.get('newbie01')?.password).toBe('Abcdef12345');
+    expect(standIn.platform.state.fixtures.players.get('newbie01')?.password).toBe('Abcdef12345');
     expect(await post('/api/Register/Create', await request())).toMatchObject({
       result: 8,
       resultStr: 'LOGINID_EXISTS',

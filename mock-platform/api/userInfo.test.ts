@@ -1,39 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 
-let platform: RunningPlatform;
-let line: string;
-
-const control = (path: string, body: unknown) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<{ access_token: string }>);
+const standIn = useStandIn();
+const control = (path: string, body: unknown) => standIn.control<{ access_token: string }>(path, body);
 
 /** Posts as the client does: JSON headers and no body. */
-const post = (path: string, token?: string) =>
-  fetch(`${line}${path}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json; charset=utf-8',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await control('reset', {});
-});
+const post = (path: string, token?: string) => standIn.call('POST', path, { token });
 
 describe('user data and lottery routes', () => {
   it('answers the merchant code and the bot settings without a login', async () => {
-    expect(await (await fetch(`${line}/api/Merchant/GetMerchantCode`)).text()).toBe('RW');
+    expect(await (await fetch(`${standIn.line}/api/Merchant/GetMerchantCode`)).text()).toBe('RW');
     expect(await (await post('/api/Telegram/GetTelegramBotConfig')).json()).toMatchObject({
       BotUserName: expect.any(String),
     });
