@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { lineOrigins, providerOrigin } from './ports';
