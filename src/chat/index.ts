@@ -1,4 +1,5 @@
-// The chat: what the bet page's forwarded plans need of it so far.
-export { ChatConstants } from './ChatConstants';
-export { ChatConfig } from './ChatConfig';
+// The chat: its settings and codes, the `chat` store with its actions, and the setup that the shell's
+// chat initializer runs at each login and chat page.
+export { ChatConstants } from './engine/ChatConstants';
+export { ChatConfig, operationText } from './engine/ChatConfig';
 export { CHAT_STORE, type ChatRoom, type ChatState } from './chatState';
