@@ -21,6 +21,8 @@ import { ActionTypes } from './store/StoreTypes';
 import { DateHelper, installFinancialDayFetch, prefetchWithin, PREFETCH_WAIT_MS } from './date';
 import AppRoot from './app/AppRoot.vue';
 import { rootHubKey } from './app/rootHub';
+import { chatSetupKey } from './chat/ChatInitializer';
+import { mainChatSetup } from '@/chat/mainChatSetup';
 import { lazyRootHub } from './hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from './dialog';
 import { Locale as VantLocale } from 'vant';
@@ -54,6 +56,7 @@ app.provide(
   rootHubKey,
   lazyRootHub(() => import('./hub/mainHub').then((m) => m.mainRootHub())),
 );
+app.provide(chatSetupKey, mainChatSetup);
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;
