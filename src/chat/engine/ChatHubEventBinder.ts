@@ -107,7 +107,9 @@ export class ChatHubEventBinder {
       if (isWindowShown(chat, record.RoomId)) return;
       if (record.UserId === chat.userId) return;
       const enabled = (this.store.state as RootState).userinfo?.alerts?.isChatEnabled === true;
-      void this.sound.sound(enabled);
+      void this.sound
+        .sound(enabled)
+        .catch((err: unknown) => console.error('[chat] the chat sound failed', err));
     });
   }
 

@@ -8,7 +8,7 @@ export class ChatSoundPlayer {
   constructor(
     private readonly find: () => HTMLAudioElement | null = () => {
       const element = typeof document === 'undefined' ? null : document.getElementById('chatSound');
-      return element instanceof HTMLAudioElement ? element : null;
+      return typeof HTMLAudioElement !== 'undefined' && element instanceof HTMLAudioElement ? element : null;
     },
   ) {}
 
