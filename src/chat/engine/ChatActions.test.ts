@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatInitializer } from '@/shell/chat/ChatInitializer';
-import { ActionTypes as A } from '@/shell/store/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/store/StoreTypes';
 import { ChatConfig } from './ChatConfig';
 import type { ChatStoreState } from './chatStoreState';
 import { chatTestHub, chatTestStore, type ChatTestHub } from './chatTestHub';
@@ -370,7 +370,7 @@ describe('reconnecting', () => {
 
   it('in anonymous mode a reconnect only sets the flag', async () => {
     const { store, chat } = await started();
-    store.commit('CHAT_SET_ANONYMITY_STATE', { isAnonymity: true });
+    store.commit(M.CHAT_SET_ANONYMITY_STATE, { isAnonymity: true });
     await vi.advanceTimersByTimeAsync(180_000);
     await store.dispatch(A.CHAT_SIGNALR_STATE_CHANGED, { oldState: true, newState: false });
     expect(chat().isConnected).toBe(false);
