@@ -2,33 +2,20 @@
 // The chat engine over the real hub client against the stand-in: what the server sends back is what
 // the store shows, pushes reach hidden rooms, and a dropped socket resynchronises once.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  HubConnectionBuilder,
-  LogLevel,
-  type HubConnection as LibraryConnection,
-  type IHttpConnectionOptions,
-} from '@microsoft/signalr';
-import WebSocket from 'ws';
+import type { HubConnection as LibraryConnection } from '@microsoft/signalr';
 import { createStore, type Store } from 'vuex';
 import { ChatInitializer } from '@/shell/chat/ChatInitializer';
-import { HubConnection, HttpTransportType, type HubClient } from '@/shell/hub';
+import { HubConnection, type HubClient } from '@/shell/hub';
 import { ActionTypes as A } from '@/shell/store/StoreTypes';
 import { createChatSetup } from '@/chat/engine/createChatSetup';
 import type { ChatStoreState } from '@/chat/engine/chatStoreState';
 import { startPlatform, type RunningPlatform } from '../../platform';
 import { hashOf } from './chatFixtures';
+import { chatTestKit } from './chatTestKit';
 
 let platform: RunningPlatform;
 const stops: Array<() => Promise<unknown>> = [];
-
-async function control<T = Record<string, unknown>>(path: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const { control, tokenOf, libraryClient } = chatTestKit(() => platform);
 
 async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
   const end = Date.now() + ms;
@@ -38,22 +25,11 @@ async function until(check: () => boolean, what: string, ms = 5000): Promise<voi
   }
 }
 
-const libraryClient = (url: string, token: () => string) =>
-  new HubConnectionBuilder()
-    .withUrl(url, {
-      transport: HttpTransportType.WebSockets,
-      skipNegotiation: true,
-      accessTokenFactory: token,
-      WebSocket,
-    } as IHttpConnectionOptions)
-    .configureLogging(LogLevel.None)
-    .build();
-
 /** demo01's chat as the app runs it: the shell's hub connection, the initializer and the engine. */
 async function startChat(userName = 'demo01') {
-  const { access_token: token } = await control<{ access_token: string }>('session', { userName });
+  const token = await tokenOf(userName);
   const hub = new HubConnection({
-    createClient: (options) => libraryClient(options.url, options.accessTokenFactory) as unknown as HubClient,
+    createClient: (options) => libraryClient(options.accessTokenFactory, options.url) as unknown as HubClient,
     readToken: () => token,
   });
   hub.getConnectionUrl = () => `${platform.lineOrigins[0]}/Hub`;
@@ -107,10 +83,8 @@ describe('chat engine on the stand-in hub', () => {
     const { store, chat, messages } = await startChat();
     expect(chat().rooms.map((r) => r.name)).toEqual(['系统讯息', '客服人员', '上级人员', '演示群']);
     // the upline sees the message arrive as well
-    const { access_token: agentToken } = await control<{ access_token: string }>('session', {
-      userName: 'agent01',
-    });
-    const agent: LibraryConnection = libraryClient(`${platform.lineOrigins[0]}/Hub`, () => agentToken);
+    const agentToken = await tokenOf('agent01');
+    const agent: LibraryConnection = libraryClient(() => agentToken);
     stops.push(() => agent.stop());
     const seenByAgent = new Promise<Record<string, unknown>>((resolve) =>
       agent.on('ReceiveMessage', resolve),

@@ -1,42 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  HttpTransportType,
-  HubConnectionBuilder,
-  LogLevel,
-  type HubConnection,
-  type IHttpConnectionOptions,
-} from '@microsoft/signalr';
-import WebSocket from 'ws';
+import type { HubConnection } from '@microsoft/signalr';
 import { startPlatform, type RunningPlatform } from '../../platform';
 import { hashOf } from './chatFixtures';
+import { chatTestKit } from './chatTestKit';
 
 let platform: RunningPlatform;
 const open: HubConnection[] = [];
-
-async function control<T = Record<string, unknown>>(path: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
-const tokenOf = async (userName: string) =>
-  (await control<{ access_token: string }>('session', { userName })).access_token;
+const { control, tokenOf, libraryClient } = chatTestKit(() => platform);
 
 async function connect(userName: string | null, query = ''): Promise<HubConnection> {
   const token = userName ? await tokenOf(userName) : '';
-  const connection = new HubConnectionBuilder()
-    .withUrl(`${platform.lineOrigins[0]}/Hub${query}`, {
-      transport: HttpTransportType.WebSockets,
-      skipNegotiation: true,
-      accessTokenFactory: () => token,
-      WebSocket,
-    } as IHttpConnectionOptions)
-    .configureLogging(LogLevel.None)
-    .build();
+  const connection = libraryClient(() => token, `${platform.lineOrigins[0]}/Hub${query}`);
   open.push(connection);
   await connection.start();
   return connection;

@@ -37,9 +37,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function started(deps: Parameters<typeof chatTestStore>[1] = {}) {
-  const kit = chatTestStore(test, deps);
-  const initializer = new ChatInitializer({
+/** The shell's initializer over the test hub, as the app root runs it. */
+const initializerFor = (kit: ReturnType<typeof chatTestStore>) =>
+  new ChatInitializer({
     hub: {
       getLoginValidatedStatus: () => true,
       addWorkOnConnected: (w) => void test.hub.addWorkOnConnected(() => void w()),
@@ -47,6 +47,10 @@ async function started(deps: Parameters<typeof chatTestStore>[1] = {}) {
     store: kit.store,
     setup: kit.setup,
   });
+
+async function started(deps: Parameters<typeof chatTestStore>[1] = {}) {
+  const kit = chatTestStore(test, deps);
+  const initializer = initializerFor(kit);
   initializer.initialize({ options: { excludeIsChatDenied: true } });
   test.connect();
   await vi.runAllTimersAsync();
@@ -382,15 +386,7 @@ describe('reconnecting', () => {
 describe('registrations', () => {
   it('a failed first load ends the start without its callback', async () => {
     test.answers.set('getInitialData', new Error('down'));
-    const kit = chatTestStore(test);
-    const initializer = new ChatInitializer({
-      hub: {
-        getLoginValidatedStatus: () => true,
-        addWorkOnConnected: (w) => void test.hub.addWorkOnConnected(() => void w()),
-      },
-      store: kit.store,
-      setup: kit.setup,
-    });
+    const initializer = initializerFor(chatTestStore(test));
     const callback = vi.fn();
     initializer.initialize({}, callback);
     test.connect();

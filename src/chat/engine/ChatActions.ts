@@ -8,6 +8,7 @@ import {
   addLine,
   addWarning,
   callHub,
+  failureText,
   logResultCode,
   type ChatContext,
   type ChatEngineDeps,
@@ -18,7 +19,7 @@ import {
   isRecord,
   listOf,
   transformRoom,
-  transformRoomMember,
+  transformRoomMembers,
   transformRoomMessage,
 } from './ChatTransformer';
 import { formatDate, getServerRoomType } from './ChatUtils';
@@ -212,41 +213,29 @@ export class ChatActions {
     if (!findMessages(ctx.state, roomId)) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE_CONTAINER, { roomId });
     const result = await callHub(() => this.deps.server().getHistoryMessage({ RoomId: roomId }));
     if (!this.alive) return;
-    let text: string;
-    if (!result.ok) text = operationText('NETWORK_FAILED', 'LOAD_HISTORY_MESSAGE');
-    else if (result.code === C.SUCCESS) {
-      for (const record of listOf(result.answer.Messages)) {
-        const message = transformRoomMessage(record);
-        if (message) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, message);
-      }
+    if (!result.ok || result.code !== C.SUCCESS) {
+      addWarning(ctx, roomId, failureText(result, 'LOAD_HISTORY_MESSAGE', 'getHistoryMessage'));
       return;
-    } else if (result.code === C.FORBID) text = operationText('FORBID', 'LOAD_HISTORY_MESSAGE');
-    else {
-      logResultCode('getHistoryMessage', result.code);
-      text = operationText('SYSTEM_FAILED', 'LOAD_HISTORY_MESSAGE');
     }
-    addWarning(ctx, roomId, text);
+    for (const record of listOf(result.answer.Messages)) {
+      const message = transformRoomMessage(record);
+      if (message) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, message);
+    }
   }
 
   async loadGroupRoomMember(ctx: ChatContext, room: Room): Promise<void> {
     if (room.type !== T.DESCENDANT_GROUP || !findMembers(ctx.state, room.id)) return;
     const result = await callHub(() => this.deps.server().getGroupRoomMember({ RoomId: room.id }));
     if (!this.alive) return;
-    let text: string;
-    if (!result.ok) text = operationText('NETWORK_FAILED', 'LOAD_GROUP_ROOM_MEMBER');
-    else if (result.code === C.SUCCESS) {
-      for (const record of listOf(result.answer.Members)) {
-        const member = transformRoomMember(record);
-        if (!member || (ctx.state.excludeIsChatDenied && member.isChatDenied)) continue;
-        ctx.commit(M.CHAT_ADD_ROOM_MEMBER, { roomId: room.id, member });
-      }
+    if (!result.ok || result.code !== C.SUCCESS) {
+      const forbid = ChatConfig.messages.GET_GROUP_ROOM_MEMBER_FORBID;
+      addWarning(ctx, room.id, failureText(result, 'LOAD_GROUP_ROOM_MEMBER', 'loadGroupRoomMember', forbid));
       return;
-    } else if (result.code === C.FORBID) text = ChatConfig.messages.GET_GROUP_ROOM_MEMBER_FORBID();
-    else {
-      logResultCode('loadGroupRoomMember', result.code);
-      text = operationText('SYSTEM_FAILED', 'LOAD_GROUP_ROOM_MEMBER');
     }
-    addWarning(ctx, room.id, text);
+    for (const member of transformRoomMembers(result.answer.Members)) {
+      if (ctx.state.excludeIsChatDenied && member.isChatDenied) continue;
+      ctx.commit(M.CHAT_ADD_ROOM_MEMBER, { roomId: room.id, member });
+    }
   }
 
   async receiveMessage(ctx: ChatContext, record: unknown): Promise<void> {
@@ -266,14 +255,11 @@ export class ChatActions {
   private async setClearTime(ctx: ChatContext, roomId: string): Promise<void> {
     const result = await callHub(() => this.deps.server().setHistoryMessageClearTime({ RoomId: roomId }));
     if (!this.alive || (result.ok && result.code === C.SUCCESS)) return;
-    let text: string;
-    if (!result.ok) text = operationText('NETWORK_FAILED', 'CLEAR_HISTORY_MESSAGE');
-    else if (result.code === C.FORBID) text = operationText('FORBID', 'CLEAR_HISTORY_MESSAGE');
-    else {
-      logResultCode('CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME', result.code);
-      text = operationText('SYSTEM_FAILED', 'CLEAR_HISTORY_MESSAGE');
-    }
-    addWarning(ctx, roomId, text);
+    addWarning(
+      ctx,
+      roomId,
+      failureText(result, 'CLEAR_HISTORY_MESSAGE', 'CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME'),
+    );
   }
 
   private async addCustomerServiceWaiting(ctx: ChatContext, questionType: unknown): Promise<void> {
@@ -363,12 +349,7 @@ export class ChatActions {
       } else {
         const room = transformRoom(record);
         if (!room) continue;
-        const members =
-          record.Members === undefined
-            ? null
-            : listOf(record.Members)
-                .map(transformRoomMember)
-                .filter((m) => m !== null);
+        const members = record.Members === undefined ? null : transformRoomMembers(record.Members);
         ctx.commit(M.CHAT_ADD_ROOM, { room, members, lastMessage });
       }
     }

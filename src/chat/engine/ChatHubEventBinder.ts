@@ -11,6 +11,7 @@ import {
   listOf,
   transformRoom,
   transformRoomMember,
+  transformRoomMembers,
   transformRoomMessage,
 } from './ChatTransformer';
 import { getRoomId } from './ChatUtils';
@@ -140,9 +141,7 @@ export class ChatHubEventBinder {
         const room = transformRoom(record);
         if (!room) continue;
         const fields = record as HubRecord;
-        const members = listOf(fields.Members)
-          .map(transformRoomMember)
-          .filter((m) => m !== null);
+        const members = transformRoomMembers(fields.Members);
         const lastMessage =
           fields.LastMessage === undefined ? null : transformRoomMessage(fields.LastMessage);
         this.commit(M.CHAT_ADD_ROOM, { room, members, lastMessage });

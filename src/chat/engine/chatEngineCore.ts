@@ -2,6 +2,7 @@
 // codes, and the local lines that report to the user inside a room.
 import type { ChatServerProxy } from '@/shell/hub';
 import { MutationTypes as M } from '@/shell/store/StoreTypes';
+import { operationText, type ChatFunctionName } from './ChatConfig';
 import { ChatConstants } from './ChatConstants';
 import type { ChatStoreState } from './chatStoreState';
 import { isRecord } from './ChatTransformer';
@@ -97,3 +98,19 @@ export function addLine(ctx: ChatContext, roomId: string, type: number, content:
 
 export const addWarning = (ctx: ChatContext, roomId: string, text: string) =>
   addLine(ctx, roomId, MT.WARNING, text);
+
+/**
+ * The text of a failed call that tells only a refusal apart: a lost call, the refusal's own text, or
+ * the server failure (logged under the console name).
+ */
+export function failureText(
+  result: HubAnswer,
+  operation: ChatFunctionName,
+  consoleName: string,
+  forbidText = () => operationText('FORBID', operation),
+): string {
+  if (!result.ok) return operationText('NETWORK_FAILED', operation);
+  if (result.code === C.FORBID) return forbidText();
+  logResultCode(consoleName, result.code);
+  return operationText('SYSTEM_FAILED', operation);
+}

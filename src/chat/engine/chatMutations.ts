@@ -9,7 +9,7 @@ import {
   listOf,
   parseDate,
   transformRoom,
-  transformRoomMember,
+  transformRoomMembers,
   transformRoomMessage,
 } from './ChatTransformer';
 import type { LastMessage, MessageId, PlainMessage, Room, RoomMember, RoomMessage } from './models';
@@ -182,12 +182,7 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
       if (!room || !isRecord(record)) continue;
       addRoom(state, {
         room,
-        members:
-          record.Members === undefined
-            ? null
-            : listOf(record.Members)
-                .map(transformRoomMember)
-                .filter((m) => m !== null),
+        members: record.Members === undefined ? null : transformRoomMembers(record.Members),
         lastMessage: record.LastMessage === undefined ? null : transformRoomMessage(record.LastMessage),
       });
     }
