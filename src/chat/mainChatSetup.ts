@@ -4,40 +4,14 @@ import type { Store } from 'vuex';
 import type { ChatHost, ChatSetup } from '@/shell/chat/ChatInitializer';
 import type { ChatEngineSetup } from './engine/createChatSetup';
 
-/** Longest side of a re-encoded picture: a phone photo shrinks to what a chat bubble can show. */
-const COMPRESSED_MAX_SIDE = 1920;
-
-async function loadMainChatSetup(): Promise<ChatEngineSetup> {
-  const [{ createChatSetup }, { hubConnection }, { api }, { StorageHelper }] = await Promise.all([
-    import('./engine/createChatSetup'),
-    import('@/shell/hub/mainHub'),
-    import('@/shell/api'),
-    import('@/shell/storage'),
-  ]);
-  return createChatSetup({
-    hub: hubConnection,
-    storage: StorageHelper.local,
-    lastRoomKey: StorageHelper.keys.LAST_CHATROOMID,
-    // The form goes as built: the client sets the multipart boundary itself.
-    uploadImage: (form) => api.http.post('/api/Chat/UploadImage', form),
-    compressImage: async (file) => {
-      const { default: imageCompression } = await import('browser-image-compression');
-      const compressed = await imageCompression(file, {
-        initialQuality: 0.6,
-        maxWidthOrHeight: COMPRESSED_MAX_SIDE,
-        useWebWorker: true,
-      });
-      return new File([compressed], compressed.name || file.name, { type: compressed.type || file.type });
-    },
-  });
-}
-
 export interface LazyChatSetup extends ChatSetup {
   /** The loaded setup, for screens that reach the chat after the first login. */
   loaded(): Promise<ChatEngineSetup>;
 }
 
-export function lazyChatSetup(load: () => Promise<ChatEngineSetup> = loadMainChatSetup): LazyChatSetup {
+export function lazyChatSetup(
+  load: () => Promise<ChatEngineSetup> = () => import('./mainChatEngine').then((m) => m.loadMainChatSetup()),
+): LazyChatSetup {
   let loading: Promise<ChatEngineSetup> | null = null;
   const loaded = () =>
     (loading ??= load().catch((err: unknown) => {
