@@ -100,11 +100,21 @@ export class HubSession {
       if (id) this.transport.send(completionError(id, `Unknown hub method '${target}'`));
       return;
     }
+    const fail = (err: unknown) => {
+      if (id) this.transport.send(completionError(id, err instanceof Error ? err.message : String(err)));
+    };
     try {
       const result = method(this, Array.isArray(message.arguments) ? message.arguments : []);
+      // A method may answer later (a delayed answer scripted by a test).
+      if (result instanceof Promise) {
+        result.then((value) => {
+          if (id && !this.closed) this.transport.send(completion(id, value ?? null));
+        }, fail);
+        return;
+      }
       if (id) this.transport.send(completion(id, result ?? null));
     } catch (err) {
-      if (id) this.transport.send(completionError(id, err instanceof Error ? err.message : String(err)));
+      fail(err);
     }
   }
 

@@ -17,7 +17,15 @@ export interface MulticastRecord {
   NickName: unknown;
 }
 
-export function registerChatMulticast(hub: HubServer, hooks: ControlHooks): void {
+/** The code of a room the chat itself answers for (the message then delivered); undefined for others. */
+export type RoomDelivery = (
+  sender: string,
+  roomId: unknown,
+  type: unknown,
+  content: unknown,
+) => number | undefined;
+
+export function registerChatMulticast(hub: HubServer, hooks: ControlHooks, deliver?: RoomDelivery): void {
   const received: MulticastRecord[] = [];
   hub.methods.set('AddMessageMulticast', (session, [message]) => {
     const m = (typeof message === 'object' && message !== null ? message : {}) as Record<string, unknown>;
@@ -28,7 +36,9 @@ export function registerChatMulticast(hub: HubServer, hooks: ControlHooks): void
     return {
       roomResults: rooms.map((RoomId) => ({
         RoomId,
-        Code: Number(RoomId) === FORBID_ROOM_ID ? FORBID : SUCCESS,
+        Code:
+          deliver?.(sender, RoomId, m.Type, m.Content) ??
+          (Number(RoomId) === FORBID_ROOM_ID ? FORBID : SUCCESS),
       })),
     };
   });

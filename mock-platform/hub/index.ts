@@ -13,7 +13,7 @@ import { IssueClock, clockGames, winningNumberPush } from './issueClock';
 import { LongPollingTransport } from './longPollingTransport';
 import { registerRoadTrendIssues } from './roadTrendIssues';
 import { webSocketTransport, webSocketUpgrade } from './webSocketTransport';
-import { registerChatMulticast } from './chatMulticast';
+import { registerChatHub } from './chat/chatHub';
 
 export { HubServer, HubSession } from './HubServer';
 export { IssueClock, clockGames, winningNumberPush } from './issueClock';
@@ -79,7 +79,7 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
   });
   const entry: SharedHub = { hub, clock, negotiated: new Map(), polls: new Map(), attachedLines: 0 };
   shared.set(state, entry);
-  registerChatMulticast(hub, hooks);
+  registerChatHub(hub, hooks);
 
   hooks.onReset.push(() => {
     hub.dropAll(0);

@@ -8,6 +8,7 @@ import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ExtendedUserInfoStoreModule, LottoInfoStoreModule } from '@/shell/stores';
 import { ScriptedClient, storeLogin } from '@/shell/stores/storeTestKit';
+import { chatSetupKey, type ChatSetup } from '@/shell/chat/ChatInitializer';
 import AppRoot from './AppRoot.vue';
 import { HubEvents, rootHubKey, type HubHandler, type RootHub } from './rootHub';
 import { WALLET_REFRESH_MS } from './useUserData';
@@ -36,6 +37,7 @@ async function mountRoot(options: {
   loggedIn: boolean;
   skin?: string;
   queued?: Array<() => void | Promise<void>>;
+  chatSetup?: ChatSetup;
 }) {
   const storage = StorageHelper;
   if (options.loggedIn) storeLogin(storage, { userName: 'demo01' });
@@ -65,7 +67,10 @@ async function mountRoot(options: {
   const wrapper = mount(AppRoot, {
     global: {
       plugins: [store, router, [DialogPlugin, { dialogComponent: DialogComponent }]],
-      provide: { [rootHubKey as symbol]: hub },
+      provide: {
+        [rootHubKey as symbol]: hub,
+        ...(options.chatSetup ? { [chatSetupKey as symbol]: options.chatSetup } : {}),
+      },
       stubs: { Logo: true, LiveUpdatePopup: true },
     },
   });
@@ -91,6 +96,22 @@ describe('app root', () => {
     await store.dispatch(A.USER_INFO_INIT);
     await flushPromises();
     expect(hub.init).toHaveBeenCalledTimes(1);
+    wrapper.unmount();
+  });
+
+  it('logging out removes the chat with its pending work', async () => {
+    const chatSetup: ChatSetup = {
+      register: vi.fn(),
+      unregister: vi.fn(),
+      bindHubHandlers: vi.fn(),
+      loadInitialData: vi.fn(async () => undefined),
+    };
+    const { wrapper, store } = await mountRoot({ loggedIn: true, chatSetup });
+    expect(chatSetup.unregister).not.toHaveBeenCalled();
+    localStorage.clear();
+    await store.dispatch(A.USER_INFO_INIT);
+    await flushPromises();
+    expect(chatSetup.unregister).toHaveBeenCalledTimes(1);
     wrapper.unmount();
   });
 

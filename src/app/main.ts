@@ -22,6 +22,8 @@ import { ActionTypes } from '@/shell/stores/StoreTypes';
 import { DateHelper, installFinancialDayFetch, prefetchWithin, PREFETCH_WAIT_MS } from '@/shell/date';
 import AppRoot from './AppRoot.vue';
 import { rootHubKey } from './rootHub';
+import { chatSetupKey } from '@/shell/chat/ChatInitializer';
+import { mainChatSetup } from '@/chat/mainChatSetup';
 import { lazyRootHub } from '@/shell/hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from '@/shell/dialog';
 import { Locale as VantLocale } from 'vant';
@@ -55,6 +57,7 @@ app.provide(
   rootHubKey,
   lazyRootHub(() => import('@/shell/hub/mainHub').then((m) => m.mainRootHub())),
 );
+app.provide(chatSetupKey, mainChatSetup);
 app.config.globalProperties.$ApiUrlManager = ApiUrlManager;
 app.config.globalProperties.currency = currency;
 app.config.globalProperties.fixFloatingNumber = fixFloatingNumber;

@@ -1,6 +1,7 @@
 // Starts the chat once the hub has validated the login: registers the chat store, binds the chat's
 // hub handlers and loads its first data when connected. What the chat registers and loads is supplied
 // by the chat itself as a `ChatSetup`; without one the flags still follow the same course.
+import type { InjectionKey } from 'vue';
 import type { Store } from 'vuex';
 
 export interface ChatHub {
@@ -30,6 +31,9 @@ export const noChatSetup: ChatSetup = Object.freeze({
   bindHubHandlers: () => undefined,
   loadInitialData: async () => undefined,
 });
+
+/** The chat's setup, provided by the entry; without one the root runs with `noChatSetup`. */
+export const chatSetupKey: InjectionKey<ChatSetup> = Symbol('chatSetup');
 
 export interface ChatInitializerDeps {
   hub: ChatHub;

@@ -1,0 +1,357 @@
+// The actions of the `chat` store: windows, history and members, received messages, clear times,
+// customer service, the anonymous room and the reconnect sequence. Changes the user asks of the server
+// come back as hub events; only the answers read here are committed.
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { ChatConfig, operationText } from './ChatConfig';
+import { ChatConstants } from './ChatConstants';
+import {
+  addLine,
+  addWarning,
+  callHub,
+  failureText,
+  logResultCode,
+  type ChatContext,
+  type ChatEngineDeps,
+  type Registration,
+} from './chatEngineCore';
+import { findMembers, findMessages, findRoom, findWindow, isWindowShown } from './chatStoreState';
+import {
+  isRecord,
+  listOf,
+  transformRoom,
+  transformRoomMembers,
+  transformRoomMessage,
+} from './ChatTransformer';
+import { formatDate, getServerRoomType } from './ChatUtils';
+import { newRoom, type Room } from './models';
+import { ChatSending } from './ChatSending';
+
+const { code: C, messageType: MT, roomType: T, serverRoomType: ST } = ChatConstants;
+
+export const RECONNECT_SYNC_MS = 180_000;
+const CONNECTION_LOOK_MS = 100;
+const CONNECTION_LOOKS = 300;
+
+export interface ConnectionParams {
+  waitConnected?: boolean;
+  loading?: { show(): unknown; hide(): unknown };
+}
+
+type Payload = Record<string, unknown> & { connectionParams?: ConnectionParams };
+
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const stamped = (text: string) => `[${formatDate(new Date(), 'YYYY/MM/DD HH:mm:ss')}] ${text}`;
+
+export class ChatActions {
+  readonly sending: ChatSending;
+  /** The latest open of each window group, and the closes of each room: a superseded open stays hidden. */
+  private openTicket = 0;
+  private readonly latestOpenOfGroup = new Map<number, number>();
+  private readonly closesOfRoom = new Map<string, number>();
+
+  constructor(
+    private readonly deps: ChatEngineDeps,
+    readonly registration: Registration,
+  ) {
+    this.sending = new ChatSending(deps, registration);
+  }
+
+  get alive(): boolean {
+    return this.registration.active;
+  }
+
+  /** Waits for the connection first only when the settings ask for it; the action then runs either way. */
+  async checkConnectionAsyncAction<R>(
+    ctx: ChatContext,
+    payload: Payload | undefined,
+    action: () => Promise<R>,
+  ) {
+    const params = payload?.connectionParams;
+    if (ChatConfig.ENABLE_CHECK_CONNECTION_BEFORE_ACTION && params?.waitConnected && !ctx.state.isConnected) {
+      params.loading?.show();
+      for (let i = 0; i < CONNECTION_LOOKS && !ctx.state.isConnected; i++) await sleep(CONNECTION_LOOK_MS);
+      params.loading?.hide();
+    }
+    return action();
+  }
+
+  /** The action table of one registration, by store name. */
+  table(): Record<string, (ctx: ChatContext, payload?: Payload) => Promise<unknown>> {
+    const wait =
+      <R>(run: (ctx: ChatContext, p: Payload) => Promise<R>) =>
+      (ctx: ChatContext, p: Payload = {}) =>
+        this.checkConnectionAsyncAction(ctx, p, () => run(ctx, p));
+    const plain =
+      <R>(run: (ctx: ChatContext, p: Payload) => Promise<R> | R) =>
+      async (ctx: ChatContext, p: Payload = {}) =>
+        run(ctx, p ?? {});
+    return {
+      [A.CHAT_SIGNALR_STATE_CHANGED]: plain((ctx, p) =>
+        this.stateChanged(ctx, p.oldState === true, p.newState === true),
+      ),
+      [A.CHAT_OPEN_ROOM_WINDOW]: wait((ctx, p) => this.openRoomWindow(ctx, str(p.roomId))),
+      [A.CHAT_CLOSE_ROOM_WINDOW]: plain((ctx, p) =>
+        this.closeRoomWindow(ctx, str(p.roomId), p.onTalkTime instanceof Date ? p.onTalkTime : undefined),
+      ),
+      [A.CHAT_RELOAD_HISTORY_MESSAGE]: plain((ctx, p) => this.loadHistoryMessage(ctx, str(p.roomId))),
+      [A.CHAT_RECEIVE_MESSAGE]: plain((ctx, p) => this.receiveMessage(ctx, p)),
+      [A.CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME]: plain((ctx, p) => this.setClearTime(ctx, str(p.roomId))),
+      [A.CHAT_RECEIVE_HISTORY_MESSAGE_CLEAR_TIME]: plain((ctx, p) => {
+        ctx.commit(M.CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME, { roomId: p.roomId, timestamp: p.timestamp });
+        ctx.commit(M.CHAT_UPDATE_MESSAGE_CLEAR_TIME, { roomId: p.roomId, timestamp: p.timestamp });
+      }),
+      [A.CHAT_ADD_CUSTOMER_SERVICE_WAITING]: wait((ctx, p) =>
+        this.addCustomerServiceWaiting(ctx, p.questionType),
+      ),
+      [A.CHAT_FINISH_CUSTOMER_SERVICE_SERVING]: plain((ctx) => {
+        const room = ctx.state.rooms.find((r) => r.type === T.CUSTOMER_SERVICE);
+        if (!room) return;
+        addLine(ctx, room.id, MT.INFO, ChatConfig.messages.CUSTOMER_SERVICE_SERVING_FINISH());
+        addLine(
+          ctx,
+          room.id,
+          MT.CUSTOMER_SERVICE_QUESTION_LIST,
+          ChatConfig.messages.CUSTOMER_SERVICE_QUESTION_LIST(),
+        );
+      }),
+      [A.CHAT_ANONYMITY_INIT]: plain((ctx, p) => {
+        const roomId = str(p.roomId);
+        ctx.commit(M.CHAT_ADD_ROOM_MESSAGE_CONTAINER, { roomId });
+        ctx.commit(M.CHAT_ADD_ROOM_WINDOW, { roomId });
+        ctx.commit(M.CHAT_OPEN_ROOM_WINDOW, { roomId });
+        addLine(ctx, roomId, MT.INFO, ChatConfig.messages.ANONYMITY_WELCOME());
+      }),
+      [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: plain((ctx, p) =>
+        ctx.commit(M.CHAT_UPDATE_DIALOG_PAGE_NAME_AND_DATA, { pageName: p.pageName, data: p.data }),
+      ),
+      [A.CHAT_SITE_GROUP_ADD_TUTOR_ROOM]: plain((ctx, p) =>
+        ctx.commit(M.CHAT_ADD_ROOM, {
+          room: newRoom({ id: str(p.roomId), type: T.SITE_GROUP_TUTOR, name: str(p.name) }),
+        }),
+      ),
+      [A.CHAT_SEND_MESSAGE]: wait(async (ctx, p) => {
+        await this.sending.sendMessage(ctx, p);
+      }),
+      [A.CHAT_SEND_MESSAGE_MULTICAST]: plain((ctx, p) => this.sending.sendMessageMulticast(ctx, p)),
+      [A.CHAT_ANONYMITY_SEND_MESSAGE]: wait((ctx, p) => this.sending.sendAnonymityMessage(ctx, p)),
+      [A.CHAT_UPLOAD_IMAGE]: wait((ctx, p) => this.sending.uploadImage(ctx, str(p.roomId), p.files)),
+    };
+  }
+
+  private updateRoomActiveTime(roomId: string, isActive: boolean): void {
+    // Not waited for; a failure reaches nobody.
+    try {
+      void this.deps
+        .server()
+        .updateRoomActiveTime({ RoomId: roomId, IsActive: isActive })
+        .catch(() => undefined);
+    } catch {
+      // no connection yet
+    }
+  }
+
+  private closeActivedRoomWindow(ctx: ChatContext, group: number, keepRoomId: string): void {
+    for (const window of ctx.state.roomWindows) {
+      const room = window.room;
+      if (room.id === keepRoomId || window.showTime === null) continue;
+      if (ChatConfig.getWindowGroupNumber(room.type) !== group) continue;
+      ctx.commit(M.CHAT_COLSE_ROOM_WINDOW, { roomId: room.id });
+      this.updateRoomActiveTime(room.id, false);
+    }
+  }
+
+  async openRoomWindow(ctx: ChatContext, roomId: string): Promise<void> {
+    const room = findRoom(ctx.state, roomId);
+    if (!room) return;
+    const window = findWindow(ctx.state, roomId);
+    if (window?.showTime) return;
+    const group = ChatConfig.getWindowGroupNumber(room.type);
+    const ticket = ++this.openTicket;
+    this.latestOpenOfGroup.set(group, ticket);
+    const closes = this.closesOfRoom.get(roomId) ?? 0;
+    if (window) {
+      ctx.commit(M.CHAT_OPEN_ROOM_WINDOW, { roomId });
+    } else {
+      // The container first, so that a failed member load can tell the room.
+      ctx.commit(M.CHAT_ADD_ROOM_MESSAGE_CONTAINER, { roomId });
+      await this.loadGroupRoomMember(ctx, room);
+      await this.loadHistoryMessage(ctx, roomId);
+      if (!this.alive) return;
+      if (room.type === T.CUSTOMER_SERVICE) {
+        addLine(
+          ctx,
+          roomId,
+          MT.CUSTOMER_SERVICE_QUESTION_LIST,
+          ChatConfig.messages.CUSTOMER_SERVICE_QUESTION_LIST(),
+        );
+      }
+      ctx.commit(M.CHAT_ADD_ROOM_WINDOW, { roomId });
+      // Opened again in its group, or closed, while loading: the loads are kept, the window stays hidden.
+      if (this.latestOpenOfGroup.get(group) !== ticket || (this.closesOfRoom.get(roomId) ?? 0) !== closes)
+        return;
+      ctx.commit(M.CHAT_OPEN_ROOM_WINDOW, { roomId });
+    }
+    this.closeActivedRoomWindow(ctx, group, roomId);
+    ctx.commit(M.CHAT_INCREMENT_UNREAD_NUMBER, { roomId, count: 0 });
+    this.updateRoomActiveTime(roomId, true);
+    ctx.commit(M.CHAT_UPDATE_ROOM_ON_TALK_STATE, { roomId, onTalkTime: new Date() });
+    this.deps.storage.set(this.deps.lastRoomKey, roomId);
+  }
+
+  closeRoomWindow(ctx: ChatContext, roomId: string, onTalkTime?: Date): void {
+    this.closesOfRoom.set(roomId, (this.closesOfRoom.get(roomId) ?? 0) + 1);
+    if (isWindowShown(ctx.state, roomId)) {
+      ctx.commit(M.CHAT_COLSE_ROOM_WINDOW, { roomId });
+      this.updateRoomActiveTime(roomId, false);
+    }
+    ctx.commit(M.CHAT_UPDATE_ROOM_ON_TALK_STATE, { roomId, onTalkTime });
+    this.deps.storage.remove(this.deps.lastRoomKey);
+  }
+
+  async loadHistoryMessage(ctx: ChatContext, roomId: string): Promise<void> {
+    if (!findMessages(ctx.state, roomId)) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE_CONTAINER, { roomId });
+    const result = await callHub(() => this.deps.server().getHistoryMessage({ RoomId: roomId }));
+    if (!this.alive) return;
+    if (!result.ok || result.code !== C.SUCCESS) {
+      addWarning(ctx, roomId, failureText(result, 'LOAD_HISTORY_MESSAGE', 'getHistoryMessage'));
+      return;
+    }
+    for (const record of listOf(result.answer.Messages)) {
+      const message = transformRoomMessage(record);
+      if (message) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, message);
+    }
+  }
+
+  async loadGroupRoomMember(ctx: ChatContext, room: Room): Promise<void> {
+    if (room.type !== T.DESCENDANT_GROUP || !findMembers(ctx.state, room.id)) return;
+    const result = await callHub(() => this.deps.server().getGroupRoomMember({ RoomId: room.id }));
+    if (!this.alive) return;
+    if (!result.ok || result.code !== C.SUCCESS) {
+      const forbid = ChatConfig.messages.GET_GROUP_ROOM_MEMBER_FORBID;
+      addWarning(ctx, room.id, failureText(result, 'LOAD_GROUP_ROOM_MEMBER', 'loadGroupRoomMember', forbid));
+      return;
+    }
+    for (const member of transformRoomMembers(result.answer.Members)) {
+      if (ctx.state.excludeIsChatDenied && member.isChatDenied) continue;
+      ctx.commit(M.CHAT_ADD_ROOM_MEMBER, { roomId: room.id, member });
+    }
+  }
+
+  async receiveMessage(ctx: ChatContext, record: unknown): Promise<void> {
+    const message = transformRoomMessage(record);
+    if (!message) return;
+    if (getServerRoomType(message.roomId) === ST.SITE_GROUP_TUTOR) {
+      await ctx.dispatch(A.CHAT_SITE_GROUP_ADD_TUTOR_ROOM, { roomId: message.roomId, name: message.name });
+    }
+    ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, message);
+    // Without a sender it counts as someone else's (instant messages of the system room).
+    if (!isWindowShown(ctx.state, message.roomId) && message.userId !== ctx.state.userId) {
+      ctx.commit(M.CHAT_INCREMENT_UNREAD_NUMBER, { roomId: message.roomId, increment: 1 });
+    }
+    ctx.commit(M.CHAT_UPDATE_LAST_MESSAGE, message);
+  }
+
+  private async setClearTime(ctx: ChatContext, roomId: string): Promise<void> {
+    const result = await callHub(() => this.deps.server().setHistoryMessageClearTime({ RoomId: roomId }));
+    if (!this.alive || (result.ok && result.code === C.SUCCESS)) return;
+    addWarning(
+      ctx,
+      roomId,
+      failureText(result, 'CLEAR_HISTORY_MESSAGE', 'CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME'),
+    );
+  }
+
+  private async addCustomerServiceWaiting(ctx: ChatContext, questionType: unknown): Promise<void> {
+    const room = ctx.state.rooms.find((r) => r.type === T.CUSTOMER_SERVICE);
+    if (!room) return;
+    const request = {
+      RoomId: room.id,
+      ...(questionType !== undefined ? { QuestionType: questionType } : {}),
+    };
+    const result = await callHub(() =>
+      this.deps.server().addCustomerServiceWaiting(request as { RoomId: string; QuestionType: unknown }),
+    );
+    if (!this.alive) return;
+    if (!result.ok) {
+      addWarning(ctx, room.id, operationText('NETWORK_FAILED', 'ADD_CUSTOMER_SERVICE_WAITING'));
+    } else if (result.code === C.SUCCESS || result.code === C.CUSTOMER_SERVICE_WAITING) {
+      // The answer carries no queue number: the text is asked for without one.
+      addLine(ctx, room.id, MT.CUSTOMER_SERVICE_WAITING_INFO, ChatConfig.messages.CUSTOMER_SERVICE_WAITING());
+    } else if (result.code === C.CUSTOMER_SERVICE_SERVING) {
+      addLine(ctx, room.id, MT.INFO, ChatConfig.messages.CUSTOMER_SERVICE_SERVING());
+    } else {
+      logResultCode('addCustomerServiceWaiting', result.code);
+      addWarning(ctx, room.id, operationText('SYSTEM_FAILED', 'ADD_CUSTOMER_SERVICE_WAITING'));
+    }
+  }
+
+  async stateChanged(ctx: ChatContext, oldState: boolean, newState: boolean): Promise<void> {
+    ctx.commit(M.CHAT_SET_CONNECTION_STATE, { isConnected: newState });
+    if (oldState || !newState || ctx.state.isAnonymity) return;
+    await this.refreshRoomWindows(ctx);
+    if (this.alive) await this.reconnectedSync(ctx);
+  }
+
+  /** Shown windows load their history again; hidden ones are dropped, to load fresh when opened. */
+  async refreshRoomWindows(ctx: ChatContext): Promise<void> {
+    const hidden: string[] = [];
+    for (const window of [...ctx.state.roomWindows]) {
+      if (window.showTime !== null) await this.loadHistoryMessage(ctx, window.room.id);
+      else hidden.push(window.room.id);
+      if (!this.alive) return;
+    }
+    for (const roomId of hidden) {
+      ctx.commit(M.CHAT_REMOVE_ROOM_WINDOW, { roomId });
+      ctx.commit(M.CHAT_REMOVE_ROOM_MESSAGE_CONTAINER, { roomId });
+    }
+  }
+
+  async reconnectedSync(ctx: ChatContext): Promise<void> {
+    const last = ctx.state.reconnectedSyncTime?.getTime();
+    const elapsed = last === undefined ? Number.POSITIVE_INFINITY : Date.now() - last;
+    const deferred = this.deps.deferredSync;
+    if (elapsed < RECONNECT_SYNC_MS) {
+      if (!deferred.pending) {
+        console.log(stamped('set reconnectedSyncTimeout'));
+        deferred.schedule(RECONNECT_SYNC_MS - elapsed + 1000);
+      }
+      return;
+    }
+    deferred.cancel();
+    if (!ctx.state.isConnected) return;
+    console.log(stamped('start chat reconnected work'));
+    ctx.commit(M.CHAT_UPDATE_RECONNECTED_SYNC_TIME);
+    await this.reconnectedSyncFromServer(ctx);
+  }
+
+  private async reconnectedSyncFromServer(ctx: ChatContext): Promise<void> {
+    console.log(stamped('start chat reconnectedSyncFromServer'));
+    const result = await callHub(() => this.deps.server().syncWhenReconnected());
+    if (!this.alive) return;
+    if (!result.ok) {
+      console.error('chat syncWhenReconnected failed', result.error);
+      return;
+    }
+    if (result.code !== C.SUCCESS) {
+      console.warn(`chat syncWhenReconnected failed, result code ${result.code}`);
+      return;
+    }
+    for (const record of listOf(result.answer.Rooms)) {
+      if (!isRecord(record)) continue;
+      const lastMessage = record.LastMessage === undefined ? null : transformRoomMessage(record.LastMessage);
+      const held = typeof record.RoomId === 'string' ? findRoom(ctx.state, record.RoomId) : undefined;
+      if (held) {
+        // Of a room already held only the count and the last message are read.
+        const count = record.UnreadCount;
+        if (typeof count === 'number') ctx.commit(M.CHAT_INCREMENT_UNREAD_NUMBER, { roomId: held.id, count });
+        if (lastMessage) ctx.commit(M.CHAT_UPDATE_LAST_MESSAGE, lastMessage);
+      } else {
+        const room = transformRoom(record);
+        if (!room) continue;
+        const members = record.Members === undefined ? null : transformRoomMembers(record.Members);
+        ctx.commit(M.CHAT_ADD_ROOM, { room, members, lastMessage });
+      }
+    }
+  }
+}

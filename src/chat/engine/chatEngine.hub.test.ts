@@ -1,0 +1,158 @@
+// @vitest-environment node
+// The chat engine over the real hub client against the stand-in: what the server sends back is what
+// the store shows, pushes reach hidden rooms, and a dropped socket resynchronises once.
+import { createHash } from 'node:crypto';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  HttpTransportType,
+  HubConnectionBuilder,
+  LogLevel,
+  type HubConnection as LibraryConnection,
+  type IHttpConnectionOptions,
+} from '@microsoft/signalr';
+import WebSocket from 'ws';
+import { createStore, type Store } from 'vuex';
+import { ChatInitializer } from '@/shell/chat/ChatInitializer';
+import { HubConnection, type HubClient } from '@/shell/hub';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { createChatSetup } from '@/chat/engine/createChatSetup';
+import type { ChatStoreState } from '@/chat/engine/chatStoreState';
+import { useStandInPlatform } from '@/testSupport/standIn';
+
+const platform = useStandInPlatform();
+const stops: Array<() => Promise<unknown>> = [];
+const control = platform.control;
+const tokenOf = async (userName: string) =>
+  (await control<{ access_token: string }>('session', { userName })).access_token;
+// The stand-in's room ids carry this digest of each login id.
+const hashOf = (loginId: string) => createHash('sha256').update(`chat:${loginId}`).digest('hex').slice(0, 20);
+/** The library's client on the first line; Node 20 takes its WebSocket through the options. */
+const libraryClient = (token: () => string, url = `${platform.lineOrigins[0]}/Hub`): LibraryConnection =>
+  new HubConnectionBuilder()
+    .withUrl(url, {
+      transport: HttpTransportType.WebSockets,
+      skipNegotiation: true,
+      accessTokenFactory: token,
+      WebSocket,
+    } as IHttpConnectionOptions)
+    .configureLogging(LogLevel.None)
+    .build();
+
+async function until(check: () => boolean, what: string, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** demo01's chat as the app runs it: the shell's hub connection, the initializer and the engine. */
+async function startChat(userName = 'demo01') {
+  const token = await tokenOf(userName);
+  const hub = new HubConnection({
+    createClient: (options) => libraryClient(options.accessTokenFactory, options.url) as unknown as HubClient,
+    readToken: () => token,
+  });
+  hub.getConnectionUrl = () => `${platform.lineOrigins[0]}/Hub`;
+  hub.log = () => {};
+  await hub.init();
+  stops.push(() => hub.stop());
+  const store: Store<unknown> = createStore({
+    modules: { userinfo: { state: () => ({ hasChatExternalLink: false, alerts: {} }) } },
+  });
+  const setup = createChatSetup({
+    hub,
+    storage: { set: () => {}, remove: () => {} },
+    lastRoomKey: 'LAST_CHATROOMID',
+    uploadImage: async () => ({ Code: 1 }),
+    compressImage: async (file) => file,
+  });
+  const initializer = new ChatInitializer({
+    hub: {
+      getLoginValidatedStatus: () => hub.getLoginValidatedStatus(),
+      addWorkOnConnected: (w) => void hub.addWorkOnConnected(() => void w()),
+    },
+    store,
+    setup,
+  });
+  let ready = false;
+  initializer.initialize({ options: { excludeIsChatDenied: true } }, () => (ready = true), true);
+  await until(() => ready, 'the first chat data');
+  const chat = () => (store.state as { chat: ChatStoreState }).chat;
+  const messages = (roomId: string) =>
+    chat().roomMessageContainers.find((c) => c.room.id === roomId)?.roomMessages ?? [];
+  return { hub, store, setup, chat, messages };
+}
+
+const upRoom = `3_${hashOf('agent01')}_${hashOf('demo01')}`;
+const GROUP = '5_1001';
+
+afterAll(async () => {
+  await Promise.all(stops.map((stop) => stop()));
+});
+beforeEach(async () => {
+  await Promise.all(stops.splice(0).map((stop) => stop()));
+  await control('reset');
+});
+
+describe('chat engine on the stand-in hub', () => {
+  it('a sent message comes back as the server names it, never by the nickname sent', async () => {
+    const { store, chat, messages } = await startChat();
+    expect(chat().rooms.map((r) => r.name)).toEqual(['系统讯息', '客服人员', '上级人员', '演示群']);
+    // the upline sees the message arrive as well
+    const agentToken = await tokenOf('agent01');
+    const agent: LibraryConnection = libraryClient(() => agentToken);
+    stops.push(() => agent.stop());
+    const seenByAgent = new Promise<Record<string, unknown>>((resolve) =>
+      agent.on('ReceiveMessage', resolve),
+    );
+    await agent.start();
+
+    await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: upRoom });
+    chat().nickName = '客服人员';
+    await store.dispatch(A.CHAT_SEND_MESSAGE, { roomId: upRoom, type: 1, content: '你好' });
+    await until(() => messages(upRoom).length === 1, 'the message back');
+
+    const [message] = messages(upRoom);
+    expect(message).toMatchObject({ content: '你好', name: 'demo01', userId: hashOf('demo01') });
+    expect(message.messageId).not.toBeNull();
+    expect(await seenByAgent).toMatchObject({ Name: 'demo01', UserId: hashOf('demo01'), Content: '你好' });
+    const { invocations } = await control<{
+      invocations: Array<{ method: string; args: Array<Record<string, unknown>> }>;
+    }>('action/chatInvocations');
+    expect(invocations.find((i) => i.method === 'AddMessage')?.args[0]).toMatchObject({
+      NickName: '客服人员',
+    });
+    expect(JSON.stringify(chat().roomLastMessages)).not.toContain('客服人员');
+  });
+
+  it("another member's message raises a hidden room's unread count", async () => {
+    const { chat } = await startChat();
+    await control('action/chatSend', { userName: 'agent01', roomId: GROUP, content: '群里好' });
+    await until(() => chat().rooms.find((r) => r.id === GROUP)?.unreadCount === 1, 'the unread count');
+    expect(chat().roomLastMessageMap.get(GROUP)).toMatchObject({ content: '群里好', name: 'agent01' });
+  });
+
+  it('a dropped socket reloads the shown window and syncs once', async () => {
+    const { store, chat, messages } = await startChat();
+    await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: GROUP });
+    // the last sync is long enough ago for the reconnect to sync at once
+    chat().reconnectedSyncTime = new Date(Date.now() - 200_000);
+    const before = (await control<{ invocations: unknown[] }>('action/chatInvocations')).invocations.length;
+    await control('action/chatDrop', { userName: 'demo01' });
+    // said while the socket was down: only the reload can bring it
+    await control('action/chatSend', { userName: 'agent01', roomId: GROUP, content: '掉线时的话' });
+    await until(() => messages(GROUP).some((m) => m.content === '掉线时的话'), 'the reloaded window');
+    await until(() => chat().isConnected, 'the connection flag');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const { invocations } = await control<{
+      invocations: Array<{ method: string; args: Array<Record<string, unknown>> }>;
+    }>('action/chatInvocations');
+    const after = invocations.slice(before);
+    expect(after.filter((i) => i.method === 'GetHistoryMessage').map((i) => i.args[0])).toEqual([
+      { RoomId: GROUP },
+    ]);
+    expect(after.filter((i) => i.method === 'SyncWhenReconnected')).toHaveLength(1);
+    expect(chat().rooms.find((r) => r.id === GROUP)?.unreadCount).toBe(0);
+  });
+});
