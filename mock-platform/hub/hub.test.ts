@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import {
   HttpTransportType,
   HubConnectionBuilder,
@@ -8,24 +8,14 @@ import {
   type IHttpConnectionOptions,
 } from '@microsoft/signalr';
 import WebSocket from 'ws';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { useStandIn } from '../testKit';
 import { RECORD_SEPARATOR } from './hubProtocol';
 
-let platform: RunningPlatform;
+const standIn = useStandIn({ lines: 2 });
+const { control } = standIn;
 const open: HubConnection[] = [];
 
-async function control<T = Record<string, unknown>>(path: string, body: unknown = {}): Promise<T> {
-  const res = await fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
-async function login(): Promise<string> {
-  return (await control<{ access_token: string }>('session', { userName: 'demo01' })).access_token;
-}
+const login = () => standIn.tokenOf('demo01');
 
 function client(transport: HttpTransportType, token = '', line = 0): HubConnection {
   // Node 20 has no WebSocket of its own; the library takes one through this option.
@@ -36,7 +26,7 @@ function client(transport: HttpTransportType, token = '', line = 0): HubConnecti
     WebSocket,
   } as IHttpConnectionOptions;
   const connection = new HubConnectionBuilder()
-    .withUrl(`${platform.lineOrigins[line]}/Hub`, options)
+    .withUrl(`${standIn.platform.lineOrigins[line]}/Hub`, options)
     .configureLogging(LogLevel.None)
     .build();
   open.push(connection);
@@ -46,15 +36,9 @@ function client(transport: HttpTransportType, token = '', line = 0): HubConnecti
 const nextEvent = (connection: HubConnection, event: string) =>
   new Promise<unknown>((resolve) => connection.on(event, (payload: unknown) => resolve(payload)));
 
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0, 0] });
-});
+// Runs before the kit closes the stand-in (the later hook first).
 afterAll(async () => {
   await Promise.all(open.map((c) => c.stop()));
-  await platform.close();
-});
-beforeEach(async () => {
-  await control('reset');
 });
 
 describe('stand-in hub', () => {
@@ -97,7 +81,7 @@ describe('stand-in hub', () => {
 
   it('answers the streaks of the combo page and pushes updates to the combo-bet group only', async () => {
     const token = await login();
-    const res = await fetch(`${platform.lineOrigins[0]}/api/ComboBet/Get`, {
+    const res = await fetch(`${standIn.platform.lineOrigins[0]}/api/ComboBet/Get`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },
     });
@@ -147,7 +131,7 @@ describe('stand-in hub', () => {
   it('gives the current block of drawn issues, oldest first, and follows chosen draws and corrections', async () => {
     const token = await login();
     const fetchBlock = async (quantity = 120) => {
-      const res = await fetch(`${platform.lineOrigins[0]}/api/LotteryGame/RoadTrendIssues`, {
+      const res = await fetch(`${standIn.platform.lineOrigins[0]}/api/LotteryGame/RoadTrendIssues`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
         body: JSON.stringify({ GameId: 1, Quantity: quantity }),
@@ -226,7 +210,7 @@ describe('stand-in hub', () => {
   });
 
   it('refuses a handshake for another protocol', async () => {
-    const url = `${platform.lineOrigins[0].replace('http', 'ws')}/Hub`;
+    const url = `${standIn.platform.lineOrigins[0].replace('http', 'ws')}/Hub`;
     const socket = new WebSocket(url);
     await new Promise((resolve) => socket.once('open', resolve));
     const answer = new Promise<string>((resolve) => socket.once('message', (d) => resolve(d.toString())));
@@ -237,7 +221,7 @@ describe('stand-in hub', () => {
   });
 
   it("lets the browser client's long-polling requests through a cross-origin preflight with credentials", async () => {
-    const res = await fetch(`${platform.lineOrigins[0]}/Hub/negotiate?negotiateVersion=1`, {
+    const res = await fetch(`${standIn.platform.lineOrigins[0]}/Hub/negotiate?negotiateVersion=1`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://127.0.0.1:5173',
