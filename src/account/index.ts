@@ -1,24 +1,30 @@
 // The account centre's public module.
-export { default as SecurityGreetings } from './greetings/SecurityGreetings.vue';
+export { default as SecurityGreetings } from './security/SecurityGreetings.vue';
 export {
   SecurityGreetingsBlock,
   CHANGE_GREETINGS_PATH,
   GREETINGS_SAVED_MSG,
   type GreetingsHost,
   type SecurityGreetingsDeps,
-} from './greetings/SecurityGreetingsBlock';
+} from './security/SecurityGreetingsBlock';
 export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImages/HeadImageMap';
 export {
+  autoMapping,
+  createSecurityCenterData,
   lastLoginRecord,
-  readSecurityCenterData,
+  securityLevel,
   securityScore,
   strEmptyReplace,
   type LoginRecord,
+  type SecurityCenterConfig,
   type SecurityCenterData,
+  type SecurityLevel,
 } from './security/securityCenter';
 export {
   useSecurityCenter,
   useSecurityCenterWithScore,
+  useSecurityCenterBehaviour,
   SecurityCenterTexts,
+  type SecurityCenter,
   type SecurityCenterState,
 } from './security/useSecurityCenterWithScore';

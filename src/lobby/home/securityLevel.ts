@@ -17,28 +17,8 @@ export function loginTimeText(value: unknown): string {
   return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : FIRST_LOGIN;
 }
 
-export interface SecurityLevel {
-  readonly Status: string;
-  readonly DisplayText: string;
-  readonly LevelText: string;
-}
-
-const LEVELS: ReadonlyMap<number, SecurityLevel> = new Map(
-  [
-    [100, 'level_5', '顶级'],
-    [80, 'level_4', '高级'],
-    [60, 'level_3', '中级'],
-    [40, 'level_2', '劣级'],
-  ].map(([score, Status, DisplayText]) => [
-    score as number,
-    Object.freeze({ Status: Status as string, DisplayText: DisplayText as string, LevelText: String(score) }),
-  ]),
-);
-const LOWEST: SecurityLevel = Object.freeze({ Status: 'level_1', DisplayText: '危险', LevelText: '20' });
-
-/** Any score but the four upper steps (0 before the data, say) is the lowest level. */
-export const securityLevel = (score: unknown): SecurityLevel =>
-  (typeof score === 'number' ? LEVELS.get(score) : undefined) ?? LOWEST;
+// The level of a score is the security centre's own.
+export { securityLevel, type SecurityLevel } from '@/account';
 
 export const Linebar = Object.freeze({
   MaxWidth: 100,

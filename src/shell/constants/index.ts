@@ -3,9 +3,14 @@ export { Constants, type ConstantsTable } from './Constants';
 export {
   ChangePasswordResult,
   ChangePasswordResultStr,
+  DisableGoogleAuthenticatorResult,
+  DisableGoogleAuthenticatorResultStr,
+  GoogleAuthenticatorItem,
   PlayerResult,
   PlayerResultStr,
   RegisterLinkType,
+  UnbindEmailResult,
+  UnbindEmailResultStr,
   WechatAuth,
   WechatType,
 } from './account';

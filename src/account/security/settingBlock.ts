@@ -1,0 +1,91 @@
+// What the security setting blocks share: their texts, how a failed request is told, and the one way
+// they send a change (a second tap while it is out sends nothing).
+import { failureText, guardedSubmit, isApiError, type GuardedResult } from '@/shell/api';
+import { escapeHtml } from '@/shell/html';
+import type { FormValidation } from '@/shell/form';
+import { SUMMARY } from '@/shell/form';
+
+export const BlockTexts = Object.freeze({
+  serverError: '伺服器错误，请重新尝试!!',
+  setFailed: '设置失敗，请重新尝试!!',
+  noBankCard: '请先绑定银行卡',
+  noDrawPassword: '请先绑定资金密码',
+});
+
+export interface BlockHttp {
+  postJSON<T = unknown>(url: string, data?: unknown, config?: { moneyRequest?: boolean }): Promise<T>;
+}
+
+/** A 5xx stays with the form, so what the player typed is not lost to the error page. */
+export const KEEP_ON_SCREEN = Object.freeze({ moneyRequest: true });
+
+/** Shows a text in a toast; resolves when the toast has closed. Texts are passed as markup. */
+export type Toast = (markup: string) => Promise<void>;
+
+/** A toast of plain text (a server message, what the player typed): never read as markup. */
+export const textToast = (toast: Toast, text: string): Promise<void> => toast(escapeHtml(text));
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The answer's fields, or none when it is no record. */
+export const fieldsOf = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
+
+export interface FailureTelling {
+  toast: Toast;
+  /** The form whose fields show a 400's errors; none where no field could show them. */
+  validation?: FormValidation;
+  /** A 400's error without a field goes to a toast too. */
+  summaryToast?: boolean;
+}
+
+/**
+ * Tells a failed request: a 400 with field errors under the fields (and its summary, when asked, in a
+ * toast); a lost answer with the network text; anything else with the server-error text.
+ */
+export function tellFailure(failure: unknown, how: FailureTelling): void {
+  const status = isApiError(failure) ? failure.status : undefined;
+  if (status === 400 && how.validation?.ResolveErrorFromServer(failure as never)) {
+    const summary = how.validation.formError[SUMMARY];
+    if (how.summaryToast && summary) void textToast(how.toast, summary);
+    return;
+  }
+  if (status === 400 && !how.validation) {
+    const first = firstFieldError(isApiError(failure) ? failure.json : undefined);
+    if (first) {
+      void textToast(how.toast, first);
+      return;
+    }
+  }
+  // Only what the request was and how it ended: never its body, which may hold a password.
+  console.error(
+    '[security] request failed',
+    isApiError(failure) ? `${failure.path} ${failure.status}` : failure,
+  );
+  void how.toast(status === 0 ? failureText(failure) : BlockTexts.serverError);
+}
+
+function firstFieldError(json: unknown): string {
+  const errors = isRecord(json) && isRecord(json.errors) ? json.errors : json;
+  if (!isRecord(errors)) return '';
+  for (const messages of Object.values(errors)) {
+    if (Array.isArray(messages) && typeof messages[0] === 'string') return messages[0];
+  }
+  return '';
+}
+
+/** Runs a change under `owner[key]`: busy while one is out, every failure told, the lock released. */
+export function sendGuarded<K extends string, T>(
+  owner: Record<K, boolean>,
+  key: K,
+  task: () => Promise<T>,
+  how: FailureTelling,
+): Promise<GuardedResult<T>> {
+  return guardedSubmit(owner, key, task, {
+    toast: (text) => how.toast(text),
+    onFailure: (failure) => {
+      tellFailure(failure, how);
+      return true;
+    },
+  });
+}
