@@ -11,7 +11,10 @@ export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImages/HeadImageMap';
 export {
   autoMapping,
   createSecurityCenterData,
+  FIRST_LOGIN,
   lastLoginRecord,
+  loginFact,
+  loginTimeText,
   securityLevel,
   securityScore,
   strEmptyReplace,

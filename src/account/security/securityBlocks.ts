@@ -373,6 +373,12 @@ export class SecurityBetPwdEnable {
     private readonly flags: BetFlags,
   ) {}
 
+  /** What the dialog's field types; any change clears the error under it. */
+  typePassword(value: string): void {
+    this.betPwd = value;
+    this.betPwdMessage = '';
+  }
+
   /** True when the platform took the change. */
   async ChangeBetPwdEnable(disable: boolean): Promise<boolean> {
     const sent = await sendGuarded(

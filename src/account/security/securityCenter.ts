@@ -1,5 +1,6 @@
 // The account's security-centre record as the screens hold it, the rule by which the platform's
 // answer is taken into it, the security score with its level, and the last-login texts.
+import dayjs from 'dayjs';
 
 export interface LoginRecord {
   LoginIPAddress: string;
@@ -247,6 +248,19 @@ export function lastLoginRecord(record: Pick<LoginRecord, 'Country' | 'County'> 
 export function strEmptyReplace(value: unknown, replacement: string): string {
   const shown = text(value);
   return shown === '' || shown === NOT_AVAILABLE ? replacement : shown;
+}
+
+export const FIRST_LOGIN = '首次登录';
+
+/** A login fact as shown: empty or "N/A" is the first login. */
+export const loginFact = (value: unknown): string => strEmptyReplace(value, FIRST_LOGIN);
+
+/** The last login's time as "YYYY-MM-DD HH:mm:ss"; none, or one that reads as no time, is the first login. */
+export function loginTimeText(value: unknown): string {
+  const shown = loginFact(value);
+  if (shown === FIRST_LOGIN) return shown;
+  const time = dayjs(shown.replace(/\//g, '-'));
+  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : FIRST_LOGIN;
 }
 
 export interface SecurityLevel {

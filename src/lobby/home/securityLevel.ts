@@ -1,24 +1,9 @@
 // The home page's security panel: the account's level from its security score, and the bars of
 // yesterday's team figures.
-import dayjs from 'dayjs';
-import { strEmptyReplace } from '@/account';
 import { DecimalMath } from '@/shell/math';
 
-export const FIRST_LOGIN = '首次登录';
-
-/** A login fact as shown: empty or "N/A" is the first login. */
-export const loginFact = (value: unknown): string => strEmptyReplace(value, FIRST_LOGIN);
-
-/** The last login's time as "YYYY-MM-DD HH:mm:ss"; none, or one that reads as no time, is the first login. */
-export function loginTimeText(value: unknown): string {
-  const shown = loginFact(value);
-  if (shown === FIRST_LOGIN) return shown;
-  const time = dayjs(shown.replace(/\//g, '-'));
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : FIRST_LOGIN;
-}
-
-// The level of a score is the security centre's own.
-export { securityLevel, type SecurityLevel } from '@/account';
+// The level of a score and the last-login texts are the security centre's own.
+export { FIRST_LOGIN, loginFact, loginTimeText, securityLevel, type SecurityLevel } from '@/account';
 
 export const Linebar = Object.freeze({
   MaxWidth: 100,
