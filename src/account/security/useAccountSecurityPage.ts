@@ -18,11 +18,12 @@ import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/store/StoreTypes';
 import type { LoadingFacility } from '@/shell/components';
 import { emptyGoogleAuthModel, securityLevel } from './securityCenter';
-import { SecurityBetPwdEnable, type BetFlags, type BlockDeps } from './securityBlocks';
+import { SecurityBetPwdEnable, SecurityCheckIP, type BetFlags, type BlockDeps } from './securityBlocks';
 import { AccountSecurityActions } from './securityPageActions';
 import { BlockTexts } from './settingBlock';
 import { LIST_TITLE, activePageIndex, titleOf, titleOfTag, type SecurityTag } from './securityViews';
 import { useSecurityCenterBehaviour } from './useSecurityCenterWithScore';
+import { useSettingBlock } from './useSettingBlock';
 
 export type PageBlockDeps = Omit<BlockDeps, 'done'>;
 
@@ -79,6 +80,10 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
     }),
   ) as AccountSecurityActions;
   const betPwdEnable = reactive(new SecurityBetPwdEnable(deps, betFlags)) as SecurityBetPwdEnable;
+  // The remote-login switch of the list: the check-IP block acting on the page itself.
+  const checkIp = useSettingBlock(
+    (validation) => new SecurityCheckIP({ ...deps, done: () => {} }, validation),
+  );
 
   const userinfo = computed(
     () =>
@@ -167,6 +172,7 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
     deps,
     actions,
     betPwdEnable,
+    checkIp,
     changeTag,
     customizedBack: () => changeTag('default'),
     showEmailUnbind,
