@@ -239,6 +239,8 @@ test('secure01 has every protection: 100% 顶级, and removing the authenticator
 }, testInfo) => {
   await open(page, 'secure01');
   await expect(level(page)).toHaveText('您的帐号级别为顶级，还有提升空间');
+  await expect(row(page, 'IsGoogleAuthLogin')).toContainText('已开启');
+  await galleryScreen(page, testInfo, 'account-security-list-all-on');
   const dialog = page.locator('[data-dialog="disableGoogleAuthDialog"]');
   await row(page, 'googleAuth').getByRole('button', { name: '解除绑定' }).click();
   await dialog.getByPlaceholder('请输入谷歌6位动态密码').fill('111111');
