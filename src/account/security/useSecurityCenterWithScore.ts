@@ -99,6 +99,13 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
       return;
     }
     if (!alive) return;
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      // A malformed answer is no load at all.
+      hideLoading();
+      console.error('[security] the answer is no record');
+      dialog?.warning(SecurityCenterTexts.loadFailed);
+      return;
+    }
     autoMapping(answer, state, DATA_FIELDS);
     if (!(options.keepEnrolment?.() ?? false)) state.googleAuthModel = emptyGoogleAuthModel();
     state.initfinish = true;
