@@ -256,3 +256,23 @@ test('secure01 has every protection: 100% 顶级, and removing the authenticator
   await row(page, 'email').getByRole('button', { name: '解除綁定' }).click();
   await dismiss(page, '您未绑定谷歌验证，需绑定谷歌身份后才能解绑邮箱。');
 });
+
+test('without a bank card the authenticator sends to the account info page; back returns to the list first', async ({
+  page,
+}) => {
+  await open(page, 'agent01');
+  await row(page, 'email').getByRole('button', { name: '申请验证' }).click();
+  await expect(page.getByRole('heading', { name: '邮箱验证' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '帐户安全' })).toBeVisible();
+  await expect(page.locator('.security-list')).toBeVisible();
+
+  await row(page, 'betPwd').getByRole('button', { name: '申请验证' }).click();
+  await dismiss(page, '请先绑定资金密码');
+  await expect(page).toHaveURL(/#\/AccountInfo$/);
+  await page.goBack();
+  await expect(page.locator('.security-list')).toBeVisible();
+  await row(page, 'googleAuth').getByRole('button', { name: '申请验证' }).click();
+  await dismiss(page, '请先绑定银行卡');
+  await expect(page).toHaveURL(/#\/AccountInfo$/);
+});
