@@ -1,7 +1,7 @@
 // The block that sets the player's greeting, the text shown at login so the player can recognise the
 // genuine site. It has no view of its own: the host lays out its form and receives the saved greeting.
 import type { FormValidation } from '@/shell/form';
-import { BlockTexts, KEEP_ON_SCREEN, fieldsOf, sendGuarded, type BlockHttp } from './settingBlock';
+import { KEEP_ON_SCREEN, sendChange, type BlockHttp } from './settingBlock';
 
 export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
 export const GREETINGS_SAVED_MSG = '问候语设置成功';
@@ -54,18 +54,13 @@ export class SecurityGreetingsBlock {
   }
 
   async ChangeGreetings(): Promise<void> {
-    const sent = await sendGuarded(
+    const fields = await sendChange(
       this,
       'formLock',
       () => this.deps.http.postJSON(CHANGE_GREETINGS_PATH, { Greetings: this.Greetings }, KEEP_ON_SCREEN),
       { toast: this.deps.toast, validation: this.validation, summaryToast: true },
     );
-    if (sent.status !== 'done') return;
-    const fields = fieldsOf(sent.value);
-    if (fields.state !== true) {
-      void this.deps.toast(BlockTexts.setFailed);
-      return;
-    }
+    if (!fields) return;
     this.deps.host.setGreetings(typeof fields.Greetings === 'string' ? fields.Greetings : this.Greetings);
     await this.deps.toast(GREETINGS_SAVED_MSG);
     this.Greetings = '';

@@ -9,6 +9,7 @@ import {
   BlockTexts,
   KEEP_ON_SCREEN,
   fieldsOf,
+  sendChange,
   sendGuarded,
   textToast,
   type BlockHttp,
@@ -340,17 +341,13 @@ export class SecurityBetwPassword extends SettingBlock {
     };
     if (change) body.OldBetPassword = this.OldBetPassword;
     else body.DrawPassword = this.DrawPassword;
-    const sent = await sendGuarded(
+    const answer = await sendChange(
       this,
       'formLock',
       () => this.deps.http.postJSON(SecurityPaths.ChangeBetPassword, body, KEEP_ON_SCREEN),
       this.telling,
     );
-    if (sent.status !== 'done') return;
-    if (fieldsOf(sent.value).state !== true) {
-      void this.deps.toast(BlockTexts.setFailed);
-      return;
-    }
+    if (!answer) return;
     this.deps.host.IsBetPasswordSet = true;
     this.ClearData();
     if (!change) this.deps.moveScore(20);
@@ -424,18 +421,13 @@ export class SecurityCheckIP extends SettingBlock {
 
   async ChangeCheckIP(on: boolean): Promise<void> {
     this.IsCheckIP = on;
-    const sent = await sendGuarded(
+    const answer = await sendChange(
       this,
       'formLock',
       () => this.deps.http.postJSON(SecurityPaths.EnableCheckIP, { IsEnable: on }, KEEP_ON_SCREEN),
       { toast: this.deps.toast },
     );
-    if (sent.status !== 'done') return;
-    const answer = fieldsOf(sent.value);
-    if (answer.state !== true) {
-      void this.deps.toast(BlockTexts.setFailed);
-      return;
-    }
+    if (!answer) return;
     const enabled = answer.IsEnable === true;
     this.deps.host.IsEnableCheckIP = enabled;
     this.deps.moveScore(enabled ? 20 : -20);
@@ -471,7 +463,7 @@ export class SecurityAuthQuestion extends SettingBlock {
   }
 
   async ChangeAuthQuestion(): Promise<void> {
-    const sent = await sendGuarded(
+    const answer = await sendChange(
       this,
       'formLock',
       () =>
@@ -482,12 +474,7 @@ export class SecurityAuthQuestion extends SettingBlock {
         ),
       { ...this.telling, summaryToast: true },
     );
-    if (sent.status !== 'done') return;
-    const answer = fieldsOf(sent.value);
-    if (answer.state !== true) {
-      void this.deps.toast(BlockTexts.setFailed);
-      return;
-    }
+    if (!answer) return;
     const host = this.deps.host;
     if (Array.isArray(answer.AuthAnswers)) host.AuthAnswers = answer.AuthAnswers;
     host.IsEnableCheckIP = answer.IsEnable === true;

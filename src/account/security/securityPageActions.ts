@@ -11,7 +11,7 @@ import {
 } from '@/shell/constants';
 import type { UserDefinedGoogleAuthItems } from './securityCenter';
 import { SecurityPaths, type BlockDeps } from './securityBlocks';
-import { BlockTexts, KEEP_ON_SCREEN, fieldsOf, sendGuarded } from './settingBlock';
+import { KEEP_ON_SCREEN, fieldsOf, sendChange, sendGuarded } from './settingBlock';
 
 export type ItemSwitch = 'IsGoogleAuthTransfer' | 'IsGoogleAuthLogin';
 
@@ -56,7 +56,7 @@ export class AccountSecurityActions {
   /** Flips one guarded action; the switch follows only a taken change. */
   async SetGoogleAuthenticatorWithItem(which: ItemSwitch): Promise<void> {
     const wanted = !this.items[which];
-    const sent = await sendGuarded(
+    const answer = await sendChange(
       this.switchLocks,
       which,
       () =>
@@ -67,9 +67,7 @@ export class AccountSecurityActions {
         ),
       { toast: this.deps.toast },
     );
-    if (sent.status !== 'done') return;
-    if (fieldsOf(sent.value).state === true) this.items[which] = wanted;
-    else void this.deps.toast(BlockTexts.setFailed);
+    if (answer) this.items[which] = wanted;
   }
 
   /** True when the address was unbound (the dialog closes once the toast has). */

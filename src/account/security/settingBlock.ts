@@ -89,3 +89,21 @@ export function sendGuarded<K extends string, T>(
     },
   });
 }
+
+/**
+ * Sends one change under the lock: the answer's fields when the platform took it (`state` true);
+ * otherwise null, a refusal told with the set-up failure text.
+ */
+export async function sendChange<K extends string>(
+  owner: Record<K, boolean>,
+  key: K,
+  task: () => Promise<unknown>,
+  how: FailureTelling,
+): Promise<Record<string, unknown> | null> {
+  const sent = await sendGuarded(owner, key, task, how);
+  if (sent.status !== 'done') return null;
+  const answer = fieldsOf(sent.value);
+  if (answer.state === true) return answer;
+  void how.toast(BlockTexts.setFailed);
+  return null;
+}
