@@ -273,19 +273,14 @@ export class SecurityGoogleAuth extends SettingBlock implements GuardedSwitches 
   }
 
   async ChangeGoogleAuth(): Promise<void> {
-    const sent = await sendGuarded(
+    const answer = await sendChange(
       this,
       'formLock',
       () =>
         this.deps.http.postJSON(SecurityPaths.EnableGoogleAuthenticator, this.PostedData(), KEEP_ON_SCREEN),
       this.telling,
     );
-    if (sent.status !== 'done') return;
-    const answer = fieldsOf(sent.value);
-    if (answer.state !== true) {
-      void this.deps.toast(BlockTexts.setFailed);
-      return;
-    }
+    if (!answer) return;
     const host = this.deps.host;
     host.IsEnableGoogleAuthenticator = true;
     host.IsLoginWithGoogleAuth = answer.googleLogin === true;
