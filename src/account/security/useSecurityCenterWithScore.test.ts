@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { api, ApiError } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { ActionTypes as A } from '@/shell/store/StoreTypes';
 import { useSecurityCenterBehaviour, type SecurityCenter } from './useSecurityCenterWithScore';
 
 afterEach(() => vi.restoreAllMocks());
@@ -23,7 +24,7 @@ function host(answer: () => Promise<unknown>, keepEnrolment = false) {
   const toasts: string[] = [];
   const store = createStore({
     state: { userinfo: { SecurityScore: 0 } },
-    actions: { SECURITY_SCORE: (_c, p: { SecurityScore: number }) => void scores.push(p.SecurityScore) },
+    actions: { [A.SECURITY_SCORE]: (_c, p: { SecurityScore: number }) => void scores.push(p.SecurityScore) },
   });
   let center!: SecurityCenter;
   const wrapper = mount(
