@@ -88,6 +88,6 @@ describe('SecurityGreetingsBlock', () => {
       throw new ApiError({ status: 502, text: '', json: undefined, method: 'POST', path: '' });
     });
     await g.b.ChangeGreetings();
-    expect(g.events).toEqual(['toast:伺服器错误，请重新尝试!!']);
+    expect(g.events).toEqual(['toast:伺服器错误，请重新尝试!!(状态码:502)']);
   });
 });

@@ -1,10 +1,16 @@
 // The block that sets the player's greeting, the text shown at login so the player can recognise the
 // genuine site. It has no view of its own: the host lays out its form and receives the saved greeting.
 import type { FormValidation } from '@/shell/form';
-import { KEEP_ON_SCREEN, sendChange, type BlockHttp } from './settingBlock';
+import { guardedSubmit, isApiError } from '@/shell/api';
+import { SUMMARY } from '@/shell/form';
+import { escapeHtml } from '@/shell/html';
+import type { BlockHttp } from './settingBlock';
 
 export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
 export const GREETINGS_SAVED_MSG = '问候语设置成功';
+const SET_FAILED_MSG = '设置失敗，请重新尝试!!';
+/** A 5xx stays with the form, so what was typed is not lost to the error page. */
+const KEEP_ON_SCREEN = { moneyRequest: true };
 
 export interface GreetingsHost {
   /** The host's own greeting field takes the saved greeting. */
@@ -54,13 +60,27 @@ export class SecurityGreetingsBlock {
   }
 
   async ChangeGreetings(): Promise<void> {
-    const fields = await sendChange(
+    // Kept to the shell's own helpers: this block also rides on the login page, whose weight is budgeted.
+    const sent = await guardedSubmit(
       this,
       'formLock',
       () => this.deps.http.postJSON(CHANGE_GREETINGS_PATH, { Greetings: this.Greetings }, KEEP_ON_SCREEN),
-      { toast: this.deps.toast, validation: this.validation, summaryToast: true },
+      {
+        toast: this.deps.toast,
+        onFailure: (failure) => {
+          if (!isApiError(failure) || !this.validation.ResolveErrorFromServer(failure)) return false;
+          const summary = this.validation.formError[SUMMARY];
+          if (summary) void this.deps.toast(escapeHtml(summary));
+          return true;
+        },
+      },
     );
-    if (!fields) return;
+    if (sent.status !== 'done') return;
+    const fields = sent.value as { state?: unknown; Greetings?: unknown } | null;
+    if (fields?.state !== true) {
+      void this.deps.toast(SET_FAILED_MSG);
+      return;
+    }
     this.deps.host.setGreetings(typeof fields.Greetings === 'string' ? fields.Greetings : this.Greetings);
     await this.deps.toast(GREETINGS_SAVED_MSG);
     this.Greetings = '';

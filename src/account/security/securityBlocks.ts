@@ -31,6 +31,8 @@ export const SecurityPaths = Object.freeze({
 });
 
 export const BlockMessages = Object.freeze({
+  noBankCard: '请先绑定银行卡',
+  noDrawPassword: '请先绑定资金密码',
   emailBound: '信箱 已绑定\u200b\u200b',
   codeSent: '请至邮箱收取验证码，验证码有效期10分钟',
   codeFirst: '请先取得验证码',
@@ -225,7 +227,7 @@ export class SecurityGoogleAuth extends SettingBlock implements GuardedSwitches 
 
   SettingClickEvent(): void {
     if (this.deps.host.BankCardCount <= 0) {
-      void toAccountInfo(this.deps, BlockTexts.noBankCard);
+      void toAccountInfo(this.deps, BlockMessages.noBankCard);
       return;
     }
     this.ClearData();
@@ -312,7 +314,7 @@ export class SecurityBetwPassword extends SettingBlock {
 
   SettingClickEvent(): void {
     if (!this.deps.host.IsDrawPasswordSet) {
-      void toAccountInfo(this.deps, BlockTexts.noDrawPassword);
+      void toAccountInfo(this.deps, BlockMessages.noDrawPassword);
       return;
     }
     this.ClearData();

@@ -8,8 +8,6 @@ import { SUMMARY } from '@/shell/form';
 export const BlockTexts = Object.freeze({
   serverError: '伺服器错误，请重新尝试!!',
   setFailed: '设置失敗，请重新尝试!!',
-  noBankCard: '请先绑定银行卡',
-  noDrawPassword: '请先绑定资金密码',
 });
 
 export interface BlockHttp {
@@ -41,37 +39,19 @@ export interface FailureTelling {
 
 /**
  * Tells a failed request: a 400 with field errors under the fields (and its summary, when asked, in a
- * toast); a lost answer with the network text; anything else with the server-error text.
+ * toast); a 5xx with the server-error text; anything else (no answer, a refusal no field shows) by
+ * its status.
  */
 export function tellFailure(failure: unknown, how: FailureTelling): void {
-  const status = isApiError(failure) ? failure.status : undefined;
+  const status = isApiError(failure) ? failure.status : 500;
   if (status === 400 && how.validation?.ResolveErrorFromServer(failure as never)) {
     const summary = how.validation.formError[SUMMARY];
     if (how.summaryToast && summary) void textToast(how.toast, summary);
     return;
   }
-  if (status === 400 && !how.validation) {
-    const first = firstFieldError(isApiError(failure) ? failure.json : undefined);
-    if (first) {
-      void textToast(how.toast, first);
-      return;
-    }
-  }
-  // Only what the request was and how it ended: never its body, which may hold a password.
-  console.error(
-    '[security] request failed',
-    isApiError(failure) ? `${failure.path} ${failure.status}` : failure,
-  );
-  void how.toast(status === 0 ? failureText(failure) : BlockTexts.serverError);
-}
-
-function firstFieldError(json: unknown): string {
-  const errors = isRecord(json) && isRecord(json.errors) ? json.errors : json;
-  if (!isRecord(errors)) return '';
-  for (const messages of Object.values(errors)) {
-    if (Array.isArray(messages) && typeof messages[0] === 'string') return messages[0];
-  }
-  return '';
+  // Only where the request went and how it ended: never its body, which may hold a password.
+  console.error('[security] request failed', isApiError(failure) ? `${failure.path} ${status}` : failure);
+  void how.toast(status < 500 ? failureText(failure) : BlockTexts.serverError);
 }
 
 /** Runs a change under `owner[key]`: busy while one is out, every failure told, the lock released. */

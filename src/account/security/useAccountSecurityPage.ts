@@ -18,9 +18,14 @@ import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/store/StoreTypes';
 import type { LoadingFacility } from '@/shell/components';
 import { emptyGoogleAuthModel, securityLevel } from './securityCenter';
-import { SecurityBetPwdEnable, SecurityCheckIP, type BetFlags, type BlockDeps } from './securityBlocks';
+import {
+  BlockMessages,
+  SecurityBetPwdEnable,
+  SecurityCheckIP,
+  type BetFlags,
+  type BlockDeps,
+} from './securityBlocks';
 import { AccountSecurityActions } from './securityPageActions';
-import { BlockTexts } from './settingBlock';
 import { LIST_TITLE, activePageIndex, titleOf, titleOfTag, type SecurityTag } from './securityViews';
 import { useSecurityCenterBehaviour } from './useSecurityCenterWithScore';
 import { useSettingBlock } from './useSettingBlock';
@@ -101,7 +106,7 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
 
   const noBankCard = (): boolean => {
     if (host.BankCardCount > 0) return false;
-    void toast(BlockTexts.noBankCard).then(() => deps.navigate('AccountInfo'));
+    void toast(BlockMessages.noBankCard).then(() => deps.navigate('AccountInfo'));
     return true;
   };
 
@@ -123,7 +128,7 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
     }
     if (tag === 'googleAuth' && noBankCard()) return;
     if (tag === 'betPwd' && !host.IsDrawPasswordSet) {
-      void toast(BlockTexts.noDrawPassword).then(() => deps.navigate('AccountInfo'));
+      void toast(BlockMessages.noDrawPassword).then(() => deps.navigate('AccountInfo'));
       return;
     }
     title.value = titleOfTag(tag, host.IsBetPasswordSet);
