@@ -126,6 +126,7 @@ const UNBIND = [
   'GOOGLE_AUTH_PASSWORD_ERROR',
   'WRONG_DRAWPASSWORD',
   'GOOGLE_AUTH_NOT_BIND',
+  'WRONG_PASSWORD',
 ];
 const DISABLE = ['SUCCESS', 'FAIL', 'NO_SUCH_PLAYER', 'GOOGLE_AUTH_PASSWORD_ERROR'];
 const result = (names: string[], code: number) => ({ result: code, resultStr: names[code] });

@@ -338,6 +338,24 @@ describe("the page's own changes", () => {
     expect(h.data.IsEnableGoogleAuthenticator).toBe(false);
   });
 
+  it('the code-proved item switch follows a SUCCESS only and hands the answer back', async () => {
+    const h = actions([{ result: 3 }, { result: 0 }], { LoginID: 'demo01' });
+    expect(
+      await h.a.CheckGooglePasswordAndSetGoogleAuthenticatorWithItem('111111', 'IsGoogleAuthTransfer'),
+    ).toEqual({
+      result: 3,
+    });
+    expect(h.data.UserDefinedGoogleAuthItems.IsGoogleAuthTransfer).toBe(false);
+    await h.a.CheckGooglePasswordAndSetGoogleAuthenticatorWithItem('246810', 'IsGoogleAuthTransfer');
+    expect(h.data.UserDefinedGoogleAuthItems.IsGoogleAuthTransfer).toBe(true);
+    expect(h.bodies[1][1]).toEqual({
+      LoginID: 'demo01',
+      GooglePassword: '246810',
+      GoogleAuth: true,
+      type: 4,
+    });
+  });
+
   it('an item switch follows a taken change only, and a failure is told', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const h = actions([{ state: true }, { state: false }, failure(502)]);

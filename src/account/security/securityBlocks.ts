@@ -26,6 +26,8 @@ export const SecurityPaths = Object.freeze({
   EnableCheckIP: '/api/AccountCenter/EnableCheckIP',
   ChangeAuthQuestion: '/api/AccountCenter/ChangeAuthQuestion',
   SetGoogleAuthenticatorWithItem: '/api/AccountCenter/SetGoogleAuthenticatorWithItem/',
+  CheckGooglePasswordAndSetGoogleAuthenticatorWithItem:
+    '/api/AccountCenter/CheckGooglePasswordAndSetGoogleAuthenticatorWithItem/',
   UnbindEmail: '/api/AccountCenter/UnbindEmail/',
   DisableGoogleAuthenticator: '/api/AccountCenter/DisableGoogleAuthenticator/',
 });

@@ -4,6 +4,7 @@ import {
   DisableGoogleAuthenticatorResult,
   DisableGoogleAuthenticatorResultStr,
   GoogleAuthenticatorItem,
+  SetGoogleAuthenticatorWithItemResult,
   UnbindEmailResult,
   UnbindEmailResultStr,
   codeOfName,
@@ -68,6 +69,37 @@ export class AccountSecurityActions {
       { toast: this.deps.toast },
     );
     if (answer) this.items[which] = wanted;
+  }
+
+  /**
+   * The same flip proved by the authenticator code, which the platform checks; the switch follows only
+   * a SUCCESS, and the answer goes back to the caller.
+   */
+  async CheckGooglePasswordAndSetGoogleAuthenticatorWithItem(
+    GooglePassword: string,
+    which: ItemSwitch,
+  ): Promise<Record<string, unknown> | null> {
+    const wanted = !this.items[which];
+    const sent = await sendGuarded(
+      this.switchLocks,
+      which,
+      () =>
+        this.deps.http.postJSON(
+          SecurityPaths.CheckGooglePasswordAndSetGoogleAuthenticatorWithItem,
+          {
+            LoginID: this.deps.host.LoginID,
+            GooglePassword,
+            GoogleAuth: wanted,
+            type: ITEM_OF_SWITCH[which],
+          },
+          KEEP_ON_SCREEN,
+        ),
+      { toast: this.deps.toast },
+    );
+    if (sent.status !== 'done') return null;
+    const answer = fieldsOf(sent.value);
+    if (answer.result === SetGoogleAuthenticatorWithItemResult.SUCCESS) this.items[which] = wanted;
+    return answer;
   }
 
   /** True when the address was unbound (the dialog closes once the toast has). */

@@ -9,6 +9,7 @@ export {
   PlayerResult,
   PlayerResultStr,
   RegisterLinkType,
+  SetGoogleAuthenticatorWithItemResult,
   UnbindEmailResult,
   UnbindEmailResultStr,
   WechatAuth,
