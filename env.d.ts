@@ -24,6 +24,11 @@ interface ImportMetaEnv {
   readonly VITE_BSC_EXPLORER?: string;
   readonly VITE_TON_EXPLORER?: string;
   readonly VITE_STOP_SALE_NOTICE_URL?: string;
+  readonly VITE_GOOGLE_AUTH_ANDROID_URL?: string;
+  readonly VITE_GOOGLE_AUTH_IOS_URL?: string;
+  readonly VITE_GOOGLE_AUTH_WINDOWS_PHONE_URL?: string;
+  readonly VITE_GOOGLE_AUTH_WEBOS_URL?: string;
+  readonly VITE_GOOGLE_AUTH_SYMBIAN_URL?: string;
   readonly VITE_ANL_VERIFY_ANLFFC?: string;
   readonly VITE_ANL_VERIFY_ANLSFC?: string;
   readonly VITE_ALLOW_HTTP_LINES?: string;

@@ -24,8 +24,9 @@ test("home shows demo01's security level and yesterday's figures; a second visit
 }, testInfo) => {
   await openHome(page);
   const panel = page.locator('.safety');
-  await expect(panel.locator('.safety__level')).toHaveText('您的帐号级别为高级，还有提升空间');
-  await expect(panel.getByRole('img', { name: '资安等级 80%' })).toBeVisible();
+  // demo01 starts with every protection off
+  await expect(panel.locator('.safety__level')).toHaveText('您的帐号级别为危险，还有提升空间');
+  await expect(panel.getByRole('img', { name: '资安等级 20%' })).toBeVisible();
   await expect(panel).toContainText('最后登录时间 :2026-12-27 21:15:09');
   await expect(panel).toContainText('上次登录地址 :中国，福建');
   await expect(panel.locator('[data-figure="Bet"]')).toContainText('250000');

@@ -410,6 +410,7 @@ function loginTestPlayers(): PlayerFixture[] {
     { userName: 'locked01', nickName: '停用玩家', password: 'locked1234', isAgent: false },
     { userName: 'nogreet01', nickName: '未设问候语玩家', password: 'nogreet1234', isAgent: false },
     { userName: 'forget01', nickName: '忘记密码玩家', password: 'forget1234', isAgent: false },
+    { userName: 'secure01', nickName: '安全设置玩家', password: 'secure1234', isAgent: false },
   ];
 }
 
@@ -458,6 +459,7 @@ function loginFixtures(): LoginFixtures {
     ],
     ['nogreet01', { greetings: '' }],
     ['forget01', { greetings: '记得密码哦', email: 'forget01@example.com', emailCode: '135790' }],
+    ['secure01', { greetings: '安全第一' }],
   ];
   return {
     profiles: new Map(profiles),

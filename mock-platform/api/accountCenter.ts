@@ -1,51 +1,9 @@
-// The account centre as the home page reads it: each player's security facts, yesterday's team
-// figures and the operator's trade agreement (with markup the client must show as text).
+// What the home page reads besides the security centre: yesterday's team figures and the operator's
+// trade agreement (with markup the client must show as text).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
-
-interface SecurityFacts {
-  IsEnableCheckIP: boolean;
-  IsEnableGoogleAuthenticator: boolean;
-  Email: string;
-  IsBetPasswordSet: boolean;
-  LastLoginTime: string;
-  LastLoginIP: string;
-  LoginRecord: { Country: string; County: string };
-}
-
-const NONE: SecurityFacts = {
-  IsEnableCheckIP: false,
-  IsEnableGoogleAuthenticator: false,
-  Email: '',
-  IsBetPasswordSet: false,
-  LastLoginTime: '',
-  LastLoginIP: 'N/A',
-  LoginRecord: { Country: 'N/A', County: 'N/A' },
-};
-
-/** demo01 scores 80, agent01 100; every other player 20 with no earlier login. */
-const SECURITY: Record<string, SecurityFacts> = {
-  demo01: {
-    IsEnableCheckIP: true,
-    IsEnableGoogleAuthenticator: false,
-    Email: 'demo01@example.com',
-    IsBetPasswordSet: true,
-    LastLoginTime: '2026/12/27 21:15:09',
-    LastLoginIP: '203.0.113.7',
-    LoginRecord: { Country: '中国', County: '福建' },
-  },
-  agent01: {
-    IsEnableCheckIP: true,
-    IsEnableGoogleAuthenticator: true,
-    Email: 'agent01@example.com',
-    IsBetPasswordSet: true,
-    LastLoginTime: '2026/12/28 08:00:00',
-    LastLoginIP: '198.51.100.20',
-    LoginRecord: { Country: '中国', County: 'N/A' },
-  },
-};
 
 /** demo01's team figures are valid; agent01's are marked invalid. */
 const TEAM: Record<string, Record<string, unknown>> = {
@@ -74,11 +32,6 @@ function userOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): str
 export const accountCenterApi: ApiModule = (app, ctx) => {
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);
-    scoped.post('/api/AccountCenter/GetSecurityCenterData', async (req, reply) => {
-      const userName = userOf(ctx, req, reply);
-      if (!userName) return reply;
-      return { ...(SECURITY[userName] ?? NONE), SecurityWechatBinding: false };
-    });
     scoped.post('/api/RWHome/TeamStatistics', async (req, reply) => {
       const userName = userOf(ctx, req, reply);
       if (!userName) return reply;

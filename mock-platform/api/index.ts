@@ -22,6 +22,7 @@ import { hashWalletsApi } from './hashWallets';
 import { drawHistoryApi } from './drawHistory';
 import { issueStatisticApi } from './issueStatistic';
 import { accountCenterApi } from './accountCenter';
+import { accountSecurityApi } from './accountSecurity';
 import { multiBetApi } from './multiBet';
 import { comboBetApi } from './comboBet';
 import { depositApi } from './deposit';
@@ -48,6 +49,7 @@ export const apiModules: ApiModule[] = [
   drawHistoryApi,
   issueStatisticApi,
   accountCenterApi,
+  accountSecurityApi,
   multiBetApi,
   comboBetApi,
   depositApi,

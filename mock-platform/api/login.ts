@@ -285,14 +285,8 @@ export const loginApi: ApiModule = (app, ctx) => {
       };
     });
 
-    scoped.post('/api/Email/SendVerificationCode/', async (req) => {
-      const body = bodyOf(req);
-      const profile = fx().login.profiles.get(str(body, 'LoginID'));
-      if (!profile?.email || profile.email !== str(body, 'Email')) {
-        return { Result: false, Message: '邮箱与帐号不符' };
-      }
-      return { Result: true, Message: '' };
-    });
+    // The e-mail code of a forgotten password is sent by the account security module, which also
+    // sends the codes of a logged-in player's e-mail binding.
 
     scoped.post('/api/ForgetPassword/Verify', async (req) => {
       const body = bodyOf(req);

@@ -1,24 +1,33 @@
 // The account centre's public module.
-export { default as SecurityGreetings } from './greetings/SecurityGreetings.vue';
+export { default as SecurityGreetings } from './security/SecurityGreetings.vue';
 export {
   SecurityGreetingsBlock,
   CHANGE_GREETINGS_PATH,
   GREETINGS_SAVED_MSG,
   type GreetingsHost,
   type SecurityGreetingsDeps,
-} from './greetings/SecurityGreetingsBlock';
+} from './security/SecurityGreetingsBlock';
 export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImages/HeadImageMap';
 export {
+  autoMapping,
+  createSecurityCenterData,
+  FIRST_LOGIN,
   lastLoginRecord,
-  readSecurityCenterData,
+  loginFact,
+  loginTimeText,
+  securityLevel,
   securityScore,
   strEmptyReplace,
   type LoginRecord,
+  type SecurityCenterConfig,
   type SecurityCenterData,
+  type SecurityLevel,
 } from './security/securityCenter';
 export {
   useSecurityCenter,
   useSecurityCenterWithScore,
+  useSecurityCenterBehaviour,
   SecurityCenterTexts,
+  type SecurityCenter,
   type SecurityCenterState,
 } from './security/useSecurityCenterWithScore';

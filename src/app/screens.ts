@@ -11,6 +11,7 @@ import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
 import { depositScreens } from '@/funds/deposit/screens';
+import { accountSecurityScreens } from '@/account/security/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -26,6 +27,7 @@ const screens: Record<string, ScreenLoader> = {
   ...lobbyScreens,
   ...drawHistoryScreens,
   ...depositScreens,
+  ...accountSecurityScreens,
 };
 
 export const appScreens: ScreenTable = {

@@ -1,62 +1,129 @@
-// The security centre a page composes: loads the account's security facts when the page mounts; the
-// variant with the score also sets the account's security score in the user store.
+// The security centre a screen composes: loads the account's security-centre record into the
+// screen's own fields when it mounts; the variant with the score also fills the last-login texts and
+// publishes the account's security score in the user store.
 import { inject, onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { api, isApiError } from '@/shell/api';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { dialogManagerKey } from '@/shell/dialog';
-import { lastLoginRecord, readSecurityCenterData, securityScore } from './securityCenter';
+import type { LoadingOverlay } from '@/shell/components';
+import {
+  autoMapping,
+  createSecurityCenterData,
+  emptyGoogleAuthModel,
+  lastLoginRecord,
+  passwordRegularOf,
+  securityScore,
+  type PasswordRegular,
+  type SecurityCenterData,
+} from './securityCenter';
 
 export const SecurityCenterTexts = Object.freeze({ loadFailed: '页面载入失败，请稍后重试!' });
+export const GET_SECURITY_CENTER_DATA = '/api/AccountCenter/GetSecurityCenterData';
 
-export interface SecurityCenterState {
-  LastLoginTime: string;
-  LastLoginIP: string;
+export interface SecurityCenterState extends SecurityCenterData {
+  /** True once a load has got an answer. */
+  initfinish: boolean;
+  PasswordRegular: PasswordRegular;
+  lastLoginTime: string;
   lastLoginRecord: string;
-  SecurityWechatBinding: boolean;
-  loaded: boolean;
+  /** The host's loading overlay, hidden when a load ends. */
+  loading: LoadingOverlay | null;
 }
 
-export function useSecurityCenterWithScore(): SecurityCenterState {
-  return useSecurityCenter({ withScore: true });
+export interface SecurityCenterOptions {
+  withScore?: boolean;
+  /**
+   * Whether the enrolment secret that comes with every answer may be kept: only while the
+   * authenticator binding is open. Otherwise it is dropped as soon as the answer is taken in.
+   */
+  keepEnrolment?: () => boolean;
 }
 
-export function useSecurityCenter(options: { withScore?: boolean } = {}): SecurityCenterState {
+export interface SecurityCenter {
+  state: SecurityCenterState;
+  InitData(): Promise<void>;
+  /** Moves the published score by `delta` from the store's current value. */
+  moveScore(delta: number): void;
+}
+
+const DATA_FIELDS = Object.keys(createSecurityCenterData());
+
+export function useSecurityCenterWithScore(
+  options: Omit<SecurityCenterOptions, 'withScore'> = {},
+): SecurityCenterState {
+  return useSecurityCenterBehaviour({ ...options, withScore: true }).state;
+}
+
+export function useSecurityCenter(options: SecurityCenterOptions = {}): SecurityCenterState {
+  return useSecurityCenterBehaviour(options).state;
+}
+
+export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}): SecurityCenter {
   const store = useStore();
   const dialog = inject(dialogManagerKey, null);
   const state = reactive<SecurityCenterState>({
-    LastLoginTime: '',
-    LastLoginIP: '',
+    ...createSecurityCenterData(),
+    initfinish: false,
+    PasswordRegular: { Rule: '', Placeholder: '', ErrorMsg: '' },
+    lastLoginTime: '',
     lastLoginRecord: '',
-    SecurityWechatBinding: false,
-    loaded: false,
-  });
+    loading: null,
+  }) as SecurityCenterState;
   let alive = true;
   onBeforeUnmount(() => {
     alive = false;
   });
 
-  onMounted(async () => {
+  const currentScore = (): number => {
+    const score = (store.state as { userinfo?: { SecurityScore?: unknown } }).userinfo?.SecurityScore;
+    return typeof score === 'number' ? score : 0;
+  };
+  const publish = (score: number) => void store.dispatch(A.SECURITY_SCORE, { SecurityScore: score });
+
+  function hideLoading(): void {
+    state.loading?.hide();
+    state.loading = null;
+  }
+
+  async function InitData(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await api.postJSON('/api/AccountCenter/GetSecurityCenterData');
-    } catch {
-      if (alive) dialog?.warning(SecurityCenterTexts.loadFailed);
-      return;
-    }
-    const data = readSecurityCenterData(answer);
-    if (!alive) return;
-    if (!data) {
+      answer = await api.postJSON(GET_SECURITY_CENTER_DATA);
+    } catch (failure) {
+      // An answer for a screen already left is not shown.
+      if (!alive) return;
+      hideLoading();
+      console.error('[security] load failed', isApiError(failure) ? failure.status : failure);
       dialog?.warning(SecurityCenterTexts.loadFailed);
       return;
     }
-    state.LastLoginTime = data.LastLoginTime;
-    state.LastLoginIP = data.LastLoginIP;
-    state.lastLoginRecord = lastLoginRecord(data.LoginRecord);
-    state.SecurityWechatBinding = data.SecurityWechatBinding;
-    state.loaded = true;
-    if (options.withScore) await store.dispatch(A.SECURITY_SCORE, { SecurityScore: securityScore(data) });
-  });
+    if (!alive) return;
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      // A malformed answer is no load at all.
+      hideLoading();
+      console.error('[security] the answer is no record');
+      dialog?.warning(SecurityCenterTexts.loadFailed);
+      return;
+    }
+    autoMapping(answer, state, DATA_FIELDS);
+    if (!(options.keepEnrolment?.() ?? false)) state.googleAuthModel = emptyGoogleAuthModel();
+    state.initfinish = true;
+    state.PasswordRegular = passwordRegularOf(answer);
+    if (!options.withScore) return;
+    hideLoading();
+    const record = (answer as { LoginRecord?: unknown }).LoginRecord;
+    if (typeof record !== 'object' || record === null) {
+      console.error('[security] answer without its login record');
+      dialog?.warning(SecurityCenterTexts.loadFailed);
+      return;
+    }
+    state.lastLoginTime = state.LastLoginTime;
+    state.lastLoginRecord = lastLoginRecord(state.LoginRecord);
+    publish(securityScore(state));
+  }
 
-  return state;
+  onMounted(() => void InitData());
+
+  return { state, InitData, moveScore: (delta) => publish(currentScore() + delta) };
 }

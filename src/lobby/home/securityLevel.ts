@@ -1,44 +1,9 @@
 // The home page's security panel: the account's level from its security score, and the bars of
 // yesterday's team figures.
-import dayjs from 'dayjs';
-import { strEmptyReplace } from '@/account';
 import { DecimalMath } from '@/shell/math';
 
-export const FIRST_LOGIN = '首次登录';
-
-/** A login fact as shown: empty or "N/A" is the first login. */
-export const loginFact = (value: unknown): string => strEmptyReplace(value, FIRST_LOGIN);
-
-/** The last login's time as "YYYY-MM-DD HH:mm:ss"; none, or one that reads as no time, is the first login. */
-export function loginTimeText(value: unknown): string {
-  const shown = loginFact(value);
-  if (shown === FIRST_LOGIN) return shown;
-  const time = dayjs(shown.replace(/\//g, '-'));
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : FIRST_LOGIN;
-}
-
-export interface SecurityLevel {
-  readonly Status: string;
-  readonly DisplayText: string;
-  readonly LevelText: string;
-}
-
-const LEVELS: ReadonlyMap<number, SecurityLevel> = new Map(
-  [
-    [100, 'level_5', '顶级'],
-    [80, 'level_4', '高级'],
-    [60, 'level_3', '中级'],
-    [40, 'level_2', '劣级'],
-  ].map(([score, Status, DisplayText]) => [
-    score as number,
-    Object.freeze({ Status: Status as string, DisplayText: DisplayText as string, LevelText: String(score) }),
-  ]),
-);
-const LOWEST: SecurityLevel = Object.freeze({ Status: 'level_1', DisplayText: '危险', LevelText: '20' });
-
-/** Any score but the four upper steps (0 before the data, say) is the lowest level. */
-export const securityLevel = (score: unknown): SecurityLevel =>
-  (typeof score === 'number' ? LEVELS.get(score) : undefined) ?? LOWEST;
+// The level of a score and the last-login texts are the security centre's own.
+export { FIRST_LOGIN, loginFact, loginTimeText, securityLevel, type SecurityLevel } from '@/account';
 
 export const Linebar = Object.freeze({
   MaxWidth: 100,

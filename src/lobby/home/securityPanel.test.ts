@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStorageHelper } from '@/shell/storage';
 import { MapStorage } from '@/shell/stores/storeTestKit';
-import { lastLoginRecord, readSecurityCenterData, securityScore, strEmptyReplace } from '@/account';
+import {
+  autoMapping,
+  createSecurityCenterData,
+  lastLoginRecord,
+  securityScore,
+  strEmptyReplace,
+} from '@/account';
 import { getLinebarVal, loginTimeText, securityLevel } from './securityLevel';
 import { getStatistics, STATISTICS_TTL_MS } from './teamStatistics';
 
@@ -21,18 +27,21 @@ describe('security level', () => {
   });
 
   it('scores 20 and 20 per protection, and joins the last login place without unknown parts', () => {
-    const data = readSecurityCenterData({
-      IsEnableCheckIP: true,
-      IsEnableGoogleAuthenticator: false,
-      Email: 'a@b.c',
-      IsBetPasswordSet: true,
-      LoginRecord: { Country: '中国', County: 'N/A' },
-    });
-    expect(data && securityScore(data)).toBe(80);
+    const data = createSecurityCenterData();
+    autoMapping(
+      {
+        IsEnableCheckIP: true,
+        IsEnableGoogleAuthenticator: false,
+        Email: 'a@b.c',
+        IsBetPasswordSet: true,
+        LoginRecord: { Country: '中国', County: 'N/A' },
+      },
+      data,
+    );
+    expect(securityScore(data)).toBe(80);
     expect(lastLoginRecord({ Country: '中国', County: '福建' })).toBe('中国，福建');
     expect(lastLoginRecord({ Country: '中国', County: 'N/A' })).toBe('中国');
     expect(lastLoginRecord({ Country: 'N/A', County: 'N/A' })).toBe('');
-    expect(readSecurityCenterData('oops')).toBeNull();
     expect(['', 'N/A', undefined, null].map((v) => strEmptyReplace(v, '首次登录'))).toEqual(
       Array(4).fill('首次登录'),
     );

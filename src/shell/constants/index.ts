@@ -3,9 +3,15 @@ export { Constants, type ConstantsTable } from './Constants';
 export {
   ChangePasswordResult,
   ChangePasswordResultStr,
+  DisableGoogleAuthenticatorResult,
+  DisableGoogleAuthenticatorResultStr,
+  GoogleAuthenticatorItem,
   PlayerResult,
   PlayerResultStr,
   RegisterLinkType,
+  SetGoogleAuthenticatorWithItemResult,
+  UnbindEmailResult,
+  UnbindEmailResultStr,
   WechatAuth,
   WechatType,
 } from './account';

@@ -35,6 +35,14 @@ export interface BuildSettings {
   readonly anlVerifyPages: Readonly<Record<string, string>>;
   /** Whether API lines may be plain http (only the loopback stand-in of the demo and the tests). */
   readonly allowHttpLines: boolean;
+  /** Download pages of the authenticator app, by platform (https); an empty one is not offered. */
+  readonly googleAuthenticatorDownloads: {
+    readonly android: string;
+    readonly ios: string;
+    readonly windowsPhone: string;
+    readonly webOs: string;
+    readonly symbian: string;
+  };
 }
 
 export function listSetting(raw: string | undefined, fallback: readonly string[]): readonly string[] {
@@ -146,6 +154,19 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>, pageOrigin?: stri
       ANLSFC: httpsUrlSetting(env.VITE_ANL_VERIFY_ANLSFC, 'https://www.alipay.com/'),
     }),
     allowHttpLines: env.VITE_ALLOW_HTTP_LINES === '1',
+    googleAuthenticatorDownloads: Object.freeze({
+      android: httpsUrlSetting(
+        env.VITE_GOOGLE_AUTH_ANDROID_URL,
+        'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+      ),
+      ios: httpsUrlSetting(
+        env.VITE_GOOGLE_AUTH_IOS_URL,
+        'https://apps.apple.com/app/google-authenticator/id388497605',
+      ),
+      windowsPhone: httpsUrlSetting(env.VITE_GOOGLE_AUTH_WINDOWS_PHONE_URL, ''),
+      webOs: httpsUrlSetting(env.VITE_GOOGLE_AUTH_WEBOS_URL, ''),
+      symbian: httpsUrlSetting(env.VITE_GOOGLE_AUTH_SYMBIAN_URL, ''),
+    }),
   });
 }
 

@@ -58,8 +58,7 @@ describe('SecurityGreetingsBlock', () => {
     expect(g.b.Greetings).toBe('');
   });
 
-  it('a refusal shows nothing; a second press while saving sends nothing', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('a refusal is told; a second press while saving sends nothing', async () => {
     let release!: (v: unknown) => void;
     const g = block(() => new Promise((r) => (release = r)));
     const first = g.b.ChangeGreetings();
@@ -67,8 +66,7 @@ describe('SecurityGreetingsBlock', () => {
     release({ state: false });
     await first;
     expect(g.deps.http.postJSON).toHaveBeenCalledOnce();
-    expect(g.events).toEqual([]);
-    warn.mockRestore();
+    expect(g.events).toEqual(['toast:设置失敗，请重新尝试!!']);
   });
 
   it('field errors go under the field, the summary to a toast, and clear when the field changes', async () => {
@@ -90,6 +88,6 @@ describe('SecurityGreetingsBlock', () => {
       throw new ApiError({ status: 502, text: '', json: undefined, method: 'POST', path: '' });
     });
     await g.b.ChangeGreetings();
-    expect(g.events).toEqual(['toast:伺服器错误，请重新尝试!!']);
+    expect(g.events).toEqual(['toast:伺服器错误，请重新尝试!!(状态码:502)']);
   });
 });

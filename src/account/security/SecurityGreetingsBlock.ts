@@ -1,12 +1,16 @@
 // The block that sets the player's greeting, the text shown at login so the player can recognise the
 // genuine site. It has no view of its own: the host lays out its form and receives the saved greeting.
 import type { FormValidation } from '@/shell/form';
+import { guardedSubmit, isApiError } from '@/shell/api';
 import { SUMMARY } from '@/shell/form';
-import { isApiError } from '@/shell/api';
+import { escapeHtml } from '@/shell/html';
+import type { BlockHttp } from './settingBlock';
 
 export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
 export const GREETINGS_SAVED_MSG = '问候语设置成功';
-export const SERVER_ERROR_MSG = '伺服器错误，请重新尝试!!';
+const SET_FAILED_MSG = '设置失敗，请重新尝试!!';
+/** A 5xx stays with the form, so what was typed is not lost to the error page. */
+const KEEP_ON_SCREEN = { moneyRequest: true };
 
 export interface GreetingsHost {
   /** The host's own greeting field takes the saved greeting. */
@@ -15,7 +19,7 @@ export interface GreetingsHost {
 }
 
 export interface SecurityGreetingsDeps {
-  http: { postJSON<T = unknown>(url: string, data?: unknown): Promise<T> };
+  http: BlockHttp;
   /** Resolves when the toast has closed. */
   toast(text: string): Promise<void>;
   host: GreetingsHost;
@@ -56,39 +60,31 @@ export class SecurityGreetingsBlock {
   }
 
   async ChangeGreetings(): Promise<void> {
-    if (this.formLock) return;
-    this.formLock = true;
-    let saved: string | null = null;
-    try {
-      const answer: unknown = await this.deps.http.postJSON(CHANGE_GREETINGS_PATH, {
-        Greetings: this.Greetings,
-      });
-      const fields = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-      if (fields.state === true) {
-        saved = typeof fields.Greetings === 'string' ? fields.Greetings : this.Greetings;
-      } else {
-        console.warn('[greetings] the greeting was not changed', answer);
-      }
-    } catch (failure) {
-      this.failed(failure);
-    } finally {
-      this.formLock = false;
+    // Kept to the shell's own helpers: this block also rides on the login page, whose weight is budgeted.
+    const sent = await guardedSubmit(
+      this,
+      'formLock',
+      () => this.deps.http.postJSON(CHANGE_GREETINGS_PATH, { Greetings: this.Greetings }, KEEP_ON_SCREEN),
+      {
+        toast: this.deps.toast,
+        onFailure: (failure) => {
+          if (!isApiError(failure) || !this.validation.ResolveErrorFromServer(failure)) return false;
+          const summary = this.validation.formError[SUMMARY];
+          if (summary) void this.deps.toast(escapeHtml(summary));
+          return true;
+        },
+      },
+    );
+    if (sent.status !== 'done') return;
+    const fields = sent.value as { state?: unknown; Greetings?: unknown } | null;
+    if (fields?.state !== true) {
+      void this.deps.toast(SET_FAILED_MSG);
+      return;
     }
-    if (saved === null) return;
-    this.deps.host.setGreetings(saved);
+    this.deps.host.setGreetings(typeof fields.Greetings === 'string' ? fields.Greetings : this.Greetings);
     await this.deps.toast(GREETINGS_SAVED_MSG);
     this.Greetings = '';
     this.ToggleSettingBlock(false);
     this.deps.host.ChangeGreetingsSuccess?.();
-  }
-
-  private failed(failure: unknown): void {
-    const resolved = isApiError(failure) && this.validation.ResolveErrorFromServer(failure);
-    if (!resolved) {
-      void this.deps.toast(SERVER_ERROR_MSG);
-      return;
-    }
-    const summary = this.validation.formError[SUMMARY];
-    if (summary) void this.deps.toast(summary);
   }
 }

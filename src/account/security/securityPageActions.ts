@@ -1,0 +1,156 @@
+// The account security page's own changes: the authenticator switches of the list, unbinding the
+// e-mail address and removing the authenticator.
+import {
+  DisableGoogleAuthenticatorResult,
+  DisableGoogleAuthenticatorResultStr,
+  GoogleAuthenticatorItem,
+  SetGoogleAuthenticatorWithItemResult,
+  UnbindEmailResult,
+  UnbindEmailResultStr,
+  codeOfName,
+  nameOfCode,
+} from '@/shell/constants';
+import type { UserDefinedGoogleAuthItems } from './securityCenter';
+import { SecurityPaths, type BlockDeps } from './securityBlocks';
+import { KEEP_ON_SCREEN, fieldsOf, sendChange, sendGuarded } from './settingBlock';
+
+export type ItemSwitch = 'IsGoogleAuthTransfer' | 'IsGoogleAuthLogin';
+
+export const ITEM_OF_SWITCH: Readonly<Record<ItemSwitch, number>> = Object.freeze({
+  IsGoogleAuthTransfer: GoogleAuthenticatorItem.TransferPoint,
+  IsGoogleAuthLogin: GoogleAuthenticatorItem.Login,
+});
+
+type ResultTable = Readonly<Record<string, number>>;
+
+/** The text of an answer's result: by its name (`resultStr`), else by its code, else the table's failure. */
+export function resultText(
+  table: ResultTable,
+  texts: Readonly<Record<string, string>>,
+  answer: Record<string, unknown>,
+): string {
+  const byName = codeOfName(table, answer.resultStr) !== undefined ? (answer.resultStr as string) : undefined;
+  const name = byName ?? nameOfCode(table, answer.result) ?? 'FAIL';
+  return texts[name] ?? texts.FAIL;
+}
+
+export interface PageDeps extends Pick<BlockDeps, 'http' | 'toast' | 'host' | 'moveScore'> {
+  /** The user store's e-mail and authenticator flags, which only the unbinding and removal change. */
+  storeEmail(email: string): void;
+  storeGoogleAuth(enabled: boolean): void;
+}
+
+export class AccountSecurityActions {
+  unbindLock = false;
+  disableLock = false;
+  readonly switchLocks: Record<ItemSwitch, boolean> = {
+    IsGoogleAuthTransfer: false,
+    IsGoogleAuthLogin: false,
+  };
+
+  constructor(private readonly deps: PageDeps) {}
+
+  private get items(): UserDefinedGoogleAuthItems {
+    return this.deps.host.UserDefinedGoogleAuthItems;
+  }
+
+  /** Flips one guarded action; the switch follows only a taken change. */
+  async SetGoogleAuthenticatorWithItem(which: ItemSwitch): Promise<void> {
+    const wanted = !this.items[which];
+    const answer = await sendChange(
+      this.switchLocks,
+      which,
+      () =>
+        this.deps.http.postJSON(
+          SecurityPaths.SetGoogleAuthenticatorWithItem,
+          { GoogleAuth: wanted, type: ITEM_OF_SWITCH[which] },
+          KEEP_ON_SCREEN,
+        ),
+      { toast: this.deps.toast },
+    );
+    if (answer) this.items[which] = wanted;
+  }
+
+  /**
+   * The same flip proved by the authenticator code, which the platform checks; the switch follows only
+   * a SUCCESS, and the answer goes back to the caller.
+   */
+  async CheckGooglePasswordAndSetGoogleAuthenticatorWithItem(
+    GooglePassword: string,
+    which: ItemSwitch,
+  ): Promise<Record<string, unknown> | null> {
+    const wanted = !this.items[which];
+    const sent = await sendGuarded(
+      this.switchLocks,
+      which,
+      () =>
+        this.deps.http.postJSON(
+          SecurityPaths.CheckGooglePasswordAndSetGoogleAuthenticatorWithItem,
+          {
+            LoginID: this.deps.host.LoginID,
+            GooglePassword,
+            GoogleAuth: wanted,
+            type: ITEM_OF_SWITCH[which],
+          },
+          KEEP_ON_SCREEN,
+        ),
+      { toast: this.deps.toast },
+    );
+    if (sent.status !== 'done') return null;
+    const answer = fieldsOf(sent.value);
+    if (answer.result === SetGoogleAuthenticatorWithItemResult.SUCCESS) this.items[which] = wanted;
+    return answer;
+  }
+
+  /** True when the address was unbound (the dialog closes once the toast has). */
+  async unbindEmail(GooglePassword: string, DrawPassword: string): Promise<boolean> {
+    if (GooglePassword === '' || DrawPassword === '') return false;
+    const sent = await sendGuarded(
+      this,
+      'unbindLock',
+      () =>
+        this.deps.http.postJSON(SecurityPaths.UnbindEmail, { GooglePassword, DrawPassword }, KEEP_ON_SCREEN),
+      { toast: this.deps.toast },
+    );
+    if (sent.status !== 'done') return false;
+    const answer = fieldsOf(sent.value);
+    const text = resultText(UnbindEmailResult, UnbindEmailResultStr, answer);
+    if (answer.result !== UnbindEmailResult.SUCCESS) {
+      void this.deps.toast(text);
+      return false;
+    }
+    this.deps.host.Email = '';
+    this.deps.storeEmail('');
+    this.deps.moveScore(-20);
+    await this.deps.toast(text);
+    return true;
+  }
+
+  /** True when the authenticator was removed. */
+  async disableGoogleAuth(GooglePassword: string): Promise<boolean> {
+    if (GooglePassword === '') return false;
+    const sent = await sendGuarded(
+      this,
+      'disableLock',
+      () =>
+        this.deps.http.postJSON(
+          SecurityPaths.DisableGoogleAuthenticator,
+          { LoginID: this.deps.host.LoginID, GooglePassword },
+          KEEP_ON_SCREEN,
+        ),
+      { toast: this.deps.toast },
+    );
+    if (sent.status !== 'done') return false;
+    const answer = fieldsOf(sent.value);
+    if (answer.result !== DisableGoogleAuthenticatorResult.SUCCESS) {
+      void this.deps.toast(
+        resultText(DisableGoogleAuthenticatorResult, DisableGoogleAuthenticatorResultStr, answer),
+      );
+      return false;
+    }
+    this.deps.host.IsEnableGoogleAuthenticator = false;
+    this.deps.storeGoogleAuth(false);
+    this.deps.moveScore(-20);
+    return true;
+  }
+}

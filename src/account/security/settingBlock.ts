@@ -1,0 +1,89 @@
+// What the security setting blocks share: their texts, how a failed request is told, and the one way
+// they send a change (a second tap while it is out sends nothing).
+import { failureText, guardedSubmit, isApiError, type GuardedResult } from '@/shell/api';
+import { escapeHtml } from '@/shell/html';
+import type { FormValidation } from '@/shell/form';
+import { SUMMARY } from '@/shell/form';
+
+export const BlockTexts = Object.freeze({
+  serverError: '伺服器错误，请重新尝试!!',
+  setFailed: '设置失敗，请重新尝试!!',
+});
+
+export interface BlockHttp {
+  postJSON<T = unknown>(url: string, data?: unknown, config?: { moneyRequest?: boolean }): Promise<T>;
+}
+
+/** A 5xx stays with the form, so what the player typed is not lost to the error page. */
+export const KEEP_ON_SCREEN = Object.freeze({ moneyRequest: true });
+
+/** Shows a text in a toast; resolves when the toast has closed. Texts are passed as markup. */
+export type Toast = (markup: string) => Promise<void>;
+
+/** A toast of plain text (a server message, what the player typed): never read as markup. */
+export const textToast = (toast: Toast, text: string): Promise<void> => toast(escapeHtml(text));
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The answer's fields, or none when it is no record. */
+export const fieldsOf = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
+
+export interface FailureTelling {
+  toast: Toast;
+  /** The form whose fields show a 400's errors; none where no field could show them. */
+  validation?: FormValidation;
+  /** A 400's error without a field goes to a toast too. */
+  summaryToast?: boolean;
+}
+
+/**
+ * Tells a failed request: a 400 with field errors under the fields (and its summary, when asked, in a
+ * toast); a 5xx with the server-error text; anything else (no answer, a refusal no field shows) by
+ * its status.
+ */
+export function tellFailure(failure: unknown, how: FailureTelling): void {
+  const status = isApiError(failure) ? failure.status : 500;
+  if (status === 400 && how.validation?.ResolveErrorFromServer(failure as never)) {
+    const summary = how.validation.formError[SUMMARY];
+    if (how.summaryToast && summary) void textToast(how.toast, summary);
+    return;
+  }
+  // Only where the request went and how it ended: never its body, which may hold a password.
+  console.error('[security] request failed', isApiError(failure) ? `${failure.path} ${status}` : failure);
+  void how.toast(status < 500 ? failureText(failure) : BlockTexts.serverError);
+}
+
+/** Runs a change under `owner[key]`: busy while one is out, every failure told, the lock released. */
+export function sendGuarded<K extends string, T>(
+  owner: Record<K, boolean>,
+  key: K,
+  task: () => Promise<T>,
+  how: FailureTelling,
+): Promise<GuardedResult<T>> {
+  return guardedSubmit(owner, key, task, {
+    toast: (text) => how.toast(text),
+    onFailure: (failure) => {
+      tellFailure(failure, how);
+      return true;
+    },
+  });
+}
+
+/**
+ * Sends one change under the lock: the answer's fields when the platform took it (`state` true);
+ * otherwise null, a refusal told with the set-up failure text.
+ */
+export async function sendChange<K extends string>(
+  owner: Record<K, boolean>,
+  key: K,
+  task: () => Promise<unknown>,
+  how: FailureTelling,
+): Promise<Record<string, unknown> | null> {
+  const sent = await sendGuarded(owner, key, task, how);
+  if (sent.status !== 'done') return null;
+  const answer = fieldsOf(sent.value);
+  if (answer.state === true) return answer;
+  void how.toast(BlockTexts.setFailed);
+  return null;
+}
