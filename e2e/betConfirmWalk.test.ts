@@ -49,6 +49,7 @@ test('a refusal without a message reads "投注失败" and keeps the picks', asy
 for (const [what, lost] of [
   ['an answer slower than the request limit', { status: 200, delayMs: 4500 }],
   ['a processed bet whose answer is a 502', { status: 502 }],
+  ['a processed bet whose answer is a 500', { status: 500 }],
 ] as const) {
   test(`${what} is not confirmed; confirming again re-sends the same request and one bet stands`, async ({
     page,
@@ -61,6 +62,8 @@ for (const [what, lost] of [
     await confirmButton(page).click();
     await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.toast-message', { hasText: '投注失败' })).toHaveCount(0);
+    // the player stays on the bet page: no error page takes the kept bet away
+    expect(new URL(page.url()).hash).toMatch(/^#\/Bet\//);
     // the picks stay for the re-send
     await expect(page.locator('.bet-cell--selected')).toHaveCount(5);
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startPlatform, type RunningPlatform } from '../../../mock-platform/platform';
 import { StorageHelper } from '@/shell/storage';
 import { saveLoginRecord } from '@/shell/auth';
-import { ApiClient, type ApiClientHooks } from './apiClient';
+import { ApiClient, MONEY_REQUEST, type ApiClientHooks } from './apiClient';
 import { isApiError } from './ApiError';
 import { startLoginExpiryWatchdog } from './loginExpiryWatchdog';
 
@@ -116,6 +116,19 @@ describe('request conventions', () => {
     });
     expect(h.log).toEqual(['loginChanged', 'refreshTo /ErrorMsg?Msg=该账号有其他人登录，此次登录已被登出!']);
     expect(StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it.each([
+    ['a money request keeps a 500 with its screen', MONEY_REQUEST, []],
+    ['any other request opens the error page', undefined, ['navigate /ErrorMsg']],
+  ])('%s', async (_label, config, effects) => {
+    await login(3600);
+    const h = hooks('/Bet/1');
+    const client = newClient(h);
+    await control('failure', { path: '/api/Bet/Confirm', status: 500, body: 'oops', times: 1 });
+    const err = await client.postJSON('/api/Bet/Confirm', { a: 1 }, config).catch((e: unknown) => e);
+    expect(isApiError(err) && err.status).toBe(500);
+    expect(h.log.filter((l) => l !== 'loginChanged')).toEqual(effects);
   });
 
   it('reports status 0 when no answer arrives', async () => {
