@@ -259,9 +259,12 @@ describe('ExternalGameTransComponent', () => {
     });
     await t.init();
     await t.type('amount', '100');
+    await t.type('password', PASSWORD);
     t.button('确认转入').click();
     await flushPromises();
-    expect(t.toasts).toEqual(['转入结果未确认，请先到转换记录查看，勿重复转入']);
+    expect(t.input('amount').value).toBe('');
+    expect(t.input('password').value).toBe('');
+    expect(t.toasts).toEqual(['转入结果未确认，请先查看钱包余额，勿重复转入']);
     expect(t.toasts.join()).not.toMatch(/失败|发生错误/);
     expect(t.sent.filter(([p]) => p.startsWith('/api/ExternalGame/UserWalletInfo/'))).toHaveLength(2);
     expect(t.root()?.textContent).toContain('120元');

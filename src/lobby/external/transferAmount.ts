@@ -5,7 +5,7 @@ export const TransferTexts = Object.freeze({
   noAmount: '请输入转帐金额',
   bankCard: '请先绑定银行卡才能进行资金转换，谢谢！',
   // No answer (or a server error) after the request left: the money may have moved.
-  notConfirmed: '转入结果未确认，请先到转换记录查看，勿重复转入',
+  notConfirmed: '转入结果未确认，请先查看钱包余额，勿重复转入',
 });
 
 /** The amount's error, or null when it may be sent. */
