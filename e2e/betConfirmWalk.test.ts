@@ -100,15 +100,18 @@ test('five bets with the amount 323 are staked as 0.2 × 323', async ({ page }) 
   expect(confirms[0].Bets).toEqual([expect.objectContaining({ Unit: 0.2, Multiple: 323 })]);
 });
 
-test('an amount with a leading zero empties its field; a quick multiple toggles', async ({ page }) => {
+test('an amount with a leading zero is refused with its reason and leaves no stake; a quick multiple toggles', async ({
+  page,
+}) => {
   await openBetPage(page);
   await pickFiveStar(page);
   const amount = page.getByPlaceholder('输入投注金额');
-  // the field takes digits only; the page refuses what is still no amount
   await amount.fill('0100');
   await amount.blur();
   await expect(amount).toHaveValue('');
-  await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，1 倍，共投注 2 元');
+  await expect(toast(page).filter({ hasText: '金额不能以0开头' })).toBeVisible();
+  // the multiple from before does not stand in for the refused amount
+  await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，0 倍，共投注 0 元');
 
   // a quick multiple tapped again goes back to 1
   const x10 = page.locator('.official-bar__quick .van-button', { hasText: /^X10$/ });
@@ -116,6 +119,43 @@ test('an amount with a leading zero empties its field; a quick multiple toggles'
   await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，10 倍，共投注 20 元');
   await x10.click();
   await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，1 倍，共投注 2 元');
+});
+
+for (const [typed, reason] of [
+  ['1e21', '倍数必须为正整数'],
+  ['-5', '倍数必须为正整数'],
+  ['999999999999', '倍数不能超过999999999'],
+] as const) {
+  test(`a multiple of "${typed}" is refused with its reason and confirming sends nothing`, async ({
+    page,
+  }) => {
+    const confirms = postedBodies(page, '/api/Bet/Confirm');
+    await openBetPage(page);
+    await pickFiveStar(page);
+    const multiple = page.getByRole('textbox', { name: '倍数', exact: true });
+    await multiple.fill(typed);
+    await expect(toast(page).filter({ hasText: reason })).toBeVisible();
+    await expect(multiple).toHaveValue('');
+    await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，0 倍，共投注 0 元');
+    const told = await toast(page).filter({ hasText: '倍数必须为正整数' }).count();
+    await confirmButton(page).click();
+    await expect(toast(page).filter({ hasText: '倍数必须为正整数' })).toHaveCount(told + 1);
+    expect(confirms).toHaveLength(0);
+  });
+}
+
+test('full-width digits in the multiple read as the digits they are', async ({ page }) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page);
+  await pickFiveStar(page);
+  const multiple = page.getByRole('textbox', { name: '倍数', exact: true });
+  await multiple.fill('１２');
+  await expect(multiple).toHaveValue('12');
+  await confirmButton(page).click();
+  // a single-pick bet this large asks first
+  await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).filter({ hasText: '投注成功' })).toBeVisible();
+  expect(confirms[0].Bets).toEqual([expect.objectContaining({ Multiple: 12 })]);
 });
 
 test('tickets go through the cart: added, listed, confirmed as they are and the cart emptied', async ({

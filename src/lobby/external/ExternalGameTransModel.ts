@@ -6,7 +6,7 @@ import { guardedSubmit, isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequest
 import type { FormValidation } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
-import { TransferTexts, transferAllAmount, transferAmountError } from './transferAmount';
+import { TransferTexts, transferAllAmount, transferAmountError, transferAmountText } from './transferAmount';
 import { isRecord, textField as text } from './answerFields';
 
 export interface TransferForm {
@@ -200,7 +200,7 @@ export class ExternalGameTransModel {
         {
           TransFrom,
           TransTo,
-          Amount,
+          Amount: typeof Amount === 'number' ? Amount : transferAmountText(Amount),
           DrawPassword,
         },
         MONEY_REQUEST,
