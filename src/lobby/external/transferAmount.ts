@@ -1,5 +1,5 @@
 // What a transfer amount must be: a whole number above zero. Transfer-all moves the wallet's whole units.
-import { readStake } from '@/shell/form';
+import { readStake } from '@/shell/form/stakeInput';
 
 export const TransferTexts = Object.freeze({
   notInteger: '金额需为整数',

@@ -2,7 +2,7 @@
 // where they enter, the items and their two options, the list a length tab and the lottery groups
 // show, the typed multiples and the tickets. Tickets are derived from the listed, enabled items, so a
 // streak that has left the screen (another tab, a replaced game, an ended issue) never bets.
-import { readStake } from '@/shell/form';
+import { readStake } from '@/shell/form/stakeInput';
 import { GameInfo, type IssueRecord } from '@/shell/issue';
 import type { ComboLengthTab } from './comboBetTexts';
 import { comboBetAwardText, comboBetTypeText, formatComboBetNumber } from './comboBetTexts';

@@ -1,7 +1,7 @@
 // The rules of the multi-bet page, as pure functions: which games it offers, the stored choice of
 // games, the amount field, the 74 one-tap cells of a game, the tickets they make and the one request
 // that places the tickets of every game.
-import { readStake } from '@/shell/form';
+import { readStake } from '@/shell/form/stakeInput';
 import type { BetAward, BetRequest, BetRequestBet, BetTypeData, BetTypeTable } from '@/bet/engine';
 import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
 import type { GameInfo } from '@/shell/issue';

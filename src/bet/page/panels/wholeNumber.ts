@@ -1,6 +1,6 @@
 // Whole-number fields of the number panels (multiples and amounts): cleaned on every edit so that the
 // field holds either nothing (while the player clears it) or a whole number of 1 to 9 digits.
-import { readStake, stakeValue, STAKE_LIMIT } from '@/shell/form';
+import { readStake, stakeValue, STAKE_LIMIT } from '@/shell/form/stakeInput';
 
 /** The largest whole number a panel field holds. */
 export const MAX_WHOLE_NUMBER = STAKE_LIMIT;
