@@ -213,6 +213,28 @@ describe('StartupLoader in a browser', () => {
   });
 });
 
+describe('StartupLoader and stored lines', () => {
+  it('races only the stored candidates the line list names, the build lines when none is left', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const evil = 'https://evil.example';
+    const t = setup({
+      script: { native: false },
+      stored: { SPEED_TEST_URL: `${evil},${C}` },
+      probes: { [evil]: { ms: 1 }, [C]: { ms: 300 } },
+    });
+    expect(await t.start()).toBe('entered');
+    expect(t.data.get('API_PROXY')).toBe(C);
+
+    const only = setup({
+      script: { native: false },
+      stored: { SPEED_TEST_URL: evil },
+      probes: { [evil]: { ms: 1 }, [B]: { ms: 50 } },
+    });
+    expect(await only.start()).toBe('entered');
+    expect(only.data.get('API_PROXY')).toBe(B);
+  });
+});
+
 describe('StartupLoader on the phone', () => {
   it('replaces the candidates by the line-list file, stores the versions and checks for an update', async () => {
     const t = setup({

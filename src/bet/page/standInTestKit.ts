@@ -5,6 +5,7 @@ import { startPlatform, type RunningPlatform } from '../../../mock-platform/plat
 import { api } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
+import { keepLines } from '@/testSupport/keptLines';
 
 export interface StandIn {
   platform(): RunningPlatform;
@@ -44,6 +45,7 @@ export function useStandIn(): StandIn {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     localStorage.clear();
     StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform?.lineOrigins[0] ?? '');
+    keepLines(platform?.lineOrigins[0] ?? '');
     await control('reset');
     await login('demo01');
   });

@@ -5,6 +5,7 @@ import { saveLoginRecord } from '@/shell/auth';
 import { ApiClient, MONEY_REQUEST, type ApiClientHooks } from './apiClient';
 import { isApiError } from './ApiError';
 import { startLoginExpiryWatchdog } from './loginExpiryWatchdog';
+import { keepLines } from '@/testSupport/keptLines';
 
 let platform: RunningPlatform;
 const control = (path: string, body: unknown = {}) =>
@@ -57,6 +58,7 @@ beforeEach(async () => {
   localStorage.setItem('BUNDLE_VERSION', '');
   localStorage.setItem('DEVICE_UUID', 'dev-12345');
   StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform.lineOrigins[0]);
+  keepLines(platform.lineOrigins[0], 'http://127.0.0.1:9');
   await control('reset');
 });
 afterEach(() => vi.useRealTimers());

@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { LastPageRedirect } from '@/shell/page';
 import { createAppRouter } from './AppRouter';
+import { keepLines } from '@/testSupport/keptLines';
 
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
   localStorage.setItem('API_PROXY', 'https://line.example');
+  keepLines('https://line.example');
 });
 
 function router() {
