@@ -3,7 +3,7 @@ import { FakePlatform, type FakeScript } from '@/platform';
 import { lineListFileName, swapCharacterPairs } from './lineListFile';
 import { createHandOverStore } from './handOverStore';
 import { LoaderHttp } from './loaderHttp';
-import type { ProbeImage } from './raceLines';
+import { RACE_LIMIT_MS, type ProbeImage } from './raceLines';
 import { StartupLoader } from './StartupLoader';
 import type { LogRecord } from './startupLog';
 import { readStartupSettings } from './startupSettings';
@@ -232,6 +232,18 @@ describe('StartupLoader and stored lines', () => {
     });
     expect(await only.start()).toBe('entered');
     expect(only.data.get('API_PROXY')).toBe(B);
+  });
+});
+
+describe('a race whose probes hang', () => {
+  it('gives up after its limit and offers the speed-test page instead of a blank loader', async () => {
+    const hung = { ms: 10 * RACE_LIMIT_MS };
+    const t = setup({ script: { native: false }, probes: { [A]: hung, [B]: hung, [C]: hung } });
+    const outcome = t.start();
+    await vi.advanceTimersByTimeAsync(RACE_LIMIT_MS);
+    expect(await outcome).toBe('entered');
+    expect(t.data.get('API_PROXY')).toBe(A);
+    expect(t.events).toEqual(['suffix a1b2c', 'pageScript', 'init', 'lineArea', 'noUpdate']);
   });
 });
 

@@ -110,6 +110,7 @@ export class StartupLoader {
     if (onPhone) await this.readLineListFile();
 
     const race = await raceLines(this.knownCandidates(), {
+      after: (ms, giveUp) => void this.deps.delay(ms).then(giveUp),
       createImage: this.deps.createImage,
       now: this.deps.now,
       random: this.deps.random,
@@ -124,6 +125,11 @@ export class StartupLoader {
     }
 
     await this.loadSpeedTestPage();
+    if (race.winner === null && race.timedOut === true) {
+      // Hung lines are no verdict on the network: the player picks a line on the speed-test page.
+      await this.enterSpeedTestPage();
+      return 'entered';
+    }
     if (race.winner === null) {
       await this.showFatalAlert(LoaderAlerts.networkMessage);
       return 'fatal';
