@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
+import { addStoredLogin } from './session';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';
 
 const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
@@ -261,4 +262,15 @@ test('2,501 typed entries go out compressed and the stand-in reads them back', a
   expect(bet.IsCompressed).toBe(true);
   expect(bet.CompressedNumberCrc).toMatch(/^[0-9a-f]{1,4}$/);
   expect(String(bet.Number)).not.toContain(entries[0]);
+});
+
+test('a game whose loads fail says 载入失败 and loads on 重新载入', async ({ page }, testInfo) => {
+  await control('failure', { path: '/api/Bet/GameInfo/1', status: 502, times: 1 });
+  await addStoredLogin(page);
+  await page.goto('/main.html#/Bet/1');
+  const failed = page.locator('.bet-issue-loading', { hasText: '载入失败' });
+  await expect(failed).toBeVisible();
+  await galleryScreen(page, testInfo, 'bet-page-load-failed');
+  await failed.getByRole('button', { name: '重新载入' }).click();
+  await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
 });
