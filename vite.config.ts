@@ -12,6 +12,7 @@ import { vantIconFont } from './scripts/vite/vantIconFont';
 import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
+import { buildExtrasAside } from './scripts/vite/buildExtras';
 import { storeNames } from './scripts/vite/storeNames';
 
 const DOM_FREE_TESTS = [
@@ -213,6 +214,7 @@ export default defineConfig({
     storeNames(),
     productionAddresses(),
     contentSecurityPolicy(),
+    buildExtrasAside(),
     bundleManifests(),
   ],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
@@ -226,9 +228,10 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    // Maps are written for the monitoring upload but not referenced from the served code.
+    // Maps are written for the monitoring upload but not referenced from the served code; they and the
+    // chunk graph move beside the build (`<outDir>-extras`), out of what ships.
     sourcemap: 'hidden',
-    // The page-weight check reads the chunk graph from it.
+    // The page-weight check reads the chunk graph (from `<outDir>-extras/.vite/`).
     manifest: true,
     rollupOptions: {
       input: {

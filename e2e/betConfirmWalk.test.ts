@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
+import { addStoredLogin } from './session';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';
 
 const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
@@ -49,6 +50,7 @@ test('a refusal without a message reads "投注失败" and keeps the picks', asy
 for (const [what, lost] of [
   ['an answer slower than the request limit', { status: 200, delayMs: 4500 }],
   ['a processed bet whose answer is a 502', { status: 502 }],
+  ['a processed bet whose answer is a 500', { status: 500 }],
 ] as const) {
   test(`${what} is not confirmed; confirming again re-sends the same request and one bet stands`, async ({
     page,
@@ -61,6 +63,8 @@ for (const [what, lost] of [
     await confirmButton(page).click();
     await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.toast-message', { hasText: '投注失败' })).toHaveCount(0);
+    // the player stays on the bet page: no error page takes the kept bet away
+    expect(new URL(page.url()).hash).toMatch(/^#\/Bet\//);
     // the picks stay for the re-send
     await expect(page.locator('.bet-cell--selected')).toHaveCount(5);
 
@@ -97,15 +101,18 @@ test('five bets with the amount 323 are staked as 0.2 × 323', async ({ page }) 
   expect(confirms[0].Bets).toEqual([expect.objectContaining({ Unit: 0.2, Multiple: 323 })]);
 });
 
-test('an amount with a leading zero empties its field; a quick multiple toggles', async ({ page }) => {
+test('an amount with a leading zero is refused with its reason and leaves no stake; a quick multiple toggles', async ({
+  page,
+}) => {
   await openBetPage(page);
   await pickFiveStar(page);
   const amount = page.getByPlaceholder('输入投注金额');
-  // the field takes digits only; the page refuses what is still no amount
   await amount.fill('0100');
   await amount.blur();
   await expect(amount).toHaveValue('');
-  await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，1 倍，共投注 2 元');
+  await expect(toast(page).filter({ hasText: '金额不能以0开头' })).toBeVisible();
+  // the multiple from before does not stand in for the refused amount
+  await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，0 倍，共投注 0 元');
 
   // a quick multiple tapped again goes back to 1
   const x10 = page.locator('.official-bar__quick .van-button', { hasText: /^X10$/ });
@@ -113,6 +120,43 @@ test('an amount with a leading zero empties its field; a quick multiple toggles'
   await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，10 倍，共投注 20 元');
   await x10.click();
   await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，1 倍，共投注 2 元');
+});
+
+for (const [typed, reason] of [
+  ['1e21', '倍数必须为正整数'],
+  ['-5', '倍数必须为正整数'],
+  ['999999999999', '倍数不能超过999999999'],
+] as const) {
+  test(`a multiple of "${typed}" is refused with its reason and confirming sends nothing`, async ({
+    page,
+  }) => {
+    const confirms = postedBodies(page, '/api/Bet/Confirm');
+    await openBetPage(page);
+    await pickFiveStar(page);
+    const multiple = page.getByRole('textbox', { name: '倍数', exact: true });
+    await multiple.fill(typed);
+    await expect(toast(page).filter({ hasText: reason })).toBeVisible();
+    await expect(multiple).toHaveValue('');
+    await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，0 倍，共投注 0 元');
+    const told = await toast(page).filter({ hasText: '倍数必须为正整数' }).count();
+    await confirmButton(page).click();
+    await expect(toast(page).filter({ hasText: '倍数必须为正整数' })).toHaveCount(told + 1);
+    expect(confirms).toHaveLength(0);
+  });
+}
+
+test('full-width digits in the multiple read as the digits they are', async ({ page }) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openBetPage(page);
+  await pickFiveStar(page);
+  const multiple = page.getByRole('textbox', { name: '倍数', exact: true });
+  await multiple.fill('１２');
+  await expect(multiple).toHaveValue('12');
+  await confirmButton(page).click();
+  // a single-pick bet this large asks first
+  await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).filter({ hasText: '投注成功' })).toBeVisible();
+  expect(confirms[0].Bets).toEqual([expect.objectContaining({ Multiple: 12 })]);
 });
 
 test('tickets go through the cart: added, listed, confirmed as they are and the cart emptied', async ({
@@ -218,4 +262,15 @@ test('2,501 typed entries go out compressed and the stand-in reads them back', a
   expect(bet.IsCompressed).toBe(true);
   expect(bet.CompressedNumberCrc).toMatch(/^[0-9a-f]{1,4}$/);
   expect(String(bet.Number)).not.toContain(entries[0]);
+});
+
+test('a game whose loads fail says 载入失败 and loads on 重新载入', async ({ page }, testInfo) => {
+  await control('failure', { path: '/api/Bet/GameInfo/1', status: 502, times: 1 });
+  await addStoredLogin(page);
+  await page.goto('/main.html#/Bet/1');
+  const failed = page.locator('.bet-issue-loading', { hasText: '载入失败' });
+  await expect(failed).toBeVisible();
+  await galleryScreen(page, testInfo, 'bet-page-load-failed');
+  await failed.getByRole('button', { name: '重新载入' }).click();
+  await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
 });

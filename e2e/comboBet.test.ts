@@ -74,7 +74,7 @@ test('lists the streaks, filters them, and places the multiples of two games onc
   await sumOdd.click();
   await expect(sumOdd).toHaveValue('');
   await sumOdd.fill('3');
-  await option(page, 15, '个位', '双').fill('02');
+  await option(page, 15, '个位', '双').fill('２');
   await expect(option(page, 15, '个位', '双')).toHaveValue('2');
   await expect(page.locator('.bet-chip-mode')).toContainText('您已选2注');
   await expect(page.locator('.bet-chip-mode')).toContainText('共投注5');

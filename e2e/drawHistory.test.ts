@@ -140,6 +140,20 @@ test('the draw history of a game: rows, filters, counts and order, a move to ano
   expect(await requests('/api/DrawHistory/Trend')).toBe(afterLeaving);
 });
 
+test('draws whose requests hang end in 载入失败 with a retry that loads them', async ({ page }, testInfo) => {
+  await openLoggedIn(page);
+  // longer than the request limit: the request gives up, the page must not stay blank
+  await control('failure', { path: '/api/DrawHistory/Trend', status: 200, delayMs: 60_000, times: 1 });
+  await goTo(page, '#/DrawHistory/1');
+  const failed = page.locator('.draw-history__notice', { hasText: '载入失败' });
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await closeLiveDrawNotice(page);
+  await galleryScreen(page, testInfo, 'draw-history-load-failed');
+  await failed.getByRole('button', { name: '重新载入' }).click();
+  await expect(rows(page)).toHaveCount(30, { timeout: 10_000 });
+  await expect(failed).toHaveCount(0);
+});
+
 test('an id that is no game number joins nothing and says so', async ({ page }, testInfo) => {
   await openLoggedIn(page);
   await goTo(page, '#/DrawHistory/1x');

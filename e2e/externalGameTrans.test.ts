@@ -53,8 +53,10 @@ test('a transfer is sent once per confirmation, and its lost answer reads as not
   await dialog.getByLabel('资金密码').fill(PASSWORD);
   await dialog.getByRole('button', { name: '确认转入' }).click();
   await expect(
-    page.locator('.toast-message').filter({ hasText: '转入结果未确认，请先到转换记录查看，勿重复转入' }),
+    page.locator('.toast-message').filter({ hasText: '转入结果未确认，请先查看钱包余额，勿重复转入' }),
   ).toBeVisible();
+  await expect(dialog.getByLabel('转入金额')).toHaveValue('');
+  await expect(dialog.getByLabel('资金密码')).toHaveValue('');
   await expect(dialog).toContainText('1,180.5元');
   await expect(page.locator('#balance')).toHaveText('128');
   expect(await sent('/api/ExternalGameTrans/Trans')).toHaveLength(2);

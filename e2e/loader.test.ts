@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
+import { addStoredLogin } from './session';
 import { cdnOrigin, lineOrigins } from './ports';
 
 test.beforeEach(async () => {
@@ -171,4 +172,30 @@ test('on the phone every probe failing ends in the network alert and closes the 
   ]);
   expect(await stored(page, 'API_PROXY')).toBe(lineOrigins[0]);
   expect(await seen(page)).toEqual([]);
+});
+
+test('a stored line the line list does not name gets no request; the loader races the known lines again', async ({
+  page,
+}) => {
+  await addStoredLogin(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('evil-line-stored')) return;
+    sessionStorage.setItem('evil-line-stored', '1');
+    localStorage.setItem('API_PROXY', 'https://evil.example');
+  });
+  const toEvil: string[] = [];
+  await page.context().route('https://evil.example/**', async (route) => {
+    toEvil.push(route.request().url());
+    await route.abort();
+  });
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'evil.example') toEvil.push(request.url());
+  });
+  await preparePage(page);
+  await page.goto('/main.html#/');
+  // the main page hands over to the loader, which races the known lines and enters the speed-test page
+  await expect.poll(() => seen(page).catch(() => []), { timeout: 15_000 }).toEqual(['init', 'noUpdate']);
+  expect(new URL(page.url()).pathname).toBe('/index.html');
+  expect(lineOrigins).toContain(await stored(page, 'API_PROXY'));
+  expect(toEvil).toEqual([]);
 });

@@ -125,6 +125,36 @@ test('a valid link registers, shows the success toast and the new player enters 
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-newbie01');
 });
 
+test('a server password rule that backtracks badly still answers at once', async ({ page, context }) => {
+  await stubWebApp(context);
+  await onLine(page);
+  // The platform's rule for this link: a pattern whose backtracking explodes on a long near-miss.
+  await page.route('**/api/Register/Init/**', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { playerLimit?: Record<string, unknown> };
+    if (answer.playerLimit) answer.playerLimit.PlayerPasswordRegularExpression = '^(\\w|\\d)+$';
+    await route.fulfill({ response, json: answer });
+  });
+  await page.goto('/main.html#/Register/8HX2Q');
+  const form = page.locator('.register-page__form');
+  const password = form.getByPlaceholder('请设定密码');
+  await expect(password).toBeVisible();
+  // measured in the page: typing to the next painted frame, the rule's check included
+  const elapsed = await password.evaluate(async (input: HTMLInputElement) => {
+    const started = performance.now();
+    input.value = '1'.repeat(40) + '!';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    return performance.now() - started;
+  });
+  await expect(form.locator('.register-page__error').first()).toHaveText(
+    '密码需10位以上，并含英文大小写及数字',
+  );
+  expect(elapsed).toBeLessThan(50);
+  await password.fill('abc_123');
+  await expect(form.locator('.register-page__error')).not.toContainText(['密码需10位以上']);
+});
+
 test('a Telegram identity without an account registers through the dialog and is logged in', async ({
   page,
   context,

@@ -1,6 +1,8 @@
 // Every page states what it may load: scripts from the bundle itself (and the inline ones it was built
 // with, by hash) plus the one outside host the Telegram login needs; workers from the bundle; no plug-in
-// objects, no <base>.
+// objects, no <base>. Everything else defaults to the bundle: requests, pictures and media over https
+// only (the lines, the hub and the monitoring services are https hosts named at run time), and forms
+// post only to the bundle or an https page (the deposit forms' payment pages).
 import { createHash } from 'node:crypto';
 
 export const TELEGRAM_SCRIPT_HOST = 'https://telegram.org';
@@ -22,17 +24,30 @@ function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-/** Where the stand-in serves its providers' game pages: plain http on loopback. */
-const STAND_IN_FRAMES = ['http://127.0.0.1:*'];
+/** Where the stand-in serves its lines and its providers' game pages: plain http on loopback. */
+const STAND_IN_HOSTS = ['http://127.0.0.1:*'];
+const STAND_IN_FRAMES = STAND_IN_HOSTS;
+const STAND_IN_SOCKETS = ['ws://127.0.0.1:*'];
 
 /** `standIn`: a build for the local stand-in, whose framed pages are loopback http. */
 export function pagePolicy(page: string, html: string, standIn = false): string {
   const frames = FRAMES[page] ? [...FRAMES[page], ...(standIn ? STAND_IN_FRAMES : [])] : [];
+  const hosts = standIn ? STAND_IN_HOSTS : [];
+  const sources = (...list: string[]) => [...list, ...hosts].join(' ');
   return [
+    "default-src 'self'",
     // WebAssembly may be compiled (the compression encoder); JavaScript from text still may not.
     `script-src 'self' 'wasm-unsafe-eval' ${[...inlineScriptHashes(html), TELEGRAM_SCRIPT_HOST].join(' ')}`,
     // The compression worker starts from the bundle's own code handed over as a blob.
     "worker-src 'self' blob:",
+    `connect-src ${sources("'self'", 'https:', 'wss:', ...(standIn ? STAND_IN_SOCKETS : []))}`,
+    // captcha pictures and QR codes are data: addresses
+    `img-src ${sources("'self'", 'data:', 'blob:', 'https:')}`,
+    `media-src ${sources("'self'", 'blob:', 'https:')}`,
+    // components set inline styles; the bundle's own style sheets and the icon font
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `form-action ${sources("'self'", 'https:')}`,
     "object-src 'none'",
     "base-uri 'none'",
     `frame-src ${frames.length === 0 ? "'none'" : frames.join(' ')}`,

@@ -1,4 +1,5 @@
-// What each page loads before the first tap, read from the build's chunk graph (dist/.vite/manifest.json),
+// What each page loads before the first tap, read from the build's chunk graph (kept beside the build in
+// dist-extras/.vite/manifest.json, since it does not ship),
 // and the weight budgets the size check holds the build to.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,7 +58,7 @@ const SHISHICAI = /^src\/bet\/(catalogues\/shishicai\/|engine\/tables\/shiShiCai
 
 /** The size check's entries for the build in `dist`. */
 export function budgets(dist = 'dist') {
-  const path = join(dist, '.vite', 'manifest.json');
+  const path = join(`${dist}-extras`, '.vite', 'manifest.json');
   if (!existsSync(path)) throw new Error(`no ${path}: build the bundle first`);
   const manifest = JSON.parse(readFileSync(path, 'utf8'));
   const at = (files) => files.map((f) => join(dist, f));

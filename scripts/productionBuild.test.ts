@@ -43,14 +43,20 @@ describe('a production build', () => {
         expect(text, f).not.toContain('fake-bridge.invalid');
         expect(text, f).not.toContain('__FAKE_BRIDGE__');
       }
-      expect(all.some((f) => f.endsWith('.map'))).toBe(true);
+      // what is deployed holds no source map and no chunk graph: both wait beside it
+      expect(all.filter((f) => f.endsWith('.map') || f.includes('.vite'))).toEqual([]);
+      const extras = files(join(out, 'ok-extras'));
+      expect(extras.some((f) => f.endsWith('.map'))).toBe(true);
+      expect(extras.some((f) => f.endsWith(join('.vite', 'manifest.json')))).toBe(true);
       const pages = served.filter((f) => f.endsWith('.html'));
       expect(pages).toHaveLength(5);
       for (const f of pages) {
         const html = readFileSync(f, 'utf8');
         expect(html, f).toMatch(
-          /<head>\s*<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self' [^"]*worker-src 'self' blob:; object-src 'none'; base-uri 'none'/,
+          /<head>\s*<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' [^"]*worker-src 'self' blob:; connect-src 'self' https: wss:; img-src 'self' data: blob: https:; media-src 'self' blob: https:; style-src 'self' 'unsafe-inline'; font-src 'self' data:; form-action 'self' https:; object-src 'none'; base-uri 'none'/,
         );
+        // no plain http anywhere in a production policy
+        expect(/content="[^"]*http:/.exec(html), f).toBeNull();
       }
     },
   );
@@ -74,6 +80,7 @@ describe('a production build', () => {
       .filter((href) => !href.endsWith('.map') && !href.startsWith('bundle-'))
       .sort();
     expect(list.map((e) => e.href)).toEqual(shipped);
+    expect(list.filter((e) => e.href.endsWith('.map') || e.href.includes('manifest.json'))).toEqual([]);
     for (const entry of list) {
       const content = readFileSync(join(dir, entry.href));
       expect(entry.size, entry.href).toBe(content.length);

@@ -33,17 +33,27 @@ describe('page policy', () => {
     const html = '<html><head><script>window._Is_Browser_Mobile = true;</script></head></html>';
     const main = pagePolicy('main.html', html);
     expect(main).toMatch(
-      /^script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/=]{44}' https:\/\/telegram\.org;/,
+      /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/=]{44}' https:\/\/telegram\.org;/,
     );
     expect(main).toMatch(/frame-src https:$/);
     // The stand-in's game pages are loopback http; only its builds frame them, and only on the main page.
     expect(pagePolicy('main.html', html, true)).toMatch(/frame-src https: http:\/\/127\.0\.0\.1:\*$/);
     expect(pagePolicy('index.html', '<head></head>', true)).toMatch(/frame-src 'none'$/);
     expect(pagePolicy('index.html', '<head></head>')).toBe(
-      "script-src 'self' 'wasm-unsafe-eval' https://telegram.org; worker-src 'self' blob:; object-src 'none'; base-uri 'none'; frame-src 'none'",
+      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval' https://telegram.org; worker-src 'self' blob:; " +
+        "connect-src 'self' https: wss:; img-src 'self' data: blob: https:; media-src 'self' blob: https:; " +
+        "style-src 'self' 'unsafe-inline'; font-src 'self' data:; form-action 'self' https:; " +
+        "object-src 'none'; base-uri 'none'; frame-src 'none'",
+    );
+    // the stand-in's lines and hub are loopback http and ws
+    expect(pagePolicy('index.html', '<head></head>', true)).toContain(
+      "connect-src 'self' https: wss: ws://127.0.0.1:* http://127.0.0.1:*;",
+    );
+    expect(pagePolicy('index.html', '<head></head>', true)).toContain(
+      "form-action 'self' https: http://127.0.0.1:*;",
     );
     expect(withPolicy('empty.html', '<html><head><title>x</title>')).toMatch(
-      /^<html><head>\n {4}<meta http-equiv="Content-Security-Policy" content="script-src 'self' 'wasm-unsafe-eval'/,
+      /^<html><head>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'wasm-unsafe-eval'/,
     );
   });
 });

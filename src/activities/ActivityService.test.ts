@@ -2,24 +2,24 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { StorageHelper } from '@/shell/storage';
 import { ActivityService } from './ActivityService';
 import { ActivityConstants } from './ActivityConstants';
+import { keepLines } from '@/testSupport/keptLines';
 
 beforeEach(() => {
   localStorage.clear();
   StorageHelper.local.set(StorageHelper.keys.API_PROXY, 'https://line1.example.com');
+  keepLines('https://line1.example.com');
 });
 
 describe('ActivityService.getActivityList', () => {
   it('posts an empty form and puts the pictures on the selected line', async () => {
-    const postForm = vi
-      .fn()
-      .mockResolvedValue([
-        {
-          Activity: { Type: 1007, Extra: '{}', IconFilePath: '/img/i.png', ContentImgFilePath: '' },
-          Sort: 1,
-        },
-        { Activity: { Type: 1003 } },
-        { NoActivity: true },
-      ]);
+    const postForm = vi.fn().mockResolvedValue([
+      {
+        Activity: { Type: 1007, Extra: '{}', IconFilePath: '/img/i.png', ContentImgFilePath: '' },
+        Sort: 1,
+      },
+      { Activity: { Type: 1003 } },
+      { NoActivity: true },
+    ]);
     const list = await new ActivityService({ postForm }).getActivityList();
     expect(postForm).toHaveBeenCalledWith('/api/Activity/ActivityList');
     expect(list).toEqual([

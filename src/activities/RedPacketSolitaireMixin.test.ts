@@ -1,10 +1,11 @@
 import { describe, it, expect, vi } from 'vitest';
-import { ApiError } from '@/shell/api';
+import { ApiError, MONEY_REQUEST } from '@/shell/api';
 import { flushPromises } from '@vue/test-utils';
 import {
   RedPacketSolitaireMixin,
   DOUBLE_SUBMIT_TEXT,
   JOIN_CONFIRM_TEXT,
+  JOIN_NOT_CONFIRMED_TEXT,
   emptySolitaireDetail,
   type SolitaireOptions,
 } from './RedPacketSolitaireMixin';
@@ -160,23 +161,31 @@ describe('rewardSubmit', () => {
     expect(solitaire.submitLock).toBe(false);
   });
 
+  const failure = (status: number) =>
+    new ApiError({ status, text: '', json: undefined, method: 'POST', path: JOIN });
+
   it.each([
-    [
-      'a dropped connection',
-      new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '/x' }),
-      ['toast 网路环境发生错误，请检查网路环境!!(状态码:0)'],
-    ],
-    [
-      'a server error',
-      new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' }),
-      ['toast 伺服器错误，请重新尝试!!(状态码:500)'],
-    ],
-    ['an answer without a result', {}, []],
-  ])('frees the lock after %s and tells what it knows', async (_, join, toasts) => {
+    ['a dropped connection', failure(0)],
+    ['a server error', failure(500)],
+    ['an answer without a result', {}],
+  ])('after %s says the join is not confirmed and reads the wallet and the batch again', async (_, join) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { solitaire, log } = await loaded(join);
     await solitaire.rewardSubmit();
     expect(solitaire.submitLock).toBe(false);
-    expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
+    expect(log.slice(2)).toEqual([`toast ${JOIN_NOT_CONFIRMED_TEXT}`, 'wallet', `post ${DETAIL}`]);
+  });
+
+  it('a refusal before anything moved says why and reloads nothing', async () => {
+    const { solitaire, log } = await loaded(failure(400));
+    await solitaire.rewardSubmit();
+    expect(solitaire.submitLock).toBe(false);
+    expect(log.slice(2)).toEqual(['toast 请求发生错误!!(状态码:400)']);
+  });
+
+  it('marks the join as a money request', async () => {
+    const { solitaire, post } = await loaded({ Result: { State: 'SUCCESS', Amount: 1 } });
+    await solitaire.rewardSubmit();
+    expect(post).toHaveBeenCalledWith(JOIN, { SerialNumber: 'S-42' }, MONEY_REQUEST);
   });
 });

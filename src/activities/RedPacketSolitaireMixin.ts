@@ -1,5 +1,5 @@
 // The red-packet chain: load the current batch and join it, with the checks and notices around a join.
-import { guardedSubmit } from '@/shell/api';
+import { guardedSubmit, isAnswerLost, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 
@@ -20,6 +20,8 @@ export const SolitaireStateText: Record<string, string> = {
 
 export const JOIN_CONFIRM_TEXT = '此活动将预设投入资金100元，是否确认参加活动？';
 export const DOUBLE_SUBMIT_TEXT = '重复提交，请稍后重试';
+// The join's answer was lost (no answer, the timeout, a server error): the 100 元 may have moved.
+export const JOIN_NOT_CONFIRMED_TEXT = '参加结果未确认，请先查看钱包余额，勿重复参加';
 
 export interface SolitaireResult {
   State?: string;
@@ -68,7 +70,7 @@ export function emptySolitaireDetail(): SolitaireDetail {
 
 /** What the behaviour needs of the screen that uses it. */
 export interface SolitaireHost {
-  post(path: string, body?: unknown): Promise<unknown>;
+  post(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
   /** Shows a toast; the promise (when there is a toast list) settles once the toast has gone. */
   notify(text: string): PromiseLike<unknown> | undefined;
   confirm(text: string): Promise<boolean>;
@@ -158,23 +160,39 @@ export class RedPacketSolitaireMixin {
       this,
       'submitLock',
       async () => {
-        const answer = await this.host.post('/api/RedPacketSolitaire/GetReward', {
-          SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '',
-        });
+        const answer = await this.host.post(
+          '/api/RedPacketSolitaire/GetReward',
+          { SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '' },
+          MONEY_REQUEST,
+        );
         return isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined;
       },
-      { toast: (text) => this.host.notify(text) },
+      {
+        toast: (text) => this.host.notify(text),
+        onFailure: (failure) => {
+          if (!isAnswerLost(failure)) return false;
+          void this.host.notify(JOIN_NOT_CONFIRMED_TEXT);
+          return true;
+        },
+      },
     );
     if (sent.status === 'busy') {
       void this.host.notify(DOUBLE_SUBMIT_TEXT);
       return;
     }
-    if (sent.status === 'failed') return;
-    const result = sent.value;
-    if (!result) {
-      console.warn('[activities] the red-packet join answered without a result');
+    const lost = sent.status === 'failed' ? isAnswerLost(sent.failure) : !sent.value;
+    if (lost) {
+      // Where the money is shows in the wallet and the chain's own state: read both again.
+      if (sent.status === 'done') {
+        console.warn('[activities] the red-packet join answered without a result');
+        void this.host.notify(JOIN_NOT_CONFIRMED_TEXT);
+      }
+      await this.host.refreshWallet();
+      await this.initRedPacketData();
       return;
     }
+    if (sent.status === 'failed' || !sent.value) return;
+    const result = sent.value;
     const success = result.State === 'SUCCESS';
     const closed = this.host.notify(
       success ? `恭喜您中了 ${String(result.Amount ?? '')} 元! 已成功领取!` : stateText(result.State),

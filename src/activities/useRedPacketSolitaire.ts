@@ -13,7 +13,7 @@ export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacket
   const store = useStore();
   const solitaire = new RedPacketSolitaireMixin(
     {
-      post: (path, body) => api.postJSON(path, body),
+      post: (path, body, config) => api.postJSON(path, body, config),
       notify: (text) => dialog.warning(text),
       confirm: async (text) => (await dialog.confirm(text)).state,
       openRoute: (name) => void router.push({ name }),

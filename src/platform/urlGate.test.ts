@@ -76,4 +76,13 @@ describe('urlGate', () => {
   it('refuses an empty address even with a base, which would reopen the page itself', () => {
     expect(urlGate('', BASE)).toBeNull();
   });
+
+  it('lets plain http through only in a build for the stand-in', () => {
+    expect(urlGate('http://evil.example/afk.apk', undefined, false)).toBeNull();
+    expect(urlGate('/a', 'http://evil.example/', false)).toBeNull();
+    expect(urlGate('https://dl.example.com/afk.apk', undefined, false)).toBe(
+      'https://dl.example.com/afk.apk',
+    );
+    expect(urlGate('http://127.0.0.1:7001/a', undefined, true)).toBe('http://127.0.0.1:7001/a');
+  });
 });

@@ -1,18 +1,25 @@
-const OPEN_SCHEMES = new Set(['https:', 'http:']);
+import { buildSettings } from '@/shell/settings';
+
 const APP_INSTALL_SCHEME = 'itms-services:';
 
 /**
  * The one check every outside address passes before the app opens or loads it.
- * Allows http and https without user info; an app-install link only when its manifest `url` is https.
+ * Allows https without user info (plain http too only in a build for the loopback stand-in, whose
+ * pages are served over http); an app-install link only when its manifest `url` is https.
  * Relative addresses resolve against `base`. Returns the normalised address, or null when refused.
  */
-export function urlGate(input: unknown, base?: string): string | null {
+export function urlGate(
+  input: unknown,
+  base?: string,
+  allowHttp = buildSettings.allowHttpLines,
+): string | null {
   if (typeof input !== 'string' || input.trim() === '') return null;
   const url = parse(input, base);
   if (!url) return null;
   // User info in an address only serves to make one host look like another.
   if (url.username !== '' || url.password !== '') return null;
-  if (OPEN_SCHEMES.has(url.protocol)) return url.hostname === '' ? null : url.href;
+  if (url.protocol === 'https:' || (allowHttp && url.protocol === 'http:'))
+    return url.hostname === '' ? null : url.href;
   if (url.protocol === APP_INSTALL_SCHEME) return hasHttpsManifest(url) ? url.href : null;
   return null;
 }

@@ -10,7 +10,7 @@ import {
 } from './appConfig';
 import { fetchInitLines } from './fetchInitLines';
 import { deviceSuffix, HandOverKeys, type HandOverStore } from './handOverStore';
-import { LoaderHttpError, type LoaderHttp } from './loaderHttp';
+import { LOADER_REQUEST_TIMEOUT_MS, LoaderHttpError, type LoaderHttp } from './loaderHttp';
 import type { LoaderOutcome, LoaderRun } from './loaderRun';
 import { errorDetail, type StartupLogger } from './startupLog';
 import { createProgressReporter, LoaderAlerts, UpdateMessages, versionLine } from './updateMessages';
@@ -48,7 +48,9 @@ export class AppUpdateFlow {
 
       let config: AfkConfig | null;
       try {
-        config = parseAfkConfig(await http.postJson(line + APP_CONFIG_PATH));
+        config = parseAfkConfig(
+          await http.postJson(line + APP_CONFIG_PATH, { timeoutMs: LOADER_REQUEST_TIMEOUT_MS }),
+        );
       } catch (err) {
         void log.logLineError(line, err);
         if (run.answeredLines.length > 0) continue;

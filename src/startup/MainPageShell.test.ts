@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { FakePlatform, type FakeScript } from '@/platform';
+import { BrowserPlatform, FakePlatform, type FakeScript } from '@/platform';
 import { createLiveUpdateFunctions, installMainPageShell } from './MainPageShell';
 
 function functions(script: FakeScript, withMessage = true) {
   const bridge = new FakePlatform({ native: true, ...script });
   const messages: string[] = [];
   const errors: string[] = [];
+  const infos: string[] = [];
   const fns = createLiveUpdateFunctions({
     bridge,
     apiProxy: () => 'https://line.example',
     updateMessage: () => (withMessage ? (t) => void messages.push(t) : undefined),
     logError: (t) => void errors.push(t),
+    logInfo: (t) => void infos.push(t),
   });
-  return { ...fns, bridge, messages, errors };
+  return { ...fns, bridge, messages, errors, infos };
 }
 
 describe('DETECT_UPDATE', () => {
@@ -46,6 +48,21 @@ describe('DETECT_UPDATE', () => {
     const f = functions(script);
     expect(await f.detectUpdate()).toEqual({ hasNewVersion: false, checkFail: true });
     expect(f.errors).toEqual([line]);
+  });
+
+  it('in a browser, which has no live update, tells so with an info line and no error', async () => {
+    const infos: string[] = [];
+    const errors: string[] = [];
+    const fns = createLiveUpdateFunctions({
+      bridge: new BrowserPlatform(),
+      apiProxy: () => null,
+      updateMessage: () => undefined,
+      logError: (t) => void errors.push(t),
+      logInfo: (t) => void infos.push(t),
+    });
+    expect(await fns.detectUpdate()).toEqual({ hasNewVersion: false, checkFail: true });
+    expect(errors).toEqual([]);
+    expect(infos).toEqual([expect.stringMatching(/^检查更新失败:/)]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The small app beside the main app on the main page: the same native glue as the loader, and the two
 // window functions through which the main app's live-update popup looks for and applies updates.
-import type { PlatformBridge } from '@/platform';
+import { PlatformUnavailableError, type PlatformBridge } from '@/platform';
 import { installNativeGlue, type NativeGlueDeps } from './nativeGlue';
 import { progressMessage } from './updateMessages';
 import { BUNDLE_BUILD_NUMBER } from './startupSettings';
@@ -16,6 +16,8 @@ export interface LiveUpdateFunctionDeps {
   /** The popup's progress line, when it has set one. */
   updateMessage: () => ((text: string) => void) | undefined;
   logError: (text: string) => void;
+  /** A line about an expected state (a browser has no live update). */
+  logInfo: (text: string) => void;
 }
 
 /** JSON of a failure; an Error's own fields are not enumerable, so name and message are taken over. */
@@ -41,7 +43,9 @@ export function createLiveUpdateFunctions(deps: LiveUpdateFunctionDeps) {
       }
     } catch (err) {
       result.checkFail = true;
-      deps.logError(`检查更新失败:${failureJson(err)}`);
+      // A browser has no live-update plug-in: that is how it runs, not a failure worth an error.
+      if (err instanceof PlatformUnavailableError) deps.logInfo(`检查更新失败:${failureJson(err)}`);
+      else deps.logError(`检查更新失败:${failureJson(err)}`);
     }
     return result;
   }
@@ -73,6 +77,7 @@ export function installMainPageShell(deps: NativeGlueDeps & { apiProxy: () => st
     apiProxy: deps.apiProxy,
     updateMessage: () => win.UPDATE_MSG,
     logError: (text) => console.error(text),
+    logInfo: (text) => console.info(text),
   });
   win.DETECT_UPDATE = functions.detectUpdate;
   win.START_UPDATE = functions.startUpdate;

@@ -3,7 +3,7 @@ import { FakePlatform, type FakeScript } from '@/platform';
 import { lineListFileName, swapCharacterPairs } from './lineListFile';
 import { createHandOverStore } from './handOverStore';
 import { LoaderHttp } from './loaderHttp';
-import type { ProbeImage } from './raceLines';
+import { RACE_LIMIT_MS, type ProbeImage } from './raceLines';
 import { StartupLoader } from './StartupLoader';
 import type { LogRecord } from './startupLog';
 import { readStartupSettings } from './startupSettings';
@@ -210,6 +210,40 @@ describe('StartupLoader in a browser', () => {
     expect(t.data.get('API_PROXY_TIME')).toBe('1');
     expect(t.data.get('DEVICE_UUID')).toBe('old-id-99999');
     expect(t.events).not.toContainEqual(expect.stringMatching(/^suffix/));
+  });
+});
+
+describe('StartupLoader and stored lines', () => {
+  it('races only the stored candidates the line list names, the build lines when none is left', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const evil = 'https://evil.example';
+    const t = setup({
+      script: { native: false },
+      stored: { SPEED_TEST_URL: `${evil},${C}` },
+      probes: { [evil]: { ms: 1 }, [C]: { ms: 300 } },
+    });
+    expect(await t.start()).toBe('entered');
+    expect(t.data.get('API_PROXY')).toBe(C);
+
+    const only = setup({
+      script: { native: false },
+      stored: { SPEED_TEST_URL: evil },
+      probes: { [evil]: { ms: 1 }, [B]: { ms: 50 } },
+    });
+    expect(await only.start()).toBe('entered');
+    expect(only.data.get('API_PROXY')).toBe(B);
+  });
+});
+
+describe('a race whose probes hang', () => {
+  it('gives up after its limit and offers the speed-test page instead of a blank loader', async () => {
+    const hung = { ms: 10 * RACE_LIMIT_MS };
+    const t = setup({ script: { native: false }, probes: { [A]: hung, [B]: hung, [C]: hung } });
+    const outcome = t.start();
+    await vi.advanceTimersByTimeAsync(RACE_LIMIT_MS);
+    expect(await outcome).toBe('entered');
+    expect(t.data.get('API_PROXY')).toBe(A);
+    expect(t.events).toEqual(['suffix a1b2c', 'pageScript', 'init', 'lineArea', 'noUpdate']);
   });
 });
 

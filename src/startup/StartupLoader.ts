@@ -7,7 +7,7 @@ import { fetchLineListFile, lineListFileName, type LineListFetchDeps } from './l
 import type { LoaderHttp } from './loaderHttp';
 import { newLoaderRun, type LoaderOutcome, type LoaderRun } from './loaderRun';
 import { raceLines, splitCandidates, type ProbeImage } from './raceLines';
-import { isApiLine } from '@/shell/page';
+import { isApiLine, knownLineSet } from '@/shell/page';
 import { StartupLogger, type StartupTelemetry } from './startupLog';
 import { BUNDLE_BUILD_NUMBER, type StartupSettings } from './startupSettings';
 import { storeLineList } from './storeLineList';
@@ -109,7 +109,8 @@ export class StartupLoader {
 
     if (onPhone) await this.readLineListFile();
 
-    const race = await raceLines(splitCandidates(store.get(HandOverKeys.SPEED_TEST_URL)), {
+    const race = await raceLines(this.knownCandidates(), {
+      after: (ms, giveUp) => void this.deps.delay(ms).then(giveUp),
       createImage: this.deps.createImage,
       now: this.deps.now,
       random: this.deps.random,
@@ -124,11 +125,30 @@ export class StartupLoader {
     }
 
     await this.loadSpeedTestPage();
+    if (race.winner === null && race.timedOut === true) {
+      // Hung lines are no verdict on the network: the player picks a line on the speed-test page.
+      await this.enterSpeedTestPage();
+      return 'entered';
+    }
     if (race.winner === null) {
       await this.showFatalAlert(LoaderAlerts.networkMessage);
       return 'fatal';
     }
     return this.updates.checkAppConfig();
+  }
+
+  /**
+   * The stored candidates the line list names (the build's lines and the fetched list's); a stored
+   * candidate it does not name never races, and without any left the build's lines race.
+   */
+  private knownCandidates(): string[] {
+    const { store, settings } = this.deps;
+    const known = knownLineSet(settings.candidateLines, store.get(HandOverKeys.WEB_SITE_URL_LIST));
+    const stored = splitCandidates(store.get(HandOverKeys.SPEED_TEST_URL));
+    const listed = stored.filter((line) => known.has(line.replace(/\/$/, '')));
+    if (listed.length < stored.filter((line) => line !== '').length)
+      console.warn('[line] stored candidates the line list does not name were left out of the race');
+    return listed.length > 0 ? listed : [...settings.candidateLines];
   }
 
   /** Closes the app once the user has closed the phone's alert. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoaderHttp, LoaderHttpError, type FetchLike } from './loaderHttp';
+import { fetchWithin, LoaderHttp, LoaderHttpError, type FetchLike } from './loaderHttp';
 
 function answering(status: number, body: string): { fetch: FetchLike; inits: RequestInit[] } {
   const inits: RequestInit[] = [];
@@ -77,5 +77,21 @@ describe('LoaderHttp.postJson', () => {
     const err = await pending;
     expect(err.timedOut).toBe(true);
     expect(err.status).toBe(0);
+  });
+});
+
+describe('fetchWithin', () => {
+  it('gives up on an answer that does not come within its limit', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      return new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    });
+    const answer = fetchWithin('https://cdn.example/list.json', {}, 300);
+    const settled = expect(answer).rejects.toThrow('aborted');
+    await vi.advanceTimersByTimeAsync(300);
+    await settled;
+    vi.useRealTimers();
   });
 });

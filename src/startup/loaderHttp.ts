@@ -64,3 +64,21 @@ export class LoaderHttp {
     }
   }
 }
+
+/** How long a loader request or a monitoring set-up request may take before it counts as no answer. */
+export const LOADER_REQUEST_TIMEOUT_MS = 5000;
+
+/** `fetch` that gives up (rejects) when no answer came within `timeoutMs`; works in older web views. */
+export async function fetchWithin(
+  url: string,
+  init: RequestInit = {},
+  timeoutMs = LOADER_REQUEST_TIMEOUT_MS,
+): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -5,7 +5,7 @@ import { createApp } from 'vue';
 import { getPlatform, setInPageAlert } from '@/platform';
 import EmptyRoot from './EmptyRoot.vue';
 import { createHandOverStore } from './handOverStore';
-import { LoaderHttp } from './loaderHttp';
+import { fetchWithin, LoaderHttp } from './loaderHttp';
 import { installNativeGlue } from './nativeGlue';
 import { StartupLoader } from './StartupLoader';
 import { loaderTelemetry } from './telemetry/loaderPageTelemetry';
@@ -34,7 +34,7 @@ const loader = new StartupLoader({
   bridge,
   store: createHandOverStore(window.localStorage),
   http: new LoaderHttp((url, init) => fetch(url, init)),
-  fetchFile: (url) => fetch(url),
+  fetchFile: (url) => fetchWithin(url),
   settings: startupSettings,
   telemetry: loaderTelemetry,
   block: domVersionBlock(document),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { raceLines, speedValue, splitCandidates, type ProbeImage } from './raceLines';
+import { RACE_LIMIT_MS, raceLines, speedValue, splitCandidates, type ProbeImage } from './raceLines';
 
 class FakeImage implements ProbeImage {
   onload: ProbeImage['onload'] = null;
@@ -23,6 +23,7 @@ class FakeImage implements ProbeImage {
 function harness(candidates: string[]) {
   const images: FakeImage[] = [];
   const answered: string[] = [];
+  const limits: Array<[number, () => void]> = [];
   let clock = 1000;
   const result = raceLines(candidates, {
     createImage: () => {
@@ -33,11 +34,16 @@ function harness(candidates: string[]) {
     now: () => clock,
     random: () => 0.5,
     onAnswered: (line) => answered.push(line),
+    after: (ms, giveUp) => void limits.push([ms, giveUp]),
   });
   return {
     images,
     answered,
     result,
+    /** The race's time limit running out. */
+    expire: () => {
+      for (const [ms, giveUp] of limits) if (ms === RACE_LIMIT_MS) giveUp();
+    },
     advance: (ms: number) => {
       clock += ms;
     },
@@ -91,5 +97,27 @@ describe('raceLines', () => {
     const race = harness(splitCandidates(','));
     expect(race.images).toHaveLength(0);
     expect(await race.result).toEqual({ winner: null, candidates: ['', ''] });
+  });
+
+  it('gives up on probes that hang, stops them, and says the race timed out', async () => {
+    const race = harness(['https://a', 'https://b']);
+    race.images[0].fail();
+    race.expire();
+    expect(await race.result).toEqual({
+      winner: null,
+      candidates: ['https://a', 'https://b'],
+      timedOut: true,
+    });
+    expect(race.images.map((image) => image.src)).toEqual(['', '']);
+    // a probe that loads afterwards changes nothing
+    race.images[1].onload?.call(race.images[1] as unknown as HTMLImageElement, new Event('load'));
+    expect(race.answered).toEqual([]);
+  });
+
+  it('a limit running out after the winner changes nothing', async () => {
+    const race = harness(['https://a']);
+    race.images[0].load();
+    race.expire();
+    expect(await race.result).toMatchObject({ winner: 'https://a' });
   });
 });

@@ -13,10 +13,17 @@ export interface RaceDeps {
   random: () => number;
   /** Every line whose probe loaded, in the order handled (also after the winner). */
   onAnswered: (line: string) => void;
+  /** Runs `give` up after `ms`; the web view's own timer when not given. */
+  after?: (ms: number, giveUp: () => void) => void;
 }
 
+/** How long the race waits for a probe before it gives up on every line. */
+export const RACE_LIMIT_MS = 10_000;
+
 export type RaceResult =
-  { winner: string; speed: number; elapsedMs: number } | { winner: null; candidates: string[] };
+  | { winner: string; speed: number; elapsedMs: number }
+  /** `timedOut`: no probe answered within the race's limit (hung rather than refused). */
+  | { winner: null; candidates: string[]; timedOut?: boolean };
 
 /** Elapsed milliseconds of the winning probe as the speed value: a fifth, rounded down, at least 1. */
 export function speedValue(elapsedMs: number): number {
@@ -30,8 +37,8 @@ export function splitCandidates(text: string | null): string[] {
 
 /**
  * Runs once and settles once. The winner's rivals lose their error handler and their source (which stops
- * their download); a rival that loaded before that still counts as answered. The race has no time limit
- * of its own: each probe ends when the web view's request ends.
+ * their download); a rival that loaded before that still counts as answered. Probes that neither load
+ * nor fail (a hung line) end the race after RACE_LIMIT_MS, without a winner.
  */
 export function raceLines(candidates: readonly string[], deps: RaceDeps): Promise<RaceResult> {
   // Only valid lines race: the winner is where the login token will go.
@@ -46,6 +53,16 @@ export function raceLines(candidates: readonly string[], deps: RaceDeps): Promis
       return;
     }
 
+    (deps.after ?? ((ms, giveUp) => void setTimeout(giveUp, ms)))(RACE_LIMIT_MS, () => {
+      if (decided) return;
+      decided = true;
+      for (const probe of probes) {
+        probe.onload = null;
+        probe.onerror = null;
+        probe.src = '';
+      }
+      resolve({ winner: null, candidates: [...candidates], timedOut: true });
+    });
     for (const line of lines) {
       const image = deps.createImage();
       probes.push(image);

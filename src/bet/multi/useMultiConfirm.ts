@@ -5,7 +5,7 @@ import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
 import type { BetRequest } from '@/bet/engine';
 import { BetVerificationMixin, PageStoreNames } from '@/bet/page';
-import { api } from '@/shell/api';
+import { api, MONEY_REQUEST } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import type { LotteryCatalogue } from '@/shell/lottery';
 import { StorageHelper } from '@/shell/storage';
@@ -30,7 +30,7 @@ export function useMultiConfirm(nameOf: (gameId: number) => string | undefined =
 
   const runner = reactive(
     new MultiConfirm({
-      post: (body) => api.postJSON('/api/Bet/MultiConfirm', body),
+      post: (body) => api.postJSON('/api/Bet/MultiConfirm', body, MONEY_REQUEST),
       isBetVerified: () => verification.isBetVerified(),
       nameOf: (gameId) =>
         (store.state as { lottoinfo?: { data?: LotteryCatalogue } }).lottoinfo?.data?.[String(gameId)]

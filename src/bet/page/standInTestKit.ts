@@ -5,6 +5,7 @@ import { api } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
 import { useStandInPlatform, type StandInPlatform } from '@/testSupport/standIn';
+import { keepLines } from '@/testSupport/keptLines';
 
 export interface StandIn {
   platform(): StandInPlatform;
@@ -35,6 +36,7 @@ export function useStandIn(): StandIn {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     localStorage.clear();
     StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform.lineOrigins[0]);
+    keepLines(platform.lineOrigins[0]);
     await control('reset');
     await login('demo01');
   });

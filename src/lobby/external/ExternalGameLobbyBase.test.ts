@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/shell/api';
+import { ApiError, MONEY_REQUEST } from '@/shell/api';
 import { createDeferred } from '@/shell/dialog';
 import { ExternalGameLobbyBase } from './ExternalGameLobbyBase';
 import type { ExternalGameItem } from './launchTypes';
@@ -200,7 +200,11 @@ describe('recycling', () => {
     await lobby.start(undefined);
     launcher.getExternalGameBalance.mockClear();
     await lobby.recycleGames(44);
-    expect(deps.postJSON).toHaveBeenCalledWith('/api/ExternalGameTrans/RecycleSingle', { GameType: 44 });
+    expect(deps.postJSON).toHaveBeenCalledWith(
+      '/api/ExternalGameTrans/RecycleSingle',
+      { GameType: 44 },
+      MONEY_REQUEST,
+    );
     expect(deps.toast).toHaveBeenLastCalledWith(...toast);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(lobby.recycling).toBe(false);

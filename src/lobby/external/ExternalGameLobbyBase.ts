@@ -2,7 +2,7 @@
 // choice, the wallets and their balances, recycling money back to the lottery wallet, and what a
 // tile tap does. The tab composes it with the launcher, which enters games and opens the transfer
 // dialog.
-import { guardedSubmit, isAnswerLost, isApiError } from '@/shell/api';
+import { guardedSubmit, isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import { firstRowOfGameType, routeCategory, type ExternalGameRow } from './ExternalGameCatalogue';
 import {
   ALL_SHOWN,
@@ -37,7 +37,7 @@ export type ExternalGameLauncher = Pick<
 >;
 
 export interface ExternalGameLobbyDeps {
-  postJSON(path: string, body?: unknown): Promise<unknown>;
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
   /** Shows a plain text (never markup); with a status, the status follows it. */
   toast(text: string, status?: number): unknown;
   showLoading(): { hide(): void } | undefined;
@@ -210,8 +210,12 @@ export class ExternalGameLobbyBase {
         let answer: unknown;
         try {
           answer = single
-            ? await this.deps.postJSON('/api/ExternalGameTrans/RecycleSingle', { GameType: gameType })
-            : await this.deps.postJSON('/api/ExternalGameTrans/Recycle', {});
+            ? await this.deps.postJSON(
+                '/api/ExternalGameTrans/RecycleSingle',
+                { GameType: gameType },
+                MONEY_REQUEST,
+              )
+            : await this.deps.postJSON('/api/ExternalGameTrans/Recycle', {}, MONEY_REQUEST);
         } finally {
           overlay?.hide();
         }

@@ -138,6 +138,9 @@ describe('transfer amounts', () => {
     ['0.0', '请输入转帐金额'],
     ['-5', '请输入转帐金额'],
     ['abc', '请输入转帐金额'],
+    ['1e21', '金额需为整数'],
+    ['0x10', '金额需为整数'],
+    ['１２', null],
     ['100', null],
     [99, null],
   ])('%j gives %s', (amount, error) => {
@@ -259,9 +262,12 @@ describe('ExternalGameTransComponent', () => {
     });
     await t.init();
     await t.type('amount', '100');
+    await t.type('password', PASSWORD);
     t.button('确认转入').click();
     await flushPromises();
-    expect(t.toasts).toEqual(['转入结果未确认，请先到转换记录查看，勿重复转入']);
+    expect(t.input('amount').value).toBe('');
+    expect(t.input('password').value).toBe('');
+    expect(t.toasts).toEqual(['转入结果未确认，请先查看钱包余额，勿重复转入']);
     expect(t.toasts.join()).not.toMatch(/失败|发生错误/);
     expect(t.sent.filter(([p]) => p.startsWith('/api/ExternalGame/UserWalletInfo/'))).toHaveLength(2);
     expect(t.root()?.textContent).toContain('120元');

@@ -2,11 +2,11 @@
 // into the game's wallet with the fund password, and the hand-back to the host to enter the game.
 // A transfer moves money: one request per confirmation, none while one runs, and an answer that is
 // lost reads as not confirmed (with the wallets read again), never as failed.
-import { guardedSubmit, isAnswerLost, isApiError } from '@/shell/api';
+import { guardedSubmit, isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import type { FormValidation } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
-import { TransferTexts, transferAllAmount, transferAmountError } from './transferAmount';
+import { TransferTexts, transferAllAmount, transferAmountError, transferAmountText } from './transferAmount';
 import { isRecord, textField as text } from './answerFields';
 
 export interface TransferForm {
@@ -25,7 +25,7 @@ export interface TransDialogEvents {
 }
 
 export interface ExternalGameTransDeps {
-  postJSON(path: string, body?: unknown): Promise<unknown>;
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
   /** Shows a plain text (never markup); settles when the toast has closed. */
   toast(text: string, status?: number): Promise<unknown> | unknown;
   showLoading(): { hide(): void } | undefined;
@@ -135,14 +135,14 @@ export class ExternalGameTransModel {
     });
     if (sent.status === 'busy') return;
     if (sent.status === 'failed') {
-      if (lost) await this.readWallet();
+      if (lost) await this.unconfirmed(opened);
       return;
     }
     const answer = sent.value;
     if (!isRecord(answer) || typeof answer.Success !== 'boolean') {
       // An answer that is no transfer answer says nothing of where the money is.
       void this.deps.toast(TransferTexts.notConfirmed);
-      await this.readWallet();
+      await this.unconfirmed(opened);
       return;
     }
     const message = text(answer.Message);
@@ -154,6 +154,18 @@ export class ExternalGameTransModel {
       this.form.Amount = '';
       this.form.DrawPassword = '';
     }
+  }
+
+  /**
+   * The transfer has no request id of its own, so a second tap of the same form would move the money
+   * again: the form empties and the wallets are read again, which show where the money is.
+   */
+  private async unconfirmed(opened: number): Promise<void> {
+    if (opened === this.opened) {
+      this.form.Amount = '';
+      this.form.DrawPassword = '';
+    }
+    await this.readWallet();
   }
 
   /** "一键转入": every whole unit of the lottery wallet. */
@@ -183,12 +195,16 @@ export class ExternalGameTransModel {
     const overlay = this.deps.showLoading();
     try {
       const { TransFrom, TransTo, Amount, DrawPassword } = this.form;
-      return await this.deps.postJSON('/api/ExternalGameTrans/Trans', {
-        TransFrom,
-        TransTo,
-        Amount,
-        DrawPassword,
-      });
+      return await this.deps.postJSON(
+        '/api/ExternalGameTrans/Trans',
+        {
+          TransFrom,
+          TransTo,
+          Amount: typeof Amount === 'number' ? Amount : transferAmountText(Amount),
+          DrawPassword,
+        },
+        MONEY_REQUEST,
+      );
     } finally {
       overlay?.hide();
     }

@@ -5,6 +5,7 @@ import { menuAccessOf } from '@/shell/components';
 import { headPicture } from './headPicture';
 import { homeMenuFor } from './homeMenu';
 import { slideTarget, toSlides } from './imageSlider';
+import { keepLines } from '@/testSupport/keptLines';
 
 const routePaths = [...topRoutes, ...childRoutes].map((r) => r.path);
 
@@ -33,6 +34,7 @@ describe('carousel slides', () => {
 
   it('shows pictures from a path on the line or over https only, in the server order', () => {
     StorageHelper.local.set(StorageKeys.API_PROXY, 'https://line.example.com');
+    keepLines('https://line.example.com');
     expect(
       toSlides([
         { TypeEnum: 2, FilePath: '/images/a.png' },

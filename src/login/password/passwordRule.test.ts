@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hasNestedQuantifier, passwordMatchesRule, PASSWORD_TEST_LIMIT } from './passwordRule';
+import { defaultPasswordRule, passwordMatchesRule, PASSWORD_TEST_LIMIT } from './passwordRule';
 
 describe('passwordMatchesRule', () => {
   it.each([
@@ -10,24 +10,37 @@ describe('passwordMatchesRule', () => {
     // Searched, not anchored: the rule decides whether it wants anchors.
     ['xx12yy', '\\d{2}', true],
     ['ABC', '[a-z]', false],
+    ['abc_123', '^(\\w|\\d)+$', true],
+    ['abc-123', '^(\\w|\\d)+$', false],
   ])('%j against %j: %s', (password, rule, ok) => {
     expect(passwordMatchesRule(password, rule)).toBe(ok);
   });
 
-  it('a rule that does not compile accepts everything and is reported once', () => {
+  it.each([
+    ['a rule that does not compile', '([a-z]'],
+    ['a look-ahead rule', '^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d).{10,}$'],
+    ['a back-reference', '^(a)\\1$'],
+  ])('%s falls back to the default rule and is reported once', (_label, rule) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(passwordMatchesRule('a', '([a-z]')).toBe(true);
-    expect(passwordMatchesRule('ab', '([a-z]')).toBe(true);
+    expect(passwordMatchesRule('a', rule)).toBe(false);
+    expect(passwordMatchesRule('Abcdefghi1', rule)).toBe(true);
     expect(warn).toHaveBeenCalledOnce();
-    expect(String(warn.mock.calls[0][0])).not.toContain('([a-z]');
+    expect(String(warn.mock.calls[0][0])).not.toContain(rule);
     warn.mockRestore();
   });
 
-  it('a rule with nested quantifiers is refused as malformed rather than run', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    // Run as given, this takes seconds per check on 29 characters.
-    expect(passwordMatchesRule('a'.repeat(29) + '!', '^(a+)+$')).toBe(true);
-    expect(warn).toHaveBeenCalledOnce();
+  // On a backtracking engine each of these holds the page for seconds or minutes; here a check ends
+  // well inside the test's own time limit.
+  it.each([
+    ['^(a+)+$', 'a'.repeat(40) + '!', false],
+    ['^(\\w|\\d)+$', '1'.repeat(40) + '!', false],
+    ['(a|a)*$', 'a'.repeat(40) + '!', true],
+    ['^(a|aa)+$', 'a'.repeat(40) + '!', false],
+    ['^(a?){30}a{30}$', 'a'.repeat(30), true],
+    ['(\\d|1)*z', '1'.repeat(40), false],
+    ['^(a|b|ab)*c$', 'ab'.repeat(20), false],
+  ])('%s on a hostile password: the rule applied', (rule, password, ok) => {
+    expect(passwordMatchesRule(password, rule)).toBe(ok);
   });
 
   it('tests at most the limit of characters; a longer password does not pass', () => {
@@ -36,21 +49,14 @@ describe('passwordMatchesRule', () => {
   });
 });
 
-describe('hasNestedQuantifier', () => {
+describe('the default rule', () => {
   it.each([
-    ['^(a+)+$', true],
-    ['(a*)*', true],
-    ['(?:\\d+x)*', true],
-    ['((ab)+c)+', true],
-    ['(a{2,})+', true],
-    ['(a+){2,5}', true],
-    ['^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d).{10,}$', false],
-    ['^(a+)?$', false],
-    ['(a+){1}', false],
-    ['^[(a+)]+$', false],
-    ['\\(a+\\)+', false],
-    ['^[A-Za-z][A-Za-z0-9]{5,15}$', false],
-  ])('%s → %s', (source, nested) => {
-    expect(hasNestedQuantifier(source)).toBe(nested);
+    ['Abcdefghi1', true],
+    ['abcdefghi1', false],
+    ['ABCDEFGHI1', false],
+    ['Abcdefghij', false],
+    ['Abcdefgh1', false],
+  ])('%j: %s', (password, ok) => {
+    expect(defaultPasswordRule(password)).toBe(ok);
   });
 });

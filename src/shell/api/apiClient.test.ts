@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper } from '@/shell/storage';
 import { saveLoginRecord } from '@/shell/auth';
 import { useStandInPlatform } from '@/testSupport/standIn';
-import { ApiClient, type ApiClientHooks } from './apiClient';
+import { ApiClient, MONEY_REQUEST, type ApiClientHooks } from './apiClient';
 import { isApiError } from './ApiError';
 import { startLoginExpiryWatchdog } from './loginExpiryWatchdog';
+import { keepLines } from '@/testSupport/keptLines';
 
 const platform = useStandInPlatform();
 const control = platform.control;
@@ -45,6 +46,7 @@ beforeEach(async () => {
   localStorage.setItem('BUNDLE_VERSION', '');
   localStorage.setItem('DEVICE_UUID', 'dev-12345');
   StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform.lineOrigins[0]);
+  keepLines(platform.lineOrigins[0], 'http://127.0.0.1:9');
   await control('reset');
 });
 afterEach(() => vi.useRealTimers());
@@ -104,6 +106,19 @@ describe('request conventions', () => {
     });
     expect(h.log).toEqual(['loginChanged', 'refreshTo /ErrorMsg?Msg=该账号有其他人登录，此次登录已被登出!']);
     expect(StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it.each([
+    ['a money request keeps a 500 with its screen', MONEY_REQUEST, []],
+    ['any other request opens the error page', undefined, ['navigate /ErrorMsg']],
+  ])('%s', async (_label, config, effects) => {
+    await login(3600);
+    const h = hooks('/Bet/1');
+    const client = newClient(h);
+    await control('failure', { path: '/api/Bet/Confirm', status: 500, body: 'oops', times: 1 });
+    const err = await client.postJSON('/api/Bet/Confirm', { a: 1 }, config).catch((e: unknown) => e);
+    expect(isApiError(err) && err.status).toBe(500);
+    expect(h.log.filter((l) => l !== 'loginChanged')).toEqual(effects);
   });
 
   it('reports status 0 when no answer arrives', async () => {

@@ -41,6 +41,9 @@ export interface ApiRequestConfig extends AxiosRequestConfig {
   moneyRequest?: boolean;
 }
 
+/** The options of a request that places or moves money. */
+export const MONEY_REQUEST: Readonly<ApiRequestConfig> = Object.freeze({ moneyRequest: true });
+
 interface ConventionConfig extends ApiRequestConfig {
   /** The path as the caller gave it, before the line was put in front. */
   apiPath?: string;

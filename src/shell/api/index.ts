@@ -3,6 +3,7 @@ export {
   ApiClient,
   bundleVersionHeader,
   REFRESH_AHEAD_MS,
+  MONEY_REQUEST,
   type ApiClientHooks,
   type ApiRequestConfig,
 } from './apiClient';

@@ -6,3 +6,12 @@ export {
   type ValidationFailure,
 } from './useFormValidation';
 export { valueAtPath, pathSteps, isEmptyInput, fieldErrorsOf } from './fieldPath';
+export {
+  readStake,
+  stakeValue,
+  stakeRefusal,
+  STAKE_LIMIT,
+  type StakeReading,
+  type StakeField,
+} from './stakeInput';
+export { useStakeField } from './useStakeField';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HubConnection } from './HubConnection';
 import { HttpTransportType } from './hubClient';
 import { fakeHubFactory, type FakeHubScript } from './fakeHubClient';
+import { keepLines } from '@/testSupport/keptLines';
 
 const LINE = 'https://line.example';
 const fail = () => new Error('refused');
@@ -13,6 +14,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   localStorage.setItem('API_PROXY', LINE);
+  keepLines(LINE);
   logs = [];
   errors = [];
   vi.spyOn(console, 'log').mockImplementation(

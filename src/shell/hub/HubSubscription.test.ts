@@ -5,6 +5,7 @@ import { HubConnection, WORK_LOOK_MS } from './HubConnection';
 import { fakeHubFactory, type FakeHubScript } from './fakeHubClient';
 import { HubSubscription } from './HubSubscription';
 import { hubConnectionKey, useHubSubscription } from './useHubSubscription';
+import { keepLines } from '@/testSupport/keptLines';
 
 const refused = () => new Error('refused');
 const run = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -12,6 +13,7 @@ const run = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.setItem('API_PROXY', 'https://line.example');
+  keepLines('https://line.example');
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,25 +1,20 @@
 // External payment pages are opened outside the app through the line's redirect page, which reads the
 // target and its parameters from its query and submits them from the system browser.
 import { urlGate } from '@/platform';
-import { toApiLine } from '@/shell/page';
+import { getApiProxy, toApiLine } from '@/shell/page';
 
 export type FormParams = Record<string, unknown>;
 
 export interface FormSubmitEnvironment {
-  /** The raw stored line address. */
+  /** The stored line address. */
   apiProxy(): string | null;
   /** Opens an address outside the app; missing where the page shell has not installed it. */
   presentAlertConfirm(): ((url: string) => void) | undefined;
 }
 
 const pageEnvironment: FormSubmitEnvironment = {
-  apiProxy: () => {
-    try {
-      return localStorage.getItem('API_PROXY');
-    } catch {
-      return null;
-    }
-  },
+  // the stored line only where the line list names it
+  apiProxy: () => getApiProxy(),
   presentAlertConfirm: () => (window as { PresentAlertConfirm?: (url: string) => void }).PresentAlertConfirm,
 };
 

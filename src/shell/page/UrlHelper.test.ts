@@ -48,4 +48,26 @@ describe('toPageUrl', () => {
     expect(toPageUrl('')).toBe(LINE);
     expect(toPageUrl(undefined)).toBe(LINE);
   });
+
+  it.each([
+    ['a host of its own', 'https://evil.example'],
+    ['another loopback port', 'http://127.0.0.1:9599'],
+    ['a loopback address in decimal', 'http://2130706433:9599'],
+  ])('drops a stored line on %s that the line list does not name', (_case, line) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('API_PROXY', line);
+    expect(getApiProxy()).toBeNull();
+    expect(localStorage.getItem('API_PROXY')).toBeNull();
+    expect(toApiUrl('/api/Bet/Confirm')).toBe('/api/Bet/Confirm');
+    expect(setApiProxy(line)).toBe(false);
+  });
+
+  it('takes a line the kept line list names', () => {
+    localStorage.setItem('WEB_SITE_URL_LIST', JSON.stringify([{ WebSiteUrl: 'https://b.line.example/' }]));
+    localStorage.setItem('API_PROXY', 'https://b.line.example');
+    expect(getApiProxy()).toBe('https://b.line.example');
+    localStorage.setItem('WEB_SITE_URL_LIST', '{not json');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(getApiProxy()).toBeNull();
+  });
 });

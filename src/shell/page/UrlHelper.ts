@@ -3,6 +3,7 @@
 
 import { StorageHelper, StorageKeys, validStored } from '@/shell/storage';
 import { isApiLine } from './apiLine';
+import { isKnownLine } from './knownLines';
 
 export interface PageRewriteRule {
   readonly pattern: RegExp;
@@ -16,17 +17,34 @@ export const PageRewriteTable: readonly PageRewriteRule[] = Object.freeze([
   { pattern: /./, rewrite: 'empty.html#${path}' },
 ]);
 
-/** The stored line, or null when none (or something other than a valid line) is stored. */
+let droppedLine = false;
+
+/** True once a stored line was dropped for the line list not naming it: a line must be chosen again. */
+export function lineWasDropped(): boolean {
+  return droppedLine;
+}
+
+/**
+ * The stored line, or null when none (or something other than a valid line) is stored. A valid line
+ * the line list does not name is dropped from storage, so that the loader chooses a line again.
+ */
 export function getApiProxy(): string | null {
   const key = StorageKeys.API_PROXY;
   const line = validStored(key, StorageHelper.local.get(key), (v: unknown) => isApiLine(v));
-  return line === null ? null : line.replace(/\/$/, '');
+  if (line === null) return null;
+  if (!isKnownLine(line)) {
+    console.warn('[line] dropped a stored line that the line list does not name');
+    StorageHelper.local.remove(key);
+    droppedLine = true;
+    return null;
+  }
+  return line.replace(/\/$/, '');
 }
 
-/** Stores a valid line; anything else is refused and false returned. */
+/** Stores a valid line the line list names; anything else is refused and false returned. */
 export function setApiProxy(line: string): boolean {
-  if (!isApiLine(line)) {
-    console.warn('[line] refused to store an address that is not an API line');
+  if (!isApiLine(line) || !isKnownLine(line)) {
+    console.warn('[line] refused to store an address that is not a known API line');
     return false;
   }
   StorageHelper.local.set(StorageKeys.API_PROXY, line.replace(/\/$/, ''));

@@ -4,11 +4,13 @@ export {
   PageRewriteTable,
   getApiProxy,
   setApiProxy,
+  lineWasDropped,
   toApiUrl,
   toPageUrl,
   type PageRewriteRule,
 } from './UrlHelper';
 export { isApiLine, toApiLine, isOnApiLine } from './apiLine';
+export { isKnownLine, knownLineSet, LINE_LIST_KEY } from './knownLines';
 export { needsLineFirst, rememberEntryRoute, takeEntryRoute, LINE_FIRST_PATHS } from './entryRoute';
 export { DeviceInfo, createDeviceInfo, type DeviceFlags, type DeviceEnvironment } from './DeviceInfo';
 export {

@@ -3,11 +3,13 @@ import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { LastPageRedirect } from '@/shell/page';
 import { defineComponent, h } from 'vue';
 import { createAppRouter, type ScreenTable } from './AppRouter';
+import { keepLines } from '@/testSupport/keptLines';
 
 beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
   localStorage.setItem('API_PROXY', 'https://line.example');
+  keepLines('https://line.example');
 });
 
 // Each route opens a screen that names itself; the app's real screens have tests of their own.

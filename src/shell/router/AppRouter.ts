@@ -12,6 +12,7 @@ import {
   DeviceInfo,
   getApiProxy,
   lastPageRedirect,
+  lineWasDropped,
   needsLineFirst,
   rememberEntryRoute,
   toPageUrl,
@@ -101,8 +102,10 @@ export function createAppRouter(options: AppRouterOptions): Router {
 
   router.beforeEach((to, from) => {
     // Without a line such a link cannot be served: the loader chooses one first and brings it back.
-    if (needsLineFirst(to.path) && getApiProxy() === null) {
-      rememberEntryRoute(to.fullPath);
+    // A stored line the line list does not name was dropped: the loader races the known lines again.
+    const lineFirst = needsLineFirst(to.path);
+    if (getApiProxy() === null && (lineFirst || lineWasDropped())) {
+      if (lineFirst) rememberEntryRoute(to.fullPath);
       replacePage('index.html');
       return new Promise<never>(() => {});
     }

@@ -3,6 +3,7 @@
 import type { App } from 'vue';
 import { StorageHelper, StorageKeys, isNonEmptyText, validStored } from '@/shell/storage';
 import { toApiUrl } from '@/shell/page';
+import { fetchWithin } from '../loaderHttp';
 import type { RumClient, VendorClients } from './telemetryClients';
 import { isApplePlatform, isQuietXhr } from './telemetryFilters';
 import { parseRumConfig, pluginRumContext } from './telemetryContexts';
@@ -28,7 +29,7 @@ export interface RumMonitoringEnv {
 }
 
 async function fetchJson(url: string): Promise<unknown> {
-  const res = await fetch(url, { method: 'GET' });
+  const res = await fetchWithin(url, { method: 'GET' });
   if (!res.ok) throw new Error(`${DATADOG_CONFIG_PATH} answered ${res.status}`);
   return (await res.json()) as unknown;
 }

@@ -180,11 +180,14 @@ describe('multiples and tickets', () => {
   it.each([
     ['', false, ''],
     ['', true, 1],
-    ['0', false, 1],
-    ['007', false, 7],
-    ['12a', false, 12],
-    ['abc', false, 1],
-    ['1234567890', false, 123456789],
+    ['0', false, ''],
+    ['007', false, ''],
+    ['12a', false, ''],
+    ['abc', false, ''],
+    ['1e21', false, ''],
+    ['1e21', true, 1],
+    ['１２', false, 12],
+    ['1234567890', false, ''],
     ['5', true, 5],
   ])('typing %j (chip %s) gives %j', (text, chip, expected) => {
     expect(cleanComboMultiple(text, chip)).toBe(expected);

@@ -2,6 +2,7 @@
 // where they enter, the items and their two options, the list a length tab and the lottery groups
 // show, the typed multiples and the tickets. Tickets are derived from the listed, enabled items, so a
 // streak that has left the screen (another tab, a replaced game, an ended issue) never bets.
+import { readStake } from '@/shell/form/stakeInput';
 import { GameInfo, type IssueRecord } from '@/shell/issue';
 import type { ComboLengthTab } from './comboBetTexts';
 import { comboBetAwardText, comboBetTypeText, formatComboBetNumber } from './comboBetTexts';
@@ -243,19 +244,14 @@ export function listedComboItems(
   return listed.sort((a, b) => b.count - a.count);
 }
 
-const WHOLE = /^[1-9]\d{0,8}$/;
-const FIRST_RUN = /[1-9]\d{0,8}/;
-
 /**
- * A typed multiple cleaned: empty or a whole number of 1 to 9 digits as it is, else the first such run
- * in the text, else 1. An empty option field stays empty; an empty chip value becomes 1.
+ * A typed multiple cleaned: a whole number of 1 to 9 digits as typed; empty, or any other text (which
+ * the field refuses with its reason), gives no multiple: an empty option field, a chip value of 1.
  */
 export function cleanComboMultiple(text: string | number, emptyGivesOne: boolean): string | number {
-  const input = String(text);
-  if (input === '') return emptyGivesOne ? 1 : '';
-  if (WHOLE.test(input)) return Number(input);
-  const run = FIRST_RUN.exec(input);
-  return run ? Number(run[0]) : 1;
+  const reading = readStake(text, { label: '倍数' });
+  if (reading.kind === 'whole') return reading.value;
+  return emptyGivesOne ? 1 : '';
 }
 
 /** Writes a typed multiple into an option; false (nothing done) while the item is not enabled. */

@@ -1,6 +1,7 @@
 // The rules of the multi-bet page, as pure functions: which games it offers, the stored choice of
 // games, the amount field, the 74 one-tap cells of a game, the tickets they make and the one request
 // that places the tickets of every game.
+import { readStake } from '@/shell/form/stakeInput';
 import type { BetAward, BetRequest, BetRequestBet, BetTypeData, BetTypeTable } from '@/bet/engine';
 import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
 import type { GameInfo } from '@/shell/issue';
@@ -132,21 +133,15 @@ export function toggleGameChoice(
   return { list: [...working, gameId], full: false };
 }
 
-const WHOLE = /^[1-9]\d{0,8}$/;
-const FIRST_RUN = /[1-9]\d{0,8}/;
-
 /**
- * The amount of every ticket from what the amount field holds: a whole number of 1 to 9 digits; the
- * first such run of any other text, else 1. Input equal to the amount as a number changes nothing.
+ * The amount of every ticket from what the amount field holds: a whole number of 1 to 9 digits as
+ * typed; the empty field gives 1. Any other text keeps the amount (the field has refused it and said
+ * why), never a number made of some of its digits.
  */
 export function multiBetAmount(input: string | number, current: number): number {
-  if (typeof input === 'number')
-    return Number.isInteger(input) && WHOLE.test(String(input)) ? input : current;
-  if (input !== '' && Number(input) === current) return current;
   if (input === '') return 1;
-  if (WHOLE.test(input)) return Number(input);
-  const run = FIRST_RUN.exec(input);
-  return run ? Number(run[0]) : 1;
+  const reading = readStake(input, { label: '金额' });
+  return reading.kind === 'whole' ? reading.value : current;
 }
 
 /** One cell of a game's grid. */

@@ -32,6 +32,8 @@ export interface GameInfoMixin {
   hasBetType: Ref<boolean>;
   hasInputBetType: Ref<boolean>;
   hasLuzhuBetType: Ref<boolean>;
+  /** The latest game load failed: the page says so and offers to load again. */
+  loadFailed: Ref<boolean>;
   getGameInfo(gameId: number): Promise<boolean>;
   setDefaultBetType(): void;
 }
@@ -48,6 +50,7 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
   const hasBetType = ref(false);
   const hasInputBetType = ref(false);
   const hasLuzhuBetType = ref(false);
+  const loadFailed = ref(false);
   let loads = 0;
 
   watch(tab_betType, (tab) => {
@@ -80,6 +83,7 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
 
   async function getGameInfo(gameId: number): Promise<boolean> {
     const load = ++loads;
+    loadFailed.value = false;
     try {
       const info = (await store.dispatch(A.BET_GET_GAME_INFO, { gameId })) as BetGameInfoAnswer;
       const context: CatalogueContext = {
@@ -109,10 +113,19 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
     } catch (err) {
       if (isStaleAnswer(err)) return false;
       console.error('[bet] game load failed', err);
+      if (load === loads) loadFailed.value = true;
       dialog?.warning('载入失败');
       return false;
     }
   }
 
-  return { tab_betType, hasBetType, hasInputBetType, hasLuzhuBetType, getGameInfo, setDefaultBetType };
+  return {
+    tab_betType,
+    hasBetType,
+    hasInputBetType,
+    hasLuzhuBetType,
+    loadFailed,
+    getGameInfo,
+    setDefaultBetType,
+  };
 }

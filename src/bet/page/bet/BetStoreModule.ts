@@ -7,7 +7,7 @@
 import type { InjectionKey } from 'vue';
 import type { ActionContext, Module, Store } from 'vuex';
 import type { BetRequest, ScheduleRequest } from '@/bet/engine';
-import { api } from '@/shell/api';
+import { api, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import {
   Issue,
   moveIssueWindow,
@@ -83,14 +83,14 @@ export interface BetState extends PageStoreState {
 /** What the store needs of the outside: the requests, the stored bet-verification value, a clock. */
 export interface BetStoreDeps {
   get(path: string): Promise<unknown>;
-  postJSON(path: string, data?: unknown): Promise<unknown>;
+  postJSON(path: string, data?: unknown, config?: ApiRequestConfig): Promise<unknown>;
   storage: StorageHelperShape;
   now(): number;
 }
 
 export const defaultBetStoreDeps: BetStoreDeps = {
   get: (path) => api.get(path),
-  postJSON: (path, data) => api.postJSON(path, data),
+  postJSON: (path, data, config) => api.postJSON(path, data, config),
   storage: StorageHelper,
   now: () => Date.now(),
 };
@@ -325,10 +325,10 @@ export class BetStoreModule implements Module<BetState, unknown> {
       },
 
       [A.BET_CONFIRM]: (_ctx: Context, payload: { betInput: BetRequest }) =>
-        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage)),
+        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage), MONEY_REQUEST),
 
       [A.BET_SCHEDULE]: (_ctx: Context, payload: { betInput: ScheduleRequest }) =>
-        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage)),
+        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage), MONEY_REQUEST),
     };
   }
 }

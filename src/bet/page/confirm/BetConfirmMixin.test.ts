@@ -12,6 +12,7 @@ import { BetStoreModule } from '../bet/BetStoreModule';
 import { BetConfirmMixin, stopAmount, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';
 import { BetOutcomeTexts as T } from './betOutcome';
 import { BetVerificationMixin } from './BetVerificationMixin';
+import { keepLines } from '@/testSupport/keptLines';
 
 const platform = useStandInPlatform();
 const control = platform.control;
@@ -112,6 +113,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   localStorage.clear();
   StorageHelper.local.set(StorageHelper.keys.API_PROXY, platform.lineOrigins[0]);
+  keepLines(platform.lineOrigins[0]);
   await control('reset');
   const token = (await control('session', { userName: 'demo01' })) as never;
   saveLoginRecord(token, 'demo01', '演示玩家', 1);

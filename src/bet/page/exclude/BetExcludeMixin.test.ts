@@ -60,13 +60,14 @@ describe('the panel state', () => {
   it('cleans the multiple as it is typed and stops plus at the largest multiple', async () => {
     const { mixin } = await opened();
     const cases: [unknown, number | ''][] = [
-      [0, 1],
+      [0, ''],
       ['', ''],
-      ['1234567890', 123456789],
-      ['ab7cd', 7],
-      [-3, 3],
-      ['12abc', 12],
-      ['05', 5],
+      ['１２', 12],
+      ['1234567890', ''],
+      ['ab7cd', ''],
+      [-3, ''],
+      ['12abc', ''],
+      ['05', ''],
     ];
     for (const [typed, kept] of cases) {
       mixin.excludeMultiple.value = typed as number;

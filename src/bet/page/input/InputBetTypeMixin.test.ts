@@ -278,7 +278,7 @@ describe('the page store', () => {
   it('cleans the typed amount and writes it to every pick', async () => {
     const p = await page();
     await p.pick('5', [[0, '大']]);
-    p.mixin.inputBetTypeFastMultiple.value = '0012';
+    p.mixin.inputBetTypeFastMultiple.value = '１２';
     await flushPromises();
     expect([p.mixin.inputBetTypeFastMultiple.value, p.mixin.inputBetTypeSum.value]).toEqual([12, 12]);
     p.store.commit(M.BET_INPUT_BETTYPE_CLEAR_SELECT);

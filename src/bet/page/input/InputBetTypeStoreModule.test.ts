@@ -142,11 +142,9 @@ describe('picks and amounts', () => {
   });
 
   it.each<[string, number]>([
-    ['12a3', 12],
-    ['0', 1],
-    ['abc', 1],
-    ['0012', 12],
-    ['1234567890', 123456789],
+    ['12', 12],
+    ['１２', 12],
+    ['999999999', 999999999],
   ])('the amount %s gives every pick %s', async (text, amount) => {
     const { state, setCategory, cell, tap, typeAmount, totals } = setup();
     await setCategory();
@@ -169,6 +167,20 @@ describe('picks and amounts', () => {
     await typeAmount('5');
     expect(totals()).toEqual([2, 10]);
   });
+
+  it.each(['12a3', '0', 'abc', '0012', '1e21', '-5', '1234567890'])(
+    'the amount %s is no amount: the picks stay, counted as nothing',
+    async (text) => {
+      const { state, setCategory, cell, tap, typeAmount, totals } = setup();
+      await setCategory();
+      await tap(0, '大');
+      await typeAmount('5');
+      await typeAmount(text);
+      expect(state().fastMultiple).toBe('');
+      expect(cell(0, '大').selected).toBe(true);
+      expect(totals()).toEqual([0, 0]);
+    },
+  );
 
   it('an amount typed on one cell picks it above 0 and unpicks it otherwise', async () => {
     const { store, setCategory, cell, totals } = setup();

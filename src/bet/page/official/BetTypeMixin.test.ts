@@ -45,6 +45,9 @@ describe('the official panel behaviour', () => {
     const { mixin } = mountMixin();
     mixin().multiple.value = '05' as unknown as number;
     await nextTick();
+    expect(mixin().multiple.value).toBe('');
+    mixin().multiple.value = '５' as unknown as number;
+    await nextTick();
     expect(mixin().multiple.value).toBe(5);
     mixin().multiple.value = 999_999_999;
     mixin().stepMultiple(1);

@@ -19,17 +19,19 @@ import type { BetTypeCatalogue } from '@/bet/engine';
 
 describe('whole-number fields', () => {
   it.each<[unknown, number | '']>([
-    ['05', 5],
-    ['abc', 1],
-    ['2.5', 2],
+    ['05', ''],
+    ['abc', ''],
+    ['2.5', ''],
     ['', ''],
     [null, ''],
-    ['0', 1],
-    [0, 1],
-    ['-1', 1],
-    ['1234567890', 123456789],
+    ['0', ''],
+    [0, ''],
+    ['-1', ''],
+    ['1e21', ''],
+    ['1234567890', ''],
     ['999999999', 999999999],
-    ['x12y', 12],
+    ['x12y', ''],
+    ['１２', 12],
     [7, 7],
   ])('%j is cleaned to %j', (typed, cleaned) => {
     expect(cleanWholeNumber(typed)).toBe(cleaned);

@@ -1,22 +1,17 @@
 // Whole-number fields of the number panels (multiples and amounts): cleaned on every edit so that the
 // field holds either nothing (while the player clears it) or a whole number of 1 to 9 digits.
+import { readStake, stakeValue, STAKE_LIMIT } from '@/shell/form/stakeInput';
 
 /** The largest whole number a panel field holds. */
-export const MAX_WHOLE_NUMBER = 999_999_999;
-
-const CLEAN = /^[1-9]\d{0,8}$/;
-const STRETCH = /[1-9]\d{0,8}/;
+export const MAX_WHOLE_NUMBER = STAKE_LIMIT;
 
 /**
- * The empty text stays empty; 1 to 9 digits not beginning with 0 stay as typed; otherwise the first
- * stretch beginning with a digit 1 to 9 and followed by at most eight digits, or 1 when there is none.
+ * The empty text stays empty; whole decimal digits within the limit are the number they spell;
+ * anything else (signs, exponents, hex, other characters, a number over the limit) gives the empty
+ * text, never a number made of some of its digits. The field says why (`useStakeField`).
  */
 export function cleanWholeNumber(value: unknown): number | '' {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (text === '') return '';
-  if (CLEAN.test(text)) return parseInt(text, 10);
-  const stretch = STRETCH.exec(text);
-  return stretch ? parseInt(stretch[0], 10) : 1;
+  return stakeValue(readStake(value, { label: '倍数', limit: MAX_WHOLE_NUMBER }));
 }
 
 /**

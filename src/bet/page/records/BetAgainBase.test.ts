@@ -64,11 +64,14 @@ describe('bet again: the dialog values', () => {
   });
 
   it.each([
-    ['0012', 12, 24],
-    ['abc', 1, 2],
+    ['12', 12, 24],
+    ['１２', 12, 24],
+    ['0012', '', 0],
+    ['abc', '', 0],
     ['', '', 0],
-    ['12a34', 12, 24],
-    ['1234567890', 123456789, 246913578],
+    ['12a34', '', 0],
+    ['1e21', '', 0],
+    ['1234567890', '', 0],
   ])('typing %j leaves %j and the sum %j', (typed, multiple, sum) => {
     const { base } = harness();
     base.open({ Count: 1, Unit: 2 });

@@ -323,7 +323,7 @@ describe('the bet-again dialog (list layout)', () => {
     const field = document.querySelector<HTMLInputElement>(
       '.bet-again__multiple-field input',
     ) as HTMLInputElement;
-    field.value = '0012';
+    field.value = '１２';
     field.dispatchEvent(new Event('input'));
     await nextTick();
     expect(field.value).toBe('12');

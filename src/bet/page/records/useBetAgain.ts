@@ -2,7 +2,7 @@
 // record and wallet stores, and the official panel's hot and miss figures when it is there.
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { api, MONEY_REQUEST } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
@@ -34,7 +34,8 @@ export function useBetAgain(isBetRecordDetail: boolean) {
     new BetAgainBase(
       {
         postJSON: (path, data) => api.postJSON(path, data),
-        postConfirm: (body) => api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper)),
+        postConfirm: (body) =>
+          api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), MONEY_REQUEST),
         getDetail: async (id) => {
           if (store.hasModule(PageStoreNames.betRecord))
             return (await store.dispatch(A.BET_RECORD_GET_DETAIL, { id })) as BetRecordDetail;

@@ -25,7 +25,9 @@ const rows = (store: Awaited<ReturnType<typeof plannerStore>>) =>
   store.schedule().issues.map((issue) =>
     mount(ScheduleIssueComponent, {
       props: { prop_schedule_issue: issue, prop_schedule_issues: store.schedule().issues },
-      global: { plugins: [store.store] },
+      global: {
+        plugins: [store.store, [DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]],
+      },
     }),
   );
 
@@ -48,11 +50,12 @@ describe('chase issue row', () => {
     const planner = await plannerStore();
     const [row] = rows(planner);
     const input = row.find('input');
-    await input.setValue('0012');
+    await input.setValue('１２');
     expect(planner.schedule().issues[0]).toMatchObject({ checked: false, multiple: 12 });
     expect((input.element as HTMLInputElement).value).toBe('12');
-    await input.setValue('0');
-    expect(planner.schedule().issues[0].multiple).toBe(1);
+    await input.setValue('1e21');
+    expect(planner.schedule().issues[0].multiple).toBe('');
+    expect((input.element as HTMLInputElement).value).toBe('');
   });
 });
 

@@ -44,6 +44,8 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
   const winPageSwitch = ref(false);
   /** The game whose draws have arrived; a failed load leaves it as it was. */
   const loadedGame = ref(0);
+  /** The latest load of the draws failed (no answer, the timeout, an error): the page says so. */
+  const loadFailed = ref(false);
   let loadTicket = 0;
   const views = useAnalysisViews({ base, analysis, issueCount, issueDescending });
 
@@ -77,7 +79,14 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
   async function initDrawHistory(gameId: number, count: number): Promise<boolean> {
     issueCount.value = count;
     const ticket = ++loadTicket;
-    const answer = await trend(gameId);
+    loadFailed.value = false;
+    let answer: TrendAnswer | undefined;
+    try {
+      answer = await trend(gameId);
+    } catch (err) {
+      if (current(ticket)) loadFailed.value = true;
+      throw err;
+    }
     if (!answer || !current(ticket)) return false;
     base.setFormParameter(answer.categoryId);
     setRecords();
@@ -208,6 +217,7 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
     selectedCodes,
     winPageSwitch,
     loadedGame,
+    loadFailed,
     views,
     HistoryDisplay,
     showAnimalNumber,

@@ -1,10 +1,10 @@
 // What the user-info store needs from outside: the HTTP client, the storage and the clock.
-import { api } from '@/shell/api';
+import { api, type ApiRequestConfig } from '@/shell/api';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 
 export interface UserInfoClient {
   get<T = unknown>(path: string): Promise<T>;
-  postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
+  postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
 }
 
 export interface UserInfoDeps {

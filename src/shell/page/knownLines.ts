@@ -1,0 +1,48 @@
+// Which lines this app may talk to: the build's candidate lines and the lines of the line list the
+// loader fetched from the configured bases (and the platform's own line answer), which it keeps under
+// LINE_LIST_KEY. A line stored anywhere else (a stored choice, a race winner) is used only when the
+// list names it, so that no stored address can draw the token or any request to a host of its own.
+import { buildSettings } from '@/shell/settings';
+import { isBareOrigin } from './bareOrigin';
+
+/** The raw local-storage key of the kept line list (records with `WebSiteUrl`). */
+export const LINE_LIST_KEY = 'WEB_SITE_URL_LIST';
+
+const trimmed = (line: string) => line.replace(/\/$/, '');
+
+/** The lines named by the candidates and the kept list (raw JSON text; malformed reads as none). */
+export function knownLineSet(candidates: readonly string[], keptList: string | null): ReadonlySet<string> {
+  const known = new Set(candidates.map(trimmed));
+  if (keptList === null || keptList === '') return known;
+  let records: unknown;
+  try {
+    records = JSON.parse(keptList);
+  } catch {
+    return known;
+  }
+  if (!Array.isArray(records)) return known;
+  for (const record of records) {
+    const line = (record as { WebSiteUrl?: unknown } | null)?.WebSiteUrl;
+    // http lines are decided by the caller's own check; here only the shape counts
+    if (isBareOrigin(line, true)) known.add(trimmed(line));
+  }
+  return known;
+}
+
+let cache: { raw: string | null; known: ReadonlySet<string> } | null = null;
+
+function keptList(): string | null {
+  try {
+    return localStorage.getItem(LINE_LIST_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** True when the build's candidates or the kept line list name `line`. */
+export function isKnownLine(line: string): boolean {
+  const raw = keptList();
+  if (cache === null || cache.raw !== raw)
+    cache = { raw, known: knownLineSet(buildSettings.candidateLines, raw) };
+  return cache.known.has(trimmed(line));
+}
