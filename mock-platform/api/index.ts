@@ -24,6 +24,7 @@ import { issueStatisticApi } from './issueStatistic';
 import { accountCenterApi } from './accountCenter';
 import { multiBetApi } from './multiBet';
 import { comboBetApi } from './comboBet';
+import { recordsApi } from './records';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -48,6 +49,7 @@ export const apiModules: ApiModule[] = [
   accountCenterApi,
   multiBetApi,
   comboBetApi,
+  recordsApi,
 ];
 
 /** Routes of the content-delivery host. */

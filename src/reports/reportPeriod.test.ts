@@ -2,7 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { createDateHelper, createDelimitationSource, dateType, type DateType } from '@/shell/date';
-import { matchDateType, notBeforeDate, periodTexts, readAllowSearchTime, supportDateTypes } from './reportPeriod';
+import {
+  matchDateType,
+  notBeforeDate,
+  periodTexts,
+  readAllowSearchTime,
+  supportDateTypes,
+} from './reportPeriod';
 
 function helperAt(local: string, hour = 7) {
   const at = dayjs(local).valueOf();
@@ -40,7 +46,9 @@ describe('the quick buttons on 2026/12/19 (a Saturday), the day starting at 07:0
 
   it('at 03:00 on the 20th the presets still count from the 19th', () => {
     const helper = helperAt('2026-12-20 03:00');
-    expect(periodTexts(helper.getDateTimeStr(dateType.today, true)!, true).StartTime).toBe('2026/12/19 07:00');
+    expect(periodTexts(helper.getDateTimeStr(dateType.today, true)!, true).StartTime).toBe(
+      '2026/12/19 07:00',
+    );
   });
 
   it('the chart base formats whole days with hours too', () => {
@@ -64,8 +72,22 @@ describe('the preset a period equals', () => {
     ['a period of today', '2026-12-19 12:00', '2026/12/19 07:00', '2026/12/20 07:00', true, dateType.today],
     // on the 1st today and this month are one range: the earlier preset in the order wins
     ['the 1st of a month', '2026-12-01 12:00', '2026/12/01 07:00', '2026/12/02 07:00', true, dateType.today],
-    ['a week, which has no button', '2026-12-19 12:00', '2026/12/14 07:00', '2026/12/21 07:00', true, dateType.week],
-    ['a period picked by hand', '2026-12-19 12:00', '2026/12/19 08:00', '2026/12/20 07:00', true, dateType.other],
+    [
+      'a week, which has no button',
+      '2026-12-19 12:00',
+      '2026/12/14 07:00',
+      '2026/12/21 07:00',
+      true,
+      dateType.week,
+    ],
+    [
+      'a period picked by hand',
+      '2026-12-19 12:00',
+      '2026/12/19 08:00',
+      '2026/12/20 07:00',
+      true,
+      dateType.other,
+    ],
     ['an empty end', '2026-12-19 12:00', '2026/12/19 07:00', '', true, dateType.other],
     ['text that is no date', '2026-12-19 12:00', 'abc', '2026/12/20 07:00', true, dateType.other],
     ['whole days', '2026-12-19 12:00', '2026/12/13', '2026/12/19', false, dateType.last_7days],
@@ -95,10 +117,11 @@ describe('notBeforeDate', () => {
     expect(notBeforeDate(new Date(2026, 11, 18), created)).toBe(true);
   });
 
-  it.each([['2026/12/01 00:00:00', true], ['nonsense', false], [null, false]])(
-    'reads the allowed search time %s: %s',
-    (answer, ok) => {
-      expect(readAllowSearchTime(answer) !== undefined).toBe(ok);
-    },
-  );
+  it.each([
+    ['2026/12/01 00:00:00', true],
+    ['nonsense', false],
+    [null, false],
+  ])('reads the allowed search time %s: %s', (answer, ok) => {
+    expect(readAllowSearchTime(answer) !== undefined).toBe(ok);
+  });
 });

@@ -17,8 +17,7 @@ export const SEARCH_FAILED_TEXT = '发生错误';
 export const NO_DATA_TEXT = '查无资料';
 
 export type SearchOutcome =
-  | { readonly ok: true; readonly answer: unknown }
-  | { readonly ok: false; readonly failure: unknown };
+  { readonly ok: true; readonly answer: unknown } | { readonly ok: false; readonly failure: unknown };
 
 /** What a variant supplies or overrides; every hook but the path and the body has a default. */
 export interface ReportSearchHooks<Row extends ReportRow = ReportRow> {

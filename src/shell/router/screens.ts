@@ -10,6 +10,7 @@ import { multiScreens } from '@/bet/multi/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
+import { reportScreens } from '@/reports/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
@@ -26,6 +27,7 @@ const screens: Record<string, ScreenLoader> = {
   ...externalGameScreens,
   ...lobbyScreens,
   ...drawHistoryScreens,
+  ...reportScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {

@@ -1,0 +1,4 @@
+// The record screens, loaded on first use.
+export const reportScreens = Object.freeze({
+  BetRecord: () => import('./betRecord/BetRecord.vue'),
+});
