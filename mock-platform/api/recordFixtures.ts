@@ -83,18 +83,35 @@ const GAMES = [
 ] as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** a local time as the platform writes it */
+/** The platform keeps China time (UTC+8, no summer time), whatever zone the stand-in runs in. */
+const PLATFORM_OFFSET_MS = 8 * 3_600_000;
+
+/** a moment as the platform writes it, in its own time */
 export function localTime(at: number): string {
-  const d = new Date(at);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  const d = new Date(at + PLATFORM_OFFSET_MS);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
+/** a platform time (fields from year to second) as a moment */
+export function platformMoment(y: number, mo: number, d: number, h = 0, mi = 0, s = 0): number {
+  return Date.UTC(y, mo - 1, d, h, mi, s) - PLATFORM_OFFSET_MS;
+}
+
+/** a time text "YYYY-MM-DDTHH:mm:ss" or "YYYY/MM/DD HH:mm" of the platform as a moment */
+export function readPlatformTime(value: unknown): number | undefined {
+  const m =
+    typeof value === 'string'
+      ? /^(\d{4})[-/](\d{2})[-/](\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value)
+      : null;
+  return m ? platformMoment(+m[1], +m[2], +m[3], +m[4], +m[5], m[6] ? +m[6] : 0) : undefined;
 }
 
 /** the start of the current financial day */
 export function financialDayStart(now: number, hour: number): number {
-  const d = new Date(now);
-  d.setHours(hour, 0, 0, 0);
-  if (new Date(now).getHours() < hour) d.setDate(d.getDate() - 1);
-  return d.getTime();
+  const d = new Date(now + PLATFORM_OFFSET_MS);
+  let start = platformMoment(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), hour);
+  if (d.getUTCHours() < hour) start -= 86_400_000;
+  return start;
 }
 
 /** `count` moments of today, the newest first, all inside the financial day */

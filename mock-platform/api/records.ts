@@ -13,18 +13,13 @@ import {
   ISSUE_STATE_TEXT,
   SCHEDULE_STATE_TEXT,
   localTime,
+  readPlatformTime,
   recordsOf,
   type Chase,
 } from './recordFixtures';
 
 type Raw = Record<string, unknown>;
 const BET_STATE_NAMES = ['BET', 'CANCEL', 'NOPRIZE', 'WIN'] as const;
-
-/** "YYYY/MM/DD HH:mm" as a local moment */
-function periodTime(value: unknown): number | undefined {
-  const m = typeof value === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/.exec(value) : null;
-  return m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]).getTime() : undefined;
-}
 
 /** The players a search reads: the caller, or in team view one account of the caller's downline. */
 function searchedPlayer(userName: string, body: Raw, team: boolean, reply: FastifyReply): string | undefined {
@@ -44,9 +39,9 @@ function page<T>(rows: T[], body: Raw) {
 }
 
 function inPeriod(time: string, body: Raw): boolean {
-  const at = new Date(time).getTime();
-  const from = periodTime(body.StartTime);
-  const to = periodTime(body.EndTime);
+  const at = readPlatformTime(time) ?? 0;
+  const from = readPlatformTime(body.StartTime);
+  const to = readPlatformTime(body.EndTime);
   return (from === undefined || at >= from) && (to === undefined || at < to);
 }
 
@@ -182,7 +177,10 @@ export const recordsApi: ApiModule = (app, ctx: LineContext) => {
               (!body.IssueSerialNumber || b.IssueSerialNumber === body.IssueSerialNumber) &&
               inPeriod(b.CreateTime, body),
           )
-          .sort((a, b) => b.ID - a.ID)
+          .sort(
+            (a, b) =>
+              (readPlatformTime(b.CreateTime) ?? 0) - (readPlatformTime(a.CreateTime) ?? 0) || b.ID - a.ID,
+          )
           .map(betRow);
         return page(rows, body);
       });

@@ -9,6 +9,11 @@ import type { ReportBase } from './useReportBase';
 import type { SearchOutcome } from './reportSearch';
 import { hasFieldErrors, missesInput, MISS_INPUT_TEXT } from './rowFields';
 
+export const TEAM_TABS = [
+  { text: '个人', value: false },
+  { text: '团队', value: true },
+] as const;
+
 export function useRecordPage(base: () => ReportBase) {
   const store = useStore();
   const dialog = useDialog();

@@ -142,6 +142,7 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
 
   /** the screen's rows changed in place (a detail's cancel): redraw them */
   function touchRecords(): void {
+    tick.value += 1;
     triggerRef(records);
   }
 
@@ -157,6 +158,8 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     formError: validation.formError,
     validation,
     records: records as Readonly<Ref<Row[]>>,
+    /** moves whenever rows were added or changed in place */
+    recordsVersion: view(() => tick.value),
     searchLocked: view(() => machine.searchLocked),
     noMoreRecord: view(() => machine.noMoreRecord),
     pageFailed: view(() => machine.pageFailed),
