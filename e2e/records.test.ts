@@ -106,3 +106,56 @@ test('bet records: first search, paging with a failed page asked again, a state 
   await expect(page.locator('.van-calendar')).toBeVisible();
   await galleryScreen(page, testInfo, 'bet-record-date-picker', { waive: KIT_PICKER_WAIVERS });
 });
+
+test('chase records: a chase, its bet, and one stop per confirmation however often it is tapped', async ({
+  page,
+}, testInfo) => {
+  const stops = postedBodies(page, '/api/Schedule/Cancel');
+  await openRecords(page, 'ScheduleRecord');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.locator('.report-row[data-id="601"]')).toContainText('进行中(3/10)');
+  await galleryScreen(page, testInfo, 'schedule-record-list');
+  await page.locator('.report-row[data-id="601"]').click();
+  await expect(page.getByRole('heading', { name: '追号详情' })).toBeVisible();
+  await galleryScreen(page, testInfo, 'schedule-record-detail');
+
+  // a placed issue opens its bet; closing the bet comes back to the chase
+  await page.locator('.schedule-bet__link').first().click();
+  await expect(page.getByRole('heading', { name: '注单详情' })).toBeVisible();
+  await page.locator('.bet-record-detail__back').click();
+  await expect(page.getByRole('heading', { name: '追号详情' })).toBeVisible();
+
+  const stop = page.getByRole('button', { name: '点击撤单' });
+  await stop.evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).last()).toHaveText('追号终止完成');
+  expect(stops).toHaveLength(1);
+  expect((stops[0] as unknown as number[]).length).toBe(7);
+  await expect(stop).toBeHidden();
+  await expect(page.locator('.schedule-detail')).toContainText('已完成');
+  await page.locator('.schedule-detail__back').click();
+  await expect(page.locator('.report-row[data-id="601"]')).toContainText('已完成');
+
+  await page.getByRole('button', { name: '筛选搜寻' }).click();
+  await galleryScreen(page, testInfo, 'schedule-record-search');
+});
+
+test('chase records: a stop whose answer is lost reads as not confirmed and the chase is read again', async ({
+  page,
+}) => {
+  await openRecords(page, 'ScheduleRecord');
+  await page.locator('.report-row[data-id="601"]').click();
+  await control('action/scheduleCancelLost', { status: 502 });
+  const details = postedBodies(page, '/api/ScheduleRecord/Detail/601');
+  await page.getByRole('button', { name: '点击撤单' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).last()).toHaveText('追号终止结果未确认，请查看追号详情');
+  await expect(page.getByRole('heading', { name: '追号详情' })).toBeVisible();
+  await expect.poll(() => details.length).toBe(1);
+  // the platform had stopped it: the chase read again shows so
+  await expect(page.locator('.schedule-detail')).toContainText('已完成');
+  await expect(page.getByRole('button', { name: '点击撤单' })).toBeHidden();
+});

@@ -1,4 +1,5 @@
 // The record screens, loaded on first use.
 export const reportScreens = Object.freeze({
   BetRecord: () => import('./betRecord/BetRecord.vue'),
+  ScheduleRecord: () => import('./scheduleRecord/ScheduleRecord.vue'),
 });

@@ -1,6 +1,6 @@
 // The bet record page's behaviour on the report base: categories, state tabs, the kind of the last
 // search deciding the rows' layout and detail, and a cancel written back into its row.
-import { computed, ref, shallowRef } from 'vue';
+import { computed, ref } from 'vue';
 import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { dateType } from '@/shell/date';
@@ -42,7 +42,8 @@ export function useBetRecord() {
   const lotteryGames = ref<NamedEntry[]>([]);
   const gameTypes = ref<NamedEntry[]>(LOTTERY_GAME_TYPES.slice());
   const formBackup = ref<BetForm | null>(null);
-  const betRecordDetail = shallowRef<Record<string, unknown> | null>(null);
+  // details are small and the detail screens write a cancel into them: deep-reactive, unlike rows
+  const betRecordDetail = ref<Record<string, unknown> | null>(null);
 
   const base: ReportBase<BetForm> = useReportBase<BetForm>({
     form: { GameType: GameType.LOTTERY, State: null, LotteryGameId: '', IssueSerialNumber: '', LoginId: '' },
