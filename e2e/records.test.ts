@@ -159,3 +159,44 @@ test('chase records: a stop whose answer is lost reads as not confirmed and the 
   await expect(page.locator('.schedule-detail')).toContainText('已完成');
   await expect(page.getByRole('button', { name: '点击撤单' })).toBeHidden();
 });
+
+test('cash-flow records: notes by kind, a change opens its bet or its chase by serial number', async ({
+  page,
+}, testInfo) => {
+  const bodies = postedBodies(page, '/api/CashFlowRecord/Search');
+  await openRecords(page, 'CashFlowRecord');
+  await expect(rows(page)).toHaveCount(8);
+  expect(bodies[0]).toMatchObject({
+    Start: 0,
+    Length: 100,
+    WithHour: true,
+    queryClassifications: [],
+    LoginId: '',
+  });
+  // a bet shows no note even with one; a rebate without a note shows its kind
+  await expect(rows(page).nth(0)).not.toContainText('注单备注不显示');
+  await expect(rows(page).nth(6)).toContainText('返点');
+  await galleryScreen(page, testInfo, 'cash-flow-list');
+
+  const bets = postedBodies(page, '/api/BetRecord/Detail/SN/B20002');
+  await rows(page).nth(0).click();
+  await expect(page.getByRole('heading', { name: '注单详情' })).toBeVisible();
+  expect(bets).toHaveLength(1);
+  await galleryScreen(page, testInfo, 'cash-flow-bet-detail');
+  await page.locator('.bet-record-detail__back').click();
+
+  await rows(page).nth(7).click();
+  await expect(page.getByRole('heading', { name: '追号详情' })).toBeVisible();
+  await page.locator('.schedule-detail__back').click();
+  // a change without a detail opens nothing
+  await rows(page).nth(2).click({ force: true });
+  await expect(rows(page)).toHaveCount(8);
+
+  await page.getByRole('button', { name: '筛选搜寻' }).click();
+  await page.getByLabel('帐单类别').first().click();
+  await page.getByRole('group', { name: '帐单类别' }).getByText('投注').click();
+  await galleryScreen(page, testInfo, 'cash-flow-search');
+  await page.getByRole('button', { name: '搜寻', exact: true }).click();
+  await expect(rows(page)).toHaveCount(2);
+  expect(bodies.at(-1)?.queryClassifications).toEqual([2]);
+});
