@@ -4,6 +4,7 @@
 import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
 import { api, isApiError } from '@/shell/api';
+import { dateType, type DateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import type { ReportBase } from './useReportBase';
 import type { SearchOutcome } from './reportSearch';
@@ -70,7 +71,33 @@ export function useRecordPage(base: () => ReportBase) {
     }
   }
 
+  /**
+   * The set-up of a record page: the allowed search time, then the page's own lists from `initPath`
+   * (a failure told, the lists left empty); meanwhile, without waiting, today's first search.
+   */
+  function start(
+    quick: { SearchDateTypeChange(type: DateType): void },
+    initPath: string,
+    takeInit: (answer: Record<string, unknown>) => void,
+    afterInit?: () => Promise<void>,
+  ): void {
+    void (async () => {
+      await base().getAllowSearchTime();
+      try {
+        const answer = await api.get(initPath);
+        if (base().isAlive() && typeof answer === 'object' && answer !== null)
+          takeInit(answer as Record<string, unknown>);
+      } catch (failure) {
+        dialog.warning('发生错误', null, statusOf(failure));
+      }
+      await afterInit?.();
+    })();
+    quick.SearchDateTypeChange(dateType.today);
+    base().search();
+  }
+
   return {
+    start,
     dialog,
     showSearchBox,
     isAgent,

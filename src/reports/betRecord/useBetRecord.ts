@@ -1,9 +1,7 @@
 // The bet record page's behaviour on the report base: categories, state tabs, the kind of the last
 // search deciding the rows' layout and detail, and a cancel written back into its row.
 import { computed, ref } from 'vue';
-import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
-import { dateType } from '@/shell/date';
 import { isBlockChainGameOnline } from '../blockChainGameOnline';
 import { useRecordPage } from '../useRecordPage';
 import {
@@ -91,25 +89,20 @@ export function useBetRecord() {
     if (applyBetCanceled(base.records.value, record)) base.touchRecords();
   }
 
-  async function baseInit(): Promise<void> {
-    await base.getAllowSearchTime();
-    let server: NamedEntry[] = [];
-    try {
-      const answer = (await api.get('/api/BetRecord/Init')) as Record<string, unknown> | null;
-      lotteryGames.value = readNamedEntries(answer?.LotteryGames);
-      server = readNamedEntries(answer?.GameTypes);
-    } catch (failure) {
-      page.dialog.warning('发生错误', null, page.statusOf(failure));
-    }
-    const online = await isBlockChainGameOnline();
-    if (base.isAlive()) gameTypes.value = betCategories(online, server);
-  }
-
-  function start(): void {
-    void baseInit();
-    quick.SearchDateTypeChange(dateType.today);
-    base.search();
-  }
+  let serverTypes: NamedEntry[] = [];
+  const startPage = () =>
+    page.start(
+      quick,
+      '/api/BetRecord/Init',
+      (answer) => {
+        lotteryGames.value = readNamedEntries(answer.LotteryGames);
+        serverTypes = readNamedEntries(answer.GameTypes);
+      },
+      async () => {
+        const online = await isBlockChainGameOnline();
+        if (base.isAlive()) gameTypes.value = betCategories(online, serverTypes);
+      },
+    );
 
   return {
     ...base,
@@ -127,6 +120,6 @@ export function useBetRecord() {
     showDetail,
     canceled,
     closeDetail: () => (betRecordDetail.value = null),
-    start,
+    start: startPage,
   };
 }

@@ -1,8 +1,6 @@
 // The cash-flow page's behaviour on the report base: the categories the server defines, the note of
 // each change, and the bet or chase detail a change opens.
 import { computed, ref } from 'vue';
-import { api } from '@/shell/api';
-import { dateType } from '@/shell/date';
 import {
   readScheduleRecordItem,
   type ScheduleRecordItem,
@@ -110,21 +108,10 @@ export function useCashFlowRecord() {
     checkedAllCategory.value = allCategoriesSelected(queryClassification.value);
   }
 
-  async function baseInit(): Promise<void> {
-    await base.getAllowSearchTime();
-    try {
-      const answer = (await api.get('/api/CashFlowRecord/Init')) as Record<string, unknown> | null;
-      if (base.isAlive()) queryClassification.value = readCategories(answer?.QueryClassification);
-    } catch (failure) {
-      page.dialog.warning('发生错误', null, page.statusOf(failure));
-    }
-  }
-
-  function start(): void {
-    void baseInit();
-    quick.SearchDateTypeChange(dateType.today);
-    base.search();
-  }
+  const startPage = () =>
+    page.start(quick, '/api/CashFlowRecord/Init', (answer) => {
+      queryClassification.value = readCategories(answer.QueryClassification);
+    });
 
   return {
     ...base,
@@ -142,6 +129,6 @@ export function useCashFlowRecord() {
     closeDetail,
     checkAllCategorySelected,
     selectCategoryItem,
-    start,
+    start: startPage,
   };
 }

@@ -1,8 +1,6 @@
 // The chase record page's behaviour on the report base: state tabs and games, the chase detail and,
 // from it, the bet of a placed issue; a stop written back into its list row.
 import { ref } from 'vue';
-import { api } from '@/shell/api';
-import { dateType } from '@/shell/date';
 import {
   readScheduleRecordItem,
   type ScheduleRecordItem,
@@ -83,21 +81,10 @@ export function useScheduleRecord() {
     if (applyCanceledRow(base.records.value, record)) base.touchRecords();
   }
 
-  async function baseInit(): Promise<void> {
-    await base.getAllowSearchTime();
-    try {
-      const answer = (await api.get('/api/ScheduleRecord/Init')) as Record<string, unknown> | null;
-      if (base.isAlive()) lotteryGames.value = readNamedEntries(answer?.LotteryGames);
-    } catch (failure) {
-      page.dialog.warning('发生错误', null, page.statusOf(failure));
-    }
-  }
-
-  function start(): void {
-    void baseInit();
-    quick.SearchDateTypeChange(dateType.today);
-    base.search();
-  }
+  const startPage = () =>
+    page.start(quick, '/api/ScheduleRecord/Init', (answer) => {
+      lotteryGames.value = readNamedEntries(answer.LotteryGames);
+    });
 
   return {
     ...base,
@@ -114,6 +101,6 @@ export function useScheduleRecord() {
     reloadDetail: (record: ScheduleRecordShown) => showDetail(record.ID),
     closeDetail: () => (scheduleRecordDetail.value = null),
     closeBetDetail: () => (betRecordDetail.value = null),
-    start,
+    start: startPage,
   };
 }
