@@ -6,6 +6,8 @@ import type { PlacedBet } from './betPlacementFixtures';
 
 export interface ChaseIssue {
   ID: number;
+  CurrentAmount: number;
+  AccumulationAmount: number;
   IssueSerialNumber: string;
   Multiple: number;
   State: number;
@@ -191,6 +193,8 @@ function createRecords(fixtures: Fixtures, now: number): RecordFixtures {
     issueCost: 2,
     ScheduleBets: issues.map((s, i) => ({
       ID: issueId++,
+      CurrentAmount: 2 * (1 + i),
+      AccumulationAmount: (1 + i) * (2 + i),
       IssueSerialNumber: `20261228-${pad(40 + i)}0`,
       Multiple: 1 + i,
       State: s,
