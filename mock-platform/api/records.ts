@@ -219,7 +219,7 @@ export const recordsApi: ApiModule = (app, ctx: LineContext) => {
                 (typeof body.State !== 'number' || c.State === body.State) &&
                 inPeriod(c.CreateTime, body),
             )
-            .sort((a, b) => b.ID - a.ID)
+            .sort((a, b) => (readPlatformTime(b.CreateTime) ?? 0) - (readPlatformTime(a.CreateTime) ?? 0))
             .map(chaseRow);
           return page(rows, body);
         },
