@@ -19,7 +19,9 @@ function list(count: number, over: Partial<Record<string, unknown>> = {}) {
 const mountList = (state: ReturnType<typeof list>) =>
   mount(ReportList, {
     props: { list: state, rowHeight: 72 },
-    slots: { default: ({ row }: { row: { ID: number } }) => h('span', { class: 'row' }, String(row.ID)) },
+    slots: {
+      default: ({ row }: { row: Record<string, unknown> }) => h('span', { class: 'row' }, String(row.ID)),
+    },
     attachTo: document.body,
   });
 
