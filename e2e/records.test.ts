@@ -200,3 +200,32 @@ test('cash-flow records: notes by kind, a change opens its bet or its chase by s
   await expect(rows(page)).toHaveCount(2);
   expect(bodies.at(-1)?.queryClassifications).toEqual([2]);
 });
+
+test('bet records in team view: the downline account is asked for, checked, and then searched', async ({
+  page,
+}, testInfo) => {
+  const bodies = postedBodies(page, '/api/TeamBetRecord/Search');
+  await openRecords(page, 'BetRecord');
+  await expect(rows(page)).toHaveCount(100);
+  await page.getByRole('tab', { name: '团队' }).click();
+  // a state tab with no account chosen selects it without a search
+  await page.getByRole('tab', { name: '已中奖' }).click();
+  expect(bodies).toHaveLength(0);
+
+  await page.getByRole('button', { name: '筛选搜寻' }).click();
+  const panel = page.getByRole('dialog', { name: '筛选搜寻' });
+  const search = panel.getByRole('button', { name: '搜寻', exact: true });
+  await search.click();
+  await expect(panel.getByRole('alert')).toHaveText('请输入用户名');
+  await panel.getByLabel('用户名').fill('nobody');
+  await search.click();
+  await expect(panel.getByRole('alert')).toHaveText('查无用户名');
+  await galleryScreen(page, testInfo, 'bet-record-team-search');
+  await panel.getByLabel('用户名').fill('demo01');
+  await expect(panel.getByRole('alert')).toBeHidden();
+  await search.click();
+  await expect(panel).toBeHidden();
+  await expect(rows(page).first()).toContainText('demo01');
+  expect(bodies.at(-1)).toMatchObject({ LoginId: 'demo01', State: 3 });
+  await expect(rows(page).first()).toContainText('已中奖');
+});
