@@ -158,94 +158,72 @@ export const recordsApi: ApiModule = (app, ctx: LineContext) => {
       ];
     });
 
-    for (const team of [false, true]) {
-      scoped.post(team ? '/api/TeamBetRecord/Search' : '/api/BetRecord/Search', async (req, reply) => {
-        const userName = player(req, reply);
-        if (!userName) return reply;
-        const body = (req.body ?? {}) as Raw;
-        const who = searchedPlayer(userName, body, team, reply);
-        if (!who) return reply;
-        const state = typeof body.State === 'number' ? BET_STATE_NAMES[body.State] : undefined;
-        const rows = bets()
-          .filter(
-            (b) =>
-              b.userName === who &&
-              (state === undefined || b.State === state) &&
-              (body.LotteryGameId === '' ||
-                body.LotteryGameId == null ||
-                b.LotteryGameID === Number(body.LotteryGameId)) &&
-              (!body.IssueSerialNumber || b.IssueSerialNumber === body.IssueSerialNumber) &&
-              inPeriod(b.CreateTime, body),
-          )
-          .sort(
-            (a, b) =>
-              (readPlatformTime(b.CreateTime) ?? 0) - (readPlatformTime(a.CreateTime) ?? 0) || b.ID - a.ID,
-          )
-          .map(betRow);
-        return page(rows, body);
-      });
-
-      scoped.post(
-        team ? '/api/TeamExternalGameBetRecord/Search' : '/api/ExternalGameBetRecord/Search',
-        async (req, reply) => {
+    /** an own search and its team twin: the rows of the searched account, paged */
+    const searches = (own: string, teamPath: string, rowsOf: (who: string, body: Raw) => unknown[]) => {
+      for (const [path, team] of [
+        [own, false],
+        [teamPath, true],
+      ] as const) {
+        scoped.post(path, async (req, reply) => {
           const userName = player(req, reply);
           if (!userName) return reply;
           const body = (req.body ?? {}) as Raw;
           const who = searchedPlayer(userName, body, team, reply);
           if (!who) return reply;
-          const now = Date.now();
-          const rows = EXTERNAL_ROWS.map((r, i) => ({
-            ...r,
-            LoginID: who,
-            CreateTime: localTime(now - (i + 1) * 300_000),
-            InsertTime: localTime(now - (i + 1) * 300_000 + 5000),
-          }));
-          return page(rows, body);
-        },
-      );
+          return page(rowsOf(who, body), body);
+        });
+      }
+    };
+    const newestFirst = (a: { CreateTime: string }, b: { CreateTime: string }) =>
+      (readPlatformTime(b.CreateTime) ?? 0) - (readPlatformTime(a.CreateTime) ?? 0);
 
-      scoped.post(
-        team ? '/api/TeamScheduleRecord/Search' : '/api/ScheduleRecord/Search',
-        async (req, reply) => {
-          const userName = player(req, reply);
-          if (!userName) return reply;
-          const body = (req.body ?? {}) as Raw;
-          const who = searchedPlayer(userName, body, team, reply);
-          if (!who) return reply;
-          const rows = records()
-            .chases.filter(
-              (c) =>
-                c.userName === who &&
-                (typeof body.State !== 'number' || c.State === body.State) &&
-                inPeriod(c.CreateTime, body),
-            )
-            .sort((a, b) => (readPlatformTime(b.CreateTime) ?? 0) - (readPlatformTime(a.CreateTime) ?? 0))
-            .map(chaseRow);
-          return page(rows, body);
-        },
-      );
-
-      scoped.post(
-        team ? '/api/TeamCashFlowRecord/Search' : '/api/CashFlowRecord/Search',
-        async (req, reply) => {
-          const userName = player(req, reply);
-          if (!userName) return reply;
-          const body = (req.body ?? {}) as Raw;
-          const who = searchedPlayer(userName, body, team, reply);
-          if (!who) return reply;
-          const classes = Array.isArray(body.queryClassifications) ? body.queryClassifications : [];
-          const rows = records()
-            .cashFlows.filter(
-              (f) =>
-                f.userName === who &&
-                (classes.length === 0 || classes.includes(f.ClassificationId)) &&
-                inPeriod(f.CreateTime, body),
-            )
-            .map(({ userName: _u, ClassificationId: _c, ...row }) => row);
-          return page(rows, body);
-        },
-      );
-    }
+    searches('/api/BetRecord/Search', '/api/TeamBetRecord/Search', (who, body) => {
+      const state = typeof body.State === 'number' ? BET_STATE_NAMES[body.State] : undefined;
+      return bets()
+        .filter(
+          (b) =>
+            b.userName === who &&
+            (state === undefined || b.State === state) &&
+            (body.LotteryGameId === '' ||
+              body.LotteryGameId == null ||
+              b.LotteryGameID === Number(body.LotteryGameId)) &&
+            (!body.IssueSerialNumber || b.IssueSerialNumber === body.IssueSerialNumber) &&
+            inPeriod(b.CreateTime, body),
+        )
+        .sort((a, b) => newestFirst(a, b) || b.ID - a.ID)
+        .map(betRow);
+    });
+    searches('/api/ExternalGameBetRecord/Search', '/api/TeamExternalGameBetRecord/Search', (who) => {
+      const now = Date.now();
+      return EXTERNAL_ROWS.map((r, i) => ({
+        ...r,
+        LoginID: who,
+        CreateTime: localTime(now - (i + 1) * 300_000),
+        InsertTime: localTime(now - (i + 1) * 300_000 + 5000),
+      }));
+    });
+    searches('/api/ScheduleRecord/Search', '/api/TeamScheduleRecord/Search', (who, body) =>
+      records()
+        .chases.filter(
+          (c) =>
+            c.userName === who &&
+            (typeof body.State !== 'number' || c.State === body.State) &&
+            inPeriod(c.CreateTime, body),
+        )
+        .sort(newestFirst)
+        .map(chaseRow),
+    );
+    searches('/api/CashFlowRecord/Search', '/api/TeamCashFlowRecord/Search', (who, body) => {
+      const classes = Array.isArray(body.queryClassifications) ? body.queryClassifications : [];
+      return records()
+        .cashFlows.filter(
+          (f) =>
+            f.userName === who &&
+            (classes.length === 0 || classes.includes(f.ClassificationId)) &&
+            inPeriod(f.CreateTime, body),
+        )
+        .map(({ userName: _u, ClassificationId: _c, ...row }) => row);
+    });
 
     scoped.post('/api/BetRecord/VRDetail/:id', async (_req, reply) =>
       reply.code(404).send({ Message: 'no VR bet' }),
