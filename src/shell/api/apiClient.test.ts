@@ -121,6 +121,24 @@ describe('request conventions', () => {
     expect(h.log.filter((l) => l !== 'loginChanged')).toEqual(effects);
   });
 
+  it('leaves a request that handles its own failures to its screen: no logout, no error page', async () => {
+    await login(3600);
+    const h = hooks('/BetRecord');
+    const client = newClient(h);
+    await control('failure', [
+      { path: '/api/BetRecord/Search', status: 403, body: '2', times: 1 },
+      { path: '/api/BetRecord/Search', status: 500, times: 1 },
+    ]);
+    for (const status of [403, 500]) {
+      const err = await client
+        .postJSON('/api/BetRecord/Search', {}, { ownFailureHandling: true })
+        .catch((e: unknown) => e);
+      expect(isApiError(err) && err.status).toBe(status);
+    }
+    expect(h.log).toEqual([]);
+    expect(StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN)).not.toBeNull();
+  });
+
   it('reports status 0 when no answer arrives', async () => {
     StorageHelper.local.set(StorageHelper.keys.API_PROXY, 'http://127.0.0.1:9');
     const client = newClient(hooks());

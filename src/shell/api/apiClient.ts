@@ -39,6 +39,11 @@ export interface ApiRequestConfig extends AxiosRequestConfig {
    * is not confirmed, instead of opening the error page and losing what the screen keeps for a re-send.
    */
   moneyRequest?: boolean;
+  /**
+   * The screen reacts to every failure of this request itself (the record searches): the global
+   * routing (ending the login, the error page) is not applied to it.
+   */
+  ownFailureHandling?: boolean;
 }
 
 /** The options of a request that places or moves money. */
@@ -172,7 +177,8 @@ export class ApiClient {
     });
     // Method, path and status only: bodies and headers may carry secrets.
     console.warn(`[api] ${failure.method} ${failure.path} failed: ${status}`);
-    this.route(failure, config.url ?? '', config.moneyRequest === true);
+    if (config.ownFailureHandling !== true)
+      this.route(failure, config.url ?? '', config.moneyRequest === true);
     return failure;
   }
 

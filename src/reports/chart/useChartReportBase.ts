@@ -1,0 +1,95 @@
+// The base of a screen that draws a chart of a period instead of a list: the period (lower-case names
+// in its request), the allowed search time, the chart kind and its settings. Each screen posts its own
+// request and fills its rows; the base has no search of its own.
+import { computed, reactive, ref } from 'vue';
+import { api } from '@/shell/api';
+import { DateHelper, dateType, type DateType } from '@/shell/date';
+import {
+  matchDateType,
+  notBeforeDate as notBefore,
+  periodTexts,
+  readAllowSearchTime,
+  supportDateTypes,
+} from '../reportPeriod';
+import { ALLOW_SEARCH_TIME_PATH } from '../useReportBase';
+import {
+  CHART_COLORS,
+  DEFAULT_EXTEND,
+  DEFAULT_SETTINGS,
+  getItem,
+  getValue,
+  type ChartKind,
+} from './chartData';
+
+export function useChartReportBase<F extends object>(fields: F = {} as F) {
+  const ajaxData = reactive({ ...fields, startTime: '', endTime: '' });
+  const withHour = ref(false);
+  const searchLocked = ref(false);
+  const allowSearchTime = ref(new Date());
+  const IsShowPage = ref(false);
+  const ChartType = ref<ChartKind>('line');
+  const support_dateType = supportDateTypes();
+
+  function setPeriod(type: DateType): void {
+    const range = DateHelper.getDateTimeStr(type, withHour.value);
+    if (!range) return;
+    // the chart requests always carry hours, "00:00" for whole days
+    const texts = periodTexts(range, withHour.value, true);
+    ajaxData.startTime = texts.StartTime;
+    ajaxData.endTime = texts.EndTime;
+  }
+
+  async function getAllowSearchTime(path = ALLOW_SEARCH_TIME_PATH): Promise<void> {
+    try {
+      const time = readAllowSearchTime(await api.get(path));
+      if (time) allowSearchTime.value = time;
+    } catch {
+      // the earlier bound stays
+    }
+  }
+
+  setPeriod(dateType.today);
+
+  return {
+    ajaxData,
+    withHour,
+    searchLocked,
+    allowSearchTime,
+    IsShowPage,
+    ChartType,
+    support_dateType,
+    dateUtil: support_dateType,
+    colors: CHART_COLORS,
+    chartExtend: DEFAULT_EXTEND,
+    chartSettings: DEFAULT_SETTINGS,
+    searchDateType: computed(() =>
+      matchDateType(
+        { StartTime: ajaxData.startTime, EndTime: ajaxData.endTime },
+        true,
+        support_dateType,
+        (t) => DateHelper.getDateTimeStr(t, withHour.value),
+      ),
+    ),
+    getAllowSearchTime,
+    notBeforeDate: (day: Date) => notBefore(day, allowSearchTime.value),
+    changeChartType: (type: ChartKind) => (ChartType.value = type),
+    getValue,
+    getItem,
+    setPeriod,
+    baseReportInit: () => setPeriod(dateType.today),
+    getYesterday: () => setPeriod(dateType.yesterday),
+    getWeek: () => setPeriod(dateType.week),
+    getLastWeek: () => setPeriod(dateType.last_week),
+    getHelfMonth: () => setPeriod(dateType.helf_month),
+    getLastMonth: () => setPeriod(dateType.last_month),
+    getLast7Days: () => setPeriod(dateType.last_7days),
+    getLast7DaysWithoutToday: () => setPeriod(dateType.last_7days_without_today),
+    getLast15Days: () => setPeriod(dateType.last_15days),
+    getLastHelfMonth: () => setPeriod(dateType.last_helf_month),
+    getMonth: () => setPeriod(dateType.month),
+    get3Month: () => setPeriod(dateType.last_3month),
+    getFirstToday: () => setPeriod(dateType.first_today),
+  };
+}
+
+export type ChartReportBase = ReturnType<typeof useChartReportBase>;

@@ -1,0 +1,61 @@
+// Records and reports: the paged search base with its date presets, quick ranges and pickers, the
+// chart base, and the record pages' shared parts, for the pages of this and other subsystems.
+export {
+  createReportSearch,
+  firstPageBody,
+  pageRows,
+  SEARCH_LENGTH,
+  NO_DATA_TEXT,
+  SEARCH_FAILED_TEXT,
+  type ReportRow,
+  type ReportSearch,
+  type ReportSearchDeps,
+  type ReportSearchHooks,
+  type SearchOutcome,
+} from './reportSearch';
+export {
+  matchDateType,
+  notBeforeDate,
+  periodTexts,
+  readAllowSearchTime,
+  readPeriodText,
+  supportDateTypes,
+  PERIOD_FORMAT_DAY,
+  PERIOD_FORMAT_WITH_HOUR,
+  type PeriodTexts,
+} from './reportPeriod';
+export {
+  useReportBase,
+  useReportQuickDateSelect,
+  useReportQuickDateSelect as ReportQuickDateSelect,
+  QUICK_DATE_TYPES,
+  RECORD_DATE_TYPES,
+  ALLOW_SEARCH_TIME_PATH,
+  type ReportBase,
+  type ReportBaseOptions,
+} from './useReportBase';
+export { useRecordPage, TEAM_TABS } from './useRecordPage';
+export { latestOnly, type LatestOnly } from './latestOnly';
+export { isBlockChainGameOnline } from './blockChainGameOnline';
+export { anyBlockChainGameOnline, createBlockChainGameCheck } from './blockChainGame';
+export { useChartReportBase, useChartReportBase as ChartReportBase } from './chart/useChartReportBase';
+export {
+  chartOption,
+  getItem,
+  getValue,
+  CHART_COLORS,
+  type ChartData,
+  type ChartKind,
+  type ChartExtend,
+  type ChartSettings,
+} from './chart/chartData';
+export { default as ReportChart } from './chart/ReportChart.vue';
+export { default as ReportHeader } from './parts/ReportHeader.vue';
+export { default as ReportList } from './parts/ReportList.vue';
+export { default as ReportSearchPanel } from './parts/ReportSearchPanel.vue';
+export { default as ReportDatePicker } from './parts/ReportDatePicker.vue';
+export { default as ReportSelectField } from './parts/ReportSelectField.vue';
+export { default as ReportTabs } from './parts/ReportTabs.vue';
+export { default as ScheduleRecordDetailComponent } from './scheduleRecord/ScheduleRecordDetailComponent.vue';
+export { stateTagStyle, tagTextColor } from './stateTag';
+export { reportScreens } from './screens';

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { h, ref } from 'vue';
+import { mount } from '@vue/test-utils';
+import ReportList from './ReportList.vue';
+
+function list(count: number, over: Partial<Record<string, unknown>> = {}) {
+  return {
+    records: ref(Array.from({ length: count }, (_, i) => ({ ID: i }))),
+    recordsVersion: ref(0),
+    searched: ref(true),
+    searchLocked: ref(false),
+    noMoreRecord: ref(false),
+    pageFailed: ref(false),
+    nextPage: vi.fn(() => true),
+    ...over,
+  };
+}
+
+const mountList = (state: ReturnType<typeof list>) =>
+  mount(ReportList, {
+    props: { list: state, rowHeight: 72 },
+    slots: {
+      default: ({ row }: { row: Record<string, unknown> }) => h('span', { class: 'row' }, String(row.ID)),
+    },
+    attachTo: document.body,
+  });
+
+describe('ReportList', () => {
+  it('renders every row up to a thousand, and only the rows in view past that', async () => {
+    const small = mountList(list(1000));
+    expect(small.findAll('.row')).toHaveLength(1000);
+    const long = mountList(list(3000));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(long.findAll('.row').length).toBeLessThan(3000);
+  });
+
+  it('says 查无资料 for an answered empty search, and nothing before the first search', () => {
+    expect(mountList(list(0)).text()).toContain('查无资料');
+    expect(mountList(list(0, { searched: ref(false) })).text()).not.toContain('查无资料');
+  });
+
+  it('asks the failed page again when its error text is tapped', async () => {
+    const state = list(100, { pageFailed: ref(true) });
+    const wrapper = mountList(state);
+    await wrapper.find('.van-list__error-text').trigger('click');
+    expect(state.nextPage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,210 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api/ApiError';
+import { createReportSearch, firstPageBody, type ReportSearchHooks, type ReportRow } from './reportSearch';
+
+interface Pending {
+  path: string;
+  body: Record<string, unknown>;
+  resolve(answer: unknown): void;
+  reject(failure: unknown): void;
+}
+
+/** A machine over a fake request whose answers the test hands out one by one. */
+function setup(hooks: Partial<ReportSearchHooks> = {}, opts: { withHour?: boolean; team?: boolean } = {}) {
+  const sent: Pending[] = [];
+  const toasts: Array<[string, number | undefined]> = [];
+  const loaders = { shown: 0, hidden: 0 };
+  const state = { team: opts.team ?? false, form: { StartTime: '2026/12/19', EndTime: '2026/12/19' } };
+  const machine = createReportSearch(
+    {
+      ajaxUrl: () => (state.team ? '/team' : '/own'),
+      ajaxData: () => ({ WithHour: opts.withHour ?? false, ...state.form }),
+      ...hooks,
+    },
+    {
+      send: (path, body) =>
+        new Promise((resolve, reject) => sent.push({ path, body: structuredClone(body), resolve, reject })),
+      withHour: () => opts.withHour ?? false,
+      isTeamReport: () => state.team,
+      financialTimeStr: () => '07:00',
+      showLoading: () => {
+        loaders.shown += 1;
+        return { hide: () => void (loaders.hidden += 1) };
+      },
+      resolveFieldErrors: (f) => f instanceof ApiError && f.status === 400 && f.json !== undefined,
+      toast: (text, status) => void toasts.push([text, status]),
+    },
+  );
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  const rows = (n: number, from = 0): ReportRow[] => Array.from({ length: n }, (_, i) => ({ ID: from + i }));
+  const answer = async (n: number, from = 0) => {
+    sent.at(-1)!.resolve({ data: rows(n, from), recordsTotal: 999 });
+    await flush();
+  };
+  const fail = async (status: number, json?: unknown) => {
+    sent.at(-1)!.reject(new ApiError({ status, text: '', json, method: 'POST', path: '/own' }));
+    await flush();
+  };
+  return { machine, sent, toasts, loaders, state, answer, fail, flush };
+}
+
+describe('paging', () => {
+  it('asks 0, 100, 200, 300, appends in order, and stops at the empty page', async () => {
+    const t = setup();
+    t.machine.search();
+    await t.answer(100, 0);
+    for (const start of [100, 200]) {
+      expect(t.machine.nextPage()).toBe(true);
+      await t.answer(100, start);
+    }
+    t.machine.nextPage();
+    await t.answer(0);
+    expect(t.sent.map((s) => s.body.Start)).toEqual([0, 100, 200, 300]);
+    expect(t.sent.every((s) => s.body.Length === 100)).toBe(true);
+    expect(t.machine.records.map((r) => r.ID)).toEqual(Array.from({ length: 300 }, (_, i) => i));
+    expect(t.machine.noMoreRecord).toBe(true);
+    expect(t.machine.nextPage()).toBe(false);
+    expect(t.sent).toHaveLength(4);
+    expect(t.loaders).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('an empty first page shows the no-data text and still allows nothing more than a new search', async () => {
+    const t = setup();
+    t.machine.search();
+    await t.answer(0);
+    expect(t.machine.records).toEqual([]);
+    expect(t.machine.errMsg).toBe('查无资料');
+    expect(t.machine.noMoreRecord).toBe(false);
+  });
+
+  it('sends nothing while a page is in flight or before the first search', async () => {
+    const t = setup();
+    expect(t.machine.nextPage()).toBe(false);
+    t.machine.search();
+    expect(t.machine.nextPage()).toBe(false);
+    expect(t.sent).toHaveLength(1);
+  });
+
+  it('keeps the earlier path and body for next pages after the form or the view changed', async () => {
+    const t = setup();
+    t.machine.search();
+    await t.answer(100);
+    t.state.team = true;
+    t.state.form.StartTime = '2026/12/01';
+    t.machine.nextPage();
+    expect(t.sent[1].path).toBe('/own');
+    expect(t.sent[1].body.StartTime).toBe('2026/12/19 07:00');
+    expect(t.machine.cacheIsTeamReport).toBe(false);
+  });
+
+  it.each([
+    [false, '2026/12/19 07:00'],
+    [true, '2026/12/19'],
+  ])('withHour %s sends the start as %s', (withHour, start) => {
+    const body = firstPageBody({ WithHour: withHour, StartTime: '2026/12/19' }, 100, withHour, '07:00');
+    expect(body).toEqual({ Start: 0, Length: 100, WithHour: withHour, StartTime: start });
+  });
+
+  it('gives the body a field of its own the last word and adds nothing to a body without a period', () => {
+    expect(firstPageBody({ Length: 20, Other: [1] }, 100, false, '07:00')).toEqual({
+      Start: 0,
+      Length: 20,
+      Other: [1],
+    });
+  });
+});
+
+describe('failures', () => {
+  it('asks a failed next page again instead of skipping its rows', async () => {
+    const t = setup();
+    t.machine.search();
+    await t.answer(100);
+    t.machine.nextPage();
+    await t.fail(0);
+    expect(t.machine.pageFailed).toBe(true);
+    expect(t.toasts).toEqual([['发生错误', 0]]);
+    t.machine.nextPage();
+    await t.answer(100, 100);
+    expect(t.sent.map((s) => s.body.Start)).toEqual([0, 100, 100]);
+    expect(t.machine.records).toHaveLength(200);
+    expect(t.machine.pageFailed).toBe(false);
+  });
+
+  it('puts a 400 with field errors under the fields without a toast; other failures toast their status', async () => {
+    const error = vi.fn();
+    const t = setup({ ajaxError: error });
+    t.machine.search();
+    await t.fail(400, { errors: { LoginId: ['x'] } });
+    expect(t.toasts).toEqual([]);
+    t.machine.search();
+    await t.fail(503);
+    expect(t.toasts).toEqual([['发生错误', 503]]);
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(t.machine.searchLocked).toBe(false);
+    expect(t.loaders.hidden).toBe(2);
+  });
+
+  it('reads a malformed answer as an empty page and leaves out rows that are no records', async () => {
+    const t = setup();
+    t.machine.search();
+    t.sent[0].resolve('<html>');
+    await t.flush();
+    expect(t.machine.errMsg).toBe('查无资料');
+    t.machine.search();
+    t.sent[1].resolve({ data: [null, 3, { ID: 1 }, ['x']] });
+    await t.flush();
+    expect(t.machine.records).toEqual([{ ID: 1 }]);
+  });
+});
+
+describe('a search started during another', () => {
+  it('supersedes it: the older answer is dropped and its filter shows nothing', async () => {
+    const fill = vi.fn();
+    const t = setup({ fillRecord: fill });
+    t.machine.search();
+    t.machine.search();
+    expect(t.sent).toHaveLength(2);
+    t.sent[1].resolve({ data: [{ ID: 'new' }], recordsTotal: 1 });
+    await t.flush();
+    t.sent[0].resolve({ data: [{ ID: 'old' }], recordsTotal: 1 });
+    await t.flush();
+    expect(t.machine.records).toEqual([{ ID: 'new' }]);
+    expect(fill).toHaveBeenCalledTimes(1);
+    expect(t.loaders).toEqual({ shown: 2, hidden: 2 });
+  });
+
+  it('drops a next page of the older search and keeps the lock of the newer one', async () => {
+    const t = setup();
+    t.machine.search();
+    await t.answer(100);
+    t.machine.nextPage();
+    t.machine.search();
+    t.sent[1].resolve({ data: [{ ID: 'late' }] });
+    await t.flush();
+    expect(t.machine.records).toEqual([]);
+    expect(t.machine.searchLocked).toBe(true);
+    t.sent[2].reject(new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '/own' }));
+    await t.flush();
+    // an older failure tells nothing either
+    t.sent[1].reject(new Error('late'));
+    await t.flush();
+    expect(t.toasts).toEqual([['发生错误', 0]]);
+  });
+
+  it('drops the details asked from the older rows; of two detail taps only the last counts', () => {
+    const t = setup();
+    t.machine.search();
+    const first = t.machine.details.begin();
+    const second = t.machine.details.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    t.machine.search();
+    expect(second()).toBe(false);
+  });
+
+  it('lets a variant cancel a search without a message', () => {
+    const t = setup({ searchVaild: () => false });
+    t.machine.search();
+    expect(t.sent).toEqual([]);
+    expect(t.machine.searched).toBe(false);
+  });
+});

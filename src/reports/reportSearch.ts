@@ -1,0 +1,226 @@
+// The paged search of a record screen: the first page of a period, the next pages as the list is
+// scrolled, the end at an empty page. Rows stay as the server sent them (plus the display fields a
+// variant adds) and are appended to one array in place, so a long history costs only its new page.
+//
+// Beyond what a plain pager does:
+// - the offset moves on only when a page has been answered, so a failed page is asked again instead
+//   of being skipped for good;
+// - a search started while another is in flight replaces it: the older answer, its later pages and
+//   the details opened from its rows are dropped, never shown over the new filter.
+import { isApiError } from '@/shell/api/ApiError';
+import { latestOnly, type LatestOnly } from './latestOnly';
+
+export type ReportRow = Record<string, unknown>;
+
+export const SEARCH_LENGTH = 100;
+export const SEARCH_FAILED_TEXT = '发生错误';
+export const NO_DATA_TEXT = '查无资料';
+
+export type SearchOutcome =
+  { readonly ok: true; readonly answer: unknown } | { readonly ok: false; readonly failure: unknown };
+
+/** What a variant supplies or overrides; every hook but the path and the body has a default. */
+export interface ReportSearchHooks<Row extends ReportRow = ReportRow> {
+  /** false cancels the search without a message */
+  searchVaild?(): boolean;
+  /** runs after the state is reset and before the path and the body are read */
+  beforeSearch?(): void;
+  ajaxUrl(): string;
+  ajaxData(): Record<string, unknown>;
+  /** adds display fields to a row before it is appended */
+  fillRecord?(row: Row): void;
+  /** replaces the default reading of an answer (total and rows appended) */
+  ajaxSuccess?(answer: unknown, machine: ReportSearch<Row>): void;
+  /** runs first for a failed page, before the base's own reaction */
+  ajaxError?(failure: unknown): void;
+  /** runs after every page, answered or failed */
+  ajaxComplete?(outcome: SearchOutcome): void;
+}
+
+export interface ReportSearchDeps {
+  send(path: string, body: Record<string, unknown>): Promise<unknown>;
+  withHour(): boolean;
+  isTeamReport(): boolean;
+  /** "HH:mm" of the financial-day start, added to whole days */
+  financialTimeStr(): string;
+  /** the loading overlay of a first page */
+  showLoading?(): { hide(): void } | undefined;
+  /** puts a 400's field errors under their fields; true when it did */
+  resolveFieldErrors(failure: unknown): boolean;
+  toast(text: string, status?: number): void;
+  /** the state changed: the screen redraws */
+  changed?(): void;
+  searchLength?: number;
+  noDataMsg?: string;
+}
+
+interface CachedSearch {
+  readonly path: string;
+  readonly body: Readonly<Record<string, unknown>>;
+  /** offset of the last page answered; -1 before the first */
+  answeredStart: number;
+  readonly load: number;
+}
+
+export interface ReportSearch<Row extends ReportRow = ReportRow> {
+  readonly records: Row[];
+  readonly recordsTotal: number;
+  readonly searchLocked: boolean;
+  readonly noMoreRecord: boolean;
+  /** the last next page failed; the list offers to ask it again */
+  readonly pageFailed: boolean;
+  readonly searched: boolean;
+  readonly cacheIsTeamReport: boolean;
+  errMsg: string;
+  noDataMsg: string;
+  search(): void;
+  /** the next page, unless one is in flight, the end was reached or nothing was searched yet */
+  nextPage(): boolean;
+  /** appends rows of an answer (the default success reading) */
+  appendRows(rows: readonly unknown[]): void;
+  /** answers of row details: only the latest of the current search is taken */
+  readonly details: LatestOnly;
+}
+
+/** Rows of an answer: `data`, a missing or malformed list counting as empty; non-records left out. */
+export function pageRows(answer: unknown): ReportRow[] {
+  const data = typeof answer === 'object' && answer !== null ? (answer as ReportRow).data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter((r): r is ReportRow => typeof r === 'object' && r !== null && !Array.isArray(r));
+}
+
+/**
+ * The first page's body: `Start` 0 and the page size, then a deep copy of the variant's body (a field
+ * of the same name replaces them); whole days get the financial-day time appended.
+ */
+export function firstPageBody(
+  data: Record<string, unknown>,
+  length: number,
+  withHour: boolean,
+  financialTimeStr: string,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { Start: 0, Length: length, ...structuredClone(data) };
+  if (!withHour) {
+    for (const key of ['StartTime', 'EndTime']) {
+      if (typeof body[key] === 'string') body[key] = `${body[key] as string} ${financialTimeStr}`;
+    }
+  }
+  return body;
+}
+
+export function createReportSearch<Row extends ReportRow = ReportRow>(
+  hooks: ReportSearchHooks<Row>,
+  deps: ReportSearchDeps,
+): ReportSearch<Row> {
+  const length = deps.searchLength ?? SEARCH_LENGTH;
+  let records: Row[] = [];
+  let cache: CachedSearch | null = null;
+  let load = 0;
+  const details = latestOnly();
+  const changed = () => deps.changed?.();
+
+  const machine: ReportSearch<Row> = {
+    get records() {
+      return records;
+    },
+    recordsTotal: 0,
+    searchLocked: false,
+    noMoreRecord: false,
+    pageFailed: false,
+    searched: false,
+    cacheIsTeamReport: false,
+    errMsg: '',
+    noDataMsg: deps.noDataMsg ?? NO_DATA_TEXT,
+    details,
+    search,
+    nextPage,
+    appendRows,
+  };
+  const state = machine as { -readonly [K in keyof ReportSearch<Row>]: ReportSearch<Row>[K] };
+
+  function appendRows(rows: readonly unknown[]): void {
+    for (const row of rows) {
+      if (typeof row !== 'object' || row === null || Array.isArray(row)) continue;
+      hooks.fillRecord?.(row as Row);
+      records.push(row as Row);
+    }
+  }
+
+  function defaultSuccess(answer: unknown): void {
+    const rows = pageRows(answer);
+    if (rows.length === 0) return;
+    const total = (answer as ReportRow).recordsTotal;
+    state.recordsTotal = typeof total === 'number' && Number.isFinite(total) ? total : records.length;
+    appendRows(rows);
+  }
+
+  function search(): void {
+    if (hooks.searchVaild && !hooks.searchVaild()) return;
+    load += 1;
+    details.cancel();
+    state.searchLocked = true;
+    state.noMoreRecord = false;
+    state.pageFailed = false;
+    state.errMsg = '';
+    state.recordsTotal = 0;
+    cache = null;
+    records = [];
+    hooks.beforeSearch?.();
+    const path = hooks.ajaxUrl();
+    const body = firstPageBody(hooks.ajaxData(), length, deps.withHour(), deps.financialTimeStr());
+    cache = { path, body, answeredStart: -1, load };
+    state.cacheIsTeamReport = deps.isTeamReport();
+    state.searched = true;
+    changed();
+    void sendPage(cache, 0, deps.showLoading?.());
+  }
+
+  function nextPage(): boolean {
+    if (state.searchLocked || state.noMoreRecord || !cache) return false;
+    state.searchLocked = true;
+    state.pageFailed = false;
+    changed();
+    void sendPage(cache, cache.answeredStart + length);
+    return true;
+  }
+
+  async function sendPage(
+    page: CachedSearch,
+    start: number,
+    loader?: { hide(): void } | undefined,
+  ): Promise<void> {
+    let outcome: SearchOutcome;
+    try {
+      outcome = { ok: true, answer: await deps.send(page.path, { ...page.body, Start: start }) };
+    } catch (failure) {
+      outcome = { ok: false, failure };
+    }
+    loader?.hide();
+    // a newer search owns the screen now: this page's answer is not shown
+    if (page.load !== load) return;
+    if (outcome.ok) {
+      page.answeredStart = start;
+      try {
+        if (hooks.ajaxSuccess) hooks.ajaxSuccess(outcome.answer, machine);
+        else defaultSuccess(outcome.answer);
+      } catch (error) {
+        console.error('[report] a page could not be read', error);
+      }
+      if (pageRows(outcome.answer).length === 0) {
+        if (start === 0) state.errMsg = state.noDataMsg;
+        else state.noMoreRecord = true;
+      }
+    } else {
+      hooks.ajaxError?.(outcome.failure);
+      if (start > 0) state.pageFailed = true;
+    }
+    state.searchLocked = false;
+    hooks.ajaxComplete?.(outcome);
+    changed();
+    if (!outcome.ok && !deps.resolveFieldErrors(outcome.failure)) {
+      deps.toast(SEARCH_FAILED_TEXT, isApiError(outcome.failure) ? outcome.failure.status : 0);
+    }
+  }
+
+  return machine;
+}

@@ -1,0 +1,220 @@
+// The base of a record screen: the search form with its period, the paged search, the allowed search
+// time and the period setters. A variant passes its own form fields, path and hooks; everything else
+// it reads from what this returns.
+import {
+  computed,
+  getCurrentInstance,
+  onScopeDispose,
+  reactive,
+  ref,
+  shallowRef,
+  triggerRef,
+  type Ref,
+  type UnwrapNestedRefs,
+} from 'vue';
+import { api } from '@/shell/api';
+import { DateHelper, dateType, formatDateTime, type DateInput, type DateType } from '@/shell/date';
+import { useDialog } from '@/shell/dialog';
+import { useFormValidation } from '@/shell/form';
+import {
+  createReportSearch,
+  type ReportRow,
+  type ReportSearch,
+  type ReportSearchHooks,
+} from './reportSearch';
+import {
+  matchDateType,
+  notBeforeDate as notBefore,
+  periodTexts,
+  readAllowSearchTime,
+  supportDateTypes,
+  type PeriodTexts,
+} from './reportPeriod';
+
+export const ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime';
+
+/** The presets the record pages match first. */
+export const RECORD_DATE_TYPES: readonly DateType[] = [
+  dateType.today,
+  dateType.yesterday,
+  dateType.last_7days,
+  dateType.first_today,
+  dateType.other,
+];
+
+export type ReportForm<F> = F & PeriodTexts;
+
+export interface ReportBaseOptions<F extends object, Row extends ReportRow> {
+  /** the variant's own fields; the period follows them */
+  form: F;
+  withHour?: boolean;
+  noDataMsg?: string;
+  supportDateTypes?: readonly DateType[];
+  hooks: Omit<ReportSearchHooks<Row>, 'ajaxData'> & { ajaxData?(): Record<string, unknown> };
+}
+
+interface PageOverlay {
+  show(): { hide(): void };
+}
+
+export function useReportBase<F extends object, Row extends ReportRow = ReportRow>(
+  options: ReportBaseOptions<F, Row>,
+) {
+  const form = reactive({ ...options.form, StartTime: '', EndTime: '' }) as UnwrapNestedRefs<ReportForm<F>>;
+  const withHour = ref(options.withHour ?? false);
+  const isTeamReport = ref(false);
+  const allowSearchTime = ref<Date>(new Date());
+  const order = supportDateTypes(options.supportDateTypes);
+  const validation = useFormValidation(() => ({ form }));
+  const dialog = useDialog();
+  const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading as
+    PageOverlay | undefined;
+
+  // Rows are never made deep-reactive: the list redraws when the machine says it changed.
+  const tick = ref(0);
+  const records = shallowRef<Row[]>([]);
+  let alive = true;
+  onScopeDispose(() => {
+    alive = false;
+    machine.details.cancel();
+  });
+
+  const ajaxData = () => ({ WithHour: withHour.value, ...structuredClone({ ...form }) });
+
+  const machine: ReportSearch<Row> = createReportSearch<Row>(
+    { ...options.hooks, ajaxData: options.hooks.ajaxData ?? ajaxData },
+    {
+      send: (path, body) => api.postJSON(path, body, { ownFailureHandling: true }),
+      withHour: () => withHour.value,
+      isTeamReport: () => isTeamReport.value,
+      financialTimeStr: () => DateHelper.getFinancialTimeStr(),
+      showLoading: () => loading?.show(),
+      resolveFieldErrors: (failure) =>
+        validation.ResolveErrorFromServer(failure as Parameters<typeof validation.ResolveErrorFromServer>[0]),
+      toast: (text, status) => void dialog.warning(text, null, status),
+      changed: () => {
+        if (!alive) return;
+        tick.value += 1;
+        if (records.value !== machine.records) records.value = machine.records;
+        else triggerRef(records);
+      },
+      noDataMsg: options.noDataMsg,
+    },
+  );
+
+  /** a scalar of the machine, redrawn with it */
+  const view = <T>(read: () => T) =>
+    computed(() => {
+      void tick.value;
+      return read();
+    });
+
+  const errMsg = computed<string>({
+    get: () => {
+      void tick.value;
+      return machine.errMsg;
+    },
+    set: (text) => {
+      machine.errMsg = text;
+      tick.value += 1;
+    },
+  });
+
+  function setPeriod(type: DateType): void {
+    const range = DateHelper.getDateTimeStr(type, withHour.value);
+    if (range) Object.assign(form, periodTexts(range, withHour.value));
+  }
+
+  const searchDateType = computed<DateType>(() =>
+    matchDateType({ StartTime: form.StartTime, EndTime: form.EndTime }, withHour.value, order, (t, h) =>
+      DateHelper.getDateTimeStr(t, h),
+    ),
+  );
+
+  async function getAllowSearchTime(path = ALLOW_SEARCH_TIME_PATH): Promise<void> {
+    try {
+      const time = readAllowSearchTime(await api.get(path));
+      if (time && alive) allowSearchTime.value = time;
+    } catch {
+      // the earlier bound stays
+    }
+  }
+
+  /** the screen's rows changed in place (a detail's cancel): redraw them */
+  function touchRecords(): void {
+    tick.value += 1;
+    triggerRef(records);
+  }
+
+  // every form field clears its own error when it changes
+  validation.SetValidateNameMapper(Object.fromEntries(Object.keys(form).map((k) => [k, `form.${k}`])));
+  setPeriod(dateType.today);
+
+  return {
+    form,
+    withHour,
+    isTeamReport,
+    allowSearchTime,
+    formError: validation.formError,
+    validation,
+    records: records as Readonly<Ref<Row[]>>,
+    /** moves whenever rows were added or changed in place */
+    recordsVersion: view(() => tick.value),
+    searchLocked: view(() => machine.searchLocked),
+    noMoreRecord: view(() => machine.noMoreRecord),
+    pageFailed: view(() => machine.pageFailed),
+    searched: view(() => machine.searched),
+    cacheIsTeamReport: view(() => machine.cacheIsTeamReport),
+    recordsTotal: view(() => machine.recordsTotal),
+    errMsg,
+    support_dateType: order,
+    dateUtil: dateType,
+    searchDateType,
+    search: () => machine.search(),
+    nextPage: () => machine.nextPage(),
+    details: machine.details,
+    touchRecords,
+    getAllowSearchTime,
+    notBeforeDate: (day: Date) => notBefore(day, allowSearchTime.value),
+    setPeriod,
+    baseReportInit: () => setPeriod(dateType.today),
+    getYesterday: () => setPeriod(dateType.yesterday),
+    getWeek: () => setPeriod(dateType.week),
+    getMonth: () => setPeriod(dateType.month),
+    getLastWeek: () => setPeriod(dateType.last_week),
+    getHelfMonth: () => setPeriod(dateType.helf_month),
+    getLastMonth: () => setPeriod(dateType.last_month),
+    getLast7Days: () => setPeriod(dateType.last_7days),
+    getFirstToday: () => setPeriod(dateType.first_today),
+    get3Month: () => setPeriod(dateType.last_3month),
+    getLast7DaysWithoutToday: () => setPeriod(dateType.last_7days_without_today),
+    dateTimeFormat: (value: DateInput) => formatDateTime(value),
+    isAlive: () => alive,
+  };
+}
+
+export type ReportBase<F extends object = object, Row extends ReportRow = ReportRow> = ReturnType<
+  typeof useReportBase<F, Row>
+>;
+
+/** The quick range buttons of the record pages: the preset lit, and the setters they call. */
+export function useReportQuickDateSelect(base: Pick<ReportBase, 'setPeriod' | 'searchDateType'>) {
+  const searchDataTypeId = ref<DateType>(dateType.other);
+  return {
+    searchDataTypeId,
+    SearchDateTypeChange(type: DateType): void {
+      searchDataTypeId.value = type;
+      if (QUICK_DATE_TYPES.some((b) => b.type === type)) base.setPeriod(type);
+    },
+    CheckCurrentSearchDataType(): void {
+      searchDataTypeId.value = base.searchDateType.value;
+    },
+  };
+}
+
+export const QUICK_DATE_TYPES: ReadonlyArray<{ readonly text: string; readonly type: DateType }> = [
+  { text: '今日', type: dateType.today },
+  { text: '昨日', type: dateType.yesterday },
+  { text: '一周', type: dateType.last_7days },
+  { text: '本月', type: dateType.first_today },
+];
