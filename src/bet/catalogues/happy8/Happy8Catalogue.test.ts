@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { loadFamilyTable, type LotteryTicket } from '@/bet/engine';
+import { loadFamilyTable } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { BetTypeConfigs, type BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
@@ -9,30 +9,10 @@ import { HAPPY8_CATALOGUE_KEYS, type Happy8CatalogueKey } from './catalogueKeys'
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { Happy8Catalogue } from './Happy8Catalogue';
 import { happy8Family } from './happy8Family';
-import { classKeysOf, TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { classKeysOf, TICKETS, type OpenedGrid } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
-interface Item {
-  value: string;
-  selected: boolean;
-}
-
-interface Opened {
-  name: string;
-  count: number;
-  number: string;
-  numbers: Item[][];
-  numberTitle: string[];
+interface Opened extends OpenedGrid {
   autoSelects: unknown[];
-  singlePrize: number[];
-  topPrize: number;
-  lowPrize: number;
-  selectNumberRule(item: Item, row?: unknown): void;
-  selectNumber(): void;
-  calculateCount(): void;
-  normalizeNumber(): void;
-  calculateEarn?(values: object): void;
-  randomPick?(): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const table = await loadFamilyTable('Happy8');

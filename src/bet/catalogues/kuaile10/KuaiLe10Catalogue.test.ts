@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { loadFamilyTable, type LotteryTicket } from '@/bet/engine';
+import { loadFamilyTable } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { BetTypeConfigs, type BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
@@ -9,30 +9,10 @@ import { BALL_PAIRS, KUAILE10_CATALOGUE_KEYS, type KuaiLe10CatalogueKey } from '
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { KuaiLe10Catalogue } from './KuaiLe10Catalogue';
 import { kuaiLe10Family } from './kuaiLe10Family';
-import { classKeysOf, TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { classKeysOf, TICKETS, type OpenedGrid } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
-interface Item {
-  value: string;
-  selected: boolean;
-}
-
-interface Opened {
-  name: string;
-  count: number;
-  number: string;
+interface Opened extends OpenedGrid {
   position: string;
-  numbers: Item[][];
-  numberTitle: string[];
-  singlePrize: number[];
-  topPrize: number;
-  lowPrize: number;
-  selectNumberRule(item: Item, row?: unknown): void;
-  selectNumber(): void;
-  calculateCount(): void;
-  normalizeNumber(): void;
-  calculateEarn?(values: object): void;
-  randomPick?(): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const table = await loadFamilyTable('KuaiLe10');
