@@ -22,9 +22,9 @@ import { animalOlympicFamily } from './animalOlympicFamily';
 import { ANIMAL_OLYMPIC_CATALOGUE_KEYS, type AnimalOlympicCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import AnimalOlympicCatalogueDefault from './index';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
-const TICKETS = { unit: 2, multiple: 1, returnRate: 0 };
 
 interface Opened extends Exercisable {
   name: string;

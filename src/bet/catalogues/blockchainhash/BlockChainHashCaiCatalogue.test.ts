@@ -1,9 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import { betTypeClassOf, type LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { filterBetTypeMenu } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
-import { betTypeOpener, tapValues } from '../conventions/fixtures/openBetType';
+import { betTypeOpener, classKeysOf, tapValues, TICKETS } from '../conventions/fixtures/openBetType';
 import {
   BLOCKCHAIN_HASH_CATALOGUE_KEYS,
   BlockChainHashCaiCatalogue,
@@ -31,7 +31,6 @@ const { serverInfos, openBetType } = betTypeOpener<BlockChainHashCaiCatalogueKey
   BlockChainHashCaiCatalogue,
   blockChainHashFamily,
 );
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 describe('BlockChainHashCaiCatalogue', () => {
   it('holds its three two-option classes and offers no official play: its menu filters to nothing', async () => {
@@ -43,9 +42,7 @@ describe('BlockChainHashCaiCatalogue', () => {
     );
     expect(catalogue).toBeInstanceOf(BlockChainHashCaiCatalogue);
     expect(await catalogueLoaders.BlockChainHashCaiCatalogue()).toBe(BlockChainHashCaiCatalogue);
-    const classKeys = Object.keys(catalogue!).filter(
-      (key) => typeof betTypeClassOf(catalogue!, key) === 'function',
-    );
+    const classKeys = classKeysOf(catalogue!);
     expect(classKeys).toEqual([...BLOCKCHAIN_HASH_CATALOGUE_KEYS]);
     expect(filterBetTypeMenu(catalogue!.menu, catalogue!.betTypeDatas, infos)).toEqual([]);
     expect(
@@ -64,7 +61,7 @@ describe('BlockChainHashCaiCatalogue', () => {
     tapValues(betType, [['庄家', '闲家']]);
     betType.normalizeNumber();
     expect([betType.number, betType.count]).toEqual(['庄家,闲家', 2]);
-    expect(betType.createTickets(ticketContext)).toEqual([
+    expect(betType.createTickets(TICKETS)).toEqual([
       expect.objectContaining({ number: '庄家,闲家', count: 2 }),
     ]);
     const prizes = betType.numbers[0].map((item) => item.award!.prize).sort((a, b) => a - b);
@@ -74,11 +71,11 @@ describe('BlockChainHashCaiCatalogue', () => {
   it('哈希竟猜 without a pick: count 0, no ranges, no ticket', () => {
     const betType = openBetType<Opened>('NumberLetter2Star');
     tapValues(betType, [[]]);
-    expect([
-      betType.count,
-      betType.singlePrize,
-      betType.singleEarn,
-      betType.createTickets(ticketContext),
-    ]).toEqual([0, [0], [0], []]);
+    expect([betType.count, betType.singlePrize, betType.singleEarn, betType.createTickets(TICKETS)]).toEqual([
+      0,
+      [0],
+      [0],
+      [],
+    ]);
   });
 });

@@ -10,8 +10,7 @@ import {
 import type { ElevenXFiveCatalogueKey } from './catalogueKeys';
 import { ELEVENXFIVE_CATALOGUE_KEYS } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
-
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 interface Grid {
   code: number;
@@ -34,7 +33,7 @@ interface Grid {
   calculateEarn?(values: { unit: number; multiple: number }): void;
   normalizeNumber(): void;
   compressNumbers(): void;
-  createTickets(context: typeof ticketContext): LotteryTicket[];
+  createTickets(context: typeof TICKETS): LotteryTicket[];
   clearSelect(): void;
   createNumber(): void;
   updateHotMissDisplay(categoryId: number): void;
@@ -126,26 +125,22 @@ describe('the content and count of a pick', () => {
       ['01', '02'],
       ['01', '02'],
       ['03'],
-    ]).createTickets(ticketContext);
+    ]).createTickets(TICKETS);
     expect([front.betTypeCode, front.position, front.number, front.count]).toEqual([
       1001,
       '1,2,3',
       '01 02,01 02,03',
       2,
     ]);
-    const fixed = picked('NumberPositionMatchFor5Star', [[], ['07'], [], [], []]).createTickets(
-      ticketContext,
-    );
+    const fixed = picked('NumberPositionMatchFor5Star', [[], ['07'], [], [], []]).createTickets(TICKETS);
     expect(fixed.map((t) => [t.betTypeCode, t.position, t.number])).toEqual([[1063, '', ',07,,,']]);
-    expect(picked('NumberPositionMatchFor5Star', [[], [], [], [], []]).createTickets(ticketContext)).toEqual(
-      [],
-    );
+    expect(picked('NumberPositionMatchFor5Star', [[], [], [], [], []]).createTickets(TICKETS)).toEqual([]);
   });
 
   it('splits a NiuNiu pick into one ticket of one bet per option, each with its own prize', () => {
     const betType = picked('NiuNiu', [['牛牛'], ['牛5']]);
     expect(betType.isSplitTicket).toBe(true);
-    const tickets = betType.createTickets(ticketContext);
+    const tickets = betType.createTickets(TICKETS);
     expect(tickets.map((t) => [t.number, t.count, t.betTypeCode, t.position])).toEqual([
       ['牛牛', 1, 1064, '1,2,3,4,5'],
       ['牛5', 1, 1064, '1,2,3,4,5'],

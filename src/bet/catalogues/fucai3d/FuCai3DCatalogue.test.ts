@@ -1,12 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import {
-  betTypeClassOf,
-  loadFamilyTable,
-  type BetTypeInfos,
-  type LotteryTicket,
-  type TextNumber,
-} from '@/bet/engine';
+import { loadFamilyTable, type BetTypeInfos, type LotteryTicket, type TextNumber } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import type { HotMissStatistics } from '@/bet/engine/betTypes';
 import { BetTypeConfigs, singleInputHint, type BetTypeMenuItem } from '@/bet/menus';
@@ -18,12 +12,12 @@ import { FUCAI3D_CATALOGUE_KEYS, type FuCai3DCatalogueKey } from './catalogueKey
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { FuCai3DCatalogue } from './FuCai3DCatalogue';
 import { fuCai3DFamily } from './fuCai3DFamily';
+import { classKeysOf, TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const table = await loadFamilyTable('FuCai3D');
 const menu = BetTypeConfigs.configFuCai3D.menu;
 const C = Constants.LottoCategory;
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 interface Item {
   value: string;
@@ -81,9 +75,7 @@ function type(key: FuCai3DCatalogueKey, input: string): Opened {
 describe('FuCai3DCatalogue', () => {
   it('registers its 25 classes in order, with texts and a table entry under every key', () => {
     const catalogue = new FuCai3DCatalogue(serverInfos());
-    const classKeys = Object.keys(catalogue).filter(
-      (key) => typeof betTypeClassOf(catalogue, key) === 'function',
-    );
+    const classKeys = classKeysOf(catalogue);
     expect(classKeys).toEqual([...FUCAI3D_CATALOGUE_KEYS]);
     expect(FUCAI3D_CATALOGUE_KEYS.filter((key) => isNotYetBuilt(catalogue[key]))).toEqual([]);
     expect(FUCAI3D_CATALOGUE_KEYS.filter((key) => !fuCai3DFamily.texts[key] || !(key in table))).toEqual([]);
@@ -159,7 +151,7 @@ describe('FuCai3D bet types', () => {
   ] as const)('%s with %j: count %i, content %s', (key, rows, count, content) => {
     const betType = pick(key, rows);
     expect([betType.count, betType.number]).toEqual([count, content]);
-    expect(betType.createTickets(ticketContext)).toHaveLength(count > 0 ? 1 : 0);
+    expect(betType.createTickets(TICKETS)).toHaveLength(count > 0 ? 1 : 0);
   });
 
   it.each([

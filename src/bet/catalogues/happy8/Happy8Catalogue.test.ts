@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { betTypeClassOf, loadFamilyTable, type LotteryTicket } from '@/bet/engine';
+import { loadFamilyTable } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { BetTypeConfigs, type BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
@@ -9,33 +9,13 @@ import { HAPPY8_CATALOGUE_KEYS, type Happy8CatalogueKey } from './catalogueKeys'
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { Happy8Catalogue } from './Happy8Catalogue';
 import { happy8Family } from './happy8Family';
+import { classKeysOf, TICKETS, type OpenedGrid } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
-interface Item {
-  value: string;
-  selected: boolean;
-}
-
-interface Opened {
-  name: string;
-  count: number;
-  number: string;
-  numbers: Item[][];
-  numberTitle: string[];
+interface Opened extends OpenedGrid {
   autoSelects: unknown[];
-  singlePrize: number[];
-  topPrize: number;
-  lowPrize: number;
-  selectNumberRule(item: Item, row?: unknown): void;
-  selectNumber(): void;
-  calculateCount(): void;
-  normalizeNumber(): void;
-  calculateEarn?(values: object): void;
-  randomPick?(): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const table = await loadFamilyTable('Happy8');
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 const open = (key: Happy8CatalogueKey) => openBetType<Opened>(key);
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -63,9 +43,7 @@ const choose = (n: number, k: number): number => (k === 0 ? 1 : n < k ? 0 : (cho
 describe('Happy8Catalogue', () => {
   it('registers its ten classes in order and is built for Happy8 and FenFenHappy8 games', async () => {
     const catalogue = new Happy8Catalogue(serverInfos());
-    const classKeys = Object.keys(catalogue).filter(
-      (key) => typeof betTypeClassOf(catalogue, key) === 'function',
-    );
+    const classKeys = classKeysOf(catalogue);
     expect(classKeys).toEqual([...HAPPY8_CATALOGUE_KEYS]);
     expect(
       HAPPY8_CATALOGUE_KEYS.filter((key) => isNotYetBuilt(catalogue[key]) || !happy8Family.texts[key]),
@@ -116,7 +94,7 @@ describe('Happy8 pick n', () => {
   ] as const)('%s with %i numbers counts %i', (key, n, count) => {
     const betType = tapNumbers(open(key), [3, 44, 12, 80, 1, 40, 41, 27].slice(0, n));
     expect(betType.count).toBe(count);
-    expect(betType.createTickets(ticketContext)).toHaveLength(count > 0 ? 1 : 0);
+    expect(betType.createTickets(TICKETS)).toHaveLength(count > 0 ? 1 : 0);
   });
 
   it('writes the numbers in rising order, whatever the order of the taps', () => {
@@ -156,9 +134,7 @@ describe('Happy8 boards', () => {
     tapValues(betType, [['上', '下']]);
     betType.normalizeNumber();
     expect([betType.number, betType.count]).toEqual(['上,下', 2]);
-    expect(betType.createTickets(ticketContext)).toEqual([
-      expect.objectContaining({ number: '上,下', count: 2 }),
-    ]);
+    expect(betType.createTickets(TICKETS)).toEqual([expect.objectContaining({ number: '上,下', count: 2 })]);
     expect(betType.singlePrize).toHaveLength(1);
   });
 
@@ -167,7 +143,7 @@ describe('Happy8 boards', () => {
     expect(betType.numbers[0].map((item) => item.value)).toEqual(['大单', '大双', '小单', '小双']);
     expect(betType.numberTitle).toEqual(['和值大小单双']);
     tapValues(betType, [[]]);
-    expect([betType.count, betType.createTickets(ticketContext), betType.calculateEarn]).toEqual([
+    expect([betType.count, betType.createTickets(TICKETS), betType.calculateEarn]).toEqual([
       0,
       [],
       undefined,

@@ -17,9 +17,9 @@ import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import KuaiKaiCatalogueDefault from './index';
 import { KuaiKaiCatalogue } from './KuaiKaiCatalogue';
 import { kuaiKaiFamily } from './kuaiKaiFamily';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
-const TICKETS = { unit: 2, multiple: 1, returnRate: 0 };
 
 interface Opened extends Exercisable {
   name: string;

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { betTypeClassOf, loadFamilyTable, type LotteryTicket } from '@/bet/engine';
+import { loadFamilyTable } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { BetTypeConfigs, type BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
@@ -9,33 +9,13 @@ import { BALL_PAIRS, KUAILE10_CATALOGUE_KEYS, type KuaiLe10CatalogueKey } from '
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { KuaiLe10Catalogue } from './KuaiLe10Catalogue';
 import { kuaiLe10Family } from './kuaiLe10Family';
+import { classKeysOf, TICKETS, type OpenedGrid } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
-interface Item {
-  value: string;
-  selected: boolean;
-}
-
-interface Opened {
-  name: string;
-  count: number;
-  number: string;
+interface Opened extends OpenedGrid {
   position: string;
-  numbers: Item[][];
-  numberTitle: string[];
-  singlePrize: number[];
-  topPrize: number;
-  lowPrize: number;
-  selectNumberRule(item: Item, row?: unknown): void;
-  selectNumber(): void;
-  calculateCount(): void;
-  normalizeNumber(): void;
-  calculateEarn?(values: object): void;
-  randomPick?(): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const table = await loadFamilyTable('KuaiLe10');
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 const two = (n: number) => String(n).padStart(2, '0');
 const ALL = Array.from({ length: 20 }, (_, i) => two(i + 1));
 const open = (key: KuaiLe10CatalogueKey) => openBetType<Opened>(key);
@@ -59,9 +39,7 @@ const choose = (n: number, k: number): number => (k === 0 ? 1 : n < k ? 0 : (cho
 describe('KuaiLe10Catalogue', () => {
   it('registers its 42 classes in order, with texts, and is built for KuaiLe10 and FenFenKuaiLe10 games', async () => {
     const catalogue = new KuaiLe10Catalogue(serverInfos());
-    const classKeys = Object.keys(catalogue).filter(
-      (key) => typeof betTypeClassOf(catalogue, key) === 'function',
-    );
+    const classKeys = classKeysOf(catalogue);
     expect(classKeys).toEqual([...KUAILE10_CATALOGUE_KEYS]);
     expect(classKeys).toHaveLength(42);
     expect(KUAILE10_CATALOGUE_KEYS.filter((key) => isNotYetBuilt(catalogue[key]))).toEqual([]);
@@ -113,7 +91,7 @@ describe('KuaiLe10 counts and contents', () => {
   ] as const)('%s: count %i', (key, rows, count, content) => {
     const betType = pick(key, rows);
     expect([betType.count, betType.number]).toEqual([count, content]);
-    const tickets = betType.createTickets(ticketContext);
+    const tickets = betType.createTickets(TICKETS);
     expect(tickets).toHaveLength(count > 0 ? 1 : 0);
     if (count > 0) expect(tickets[0].position).toBe(table[key].position);
   });
@@ -121,7 +99,7 @@ describe('KuaiLe10 counts and contents', () => {
   it('gives the dragon-tiger pairs their names and pair positions', () => {
     expect(BALL_PAIRS).toHaveLength(28);
     expect([open('LongHuPos12').name, open('LongHuPos78').name]).toEqual(['龙虎一二', '龙虎七八']);
-    expect(pick('LongHuPos47', [['龙']]).createTickets(ticketContext)[0].position).toBe('4,7');
+    expect(pick('LongHuPos47', [['龙']]).createTickets(TICKETS)[0].position).toBe('4,7');
   });
 
   it('counts like the enumerated bets for any pick', () => {
@@ -253,7 +231,7 @@ describe('KuaiLe10 dragon-tiger panel', () => {
     panel.calculateCount();
     panel.normalizeNumber();
     expect(panel.count).toBe(2);
-    expect(panel.createTickets(ticketContext).map((t) => [t.betTypeCode, t.position, t.number])).toEqual([
+    expect(panel.createTickets(TICKETS).map((t) => [t.betTypeCode, t.position, t.number])).toEqual([
       [9050, '1,2', '龙'],
       [9077, '7,8', '虎'],
     ]);

@@ -13,6 +13,7 @@ import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import Lucky28CatalogueDefault from './index';
 import { Lucky28BaseCatalogue, Lucky28Catalogue } from './Lucky28Catalogue';
 import { lucky28Family } from './lucky28Family';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
@@ -30,8 +31,6 @@ interface Board extends Exercisable {
 
 const open = (key: Lucky28CatalogueKey, infos = serverInfos()) =>
   openBetType<Board>(key, { infos, members: leafMembers(lucky28Family, key) });
-
-const TICKETS = { unit: 2, multiple: 1, returnRate: 0 };
 
 /** Taps the values in the rows of the board, then the tickets the cart would get. */
 function tickets(board: Board, rows: ReadonlyArray<readonly string[]>) {

@@ -8,8 +8,7 @@ import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import MarkSixCatalogueDefault from './index';
 import { MarkSixCatalogue } from './MarkSixCatalogue';
 import { markSixDecreaseKey, markSixOptionDecrease } from './markSixOptionDecrease';
-
-const TICKETS = { unit: 2, multiple: 1, returnRate: 0 };
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 interface Opened extends Exercisable {
   name: string;

@@ -13,6 +13,7 @@ import { P3P5_CATALOGUE_KEYS, P3P5_OWN_KEYS, type P3P5CatalogueKey } from './cat
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { P3P5Catalogue } from './P3P5Catalogue';
 import { p3p5Family } from './p3p5Family';
+import { classKeysOf, TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const table: BetTypeTable = await loadFamilyTable('P3P5');
 const menu = BetTypeConfigs.configP3P5.menu ?? [];
@@ -39,8 +40,6 @@ function openLeaf(leaf: BetTypeMenuItem, infos: BetTypeInfos = serverInfos()): O
   return openBetType<Opened>(key, { infos, template: leaf.template, members: leaf.betTypes });
 }
 
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
-
 /** Every code of the table open but those of the given keys' entries, which the server does not list. */
 function infosWithout(keys: readonly string[]): BetTypeInfos {
   const infos = { ...serverInfos() };
@@ -56,9 +55,7 @@ describe('P3P5Catalogue', () => {
     expect(P3P5_CATALOGUE_KEYS.slice(25)).toEqual([...SHISHICAI_CATALOGUE_KEYS]);
 
     const catalogue = new P3P5Catalogue(serverInfos());
-    const classKeys = Object.keys(catalogue).filter(
-      (key) => typeof betTypeClassOf(catalogue, key) === 'function',
-    );
+    const classKeys = classKeysOf(catalogue);
     expect(classKeys).toEqual([...P3P5_CATALOGUE_KEYS]);
     expect(P3P5_CATALOGUE_KEYS.filter((key) => isNotYetBuilt(catalogue[key]))).toEqual([]);
     expect(P3P5_CATALOGUE_KEYS.filter((key) => !p3p5Family.texts[key])).toEqual([]);
@@ -189,7 +186,7 @@ describe('P3P5 多位置 leaves', () => {
   const pick = (betType: Opened) => {
     tapValues(betType as never, [['1'], ['2'], ['3']]);
     betType.normalizeNumber();
-    return betType.createTickets(ticketContext);
+    return betType.createTickets(TICKETS);
   };
 
   it('makes one ticket per member with the member’s own code and positions', () => {

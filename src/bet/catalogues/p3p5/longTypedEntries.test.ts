@@ -10,6 +10,7 @@ import {
 } from '../conventions/fixtures/independentDecoder';
 import type { P3P5CatalogueKey } from './catalogueKeys';
 import { openBetType } from './fixtures/openBetType';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 interface Typed {
   textNumber: TextNumber;
@@ -38,8 +39,6 @@ function typed(key: P3P5CatalogueKey, input: string): Typed {
   return betType;
 }
 
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
-
 describe('long typed entries in P3P5', () => {
   it('sends 2,500 five-star entries (14,999 characters) plain, without asking the compressor', async () => {
     const compressor = workerStandIn();
@@ -65,7 +64,7 @@ describe('long typed entries in P3P5', () => {
       expect([...stream.subarray(5, 13)]).toEqual(little64(content.length));
       expect(xzDecode(stream)).toBe(content);
       expect(betType.compressedNumberCrc).toBe(referenceCrc(content).toString(16));
-      expect(betType.createTickets(ticketContext)).toEqual([
+      expect(betType.createTickets(TICKETS)).toEqual([
         expect.objectContaining({
           betTypeCode: 2240,
           number: content,

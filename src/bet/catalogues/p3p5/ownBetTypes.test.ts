@@ -5,6 +5,7 @@ import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import { P3P5_OWN_KEYS, type P3P5OwnKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { p3p5Family } from './p3p5Family';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 interface Item {
   value: string;
@@ -44,7 +45,6 @@ interface Opened {
 const open = (key: P3P5OwnKey) => openBetType<Opened>(key);
 const common = BetTypeConfigs.configP3P5.autoSelect?.common;
 const columns = BetTypeConfigs.configP3P5.autoSelectColumn?.common;
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 /** A picked grid type after the store's steps: recount, earn, content. */
 function pick(key: P3P5OwnKey, rows: ReadonlyArray<readonly string[]>): Opened {
@@ -188,7 +188,7 @@ describe('P3P5 counts and contents', () => {
   ] as const)('%s with %j: count %i, content %s', (key, rows, count, content) => {
     const betType = pick(key, rows);
     expect([betType.count, betType.number]).toEqual([count, content]);
-    const tickets = betType.createTickets(ticketContext);
+    const tickets = betType.createTickets(TICKETS);
     if (count === 0) expect(tickets).toEqual([]);
     else
       expect(tickets).toEqual([

@@ -1,12 +1,12 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { betTypeClassOf } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory, RegularBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import { betTypeOpener, tapValues } from '../conventions/fixtures/openBetType';
 import { isNotYetBuilt } from '../conventions';
 import { QIXINGCAI_CATALOGUE_KEYS, type QiXingCaiCatalogueKey } from './catalogueKeys';
 import { QiXingCaiCatalogue, qiXingCaiFamily } from './QiXingCaiCatalogue';
+import { classKeysOf } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 interface Opened {
   name: string;
@@ -44,9 +44,7 @@ function pick(key: QiXingCaiCatalogueKey, rows: ReadonlyArray<readonly string[]>
 describe('QiXingCaiCatalogue', () => {
   it('holds its six classes, each constructing without captions or buttons, and reaches no game', async () => {
     const catalogue = new QiXingCaiCatalogue(serverInfos());
-    const classKeys = Object.keys(catalogue).filter(
-      (key) => typeof betTypeClassOf(catalogue, key) === 'function',
-    );
+    const classKeys = classKeysOf(catalogue);
     expect(classKeys).toEqual([...QIXINGCAI_CATALOGUE_KEYS]);
     expect(catalogue.menu).toEqual([]);
     for (const key of QIXINGCAI_CATALOGUE_KEYS) {

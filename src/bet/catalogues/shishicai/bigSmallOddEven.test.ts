@@ -4,12 +4,12 @@ import type { BetType } from '@/bet/engine/betTypes';
 import { BetTypeConfigs } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 type BigSmallOddEven = BetType<BetNumber> & { randomPick(): void };
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<BigSmallOddEven>(key);
 const OPTIONS = ['大', '小', '单', '双'];
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 describe('big/small/odd/even bet types', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('big/small/odd/even bet types', () => {
     const betType = open('OddEvenForL3Star');
     tapValues(betType, [['大'], ['小'], ['单', '双']]);
     betType.normalizeNumber();
-    expect(betType.createTickets(ticketContext)).toMatchObject([
+    expect(betType.createTickets(TICKETS)).toMatchObject([
       { betTypeCode: 113, position: '3,4,5', number: '大,小,单双', count: 2, topPrize: 15.68 },
     ]);
     expect('calculateEarn' in betType).toBe(false);

@@ -3,13 +3,13 @@ import type { LotteryTicket } from '@/bet/engine';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
 import type { OptionBetType } from '../conventions';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<OptionBetType>(key);
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 function ticketsOf(betType: OptionBetType): LotteryTicket[] {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 describe('niuniu, baijia and sangong grids', () => {

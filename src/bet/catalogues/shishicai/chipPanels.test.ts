@@ -4,6 +4,7 @@ import { withFamily, type DantiaoContext, type PrizeContext } from '@/bet/engine
 import { chipPanelClass, CHIP_PANEL_SPECS, type ChipPanel } from './chipPanels';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const pairs = (prefix: string) =>
   ['12', '13', '14', '15', '23', '24', '25', '34', '35', '45'].map((p) => prefix + p);
@@ -25,14 +26,13 @@ const prizeContext: PrizeContext = {
   isNoDividendDirectAgent: false,
   unit: 2,
 };
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 const open = (key: PanelKey, infos: BetTypeInfos = serverInfos()) =>
   openBetType<ChipPanel>(key, { infos, members: MEMBERS[key], template: 'BetTypeTpl_Chip' });
 
 function ticketsOf(panel: ChipPanel): LotteryTicket[] {
   panel.normalizeNumber();
-  return panel.createTickets(ticketContext);
+  return panel.createTickets(TICKETS);
 }
 
 const values = (panel: ChipPanel) => panel.numbers.map((row) => row.map((item) => item.value));
@@ -193,7 +193,7 @@ describe('chip panel tickets: one per option, under its own bet type', () => {
     // 32216 and 10 in 100000 draws
     expect(tickets.map((ticket) => ticket.topPrize)).toEqual([6.083, 19600]);
     expect(panel.number).toBe('牛大,五条,');
-    expect(panel.createTickets(ticketContext)[0]).not.toHaveProperty('snapshot');
+    expect(panel.createTickets(TICKETS)[0]).not.toHaveProperty('snapshot');
   });
 
   it('gives no tickets and zero ranges for an empty board', () => {

@@ -10,6 +10,7 @@ import {
 import { compressTypedContent } from './compressTypedContent';
 import type { NumberPositionMatchFor5StarSingle } from './fiveStar';
 import { openBetType } from './fixtures/openBetType';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 /** n different five-digit entries, in the sorted order the typed entry keeps them. */
 const entries = (n: number) => Array.from({ length: n }, (_, i) => String(i * 3).padStart(5, '0'));
@@ -22,8 +23,6 @@ function typedFiveStar(input: string) {
   betType.normalizeNumber();
   return betType;
 }
-
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 describe('five-star long typed entries', () => {
   it('sends 2,500 entries (14,999 characters) plain, without asking the compressor', async () => {
@@ -53,7 +52,7 @@ describe('five-star long typed entries', () => {
       expect(xzDecode(stream)).toBe(content);
       expect(betType.compressedNumberCrc).toBe(referenceCrc(content).toString(16));
 
-      const [ticket] = betType.createTickets(ticketContext);
+      const [ticket] = betType.createTickets(TICKETS);
       expect(ticket).toMatchObject({
         number: content,
         compressedNumber: betType.compressedNumber,
@@ -90,7 +89,7 @@ describe('five-star long typed entries', () => {
     const betType = typedFiveStar(entries(2600).join(' '));
     await betType.compressNumbers(failing);
     expect([betType.compressedNumber, betType.compressedNumberCrc]).toEqual([null, null]);
-    expect(betType.createTickets(ticketContext)[0]).toMatchObject({ compressedNumber: null, count: 2600 });
+    expect(betType.createTickets(TICKETS)[0]).toMatchObject({ compressedNumber: null, count: 2600 });
   });
 });
 

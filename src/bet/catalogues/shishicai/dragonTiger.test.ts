@@ -3,10 +3,10 @@ import type { DantiaoContext } from '@/bet/engine/betTypes';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import type { OptionBetType } from '../conventions';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) =>
   openBetType<OptionBetType>(key, { infos });
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 // pair, position, codes of the dragon-tiger-tie, baccarat and new dragon-tiger classes, default name
 const PAIRS = [
@@ -47,7 +47,7 @@ describe('dragon-tiger bet types', () => {
     expect(betType.autoSelects).toEqual([]);
     tapValues(betType, [c.labels]);
     betType.normalizeNumber();
-    expect(betType.createTickets(ticketContext)).toEqual([
+    expect(betType.createTickets(TICKETS)).toEqual([
       expect.objectContaining({
         betTypeCode: c.code,
         position: c.position,
@@ -81,7 +81,7 @@ describe('dragon-tiger bet types', () => {
       expect(betType.singleEarn).toEqual(earn);
       if (top !== null) {
         betType.normalizeNumber();
-        expect(betType.createTickets(ticketContext)[0].topPrize).toBe(top);
+        expect(betType.createTickets(TICKETS)[0].topPrize).toBe(top);
       }
     },
   );

@@ -4,14 +4,14 @@ import { BetTypeConfigs } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
 import type { OptionBetType } from '../conventions';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<OptionBetType>(key);
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 function ticketsOf(betType: OptionBetType): LotteryTicket[] {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 const awardCodes = (row: readonly BetNumber[]) => row.map((item) => [item.value, item.award?.code]);

@@ -6,6 +6,7 @@ import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { NumberPositionMatchFor5StarSingle } from './fiveStar';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 type Grid = BetType<BetNumber> & {
   calculateEarn?(values: { unit: number; multiple: number }): void;
@@ -14,11 +15,10 @@ type Grid = BetType<BetNumber> & {
 
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) => openBetType<Grid>(key, { infos });
 const ALL = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 function ticketsOf(betType: Grid): LotteryTicket[] {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 describe('five-star grids and panel settings', () => {

@@ -1,9 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import type { NumberPositionMatchForR1Star } from './fixedPosition';
 import { openBetType, tapValues } from './fixtures/openBetType';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 const open = () => openBetType<NumberPositionMatchForR1Star>('NumberPositionMatchForR1Star');
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 describe('fixed position', () => {
   it('has five digit rows, one per position, with row and column buttons', () => {
@@ -27,7 +27,7 @@ describe('fixed position', () => {
     betType.normalizeNumber();
     expect([betType.count, betType.number]).toEqual([count, content]);
     expect([betType.singlePrize, betType.singleEarn]).toEqual([prize, earn]);
-    const tickets = betType.createTickets(ticketContext);
+    const tickets = betType.createTickets(TICKETS);
     if (count === 0) expect(tickets).toEqual([]);
     else expect(tickets).toMatchObject([{ betTypeCode: 21, position: '', number: content, count }]);
   });

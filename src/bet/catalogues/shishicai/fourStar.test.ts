@@ -10,6 +10,7 @@ import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { fourStarBetTypes } from './fourStar';
 import { openBetType, openMultiSection, serverInfos, tapValues } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 type Grid = BetType<BetNumber> & {
   calculateEarn?(values: { unit: number; multiple: number }): void;
@@ -26,12 +27,11 @@ type Typed = Grid & {
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) =>
   key.includes('FL4') ? openMultiSection<Grid>(key, { infos }) : openBetType<Grid>(key, { infos });
 const ALL = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 const common = BetTypeConfigs.configShiShiCai.autoSelect?.common;
 
 function ticketsOf(betType: Grid): LotteryTicket[] {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 function type(betType: Typed, input: string): void {
@@ -288,7 +288,7 @@ describe('four-star typed entries', () => {
       incorrect: ['123', '12345'],
     });
     expect(betType.count).toBe(3 * sections);
-    const tickets = betType.createTickets(ticketContext);
+    const tickets = betType.createTickets(TICKETS);
     expect(tickets).toHaveLength(sections);
     expect(tickets[0]).toMatchObject({ betTypeCode: firstCode, number: '1234,4321,9889', count: 3 });
   });
@@ -335,7 +335,7 @@ describe('four-star typed entries', () => {
     const stream = Buffer.from(betType.compressedNumber!, 'base64');
     const plain = execFileSync(XZ!, ['--format=lzma', '-d', '-c'], { input: stream }).toString();
     expect(plain).toBe(content);
-    const tickets = betType.createTickets(ticketContext);
+    const tickets = betType.createTickets(TICKETS);
     expect(tickets.map(({ betTypeCode, count }) => [betTypeCode, count])).toEqual([
       [269, 301],
       [4, 301],

@@ -5,6 +5,7 @@ import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { multiSectionLeaf, openMultiSection, serverInfos, tapValues } from './fixtures/openBetType';
 import { multiSectionThreeStarBetTypes } from './multiSectionThreeStar';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 type Multi = MultiPositionBetType<GridItem> & {
   nStar: number;
@@ -14,12 +15,11 @@ type Multi = MultiPositionBetType<GridItem> & {
 };
 
 const open = (key: ShiShiCaiCatalogueKey, infos?: BetTypeInfos) => openMultiSection<Multi>(key, { infos });
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 const common = BetTypeConfigs.configShiShiCai.autoSelect?.common;
 
 function ticketsOf(betType: Multi): LotteryTicket[] {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 function type(betType: Multi, input: string): void {

@@ -3,6 +3,7 @@ import type { BetType } from '@/bet/engine/betTypes';
 import type { BetNumber } from '@/bet/engine';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 type NotLocated = BetType<BetNumber> & {
   calculateEarn(values: { unit: number; multiple: number }): void;
@@ -11,7 +12,6 @@ type NotLocated = BetType<BetNumber> & {
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<NotLocated>(key);
 const digits = (n: number) => Array.from({ length: n }, (_, i) => String(i));
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 describe('not-located bet types', () => {
   it.each([
@@ -55,13 +55,13 @@ describe('not-located bet types', () => {
     const betType = open('ArbitraryPositionForF3StarD1');
     tapValues(betType, [['0', '3', '6', '9']]);
     betType.normalizeNumber();
-    expect(betType.createTickets(ticketContext)).toMatchObject([
+    expect(betType.createTickets(TICKETS)).toMatchObject([
       { betTypeCode: 108, position: '1,2,3', number: '0369', count: 4 },
     ]);
     const pair = open('ArbitraryPositionFor5StarD2');
     tapValues(pair, [['5']]);
     pair.normalizeNumber();
-    expect([pair.count, pair.singlePrize, pair.createTickets(ticketContext)]).toEqual([0, [0], []]);
+    expect([pair.count, pair.singlePrize, pair.createTickets(TICKETS)]).toEqual([0, [0], []]);
   });
 
   it.each([

@@ -5,11 +5,11 @@ import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { optionBetTypeClass, type OptionBetType } from '../conventions';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 // every option type of the digit lotteries offers a machine pick
 type PickedOption = OptionBetType & { randomPick(): void };
 const open = (key: ShiShiCaiCatalogueKey, infos?: BetTypeInfos) => openBetType<PickedOption>(key, { infos });
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 
 /** The server's info without one award of one bet-type code. */
 function withoutAward(betTypeCode: number, awardCode: number): BetTypeInfos {
@@ -32,7 +32,7 @@ describe('option bet type', () => {
     betType.normalizeNumber();
     expect(betType.count).toBe(0);
     expect(betType.number).toBe('');
-    expect(betType.createTickets(ticketContext)).toEqual([]);
+    expect(betType.createTickets(TICKETS)).toEqual([]);
     expect([betType.singlePrize, betType.singleEarn]).toEqual([[0], [0]]);
   });
 

@@ -4,6 +4,7 @@ import type { BetType } from '@/bet/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 /** What the tests read of an optional-position object, grid or typed. */
 type Optional = BetType<BetNumber> & {
@@ -18,12 +19,11 @@ type Optional = BetType<BetNumber> & {
 };
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<Optional>(key);
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 const ALL_FIVE = [1, 2, 3, 4, 5];
 
 function ticketsOf(betType: Optional) {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 function type(betType: Optional, input: string): void {
@@ -380,7 +380,7 @@ describe('optional-position long typed entries', () => {
       'XQAAgAD',
       crc16Hex(betType.number),
     ]);
-    expect(betType.createTickets(ticketContext)).toMatchObject([
+    expect(betType.createTickets(TICKETS)).toMatchObject([
       {
         position: '1,2,3,4,5',
         count: 1505,

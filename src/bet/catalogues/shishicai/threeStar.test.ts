@@ -6,6 +6,7 @@ import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { threeStarBetTypes } from './threeStar';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 type Grid = BetType<BetNumber> & {
   calculateEarn?(values: { unit: number; multiple: number }): void;
@@ -15,14 +16,13 @@ type Typed = Grid & { textNumber: TextNumber; checkTextNumber(): void; reverseTe
 
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) => openBetType<Grid>(key, { infos });
 const ALL = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
 const { configShiShiCai } = BetTypeConfigs;
 const common = configShiShiCai.autoSelect?.common;
 const threeStarSum = configShiShiCai.autoSelect?.threeStarSum;
 
 function ticketsOf(betType: Grid): LotteryTicket[] {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 function type(betType: Typed, input: string): void {

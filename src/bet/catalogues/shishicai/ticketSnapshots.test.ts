@@ -3,15 +3,14 @@ import type { BetNumber } from '@/bet/engine';
 import type { BetType, SplitBetType } from '@/bet/engine/betTypes';
 import type { NumberPositionMatchFor5StarSingle } from './fiveStar';
 import { openBetType, tapValues } from './fixtures/openBetType';
-
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 describe('ticket snapshots', () => {
   it('keep the pick as it was when the ticket was made, frozen', () => {
     const betType = openBetType<BetType<BetNumber>>('NumberPositionMatchForF3StarDouble');
     tapValues(betType, [['1'], ['2'], ['3']]);
     betType.normalizeNumber();
-    const [ticket] = betType.createTickets(ticketContext);
+    const [ticket] = betType.createTickets(TICKETS);
     const snapshot = ticket.snapshot!;
     expect(snapshot).toMatchObject({
       betTypeId: 'NumberPositionMatchForF3StarDouble',
@@ -35,7 +34,7 @@ describe('ticket snapshots', () => {
     betType.calculateCount();
     betType.normalizeNumber();
     expect(betType.count).toBe(99_999);
-    const [ticket] = betType.createTickets(ticketContext);
+    const [ticket] = betType.createTickets(TICKETS);
     expect(ticket.number).toHaveLength(599_993);
     const snapshot = ticket.snapshot!;
     for (const field of ['textNumber', 'number', 'compressedNumber', 'family'])
@@ -47,7 +46,7 @@ describe('ticket snapshots', () => {
   it('one frozen snapshot serves all the tickets of a split pick', () => {
     const betType = openBetType<SplitBetType<BetNumber>>('NiuNiuTwoSide');
     tapValues(betType, [[betType.numbers[0][0].value, betType.numbers[0][1].value]]);
-    const tickets = betType.createTickets(ticketContext);
+    const tickets = betType.createTickets(TICKETS);
     expect(tickets).toHaveLength(2);
     expect(tickets[0].snapshot).toBe(tickets[1].snapshot);
     expect(tickets[0].snapshot).toMatchObject({ count: 2 });

@@ -3,6 +3,7 @@ import type { BetNumber, BetTypeInfos, DantiaoContext, LotteryTicket, TextNumber
 import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
+import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
 /** What the tests read of a two-star object, whichever its base kind. */
 interface TwoStar {
@@ -58,11 +59,9 @@ function open(key: ShiShiCaiCatalogueKey, infos: BetTypeInfos = serverInfos()): 
   return openBetType<TwoStar>(key, { infos, members: MEMBERS[key] });
 }
 
-const ticketContext = { unit: 2, multiple: 1, returnRate: 0 };
-
 function ticketsOf(betType: TwoStar): LotteryTicket[] {
   betType.normalizeNumber();
-  return betType.createTickets(ticketContext);
+  return betType.createTickets(TICKETS);
 }
 
 function type(betType: TwoStar, input: string): void {
