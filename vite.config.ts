@@ -156,7 +156,10 @@ const browserTestPages: Record<string, string> =
 
 // With the stand-in's port variables set, the bundle is built for the stand-in (the demo, the browser
 // tests) and reads its addresses from them; otherwise it is a production build.
-if (isStandInBuild(process.env)) Object.assign(process.env, standInBuildEnv(process.env));
+// Unit tests read the default settings whatever ports the browser tests are given.
+if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
+  Object.assign(process.env, standInBuildEnv(process.env));
+}
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;
 
 /** Stops a production build whose lines, line-list bases or trusted origins are unset or not https. */

@@ -5,7 +5,7 @@
 // piece when it ends, with its time.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { DEFAULT_E2E_PORT_BASE, standInBuildEnv } from './standInEnv.mjs';
+import { DEFAULT_E2E_PORT_BASE, STAND_IN_PORT_VARIABLES, standInBuildEnv } from './standInEnv.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -30,6 +30,13 @@ const steps = {
 function envOf(name) {
   // the browser tests' own pages are built into this bundle, never into one that ships
   if (name === 'build') return { ...standInBuildEnv(e2eEnv), BROWSER_TEST_PAGES: '1' };
+  // Unit tests start their stand-ins on free ports and read the default settings, whatever block the
+  // browser tests are given.
+  if (name === 'unit') {
+    const env = { ...process.env };
+    for (const variable of STAND_IN_PORT_VARIABLES) delete env[variable];
+    return env;
+  }
   return standInBuildEnv(e2eEnv);
 }
 
