@@ -18,3 +18,4 @@ export function ownFiles(manifest: Manifest, keys: string[], base: string[]): Pa
 export function budgets(
   dist?: string,
 ): { name: string; path: string[]; limit: string; gzip: boolean; brotli: boolean }[];
+export function isComponentChunk(key: string, chunk: ManifestChunk): boolean;

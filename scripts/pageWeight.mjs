@@ -47,13 +47,44 @@ export function ownFiles(manifest, keys, base) {
 
 const LOADER = ['index.html'];
 const MAIN = ['main.html'];
-const LOGIN = [...MAIN, 'src/login/loginPage/LoginPage.vue'];
+const LOGIN_PAGE = 'src/login/loginPage/LoginPage.vue';
+const LOGIN = [...MAIN, LOGIN_PAGE];
 /** What each later screen loads of its own, beyond the main page. */
 const ROUTE_BUDGET = '150 kB';
-const SCREEN = /^src\/(?!login\/loginPage\/).*\.vue$/;
-/** The bet page counts the ShiShiCai catalogue and its tables with its own chunks. */
-const BET_SCREEN = /^src\/bet\/page\/.*\.vue$/;
-const SHISHICAI = /^src\/bet\/(catalogues\/shishicai\/|engine\/tables\/shiShiCaiTable\.ts$)/;
+const BET_PAGE = 'src/bet/page/BetPage.vue';
+/**
+ * The lazy chunks the bet page asks for before its number panel shows on a ShiShiCai game's official
+ * play: the family's catalogue, its table and the bet-type texts.
+ */
+const BET_FIRST_LOADS =
+  /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts|menus\/texts\/betTypeTextCatalogue\.ts)$/;
+const BET_PAGE_JS = '250 kB';
+const BET_PAGE_CSS = '25 kB';
+
+/**
+ * Whether a lazy chunk is a screen or a part loaded on first use: its module is a component, so it
+ * is keyed by its .vue file, or by its file under the component's name when the bundler had to give
+ * it exports (a component name starts with a capital). Catalogues, tables and libraries are data
+ * and code of the screens that load them.
+ */
+export function isComponentChunk(key, chunk) {
+  if (!chunk.isDynamicEntry) return false;
+  return /\.vue$/.test(key) || (key.startsWith('_') && /^[A-Z]/.test(chunk.name ?? ''));
+}
+
+/** Whether `key`'s chunk imports `other`'s statically, directly or through other chunks. */
+function reaches(manifest, key, other) {
+  const seen = new Set();
+  const queue = [...(manifest[key].imports ?? [])];
+  while (queue.length) {
+    const next = queue.pop();
+    if (next === other) return true;
+    if (seen.has(next) || !manifest[next]) continue;
+    seen.add(next);
+    queue.push(...(manifest[next].imports ?? []));
+  }
+  return false;
+}
 
 /** The size check's entries for the build in `dist`. */
 export function budgets(dist = 'dist') {
@@ -64,18 +95,23 @@ export function budgets(dist = 'dist') {
   const entry = (name, files, limit) => ({ name, path: at(files), limit, gzip: true, brotli: false });
   const loader = chunkFiles(manifest, LOADER);
   const login = chunkFiles(manifest, LOGIN);
-  const lazy = Object.keys(manifest).filter((key) => manifest[key].isDynamicEntry);
-  const catalogue = lazy.filter((key) => SHISHICAI.test(key));
-  const routes = lazy
-    .filter((key) => SCREEN.test(key))
-    .map((key) => {
-      const keys = BET_SCREEN.test(key) ? [key, ...catalogue] : [key];
-      return entry(`${keys.join(' + ')}: own JS`, ownFiles(manifest, keys, MAIN).js, ROUTE_BUDGET);
-    });
+  const loginKey = chunkKey(manifest, LOGIN_PAGE);
+  const firstLoads = Object.keys(manifest).filter((key) => BET_FIRST_LOADS.test(key));
+  const betPage = chunkFiles(manifest, [...MAIN, BET_PAGE, ...firstLoads]);
+  const screens = Object.keys(manifest).filter(
+    (key) => key !== loginKey && isComponentChunk(key, manifest[key]),
+  );
+  const routes = screens.map((key) => {
+    // a part loaded by a screen counts beyond that screen (the screen chunks it imports)
+    const hosts = screens.filter((other) => other !== key && reaches(manifest, key, other));
+    return entry(`${key}: own JS`, ownFiles(manifest, [key], [...MAIN, ...hosts]).js, ROUTE_BUDGET);
+  });
   return [
     entry('loader page (index.html): JS', loader.js, '60 kB'),
     entry('main.html#/Login: JS', login.js, '150 kB'),
     entry('main.html#/Login: CSS', login.css, '20 kB'),
+    entry('main.html#/Bet/1 before its panel (official ShiShiCai play): JS', betPage.js, BET_PAGE_JS),
+    entry('main.html#/Bet/1 before its panel: CSS', betPage.css, BET_PAGE_CSS),
     ...routes,
   ];
 }
