@@ -31,14 +31,17 @@ describe('useStakeAmount', () => {
     expect([exclude.unit.value, exclude.multiple.value]).toEqual([2, 1]);
   });
 
-  it.each(['0', '012', '1.5', 'abc', '1234567890'])('clears the amount %j and keeps the stake', async (text) => {
-    const { official, stake } = setup();
-    official.count.value = 5;
-    stake.amount.value = text;
-    await nextTick();
-    expect(stake.amount.value).toBe('');
-    expect([official.unit.value, official.multiple.value]).toEqual([2, 1]);
-  });
+  it.each(['0', '012', '1.5', 'abc', '1234567890'])(
+    'clears the amount %j and keeps the stake',
+    async (text) => {
+      const { official, stake } = setup();
+      official.count.value = 5;
+      stake.amount.value = text;
+      await nextTick();
+      expect(stake.amount.value).toBe('');
+      expect([official.unit.value, official.multiple.value]).toEqual([2, 1]);
+    },
+  );
 
   it('moves a Lucky28 game to unit and multiple 1 and drops the typed amount', async () => {
     const { official, categoryId, stake } = setup();
