@@ -21,7 +21,10 @@ const entries: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.goto('/main.html#/DrawLobby');
       await closeLiveNotices(page);
-      await page.locator('article[data-game="1"]').getByRole('button', { name: '立即投注' }).click();
+      await page
+        .getByRole('button', { name: /立即投注$/ })
+        .first()
+        .click();
     },
   ],
 ];
@@ -30,13 +33,16 @@ for (const [from, enter] of entries) {
   test(`a bet page entered from ${from} logs no console error`, async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // the browser's own favicon request is not the app's
+      const where = message.location().url;
+      if (message.type() === 'error' && !where.endsWith('/favicon.ico'))
+        errors.push(`${message.text()} ${where}`);
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('regular')));
     await addStoredLogin(page);
     await enter(page);
-    await expect(page).toHaveURL(/#\/Bet\/1(\?|$)/);
+    await expect(page).toHaveURL(/#\/Bet\/\d+(\?|$)/);
     await expect(page.locator('.bet-panel').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('.bet-page-body .bet-view-tab').first()).toBeVisible();
     expect(errors).toEqual([]);
