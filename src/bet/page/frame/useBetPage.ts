@@ -16,7 +16,7 @@ import { usePageStore } from '../usePageStore';
 import { closedBetTypeFilter, createCartStoreModule, useCartMixin } from '../cart';
 import { createScheduleStoreModule, useScheduleMixin } from '../schedule';
 import { useBetConfirmMixin } from '../confirm/useBetConfirmMixin';
-import { useBigNumberModeMixin, useLotteryMenuToggleMixin } from '../toggles/displayToggles';
+import { useBigNumberModeMixin } from '../toggles/displayToggles';
 import { useInputBetTypeMixin } from '../input';
 import { inputRegion } from '../input/inputRegion';
 import { useShowHand, type ExcludeShowHandSource } from '../showHand';
@@ -154,7 +154,7 @@ export function useBetPage(id: string) {
       return true;
     },
   });
-  const toggles = { ...useBigNumberModeMixin(), ...useLotteryMenuToggleMixin() };
+  const toggles = useBigNumberModeMixin();
   const walletAmount = computed(
     () => (store.state as { userinfo?: { walletAmount?: number } }).userinfo?.walletAmount ?? 0,
   );
