@@ -19,3 +19,11 @@ export function budgets(
   dist?: string,
 ): { name: string; path: string[]; limit: string; gzip: boolean; brotli: boolean }[];
 export function isComponentChunk(key: string, chunk: ManifestChunk): boolean;
+export function hostsOf(manifest: Manifest, key: string, screens: string[]): string[];
+export function screenOwnJs(
+  manifest: Manifest,
+  key: string,
+  screens: string[],
+  base: string[],
+  dist?: string,
+): string[];

@@ -1,6 +1,6 @@
 // What each page loads before the first tap, read from the build's chunk graph (dist/.vite/manifest.json),
 // and the weight budgets the size check holds the build to.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -72,19 +72,42 @@ export function isComponentChunk(key, chunk) {
   return /\.vue$/.test(key) || (key.startsWith('_') && /^[A-Z]/.test(chunk.name ?? ''));
 }
 
-/** Whether `key`'s chunk imports `other`'s statically, directly or through other chunks. */
-function reaches(manifest, key, other) {
+/** The chunks `key` loads with it: itself and every chunk it imports statically. */
+function staticKeys(manifest, key) {
   const seen = new Set();
-  const queue = [...(manifest[key].imports ?? [])];
+  const queue = [key];
   while (queue.length) {
     const next = queue.pop();
-    if (next === other) return true;
     if (seen.has(next) || !manifest[next]) continue;
     seen.add(next);
     queue.push(...(manifest[next].imports ?? []));
   }
-  return false;
+  return seen;
 }
+
+/** The screens that load `key` on demand (from their own code or a chunk they load with them). */
+export function hostsOf(manifest, key, screens) {
+  return screens.filter(
+    (screen) =>
+      screen !== key &&
+      [...staticKeys(manifest, screen)].some((k) => (manifest[k].dynamicImports ?? []).includes(key)),
+  );
+}
+
+/**
+ * A screen's own JS beyond the main page; a part that screens load on demand counts beyond the
+ * screen that loads it, the heaviest figure of them.
+ */
+export function screenOwnJs(manifest, key, screens, base, dist = 'dist') {
+  const hosts = hostsOf(manifest, key, screens);
+  const figures = (hosts.length ? hosts : [null]).map(
+    (host) => ownFiles(manifest, [key], host ? [...base, host] : base).js,
+  );
+  const bytes = (files) => files.reduce((sum, f) => sum + sizeOf(join(dist, f)), 0);
+  return figures.reduce((a, b) => (bytes(b) > bytes(a) ? b : a));
+}
+
+const sizeOf = (path) => (existsSync(path) ? statSync(path).size : 0);
 
 /** The size check's entries for the build in `dist`. */
 export function budgets(dist = 'dist') {
@@ -101,11 +124,9 @@ export function budgets(dist = 'dist') {
   const screens = Object.keys(manifest).filter(
     (key) => key !== loginKey && isComponentChunk(key, manifest[key]),
   );
-  const routes = screens.map((key) => {
-    // a part loaded by a screen counts beyond that screen (the screen chunks it imports)
-    const hosts = screens.filter((other) => other !== key && reaches(manifest, key, other));
-    return entry(`${key}: own JS`, ownFiles(manifest, [key], [...MAIN, ...hosts]).js, ROUTE_BUDGET);
-  });
+  const routes = screens.map((key) =>
+    entry(`${key}: own JS`, screenOwnJs(manifest, key, screens, MAIN, dist), ROUTE_BUDGET),
+  );
   return [
     entry('loader page (index.html): JS', loader.js, '60 kB'),
     entry('main.html#/Login: JS', login.js, '150 kB'),

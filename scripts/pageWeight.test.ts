@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkFiles, chunkKey, isComponentChunk, ownFiles } from './pageWeight.mjs';
+import { chunkFiles, chunkKey, hostsOf, isComponentChunk, ownFiles, screenOwnJs } from './pageWeight.mjs';
 
 // A page entry with a shared chunk, a route that imports the shared chunk and one of its own, and a
 // lazy chunk of the route that the page does not load before it is asked for.
@@ -74,5 +74,22 @@ describe('page weight', () => {
     ['_Shared-x3.js', { file: 'a.js', name: 'Shared' }, false],
   ])('counts %s as a screen of its own: %s', (key, chunk, screen) => {
     expect(isComponentChunk(key, chunk)).toBe(screen);
+  });
+
+  it('counts a part that a screen loads on demand beyond that screen, and a screen beyond the page only', () => {
+    const parts = {
+      ...manifest,
+      'src/Route.vue': { ...manifest['src/Route.vue'], dynamicImports: ['src/Part.vue'] },
+      // the part shares the route's own chunk; another screen imports that chunk statically
+      'src/Part.vue': { file: 'assets/Part.js', isDynamicEntry: true, imports: ['_routeOnly.js'] },
+      'src/Other.vue': { file: 'assets/Other.js', isDynamicEntry: true, imports: ['_routeOnly.js'] },
+    };
+    const screens = ['src/Route.vue', 'src/Part.vue', 'src/Other.vue'];
+    expect(hostsOf(parts, 'src/Part.vue', screens)).toEqual(['src/Route.vue']);
+    expect(screenOwnJs(parts, 'src/Part.vue', screens, ['main.html'])).toEqual(['assets/Part.js']);
+    expect(screenOwnJs(parts, 'src/Other.vue', screens, ['main.html']).sort()).toEqual([
+      'assets/Other.js',
+      'assets/routeOnly.js',
+    ]);
   });
 });
