@@ -97,10 +97,13 @@ async function timed(
     timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
-  const files: string[] = [];
-  page.on('request', (req) => {
-    const path = new URL(req.url()).pathname;
-    if (/\.(js|css)$/.test(path)) files.push(path.replace(/^\//, ''));
+  // the moment the panel enters the page, so that only what was fetched before it is listed
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.bet-panel')) return;
+      (window as { panelAt?: number }).panelAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -108,9 +111,16 @@ async function timed(
   await open(page);
   await ready(page);
   const ms = performance.now() - start;
-  const seen = [...files];
+  const files = await page.evaluate(() => {
+    const at = (window as { panelAt?: number }).panelAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
+      .filter((path) => /\.(js|css)$/.test(path));
+  });
   await context.close();
-  return { ms, files: seen };
+  return { ms, files };
 }
 
 const gzipKb = (file: string) => gzipSync(readFileSync(join('dist', file))).length / 1024;
