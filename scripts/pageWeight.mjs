@@ -54,10 +54,10 @@ const ROUTE_BUDGET = '150 kB';
 const BET_PAGE = 'src/bet/page/BetPage.vue';
 /**
  * The lazy chunks the bet page asks for before its number panel shows on a ShiShiCai game's official
- * play: the family's catalogue, its table and the bet-type texts.
+ * play: the family's catalogue, its table and its bet-type texts.
  */
 const BET_FIRST_LOADS =
-  /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts|menus\/texts\/betTypeTextCatalogue\.ts)$/;
+  /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts|menus\/texts\/shiShiCaiTexts\.ts)$/;
 const BET_PAGE_JS = '250 kB';
 const BET_PAGE_CSS = '25 kB';
 
