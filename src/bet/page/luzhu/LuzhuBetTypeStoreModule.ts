@@ -2,7 +2,12 @@
 // the path to the chosen bet type, the bet-type object with its picked options, the multiple, the
 // unit (always 1 here) and the return rate; every picked option becomes a ticket of its own.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { betTypeClassOf, LuzhuBetTypeFactory, type BetTypeData, type BetTypeCatalogue } from '@/bet/engine';
+import {
+  betTypeClassOf,
+  LuzhuBetTypeFactory,
+  type BetTypeData,
+  type BetTypeCatalogue,
+} from '@/bet/engine';
 import type { GridItem } from '@/bet/engine/betTypes';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';

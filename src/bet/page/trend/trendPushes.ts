@@ -4,7 +4,10 @@
 import type { IssueStatisticPush, WinningNumberPush } from '@/shell/hub';
 
 /** The same draw as the last one handed on: game, serial and number all equal. */
-export function repeatsWinningNumber(push: WinningNumberPush, last: WinningNumberPush | null): boolean {
+export function repeatsWinningNumber(
+  push: WinningNumberPush,
+  last: WinningNumberPush | null,
+): boolean {
   return (
     last !== null &&
     Number(push.LotteryID) === Number(last.LotteryID) &&
