@@ -18,3 +18,12 @@ export function ownFiles(manifest: Manifest, keys: string[], base: string[]): Pa
 export function budgets(
   dist?: string,
 ): { name: string; path: string[]; limit: string; gzip: boolean; brotli: boolean }[];
+export function isComponentChunk(key: string, chunk: ManifestChunk): boolean;
+export function hostsOf(manifest: Manifest, key: string, screens: string[]): string[];
+export function screenOwnJs(
+  manifest: Manifest,
+  key: string,
+  screens: string[],
+  base: string[],
+  dist?: string,
+): string[];

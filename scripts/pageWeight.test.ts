@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkFiles, chunkKey, ownFiles } from './pageWeight.mjs';
+import { chunkFiles, chunkKey, hostsOf, isComponentChunk, ownFiles, screenOwnJs } from './pageWeight.mjs';
 
 // A page entry with a shared chunk, a route that imports the shared chunk and one of its own, and a
 // lazy chunk of the route that the page does not load before it is asked for.
@@ -63,5 +63,33 @@ describe('page weight', () => {
       'assets/shared.js',
     ]);
     expect(() => chunkFiles(shared, ['src/Missing.vue'])).toThrow('no chunk "src/Missing.vue"');
+  });
+
+  it.each([
+    ['src/lobby/GameLobby.vue', { file: 'a.js', isDynamicEntry: true }, true],
+    // a screen the bundler keyed by its file, as the bet page is: still budgeted
+    ['_BetPage-x1.js', { file: 'a.js', name: 'BetPage', isDynamicEntry: true }, true],
+    ['src/bet/catalogues/shishicai/index.ts', { file: 'a.js', isDynamicEntry: true }, false],
+    ['_index-x2.js', { file: 'a.js', name: 'index', isDynamicEntry: true }, false],
+    ['_Shared-x3.js', { file: 'a.js', name: 'Shared' }, false],
+  ])('counts %s as a screen of its own: %s', (key, chunk, screen) => {
+    expect(isComponentChunk(key, chunk)).toBe(screen);
+  });
+
+  it('counts a part that a screen loads on demand beyond that screen, and a screen beyond the page only', () => {
+    const parts = {
+      ...manifest,
+      'src/Route.vue': { ...manifest['src/Route.vue'], dynamicImports: ['src/Part.vue'] },
+      // the part shares the route's own chunk; another screen imports that chunk statically
+      'src/Part.vue': { file: 'assets/Part.js', isDynamicEntry: true, imports: ['_routeOnly.js'] },
+      'src/Other.vue': { file: 'assets/Other.js', isDynamicEntry: true, imports: ['_routeOnly.js'] },
+    };
+    const screens = ['src/Route.vue', 'src/Part.vue', 'src/Other.vue'];
+    expect(hostsOf(parts, 'src/Part.vue', screens)).toEqual(['src/Route.vue']);
+    expect(screenOwnJs(parts, 'src/Part.vue', screens, ['main.html'])).toEqual(['assets/Part.js']);
+    expect(screenOwnJs(parts, 'src/Other.vue', screens, ['main.html']).sort()).toEqual([
+      'assets/Other.js',
+      'assets/routeOnly.js',
+    ]);
   });
 });

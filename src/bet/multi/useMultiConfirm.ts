@@ -4,11 +4,10 @@
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
 import type { BetRequest } from '@/bet/engine';
-import { BetVerificationMixin, PageStoreNames } from '@/bet/page';
+import { PageStoreNames, useBetVerification } from '@/bet/page';
 import { api, MONEY_REQUEST } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import type { LotteryCatalogue } from '@/shell/lottery';
-import { StorageHelper } from '@/shell/storage';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { MultiConfirm, type MultiConfirmResult } from './multiConfirm';
 
@@ -19,14 +18,7 @@ export function useMultiConfirm(nameOf: (gameId: number) => string | undefined =
   const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading;
   let overlay: { hide(): void } | undefined;
 
-  const verification = reactive(
-    new BetVerificationMixin({
-      postJSON: (path, data) => api.postJSON(path, data),
-      storage: StorageHelper,
-      getDialog: (name) => dialog.getDialog(name),
-      warn: (text) => dialog.warning(text),
-    }),
-  ) as BetVerificationMixin;
+  const verification = useBetVerification(dialog);
 
   const runner = reactive(
     new MultiConfirm({

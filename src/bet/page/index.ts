@@ -101,6 +101,9 @@ export * from './showHand';
 export * from './miaomiao';
 export * from './forwardPlan';
 export { default as BetTopMenuComponent } from './topMenu/BetTopMenuComponent.vue';
+export { default as BetPageTopMenu } from './topMenu/BetPageTopMenu.vue';
+export { default as BetScreenDialogs } from './dialogs/BetScreenDialogs.vue';
+export { useBetVerification } from './confirm/useBetVerification';
 export { default as BetTopHistoryComponent } from './history/BetTopHistoryComponent.vue';
 export { default as ChangeSkinComponent } from './toggles/ChangeSkinComponent.vue';
 // the bet page's dialogs head with the shell's dialog heading

@@ -1,8 +1,11 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts, singleInputCommaHint } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts, singleInputCommaHint } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('AnimalOlympic'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([
+  loadFamilyTable('AnimalOlympic'),
+  loadFamilyTexts('AnimalOlympic'),
+]);
 
 /**
  * What the catalogue's classes read of the six-runner race: configuration, texts, table, and the hint
@@ -10,7 +13,7 @@ const [table, texts] = await Promise.all([loadFamilyTable('AnimalOlympic'), load
  */
 export const animalOlympicFamily: FamilySettings = familySettings({
   config: BetTypeConfigs.configAnimalOlympic,
-  texts: texts.AnimalOlympicBetTypeTexts,
+  texts,
   table,
   typedEntryHint: singleInputCommaHint,
 });

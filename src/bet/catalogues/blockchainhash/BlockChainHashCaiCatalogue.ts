@@ -5,7 +5,7 @@
  */
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 import {
   bindBetTypeClasses,
   officialCatalogueClass,
@@ -17,11 +17,14 @@ import {
 export const BLOCKCHAIN_HASH_CATALOGUE_KEYS = ['NumberLetter2Star', 'HashNiuNiu', 'HashBaccarat'] as const;
 export type BlockChainHashCaiCatalogueKey = (typeof BLOCKCHAIN_HASH_CATALOGUE_KEYS)[number];
 
-const [table, texts] = await Promise.all([loadFamilyTable('BlockChainHashCai'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([
+  loadFamilyTable('BlockChainHashCai'),
+  loadFamilyTexts('BlockChainHashCai'),
+]);
 
 export const blockChainHashFamily = familySettings({
   config: BetTypeConfigs.configBlockChainHashCai,
-  texts: texts.BlockChainHashCaiBetTypeTexts,
+  texts,
   table,
 });
 

@@ -1,8 +1,8 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts, singleInputCommaHint } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts, singleInputCommaHint } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('ElevenXFive'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('ElevenXFive'), loadFamilyTexts('ElevenXFive')]);
 
 /**
  * What the catalogue's classes read of the 11-choose-5 lotteries: configuration, texts, table, and the
@@ -10,7 +10,7 @@ const [table, texts] = await Promise.all([loadFamilyTable('ElevenXFive'), loadBe
  */
 export const elevenXFiveFamily: FamilySettings = familySettings({
   config: BetTypeConfigs.configElevenXFive,
-  texts: texts.ElevenXFiveBetTypeTexts,
+  texts,
   table,
   typedEntryHint: singleInputCommaHint,
 });

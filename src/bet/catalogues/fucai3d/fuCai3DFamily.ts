@@ -1,12 +1,12 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('FuCai3D'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('FuCai3D'), loadFamilyTexts('FuCai3D')]);
 
 /** What the catalogue's classes read of the three-digit lotteries: configuration, texts and table. */
 export const fuCai3DFamily: FamilySettings = familySettings({
   config: BetTypeConfigs.configFuCai3D,
-  texts: texts.FuCai3DBetTypeTexts,
+  texts,
   table,
 });

@@ -1,12 +1,12 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('Happy8'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('Happy8'), loadFamilyTexts('Happy8')]);
 
 /** What the catalogue's classes read of the Happy8 lotteries: configuration, texts and table. */
 export const happy8Family: FamilySettings = familySettings({
   config: BetTypeConfigs.configHappy8,
-  texts: texts.Happy8BetTypeTexts,
+  texts,
   table,
 });

@@ -1,12 +1,12 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('Kuai3'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('Kuai3'), loadFamilyTexts('Kuai3')]);
 
 /** What the catalogue's classes read of the three-dice lotteries: configuration, texts and table. */
 export const kuai3Family: FamilySettings = familySettings({
   config: BetTypeConfigs.configKuai3,
-  texts: texts.Kuai3BetTypeTexts,
+  texts,
   table,
 });

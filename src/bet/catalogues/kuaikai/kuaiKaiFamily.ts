@@ -1,8 +1,8 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts, singleInputCommaHint } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts, singleInputCommaHint } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('KuaiKai'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('KuaiKai'), loadFamilyTexts('KuaiKai')]);
 
 /**
  * What the catalogue's classes read of the ten-car racing lotteries: configuration, texts, table, and
@@ -10,7 +10,7 @@ const [table, texts] = await Promise.all([loadFamilyTable('KuaiKai'), loadBetTyp
  */
 export const kuaiKaiFamily: FamilySettings = familySettings({
   config: BetTypeConfigs.configKuaiKai,
-  texts: texts.KuaiKaiBetTypeTexts,
+  texts,
   table,
   typedEntryHint: singleInputCommaHint,
 });

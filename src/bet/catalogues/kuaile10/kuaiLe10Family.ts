@@ -1,12 +1,12 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('KuaiLe10'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('KuaiLe10'), loadFamilyTexts('KuaiLe10')]);
 
 /** What the catalogue's classes read of the KuaiLe10 lotteries: configuration, texts and table. */
 export const kuaiLe10Family: FamilySettings = familySettings({
   config: BetTypeConfigs.configKuaiLe10,
-  texts: texts.KuaiLe10BetTypeTexts,
+  texts,
   table,
 });

@@ -1,12 +1,12 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('Lucky28'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('Lucky28'), loadFamilyTexts('Lucky28')]);
 
 /** What the catalogue's classes read of the Lucky28 lotteries: a menu alone, texts and table. */
 export const lucky28Family: FamilySettings = familySettings({
   config: BetTypeConfigs.configLucky28,
-  texts: texts.Lucky28BetTypeTexts,
+  texts,
   table,
 });

@@ -1,12 +1,12 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('MarkSix'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('MarkSix'), loadFamilyTexts('MarkSix')]);
 
 /** What the catalogue's classes read of the MarkSix lottery: configuration, texts and table. */
 export const markSixFamily: FamilySettings = familySettings({
   config: BetTypeConfigs.configMarkSix,
-  texts: texts.MarkSixBetTypeTexts,
+  texts,
   table,
 });

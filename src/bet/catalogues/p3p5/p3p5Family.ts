@@ -1,12 +1,12 @@
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings, type FamilySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 
-const [table, texts] = await Promise.all([loadFamilyTable('P3P5'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('P3P5'), loadFamilyTexts('P3P5')]);
 
 /** What the P3P5 catalogues' classes read: configuration, texts and table. */
 export const p3p5Family: FamilySettings = familySettings({
   config: BetTypeConfigs.configP3P5,
-  texts: texts.P3P5BetTypeTexts,
+  texts,
   table,
 });

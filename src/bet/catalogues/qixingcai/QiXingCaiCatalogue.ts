@@ -7,16 +7,16 @@
  */
 import { loadFamilyTable } from '@/bet/engine';
 import { familySettings } from '@/bet/engine/betTypes';
-import { BetTypeConfigs, loadBetTypeTexts } from '@/bet/menus';
+import { BetTypeConfigs, loadFamilyTexts } from '@/bet/menus';
 import { bindBetTypeClasses, officialCatalogueClass, type OfficialCatalogue } from '../conventions';
 import { notLocatedClass, rowChosenDoubleClass } from '../shishicai';
 import { QIXINGCAI_CATALOGUE_KEYS, type QiXingCaiCatalogueKey } from './catalogueKeys';
 
-const [table, texts] = await Promise.all([loadFamilyTable('QiXingCai'), loadBetTypeTexts()]);
+const [table, texts] = await Promise.all([loadFamilyTable('QiXingCai'), loadFamilyTexts('QiXingCai')]);
 
 export const qiXingCaiFamily = familySettings({
   config: BetTypeConfigs.configQiXingCai,
-  texts: texts.QiXingCaiBetTypeTexts,
+  texts,
   table,
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadBetTypeTexts } from './betTypeTexts';
+import { loadBetTypeTexts, loadFamilyTexts, type TextFamily } from './betTypeTexts';
 import { BetTypeTexts, buildBetTypeTexts } from './betTypeTextCatalogue';
 import { p3p5Corrections } from './p3p5Texts';
 import { P3P5_OWN_KEYS, SHI_SHI_CAI_KEYS } from './textKeys.fixture';
@@ -433,4 +433,18 @@ describe('the correction step', () => {
     expect(again).toEqual(BetTypeTexts);
     expect(again.ShiShiCaiBetTypeTexts.NiuNiu).not.toBe(ssc.NiuNiu);
   });
+});
+
+describe('one family at a time', () => {
+  const families = Object.keys(BetTypeTexts).map((name) => name.replace(/BetTypeTexts$/, '') as TextFamily);
+
+  it.each(families)(
+    '%s gets the table of the whole catalogue, corrections included, frozen and once',
+    async (family) => {
+      const [table, again] = await Promise.all([loadFamilyTexts(family), loadFamilyTexts(family)]);
+      expect(table).toBe(again);
+      expect(table).toEqual(BetTypeTexts[`${family}BetTypeTexts` as keyof typeof BetTypeTexts]);
+      expect(Object.isFrozen(table)).toBe(true);
+    },
+  );
 });

@@ -7,7 +7,8 @@ import { dialogManagerKey } from '@/shell/dialog';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
 import { ActionTypes as A, GetterTypes as G } from '@/shell/stores/StoreTypes';
 import type { BetTypeMenuItem } from '@/bet/menus';
-import AnimalOlympicComponent from './AnimalOlympicComponent.vue';
+import { computed } from 'vue';
+import AnimalOlympicComponent, { type AnlGame } from './AnimalOlympicComponent.vue';
 
 const leaf = (betTypeId: string): BetTypeMenuItem => ({ name: betTypeId, betTypeId });
 
@@ -48,10 +49,25 @@ async function setup(options: { current?: string; menu?: string[]; stream?: stri
       },
     },
   });
+  const bet = (store.state as unknown as { bet: Record<string, unknown> & { countdown: object } }).bet;
+  const field = (name: string) => computed(() => bet[name]);
+  const game = {
+    gameId: field('gameId'),
+    gameName: field('gameName'),
+    gameCode: field('gameCode'),
+    categoryId: field('categoryId'),
+    currentIssue: field('currentIssue'),
+    isMaintain: field('isMaintain'),
+    isOfficialOffline: field('isOfficialOffline'),
+    waitingIssue: computed(() => (bet.countdown as { waitingIssue: boolean }).waitingIssue),
+    countdownLength: computed(() => 60_000),
+    countdownEnd: computed(() => 0),
+    animalOlympicStreamUrl: field('animalOlympicStreamUrl'),
+  } as unknown as AnlGame;
   const hub = new HubConnection({ createClient: fakeHubFactory().factory });
   await hub.init();
   const wrapper = mount(AnimalOlympicComponent, {
-    props: { show: true },
+    props: { show: true, game },
     global: {
       plugins: [store],
       provide: { [hubConnectionKey as symbol]: hub, [dialogManagerKey as symbol]: { warning: vi.fn() } },

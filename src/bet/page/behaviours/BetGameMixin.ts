@@ -101,6 +101,8 @@ export interface BetGameMixin {
   oldIssues: ComputedRef<Issue[]>;
   maxPrizePerDanTiao: ComputedRef<number>;
   streamingSource: ComputedRef<string | null>;
+  /** The AnimalOlympic race stream's address as the game gives it. */
+  animalOlympicStreamUrl: ComputedRef<string>;
   streamingTimes: ComputedRef<BetState['streamingTimes']>;
   miaomiaoHistories: ComputedRef<string[] | null>;
   winningNumberFormatterType: ComputedRef<number>;
@@ -289,6 +291,7 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
     oldIssues,
     maxPrizePerDanTiao: field('maxPrizePerDanTiao'),
     streamingSource: field('streamingSource'),
+    animalOlympicStreamUrl: field('animalOlympicStreamUrl'),
     streamingTimes: field('streamingTimes'),
     miaomiaoHistories: field('miaomiaoHistories'),
     winningNumberFormatterType: field('winningNumberFormatterType'),

@@ -92,7 +92,14 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
         decreaseOdds: info.DecreaseOdds,
         majorZodiac: info.MajorZodiac,
       };
-      const [regular, input, , luzhu] = await Promise.all([
+      // The exclusion and road-bead catalogues are built once the open play shows; the road-bead
+      // one first where it is the play to open, or the only one the game may offer.
+      const exclusion = () =>
+        build(true, PageStoreNames.excludeBetType, A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, context);
+      const roadBead = () =>
+        build(true, PageStoreNames.luzhuBetType, A.BET_LUZHU_BETTYPE_SET_CATEGORY, context);
+      const luzhuFirst = tab_betType.value === 'luzhu' ? roadBead() : null;
+      const [regular, input] = await Promise.all([
         build(info.EnableRegularBetType, PageStoreNames.betType, A.BET_BETTYPE_SET_CATEGORY, context),
         build(
           info.EnableInputBetType,
@@ -100,15 +107,27 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
           A.BET_INPUT_BETTYPE_SET_CATEGORY,
           context,
         ),
-        build(true, PageStoreNames.excludeBetType, A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, context),
-        build(true, PageStoreNames.luzhuBetType, A.BET_LUZHU_BETTYPE_SET_CATEGORY, context),
       ]);
+      const luzhu = luzhuFirst ? await luzhuFirst : !regular && !input ? await roadBead() : null;
       // A later load (a game switch, a reconnect) decides the plays.
       if (load !== loads) return false;
       hasBetType.value = regular;
       hasInputBetType.value = input;
-      hasLuzhuBetType.value = luzhu;
+      hasLuzhuBetType.value = luzhu === true;
       if (!offered(tab_betType.value)) setDefaultBetType();
+      const later = (run: () => Promise<boolean>, done: (built: boolean) => void) =>
+        run().then(
+          (built) => {
+            if (load === loads) done(built);
+          },
+          (err: unknown) => console.error('[bet] play catalogue failed', err),
+        );
+      // after the open play has rendered
+      setTimeout(() => {
+        if (load !== loads) return;
+        void later(exclusion, () => undefined);
+        if (luzhu === null) void later(roadBead, (built) => (hasLuzhuBetType.value = built));
+      }, 0);
       return true;
     } catch (err) {
       if (isStaleAnswer(err)) return false;

@@ -109,6 +109,40 @@ describe('GameInfoMixin play tabs', () => {
     expect(t.mixins().gameInfo.tab_betType.value).toBe(expected);
   });
 
+  it('builds the exclusion and road-bead catalogues only after the open play is decided', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    localStorage.setItem('bet_lastSelected', JSON.stringify({ value: 'regular' }));
+    const builds: string[] = [];
+    const record = (action: string, name: string) =>
+      panel(action, { actions: { [action]: () => (builds.push(name), true) } });
+    const t = setup({
+      betType: record(A.BET_BETTYPE_SET_CATEGORY, 'regular'),
+      inputBetType: record(A.BET_INPUT_BETTYPE_SET_CATEGORY, 'input'),
+      excludeBetType: record(A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, 'exclude'),
+      luzhuBetType: record(A.BET_LUZHU_BETTYPE_SET_CATEGORY, 'luzhu'),
+    });
+    t.platform.answer(
+      '/api/Bet/GameInfo/1',
+      gameAnswer(1, { EnableRegularBetType: true, EnableInputBetType: true }),
+    );
+    t.platform.answer('/api/Bet/IssueInfo/1', issueAnswer(3));
+    t.platform.answer('/api/Bet/UserGameInfo/1', userAnswer);
+    await flushPromises();
+    const { gameInfo } = t.mixins();
+    expect([builds.sort(), gameInfo.hasBetType.value, gameInfo.hasLuzhuBetType.value]).toEqual([
+      ['input', 'regular'],
+      true,
+      false,
+    ]);
+    vi.advanceTimersByTime(1);
+    await flushPromises();
+    expect([builds.sort(), gameInfo.hasLuzhuBetType.value]).toEqual([
+      ['exclude', 'input', 'luzhu', 'regular'],
+      true,
+    ]);
+    vi.useRealTimers();
+  });
+
   it('a failed load tells "载入失败" and keeps the plays it had', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const t = setup({ betType: official({ built: true }) });

@@ -4,16 +4,14 @@
 import { getCurrentInstance, inject, reactive } from 'vue';
 import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
-import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
-import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetState } from '../bet/BetStoreModule';
 import { PageStoreNames } from '../pageStore';
 import { BetConfirmMixin, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';
 import type { BetConfirmAnswer } from './betOutcome';
-import { BetVerificationMixin } from './BetVerificationMixin';
+import { useBetVerification } from './useBetVerification';
 
 /** What the page adds that lives outside these stores (the cart, the chase planner, the checks). */
 export interface BetConfirmPageHooks {
@@ -35,14 +33,7 @@ export function useBetConfirmMixin(page: BetConfirmPageHooks) {
 
   const bet = () => (store.state as Record<string, BetState | undefined>)[PageStoreNames.bet];
   const flags = reactive({ betExecuting: false });
-  const verification = reactive(
-    new BetVerificationMixin({
-      postJSON: (path, data) => api.postJSON(path, data),
-      storage: StorageHelper,
-      getDialog: (name) => dialog?.getDialog(name),
-      warn: (text) => dialog?.warning(text),
-    }),
-  ) as BetVerificationMixin;
+  const verification = useBetVerification(dialog);
 
   const host: BetConfirmHost<LotteryTicket> = {
     flags,

@@ -1,0 +1,189 @@
+// How soon the bet page can be used on a slow phone, beside the login page of the same run: the time
+// from navigation until the number panel (`.bet-panel`) is on screen, against the time until the
+// login button is, both under a 4× CPU slowdown, in turns. Also lists the scripts and styles the bet
+// page fetched before its panel showed, with their gzip weight. Needs a built bundle (`npx vite build`
+// with the stand-in's port settings); the stand-in is started here.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/chromium';
+import { APP_PORT, appOrigin, cdnOrigin, lineOrigins } from '../e2e/ports';
+import { median } from './measure';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const SLOWDOWN = 4;
+const GOAL = 1.5;
+
+async function waitFor(url: string, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${cdnOrigin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+  return res.json();
+}
+
+async function startPlatform(): Promise<ChildProcess | null> {
+  try {
+    if ((await fetch(`${appOrigin}/index.html`)).ok) return null;
+  } catch {
+    // none running: start one
+  }
+  const child = spawn('npx', ['tsx', 'mock-platform/main.ts', '--serve-app'], {
+    env: { ...process.env, APP_PORT: String(APP_PORT) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  await waitFor(`${appOrigin}/index.html`, 30_000);
+  return child;
+}
+
+/** A stored login, as a login leaves it, before any script of the app runs. */
+async function storeLogin(page: Page): Promise<void> {
+  const token = (await control('session', { userName: 'demo01' })) as {
+    access_token: string;
+    expires_in: number;
+  };
+  // the bench runner keeps function names with a helper the page does not have
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.addInitScript(
+    ({ token, line }) => {
+      const expire = Date.now() + 1000 * token.expires_in;
+      const set = (key: string, value: unknown) =>
+        localStorage.setItem(key, JSON.stringify({ value, expire }));
+      set('access_token', token.access_token);
+      set('isAgent', false);
+      set('user_name', 'demo01');
+      set('nick_name', '');
+      localStorage.setItem('expires_time', String(expire));
+      localStorage.setItem('LoginType', '0');
+      localStorage.setItem('API_PROXY', line);
+      localStorage.setItem('bet_lastSelected', JSON.stringify('regular'));
+    },
+    { token, line: lineOrigins[0] },
+  );
+}
+
+interface Run {
+  ms: number;
+  files: string[];
+}
+
+async function timed(
+  browser: Browser,
+  open: (page: Page) => Promise<unknown>,
+  ready: (page: Page) => Promise<unknown>,
+): Promise<Run> {
+  const context = await browser.newContext({
+    ...devices['Pixel 5'],
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  // the moment the panel enters the page, so that only what was fetched before it is listed
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.bet-panel')) return;
+      (window as { panelAt?: number }).panelAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const start = performance.now();
+  await open(page);
+  await ready(page);
+  const ms = performance.now() - start;
+  const files = await page.evaluate(() => {
+    const at = (window as { panelAt?: number }).panelAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''))
+      .filter((path) => /\.(js|css)$/.test(path));
+  });
+  await context.close();
+  return { ms, files };
+}
+
+const gzipKb = (file: string) => gzipSync(readFileSync(join('dist', file))).length / 1024;
+
+/** The scripts and styles fetched before the panel showed, heaviest first, with their totals. */
+function printFiles(files: string[]): void {
+  const unique = [...new Set(files)].filter((f) => f.startsWith('assets/'));
+  const rows = unique.map((f) => ({ f, kb: gzipKb(f) })).sort((a, b) => b.kb - a.kb);
+  const total = (ext: string) => rows.filter((r) => r.f.endsWith(ext)).reduce((s, r) => s + r.kb, 0);
+  const js = rows.filter((r) => r.f.endsWith('.js'));
+  console.log(`bet page before its panel: ${js.length} JS files, ${total('.js').toFixed(1)} KB gzip JS,`);
+  console.log(
+    `  ${rows.length - js.length} CSS files, ${total('.css').toFixed(1)} KB gzip CSS; the heaviest:`,
+  );
+  if (process.env.BENCH_ALL_FILES)
+    writeFileSync(process.env.BENCH_ALL_FILES, rows.map((r) => `${r.kb.toFixed(1)} ${r.f}`).join('\n'));
+  for (const r of rows.slice(0, 15)) console.log(`  ${r.kb.toFixed(1).padStart(6)} KB  ${r.f}`);
+}
+
+export default async function betPageReady(): Promise<void> {
+  const platform = await startPlatform();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    await control('reset');
+    const login: number[] = [];
+    const bet: number[] = [];
+    let betFiles: string[] = [];
+    const openLogin = () =>
+      timed(
+        browser,
+        (page) => page.goto(`${appOrigin}/main.html#/Login`),
+        (page) =>
+          page.getByRole('button', { name: '登录', exact: true }).first().waitFor({ timeout: 60_000 }),
+      );
+    const openBet = () =>
+      timed(
+        browser,
+        async (page) => {
+          await storeLogin(page);
+          await page.goto(`${appOrigin}/main.html#/Bet/1`);
+        },
+        (page) => page.locator('.bet-panel').first().waitFor({ timeout: 60_000 }),
+      );
+    // a warm-up of each, then in turns, the order swapping every round
+    await openLogin();
+    await openBet();
+    for (let r = 0; r < ROUNDS; r++) {
+      const order = r % 2 === 0 ? ['login', 'bet'] : ['bet', 'login'];
+      for (const which of order) {
+        if (which === 'login') login.push((await openLogin()).ms);
+        else {
+          const run = await openBet();
+          bet.push(run.ms);
+          betFiles = run.files;
+        }
+      }
+    }
+    console.log(`login page usable: ${median(login).toFixed(0)} ms (median of ${ROUNDS}, CPU ×${SLOWDOWN})`);
+    console.log(`bet page usable:   ${median(bet).toFixed(0)} ms (median of ${ROUNDS})`);
+    console.log(`ratio: ${(median(bet) / median(login)).toFixed(2)} (goal at most ${GOAL})`);
+    printFiles(betFiles);
+  } finally {
+    await browser.close();
+    if (platform?.pid) process.kill(-platform.pid);
+  }
+}

@@ -1,0 +1,478 @@
+// The bet page's wiring: its behaviours in their order, the plays' regions, the views, the stake, the
+// overlays and the dialogs, shared with the page's parts through `provideBetPage`/`injectBetPage`.
+import { computed, inject, nextTick, onMounted, provide, ref, watch, type InjectionKey } from 'vue';
+import { useStore } from 'vuex';
+import type { BetTypeMenuItem } from '@/bet/menus';
+import { useDialog } from '@/shell/dialog';
+import { betGameRouteEnter, parseGameId, useBetGameMixin } from '../behaviours/BetGameMixin';
+import { useGameInfoMixin } from '../behaviours/GameInfoMixin';
+import { runRouteHooks, usePageRouteHooks } from '../behaviours/routeHooks';
+import { useBetTypeMixin } from '../official/BetTypeMixin';
+import { installBetDiagnosis, useBetTypeHistoryMixin, type HistoryEntry } from '../panels';
+import { useBetExcludeMixin, useExcludeBetTypeMixin } from '../exclude';
+import { excludeRegion } from '../exclude/excludeRegion';
+import { PageStoreNames } from '../pageStore';
+import { usePageStore } from '../usePageStore';
+import {
+  closedBetTypeFilter,
+  createCartStoreModule,
+  isPositiveWhole,
+  MULTIPLE_WARNING,
+  useCartMixin,
+} from '../cart';
+import { createScheduleStoreModule, useScheduleMixin } from '../schedule';
+import { useBetConfirmMixin } from '../confirm/useBetConfirmMixin';
+import { useBigNumberModeMixin } from '../toggles/displayToggles';
+import { useInputBetTypeMixin } from '../input';
+import { inputRegion } from '../input/inputRegion';
+import { useShowHand, type ExcludeShowHandSource } from '../showHand';
+import { useMiaoMiaoMixin } from '../miaomiao';
+import { useLuzhuBetTypeMixin } from '../luzhu';
+import { luzhuRegion } from '../luzhu/luzhuRegion';
+import { useAnimalOlympicLayout } from '../animalOlympic/useAnimalOlympicLayout';
+import { useLiveVideo } from '../live/useLiveVideo';
+import { useIssueStatisticMixin } from '../statistics/useIssueStatisticMixin';
+import { useTrendPushes, type TrendView } from '../trend/useTrendPushes';
+import { useBetPageView } from '../views/useBetPageView';
+import type { BetView } from '../views/betPageViews';
+import { useStakeAmount } from '../bottom/useStakeAmount';
+import { useMenuRows } from '../menu/useMenuRows';
+import { useTronHashTip } from '../panels/useTronHashTip';
+import { useIssueClose } from '../head/useIssueClose';
+import { useBetPageOverlays } from './useBetPageOverlays';
+import { usePlayKinds } from './usePlayKinds';
+import type { PlayRegion, PlayRegions } from './playRegion';
+
+/** The route's entry checks in composition order; the page adds none of its own. */
+export const betPageRouteEnter: Parameters<typeof runRouteHooks>[0] = [betGameRouteEnter];
+
+/** The page's head and top menu, as far as the wiring calls them. */
+interface HeadHandle {
+  betSound_setHandler(): void;
+  betSound_clearHandler(): void;
+}
+interface TopMenuHandle {
+  updateGameHistories(id: string): void;
+  hideMenu(): void;
+}
+
+export function useBetPage(id: string) {
+  const store = useStore();
+  const routeHooks = usePageRouteHooks();
+  const loaded = ref(false);
+  const dialogs = useDialog();
+  const warning = (message: string) => dialogs.warning(message);
+  const run = (what: string, action: () => unknown) =>
+    Promise.resolve()
+      .then(action)
+      .catch((err: unknown) => console.error(`[bet] ${what} failed`, err));
+
+  // the cart and the planner exist before the game loads, which closes the planner
+  usePageStore(PageStoreNames.cart, createCartStoreModule());
+  usePageStore(PageStoreNames.schedule, createScheduleStoreModule());
+
+  const betGame = useBetGameMixin(
+    {
+      getGameInfo: (gameId) => gameInfo.getGameInfo(gameId),
+      afterGetGameInfo,
+      hasBetType: () => gameInfo.hasBetType.value,
+      hasInputBetType: () => gameInfo.hasInputBetType.value,
+    },
+    parseGameId(id) ?? 0,
+  );
+  routeHooks.add(betGame.routeHooks);
+  const gameInfo = useGameInfoMixin();
+  // the panels' stores are registered here, before the page mounts and loads the game into them
+  const official = useBetTypeMixin({
+    hasBetType: gameInfo.hasBetType,
+    hasInputBetType: gameInfo.hasInputBetType,
+    hasLuzhuBetType: gameInfo.hasLuzhuBetType,
+  });
+  const excludeHost = useExcludeBetTypeMixin();
+  if (import.meta.env.DEV) installBetDiagnosis();
+
+  const cart = useCartMixin(store, {
+    warning,
+    checkMilliMode: betGame.checkMilliMode,
+    checkTextNumber: betGame.checkTextNumber,
+    checkDantiao: betGame.checkDantiao,
+    filterBeforeAdd: closedBetTypeFilter(store, PageStoreNames.betType, warning),
+    filterBeforeInputAdd: closedBetTypeFilter(store, PageStoreNames.inputBetType, warning),
+    filterBeforeLuzhuAdd: closedBetTypeFilter(store, PageStoreNames.luzhuBetType, warning),
+    checkExcludeMilliMode: (message) => exclude.checkExcludeMilliMode(message),
+    excludeCheckDantiao: (message) => exclude.excludeCheckDantiao(message),
+  });
+  routeHooks.add(cart.routeHooks);
+  const schedule = useScheduleMixin(store, { warning });
+  onMounted(() => {
+    schedule.scheduleDoubleConfig.doubleMultiple = 5;
+  });
+  // an instant-draw bet shows its scratch card in place of the success toast
+  const miaomiao = useMiaoMiaoMixin({
+    activePanel: () => (isRegular.value ? 'official' : isInput.value ? 'input' : 'other'),
+  });
+  const betConfirm = useBetConfirmMixin({
+    miaomiaoStart: (answer) => miaomiao.miaomiaoStart(answer),
+    cartTickets: () => cart.cartTickets.value,
+    clearCart: () => cart.cartClear(),
+    chasePlan: () => ({
+      issues: schedule.scheduleIssues.value,
+      stopIfWin: schedule.scheduleStopIfWin.value,
+      stopIfLoss: schedule.scheduleStopIfLoss.value,
+      stopIfEarn: schedule.scheduleStopIfEarn.value,
+    }),
+    scheduleClose: () => void schedule.scheduleClose(),
+    checkTextNumber: (message) => betGame.checkTextNumber(message),
+    checkMilliMode: (message) => betGame.checkMilliMode(message),
+    checkDantiao: (message) => betGame.checkDantiao(message),
+  });
+  const { confirm } = betConfirm;
+  const issueStatistic = useIssueStatisticMixin({ gameId: betGame.gameId, categoryId: betGame.categoryId });
+  routeHooks.add(issueStatistic.routeHooks);
+  const hasInputCart = ref(true);
+  const input = useInputBetTypeMixin({
+    confirm,
+    dialog: dialogs,
+    hasInputBetType: gameInfo.hasInputBetType,
+    hasInputCart,
+  });
+  const luzhu = useLuzhuBetTypeMixin({
+    confirm,
+    hasLuzhuBetType: gameInfo.hasLuzhuBetType,
+    filterTickets: closedBetTypeFilter(store, PageStoreNames.luzhuBetType, warning),
+  });
+
+  // The head's sounds follow the route: on while the page is entered, off when it is left. The top
+  // menu records each game the page moves to.
+  const betTopHead = ref<HeadHandle | null>(null);
+  const betTopMenu = ref<TopMenuHandle | null>(null);
+  onMounted(() => betTopHead.value?.betSound_setHandler());
+  routeHooks.add({
+    beforeRouteUpdate(to, from) {
+      const next = parseGameId(to.params.id);
+      if (next !== null && next !== parseGameId(from.params.id))
+        betTopMenu.value?.updateGameHistories(String(next));
+      if (to.path !== from.path) hideCollapse();
+      return true;
+    },
+    beforeRouteLeave() {
+      betTopHead.value?.betSound_clearHandler();
+      return true;
+    },
+  });
+  const toggles = useBigNumberModeMixin();
+  const walletAmount = computed(
+    () => (store.state as { userinfo?: { walletAmount?: number } }).userinfo?.walletAmount ?? 0,
+  );
+  const userName = computed(
+    () => (store.state as { userinfo?: { userName?: string | null } }).userinfo?.userName ?? '',
+  );
+
+  // ---- views ---------------------------------------------------------------------------------
+  const showBetTopMenu = ref(true);
+  const showExample = ref(false);
+  const showTip = ref(false);
+  const anl = useAnimalOlympicLayout(betGame.categoryId);
+  const view = useBetPageView({
+    tab_betType: gameInfo.tab_betType,
+    gameId: () => betGame.gameId.value,
+    hasAnlLayout: () => anl.hasAnlLayout.value,
+    showAnlLayout: anl.showAnlLayout,
+    clearAll,
+  });
+  const flags = view.flags;
+  const choose = (next: BetView) => (view.currentBettype.value = next);
+  /** The AnimalOlympic layout stands in for the whole ordinary layout while it is on. */
+  const isAnlLayout = computed(() => loaded.value && flags.value.isClassic);
+  const isRegular = computed(() => loaded.value && gameInfo.hasBetType.value && flags.value.isRegular);
+  const isBet = computed(() => loaded.value && flags.value.isBet);
+  const isInput = computed(() => loaded.value && gameInfo.hasInputBetType.value && flags.value.isInput);
+  const isLuzhu = computed(() => loaded.value && gameInfo.hasLuzhuBetType.value && flags.value.isLuzhu);
+  const isExclude = computed(
+    () => loaded.value && excludeHost.isHasBetExclude.value && flags.value.isExclude,
+  );
+
+  // ---- the plays' regions --------------------------------------------------------------------
+  const exclude = useBetExcludeMixin({
+    confirmHost: betConfirm.host,
+    warn: warning,
+    ask: async (html) => (await dialogs.confirm(html)).state,
+    // the play closes when the page moves to another game
+    onGameChange: () => {
+      view.isBetExcludeShow.value = false;
+      if (view.currentBettype.value === 'exclude') view.currentBettype.value = '';
+    },
+  });
+  const inputPlay = inputRegion(input, hasInputCart, {
+    offered: () => gameInfo.hasInputBetType.value,
+    cartAdd: () => cart.inputCartAdd(),
+    warn: warning,
+  });
+  const playRegions: PlayRegions = {
+    input: inputPlay.region,
+    luzhu: luzhuRegion(luzhu, {
+      offered: () => gameInfo.hasLuzhuBetType.value,
+      cartAdd: () => cart.luzhuCartAdd(),
+      warn: warning,
+    }),
+    exclude: excludeRegion(exclude, {
+      hasExclude: () => excludeHost.isHasBetExclude.value,
+      cartAdd: () => cart.excludeCartAdd(),
+    }),
+  };
+  const activeRegion = (): PlayRegion | undefined => {
+    if (flags.value.isExclude) return playRegions.exclude;
+    if (flags.value.isLuzhu) return playRegions.luzhu;
+    if (flags.value.isInput) return playRegions.input;
+    return undefined;
+  };
+  const playKinds = usePlayKinds({
+    hasAnlLayout: () => anl.hasAnlLayout.value,
+    hasBetType: () => gameInfo.hasBetType.value,
+    isMiaoMiao: () => betGame.isMiaoMiao.value,
+    regions: playRegions,
+  });
+
+  const officialRows = useMenuRows({
+    menu: official.betTypeMenu,
+    selectedPath: official.betTypeMenuSelectedPath,
+    menuPath: official.betTypeMenuPath,
+    canSelect: () => isRegular.value,
+    choose: (leaf) => official.setBetType(leaf),
+  });
+  const excludeRows = useMenuRows({
+    menu: exclude.excludeBetTypeMenu,
+    selectedPath: exclude.excludeBetTypeMenuSelectedPath,
+    menuPath: exclude.excludeBetTypeMenuPath,
+    openGroupName: () => exclude.excludeBetTypeMenuPath.value[0]?.name,
+    choose: (leaf) => history.bettypeHistory_setExcludeType(leaf),
+  });
+
+  const history = useBetTypeHistoryMixin({
+    gameCode: () => (store.state as { bet?: { gameCode?: string } }).bet?.gameCode,
+    isRegular,
+    isClassic: false,
+    isExclude,
+    betTypeMenu: official.betTypeMenu,
+    betTypeId: official.betTypeId,
+    excludeBetTypeMenu: exclude.excludeBetTypeMenu,
+    excludeBetTypeMenuPath: exclude.excludeBetTypeMenuPath,
+    isBetExcludeShow: view.isBetExcludeShow,
+    setExcludeType: (entry) => exclude.setExcludeType(entry as BetTypeMenuItem),
+  });
+  /** A recent type opens in the play it belongs to. */
+  const openFromHistory = (entry: HistoryEntry) =>
+    isExclude.value ? history.bettypeHistory_setExcludeType(entry) : official.setBetType(entry.betTypeId);
+  // opening the play starts its open type afresh (the history reopens a chosen one and records it)
+  watch(isExclude, (open) => {
+    if (open && exclude.excludeBetTypeMenuPath.value.length === 0) void exclude.setExcludeType(undefined);
+  });
+
+  function hideCollapse(): void {
+    officialRows.subMenuShown.value = false;
+    excludeRows.subMenuShown.value = false;
+    showExample.value = false;
+    showTip.value = false;
+    overlays.showCart.value = false;
+    view.showFastBetTypeMenu.value = false;
+    betTopMenu.value?.hideMenu();
+  }
+
+  function clearAll(): void {
+    if (gameInfo.hasBetType.value && official.count.value > 0) void official.betTypeClear();
+    if (cart.cartTotalCount.value > 0) cart.cartClear();
+    for (const region of Object.values(playRegions)) if (region.count() > 0) region.clear?.();
+    stake.amount.value = '';
+    hideCollapse();
+  }
+
+  const live = useLiveVideo(() => betGame.streamingTimes.value);
+  /** The live box and its switch: a game with live video, a betting view, not in maintenance. */
+  const liveApplies = computed(() => betGame.isVideo.value && isBet.value && !betGame.isMaintain.value);
+
+  // ---- draw results and trend: the trend view loads the first time its tab opens ------------------
+  /** The trend tab: not in maintenance and not for an instant-draw game. */
+  const enableAnalysisMenu = computed(
+    () => loaded.value && !betGame.isMaintain.value && !betGame.isMiaoMiao.value,
+  );
+  const isDrawHistory = computed(() => enableAnalysisMenu.value && flags.value.isDrawHistory);
+  const trendOpened = ref(false);
+  const drawHistory = ref<(TrendView & { showDrawHistory(): Promise<void> }) | null>(null);
+  const trendPushes = useTrendPushes({
+    gameId: () => betGame.gameId.value,
+    isDrawHistory: () => isDrawHistory.value,
+    trend: () => drawHistory.value,
+  });
+  routeHooks.add(trendPushes.routeHooks);
+  // the trend is drawn each time its tab opens, the first time once its view has loaded
+  watch(isDrawHistory, async (shown) => {
+    if (!shown) return;
+    trendOpened.value = true;
+    const trend = drawHistory.value;
+    await nextTick();
+    if (trend) showTrend(trend);
+  });
+  watch(drawHistory, (trend, before) => {
+    if (trend && !before && isDrawHistory.value) showTrend(trend);
+  });
+  const showTrend = (trend: { showDrawHistory(): Promise<void> }) =>
+    trend.showDrawHistory().catch((err: unknown) => console.warn('[bet] trend failed', err));
+  const historyIssues = computed(() =>
+    betGame.isMiaoMiao.value ? (betGame.miaomiaoHistories.value ?? []) : betGame.oldIssues.value,
+  );
+
+  /** The retry of a failed game load. */
+  const reloadGame = () => run('loading the game', () => betGame.setGameInfo(betGame.routeGameId.value));
+  const loadFailed = computed(() => !loaded.value && gameInfo.loadFailed.value);
+
+  function afterGetGameInfo(): void {
+    loaded.value = true;
+    view.chooseFirstView();
+    if (betGame.isVideo.value) live.scheduleLiveVideo();
+    else live.cancelLiveVideo();
+  }
+
+  // ---- bottom bar ----------------------------------------------------------------------------
+  const regularBottomShow = computed(() => official.count.value > 0);
+  const showCartBtn = computed(() =>
+    isRegular.value ? regularBottomShow.value : (activeRegion()?.count() ?? 0) > 0,
+  );
+  const stake = useStakeAmount({
+    official,
+    exclude: { count: exclude.excludeCount, unit: exclude.excludeUnit, multiple: exclude.excludeMultiple },
+    isRegular,
+    isExclude,
+    categoryId: betGame.categoryId,
+  });
+  const smartCartAdd = () => (isRegular.value ? cart.cartAdd() : activeRegion()?.cartAdd());
+  function smartBetConfirm(): unknown {
+    // an empty multiple (nothing typed, or a text the field refused) places nothing
+    const multiple = isExclude.value ? exclude.excludeMultiple.value : official.multiple.value;
+    if ((isRegular.value || isExclude.value) && !isPositiveWhole(multiple)) return warning(MULTIPLE_WARNING);
+    return isRegular.value ? confirm.betConfirmFromBetZone() : activeRegion()?.confirm();
+  }
+  function smartBetTypeClear(): void {
+    if (isRegular.value) void official.betTypeClear();
+    else activeRegion()?.clear?.();
+  }
+  const showHand = useShowHand({ betConfirm: () => confirm.betConfirmFromBetZone() });
+  const excludeShowHand: ExcludeShowHandSource = {
+    numbers: () => exclude.generateExcludeData.value,
+    count: () => exclude.excludeCount.value,
+    unit: () => exclude.excludeUnit.value,
+    multiple: () => exclude.excludeMultiple.value,
+    betTypeName: () => exclude.excludeBetTypeName.value,
+    confirm: async () => exclude.betExcludeConfirm(),
+  };
+  const showHandActions = {
+    openShowHandDialog: (share: number) => run('show-hand', () => showHand.openShowHandDialog(share)),
+    openExcludeShowHandDialog: (share: number) =>
+      run('show-hand', () => showHand.openExcludeShowHandDialog(excludeShowHand, share)),
+    betShowHand: (multiple: number) => run('show-hand', () => showHand.betShowHand(multiple)),
+    excludeBetShowHand: (multiple: number) =>
+      run('show-hand', () => showHand.excludeBetShowHand(excludeShowHand, multiple)),
+  };
+
+  const overlays = useBetPageOverlays({
+    schedule,
+    confirm,
+    clearCart: () => cart.cartClear(),
+    canOpenSchedule: () => !isInput.value || inputPlay.multipleChecked(),
+    addPicksFirst: (from) => (from === 'bet' && showCartBtn.value) || from === 'luzhu',
+    cartAdd: smartCartAdd,
+  });
+
+  // a game that turns officially offline says so once per change
+  watch(
+    () => ({ gameId: betGame.gameId.value, offline: betGame.isOfficialOffline.value }),
+    ({ offline }) => {
+      if (offline) dialogs.getDialog('gameOffline')?.show();
+    },
+  );
+
+  const tronHash = useTronHashTip(() => betGame.gameCode.value, dialogs);
+  const handleIssueChange = useIssueClose(store, betGame.currentIssue, warning);
+  const showDialog = (name: string) => void dialogs.getDialog(name)?.show();
+
+  return {
+    routeHooks,
+    loaded,
+    dialogs,
+    warning,
+    run,
+    betGame,
+    gameInfo,
+    official,
+    cart,
+    schedule,
+    miaomiao,
+    betConfirm,
+    confirm,
+    issueStatistic,
+    input,
+    inputPlay,
+    luzhu,
+    exclude,
+    excludeHost,
+    history,
+    openFromHistory,
+    betTopHead,
+    betTopMenu,
+    toggles,
+    walletAmount,
+    userName,
+    showBetTopMenu,
+    showExample,
+    showTip,
+    anl,
+    view,
+    flags,
+    choose,
+    isAnlLayout,
+    isRegular,
+    isBet,
+    isInput,
+    isLuzhu,
+    isExclude,
+    playRegions,
+    playKinds,
+    officialRows,
+    excludeRows,
+    hideCollapse,
+    clearAll,
+    live,
+    liveApplies,
+    enableAnalysisMenu,
+    isDrawHistory,
+    trendOpened,
+    drawHistory,
+    historyIssues,
+    regularBottomShow,
+    showCartBtn,
+    stake,
+    smartCartAdd,
+    smartBetConfirm,
+    smartBetTypeClear,
+    showHand,
+    showHandActions,
+    overlays,
+    tronHash,
+    handleIssueChange,
+    showDialog,
+    reloadGame,
+    loadFailed,
+    countdownStopped: computed(() => betGame.isMaintain.value || betGame.waitingIssue.value),
+  };
+}
+
+export type BetPageContext = ReturnType<typeof useBetPage>;
+const BET_PAGE: InjectionKey<BetPageContext> = Symbol('betPage');
+
+export const provideBetPage = (page: BetPageContext) => provide(BET_PAGE, page);
+
+/** The page's wiring, for a part of the page. */
+export function injectBetPage(): BetPageContext {
+  const page = inject(BET_PAGE);
+  if (!page) throw new Error('a bet page part outside the bet page');
+  return page;
+}
