@@ -11,6 +11,7 @@ import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
 import { depositScreens } from '@/funds/deposit/screens';
+import { withdrawScreens } from '@/funds/withdraw/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
@@ -28,6 +29,7 @@ const screens: Record<string, ScreenLoader> = {
   ...lobbyScreens,
   ...drawHistoryScreens,
   ...depositScreens,
+  ...withdrawScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {
