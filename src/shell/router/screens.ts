@@ -12,6 +12,7 @@ import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
 import { depositScreens } from '@/funds/deposit/screens';
 import { withdrawScreens } from '@/funds/withdraw/screens';
+import { transferScreens } from '@/funds/transfer/screens';
 
 export type ScreenLoader = () => Promise<Component | { default: Component }>;
 
@@ -30,6 +31,7 @@ const screens: Record<string, ScreenLoader> = {
   ...drawHistoryScreens,
   ...depositScreens,
   ...withdrawScreens,
+  ...transferScreens,
 };
 
 export function screenOf(name: string): ScreenLoader {
