@@ -25,6 +25,7 @@ import { accountCenterApi } from './accountCenter';
 import { multiBetApi } from './multiBet';
 import { comboBetApi } from './comboBet';
 import { depositApi } from './deposit';
+import { withdrawApi } from './withdraw';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -50,6 +51,7 @@ export const apiModules: ApiModule[] = [
   multiBetApi,
   comboBetApi,
   depositApi,
+  withdrawApi,
 ];
 
 /** Routes of the content-delivery host. */
