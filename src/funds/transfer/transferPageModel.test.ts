@@ -159,4 +159,17 @@ describe('transfer page', () => {
     expect(h.toasts.at(-1)).toBe('以下钱包未能收回：BBIN');
     expect(h.model.externalGameTypes.map((w) => w.Balance)).toEqual([0, '无法取得']);
   });
+
+  it('reads a lost recycle as not confirmed and re-reads every balance', async () => {
+    const h = harness();
+    h.answerTrans(() =>
+      Promise.reject(new ApiError({ status: 502, text: '', json: undefined, method: 'POST', path: '' })),
+    );
+    await h.model.init();
+    h.reads.length = 0;
+    await h.model.recycle();
+    expect(h.toasts).toEqual(['回收结果未确认，请到转换记录查看是否已完成']);
+    expect(h.reads.sort()).toEqual([`${TransPaths.Balance}3`, `${TransPaths.Balance}5`, 'lottery']);
+    expect(h.model.submitLocked).toBe(false);
+  });
 });
