@@ -37,6 +37,8 @@ export interface ExternalGameFixtures {
   withoutBankCard: Set<string>;
   /** Transfers still to be booked and then lose their answer (the connection is closed). */
   dropsAfterBooking: number;
+  /** Recycles still to be booked and then left without their answer. */
+  recycleDropsAfterBooking: number;
   /** The wallets the transfer screens list, in order. */
   wallets: ExternalWalletFixture[];
   /** Wallets whose balance cannot be read (400), and those that answer late (ms). */
@@ -89,6 +91,7 @@ export function createExternalGameFixtures(): ExternalGameFixtures {
     ]),
     withoutBankCard: new Set(['agent01']),
     dropsAfterBooking: 0,
+    recycleDropsAfterBooking: 0,
     wallets: [
       { Value: 11, Text: 'PG电子' },
       { Value: 43, Text: 'PA' },

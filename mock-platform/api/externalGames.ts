@@ -30,6 +30,21 @@ const masked = (body: unknown): unknown =>
     ? { ...body, DrawPassword: body.DrawPassword === '' ? '' : '(typed)' }
     : body;
 
+// Booked, then the answer breaks off on the way back. Part of it has arrived, so the browser cannot
+// take the closed connection for a stale one and send the request again by itself.
+function dropAnswer(req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  const origin = req.headers.origin;
+  reply.raw.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '64',
+    ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
+  });
+  // Closed once the first bytes are out: a reset could discard them before the browser reads them.
+  reply.raw.write('{"Success":', () => req.raw.socket.end());
+  return reply;
+}
+
 export const externalGamesApi: ApiModule = (app, ctx) => {
   const ext = () => ctx.state.fixtures.externalGames;
   const record = (path: string, userName: string, body: unknown) =>
@@ -90,7 +105,11 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
       record(req.url, userName, req.body);
-      return { ExternalGameTypes: ext().wallets };
+      return {
+        ExternalGameTypes: ext().wallets,
+        FastBtnAmountList: [],
+        RedirectToCreateBankCard: ext().withoutBankCard.has(userName),
+      };
     });
 
     // Moves a wallet's money back to the lottery wallet, or answers as the test asked: in the mixed
@@ -121,6 +140,10 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
         userName,
         ext().wallets.map((w) => w.Value),
       );
+      if (ext().recycleDropsAfterBooking > 0) {
+        ext().recycleDropsAfterBooking -= 1;
+        return dropAnswer(req, reply);
+      }
       return { ExternalGameBalance, WalletAmount: walletAmount() };
     });
 
@@ -189,29 +212,24 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
         return reply.code(400).send({ errors: { Amount: ['转入金额需为正整数'] } });
       if (amount > TRANSFER_LIMIT)
         return reply.code(400).send({ errors: { Amount: [`单笔转入金额上限为${TRANSFER_LIMIT}`] } });
-      if (body.TransFrom !== 0 || typeof body.TransTo !== 'number')
+      const known = (g: unknown): g is number => typeof g === 'number' && Number.isSafeInteger(g) && g >= 0;
+      if (!known(body.TransFrom) || !known(body.TransTo))
         return reply.code(400).send({ errors: { '': ['转换方向错误'] } });
+      if (body.TransFrom === body.TransTo) return { Success: false, Message: '转出与转入帐户不可相同' };
       if (body.DrawPassword !== ext().fundPasswords.get(userName))
         return { Success: false, Message: '资金密码错误' };
       const account = ctx.state.fixtures.accounts.get(userName);
-      if (!account || account.walletAmount < amount) return { Success: false, Message: '彩票钱包余额不足' };
-      account.walletAmount = round3(account.walletAmount - amount);
       const games = wallet(userName);
-      games.set(body.TransTo, round3((games.get(body.TransTo) ?? 0) + amount));
+      const held = body.TransFrom === 0 ? (account?.walletAmount ?? 0) : (games.get(body.TransFrom) ?? 0);
+      if (!account || held < amount)
+        return { Success: false, Message: body.TransFrom === 0 ? '彩票钱包余额不足' : '转出钱包余额不足' };
+      if (body.TransFrom === 0) account.walletAmount = round3(account.walletAmount - amount);
+      else games.set(body.TransFrom, round3(held - amount));
+      if (body.TransTo === 0) account.walletAmount = round3(account.walletAmount + amount);
+      else games.set(body.TransTo, round3((games.get(body.TransTo) ?? 0) + amount));
       if (ext().dropsAfterBooking > 0) {
-        // Booked, then the answer breaks off on the way back. Part of it has arrived, so the browser
-        // cannot take the closed connection for a stale one and send the transfer again by itself.
         ext().dropsAfterBooking -= 1;
-        reply.hijack();
-        const origin = req.headers.origin;
-        reply.raw.writeHead(200, {
-          'Content-Type': 'application/json; charset=utf-8',
-          'Content-Length': '64',
-          ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
-        });
-        // Closed once the first bytes are out: a reset could discard them before the browser reads them.
-        reply.raw.write('{"Success":', () => req.raw.socket.end());
-        return reply;
+        return dropAnswer(req, reply);
       }
       return { Success: true, Message: '转入成功' };
     });
@@ -264,6 +282,12 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
   ctx.hooks.actions.set('externalTransDrop', (body) => {
     const times = isRecord(body) && typeof body.times === 'number' ? body.times : 1;
     ext().dropsAfterBooking = times;
+    return { ok: true };
+  });
+  // {times?}: the next recycles are booked and then lose their answer.
+  ctx.hooks.actions.set('externalRecycleDrop', (body) => {
+    const times = isRecord(body) && typeof body.times === 'number' ? body.times : 1;
+    ext().recycleDropsAfterBooking = times;
     return { ok: true };
   });
   // {userName?}: the bodies the client sent, the player's lottery and game wallets.

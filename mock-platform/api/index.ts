@@ -28,6 +28,7 @@ import { comboBetApi } from './comboBet';
 import { depositApi } from './deposit';
 import { chatUploadApi } from './chatUpload';
 import { recordsApi } from './records';
+import { withdrawApi } from './withdraw';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -56,6 +57,7 @@ export const apiModules: ApiModule[] = [
   depositApi,
   chatUploadApi,
   recordsApi,
+  withdrawApi,
 ];
 
 /** Routes of the content-delivery host. */

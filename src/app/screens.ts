@@ -13,6 +13,8 @@ import { drawHistoryScreens } from '@/draw/history/screens';
 import { depositScreens } from '@/funds/deposit/screens';
 import { accountSecurityScreens } from '@/account/security/screens';
 import { reportScreens } from '@/reports/screens';
+import { withdrawScreens } from '@/funds/withdraw/screens';
+import { transferScreens } from '@/funds/transfer/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -30,6 +32,8 @@ const screens: Record<string, ScreenLoader> = {
   ...depositScreens,
   ...accountSecurityScreens,
   ...reportScreens,
+  ...withdrawScreens,
+  ...transferScreens,
 };
 
 export const appScreens: ScreenTable = {

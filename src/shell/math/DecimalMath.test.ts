@@ -29,4 +29,18 @@ describe('DecimalMath', () => {
   ])('roundDown(%s, %s) is %s', (value, places, expected) => {
     expect(DecimalMath.roundDown(value, places)).toBe(expected);
   });
+
+  it.each([
+    // the settle step keeps float noise from lifting a figure by a whole thousandth
+    ['ceil', 712.3000000001, 712.3],
+    ['ceil', 715.9017, 715.902],
+    ['ceil', 7.15902, 7.16],
+    ['ceil', 7.1230006, 7.124],
+    ['ceil', 7.1230004, 7.123],
+    ['floor', 719.4239999999, 719.424],
+    ['floor', 719.4238, 719.423],
+  ] as const)('%sAfterRound(%s, 3) is %s', (kind, value, expected) => {
+    const round = kind === 'ceil' ? DecimalMath.ceilAfterRound : DecimalMath.floorAfterRound;
+    expect(round(value, 3)).toBe(expected);
+  });
 });

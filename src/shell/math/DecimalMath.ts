@@ -39,4 +39,21 @@ export const DecimalMath = {
   roundDown(value: DecimalOperand, places = 0): number {
     return new Exact(value).toDecimalPlaces(places, Exact.ROUND_DOWN).toNumber();
   },
+  /**
+   * Rounded half up to `settle` decimals first, so a product that carries float noise counts as
+   * the figure it stands for, then rounded up (toward +∞) to `places` decimals.
+   */
+  ceilAfterRound(value: DecimalOperand, places: number, settle = 6): number {
+    return new Exact(value)
+      .toDecimalPlaces(settle, Exact.ROUND_HALF_UP)
+      .toDecimalPlaces(places, Exact.ROUND_CEIL)
+      .toNumber();
+  },
+  /** As `ceilAfterRound`, rounded down (toward −∞) at the end. */
+  floorAfterRound(value: DecimalOperand, places: number, settle = 6): number {
+    return new Exact(value)
+      .toDecimalPlaces(settle, Exact.ROUND_HALF_UP)
+      .toDecimalPlaces(places, Exact.ROUND_FLOOR)
+      .toNumber();
+  },
 };

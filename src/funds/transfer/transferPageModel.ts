@@ -1,0 +1,227 @@
+// The transfer page's behaviour: the wallet list and its balances, a transfer between two accounts
+// on the fund password, and the recycle of every external wallet. Transfers and recycles move money:
+// one at a time, and a lost answer reads as not confirmed, with every balance read again.
+import type { FormValidation } from '@/shell/form';
+import { isApiError } from '@/shell/api';
+import { GameType } from '@/shell/constants';
+import {
+  BalanceTexts,
+  RecycleTexts,
+  readInitWallets,
+  readRecycleAnswer,
+  recycleOutcome,
+  type ExternalWallet,
+  type RecycleAnswer,
+} from '@/lobby/external';
+import { runMoneyRequest } from '../moneyOutcome';
+import { TransTexts, transAmountError } from './transferRules';
+
+export const TransPaths = Object.freeze({
+  Init: '/api/ExternalGameTrans/Init',
+  Balance: '/api/ExternalGameTrans/GetExternalGameBalance/',
+  Trans: '/api/ExternalGameTrans/Trans',
+  Recycle: '/api/ExternalGameTrans/Recycle',
+});
+
+export type PageBalance = number | typeof TransTexts.reading | typeof BalanceTexts.unavailable;
+
+export interface PageWallet extends ExternalWallet {
+  Balance: PageBalance;
+}
+
+export interface TransPageForm {
+  TransFrom: number;
+  TransTo: number;
+  /** As typed (a text), or the number an amount button set. */
+  Amount: string | number;
+  DrawPassword: string;
+}
+
+export interface TransPageDeps {
+  postJSON(path: string, body?: unknown, options?: { moneyRequest?: boolean }): Promise<unknown>;
+  postForm(path: string, body: Record<string, unknown>): Promise<unknown>;
+  /** A warning toast of plain text; settles when it closes. */
+  toast(text: string, status?: number): Promise<unknown>;
+  loading(on: boolean): void;
+  openAccountInfo(): void;
+  refreshWallet(): Promise<unknown>;
+  validation: FormValidation;
+  isActive(): boolean;
+}
+
+const blankForm = (): TransPageForm => ({
+  TransFrom: GameType.LOTTERY,
+  TransTo: GameType.LOTTERY,
+  Amount: '',
+  DrawPassword: '',
+});
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function readTransAnswer(v: unknown): { Success: boolean; Message: string } | undefined {
+  if (!isRecord(v) || typeof v.Success !== 'boolean') return undefined;
+  return { Success: v.Success, Message: typeof v.Message === 'string' ? v.Message : '' };
+}
+
+const readRecycle = (v: unknown): RecycleAnswer | undefined => readRecycleAnswer(v) ?? undefined;
+
+export class TransferPageModel {
+  externalGameTypes: PageWallet[] = [];
+  redirectToCreateBankCard = false;
+  form: TransPageForm = blankForm();
+  submitLocked = false;
+  /** Per wallet, the number of its latest read: only that read's answer is taken. */
+  private reads = new Map<number, number>();
+
+  constructor(private readonly deps: TransPageDeps) {}
+
+  get gameTypeOptions(): Array<{ text: string; value: number }> {
+    return [
+      { text: TransTexts.lottery, value: GameType.LOTTERY },
+      ...this.externalGameTypes.map((w) => ({ text: w.Text, value: w.Value })),
+    ];
+  }
+
+  async init(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.deps.postJSON(TransPaths.Init);
+    } catch (failure) {
+      if (this.deps.isActive())
+        void this.deps.toast(TransTexts.error, isApiError(failure) ? failure.status : undefined);
+      return;
+    }
+    if (!this.deps.isActive()) return;
+    this.externalGameTypes = readInitWallets(answer).map((w) => ({ ...w, Balance: TransTexts.reading }));
+    this.redirectToCreateBankCard = isRecord(answer) && answer.RedirectToCreateBankCard === true;
+    this.readAll();
+  }
+
+  readAll(): Promise<void[]> {
+    return Promise.all(this.externalGameTypes.map((w) => this.readBalance(w.Value)));
+  }
+
+  async readBalance(gameType: number): Promise<void> {
+    const wallet = this.externalGameTypes.find((w) => w.Value === gameType);
+    if (!wallet) return;
+    const read = (this.reads.get(gameType) ?? 0) + 1;
+    this.reads.set(gameType, read);
+    wallet.Balance = TransTexts.reading;
+    let balance: PageBalance;
+    try {
+      const answer = await this.deps.postForm(`${TransPaths.Balance}${gameType}`, {
+        gameType: String(gameType),
+      });
+      balance = typeof answer === 'number' && Number.isFinite(answer) ? answer : BalanceTexts.unavailable;
+    } catch {
+      balance = BalanceTexts.unavailable;
+    }
+    // A slower read from before a transfer must not overwrite the figure after it.
+    if (this.reads.get(gameType) !== read || !this.deps.isActive()) return;
+    const current = this.externalGameTypes.find((w) => w.Value === gameType);
+    if (current) current.Balance = balance;
+  }
+
+  /** "确定转入". */
+  async beforeTrans(): Promise<void> {
+    if (this.redirectToCreateBankCard) {
+      await this.deps.toast(TransTexts.bankCard);
+      if (this.deps.isActive()) this.deps.openAccountInfo();
+      return;
+    }
+    if (this.submitLocked) return;
+    const error = transAmountError(this.form.Amount);
+    if (error !== null) {
+      this.deps.validation.ResetValidateInfo();
+      this.deps.validation.AddValidateErrMsg({ Amount: error });
+      return;
+    }
+    const { TransFrom, TransTo, Amount, DrawPassword } = this.form;
+    await this.locked(async () => {
+      const outcome = await runMoneyRequest(
+        () =>
+          this.deps.postJSON(
+            TransPaths.Trans,
+            { TransFrom, TransTo, Amount, DrawPassword },
+            { moneyRequest: true },
+          ),
+        readTransAnswer,
+        'transfer',
+      );
+      this.form.DrawPassword = '';
+      if (!this.deps.isActive()) return;
+      if (outcome.kind === 'notConfirmed') {
+        void this.deps.toast(TransTexts.notConfirmed);
+        await this.readEverything();
+      } else if (outcome.kind === 'refused') {
+        this.told(outcome.failure);
+      } else {
+        const { Success, Message } = outcome.answer;
+        void this.deps.toast(
+          Message.trim() === '' ? (Success ? TransTexts.done : TransTexts.error) : Message,
+        );
+        const touched = [TransFrom, TransTo].filter((g) => g !== GameType.LOTTERY);
+        await Promise.all([...new Set(touched)].map((g) => this.readBalance(g)));
+        if (Success) this.form = blankForm();
+      }
+    });
+  }
+
+  /** "一键回收": every external wallet back to the lottery account. */
+  async recycle(): Promise<void> {
+    if (this.submitLocked) return;
+    await this.locked(async () => {
+      const outcome = await runMoneyRequest(
+        () => this.deps.postJSON(TransPaths.Recycle, {}, { moneyRequest: true }),
+        readRecycle,
+        'recycle',
+      );
+      if (!this.deps.isActive()) return;
+      if (outcome.kind === 'notConfirmed') {
+        void this.deps.toast(RecycleTexts.notConfirmed);
+        await this.readEverything();
+      } else if (outcome.kind === 'refused') {
+        this.told(outcome.failure);
+      } else if (outcome.answer.kind === 'message') {
+        void this.deps.toast(outcome.answer.text);
+      } else {
+        const result = recycleOutcome(outcome.answer.entries, this.externalGameTypes);
+        for (const { gameType, balance } of result.updates) {
+          const wallet = this.externalGameTypes.find((w) => w.Value === gameType);
+          if (!wallet) continue;
+          // A read still on its way belongs to before the recycle.
+          this.reads.set(gameType, (this.reads.get(gameType) ?? 0) + 1);
+          wallet.Balance = balance;
+        }
+        void this.deps.toast(result.toast);
+      }
+    });
+  }
+
+  /** Leaving the page: no password stays, no answer is taken. */
+  leave(): void {
+    this.form.DrawPassword = '';
+  }
+
+  private async locked(task: () => Promise<void>): Promise<void> {
+    this.submitLocked = true;
+    this.deps.loading(true);
+    try {
+      await task();
+    } finally {
+      this.deps.loading(false);
+      this.submitLocked = false;
+    }
+  }
+
+  private told(failure: unknown): void {
+    if (isApiError(failure) && failure.status === 400 && this.deps.validation.ResolveErrorFromServer(failure))
+      return;
+    void this.deps.toast(TransTexts.error, isApiError(failure) ? failure.status : undefined);
+  }
+
+  private readEverything(): Promise<unknown> {
+    return Promise.all([this.readAll(), this.deps.refreshWallet().catch(() => undefined)]);
+  }
+}

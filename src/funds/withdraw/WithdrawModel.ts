@@ -1,0 +1,176 @@
+// The withdrawal page's behaviour: its load, the account choice and the submission. A withdrawal
+// moves money: one lock from the first tip to the end of the answer (and of the reload it starts),
+// one Create per confirmation, and a lost answer reads as not confirmed, never as failed.
+import type { FormValidation } from '@/shell/form';
+import { runMoneyRequest } from '../moneyOutcome';
+import { WithdrawRequestType } from './WithdrawConstants';
+import { readWithdrawInit, type WithdrawInit } from './withdrawData';
+import {
+  tipsFor,
+  usdtResultTotal,
+  exchangeRate,
+  withdrawAccounts,
+  type WithdrawAccount,
+} from './withdrawRules';
+import {
+  WithdrawTexts,
+  answerStep,
+  blankForm,
+  chooseAccount,
+  createBody,
+  readCreateAnswer,
+  textAsHtml,
+  type WithdrawForm,
+} from './withdrawForm';
+
+export const WithdrawPaths = Object.freeze({
+  Init: '/api/WithdrawRequest/Init',
+  Create: '/api/WithdrawRequest/Create',
+  ChangeBankCardCategory: '/api/WithdrawRequest/ChangeBankCardCategory',
+});
+
+export interface WithdrawDeps {
+  postForm(path: string): Promise<unknown>;
+  postJSON(path: string, body: unknown, options?: { moneyRequest?: boolean }): Promise<unknown>;
+  /** A warning toast of markup; settles when it closes. */
+  toast(html: string): Promise<unknown>;
+  /** A confirm dialog of markup; true when confirmed. */
+  confirm(html: string, buttons?: { confirm: string; cancel: string }): Promise<boolean>;
+  loading(on: boolean): void;
+  openAccountInfo(): void;
+  /** Opens the category dialog for the chosen card. */
+  askCategory(): void;
+  refreshWallet(): Promise<unknown>;
+  validation: FormValidation;
+  isActive(): boolean;
+  now(): Date;
+}
+
+export class WithdrawModel {
+  data: WithdrawInit | null = null;
+  accounts: WithdrawAccount[] = [];
+  form: WithdrawForm = blankForm();
+  initFinish = false;
+  submitLock = false;
+  lastWithdrawRequestData: unknown = null;
+  /** Counts loads, so only the latest one's answer is taken. */
+  private loads = 0;
+
+  constructor(private readonly deps: WithdrawDeps) {}
+
+  async init(): Promise<void> {
+    const load = ++this.loads;
+    this.deps.loading(true);
+    this.form = blankForm();
+    let answer: unknown;
+    try {
+      answer = await this.deps.postForm(WithdrawPaths.Init);
+    } catch {
+      answer = undefined;
+    }
+    if (load !== this.loads || !this.deps.isActive()) return;
+    this.deps.loading(false);
+    const data = readWithdrawInit(answer);
+    if (!data) {
+      void this.deps.toast(textAsHtml(WithdrawTexts.loadFailed));
+      return;
+    }
+    this.data = data;
+    this.accounts = withdrawAccounts(data);
+    this.form = blankForm();
+    this.initFinish = true;
+    if (this.accounts.length === 0) {
+      const text = data.isDepositWithBankCard
+        ? WithdrawTexts.noBankCard
+        : WithdrawTexts.depositDontNeedBankCard;
+      await this.deps.toast(textAsHtml(text));
+      if (this.deps.isActive()) this.deps.openAccountInfo();
+    }
+  }
+
+  /** The selector changed. */
+  bankCardChanged(selected: unknown): void {
+    const { form, needsCategory } = chooseAccount(this.form, this.accounts, selected);
+    this.form = form;
+    if (needsCategory) this.deps.askCategory();
+  }
+
+  async submit(): Promise<void> {
+    const data = this.data;
+    if (!data) return;
+    this.deps.validation.ResetValidateInfo();
+    if (data.isFundsFreeze) {
+      void this.deps.toast(textAsHtml(WithdrawTexts.frozen));
+      return;
+    }
+    if (this.submitLock) return;
+    this.submitLock = true;
+    try {
+      if (await this.confirmed(data)) await this.send(data);
+    } finally {
+      this.submitLock = false;
+    }
+  }
+
+  /** The tips of the request's kind, then the USDT confirmation; false when one was declined. */
+  private async confirmed(data: WithdrawInit): Promise<boolean> {
+    const buttons = { confirm: WithdrawTexts.goOn, cancel: WithdrawTexts.later };
+    for (const tip of tipsFor(data, this.form.WithdrawRequestType, this.deps.now())) {
+      if (!(await this.deps.confirm(textAsHtml(tip.Tip), buttons))) return false;
+      if (!this.deps.isActive()) return false;
+    }
+    if (this.form.WithdrawRequestType !== WithdrawRequestType.USDT) return true;
+    const paragraph = (t: string) => `<p>${textAsHtml(t)}</p>`;
+    const html =
+      paragraph(`${String(this.form.BankName)}提现金额: ${String(this.form.Amount)}`) +
+      paragraph(`扣除钱包金额: ${usdtResultTotal(data, this.form)}`) +
+      paragraph(`当前汇率: 1USDT = ${exchangeRate(data, this.form)}CNY`);
+    return (await this.deps.confirm(html)) && this.deps.isActive();
+  }
+
+  private async send(data: WithdrawInit): Promise<void> {
+    const body = createBody(this.form, data);
+    this.deps.loading(true);
+    const outcome = await runMoneyRequest(
+      () => this.deps.postJSON(WithdrawPaths.Create, body, { moneyRequest: true }),
+      readCreateAnswer,
+      'withdraw',
+    );
+    this.deps.loading(false);
+    // The secrets live only for the one request.
+    this.form.DrawPassword = '';
+    this.form.GooglePassword = '';
+    if (!this.deps.isActive()) return;
+    if (outcome.kind === 'notConfirmed') {
+      this.form.Amount = '';
+      void this.deps.toast(textAsHtml(WithdrawTexts.notConfirmed));
+      await Promise.all([this.init(), this.deps.refreshWallet().catch(() => undefined)]);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      if (!(outcome.failure.status === 400 && this.deps.validation.ResolveErrorFromServer(outcome.failure)))
+        void this.deps.toast(textAsHtml(WithdrawTexts.failed));
+      return;
+    }
+    const step = answerStep(outcome.answer, data.isGoogleAuthEnabled);
+    if (step.kind === 'field') {
+      this.deps.validation.AddValidateErrMsg({ [step.field]: step.text });
+    } else if (step.kind === 'toast') {
+      void this.deps.toast(step.html);
+    } else {
+      // Booked (or refused for a changed rate): nothing of it stays to be sent again while the
+      // toast is up, and the lock holds until the page has loaded again.
+      this.form.Amount = '';
+      if (step.kind === 'submitted') this.lastWithdrawRequestData = outcome.answer.LastWithdrawRequestData;
+      await this.deps.toast(step.kind === 'submitted' ? textAsHtml(WithdrawTexts.submitted) : step.html);
+      if (this.deps.isActive()) await this.init();
+    }
+  }
+
+  /** Leaving the page: no secret stays in memory. */
+  leave(): void {
+    this.loads += 1;
+    this.form.DrawPassword = '';
+    this.form.GooglePassword = '';
+  }
+}

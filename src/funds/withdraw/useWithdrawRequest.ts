@@ -1,0 +1,60 @@
+// The withdrawal behaviour as the page holds it: reactive, its loads and answers ending with the
+// page, the secrets emptied when it goes.
+import { onBeforeUnmount, reactive, ref } from 'vue';
+import { useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api';
+import { useDialog } from '@/shell/dialog';
+import { useFormValidation } from '@/shell/form';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { WithdrawModel } from './WithdrawModel';
+
+const NAME_MAPPER = Object.freeze({
+  Method: 'form.Method',
+  Amount: 'form.Amount',
+  DrawPassword: 'form.DrawPassword',
+  GooglePassword: 'form.GooglePassword',
+});
+
+export function useWithdrawRequest(askCategory: () => void) {
+  const router = useRouter();
+  const store = useStore();
+  const dialogs = useDialog();
+  const loading = ref(false);
+  let active = true;
+  // eslint-disable-next-line prefer-const -- the validation reads the model made with it
+  let model: WithdrawModel;
+  const validation = useFormValidation(() => model);
+  validation.SetValidateNameMapper(NAME_MAPPER);
+
+  model = reactive(
+    new WithdrawModel({
+      postForm: (path) => api.postForm(path, {}),
+      postJSON: (path, body, options) => api.postJSON(path, body, options),
+      toast: (html) => dialogs.warning(html) ?? Promise.resolve(),
+      confirm: async (html, buttons) =>
+        (
+          await dialogs.confirm(
+            html,
+            buttons ? { confirmStr: buttons.confirm, cancelStr: buttons.cancel } : null,
+          )
+        ).state,
+      loading: (on) => (loading.value = on),
+      openAccountInfo: () => void router.push({ name: 'AccountInfo' }),
+      askCategory,
+      refreshWallet: () => store.dispatch(A.USER_INFO_WALLET_AMOUNT),
+      validation,
+      isActive: () => active,
+      now: () => new Date(),
+    }),
+  ) as WithdrawModel;
+
+  void model.init();
+
+  onBeforeUnmount(() => {
+    active = false;
+    model.leave();
+  });
+
+  return { model, loading, formError: validation.formError };
+}

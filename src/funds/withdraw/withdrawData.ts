@@ -1,0 +1,95 @@
+// The withdrawal page's data as the Init answer gives it, read where it enters: a field of the wrong
+// type reads as missing, a malformed answer as no answer.
+
+export type Fields = Readonly<Record<string, unknown>>;
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A money or count field: a finite number, a numeric text, else 0 (the lookup that fails). */
+export function num(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+export const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export interface KeyedConfig {
+  readonly Key: string;
+  readonly Value: Fields;
+}
+
+export interface WithdrawTip {
+  readonly SupportTypeList: readonly string[];
+  readonly StartTime: string;
+  readonly EndTime: string;
+  readonly Tip: string;
+  readonly Priority: number;
+}
+
+export interface WithdrawInit {
+  readonly isFundsFreeze: boolean;
+  readonly isDepositWithBankCard: boolean;
+  readonly isGoogleAuthEnabled: boolean;
+  readonly betRequired: boolean;
+  readonly wallet: { readonly DrawLimit: number; readonly AccBetAmount: number };
+  readonly tpp: Fields;
+  readonly vcp: readonly KeyedConfig[];
+  readonly epay: readonly KeyedConfig[];
+  readonly tipConfig: { readonly IsTipsEnabled: boolean; readonly TipList: readonly WithdrawTip[] };
+  readonly todayWithdrawTimes: number;
+  readonly BankCardCategoryList: ReadonlyArray<{ readonly Value: string; readonly Text: string }>;
+  readonly bankCardList: readonly Fields[];
+}
+
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+function keyed(v: unknown): KeyedConfig[] {
+  return list(v).flatMap((e) =>
+    isRecord(e) && typeof e.Key === 'string' && isRecord(e.Value) ? [{ Key: e.Key, Value: e.Value }] : [],
+  );
+}
+
+function tip(v: unknown): WithdrawTip[] {
+  if (!isRecord(v)) return [];
+  return [
+    {
+      SupportTypeList: list(v.SupportTypeList).filter((s): s is string => typeof s === 'string'),
+      StartTime: text(v.StartTime),
+      EndTime: text(v.EndTime),
+      Tip: text(v.Tip),
+      Priority: num(v.Priority),
+    },
+  ];
+}
+
+/** The Init answer, or null when it is no Init answer at all. */
+export function readWithdrawInit(answer: unknown): WithdrawInit | null {
+  if (!isRecord(answer) || !isRecord(answer.tpp)) return null;
+  const wallet = isRecord(answer.wallet) ? answer.wallet : {};
+  const tips = isRecord(answer.tipConfig) ? answer.tipConfig : {};
+  return {
+    isFundsFreeze: answer.isFundsFreeze === true,
+    isDepositWithBankCard: answer.isDepositWithBankCard === true,
+    isGoogleAuthEnabled: answer.isGoogleAuthEnabled === true,
+    betRequired: answer.betRequired === true,
+    wallet: { DrawLimit: num(wallet.DrawLimit), AccBetAmount: num(wallet.AccBetAmount) },
+    tpp: answer.tpp,
+    vcp: keyed(answer.vcp),
+    epay: keyed(answer.epay),
+    tipConfig: { IsTipsEnabled: tips.IsTipsEnabled === true, TipList: list(tips.TipList).flatMap(tip) },
+    todayWithdrawTimes: Math.max(0, Math.trunc(num(answer.todayWithdrawTimes))),
+    BankCardCategoryList: list(answer.BankCardCategoryList).flatMap((c) =>
+      isRecord(c) && (typeof c.Value === 'string' || typeof c.Value === 'number')
+        ? [{ Value: String(c.Value), Text: text(c.Text) }]
+        : [],
+    ),
+    bankCardList: list(answer.bankCardList).filter(
+      (c): c is Record<string, unknown> => isRecord(c) && num(c.BankCardID) > 0,
+    ),
+  };
+}

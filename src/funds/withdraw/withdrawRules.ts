@@ -1,0 +1,227 @@
+// What the withdrawal page derives from the Init answer: the accounts one can withdraw to, the fee
+// tier in force, the fee previews and the tips for a request. Previews only: the platform checks
+// every limit and charges the real fee.
+import { WithdrawRequestType, WithdrawTypeArray, VCPArray, USDTWithdrawalFeeUnit } from './WithdrawConstants';
+import { DecimalMath } from '@/shell/math';
+import { num, text, type Fields, type WithdrawInit, type WithdrawTip } from './withdrawData';
+
+export type WithdrawKind = (typeof WithdrawRequestType)[keyof typeof WithdrawRequestType];
+
+export interface WithdrawAccount {
+  /** Every field of a bank card's record, passed on in the request. */
+  readonly [field: string]: unknown;
+  readonly BankName: string;
+  readonly AccountNumber: string;
+  /** What the selector reports: a card's id, a network KEY or an e-wallet code. */
+  readonly Method: string | number;
+  readonly WithdrawRequestType: WithdrawKind;
+}
+
+/** Bank and e-wallet fees are whole yuan; USDT figures are kept to three decimals. */
+export const feeDecimalPrecision = 0;
+export const usdtFeeDecimalPrecision = 3;
+
+const networkLabel = (key: string) => VCPArray.find((n) => n.KEY === key)?.NAME ?? key;
+
+/** The networks the answer offers, in network order, whether or not an address is bound. */
+export function enabledNetworks(init: WithdrawInit): Array<{ KEY: string; NAME: string; Value: Fields }> {
+  return VCPArray.flatMap((n) => {
+    const entry = init.vcp.find((v) => v.Key === n.KEY);
+    return entry ? [{ KEY: n.KEY, NAME: n.NAME, Value: entry.Value }] : [];
+  });
+}
+
+/** Cards in the server's order, then bound networks with a rate, then bound e-wallets. */
+export function withdrawAccounts(init: WithdrawInit): WithdrawAccount[] {
+  const cards: WithdrawAccount[] = init.bankCardList.map((card) => ({
+    ...card,
+    BankName: text(card.BankName),
+    AccountNumber: text(card.AccountNumber),
+    Method: num(card.BankCardID),
+    WithdrawRequestType: WithdrawRequestType.BANK,
+  }));
+  const networks: WithdrawAccount[] = enabledNetworks(init)
+    .filter((n) => text(n.Value.Address) !== '' && num(n.Value.ExchangeRate) > 0)
+    .map((n) => ({
+      BankName: networkLabel(n.KEY),
+      AccountNumber: text(n.Value.Address),
+      Method: n.KEY,
+      WithdrawRequestType: WithdrawRequestType.USDT,
+    }));
+  const wallets: WithdrawAccount[] = init.epay
+    .filter((e) => text(e.Value.Address) !== '')
+    .map((e) => ({
+      BankName: text(e.Value.EPName),
+      AccountNumber: text(e.Value.Address),
+      Method: e.Key,
+      WithdrawRequestType: WithdrawRequestType.EPAY,
+    }));
+  return [...cards, ...networks, ...wallets];
+}
+
+/** The chosen account as far as the previews need it. */
+export interface Choice {
+  readonly Method: string | number;
+  readonly WithdrawRequestType?: WithdrawKind;
+  /** Yuan, or USDT coins for a network; as typed. */
+  readonly Amount: unknown;
+}
+
+/** Settings of the chosen method: a network's, an e-wallet's, else the bank's. */
+export function methodConfig(init: WithdrawInit, choice: Choice): Fields {
+  if (choice.WithdrawRequestType === WithdrawRequestType.USDT)
+    return init.vcp.find((v) => v.Key === choice.Method)?.Value ?? {};
+  if (choice.WithdrawRequestType === WithdrawRequestType.EPAY)
+    return init.epay.find((e) => e.Key === choice.Method)?.Value ?? {};
+  return init.tpp;
+}
+
+export const isVCP = (choice: Choice): boolean => choice.WithdrawRequestType === WithdrawRequestType.USDT;
+
+export const isReachBet = (init: WithdrawInit): boolean => init.wallet.DrawLimit <= init.wallet.AccBetAmount;
+
+export const showBetRequiredInfo = (init: WithdrawInit): boolean =>
+  init.betRequired && init.wallet.AccBetAmount < init.wallet.DrawLimit;
+
+const unmetRequirement = (init: WithdrawInit) => init.betRequired && !isReachBet(init);
+
+/** The tier in force: index min(withdrawals today, n − 1); none without tiers. */
+export function currentTier(init: WithdrawInit, config: Fields): Fields | undefined {
+  const tiers = Array.isArray(config.TransactionFeeCondition) ? config.TransactionFeeCondition : [];
+  if (tiers.length === 0) return undefined;
+  const tier: unknown = tiers[Math.min(init.todayWithdrawTimes, tiers.length - 1)];
+  return typeof tier === 'object' && tier !== null ? (tier as Fields) : {};
+}
+
+const amountOf = (choice: Choice) => num(choice.Amount);
+
+/** Percent rate of a bank or e-wallet withdrawal: the tier's, else the method's own. */
+function bankRate(init: WithdrawInit, config: Fields): number {
+  const source = currentTier(init, config) ?? config;
+  return num(isReachBet(init) ? source.DrawFeeWhenReachBetRequired : source.DrawFeePercentage);
+}
+
+/** Free withdrawals left after this one? Tiers grant none. */
+function isFree(init: WithdrawInit, config: Fields): boolean {
+  const free = currentTier(init, config) ? 0 : num(config.FreeFeeTime);
+  return isReachBet(init) && num(config.UsedFreeFeeTimes) < free;
+}
+
+/** Fee of a bank or e-wallet withdrawal in whole yuan. */
+export function bankFee(init: WithdrawInit, choice: Choice): number {
+  const amount = amountOf(choice);
+  const config = methodConfig(init, choice);
+  if (amount <= 0) return 0;
+  if (unmetRequirement(init) && num(config.DrawFeeWhenReachBetRequired) <= 0) return 0;
+  const rate = bankRate(init, config);
+  const raw = DecimalMath.dividedBy(DecimalMath.times(amount, rate), 100);
+  let fee = DecimalMath.roundDown(DecimalMath.fixed(raw, feeDecimalPrecision + 1), feeDecimalPrecision);
+  const least = num(config.DrawFee);
+  if (rate > 0 && fee < least) fee = least;
+  return fee > 0 && isFree(init, config) ? 0 : fee;
+}
+
+const ceil3 = (v: number) => DecimalMath.ceilAfterRound(v, usdtFeeDecimalPrecision);
+
+/** Yuan per USDT of the chosen network; 0 for any other method. */
+export const exchangeRate = (init: WithdrawInit, choice: Choice): number =>
+  isVCP(choice) ? num(methodConfig(init, choice).ExchangeRate) : 0;
+
+/** Yuan value of the USDT amount, rounded up to three decimals. */
+export function usdtConvert(init: WithdrawInit, choice: Choice): number {
+  const amount = amountOf(choice);
+  const rate = exchangeRate(init, choice);
+  if (!isVCP(choice) || amount <= 0 || rate <= 0) return 0;
+  return ceil3(DecimalMath.times(amount, rate));
+}
+
+/** The tier's settings for the state of the bet requirement. */
+function usdtTierTriple(init: WithdrawInit, tier: Fields) {
+  return isReachBet(init)
+    ? {
+        unit: text(tier.DrawFeeWhenReachBetRequiredUnit),
+        value: num(tier.DrawFeeWhenReachBetRequiredCondition),
+        least: num(tier.DrawFeeWhenReachBetRequired),
+      }
+    : { unit: text(tier.DrawFeeUnit), value: num(tier.DrawFeeCondition), least: num(tier.DrawFee) };
+}
+
+/** Fee of a USDT withdrawal in yuan, rounded up to three decimals. */
+export function usdtFee(init: WithdrawInit, choice: Choice): number {
+  if (!isVCP(choice) || amountOf(choice) <= 0 || unmetRequirement(init)) return 0;
+  const config = methodConfig(init, choice);
+  const tier = currentTier(init, config);
+  let least = num(config.DrawFee);
+  let rate: number;
+  if (tier) {
+    const triple = usdtTierTriple(init, tier);
+    if (triple.unit === USDTWithdrawalFeeUnit.FIXED_VC_AMOUNT.key)
+      return ceil3(DecimalMath.times(triple.value, num(config.ExchangeRate)));
+    rate = triple.unit === USDTWithdrawalFeeUnit.PERCENTAGE.key ? triple.value : 0;
+    least = triple.least;
+  } else {
+    rate = num(isReachBet(init) ? config.DrawFeeWhenReachBetRequired : config.DrawFeePercentage);
+  }
+  let fee = ceil3(DecimalMath.dividedBy(DecimalMath.times(usdtConvert(init, choice), rate), 100));
+  if (rate > 0 && fee < least) fee = least;
+  return fee > 0 && isFree(init, config) ? 0 : fee;
+}
+
+/** What a USDT withdrawal takes from the wallet, in yuan. */
+export function usdtResultTotal(init: WithdrawInit, choice: Choice): number {
+  const converted = usdtConvert(init, choice);
+  if (!isVCP(choice) || amountOf(choice) <= 0 || converted <= 0) return 0;
+  return DecimalMath.floorAfterRound(DecimalMath.plus(converted, usdtFee(init, choice)), 3);
+}
+
+/** The rate a bank card's or e-wallet's notice names: the one its fee preview uses. */
+export const noticeRate = (init: WithdrawInit, config: Fields): number => bankRate(init, config);
+
+/** The USDT fee a network's notice names: the tier's value and unit, or the network's own rate. */
+export function noticeUsdtFee(init: WithdrawInit, config: Fields): { value: number; unit: string } {
+  const tier = currentTier(init, config);
+  if (!tier)
+    return {
+      value: num(isReachBet(init) ? config.DrawFeeWhenReachBetRequired : config.DrawFeePercentage),
+      unit: '%手续费用',
+    };
+  const triple = usdtTierTriple(init, tier);
+  return {
+    value: triple.value,
+    unit: triple.unit === USDTWithdrawalFeeUnit.FIXED_VC_AMOUNT.key ? '颗USDT' : '%手续费用',
+  };
+}
+
+/** Seconds since midnight of "HH:mm:ss"; null for any other text. */
+function secondsOf(clock: string): number | null {
+  const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(clock.trim());
+  if (!m) return null;
+  const [h, min, s] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)];
+  return h < 24 && min < 60 && s < 60 ? h * 3600 + min * 60 + s : null;
+}
+
+/** Whether the time of day lies in the window, bounds included; a window may run across midnight. */
+export function inTipWindow(start: string, end: string, now: Date): boolean {
+  const from = secondsOf(start);
+  const to = secondsOf(end);
+  if (from === null || to === null) return false;
+  const t = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+  return from < to ? from <= t && t <= to : t >= from || t <= to;
+}
+
+/** The tips a request of the chosen kind shows, lowest priority first, ties in the server's order. */
+export function tipsFor(init: WithdrawInit, kind: WithdrawKind | undefined, now: Date): WithdrawTip[] {
+  const { IsTipsEnabled, TipList } = init.tipConfig;
+  if (!IsTipsEnabled || TipList.length === 0 || kind === undefined) return [];
+  const key = WithdrawTypeArray[kind]?.KEY;
+  return TipList.filter(
+    (t) =>
+      key !== undefined &&
+      t.SupportTypeList.includes(key) &&
+      t.Tip !== '' &&
+      inTipWindow(t.StartTime, t.EndTime, now),
+  )
+    .map((t, i) => ({ t, i }))
+    .sort((a, b) => a.t.Priority - b.t.Priority || a.i - b.i)
+    .map(({ t }) => t);
+}
