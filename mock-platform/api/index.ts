@@ -27,6 +27,7 @@ import { multiBetApi } from './multiBet';
 import { comboBetApi } from './comboBet';
 import { depositApi } from './deposit';
 import { chatUploadApi } from './chatUpload';
+import { accountProfileApi } from './accountProfile';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -54,6 +55,7 @@ export const apiModules: ApiModule[] = [
   comboBetApi,
   depositApi,
   chatUploadApi,
+  accountProfileApi,
 ];
 
 /** Routes of the content-delivery host. */
