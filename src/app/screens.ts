@@ -13,6 +13,7 @@ import { drawHistoryScreens } from '@/draw/history/screens';
 import { depositScreens } from '@/funds/deposit/screens';
 import { accountSecurityScreens } from '@/account/security/screens';
 import { myAccountScreens } from '@/account/myAccount/screens';
+import { accountInfoScreens } from '@/account/accountInfo/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -30,6 +31,7 @@ const screens: Record<string, ScreenLoader> = {
   ...depositScreens,
   ...accountSecurityScreens,
   ...myAccountScreens,
+  ...accountInfoScreens,
 };
 
 export const appScreens: ScreenTable = {
