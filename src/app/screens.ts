@@ -14,6 +14,7 @@ import { depositScreens } from '@/funds/deposit/screens';
 import { accountSecurityScreens } from '@/account/security/screens';
 import { myAccountScreens } from '@/account/myAccount/screens';
 import { accountInfoScreens } from '@/account/accountInfo/screens';
+import { accountPasswordScreens } from '@/account/password/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -32,6 +33,7 @@ const screens: Record<string, ScreenLoader> = {
   ...accountSecurityScreens,
   ...myAccountScreens,
   ...accountInfoScreens,
+  ...accountPasswordScreens,
 };
 
 export const appScreens: ScreenTable = {
