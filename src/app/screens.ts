@@ -15,6 +15,7 @@ import { accountSecurityScreens } from '@/account/security/screens';
 import { myAccountScreens } from '@/account/myAccount/screens';
 import { accountInfoScreens } from '@/account/accountInfo/screens';
 import { accountPasswordScreens } from '@/account/password/screens';
+import { bonusWalletScreens } from '@/account/bonusWallet/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -34,6 +35,7 @@ const screens: Record<string, ScreenLoader> = {
   ...myAccountScreens,
   ...accountInfoScreens,
   ...accountPasswordScreens,
+  ...bonusWalletScreens,
 };
 
 export const appScreens: ScreenTable = {
