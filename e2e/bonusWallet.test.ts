@@ -64,6 +64,8 @@ test('the balance check, a repeated claim and the breakdown', async ({ page }, t
   await row(page, 103).getByRole('button', { name: '审核' }).click();
   await expect(toast(page, '重复提交')).toBeVisible();
 
+  for (const item of await page.locator('.toast-item').all()) await item.locator('.toast-close').click();
+  await expect(page.locator('.toast-item')).toHaveCount(0);
   await row(page, 101).getByRole('button', { name: '289' }).click();
   await expect(page.getByRole('heading', { name: '统计明细' })).toBeVisible();
   await expect(page.getByRole('cell', { name: '外接游戏日工资' })).toBeVisible();
