@@ -299,6 +299,11 @@ function accountFixtures(): Map<string, AccountFixture> {
           haveContract: true,
           directAgentType: 'Formal',
           hasShareHolderBonus: true,
+          // Every right the account hub shows a tile for.
+          hasShareHolderBonusExternal: true,
+          haveProportionalDividend: true,
+          bonusCreationAllowed: true,
+          haveBonusWallet: true,
         },
         vipLevel: 3,
       },

@@ -16,7 +16,7 @@ const QUESTIONS = [
   { Value: 3, Text: '您的第一只宠物叫什么？' },
 ];
 
-const BITS = {
+export const BITS = {
   login: 16,
   changePwd: 1,
   changeDrawPwd: 2,
@@ -25,7 +25,7 @@ const BITS = {
   resetDrawPwd: 32,
 } as const;
 
-interface SecurityAccount {
+export interface SecurityAccount {
   Email: string;
   IsEnableCheckIP: boolean;
   AuthAnswers: Array<{ AuthQuestion: number }>;
@@ -104,7 +104,7 @@ function initialAccounts(): Map<string, SecurityAccount> {
 const byFixtures = new WeakMap<Fixtures, Map<string, SecurityAccount>>();
 
 /** The players' security state; a reset brings new fixtures and with them the initial state. */
-function accountsOf(fixtures: Fixtures): Map<string, SecurityAccount> {
+export function accountsOf(fixtures: Fixtures): Map<string, SecurityAccount> {
   let accounts = byFixtures.get(fixtures);
   if (!accounts) {
     accounts = initialAccounts();

@@ -29,6 +29,7 @@ import { depositApi } from './deposit';
 import { chatUploadApi } from './chatUpload';
 import { recordsApi } from './records';
 import { withdrawApi } from './withdraw';
+import { accountProfileApi } from './accountProfile';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -58,6 +59,7 @@ export const apiModules: ApiModule[] = [
   chatUploadApi,
   recordsApi,
   withdrawApi,
+  accountProfileApi,
 ];
 
 /** Routes of the content-delivery host. */

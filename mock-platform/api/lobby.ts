@@ -77,7 +77,7 @@ export const lobbyApi: ApiModule = (app, ctx) => {
 
     scoped.post(
       '/api/AccountCenter/GetHeadImage',
-      loggedIn((session) => ({ state: true, HeadImage: lobby().headImages.get(session.userName) ?? 0 })),
+      loggedIn((session) => ({ state: true, HeadImage: lobby().headImages.get(session.userName) ?? '' })),
     );
 
     // Read without a login too (the list of the logged-out player), then with no read marks.

@@ -7,7 +7,8 @@ export {
   type GreetingsHost,
   type SecurityGreetingsDeps,
 } from './security/SecurityGreetingsBlock';
-export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImages/HeadImageMap';
+export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImage/HeadImageMap';
+export { getLogoUrl } from './headImage/getLogoUrl';
 export {
   autoMapping,
   createSecurityCenterData,

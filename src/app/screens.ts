@@ -15,6 +15,10 @@ import { accountSecurityScreens } from '@/account/security/screens';
 import { reportScreens } from '@/reports/screens';
 import { withdrawScreens } from '@/funds/withdraw/screens';
 import { transferScreens } from '@/funds/transfer/screens';
+import { myAccountScreens } from '@/account/myAccount/screens';
+import { accountInfoScreens } from '@/account/accountInfo/screens';
+import { accountPasswordScreens } from '@/account/password/screens';
+import { bonusWalletScreens } from '@/account/bonusWallet/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -34,6 +38,10 @@ const screens: Record<string, ScreenLoader> = {
   ...reportScreens,
   ...withdrawScreens,
   ...transferScreens,
+  ...myAccountScreens,
+  ...accountInfoScreens,
+  ...accountPasswordScreens,
+  ...bonusWalletScreens,
 };
 
 export const appScreens: ScreenTable = {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { childRoutes, topRoutes } from '@/shell/router/routeTable';
 import { menuAccessOf } from '@/shell/components';
-import { headPicture } from './headPicture';
 import { homeMenuFor } from './homeMenu';
 import { slideTarget, toSlides } from './imageSlider';
 import { keepLines } from '@/testSupport/keptLines';
@@ -86,20 +85,5 @@ describe('the fold-out menu', () => {
     expect(groups.get('用户管理')).toEqual(agentEntries);
     expect(groups.has('占成管理')).toBe(dividend);
     expect(groups.get('报表中心')?.includes('有效人数')).toBe(userinfo.isAgent);
-  });
-});
-
-describe('the head picture', () => {
-  const pictures = (n: number) => (n < 1003 ? `pic-${n}` : null);
-  it.each([
-    ['', 'pic-0'],
-    [0, 'pic-0'],
-    ['0', 'pic-0'],
-    [17, 'pic-17'],
-    ['17', 'pic-17'],
-    [5000, null],
-    ['x', null],
-  ])('number %j shows %s', (headImage, picture) => {
-    expect(headPicture(headImage, pictures)).toBe(picture);
   });
 });

@@ -196,6 +196,24 @@ describe('request conventions', () => {
     });
     expect(decodeURIComponent(body)).toBe('ids[]=1&ids[]=2&name=张三');
   });
+
+  it('posts a multipart form unchanged, with the token and without a JSON content type', async () => {
+    const token = await login(3600);
+    const client = newClient(hooks());
+    let sent: unknown;
+    let headers: Record<string, unknown> = {};
+    client.http.defaults.adapter = async (config) => {
+      sent = config.data;
+      headers = { ...config.headers };
+      return { data: '{"state":true}', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const form = new FormData();
+    form.append('Image_code', '57');
+    expect(await client.postMultipart('/api/AccountCenter/UploadHeadImage', form)).toEqual({ state: true });
+    expect(sent).toBe(form);
+    expect(headers.Authorization).toBe(`Bearer ${token.access_token}`);
+    expect(String(headers['Content-Type'] ?? '')).not.toContain('json');
+  });
 });
 
 describe('login-expiry watchdog', () => {

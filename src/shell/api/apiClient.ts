@@ -209,6 +209,17 @@ export class ApiClient {
     }) as Promise<T>;
   }
 
+  /**
+   * POST of a multipart form, sent as it is: the browser writes the boundary into the content type,
+   * so none is set here.
+   */
+  postMultipart<T = unknown>(path: string, form: FormData, config?: ApiRequestConfig): Promise<T> {
+    return this.http.post(path, form, {
+      ...config,
+      headers: { Accept: 'application/json', ...config?.headers },
+    }) as Promise<T>;
+  }
+
   /** POST as a form; lists are sent as `name[]`. */
   postForm<T = unknown>(
     path: string,

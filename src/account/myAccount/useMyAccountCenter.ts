@@ -1,0 +1,81 @@
+// What the account hub and the account info page share: the user's figures from the store, the head
+// picture (loaded once while the store has none), and the balance refresh with its pressed style.
+import { computed, onBeforeUnmount, onMounted, ref } from 'vue';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api';
+import { menuAccessOf } from '@/shell/components';
+import { currency } from '@/shell/format/numberFormat';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { getLogoUrl } from '../headImage/getLogoUrl';
+
+export const GET_HEAD_IMAGE = '/api/AccountCenter/GetHeadImage';
+const PRESSED_MS = 500;
+
+interface UserInfoView {
+  userName?: unknown;
+  walletAmount?: unknown;
+  headImage?: unknown;
+  initialized?: unknown;
+  isAgent?: unknown;
+}
+
+export function useMyAccountCenter() {
+  const store = useStore();
+  const userinfo = computed(
+    () => ((store.state as { userinfo?: UserInfoView }).userinfo ?? {}) as UserInfoView,
+  );
+  const refreshBtnActive = ref(false);
+  let pressedTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const userName = computed(() =>
+    typeof userinfo.value.userName === 'string' ? userinfo.value.userName : '',
+  );
+  const walletAmount = computed(() => Number(userinfo.value.walletAmount ?? 0) || 0);
+  const balance = computed(() => currency(walletAmount.value));
+  const initialized = computed(() => userinfo.value.initialized === true);
+  const HeadImage = computed(() => userinfo.value.headImage);
+  const headSrc = computed(() => getLogoUrl(HeadImage.value));
+  const access = computed(() => menuAccessOf(userinfo.value));
+
+  /** Asks the platform only while the store holds nothing yet; a failure leaves "" to ask again. */
+  async function getUserHeadImage(): Promise<void> {
+    if (userinfo.value.headImage !== '') return;
+    try {
+      const answer = await api.postForm<{ state?: unknown; HeadImage?: unknown }>(GET_HEAD_IMAGE);
+      if (answer?.state !== true) return;
+      const headImage = answer.HeadImage === '' || answer.HeadImage == null ? 0 : answer.HeadImage;
+      await store.dispatch(A.USER_INFO_HEAD_IMAGE, { headImage });
+    } catch (failure) {
+      console.warn('[account] the head image did not load', failure);
+    }
+  }
+
+  async function refreshAmount(): Promise<void> {
+    refreshBtnActive.value = true;
+    clearTimeout(pressedTimer);
+    pressedTimer = setTimeout(() => {
+      refreshBtnActive.value = false;
+    }, PRESSED_MS);
+    try {
+      await store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    } catch (failure) {
+      console.warn('[account] the balance did not refresh', failure);
+    }
+  }
+
+  onMounted(() => void getUserHeadImage());
+  onBeforeUnmount(() => clearTimeout(pressedTimer));
+
+  return {
+    userName,
+    walletAmount,
+    balance,
+    initialized,
+    HeadImage,
+    headSrc,
+    access,
+    refreshBtnActive,
+    getUserHeadImage,
+    refreshAmount,
+  };
+}

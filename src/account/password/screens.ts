@@ -1,0 +1,4 @@
+// The password screen, loaded on first use.
+export const accountPasswordScreens = Object.freeze({
+  AccountPassword: () => import('./AccountPassword.vue'),
+});
