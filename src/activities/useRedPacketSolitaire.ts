@@ -1,5 +1,5 @@
 // The red-packet chain behaviour for a screen: its dialogs, router and store wired in.
-import { reactive } from 'vue';
+import { onBeforeUnmount, reactive } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
@@ -11,13 +11,18 @@ export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacket
   const dialog = useDialog();
   const router = useRouter();
   const store = useStore();
+  let shown = true;
+  onBeforeUnmount(() => {
+    shown = false;
+  });
   const solitaire = new RedPacketSolitaireMixin(
     {
-      post: (path, body) => api.postJSON(path, body),
+      post: (path, body, config) => api.postJSON(path, body, config),
       notify: (text) => dialog.warning(text),
       confirm: async (text) => (await dialog.confirm(text)).state,
       openRoute: (name) => void router.push({ name }),
       refreshWallet: () => store.dispatch(ActionTypes.USER_INFO_WALLET_AMOUNT),
+      isShown: () => shown,
     },
     options,
   );
