@@ -1,0 +1,4 @@
+// The activity pages by route name, loaded on first use.
+export const activityScreens = Object.freeze({
+  Activity: () => import('./pages/ActivityListPage.vue'),
+});
