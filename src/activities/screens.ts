@@ -2,4 +2,6 @@
 export const activityScreens = Object.freeze({
   Activity: () => import('./pages/ActivityListPage.vue'),
   RedPacketSolitaire: () => import('./pages/solitaire/RedPacketSolitairePage.vue'),
+  DepositConsumeKENO2Activity: () => import('./pages/bonus/DepositConsumeKeno2Page.vue'),
+  FirstDepositByCategoryActivity: () => import('./pages/bonus/FirstDepositCategoryActivity.vue'),
 });
