@@ -70,6 +70,7 @@ test('the promotion list opens each listed activity page and an unknown kind not
     await expect(page).toHaveURL(new RegExp(`#/${type}$`));
     await page.goBack();
     await expect(page).toHaveURL(/#\/Activity$/);
+    await closeFloatingEntries(page);
   }
   const unknown = page.locator('.activity-card[data-type="MysteryBoxActivity"]');
   await expect(unknown.getByRole('button', { name: '查看详情' })).toBeDisabled();
