@@ -121,6 +121,11 @@ export interface RedPacketSolitaireFixture {
   /** Amounts handed out in turn by joins. */
   amounts: number[];
   grabs: Array<{ LoginID: string; RewardTime: string; Prize: number }>;
+  /** The batch before the current one and its grabs by serial number. */
+  preSerialNumber: string;
+  batches: Record<string, Array<{ LoginID: string; RewardTime: string; Prize: number }>>;
+  /** "bookThen502": the next join is booked and then answered with a bad gateway. */
+  nextJoin: '' | 'bookThen502';
 }
 
 export function createFixtures(): Fixtures {
@@ -182,6 +187,15 @@ export function createFixtures(): Fixtures {
       remaining: 10,
       amounts: [8.8, 1.2, 3.5],
       grabs: [],
+      preSerialNumber: '20240315009',
+      batches: {
+        '20240315009': [
+          { LoginID: 'lucky88', RewardTime: '2024-03-15T21:02:11', Prize: 12.6 },
+          { LoginID: 'demo01', RewardTime: '2024-03-15T21:03:40', Prize: 30.2 },
+          { LoginID: 'star_9', RewardTime: '2024-03-15T21:05:02', Prize: 5.4 },
+        ],
+      },
+      nextJoin: '',
     },
     lionKingContestEntryable: false,
     login: loginFixtures(),

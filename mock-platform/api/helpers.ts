@@ -18,10 +18,10 @@ export const helpersApi: ApiModule = (app, ctx) => {
     scoped.get('/api/Report/GetFinancialDelimitation', async () => fx().financialDelimitation);
 
     const loggedIn =
-      (answer: (session: Session, req: FastifyRequest) => unknown) =>
+      (answer: (session: Session, req: FastifyRequest, reply: FastifyReply) => unknown) =>
       async (req: FastifyRequest, reply: FastifyReply) => {
         const session = sessionFor(ctx, req, reply);
-        return session ? answer(session, req) : reply;
+        return session ? answer(session, req, reply) : reply;
       };
 
     scoped.get(
@@ -54,17 +54,26 @@ export const helpersApi: ApiModule = (app, ctx) => {
           Progress: {
             Detail: {
               SerialNumber: chain.serialNumber,
-              PreSerialNumber: '',
+              PreSerialNumber: chain.preSerialNumber,
               Count: chain.count,
               RemainingCount: chain.remaining,
               RedPackets: chain.grabs.map(({ LoginID, RewardTime }) => ({ LoginID, RewardTime })),
-              PlayerRedPackets: chain.grabs
+              PlayerRedPackets: [
+                ...chain.grabs.map((g) => ({ ...g, SerialNumber: chain.serialNumber })),
+                ...Object.entries(chain.batches).flatMap(([serial, grabs]) =>
+                  grabs.map((g) => ({
+                    ...g,
+                    SerialNumber: serial,
+                    IsHighest: g.Prize === Math.max(...grabs.map((o) => o.Prize)),
+                  })),
+                ),
+              ]
                 .filter((g) => g.LoginID === session.userName)
                 .map((g) => ({
                   RewardTime: g.RewardTime,
-                  SerialNumber: chain.serialNumber,
+                  SerialNumber: g.SerialNumber,
                   Prize: g.Prize,
-                  IsHighest: false,
+                  IsHighest: 'IsHighest' in g && g.IsHighest === true,
                 })),
             },
           },
@@ -74,7 +83,7 @@ export const helpersApi: ApiModule = (app, ctx) => {
     );
     scoped.post(
       '/api/RedPacketSolitaire/GetReward',
-      loggedIn((session, req) => {
+      loggedIn((session, req, reply) => {
         const chain = fx().redPacketSolitaire;
         const body = req.body as { SerialNumber?: unknown } | undefined;
         if (chain.state !== 'SUCCESS') return { Result: { State: chain.state } };
@@ -87,6 +96,10 @@ export const helpersApi: ApiModule = (app, ctx) => {
         chain.count += 1;
         chain.remaining -= 1;
         chain.grabs.push({ LoginID: session.userName, RewardTime: new Date().toISOString(), Prize: amount });
+        if (chain.nextJoin === 'bookThen502') {
+          chain.nextJoin = '';
+          return reply.code(502).send('Bad Gateway');
+        }
         return { Result: { State: 'SUCCESS', Amount: amount } };
       }),
     );

@@ -30,6 +30,7 @@ import { chatUploadApi } from './chatUpload';
 import { recordsApi } from './records';
 import { withdrawApi } from './withdraw';
 import { accountProfileApi } from './accountProfile';
+import { activitiesApi } from './activities';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -60,6 +61,7 @@ export const apiModules: ApiModule[] = [
   recordsApi,
   withdrawApi,
   accountProfileApi,
+  activitiesApi,
 ];
 
 /** Routes of the content-delivery host. */

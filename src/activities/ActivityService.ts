@@ -1,51 +1,45 @@
-// The activity list as the activity pages and the floating entries read it.
-import { toApiUrl } from '@/shell/page';
+// The activity service every activity screen uses: a kind that is not open returns the player to the
+// activity list, and a refused claim leads to the login or the bank-card page where that is the cause.
+import {
+  ActivityServiceBase,
+  type ActivityDetailRecord,
+  type ActivityScreen,
+  type RewardResult,
+} from './ActivityServiceBase';
 
-export interface ActivityInfo {
-  /** The activity kind (`ActivityType`). */
-  Type: number;
-  /** JSON text of the kind's own settings. */
-  Extra?: string | null;
-  IconFilePath?: string | null;
-  ContentImgFilePath?: string | null;
-  [field: string]: unknown;
+/** Runs a step once the notice has closed, unless the player has left the screen meanwhile. */
+export function afterNotice(screen: ActivityScreen, text: string, step: () => void): Promise<void> {
+  return Promise.resolve(screen.notify(text)).then(() => {
+    if (screen.isShown()) step();
+  });
 }
 
-export interface ActivityRecord {
-  Activity: ActivityInfo;
-  [field: string]: unknown;
-}
+export class ActivityService extends ActivityServiceBase {
+  override openActivityFailed(screen: ActivityScreen, record: ActivityDetailRecord): void {
+    void afterNotice(screen, this.constant(record).RewardState.WRONG_PARAMETER, () =>
+      screen.openRoute('Activity'),
+    );
+  }
 
-export interface ActivityHttp {
-  postForm<T = unknown>(path: string, data?: Record<string, unknown> | null): Promise<T>;
-}
-
-const IMAGE_FIELDS = ['IconFilePath', 'ContentImgFilePath'] as const;
-
-function isRecord(value: unknown): value is ActivityRecord {
-  if (value === null || typeof value !== 'object') return false;
-  const activity = (value as { Activity?: unknown }).Activity;
-  return activity !== null && typeof activity === 'object';
-}
-
-/** Keeps a screen's requests in one place; it shows no message of its own. */
-export class ActivityService {
-  constructor(private readonly http: ActivityHttp) {}
-
-  /** The running activities, their pictures on the selected line. A failed request rejects. */
-  async getActivityList(): Promise<ActivityRecord[]> {
-    const answer = await this.http.postForm<unknown>('/api/Activity/ActivityList');
-    if (!Array.isArray(answer)) {
-      console.warn('[activities] the activity list answer is not a list');
-      return [];
-    }
-    return answer.filter(isRecord).map((record) => {
-      const activity = { ...record.Activity };
-      for (const field of IMAGE_FIELDS) {
-        const path = activity[field];
-        if (typeof path === 'string' && path !== '') activity[field] = toApiUrl(path);
-      }
-      return { ...record, Activity: activity };
+  override rewardFailed(
+    screen: ActivityScreen,
+    record: ActivityDetailRecord,
+    answer: { Result: RewardResult },
+  ): void {
+    const state = answer.Result.State;
+    void afterNotice(screen, this.stateText(record, state), () => {
+      if (state === 'UNLOGIN') screen.openRoute('Login');
+      else if (state === 'INVALID_BANK_ACCOUNT') screen.openRoute('AccountInfo');
     });
   }
 }
+
+export {
+  ActivityServiceBase,
+  type ActivityDetailRecord,
+  type ActivityHttp,
+  type ActivityInfo,
+  type ActivityRecord,
+  type ActivityScreen,
+  type RewardResult,
+} from './ActivityServiceBase';

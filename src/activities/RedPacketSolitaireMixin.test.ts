@@ -1,11 +1,10 @@
 import { describe, it, expect, vi } from 'vitest';
-import { ApiError, MONEY_REQUEST } from '@/shell/api';
+import { ApiError } from '@/shell/api';
 import { flushPromises } from '@vue/test-utils';
 import {
   RedPacketSolitaireMixin,
   DOUBLE_SUBMIT_TEXT,
   JOIN_CONFIRM_TEXT,
-  JOIN_NOT_CONFIRMED_TEXT,
   emptySolitaireDetail,
   type SolitaireOptions,
 } from './RedPacketSolitaireMixin';
@@ -16,9 +15,14 @@ const open = {
   Result: { State: 'SUCCESS' },
 };
 
-function setup(answers: Record<string, unknown>, options: SolitaireOptions = {}, confirmed = true) {
+function setup(
+  answers: Record<string, unknown>,
+  options: SolitaireOptions = {},
+  confirmed = true,
+  shown = true,
+) {
   const log: string[] = [];
-  const post = vi.fn(async (path: string, body?: unknown) => {
+  const post = vi.fn(async (path: string, body?: unknown, _config?: unknown) => {
     log.push(`post ${path}${body ? ' ' + JSON.stringify(body) : ''}`);
     const answer = answers[path];
     if (answer instanceof Error) throw answer;
@@ -37,6 +41,7 @@ function setup(answers: Record<string, unknown>, options: SolitaireOptions = {},
       },
       openRoute: (name) => log.push(`route ${name}`),
       refreshWallet: () => log.push('wallet'),
+      isShown: () => shown,
     },
     options,
   );
@@ -45,6 +50,8 @@ function setup(answers: Record<string, unknown>, options: SolitaireOptions = {},
 
 const DETAIL = '/api/RedPacketSolitaire/ActivityDetial';
 const JOIN = '/api/RedPacketSolitaire/GetReward';
+const failure = (status: number) =>
+  new ApiError({ status, text: '', json: undefined, method: 'POST', path: JOIN });
 
 describe('initRedPacketData', () => {
   it('stores the answer and writes its times as text', async () => {
@@ -161,31 +168,82 @@ describe('rewardSubmit', () => {
     expect(solitaire.submitLock).toBe(false);
   });
 
-  const failure = (status: number) =>
-    new ApiError({ status, text: '', json: undefined, method: 'POST', path: JOIN });
-
   it.each([
     ['a dropped connection', failure(0)],
-    ['a server error', failure(500)],
+    ['a bad gateway after booking', failure(502)],
     ['an answer without a result', {}],
-  ])('after %s says the join is not confirmed and reads the wallet and the batch again', async (_, join) => {
+  ])('after %s says the join is not confirmed, then reloads wallet and batch', async (_, join) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { solitaire, log } = await loaded(join);
+    const { solitaire, log, post } = await loaded(join);
     await solitaire.rewardSubmit();
     expect(solitaire.submitLock).toBe(false);
-    expect(log.slice(2)).toEqual([`toast ${JOIN_NOT_CONFIRMED_TEXT}`, 'wallet', `post ${DETAIL}`]);
+    expect(log.slice(2)).toEqual([
+      'toast 参加结果未确认，请查看我的抢红包纪录，勿重复参加',
+      'wallet',
+      `post ${DETAIL}`,
+    ]);
+    expect(post.mock.calls.find((c) => c[0] === JOIN)?.[2]).toEqual({ moneyRequest: true });
   });
 
-  it('a refusal before anything moved says why and reloads nothing', async () => {
+  it('a refused request reads as the request failure and reloads nothing', async () => {
     const { solitaire, log } = await loaded(failure(400));
     await solitaire.rewardSubmit();
     expect(solitaire.submitLock).toBe(false);
     expect(log.slice(2)).toEqual(['toast 请求发生错误!!(状态码:400)']);
   });
 
-  it('marks the join as a money request', async () => {
-    const { solitaire, post } = await loaded({ Result: { State: 'SUCCESS', Amount: 1 } });
+  it('a state without a text of its own reads as a failed claim', async () => {
+    const { solitaire, log } = await loaded({ Result: { State: 'SOMETHING_NEW' } });
     await solitaire.rewardSubmit();
-    expect(post).toHaveBeenCalledWith(JOIN, { SerialNumber: 'S-42' }, MONEY_REQUEST);
+    expect(log.slice(2)).toEqual(['toast 领取失败', `post ${DETAIL}`]);
+  });
+
+  it('opens no route once the player has left the screen', async () => {
+    const s = setup({ [DETAIL]: { ...open, Result: { State: 'UNLOGIN' } } }, {}, true, false);
+    await s.solitaire.initRedPacketData();
+    await s.solitaire.rewardSubmit();
+    await flushPromises();
+    expect(s.log).toEqual([`post ${DETAIL}`, 'toast 尚未登入']);
+  });
+});
+
+describe('openRecords', () => {
+  const RECORDS = `/api/RedPacketSolitaire/SearchRecords?serialNumber=${encodeURIComponent('S 41')}`;
+
+  it.each([
+    ['no batch', '', {}, ['toast 查无资料!'], false],
+    ['an empty answer', 'S 41', { [RECORDS]: '' }, [`post ${RECORDS}`, 'toast 取得上局红包详情失败'], false],
+    [
+      'a failed request',
+      'S 41',
+      { [RECORDS]: failure(500) },
+      [`post ${RECORDS}`, 'toast 取得上局红包详情失败'],
+      false,
+    ],
+    ['a batch', 'S 41', { [RECORDS]: { Result: [{ LoginID: 'a', Prize: 2 }] } }, [`post ${RECORDS}`], true],
+  ])('%s', async (_label, serial, answers, effects, opened) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { solitaire, log } = setup(answers);
+    await solitaire.openRecords(serial);
+    expect(log).toEqual(effects);
+    expect(solitaire.recordsShown).toBe(opened);
+    if (opened)
+      expect(solitaire.redPacketRecord).toEqual({
+        SerialNumber: 'S 41',
+        Records: [{ LoginID: 'a', Prize: 2 }],
+      });
+  });
+
+  it('drops the answer of a batch asked for before the last one', async () => {
+    let first!: (value: unknown) => void;
+    const { solitaire } = setup({
+      '/api/RedPacketSolitaire/SearchRecords?serialNumber=A': () => new Promise((r) => (first = r)),
+      '/api/RedPacketSolitaire/SearchRecords?serialNumber=B': { Result: [{ LoginID: 'b' }] },
+    });
+    const a = solitaire.openRecords('A');
+    await solitaire.openRecords('B');
+    first({ Result: [{ LoginID: 'a' }] });
+    await a;
+    expect(solitaire.redPacketRecord.SerialNumber).toBe('B');
   });
 });

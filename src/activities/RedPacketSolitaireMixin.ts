@@ -1,5 +1,5 @@
 // The red-packet chain: load the current batch and join it, with the checks and notices around a join.
-import { guardedSubmit, isAnswerLost, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { guardedSubmit, isAnswerLost, isApiError, type ApiRequestConfig } from '@/shell/api';
 import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 
@@ -20,8 +20,23 @@ export const SolitaireStateText: Record<string, string> = {
 
 export const JOIN_CONFIRM_TEXT = '此活动将预设投入资金100元，是否确认参加活动？';
 export const DOUBLE_SUBMIT_TEXT = '重复提交，请稍后重试';
-// The join's answer was lost (no answer, the timeout, a server error): the 100 元 may have moved.
-export const JOIN_NOT_CONFIRMED_TEXT = '参加结果未确认，请先查看钱包余额，勿重复参加';
+/** A join whose answer was lost may have been booked: the player checks the own grabs instead. */
+export const JOIN_NOT_CONFIRMED = '参加结果未确认，请查看我的抢红包纪录，勿重复参加';
+export const NO_RECORDS_TEXT = '查无资料!';
+export const RECORDS_FAILED_TEXT = '取得上局红包详情失败';
+
+/** One grab of a batch as the batch details list it. */
+export interface SolitaireGrab {
+  LoginID?: string;
+  Prize?: number | string;
+  [field: string]: unknown;
+}
+
+/** The batch shown in the batch-details dialog. */
+export interface SolitaireBatchRecord {
+  SerialNumber: string;
+  Records: SolitaireGrab[];
+}
 
 export interface SolitaireResult {
   State?: string;
@@ -76,6 +91,8 @@ export interface SolitaireHost {
   confirm(text: string): Promise<boolean>;
   openRoute(name: string): void;
   refreshWallet(): unknown;
+  /** False once the player has left the screen: routes waiting for a toast are then not opened. */
+  isShown(): boolean;
 }
 
 export interface SolitaireOptions {
@@ -89,15 +106,21 @@ const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 function stateText(state: string | undefined): string {
   const name = state ?? '';
-  return SolitaireStateText[name] ?? (RewardState as Record<string, string>)[name] ?? name;
+  return SolitaireStateText[name] ?? (RewardState as Record<string, string>)[name] ?? RewardState.FAILED;
 }
 
 export class RedPacketSolitaireMixin {
   activityDetail: SolitaireDetail = emptySolitaireDetail();
   /** True while a join is being sent. */
   submitLock = false;
+  /** The batch of the batch-details dialog, and whether that dialog is open. */
+  redPacketRecord: SolitaireBatchRecord = { SerialNumber: '', Records: [] };
+  recordsShown = false;
   returnAction: string;
   createBankCardRouteName: string;
+
+  private loads = 0;
+  private recordLoads = 0;
 
   constructor(
     private readonly host: SolitaireHost,
@@ -113,14 +136,19 @@ export class RedPacketSolitaireMixin {
 
   async initRedPacketData(): Promise<void> {
     this.initDetailModel();
+    // An older load still under way must not overwrite a newer one's batch.
+    const load = ++this.loads;
     let answer: unknown;
     try {
       answer = await this.host.post('/api/RedPacketSolitaire/ActivityDetial');
     } catch (err) {
-      console.error('[activities] the red-packet chain could not be loaded', err);
+      console.error(
+        '[activities] the red-packet chain could not be loaded',
+        isApiError(err) ? err.status : err,
+      );
       return;
     }
-    if (!isObject(answer)) return;
+    if (load !== this.loads || !isObject(answer)) return;
     const detail = answer as SolitaireDetail;
     this.activityDetail = detail;
     if (detail.Result?.State !== 'FAILED') {
@@ -131,7 +159,7 @@ export class RedPacketSolitaireMixin {
       }
     } else if (this.returnAction) {
       await this.host.notify(stateText('NOT_STARTED'));
-      this.host.openRoute(this.returnAction);
+      if (this.host.isShown()) this.host.openRoute(this.returnAction);
     }
   }
 
@@ -145,6 +173,7 @@ export class RedPacketSolitaireMixin {
     if (Result.State === 'SUCCESS') return true;
     const state = Result.State;
     void Promise.resolve(this.host.notify(stateText(state))).then(() => {
+      if (!this.host.isShown()) return;
       if (state === 'UNLOGIN') this.host.openRoute('Login');
       else if (state === 'INVALID_BANK_ACCOUNT' && this.createBankCardRouteName) {
         this.host.openRoute(this.createBankCardRouteName);
@@ -156,6 +185,7 @@ export class RedPacketSolitaireMixin {
   async rewardSubmit(): Promise<void> {
     if (!this.rewardValide()) return;
     if (!(await this.host.confirm(JOIN_CONFIRM_TEXT))) return;
+    let lost = false;
     const sent = await guardedSubmit(
       this,
       'submitLock',
@@ -163,16 +193,17 @@ export class RedPacketSolitaireMixin {
         const answer = await this.host.post(
           '/api/RedPacketSolitaire/GetReward',
           { SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '' },
-          MONEY_REQUEST,
+          { moneyRequest: true },
         );
         return isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined;
       },
       {
         toast: (text) => this.host.notify(text),
         onFailure: (failure) => {
-          if (!isAnswerLost(failure)) return false;
-          void this.host.notify(JOIN_NOT_CONFIRMED_TEXT);
-          return true;
+          // A refusal (4xx) was booked nowhere and reads as the request failure; anything else may
+          // have been booked.
+          lost = !isApiError(failure) || isAnswerLost(failure);
+          return lost;
         },
       },
     );
@@ -180,19 +211,15 @@ export class RedPacketSolitaireMixin {
       void this.host.notify(DOUBLE_SUBMIT_TEXT);
       return;
     }
-    const lost = sent.status === 'failed' ? isAnswerLost(sent.failure) : !sent.value;
-    if (lost) {
-      // Where the money is shows in the wallet and the chain's own state: read both again.
-      if (sent.status === 'done') {
-        console.warn('[activities] the red-packet join answered without a result');
-        void this.host.notify(JOIN_NOT_CONFIRMED_TEXT);
-      }
+    if (sent.status === 'failed' && !lost) return;
+    const result = sent.status === 'done' ? sent.value : undefined;
+    if (!result) {
+      console.warn('[activities] red-packet join outcome not confirmed');
+      await this.host.notify(JOIN_NOT_CONFIRMED);
       await this.host.refreshWallet();
       await this.initRedPacketData();
       return;
     }
-    if (sent.status === 'failed' || !sent.value) return;
-    const result = sent.value;
     const success = result.State === 'SUCCESS';
     const closed = this.host.notify(
       success ? `恭喜您中了 ${String(result.Amount ?? '')} 元! 已成功领取!` : stateText(result.State),
@@ -200,5 +227,35 @@ export class RedPacketSolitaireMixin {
     await closed;
     if (success) await this.host.refreshWallet();
     await this.initRedPacketData();
+  }
+
+  /** Shows the grabs of one batch in the batch-details dialog. */
+  async openRecords(serialNumber: string | undefined | null): Promise<void> {
+    if (!serialNumber) {
+      void this.host.notify(NO_RECORDS_TEXT);
+      return;
+    }
+    const load = ++this.recordLoads;
+    this.redPacketRecord = { SerialNumber: '', Records: [] };
+    let answer: unknown;
+    try {
+      answer = await this.host.post(
+        `/api/RedPacketSolitaire/SearchRecords?serialNumber=${encodeURIComponent(serialNumber)}`,
+      );
+    } catch (err) {
+      console.warn('[activities] batch details could not be loaded', isApiError(err) ? err.status : err);
+      answer = undefined;
+    }
+    if (load !== this.recordLoads) return;
+    const records = isObject(answer) && Array.isArray(answer.Result) ? answer.Result : undefined;
+    if (!records) {
+      void this.host.notify(RECORDS_FAILED_TEXT);
+      return;
+    }
+    this.redPacketRecord = {
+      SerialNumber: serialNumber,
+      Records: records.filter(isObject) as SolitaireGrab[],
+    };
+    this.recordsShown = true;
   }
 }

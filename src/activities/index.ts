@@ -1,9 +1,20 @@
-export { ActivityConstants } from './ActivityConstants';
+export {
+  ActivityConstants,
+  SystemState,
+  RewardBtnState,
+  CLAIM_NOT_CONFIRMED,
+  type ActivityConstantsShape,
+} from './ActivityConstants';
 export {
   ActivityService,
+  ActivityServiceBase,
+  afterNotice,
+  type ActivityDetailRecord,
   type ActivityInfo,
   type ActivityRecord,
   type ActivityHttp,
+  type ActivityScreen,
+  type RewardResult,
 } from './ActivityService';
 export {
   RedPacketSolitaireMixin,

@@ -1,23 +1,18 @@
 // The red-packet chain behaviour for a screen: its dialogs, router and store wired in.
 import { reactive } from 'vue';
-import { useRouter } from 'vue-router';
-import { useStore } from 'vuex';
-import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
-import { ActionTypes } from '@/shell/stores/StoreTypes';
+import { api } from '@/shell/api';
 import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';
+import { useActivityScreen } from './useActivityScreen';
 
 export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacketSolitaireMixin {
   const dialog = useDialog();
-  const router = useRouter();
-  const store = useStore();
+  const screen = useActivityScreen();
   const solitaire = new RedPacketSolitaireMixin(
     {
+      ...screen,
       post: (path, body, config) => api.postJSON(path, body, config),
-      notify: (text) => dialog.warning(text),
       confirm: async (text) => (await dialog.confirm(text)).state,
-      openRoute: (name) => void router.push({ name }),
-      refreshWallet: () => store.dispatch(ActionTypes.USER_INFO_WALLET_AMOUNT),
     },
     options,
   );

@@ -19,6 +19,7 @@ import { myAccountScreens } from '@/account/myAccount/screens';
 import { accountInfoScreens } from '@/account/accountInfo/screens';
 import { accountPasswordScreens } from '@/account/password/screens';
 import { bonusWalletScreens } from '@/account/bonusWallet/screens';
+import { activityScreens } from '@/activities/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -42,6 +43,7 @@ const screens: Record<string, ScreenLoader> = {
   ...accountInfoScreens,
   ...accountPasswordScreens,
   ...bonusWalletScreens,
+  ...activityScreens,
 };
 
 export const appScreens: ScreenTable = {

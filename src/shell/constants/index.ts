@@ -16,7 +16,15 @@ export {
   WechatType,
 } from './account';
 export { GraphicsCaptchaResult, LoginResult } from './login';
-export { ActivityType, RewardState } from './activities';
+export {
+  ActivityRepeatable,
+  ActivityResult,
+  ActivityType,
+  AgentActivityRecordType,
+  OneDollarActivityGetGifType,
+  RewardState,
+  TeamRedPackRainType,
+} from './activities';
 export { ContractType, DailyPayType } from './agreementKinds';
 export {
   ExternalGameCategory,

@@ -1,0 +1,7 @@
+// The activity pages by route name, loaded on first use.
+export const activityScreens = Object.freeze({
+  Activity: () => import('./pages/ActivityListPage.vue'),
+  RedPacketSolitaire: () => import('./pages/solitaire/RedPacketSolitairePage.vue'),
+  DepositConsumeKENO2Activity: () => import('./pages/bonus/DepositConsumeKeno2Page.vue'),
+  FirstDepositByCategoryActivity: () => import('./pages/bonus/FirstDepositCategoryActivity.vue'),
+});
