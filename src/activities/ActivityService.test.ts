@@ -6,10 +6,12 @@ import { ApiError } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { ActivityConstants } from './ActivityConstants';
 import type { ActivityDetailRecord, ActivityInfo, ActivityScreen } from './ActivityServiceBase';
+import { keepLines } from '@/testSupport/keptLines';
 
 beforeEach(() => {
   localStorage.clear();
   StorageHelper.local.set(StorageHelper.keys.API_PROXY, 'https://line1.example.com');
+  keepLines('https://line1.example.com');
 });
 
 describe('ActivityService.getActivityList', () => {

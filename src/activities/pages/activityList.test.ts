@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageHelper } from '@/shell/storage';
 import { periodText, routeOf, toPromotions } from './activityList';
 import { promotionPicture } from './promotionPictures';
+import { keepLines } from '@/testSupport/keptLines';
 
 beforeEach(() => {
   localStorage.clear();
   StorageHelper.local.set(StorageHelper.keys.API_PROXY, 'https://line1.example.com');
+  keepLines('https://line1.example.com');
 });
 
 const entry = (fields: Record<string, unknown>) => ({
