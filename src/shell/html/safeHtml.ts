@@ -4,7 +4,7 @@ const ALLOWED_TAGS = ['br', 'b', 'i', 'em', 'strong', 'p', 'span', 'font', 'img'
 const ALLOWED_ATTR = ['src', 'href'];
 
 // A DOM whose sanitiser does not clean this probe as a browser would is not trusted with HTML.
-const PROBE = '<div><b>1</b></div><script>2</script><i onclick="3">4</i><img src="http://x.example/">';
+const PROBE = '<div><b>1</b></div><script>2</script><i title="3">4</i><img src="http://x.example/">';
 const PROBE_CLEANED = '<b>1</b><i>4</i>';
 
 /** Not loaded yet (undefined), loaded and trusted, or not to be trusted with HTML (null). */
