@@ -12,6 +12,7 @@ import { lobbyScreens } from '@/lobby/screens';
 import { drawHistoryScreens } from '@/draw/history/screens';
 import { depositScreens } from '@/funds/deposit/screens';
 import { accountSecurityScreens } from '@/account/security/screens';
+import { chatScreens } from '@/chat/screens/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -28,6 +29,7 @@ const screens: Record<string, ScreenLoader> = {
   ...drawHistoryScreens,
   ...depositScreens,
   ...accountSecurityScreens,
+  ...chatScreens,
 };
 
 export const appScreens: ScreenTable = {

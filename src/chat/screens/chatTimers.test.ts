@@ -85,7 +85,11 @@ describe('lost-message check', () => {
     const deps = {
       state: () => state,
       isLoggedIn: () => loggedIn,
-      getHistoryMessageCount: vi.fn(async () => ({ Code: 0, Count: count, StartTime: '2026-03-10T08:30:00Z' })),
+      getHistoryMessageCount: vi.fn(async () => ({
+        Code: 0,
+        Count: count,
+        StartTime: '2026-03-10T08:30:00Z',
+      })),
       reloadHistory: vi.fn(async () => undefined),
       setUnread: vi.fn(),
     };
@@ -98,7 +102,10 @@ describe('lost-message check', () => {
     const checker = new LostMessageChecker();
     checker.start(deps, true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(deps.getHistoryMessageCount).toHaveBeenCalledWith({ RoomId: '2_me', StartTime: service.messageClearTime });
+    expect(deps.getHistoryMessageCount).toHaveBeenCalledWith({
+      RoomId: '2_me',
+      StartTime: service.messageClearTime,
+    });
     expect(deps.reloadHistory).toHaveBeenCalledWith('2_me');
     expect(deps.setUnread).toHaveBeenCalledWith('2_me', 2);
     expect(console.info).toHaveBeenCalledWith('found loss chat message, diffCount=2');

@@ -2,14 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSanitiser } from '@/shell/html';
 import type { RoomMessage } from '../engine/models';
-import {
-  emotionNumber,
-  layoutOf,
-  parsePlan,
-  parseRedPack,
-  pictureUrls,
-  textHtml,
-} from './messageView';
+import { emotionNumber, layoutOf, parsePlan, parseRedPack, pictureUrls, textHtml } from './messageView';
 
 const message = (fields: Partial<RoomMessage>): RoomMessage => ({
   messageId: null,
@@ -63,7 +56,8 @@ describe('text as markup', () => {
     const holder = document.createElement('div');
     holder.innerHTML = textHtml(message({ content }));
     // An anchor left without its address (the refused mailto:) is plain text.
-    for (const a of holder.querySelectorAll('a[href]')) expect(a.getAttribute('href')).toMatch(/^https?:\/\//);
+    for (const a of holder.querySelectorAll('a[href]'))
+      expect(a.getAttribute('href')).toMatch(/^https?:\/\//);
     expect(holder.querySelector('[onmouseover],[onerror]')).toBeNull();
   });
 

@@ -103,7 +103,10 @@ describe('member facts of an item', () => {
   });
 
   it('counts an owned group with 12 members of whom 3 are online', () => {
-    const members = [member('me', 1, true), ...Array.from({ length: 11 }, (_, i) => member(`m${i}`, 2, i < 2))];
+    const members = [
+      member('me', 1, true),
+      ...Array.from({ length: 11 }, (_, i) => member(`m${i}`, 2, i < 2)),
+    ];
     const facts = memberFacts({ room: room('5_g', 'g', GROUP), roomMembers: members }, 'me');
     expect(facts).toMatchObject({ memberCount: 12, onlineCount: 3, isOwner: true, isOnline: true });
   });
