@@ -27,6 +27,7 @@ import { multiBetApi } from './multiBet';
 import { comboBetApi } from './comboBet';
 import { depositApi } from './deposit';
 import { chatUploadApi } from './chatUpload';
+import { chatPageApi } from './chatPage';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -54,6 +55,7 @@ export const apiModules: ApiModule[] = [
   comboBetApi,
   depositApi,
   chatUploadApi,
+  chatPageApi,
 ];
 
 /** Routes of the content-delivery host. */

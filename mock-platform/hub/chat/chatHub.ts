@@ -15,6 +15,7 @@ import {
   type ChatMessage,
   type ChatRoomState,
 } from './chatFixtures';
+import { addDownlineRooms } from './chatPageFixtures';
 
 const CODE = Object.freeze({
   SUCCESS: 0,
@@ -560,6 +561,42 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     const room = state.rooms.get(text(b.roomId) ?? '');
     const code = deliver(text(b.userName) ?? '', room, b.type ?? 1, b.content);
     return { code, message: code === CODE.SUCCESS ? room?.messages.at(-1) : undefined };
+  });
+  // { upline, count }: that many downline rooms more for the upline (a large agent's lists).
+  hooks.actions.set('chatManyDownlines', (body) => {
+    const b = isRecord(body) ? body : {};
+    const count = typeof b.count === 'number' ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
+    return { added: addDownlineRooms(state.rooms, text(b.upline) ?? 'agent01', count) };
+  });
+  // { roomId, content?, finish? }: a service agent answers in a customer-service room, then may end it.
+  hooks.actions.set('chatServiceAnswer', (body) => {
+    const b = isRecord(body) ? body : {};
+    const room = state.rooms.get(text(b.roomId) ?? '');
+    if (!room || room.kind !== 'service') return { error: 'roomId must name a customer-service room' };
+    const sessions = [...hub.sessions].filter(
+      (s) => s.info.roomId === room.id || room.members.some((m) => m.loginId === s.info.userName),
+    );
+    const content = text(b.content);
+    if (content) {
+      const message: ChatMessage = {
+        MessageId: state.nextMessageId++,
+        RoomId: room.id,
+        UserId: hashOf('service01'),
+        Name: '客服小美',
+        Type: 1,
+        Content: content,
+        Timestamp: new Date().toISOString(),
+        HeadImage: '',
+        UserLevel: 0,
+      };
+      room.messages.push(message);
+      for (const s of sessions) s.push('ReceiveMessage', message);
+    }
+    if (b.finish === true) {
+      state.waiting.clear();
+      for (const s of sessions) s.push('FinishCustomerServiceServing', { RoomId: room.id });
+    }
+    return { sent: sessions.length };
   });
   hooks.actions.set('chatRooms', (body) => {
     const userName = isRecord(body) ? text(body.userName) : undefined;
