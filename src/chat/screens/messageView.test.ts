@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadSanitiser } from '@/shell/html';
+import { loadSanitiser, safeHtml } from '@/shell/html';
 import type { RoomMessage } from '../engine/models';
-import { emotionNumber, layoutOf, parsePlan, parseRedPack, pictureUrls, textHtml } from './messageView';
+import { emotionNumber, layoutOf, parsePlan, parseRedPack, pictureUrls, textMarkup } from './messageView';
+
+/** What a text message shows: its markup through the page's sanitiser. */
+const textHtml = (m: RoomMessage) => safeHtml(textMarkup(m));
 
 const message = (fields: Partial<RoomMessage>): RoomMessage => ({
   messageId: null,
@@ -62,9 +65,9 @@ describe('text as markup', () => {
   });
 
   it('serves a message id from its cache but redraws a changed content', () => {
-    const first = textHtml(message({ messageId: 7, content: 'www.a.example' }));
-    expect(textHtml(message({ messageId: 7, content: 'www.a.example' }))).toBe(first);
-    expect(textHtml(message({ messageId: 7, content: 'plain' }))).toBe('plain');
+    const first = textMarkup(message({ messageId: 7, content: 'www.a.example' }));
+    expect(textMarkup(message({ messageId: 7, content: 'www.a.example' }))).toBe(first);
+    expect(textMarkup(message({ messageId: 7, content: 'plain' }))).toBe('plain');
   });
 });
 

@@ -1,7 +1,7 @@
 // How one chat message is drawn: its layout, and its content made safe. Only TEXT may become markup
-// (escaped, then linked, then sanitised); pictures load only from the selected line; plan and red-pack
+// (escaped, then linked, then sanitised by the page's directive); pictures load only from the selected line; plan and red-pack
 // records from other members are parsed defensively and shown as text.
-import { escapeHtml, safeHtml, sanitiserSettled } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import { ChatConstants } from '../engine/ChatConstants';
 import { getPreviewImageUrl, linkify } from '../engine/ChatUtils';
 import type { MessageId, RoomMessage } from '../engine/models';
@@ -26,21 +26,23 @@ export function layoutOf(message: RoomMessage, viewerId: string, type: number | 
   return senderKind(message, viewerId, type);
 }
 
-const textCache = new Map<MessageId, { content: string; html: string }>();
+const textCache = new Map<MessageId, { content: string; markup: string }>();
 const TEXT_CACHE_MAX = 10_000;
 
-/** A text message as markup: escaped first, so the only tags are the links added here, then sanitised. */
-export function textHtml(message: Pick<RoomMessage, 'messageId' | 'content'>): string {
+/**
+ * A text message as markup for the page's sanitising directive: escaped first, so the only tags are
+ * the links added here. Kept per message id, as a busy room redraws the same texts over and over.
+ */
+export function textMarkup(message: Pick<RoomMessage, 'messageId' | 'content'>): string {
   const id = message.messageId;
   const cached = id == null ? undefined : textCache.get(id);
-  if (cached && cached.content === message.content) return cached.html;
-  const html = safeHtml(linkify(escapeHtml(message.content)));
-  // A sanitiser still loading gives escaped text, which is not the final form: not kept.
-  if (id != null && sanitiserSettled()) {
+  if (cached && cached.content === message.content) return cached.markup;
+  const markup = linkify(escapeHtml(message.content));
+  if (id != null) {
     if (textCache.size >= TEXT_CACHE_MAX) textCache.clear();
-    textCache.set(id, { content: message.content, html });
+    textCache.set(id, { content: message.content, markup });
   }
-  return html;
+  return markup;
 }
 
 /** A picture path the platform hands out: rooted, plain characters, a picture ending. */

@@ -1,2 +1,2 @@
-export { escapeHtml, loadSanitiser, safeHtml, sanitiserSettled } from './safeHtml';
+export { escapeHtml, loadSanitiser, safeHtml } from './safeHtml';
 export { vSafeHtml } from './vSafeHtml';
