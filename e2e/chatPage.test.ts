@@ -72,8 +72,13 @@ test('lists, a text back through the hub, a hidden room badge and the hostile hi
   await page.getByRole('button', { name: '表情符号' }).click();
   const emotion = page.locator('em-emoji-picker');
   await expect(emotion).toBeVisible();
-  await galleryScreen(page, testInfo, 'chat-emotions');
-  await emotion.locator('button[aria-label="表情7"]').click();
+  await galleryScreen(page, testInfo, 'chat-emotions', {
+    waive: {
+      'aria-allowed-attr':
+        'the emoticon picker library numbers its picture buttons with aria-posinset; each button is named by its picture',
+    },
+  });
+  await emotion.locator('button[aria-posinset="7"]').click();
   await expect
     .poll(async () => (await invocations('AddMessage')).map((i) => i.args[0].Content))
     .toEqual(['chat-emotion-img7']);
@@ -140,7 +145,10 @@ test('the visitor chat queues, sends, hears the agent and gives the app its hub 
   await expect(page.getByRole('button', { name: '联系客服' })).toBeVisible();
   await galleryScreen(page, testInfo, 'chat-anonymity-entry');
 
-  await page.goto('/main.html#/ChatAnonymity?loginId=visitor%26x');
+  // Reached from another screen, so that its back arrow leaves it.
+  await page.goto('/main.html#/Home');
+  await closeLiveDrawNotice(page);
+  await page.evaluate(() => (location.hash = '#/ChatAnonymity?loginId=visitor%26x'));
   await expect(
     page.getByText('您好，请先输入您的问题，接着请稍后等待客服处理您的问题，谢谢。'),
   ).toBeVisible();

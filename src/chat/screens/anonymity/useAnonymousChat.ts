@@ -18,6 +18,8 @@ const LOOK_MS = 100;
 const LOGIN_LOOK_MS = 250;
 
 const earlierWaiting = ChatConfig.messages.CUSTOMER_SERVICE_WAITING;
+/** The chat's own events: the chat binds them itself on each start. */
+const chatEvents = () => new Set(hubConnection.chatClient.adapters.map((a) => a.eventName));
 
 export function useAnonymousChat() {
   const store = useStore();
@@ -53,8 +55,7 @@ export function useAnonymousChat() {
       await new Promise<void>((resolve) => timers.push(setTimeout(resolve, LOOK_MS)));
     }
     if (!alive) return;
-    const chatEvents = new Set(hubConnection.chatClient.adapters.map((a) => a.eventName));
-    restoreHandlers = keepAppHandlers(eventAdaptersOf(hubConnection), chatEvents);
+    restoreHandlers = keepAppHandlers(eventAdaptersOf(hubConnection), chatEvents());
     reinitialised = true;
     hubConnection.reInit({ loginId, roomId });
     cancels.push(
@@ -80,9 +81,16 @@ export function useAnonymousChat() {
     void ready.then((setup) => {
       setup.unregister(store);
       if (!reinitialised) return;
+      // Handlers the app bound while the visitor's connection was up (work that waited for a
+      // connection) are kept too.
+      const early = restoreHandlers;
+      const late = keepAppHandlers(eventAdaptersOf(hubConnection), chatEvents());
       hubConnection.reInit();
-      const restore = restoreHandlers;
-      hubConnection.addWorkOnConnected(() => restore?.(eventAdaptersOf(hubConnection)));
+      hubConnection.addWorkOnConnected(() => {
+        const fresh = eventAdaptersOf(hubConnection);
+        early?.(fresh);
+        late(fresh);
+      });
       restartLoggedInChat();
     });
   });
