@@ -184,3 +184,19 @@ test('the visitor chat queues, sends, hears the agent and gives the app its hub 
     )
     .toBeGreaterThan(0);
 });
+
+test('long lists mount only what is in view', async ({ page }) => {
+  await control('action/chatManyDownlines', { upline: 'agent01', count: 2000 });
+  await control('action/chatManyMessages', { roomId: '5_1001', count: 5000 });
+  await addStoredLogin(page, 'agent01');
+  await page.goto('/main.html#/Chat');
+  await closeLiveDrawNotice(page);
+  await expect(page.getByText('我的下级(2003)')).toBeVisible();
+  expect(await page.locator('.room-item').count()).toBeLessThan(100);
+
+  await tab(page, '群聊').click();
+  await item(page, '演示群').click();
+  const log = page.getByRole('log', { name: '聊天讯息' });
+  await expect(log.getByText('第 5000 条讯息')).toBeVisible();
+  expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(40);
+});

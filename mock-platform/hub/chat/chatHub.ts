@@ -568,6 +568,29 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     const count = typeof b.count === 'number' ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
     return { added: addDownlineRooms(state.rooms, text(b.upline) ?? 'agent01', count) };
   });
+  // { roomId, count }: that many more texts from the room's first member (a long history).
+  hooks.actions.set('chatManyMessages', (body) => {
+    const b = isRecord(body) ? body : {};
+    const room = state.rooms.get(text(b.roomId) ?? '');
+    const sender = room?.members[0]?.loginId;
+    if (!room || !sender) return { error: 'roomId must name a room with members' };
+    const count = typeof b.count === 'number' ? Math.min(Math.max(0, Math.floor(b.count)), 10_000) : 0;
+    const start = Date.now() - count * 1000;
+    for (let i = 0; i < count; i++) {
+      room.messages.push({
+        MessageId: state.nextMessageId++,
+        RoomId: room.id,
+        UserId: hashOf(sender),
+        Name: sender,
+        Type: 1,
+        Content: `第 ${i + 1} 条讯息`,
+        Timestamp: new Date(start + i * 1000).toISOString(),
+        HeadImage: '',
+        UserLevel: 1,
+      });
+    }
+    return { added: count };
+  });
   // { roomId, content?, finish? }: a service agent answers in a customer-service room, then may end it.
   hooks.actions.set('chatServiceAnswer', (body) => {
     const b = isRecord(body) ? body : {};

@@ -39,7 +39,6 @@ export async function mountEmotionPicker(target: HTMLElement, choose: (n: number
     perLine: 5,
     emojiSize: 40,
     emojiButtonSize: 56,
-    dynamicWidth: true,
     theme: 'light',
     onEmojiSelect: (emoji: { id?: string }) => {
       const n = Number(/^chat-emotion-img(\d+)$/.exec(emoji.id ?? '')?.[1]);
