@@ -191,7 +191,7 @@ test('long lists mount only what is in view', async ({ page }) => {
   await addStoredLogin(page, 'agent01');
   await page.goto('/main.html#/Chat');
   await closeLiveDrawNotice(page);
-  await expect(page.getByText('我的下级(2003)')).toBeVisible();
+  await expect(page.getByText('我的下级(2002)')).toBeVisible();
   expect(await page.locator('.room-item').count()).toBeLessThan(100);
 
   await tab(page, '群聊').click();
