@@ -70,15 +70,10 @@ test('lists, a text back through the hub, a hidden room badge and the hostile hi
   await galleryScreen(page, testInfo, 'chat-group-window');
 
   await page.getByRole('button', { name: '表情符号' }).click();
-  const emotion = page.locator('em-emoji-picker');
-  await expect(emotion).toBeVisible();
-  await galleryScreen(page, testInfo, 'chat-emotions', {
-    waive: {
-      'aria-allowed-attr':
-        'the emoticon picker library numbers its picture buttons with aria-posinset; each button is named by its picture',
-    },
-  });
-  await emotion.locator('button[aria-posinset="7"]').click();
+  const emotion = page.getByRole('dialog', { name: '表情符号' });
+  await expect(emotion.getByRole('button', { name: '表情15' })).toBeVisible();
+  await galleryScreen(page, testInfo, 'chat-emotions');
+  await emotion.getByRole('button', { name: '表情7' }).click();
   await expect
     .poll(async () => (await invocations('AddMessage')).map((i) => i.args[0].Content))
     .toEqual(['chat-emotion-img7']);

@@ -327,7 +327,9 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
       return { Code: CODE.SUCCESS };
     },
     AddCustomerServiceWaiting(session, r) {
-      const loginId = loginOf(session);
+      // A visitor queues for the room his own connection names.
+      const ownRoom = session.info.roomId?.startsWith('4_') === true && r.RoomId === session.info.roomId;
+      const loginId = ownRoom ? `anonymous:${session.info.roomId}` : loginOf(session);
       const room = state.rooms.get(text(r.RoomId) ?? '');
       if (!room || room.kind !== 'service' || !memberOf(room, loginId)) return { Code: CODE.FORBID };
       if (state.waiting.has(loginId)) return { Code: CODE.CUSTOMER_SERVICE_WAITING };
