@@ -31,6 +31,7 @@ import { recordsApi } from './records';
 import { withdrawApi } from './withdraw';
 import { accountProfileApi } from './accountProfile';
 import { activitiesApi } from './activities';
+import { chatPageApi } from './chatPage';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -62,6 +63,7 @@ export const apiModules: ApiModule[] = [
   withdrawApi,
   accountProfileApi,
   activitiesApi,
+  chatPageApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -20,6 +20,7 @@ import { accountInfoScreens } from '@/account/accountInfo/screens';
 import { accountPasswordScreens } from '@/account/password/screens';
 import { bonusWalletScreens } from '@/account/bonusWallet/screens';
 import { activityScreens } from '@/activities/screens';
+import { chatScreens } from '@/chat/screens/screens';
 
 const placeholder: ScreenLoader = () => import('@/shell/router/ScreenPlaceholder.vue');
 
@@ -44,6 +45,7 @@ const screens: Record<string, ScreenLoader> = {
   ...accountPasswordScreens,
   ...bonusWalletScreens,
   ...activityScreens,
+  ...chatScreens,
 };
 
 export const appScreens: ScreenTable = {

@@ -15,6 +15,7 @@ import {
   type ChatMessage,
   type ChatRoomState,
 } from './chatFixtures';
+import { addDownlineRooms } from './chatPageFixtures';
 
 const CODE = Object.freeze({
   SUCCESS: 0,
@@ -326,7 +327,9 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
       return { Code: CODE.SUCCESS };
     },
     AddCustomerServiceWaiting(session, r) {
-      const loginId = loginOf(session);
+      // A visitor queues for the room his own connection names.
+      const ownRoom = session.info.roomId?.startsWith('4_') === true && r.RoomId === session.info.roomId;
+      const loginId = ownRoom ? `anonymous:${session.info.roomId}` : loginOf(session);
       const room = state.rooms.get(text(r.RoomId) ?? '');
       if (!room || room.kind !== 'service' || !memberOf(room, loginId)) return { Code: CODE.FORBID };
       if (state.waiting.has(loginId)) return { Code: CODE.CUSTOMER_SERVICE_WAITING };
@@ -560,6 +563,65 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     const room = state.rooms.get(text(b.roomId) ?? '');
     const code = deliver(text(b.userName) ?? '', room, b.type ?? 1, b.content);
     return { code, message: code === CODE.SUCCESS ? room?.messages.at(-1) : undefined };
+  });
+  // { upline, count }: that many downline rooms more for the upline (a large agent's lists).
+  hooks.actions.set('chatManyDownlines', (body) => {
+    const b = isRecord(body) ? body : {};
+    const count = typeof b.count === 'number' ? Math.min(Math.max(0, Math.floor(b.count)), 5000) : 0;
+    return { added: addDownlineRooms(state.rooms, text(b.upline) ?? 'agent01', count) };
+  });
+  // { roomId, count }: that many more texts from the room's first member (a long history).
+  hooks.actions.set('chatManyMessages', (body) => {
+    const b = isRecord(body) ? body : {};
+    const room = state.rooms.get(text(b.roomId) ?? '');
+    const sender = room?.members[0]?.loginId;
+    if (!room || !sender) return { error: 'roomId must name a room with members' };
+    const count = typeof b.count === 'number' ? Math.min(Math.max(0, Math.floor(b.count)), 10_000) : 0;
+    const start = Date.now() - count * 1000;
+    for (let i = 0; i < count; i++) {
+      room.messages.push({
+        MessageId: state.nextMessageId++,
+        RoomId: room.id,
+        UserId: hashOf(sender),
+        Name: sender,
+        Type: 1,
+        Content: `第 ${i + 1} 条讯息`,
+        Timestamp: new Date(start + i * 1000).toISOString(),
+        HeadImage: '',
+        UserLevel: 1,
+      });
+    }
+    return { added: count };
+  });
+  // { roomId, content?, finish? }: a service agent answers in a customer-service room, then may end it.
+  hooks.actions.set('chatServiceAnswer', (body) => {
+    const b = isRecord(body) ? body : {};
+    const room = state.rooms.get(text(b.roomId) ?? '');
+    if (!room || room.kind !== 'service') return { error: 'roomId must name a customer-service room' };
+    const sessions = [...hub.sessions].filter(
+      (s) => s.info.roomId === room.id || room.members.some((m) => m.loginId === s.info.userName),
+    );
+    const content = text(b.content);
+    if (content) {
+      const message: ChatMessage = {
+        MessageId: state.nextMessageId++,
+        RoomId: room.id,
+        UserId: hashOf('service01'),
+        Name: '客服小美',
+        Type: 1,
+        Content: content,
+        Timestamp: new Date().toISOString(),
+        HeadImage: '',
+        UserLevel: 0,
+      };
+      room.messages.push(message);
+      for (const s of sessions) s.push('ReceiveMessage', message);
+    }
+    if (b.finish === true) {
+      state.waiting.clear();
+      for (const s of sessions) s.push('FinishCustomerServiceServing', { RoomId: room.id });
+    }
+    return { sent: sessions.length };
   });
   hooks.actions.set('chatRooms', (body) => {
     const userName = isRecord(body) ? text(body.userName) : undefined;

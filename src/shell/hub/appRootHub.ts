@@ -3,10 +3,10 @@
 import type { HubConnection } from './HubConnection';
 import type { HubEventAdapter, HubHandler } from './HubEventAdapter';
 
-/** The adapter of a client event on the current proxies; unset before `init` or for unknown names. */
-export function eventAdapterOf(hub: HubConnection, eventName: string): HubEventAdapter | undefined {
-  if (!hub.isInitialized) return undefined;
-  const adapters = [
+/** Every client event's adapter on the current proxies; none before `init`. */
+export function eventAdaptersOf(hub: HubConnection): HubEventAdapter[] {
+  if (!hub.isInitialized) return [];
+  return [
     ...hub.betClient.adapters,
     ...hub.chatClient.adapters,
     ...hub.instantMessageClient.adapters,
@@ -20,7 +20,11 @@ export function eventAdapterOf(hub: HubConnection, eventName: string): HubEventA
     hub.BetCollection.update,
     hub.BindElectronicPurseNotifyClient.BindElectronicPurseNotify,
   ] as HubEventAdapter[];
-  return adapters.find((adapter) => adapter.eventName === eventName);
+}
+
+/** The adapter of a client event on the current proxies; unset before `init` or for unknown names. */
+export function eventAdapterOf(hub: HubConnection, eventName: string): HubEventAdapter | undefined {
+  return eventAdaptersOf(hub).find((adapter) => adapter.eventName === eventName);
 }
 
 export function appRootHub(hub: HubConnection) {

@@ -21,7 +21,7 @@ export { ReconnectHandlerList, type ConnectionChangedHandler } from './Reconnect
 export { BetServerProxy, ChatServerProxy, WechatServerProxy, type HubInvoker } from './serverProxies';
 export * from './clientProxies';
 export type * from './hubPayloads';
-export { appRootHub, eventAdapterOf } from './appRootHub';
+export { appRootHub, eventAdapterOf, eventAdaptersOf } from './appRootHub';
 export { lazyRootHub } from './lazyRootHub';
 export { FakeHubClient, fakeHubFactory, type FakeHubScript } from './fakeHubClient';
 export { HubSubscription, type HubWork } from './HubSubscription';

@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { createStore } from 'vuex';
+import { chatSetupKey, type ChatSetup } from '@/shell/chat/ChatInitializer';
+import { CHAT_START_WAIT_MS, useChatStart } from './useChatStart';
+
+const hub = vi.hoisted(() => ({
+  validated: true,
+  works: [] as Array<() => void>,
+}));
+vi.mock('@/shell/hub/mainHub', () => ({
+  hubConnection: {
+    getLoginValidatedStatus: () => hub.validated,
+    addWorkOnConnected: (work: () => void) => void hub.works.push(work),
+  },
+}));
+
+const setup = (): ChatSetup & { loads: number } => {
+  const s = {
+    loads: 0,
+    register: vi.fn(),
+    unregister: vi.fn(),
+    bindHubHandlers: vi.fn(),
+    loadInitialData: vi.fn(async () => {
+      s.loads += 1;
+    }),
+  };
+  return s;
+};
+
+function host(onReady: () => void, chat: ChatSetup) {
+  let state: ReturnType<typeof useChatStart> | undefined;
+  const Page = defineComponent({
+    setup() {
+      state = useChatStart(onReady);
+      state.start();
+      return () => h('div');
+    },
+  });
+  const wrapper = mount(Page, {
+    global: { plugins: [createStore({})], provide: { [chatSetupKey as symbol]: chat } },
+  });
+  return { wrapper, phase: () => state?.phase.value, start: () => state?.start() };
+}
+
+const runHubWork = async () => {
+  for (const work of hub.works.splice(0)) work();
+  await vi.advanceTimersByTimeAsync(0);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  hub.validated = true;
+  hub.works = [];
+});
+afterEach(() => vi.useRealTimers());
+
+describe('starting the chat for the chat page', () => {
+  it('calls the page once its first data is in', async () => {
+    const onReady = vi.fn();
+    const page = host(onReady, setup());
+    await runHubWork();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(page.phase()).toBe('ready');
+    page.wrapper.unmount();
+  });
+
+  it('drops the answer of a page left before its data came', async () => {
+    const onReady = vi.fn();
+    const page = host(onReady, setup());
+    page.wrapper.unmount();
+    await runHubWork();
+    expect(onReady).not.toHaveBeenCalled();
+  });
+
+  it('waits for the hub to accept the login, then tells a start that never came and retries', async () => {
+    hub.validated = false;
+    const chat = setup();
+    const onReady = vi.fn();
+    const page = host(onReady, chat);
+    await vi.advanceTimersByTimeAsync(CHAT_START_WAIT_MS);
+    expect(page.phase()).toBe('failed');
+    expect(chat.register).not.toHaveBeenCalled();
+
+    hub.validated = true;
+    page.start();
+    expect(page.phase()).toBe('loading');
+    await runHubWork();
+    expect(page.phase()).toBe('ready');
+    expect(onReady).toHaveBeenCalledTimes(1);
+    page.wrapper.unmount();
+  });
+});
