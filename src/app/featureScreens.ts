@@ -1,0 +1,39 @@
+// The screens past the login: their loaders, each with the list of files its screen needs, sit in a
+// chunk of their own that the first navigation to one of them loads, so that they do not weigh on the
+// first load of the login page.
+import type { ScreenLoader } from '@/shell/router/AppRouter';
+import { betScreens } from '@/bet/page/screens';
+import { multiScreens } from '@/bet/multi/screens';
+import { externalGameScreens } from '@/lobby/external/screens';
+import { lobbyScreens } from '@/lobby/screens';
+import { drawHistoryScreens } from '@/draw/history/screens';
+import { depositScreens } from '@/funds/deposit/screens';
+import { accountSecurityScreens } from '@/account/security/screens';
+import { reportScreens } from '@/reports/screens';
+import { withdrawScreens } from '@/funds/withdraw/screens';
+import { transferScreens } from '@/funds/transfer/screens';
+import { myAccountScreens } from '@/account/myAccount/screens';
+import { accountInfoScreens } from '@/account/accountInfo/screens';
+import { accountPasswordScreens } from '@/account/password/screens';
+import { bonusWalletScreens } from '@/account/bonusWallet/screens';
+import { activityScreens } from '@/activities/screens';
+import { chatScreens } from '@/chat/screens/screens';
+
+export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
+  ...betScreens,
+  ...multiScreens,
+  ...externalGameScreens,
+  ...lobbyScreens,
+  ...drawHistoryScreens,
+  ...depositScreens,
+  ...accountSecurityScreens,
+  ...reportScreens,
+  ...withdrawScreens,
+  ...transferScreens,
+  ...myAccountScreens,
+  ...accountInfoScreens,
+  ...accountPasswordScreens,
+  ...bonusWalletScreens,
+  ...activityScreens,
+  ...chatScreens,
+};
