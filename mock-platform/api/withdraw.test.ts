@@ -1,35 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startPlatform, type RunningPlatform } from '../platform';
+import { expect, it } from 'vitest';
+import { useStandIn } from '../testKit';
 
-let platform: RunningPlatform;
-let line: string;
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${platform.cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-
-const tokenOf = async (userName: string) =>
-  ((await control('session', { userName })) as { access_token: string }).access_token;
-
-const post = (path: string, token: string, body?: unknown) =>
-  fetch(`${line}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-beforeAll(async () => {
-  platform = await startPlatform({ cdnPort: 0, linePorts: [0] });
-  line = platform.lineOrigins[0];
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await control('reset');
-});
+const { control, tokenOf, call } = useStandIn();
+const post = (path: string, token: string, body?: unknown) => call('POST', path, { token, body });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const CREATE = '/api/WithdrawRequest/Create';
