@@ -124,9 +124,8 @@ test('立刻体验 on home opens the address outside the app; 影音 tells how m
   await page.goto('/main.html#/');
   await closeLiveNotices(page);
   // The activity entries float over the foot of the home page. They are decided one request after
-  // another: once they all are, none comes later.
+  // another: once they all are, none comes later, and the walk closes those shown.
   await expect(page.locator('.activity-float')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
-  await expect(page.locator('.float-entry__close:visible').first()).toBeVisible({ timeout: 15_000 });
   for (const close of await page.locator('.float-entry__close').all()) {
     if (await close.isVisible()) await close.click();
   }
