@@ -79,6 +79,9 @@ test('a picture picked in the grid is sent and shown; no pick sends picture 0', 
   await expect(dialog).toBeHidden();
   const shown = decodeURIComponent((await page.locator('.account-info__head img').getAttribute('src')) ?? '');
   expect(shown).toContain('>57</text>');
+  // The two success toasts would lie over the rows in the picture: closed as a player would.
+  for (const close of await page.locator('.toast-item .toast-close').all()) await close.click();
+  await expect(page.locator('.toast-item')).toHaveCount(0);
   await galleryScreen(page, testInfo, 'account-info');
 
   // The pick is kept: the next opening marks it again.
