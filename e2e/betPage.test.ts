@@ -34,6 +34,8 @@ async function openLoggedIn(page: Page) {
   await addStoredLogin(page);
   await page.goto('/main.html#/');
   await expect.poll(async () => (await sessions()).length, { timeout: 10_000 }).toBe(1);
+  // The router follows address changes once its first screen is shown.
+  await expect(page.getByRole('heading', { name: '通知公告' })).toBeVisible();
 }
 
 const goTo = (page: Page, hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
