@@ -72,7 +72,12 @@ test('lists, a text back through the hub, a hidden room badge and the hostile hi
   await page.getByRole('button', { name: '表情符号' }).click();
   const emotion = page.getByRole('dialog', { name: '表情符号' });
   await expect(emotion.getByRole('button', { name: '表情15' })).toBeVisible();
-  await galleryScreen(page, testInfo, 'chat-emotions');
+  await galleryScreen(page, testInfo, 'chat-emotions', {
+    waive: {
+      'aria-allowed-attr':
+        'the picker marks each emoticon button with its place in the set (aria-posinset, aria-setsize), which ARIA keeps for list items; the buttons are named after their pictures',
+    },
+  });
   await emotion.getByRole('button', { name: '表情7' }).click();
   await expect
     .poll(async () => (await invocations('AddMessage')).map((i) => i.args[0].Content))
