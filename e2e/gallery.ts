@@ -65,8 +65,11 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   await settled(page);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
-  const rules = Object.keys(waive);
-  if (rules.length) builder = builder.disableRules(rules);
+  // An accessible name must hold the visible text (a chip showing "1K" is not named "筹码 1000"); the
+  // rule is asked for by name so that an axe release that turns it off again does not drop it.
+  const rules: Record<string, { enabled: boolean }> = { 'label-content-name-mismatch': { enabled: true } };
+  for (const rule of Object.keys(waive)) rules[rule] = { enabled: false };
+  builder = builder.options({ rules });
   const { violations, incomplete } = await builder.analyze();
   const failing = [...violations, ...measuredContrastFailures(incomplete)]
     .filter((v) => failingImpacts.has(v.impact ?? ''))
