@@ -11,10 +11,17 @@
 //
 //   await galleryScreen(page, testInfo, 'x', { waive: { 'rule-id': 'why it does not apply here' } });
 //
+// It also measures every visible control (at least 32×32 px, a number ball 36) and every visible text
+// (at least 12 px), see tapTargets.ts; the test fails naming each element below, after the picture is
+// taken. A part of a screen knowingly left out of that measure is named by a selector with its reason:
+//
+//   await galleryScreen(page, testInfo, 'x', { exemptSizes: { '.legal-small-print': 'why' } });
+//
 // Use `expectAccessible` alone where a test checks a state it does not need a picture of.
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { formatFinding, measureSizes } from './tapTargets';
 
 /** Rule id → why it is waived on this screen. The reason is printed with every run that uses it. */
 export type Waivers = Readonly<Record<string, string>>;
@@ -58,8 +65,11 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   await settled(page);
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
-  const rules = Object.keys(waive);
-  if (rules.length) builder = builder.disableRules(rules);
+  // An accessible name must hold the visible text (a chip showing "1K" is not named "筹码 1000"); the
+  // rule is asked for by name so that an axe release that turns it off again does not drop it.
+  const rules: Record<string, { enabled: boolean }> = { 'label-content-name-mismatch': { enabled: true } };
+  for (const rule of Object.keys(waive)) rules[rule] = { enabled: false };
+  builder = builder.options({ rules });
   const { violations, incomplete } = await builder.analyze();
   const failing = [...violations, ...measuredContrastFailures(incomplete)]
     .filter((v) => failingImpacts.has(v.impact ?? ''))
@@ -106,12 +116,22 @@ export async function galleryScreen(
   page: Page,
   testInfo: TestInfo,
   name: string,
-  options: CheckOptions & { mask?: Locator[] } = {},
+  options: CheckOptions & { mask?: Locator[]; exemptSizes?: Waivers } = {},
 ) {
   if (!/^[a-z0-9][a-z0-9-]*$/i.test(name)) throw new Error(`gallery name "${name}" is not a plain file name`);
   await settled(page);
   await expectAccessible(page, testInfo, options);
+  const exempt = options.exemptSizes ?? {};
+  for (const [selector, reason] of Object.entries(exempt)) {
+    if (!reason.trim()) throw new Error(`size exemption ${selector} needs a reason`);
+    testInfo.annotations.push({ type: 'size exemption', description: `${name} ${selector}: ${reason}` });
+  }
+  const undersized = (await measureSizes(page, { exempt: Object.keys(exempt), within: options.include })).map(
+    formatFinding,
+  );
   const path = galleryPath(testInfo, name);
   await page.screenshot({ path, fullPage: true, animations: 'disabled', caret: 'hide', mask: options.mask });
   await testInfo.attach(name, { path, contentType: 'image/png' });
+  // soft, so that one walk names every small control on every screen it passes in one run
+  expect.soft(undersized, `controls or text below size on gallery screen "${name}"`).toEqual([]);
 }

@@ -200,7 +200,7 @@ test('a cold invitation link chooses a line first and then opens the registratio
   // The loader races the lines and shows the speed-test page; entering a line brings the link back.
   await expect(page.locator('.speedTestPage')).toHaveCSS('display', 'block');
   const winner = page.locator('.speed-test-line').first();
-  await expect(winner.locator('.line-state input')).toHaveValue(/线路/);
+  await expect(winner.locator('.line-state')).toHaveText(/线路/);
   await winner.getByRole('button', { name: '进入' }).click();
   await page.waitForURL(/main\.html#\/Register\/8HX2Q$/);
   await expect(page.locator('.register-page__title')).toHaveText('注册新帐户');

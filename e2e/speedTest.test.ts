@@ -11,10 +11,7 @@ test.beforeEach(async () => {
 });
 
 const rows = (page: Page) => page.locator('.speed-test-line');
-const states = (page: Page) =>
-  rows(page)
-    .locator('.line-state input')
-    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+const states = (page: Page) => rows(page).locator('.line-state').allTextContents();
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Every address the page's main frame went to, in order. */
@@ -33,9 +30,9 @@ test('lists the lines with their classes in speed order and enters the chosen li
   await expect(page.locator('.speedTestPage')).toHaveCSS('display', 'block');
   await expect(page.getByRole('heading', { name: '线路测速中心' })).toBeVisible();
   // The loader's winner is ready at once.
-  await expect(rows(page).first().locator('.line-state input')).toHaveValue('线路2');
+  await expect(rows(page).first().locator('.line-state')).toHaveText('线路2');
 
-  await expect(rows(page).nth(2).locator('.line-state input')).toHaveValue('线路3', { timeout: 10_000 });
+  await expect(rows(page).nth(2).locator('.line-state')).toHaveText('线路3', { timeout: 10_000 });
   expect(await states(page)).toEqual(['线路2', '线路1', '线路3']);
   await expect(rows(page).nth(0)).toHaveClass(/fast/);
   await expect(rows(page).nth(1)).toHaveClass(/soso|fast/);
@@ -51,7 +48,7 @@ test('lists the lines with their classes in speed order and enters the chosen li
 
 test('"重新测速" probes every line again, the loader winner included', async ({ page }) => {
   await page.goto('/');
-  await expect(rows(page).nth(2).locator('.line-state input')).toHaveValue('线路3', { timeout: 10_000 });
+  await expect(rows(page).nth(2).locator('.line-state')).toHaveText('线路3', { timeout: 10_000 });
   await control('probe', { down: [1] });
   await page.getByRole('button', { name: '重新测速' }).click();
   await expect.poll(() => states(page), { timeout: 10_000 }).toEqual(['线路1', '线路3', '失败']);

@@ -17,11 +17,11 @@ function brandHeader(doc: Document): HTMLElement {
   const balls = element(doc, 'div', { className: 'speed-test-balls' });
   balls.setAttribute('aria-hidden', 'true');
   for (let n = 1; n <= 5; n += 1) balls.append(element(doc, 'span', { className: `ball ball-${n}` }));
-  header.append(
-    balls,
-    element(doc, 'div', { className: 'speed-test-logo', text: buildSettings.brandName }),
-    element(doc, 'p', { className: 'speed-test-slogan', text: buildSettings.brandTitle }),
-  );
+  header.append(balls, element(doc, 'div', { className: 'speed-test-logo', text: buildSettings.brandName }));
+  // the title line only where it says more than the name
+  if (buildSettings.brandTitle && buildSettings.brandTitle !== buildSettings.brandName) {
+    header.append(element(doc, 'p', { className: 'speed-test-slogan', text: buildSettings.brandTitle }));
+  }
   return header;
 }
 

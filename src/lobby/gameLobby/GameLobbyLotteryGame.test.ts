@@ -15,6 +15,7 @@ const MENUS = [
       { Name: 'PK10', Index: 3, Items: [leaf(6, 'PK10赛车')] },
       { Name: '快3', Index: 4, Items: [leaf(5, '江苏快3'), leaf('../x', '坏编号')] },
       { Name: '低频', Index: 7, Items: [leaf(7, '福彩3D')] },
+      { Name: '其他', Index: 9, Items: [leaf('x9', '无编号')] },
     ],
   },
   {
@@ -66,7 +67,7 @@ describe('the lobby lottery tab', () => {
     StorageHelper.temp.remove(StorageKeys.MENU_GAME);
   });
 
-  it('places the guessing games after the third group and VR last; a bad game id gets no link', async () => {
+  it('places the guessing games after the third group and VR last; a bad game id gets no link, a group of none no heading', async () => {
     const w = await mountTab();
     expect(headings(w)).toEqual(['时时彩', 'PK10', '快3', '竞猜', '低频', 'VR']);
     expect(w.findAll('button.lobby-entry').map((b) => b.text())).toEqual(['哈希竞猜', 'VR赛车']);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { LastPageRedirect } from '@/shell/page';
 import { defineComponent, h } from 'vue';
-import { createAppRouter, type ScreenTable } from './AppRouter';
+import { createAppRouter, scrollFor, type ScreenTable } from './AppRouter';
 import { keepLines } from '@/testSupport/keptLines';
 
 beforeEach(() => {
@@ -49,5 +49,16 @@ describe('a registration link without a line', () => {
     void r.push('/Register/8HX2Q');
     await vi.waitFor(() => expect(replacePage).toHaveBeenCalledWith('index.html'));
     expect(sessionStorage.getItem('ENTRY_ROUTE_AFTER_LINE')).toContain('/Register/8HX2Q');
+  });
+});
+
+describe('the scroll position after a navigation', () => {
+  const kept = { left: 0, top: 640 };
+  it.each([
+    ['back to a kept position', '/GameLobby', '/', kept, kept],
+    ['a new screen from a scrolled one', '/', '/GameLobby', null, { left: 0, top: 0 }],
+    ['a new query on the same screen', '/BetRecord', '/BetRecord', null, false],
+  ] as const)('%s', (_case, from, to, saved, expected) => {
+    expect(scrollFor({ path: to }, { path: from }, saved)).toEqual(expected);
   });
 });

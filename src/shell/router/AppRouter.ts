@@ -82,6 +82,21 @@ const guardView = (r: RouteLocationNormalized): GuardRoute => ({
   matched: r.matched,
 });
 
+/**
+ * Where the page stands after a navigation: back or forward returns to the position kept for that
+ * entry, a new screen starts at the top, and a change of query on the same screen (a filter, a tab)
+ * leaves it where it is.
+ */
+export function scrollFor(
+  to: Pick<RouteLocationNormalized, 'path'>,
+  from: Pick<RouteLocationNormalized, 'path'>,
+  saved: { left: number; top: number } | null,
+): { left: number; top: number } | false {
+  if (saved) return saved;
+  if (to.path === from.path) return false;
+  return { left: 0, top: 0 };
+}
+
 export interface AppRouterOptions {
   screens: ScreenTable;
   lastPage?: LastPageRedirect;
@@ -95,6 +110,7 @@ export function createAppRouter(options: AppRouterOptions): Router {
     history: createWebHashHistory(),
     routes: buildRoutes(options.screens),
     linkActiveClass: 'active',
+    scrollBehavior: scrollFor,
   });
   router.refreshTo = (path: string) => replacePage(toPageUrl(path));
   lastPage.enableRedirectChatRoom(true);

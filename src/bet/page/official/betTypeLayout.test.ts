@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lucky28Blocks } from './betTypeLayout';
+import { fitColumns, lucky28Blocks } from './betTypeLayout';
 
 describe('lucky28Blocks', () => {
   it('lines the options up by what they send, whatever they show', () => {
@@ -15,5 +15,18 @@ describe('lucky28Blocks', () => {
       ['大/单', '大/双', '小/单', '小/双'],
       ['极大', '极小'],
     ]);
+  });
+});
+
+describe('fitColumns', () => {
+  it.each([
+    [5, 5],
+    [8, 8],
+    [10, 5],
+    [11, 6],
+    [16, 8],
+    [20, 7],
+  ])('a line of %i cells is drawn in %i columns', (perLine, columns) => {
+    expect(fitColumns(perLine)).toBe(columns);
   });
 });

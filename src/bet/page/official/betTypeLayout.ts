@@ -96,6 +96,18 @@ export function inLines<T>(items: readonly T[], size: number): T[][] {
   return lines;
 }
 
+/** The most cells of a grid line that stay thumb-sized across a phone's width (36 px balls at 390 px). */
+export const MAX_COLUMNS = 8;
+
+/**
+ * The columns a line of `perLine` cells is drawn in: as many as asked where they fit, otherwise the
+ * line folds into the fewest rows of equal width (ten into two rows of five).
+ */
+export function fitColumns(perLine: number, max = MAX_COLUMNS): number {
+  if (perLine <= max) return perLine;
+  return Math.ceil(perLine / Math.ceil(perLine / max));
+}
+
 export interface RowHeading<B> {
   title: string;
   /** the row's quick-select buttons, last first */
