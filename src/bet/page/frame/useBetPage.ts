@@ -89,7 +89,7 @@ export function useBetPage(id: string) {
     hasLuzhuBetType: gameInfo.hasLuzhuBetType,
   });
   const excludeHost = useExcludeBetTypeMixin();
-  if (import.meta.env.DEV) installBetDiagnosis();
+  installBetDiagnosis();
 
   const cart = useCartMixin(store, {
     warning,
@@ -146,7 +146,8 @@ export function useBetPage(id: string) {
   // menu records each game the page moves to.
   const betTopHead = ref<HeadHandle | null>(null);
   const betTopMenu = ref<TopMenuHandle | null>(null);
-  onMounted(() => betTopHead.value?.betSound_setHandler());
+  // the head mounts once the game has loaded, and again after a side view that hides it
+  watch(betTopHead, (head) => head?.betSound_setHandler());
   routeHooks.add({
     beforeRouteUpdate(to, from) {
       const next = parseGameId(to.params.id);
@@ -179,6 +180,7 @@ export function useBetPage(id: string) {
     hasAnlLayout: () => anl.hasAnlLayout.value,
     showAnlLayout: anl.showAnlLayout,
     clearAll,
+    playOffered: (tab) => gameInfo.offered(tab),
   });
   const flags = view.flags;
   const choose = (next: BetView) => (view.currentBettype.value = next);
