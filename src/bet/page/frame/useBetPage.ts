@@ -339,12 +339,30 @@ export function useBetPage(id: string) {
   const showCartBtn = computed(() =>
     isRegular.value ? regularBottomShow.value : (activeRegion()?.count() ?? 0) > 0,
   );
+  /** The open official leaf is a chip panel: the bar bets it at unit 1 (never for instant-draw games). */
+  const isChipMode = computed(
+    () =>
+      isRegular.value && official.betTypeMenuPath.value[2]?.chipMode === true && !betGame.isMiaoMiao.value,
+  );
   const stake = useStakeAmount({
     official,
     exclude: { count: exclude.excludeCount, unit: exclude.excludeUnit, multiple: exclude.excludeMultiple },
     isRegular,
     isExclude,
     categoryId: betGame.categoryId,
+    isChipMode,
+  });
+  /** The drawn balls the chosen official or exclusion bet type covers, marked in the results. */
+  const betTypeAdditionalType = computed(() => {
+    const last = view.lastBettype.value;
+    const path =
+      last === 'regular'
+        ? official.betTypeMenuPath.value
+        : last === 'exclude'
+          ? exclude.excludeBetTypeMenuPath.value
+          : [];
+    const mark = path[2]?.additionalType;
+    return typeof mark === 'string' ? mark : '';
   });
   const smartCartAdd = () => (isRegular.value ? cart.cartAdd() : activeRegion()?.cartAdd());
   function smartBetConfirm(): unknown {
@@ -452,6 +470,8 @@ export function useBetPage(id: string) {
     regularBottomShow,
     showCartBtn,
     stake,
+    isChipMode,
+    betTypeAdditionalType,
     smartCartAdd,
     smartBetConfirm,
     smartBetTypeClear,
