@@ -29,6 +29,9 @@ interface SharedHub {
 
 const shared = new WeakMap<PlatformState, SharedHub>();
 
+/** A result is drawn and pushed this long after its issue's close, as the platform does. */
+export const DRAW_DELAY_MS = 2000;
+
 /** A chosen result: one- or two-digit numbers joined by commas. */
 const DRAWN = /^\d{1,2}(,\d{1,2})*$/;
 
@@ -64,6 +67,7 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
   if (existing) return existing;
   const hub = new HubServer();
   const clock = new IssueClock(gamesOf(state), {
+    drawDelayMs: DRAW_DELAY_MS,
     onDraw: (issue) => {
       hub.pushToGame(issue.gameId, 'ReceiveWinningNumber', winningNumberPush(issue));
       // the platform follows each draw with the game's new issue statistic

@@ -43,6 +43,43 @@ describe('issue clock', () => {
     expect(other.clock.tick().map((d) => d.winningNumber)).not.toEqual(drawn.map((d) => d.winningNumber));
   });
 
+  it('with a draw delay, opens the next issue at the close and draws the closed one only after the delay', () => {
+    let now = T0;
+    const pushed: string[] = [];
+    const clock = new IssueClock(games, {
+      now: () => now,
+      drawDelayMs: 2000,
+      onDraw: (issue) => pushed.push(issue.serialNumber),
+    });
+    now = T0 + 30_000; // game 2's issue 601 closes
+    expect(clock.tick()).toEqual([]);
+    expect(clock.current(2)?.serialNumber).toBe('202406010602');
+    expect(clock.drawn(2)[0].serialNumber).toBe('202406010600');
+    now = T0 + 31_999;
+    expect(clock.tick()).toEqual([]);
+    now = T0 + 32_000;
+    const [drawn] = clock.tick();
+    expect(drawn).toMatchObject({ serialNumber: '202406010601', drawTimeStamp: T0 + 32_000 });
+    expect(clock.drawn(2)[0].serialNumber).toBe('202406010601');
+    expect(pushed).toEqual(['202406010601']);
+  });
+
+  it('a draw on demand pushes a closed issue still waiting for its result first, then its own at once', () => {
+    let now = T0;
+    const pushed: string[] = [];
+    const clock = new IssueClock(games, {
+      now: () => now,
+      drawDelayMs: 2000,
+      onDraw: (issue) => pushed.push(issue.serialNumber),
+    });
+    now = T0 + 30_500;
+    clock.tick();
+    const [issue] = clock.drawNow(2);
+    expect(issue.serialNumber).toBe('202406010602');
+    expect(pushed).toEqual(['202406010601', '202406010602']);
+    expect(clock.current(2)?.serialNumber).toBe('202406010603');
+  });
+
   it('draws on demand: the running issue closes now and the next starts now', () => {
     const { clock } = clockAt(T0);
     const [issue] = clock.drawNow(4);

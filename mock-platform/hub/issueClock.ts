@@ -32,6 +32,11 @@ export interface IssueClockOptions {
   now?: () => number;
   /** How many drawn issues each game keeps, and has drawn at the start (two blocks by default). */
   keep?: number;
+  /**
+   * How long after an issue's close its result is drawn and pushed (0: at the close). The platform
+   * draws after the close, so a client reaches the end of its countdown before the result arrives.
+   */
+  drawDelayMs?: number;
   onDraw?: (issue: DrawnIssue) => void;
 }
 
@@ -89,6 +94,8 @@ function issueAt(game: ClockGame, start: number, close: number, sequence: number
 interface GameTrack {
   game: ClockGame;
   current: ClockIssue;
+  /** Closed issues whose result is not out yet, oldest first. */
+  closed: DrawnIssue[];
   /** Newest first. */
   drawn: DrawnIssue[];
 }
@@ -99,6 +106,7 @@ export class IssueClock {
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly now: () => number;
   private readonly keep: number;
+  private readonly drawDelayMs: number;
 
   constructor(
     games: ClockGame[],
@@ -106,6 +114,7 @@ export class IssueClock {
   ) {
     this.now = options.now ?? Date.now;
     this.keep = options.keep ?? KEPT_DRAWS;
+    this.drawDelayMs = Math.max(0, options.drawDelayMs ?? 0);
     this.random = seededRandom(options.seed ?? DEFAULT_SEED);
     this.reset(games);
   }
@@ -125,6 +134,7 @@ export class IssueClock {
         const track: GameTrack = {
           game,
           current: issueAt(game, start, start + game.periodMs, sequence),
+          closed: [],
           drawn: [],
         };
         for (let back = this.keep; back >= 1; back--) {
@@ -149,15 +159,15 @@ export class IssueClock {
     this.timer = null;
   }
 
-  /** Draws every issue that has closed by now and opens the next. */
+  /** Closes every issue whose close has come, opening the next, and draws those whose draw time has. */
   tick(now = this.now()): DrawnIssue[] {
     const drawn: DrawnIssue[] = [];
     for (const track of this.tracks.values()) {
       while (track.current.closeTimeStamp <= now) {
-        drawn.push(
-          this.close(track, track.current.closeTimeStamp, track.current.closeTimeStamp + track.game.periodMs),
-        );
+        const close = track.current.closeTimeStamp;
+        this.close(track, close, close + track.game.periodMs, close + this.drawDelayMs);
       }
+      drawn.push(...this.drawDue(track, now));
     }
     return drawn;
   }
@@ -171,6 +181,8 @@ export class IssueClock {
     const tracks =
       gameId === undefined ? [...this.tracks.values()] : [this.tracks.get(gameId)].filter((t) => !!t);
     return tracks.map((track) => {
+      // results already due come out first, in their order
+      this.drawDue(track, Number.POSITIVE_INFINITY);
       track.current.closeTimeStamp = now;
       track.current.drawTimeStamp = now;
       if (chosen.sequenceNumber !== undefined) {
@@ -178,7 +190,8 @@ export class IssueClock {
         track.current.serialNumber =
           track.current.date.replaceAll('-', '') + String(chosen.sequenceNumber).padStart(4, '0');
       }
-      return this.close(track, now, now + track.game.periodMs, chosen.winningNumber);
+      this.close(track, now, now + track.game.periodMs, now, chosen.winningNumber);
+      return this.drawDue(track, now)[0];
     });
   }
 
@@ -205,17 +218,35 @@ export class IssueClock {
     return block.slice(0, quantity).reverse();
   }
 
-  private close(track: GameTrack, nextStart: number, nextClose: number, winningNumber?: string): DrawnIssue {
+  /** Ends the running issue (its numbers chosen now, out at `drawAt`) and opens the next. */
+  private close(
+    track: GameTrack,
+    nextStart: number,
+    nextClose: number,
+    drawAt: number,
+    winningNumber?: string,
+  ): void {
     const issue: DrawnIssue = {
       ...track.current,
+      drawTimeStamp: drawAt,
       winningNumber: winningNumber ?? drawNumbers(track.game.categoryId, this.random),
     };
-    track.drawn.unshift(issue);
-    track.drawn.length = Math.min(track.drawn.length, this.keep);
+    track.closed.push(issue);
     const sameDay = dayStart(nextStart) === dayStart(issue.startTimeStamp);
     track.current = issueAt(track.game, nextStart, nextClose, sameDay ? issue.sequenceNumber + 1 : 1);
-    this.options.onDraw?.(issue);
-    return issue;
+  }
+
+  /** The closed issues whose draw time has come join the drawn ones and are handed on, oldest first. */
+  private drawDue(track: GameTrack, now: number): DrawnIssue[] {
+    const due: DrawnIssue[] = [];
+    while (track.closed.length > 0 && track.closed[0].drawTimeStamp <= now) {
+      const issue = track.closed.shift()!;
+      track.drawn.unshift(issue);
+      track.drawn.length = Math.min(track.drawn.length, this.keep);
+      this.options.onDraw?.(issue);
+      due.push(issue);
+    }
+    return due;
   }
 
   /** The issues after the running one of a game, as they will open; nothing is drawn. */

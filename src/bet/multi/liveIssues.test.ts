@@ -104,6 +104,21 @@ describe('live issues of several games', () => {
     expect(changes).toEqual([]);
   });
 
+  it('keeps an issue that a result closed early closed at the next countdown end, until the next one opens', async () => {
+    const { live } = setup(() => ({ 1: gameAnswer(5) }));
+    live.setGames([1]);
+    await live.load();
+    live.receiveWinningNumber({ LotteryID: 1, SerialNumber: '202612280101', WinningNumber: '9,8,7,6,5' });
+    // the countdown to the next issue's start ends while the closed issue's own close is still ahead
+    live.handleIssueChange(1);
+    const info = live.infos['1'];
+    expect([info.waitingIssue, info.currentIssue?.serialNumber ?? null]).toEqual([true, null]);
+    expect(info.oldIssues[0]?.serialNumber).toBe('202612280101');
+    vi.setSystemTime(T0 + MINUTE + 1000);
+    live.handleIssueChange(1);
+    expect(info.currentIssue?.serialNumber).toBe('202612280102');
+  });
+
   it('refetches at once when a game runs short of issues, then once a full minute after the last ask', async () => {
     const { live, bodies } = setup(() => ({ 1: gameAnswer(2), 2: gameAnswer(5) }));
     live.setGames([1, 2]);

@@ -4,6 +4,7 @@
 // holds the map in a shallow reference redraws; a push bumps the version of its game only, so a list
 // keyed by id and version redraws one row.
 import type { HubSubscription, WinningNumberPush } from '@/shell/hub';
+import { serialValue } from '@/shell/issue';
 import type { GameInfoMap, GameInfoOptions } from '@/shell/lottery';
 
 /** What the page reads of the shell's lottery data. */
@@ -46,6 +47,8 @@ export class LiveIssues {
   private ended = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private lastAsked: number | undefined;
+  /** per game, the newest serial a result closed: a later countdown end never opens it again */
+  private readonly closedBy = new Map<number, string>();
 
   constructor(
     private readonly source: LiveIssueSource,
@@ -59,6 +62,7 @@ export class LiveIssues {
   /** A new set of games: what an earlier fetch still brings is dropped. */
   setGames(gameIds: readonly number[]): void {
     this.gameIds = [...gameIds];
+    this.closedBy.clear();
     this.loads++;
     this.infos = {};
     this.changed(null);
@@ -84,7 +88,10 @@ export class LiveIssues {
     if (this.ended) return;
     const info = this.infos[String(gameId)];
     if (!info) return;
-    this.source.refreshGameIssues(this.infos, gameId, serial ?? null);
+    const closed = this.closedBy.get(gameId);
+    if (serial !== undefined && (closed === undefined || serialValue(serial) > serialValue(closed)))
+      this.closedBy.set(gameId, serial);
+    this.source.refreshGameIssues(this.infos, gameId, this.closedBy.get(gameId) ?? null);
     this.bump(gameId);
     if (info.recentIssues.length < MIN_RECENT_ISSUES) this.askRefetch();
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { formatTronHashBlock } from '@/draw/hash/blockFormatters';
 import { buildIssueRecords, parseMissJson } from './issueRecords';
 import type { DrawRecord } from './trendAnswer';
 
@@ -29,6 +30,20 @@ describe('issue records', () => {
     });
     expect(b.DrawTime).toBe('23:50');
     expect(Object.isFrozen(a)).toBe(true);
+  });
+
+  it("carries a hash lottery's block of each draw, read from its raw result, and none for others", () => {
+    const [hash] = buildIssueRecords(
+      [record({ OriginalWinningNumber: 'ab12cd345e6,100' })],
+      'ShiShiCai',
+      formatTronHashBlock,
+    );
+    expect(hash).toMatchObject({
+      codTronHashBlockHash: 'ab1<i>2</i>cd<i>3</i><i>4</i><i>5</i>e<i>6</i>',
+      codTronHashBlockHeight: '100',
+    });
+    const [plain] = buildIssueRecords([record({})], 'ShiShiCai');
+    expect('codTronHashBlockHash' in plain).toBe(false);
   });
 
   it('a draw not made yet is not open and carries empty texts', () => {

@@ -17,7 +17,14 @@ export interface DrawIssueRecord extends IssueRecord {
   /** The decoded miss lists; the empty text when the draw came without them. */
   readonly MissJson: MissLists | '';
   readonly Data: TrendColumns;
+  /** A hash lottery's block of the draw, as its formatter reads the raw result: the hash with the
+   * drawn characters marked, and the block height. */
+  readonly codTronHashBlockHash?: string;
+  readonly codTronHashBlockHeight?: string;
 }
+
+/** Reads a hash lottery's raw drawn result into its block hash and height. */
+export type BlockFormatter = (text: string) => { BlockHash: string; BlockHeight?: string };
 
 let warnedMissJson = false;
 
@@ -62,6 +69,7 @@ export function specialNumberClass(winningNumber: readonly string[] | ''): strin
 export function buildIssueRecords(
   records: readonly DrawRecord[],
   family: TrendFamilyName | '',
+  blockFormatter?: BlockFormatter,
 ): DrawIssueRecord[] {
   return records.map((r) => {
     const winningNumber = r.WinningNumber === null ? '' : r.WinningNumber.split(',');
@@ -75,6 +83,12 @@ export function buildIssueRecords(
       Pos7Cls: family === 'MarkSix' ? specialNumberClass(winningNumber) : '',
     };
     const MissJson = parseMissJson(r.MissJson);
-    return Object.freeze({ ...base, MissJson, Data: buildTrendColumns(family, { ...base, MissJson }) });
+    const block = blockFormatter?.(base.OriginalWinningNumber);
+    return Object.freeze({
+      ...base,
+      MissJson,
+      Data: buildTrendColumns(family, { ...base, MissJson }),
+      ...(block ? { codTronHashBlockHash: block.BlockHash, codTronHashBlockHeight: block.BlockHeight } : {}),
+    });
   });
 }

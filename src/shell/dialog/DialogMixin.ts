@@ -9,6 +9,8 @@ export interface DialogOptions {
   confirmStr?: string;
   /** Whole seconds until the dialog closes by itself; below 0 never. */
   autoHideLength?: number;
+  /** A tap on the mask or the Esc key closes this opening, as the close mark does. */
+  backdropClose?: boolean;
   /** Fields of the caller's own that the content reads. */
   [field: string]: unknown;
 }
@@ -95,8 +97,13 @@ export class DialogMixin {
     this.isOpen = false;
   }
 
+  /** Closed by a tap on the mask or the Esc key: by its declaration, or for this opening. */
+  get dismissible(): boolean {
+    return this.settings.backdropClose || this.options.backdropClose === true;
+  }
+
   backdropClick(): void {
-    if (this.settings.backdropClose) this.hide();
+    if (this.dismissible) this.hide();
   }
 
   on(event: string, handler: DialogHandler): void {
@@ -145,7 +152,7 @@ export class DialogComponentModel extends DialogMixin {
   }
 
   override backdropClick(): void {
-    if (!this.settings.backdropClose) return;
+    if (!this.dismissible) return;
     this.emit('close');
     this.hide();
   }

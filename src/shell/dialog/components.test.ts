@@ -108,6 +108,27 @@ describe('dialogComponent', () => {
     expect(manager.get('confirm')).toBeUndefined();
   });
 
+  it.each([
+    ['a tap on the mask', () => (layer().querySelector('.v-dialog-backdrop') as HTMLElement).click()],
+    ['the Esc key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ])('a question opened as dismissible is answered no by %s; others ignore it', async (_, dismiss) => {
+    const { wrapper, manager } = mountPage(() => h(ConfirmDialog));
+    const plain = manager.confirm('确定?');
+    await nextTick();
+    dismiss();
+    await nextTick();
+    expect(manager.getDialog('confirm')?.isOpen).toBe(true);
+    manager.getDialog('confirm')?.emit('cancel');
+    await plain;
+
+    const answer = manager.confirm('确定?', { backdropClose: true });
+    await nextTick();
+    dismiss();
+    await expect(answer).resolves.toMatchObject({ state: false });
+    expect(manager.getDialog('confirm')?.isOpen).toBe(false);
+    wrapper.unmount();
+  });
+
   it('a second declaration of a taken name is not registered', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { manager } = mountPage(() =>

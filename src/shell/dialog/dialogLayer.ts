@@ -27,3 +27,8 @@ export function takeDialogLevel(): number {
 export function releaseDialogLevel(level: number): void {
   openLevels.delete(level);
 }
+
+/** Whether a dialog on this level lies above every other open one. */
+export function isTopDialogLevel(level: number): boolean {
+  return level > 0 && level === Math.max(0, ...openLevels);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hashSeriesInfoOf } from '@/draw';
 import { DefaultFavouriteLotteries } from '@/lobby/favourites';
 import type { BuiltMenuEntry, GameMenuMap } from '@/lobby/menus';
 import { GameInfo } from '@/shell/issue';
@@ -21,6 +22,7 @@ const record = (Name: string, LotteryCategoryID: number) => ({
 });
 const catalogue = {
   1: record('重庆时时彩', 1),
+  13: { ...record('波场哈希分分彩', 2), Code: 'CODTRONHASHFFC' },
   6: record('北京赛车', 14),
   60: record('腾讯分分彩', 2),
   340: record('动物运动会', 109),
@@ -30,7 +32,13 @@ const info = (serial?: string) =>
     CategoryId: 1,
     LastIssue: serial ? { SerialNumber: serial, WinningNumber: '1,2,3,4,5' } : null,
   });
-const infos: GameInfoMap = { 1: info('202612280100'), 6: info(), 60: info('202612280099'), 340: info() };
+const infos: GameInfoMap = {
+  1: info('202612280100'),
+  13: info(),
+  6: info(),
+  60: info('202612280099'),
+  340: info(),
+};
 
 const menu = [
   {
@@ -62,6 +70,14 @@ describe('the draw lobby rows', () => {
     ]);
     expect(tabs[1].rows[0].lastSerialNumber).toBeUndefined();
     expect([drawLobbyCategoryType('14'), drawLobbyCategoryType(9999)]).toEqual(['pk10', '']);
+  });
+
+  it('gives a hash lottery its entry and an ordinary lottery none', () => {
+    const group = { Name: 'g', Index: 1, Items: [1, 13].map((Id) => ({ Id, GameType: 0, Name: '' })) };
+    const [ordinary, hash] = menuTabs([group] as BuiltMenuEntry[], catalogue, infos)[0].rows;
+    expect(ordinary.hashSeriesInfo).toBeUndefined();
+    expect(hash.hashSeriesInfo).toBe(hashSeriesInfoOf('CODTRONHASHFFC'));
+    expect(hash.hashSeriesInfo?.template).toBe('tronHash');
   });
 
   it('reads the menu game ids strictly: a loose form names no game, is not joined and gets no row', () => {

@@ -1,7 +1,7 @@
 // The rows of the draw lobby, as pure functions: a menu's games or the player's favourites merged
 // with the lottery catalogue and the live issue states, the family style that lays a row out, the
 // search of a menu tab, and where a row's "立即投注" leads.
-import { CategoryTrendInfoList } from '@/draw';
+import { CategoryTrendInfoList, hashSeriesInfoOf, type HashSeriesInfo } from '@/draw';
 import { DefaultFavouriteLotteries, parseFavouriteTag } from '@/lobby/favourites';
 import {
   isBuiltGroup,
@@ -26,6 +26,8 @@ export interface DrawLobbyRow {
   readonly isMiaoMiao: boolean;
   readonly lastWinNums?: string;
   readonly lastSerialNumber?: string;
+  /** the hash-lottery entry of the game's code; absent for an ordinary lottery */
+  readonly hashSeriesInfo?: HashSeriesInfo;
 }
 
 /**
@@ -76,6 +78,7 @@ export function drawLobbyRow(
     info,
     isMiaoMiao: info.isMiaoMiao === true,
     ...lastDrawOf(info),
+    hashSeriesInfo: hashSeriesInfoOf(record.Code),
   };
 }
 

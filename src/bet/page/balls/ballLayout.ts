@@ -3,7 +3,8 @@
 import type { WinningNumberValues } from '@/draw';
 
 export type BallPiece =
-  | { kind: 'ball'; text: string; position: number; classes: string[] }
+  /** `runner`: the AnimalOlympic runner whose picture stands in for the number */
+  | { kind: 'ball'; text: string; position: number; classes: string[]; runner?: number }
   | { kind: 'die'; face: number; position: number }
   | { kind: 'sign'; text: string }
   | { kind: 'break' };
@@ -15,9 +16,26 @@ const ball = (text: string, position: number, classes: string[] = []): BallPiece
   classes,
 });
 
-/** The bet type's digits dim the balls of the positions it does not cover. */
+/** The runners of an AnimalOlympic race, each with its picture. */
+const RUNNERS = 6;
+
+/** The drawn balls (counted from 0) that each position mark of a menu leaf covers. */
+export const COVERED_BALLS: Readonly<Record<string, readonly number[]>> = Object.freeze({
+  f_five: [0, 1, 2, 3, 4],
+  f_four: [0, 1, 2, 3],
+  b_four: [1, 2, 3, 4],
+  f_three: [0, 1, 2],
+  m_three: [1, 2, 3],
+  b_three: [2, 3, 4],
+  f_two: [0, 1],
+  b_two: [3, 4],
+  f_23: [1, 2],
+});
+
+/** The chosen bet type's mark dims the balls it does not cover; no mark, or one unknown, dims none. */
 function coverClass(additionalType: string, position: number): string[] {
-  return additionalType !== '' && !additionalType.includes(String(position)) ? ['ball-dim'] : [];
+  const covered = Object.hasOwn(COVERED_BALLS, additionalType) ? COVERED_BALLS[additionalType] : null;
+  return covered && !covered.includes(position - 1) ? ['ball-dim'] : [];
 }
 
 export function ballPieces(values: WinningNumberValues, showAnimalNumber = false): BallPiece[] {
@@ -48,13 +66,17 @@ export function ballPieces(values: WinningNumberValues, showAnimalNumber = false
       return pieces;
     }
     case 'pk6':
-      return numbers.map((text, i) =>
-        ball(text, i + 1, [
+      return numbers.map((text, i) => {
+        const piece = ball(text, i + 1, [
           ...coverClass(additional, i + 1),
           `ball-car-${Number(text) || 0}`,
           ...(showAnimalNumber ? ['ball-runner'] : []),
-        ]),
-      );
+        ]);
+        const runner = Number(text);
+        return showAnimalNumber && Number.isInteger(runner) && runner >= 1 && runner <= RUNNERS
+          ? { ...piece, runner }
+          : piece;
+      });
     case 'happy10':
       return numbers.map((text, i) => ball(text, i + 1));
     default: {

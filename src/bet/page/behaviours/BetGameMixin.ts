@@ -226,7 +226,8 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
     const duplicate = text.duplicate ?? [];
     if (incorrect.length === 0 && duplicate.length === 0) return true;
     const html = textNumberQuestion(incorrect, duplicate, message);
-    if (!(await ask(dialog, html, { messageWrapClass: TEXT_NUMBER_MESSAGE_CLASS }))) return false;
+    if (!(await ask(dialog, html, { messageWrapClass: TEXT_NUMBER_MESSAGE_CLASS, backdropClose: true })))
+      return false;
     await store.dispatch(A.BET_BETTYPE_REMOVE_DUPLICATE);
     return true;
   }

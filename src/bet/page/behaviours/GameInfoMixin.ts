@@ -36,6 +36,8 @@ export interface GameInfoMixin {
   loadFailed: Ref<boolean>;
   getGameInfo(gameId: number): Promise<boolean>;
   setDefaultBetType(): void;
+  /** Whether the loaded game offers the play. */
+  offered(tab: BetTab | ''): boolean;
 }
 
 function storedTab(): BetTab | undefined {
@@ -146,5 +148,6 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
     loadFailed,
     getGameInfo,
     setDefaultBetType,
+    offered,
   };
 }

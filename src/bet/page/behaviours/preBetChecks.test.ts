@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dantiaoQuestion, plainQuestion, textNumberQuestion } from './preBetChecks';
+import { dantiaoQuestion, listEntries, plainQuestion, textNumberQuestion } from './preBetChecks';
 
 // The confirm dialog sanitises when it shows a question; the question itself must already be markup
 // with every value escaped, whether or not the page has loaded its sanitiser yet.
@@ -18,5 +18,25 @@ describe('pre-bet questions', () => {
     ],
   ])('%s is markup with its values as text', (_, ask, markup) => {
     expect(ask()).toBe(markup);
+  });
+});
+
+describe('entries in a question', () => {
+  const many = Array.from({ length: 300 }, (_, i) => String(i).padStart(3, '0'));
+  it.each([
+    ['none', [], ''],
+    ['up to the limit, all by name', many.slice(0, 100), many.slice(0, 100).join(',')],
+    [
+      'past the limit, the first by name and the count of all',
+      many,
+      `${many.slice(0, 100).join(',')} …（共300个）`,
+    ],
+  ])('%s', (_, entries, text) => {
+    expect(listEntries(entries)).toBe(text);
+  });
+
+  it('keeps a question over thousands of repeats short', () => {
+    const thousands = Array.from({ length: 5000 }, () => '12345');
+    expect(textNumberQuestion([], thousands, '继续?').length).toBeLessThan(1000);
   });
 });

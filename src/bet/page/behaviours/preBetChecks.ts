@@ -5,6 +5,15 @@ import { escapeHtml } from '@/shell/html';
 
 const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 
+/** Entries listed by name in a question or toast; the rest are counted, so thousands stay readable. */
+export const LISTED_ENTRIES = 100;
+
+/** The first entries joined by ",", and the count of all when some are left out. */
+export function listEntries(entries: readonly string[], limit = LISTED_ENTRIES): string {
+  const shown = entries.slice(0, limit).join(',');
+  return entries.length > limit ? `${shown} …（共${entries.length}个）` : shown;
+}
+
 /** The confirm dialog's class around the list of wrong and repeated entries. */
 export const TEXT_NUMBER_MESSAGE_CLASS = 'repeat_error';
 
@@ -16,10 +25,10 @@ export function textNumberQuestion(
 ): string {
   const parts: string[] = [];
   if (incorrect.length > 0) {
-    parts.push(paragraph('以下号码错误，将进行自动过滤'), `${escapeHtml(incorrect.join(','))}<br>`);
+    parts.push(paragraph('以下号码错误，将进行自动过滤'), `${escapeHtml(listEntries(incorrect))}<br>`);
   }
   if (duplicate.length > 0) {
-    parts.push(paragraph('以下号码重复，将进行自动过滤'), `${escapeHtml(duplicate.join(','))}<br>`);
+    parts.push(paragraph('以下号码重复，将进行自动过滤'), `${escapeHtml(listEntries(duplicate))}<br>`);
   }
   parts.push(paragraph(question));
   return parts.join('');

@@ -11,8 +11,9 @@ function setup(open: 'official' | 'exclude' = 'official') {
   const isRegular = ref(open === 'official');
   const isExclude = ref(open === 'exclude');
   const categoryId = ref<number>(Constants.LottoCategory.ShiShiCai);
-  const stake = useStakeAmount({ official, exclude, isRegular, isExclude, categoryId });
-  return { official, exclude, isRegular, isExclude, categoryId, stake };
+  const isChipMode = ref(false);
+  const stake = useStakeAmount({ official, exclude, isRegular, isExclude, categoryId, isChipMode });
+  return { official, exclude, isRegular, isExclude, categoryId, isChipMode, stake };
 }
 
 describe('useStakeAmount', () => {
@@ -50,6 +51,19 @@ describe('useStakeAmount', () => {
     categoryId.value = Constants.LottoCategory.Lucky28;
     await nextTick();
     expect([official.unit.value, official.multiple.value, stake.amount.value]).toEqual([1, 1, '']);
+  });
+
+  it('enters a chip panel at unit 1 with the multiple to choose, and leaves it at multiple 1', async () => {
+    const { official, isChipMode, stake } = setup();
+    official.multiple.value = 7;
+    stake.amount.value = '20';
+    isChipMode.value = true;
+    await nextTick();
+    expect([official.unit.value, official.multiple.value, stake.amount.value]).toEqual([1, '', '']);
+    expect(stake.showChip.value).toBe(true);
+    isChipMode.value = false;
+    await nextTick();
+    expect([official.unit.value, official.multiple.value, stake.showChip.value]).toEqual([1, 1, false]);
   });
 
   it('steps the exclusion multiple no further than the largest, and a second quick tap goes back to 1', () => {

@@ -18,6 +18,8 @@ export interface StakeAmountOptions {
   isRegular: Readonly<Ref<boolean>>;
   isExclude: Readonly<Ref<boolean>>;
   categoryId: Readonly<Ref<number>>;
+  /** The open official leaf is a chip panel (and the game no instant-draw one). */
+  isChipMode?: Readonly<Ref<boolean>>;
 }
 
 const PC28_CATEGORIES: readonly number[] = [
@@ -69,6 +71,23 @@ export function useStakeAmount(options: StakeAmountOptions) {
     }
   });
 
+  // a chip panel bets at unit 1, its multiple chosen afresh; leaving it goes back to multiple 1
+  const showChip = ref(false);
+  watch(
+    () => options.isChipMode?.value === true,
+    (chip) => {
+      amount.value = '';
+      if (chip) {
+        official.unit.value = 1;
+        if (!showChip.value) official.multiple.value = '';
+        showChip.value = true;
+      } else {
+        showChip.value = false;
+        official.multiple.value = 1;
+      }
+    },
+  );
+
   /** A multiple typed or stepped on the bar; plus at the largest multiple stays there. */
   function setMultiple(value: number | string): void {
     amount.value = '';
@@ -91,6 +110,7 @@ export function useStakeAmount(options: StakeAmountOptions) {
   return {
     amount,
     isPC28,
+    showChip,
     setMultiple,
     setDiffentMultiple,
     fastSetUnit,

@@ -89,7 +89,7 @@ export function useBetPage(id: string) {
     hasLuzhuBetType: gameInfo.hasLuzhuBetType,
   });
   const excludeHost = useExcludeBetTypeMixin();
-  if (import.meta.env.DEV) installBetDiagnosis();
+  installBetDiagnosis();
 
   const cart = useCartMixin(store, {
     warning,
@@ -146,7 +146,8 @@ export function useBetPage(id: string) {
   // menu records each game the page moves to.
   const betTopHead = ref<HeadHandle | null>(null);
   const betTopMenu = ref<TopMenuHandle | null>(null);
-  onMounted(() => betTopHead.value?.betSound_setHandler());
+  // the head mounts once the game has loaded, and again after a side view that hides it
+  watch(betTopHead, (head) => head?.betSound_setHandler());
   routeHooks.add({
     beforeRouteUpdate(to, from) {
       const next = parseGameId(to.params.id);
@@ -179,6 +180,7 @@ export function useBetPage(id: string) {
     hasAnlLayout: () => anl.hasAnlLayout.value,
     showAnlLayout: anl.showAnlLayout,
     clearAll,
+    playOffered: (tab) => gameInfo.offered(tab),
   });
   const flags = view.flags;
   const choose = (next: BetView) => (view.currentBettype.value = next);
@@ -337,12 +339,30 @@ export function useBetPage(id: string) {
   const showCartBtn = computed(() =>
     isRegular.value ? regularBottomShow.value : (activeRegion()?.count() ?? 0) > 0,
   );
+  /** The open official leaf is a chip panel: the bar bets it at unit 1 (never for instant-draw games). */
+  const isChipMode = computed(
+    () =>
+      isRegular.value && official.betTypeMenuPath.value[2]?.chipMode === true && !betGame.isMiaoMiao.value,
+  );
   const stake = useStakeAmount({
     official,
     exclude: { count: exclude.excludeCount, unit: exclude.excludeUnit, multiple: exclude.excludeMultiple },
     isRegular,
     isExclude,
     categoryId: betGame.categoryId,
+    isChipMode,
+  });
+  /** The drawn balls the chosen official or exclusion bet type covers, marked in the results. */
+  const betTypeAdditionalType = computed(() => {
+    const last = view.lastBettype.value;
+    const path =
+      last === 'regular'
+        ? official.betTypeMenuPath.value
+        : last === 'exclude'
+          ? exclude.excludeBetTypeMenuPath.value
+          : [];
+    const mark = path[2]?.additionalType;
+    return typeof mark === 'string' ? mark : '';
   });
   const smartCartAdd = () => (isRegular.value ? cart.cartAdd() : activeRegion()?.cartAdd());
   function smartBetConfirm(): unknown {
@@ -450,6 +470,8 @@ export function useBetPage(id: string) {
     regularBottomShow,
     showCartBtn,
     stake,
+    isChipMode,
+    betTypeAdditionalType,
     smartCartAdd,
     smartBetConfirm,
     smartBetTypeClear,

@@ -2,6 +2,7 @@
 // from a file), so each is encoded and only the paragraphs around them are markup.
 import { BetConfirmTexts } from '@/bet/menus';
 import { HtmlHelper } from '@/shell/math';
+import { listEntries } from '../behaviours/preBetChecks';
 
 export interface CheckedEntry {
   readonly incorrect: readonly string[];
@@ -9,7 +10,7 @@ export interface CheckedEntry {
 }
 
 const paragraph = (heading: string, entries: readonly string[]) =>
-  `<p>${heading}<br>${entries.map((entry) => HtmlHelper.HtmlEncode(entry)).join(',')}</p>`;
+  `<p>${heading}<br>${HtmlHelper.HtmlEncode(listEntries(entries))}</p>`;
 
 /** The toast for wrong and repeated entries, or null when the entry has neither. */
 export function removeInputTextMessage(entry: CheckedEntry): string | null {

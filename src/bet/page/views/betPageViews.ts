@@ -95,6 +95,13 @@ export function currentBettypeStr(lastBettype: string): string {
 }
 
 /** The view a "tab" query of the route opens; null when the route names none. */
+/** The play a betting view opens; none for the side views and the exclusion (decided by its panel). */
+export function playOfView(view: BetView): BetTab | null {
+  if (view === 'regular' || view === 'classic') return 'regular';
+  if (view === 'input' || view === 'luzhu') return view;
+  return null;
+}
+
 export function viewOfRouteTab(tab: unknown, isShowAnlLayout: boolean): BetView | null {
   if (typeof tab !== 'string' || tab === '') return null;
   if (tab === 'drawHistory' || tab === 'input' || tab === 'exclude') return tab;

@@ -6,6 +6,7 @@ import { useRoute, useRouter } from 'vue-router';
 import type { BetTab } from '../behaviours/GameInfoMixin';
 import {
   currentBettypeStr,
+  playOfView,
   viewFieldsOf,
   viewFlagsOf,
   viewOfRouteTab,
@@ -24,6 +25,8 @@ export interface BetPageViewHost {
   clearAll(): void;
   /** After the view changed and rendered. */
   afterViewChange?(view: BetView): void;
+  /** Whether the loaded game offers a play; a view of a play it lacks is not opened from the address. */
+  playOffered?: (tab: BetTab) => boolean;
 }
 
 export function useBetPageView(host: BetPageViewHost) {
@@ -94,7 +97,9 @@ export function useBetPageView(host: BetPageViewHost) {
   function applyRouteTab(): void {
     const view = viewOfRouteTab(route?.query.tab, isShowAnlLayout.value);
     if (!view || !host.gameId()) return;
-    currentBettype.value = view;
+    // the game's own first play stays open when it lacks the one asked for
+    const play = playOfView(view);
+    if (!play || (host.playOffered?.(play) ?? true)) currentBettype.value = view;
     const query = { ...route.query };
     delete query.tab;
     void router.replace({ path: route.path, query });

@@ -2,6 +2,7 @@
 // parameters of its category, and the records rebuilt from the store's draws.
 import { computed, inject, markRaw, onBeforeUnmount, ref, shallowRef, type InjectionKey } from 'vue';
 import { useStore } from 'vuex';
+import { hashSeriesInfoOf } from '@/draw/hash';
 import { categoryTrendEntry, type CategoryTrendInfo, type TrendFamilyName } from '@/draw/results';
 import { usePageStore } from '@/shell/stores/usePageStore';
 import { GetterTypes as G } from '@/shell/stores/StoreTypes';
@@ -47,7 +48,11 @@ export function useDrawHistoryBaseMixin() {
 
   function setIssueRecords(): void {
     const records = (store.getters[G.DRAW_HISTORY_RECORDS] as DrawRecord[] | undefined) ?? [];
-    issueRecords.value = markRaw(buildIssueRecords(records, categoryName.value));
+    // a hash lottery's rows also carry the block of each draw
+    const catalogue = (store.state as { lottoinfo?: { data?: Record<string, { Code?: unknown }> } }).lottoinfo
+      ?.data;
+    const hash = hashSeriesInfoOf(catalogue?.[String(selectedGame.value)]?.Code);
+    issueRecords.value = markRaw(buildIssueRecords(records, categoryName.value, hash?.drawHistoryFormatter));
   }
 
   /** Selects a game without loading it. */
