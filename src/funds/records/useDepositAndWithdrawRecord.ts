@@ -54,7 +54,8 @@ export function useDepositAndWithdrawRecord(options: RecordPageOptions) {
       // the map goes on the request only; the form's own stays as the user left it
       ajaxData: () => ({
         WithHour: base.withHour.value,
-        ...structuredClone({ ...base.form }),
+        // a plain copy: the form holds a nested reactive map, which structured cloning refuses
+        ...(JSON.parse(JSON.stringify(base.form)) as RecordForm),
         SearchDictionary: dictionary,
       }),
       fillRecord,
