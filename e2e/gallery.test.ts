@@ -28,9 +28,9 @@ test('the WeChat binding result, bound and refused', async ({ page }, testInfo) 
 test('a screen not built yet carries the header with its Chinese title and the way back', async ({
   page,
 }, testInfo) => {
-  await openRoute(page, '/DepositRecord', true);
+  await openRoute(page, '/MyBonus', true);
   const header = page.locator('.screen-placeholder .top-header');
-  await expect(header.locator('.top-header-title')).toHaveText('充值记录');
+  await expect(header.locator('.top-header-title')).toHaveText('我的奖金');
   await expect(header.getByRole('button', { name: '返回' })).toBeVisible();
   await galleryScreen(page, testInfo, 'placeholder-screen');
 });

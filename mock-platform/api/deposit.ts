@@ -283,6 +283,10 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
   });
 };
 
+/** The orders a player's Create calls booked, in order (for the deposit records). */
+export const bookedDeposits = (fixtures: Fixtures, userName: string): readonly Raw[] =>
+  bookOf(fixtures, userName).orders;
+
 /** The players are added again after each reset, once per platform. */
 const resetHooked = new WeakSet<object>();
 

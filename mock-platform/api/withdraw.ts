@@ -50,6 +50,10 @@ function ensurePlayers(fixtures: Fixtures): void {
 
 const resetHooked = new WeakSet<object>();
 
+/** The withdrawals a player's Create calls booked, in order (for the withdrawal records). */
+export const bookedWithdrawals = (fixtures: Fixtures, userName: string): readonly Raw[] =>
+  bookOf(fixtures, userName).withdrawals;
+
 export const withdrawApi: ApiModule = (app, ctx: LineContext) => {
   ensurePlayers(ctx.state.fixtures);
   if (!resetHooked.has(ctx.hooks)) {

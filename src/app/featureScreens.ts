@@ -12,6 +12,7 @@ import { accountSecurityScreens } from '@/account/security/screens';
 import { reportScreens } from '@/reports/screens';
 import { withdrawScreens } from '@/funds/withdraw/screens';
 import { transferScreens } from '@/funds/transfer/screens';
+import { fundRecordScreens } from '@/funds/records/screens';
 import { myAccountScreens } from '@/account/myAccount/screens';
 import { accountInfoScreens } from '@/account/accountInfo/screens';
 import { accountPasswordScreens } from '@/account/password/screens';
@@ -30,6 +31,7 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...reportScreens,
   ...withdrawScreens,
   ...transferScreens,
+  ...fundRecordScreens,
   ...myAccountScreens,
   ...accountInfoScreens,
   ...accountPasswordScreens,
