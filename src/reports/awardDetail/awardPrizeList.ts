@@ -127,6 +127,13 @@ export function buildPrizeList(table: BetTypeTable, detail: AwardInfoDetail, uni
     userReturnPoint: detail.UserReturnPoint,
     isNoDividendDirectAgent: detail.IsNoDividendDirectAgent,
   };
+  // many awards share a probability: each prize is cut once
+  const cut = new Map<number, number>();
+  const truncated = (prize: number) => {
+    let value = cut.get(prize);
+    if (value === undefined) cut.set(prize, (value = truncatePrize(prize)));
+    return value;
+  };
   const rows: PrizeRow[] = [];
   for (const entry of Object.values(table)) {
     const info = detail.Infos[entry.code];
@@ -148,7 +155,7 @@ export function buildPrizeList(table: BetTypeTable, detail: AwardInfoDetail, uni
         },
         context,
       );
-      lines.push({ Name: text(server.Name), FixedPrize: fixedPrize, Prize: truncatePrize(prize) });
+      lines.push({ Name: text(server.Name), FixedPrize: fixedPrize, Prize: truncated(prize) });
     }
     rows.push({ Name: text(info.Name), Awards: lines });
   }
