@@ -33,6 +33,7 @@ import { accountProfileApi } from './accountProfile';
 import { activitiesApi } from './activities';
 import { chatPageApi } from './chatPage';
 import { fundRecordsApi } from './fundRecords';
+import { reportsApi } from './reports';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -66,6 +67,7 @@ export const apiModules: ApiModule[] = [
   activitiesApi,
   chatPageApi,
   fundRecordsApi,
+  reportsApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -1,0 +1,42 @@
+// One game's prize table, from its game call and its family's table. Only the game chosen last sets
+// the list: a computation still out when another game is chosen is dropped when it ends.
+import type { BetTypeTable } from '@/bet/engine';
+import { latestOnly } from '../latestOnly';
+import { idPath } from '../rowFields';
+import { buildPrizeList, readAwardInfoDetail, type PrizeRow } from './awardPrizeList';
+
+export const AWARD_INFO_DETAIL_PATH = '/api/LotteryGame/AwardInfoDetail';
+
+export interface PrizeListDeps {
+  post(path: string): Promise<unknown>;
+  /** the family table a category reads; undefined for a category without one */
+  tableOf(categoryId: number): Promise<BetTypeTable | undefined>;
+}
+
+export type PrizeListOutcome =
+  | { readonly kind: 'list'; readonly list: PrizeRow[] }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'dropped' };
+
+export function createPrizeListLoader(deps: PrizeListDeps) {
+  const latest = latestOnly();
+  return {
+    async load(gameId: unknown, unit: number): Promise<PrizeListOutcome> {
+      const current = latest.begin();
+      const path = idPath(AWARD_INFO_DETAIL_PATH, gameId);
+      if (!path) return { kind: 'failed' };
+      try {
+        const detail = readAwardInfoDetail(await deps.post(path));
+        if (!current()) return { kind: 'dropped' };
+        if (!detail) return { kind: 'failed' };
+        const table = await deps.tableOf(detail.CategoryId);
+        if (!current()) return { kind: 'dropped' };
+        return { kind: 'list', list: table ? buildPrizeList(table, detail, unit) : [] };
+      } catch {
+        return current() ? { kind: 'failed' } : { kind: 'dropped' };
+      }
+    },
+    /** no game chosen, or the page left: whatever is still out is dropped */
+    cancel: () => latest.cancel(),
+  };
+}

@@ -1,0 +1,162 @@
+// The figures of the profit reports: the game-class tabs and what each sends, the values derived from
+// one statistics record, how the figures are shown, and the record an answer stands for.
+import { Constants } from '@/shell/constants';
+import { DecimalMath } from '@/shell/math';
+import { currency, fixFloatingNumberAndCurrency } from '@/shell/format/numberFormat';
+
+const { ExternalGameCategory, DecimalPrecision } = Constants;
+
+export type ProfitTabType = 'LOTTERY' | 'EXTERNAL' | 'SPORT' | 'EX_BLOCKCHAIN' | 'BLOCKCHAIN';
+export type ProfitBlock = 'lottery' | 'external' | 'blockchain';
+
+export interface ProfitTab {
+  readonly text: string;
+  readonly type: ProfitTabType;
+  readonly category: string;
+  /** the external categories sent; undefined leaves the form's list as it was */
+  readonly external?: readonly number[];
+  readonly block: ProfitBlock;
+  /** the external block without its transfer line */
+  readonly noTransfer?: boolean;
+}
+
+const TABS: readonly ProfitTab[] = Object.freeze([
+  { text: '彩票盈亏', type: 'LOTTERY', category: '', block: 'lottery' },
+  {
+    text: '真人电子',
+    type: 'EXTERNAL',
+    category: String(ExternalGameCategory.ALL),
+    external: [ExternalGameCategory.CARD, ExternalGameCategory.VIDEO_SLOT, ExternalGameCategory.ESPORT],
+    block: 'external',
+  },
+  {
+    text: '体育',
+    type: 'SPORT',
+    category: String(ExternalGameCategory.SPORT),
+    external: [ExternalGameCategory.SPORT],
+    block: 'external',
+  },
+  {
+    text: '区块链',
+    type: 'EX_BLOCKCHAIN',
+    category: String(ExternalGameCategory.BLOCKCHAIN),
+    external: [ExternalGameCategory.BLOCKCHAIN],
+    block: 'external',
+    noTransfer: true,
+  },
+  { text: '哈希盈亏', type: 'BLOCKCHAIN', category: '', block: 'blockchain' },
+]);
+
+/** The tab strip: the hash tab only while a hash game is available. */
+export function profitTabs(anyOnlineBlockChainGame: boolean): readonly ProfitTab[] {
+  return anyOnlineBlockChainGame ? TABS : TABS.slice(0, 4);
+}
+
+export interface ProfitTabFields {
+  Category: string;
+  gameType: string;
+  ExternalCategorySelected?: number[];
+}
+
+/** What choosing a tab writes into a search body; the lottery and hash tabs keep the external list. */
+export function applyTab(form: ProfitTabFields, tab: ProfitTab): void {
+  form.Category = tab.category;
+  form.gameType = '';
+  if (tab.external) form.ExternalCategorySelected = [...tab.external];
+}
+
+export type Stats = Record<string, unknown>;
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const extras = (s: Stats | undefined): Stats =>
+  s && typeof s.ExtraFields === 'object' && s.ExtraFields !== null ? (s.ExtraFields as Stats) : {};
+
+/** an entry of `ExtraFields`, 0 when missing */
+export const extraField = (s: Stats | undefined, key: string): number => num(extras(s)[key]);
+
+/** activity as shown: `Activity` + `DepositEarn` − `ProportionalBonus`, in plain doubles */
+export const shownActivity = (s: Stats | undefined): number =>
+  num(s?.Activity) + extraField(s, 'DepositEarn') - extraField(s, 'ProportionalBonus');
+export const shownOther = (s: Stats | undefined): number => num(s?.Other) + num(s?.Bonus);
+export const otherActivity = (s: Stats | undefined): number => extraField(s, 'ProportionalBonus');
+
+const isRecord = (v: unknown): v is Stats => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The record a statistics value stands for: a list shows its last entry; anything else none. */
+export function lastStatistics(value: unknown): Stats | undefined {
+  const entry = Array.isArray(value) ? value[value.length - 1] : value;
+  return isRecord(entry) ? entry : undefined;
+}
+
+/** a figure as the platform sent it */
+export const shown = (v: unknown): string =>
+  typeof v === 'number' || typeof v === 'string' ? currency(v) : '';
+/** a figure computed here */
+export const computed = (v: number): string => fixFloatingNumberAndCurrency(v);
+
+export interface ProfitColours {
+  readonly up: string;
+  readonly down: string;
+  readonly even: string;
+}
+export const PROFIT_COLOURS: ProfitColours = { up: '#117EAF', down: '#D8678E', even: '#455775' };
+export const HASH_TEAM_COLOURS: ProfitColours = { up: '#59a633', down: '#ff8d8d', even: '#000000' };
+
+export function profitColour(value: unknown, colours: ProfitColours = PROFIT_COLOURS): string {
+  const v = num(value);
+  return v > 0 ? colours.up : v < 0 ? colours.down : colours.even;
+}
+
+/** With a lottery filter the profit carries the activity: `Earn` + `Activity`, to three places. */
+export function earnWithActivity(s: Stats): void {
+  s.Earn = DecimalMath.fixed(DecimalMath.plus(num(s.Earn), num(s.Activity)), DecimalPrecision);
+}
+
+export interface Pair {
+  readonly label: string;
+  readonly value: string;
+  readonly colour?: string;
+}
+
+/** The personal report's grid of one tab. */
+export function personalPairs(tab: ProfitTab, s: Stats, userName: string): Pair[] {
+  if (tab.block === 'lottery')
+    return [
+      { label: '用户名', value: userName },
+      { label: '充值', value: shown(s.Deposit) },
+      { label: '提现', value: shown(s.Withdraw) },
+      { label: '投注', value: shown(s.Bet) },
+      { label: '中奖', value: shown(s.Prize) },
+      { label: '返点', value: shown(s.ReturnPoint) },
+      { label: '活动', value: computed(shownActivity(s)) },
+      { label: '其他', value: computed(shownOther(s)) },
+      { label: '其他活动', value: computed(otherActivity(s)) },
+      { label: '盈亏', value: shown(s.Earn), colour: profitColour(s.Earn) },
+    ];
+  if (tab.block === 'external')
+    return [
+      { label: '用户名：', value: userName },
+      { label: '投注', value: shown(s.Bet) },
+      ...(tab.noTransfer
+        ? []
+        : [
+            { label: '转入', value: shown(s.ExternalGameTransferIn) },
+            { label: '转出', value: shown(s.ExternalGameTransferOut) },
+          ]),
+      { label: '有效投注', value: shown(s.Turnover) },
+      { label: '中奖', value: shown(s.Prize) },
+      { label: '返点', value: shown(s.ReturnPoint) },
+      { label: '活动', value: shown(s.Activity) },
+      { label: '盈亏', value: shown(s.Result), colour: profitColour(s.Result) },
+    ];
+  return [
+    { label: '用户名：', value: userName },
+    { label: '总投注：', value: shown(extraField(s, 'BlockChainBet')) },
+    { label: '总奖金：', value: shown(extraField(s, 'BlockChainPrize')) },
+    {
+      label: '总盈亏：',
+      value: shown(extraField(s, 'BlockChainEarn')),
+      colour: profitColour(extraField(s, 'BlockChainEarn')),
+    },
+  ];
+}

@@ -1,0 +1,59 @@
+// The personal profit report: one statistics record of the chosen tab and days. A failed or malformed
+// answer says so in the result area instead of leaving it empty like a day without figures.
+import { ref, shallowRef, toRaw, type Ref } from 'vue';
+import { api } from '@/shell/api';
+import { lastStatistics, personalPairs, type Stats } from './profitStatistics';
+import { useProfitReportBase } from './useProfitReportBase';
+
+export const PROFIT_SEARCH_PATH = '/api/ProfitReport/Search';
+
+interface ProfitForm {
+  Category: string;
+  gameType: string;
+  ExternalCategorySelected?: number[];
+}
+
+export function useProfitReport(showSearchBox: Ref<boolean>) {
+  const records = shallowRef<Stats[]>([]);
+  const failed = ref(false);
+
+  const report = useProfitReportBase<ProfitForm>({
+    form: { Category: '', gameType: '' },
+    showSearchBox,
+    search,
+  });
+  const { base, form, searchLocked } = report;
+
+  async function search(): Promise<void> {
+    if (searchLocked.value) return;
+    searchLocked.value = true;
+    records.value = [];
+    failed.value = false;
+    try {
+      const answer = await api.postJSON(PROFIT_SEARCH_PATH, structuredClone(toRaw(form)));
+      if (!base.isAlive()) return;
+      const shown = lastStatistics((answer as { PersonalStatistics?: unknown } | null)?.PersonalStatistics);
+      if (shown) records.value = [shown];
+      else failed.value = true;
+    } catch {
+      if (base.isAlive()) failed.value = true;
+    } finally {
+      searchLocked.value = false;
+    }
+  }
+
+  function searchAndCloseModal(): void {
+    if (searchLocked.value) return;
+    void search();
+    showSearchBox.value = false;
+  }
+
+  return {
+    ...report,
+    records,
+    failed,
+    search,
+    searchAndCloseModal,
+    pairsOf: (s: Stats) => personalPairs(report.tab.value, s, report.page.userName.value),
+  };
+}

@@ -1,0 +1,98 @@
+// What the personal and the team profit report share: the date form of the report base with its quick
+// ranges, the game-class tabs, one search at a time, and the opening (the allowed days and the
+// categories loaded beside a first search of today's lottery figures once the hash check answered).
+import { computed, ref, type Ref, type UnwrapNestedRefs } from 'vue';
+import { api } from '@/shell/api';
+import { dateType } from '@/shell/date';
+import { isBlockChainGameOnline } from '../blockChainGameOnline';
+import { useRecordPage } from '../useRecordPage';
+import {
+  RECORD_DATE_TYPES,
+  useReportBase,
+  useReportQuickDateSelect,
+  type ReportBase,
+} from '../useReportBase';
+import type { PeriodTexts } from '../reportPeriod';
+import { applyTab, profitTabs, type ProfitTab, type ProfitTabFields } from './profitStatistics';
+
+export const PROFIT_ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime/ProfitReport';
+export const PROFIT_INIT_PATH = '/api/ProfitReport/Init';
+export const LOAD_FAILED_TEXT = '加载失败';
+
+export interface ProfitReportOptions<F extends ProfitTabFields> {
+  form: F;
+  /** the search box of the page frame */
+  showSearchBox: Ref<boolean>;
+  search(): Promise<void>;
+  takeInit?(answer: unknown): void;
+  /** a tab was chosen, before its search */
+  onTab?(tab: ProfitTab): void;
+}
+
+export function useProfitReportBase<F extends ProfitTabFields>(options: ProfitReportOptions<F>) {
+  const base = useReportBase<F>({
+    form: options.form,
+    withHour: false,
+    supportDateTypes: RECORD_DATE_TYPES,
+    // one request per search of its own: the paged search of the base is not used
+    hooks: { ajaxUrl: () => '' },
+  });
+  const form = base.form as UnwrapNestedRefs<F & PeriodTexts>;
+  const page = useRecordPage(() => base as unknown as ReportBase);
+  const quick = useReportQuickDateSelect(base);
+  const searchLocked = ref(false);
+  const tab_index = ref(0);
+  const anyOnlineBlockChainGame = ref(false);
+  const tabs = computed(() => profitTabs(anyOnlineBlockChainGame.value));
+  const tab = computed(() => tabs.value[tab_index.value] ?? tabs.value[0]);
+
+  function selectType(index: number): void {
+    const chosen = tabs.value[index];
+    if (!chosen || index === tab_index.value || searchLocked.value) return;
+    tab_index.value = index;
+    applyTab(form as ProfitTabFields, chosen);
+    options.onTab?.(chosen);
+    void options.search();
+  }
+
+  async function start(): Promise<void> {
+    void (async () => {
+      await base.getAllowSearchTime(PROFIT_ALLOW_SEARCH_TIME_PATH);
+      try {
+        const answer = await api.get(PROFIT_INIT_PATH);
+        if (base.isAlive()) options.takeInit?.(answer);
+      } catch (failure) {
+        if (base.isAlive()) page.dialog.warning('发生错误', null, page.statusOf(failure) || undefined);
+      }
+    })();
+    quick.SearchDateTypeChange(dateType.today);
+    const online = await isBlockChainGameOnline();
+    if (!base.isAlive()) return;
+    anyOnlineBlockChainGame.value = online;
+    await options.search();
+  }
+
+  /** the search box's "搜寻" and its close */
+  const panel = {
+    ...base,
+    ...quick,
+    showSearchBox: options.showSearchBox,
+    isAgent: page.isAgent,
+    searchLocked,
+  };
+
+  return {
+    base,
+    form,
+    page,
+    quick,
+    panel,
+    searchLocked,
+    tab_index,
+    tab,
+    tabs,
+    anyOnlineBlockChainGame,
+    selectType,
+    start,
+  };
+}
