@@ -1,6 +1,6 @@
 // The chat as the stand-in's players find it: a system and a customer-service room each, one-to-one
 // rooms between uplines and their direct downlines (agent01 is demo01's upline; one downline has his
-// chat switched off), and a group room with an owner, a manager and a member.
+// chat switched off), a group room with an owner, a manager and a member, and a group of 150.
 import { createHash } from 'node:crypto';
 import { addHostileHistory } from './chatPageFixtures';
 
@@ -88,6 +88,16 @@ export function chatRoomsFixture(): Map<string, ChatRoomState> {
     kind: 'group',
     name: '演示群',
     members: [member('agent01', ROLE.ADMIN), member('player03', ROLE.MANAGER), member('demo01', ROLE.MEMBER)],
+  });
+  // A large group of agent01's: 149 members besides him.
+  add({
+    id: '5_1002',
+    kind: 'group',
+    name: '百人群',
+    members: [
+      member('agent01', ROLE.ADMIN),
+      ...Array.from({ length: 149 }, (_, i) => member(`mem${String(i + 1).padStart(3, '0')}`, ROLE.MEMBER)),
+    ],
   });
   const system = rooms.get(`1_${hashOf('demo01')}`);
   system?.messages.push({

@@ -33,6 +33,9 @@ const CODE = Object.freeze({
 const MESSAGE_MAX = 500;
 const GROUP_NAME_MAX = 30;
 const GROUPS_PER_AGENT = 10;
+const GROUP_MEMBER_MAX = 200;
+/** Marks a group name may not hold. */
+const BAD_GROUP_NAME = /[<>"'&\\/]/;
 const ROOMS_PER_CHANGE = 10;
 
 type Rec = Record<string, unknown>;
@@ -58,6 +61,8 @@ export interface ChatHubState {
   active: Map<string, Set<string>>;
   waiting: Set<string>;
   scripts: Script[];
+  /** Rooms that refuse every message (a player the platform has barred from chat). */
+  forbidden: Set<string>;
   invocations: Array<{ userName: string | null; method: string; args: unknown[] }>;
 }
 
@@ -71,13 +76,13 @@ function freshState(): ChatHubState {
     active: new Map(),
     waiting: new Set(),
     scripts: [],
+    forbidden: new Set(),
     invocations: [],
   };
 }
 
 const key = (roomId: string, loginId: string) => `${roomId}|${loginId}`;
 const memberOf = (room: ChatRoomState, loginId: string) => room.members.find((m) => m.loginId === loginId);
-const userOfHash = (hash: unknown) => CHAT_USERS.find((u) => hashOf(u.loginId) === hash);
 const chatUser = (loginId: string) => CHAT_USERS.find((u) => u.loginId === loginId);
 
 export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubState {
@@ -142,7 +147,10 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     if (chatUser(viewer)?.isChatDenied) return true;
     if (room.kind === 'system') return true;
     if (room.kind !== 'group') return false;
-    return room.groupReadOnly || memberOf(room, viewer)?.isReadOnly === true;
+    const member = memberOf(room, viewer);
+    // The owner and the managers write while the group is muted.
+    if (member?.role === ROLE.ADMIN || member?.role === ROLE.MANAGER) return false;
+    return room.groupReadOnly || member?.isReadOnly === true;
   };
 
   const roomRecord = (room: ChatRoomState, viewer: string) => {
@@ -171,6 +179,19 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
   };
 
   const roomsOf = (loginId: string) => [...state.rooms.values()].filter((r) => memberOf(r, loginId));
+  /** The login id of a hashed user id: a fixture player or anyone some room holds. */
+  const loginOfHash = (hash: unknown): string | undefined => {
+    const user = CHAT_USERS.find((u) => hashOf(u.loginId) === hash);
+    if (user) return user.loginId;
+    for (const room of state.rooms.values()) {
+      const m = room.members.find((x) => hashOf(x.loginId) === hash);
+      if (m) return m.loginId;
+    }
+    return undefined;
+  };
+  /** Whether `loginId` is a direct downline player of `upline`. */
+  const isDownlineOf = (upline: string, loginId: string) =>
+    [...state.rooms.values()].some((r) => r.kind === 'pair' && r.upline === upline && !!memberOf(r, loginId));
 
   const loginOf = (session: HubSession): string => {
     const loginId = session.info.userName;
@@ -185,7 +206,8 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     type: unknown,
     content: unknown,
   ): number => {
-    if (!room || !memberOf(room, sender) || isReadOnlyFor(room, sender)) return CODE.FORBID;
+    if (!room || !memberOf(room, sender) || isReadOnlyFor(room, sender) || state.forbidden.has(room.id))
+      return CODE.FORBID;
     if (typeof type !== 'number' || !Number.isInteger(type) || type < 1 || type > 7) return CODE.TYPE_FAILED;
     if (typeof content !== 'string' || content === '' || content.length > MESSAGE_MAX)
       return CODE.TEXT_LENGTH_INCORRECT;
@@ -218,7 +240,8 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     room?.kind === 'group' && memberOf(room, loginId)?.role === ROLE.ADMIN;
   const groupNameCode = (name: unknown, owner: string, except?: string) => {
     const trimmed = text(name)?.trim() ?? '';
-    if (trimmed === '' || trimmed.length > GROUP_NAME_MAX) return CODE.TEXT_LENGTH_INCORRECT;
+    if (trimmed === '' || trimmed.length > GROUP_NAME_MAX || BAD_GROUP_NAME.test(trimmed))
+      return CODE.TEXT_LENGTH_INCORRECT;
     const taken = roomsOf(owner).some((r) => r.kind === 'group' && r.id !== except && r.name === trimmed);
     return taken ? CODE.ALREADY_EXISTED : CODE.SUCCESS;
   };
@@ -365,9 +388,9 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     setGroupRoomName(session, r) {
       const loginId = loginOf(session);
       const room = state.rooms.get(text(r.RoomId) ?? '');
-      if (!room || !manages(room, loginId)) return { Code: CODE.NOT_FOUND };
-      const owner = room.members.find((m) => m.role === ROLE.ADMIN)?.loginId ?? loginId;
-      const code = groupNameCode(r.Name, owner, room.id);
+      if (!room || room.kind !== 'group' || !memberOf(room, loginId)) return { Code: CODE.NOT_FOUND };
+      if (!owns(room, loginId)) return { Code: CODE.FORBID };
+      const code = groupNameCode(r.Name, loginId, room.id);
       if (code !== CODE.SUCCESS) return { Code: code };
       room.name = (r.Name as string).trim();
       pushToRoom(room, 'ChangeRoomName', { RoomId: room.id, Name: room.name });
@@ -380,12 +403,15 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
       for (const { room, members } of entries) {
         if (!room) return { Code: CODE.NOT_FOUND };
         if (!manages(room, loginId)) return { Code: CODE.FORBID };
-        if (members.some((m) => !userOfHash(m.HashUserId))) return { Code: CODE.MEMBER_NOT_EXISTED };
+        // Only the caller's own direct downline can be invited.
+        const ids = members.map((m) => loginOfHash(m.HashUserId));
+        if (ids.some((id) => !id || !isDownlineOf(loginId, id))) return { Code: CODE.MEMBER_NOT_EXISTED };
+        const joining = new Set(ids.filter((id) => id && !memberOf(room, id)));
+        if (room.members.length + joining.size > GROUP_MEMBER_MAX) return { Code: CODE.COUNT_EXCEED };
       }
       for (const { room, members } of entries) {
         if (!room) continue;
-        const added = members
-          .map((m) => userOfHash(m.HashUserId)?.loginId as string)
+        const added = [...new Set(members.map((m) => loginOfHash(m.HashUserId) as string))]
           .filter((id) => !memberOf(room, id))
           .map((id) => ({ loginId: id, role: ROLE.MEMBER, isReadOnly: false }));
         if (added.length === 0) continue;
@@ -402,12 +428,13 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
       for (const { room, members } of entries) {
         if (!room) return { Code: CODE.NOT_FOUND };
         const leavingOnly = members.every((m) => m.HashUserId === hashOf(loginId)) && memberOf(room, loginId);
-        if (!manages(room, loginId) && !leavingOnly) return { Code: CODE.FORBID };
+        // The owner dissolves his group rather than leave it.
+        if (leavingOnly ? owns(room, loginId) : !owns(room, loginId)) return { Code: CODE.FORBID };
       }
       for (const { room, members } of entries) {
         if (!room) continue;
         const removed = members
-          .map((m) => userOfHash(m.HashUserId)?.loginId)
+          .map((m) => loginOfHash(m.HashUserId))
           .filter((id): id is string => !!id && !!memberOf(room, id));
         pushToRoom(room, 'RemoveRoomMember', {
           RoomId: room.id,
@@ -436,10 +463,10 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
       const [entry] = entriesOf([r.Room]);
       if (!entry?.room) return { Code: CODE.NOT_FOUND };
       const { room, members } = entry;
-      if (!manages(room, loginOf(session))) return { Code: CODE.FORBID };
+      if (!owns(room, loginOf(session))) return { Code: CODE.FORBID };
       const changed = members.flatMap((m) => {
-        const listed = memberOf(room, userOfHash(m.HashUserId)?.loginId ?? '');
-        if (!listed) return [];
+        const listed = memberOf(room, loginOfHash(m.HashUserId) ?? '');
+        if (!listed || listed.role !== ROLE.MEMBER) return [];
         listed.isReadOnly = m.IsReadOnly === true;
         return [memberRecord(listed)];
       });
@@ -470,7 +497,7 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
       const { room, members } = entry;
       if (!owns(room, loginOf(session))) return { Code: CODE.FORBID };
       const changed = members.flatMap((m) => {
-        const listed = memberOf(room, userOfHash(m.HashUserId)?.loginId ?? '');
+        const listed = memberOf(room, loginOfHash(m.HashUserId) ?? '');
         if (!listed || listed.role === ROLE.ADMIN || (m.Role !== ROLE.MEMBER && m.Role !== ROLE.MANAGER))
           return [];
         listed.role = m.Role as number;
@@ -555,6 +582,15 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     const sessions = [...hub.sessions].filter((s) => s.info.userName === userName);
     for (const s of sessions) s.drop();
     return { dropped: sessions.length };
+  });
+  // { roomId, forbid? }: that room refuses every message from now on (or again takes them).
+  hooks.actions.set('chatForbidRoom', (body) => {
+    const b = isRecord(body) ? body : {};
+    const roomId = text(b.roomId);
+    if (!roomId || !state.rooms.has(roomId)) return { error: 'roomId must name a room' };
+    if (b.forbid === false) state.forbidden.delete(roomId);
+    else state.forbidden.add(roomId);
+    return { ok: true };
   });
   hooks.actions.set('chatInvocations', () => ({ invocations: state.invocations }));
   // A message from one player into a room, as if he had sent it (for pushes to the others).

@@ -25,6 +25,7 @@ import {
 import { formatDate, getServerRoomType } from './ChatUtils';
 import { newRoom, type Room } from './models';
 import { ChatSending } from './ChatSending';
+import { ChatGroupActions } from './ChatGroupActions';
 
 const { code: C, messageType: MT, roomType: T, serverRoomType: ST } = ChatConstants;
 
@@ -45,6 +46,7 @@ const stamped = (text: string) => `[${formatDate(new Date(), 'YYYY/MM/DD HH:mm:s
 
 export class ChatActions {
   readonly sending: ChatSending;
+  readonly groups: ChatGroupActions;
   /** The latest open of each window group, and the closes of each room: a superseded open stays hidden. */
   private openTicket = 0;
   private readonly latestOpenOfGroup = new Map<number, number>();
@@ -55,6 +57,7 @@ export class ChatActions {
     readonly registration: Registration,
   ) {
     this.sending = new ChatSending(deps, registration);
+    this.groups = new ChatGroupActions(deps);
   }
 
   get alive(): boolean {
@@ -86,6 +89,7 @@ export class ChatActions {
       <R>(run: (ctx: ChatContext, p: Payload) => Promise<R> | R) =>
       async (ctx: ChatContext, p: Payload = {}) =>
         run(ctx, p ?? {});
+    const g = this.groups;
     return {
       [A.CHAT_SIGNALR_STATE_CHANGED]: plain((ctx, p) =>
         this.stateChanged(ctx, p.oldState === true, p.newState === true),
@@ -136,6 +140,15 @@ export class ChatActions {
       [A.CHAT_SEND_MESSAGE_MULTICAST]: plain((ctx, p) => this.sending.sendMessageMulticast(ctx, p)),
       [A.CHAT_ANONYMITY_SEND_MESSAGE]: wait((ctx, p) => this.sending.sendAnonymityMessage(ctx, p)),
       [A.CHAT_UPLOAD_IMAGE]: wait((ctx, p) => this.sending.uploadImage(ctx, str(p.roomId), p.files)),
+      [A.CHAT_ADD_GROUP_ROOM]: wait((ctx, p) => g.addGroupRoom(ctx, p)),
+      [A.CHAT_SET_GROUP_ROOM_NAME]: wait((ctx, p) => g.setGroupRoomName(ctx, p)),
+      [A.CHAT_REMOVE_GROUP_ROOM]: wait((ctx, p) => g.removeGroupRoom(ctx, p)),
+      [A.CHAT_ADD_GROUP_ROOM_MEMBER]: wait((ctx, p) => g.addGroupRoomMember(ctx, p)),
+      [A.CHAT_REMOVE_GROUP_ROOM_MEMBER]: wait((ctx, p) => g.removeGroupRoomMember(ctx, p)),
+      [A.CHAT_UPDATE_GROUP_ROOM_READONLY]: wait((ctx, p) => g.updateGroupRoomReadOnly(ctx, p)),
+      [A.CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY]: wait((ctx, p) => g.updateGroupRoomMemberReadOnly(ctx, p)),
+      [A.CHAT_SET_GROUP_ROOM_MEMBER_ROLE]: plain((ctx, p) => g.setGroupRoomMemberRole(ctx, p)),
+      [A.CHAT_SET_GROUP_ROOM_ANNOUNCEMENT]: plain((ctx, p) => g.setGroupRoomAnnouncement(ctx, p)),
     };
   }
 

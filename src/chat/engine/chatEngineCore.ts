@@ -29,6 +29,15 @@ export type ChatServer = Pick<
   | 'setHistoryMessageClearTime'
   | 'addCustomerServiceWaiting'
   | 'getGroupRoomMember'
+  | 'addGroupRoom'
+  | 'setGroupRoomName'
+  | 'removeGroupRoom'
+  | 'addGroupRoomMember'
+  | 'removeGroupRoomMember'
+  | 'updateGroupRoomReadOnly'
+  | 'updateGroupRoomMemberReadOnly'
+  | 'setGroupRoomMemberRole'
+  | 'setGroupRoomAnnouncement'
 >;
 
 export interface ChatEngineDeps {

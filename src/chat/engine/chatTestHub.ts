@@ -36,6 +36,15 @@ export function chatTestHub() {
     'setHistoryMessageClearTime',
     'addCustomerServiceWaiting',
     'getGroupRoomMember',
+    'addGroupRoom',
+    'setGroupRoomName',
+    'removeGroupRoom',
+    'addGroupRoomMember',
+    'removeGroupRoomMember',
+    'updateGroupRoomReadOnly',
+    'updateGroupRoomMemberReadOnly',
+    'setGroupRoomMemberRole',
+    'setGroupRoomAnnouncement',
   ] as const;
   const chatServer = Object.fromEntries(names.map((n) => [n, method(n)])) as unknown as ChatServer;
   const stateHandlers: Array<(previous: boolean, current: boolean) => void> = [];

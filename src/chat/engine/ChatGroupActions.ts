@@ -1,0 +1,277 @@
+// The actions an agent runs his downline's group rooms with: create, rename and dissolve a group, add
+// and remove members, mutes, roles and announcements. Each checks what it can here, calls one hub
+// method and yields the text to show, or nothing on success. Apart from a created group, the store
+// changes only when the hub's events report the change.
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { ChatConfig, operationText, type ChatFunctionName, type ChatMessageKey } from './ChatConfig';
+import { ChatConstants } from './ChatConstants';
+import {
+  callHub,
+  logResultCode,
+  type ChatContext,
+  type ChatEngineDeps,
+  type HubAnswer,
+} from './chatEngineCore';
+import { findMembers } from './chatStoreState';
+import { isRecord, transformRoom, transformRoomMembers } from './ChatTransformer';
+import { GroupRoomMemberBuilder } from './GroupRoomMemberBuilder';
+
+const { code: C, roomType: T } = ChatConstants;
+
+type Payload = Record<string, unknown>;
+/** A text to show, or nothing when the call succeeded. */
+export type GroupActionResult = string | undefined;
+type Texts = Partial<Record<number, ChatMessageKey>>;
+
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const say = (key: ChatMessageKey) => (ChatConfig.messages[key] as () => string)();
+
+/** The trimmed name and, when it cannot be sent, why. */
+export function checkGroupRoomNameLength(name: unknown): { name: string; error: GroupActionResult } {
+  const trimmed = str(name).trim();
+  if (trimmed === '') return { name: trimmed, error: say('GROUP_ROOM_NAME_EMPTY') };
+  if (trimmed.length > ChatConfig.GROUP_ROOM_NAME_MAX_SIZE)
+    return { name: trimmed, error: say('GROUP_ROOM_NAME_TOO_LONG') };
+  return { name: trimmed, error: undefined };
+}
+
+/** The text of a hub answer: nothing on success, the code's own text, else the operation's failure. */
+function answerText(
+  result: HubAnswer,
+  texts: Texts,
+  operation: ChatFunctionName,
+  consoleName: string,
+): GroupActionResult {
+  if (!result.ok) return operationText('NETWORK_FAILED', operation);
+  if (result.code === C.SUCCESS) return undefined;
+  const key = texts[result.code];
+  if (key) return say(key);
+  logResultCode(consoleName, result.code);
+  return operationText('SYSTEM_FAILED', operation);
+}
+
+/** Login ids keyed lower-cased, the first one holding each key kept. */
+function byLoginId(members: Iterable<{ loginId: string; userId: string }>): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const m of members) {
+    const key = m.loginId.toLowerCase();
+    if (!map.has(key)) map.set(key, m.userId);
+  }
+  return map;
+}
+
+function builderOf(payload: Payload): GroupRoomMemberBuilder {
+  return payload.builder instanceof GroupRoomMemberBuilder ? payload.builder : new GroupRoomMemberBuilder();
+}
+
+export class ChatGroupActions {
+  constructor(private readonly deps: ChatEngineDeps) {}
+
+  private get server() {
+    return this.deps.server();
+  }
+
+  /** The direct downline players, by lower-cased login id: the members of the one-to-one downline rooms. */
+  private downline(ctx: ChatContext): Map<string, string> {
+    return byLoginId(
+      ctx.state.roomMemberContainers
+        .filter((c) => c.room.type === T.DESCENDANT)
+        .flatMap((c) => c.roomMembers),
+    );
+  }
+
+  /**
+   * Writes each member's user id into the builder, room by room: the user himself always resolves,
+   * anyone else must be in that room's loaded member list. False when one is not found.
+   */
+  private resolveRoomMembers(ctx: ChatContext, builder: GroupRoomMemberBuilder): boolean {
+    const own = ctx.state.loginId.toLowerCase();
+    for (const roomId of builder.getRoomIds()) {
+      const members = byLoginId(findMembers(ctx.state, roomId)?.roomMembers ?? []);
+      for (const { loginId } of builder.getRoomMember(roomId)) {
+        const key = loginId.toLowerCase();
+        const userId = key === own ? ctx.state.userId : members.get(key);
+        if (userId === undefined) return false;
+        builder.appendMemberUserId(loginId, userId);
+      }
+    }
+    return true;
+  }
+
+  async addGroupRoom(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const { name, error } = checkGroupRoomNameLength(payload.roomName);
+    if (error) return error;
+    const result = await callHub(() => this.server.addGroupRoom({ Name: name }));
+    if (result.ok && result.code === C.SUCCESS) {
+      const record = result.answer.Room;
+      const room = transformRoom(record);
+      if (room) {
+        const members = transformRoomMembers(isRecord(record) ? record.Members : undefined);
+        ctx.commit(M.CHAT_ADD_ROOM, { room, members, lastMessage: null });
+      }
+      return undefined;
+    }
+    return answerText(
+      result,
+      {
+        [C.TEXT_LENGTH_INCORRECT]: 'GROUP_ROOM_NAME_INVALID',
+        [C.ALREADY_EXISTED]: 'GROUP_ROOM_NAME_ALREADY_EXISTED',
+        [C.COUNT_EXCEED]: 'GROUP_ROOM_COUNT_EXCEED',
+      },
+      'ADD_GROUP_ROOM',
+      'CHAT_ADD_GROUP_ROOM',
+    );
+  }
+
+  async setGroupRoomName(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const { name, error } = checkGroupRoomNameLength(payload.roomName);
+    if (error) return error;
+    const result = await callHub(() =>
+      this.server.setGroupRoomName({ RoomId: str(payload.roomId), Name: name }),
+    );
+    return answerText(
+      result,
+      {
+        [C.TEXT_LENGTH_INCORRECT]: 'GROUP_ROOM_NAME_INVALID',
+        [C.ALREADY_EXISTED]: 'GROUP_ROOM_NAME_ALREADY_EXISTED',
+        [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_NOT_FOUND',
+      },
+      'SET_GROUP_ROOM_NAME',
+      'CHAT_SET_GROUP_ROOM_NAME',
+    );
+  }
+
+  async removeGroupRoom(_ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const result = await callHub(() => this.server.removeGroupRoom({ RoomId: str(payload.roomId) }));
+    return answerText(
+      result,
+      { [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_NOT_FOUND' },
+      'REMOVE_GROUP_ROOM',
+      'CHAT_REMOVE_GROUP_ROOM',
+    );
+  }
+
+  async addGroupRoomMember(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const builder = builderOf(payload);
+    const downline = this.downline(ctx);
+    for (const loginId of builder.getAllMemberLoginIds()) {
+      const userId = downline.get(loginId.toLowerCase());
+      if (userId === undefined) return say('ADD_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED');
+      builder.appendMemberUserId(loginId, userId);
+    }
+    const existing: string[] = [];
+    for (const roomId of builder.getRoomIds()) {
+      const inRoom = new Set((findMembers(ctx.state, roomId)?.roomMembers ?? []).map((m) => m.userId));
+      for (const m of builder.getRoomMember(roomId))
+        if (m.userId && inRoom.has(m.userId)) existing.push(m.loginId);
+    }
+    if (existing.length > 0) return ChatConfig.messages.ADD_GROUP_ROOM_MEMBER_EXISTED(existing.join(','));
+    const result = await callHub(() => this.server.addGroupRoomMember({ Rooms: builder.toServerFormat() }));
+    return answerText(
+      result,
+      {
+        [C.SIZE_EXCEED]: 'ADD_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
+        [C.NOT_FOUND]: 'ADD_GROUP_ROOM_MEMBER_ROOM_NOT_FOUND',
+        [C.FORBID]: 'ADD_GROUP_ROOM_MEMBER_ROOM_FOBID',
+        [C.MEMBER_NOT_EXISTED]: 'ADD_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED',
+        // Too many members in the group, not too many groups.
+        [C.COUNT_EXCEED]: 'ADD_GROUP_ROOM_MEMBER_MEMBER_COUNT_EXCEED',
+      },
+      'CHAT_ADD_GROUP_ROOM_MEMBER',
+      'CHAT_ADD_GROUP_ROOM_MEMBER',
+    );
+  }
+
+  async removeGroupRoomMember(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const builder = builderOf(payload);
+    if (!this.resolveRoomMembers(ctx, builder)) return say('REMOVE_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED');
+    const result = await callHub(() =>
+      this.server.removeGroupRoomMember({ Rooms: builder.toServerFormat() }),
+    );
+    return answerText(
+      result,
+      {
+        [C.SIZE_EXCEED]: 'REMOVE_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
+        [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_MEMBER_ROOM_NOT_FOUND',
+        [C.FORBID]: 'REMOVE_GROUP_ROOM_MEMBER_FOBID',
+      },
+      'CHAT_REMOVE_GROUP_ROOM_MEMBER',
+      'CHAT_REMOVE_GROUP_ROOM_MEMBER',
+    );
+  }
+
+  async updateGroupRoomReadOnly(_ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const result = await callHub(() =>
+      this.server.updateGroupRoomReadOnly({
+        RoomId: str(payload.roomId),
+        IsReadOnly: payload.isReadOnly === true,
+      }),
+    );
+    return answerText(
+      result,
+      {
+        [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_READONLY_ROOM_NOT_FOUND',
+        [C.FORBID]: 'UPDATE_GROUP_ROOM_READONLY_FOBID',
+      },
+      'CHAT_UPDATE_GROUP_ROOM_READONLY',
+      'CHAT_UPDATE_GROUP_ROOM_READONLY',
+    );
+  }
+
+  async updateGroupRoomMemberReadOnly(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const builder = builderOf(payload);
+    if (!this.resolveRoomMembers(ctx, builder))
+      return say('UPDATE_GROUP_ROOM_MEMBER_READONLY_MEMBER_NOT_EXISTED');
+    const [room] = builder.toServerFormat();
+    const result = await callHub(() => this.server.updateGroupRoomMemberReadOnly({ Room: { ...room } }));
+    return answerText(
+      result,
+      {
+        [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_MEMBER_READONLY_ROOM_NOT_FOUND',
+        [C.FORBID]: 'UPDATE_GROUP_ROOM_MEMBER_READONLY_FOBID',
+      },
+      'CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY',
+      'CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY',
+    );
+  }
+
+  async setGroupRoomMemberRole(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    const builder = builderOf(payload);
+    if (!this.resolveRoomMembers(ctx, builder)) return say('SET_GROUP_ROOM_MEMBER_ROLE_MEMBER_NOT_EXISTED');
+    const [room] = builder.toServerFormat();
+    const result = await callHub(() => this.server.setGroupRoomMemberRole({ Room: { ...room } }));
+    return answerText(
+      result,
+      {
+        [C.NOT_FOUND]: 'SET_GROUP_ROOM_MEMBER_ROLE_ROOM_NOT_FOUND',
+        [C.FORBID]: 'SET_GROUP_ROOM_MEMBER_ROLE_FOBID',
+      },
+      'CHAT_SET_GROUP_ROOM_MEMBER_ROLE',
+      'CHAT_SET_GROUP_ROOM_MEMBER_ROLE',
+    );
+  }
+
+  async setGroupRoomAnnouncement(_ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    // Sent as typed: blanks and line breaks are part of the notice.
+    const announcement = str(payload.announcement);
+    if (announcement === '') return say('SET_GROUP_ROOM_ANNOUNCEMENT_EMPTY');
+    if (announcement.length > ChatConfig.ANNOUNCEMENT_MAX_SIZE)
+      return ChatConfig.messages.SET_GROUP_ROOM_ANNOUNCEMENT_MAX_SIZE(ChatConfig.ANNOUNCEMENT_MAX_SIZE);
+    const roomIds = (Array.isArray(payload.roomIds) ? payload.roomIds : []).filter(
+      (id): id is string => typeof id === 'string',
+    );
+    const result = await callHub(() =>
+      this.server.setGroupRoomAnnouncement({ RoomIds: roomIds, Announcement: announcement }),
+    );
+    return answerText(
+      result,
+      {
+        [C.TEXT_LENGTH_INCORRECT]: 'SET_GROUP_ROOM_ANNOUNCEMENT_TOO_LONG',
+        [C.NOT_FOUND]: 'SET_GROUP_ROOM_ANNOUNCEMENT_ROOM_NOT_FOUND',
+        [C.FORBID]: 'SET_GROUP_ROOM_ANNOUNCEMENT_FOBID',
+      },
+      'CHAT_SET_GROUP_ROOM_ANNOUNCEMENT',
+      'CHAT_SET_GROUP_ROOM_ANNOUNCEMENT',
+    );
+  }
+}
