@@ -34,6 +34,7 @@ import { activitiesApi } from './activities';
 import { chatPageApi } from './chatPage';
 import { fundRecordsApi } from './fundRecords';
 import { reportsApi } from './reports';
+import { agentTeamApi } from './agentTeam';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -68,6 +69,7 @@ export const apiModules: ApiModule[] = [
   chatPageApi,
   fundRecordsApi,
   reportsApi,
+  agentTeamApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -19,6 +19,7 @@ import { accountPasswordScreens } from '@/account/password/screens';
 import { bonusWalletScreens } from '@/account/bonusWallet/screens';
 import { activityScreens } from '@/activities/screens';
 import { chatScreens } from '@/chat/screens/screens';
+import { agentTeamScreens } from '@/agent/team/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -38,4 +39,5 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...bonusWalletScreens,
   ...activityScreens,
   ...chatScreens,
+  ...agentTeamScreens,
 };
