@@ -74,8 +74,11 @@ async function mountRoot(options: {
       stubs: { Logo: true, LiveUpdatePopup: true },
     },
   });
-  // The logged-in loads and overlays come in chunks of their own: wait for the start-up to end.
-  await vi.waitFor(() => expect(wrapper.find('.app-root').attributes('data-initialized')).toBe('true'));
+  // The logged-in loads and overlays come in chunks of their own: wait for the start-up to end
+  // (importing them takes well over the default second on a loaded machine).
+  await vi.waitFor(() => expect(wrapper.find('.app-root').attributes('data-initialized')).toBe('true'), {
+    timeout: 10_000,
+  });
   return { wrapper, store, router, hub, client };
 }
 
