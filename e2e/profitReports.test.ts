@@ -127,7 +127,7 @@ test('award details: the limits, a game’s prizes, and only the last of two gam
     times: 1,
   });
   await pick(page, '彩种', 'PC蛋蛋');
-  await expect(page.locator('.award-detail__state')).toHaveText('加载中...');
+  await expect(page.locator('.report-state')).toHaveText('加载中...');
   await pick(page, '彩种', '时时彩');
   await expect(prizes.first()).toContainText('五星直选复式');
   await page.waitForTimeout(1700);
