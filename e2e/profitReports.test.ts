@@ -63,6 +63,15 @@ test('profit report: own figures, the team walked down and back without asking t
   await page.getByRole('navigation', { name: '层级' }).getByRole('button', { name: 'agent01' }).click();
   await expect(page.getByRole('heading', { name: 'agent01总汇结果' })).toBeVisible();
 
+  // a level of 5,000 members draws only the lines in view
+  await page.getByRole('button', { name: 'big01' }).click();
+  await expect(page.getByRole('heading', { name: 'big01总汇结果' })).toBeVisible();
+  await expect(page.locator('.team-section--member').first()).toBeVisible();
+  expect(await page.locator('.team-section--member').count()).toBeLessThan(100);
+  await galleryScreen(page, testInfo, 'profit-report-team-large');
+  await page.getByRole('navigation', { name: '层级' }).getByRole('button', { name: 'agent01' }).click();
+  await expect(page.getByRole('heading', { name: 'agent01总汇结果' })).toBeVisible();
+
   // the largest profit first; TOP turns it round, the agent's own line staying on top
   const before = await memberProfits(page);
   expect(before).toEqual([...before].sort((a, b) => b - a));
@@ -127,7 +136,7 @@ test('award details: the limits, a game’s prizes, and only the last of two gam
     times: 1,
   });
   await pick(page, '彩种', 'PC蛋蛋');
-  await expect(page.locator('.award-detail__state')).toHaveText('加载中...');
+  await expect(page.locator('.report-state')).toHaveText('加载中...');
   await pick(page, '彩种', '时时彩');
   await expect(prizes.first()).toContainText('五星直选复式');
   await page.waitForTimeout(1700);
