@@ -17,6 +17,19 @@ export function bindPath(kind: string, isFirst: boolean): string {
   return isFirst ? BankCardPaths.bindFirst : BankCardPaths.bind;
 }
 
+/**
+ * The first-card state a bind form opens with: a player who already has a bank card binds a later
+ * one (no holder's name, the existing fund password), whatever the kept bind data says.
+ */
+export function firstCardState(
+  data: { IsFirst: boolean; HasDrawPassword: boolean },
+  haveBankCard: boolean,
+  hadDrawPassword: boolean,
+): { isFirst: boolean; HasDrawPassword: boolean } {
+  if (haveBankCard) return { isFirst: false, HasDrawPassword: true };
+  return { isFirst: data.IsFirst, HasDrawPassword: data.IsFirst ? data.HasDrawPassword : hadDrawPassword };
+}
+
 /** The tail of the earliest bound account of any kind, or four stars when there is none. */
 export function firstBankCardLast4Digits(cards: readonly BankCardItem[]): string {
   let first: BankCardItem | undefined;

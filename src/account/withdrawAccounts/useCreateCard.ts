@@ -1,6 +1,6 @@
 // The bank card dialog's additions to the bind form: the searchable bank field and the category check
 // before the bind.
-import { computed, onBeforeUnmount, reactive, watch } from 'vue';
+import { computed, getCurrentInstance, onBeforeUnmount, reactive, watch } from 'vue';
 import { bankCodeOfName, filterBanks } from './bankCardRules';
 import type { BankListItem } from './bankCardService';
 import type { CreateBankCard } from './useCreateBankCard';
@@ -37,7 +37,7 @@ export function useCreateCard(base: CreateBankCard) {
     if (closeTimer !== null) clearTimeout(closeTimer);
     closeTimer = null;
   };
-  onBeforeUnmount(stopTimer);
+  if (getCurrentInstance()) onBeforeUnmount(stopTimer);
 
   function showBankDropdown(): void {
     stopTimer();
