@@ -4,7 +4,7 @@
 import { computed, getCurrentInstance, inject, onMounted, reactive, watch } from 'vue';
 import { api, guardedSubmit, isApiError } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
-import { fieldErrorsOf, SUMMARY, useFormValidation } from '@/shell/form';
+import { fieldErrorsOf, SUMMARY, useFormValidation, type FormValidation } from '@/shell/form';
 import {
   BIND_ERROR,
   BIND_SUCCESS,
@@ -89,6 +89,19 @@ export function bindFailureToast(failure: unknown): string | null {
   if (!errors) return BIND_ERROR;
   const summary = errors[SUMMARY];
   return summary ? summary : null;
+}
+
+/**
+ * The failure reading every bind dialog shares: field errors under their fields, then the form-wide
+ * message or the error text as a toast.
+ */
+export function bindFailureHandler(validation: FormValidation, toast: (message: string) => unknown) {
+  return (failure: unknown): true => {
+    validation.ResolveErrorFromServer(failure as never);
+    const message = bindFailureToast(failure);
+    if (message) void toast(message);
+    return true;
+  };
 }
 
 export function useCreateBankCard(options: CreateBankCardOptions = {}) {
@@ -176,12 +189,7 @@ export function useCreateBankCard(options: CreateBankCardOptions = {}) {
     const body = { ...state.form };
     const outcome = await guardedSubmit(state, 'submitLocked', () => client.postJSON(path, body), {
       toast,
-      onFailure(failure) {
-        validation.ResolveErrorFromServer(failure as never);
-        const message = bindFailureToast(failure);
-        if (message) void toast(message);
-        return true;
-      },
+      onFailure: bindFailureHandler(validation, toast),
     });
     if (outcome.status !== 'done') return;
     const answer = parseBindAnswer(outcome.value);

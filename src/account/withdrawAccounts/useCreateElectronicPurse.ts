@@ -5,7 +5,7 @@ import { guardedSubmit } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { isRecord } from './bankCardService';
-import { bindFailureToast } from './useCreateBankCard';
+import { bindFailureHandler } from './useCreateBankCard';
 
 export interface EPurseForm {
   EPCode: string;
@@ -54,12 +54,7 @@ export function useCreateElectronicPurse(kind: () => string) {
     const body = { ...screen.form };
     const outcome = await guardedSubmit(screen, 'submitLocked', () => post(path, body), {
       toast,
-      onFailure(failure) {
-        validation.ResolveErrorFromServer(failure as never);
-        const message = bindFailureToast(failure);
-        if (message) void toast(message);
-        return true;
-      },
+      onFailure: bindFailureHandler(validation, toast),
     });
     return outcome.status === 'done' ? outcome.value : undefined;
   }
