@@ -92,7 +92,7 @@ test('a valid link registers, shows the success toast and the new player enters 
   await expect(form.locator('.register-page__error')).toHaveText(
     '开头需英文字母，长度6~16之间只能包含英文(不分大小写)、数字',
   );
-  await form.getByPlaceholder('请输入用户名').fill('newbie01');
+  await form.getByPlaceholder('请输入用户名').fill('rookie01');
   await form.getByPlaceholder('请设定密码').fill('Aa123456789');
   await expect(form.locator('.register-page__error')).toHaveText([
     '密码不能与预设密码相同',
@@ -114,7 +114,7 @@ test('a valid link registers, shows the success toast and the new player enters 
 
   await page.goto('/main.html#/Login');
   const account = page.locator('[data-panel="account"]');
-  await account.getByPlaceholder('请输入用户名').fill('newbie01');
+  await account.getByPlaceholder('请输入用户名').fill('rookie01');
   await account.getByPlaceholder('请输入验证码').fill(await readCaptcha(account));
   await account.getByRole('button', { name: '登录', exact: true }).click();
   const greeting = page.locator('[data-panel="greeting"]');
@@ -122,7 +122,7 @@ test('a valid link registers, shows the success toast and the new player enters 
   await greeting.getByRole('button', { name: '问候语正确 登录' }).click();
   // A new account has no greeting yet: the prompt for one comes first.
   await expect(page.locator('.login-page__greetings-dialog')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-newbie01');
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-rookie01');
 });
 
 test('a server password rule that backtracks badly still answers at once', async ({ page, context }) => {

@@ -35,6 +35,7 @@ import { chatPageApi } from './chatPage';
 import { fundRecordsApi } from './fundRecords';
 import { reportsApi } from './reports';
 import { agentTeamApi } from './agentTeam';
+import { withdrawAccountsApi } from './withdrawAccounts';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -70,6 +71,7 @@ export const apiModules: ApiModule[] = [
   fundRecordsApi,
   reportsApi,
   agentTeamApi,
+  withdrawAccountsApi,
 ];
 
 /** Routes of the content-delivery host. */

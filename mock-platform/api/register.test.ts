@@ -25,13 +25,13 @@ async function captcha() {
 describe('new account checks', () => {
   const fx = createFixtures();
   it.each([
-    ['8HX2Q', 'newbie01', 'Abcdef12345', null],
-    ['WRONG', 'newbie01', 'Abcdef12345', 'REGISTER_LINK_FAILURE'],
+    ['8HX2Q', 'rookie01', 'Abcdef12345', null],
+    ['WRONG', 'rookie01', 'Abcdef12345', 'REGISTER_LINK_FAILURE'],
     ['8HX2Q', 'abc12', 'Abcdef12345', 'LOGINID_LENGTH_ERROR'],
     ['8HX2Q', '1newbie', 'Abcdef12345', 'LOGINID_INVALID_CHAR'],
     ['8HX2Q', 'demo01', 'Abcdef12345', 'LOGINID_EXISTS'],
-    ['8HX2Q', 'newbie01', 'Aa123456789', 'DEFAULT_PASSWORD'],
-    ['8HX2Q', 'newbie01', 'simple', 'PASSWORD_ERROR'],
+    ['8HX2Q', 'rookie01', 'Aa123456789', 'DEFAULT_PASSWORD'],
+    ['8HX2Q', 'rookie01', 'simple', 'PASSWORD_ERROR'],
   ])('code %s, name %s, password %s: %s', (code, name, password, refusal) => {
     expect(newAccountRefusal(fx, code, name, password)).toBe(refusal);
   });
@@ -46,7 +46,7 @@ describe('registration', () => {
 
   it('creates a player who can then log in; the captcha is checked first', async () => {
     const request = async () => ({
-      LoginID: 'newbie01',
+      LoginID: 'rookie01',
       NewPassword: 'Abcdef12345',
       RegisterPlayerModel: { Code: '8HX2Q' },
       GraphicsCaptcha: await captcha(),
@@ -58,7 +58,7 @@ describe('registration', () => {
       result: 0,
       resultStr: 'SUCCESS',
     });
-    expect(standIn.platform.state.fixtures.players.get('newbie01')?.password).toBe('Abcdef12345');
+    expect(standIn.platform.state.fixtures.players.get('rookie01')?.password).toBe('Abcdef12345');
     expect(await post('/api/Register/Create', await request())).toMatchObject({
       result: 8,
       resultStr: 'LOGINID_EXISTS',

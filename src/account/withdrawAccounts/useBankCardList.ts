@@ -1,0 +1,169 @@
+// A list of bound accounts of one kind: its part of the page's init answer, the bind entry, and the
+// removal and primary-card changes, each guarded and followed by a reload of the page's answer so
+// that every tab sees the same accounts.
+import { computed, inject, onBeforeUnmount, reactive, type InjectionKey } from 'vue';
+import { api, guardedSubmit, isApiError } from '@/shell/api';
+import { dialogManagerKey } from '@/shell/dialog';
+import { fieldErrorsOf, SUMMARY, useFormValidation } from '@/shell/form';
+import { WithdrawDialogs } from './dialogNames';
+import { kindListState, showBindingBlock, type KindListState } from './bankCardRules';
+import {
+  BankCardPaths,
+  createBankCardService,
+  isRecord,
+  logFailure,
+  text,
+  type BankCardCreateInitAnswer,
+  type BankCardInitAnswer,
+  type BankCardItem,
+} from './bankCardService';
+
+/** The page's reload of the bound accounts, provided to every list and dialog inside it. */
+export const reloadBankCardInitKey: InjectionKey<() => Promise<void>> = Symbol('reloadBankCardInit');
+
+export const ListTexts = Object.freeze({
+  deleteConfirm: (card: BankCardItem) => `确定要删除银行卡 ${card.AccountNumber} 吗？`,
+  noDrawPassword: '请输入资金密码',
+  deleted: '解除银行卡成功',
+  deleteRefused: '解除失败',
+  deleteFailed: '解除失败，请稍后重试',
+  primaryConfirm: '确定要设置这张银行卡为主要默认卡吗？',
+  primarySet: '主要默认卡设置成功',
+  primaryRefused: '设置失败',
+  primaryFailed: '设置失败，请稍后重试',
+});
+
+const ListDialogs = Object.freeze({ remove: WithdrawDialogs.deleteBankCard });
+
+const answerOf = (raw: unknown) => {
+  const r = isRecord(raw) ? raw : {};
+  return { Success: r.Success === true, ErrMsg: text(r.ErrMsg) };
+};
+
+export function useBankCardList(kind: string) {
+  const dialogs = inject(dialogManagerKey, null);
+  const toast = (message: string) => dialogs?.warning(message);
+  const reloadPage = inject(reloadBankCardInitKey, async () => {});
+  const service = createBankCardService();
+  let left = false;
+  onBeforeUnmount(() => {
+    left = true;
+  });
+
+  const state = reactive({
+    ...kindListState({ AllPlayerbankCardList: [], BankTypeInfoDic: {}, IsBankCardDisable: false }, kind),
+    initFinish: false,
+    currentDeleteBankCard: null as BankCardItem | null,
+    deleteForm: { drawPassword: '' },
+    deleteBusy: false,
+    primaryBusy: false,
+    openingBind: false,
+    CreateInitData: null as BankCardCreateInitAnswer | null,
+  });
+  const validation = useFormValidation(state);
+  validation.SetValidateNameMapper({ DrawPassword: 'deleteForm.drawPassword' });
+  const ShowBingingBlock = computed(() => showBindingBlock(state as KindListState));
+
+  function init(answer: BankCardInitAnswer): void {
+    Object.assign(state, kindListState(answer, kind));
+  }
+
+  /** The bind data, fetched once per life of the list; null (told) when it cannot be loaded. */
+  async function createInitData(): Promise<BankCardCreateInitAnswer | null> {
+    if (state.CreateInitData) return state.CreateInitData;
+    const data = await service.getBankCardCreateInit();
+    if (!left && data) state.CreateInitData = data;
+    return left ? null : data;
+  }
+
+  function resetDeleteForm(): void {
+    state.currentDeleteBankCard = null;
+    state.deleteForm.drawPassword = '';
+    validation.ResetValidateInfo();
+  }
+
+  async function deleteBankCard(card: BankCardItem): Promise<void> {
+    if (!dialogs) return;
+    const { state: yes } = await dialogs.confirm(ListTexts.deleteConfirm(card));
+    if (!yes || left) return;
+    resetDeleteForm();
+    state.currentDeleteBankCard = card;
+    void dialogs.getDialog(ListDialogs.remove)?.show();
+  }
+
+  async function confirmDelete(): Promise<void> {
+    const card = state.currentDeleteBankCard;
+    if (!card || state.deleteBusy) return;
+    validation.ResetValidateInfo();
+    if (state.deleteForm.drawPassword === '') {
+      validation.AddValidateErrMsg({ DrawPassword: ListTexts.noDrawPassword });
+      return;
+    }
+    const body = { BankCardId: card.ID, DrawPassword: state.deleteForm.drawPassword };
+    const outcome = await guardedSubmit(state, 'deleteBusy', () => api.postJSON(BankCardPaths.remove, body), {
+      toast,
+      onFailure(failure) {
+        logFailure('删除银行卡失败:', failure);
+        const errors = isApiError(failure) && failure.status === 400 ? fieldErrorsOf(failure.json) : null;
+        if (errors) validation.AddValidateErrMsg(errors);
+        else validation.AddValidateErrMsg({ [SUMMARY]: ListTexts.deleteFailed });
+        return true;
+      },
+    });
+    if (outcome.status !== 'done' || left) return;
+    const answer = answerOf(outcome.value);
+    if (!answer.Success) {
+      validation.AddValidateErrMsg({ [SUMMARY]: answer.ErrMsg || ListTexts.deleteRefused });
+      return;
+    }
+    void toast(ListTexts.deleted);
+    dialogs?.close(ListDialogs.remove);
+    resetDeleteForm();
+    await reloadPage();
+  }
+
+  async function setPrimaryBankCard(card: BankCardItem): Promise<void> {
+    if (!dialogs || state.primaryBusy) return;
+    const { state: yes } = await dialogs.confirm(ListTexts.primaryConfirm);
+    if (!yes || left) return;
+    const body = { BankCardId: card.ID };
+    const outcome = await guardedSubmit(
+      state,
+      'primaryBusy',
+      () => api.postJSON(BankCardPaths.setPrimary, body),
+      {
+        toast,
+        onFailure(failure) {
+          logFailure('设置主要默认卡失败:', failure);
+          void toast(ListTexts.primaryFailed);
+          return true;
+        },
+      },
+    );
+    if (outcome.status !== 'done' || left) return;
+    const answer = answerOf(outcome.value);
+    if (!answer.Success) {
+      void toast(answer.ErrMsg || ListTexts.primaryRefused);
+      return;
+    }
+    void toast(ListTexts.primarySet);
+    await reloadPage();
+  }
+
+  return {
+    state,
+    formError: validation.formError,
+    ShowBingingBlock,
+    toast,
+    dialogs,
+    init,
+    createInitData,
+    resetDeleteForm,
+    deleteBankCard,
+    confirmDelete,
+    setPrimaryBankCard,
+    isLeft: () => left,
+  };
+}
+
+export type BankCardList = ReturnType<typeof useBankCardList>;
