@@ -219,6 +219,10 @@ const pages: [string, (page: Page) => Promise<void>][] = [
       await closeLiveDrawNotice(page);
       await page.locator('.bet-row').first().locator('.bet-cell').first().click();
       await page.getByRole('button', { name: '玩法说明' }).click();
+      // the diagnosis helper is there in every build
+      expect(
+        await page.evaluate(() => typeof (window as unknown as { betDiagnosis?: unknown }).betDiagnosis),
+      ).toBe('function');
     },
   ],
   [
