@@ -146,7 +146,14 @@ test('the rule bubbles show their texts as plain lines', async ({ page }, testIn
   const bubble = page.locator('.bet-popover');
   const lines = (await bubble.innerText()).split('\n');
   expect(lines).toEqual(['投注方案：1234', '开奖号码：94321（顺序不限），即中后四组选24。']);
-  await galleryScreen(page, testInfo, 'bet-rule-example', { mask: headMask(page) });
+  // the back four that the bet type covers stand out in the last result: the first ball is dimmed
+  const balls = page.locator('.bet-head-last .ball');
+  await expect(balls).toHaveCount(5);
+  const dimmed = await balls.evaluateAll((all) => all.map((b) => b.classList.contains('ball-dim')));
+  expect(dimmed).toEqual([true, false, false, false, false]);
+  await galleryScreen(page, testInfo, 'bet-rule-example', {
+    mask: [page.locator('.bet-head-serial, [role="timer"]')],
+  });
   await page.getByRole('button', { name: '玩法说明' }).click();
   await expect(bubble).toHaveCount(1);
   expect((await bubble.innerText()).length).toBeGreaterThan(0);
