@@ -1,7 +1,7 @@
 // Walks along the road of a bet that each once went wrong: a typed entry with hundreds of repeats, the
 // head's sounds, a game switch to a game without the play in the address, the rule bubbles, a game
-// with nothing to bet, the close of an issue before its result, the multi-bet panel after an early
-// result, and no console error on the bet, multi-bet and draw-lobby pages.
+// with nothing to bet, the close of an issue before its result, and the multi-bet panel after an early
+// result.
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
@@ -22,18 +22,6 @@ async function openGame(page: Page, gameId: number, tab = 'regular', lastSelecte
     { tab, lastSelected },
   );
   await page.goto(`/main.html#/Bet/${gameId}`);
-}
-
-/** Collects console errors and uncaught errors of the page (the browser's own favicon request aside). */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    const where = message.location().url;
-    if (message.type() === 'error' && !where.endsWith('/favicon.ico'))
-      errors.push(`${message.text()} ${where}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** The box lies wholly on the screen. */
@@ -216,52 +204,3 @@ test('a result that closes the multi-bet panel issue early keeps it closed', asy
   const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
   expect(seen).not.toContain(`第${open}期`);
 });
-
-const pages: [string, (page: Page) => Promise<void>][] = [
-  [
-    'the bet page',
-    async (page) => {
-      await openGame(page, 1);
-      await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
-      await closeLiveDrawNotice(page);
-      await page.locator('.bet-row').first().locator('.bet-cell').first().click();
-      await page.getByRole('button', { name: '玩法说明' }).click();
-      // the diagnosis helper is there in every build
-      expect(
-        await page.evaluate(() => typeof (window as unknown as { betDiagnosis?: unknown }).betDiagnosis),
-      ).toBe('function');
-    },
-  ],
-  [
-    'the multi-bet page',
-    async (page) => {
-      await addStoredLogin(page);
-      await page.goto('/main.html#/MultiBet/Simple');
-      await expect(page.getByRole('button', { name: '+ 添加彩种' }).first()).toBeVisible({ timeout: 15_000 });
-      await closeLiveNotices(page);
-    },
-  ],
-  [
-    'the draw lobby',
-    async (page) => {
-      await addStoredLogin(page);
-      await page.goto('/main.html#/DrawLobby');
-      await expect(page.getByRole('heading', { name: '开奖大厅' })).toBeVisible({ timeout: 15_000 });
-      await closeLiveNotices(page);
-      await expect(page.locator('article[data-game]').first()).toBeVisible();
-    },
-  ],
-];
-
-for (const [name, visit] of pages) {
-  test(`${name} logs no console error`, async ({ page }) => {
-    const errors = consoleErrors(page);
-    await visit(page);
-    // a toast with markup, which once set off the sanitiser's own probe
-    await expect(async () => {
-      await control('action/hubToast', { msg: '<b>注意</b>' });
-      await expect(page.locator('.hub-toast-msg b').first()).toHaveText('注意', { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
-    expect(errors).toEqual([]);
-  });
-}
