@@ -67,7 +67,9 @@ const pages: [string, (page: Page) => Promise<void>][] = [
       await page.getByRole('button', { name: '玩法说明' }).click();
       // the diagnosis helper is there in every build
       expect(
-        await page.evaluate(() => typeof (window as unknown as { betDiagnosis?: unknown }).betDiagnosis),
+        await page.evaluate(
+          () => typeof (window as unknown as { betDiagnosis?: { execute?: unknown } }).betDiagnosis?.execute,
+        ),
       ).toBe('function');
     },
   ],
