@@ -15,6 +15,18 @@ function clockAt(start: number, seed?: number) {
   return { clock, set: (t: number) => (now = t) };
 }
 
+/** A clock that draws 2 s after each close, with the serials it handed on. */
+function delayedClock() {
+  let now = T0;
+  const pushed: string[] = [];
+  const clock = new IssueClock(games, {
+    now: () => now,
+    drawDelayMs: 2000,
+    onDraw: (issue) => pushed.push(issue.serialNumber),
+  });
+  return { clock, set: (t: number) => (now = t), pushed };
+}
+
 describe('issue clock', () => {
   it('runs issues aligned to the period, numbered within the platform day', () => {
     const { clock } = clockAt(T0);
@@ -44,20 +56,14 @@ describe('issue clock', () => {
   });
 
   it('with a draw delay, opens the next issue at the close and draws the closed one only after the delay', () => {
-    let now = T0;
-    const pushed: string[] = [];
-    const clock = new IssueClock(games, {
-      now: () => now,
-      drawDelayMs: 2000,
-      onDraw: (issue) => pushed.push(issue.serialNumber),
-    });
-    now = T0 + 30_000; // game 2's issue 601 closes
+    const { clock, set, pushed } = delayedClock();
+    set(T0 + 30_000); // game 2's issue 601 closes
     expect(clock.tick()).toEqual([]);
     expect(clock.current(2)?.serialNumber).toBe('202406010602');
     expect(clock.drawn(2)[0].serialNumber).toBe('202406010600');
-    now = T0 + 31_999;
+    set(T0 + 31_999);
     expect(clock.tick()).toEqual([]);
-    now = T0 + 32_000;
+    set(T0 + 32_000);
     const [drawn] = clock.tick();
     expect(drawn).toMatchObject({ serialNumber: '202406010601', drawTimeStamp: T0 + 32_000 });
     expect(clock.drawn(2)[0].serialNumber).toBe('202406010601');
@@ -65,14 +71,8 @@ describe('issue clock', () => {
   });
 
   it('a draw on demand pushes a closed issue still waiting for its result first, then its own at once', () => {
-    let now = T0;
-    const pushed: string[] = [];
-    const clock = new IssueClock(games, {
-      now: () => now,
-      drawDelayMs: 2000,
-      onDraw: (issue) => pushed.push(issue.serialNumber),
-    });
-    now = T0 + 30_500;
+    const { clock, set, pushed } = delayedClock();
+    set(T0 + 30_500);
     clock.tick();
     const [issue] = clock.drawNow(2);
     expect(issue.serialNumber).toBe('202406010602');

@@ -323,7 +323,8 @@ export function multiBetIssueView(info: GameInfo | undefined): MultiBetIssueView
   const newest = info.oldIssues[0];
   return {
     serial,
-    countdownLength: serial === undefined ? 0 : info.countdownLength,
+    // while waiting, the time until the next issue opens: its end moves the panel on
+    countdownLength: info.countdownLength,
     last: newest?.serialNumber
       ? { serial: newest.serialNumber, winningNumber: newest.winningNumber }
       : undefined,

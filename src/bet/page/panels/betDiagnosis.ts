@@ -63,7 +63,7 @@ export const betDiagnosis = {
   },
 };
 
-/** Puts the tool on the page's global scope; only development builds call this. */
+/** Puts the tool on the page's global scope, in every build: it reads and changes nothing. */
 export function installBetDiagnosis(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): void {
