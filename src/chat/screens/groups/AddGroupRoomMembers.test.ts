@@ -1,40 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
-import { createStore } from 'vuex';
-import { DialogManager, dialogManagerKey } from '@/shell/dialog';
+import { flushPromises } from '@vue/test-utils';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import type { GroupRoomMemberBuilder } from '../../engine/GroupRoomMemberBuilder';
-import { newRoom, type RoomMember, type RoomMemberContainer } from '../../engine/models';
+import { newRoom } from '../../engine/models';
 import AddGroupRoomMembers from './AddGroupRoomMembers.vue';
+import { downlines, member, mountSubPage } from './groupScreenTestKit';
 
-// Every row drawn, so that the test can tick them.
-vi.mock('vue-virtual-scroller', () => ({
-  RecycleScroller: defineComponent({
-    props: { items: { type: Array, required: true } },
-    setup:
-      (props, { slots }) =>
-      () =>
-        h(
-          'div',
-          props.items.map((item) => slots.default?.({ item })),
-        ),
-  }),
-}));
-
-const member = (userId: string, loginId: string, role: number): RoomMember => ({
-  userId,
-  loginId,
-  role,
-  isOnline: false,
-  isChatDenied: false,
-  isReadOnly: false,
-});
-const downlines = (count: number): RoomMemberContainer[] =>
-  Array.from({ length: count }, (_, i) => ({
-    room: newRoom({ id: `3_${i}`, type: 4, name: `down${i}` }),
-    roomMembers: [member(`u${i}`, `down${i}`, 0)],
-  }));
+vi.mock('vue-virtual-scroller', async () => (await import('./groupScreenTestKit')).allRowsScroller());
 
 interface Setup {
   downline: number;
@@ -71,22 +43,10 @@ function mountScreen({ downline, roomId = '', groupMembers = 0, create = 'adds',
   const answers = [...addAnswers];
   const added = vi.fn((_ctx: unknown, _payload: { builder: GroupRoomMemberBuilder }) => answers.shift());
   const switched = vi.fn();
-  const store = createStore({
-    modules: {
-      chat: {
-        state: () => state,
-        actions: {
-          [A.CHAT_ADD_GROUP_ROOM]: created,
-          [A.CHAT_ADD_GROUP_ROOM_MEMBER]: added,
-          [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: switched,
-        },
-      },
-    },
-  });
-  const dialogs = new DialogManager();
-  const toast = vi.spyOn(dialogs, 'warning').mockReturnValue(undefined);
-  const wrapper = mount(AddGroupRoomMembers, {
-    global: { plugins: [store], provide: { [dialogManagerKey as symbol]: dialogs } },
+  const { wrapper, toast } = mountSubPage(AddGroupRoomMembers, state, {
+    [A.CHAT_ADD_GROUP_ROOM]: created,
+    [A.CHAT_ADD_GROUP_ROOM_MEMBER]: added,
+    [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: switched,
   });
   const boxes = () => wrapper.findAll('[role="checkbox"]');
   const tick = async (count: number) => {
