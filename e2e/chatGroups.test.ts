@@ -2,19 +2,11 @@
 // everyone while demo01 watches in a second browser; the member list, adding with a search, the
 // multicast to the downline, the broadcast to groups and the announcement.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { chatInvocations, control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
-interface Invocation {
-  userName: string | null;
-  method: string;
-  args: Array<Record<string, unknown>>;
-}
-const invocations = async (method: string) =>
-  ((await control('action/chatInvocations')) as { invocations: Invocation[] }).invocations.filter(
-    (i) => i.method === method,
-  );
+const invocations = chatInvocations;
 
 test.beforeEach(async () => {
   await resetPlatform();
