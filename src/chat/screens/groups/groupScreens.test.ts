@@ -11,6 +11,7 @@ import GroupAnnouncement from './GroupAnnouncement.vue';
 import GroupMemberList from './GroupMemberList.vue';
 import MulticastDescendants from './MulticastDescendants.vue';
 import MulticastGroupRoom from './MulticastGroupRoom.vue';
+import SetGroupRoomName from './SetGroupRoomName.vue';
 import { downlines, member, mountSubPage } from './groupScreenTestKit';
 import { useGroupMenu } from './useGroupMenu';
 
@@ -172,6 +173,39 @@ describe('the multicast to the downline', () => {
       '群发下级发生错误，请检查各个聊天室是否有送出讯息并稍后再试。',
     );
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('通知');
+  });
+});
+
+describe('renaming', () => {
+  it('the field follows a name pushed meanwhile; a refusal stays under it, success closes', async () => {
+    const answers: Array<string | undefined> = ['群组名称已存在', undefined];
+    const rename = vi.fn(() => answers.shift());
+    const switched = vi.fn();
+    const kit = mountSubPage(
+      SetGroupRoomName,
+      {
+        rooms: [newRoom({ id: '5_g', type: 8, name: '老名' })],
+        roomMemberContainers: [],
+        dialogPage: { pageName: '', data: { groupRoomSetting: { roomId: '5_g', isGroupRoomAdmin: true } } },
+      },
+      { [A.CHAT_SET_GROUP_ROOM_NAME]: rename, [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: switched },
+    );
+    const field = () => kit.wrapper.find('input').element as HTMLInputElement;
+    expect(field().value).toBe('老名');
+    await kit.wrapper.find('input').setValue('打了一半');
+    (kit.store.state as { chat: { rooms: Array<{ name: string }> } }).chat.rooms[0].name = '别人改的';
+    await flushPromises();
+    expect(field().value).toBe('别人改的');
+    await press(kit.wrapper, '修改');
+    expect(rename).toHaveBeenCalledWith(expect.anything(), { roomId: '5_g', roomName: '别人改的' });
+    expect(kit.wrapper.text()).toContain('群组名称已存在');
+    expect(switched).not.toHaveBeenCalled();
+    await press(kit.wrapper, '修改');
+    expect(switched).toHaveBeenCalledWith(expect.anything(), {
+      pageName: '',
+      data: { groupRoomSetting: { roomId: '', isGroupRoomAdmin: false } },
+    });
+    expect(kit.toasts()).toEqual([]);
   });
 });
 
