@@ -249,8 +249,10 @@ describe('the broadcast and the announcement', () => {
 });
 
 describe('the group window menu', () => {
-  it('by role, and mute-all returns to the window even when it failed', async () => {
+  it('by role; mute-all returns to the window even when it failed; leave and dissolve', async () => {
     const readOnly = vi.fn(() => '权限不足');
+    const left = vi.fn((_ctx: unknown, _p: { builder: GroupRoomMemberBuilder }) => undefined);
+    const dissolved = vi.fn(() => '权限不足或没有此聊天室');
     const switched = vi.fn();
     const store = createStore({
       modules: {
@@ -258,6 +260,8 @@ describe('the group window menu', () => {
           state: () => ({ loginId: 'demo01', dialogPage: { pageName: '', data: {} } }),
           actions: {
             [A.CHAT_UPDATE_GROUP_ROOM_READONLY]: readOnly,
+            [A.CHAT_REMOVE_GROUP_ROOM_MEMBER]: left,
+            [A.CHAT_REMOVE_GROUP_ROOM]: dissolved,
             [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: switched,
           },
         },
@@ -296,5 +300,17 @@ describe('the group window menu', () => {
     expect(readOnly).toHaveBeenCalledWith(expect.anything(), { roomId: '5_g', isReadOnly: true });
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['变更全体禁言状态失败，权限不足']);
     expect(switched).toHaveBeenCalledWith(expect.anything(), { pageName: '', data: {} });
+
+    // Leaving sends the viewer's own login id; a refused dissolve is told and stays.
+    owner.value = false;
+    await menu?.entries.value.find((e) => e.name === '离开群聊')?.run();
+    expect(left.mock.calls[0][1].builder.toServerFormat()).toEqual([
+      { RoomId: '5_g', Members: [{ LoginId: 'demo01' }] },
+    ]);
+    owner.value = true;
+    switched.mockClear();
+    await menu?.entries.value.find((e) => e.name === '解散群聊')?.run();
+    expect(toast.mock.calls.at(-1)?.[0]).toBe('解散群组失败，权限不足或没有此聊天室');
+    expect(switched).not.toHaveBeenCalled();
   });
 });
