@@ -2,19 +2,11 @@
 // returns through the hub, a hidden room's badge, the hostile group history drawn inert, a dropped
 // socket, the customer-service window, and the visitor's customer-service page.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { chatInvocations, control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
-interface Invocation {
-  userName: string | null;
-  method: string;
-  args: Array<Record<string, unknown>>;
-}
-const invocations = async (method: string) =>
-  ((await control('action/chatInvocations')) as { invocations: Invocation[] }).invocations.filter(
-    (i) => i.method === method,
-  );
+const invocations = chatInvocations;
 
 test.beforeEach(async () => {
   await resetPlatform();

@@ -12,3 +12,15 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
 }
 
 export const resetPlatform = () => control('reset');
+
+export interface ChatInvocation {
+  userName: string | null;
+  method: string;
+  args: Array<Record<string, unknown>>;
+}
+
+/** The chat hub calls of one method the stand-in received since its last reset. */
+export const chatInvocations = async (method: string) =>
+  ((await control('action/chatInvocations')) as { invocations: ChatInvocation[] }).invocations.filter(
+    (i) => i.method === method,
+  );

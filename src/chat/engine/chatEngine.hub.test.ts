@@ -155,4 +155,22 @@ describe('chat engine on the stand-in hub', () => {
     expect(after.filter((i) => i.method === 'SyncWhenReconnected')).toHaveLength(1);
     expect(chat().rooms.find((r) => r.id === GROUP)?.unreadCount).toBe(0);
   });
+
+  it('group changes reach the store only as the hub reports them; a member is refused 权限不足', async () => {
+    const demo = await startChat('demo01');
+    const agent = await startChat('agent01');
+    expect(
+      await demo.store.dispatch(A.CHAT_UPDATE_GROUP_ROOM_READONLY, { roomId: GROUP, isReadOnly: true }),
+    ).toBe('权限不足');
+    expect(
+      await agent.store.dispatch(A.CHAT_UPDATE_GROUP_ROOM_READONLY, { roomId: GROUP, isReadOnly: true }),
+    ).toBeUndefined();
+    const demoGroup = () => demo.chat().rooms.find((r) => r.id === GROUP);
+    await until(() => demoGroup()?.groupReadOnly === true, 'the mute event');
+    expect(demoGroup()?.isReadOnly).toBe(true);
+
+    expect(await agent.store.dispatch(A.CHAT_ADD_GROUP_ROOM, { roomName: ' 测试群 ' })).toBeUndefined();
+    const created = agent.chat().rooms.find((r) => r.name === '测试群');
+    expect(created?.id).toMatch(/^5_/);
+  });
 });
