@@ -240,7 +240,7 @@ test('active accounts: the daily tab, both dividend tabs, the previous period ca
   await tabs.nth(1).click();
   await expect(page.locator('.active-account__row')).toHaveCount(4);
   await page.getByRole('button', { name: '搜索' }).click();
-  const panel = page.locator('.team-search-panel');
+  const panel = page.locator('.report-search-panel');
   await panel.getByRole('button', { name: '上周期' }).click();
   await expect(panel.getByRole('button', { name: '上周期' })).toHaveAttribute('aria-pressed', 'true');
   await galleryScreen(page, testInfo, 'active-account-panel');
