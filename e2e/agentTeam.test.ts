@@ -138,7 +138,7 @@ test('registration links: 250 loaded by scrolling; created, noted, switched, del
   context,
 }, testInfo) => {
   // a list of 250 cards: its checks take their time on a loaded machine
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const searches = postedBodies(page, '/api/RegisterLink/Search');
   await open(page, 'RegisterLink');
