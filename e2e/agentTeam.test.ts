@@ -118,7 +118,8 @@ test('a player is kept off the team screens, and told the refusal with a forged 
   });
   await page.reload();
   await page.waitForURL(/#\/$/);
-  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  // the router follows address changes once its first screen is shown
+  await expect(page.getByRole('heading', { name: '通知公告' })).toBeVisible();
   await page.evaluate(() => (location.hash = '#/CreatePlayer'));
   await expect(page.getByRole('alert')).toHaveText('页面载入失败，请稍后重试!');
   await expect(page.getByRole('button', { name: '立即开户' })).toBeDisabled();
