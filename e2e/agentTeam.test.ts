@@ -111,13 +111,15 @@ test('a player is kept off the team screens, and told the refusal with a forged 
 }) => {
   await open(page, 'CreatePlayer', 'demo01');
   await expect(page).toHaveURL(/#\/$/);
-  await page.evaluate(() => {
+  // the stored login of every later load claims an agent
+  await page.addInitScript(() => {
     const stored = JSON.parse(localStorage.getItem('isAgent') ?? '{}') as { expire?: number };
     localStorage.setItem('isAgent', JSON.stringify({ value: true, expire: stored.expire }));
   });
   await page.reload();
   await page.waitForURL(/#\/$/);
-  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  // the router follows address changes once its first screen is shown
+  await expect(page.getByRole('heading', { name: '通知公告' })).toBeVisible();
   await page.evaluate(() => (location.hash = '#/CreatePlayer'));
   await expect(page.getByRole('alert')).toHaveText('页面载入失败，请稍后重试!');
   await expect(page.getByRole('button', { name: '立即开户' })).toBeDisabled();
@@ -126,4 +128,154 @@ test('a player is kept off the team screens, and told the refusal with a forged 
   await expect(page.locator('.link-card')).toHaveCount(0);
   // still logged in
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-demo01');
+});
+
+const cards = (page: Page) => page.locator('.link-card');
+const linkList = (page: Page) => page.locator('.report-list');
+const scrollToEnd = (page: Page) => linkList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+test('registration links: 250 loaded by scrolling; created, noted, switched, deleted and copied', async ({
+  page,
+  context,
+}, testInfo) => {
+  // a list of 250 cards: its checks take their time on a loaded machine
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const searches = postedBodies(page, '/api/RegisterLink/Search');
+  await open(page, 'RegisterLink');
+  await expect(cards(page)).toHaveCount(100);
+  await expect(page.getByText('推广链接共：250')).toBeVisible();
+  expect(searches[0]).toEqual({ Start: 0, Length: 100, SearchType: 0, Direction: 'DESC', OrderColumn: 'ID' });
+  const first = cards(page).first();
+  await expect(first).toContainText('RL0250');
+  await expect(first).toContainText('返点级别2.5%');
+  await galleryScreen(page, testInfo, 'register-link-list');
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(200);
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(250);
+
+  // delete: the question escapes the code; the total is the server's less one
+  await first.getByRole('button', { name: '删除' }).click();
+  const confirm = page.locator('[data-dialog="confirm"]');
+  await expect(confirm).toContainText('是否确认删除推广链接代码:RL0250');
+  await galleryScreen(page, testInfo, 'register-link-delete', { include: '[data-dialog="confirm"]' });
+  await confirm.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).last()).toHaveText('成功删除推广链接');
+  await expect(page.getByText('推广链接共：249')).toBeVisible();
+  await expect(cards(page)).toHaveCount(249);
+
+  // switch, note and copy act on their card in place
+  const card = cards(page).first();
+  await expect(card).toContainText('RL0249');
+  await card.getByRole('button', { name: '禁用' }).click();
+  await expect(card.getByRole('button', { name: '启用' })).toBeVisible();
+  await expect(card).toContainText('是否禁用是');
+  await card.getByRole('button', { name: '编辑' }).click();
+  const note = page.locator('[data-dialog="editNote"]');
+  await note.getByPlaceholder('请输入备注').fill('<b>春节活动</b>');
+  await note.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).last()).toHaveText('成功编辑推广链接备注');
+  await expect(card).toContainText('备注<b>春节活动</b>');
+  await card.getByRole('button', { name: '复制' }).click();
+  const address = `${await page.evaluate(() => localStorage.getItem('API_PROXY'))}/Register/RL0249`;
+  await expect(toast(page).last()).toHaveText(`已成功复制推广链接:${address}`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  expect(searches).toHaveLength(3);
+
+  // create: a refusal keeps the dialog and its data; a success searches again from the first page
+  await page.getByRole('button', { name: '生产推广链接' }).click();
+  const create = page.locator('[data-dialog="createRegisterLink"]');
+  await expect(create.getByRole('radio', { name: '代理用户' })).toBeVisible();
+  await create.getByPlaceholder('请输入备注').fill('新年');
+  await galleryScreen(page, testInfo, 'register-link-create', {
+    include: '[data-dialog="createRegisterLink"]',
+  });
+  await control('action/registerLinkCreate', { answer: 2 });
+  await create.getByRole('button', { name: '生成' }).click();
+  await expect(toast(page).last()).toHaveText('您目前无法新增推广链结，请谘询客服!');
+  await expect(create.getByPlaceholder('请输入备注')).toHaveValue('新年');
+  const creates = postedBodies(page, '/api/RegisterLink/Create');
+  await create.getByRole('button', { name: '生成' }).click();
+  await expect(toast(page).last()).toHaveText('新增推广链接成功!');
+  await expect(create).toHaveCount(0);
+  expect(creates).toEqual([
+    {
+      IsAgent: true,
+      IsChatDenied: true,
+      Type: 0,
+      Note: '新年',
+      ShiShiCai: 8.5,
+      PK10: 7,
+      Keno: 0,
+      Video: 1.2,
+    },
+  ]);
+  await expect(page.getByText('推广链接共：250')).toBeVisible();
+  await expect(cards(page).first()).toContainText('RN251');
+  expect(searches.at(-1)?.Start).toBe(0);
+});
+
+test('active accounts: the daily tab, both dividend tabs, the previous period carried across', async ({
+  page,
+}, testInfo) => {
+  await control('action/agentTeamContracts');
+  await control('action/activeAccountPeriods', { count: 2 });
+  const bodies: Array<{ path: string; body: Record<string, unknown> }> = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (req.method() === 'POST' && /Search$/.test(path))
+      bodies.push({ path, body: req.postDataJSON() as Record<string, unknown> });
+  });
+  await open(page, 'ActiveAccount');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['每日', '月分红', '外接分红']);
+  await expect(page.locator('.active-account__block')).toHaveCount(4);
+  await expect(page.locator('.active-account__block').first()).toContainText('充值人数1,200');
+  expect(bodies[0].path).toBe('/api/ActiveAccount/Search');
+  expect(bodies[0].body).toMatchObject({ LoginID: '', Start: 0, Length: 100 });
+  expect(String(bodies[0].body.StartTime)).toMatch(/^\d{4}\/\d{2}\/\d{2} 07:00$/);
+  await galleryScreen(page, testInfo, 'active-account-daily');
+
+  // 上周期 on 月分红 carries over to 外接分红
+  await tabs.nth(1).click();
+  await expect(page.locator('.active-account__row')).toHaveCount(4);
+  await page.getByRole('button', { name: '搜索' }).click();
+  const panel = page.locator('.report-search-panel');
+  await panel.getByRole('button', { name: '上周期' }).click();
+  await expect(panel.getByRole('button', { name: '上周期' })).toHaveAttribute('aria-pressed', 'true');
+  await galleryScreen(page, testInfo, 'active-account-panel');
+  await panel.getByRole('button', { name: '搜寻' }).click();
+  await expect(panel).toBeHidden();
+  const lotteryLast = bodies.at(-1)!;
+  expect(lotteryLast.path).toBe('/api/BonusActiveAccount/ContractSearch');
+  await tabs.nth(2).click();
+  await expect.poll(() => bodies.at(-1)?.path).toBe('/api/BonusActiveAccount/ExternalGameSearch');
+  expect(bodies.at(-1)!.body.StartTime).not.toBe(lotteryLast.body.StartTime);
+  await expect(page.locator('.active-account__row').first()).toContainText('20');
+  await galleryScreen(page, testInfo, 'active-account-period');
+
+  // a slow search of one tab is superseded by the next tab's: its rows never show there
+  await control('failure', {
+    path: '/api/BonusActiveAccount/ExternalGameSearch',
+    status: 0,
+    delayMs: 1500,
+    times: 1,
+  });
+  await tabs.nth(0).click();
+  const late = page.waitForResponse((r) => r.url().includes('/api/BonusActiveAccount/ExternalGameSearch'));
+  await tabs.nth(2).click();
+  await tabs.nth(0).click();
+  await expect(page.locator('.active-account__block')).toHaveCount(4);
+  await late;
+  await expect(page.locator('.active-account__row')).toHaveCount(0);
+  await expect(page.locator('.active-account__block')).toHaveCount(4);
+
+  // an unknown name: no row, and the message under the name
+  await page.getByRole('button', { name: '搜索' }).click();
+  await panel.getByPlaceholder('用户名').fill('nobody');
+  await panel.getByRole('button', { name: '搜寻' }).click();
+  await expect(page.locator('.active-account__block')).toHaveCount(0);
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(panel.getByRole('alert')).toHaveText('查无该帐号');
 });

@@ -50,13 +50,13 @@ export function useActiveAccount() {
     alive = false;
   });
 
-  const base: ReportBase<{ LoginID: string }> = useReportBase<{ LoginID: string }>({
-    form: { LoginID: '' },
+  const base: ReportBase<{ LoginId: string }> = useReportBase<{ LoginId: string }>({
+    form: { LoginId: '' },
     noDataMsg: ActiveAccountTexts.noData,
     hooks: {
       ajaxUrl: () => currentTab().path,
       ajaxData: (): Record<string, unknown> => ({
-        LoginID: base.form.LoginID,
+        LoginID: base.form.LoginId,
         StartTime: base.form.StartTime,
         EndTime: base.form.EndTime,
       }),

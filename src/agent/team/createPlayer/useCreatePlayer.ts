@@ -2,7 +2,7 @@
 // rebate rows; the id check on leaving the field and before a submission; one create at a time; the
 // success dialog with its copy; the reset for the next account.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { api } from '@/shell/api';
+import { api, guardedSubmit } from '@/shell/api';
 import { copyText } from '@/shell/components';
 import { useDialog, type DialogMixin } from '@/shell/dialog';
 import { toApiUrl } from '@/shell/page';
@@ -112,39 +112,40 @@ export function useCreatePlayer() {
 
   async function formSubmit(): Promise<void> {
     if (!initialized.value) return;
-    if (submitLock.value) {
-      toast(CreatePlayerTexts.submitting);
-      return;
-    }
-    submitLock.value = true;
-    try {
-      if (!(await checkLoginID())) return;
-      const body = {
-        LoginID: form.LoginID,
-        IsAgent: form.IsAgent,
-        IsChatDenied: form.IsChatDenied,
-        AgentNote: '',
-        NewPassword: init.DefaultPassword,
-        ...returnPoint.members(),
-      };
-      const answer = await api.postJSON('/api/Player/Create', body);
-      if (!alive) return;
-      if (isCreated(answer)) {
-        created.value = createdAccount(
-          body.LoginID,
-          body.NewPassword,
-          body.IsAgent,
-          returnPoint.state.PointLimitInfoList,
-          toApiUrl(''),
-        );
-        openSuccess();
-      } else {
-        toast(createResultText((answer as { resultStr?: unknown } | null)?.resultStr));
-      }
-    } catch {
-      if (alive) toast(CreatePlayerTexts.submitFailed);
-    } finally {
-      submitLock.value = false;
+    const outcome = await guardedSubmit(submitLock, 'value', createAccount, {
+      toast,
+      onFailure: () => {
+        if (alive) toast(CreatePlayerTexts.submitFailed);
+        return true;
+      },
+    });
+    if (outcome.status === 'busy') toast(CreatePlayerTexts.submitting);
+  }
+
+  /** The id check, then the create; the lock is held from the check to the create's end. */
+  async function createAccount(): Promise<void> {
+    if (!(await checkLoginID())) return;
+    const body = {
+      LoginID: form.LoginID,
+      IsAgent: form.IsAgent,
+      IsChatDenied: form.IsChatDenied,
+      AgentNote: '',
+      NewPassword: init.DefaultPassword,
+      ...returnPoint.members(),
+    };
+    const answer = await api.postJSON('/api/Player/Create', body);
+    if (!alive) return;
+    if (isCreated(answer)) {
+      created.value = createdAccount(
+        body.LoginID,
+        body.NewPassword,
+        body.IsAgent,
+        returnPoint.state.PointLimitInfoList,
+        toApiUrl(''),
+      );
+      openSuccess();
+    } else {
+      toast(createResultText((answer as { resultStr?: unknown } | null)?.resultStr));
     }
   }
 

@@ -2,7 +2,7 @@
 // it is scrolled), the creation dialog with its rebate rows, and a card's note, switch, delete and
 // copy. Edits change the loaded cards in place; only a creation searches again.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
-import { api } from '@/shell/api';
+import { api, guardedSubmit } from '@/shell/api';
 import { copyText } from '@/shell/components';
 import { RegisterLinkType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
@@ -132,28 +132,31 @@ export function useRegisterLink() {
     }
     create.NoteErrorMsg = noteMessage(create.Note);
     if (create.NoteErrorMsg) return;
-    submitLock.value = true;
-    try {
-      const answer = await api.postJSON('/api/RegisterLink/Create', {
-        IsAgent: create.IsAgent,
-        IsChatDenied: create.IsChatDenied,
-        Type: RegisterLinkType.General,
-        Note: create.Note,
-        ...returnPoint.members(),
-      });
-      if (!alive) return;
-      const outcome = createLinkOutcome(answer);
-      if (outcome === 'created') {
-        toast(RegisterLinkTexts.created);
-        clearData();
-        dialogs.close(CREATE_LINK_DIALOG);
-        search();
-      } else toast(createLinkText(outcome));
-    } catch {
-      if (alive) toast(RegisterLinkTexts.submitFailed);
-    } finally {
-      submitLock.value = false;
-    }
+    await guardedSubmit(submitLock, 'value', createLink, {
+      toast,
+      onFailure: () => {
+        if (alive) toast(RegisterLinkTexts.submitFailed);
+        return true;
+      },
+    });
+  }
+
+  async function createLink(): Promise<void> {
+    const answer = await api.postJSON('/api/RegisterLink/Create', {
+      IsAgent: create.IsAgent,
+      IsChatDenied: create.IsChatDenied,
+      Type: RegisterLinkType.General,
+      Note: create.Note,
+      ...returnPoint.members(),
+    });
+    if (!alive) return;
+    const outcome = createLinkOutcome(answer);
+    if (outcome === 'created') {
+      toast(RegisterLinkTexts.created);
+      clearData();
+      dialogs.close(CREATE_LINK_DIALOG);
+      search();
+    } else toast(createLinkText(outcome));
   }
 
   // a card's operations: each touches only the card its code names
@@ -173,22 +176,30 @@ export function useRegisterLink() {
     note.ErrorMsg = noteMessage(note.Note);
     if (note.ErrorMsg) return;
     const { RegisterCode, Note } = note;
-    note.busy = true;
-    try {
-      const saved = await api.postJSON('/api/RegisterLink/EditNote', { RegisterCode, Note, ErrorMsg: '' });
-      if (!alive) return;
-      if (saved) {
+    await guardedSubmit(
+      note,
+      'busy',
+      async () => {
+        const saved = await api.postJSON('/api/RegisterLink/EditNote', { RegisterCode, Note, ErrorMsg: '' });
+        if (!alive) return;
+        if (!saved) {
+          toast(RegisterLinkTexts.noteRefused);
+          return;
+        }
         toast(RegisterLinkTexts.noteSaved);
         const card = cardOf(RegisterCode);
         if (card) card.Note = Note;
         base.touchRecords();
         dialogs.close(EDIT_NOTE_DIALOG);
-      } else toast(RegisterLinkTexts.noteRefused);
-    } catch {
-      if (alive) toast(RegisterLinkTexts.serverError);
-    } finally {
-      note.busy = false;
-    }
+      },
+      {
+        toast,
+        onFailure: () => {
+          if (alive) toast(RegisterLinkTexts.serverError);
+          return true;
+        },
+      },
+    );
   }
 
   async function switchLink(record: RegisterLinkRecord): Promise<void> {
