@@ -18,6 +18,8 @@ export interface StandIn {
   requestPaths(): Promise<string[]>;
   /** Logs a fixture player in for the next requests. */
   login(userName: string): Promise<void>;
+  /** Requests of the app's client sent and not yet answered. */
+  inFlight(): number;
 }
 
 /** Registers the file's hooks: the platform starts once, and each test starts from a reset as demo01. */
@@ -28,9 +30,25 @@ export function useStandIn(): StandIn {
     const token = await control('session', { userName });
     saveLoginRecord(token as never, userName, userName, 1);
   };
+  let inFlight = 0;
   beforeAll(() => {
     // Node's own transport, so the client reaches the loopback stand-in from the test DOM.
     api.http.defaults.adapter = 'http';
+    // Counted so that a test waits for the answers rather than for a time, which a loaded machine overruns.
+    api.http.interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    });
+    api.http.interceptors.response.use(
+      (response) => {
+        inFlight -= 1;
+        return response;
+      },
+      (error: unknown) => {
+        inFlight -= 1;
+        return Promise.reject(error);
+      },
+    );
   });
   beforeEach(async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -46,5 +64,6 @@ export function useStandIn(): StandIn {
     ledger: (userName = 'demo01') => control('action/betLedger', { userName }),
     requestPaths: async () => (await platform.read<Array<{ path: string }>>('requests')).map((r) => r.path),
     login,
+    inFlight: () => inFlight,
   };
 }

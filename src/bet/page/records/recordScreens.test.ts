@@ -52,10 +52,13 @@ function mountScreen(component: Component, props: Record<string, unknown> = {}, 
     return undefined;
   });
   const confirm = vi.spyOn(manager, 'confirm').mockResolvedValue({ state: true } as never);
+  // Until every request the screen made is answered and its work is drawn: requests can follow
+  // answers, so the client must stay idle over a few turns.
   const settle = async () => {
-    for (let i = 0; i < 5; i += 1) {
+    for (let idle = 0, turns = 0; idle < 5 && turns < 500; turns += 1) {
       await flushPromises();
       await new Promise((r) => setTimeout(r, 20));
+      idle = standIn.inFlight() === 0 ? idle + 1 : 0;
     }
     await nextTick();
   };
