@@ -45,6 +45,7 @@ const DOM_FREE_TESTS = [
   'src/bet/page/balls/ballLayout.test.ts',
   'src/bet/page/behaviours/preBetChecks.test.ts',
   'src/bet/page/bet/BetStoreModule.test.ts',
+  'src/bet/page/bet/gameLoadAhead.test.ts',
   'src/bet/page/bottom/bestUnitMultiple.test.ts',
   'src/bet/page/cart/CartStoreModule.test.ts',
   'src/bet/page/cart/cartTotals.test.ts',

@@ -9,7 +9,15 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import { APP_PORT, appOrigin, cdnOrigin, lineOrigins } from '../e2e/ports';
+import {
+  APP_PORT,
+  CDN_PORT,
+  LINE_PORTS,
+  PROVIDER_PORT,
+  appOrigin,
+  cdnOrigin,
+  lineOrigins,
+} from '../e2e/ports';
 import { median } from './measure';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -46,7 +54,14 @@ async function startPlatform(): Promise<ChildProcess | null> {
     // none running: start one
   }
   const child = spawn('npx', ['tsx', 'mock-platform/main.ts', '--serve-app'], {
-    env: { ...process.env, APP_PORT: String(APP_PORT) },
+    // the ports the bundle was built for (`E2E_PORT_BASE`'s first block), not the demo's defaults
+    env: {
+      ...process.env,
+      APP_PORT: String(APP_PORT),
+      MOCK_CDN_PORT: String(CDN_PORT),
+      MOCK_LINE_PORTS: LINE_PORTS.join(','),
+      MOCK_PROVIDER_PORT: String(PROVIDER_PORT),
+    },
     stdio: 'ignore',
     detached: true,
   });

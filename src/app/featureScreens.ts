@@ -1,8 +1,9 @@
 // The screens past the login: their loaders, each with the list of files its screen needs, sit in a
 // chunk of their own that the first navigation to one of them loads, so that they do not weigh on the
 // first load of the login page.
+import type { RouteLocationNormalized } from 'vue-router';
 import type { ScreenLoader } from '@/shell/router/AppRouter';
-import { betScreens } from '@/bet/page/screens';
+import { betLoadsAhead, betScreens } from '@/bet/page/screens';
 import { multiScreens } from '@/bet/multi/screens';
 import { externalGameScreens } from '@/lobby/external/screens';
 import { lobbyScreens } from '@/lobby/screens';
@@ -40,4 +41,9 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...activityScreens,
   ...chatScreens,
   ...agentTeamScreens,
+};
+
+/** Loads a route starts as soon as a navigation names it, beside loading its screen. */
+export const routeLoadsAhead: Readonly<Record<string, (to: RouteLocationNormalized) => void>> = {
+  ...betLoadsAhead,
 };

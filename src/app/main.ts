@@ -11,7 +11,7 @@ import { api, startLoginExpiryWatchdog } from '@/shell/api';
 import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
 import { createLoginFacility } from '@/shell/auth/loginFacility';
 import { syncRouteModule } from './routeModule';
-import { appScreens } from './screens';
+import { appScreens, loadAhead } from './screens';
 import {
   numberFormatter,
   currency,
@@ -33,6 +33,8 @@ import { Logo } from '@/shell/layout';
 import { RumMonitoringPlugin } from '@/startup/telemetry';
 
 const router = createAppRouter({ screens: appScreens });
+// after the router's own guard, so only a navigation it lets pass starts anything
+router.beforeEach((to) => loadAhead(to));
 
 if (DeviceInfo.isMobile && window.location.search.endsWith('pwa')) {
   StorageHelper.local.set(StorageHelper.keys.ISPWA, true);

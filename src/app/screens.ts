@@ -3,6 +3,7 @@
 // rest sit in `featureScreens`, loaded with the first of them. A subsystem whose public module is more
 // than its screens keeps its loaders in a `screens.ts` of their own: importing its index would put the
 // whole subsystem into the first load of the page that names it (the size check fails).
+import type { RouteLocationNormalized } from 'vue-router';
 import type { ScreenLoader, ScreenTable } from '@/shell/router/AppRouter';
 import { entryScreens, loginScreens, registerScreens, wechatScreens } from '@/login/screens';
 import { errorMsgScreen } from '@/shell/page';
@@ -27,3 +28,15 @@ export const appScreens: ScreenTable = {
   /** The frame of the records shown inside the main layout. */
   mainLayout: () => import('./MainLayout.vue'),
 };
+
+/**
+ * A navigation to a later screen starts that route's own loads (the bet page's game requests) beside
+ * its screen's code, which the same chunk of loaders brings.
+ */
+export function loadAhead(to: RouteLocationNormalized): void {
+  const name = typeof to.name === 'string' ? to.name : '';
+  if (!name || firstScreens[name]) return;
+  import('./featureScreens')
+    .then(({ routeLoadsAhead }) => routeLoadsAhead[name]?.(to))
+    .catch((err: unknown) => console.warn('[app] loads ahead unavailable', err));
+}

@@ -1,8 +1,6 @@
 import { MathHelper } from '@/shell/math';
-import { Constants } from '@/shell/constants';
+import { DecimalPrecision } from '@/shell/constants';
 import { truncatePrize } from './prizeFormula';
-
-const { DecimalPrecision } = Constants;
 
 export interface BetFeeSettings {
   /** the game's fee, in percent of the amount */

@@ -1,7 +1,5 @@
 import { MathHelper } from '@/shell/math';
-import { Constants } from '@/shell/constants';
-
-const { DecimalPrecision } = Constants;
+import { DecimalPrecision } from '@/shell/constants';
 
 export interface EarnRangeInput {
   count: number;

@@ -1,9 +1,8 @@
-import { Constants } from '@/shell/constants';
+import { DecimalPrecision } from '@/shell/constants';
 import { MathHelper } from '@/shell/math';
 import type { BetAward } from './BetAward';
 
 /** Decimal places of money amounts (prizes, ranges, fees). */
-const { DecimalPrecision } = Constants;
 
 /** What the bet page knows about the player and the page when prizes are computed. */
 export interface PrizeContext {

@@ -1,8 +1,6 @@
 import { MathHelper } from '@/shell/math';
 import type { BetAward } from './BetAward';
-import { Constants } from '@/shell/constants';
-
-const { DecimalPrecision } = Constants;
+import { DecimalPrecision } from '@/shell/constants';
 
 /** What a bet type's earn calculation knows of the current pick. */
 export interface PrizeRangeInput {

@@ -1,6 +1,6 @@
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 
-const C = Constants.LottoCategory;
+const C = LottoCategory;
 
 export type CategoryStyleCode =
   'ssc' | 'elevfive' | 'pk10' | 'k3' | 'happy10' | 'happy8' | 'pc28' | 'fc3d' | 'pl35' | 'marksix' | 'pk6';

@@ -40,7 +40,7 @@ export {
   type LastSelectedStore,
 } from './lastSelectedBetType';
 export { betTypeDisplayName, betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';
-export { loadBetTypeTexts, loadFamilyTexts, type TextFamily } from './texts/betTypeTexts';
+export { hasFamilyTexts, loadBetTypeTexts, loadFamilyTexts, type TextFamily } from './texts/betTypeTexts';
 export { readBetTypeTexts, type BetTypeTextHolder } from './texts/readBetTypeTexts';
 export { majorZodiacOf, specialZodiacTexts } from './texts/specialZodiacTexts';
 export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from './texts/types';

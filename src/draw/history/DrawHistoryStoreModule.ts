@@ -8,7 +8,7 @@
 // A dropped answer resolves with `undefined`.
 import type { ActionContext, Module, Store } from 'vuex';
 import { api } from '@/shell/api';
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import {
   Issue,
   moveIssueWindow,
@@ -34,7 +34,7 @@ export const DRAW_HISTORY_STORE = 'drawHistory';
 export const MIN_RECENT_ISSUES = 3;
 
 /** Categories the page's own game list leaves out: no draw history to show. */
-const C = Constants.LottoCategory;
+const C = LottoCategory;
 export const EXCLUDED_CATEGORIES: ReadonlySet<number> = new Set([
   C.ShaiBao,
   C.FenFenShaiBao,

@@ -1,7 +1,7 @@
 // Per-family metadata of the draw history and the draw lobby: which family layout a lottery category
 // uses, how its draws are shaped, its filter buttons and the builders of its history rows and long
 // dragons. The records are shared by the categories of a family and never change.
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import { DrawFormCode as F } from './DrawFormCode';
 import type { DrawFormCode } from './DrawFormCode';
 import { historyTable, type HistoryTableRow, type IssueRecord, type TrendFamilyName } from './historyTable';
@@ -267,7 +267,7 @@ export const CategoryTrendInfos: Readonly<Record<TrendFamilyName, CategoryTrendI
   >,
 );
 
-const C = Constants.LottoCategory;
+const C = LottoCategory;
 const families: readonly [TrendFamilyName, CategoryTrendType, readonly number[]][] = [
   ['ShiShiCai', 'ssc', [C.ShiShiCai, C.FenFenCai, C.KENO, C.KENO2, C.VirtualCoin, C.TronHash]],
   ['ElevenXFive', 'ele5', [C.ElevenXFive, C.FenFenElevenXFive]],

@@ -3,7 +3,7 @@
 // the numbers are "?" placeholders and every text is empty. A result holding a piece that is not a
 // number is shown as sent, with no computed text.
 import { categoryStyleCode, waveOfNumber, type CategoryStyleCode } from '@/bet/engine';
-import { Constants } from '@/shell/constants';
+import { LotteryWinNumLength } from '@/shell/constants';
 import {
   bigSmallForm,
   longHuForm,
@@ -252,9 +252,7 @@ export function winningNumberValues(
   if (!n) {
     return {
       ...common,
-      numberArr: isDraw
-        ? texts
-        : Array.from({ length: Constants.LotteryWinNumLength[all.categoryId] ?? 0 }, () => '?'),
+      numberArr: isDraw ? texts : Array.from({ length: LotteryWinNumLength[all.categoryId] ?? 0 }, () => '?'),
       numberSum: '?',
       Sum: '',
       sumOddEven: '',

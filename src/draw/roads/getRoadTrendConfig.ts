@@ -1,7 +1,7 @@
 // Which road sets a game of each lottery family gets. Trend sets (one big road each) serve the
 // road-trend view of the draw history; road-bead sets (keys "Luzhu_...", a big road with its eye, small
 // and roach roads) serve the road-bead panel, whose bet types name their set by its key.
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import { SpecialRoadType } from './roadEnums';
 import { LuzhuRoadStyle, TrendRoadStyle } from './roadStyles';
 import type { RoadAlgorithm } from './RoadAlgorithm';
@@ -263,7 +263,7 @@ const erased = <A extends RoadAlgorithm>(f: Family<A>): FamilyRoads => ({
   },
 });
 
-const C = Constants.LottoCategory;
+const C = LottoCategory;
 const FAMILIES = new Map<number, FamilyRoads>(
   (
     [

@@ -16,7 +16,7 @@ export {
   WechatAuth,
   WechatType,
 } from './account';
-export { GraphicsCaptchaResult, LoginResult } from './login';
+export { GraphicsCaptchaResult, LoginResult, LoginType } from './login';
 export {
   ActivityRepeatable,
   ActivityResult,
@@ -34,7 +34,17 @@ export {
   ImageSliderGroup,
   ImageSliderType,
 } from './externalGames';
-export { CollectionType } from './lottery';
+export {
+  BetMode,
+  BetState,
+  BetVerificationResult,
+  CancelResult,
+  CollectionType,
+  DecimalPrecision,
+  LotteryWinNumLength,
+  LottoCategory,
+  ScheduleBetState,
+} from './lottery';
 export {
   DRAW_PASSWORD_FIELD_NAME,
   DRAW_PASSWORD_LABEL,

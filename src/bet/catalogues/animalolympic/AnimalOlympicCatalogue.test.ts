@@ -1,12 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  betTypeClassOf,
-  setRandomSource,
-  type BetNumber,
-  type LotteryTicket,
-  type TextNumber,
-} from '@/bet/engine';
+import { betTypeClassOf, setRandomSource, type TextNumber } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
 import {
@@ -15,41 +9,27 @@ import {
   leafMembers,
   patchyInfos,
   seededRandom,
-  type Exercisable,
 } from '../conventions/fixtures/everyLeaf';
 import { AnimalOlympicBaseCatalogue, AnimalOlympicCatalogue } from './AnimalOlympicCatalogue';
 import { animalOlympicFamily } from './animalOlympicFamily';
 import { ANIMAL_OLYMPIC_CATALOGUE_KEYS, type AnimalOlympicCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import AnimalOlympicCatalogueDefault from './index';
-import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
-interface Opened extends Exercisable {
-  name: string;
+interface Opened extends OpenedBetType {
   rule: string;
-  number: string;
-  count: number;
-  topPrize: number;
-  singlePrize: number[];
-  numbers: BetNumber[][];
-  numberTitle: string[];
   textNumber: TextNumber;
   autoSelectColumns: unknown[];
   checkTextNumber(): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const open = (key: AnimalOlympicCatalogueKey, infos = serverInfos()) =>
   openBetType<Opened>(key, { infos, members: leafMembers(animalOlympicFamily, key) });
 
-function picked(key: AnimalOlympicCatalogueKey, rows: ReadonlyArray<readonly string[]>) {
-  const betType = open(key);
-  tapValues(betType as never, rows);
-  betType.normalizeNumber();
-  return betType;
-}
+const picked = pickerOf(open);
 
 const RUNNERS = ['01', '02', '03', '04', '05', '06'];
 

@@ -1,9 +1,14 @@
 import { describe, it, expect } from 'vitest';
-import type { LotteryTicket } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { filterBetTypeMenu } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
-import { betTypeOpener, classKeysOf, tapValues, TICKETS } from '../conventions/fixtures/openBetType';
+import {
+  betTypeOpener,
+  classKeysOf,
+  tapValues,
+  TICKETS,
+  type OpenedBetType,
+} from '../conventions/fixtures/openBetType';
 import {
   BLOCKCHAIN_HASH_CATALOGUE_KEYS,
   BlockChainHashCaiCatalogue,
@@ -11,20 +16,13 @@ import {
   type BlockChainHashCaiCatalogueKey,
 } from './BlockChainHashCaiCatalogue';
 
-interface Opened {
-  name: string;
-  count: number;
-  number: string;
-  numbers: Array<Array<{ value: string; selected: boolean; award: { prize: number } | null }>>;
-  singlePrize: number[];
+interface Opened extends OpenedBetType<{
+  value: string;
+  selected: boolean;
+  award: { prize: number } | null;
+}> {
   singleEarn: number[];
-  topPrize: number;
-  lowPrize: number;
-  normalizeNumber(): void;
-  calculateCount(): void;
-  selectNumber(): void;
   selectNumberRule(item: unknown, row?: unknown): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const { serverInfos, openBetType } = betTypeOpener<BlockChainHashCaiCatalogueKey>(

@@ -10,6 +10,7 @@ import { ELEVENXFIVE_CATALOGUE_KEYS, type ElevenXFiveCatalogueKey } from './cata
 import { ElevenXFiveCatalogue } from './ElevenXFiveCatalogue';
 import { elevenXFiveFamily } from './elevenXFiveFamily';
 import { openBetType, serverInfos } from './fixtures/openBetType';
+import type { OpenedBetType } from '../conventions/fixtures/openBetType';
 
 const table = await loadFamilyTable('ElevenXFive');
 const C = Constants.LottoCategory;
@@ -30,13 +31,11 @@ function halfClosed(): BetTypeInfos {
   return infos;
 }
 
-interface Opened {
-  name: string;
+interface Opened extends OpenedBetType<unknown> {
   code: number;
   rule: string;
   tip: string;
   textRule: string;
-  numbers: unknown[][];
   awards: Record<string, unknown>;
 }
 

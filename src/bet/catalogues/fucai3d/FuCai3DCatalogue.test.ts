@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { loadFamilyTable, type BetTypeInfos, type LotteryTicket, type TextNumber } from '@/bet/engine';
+import { loadFamilyTable, type BetTypeInfos, type TextNumber } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import type { HotMissStatistics } from '@/bet/engine/betTypes';
 import { BetTypeConfigs, singleInputHint, type BetTypeMenuItem } from '@/bet/menus';
@@ -9,10 +9,10 @@ import { isNotYetBuilt } from '../conventions';
 import * as digitLotteries from '../shishicai';
 import FuCai3DCatalogueDefault, * as fuCai3D from './index';
 import { FUCAI3D_CATALOGUE_KEYS, type FuCai3DCatalogueKey } from './catalogueKeys';
-import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, serverInfos } from './fixtures/openBetType';
 import { FuCai3DCatalogue } from './FuCai3DCatalogue';
 import { fuCai3DFamily } from './fuCai3DFamily';
-import { classKeysOf, TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { classKeysOf, TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
 
 const table = await loadFamilyTable('FuCai3D');
 const menu = BetTypeConfigs.configFuCai3D.menu;
@@ -25,29 +25,16 @@ interface Item {
   misses?: number;
 }
 
-interface Opened {
-  name: string;
+interface Opened extends OpenedBetType<Item> {
   code: number;
   position: string;
-  count: number;
-  number: string;
-  topPrize: number;
-  lowPrize: number;
-  singlePrize: number[];
   textRule: string;
-  numbers: Item[][];
-  numberTitle: string[];
   autoSelects: unknown[];
   enableReverseTextNumber: boolean;
   textNumber?: TextNumber;
-  selectNumberRule(item: Item, row?: unknown): void;
-  selectNumber(): void;
-  calculateCount(): void;
-  normalizeNumber(): void;
   checkTextNumber?(): void;
   calculateEarn?(values: { unit: number; multiple: number }): void;
   calculateHotMiss(statistics: HotMissStatistics): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const open = (key: FuCai3DCatalogueKey, infos?: BetTypeInfos) => openBetType<Opened>(key, { infos });
@@ -56,12 +43,7 @@ function leaves(items: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
   return items.flatMap((item) => (item.subMenu ? leaves(item.subMenu) : [item]));
 }
 
-function pick(key: FuCai3DCatalogueKey, rows: ReadonlyArray<readonly string[]>, multiple = 1): Opened {
-  const betType = open(key);
-  tapValues(betType, rows, multiple);
-  betType.normalizeNumber();
-  return betType;
-}
+const pick = pickerOf(open);
 
 function type(key: FuCai3DCatalogueKey, input: string): Opened {
   const betType = open(key);

@@ -2,28 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { betTypeClassOf } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
-import {
-  faultsOfEveryClass,
-  leafMembers,
-  patchyInfos,
-  type Exercisable,
-} from '../conventions/fixtures/everyLeaf';
+import { faultsOfEveryClass, leafMembers, patchyInfos } from '../conventions/fixtures/everyLeaf';
 import { KUAI3_CATALOGUE_KEYS } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import Kuai3CatalogueDefault from './index';
 import { Kuai3BaseCatalogue, Kuai3Catalogue } from './Kuai3Catalogue';
 import { kuai3Family } from './kuai3Family';
+import type { OpenedBetType } from '../conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
-interface Opened extends Exercisable {
-  name: string;
+interface Opened extends OpenedBetType<{ value: string; text: string }> {
   rule: string;
   tip: string;
-  number: string;
-  count: number;
-  numberTitle: string[];
-  numbers: Array<Array<{ value: string; text: string }>>;
 }
 
 const open = (key: (typeof KUAI3_CATALOGUE_KEYS)[number], infos = serverInfos()) =>

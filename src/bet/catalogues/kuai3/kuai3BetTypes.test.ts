@@ -1,19 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setRandomSource, type BetNumber, type LotteryTicket } from '@/bet/engine';
+import { setRandomSource, type BetNumber } from '@/bet/engine';
 import { Constants } from '@/shell/constants';
-import { exercise, seededRandom, type Exercisable } from '../conventions/fixtures/everyLeaf';
+import { exercise, seededRandom } from '../conventions/fixtures/everyLeaf';
 import { KUAI3_CATALOGUE_KEYS, type Kuai3CatalogueKey } from './catalogueKeys';
 import { openBetType, tapValues } from './fixtures/openBetType';
+import { type OpenedBetType, pickerOf } from '../conventions/fixtures/openBetType';
 
-interface Opened extends Exercisable {
-  number: string;
-  count: number;
-  topPrize: number;
-  singlePrize: number[];
+interface Opened extends OpenedBetType {
   awards: Record<string, { prize: number }>;
-  numbers: BetNumber[][];
   selectNumberRule(item: BetNumber, row?: readonly BetNumber[]): void;
-  createTickets(context: object): LotteryTicket[];
   updateHotMissDisplay(categoryId: number): void;
   displayHotMiss: boolean;
 }
@@ -26,12 +21,7 @@ const SHAI_BAO_MEMBERS = [
 const open = (key: Kuai3CatalogueKey, members?: string[]) => openBetType<Opened>(key, { members });
 
 /** Taps, then the content and count the cart would send. */
-function picked(key: Kuai3CatalogueKey, rows: ReadonlyArray<readonly string[]>) {
-  const betType = open(key);
-  tapValues(betType as never, rows);
-  betType.normalizeNumber();
-  return betType;
-}
+const picked = pickerOf(open);
 
 const selected = (betType: Opened) =>
   betType.numbers.map((row) => row.filter((i) => i.selected).map((i) => i.value));

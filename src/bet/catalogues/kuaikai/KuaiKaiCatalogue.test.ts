@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { setRandomSource, type BetNumber, type LotteryTicket, type TextNumber } from '@/bet/engine';
+import { setRandomSource, type TextNumber } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import { singleInputCommaHint } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
@@ -10,30 +10,22 @@ import {
   leafMembers,
   patchyInfos,
   seededRandom,
-  type Exercisable,
 } from '../conventions/fixtures/everyLeaf';
 import { KUAIKAI_CATALOGUE_KEYS, type KuaiKaiCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import KuaiKaiCatalogueDefault from './index';
 import { KuaiKaiCatalogue } from './KuaiKaiCatalogue';
 import { kuaiKaiFamily } from './kuaiKaiFamily';
-import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
-interface Opened extends Exercisable {
-  name: string;
+interface Opened extends OpenedBetType {
   textRule: string;
-  number: string;
-  count: number;
-  topPrize: number;
-  singlePrize: number[];
   awards: Record<string, { prize: number }>;
-  numbers: BetNumber[][];
   textNumber: TextNumber;
   autoSelectColumns: unknown[];
   checkTextNumber(): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const open = (key: KuaiKaiCatalogueKey, infos = serverInfos()) =>
@@ -46,12 +38,7 @@ const open = (key: KuaiKaiCatalogueKey, infos = serverInfos()) =>
   });
 
 /** Taps the values of each row, then the content, count and position of the ticket the cart gets. */
-function picked(key: KuaiKaiCatalogueKey, rows: ReadonlyArray<readonly string[]>) {
-  const betType = open(key);
-  tapValues(betType as never, rows);
-  betType.normalizeNumber();
-  return betType;
-}
+const picked = pickerOf(open);
 
 function typed(key: KuaiKaiCatalogueKey, input: string) {
   const betType = open(key);

@@ -6,10 +6,10 @@ import { BetTypeConfigs, type BetTypeMenuItem } from '@/bet/menus';
 import { Constants } from '@/shell/constants';
 import { isNotYetBuilt } from '../conventions';
 import { BALL_PAIRS, KUAILE10_CATALOGUE_KEYS, type KuaiLe10CatalogueKey } from './catalogueKeys';
-import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, serverInfos } from './fixtures/openBetType';
 import { KuaiLe10Catalogue } from './KuaiLe10Catalogue';
 import { kuaiLe10Family } from './kuaiLe10Family';
-import { classKeysOf, TICKETS, type OpenedGrid } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { classKeysOf, TICKETS, type OpenedGrid, pickerOf } from '../conventions/fixtures/openBetType';
 
 interface Opened extends OpenedGrid {
   position: string;
@@ -20,12 +20,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const ALL = Array.from({ length: 20 }, (_, i) => two(i + 1));
 const open = (key: KuaiLe10CatalogueKey) => openBetType<Opened>(key);
 
-function pick(key: KuaiLe10CatalogueKey, rows: ReadonlyArray<readonly string[]>): Opened {
-  const betType = open(key);
-  tapValues(betType, rows);
-  betType.normalizeNumber();
-  return betType;
-}
+const pick = pickerOf(open);
 
 /** How many times the top prize the range's high end is. */
 const times = (betType: Opened) => Math.round((betType.singlePrize.at(-1)! / betType.topPrize) * 1000) / 1000;

@@ -1,25 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { combinationsOf, zodiacNames, zodiacTable, type BetNumber, type LotteryTicket } from '@/bet/engine';
+import { combinationsOf, zodiacNames, zodiacTable } from '@/bet/engine';
 import { RegularBetTypeFactory, catalogueLoaders } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
-import { faultsOfEveryClass, patchyInfos, type Exercisable } from '../conventions/fixtures/everyLeaf';
+import { faultsOfEveryClass, patchyInfos } from '../conventions/fixtures/everyLeaf';
 import { MARKSIX_CATALOGUE_KEYS, type MarkSixCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import MarkSixCatalogueDefault from './index';
 import { MarkSixCatalogue } from './MarkSixCatalogue';
 import { markSixDecreaseKey, markSixOptionDecrease } from './markSixOptionDecrease';
-import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, type OpenedBetType } from '../conventions/fixtures/openBetType';
 
-interface Opened extends Exercisable {
-  name: string;
+interface Opened extends OpenedBetType {
   rule: string;
   example: string;
   tip: string;
-  number: string;
-  count: number;
-  numberTitle: string[];
-  numbers: BetNumber[][];
-  createTickets(context: object): LotteryTicket[];
 }
 
 /** The members a board's leaf lists, as the Part requires them. */

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { betTypeClassOf, loadFamilyTable, type BetTypeInfos, type LotteryTicket } from '@/bet/engine';
+import { betTypeClassOf, loadFamilyTable, type BetTypeInfos } from '@/bet/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/bet/catalogues';
 import type { BetTypeTable } from '@/bet/engine/tables';
 import type { FamilySettings } from '@/bet/engine/betTypes';
@@ -13,7 +13,7 @@ import { P3P5_CATALOGUE_KEYS, P3P5_OWN_KEYS, type P3P5CatalogueKey } from './cat
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { P3P5Catalogue } from './P3P5Catalogue';
 import { p3p5Family } from './p3p5Family';
-import { classKeysOf, TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { classKeysOf, TICKETS, type OpenedBetType } from '../conventions/fixtures/openBetType';
 
 const table: BetTypeTable = await loadFamilyTable('P3P5');
 const menu = BetTypeConfigs.configP3P5.menu ?? [];
@@ -23,15 +23,9 @@ function leaves(items: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
   return items.flatMap((item) => (item.subMenu ? leaves(item.subMenu) : [item]));
 }
 
-interface Opened {
+interface Opened extends OpenedBetType {
   family: FamilySettings;
-  name: string;
-  count: number;
-  numberTitle: string[];
   autoSelects: unknown[];
-  normalizeNumber(): void;
-  calculateCount(): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 /** The leaf opened the way the bet page's store opens it: one key, or the members of a 多位置 leaf. */

@@ -1,11 +1,11 @@
 import { describe, it, expect } from 'vitest';
-import type { LotteryTicket, TextNumber } from '@/bet/engine';
+import type { TextNumber } from '@/bet/engine';
 import type { HotMissStatistics } from '@/bet/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/bet/menus';
 import { P3P5_OWN_KEYS, type P3P5OwnKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { p3p5Family } from './p3p5Family';
-import { TICKETS } from '@/bet/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
 
 interface Item {
   value: string;
@@ -14,32 +14,19 @@ interface Item {
   misses?: number;
 }
 
-interface Opened {
-  name: string;
+interface Opened extends OpenedBetType<Item> {
   code: number;
   position: string;
   nStar: number;
-  count: number;
-  number: string;
-  topPrize: number;
-  lowPrize: number;
-  singlePrize: number[];
   textRule: string;
   rule: string;
-  numbers: Item[][];
-  numberTitle: string[];
   autoSelects: unknown[];
   autoSelectColumns: unknown[];
   enableReverseTextNumber: boolean;
   textNumber?: TextNumber;
-  selectNumberRule(item: Item, row?: unknown): void;
-  selectNumber(): void;
-  calculateCount(): void;
-  normalizeNumber(): void;
   checkTextNumber?(): void;
   calculateEarn?(values: { unit: number; multiple: number }): void;
   calculateHotMiss(statistics: HotMissStatistics): void;
-  createTickets(context: object): LotteryTicket[];
 }
 
 const open = (key: P3P5OwnKey) => openBetType<Opened>(key);
@@ -47,12 +34,7 @@ const common = BetTypeConfigs.configP3P5.autoSelect?.common;
 const columns = BetTypeConfigs.configP3P5.autoSelectColumn?.common;
 
 /** A picked grid type after the store's steps: recount, earn, content. */
-function pick(key: P3P5OwnKey, rows: ReadonlyArray<readonly string[]>): Opened {
-  const betType = open(key);
-  tapValues(betType, rows);
-  betType.normalizeNumber();
-  return betType;
-}
+const pick = pickerOf(open);
 
 /** A typed type after the store's steps for a change of its text. */
 function type(key: P3P5OwnKey, input: string): Opened {

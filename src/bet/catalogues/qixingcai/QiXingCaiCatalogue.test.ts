@@ -2,27 +2,19 @@ import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
 import { catalogueLoaders, OfficialBetTypeFactory, RegularBetTypeFactory } from '@/bet/catalogues';
 import { Constants } from '@/shell/constants';
-import { betTypeOpener, tapValues } from '../conventions/fixtures/openBetType';
+import {
+  betTypeOpener,
+  tapValues,
+  classKeysOf,
+  type OpenedBetType,
+} from '../conventions/fixtures/openBetType';
 import { isNotYetBuilt } from '../conventions';
 import { QIXINGCAI_CATALOGUE_KEYS, type QiXingCaiCatalogueKey } from './catalogueKeys';
 import { QiXingCaiCatalogue, qiXingCaiFamily } from './QiXingCaiCatalogue';
-import { classKeysOf } from '@/bet/catalogues/conventions/fixtures/openBetType';
 
-interface Opened {
-  name: string;
-  count: number;
-  number: string;
-  numbers: Array<Array<{ value: string; selected: boolean }>>;
-  numberTitle: string[];
+interface Opened extends OpenedBetType<{ value: string; selected: boolean }> {
   autoSelects: unknown[];
-  singlePrize: number[];
-  topPrize: number;
-  normalizeNumber(): void;
-  calculateCount(): void;
-  selectNumber(): void;
   randomPick(): void;
-  selectNumberRule(item: { value: string; selected: boolean }, row?: unknown): void;
-  calculateEarn?(values: object): void;
 }
 
 const { serverInfos, openBetType } = betTypeOpener<QiXingCaiCatalogueKey>(

@@ -1,6 +1,6 @@
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 
-const C = Constants.LottoCategory;
+const C = LottoCategory;
 
 const DIGIT_POSITIONS = [
   'NumberPositionMatchFor5StarDouble',

@@ -203,6 +203,32 @@ describe('catalogue factories', () => {
     expect(f.OfficialBetTypeFactory.algorithm).toBe(catalogue);
   });
 
+  it('preloads the code its factory will use, through the fallback, and loads it only once', async () => {
+    const loaders = stubLoaders();
+    const f = createBetTypeFactories(loaders);
+    f.RegularBetTypeFactory.preload(C.ElevenXFive);
+    f.RegularBetTypeFactory.preload(C.MarkSix);
+    f.OfficialBetTypeFactory.preload(C.MarkSix);
+    expect(loaders.ElevenXFiveCatalogue).toHaveBeenCalledTimes(1);
+    expect(loaders.MarkSixCatalogue).toHaveBeenCalledTimes(1);
+    await f.RegularBetTypeFactory.factory(C.ElevenXFive, infos, extra);
+    await f.RegularBetTypeFactory.factory(C.MarkSix, infos, extra);
+    expect(loaders.ElevenXFiveCatalogue).toHaveBeenCalledTimes(1);
+    expect(loaders.MarkSixCatalogue).toHaveBeenCalledTimes(1);
+    // nothing built while preloading: the slots hold what the factories made
+    expect(f.RegularBetTypeFactory.algorithm?.name).toBe('MarkSixCatalogue');
+  });
+
+  it('leaves a failed preload to the next factory call, which loads again', async () => {
+    const loaders = stubLoaders();
+    const official = new BetTypeFactory(OFFICIAL_TABLE, loaders);
+    loaders.Kuai3Catalogue.mockRejectedValueOnce(new Error('offline'));
+    official.preload(C.Kuai3);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await official.factory(C.Kuai3, infos))!.name).toBe('Kuai3Catalogue');
+    expect(loaders.Kuai3Catalogue).toHaveBeenCalledTimes(2);
+  });
+
   it('rejects clearly while a family is not in the bundle', async () => {
     const official = new BetTypeFactory(OFFICIAL_TABLE, {
       ...stubLoaders(),

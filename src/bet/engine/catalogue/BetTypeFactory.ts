@@ -10,7 +10,7 @@ import {
   REGULAR_TABLE,
   type CatalogueTable,
 } from './catalogueTables';
-import { loadCatalogue } from './loadCatalogue';
+import { loadCatalogue, preloadCatalogue } from './loadCatalogue';
 
 /**
  * The catalogues of one play. `factory` resolves with the catalogue built for that very call (null when
@@ -33,6 +33,13 @@ export class BetTypeFactory {
   /** Whether the play has a catalogue for the category (without a fallback's answer). */
   offers(categoryId: number): boolean {
     return (this.table().get(categoryId) ?? null) !== null;
+  }
+
+  /** Starts loading the code of the category's catalogue (as `factory` would find it) without building one. */
+  preload(categoryId: number): void {
+    const row = this.table().get(categoryId);
+    if (row) preloadCatalogue(this.loaders[row.catalogue]);
+    else if (row === undefined) this.fallback?.preload(categoryId);
   }
 
   private table(): CatalogueTable {

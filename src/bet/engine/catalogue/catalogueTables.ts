@@ -1,7 +1,7 @@
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import type { CatalogueName } from './catalogueNames';
 
-const C = Constants.LottoCategory;
+const C = LottoCategory;
 
 /** A category's catalogue in one play, and whether it is constructed with the game's extra values. */
 export interface CatalogueRow {

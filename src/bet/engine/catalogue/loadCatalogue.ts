@@ -20,6 +20,11 @@ function loadOnce(loader: CatalogueLoader): Promise<CatalogueClass> {
   return load;
 }
 
+/** Starts loading the family's code ahead of its first catalogue; a failure is left to that load. */
+export function preloadCatalogue(loader: CatalogueLoader): void {
+  loadOnce(loader).catch(() => {});
+}
+
 /**
  * A new catalogue of the loader's family, constructed with `betTypeInfos` and, when given, `extra`.
  * Rejects when the family's code cannot be loaded.

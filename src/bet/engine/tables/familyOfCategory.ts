@@ -1,7 +1,7 @@
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import type { TableFamily } from './types';
 
-type CategoryName = keyof typeof Constants.LottoCategory;
+type CategoryName = keyof typeof LottoCategory;
 
 /** Which categories read which family's table. */
 export const FAMILY_CATEGORIES: { readonly [F in TableFamily]: readonly CategoryName[] } = {
@@ -23,7 +23,7 @@ export const FAMILY_CATEGORIES: { readonly [F in TableFamily]: readonly Category
 
 const familyByNumber = new Map<number, TableFamily>();
 for (const [family, names] of Object.entries(FAMILY_CATEGORIES) as [TableFamily, readonly CategoryName[]][]) {
-  for (const name of names) familyByNumber.set(Constants.LottoCategory[name], family);
+  for (const name of names) familyByNumber.set(LottoCategory[name], family);
 }
 
 /** The family whose table a lottery category reads, or undefined when the category has none. */

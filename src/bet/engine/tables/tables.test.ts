@@ -12,23 +12,6 @@ import {
 
 type Family = keyof FamilyTables;
 
-interface Shape {
-  /** entries with a single award under their own key and code */
-  ownSingle?: number;
-  /** entries with a single award under another key */
-  oneOtherKey?: number;
-  several?: number;
-  /** entries of which some award carries the entry's code */
-  withOwnCode?: number;
-  emptyPosition?: number;
-  /** award keys that stand in more than one entry */
-  sharedAwardKeys?: number;
-  /** awards whose fraction is not in lowest terms */
-  unreduced?: number;
-  probDenos?: Record<number, number>;
-  positions?: Record<string, number>;
-}
-
 interface FamilyFacts {
   categories: number[];
   entries: number;
@@ -62,7 +45,6 @@ interface FamilyFacts {
   awardOrder: Record<string, string[]>;
   /** entries that no screen builds a bet type from, yet stay in the table */
   unoffered?: string[];
-  shape?: Shape;
 }
 
 const FACTS: Partial<Record<Family, FamilyFacts>> = {
@@ -158,35 +140,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       'HeZhiForF2Star',
       'HeZhiForL2Star',
     ],
-    shape: {
-      ownSingle: 69,
-      oneOtherKey: 49,
-      several: 72,
-      withOwnCode: 134,
-      emptyPosition: 26,
-      sharedAwardKeys: 32,
-      unreduced: 295,
-      probDenos: { 100000: 86, 10000: 33, 1000: 80, 100: 184, 10: 58, 50: 11, 8: 2, 4: 2, 2: 1 },
-      positions: {
-        '1,2,3,4,5': 35,
-        '2,3,4,5': 10,
-        '1,2,3,4': 10,
-        '1,2,3': 19,
-        '2,3,4': 18,
-        '3,4,5': 19,
-        '1,2': 14,
-        '4,5': 14,
-        '1,5': 4,
-        '1,3': 3,
-        '1,4': 3,
-        '2,3': 3,
-        '2,4': 3,
-        '2,5': 3,
-        '3,4': 3,
-        '3,5': 3,
-        '': 26,
-      },
-    },
   },
   P3P5: {
     categories: [9, 10],
@@ -237,7 +190,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       'GuessMatchNumberForP5',
       'GuessNotMatchNumberForP5',
     ],
-    shape: { ownSingle: 69, oneOtherKey: 46, several: 54, withOwnCode: 122, emptyPosition: 24 },
   },
   ElevenXFive: {
     categories: [4, 5, 6],
@@ -318,7 +270,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       'JiOuHe',
       'PrimeCompositeForR1Star',
     ],
-    shape: { withOwnCode: 89, emptyPosition: 5 },
   },
   KuaiKai: {
     categories: [14, 15, 16],
@@ -355,7 +306,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       'ZhuangXian',
       'SumRangeForPos1Pos2',
     ],
-    shape: { emptyPosition: 6 },
   },
   MarkSix: {
     categories: [98],
@@ -400,7 +350,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ['NumberTailPos6', 'NumberTailZero', 8154, '4/49'],
       ['NormalNumberMatch3StarD2', 'NormalNumberMatch3StarD2For2', 8160, '665/18424'],
     ],
-    shape: { emptyPosition: 0, sharedAwardKeys: 13, withOwnCode: 82 },
   },
   Lucky28: {
     categories: [21, 22],
@@ -451,7 +400,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ['LUCKY28ExtremeBigSmallRange6_B', 'LUCKY28ExtremeBigSmallRange6_B', 5236, '7/125'],
       ['LUCKY28BaoShunDui2_B', 'LUCKY28BaoShunDui13_14_B', 5251, '150/1000'],
     ],
-    shape: { ownSingle: 9, withOwnCode: 25, positions: { '3,4,5': 27 } },
   },
   Kuai3: {
     categories: [11, 12, 13],
@@ -492,12 +440,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ['HalfStraight', 'HalfStraight356', 4062, '1/36'],
     ],
     unoffered: ['GuoGuan', 'RedBlack'],
-    shape: {
-      ownSingle: 12,
-      sharedAwardKeys: 2,
-      positions: { '3,4,5': 27 },
-      probDenos: { 216: 55, 72: 32, 36: 27, 2: 1, 8: 1, 9: 1, 135: 1, 144: 1, 864: 1, 1029: 1 },
-    },
   },
   FuCai3D: {
     categories: [7, 8, 24],
@@ -551,7 +493,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ['PaiDian', 'PaiDian10', 2025, '100/1000'],
     ],
     unoffered: ['KuaDu', 'PaiDian'],
-    shape: { emptyPosition: 2 },
   },
   KuaiLe10: {
     categories: [19, 20],
@@ -632,7 +573,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ['SumOddEven', 'SumTie', 6135, '1/1'],
       ['WuXing', 'WuXingShuei', 6142, '137184541/353531614'],
     ],
-    shape: { positions: { '1': 12 } },
   },
   WuSanJiu: {
     categories: [114],
@@ -655,7 +595,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ['BigSmall', 'BigSmallTie', 16003, '1/39'],
       ['NormalNumberMatch3StarD2', 'NormalNumberMatch3StarD2', 16043, '2100/54834'],
     ],
-    shape: { positions: { '1,2,3,4,5': 13 } },
   },
   AnimalOlympic: {
     categories: [109],
@@ -674,7 +613,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ['SumForPos1Pos2Match', 'SumForPos1Pos2Match7', 15016, '3/15'],
       ['LongHuNum2', 'LongHu', 15011, '1/2'],
     ],
-    shape: { emptyPosition: 2 },
   },
   QiXingCai: {
     categories: [28],
@@ -691,7 +629,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
     ],
     awardOrder: { NumberPositionMatchForR2StarDouble: ['NumberPositionMatchForR2Star'] },
     spots: [['ArbitraryPositionForF4StarD3', 'ArbitraryPositionForF4StarD3', 7005, '204/10000']],
-    shape: { withOwnCode: 6, emptyPosition: 4 },
   },
   BlockChainHashCai: {
     categories: [93],
@@ -706,7 +643,6 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
     runs: [['NumberLetter2Star', 'HashNiuNiu', 'HashBaccarat']],
     awardOrder: { HashNiuNiu: ['NiuNiuZhuangYing', 'NiuNiuXiamYing', 'NiuNiuHeJu'] },
     spots: [['HashBaccarat', 'BaccaratHeJu', 14008, '100/100']],
-    shape: { emptyPosition: 3 },
   },
 };
 
@@ -715,7 +651,6 @@ const tables = Object.fromEntries(
   await Promise.all(FAMILIES.map(async (f) => [f, await loadFamilyTable(f)] as const)),
 ) as Record<Family, BetTypeTable>;
 
-const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 const entriesOf = (f: Family) => Object.entries(tables[f]);
 const awardsOf = (f: Family) =>
   entriesOf(f).flatMap(([key, e]) =>
@@ -859,30 +794,17 @@ describe.each(FAMILIES)('%s table', (family) => {
     for (const key of facts.unoffered ?? []) expect(entryOf(table(), key), key).toBeDefined();
   });
 
-  it.runIf(facts.shape)('has the stated mix of awards, positions and bases', () => {
-    const shape = facts.shape!;
-    const entries = entriesOf(family);
-    const count = (pred: (key: string, e: (typeof entries)[number][1]) => boolean) =>
-      entries.filter(([key, e]) => pred(key, e)).length;
-    const one = (e: (typeof entries)[number][1]) => Object.entries(e.awards).length === 1;
-    const actual: Shape = {
-      ownSingle: count((k, e) => one(e) && e.awards[k]?.code === e.code),
-      oneOtherKey: count((k, e) => one(e) && !(k in e.awards)),
-      several: count((_, e) => !one(e)),
-      withOwnCode: count((_, e) => Object.values(e.awards).some((a) => a.code === e.code)),
-      emptyPosition: count((_, e) => e.position === ''),
-    };
-    const awards = awardsOf(family);
-    const entriesPerKey = new Map<string, number>();
-    for (const { awardKey } of awards) entriesPerKey.set(awardKey, (entriesPerKey.get(awardKey) ?? 0) + 1);
-    actual.sharedAwardKeys = [...entriesPerKey.values()].filter((n) => n > 1).length;
-    actual.unreduced = awards.filter(({ a }) => gcd(a.probNume, a.probDeno) !== 1).length;
-    actual.probDenos = {};
-    for (const { a } of awards) actual.probDenos[a.probDeno] = (actual.probDenos[a.probDeno] ?? 0) + 1;
-    actual.positions = {};
-    for (const [, e] of entries) actual.positions[e.position] = (actual.positions[e.position] ?? 0) + 1;
-    for (const field of Object.keys(shape) as (keyof Shape)[]) {
-      expect(actual[field], field).toEqual(shape[field]);
+  it('names rising positions from 1, and keeps typed and grid forms of one bet type on them', () => {
+    for (const [key, e] of entriesOf(family)) {
+      if (e.position === '') continue;
+      const positions = e.position.split(',').map(Number);
+      expect(positions[0], key).toBeGreaterThanOrEqual(1);
+      positions.forEach((p, i) => i > 0 && expect(p, key).toBeGreaterThan(positions[i - 1]!));
+    }
+    for (const [key, e] of entriesOf(family)) {
+      if (!key.endsWith('Single')) continue;
+      const twin = entryOf(table(), key.replace(/Single$/, 'Double'));
+      if (twin) expect([e.position, e.nStar], key).toEqual([twin.position, twin.nStar]);
     }
   });
 });

@@ -55,6 +55,10 @@ const familyLoads = new Map<TextFamily, Promise<BetTypeTextTable>>();
  * One family's table, fetched with that family's catalogue alone: the same entries and corrections
  * as its table in the whole catalogue, built once. A failed fetch is tried again by the next call.
  */
+/** Whether a family keeps bet-type texts of its own. */
+export const hasFamilyTexts = (family: string): family is TextFamily =>
+  Object.prototype.hasOwnProperty.call(FAMILY_TABLES, family);
+
 export function loadFamilyTexts(family: TextFamily): Promise<BetTypeTextTable> {
   let load = familyLoads.get(family);
   if (!load) {

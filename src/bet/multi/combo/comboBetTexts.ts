@@ -1,9 +1,7 @@
 // The combo page's text tables: which server bet-type keys the page offers and how each writes its
 // option's content, and the results (award keys) with the two sides each streak offers. Server keys are
 // looked up as own keys only, so a key such as "__proto__" or "constructor" is simply not offered.
-import { Constants } from '@/shell/constants';
-
-const { LottoCategory: C } = Constants;
+import { LottoCategory as C } from '@/shell/constants';
 
 /** How an option's value becomes the bet content: as it is, or in one field of N comma-separated ones. */
 export type ComboBetNumberFormat = 'default' | `n${3 | 5 | 8 | 10}p${number}`;

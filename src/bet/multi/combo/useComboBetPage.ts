@@ -6,7 +6,7 @@ import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, type Ref 
 import { onBeforeRouteLeave } from 'vue-router';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
-import { Constants } from '@/shell/constants';
+import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { useHubSubscription, type HubConnection } from '@/shell/hub';
 import { StorageHelper } from '@/shell/storage';
@@ -184,7 +184,7 @@ export function useComboBetPage() {
         serialOf: (gameId) => openSerial(gameItems.value.get(gameId)?.issueInfo),
         isLoginByWeChat:
           (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===
-          Constants.LoginType.WECHAT,
+          LoginType.WECHAT,
         betGuid: typeof stored === 'string' ? stored : null,
       });
     });

@@ -10,7 +10,7 @@ import { useDialog } from '@/shell/dialog';
 import { useHubSubscription } from '@/shell/hub';
 import { lotteryGameData, type GameInfoMap } from '@/shell/lottery';
 import { StorageHelper } from '@/shell/storage';
-import { Constants } from '@/shell/constants';
+import { LoginType } from '@/shell/constants';
 import { joinLiveGames, LiveIssues } from '../liveIssues';
 import { useMultiConfirm } from '../useMultiConfirm';
 import {
@@ -229,7 +229,7 @@ export function useMultiBetPage() {
         serialOf: currentSerial,
         isLoginByWeChat:
           (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===
-          Constants.LoginType.WECHAT,
+          LoginType.WECHAT,
         betGuid: typeof stored === 'string' ? stored : null,
       });
     });

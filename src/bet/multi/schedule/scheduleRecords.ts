@@ -1,8 +1,6 @@
 // The chase records the chase lists, the detail and the cancel call exchange with the server, read
 // where they enter: a field of the wrong kind reads as missing, a malformed record as none.
-import { Constants } from '@/shell/constants';
-
-const { ScheduleBetState } = Constants;
+import { ScheduleBetState } from '@/shell/constants';
 
 /** One issue of a chase. */
 export interface ScheduleBetItem {

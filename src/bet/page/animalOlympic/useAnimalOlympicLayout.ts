@@ -1,7 +1,7 @@
 // The AnimalOlympic layout switch of the bet page: offered for AnimalOlympic games, on until the
 // player asks for the ordinary layout, and remembered in local storage across games and visits.
 import { computed, onMounted, ref, watch, type Ref } from 'vue';
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import { StorageHelper } from '@/shell/storage';
 
 interface StoredLayout {
@@ -15,7 +15,7 @@ function storedShow(): boolean {
 }
 
 export function useAnimalOlympicLayout(categoryId: Ref<number>) {
-  const hasAnlLayout = computed(() => categoryId.value === Constants.LottoCategory.AnimalOlympic);
+  const hasAnlLayout = computed(() => categoryId.value === LottoCategory.AnimalOlympic);
   const showAnlLayout = ref(true);
   onMounted(() => (showAnlLayout.value = storedShow()));
   watch(showAnlLayout, (show) => {

@@ -2,12 +2,12 @@
 // user-info store (kept there across pages); every other category draws plain numbers.
 import { computed } from 'vue';
 import { useStore } from 'vuex';
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 
 export function useShowAnimalNumber(categoryId: () => number) {
   const store = useStore();
-  const isAnimal = computed(() => categoryId() === Constants.LottoCategory.AnimalOlympic);
+  const isAnimal = computed(() => categoryId() === LottoCategory.AnimalOlympic);
   const showAnimalNumber = computed<boolean>({
     get: () =>
       isAnimal.value &&

@@ -6,12 +6,13 @@ import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useStore } from 'vuex';
 import { categoryStyleCode, type DantiaoContext, type DecreaseOddsMap } from '@/bet/engine';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
-import { roadTrendManager, type RoadTrendIssue } from '@/draw';
+import type { RoadTrendIssue } from '@/draw';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
 import { getLotteryGameData, parseGameId } from '@/shell/lottery';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BetStoreModule, betStoreDepsKey, defaultBetStoreDeps, type BetState } from '../bet/BetStoreModule';
+import { dropGameRequests, isGameAdmitted } from '../bet/gameLoadAhead';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
 import {
@@ -36,13 +37,12 @@ export async function betGameRouteEnter(to: RouteLocationNormalized): Promise<tr
   const id = parseGameId(to.params.id);
   if (id === null) return HOME;
   try {
-    const catalogue = await getLotteryGameData();
-    const game = Object.prototype.hasOwnProperty.call(catalogue, String(id)) ? catalogue[id] : undefined;
-    return game && game.Offline !== true ? true : HOME;
+    if (await isGameAdmitted(id)) return true;
   } catch (err) {
     console.warn('[bet] game catalogue unavailable', err);
-    return HOME;
   }
+  dropGameRequests();
+  return HOME;
 }
 
 /** Chosen positions of an optional-position bet type, kept for the whole app across reconnects. */
@@ -69,13 +69,21 @@ export interface BetGamePage {
   hasInputBetType(): boolean;
 }
 
+// Only a road view opened before holds a game's set, and it loaded the roads' code: the page's own
+// first load goes without it. Pushes keep their order through the one module promise.
+const roads = () => import('@/draw/roads').then((m) => m.roadTrendManager);
+
 /** The app's road sets: each pushed draw of the game goes in; a reconnect fetches the game's set again. */
 export const RoadTrendManager = {
   update(gameId: number, push: WinningNumberPush): void {
-    roadTrendManager.update(gameId, push as unknown as RoadTrendIssue);
+    roads()
+      .then((manager) => manager.update(gameId, push as unknown as RoadTrendIssue))
+      .catch((err: unknown) => console.warn('[bet] road update failed', err));
   },
   updateAll(gameId: number): void {
-    roadTrendManager.updateAll(gameId).catch((err: unknown) => console.warn('[bet] road reload failed', err));
+    roads()
+      .then((manager) => manager.updateAll(gameId))
+      .catch((err: unknown) => console.warn('[bet] road reload failed', err));
   },
 };
 

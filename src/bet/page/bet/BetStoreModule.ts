@@ -18,6 +18,7 @@ import {
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
+import { FIRST_ISSUE_SETTING, takeGameRequests } from './gameLoadAhead';
 import {
   readGameInfo,
   readIssueInfo,
@@ -151,7 +152,7 @@ function initialState(): BetState {
     recentIssues: [],
     scheduleIssues: [],
     countdown: { now: 0, clientTimestamp: 0, serverTimestamp: 0, endTimestamp: 0, waitingIssue: false },
-    issueSetting: { OldIssueLength: 20 },
+    issueSetting: { ...FIRST_ISSUE_SETTING },
     allUnits: [],
   };
 }
@@ -231,13 +232,16 @@ export class BetStoreModule implements Module<BetState, unknown> {
         state.streamingTimes = u.StreamingTimes;
         state.miaomiaoHistories = u.MiaoMiaoHistories;
       },
-      [M.BET_UPDATE_ISSUE_INFO]: (state: BetState, payload: { issueInfo: IssueInfoAnswer }) => {
+      [M.BET_UPDATE_ISSUE_INFO]: (
+        state: BetState,
+        payload: { issueInfo: IssueInfoAnswer; receivedAt?: number },
+      ) => {
         const info = payload.issueInfo;
         state.oldIssues = info.OldIssues;
         state.currentIssue = info.CurrentIssue;
         state.recentIssues = info.RecentIssues;
         state.scheduleIssues = info.ScheduleIssues;
-        state.countdown.clientTimestamp = deps.now();
+        state.countdown.clientTimestamp = payload.receivedAt ?? deps.now();
         state.countdown.serverTimestamp = info.DateTimeNow;
         state.allUnits = info.Units;
       },
@@ -264,16 +268,23 @@ export class BetStoreModule implements Module<BetState, unknown> {
         const state = ctx.state;
         const ticket = ++loadTicket;
         const issueTk = ++issueTicket;
-        const [game, issues, user] = await Promise.all([
-          deps.get(`/api/Bet/GameInfo/${gameId}`),
-          issueRequest(gameId, state),
-          deps.postJSON(`/api/Bet/UserGameInfo/${gameId}`),
-        ]);
+        // the requests the navigation started already, if any, else our own
+        const ahead = takeGameRequests(gameId, state.issueSetting, deps.now());
+        const [game, issues, user, issuesAt] = await Promise.all(
+          ahead
+            ? [ahead.game, ahead.issues, ahead.user, ahead.issuesAt]
+            : [
+                deps.get(`/api/Bet/GameInfo/${gameId}`),
+                issueRequest(gameId, state),
+                deps.postJSON(`/api/Bet/UserGameInfo/${gameId}`),
+                undefined,
+              ],
+        );
         if (ticket !== loadTicket || !stillRegistered(this, state)) throw new StaleAnswerError(gameId);
         const gameInfo = readGameInfo(game);
         committedIssueTicket = Math.max(committedIssueTicket, issueTk);
         ctx.commit(M.BET_UPDATE_GAME_INFO, { gameId, gameInfo });
-        ctx.commit(M.BET_UPDATE_ISSUE_INFO, { issueInfo: readIssueInfo(issues) });
+        ctx.commit(M.BET_UPDATE_ISSUE_INFO, { issueInfo: readIssueInfo(issues), receivedAt: issuesAt });
         ctx.commit(M.BET_UPDATE_ISSUE_INTERVAL);
         ctx.commit(M.BET_GET_USER_GAME_INFO, { UserGameInfo: readUserGameInfo(user) });
         if (this.hasModule(PageStoreNames.schedule)) {

@@ -1,7 +1,7 @@
 // The stake of the bottom bar: the typed total amount turned into the unit and multiple of whichever
 // panel is open (official or exclusion), the multiple and unit buttons, and the Lucky28 reset.
 import { computed, ref, watch, type Ref, type WritableComputedRef } from 'vue';
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import { MAX_WHOLE_NUMBER } from '../panels/wholeNumber';
 import { bestUnitMultiple, parseAmount } from './bestUnitMultiple';
 
@@ -22,10 +22,7 @@ export interface StakeAmountOptions {
   isChipMode?: Readonly<Ref<boolean>>;
 }
 
-const PC28_CATEGORIES: readonly number[] = [
-  Constants.LottoCategory.Lucky28,
-  Constants.LottoCategory.FenFenLucky28,
-];
+const PC28_CATEGORIES: readonly number[] = [LottoCategory.Lucky28, LottoCategory.FenFenLucky28];
 
 export function useStakeAmount(options: StakeAmountOptions) {
   const { official, exclude, isRegular, isExclude } = options;

@@ -1,5 +1,5 @@
 import { DecimalMath } from '@/shell/math';
-import { Constants } from '@/shell/constants';
+import { DecimalPrecision } from '@/shell/constants';
 import type { LotteryTicket } from '@/bet/engine';
 
 type Priced = Pick<LotteryTicket, 'count' | 'unit' | 'multiple'>;
@@ -8,12 +8,12 @@ type Priced = Pick<LotteryTicket, 'count' | 'unit' | 'multiple'>;
 export function ticketSum(ticket: Priced): number {
   return DecimalMath.fixed(
     DecimalMath.times(ticket.multiple || 0, ticket.count || 0, ticket.unit || 0),
-    Constants.DecimalPrecision,
+    DecimalPrecision,
   );
 }
 
 export function cartTotalSum(tickets: readonly Priced[]): number {
-  return DecimalMath.fixed(DecimalMath.sum(tickets.map(ticketSum)), Constants.DecimalPrecision);
+  return DecimalMath.fixed(DecimalMath.sum(tickets.map(ticketSum)), DecimalPrecision);
 }
 
 /** Every ticket's count, a ticket without a multiple included. */

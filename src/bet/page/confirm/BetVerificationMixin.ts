@@ -1,12 +1,10 @@
 // The bet-password gate every bet request passes. The server is asked at most once per login: a
 // passed verification (or a player without a bet password) is kept in local storage until the shell
 // clears it. The password itself is never stored or logged.
-import { Constants } from '@/shell/constants';
+import { BetVerificationResult as R } from '@/shell/constants';
 import { failureText } from '@/shell/api';
 import type { DialogMixin } from '@/shell/dialog';
 import type { StorageHelperShape } from '@/shell/storage';
-
-const { BetVerificationResult: R } = Constants;
 
 export const BET_PASSWORD_DIALOG = 'BetPasswordBet';
 

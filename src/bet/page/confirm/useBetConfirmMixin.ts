@@ -4,7 +4,7 @@
 import { getCurrentInstance, inject, reactive } from 'vue';
 import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
-import { Constants } from '@/shell/constants';
+import { LoginType } from '@/shell/constants';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetState } from '../bet/BetStoreModule';
@@ -50,8 +50,7 @@ export function useBetConfirmMixin(page: BetConfirmPageHooks) {
     checkDantiao: (m) => page.checkDantiao(m),
     isBetVerified: () => verification.isBetVerified(),
     isLoginByWeChat: () =>
-      (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===
-      Constants.LoginType.WECHAT,
+      (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType === LoginType.WECHAT,
     postConfirm: (body) => store.dispatch(A.BET_CONFIRM, { betInput: body }),
     postSchedule: (body) => store.dispatch(A.BET_SCHEDULE, { betInput: body }),
     warn: (text, options) => dialog?.warning(text, options),

@@ -84,6 +84,7 @@ export function useBetPage(id: string) {
   const gameInfo = useGameInfoMixin();
   // the panels' stores are registered here, before the page mounts and loads the game into them
   const official = useBetTypeMixin({
+    gameId: parseGameId(id) ?? undefined,
     hasBetType: gameInfo.hasBetType,
     hasInputBetType: gameInfo.hasInputBetType,
     hasLuzhuBetType: gameInfo.hasLuzhuBetType,

@@ -6,7 +6,7 @@ import { computed, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
-import { Constants } from '@/shell/constants';
+import { BetMode } from '@/shell/constants';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
@@ -86,7 +86,7 @@ export function useInputBetTypeMixin(host: InputBetTypeMixinHost) {
   }
 
   const play: BetZonePlay<LotteryTicket> = {
-    betMode: Constants.BetMode.BETDOUBLE,
+    betMode: BetMode.BETDOUBLE,
     tickets: async () =>
       ((await store.dispatch(A.BET_INPUT_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [],
     clear: inputBetTypeClear,

@@ -6,7 +6,7 @@ import { computed, ref, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
-import { Constants } from '@/shell/constants';
+import { BetMode } from '@/shell/constants';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
@@ -72,7 +72,7 @@ export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
   }
 
   const play: BetZonePlay<LotteryTicket> = {
-    betMode: Constants.BetMode.GENERAL,
+    betMode: BetMode.GENERAL,
     tickets: async () => {
       const made =
         ((await store.dispatch(A.BET_LUZHU_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [];

@@ -6,7 +6,7 @@ import { type BetTypeCatalogue } from '@/bet/engine';
 import { LuzhuBetTypeFactory } from '@/bet/catalogues';
 import type { GridItem } from '@/bet/engine/betTypes';
 import type { BetTypeMenuItem } from '@/bet/menus';
-import { Constants } from '@/shell/constants';
+import { DecimalPrecision } from '@/shell/constants';
 import { DecimalMath, MathHelper } from '@/shell/math';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
@@ -93,7 +93,7 @@ export class LuzhuBetTypeStoreModule implements Module<LuzhuBetTypeState, unknow
       [G.BET_LUZHU_BETTYPE_SUM]: (state, getters) => {
         const multiple = state.multiple === '' ? 0 : state.multiple;
         const sum = DecimalMath.times(multiple, getters[G.BET_LUZHU_BETTYPE_COUNT] as number, state.unit);
-        return MathHelper.round(sum, Constants.DecimalPrecision);
+        return MathHelper.round(sum, DecimalPrecision);
       },
     };
 

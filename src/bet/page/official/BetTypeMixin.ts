@@ -14,6 +14,7 @@ import {
   type BetTypeStoreDeps,
 } from './BetTypeStoreModule';
 import { localBetTypeStorage } from './betTypeStorage';
+import { preloadGameCatalogue } from './preloadCatalogue';
 import type { OfficialBetType } from './openOfficialBetType';
 
 export interface BetTypeMixinHost {
@@ -23,6 +24,8 @@ export interface BetTypeMixinHost {
   hasInputBetType?: MaybeRefOrGetter<boolean>;
   hasLuzhuBetType?: MaybeRefOrGetter<boolean>;
   deps?: Partial<BetTypeStoreDeps>;
+  /** the route's game, whose catalogue code starts loading at once */
+  gameId?: number;
 }
 
 export function useBetTypeMixin(host: BetTypeMixinHost = {}) {
@@ -31,6 +34,7 @@ export function useBetTypeMixin(host: BetTypeMixinHost = {}) {
     PageStoreNames.betType,
     new BetTypeStoreModule({ storage: localBetTypeStorage(), ...host.deps }),
   );
+  if (host.gameId && !host.deps?.factory) void preloadGameCatalogue(host.gameId);
 
   const hasBetType = host.hasBetType ?? ref(false);
   const betTypeMenuSelectedPath = ref<BetTypeMenuItem[]>([]);

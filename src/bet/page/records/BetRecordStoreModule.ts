@@ -2,7 +2,7 @@
 // detail. Each screen that shows records registers its own instance (see `registerPageStore`).
 import type { ActionContext, Module } from 'vuex';
 import { api } from '@/shell/api';
-import { Constants } from '@/shell/constants';
+import { CancelResult } from '@/shell/constants';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import {
@@ -84,7 +84,7 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
         payload: { id: unknown; record?: BetRecordItem | null },
       ): Promise<BetCancelAnswer> {
         const answer = readBetCancelAnswer(await deps.postJSON(recordIdPath('/api/Bet/Cancel', payload.id)));
-        if (answer.Code === Constants.CancelResult.SUCCESS)
+        if (answer.Code === CancelResult.SUCCESS)
           commit(M.BET_RECORD_CANCEL, { record: payload.record, data: answer });
         return answer;
       },

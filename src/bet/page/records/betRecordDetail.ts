@@ -2,11 +2,9 @@
 // label, and which of cancel and bet again the player may use. The offers only hide buttons; the
 // platform checks that the bet is the caller's own.
 import Decimal from 'decimal.js';
-import { Constants } from '@/shell/constants';
+import { BetState, LottoCategory } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { betStateOf, type BetRecordDetail } from './betRecords';
-
-const { BetState, LottoCategory } = Constants;
 
 export const RecordDetailTexts = Object.freeze({
   title: '注单详情',

@@ -1,10 +1,8 @@
 // What one record row shows and offers, from the record, the host's switches and the game catalogue.
 import { BetConfirmTexts } from '@/bet/menus';
-import { Constants } from '@/shell/constants';
+import { BetState, LottoCategory } from '@/shell/constants';
 import type { LotteryCatalogue } from '@/shell/lottery';
 import { betStateOf, type BetRecordItem } from './betRecords';
-
-const { BetState, LottoCategory } = Constants;
 
 export const RecordRowTexts = Object.freeze({
   detailFailed: '查询投注详情失败',

@@ -1,8 +1,6 @@
 // The bet records as the server sends them, read where they enter, and the list rule of adding new
 // bets: a record whose ID is already held is never added twice.
-import { Constants } from '@/shell/constants';
-
-const { BetState, CancelResult } = Constants;
+import { BetState, CancelResult } from '@/shell/constants';
 
 export type BetStateName = 'BET' | 'CANCEL' | 'NOPRIZE' | 'WIN';
 

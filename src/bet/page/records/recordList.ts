@@ -1,9 +1,7 @@
 // The record view's list: its state tabs, the records each tab shows, and the refresh that runs
 // every minute while the view is shown, one request at a time.
-import { Constants } from '@/shell/constants';
+import { BetState } from '@/shell/constants';
 import { betStateOf, type BetRecordItem } from './betRecords';
-
-const { BetState } = Constants;
 
 export const RecordListTexts = Object.freeze({ empty: '查无资料' });
 

@@ -3,7 +3,7 @@
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
 import { api, MONEY_REQUEST } from '@/shell/api';
-import { Constants } from '@/shell/constants';
+import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
@@ -45,7 +45,7 @@ export function useBetAgain(isBetRecordDetail: boolean) {
         isBetVerified: () => verification.isBetVerified(),
         isLoginByWeChat: () =>
           (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===
-          Constants.LoginType.WECHAT,
+          LoginType.WECHAT,
         warn: (text, options) => dialog.warning(text, options),
         loading: (show) => {
           if (show && !overlay) overlay = loading?.show();

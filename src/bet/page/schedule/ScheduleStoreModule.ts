@@ -3,7 +3,7 @@
 // ahead and how many may be chased).
 import type { ActionContext, Module } from 'vuex';
 import { DecimalMath } from '@/shell/math';
-import { Constants } from '@/shell/constants';
+import { DecimalPrecision } from '@/shell/constants';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import { buildScheduleIssues } from './buildScheduleIssues';
@@ -88,7 +88,7 @@ export function createScheduleStoreModule(): Module<ScheduleState, unknown> {
       [G.BET_SCHEDULE_TOTAL_SUM]: (state: ScheduleState) =>
         DecimalMath.fixed(
           DecimalMath.sum(state.issues.filter(isPlanned).map((i) => DecimalMath.times(i.cost, i.multiple))),
-          Constants.DecimalPrecision,
+          DecimalPrecision,
         ),
     },
     mutations: {

@@ -1,7 +1,7 @@
 // The label tables of the issue statistics: per family, the statistic columns in tab order, each with
 // the titles and contents its array values walk through and the tabs they belong to. A content is
 // "group@label" (the group may be empty). Built once from ranges and frozen; read-only everywhere.
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 
 export interface StatisticColumn {
   readonly titles: readonly string[];
@@ -28,7 +28,7 @@ export interface SlicedColumn {
 
 export type StatisticListKind = 'combo' | 'miss';
 
-const C = Constants.LottoCategory;
+const C = LottoCategory;
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {

@@ -1,7 +1,7 @@
 // The bet page's display choices that outlive it: big number balls, the lottery menu over the content
 // (not kept) and, on Animal Olympic games, the picture layout of the bet types.
 import { computed, nextTick, onMounted, ref, watch, type Ref } from 'vue';
-import { Constants } from '@/shell/constants';
+import { LottoCategory } from '@/shell/constants';
 import { useResizeContent } from '@/shell/page/composables';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 import { displaySettings } from '@/shell/stores';
@@ -33,7 +33,7 @@ export function useAnimalOlympicLayoutMixin(
   storage: StorageHelperShape = StorageHelper,
 ) {
   const showAnlLayout = ref(true);
-  const hasAnlLayout = computed(() => host.categoryId.value === Constants.LottoCategory.AnimalOlympic);
+  const hasAnlLayout = computed(() => host.categoryId.value === LottoCategory.AnimalOlympic);
   const isShowAnlLayout = computed(() => hasAnlLayout.value && showAnlLayout.value);
   onMounted(() => {
     const stored = displaySettings(storage);

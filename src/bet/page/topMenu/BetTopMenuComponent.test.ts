@@ -100,6 +100,8 @@ async function setup(props: Record<string, unknown> = {}, data: LotteryCatalogue
   await flushPromises();
   const open = async () => {
     await wrapper.find('.bet-top-bar__chooser').trigger('click');
+    // the external games' part loads with the first opening
+    await vi.dynamicImportSettled();
     await flushPromises();
   };
   const headings = () => wrapper.findAll('.bet-chooser__heading').map((h) => h.text());

@@ -1,0 +1,33 @@
+// The official play's catalogue code, loaded beside the game's requests: the game's category is in
+// the lottery catalogue the route was admitted by, so its family need not wait for the game's answer.
+// The family's table and texts, which the catalogue's code loads in turn, start with it.
+import { RegularBetTypeFactory } from '@/bet/catalogues';
+import { familyOfCategory, loadFamilyTable } from '@/bet/engine';
+import { hasFamilyTexts, loadFamilyTexts } from '@/bet/menus';
+import { getLotteryGameData } from '@/shell/lottery';
+
+export interface CataloguePreloader {
+  preload(categoryId: number): void;
+}
+
+/** Starts loading the catalogue code of `gameId`'s category; a game the catalogue lacks starts nothing. */
+export async function preloadGameCatalogue(
+  gameId: number,
+  factory: CataloguePreloader = RegularBetTypeFactory,
+): Promise<void> {
+  try {
+    const catalogue = await getLotteryGameData();
+    const game = Object.prototype.hasOwnProperty.call(catalogue, String(gameId))
+      ? catalogue[gameId]
+      : undefined;
+    const category = game?.LotteryCategoryID;
+    if (typeof category !== 'number' || !Number.isInteger(category)) return;
+    factory.preload(category);
+    const family = familyOfCategory(category);
+    if (family === undefined) return;
+    void loadFamilyTable(family).catch(() => {});
+    if (hasFamilyTexts(family)) void loadFamilyTexts(family).catch(() => {});
+  } catch {
+    // the page's own load tells the user
+  }
+}
