@@ -34,7 +34,11 @@ const info = (address: string) => ({
 });
 const answer = (key: number, value: unknown) => answers.get(key)?.shift()?.(value);
 
-function mountSection(flags: Record<string, boolean>, tab = 'default') {
+const fastRentOnly = [
+  channel({ BankCode: 'USDT_TRC20', USDTEnergyRental: { FastRent: { FastRentAddress: 'TFast' } } }),
+];
+
+function mountSection(flags: Record<string, boolean>, channels?: ReturnType<typeof channel>[]) {
   return mount(DepositUSDTComponent, {
     props: {
       ERCEnable: false,
@@ -44,14 +48,17 @@ function mountSection(flags: Record<string, boolean>, tab = 'default') {
       SOLEnable: false,
       ...flags,
       DepositTips: { USDT1: '<b>注意</b><img src=x onerror="alert(1)">', USDT2: '' },
-      AllDepositChannelList: [
+      AllDepositChannelList: channels ?? [
         channel({
           BankCode: 'USDT_TRC20',
-          USDTEnergyRental: { FastRent: { FastRentAddress: 'TFast' }, RentEnergyList: [] },
+          USDTEnergyRental: {
+            FastRent: { FastRentAddress: 'TFast' },
+            RentEnergyList: [{ UnitPrice: 2.5, CurrencyType: 'TRX', TimeUnit: 1, Address: 'TRent' }],
+          },
         }),
         channel({ BankCode: 'USDT_SOL' }),
       ],
-      tab,
+      tab: 'default',
     },
     attachTo: document.body,
   });
@@ -100,7 +107,7 @@ describe('the USDT section', () => {
   });
 
   it('tells a failed or empty answer and stays on the choice; offers no request without a network', async () => {
-    const wrapper = mountSection({ TRCEnable: true });
+    const wrapper = mountSection({ TRCEnable: true }, fastRentOnly);
     await flushPromises();
     const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!;
     await button('申请汇款').trigger('click');
@@ -117,5 +124,16 @@ describe('the USDT section', () => {
     const empty = mountSection({});
     await flushPromises();
     expect(empty.findAll('button').some((b) => b.text() === '申请汇款')).toBe(false);
+  });
+
+  it('with offers and a swap rate of 0 opens the rental steps without the flash swap', async () => {
+    const wrapper = mountSection({ TRCEnable: true });
+    await flushPromises();
+    await wrapper.findAll('.deposit-submit')[1].trigger('click');
+    answer(TRC20, 0);
+    await flushPromises();
+    expect(wrapper.emitted('onChangePage')).toEqual([['USDTRentEnergyPage']]);
+    expect(wrapper.text()).toContain('需转帐金额');
+    expect(wrapper.text()).not.toContain('没有TRX吗');
   });
 });
