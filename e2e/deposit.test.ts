@@ -405,6 +405,9 @@ test('a USDT deposit: the address of the chosen network with its QR code, the en
   await section.getByLabel('发送USDT数量').fill('1a0');
   await expect(section.getByLabel('发送USDT数量')).toHaveValue('10');
   await expect(section.getByLabel('可获得TRX')).toHaveValue('33.3333');
+  // the copy toasts are closed for the picture
+  for (const close of await page.locator('.toast-close').all()) await close.click();
+  await expect(page.locator('.toast-close')).toHaveCount(0);
   await galleryScreen(page, testInfo, 'deposit-usdt-rent');
   await section.getByRole('button', { name: '租赁收款地址二维码' }).click();
   const dialog = page.locator('[data-dialog="RentEnergyQRcodeDialog"]');
