@@ -50,6 +50,7 @@ export {
   type ChartSettings,
 } from './chart/chartData';
 export { default as ReportChart } from './chart/ReportChart.vue';
+export { loadReportChart, type ReportChartView } from './chart/loadReportChart';
 export { default as ReportHeader } from './parts/ReportHeader.vue';
 export { default as ReportList } from './parts/ReportList.vue';
 export { default as ReportSearchPanel } from './parts/ReportSearchPanel.vue';
