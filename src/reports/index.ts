@@ -41,9 +41,11 @@ export { anyBlockChainGameOnline, createBlockChainGameCheck } from './blockChain
 export { useChartReportBase, useChartReportBase as ChartReportBase } from './chart/useChartReportBase';
 export {
   chartOption,
+  histogramOption,
   getItem,
   getValue,
   CHART_COLORS,
+  type ChartColours,
   type ChartData,
   type ChartKind,
   type ChartExtend,

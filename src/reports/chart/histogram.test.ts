@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { histogramOption } from './histogram';
+import { histogramOption } from './chartData';
 
 describe('the analysis histogram on the shared chart adapter', () => {
   it('draws one bar per row in the skin colour, its count above it, no legend', () => {
