@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_BSC_EXPLORER?: string;
   readonly VITE_TON_EXPLORER?: string;
   readonly VITE_STOP_SALE_NOTICE_URL?: string;
+  readonly VITE_USDT_EXCHANGE_ORIGIN?: string;
   readonly VITE_GOOGLE_AUTH_ANDROID_URL?: string;
   readonly VITE_GOOGLE_AUTH_IOS_URL?: string;
   readonly VITE_GOOGLE_AUTH_WINDOWS_PHONE_URL?: string;

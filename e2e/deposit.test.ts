@@ -358,3 +358,67 @@ test.describe('players who cannot deposit', () => {
     await expect(page).toHaveURL(/#\/AccountInfo/, { timeout: 10_000 });
   });
 });
+
+test('a USDT deposit: the address of the chosen network with its QR code, the energy rental sums, back to the same network', async ({
+  page,
+  context,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDeposit(page);
+  await openTab(page, '虚拟币');
+  const section = page.locator('[data-section="usdt"]');
+  await expect(section.locator('.deposit-field')).toContainText('USDT(TRC20)');
+  await expect(section).toContainText('请确认所选网络与转出网络一致');
+  expect(await page.evaluate(() => (window as { __usdtXss?: number }).__usdtXss)).toBeUndefined();
+  const rentButton = page.getByRole('button', { name: 'TRX手续费减免『能量租赁』' });
+  await expect(rentButton).toBeVisible();
+  await galleryScreen(page, testInfo, 'deposit-usdt-choice');
+
+  await submit(page).click();
+  await expect(page.locator('.top-header-title')).toHaveText('充值详情');
+  const address = 'TPlatformTrc20Wx7Lm3Qp9Rb2Yt5Kd8Hf4';
+  await expect(section).toContainText(address);
+  await expect(section).toContainText('1 USDT= 7.12 CNY');
+  await expect(section).toContainText('此充值方式仅使用于USDT(TRC20)模式');
+  await expectQrOf(page, '.usdt-info__qr img', address, 150, 1);
+  await galleryScreen(page, testInfo, 'deposit-usdt-info');
+  await section.getByRole('button', { name: '复制钱包地址' }).click();
+  await expect(toast(page, '复制成功!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  // the exchange is not reached from the tests: its page is played by an empty one
+  await context.route('https://www.binance.com/**', (route) => route.fulfill({ body: '' }));
+  const popup = page.waitForEvent('popup');
+  await section.getByRole('button', { name: '网页版' }).click();
+  expect((await popup).url()).toBe('https://www.binance.com/express/buy/USDT/CNY');
+  await (await popup).close();
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.locator('.top-header-title')).toHaveText('快速充值');
+
+  await openTab(page, '虚拟币');
+  await rentButton.click();
+  await expect(page.locator('.top-header-title')).toHaveText('USDT(TRC20)能量租赁');
+  await section.getByLabel('转帐笔数').fill('3');
+  await expect(section.locator('[data-amount="rent"]')).toHaveText('7.5TRX');
+  await section.getByRole('button', { name: '复制需转帐金额' }).click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('7.5');
+  await section.getByLabel('发送USDT数量').fill('1a0');
+  await expect(section.getByLabel('发送USDT数量')).toHaveValue('10');
+  await expect(section.getByLabel('可获得TRX')).toHaveValue('33.3333');
+  // the copy toasts are closed for the picture
+  for (const close of await page.locator('.toast-close').all()) await close.click();
+  await expect(page.locator('.toast-close')).toHaveCount(0);
+  await galleryScreen(page, testInfo, 'deposit-usdt-rent');
+  await section.getByRole('button', { name: '租赁收款地址二维码' }).click();
+  const dialog = page.locator('[data-dialog="RentEnergyQRcodeDialog"]');
+  await expect(dialog).toContainText('TRentOne4kQ8xW2mY7nB3vC6zD9fG1hJ5');
+  await expectQrOf(page, '.usdt-qr-dialog img', 'TRentOne4kQ8xW2mY7nB3vC6zD9fG1hJ5', 150, 1);
+  await galleryScreen(page, testInfo, 'deposit-usdt-qr-dialog', { include: '.usdt-qr-dialog' });
+  await dialog.getByRole('button', { name: '关闭' }).first().click();
+  await expect(dialog).toBeHidden();
+
+  // back on the choice, the network and its rental button are as they were
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(section.locator('.deposit-field')).toContainText('USDT(TRC20)');
+  await expect(rentButton).toBeVisible();
+});

@@ -49,3 +49,22 @@ it('has players for each state, a pending order of each kind among them', async 
   expect((await load('dep_tpp')).PendingOderInfo.ThirdPartyPaymentDepositResponse.ID).toBe(9001);
   expect((await load('dep_ep')).PendingOderInfo.EPSerialNumber).toBe('EP20260001');
 });
+
+it('answers the USDT address and rate per network, and the flash-swap rate', async () => {
+  const token = await tokenOf('demo01');
+  const info = async (key: number) =>
+    (await (
+      await call('POST', '/api/DepositRequest/GetUSDTDepositInfo', { token, body: { CurrencyType: key } })
+    ).json()) as Json;
+  const rate = async (key: number) =>
+    (await (
+      await call('POST', '/api/DepositRequest/GetFastRentEnergyExchangeRate', {
+        token,
+        body: { CurrencyType: key },
+      })
+    ).json()) as unknown;
+  expect((await info(1)).Info).toMatchObject({ Status: 2, BuyExchangeRate: 7.12 });
+  expect((await info(2)).Info.BuyExchangeRate).toBe(0);
+  expect((await info(3)).State).toBe(false);
+  expect([await rate(1), await rate(4)]).toEqual([0.3, 0]);
+});

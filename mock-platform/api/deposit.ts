@@ -2,7 +2,7 @@
 // answered by channel kind, the three cancellations, the hub's cancellation notice and the line's
 // redirect page. Request bodies are kept for tests, the card password masked.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ApiModule, LineContext } from '../context';
+import { delay, type ApiModule, type LineContext } from '../context';
 import { addPlayer, sessionOf, type Fixtures } from '../fixtures';
 import { hubOfState } from '../hub';
 import { acceptEmptyJson } from './emptyJsonBody';
@@ -12,6 +12,8 @@ import {
   EP_POST_INFO,
   POPUP_TIPS,
   PROVIDER_POST_INFO,
+  USDT_DEPOSIT_INFO,
+  USDT_SWAP_RATE,
   demoChannels,
   depositOption,
   type DepositPlayer,
@@ -221,6 +223,19 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
         };
       }
       return { State: 0, ResultStr: 'SUCCESS', FailedMsg: '', DepositStoreType: 3, VCResult: {} };
+    });
+
+    // The USDT section's address and rate per network, and the flash-swap rate.
+    const networkOf = (body: unknown) => (isRecord(body) ? Number(body.CurrencyType) : Number.NaN);
+    scoped.post('/api/DepositRequest/GetUSDTDepositInfo', async (req, reply) => {
+      if (!withBook(req, reply)) return reply;
+      const info = USDT_DEPOSIT_INFO[networkOf(req.body)];
+      if (info?.delayMs) await delay(info.delayMs);
+      return info?.answer ?? { State: false, Info: null };
+    });
+    scoped.post('/api/DepositRequest/GetFastRentEnergyExchangeRate', async (req, reply) => {
+      if (!withBook(req, reply)) return reply;
+      return USDT_SWAP_RATE[networkOf(req.body)] ?? 0;
     });
 
     // The three cancellations: each names its pending order by its own field.

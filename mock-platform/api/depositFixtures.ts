@@ -121,7 +121,34 @@ export function demoChannels(): Raw[] {
       DownloadUrl: 'https://download.gopay.example/app',
       TeachingUrl: 'https://help.gopay.example/manual',
     }),
-    bank(801, { AccountType: 15, DepositStoreType: 3, BankCode: 'USDT_TRC20', Name: 'USDT' }),
+    bank(801, {
+      AccountType: 15,
+      DepositStoreType: 3,
+      BankCode: 'USDT_TRC20',
+      Name: 'USDT',
+      USDTEnergyRental: {
+        FastRent: { FastRentAddress: 'TFastRent9dGq3uXk2Lr8bWcVhE5pN7aZs' },
+        RentEnergyList: [
+          { UnitPrice: 2.5, CurrencyType: 'TRX', TimeUnit: 1, Address: 'TRentOne4kQ8xW2mY7nB3vC6zD9fG1hJ5' },
+          { UnitPrice: 4, CurrencyType: 'TRX', TimeUnit: 24, Address: 'TRentTwo7pL2sK9dF4gH6jM1nB8vC3xZ5' },
+        ],
+      },
+    }),
+    bank(802, { AccountType: 15, DepositStoreType: 3, BankCode: 'USDT_ERC20', Name: 'USDT' }),
+    bank(803, {
+      AccountType: 15,
+      DepositStoreType: 3,
+      BankCode: 'USDT_SOL',
+      Name: 'USDT',
+      USDTEnergyRental: {
+        FastRent: null,
+        RentEnergyList: [
+          { UnitPrice: 3, CurrencyType: 'TRX', TimeUnit: 1, Address: 'TRentSol2aS4dF6gH8jK1lZ3xC5vB7nM9' },
+        ],
+      },
+    }),
+    bank(804, { AccountType: 15, DepositStoreType: 3, BankCode: 'USDT_BSC', Name: 'USDT' }),
+    bank(805, { AccountType: 15, DepositStoreType: 3, BankCode: 'USDT_TON', Name: 'USDT' }),
   ];
 }
 
@@ -144,8 +171,8 @@ export const DEPOSIT_TIPS = {
   Weixin: encode('微信充值仅限下列金额'),
   Alipay: encode('支付宝转卡请填写付款人姓名'),
   MyCard: encode('请输入MyCard卡片背面的序号与密码'),
-  USDT1: '',
-  USDT2: '',
+  USDT1: encode('<b>USDT充值</b>请确认所选网络与转出网络一致<img src=x onerror="window.__usdtXss=1">'),
+  USDT2: encode('到帐后按当时汇率换算为人民币'),
 };
 
 export const POPUP_TIPS = [
@@ -177,3 +204,23 @@ export const DEPOSIT_PLAYERS = {
 } as const;
 
 export type DepositPlayer = keyof typeof DEPOSIT_PLAYERS;
+
+/** The platform's USDT receiving address and rate per network key: TRC20, ERC20 and the slow SOL
+ * answer; BSC without a rate; TON refused. */
+export const USDT_DEPOSIT_INFO: Record<number, { answer: Raw; delayMs?: number }> = {
+  0: { answer: usdtInfo(7.11, '0x5aE3f0C2b7D94e1A8c6B2d0F9e3A7c41B8d2E6f9') },
+  1: { answer: usdtInfo(7.12, 'TPlatformTrc20Wx7Lm3Qp9Rb2Yt5Kd8Hf4') },
+  2: { answer: usdtInfo(0, '0xBsc00000000000000000000000000000000000') },
+  3: { answer: { State: false, Info: null } },
+  4: { answer: usdtInfo(7.1, 'So1PlatformAddr8kJ3mN6pQ2rT5vX9yZ4bC7'), delayMs: 1500 },
+};
+
+/** The flash-swap rate per network key: only TRC20 swaps. */
+export const USDT_SWAP_RATE: Record<number, number> = { 1: 0.3 };
+
+function usdtInfo(rate: number, address: string): Raw {
+  return {
+    State: true,
+    Info: { Status: 2, BuyExchangeRate: rate, DepositAddress: address, CustomizedDepositContent: '' },
+  };
+}

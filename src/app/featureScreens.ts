@@ -14,6 +14,7 @@ import { reportScreens } from '@/reports/screens';
 import { withdrawScreens } from '@/funds/withdraw/screens';
 import { transferScreens } from '@/funds/transfer/screens';
 import { fundRecordScreens } from '@/funds/records/screens';
+import { tutorialScreens } from '@/funds/tutorial/screens';
 import { myAccountScreens } from '@/account/myAccount/screens';
 import { accountInfoScreens } from '@/account/accountInfo/screens';
 import { accountPasswordScreens } from '@/account/password/screens';
@@ -34,6 +35,7 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...withdrawScreens,
   ...transferScreens,
   ...fundRecordScreens,
+  ...tutorialScreens,
   ...myAccountScreens,
   ...accountInfoScreens,
   ...accountPasswordScreens,

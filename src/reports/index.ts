@@ -41,15 +41,18 @@ export { anyBlockChainGameOnline, createBlockChainGameCheck } from './blockChain
 export { useChartReportBase, useChartReportBase as ChartReportBase } from './chart/useChartReportBase';
 export {
   chartOption,
+  histogramOption,
   getItem,
   getValue,
   CHART_COLORS,
+  type ChartColours,
   type ChartData,
   type ChartKind,
   type ChartExtend,
   type ChartSettings,
 } from './chart/chartData';
 export { default as ReportChart } from './chart/ReportChart.vue';
+export { loadReportChart, type ReportChartView } from './chart/loadReportChart';
 export { default as ReportHeader } from './parts/ReportHeader.vue';
 export { default as ReportList } from './parts/ReportList.vue';
 export { default as ReportSearchPanel } from './parts/ReportSearchPanel.vue';

@@ -91,7 +91,10 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
       showLoading: () => loading?.show(),
       resolveFieldErrors: (failure) =>
         validation.ResolveErrorFromServer(failure as Parameters<typeof validation.ResolveErrorFromServer>[0]),
-      toast: (text, status) => void dialog.warning(text, null, status),
+      // a search answered after the page was left tells nothing
+      toast: (text, status) => {
+        if (alive) void dialog.warning(text, null, status);
+      },
       changed: () => {
         if (!alive) return;
         tick.value += 1;

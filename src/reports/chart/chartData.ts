@@ -76,6 +76,44 @@ export function chartOption(
   };
 }
 
+/** The colours of a histogram drawn in a page's skin. */
+export interface ChartColours {
+  readonly bar: string;
+  readonly text: string;
+  readonly line: string;
+}
+
+/**
+ * A histogram in a page's skin (the draw history's analysis views): one bar per row in the skin's colour,
+ * its value above it, no legend or tooltip.
+ */
+export function histogramOption(data: ChartData, colours: ChartColours) {
+  const base = chartOption(data, 'histogram', { smooth: false, minInterval: 1 }, { digits: 0 }, [
+    colours.bar,
+  ]);
+  return {
+    ...base,
+    tooltip: { show: false, trigger: 'axis' as const },
+    legend: { show: false, data: [] },
+    grid: { left: 32, right: 8, top: 24, bottom: 24, containLabel: false },
+    xAxis: {
+      ...base.xAxis,
+      axisLabel: { color: colours.text, interval: 0 },
+      axisLine: { lineStyle: { color: colours.line } },
+    },
+    yAxis: {
+      ...base.yAxis,
+      axisLabel: { color: colours.text },
+      splitLine: { lineStyle: { color: colours.line } },
+    },
+    series: base.series.map((s) => ({
+      ...s,
+      label: { show: true, position: 'top' as const, color: colours.text },
+      barMaxWidth: 24,
+    })),
+  };
+}
+
 /** The field of an item, or 0 when there is no item: a day without a record is drawn as 0. */
 export function getValue(item: Readonly<Record<string, unknown>> | undefined, key: string): unknown {
   return item ? item[key] : 0;

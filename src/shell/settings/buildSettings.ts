@@ -31,6 +31,8 @@ export interface BuildSettings {
   };
   /** The public notice of the official lottery's stop of sales, shown for officially offline games. */
   readonly stopSaleNoticeUrl: string;
+  /** https origin of the exchange whose page for buying USDT with CNY the USDT deposit links to. */
+  readonly usdtExchangeOrigin: string;
   /** The official verification page of each AnimalOlympic game code on the payment app's site (https). */
   readonly anlVerifyPages: Readonly<Record<string, string>>;
   /** Whether API lines may be plain http (only the loopback stand-in of the demo and the tests). */
@@ -149,6 +151,7 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>, pageOrigin?: stri
       ton: httpsOriginSetting(env.VITE_TON_EXPLORER, 'https://tonscan.org'),
     }),
     stopSaleNoticeUrl: httpsUrlSetting(env.VITE_STOP_SALE_NOTICE_URL, 'https://www.mof.gov.cn/'),
+    usdtExchangeOrigin: httpsOriginSetting(env.VITE_USDT_EXCHANGE_ORIGIN, 'https://www.binance.com'),
     anlVerifyPages: Object.freeze({
       ANLFFC: httpsUrlSetting(env.VITE_ANL_VERIFY_ANLFFC, 'https://www.alipay.com/'),
       ANLSFC: httpsUrlSetting(env.VITE_ANL_VERIFY_ANLSFC, 'https://www.alipay.com/'),
