@@ -34,6 +34,7 @@ export {
   ImageSliderType,
 } from './externalGames';
 export { CollectionType } from './lottery';
+export { USDTAddressValidationResultStr } from './funds';
 export {
   DRAW_PASSWORD_FIELD_NAME,
   DRAW_PASSWORD_LABEL,
