@@ -17,6 +17,8 @@ export interface TutorialSection {
 
 export interface WalletTutorial {
   readonly key: WalletKey;
+  /** The name the tutorial is known by (`tronlinkComponent`). */
+  readonly component: string;
   readonly app: string;
   readonly sections: readonly [TutorialSection, TutorialSection];
 }
@@ -172,7 +174,12 @@ function build(source: TutorialSource): WalletTutorial {
       (step, n) => Object.freeze({ text: `${n + 1}.${step.text}`, pictures: Object.freeze(step.pictures) }),
     ),
   });
-  return Object.freeze({ key: source.key, app: source.app, sections: [section(0), section(1)] as const });
+  return Object.freeze({
+    key: source.key,
+    component: `${source.key}Component`,
+    app: source.app,
+    sections: [section(0), section(1)] as const,
+  });
 }
 
 export const WALLET_TUTORIALS: Readonly<Record<WalletKey, WalletTutorial>> = Object.freeze(
