@@ -30,6 +30,15 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_AUTH_WINDOWS_PHONE_URL?: string;
   readonly VITE_GOOGLE_AUTH_WEBOS_URL?: string;
   readonly VITE_GOOGLE_AUTH_SYMBIAN_URL?: string;
+  readonly VITE_HASH_WALLET_IMTOKEN_URL?: string;
+  readonly VITE_HASH_WALLET_OWNBIT_URL?: string;
+  readonly VITE_HASH_WALLET_TRONLINK_URL?: string;
+  readonly VITE_HASH_WALLET_BITPIE_URL?: string;
+  readonly VITE_HASH_WALLET_TRUSTWALLET_URL?: string;
+  readonly VITE_HASH_WALLET_TOKENPOCKET_URL?: string;
+  readonly VITE_HASH_ARTICLE_HASH_URL?: string;
+  readonly VITE_HASH_ARTICLE_BLOCKCHAIN_URL?: string;
+  readonly VITE_HASH_ARTICLE_WALLETS_URL?: string;
   readonly VITE_ANL_VERIFY_ANLFFC?: string;
   readonly VITE_ANL_VERIFY_ANLSFC?: string;
   readonly VITE_ALLOW_HTTP_LINES?: string;

@@ -36,6 +36,7 @@ import { fundRecordsApi } from './fundRecords';
 import { reportsApi } from './reports';
 import { agentTeamApi } from './agentTeam';
 import { withdrawAccountsApi } from './withdrawAccounts';
+import { blockChainGameApi } from './blockChainGame';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -72,6 +73,7 @@ export const apiModules: ApiModule[] = [
   reportsApi,
   agentTeamApi,
   withdrawAccountsApi,
+  blockChainGameApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -22,6 +22,7 @@ import { bonusWalletScreens } from '@/account/bonusWallet/screens';
 import { activityScreens } from '@/activities/screens';
 import { chatScreens } from '@/chat/screens/screens';
 import { agentTeamScreens } from '@/agent/team/screens';
+import { hashGameScreens } from '@/hashgame/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -48,4 +49,5 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */
 export const routeLoadsAhead: Readonly<Record<string, (to: RouteLocationNormalized) => void>> = {
   ...betLoadsAhead,
+  ...hashGameScreens,
 };

@@ -1,3 +1,3 @@
 // The download centre's app-download popup, for the hosts that register it.
 export { default as DownloadCenterAndAFK } from './DownloadCenterAndAFK.vue';
-export { downloadLinks, type DownloadLinks } from './downloadLinks';
+export { downloadLinks, fileLink, type DownloadLinks } from './downloadLinks';

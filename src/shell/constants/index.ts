@@ -45,6 +45,7 @@ export {
   LottoCategory,
   ScheduleBetState,
 } from './lottery';
+export { USDTAddressValidationResultStr } from './funds';
 export {
   DRAW_PASSWORD_FIELD_NAME,
   DRAW_PASSWORD_LABEL,

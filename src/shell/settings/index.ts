@@ -4,5 +4,6 @@ export {
   listSetting,
   durationSetting,
   httpsOriginSetting,
+  httpsUrlSetting,
   type BuildSettings,
 } from './buildSettings';

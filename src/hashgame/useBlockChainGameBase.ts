@@ -1,0 +1,207 @@
+// The page data of the hash games and every call to the platform, with two hooks the page fills in:
+// what to do when no withdraw address is bound, and once a bind has succeeded.
+import { computed, reactive } from 'vue';
+import { useRouter } from 'vue-router';
+import { api, guardedSubmit, isApiError } from '@/shell/api';
+import { useDialog } from '@/shell/dialog';
+import { useFormValidation } from '@/shell/form';
+import { HtmlHelper } from '@/shell/math';
+import {
+  BIND_FAILED_TEXT,
+  BIND_SUCCESS,
+  bindResultText,
+  BlockChainGameType,
+  LotteryGameState,
+  parseGameInfo,
+  parseModifyAnswer,
+  type BlockChainGameInfo,
+  type PlayerWalletRecord,
+} from './blockChainGameAnswer';
+import {
+  displayPlayerWalletAddress,
+  enableModifyWallet,
+  isShowNewWalletAlert,
+  isShowPasswordAlert,
+} from './hashGameRules';
+
+export const MODIFY_WALLET_DIALOG = 'modifyWalletDialog';
+const MODIFY_WARNING =
+  '请注意！修改地址钱包前，请先查看旧地址钱包交易注单是否已经交易完成，如未完成即修改会造成派奖失败！';
+const OWN = { ownFailureHandling: true } as const;
+
+export interface BlockChainGameHooks {
+  noAddressProcess(): void;
+  bindSuccess(): void;
+}
+
+/** Where a request failed, without its body: the change carries the fund password. */
+const failureNote = (err: unknown) => (isApiError(err) ? `${err.path} ${err.status}` : 'no answer');
+
+export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
+  const router = useRouter();
+  const dialog = useDialog();
+  const state = reactive({
+    BlockChainGameId: 0,
+    BlockChainGameState: 0,
+    BlockChainGameTronWithdrawAddress: '',
+    BlockChainGameTronWithdrawAddressBindTime: '',
+    BlockChainGameBetTypeWalletAddress: '',
+    BlockChainGameBetTypeFixedPrize: 0,
+    BlockChainGameBetTypeInvalidFee: 0,
+    BlockChainGameLimitText: '',
+    BlockChainGameRuleText: '',
+    BlockChainGameTeachingVideoPath: '',
+    modifyWallet: '',
+    modifyPassword: '',
+    /** The first answer is awaited. */
+    loading: true,
+    /** The opening request failed: the page says so instead of staying blank. */
+    loadFailed: false,
+    binding: false,
+    modifying: false,
+  });
+  const validation = useFormValidation(() => state);
+  // Only the latest game request's answer is applied: an older one that arrives later is dropped.
+  let latestLoad = 0;
+
+  /** Server and typed text go into the toast as text. */
+  const toast = (text: string) => dialog.warning(HtmlHelper.HtmlEncode(text));
+
+  function refreshPlayerWallet(record: PlayerWalletRecord): void {
+    state.BlockChainGameTronWithdrawAddress = record.BlockChainGameTronWithdrawAddress;
+    state.BlockChainGameTronWithdrawAddressBindTime = record.BlockChainGameTronWithdrawAddressBindTime;
+  }
+
+  function setInfo(info: BlockChainGameInfo): void {
+    state.BlockChainGameId = info.gameId;
+    state.BlockChainGameState = info.gameState;
+    state.BlockChainGameBetTypeWalletAddress = info.WalletAddress;
+    state.BlockChainGameBetTypeFixedPrize = info.FixedPrize;
+    state.BlockChainGameBetTypeInvalidFee = info.InvalidFee;
+    state.BlockChainGameLimitText = info.LimitRule;
+    state.BlockChainGameRuleText = info.AwardRule;
+    state.BlockChainGameTeachingVideoPath = info.TeachingVideoFilePath;
+    refreshPlayerWallet(info.BlockChainGameAddress);
+    if (state.BlockChainGameTronWithdrawAddress === '') hooks.noAddressProcess();
+  }
+
+  const leave = () => void router.replace('/');
+
+  async function load(path: string, body?: number): Promise<BlockChainGameInfo | null> {
+    const ticket = ++latestLoad;
+    try {
+      const info = parseGameInfo(await api.postJSON<unknown>(path, body, OWN));
+      return ticket === latestLoad ? info : null;
+    } catch (err) {
+      console.error('hash games: game information not loaded', failureNote(err));
+      return null;
+    } finally {
+      if (ticket === latestLoad) state.loading = false;
+    }
+  }
+
+  async function init(): Promise<void> {
+    const ticket = latestLoad + 1;
+    const info = await load('/api/BlockChainGame/Init');
+    if (!info) {
+      if (ticket === latestLoad && state.BlockChainGameId === 0) state.loadFailed = true;
+      return;
+    }
+    if (!info.result) return leave();
+    setInfo(info);
+  }
+
+  async function changeGame(gameType: number): Promise<void> {
+    const info = await load('/api/BlockChainGame/GetGameInfo', gameType);
+    if (!info) return;
+    if (!info.result) return leave();
+    if (info.gameState === LotteryGameState.ONLINE) setInfo(info);
+    else if (info.gameState === LotteryGameState.MAINTAIN) void toast(`${info.gameName}维护中`);
+    else void toast('敬请期待');
+  }
+
+  function ValidField(): boolean {
+    if (state.BlockChainGameTronWithdrawAddress !== '') return true;
+    void toast('请输入TRC20地址');
+    return false;
+  }
+
+  async function createBlockChainTRC20Addr(): Promise<void> {
+    if (!ValidField()) return;
+    const address = state.BlockChainGameTronWithdrawAddress;
+    await guardedSubmit(
+      state,
+      'binding',
+      async () => {
+        const answer = await api.postJSON<unknown>('/api/BlockChainGame/Create', address, OWN);
+        if (answer === BIND_SUCCESS) {
+          // The prompt, and with it the hidden platform address, stays until the toast is gone.
+          await toast('绑定成功!');
+          hooks.bindSuccess();
+        } else void toast(bindResultText(answer));
+      },
+      {
+        toast,
+        onFailure(err) {
+          // An HTTP 400 with field errors shows them under the field and its summary as a toast.
+          if (validation.ResolveErrorFromServer(isApiError(err) ? err : null)) {
+            const summary = validation.formError._summary;
+            if (summary) void toast(summary);
+          } else void toast(BIND_FAILED_TEXT);
+          return true;
+        },
+      },
+    );
+  }
+
+  async function modifyWalletAlert(): Promise<void> {
+    const answer = await dialog.confirm(MODIFY_WARNING);
+    if (answer.state) void dialog.getDialog(MODIFY_WALLET_DIALOG)?.show();
+  }
+
+  const canModify = computed(() => enableModifyWallet(state.modifyWallet, state.modifyPassword));
+
+  async function modifyPlayerWallet(): Promise<void> {
+    if (!canModify.value) return;
+    const body = { WalletAddress: state.modifyWallet, Password: state.modifyPassword };
+    await guardedSubmit(
+      state,
+      'modifying',
+      async () => {
+        const answer = parseModifyAnswer(
+          await api.postJSON<unknown>('/api/BlockChainGame/Modify', body, OWN),
+        );
+        if (!answer.result) {
+          void toast(answer.message || '绑定失败!');
+          return;
+        }
+        refreshPlayerWallet(answer.BlockChainGameAddress);
+        state.modifyWallet = '';
+        state.modifyPassword = '';
+        dialog.close(MODIFY_WALLET_DIALOG);
+      },
+      { toast, onFailure: () => (void toast(BIND_FAILED_TEXT), true) },
+    );
+  }
+
+  return {
+    state,
+    validation,
+    isLuckyHash: computed(() => state.BlockChainGameId === BlockChainGameType.LuckyHash),
+    isHashDuoDragon: computed(() => state.BlockChainGameId === BlockChainGameType.HashDuoDragon),
+    isShowNewWalletAlert: computed(() => isShowNewWalletAlert(state.modifyWallet)),
+    isShowPasswordAlert: computed(() => isShowPasswordAlert(state.modifyPassword)),
+    enableModifyWallet: canModify,
+    displayPlayerWalletAddress: computed(() =>
+      displayPlayerWalletAddress(state.BlockChainGameTronWithdrawAddress),
+    ),
+    init,
+    changeGame,
+    setInfo,
+    refreshPlayerWallet,
+    createBlockChainTRC20Addr,
+    ValidField,
+    modifyWalletAlert,
+    modifyPlayerWallet,
+  };
+}
