@@ -74,10 +74,12 @@ test('roads of the sum, a double tap placing one bet, and a pushed draw moving t
   await expect(bigDots).toHaveCount(6);
   await galleryScreen(page, testInfo, 'bet-luzhu-panel', { mask: changing(page) });
 
-  // the chip bar's amount is the multiple: the road-bead play bets at unit 1
-  await page.locator('.bet-chip-mode').getByLabel('金额', { exact: true }).fill('5');
+  // the chip bar's amount is the multiple: the road-bead play bets at unit 1; the bar shows its
+  // chips and amount once something is picked
+  await expect(page.locator('.bet-chip-mode').getByLabel('金额', { exact: true })).toHaveCount(0);
   await option(page, '大').click();
   await option(page, '小').click();
+  await page.locator('.bet-chip-mode').getByLabel('金额', { exact: true }).fill('5');
   await expect(page.locator('.bet-chip-mode')).toContainText('您已选2注，');
   await expect(page.locator('.bet-chip-mode')).toContainText('共投注10元');
   await control('action/betAnswerLost', { path: '/api/Bet/Confirm', status: 200, delayMs: 1000 });

@@ -14,6 +14,7 @@ test('flags each small control, ball and text, and passes those of full size', a
       <span role="button" class="chip" style="display:inline-block;width:50px;height:24px">全选</span>
       <button class="pick bet-cell--ball" style="width:33px;height:33px;border-radius:50%">7</button>
       <button class="pick bet-cell--ball" style="width:36px;height:36px;border-radius:50%">8</button>
+      <button class="exclude-ball exclude-ball--option" style="width:80px;height:32px">上山</button>
       <p class="note" style="font-size:10px">小字</p>
       <p style="font-size:12px">正好十二</p>
     `),

@@ -88,14 +88,17 @@ function findUndersized({ target, ball, text, exempt, within }: Limits): SizeFin
       : null;
     return (row ?? el).getBoundingClientRect();
   };
-  const isBall = (el: Element) =>
-    /ball/i.test(el.className.toString()) || el.querySelector('[class*="ball"]') !== null;
+  // a number ball: named so in its classes and round; a pill-shaped option of the same family is a
+  // plain target
+  const isBall = (el: Element, box: DOMRect) =>
+    (/ball/i.test(el.className.toString()) || el.querySelector('[class*="ball"]') !== null) &&
+    Math.max(box.width, box.height) <= 1.25 * Math.min(box.width, box.height);
 
   for (const el of roots.flatMap((root) => [...root.querySelectorAll(CONTROLS)])) {
     if (exempted(el) || !shown(el) || inlineLinkInText(el)) continue;
     if (getComputedStyle(el).pointerEvents === 'none') continue;
     const box = targetBox(el);
-    const needs = isBall(el) ? ball : target;
+    const needs = isBall(el, box) ? ball : target;
     const width = Math.round(box.width * 10) / 10;
     const height = Math.round(box.height * 10) / 10;
     // half a pixel of rounding in a grid of fractional columns is not a short target

@@ -97,6 +97,22 @@ export function scrollFor(
   return { left: 0, top: 0 };
 }
 
+/**
+ * A kept position, handed over once the returning screen has grown tall enough to reach it again (its
+ * data arrive after it mounts), or after a second at most.
+ */
+function onceReachable(position: { left: number; top: number }): Promise<{ left: number; top: number }> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      const room = document.documentElement.scrollHeight - window.innerHeight;
+      if (room >= position.top || Date.now() - started > 1000) resolve(position);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
 export interface AppRouterOptions {
   screens: ScreenTable;
   lastPage?: LastPageRedirect;
@@ -110,7 +126,10 @@ export function createAppRouter(options: AppRouterOptions): Router {
     history: createWebHashHistory(),
     routes: buildRoutes(options.screens),
     linkActiveClass: 'active',
-    scrollBehavior: scrollFor,
+    scrollBehavior: (to, from, saved) => {
+      const position = scrollFor(to, from, saved);
+      return saved && position ? onceReachable(position) : position;
+    },
   });
   router.refreshTo = (path: string) => replacePage(toPageUrl(path));
   lastPage.enableRedirectChatRoom(true);

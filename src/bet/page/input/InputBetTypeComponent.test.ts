@@ -160,7 +160,7 @@ describe('tiles', () => {
     const { wrapper, store, state } = await mountPanel();
     expect(state().fastMode).toBe(true);
     const tile = () => wrapper.findAll('[data-layout="flexColumn"] .input-cell')[0];
-    expect(tile().text()).toBe('大1.96');
+    expect(tile().text()).toBe('大 1.96');
     await tile().trigger('click');
     expect(tile().attributes('aria-pressed')).toBe('true');
     expect([store.getters[G.BET_INPUT_BETTYPE_COUNT], store.getters[G.BET_INPUT_BETTYPE_SUM]]).toEqual([

@@ -73,17 +73,25 @@ export function tableLayout(table: InputBetTable): InputTableLayout {
       return { ...base, lists: rows.map((row) => tilesOf(row, () => 2, 'draw')) };
     case 'flexColumn':
       return { ...base, column: true, lists: rows.map((row) => tilesOf(row, () => 4, 'skip')) };
-    default:
-      // cells two to a line; an empty place keeps the width its row would give it
-      return {
-        ...base,
-        dantiao: true,
-        lists: rows.map((row) =>
-          row.flatMap((cell): InputTile[] =>
-            present(cell) ? [{ cell, perLine: 2 }] : [{ cell: null, perLine: Math.max(row.length, 1) }],
-          ),
-        ),
-      };
+    default: {
+      // cells two to a line; an empty place keeps the width its row would give it. Rows made only of
+      // cells run on into one another, so that a row of five leaves no half-empty line before the next.
+      const lists: InputTile[][] = [];
+      let running: InputTile[] | null = null;
+      for (const row of rows) {
+        const tiles = row.flatMap((cell): InputTile[] =>
+          present(cell) ? [{ cell, perLine: 2 }] : [{ cell: null, perLine: Math.max(row.length, 1) }],
+        );
+        const whole = row.every(present);
+        if (whole && running) {
+          running.push(...tiles);
+          continue;
+        }
+        lists.push(tiles);
+        running = whole ? tiles : null;
+      }
+      return { ...base, dantiao: true, lists };
+    }
   }
 }
 

@@ -33,13 +33,18 @@ describe('two-sided rule texts', () => {
   });
 });
 
+/** One two-sided panel of a family's catalogue, opened on every bet type the catalogue lists. */
+async function openPanel(name: 'ShiShiCaiInputCatalogue' | 'P3P5InputCatalogue', id: string) {
+  const { betTypeInfosOf } = await import('@/bet/catalogues/conventions/fixtures/betTypeInfos');
+  const { openInputPanel } = await import('@/bet/catalogues/conventions/fixtures/openInputPanel');
+  const Catalogue = (await catalogueLoaders[name]()) as unknown as InputCatalogueClass;
+  const probe = new Catalogue({});
+  return openInputPanel(new Catalogue(betTypeInfosOf(probe.betTypeDatas)), id);
+}
+
 describe('the single-pick mark on the families’ panels', () => {
   const marked = async (name: 'ShiShiCaiInputCatalogue' | 'P3P5InputCatalogue', id: string, cap: number) => {
-    const { betTypeInfosOf } = await import('@/bet/catalogues/conventions/fixtures/betTypeInfos');
-    const { openInputPanel } = await import('@/bet/catalogues/conventions/fixtures/openInputPanel');
-    const Catalogue = (await catalogueLoaders[name]()) as unknown as InputCatalogueClass;
-    const probe = new Catalogue({});
-    const panel = openInputPanel(new Catalogue(betTypeInfosOf(probe.betTypeDatas)), id);
+    const panel = await openPanel(name, id);
     return panel.tables.flatMap((table) => {
       const layout = tableLayout(table);
       return table.numbers
@@ -63,5 +68,31 @@ describe('the single-pick mark on the families’ panels', () => {
   it('marks the ties of the ten dragon-tiger tables while the game caps them', async () => {
     expect(await marked('ShiShiCaiInputCatalogue', 'Input_LongHu', 1000)).toHaveLength(10);
     expect(await marked('ShiShiCaiInputCatalogue', 'Input_LongHu', 0)).toEqual([]);
+  });
+});
+
+describe('the two-to-a-line tables of the two-sided panels', () => {
+  const lineFills = async (name: 'ShiShiCaiInputCatalogue' | 'P3P5InputCatalogue', id: string) => {
+    const panel = await openPanel(name, id);
+    return panel.tables.flatMap((table) => {
+      const layout = tableLayout(table);
+      if (layout.kind !== 'plain') return [];
+      return [{ title: table.title, lists: layout.lists.map((list) => list.length) }];
+    });
+  };
+
+  it.each([
+    ['P3P5InputCatalogue', 'Input_twoSide'],
+    ['ShiShiCaiInputCatalogue', 'Input_twoSide'],
+  ] as const)('%s %s leaves a cell alone only at the end of a table', async (name, id) => {
+    const tables = await lineFills(name, id);
+    expect(tables.length).toBeGreaterThan(0);
+    for (const { title, lists } of tables) {
+      // every list but a table's last fills its lines of two
+      expect(
+        lists.slice(0, -1).filter((n) => n % 2 !== 0),
+        title,
+      ).toEqual([]);
+    }
   });
 });
