@@ -44,10 +44,10 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...activityScreens,
   ...chatScreens,
   ...agentTeamScreens,
+  ...hashGameScreens,
 };
 
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */
 export const routeLoadsAhead: Readonly<Record<string, (to: RouteLocationNormalized) => void>> = {
   ...betLoadsAhead,
-  ...hashGameScreens,
 };
