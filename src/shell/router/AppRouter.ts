@@ -98,15 +98,20 @@ export function scrollFor(
 }
 
 /**
- * A kept position, handed over once the returning screen has grown tall enough to reach it again (its
- * data arrive after it mounts), or after a second at most.
+ * A kept position, handed over once the returning screen is mounted (the leaving one can still stand
+ * during its transition) and has grown tall enough to reach it again (its data arrive after it
+ * mounts), or after three seconds at most.
  */
-function onceReachable(position: { left: number; top: number }): Promise<{ left: number; top: number }> {
+function onceReachable(
+  to: RouteLocationNormalized,
+  position: { left: number; top: number },
+): Promise<{ left: number; top: number }> {
   const started = Date.now();
   return new Promise((resolve) => {
     const check = () => {
+      const mounted = Boolean(to.matched.at(-1)?.instances.default);
       const room = document.documentElement.scrollHeight - window.innerHeight;
-      if (room >= position.top || Date.now() - started > 1000) resolve(position);
+      if ((mounted && room >= position.top) || Date.now() - started > 3000) resolve(position);
       else requestAnimationFrame(check);
     };
     check();
@@ -128,7 +133,7 @@ export function createAppRouter(options: AppRouterOptions): Router {
     linkActiveClass: 'active',
     scrollBehavior: (to, from, saved) => {
       const position = scrollFor(to, from, saved);
-      return saved && position ? onceReachable(position) : position;
+      return saved && position ? onceReachable(to, position) : position;
     },
   });
   router.refreshTo = (path: string) => replacePage(toPageUrl(path));
