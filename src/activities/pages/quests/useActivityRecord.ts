@@ -1,6 +1,6 @@
 // The record of one activity kind for a page: loaded on opening and again after a claim whose answer
 // was lost; an answer that comes after the page was left, or after a newer load began, is dropped.
-import { ref, shallowRef, triggerRef } from 'vue';
+import { ref, type Ref } from 'vue';
 import type { ActivityService } from '../../ActivityService';
 import type { ActivityDetailRecord, ActivityScreen } from '../../ActivityServiceBase';
 
@@ -12,8 +12,8 @@ export function useActivityRecord(
   type: number,
   prepare: (record: ActivityDetailRecord) => void = () => {},
 ) {
-  // The record is changed in place by the claim; `changed` redraws after such a change.
-  const record = shallowRef<ActivityDetailRecord | null>(null);
+  // Deeply reactive: the claim changes the record in place.
+  const record = ref(null) as Ref<ActivityDetailRecord | null>;
   const state = ref<RecordState>('loading');
   let loads = 0;
 
@@ -37,5 +37,5 @@ export function useActivityRecord(
     state.value = 'loaded';
   }
 
-  return { record, state, load, changed: () => triggerRef(record) };
+  return { record, state, load };
 }
