@@ -93,6 +93,19 @@ test('daily sign-in: day 4 signed in ends with 已领 and 已签到; the rule ta
   await galleryScreen(page, testInfo, 'activity-daily-signin-rules');
 });
 
+test('a sign-in booked but answered 502 reads not confirmed, and the reloaded record shows the day taken', async ({
+  page,
+}) => {
+  await open(page, '/DailySigninRedPackActivity');
+  await control('action/activityReward', { mode: 'bookThen502' });
+  await page.getByRole('button', { name: '立即签到' }).click();
+  await expect(toast(page, '领取结果未确认，请查看钱包余额，勿重复领取')).toBeVisible();
+  await expect(page.locator('.signin-day').nth(3).locator('.signin-day__received')).toHaveText('已领');
+  await expect(page.getByRole('button', { name: '已签到' })).toBeDisabled();
+  await expect(page).toHaveURL(/#\/DailySigninRedPackActivity$/);
+  expect(await claims()).toHaveLength(1);
+});
+
 test('daily sign-in without a deposit last week has no level and sends nothing', async ({ page }) => {
   await control('action/dailySignin', { mode: 'noDeposit' });
   await open(page, '/DailySigninRedPackActivity');
@@ -108,12 +121,17 @@ test('coupon: query, change the code, redeem the changed code once; a booked red
   await open(page, '/Coupon');
   const code = page.getByRole('textbox').first();
   const redeem = page.getByRole('button', { name: '立即兑换' });
+  await galleryScreen(page, testInfo, 'activity-coupon');
   await redeem.click();
   await expect(toast(page, '请先查看对应优惠金额。')).toBeVisible();
   await code.fill('a&b=c');
+  // A failed query is told, and the page stays.
+  await control('failure', { path: '/api/Coupon/QueryCouponBonus*', status: 500, times: 1 });
+  await page.getByRole('button', { name: '点击查看对应优惠金额' }).click();
+  await expect(toast(page, '伺服器错误，请重新尝试!!(状态码:500)')).toBeVisible();
+  await expect(page).toHaveURL(/#\/Coupon$/);
   await page.getByRole('button', { name: '点击查看对应优惠金额' }).click();
   await expect(page.locator('input[name="couponAmount"]')).toHaveValue('18');
-  await galleryScreen(page, testInfo, 'activity-coupon');
 
   await code.fill('WELCOME88');
   await redeem.dblclick();
