@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
+import { claimQuest, isQuestActivity, questRecord } from './activityQuests';
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -147,12 +148,14 @@ function keno2Record(book: Book): Raw {
 }
 
 export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
+  const userOf = new WeakMap<FastifyRequest, string>();
   const withBook = (req: FastifyRequest, reply: FastifyReply) => {
     const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
     if (!session) {
       void reply.code(401).send('');
       return undefined;
     }
+    userOf.set(req, session.userName);
     const book = bookOf(ctx.state.fixtures, session.userName);
     book.requests.push({ path: req.url, body: req.body ?? null });
     return book;
@@ -173,6 +176,8 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
       const book = withBook(req, reply);
       if (!book) return reply;
       const type = Number((req.query as Raw).type);
+      const quest = questRecord(ctx.state.fixtures, userOf.get(req) ?? '', type);
+      if (quest) return quest;
       if (type !== 901 || book.firstDeposit === 'closed') return {};
       return firstDepositRecord(book);
     });
@@ -191,6 +196,11 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
       const forced = book.nextReward;
       book.nextReward = null;
       if (forced !== null && forced !== 'bookThen502') return { Result: { State: forced } };
+      if (isQuestActivity(id)) {
+        const { state, booked } = claimQuest(ctx.state.fixtures, userOf.get(req) ?? '', id);
+        if (booked && forced === 'bookThen502') return reply.code(502).send('Bad Gateway');
+        return { Result: { State: state } };
+      }
       if (id !== FIRST_DEPOSIT_ID && id !== KENO2_ID) return { Result: { State: 'WRONG_PARAMETER' } };
       if (book.claimed.has(id)) return { Result: { State: 'PRIZE_RECEIVED' } };
       if (id === FIRST_DEPOSIT_ID && book.firstDeposit !== 'matched') {

@@ -31,6 +31,7 @@ import { recordsApi } from './records';
 import { withdrawApi } from './withdraw';
 import { accountProfileApi } from './accountProfile';
 import { activitiesApi } from './activities';
+import { activityQuestsApi } from './activityQuests';
 import { chatPageApi } from './chatPage';
 import { fundRecordsApi } from './fundRecords';
 import { reportsApi } from './reports';
@@ -68,6 +69,7 @@ export const apiModules: ApiModule[] = [
   withdrawApi,
   accountProfileApi,
   activitiesApi,
+  activityQuestsApi,
   chatPageApi,
   fundRecordsApi,
   reportsApi,

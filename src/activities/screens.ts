@@ -4,4 +4,9 @@ export const activityScreens = Object.freeze({
   RedPacketSolitaire: () => import('./pages/solitaire/RedPacketSolitairePage.vue'),
   DepositConsumeKENO2Activity: () => import('./pages/bonus/DepositConsumeKeno2Page.vue'),
   FirstDepositByCategoryActivity: () => import('./pages/bonus/FirstDepositCategoryActivity.vue'),
+  NewbieQuestActivity: () => import('./pages/quests/NewbieQuestPage.vue'),
+  DailySigninRedPackActivity: () => import('./pages/quests/DailySigninPage.vue'),
+  Coupon: () => import('./pages/quests/CouponPage.vue'),
+  DailyInterestActivity: () => import('./pages/quests/DailyInterestPage.vue'),
+  LionKingContest: () => import('./pages/quests/LionKingContestPage.vue'),
 });
