@@ -31,6 +31,8 @@ const DOM_FREE_TESTS = [
   'src/shell/issue/**/*.test.ts',
   'src/shell/stores/**/*.test.ts',
   'src/account/greetings/SecurityGreetingsBlock.test.ts',
+  'src/agent/team/rules/**/*.test.ts',
+  'src/agent/team/returnPoint/**/*.test.ts',
   'src/activities/RedPacketSolitaireMixin.test.ts',
   'src/bet/multi/combo/comboBetItems.test.ts',
   'src/bet/multi/combo/comboBetTexts.test.ts',

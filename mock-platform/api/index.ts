@@ -33,6 +33,7 @@ import { accountProfileApi } from './accountProfile';
 import { activitiesApi } from './activities';
 import { chatPageApi } from './chatPage';
 import { withdrawAccountsApi } from './withdrawAccounts';
+import { agentTeamApi } from './agentTeam';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -66,6 +67,7 @@ export const apiModules: ApiModule[] = [
   activitiesApi,
   chatPageApi,
   withdrawAccountsApi,
+  agentTeamApi,
 ];
 
 /** Routes of the content-delivery host. */

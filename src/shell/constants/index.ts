@@ -8,6 +8,7 @@ export {
   GoogleAuthenticatorItem,
   PlayerResult,
   PlayerResultStr,
+  RegisterLinkRequestResult,
   RegisterLinkType,
   SetGoogleAuthenticatorWithItemResult,
   UnbindEmailResult,

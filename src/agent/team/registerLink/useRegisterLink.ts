@@ -1,0 +1,272 @@
+// The registration-link screen's behaviour: the list on the report base (100 a page, the next page as
+// it is scrolled), the creation dialog with its rebate rows, and a card's note, switch, delete and
+// copy. Edits change the loaded cards in place; only a creation searches again.
+import { computed, onBeforeUnmount, reactive, ref } from 'vue';
+import { api, guardedSubmit } from '@/shell/api';
+import { copyText } from '@/shell/components';
+import { RegisterLinkType } from '@/shell/constants';
+import { useDialog } from '@/shell/dialog';
+import { toApiUrl } from '@/shell/page';
+import { StorageHelper, StorageKeys } from '@/shell/storage';
+import { useReportBase, type ReportRow } from '@/reports';
+import { useReturnPoint } from '../returnPoint/useReturnPoint';
+import { readCreateInit } from '../rules/createPlayerRules';
+import {
+  RegisterLinkTexts,
+  copiedToast,
+  createLinkOutcome,
+  createLinkText,
+  deleteQuestion,
+  fillLinkRecord,
+  isSwitched,
+  linkPath,
+  noteMessage,
+  registerLinkAddress,
+  totalAfterDelete,
+  type RegisterLinkRecord,
+} from '../rules/registerLinkRules';
+
+export const CREATE_LINK_DIALOG = 'createRegisterLink';
+export const EDIT_NOTE_DIALOG = 'editNote';
+const NEW_LINK_IS_AGENT = true;
+
+const linkAddress = (code: string) =>
+  registerLinkAddress(code, StorageHelper.local.get(StorageKeys.FATEST_H5_URL), toApiUrl);
+
+export function useRegisterLink() {
+  const dialogs = useDialog();
+  const toast = (text: string) => void dialogs.warning(text);
+  let alive = true;
+  onBeforeUnmount(() => {
+    alive = false;
+  });
+
+  // the list: the answer's floor odds are read before its rows are filled
+  let floorOdds: unknown;
+  const base = useReportBase<Record<string, never>, RegisterLinkRecord>({
+    form: {},
+    hooks: {
+      ajaxUrl: () => '/api/RegisterLink/Search',
+      ajaxData: () => ({ SearchType: RegisterLinkType.General, Direction: 'DESC', OrderColumn: 'ID' }),
+      ajaxSuccess(answer, machine) {
+        const a = (typeof answer === 'object' && answer !== null ? answer : {}) as ReportRow;
+        floorOdds = a.shishicaiFloorOdds;
+        const rows = Array.isArray(a.data) ? (a.data as unknown[]) : [];
+        const cards = rows.filter(
+          (r): r is ReportRow =>
+            typeof r === 'object' &&
+            r !== null &&
+            fillLinkRecord(r as ReportRow, floorOdds, linkAddress) !== undefined,
+        );
+        if (cards.length === 0) return;
+        const total = a.recordsTotal;
+        const m = machine as { recordsTotal: number };
+        m.recordsTotal = typeof total === 'number' && Number.isFinite(total) ? total : machine.records.length;
+        machine.appendRows(cards);
+      },
+    },
+  });
+  // a delete lowers the shown total without a new search
+  const totalOverride = ref<number | null>(null);
+  const total = computed(() => totalOverride.value ?? base.recordsTotal.value);
+  function search(): void {
+    totalOverride.value = null;
+    base.search();
+  }
+
+  // the creation dialog
+  const returnPoint = useReturnPoint();
+  const create = reactive({
+    IsAgent: NEW_LINK_IS_AGENT,
+    IsChatDenied: false,
+    IsDescendantLayerLimit: false,
+    IsInitialized: false,
+    Note: '',
+    NoteErrorMsg: '',
+  });
+  const submitLock = ref(false);
+  const initLoading = ref(false);
+
+  async function createInit(): Promise<void> {
+    initLoading.value = true;
+    let text = '';
+    try {
+      const reading = readCreateInit(await api.postJSON('/api/RegisterLink/CreateInit'), false);
+      if (!alive) return;
+      if (reading.kind === 'noData') text = RegisterLinkTexts.initNoData;
+      else if (reading.kind === 'unreadable') text = RegisterLinkTexts.initFailed;
+      else {
+        returnPoint.loadCreateRows(reading.init.rows);
+        create.IsChatDenied = reading.init.IsAgentChatDenied;
+        create.IsDescendantLayerLimit = reading.init.IsDescendantLayerLimit;
+        if (create.IsDescendantLayerLimit) create.IsAgent = false;
+        create.IsInitialized = true;
+      }
+    } catch {
+      text = RegisterLinkTexts.initFailed;
+    } finally {
+      if (alive) initLoading.value = false;
+    }
+    if (text && alive) toast(text);
+  }
+
+  function clearData(): void {
+    create.Note = '';
+    create.NoteErrorMsg = '';
+    create.IsAgent = create.IsDescendantLayerLimit ? false : NEW_LINK_IS_AGENT;
+    returnPoint.resetCreateRows();
+  }
+
+  function openCreate(): void {
+    clearData();
+    const dialog = dialogs.getDialog(CREATE_LINK_DIALOG);
+    if (!dialog) return;
+    void dialog.show({});
+    dialog.on('close', () => dialog.hide());
+  }
+
+  async function formSubmit(): Promise<void> {
+    if (submitLock.value) {
+      toast(RegisterLinkTexts.submitting);
+      return;
+    }
+    create.NoteErrorMsg = noteMessage(create.Note);
+    if (create.NoteErrorMsg) return;
+    await guardedSubmit(submitLock, 'value', createLink, {
+      toast,
+      onFailure: () => {
+        if (alive) toast(RegisterLinkTexts.submitFailed);
+        return true;
+      },
+    });
+  }
+
+  async function createLink(): Promise<void> {
+    const answer = await api.postJSON('/api/RegisterLink/Create', {
+      IsAgent: create.IsAgent,
+      IsChatDenied: create.IsChatDenied,
+      Type: RegisterLinkType.General,
+      Note: create.Note,
+      ...returnPoint.members(),
+    });
+    if (!alive) return;
+    const outcome = createLinkOutcome(answer);
+    if (outcome === 'created') {
+      toast(RegisterLinkTexts.created);
+      clearData();
+      dialogs.close(CREATE_LINK_DIALOG);
+      search();
+    } else toast(createLinkText(outcome));
+  }
+
+  // a card's operations: each touches only the card its code names
+  const cardOf = (code: string) => base.records.value.find((r) => r.RegisterCode === code);
+  const note = reactive({ RegisterCode: '', Note: '', ErrorMsg: '', busy: false });
+
+  function openNote(record: RegisterLinkRecord): void {
+    Object.assign(note, { RegisterCode: record.RegisterCode, Note: '', ErrorMsg: '' });
+    const dialog = dialogs.getDialog(EDIT_NOTE_DIALOG);
+    if (!dialog) return;
+    void dialog.show({});
+    dialog.on('close', () => dialog.hide());
+  }
+
+  async function saveNote(): Promise<void> {
+    if (note.busy) return;
+    note.ErrorMsg = noteMessage(note.Note);
+    if (note.ErrorMsg) return;
+    const { RegisterCode, Note } = note;
+    await guardedSubmit(
+      note,
+      'busy',
+      async () => {
+        const saved = await api.postJSON('/api/RegisterLink/EditNote', { RegisterCode, Note, ErrorMsg: '' });
+        if (!alive) return;
+        if (!saved) {
+          toast(RegisterLinkTexts.noteRefused);
+          return;
+        }
+        toast(RegisterLinkTexts.noteSaved);
+        const card = cardOf(RegisterCode);
+        if (card) card.Note = Note;
+        base.touchRecords();
+        dialogs.close(EDIT_NOTE_DIALOG);
+      },
+      {
+        toast,
+        onFailure: () => {
+          if (alive) toast(RegisterLinkTexts.serverError);
+          return true;
+        },
+      },
+    );
+  }
+
+  async function switchLink(record: RegisterLinkRecord): Promise<void> {
+    const code = record.RegisterCode;
+    try {
+      const answer = await api.postJSON(linkPath('Switch', code));
+      if (!alive) return;
+      const card = cardOf(code);
+      if (isSwitched(answer) && card) {
+        card.IsDisabled = !card.IsDisabled;
+        base.touchRecords();
+      } else if (!isSwitched(answer)) toast(RegisterLinkTexts.switchRefused);
+    } catch {
+      if (alive) toast(RegisterLinkTexts.serverError);
+    }
+  }
+
+  async function deleteLink(record: RegisterLinkRecord): Promise<void> {
+    const code = record.RegisterCode;
+    const answer = await dialogs.confirm(deleteQuestion(code));
+    if (!answer.state || !alive) return;
+    try {
+      const deleted = await api.postJSON(linkPath('Delete', code));
+      if (!alive) return;
+      if (!deleted) {
+        toast(RegisterLinkTexts.deleteRefused);
+        return;
+      }
+      toast(RegisterLinkTexts.deleted);
+      const rows = base.records.value;
+      const index = rows.findIndex((r) => r.RegisterCode === code);
+      if (index >= 0) rows.splice(index, 1);
+      totalOverride.value = totalAfterDelete(total.value, rows.length);
+      base.touchRecords();
+    } catch {
+      if (alive) toast(RegisterLinkTexts.serverError);
+    }
+  }
+
+  async function copyLink(record: RegisterLinkRecord): Promise<void> {
+    const address = record.UrlList[0];
+    if (!address) return;
+    if (await copyText(address)) {
+      if (alive) toast(copiedToast(address));
+    } else console.warn('[registerLink] the copy was refused');
+  }
+
+  function start(): void {
+    void createInit();
+    search();
+  }
+
+  return {
+    list: base,
+    total,
+    create,
+    rows: returnPoint.state.PointLimitInfoList,
+    initLoading,
+    submitLock,
+    note,
+    start,
+    openCreate,
+    formSubmit,
+    openNote,
+    saveNote,
+    switchLink,
+    deleteLink,
+    copyLink,
+  };
+}
