@@ -39,7 +39,7 @@ test('agent01 creates a player: a taken id, one create for a double tap, the dia
   ).toBeVisible();
   expect(creates).toHaveLength(0);
 
-  await idField.fill('newbie01');
+  await idField.fill('sprout01');
   await page.getByRole('radio', { name: '普通用户' }).click();
   await galleryScreen(page, testInfo, 'create-player');
 
@@ -48,7 +48,7 @@ test('agent01 creates a player: a taken id, one create for a double tap, the dia
   await expect(page.getByText('新增会员成功！')).toBeVisible();
   expect(creates).toEqual([
     {
-      LoginID: 'newbie01',
+      LoginID: 'sprout01',
       IsAgent: false,
       IsChatDenied: true,
       AgentNote: '',
@@ -69,7 +69,7 @@ test('agent01 creates a player: a taken id, one create for a double tap, the dia
   await expect(toast(page).last()).toHaveText('复制成功!');
   const line = await page.evaluate(() => localStorage.getItem('API_PROXY'));
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    `会员名称：newbie01\r\n 默认密码：Aa123456789\r\n 会员类型：会员\r\n 会员奖金：1970\r\n 当前线路：${line}`,
+    `会员名称：sprout01\r\n 默认密码：Aa123456789\r\n 会员类型：会员\r\n 会员奖金：1970\r\n 当前线路：${line}`,
   );
   // reset for the next account: the id empty, the type back to agent, chat allowed from now on
   await expect(idField).toHaveValue('');
@@ -82,7 +82,7 @@ test('agent01 creates a player: a taken id, one create for a double tap, the dia
   // the new account's first login asks for a new password
   const fresh = await browser.newPage();
   await openLogin(fresh);
-  await accountStep(fresh, 'newbie01');
+  await accountStep(fresh, 'sprout01');
   await passwordStep(fresh, 'Aa123456789');
   await dismiss(fresh, '密码与预设相同，请先变更密码后登录!');
   await expect(fresh.locator('[data-dialog="changePassword"]')).toContainText('修改登录密码');

@@ -12,7 +12,7 @@ const post = async (path: string, token: string, body?: unknown) => {
 };
 
 const validBody = {
-  LoginID: 'newbie01',
+  LoginID: 'sprout01',
   IsAgent: false,
   IsChatDenied: true,
   AgentNote: '',
@@ -44,7 +44,7 @@ it('creates a player who must change the default password at the first login', a
   const init = await post('/api/Player/CreateInit', token);
   expect(init.json.playerLimit).toMatchObject({ LoginIdMinLength: 6, LoginIdMaxLength: 16 });
   expect((await post('/api/Player/CheckForUniquePlayer/DEMO01', token)).json).toBe(true);
-  expect((await post('/api/Player/CheckForUniquePlayer/newbie01', token)).json).toBe(false);
+  expect((await post('/api/Player/CheckForUniquePlayer/sprout01', token)).json).toBe(false);
 
   expect((await post('/api/Player/Create', token, { ...validBody, Video: 9 })).json).toEqual({
     result: 4,
@@ -55,7 +55,7 @@ it('creates a player who must change the default password at the first login', a
     resultStr: 'SUCCESS',
   });
   expect((await post('/api/Player/Create', token, validBody)).json.resultStr).toBe('LOGINID_EXISTS');
-  expect(kit.platform.state.fixtures.login.profiles.get('newbie01')?.forcedChange).toBe('DEFAULT_PASSWORD');
+  expect(kit.platform.state.fixtures.login.profiles.get('sprout01')?.forcedChange).toBe('DEFAULT_PASSWORD');
   expect(await control('action/agentTeamBodies')).toHaveLength(3);
 
   await control('action/agentCreateResult', { result: 99, resultStr: 'SOMETHING_NEW' });
