@@ -34,6 +34,7 @@ import { activitiesApi } from './activities';
 import { chatPageApi } from './chatPage';
 import { withdrawAccountsApi } from './withdrawAccounts';
 import { agentTeamApi } from './agentTeam';
+import { agentPlayersApi } from './agentPlayers';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -68,6 +69,7 @@ export const apiModules: ApiModule[] = [
   chatPageApi,
   withdrawAccountsApi,
   agentTeamApi,
+  agentPlayersApi,
 ];
 
 /** Routes of the content-delivery host. */
