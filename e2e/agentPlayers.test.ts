@@ -1,6 +1,6 @@
 // The agent's player page: the downline one level at a time, editing a player, point transfers
 // single and batch, the quick card binding a transfer asks for, and the team overview.
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
@@ -216,4 +216,82 @@ test('a batch from a saved template, and a template saved', async ({ page }, tes
   });
   await expect(page.getByPlaceholder('请输入资金密码')).toHaveValue('');
   await expect(title(page)).toContainText('批量转点');
+});
+
+/** Picks an option of a choice field in the dialog, by its text or its position. */
+async function pick(page: Page, scope: Locator, label: string, option: string | number) {
+  await scope.locator('.van-field', { hasText: label }).first().click();
+  const popup = page.locator('.van-popup:visible').last();
+  const items = popup.locator('.van-picker-column__item');
+  const item =
+    typeof option === 'number' ? items.nth(option) : items.filter({ hasText: new RegExp(`^${option}$`) });
+  await item.dispatchEvent('click');
+  await popup.getByRole('button', { name: '确定' }).click();
+  await expect(popup).toBeHidden();
+}
+
+test('no card: the transfer asks for one, binds it in a dialog, then loads for the same player', async ({
+  page,
+}, testInfo) => {
+  await control('action/agentTransferInit', { noCard: true });
+  await open(page);
+  await card(page, 'p083').getByRole('button', { name: '转点' }).click();
+  await expect(toast(page).last()).toContainText('请先绑定银行卡才能进行充值、提款、转点等功能');
+  await expect(title(page)).toContainText('用户管理');
+  await closeToasts(page);
+  const dialog = page.locator('[data-dialog="QuickBindBankCard"]');
+  await expect(dialog.getByText('绑定银行卡')).toBeVisible();
+  await expect(dialog.getByText('确认资金密码')).toBeVisible();
+  await galleryScreen(page, testInfo, 'player-quick-bind', { include: '[data-dialog="QuickBindBankCard"]' });
+
+  await pick(page, dialog, '开户银行', '中国工商银行');
+  await pick(page, dialog, '开户银行区域', 1);
+  await pick(page, dialog, '城市', 1);
+  await dialog.getByPlaceholder('请输入支行名称').fill('北京分行');
+  await dialog.getByPlaceholder('请输入持卡人姓名').fill('李四');
+  await dialog.getByPlaceholder('请输入银行帐号').fill('6222020200133445566');
+  await dialog.getByPlaceholder('请再次输入银行帐号').fill('6222020200133445566');
+  await pick(page, dialog, '银行卡类别', '一类卡');
+  await dialog.getByPlaceholder('请输入资金密码').fill('fund1234');
+  await dialog.getByPlaceholder('请再次输入资金密码').fill('fund1234');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page).last()).toHaveText('绑定成功!!');
+  await closeToasts(page);
+  await expect(dialog).toBeHidden();
+  await expect(title(page)).toContainText('下级转点');
+  await expect(page.locator('.van-cell', { hasText: '转点用户' })).toContainText('p083');
+});
+
+test('the overview of a record and of the agent himself, and its search panel', async ({
+  page,
+}, testInfo) => {
+  const searches = postedBodies(page, '/api/TrendChart/Search');
+  await open(page);
+  await card(page, 'p083').getByRole('button', { name: '总览' }).click();
+  await expect(title(page)).toContainText('团队总览');
+  const row = (label: string) =>
+    page.locator('.team-statistics .van-cell', { hasText: new RegExp(`^${label}`) });
+  await expect(row('用户名')).toContainText('p083');
+  await expect(row('团队总人数')).toContainText('0');
+  // three days of 100.001, 100.002 and 100.004 stay exact
+  await expect(row('团队充值')).toContainText('300.007');
+  await expect(row('团队盈亏')).toContainText('-60.893');
+  expect(searches[0]).toMatchObject({ LoginID: 'p083', BetAmountTH: 1, ActiveBetAmount: 500 });
+  expect(searches[0].startTime).toBe(searches[0].endTime);
+
+  await page.locator('.top-header-back').click();
+  await page.getByRole('button', { name: '团队总览' }).click();
+  await expect(row('用户名')).toContainText('agent01');
+  await expect(row('团队总人数')).toContainText('254');
+  await expect(row('注册时间')).toContainText('2024/01/02 10:00:00');
+  await galleryScreen(page, testInfo, 'player-overview');
+  expect(searches.at(-1)).toMatchObject({ LoginID: 'agent01' });
+
+  await page.locator('.top-header').getByRole('button', { name: /搜/ }).click();
+  await expect(page.locator('.report-search-panel')).toBeVisible();
+  await page.locator('.report-search-panel').getByRole('button', { name: '一周' }).click();
+  await galleryScreen(page, testInfo, 'player-overview-search');
+  await page.locator('.report-search-panel').getByRole('button', { name: '搜寻' }).click();
+  await expect.poll(() => searches.length).toBe(3);
+  expect(searches[2].startTime).not.toBe(searches[2].endTime);
 });
