@@ -159,12 +159,17 @@ test('a single transfer: one Create for a double tap, lost answers not confirmed
 
 test("A's transfer then B's, quickly, shows B", async ({ page }) => {
   await open(page);
+  let answered = 0;
+  page.on('response', (res) => {
+    if (new URL(res.url()).pathname === '/api/TransferPoint/Init') answered += 1;
+  });
   await control('failure', { path: '/api/TransferPoint/Init', status: 0, delayMs: 800, times: 1 });
   await card(page, 'p083').getByRole('button', { name: '转点' }).click();
   await page.locator('.top-header-back').click();
   await card(page, 'p167').getByRole('button', { name: '转点' }).click();
   await expect(page.locator('.van-cell', { hasText: '转点用户' })).toContainText('p167');
-  await page.waitForTimeout(900);
+  // A's late answer has come too, and was dropped
+  await expect.poll(() => answered).toBe(2);
   await expect(page.locator('.van-cell', { hasText: '转点用户' })).toContainText('p167');
 });
 
