@@ -38,6 +38,9 @@ import { reportsApi } from './reports';
 import { agentTeamApi } from './agentTeam';
 import { withdrawAccountsApi } from './withdrawAccounts';
 import { blockChainGameApi } from './blockChainGame';
+import { withdrawAccountsApi } from './withdrawAccounts';
+import { agentTeamApi } from './agentTeam';
+import { agentPlayersApi } from './agentPlayers';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -76,6 +79,9 @@ export const apiModules: ApiModule[] = [
   agentTeamApi,
   withdrawAccountsApi,
   blockChainGameApi,
+  withdrawAccountsApi,
+  agentTeamApi,
+  agentPlayersApi,
 ];
 
 /** Routes of the content-delivery host. */

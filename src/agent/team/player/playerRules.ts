@@ -1,0 +1,370 @@
+// The player page's rules: the downline list's search body, breadcrumb and records; the editing's
+// type options and request; the transfers' load reading, checks, default type, template check and
+// request; the overview's sums. No framework here: the screens call these.
+import { DecimalMath } from '@/shell/math';
+import { recordPrize, type ReturnPointLimitRow } from '../returnPoint/returnPoint';
+
+type Raw = Record<string, unknown>;
+const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+export const PlayerTexts = Object.freeze({
+  noAccount: '查无该帐号',
+  agentNoteError: '最大长度为128字符，请重新输入!',
+  submitLock: '重复提交,请稍后重试!',
+  requestFailed: '提交失败请重新尝试',
+  initError: '资料取得错误，请稍后重试!',
+  editSuccess: '修改成功!',
+  transferSuccess: '转点成功!',
+  notConfirmed: '转点结果未确认，请先到帐变记录查看，勿重复转点',
+  noTransferType: '没有可转点类型。',
+  withdrawDisabled: '提现功能被停用无法转点。',
+  dividendContractLimit: '您尚未发完分红，转点功能暂时锁定，待您分发完毕即可转点。',
+  dailyPayContractLimit: '您尚未发完日工资，转点功能暂时锁定，待您分发完毕即可转点。',
+  deductDepositFeeLimit: '共同承担充值手续费尚未扣除，转点功能暂时锁定。',
+  noBankCard:
+    '请先绑定银行卡才能进行充值、提款、转点等功能，谢谢！如果您希望使用网银进行首次充值，请与客服人员联系启用。',
+  amountError: '请输入正整数，不可为负数与0。',
+  templateSuccess: '模板储存成功',
+  templateFailed: '模板储存失败',
+  templateInputError: '模板资料不得留空或为0',
+  notDescendant: '用户名不存在，请核实后重新操作',
+  loadingTime: '加载中...',
+});
+
+export const AGENT_NOTE_LENGTH = 128;
+
+// ---- the downline list -------------------------------------------------------------------------
+
+export const SORT_COLUMNS = Object.freeze([
+  { value: 'LoginID', text: '用户名' },
+  { value: 'Amount', text: '个人余额' },
+  { value: 'TeamAmount', text: '团队余额' },
+  { value: 'DescendantCount', text: '团队人数' },
+  { value: 'CreateTime', text: '注册日期' },
+]);
+
+export interface ListQuery {
+  SearchLoginID: string;
+  SearchAgentLoginID: string;
+  OrderColumn: string;
+  IsAscendingOrder: boolean;
+}
+
+/** The search body without paging; `IsAgent`, `IncludeSelf` and dates are never sent. */
+export function searchBody(q: ListQuery): Raw {
+  return {
+    AgentLoginID: q.SearchAgentLoginID,
+    SearchStr: q.SearchLoginID,
+    OrderColumn: q.OrderColumn,
+    Direction: q.IsAscendingOrder ? 'asc' : 'desc',
+  };
+}
+
+/** "回上一级": the entry before the last of the breadcrumb, or its only entry. */
+export function previousLevel(ascendants: readonly string[]): string | undefined {
+  return ascendants.length >= 2 ? ascendants[ascendants.length - 2] : ascendants[0];
+}
+
+export interface DescendantRecord extends Raw {
+  LoginID: string;
+  IsAgent: boolean;
+  CanEdit: boolean;
+  DescendantCount: number;
+  ShiShiCaiFloorOdds: number | undefined;
+}
+
+/** One record of a search answer, with its prize; undefined for a row that names nobody. */
+export function readDescendant(row: unknown, floorOdds: unknown): DescendantRecord | undefined {
+  if (!isRecord(row) || text(row.LoginID) === '') return undefined;
+  return {
+    ...row,
+    LoginID: text(row.LoginID),
+    IsAgent: row.IsAgent === true,
+    CanEdit: row.CanEdit === true,
+    DescendantCount: num(row.DescendantCount),
+    ShiShiCaiFloorOdds: recordPrize(floorOdds, row.ShiShiCai),
+  };
+}
+
+/** The breadcrumb of an answer: emptied when a searched name found nobody. */
+export function readAscendants(answer: unknown, searchedName: string, rowCount: number): string[] {
+  if (searchedName !== '' && rowCount === 0) return [];
+  const list = isRecord(answer) ? answer.allAscendants : undefined;
+  return Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string' && n !== '') : [];
+}
+
+export const accountType = (isAgent: boolean): string => (isAgent ? '代理' : '会员');
+
+// ---- editing -----------------------------------------------------------------------------------
+
+/** The type choices: an agent never goes back to member; a member becomes agent unless at the limit. */
+export function typeOptions(originallyIsAgent: boolean, layerLimit: boolean) {
+  const options: Array<{ value: boolean; text: string }> = [];
+  if (!layerLimit || originallyIsAgent) options.push({ value: true, text: '代理' });
+  if (!originallyIsAgent) options.push({ value: false, text: '会员' });
+  return options;
+}
+
+export interface EditRow extends ReturnPointLimitRow {
+  AgentLimit: number;
+  NewReturnPointPay: number;
+}
+
+export interface EditInit {
+  rows: EditRow[];
+  IsAgent: boolean;
+  AgentNote: string;
+  IsChatDenied: boolean;
+  IsDescendantLayerLimit: boolean;
+}
+
+/** An edit load: each row's current rebate is both its value and its floor; undefined on `state` 0. */
+export function readEditInit(answer: unknown, rows: readonly ReturnPointLimitRow[]): EditInit | undefined {
+  if (!isRecord(answer) || !answer.state || !isRecord(answer.playerLimit)) return undefined;
+  const model = isRecord(answer.model) ? answer.model : {};
+  const current = isRecord(model.UserReturnPoint) ? model.UserReturnPoint : {};
+  const pay = isRecord(model.UserReturnPointPay) ? model.UserReturnPointPay : {};
+  const raw = Array.isArray(answer.playerLimit.ReturnPointLimit) ? answer.playerLimit.ReturnPointLimit : [];
+  const limitOf = (name: string) => {
+    const r = raw.find((x) => isRecord(x) && x.ReturnPointName === name);
+    return isRecord(r) ? num(r.AgentLimit) : 0;
+  };
+  return {
+    rows: rows.map((r) => {
+      const value = num(current[r.ReturnPointName]);
+      return {
+        ...r,
+        ReturnPoint: value,
+        MinLimit: value,
+        NewReturnPointPay: num(pay[r.ReturnPointName]),
+        AgentLimit: limitOf(r.ReturnPointName),
+      };
+    }),
+    IsAgent: model.IsAgent === true,
+    AgentNote: text(model.AgentNote),
+    IsChatDenied: model.IsChatDenied === true,
+    IsDescendantLayerLimit: answer.playerLimit.IsDescendantLayerLimit === true,
+  };
+}
+
+/** The edit body: rebate pay goes back as loaded for an agent and as 0 for a member. */
+export function editRequest(
+  loginId: string,
+  edit: Omit<EditInit, 'rows' | 'IsDescendantLayerLimit'>,
+  rows: readonly EditRow[],
+): Raw {
+  return {
+    LoginID: loginId,
+    IsAgent: edit.IsAgent,
+    IsChatDenied: edit.IsChatDenied,
+    AgentNote: edit.AgentNote,
+    UserReturnPoint: Object.fromEntries(rows.map((r) => [r.ReturnPointName, r.ReturnPoint])),
+    UserReturnPointPay: Object.fromEntries(
+      rows.map((r) => [r.ReturnPointName, edit.IsAgent ? r.NewReturnPointPay : 0]),
+    ),
+  };
+}
+
+// ---- transfers ---------------------------------------------------------------------------------
+
+export const TRANSFER_TYPES = Object.freeze([
+  { code: 30, text: '充值', flag: 'IsDepositEnabled' },
+  { code: 31, text: '活动', flag: 'IsActivityEnabled' },
+  { code: 32, text: '红利', flag: 'IsDividendEnabled' },
+  { code: 44, text: '娱乐工资', flag: 'IsDailyPayTransferEnabled' },
+] as const);
+type TypeFlag = (typeof TRANSFER_TYPES)[number]['flag'];
+/** the order the default type is looked for in */
+const DEFAULT_ORDER: readonly TypeFlag[] = [
+  'IsDividendEnabled',
+  'IsDepositEnabled',
+  'IsActivityEnabled',
+  'IsDailyPayTransferEnabled',
+];
+
+export interface TransferInit {
+  IsEnabled: boolean;
+  types: Record<TypeFlag, boolean>;
+  IsNoBankCard: boolean;
+  IsWithdrawDisabled: boolean;
+  IsDividendContractLimit: boolean;
+  IsDailyPayContractLimit: boolean;
+  IsDirectAgentDeductDepositFeeLimit: boolean;
+  IsGoogleAuthenticatorEnabled: boolean;
+  Templates: TransferTemplate[];
+}
+
+export interface TemplateEntry {
+  LoginID: string;
+  Amount: string | number;
+}
+export interface TransferTemplate {
+  Position: number;
+  Content: TemplateEntry[];
+}
+
+function readTemplates(v: unknown): TransferTemplate[] {
+  if (!Array.isArray(v)) return [];
+  return v.filter(isRecord).flatMap((t) => {
+    const position = t.Position;
+    if (typeof position !== 'number' || !Number.isInteger(position) || position < 0 || position > 7)
+      return [];
+    const content = (Array.isArray(t.Content) ? t.Content : []).filter(isRecord).map((e) => ({
+      LoginID: text(e.LoginID),
+      Amount: typeof e.Amount === 'number' || typeof e.Amount === 'string' ? e.Amount : '',
+    }));
+    return [{ Position: position, Content: content }];
+  });
+}
+
+/**
+ * A transfer load, every flag taken from this answer: a lock lifted or a type withdrawn on the
+ * server shows at the next load. Undefined for an empty or unreadable answer.
+ */
+export function readTransferInit(answer: unknown): TransferInit | undefined {
+  if (!isRecord(answer)) return undefined;
+  const model = isRecord(answer.TransferPointEnabledModel) ? answer.TransferPointEnabledModel : {};
+  const flag = (v: unknown) => v === true;
+  return {
+    IsEnabled: flag(model.IsEnabled),
+    types: Object.fromEntries(TRANSFER_TYPES.map((t) => [t.flag, flag(model[t.flag])])) as Record<
+      TypeFlag,
+      boolean
+    >,
+    IsNoBankCard: flag(answer.IsNoBankCard),
+    IsWithdrawDisabled: flag(answer.IsWithdrawDisabled),
+    IsDividendContractLimit: flag(answer.IsDividendContractLimit),
+    IsDailyPayContractLimit: flag(answer.IsDailyPayContractLimit),
+    IsDirectAgentDeductDepositFeeLimit: flag(answer.IsDirectAgentDeductDepositFeeLimit),
+    IsGoogleAuthenticatorEnabled: flag(answer.IsGoogleAuthenticatorEnabled),
+    Templates: readTemplates(answer.Templates),
+  };
+}
+
+export type LoadCheck = 'ok' | 'noBankCard' | Exclude<keyof typeof PlayerTexts, 'noBankCard'>;
+
+/** The first check a load fails, in the platform's order, or 'ok'. */
+export function loadCheck(init: TransferInit): LoadCheck {
+  if (init.IsNoBankCard) return 'noBankCard';
+  if (!init.IsEnabled) return 'noTransferType';
+  if (init.IsWithdrawDisabled) return 'withdrawDisabled';
+  if (init.IsDividendContractLimit) return 'dividendContractLimit';
+  if (init.IsDailyPayContractLimit) return 'dailyPayContractLimit';
+  if (init.IsDirectAgentDeductDepositFeeLimit) return 'deductDepositFeeLimit';
+  return 'ok';
+}
+
+export const enabledTypes = (init: TransferInit) => TRANSFER_TYPES.filter((t) => init.types[t.flag]);
+
+/** The type of a new row and of a batch: the first enabled of dividend, deposit, activity, daily pay. */
+export function defaultType(init: TransferInit): number {
+  const flag = DEFAULT_ORDER.find((f) => init.types[f]);
+  return TRANSFER_TYPES.find((t) => t.flag === flag)?.code ?? 0;
+}
+
+export interface TransferRow {
+  LoginID: string;
+  Amount: string | number;
+  Type: number;
+  Note: string;
+}
+
+/** An empty amount goes out as 0 and the field shows 0 from then on. */
+export function zeroEmptyAmounts(rows: TransferRow[]): void {
+  for (const row of rows) if (row.Amount === '') row.Amount = 0;
+}
+
+export interface SecondFactor {
+  DrawPassword: string;
+  GoogleAuthPassword: string;
+  BankCardLastDigits: string;
+}
+
+/** The transfer body: only the second factor the last load asked for is sent. */
+export function transferRequest(rows: readonly TransferRow[], factor: SecondFactor, google: boolean): Raw {
+  return {
+    DrawPassword: factor.DrawPassword,
+    GoogleAuthPassword: google ? factor.GoogleAuthPassword : '',
+    BankCardLastDigits: google ? '' : factor.BankCardLastDigits,
+    Requests: rows.map((r) => ({ LoginID: r.LoginID, Amount: r.Amount, Type: r.Type, Note: r.Note })),
+  };
+}
+
+export interface TransferAnswer {
+  result: number;
+  errMsg: string;
+}
+export function readTransferAnswer(v: unknown): TransferAnswer | undefined {
+  if (!isRecord(v) || typeof v.result !== 'number') return undefined;
+  return { result: v.result, errMsg: text(v.errMsg) };
+}
+
+/** A refusal's text: the server's, save the batch's own for a receiver outside the downline. */
+export function refusalText(answer: TransferAnswer, batch: boolean): string {
+  return batch && answer.result === 16 ? PlayerTexts.notDescendant : answer.errMsg;
+}
+
+const POSITIVE_WHOLE = /^\d*[1-9]\d*$/;
+/** Saving a template: no blank row (name empty or spaced, amount empty or the number 0), then whole amounts. */
+export function templateError(rows: readonly Pick<TransferRow, 'LoginID' | 'Amount'>[]): string {
+  const blank = rows.some(
+    (r) => r.LoginID === '' || /\s/.test(r.LoginID) || r.Amount === '' || r.Amount === 0,
+  );
+  if (blank) return PlayerTexts.templateInputError;
+  const bad = rows.some((r) => !POSITIVE_WHOLE.test(String(r.Amount)));
+  return bad ? PlayerTexts.amountError : '';
+}
+
+/** The rows of a template tab: an amount of 0 shows as an empty field; a tab never saved has one row. */
+export function templateRows(templates: readonly TransferTemplate[], position: number, type: number) {
+  const content = templates.find((t) => t.Position === position)?.Content ?? [{ LoginID: '', Amount: 0 }];
+  return content.map((e): TransferRow => ({
+    LoginID: e.LoginID,
+    Amount: e.Amount === 0 || e.Amount === '0' ? '' : e.Amount,
+    Type: type,
+    Note: '',
+  }));
+}
+
+/** The batch head's total: amounts read as numbers, the empty or unreadable as 0. */
+export function totalAmount(rows: readonly Pick<TransferRow, 'Amount'>[]): number {
+  return DecimalMath.sum(rows.map((r) => num(r.Amount)));
+}
+
+/** A field error of a 400, keyed by the path in the request: `Requests[1].Amount`. */
+export const rowErrorKey = (index: number, field: 'Amount' | 'LoginID') => `Requests[${index}].${field}`;
+
+// ---- the overview ------------------------------------------------------------------------------
+
+export const TEAM_MEMBERS = Object.freeze({
+  NewDescendants: 'NewMemberCount',
+  ActiveBetCount: 'ActiveBetCount',
+  Deposit: 'TeamDeposit',
+  DepositCount: 'TeamDepositCount',
+  Withdraw: 'TeamWithdraw',
+  BetAmount: 'TeamBetAmount',
+  Prize: 'TeamPrize',
+  ReturnPoint: 'TeamReturnPoint',
+  Activity: 'TeamActivity',
+  Earn: 'TeamEarn',
+});
+export type TeamTotals = Record<keyof typeof TEAM_MEMBERS, number>;
+
+export const emptyTotals = (): TeamTotals =>
+  Object.fromEntries(Object.keys(TEAM_MEMBERS).map((k) => [k, 0])) as TeamTotals;
+
+/** The team totals of a search's days, each brought to 0.001 after every addition. */
+export function teamTotals(days: unknown): TeamTotals {
+  const totals = emptyTotals();
+  for (const day of Array.isArray(days) ? days.filter(isRecord) : []) {
+    for (const [key, member] of Object.entries(TEAM_MEMBERS) as Array<[keyof TeamTotals, string]>) {
+      totals[key] = DecimalMath.fixed(DecimalMath.plus(totals[key], num(day[member])), 3);
+    }
+  }
+  return totals;
+}

@@ -1,0 +1,110 @@
+// Editing a player: the load of his type and rebates, the type choices, the submit. The loaded note
+// and chat bar go back as they came (the phone has no field for them); the rebate pay goes back as
+// loaded for an agent and as zeros for a member. A load for another player supersedes the one in
+// flight, so the screen always shows the player last opened.
+import { reactive, ref } from 'vue';
+import { api, guardedSubmit } from '@/shell/api';
+import { useDialog } from '@/shell/dialog';
+import { readReturnPointRows, setSlider, createReturnPointState } from '../returnPoint/returnPoint';
+import { createResultText } from '../rules/createPlayerRules';
+import { PlayerTexts, editRequest, readEditInit, typeOptions, type EditRow } from './playerRules';
+
+export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }) {
+  const dialogs = useDialog();
+  const state = reactive({
+    LoginID: '',
+    IsAgent: false,
+    OriginallyIsAgent: true,
+    IsDescendantLayerLimit: false,
+    IsChatDenied: false,
+    AgentNote: '',
+    loaded: false,
+    loading: false,
+    loadFailure: '',
+  });
+  const rebates = reactive(createReturnPointState());
+  const submitLock = ref(false);
+  let load = 0;
+  const toast = (text: string) => dialogs.warning(text);
+
+  async function editInit(loginId: string): Promise<void> {
+    const mine = ++load;
+    Object.assign(state, {
+      LoginID: loginId,
+      IsAgent: false,
+      OriginallyIsAgent: true,
+      IsDescendantLayerLimit: false,
+      IsChatDenied: false,
+      AgentNote: '',
+      loaded: false,
+      loading: true,
+      loadFailure: '',
+    });
+    rebates.PointLimitInfoList.splice(0);
+    let answer: unknown;
+    try {
+      answer = await api.postJSON(`/api/Player/EditInit/${encodeURIComponent(loginId)}`, undefined, {
+        ownFailureHandling: true,
+      });
+    } catch {
+      answer = undefined;
+    }
+    if (mine !== load) return;
+    state.loading = false;
+    const playerLimit = (answer as { playerLimit?: unknown } | null)?.playerLimit;
+    const init = readEditInit(answer, readReturnPointRows(playerLimit));
+    if (!init) {
+      state.loadFailure = PlayerTexts.initError;
+      void toast(PlayerTexts.initError);
+      return;
+    }
+    rebates.PointLimitInfoList.push(...init.rows);
+    setSlider(rebates);
+    Object.assign(state, {
+      IsAgent: init.IsAgent,
+      OriginallyIsAgent: init.IsAgent,
+      AgentNote: init.AgentNote,
+      IsChatDenied: init.IsChatDenied,
+      IsDescendantLayerLimit: init.IsDescendantLayerLimit,
+      loaded: true,
+    });
+  }
+
+  async function send(): Promise<void> {
+    const body = editRequest(state.LoginID, state, rebates.PointLimitInfoList as EditRow[]);
+    const answer = (await api.postJSON('/api/Player/Edit', body)) as {
+      result?: unknown;
+      resultStr?: unknown;
+    } | null;
+    if (answer?.result === 0) {
+      hooks.updateReport();
+      await toast(PlayerTexts.editSuccess);
+      hooks.closeEdit();
+    } else {
+      void toast(createResultText(answer?.resultStr));
+    }
+  }
+
+  async function formSubmit(): Promise<void> {
+    if (!state.loaded) return;
+    const outcome = await guardedSubmit(submitLock, 'value', send, {
+      toast: (t) => void toast(t),
+      onFailure: () => {
+        void toast(PlayerTexts.requestFailed);
+        return true;
+      },
+    });
+    if (outcome.status === 'busy') void toast(PlayerTexts.submitLock);
+  }
+
+  return {
+    state,
+    rows: rebates.PointLimitInfoList as EditRow[],
+    submitLock,
+    typeOptions: () => typeOptions(state.OriginallyIsAgent, state.IsDescendantLayerLimit),
+    editInit,
+    formSubmit,
+  };
+}
+
+export type EditPlayer = ReturnType<typeof useEditPlayer>;

@@ -1,0 +1,237 @@
+// The transfers' shared behaviour, single and batch: the load with its checks, the rows, the send.
+// A send moves money: one Create per confirmation under a lock, and a lost answer (no answer, the
+// timeout, a 5xx) is told as not confirmed, never as failed. A load for another player supersedes
+// the one in flight, so the sub-page always shows the player last opened. The fund password, the
+// authenticator code and the card digits are emptied whenever the sub-page closes.
+import { computed, reactive, ref } from 'vue';
+import { api, isApiError, MONEY_REQUEST } from '@/shell/api';
+import { useDialog } from '@/shell/dialog';
+import { useFormValidation } from '@/shell/form';
+import { runMoneyRequest } from '@/funds/moneyOutcome';
+import {
+  PlayerTexts,
+  defaultType,
+  enabledTypes,
+  loadCheck,
+  readTransferAnswer,
+  readTransferInit,
+  refusalText,
+  templateError,
+  templateRows,
+  totalAmount,
+  transferRequest,
+  zeroEmptyAmounts,
+  type TransferInit,
+  type TransferRow,
+  type TransferTemplate,
+} from './playerRules';
+
+export interface TransferHooks {
+  updateReport(): void;
+  closeEdit(): void;
+}
+
+export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
+  const dialogs = useDialog();
+  const toast = (text: string) => dialogs.warning(text);
+  const screen = reactive({
+    Requests: [] as TransferRow[],
+    DrawPassword: '',
+    GoogleAuthPassword: '',
+    BankCardLastDigits: '',
+    TemplatePage: 0,
+    TemplateType: 0,
+  });
+  const validation = useFormValidation(() => screen);
+  const init = ref<TransferInit | undefined>();
+  const templates = ref<TransferTemplate[]>([]);
+  const loading = ref(false);
+  const ready = ref(false);
+  const submitLock = ref(false);
+  const showBind = ref(false);
+  /** the receiver the binding dialog was opened for */
+  let bindFor = '';
+  let load = 0;
+
+  function clearSecrets(): void {
+    screen.DrawPassword = '';
+    screen.GoogleAuthPassword = '';
+    screen.BankCardLastDigits = '';
+  }
+
+  const fieldErrors = (failure: unknown) =>
+    isApiError(failure) && failure.status === 400 && validation.ResolveErrorFromServer(failure);
+
+  async function loadInit(loginId = ''): Promise<void> {
+    const mine = ++load;
+    validation.ResetValidateInfo();
+    clearSecrets();
+    screen.Requests = [];
+    ready.value = false;
+    loading.value = true;
+    let answer: TransferInit | undefined;
+    let failure: unknown;
+    try {
+      answer = readTransferInit(
+        await api.postJSON('/api/TransferPoint/Init', undefined, { ownFailureHandling: true }),
+      );
+    } catch (error) {
+      failure = error;
+    }
+    if (mine !== load) return;
+    loading.value = false;
+    if (!answer) {
+      if (!fieldErrors(failure)) void toast(PlayerTexts.initError);
+      return;
+    }
+    init.value = answer;
+    templates.value = answer.Templates;
+    const check = loadCheck(answer);
+    if (check === 'noBankCard') {
+      bindFor = loginId;
+      if (!batch) hooks.closeEdit();
+      const after = load;
+      await toast(PlayerTexts.noBankCard);
+      if (after === load) showBind.value = true;
+      return;
+    }
+    if (check !== 'ok') {
+      void toast(PlayerTexts[check]);
+      if (!batch) hooks.closeEdit();
+      return;
+    }
+    ready.value = true;
+    if (batch) {
+      screen.TemplateType = defaultType(answer);
+      switchTemplatePage(0);
+    } else {
+      screen.Requests = [{ LoginID: loginId, Amount: '', Type: defaultType(answer), Note: '' }];
+    }
+  }
+
+  function switchTemplatePage(position: number): void {
+    screen.TemplatePage = position;
+    screen.DrawPassword = '';
+    screen.GoogleAuthPassword = '';
+    const type = init.value ? defaultType(init.value) : 0;
+    screen.TemplateType = type;
+    validation.ResetValidateInfo();
+    screen.Requests = templateRows(templates.value, position, type);
+  }
+
+  async function send(): Promise<void> {
+    const google = init.value?.IsGoogleAuthenticatorEnabled === true;
+    const body = transferRequest(screen.Requests, screen, google);
+    const outcome = await runMoneyRequest(
+      () => api.postJSON('/api/TransferPoint/Create', body, MONEY_REQUEST),
+      readTransferAnswer,
+      'transferPoint',
+    );
+    if (outcome.kind === 'notConfirmed') return void toast(PlayerTexts.notConfirmed);
+    if (outcome.kind === 'refused') {
+      if (!fieldErrors(outcome.failure)) void toast(PlayerTexts.requestFailed);
+      return;
+    }
+    const answer = outcome.answer;
+    if (answer.result !== 0) return void toast(refusalText(answer, batch));
+    hooks.updateReport();
+    if (batch) {
+      screen.DrawPassword = '';
+      screen.GoogleAuthPassword = '';
+      void toast(PlayerTexts.transferSuccess);
+    } else {
+      await toast(PlayerTexts.transferSuccess);
+      hooks.closeEdit();
+    }
+  }
+
+  async function formSubmit(): Promise<void> {
+    if (!ready.value) return;
+    if (submitLock.value) return void toast(PlayerTexts.submitLock);
+    validation.ResetValidateInfo();
+    zeroEmptyAmounts(screen.Requests);
+    submitLock.value = true;
+    try {
+      await send();
+    } finally {
+      submitLock.value = false;
+    }
+  }
+
+  /** "确定转帐": every row takes the batch's type first */
+  function templateFormSubmit(): Promise<void> {
+    for (const row of screen.Requests) row.Type = screen.TemplateType;
+    return formSubmit();
+  }
+
+  async function saveTemplate(): Promise<void> {
+    const error = templateError(screen.Requests);
+    if (error) return void toast(error);
+    const template = {
+      Position: screen.TemplatePage,
+      Content: screen.Requests.map((r) => ({ Amount: r.Amount, LoginID: r.LoginID })),
+    };
+    try {
+      const saved = await api.postJSON('/api/TransferPoint/EditTemplate', template, {
+        ownFailureHandling: true,
+      });
+      if (saved !== true) return void toast(PlayerTexts.templateFailed);
+      templates.value = [...templates.value.filter((t) => t.Position !== template.Position), template];
+      void toast(PlayerTexts.templateSuccess);
+    } catch {
+      void toast(PlayerTexts.requestFailed);
+    }
+  }
+
+  function addItem(loginId = '', amount: string | number = ''): void {
+    screen.Requests.push({
+      LoginID: loginId,
+      Amount: amount,
+      Type: init.value ? defaultType(init.value) : 0,
+      Note: '',
+    });
+  }
+
+  function deleteItem(index: number): void {
+    screen.Requests.splice(index, 1);
+  }
+
+  /** The binding succeeded: the load again, for the receiver it was opened for. */
+  function bound(): string {
+    showBind.value = false;
+    const receiver = bindFor;
+    bindFor = '';
+    return receiver;
+  }
+
+  /** The sub-page was left: an answer still under way is dropped and the secrets are emptied. */
+  function leave(): void {
+    load += 1;
+    loading.value = false;
+    clearSecrets();
+  }
+
+  return {
+    screen,
+    formError: validation.formError,
+    initAnswer: init,
+    loading,
+    ready,
+    submitLock,
+    showBind,
+    types: computed(() => (init.value ? enabledTypes(init.value) : [])),
+    google: computed(() => init.value?.IsGoogleAuthenticatorEnabled === true),
+    total: computed(() => totalAmount(screen.Requests)),
+    init: loadInit,
+    switchTemplatePage,
+    formSubmit,
+    templateFormSubmit,
+    saveTemplate,
+    addItem,
+    deleteItem,
+    bound,
+    leave,
+  };
+}
+
+export type TransferPoint = ReturnType<typeof useTransferPoint>;
