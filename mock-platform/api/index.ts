@@ -38,8 +38,6 @@ import { reportsApi } from './reports';
 import { agentTeamApi } from './agentTeam';
 import { withdrawAccountsApi } from './withdrawAccounts';
 import { blockChainGameApi } from './blockChainGame';
-import { withdrawAccountsApi } from './withdrawAccounts';
-import { agentTeamApi } from './agentTeam';
 import { agentPlayersApi } from './agentPlayers';
 
 export const apiModules: ApiModule[] = [
@@ -79,8 +77,6 @@ export const apiModules: ApiModule[] = [
   agentTeamApi,
   withdrawAccountsApi,
   blockChainGameApi,
-  withdrawAccountsApi,
-  agentTeamApi,
   agentPlayersApi,
 ];
 
