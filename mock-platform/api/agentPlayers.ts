@@ -370,11 +370,6 @@ export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
       return true;
     });
 
-    scoped.get('/api/Report/AllowSearchTime/ProfitReport', async () => {
-      const d0 = new Date(Date.now() + 8 * 3_600_000 - 60 * 86_400_000);
-      return `${d0.getUTCFullYear()}/${String(d0.getUTCMonth() + 1).padStart(2, '0')}/${String(d0.getUTCDate()).padStart(2, '0')} 00:00:00`;
-    });
-
     scoped.post('/api/TrendChart/Init', async (req, reply) => {
       const me = agent(req, reply);
       if (!me) return reply;
