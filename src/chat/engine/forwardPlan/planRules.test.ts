@@ -13,6 +13,7 @@ import {
   readLoadPlan,
   unitForAmount,
 } from './planRules';
+import { recountPlan } from './recountPlan';
 
 const record = {
   gameName: '重庆时时彩',
@@ -158,5 +159,24 @@ describe('a stored plan text', () => {
     ['<html>', { error: '' }],
   ])('%j', (answer, read) => {
     expect(readLoadPlan(answer)).toEqual(read);
+  });
+});
+
+describe('counting a plan text', () => {
+  const five = { ...readFollowPlan(record)!, betTypeCode: 1 };
+  it.each([
+    ['1,2,3,4,5', 1],
+    ['12,3,4,5,6789', 8],
+    ['0123456789,0123456789,0123456789,0123456789,0123456789', 100000],
+    ['1,2,3,4', null],
+    ['11,2,3,4,5', null],
+    ['1,2,3,4,a', null],
+    ['1,2,3,4,', null],
+  ])('%s gives %j', async (betNumber, count) => {
+    expect(await recountPlan({ ...five, betNumber })).toBe(count);
+  });
+
+  it('does not count a play it cannot read', async () => {
+    expect(await recountPlan({ ...five, betTypeCode: 20386, betNumber: '1,2,3' })).toBeNull();
   });
 });
