@@ -30,7 +30,7 @@ export const PLAN_CARDS: readonly string[] = [
   plan({ count: 1, betNumber: '0123456789,0123456789,0123456789,0123456789,1' }),
 ];
 
-/** The plan cards, sent by player03 in the demo group after its other history. */
+/** The plan cards, sent by player03 in the demo group before its other history. */
 export function addPlanCards(rooms: Map<string, ChatRoomState>): void {
   const room = rooms.get(DEMO_GROUP);
   if (!room) return;
@@ -42,7 +42,7 @@ export function addPlanCards(rooms: Map<string, ChatRoomState>): void {
       Name: 'player03',
       Type: 4,
       Content: content,
-      Timestamp: new Date(Date.UTC(2026, 0, 2, 9, i)).toISOString(),
+      Timestamp: new Date(Date.UTC(2026, 0, 1, 8, 10 + i)).toISOString(),
       HeadImage: '',
       UserLevel: 1,
     };

@@ -176,7 +176,12 @@ describe('counting a plan text', () => {
     expect(await recountPlan({ ...five, betNumber })).toBe(count);
   });
 
-  it('does not count a play it cannot read', async () => {
-    expect(await recountPlan({ ...five, betTypeCode: 20386, betNumber: '1,2,3' })).toBeNull();
+  it.each([
+    ['front, middle and back three', 20386, '12,3,4', 2],
+    ['four-star members of differing positions', 20376, '1,2,3,4', 1],
+    ['a combined code whose members the client cannot count', 20391, '1,2,3', null],
+    ['a play it cannot read', 45, '1', null],
+  ])('%s', async (_name, betTypeCode, betNumber, count) => {
+    expect(await recountPlan({ ...five, betTypeCode, betNumber })).toBe(count);
   });
 });
