@@ -25,7 +25,7 @@ const plan = (fields: Record<string, unknown>) =>
 export const PLAN_CARDS: readonly string[] = [
   plan({ count: 2, betNumber: '12,3,4,5,6' }),
   plan({ count: 4, cacheKey: 'plan-long' }),
-  plan({ count: 1, cacheKey: 'plan-gone' }),
+  plan({ count: 3, cacheKey: 'plan-gone' }),
   plan({ betTypeName: '前三直选复式', betTypeCode: 20386, count: 1, betNumber: '1,2,3' }),
   plan({ count: 1, betNumber: '0123456789,0123456789,0123456789,0123456789,1' }),
 ];
