@@ -115,3 +115,48 @@ async function openExpired(page: Page) {
   await followOf(page, 3).click();
   await expect(toast(page).filter({ hasText: '计划已过期' })).toBeVisible();
 }
+
+test('a red pack: one creation for a double tap, announced after a text, grabbed, then its record', async ({
+  page,
+}, testInfo) => {
+  await control('action/financialHour', { hour: 0 });
+  const edits = postedBodies(page, '/api/AgentActivity/Edit');
+  const log = await openGroup(page);
+  await page.getByPlaceholder('输入文字').fill('大家好');
+  await page.getByRole('button', { name: '发送' }).click();
+
+  await page.getByRole('button', { name: '发红包' }).click();
+  const form = page.getByRole('dialog', { name: '发红包' });
+  await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
+  await form.getByPlaceholder('红包个数').fill('2');
+  await form.getByPlaceholder('全部红包总金额').fill('1');
+  await form.getByPlaceholder('资金密码').fill('fund1234');
+  await galleryScreen(page, testInfo, 'chat-red-pack-create');
+  await form.getByRole('button', { name: '确认' }).click();
+  const agree = page.locator('[data-dialog="confirm"]').getByRole('button', { name: '同意提款' });
+  await agree.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(toast(page).filter({ hasText: '红包建立成功' })).toBeVisible();
+  expect(edits).toHaveLength(1);
+  expect(edits[0].AgentActivity).toEqual({ DrawPassword: 'fund1234' });
+  await expect(form).toBeHidden();
+
+  const bubble = log.locator('.chat-msg__redpack', { hasText: '快来抢红包啦！点击打开红包！' });
+  await expect(bubble).toBeVisible();
+  await bubble.click();
+  const box = page.getByRole('dialog', { name: '恭喜你获得' });
+  await expect(box).toContainText('demo01 发了一个祝福红包');
+  await galleryScreen(page, testInfo, 'chat-red-pack-success');
+  await box.getByRole('button').click();
+
+  await bubble.click();
+  await expect(page.getByText('红包详情')).toBeVisible();
+  await page.getByRole('button', { name: '留言' }).click();
+  await page.getByPlaceholder('请输入讯息').fill('谢谢老板');
+  await page.getByRole('button', { name: '送出' }).click();
+  await expect(page.getByText('谢谢老板')).toBeVisible();
+  await expect(page.getByRole('button', { name: '留言' })).toHaveCount(0);
+  await galleryScreen(page, testInfo, 'chat-red-pack-record');
+});

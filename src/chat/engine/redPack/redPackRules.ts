@@ -246,3 +246,61 @@ export function grabRoute(answer: unknown, activityID: number, financialDayHour:
   const known = (RewardState as Record<string, string>)[state];
   return { kind: 'toast', text: known ?? RewardState.FAILED };
 }
+
+export interface ReceiveRow {
+  LoginID: string;
+  CreateTime: string;
+  Prize: number;
+  /** present once the receiver commented, whatever its text */
+  PlayerComment?: string;
+}
+
+export interface ReceiveSummary {
+  CreateLoginID: string;
+  SelfPrize: number;
+  Quota: number;
+  TotalPrize: number;
+  ReceiveCount: number;
+  ReceiveTotalPrize: number;
+  ReceiveList: ReceiveRow[];
+}
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The record of one pack, or null when it was not found (any `State` but true). */
+export function readReceiveSummary(value: unknown): ReceiveSummary | null {
+  if (!isRecord(value) || value.State !== true) return null;
+  const rows = Array.isArray(value.ReceiveList) ? value.ReceiveList.filter(isRecord) : [];
+  return {
+    CreateLoginID: str(value.CreateLoginID),
+    SelfPrize: num(value.SelfPrize),
+    Quota: num(value.Quota),
+    TotalPrize: num(value.TotalPrize),
+    ReceiveCount: num(value.ReceiveCount),
+    ReceiveTotalPrize: num(value.ReceiveTotalPrize),
+    ReceiveList: rows.map((r) => {
+      const row: ReceiveRow = { LoginID: str(r.LoginID), CreateTime: str(r.CreateTime), Prize: num(r.Prize) };
+      if ('PlayerComment' in r) row.PlayerComment = str(r.PlayerComment);
+      return row;
+    }),
+  };
+}
+
+/** The search body of one pack's record; the room is left out when the page has none. */
+export function packRecordBody(activityID: number, roomId: string) {
+  const body: Record<string, unknown> = {
+    ActivityID: activityID,
+    Type: ActivityType.TeamRedPackRainActivity,
+    RecordType: 2,
+  };
+  if (roomId !== '') body.Extra = JSON.stringify({ ChatGroupRoomId: roomId });
+  return body;
+}
+
+/** The search body of a year's received (1) or sent (0) packs in a room. */
+export const yearRecordBody = (recordType: 0 | 1, year: number, roomId: string) => ({
+  Type: ActivityType.TeamRedPackRainActivity,
+  RecordType: recordType,
+  Extra: JSON.stringify({ SearchYear: year, ChatGroupRoomId: roomId }),
+});
