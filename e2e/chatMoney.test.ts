@@ -14,6 +14,7 @@ const ledger = async () =>
 test.beforeEach(async () => {
   await resetPlatform();
   await control('action/betVerification', { userName: 'demo01', code: 1 });
+  await control('action/chatPlanCards');
 });
 
 async function openGroup(page: Page) {
@@ -159,4 +160,24 @@ test('a red pack: one creation for a double tap, announced after a text, grabbed
   await expect(page.getByText('谢谢老板')).toBeVisible();
   await expect(page.getByRole('button', { name: '留言' })).toHaveCount(0);
   await galleryScreen(page, testInfo, 'chat-red-pack-record');
+
+  const lastYear = new Date().getFullYear() - 1;
+  await control('action/redPackSeed', {
+    creator: 'agent01',
+    roomId: '5_1001',
+    year: lastYear,
+    total: 8,
+    shares: [{ loginId: 'demo01', prize: 6.5 }],
+  });
+  await page.getByText('返回').first().click();
+  await page.getByRole('button', { name: '群组设定' }).click();
+  await page.getByRole('button', { name: '红包记录' }).click();
+  const stats = page.locator('.red-pack-stats');
+  await expect(stats.getByText('我一共收到0.5元')).toBeVisible();
+  await stats.getByRole('button', { name: String(lastYear) }).click();
+  await expect(stats.getByText('我一共收到6.5元')).toBeVisible();
+  await expect(stats.getByText('agent01')).toBeVisible();
+  await galleryScreen(page, testInfo, 'chat-red-pack-statistics');
+  await stats.getByRole('button', { name: '发出的红包' }).click();
+  await expect(stats.getByText('发出红包 0')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { acceptEmptyJson } from './emptyJsonBody';
 import {
   CHAT_FUND_PASSWORD,
   STORED_PLANS,
+  addPlanCards,
   type RedPackActivity,
   type RedPackPermission,
 } from './chatMoneyFixtures';
@@ -256,6 +257,13 @@ export const chatMoneyApi: ApiModule = (app, ctx) => {
     if (typeof hour !== 'number' || !Number.isInteger(hour) || hour < 0 || hour > 23)
       return { error: 'expected {hour}' };
     ctx.state.fixtures.financialDelimitation = hour;
+    return { ok: true };
+  });
+  // The shared plan cards, put into the demo group's history (before its other messages).
+  ctx.hooks.actions.set('chatPlanCards', () => {
+    const chat = chatOfState(ctx.state);
+    if (!chat) return { error: 'the hub is not registered' };
+    addPlanCards(chat.rooms);
     return { ok: true };
   });
   // The next red-pack creation is booked, then answered with a bad gateway.

@@ -30,7 +30,7 @@ export const PLAN_CARDS: readonly string[] = [
   plan({ count: 1, betNumber: '0123456789,0123456789,0123456789,0123456789,1' }),
 ];
 
-/** The plan cards, sent by player03 in the demo group before its other history. */
+/** The plan cards, sent by player03 in the demo group before its other history (on request). */
 export function addPlanCards(rooms: Map<string, ChatRoomState>): void {
   const room = rooms.get(DEMO_GROUP);
   if (!room) return;

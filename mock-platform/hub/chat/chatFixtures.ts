@@ -2,7 +2,6 @@
 // rooms between uplines and their direct downlines (agent01 is demo01's upline; one downline has his
 // chat switched off), and a group room with an owner, a manager and a member.
 import { createHash } from 'node:crypto';
-import { addPlanCards } from '../../api/chatMoneyFixtures';
 import { addHostileHistory } from './chatPageFixtures';
 
 export const ROOM = Object.freeze({
@@ -102,6 +101,5 @@ export function chatRoomsFixture(): Map<string, ChatRoomState> {
     UserLevel: 0,
   });
   addHostileHistory(rooms);
-  addPlanCards(rooms);
   return rooms;
 }

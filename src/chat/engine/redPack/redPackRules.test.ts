@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   RedPackTexts as T,
   checkRedPackFields,
+  emptyYearSummary,
+  packRecordBody,
+  readReceiveSummary,
+  readYearSummary,
+  yearRecordBody,
   grabBody,
   grabRoute,
   isMaintenanceHour,
@@ -154,5 +159,45 @@ describe('where a grab leads', () => {
     ['an unknown state', model('WHATEVER'), { kind: 'toast', text: '领取失败' }],
   ])('%s', (_name, answer, route) => {
     expect(grabRoute(answer, 42, 7)).toEqual(route);
+  });
+});
+
+describe('the records', () => {
+  it('counts a row with an empty comment as commented, and reads a record not found as none', () => {
+    const read = readReceiveSummary({
+      State: true,
+      Quota: 2,
+      ReceiveList: [
+        { LoginID: 'a', CreateTime: 't', Prize: 1, PlayerComment: '' },
+        { LoginID: 'b', CreateTime: 't', Prize: 2 },
+      ],
+    });
+    expect(read?.ReceiveList.map((r) => 'PlayerComment' in r)).toEqual([true, false]);
+    expect(readReceiveSummary({ State: 'true' })).toBeNull();
+  });
+
+  it('asks one pack with its room, or without one when the page has none', () => {
+    expect(packRecordBody(9, '5_1')).toEqual({
+      ActivityID: 9,
+      Type: 2001,
+      RecordType: 2,
+      Extra: '{"ChatGroupRoomId":"5_1"}',
+    });
+    expect('Extra' in packRecordBody(9, '')).toBe(false);
+    expect(yearRecordBody(1, 2025, '5_1').Extra).toBe('{"SearchYear":2025,"ChatGroupRoomId":"5_1"}');
+  });
+
+  it('keeps the zeros of a year that was not found, and reads each type its own fields', () => {
+    expect(readYearSummary({ State: false, TotalPrize: 9 }, 1)).toEqual(emptyYearSummary());
+    expect(
+      readYearSummary({ State: true, TotalPrize: 3, RecivedCount: 2, BestCount: 1, ReceiveList: [] }, 1),
+    ).toMatchObject({
+      TotalPrize: 3,
+      Count: 2,
+      BestCount: 1,
+    });
+    expect(
+      readYearSummary({ State: true, SendCount: 4, SendList: [{ IsAverage: true, Quota: 3 }] }, 0).SendList,
+    ).toEqual([{ IsAverage: true, CreateTime: '', RecivedCount: 0, Quota: 3, TotalPrize: 0 }]);
   });
 });

@@ -304,3 +304,54 @@ export const yearRecordBody = (recordType: 0 | 1, year: number, roomId: string) 
   RecordType: recordType,
   Extra: JSON.stringify({ SearchYear: year, ChatGroupRoomId: roomId }),
 });
+
+export interface YearSummary {
+  TotalPrize: number;
+  Count: number;
+  BestCount: number;
+  SendCount: number;
+  ReceiveList: { LoginID: string; CreateTime: string; Prize: number }[];
+  SendList: {
+    IsAverage: boolean;
+    CreateTime: string;
+    RecivedCount: number;
+    Quota: number;
+    TotalPrize: number;
+  }[];
+}
+
+export const emptyYearSummary = (): YearSummary => ({
+  TotalPrize: 0,
+  Count: 0,
+  BestCount: 0,
+  SendCount: 0,
+  ReceiveList: [],
+  SendList: [],
+});
+
+/** A year's answer for the type asked; a `State` other than true leaves the zeros. */
+export function readYearSummary(value: unknown, recordType: 0 | 1): YearSummary {
+  const summary = emptyYearSummary();
+  if (!isRecord(value) || value.State !== true) return summary;
+  summary.TotalPrize = num(value.TotalPrize);
+  const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
+  if (recordType === 1) {
+    summary.Count = num(value.RecivedCount);
+    summary.BestCount = num(value.BestCount);
+    summary.ReceiveList = rows(value.ReceiveList).map((r) => ({
+      LoginID: str(r.LoginID),
+      CreateTime: str(r.CreateTime),
+      Prize: num(r.Prize),
+    }));
+  } else {
+    summary.SendCount = num(value.SendCount);
+    summary.SendList = rows(value.SendList).map((r) => ({
+      IsAverage: r.IsAverage === true,
+      CreateTime: str(r.CreateTime),
+      RecivedCount: num(r.RecivedCount),
+      Quota: num(r.Quota),
+      TotalPrize: num(r.TotalPrize),
+    }));
+  }
+  return summary;
+}
