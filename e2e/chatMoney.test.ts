@@ -79,6 +79,7 @@ test('following a card: the issue of its game, the bet body and the wallet', asy
   expect(after.bets.length).toBe(before.bets.length + 1);
   expect(after.walletAmount).toBeLessThan(before.walletAmount);
 
+  for (const item of await page.locator('.toast-item').all()) await item.locator('.toast-close').click();
   await page.getByRole('button', { name: '1/2' }).click();
   await expect(page.locator('.bet-show-hand')).toBeVisible();
   await galleryScreen(page, testInfo, 'chat-follow-show-hand');
@@ -143,6 +144,7 @@ test('a red pack: one creation for a double tap, announced after a text, grabbed
   expect(edits).toHaveLength(1);
   expect(edits[0].AgentActivity).toEqual({ DrawPassword: 'fund1234' });
   await expect(form).toBeHidden();
+  for (const item of await page.locator('.toast-item').all()) await item.locator('.toast-close').click();
 
   const bubble = log.locator('.chat-msg__redpack', { hasText: '快来抢红包啦！点击打开红包！' });
   await expect(bubble).toBeVisible();
