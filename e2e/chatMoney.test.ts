@@ -127,7 +127,7 @@ test('a red pack: one creation for a double tap, announced after a text, grabbed
   await page.getByPlaceholder('输入文字').fill('大家好');
   await page.getByRole('button', { name: '发送' }).click();
 
-  await page.getByRole('button', { name: '发红包' }).click();
+  await page.getByRole('button', { name: '发红包', exact: true }).click();
   const form = page.getByRole('dialog', { name: '发红包' });
   await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
   await form.getByPlaceholder('红包个数').fill('2');
@@ -182,4 +182,42 @@ test('a red pack: one creation for a double tap, announced after a text, grabbed
   await galleryScreen(page, testInfo, 'chat-red-pack-statistics');
   await stats.getByRole('button', { name: '发出的红包' }).click();
   await expect(stats.getByText('发出红包 0')).toBeVisible();
+});
+
+test('a lost creation answer is not confirmed; a refused announcement is sent again, the pack made once', async ({
+  page,
+}) => {
+  await control('action/financialHour', { hour: 0 });
+  const edits = postedBodies(page, '/api/AgentActivity/Edit');
+  await openGroup(page);
+  const create = async () => {
+    await page.getByRole('button', { name: '发红包', exact: true }).click();
+    const form = page.getByRole('dialog', { name: '发红包' });
+    await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
+    await form.getByPlaceholder('红包个数').fill('1');
+    await form.getByPlaceholder('全部红包总金额').fill('2');
+    await form.getByPlaceholder('资金密码').fill('fund1234');
+    await form.getByRole('button', { name: '确认' }).click();
+    await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '同意提款' }).click();
+    return form;
+  };
+
+  await control('action/redPackEditLost');
+  const form = await create();
+  await expect(
+    toast(page).filter({ hasText: '红包建立结果未确认，请先到红包记录查看，勿重复发红包' }),
+  ).toBeVisible();
+  await expect(page.locator('.toast-message', { hasText: '提交失败请重新尝试' })).toHaveCount(0);
+  expect(new URL(page.url()).hash).toMatch(/^#\/Chat/);
+  await form.getByRole('button', { name: '关闭', exact: true }).first().click();
+
+  await control('action/chatScript', { method: 'AddMessage', code: 1 });
+  await create();
+  await expect(form.getByRole('alert')).toHaveText(/红包已建立，但讯息未送出/);
+  await form.getByRole('button', { name: '重新发送' }).click();
+  await expect(toast(page).filter({ hasText: '红包建立成功' })).toBeVisible();
+  await expect(page.locator('.chat-msg__redpack', { hasText: '快来抢红包啦！点击打开红包！' })).toHaveCount(
+    1,
+  );
+  expect(edits).toHaveLength(2);
 });
