@@ -16,17 +16,8 @@ export const FollowPlanTexts = Object.freeze({
   noMultiple: '请输入倍数',
 });
 
-/** The units (模式) in display order. */
-export const FOLLOW_UNITS: readonly { text: string; value: number }[] = Object.freeze([
-  { text: '2元', value: 2 },
-  { text: '1元', value: 1 },
-  { text: '2角', value: 0.2 },
-  { text: '1角', value: 0.1 },
-  { text: '2分', value: 0.02 },
-  { text: '1分', value: 0.01 },
-  { text: '2厘', value: 0.002 },
-  { text: '1厘', value: 0.001 },
-]);
+/** The money units (模式) a follow may bet with: the bet page's eight. */
+const UNIT_VALUES: readonly number[] = [2, 1, 0.2, 0.1, 0.02, 0.01, 0.002, 0.001];
 
 export const MULTIPLE_PRESETS: readonly number[] = Object.freeze([1, 5, 10, 50, 100]);
 
@@ -169,7 +160,7 @@ export function presetMultiple(current: number | '', preset: number): number {
 /** The stored bet-page unit when it is one of the eight units, else 2. */
 export function initialUnit(stored: unknown): number {
   const n = typeof stored === 'string' ? Number(stored) : stored;
-  return FOLLOW_UNITS.some((u) => u.value === n) ? (n as number) : 2;
+  return typeof n === 'number' && UNIT_VALUES.includes(n) ? n : 2;
 }
 
 /** multiple × unit × count to three decimals; an empty multiple prices 0. */
