@@ -3,6 +3,7 @@
 // reward claim and the batch details of the red-packet chain. Per-player state lives beside the
 // fixtures, so a reset starts afresh; request bodies are kept for tests.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { isTeamRedPackGrab, teamRedPackGrab } from './chatMoney';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
@@ -190,6 +191,7 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
     });
 
     scoped.post('/api/Activity/GetReward', async (req, reply) => {
+      if (isTeamRedPackGrab(req.body)) return teamRedPackGrab(ctx, req, reply);
       const book = withBook(req, reply);
       if (!book) return reply;
       const id = isRecord(req.body) ? Number(req.body.ActivityID) : Number.NaN;

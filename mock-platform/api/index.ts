@@ -39,6 +39,7 @@ import { agentTeamApi } from './agentTeam';
 import { withdrawAccountsApi } from './withdrawAccounts';
 import { blockChainGameApi } from './blockChainGame';
 import { agentPlayersApi } from './agentPlayers';
+import { chatMoneyApi } from './chatMoney';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -78,6 +79,7 @@ export const apiModules: ApiModule[] = [
   withdrawAccountsApi,
   blockChainGameApi,
   agentPlayersApi,
+  chatMoneyApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -13,7 +13,7 @@ import { IssueClock, clockGames, winningNumberPush } from './issueClock';
 import { LongPollingTransport } from './longPollingTransport';
 import { registerRoadTrendIssues } from './roadTrendIssues';
 import { webSocketTransport, webSocketUpgrade } from './webSocketTransport';
-import { registerChatHub } from './chat/chatHub';
+import { registerChatHub, type ChatHubState } from './chat/chatHub';
 
 export { HubServer, HubSession } from './HubServer';
 export { IssueClock, clockGames, winningNumberPush } from './issueClock';
@@ -25,6 +25,7 @@ interface SharedHub {
   negotiated: Map<string, SessionInfo>;
   polls: Map<string, { transport: LongPollingTransport; sessionId: string }>;
   attachedLines: number;
+  chat?: ChatHubState;
 }
 
 const shared = new WeakMap<PlatformState, SharedHub>();
@@ -62,6 +63,11 @@ export function hubOfState(state: PlatformState): { hub: HubServer; clock: Issue
   return shared.get(state);
 }
 
+/** The chat rooms of this state, once a line has registered the hub. */
+export function chatOfState(state: PlatformState): ChatHubState | undefined {
+  return shared.get(state)?.chat;
+}
+
 function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
   const existing = shared.get(state);
   if (existing) return existing;
@@ -83,7 +89,7 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
   });
   const entry: SharedHub = { hub, clock, negotiated: new Map(), polls: new Map(), attachedLines: 0 };
   shared.set(state, entry);
-  registerChatHub(hub, hooks);
+  entry.chat = registerChatHub(hub, hooks);
 
   hooks.onReset.push(() => {
     hub.dropAll(0);

@@ -134,9 +134,7 @@ export class ChatActions {
           room: newRoom({ id: str(p.roomId), type: T.SITE_GROUP_TUTOR, name: str(p.name) }),
         }),
       ),
-      [A.CHAT_SEND_MESSAGE]: wait(async (ctx, p) => {
-        await this.sending.sendMessage(ctx, p);
-      }),
+      [A.CHAT_SEND_MESSAGE]: wait((ctx, p) => this.sending.sendMessage(ctx, p)),
       [A.CHAT_SEND_MESSAGE_MULTICAST]: plain((ctx, p) => this.sending.sendMessageMulticast(ctx, p)),
       [A.CHAT_ANONYMITY_SEND_MESSAGE]: wait((ctx, p) => this.sending.sendAnonymityMessage(ctx, p)),
       [A.CHAT_UPLOAD_IMAGE]: wait((ctx, p) => this.sending.uploadImage(ctx, str(p.roomId), p.files)),

@@ -1,0 +1,124 @@
+// Placing a follow: one press at a time, the plan checked before anything is sent, the current issue
+// asked, then one bet request. When its answer is lost the body is kept, and pressing again with the
+// same plan, unit and multiple re-sends it with the same request id, so the platform books it once.
+import { createBetRequest, type BetRequest } from '@/bet/engine';
+import {
+  FollowPlanTexts as T,
+  currentIssuePath,
+  currentSerial,
+  followRefusal,
+  followTickets,
+  type FollowPlan,
+} from './planRules';
+
+export type FollowIcon = 'success' | 'fail';
+
+/** How a bet request ended, as the bet page's outcome rule reads it. */
+export type FollowBetOutcome =
+  | { kind: 'placed'; bets: Record<string, unknown>[]; walletAmount: number | null }
+  | { kind: 'refused'; message: string }
+  | { kind: 'notConfirmed' };
+
+export interface FollowPlanDeps {
+  postJSON(path: string): Promise<unknown>;
+  /** Sends the bet body as a money request and reads its end; never throws. */
+  confirm(body: BetRequest): Promise<FollowBetOutcome>;
+  isBetVerified(): Promise<boolean>;
+  isLoginByWeChat(): boolean;
+  betGuid(): string | null;
+  /** The count the game's catalogue gives for the plan text; null when it cannot be counted. */
+  recount(plan: FollowPlan): Promise<number | null>;
+  warn(text: string, icon?: FollowIcon): void;
+  loading(show: boolean): void;
+  addBetRecords(records: Record<string, unknown>[]): void;
+  setWalletAmount(amount: number): void;
+}
+
+const signature = (body: BetRequest) => JSON.stringify({ ...body, Guid: '' });
+
+export class FollowPlanBet {
+  /** A follow is being placed: a second press sends nothing. */
+  busy = false;
+  private unconfirmed: { signature: string; body: BetRequest } | null = null;
+
+  constructor(private readonly deps: FollowPlanDeps) {}
+
+  /** True once the bet was placed. */
+  async follow(plan: FollowPlan, unit: number, multiple: number | ''): Promise<boolean> {
+    if (this.busy) return false;
+    const deps = this.deps;
+    if (multiple === '') {
+      deps.warn(T.noMultiple);
+      return false;
+    }
+    this.busy = true;
+    let shown = false;
+    try {
+      const refusal = followRefusal(plan, await deps.recount(plan));
+      if (refusal !== null) {
+        deps.warn(refusal, 'fail');
+        return false;
+      }
+      if (!(await deps.isBetVerified())) return false;
+      deps.loading(true);
+      shown = true;
+      let serial: string | null;
+      try {
+        serial = currentSerial(await deps.postJSON(currentIssuePath(plan)));
+      } catch {
+        deps.warn(T.failed, 'fail');
+        return false;
+      }
+      if (serial === null) {
+        deps.warn(T.noIssue);
+        return false;
+      }
+      const body = this.bodyFor(plan, serial, unit, multiple);
+      const outcome = await deps.confirm(body);
+      this.unconfirmed = outcome.kind === 'notConfirmed' ? { signature: signature(body), body } : null;
+      if (outcome.kind === 'notConfirmed') {
+        deps.warn(T.notConfirmed);
+        return false;
+      }
+      if (outcome.kind === 'refused') {
+        deps.warn(outcome.message.trim() === '' ? T.failed : outcome.message, 'fail');
+        return false;
+      }
+      deps.warn(T.success, 'success');
+      if (outcome.bets.length > 0) deps.addBetRecords(outcome.bets.slice().reverse());
+      if (outcome.walletAmount !== null) deps.setWalletAmount(outcome.walletAmount);
+      return true;
+    } catch (error) {
+      // a verification or count that could not run: nothing was sent
+      console.error('[chat] follow failed before sending', error);
+      deps.warn(T.failed, 'fail');
+      return false;
+    } finally {
+      if (shown) deps.loading(false);
+      this.busy = false;
+    }
+  }
+
+  private bodyFor(plan: FollowPlan, serial: string, unit: number, multiple: number): BetRequest {
+    const fresh = createBetRequest({
+      lotteryGameID: plan.lotteryGameID,
+      serialNumber: serial,
+      isLoginByWeChat: this.deps.isLoginByWeChat(),
+      BetMode: 0,
+      betGuid: this.deps.betGuid(),
+      lionKingBetID: 0,
+      lotteryTickets: followTickets(plan, unit, multiple).map((t) => ({
+        betTypeCode: t.betTypeCode,
+        number: t.number,
+        compressedNumber: null,
+        compressedNumberCrc: undefined,
+        position: t.position,
+        unit: t.unit,
+        multiple: t.multiple,
+        returnRate: t.returnRate,
+      })),
+    });
+    const kept = this.unconfirmed;
+    return kept && kept.signature === signature(fresh) ? kept.body : fresh;
+  }
+}

@@ -1,0 +1,190 @@
+// The follow page wired to the app: the plan of the chat's sub-page, the unit, multiple and amount
+// fields, the show-hand share and the bet itself, placed as a money request through the bet page's
+// outcome rule and bet-password gate.
+import { computed, getCurrentInstance, reactive, ref } from 'vue';
+import { useStore } from 'vuex';
+import { BetResultIcons } from '@/bet/menus';
+import { BetVerificationMixin, runBetRequest, showHandMultiple } from '@/bet/page';
+import { api, MONEY_REQUEST } from '@/shell/api';
+import { Constants } from '@/shell/constants';
+import { useDialog } from '@/shell/dialog';
+import { escapeHtml } from '@/shell/html';
+import { StorageHelper } from '@/shell/storage';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { FollowPlanBet, type FollowIcon } from '../../engine/forwardPlan/FollowPlanBet';
+import {
+  FollowPlanTexts as T,
+  cleanFollowMultiple,
+  followAmount,
+  initialUnit,
+  presetMultiple,
+  readFollowPlan,
+  readWallet,
+  unitForAmount,
+} from '../../engine/forwardPlan/planRules';
+import { recountPlan } from '../../engine/forwardPlan/recountPlan';
+import type { ChatLoading } from '../chatStoreView';
+import { useChatStoreView } from '../chatStoreView';
+
+export const FOLLOW_PAGE = 'chatForwardPlanBetDialog';
+export const FOLLOW_PASSWORD_DIALOG = 'BetPasswordChat';
+export const FOLLOW_SHOW_HAND_DIALOG = 'chatShowHandDialog';
+
+export function useFollowPlan() {
+  const store = useStore();
+  const { chat } = useChatStoreView();
+  const dialog = useDialog();
+  const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading as
+    ChatLoading | undefined;
+  const verification = reactive(
+    new BetVerificationMixin(
+      {
+        postJSON: (path, data) => api.postJSON(path, data),
+        storage: StorageHelper,
+        getDialog: (name) => dialog.getDialog(name),
+        warn: (text) => void dialog.warning(text),
+      },
+      FOLLOW_PASSWORD_DIALOG,
+    ),
+  ) as BetVerificationMixin;
+
+  const plan = computed(() => readFollowPlan(chat.value?.dialogPage.data.forwardPlanData));
+  const unit = ref(initialUnit(StorageHelper.local.get(StorageHelper.keys.BET_BETTYPE_UNIT)));
+  const multiple = ref<number | ''>(1);
+  const amountText = ref('');
+  const showHandMaxMultiple = ref(1);
+  const betAmount = computed(() => followAmount(multiple.value, unit.value, plan.value?.count ?? 0));
+
+  const icon = (kind?: FollowIcon) =>
+    kind === 'success' ? BetResultIcons.betSuccess : kind === 'fail' ? BetResultIcons.betFail : undefined;
+  let overlay: { hide(): unknown } | undefined;
+  const bet = reactive(
+    new FollowPlanBet({
+      postJSON: (path) => api.postJSON(path),
+      confirm: async (body) => {
+        const outcome = await runBetRequest(
+          () => api.postJSON('/api/Bet/Confirm', body, MONEY_REQUEST),
+          'bet',
+        );
+        if (outcome.kind === 'placed')
+          return { kind: 'placed', bets: outcome.answer.Bets, walletAmount: outcome.answer.WalletAmount };
+        if (outcome.kind === 'refused')
+          return { kind: 'refused', message: outcome.answer ? refusal(outcome.answer.ErrorMessage) : '' };
+        return { kind: 'notConfirmed' };
+      },
+      isBetVerified: () => verification.isBetVerified(),
+      isLoginByWeChat: () =>
+        (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===
+        Constants.LoginType.WECHAT,
+      betGuid: () => {
+        const stored = StorageHelper.local.get(StorageHelper.keys.BET_VERIFICATION);
+        return typeof stored === 'string' && stored !== '' ? stored : null;
+      },
+      recount: recountPlan,
+      // the server's reason is text: markup in it is shown, never run
+      warn: (text, kind) => void dialog.warning(escapeHtml(text), icon(kind)),
+      loading: (show) => {
+        if (show && !overlay) overlay = loading?.show() as { hide(): unknown } | undefined;
+        if (!show) {
+          overlay?.hide();
+          overlay = undefined;
+        }
+      },
+      addBetRecords: (records) => {
+        if (store.hasModule('betRecord')) store.commit(M.BET_RECORD_ADD, { records, prepand: true });
+      },
+      setWalletAmount: (walletAmount) => store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount }),
+    }),
+  ) as FollowPlanBet;
+
+  function refusal(message: string | Record<string, string>): string {
+    return typeof message === 'string' ? message : (message.All ?? '');
+  }
+
+  function setMultiple(value: unknown): void {
+    amountText.value = '';
+    multiple.value = cleanFollowMultiple(value);
+  }
+  function stepMultiple(step: 1 | -1): void {
+    setMultiple(String((multiple.value === '' ? 0 : multiple.value) + step));
+  }
+  function choosePreset(preset: number): void {
+    amountText.value = '';
+    multiple.value = presetMultiple(multiple.value, preset);
+  }
+  function chooseUnit(value: number): void {
+    amountText.value = '';
+    unit.value = value;
+  }
+  function amountChanged(): void {
+    const typed = amountText.value.trim();
+    if (typed === '') return;
+    const picked = unitForAmount(typed, plan.value?.count ?? 0);
+    if (!picked) {
+      amountText.value = '';
+      return;
+    }
+    unit.value = picked.unit;
+    multiple.value = picked.multiple;
+  }
+
+  const walletLoading = ref(false);
+  async function showHand(share: number): Promise<void> {
+    const current = plan.value;
+    if (!current || walletLoading.value) return;
+    walletLoading.value = true;
+    let balance: number | null = null;
+    try {
+      balance = readWallet(await api.postForm('/api/Wallet/GetWalletAmount'));
+    } catch {
+      // the shell's request handling has told the failure
+      return;
+    } finally {
+      walletLoading.value = false;
+    }
+    const max = balance === null ? 0 : showHandMultiple(balance, share, current.count, unit.value);
+    if (max <= 0) {
+      void dialog.warning(T.notEnough);
+      return;
+    }
+    showHandMaxMultiple.value = max;
+    void dialog.getDialog(FOLLOW_SHOW_HAND_DIALOG)?.show();
+  }
+
+  async function follow(withMultiple: number | '' = multiple.value): Promise<boolean> {
+    const current = plan.value;
+    if (!current) return false;
+    return bet.follow(current, unit.value, withMultiple);
+  }
+  async function followShowHand(max: number): Promise<void> {
+    if (await follow(max)) dialog.getDialog(FOLLOW_SHOW_HAND_DIALOG)?.hide();
+  }
+
+  function leave(): void {
+    void store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, {
+      pageName: '',
+      data: { forwardPlanData: {} },
+    });
+  }
+
+  return {
+    plan,
+    unit,
+    multiple,
+    amountText,
+    betAmount,
+    showHandMaxMultiple,
+    walletLoading,
+    bet,
+    verification,
+    setMultiple,
+    stepMultiple,
+    choosePreset,
+    chooseUnit,
+    amountChanged,
+    showHand,
+    follow,
+    followShowHand,
+    leave,
+  };
+}

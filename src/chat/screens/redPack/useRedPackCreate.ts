@@ -1,0 +1,223 @@
+// The red-pack create form of a group room: the opening checks (maintenance hours, bank card,
+// turnover), the field checks, one confirmed creation per confirmation, and the announcement in the
+// room, which can be sent again when it was refused. The creation moves money, so a lost answer is
+// told as not confirmed and never as failed.
+import { reactive, ref } from 'vue';
+import { useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { api, MONEY_REQUEST } from '@/shell/api';
+import { DateHelper } from '@/shell/date';
+import { useDialog } from '@/shell/dialog';
+import { currency } from '@/shell/format/numberFormat';
+import { escapeHtml } from '@/shell/html';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { ChatConstants } from '../../engine/ChatConstants';
+import {
+  RedPackTexts as T,
+  checkRedPackFields,
+  fieldNumber,
+  hasErrors,
+  isMaintenanceHour,
+  maintainText,
+  readEditAnswer,
+  readInitAnswer,
+  redPackForm,
+  redPackMessage,
+  singlePackTooSmall,
+  type RedPackErrors,
+  type RedPackFields,
+} from '../../engine/redPack/redPackRules';
+
+const emptyFields = (): RedPackFields => ({ title: '', totalPrize: '', drawPassword: '', redPackCount: '' });
+const emptyErrors = (): RedPackErrors => ({ title: '', totalPrize: '', drawPassword: '', redPackCount: '' });
+
+export function useRedPackCreate(
+  props: { roomId: () => string; memberCount: () => number },
+  close: () => void,
+) {
+  const store = useStore();
+  const router = useRouter();
+  const dialog = useDialog();
+  const toast = (text: string) => dialog.warning(escapeHtml(text));
+
+  const isAverage = ref(true);
+  const fields = reactive(emptyFields());
+  const errors = reactive(emptyErrors());
+  const serverErrors = ref<Record<string, string[]>>({});
+  const showPage = ref(false);
+  const submitLock = ref(false);
+  /** The announcement of a created pack that the room refused, kept to send again. */
+  const unannounced = ref<string | null>(null);
+  let opening = 0;
+
+  const wallet = () => {
+    const amount = (store.state as { userinfo?: { walletAmount?: unknown } }).userinfo?.walletAmount;
+    return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  };
+
+  function clear(): void {
+    Object.assign(fields, emptyFields());
+    Object.assign(errors, emptyErrors());
+    serverErrors.value = {};
+  }
+
+  /** Every opening starts afresh; an Init answer for an opening that was closed is dropped. */
+  async function open(): Promise<void> {
+    const mine = ++opening;
+    isAverage.value = true;
+    clear();
+    unannounced.value = null;
+    showPage.value = false;
+    const hour = DateHelper.getFinancialDayDelimitation();
+    if (isMaintenanceHour(new Date(), hour)) {
+      void toast(maintainText(hour));
+      close();
+      return;
+    }
+    let init;
+    try {
+      init = readInitAnswer(
+        await api.postForm('/api/AgentActivity/Init', null, { ownFailureHandling: true }),
+      );
+    } catch {
+      init = undefined;
+    }
+    if (mine !== opening) return;
+    if (!init) {
+      void toast(T.ajaxFailed);
+      close();
+    } else if (init.bankCardCount <= 0) {
+      await toast(T.noBankCard);
+      close();
+      if (mine === opening) void router.push({ name: 'AccountInfo' });
+    } else if (init.isDrawLimit) {
+      await toast(T.drawLimit);
+      close();
+    } else showPage.value = true;
+  }
+
+  /** Closing drops whatever was typed, the fund password first. */
+  function discard(): void {
+    opening++;
+    fields.drawPassword = '';
+    clear();
+    showPage.value = false;
+  }
+
+  function switchKind(average: boolean): void {
+    isAverage.value = average;
+    clear();
+  }
+
+  function check(): boolean {
+    serverErrors.value = {};
+    Object.assign(errors, checkRedPackFields(fields, props.memberCount(), wallet()));
+    return !hasErrors(errors);
+  }
+
+  let asking = false;
+  async function confirm(): Promise<void> {
+    if (submitLock.value) {
+      void toast(T.tooFrequent);
+      return;
+    }
+    if (asking || !check()) return;
+    const total = fieldNumber(fields.totalPrize);
+    const count = fieldNumber(fields.redPackCount);
+    if (singlePackTooSmall(total, count)) {
+      void toast(T.singleTooSmall);
+      return;
+    }
+    const kind = isAverage.value ? '普通红包' : '拼手气红包';
+    // the amounts are numbers shown as text; each is escaped before it is emphasised
+    const red = (value: number) => `<span style="color:red">${escapeHtml(currency(value))}</span>`;
+    const question = `建立【${kind}】<br>是否提款${red(total)}元?<br>彩票中心尚有${red(wallet())}元`;
+    asking = true;
+    try {
+      const answer = await dialog.confirm(question, { confirmStr: '同意提款' });
+      if (answer.state) await submit(total, count);
+    } finally {
+      asking = false;
+    }
+  }
+
+  async function submit(total: number, count: number): Promise<void> {
+    if (submitLock.value) {
+      void toast(T.tooFrequent);
+      return;
+    }
+    if (!check()) return;
+    submitLock.value = true;
+    try {
+      const body = redPackForm(
+        {
+          isAverage: isAverage.value,
+          title: fields.title,
+          totalPrize: total,
+          redPackCount: count,
+          drawPassword: fields.drawPassword,
+        },
+        new Date(),
+      );
+      const outcome = await runMoneyRequest(
+        () => api.postJSON('/api/AgentActivity/Edit', body, MONEY_REQUEST),
+        readEditAnswer,
+        'red pack',
+      );
+      if (outcome.kind === 'notConfirmed') void toast(T.notConfirmed);
+      else if (outcome.kind === 'refused') void toast(T.ajaxFailed);
+      else if (outcome.answer.kind === 'refused') {
+        serverErrors.value = outcome.answer.fieldErrors;
+        if (outcome.answer.text !== '') void toast(outcome.answer.text);
+      } else {
+        fields.drawPassword = '';
+        await announce(redPackMessage(outcome.answer.activityID, fields.title));
+      }
+    } finally {
+      submitLock.value = false;
+    }
+  }
+
+  /** Posts the announcement; the pack exists either way, so a refusal keeps it for "重新发送". */
+  async function announce(content: string): Promise<void> {
+    const outcome = (await store.dispatch(A.CHAT_SEND_MESSAGE, {
+      roomId: props.roomId(),
+      type: ChatConstants.messageType.RED_PACK_ACTIVITY,
+      content,
+      connectionParams: { waitConnected: true },
+    })) as { status?: string } | undefined;
+    if (outcome?.status === 'sent') {
+      unannounced.value = null;
+      void toast(T.created);
+      close();
+    } else unannounced.value = content;
+  }
+
+  const resending = ref(false);
+  async function resend(): Promise<void> {
+    if (unannounced.value === null || resending.value) return;
+    resending.value = true;
+    try {
+      await announce(unannounced.value);
+    } finally {
+      resending.value = false;
+    }
+  }
+
+  return {
+    isAverage,
+    fields,
+    errors,
+    serverErrors,
+    showPage,
+    submitLock,
+    unannounced,
+    resending,
+    open,
+    discard,
+    switchKind,
+    confirm,
+    resend,
+  };
+}

@@ -1,0 +1,64 @@
+// Grabbing a red pack from its bubble: one request per bubble at a time, the room of the bubble sent
+// along, and the answer routed to the success box, the pack's record or a toast. The grab credits
+// the wallet, so a lost answer is told as not confirmed.
+import { reactive, ref } from 'vue';
+import { useStore } from 'vuex';
+import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { api, MONEY_REQUEST } from '@/shell/api';
+import { DateHelper } from '@/shell/date';
+import { useDialog } from '@/shell/dialog';
+import { escapeHtml } from '@/shell/html';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { RedPackTexts as T, grabBody, grabRoute } from '../../engine/redPack/redPackRules';
+
+export const RED_PACK_RECORD_PAGE = 'redPackRecivedRecord';
+export const RED_PACK_STATISTICS_PAGE = 'redPackStatisticsRecord';
+
+/** The success box of the chat page: who sent the pack and what the grab got. */
+export const redPackSuccess = reactive({ show: false, createLoginID: '', prize: 0 });
+
+export function useRedPackGrab(roomId: () => string) {
+  const store = useStore();
+  const dialog = useDialog();
+  const grabbing = ref(false);
+
+  async function grab(activityID: string): Promise<void> {
+    if (grabbing.value) {
+      void dialog.warning(T.grabRepeat);
+      return;
+    }
+    const id = Number(activityID);
+    if (!Number.isSafeInteger(id) || id <= 0) {
+      void dialog.warning(T.expired);
+      return;
+    }
+    grabbing.value = true;
+    try {
+      const outcome = await runMoneyRequest(
+        () => api.postJSON('/api/Activity/GetReward', grabBody(id, roomId()), MONEY_REQUEST),
+        (value) => value,
+        'red pack grab',
+      );
+      if (outcome.kind === 'notConfirmed') {
+        void dialog.warning(T.grabNotConfirmed);
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        void dialog.warning(T.ajaxFailed);
+        return;
+      }
+      const route = grabRoute(outcome.answer, id, DateHelper.getFinancialDayDelimitation());
+      if (route.kind === 'success')
+        Object.assign(redPackSuccess, { show: true, createLoginID: route.createLoginID, prize: route.prize });
+      else if (route.kind === 'record')
+        void store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, {
+          pageName: RED_PACK_RECORD_PAGE,
+          data: { activityID: route.activityID, roomId: roomId() },
+        });
+      else void dialog.warning(escapeHtml(route.text));
+    } finally {
+      grabbing.value = false;
+    }
+  }
+  return { grab, grabbing };
+}
