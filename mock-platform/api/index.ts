@@ -32,6 +32,7 @@ import { withdrawApi } from './withdraw';
 import { accountProfileApi } from './accountProfile';
 import { activitiesApi } from './activities';
 import { chatPageApi } from './chatPage';
+import { agentPayApi } from './agentPay';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -64,6 +65,7 @@ export const apiModules: ApiModule[] = [
   accountProfileApi,
   activitiesApi,
   chatPageApi,
+  agentPayApi,
 ];
 
 /** Routes of the content-delivery host. */
