@@ -6,7 +6,7 @@ function harness(answer: () => Promise<unknown>, confirm = true) {
   let closeToast: () => void = () => undefined;
   const deps = {
     confirm: vi.fn(async () => confirm),
-    toast: vi.fn(() => new Promise<void>((resolve) => (closeToast = resolve))),
+    toast: vi.fn((_text: string, _status?: number) => new Promise<void>((resolve) => (closeToast = resolve))),
     postForm: vi.fn(answer),
     postJSON: vi.fn(answer),
     alive: vi.fn(() => true),
@@ -57,7 +57,7 @@ describe('paying one record', () => {
     const { deps, pay } = harness(answer);
     const row = record();
     await pay.pay(row);
-    expect(deps.toast.mock.calls[0]?.[0]).toBe(text);
+    expect(deps.toast).toHaveBeenNthCalledWith(1, text, ...(text.startsWith('伺服器') ? [400] : []));
     expect(row.State).toBe(0);
     expect(deps.search).toHaveBeenCalledTimes(searches ? 1 : 0);
     expect(pay.state.paying).toBe(false);
