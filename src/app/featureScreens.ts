@@ -18,6 +18,7 @@ import { accountPasswordScreens } from '@/account/password/screens';
 import { bonusWalletScreens } from '@/account/bonusWallet/screens';
 import { activityScreens } from '@/activities/screens';
 import { chatScreens } from '@/chat/screens/screens';
+import { dividendScreens } from '@/agent/dividend/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -36,4 +37,5 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...bonusWalletScreens,
   ...activityScreens,
   ...chatScreens,
+  ...dividendScreens,
 };

@@ -1,0 +1,4 @@
+// The dividend payout screens, loaded on first use.
+export const dividendScreens = Object.freeze({
+  DividendManagement: () => import('./DividendManagement.vue'),
+});
