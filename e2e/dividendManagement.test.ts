@@ -6,6 +6,7 @@ import { addStoredLogin, closeLiveNotices } from './session';
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
 }
+const firstPages = async () => (await sent('/api/DividendRecord/Search')).filter((r) => r.body.Start === 0);
 const sent = async (path: string) =>
   ((await control('action/agentPayLedger')) as Ledger).requests.filter((r) => r.path === path);
 
@@ -46,7 +47,7 @@ test('nothing until a search; paying one record marks its row paid without a new
   await expect(rowOf(page, 0)).toContainText('sub01');
   await expect(rowOf(page, 0)).toContainText('1,234,567.5');
   await galleryScreen(page, testInfo, 'dividend-management-records');
-  const searches = (await sent('/api/DividendRecord/Search')).filter((r) => r.body.Start === 0).length;
+  const searches = (await firstPages()).length;
 
   await rowOf(page, 0).getByRole('button', { name: '发放' }).click();
   await expect(confirmDialog(page)).toContainText('确认发放100元給下级sub01?');
@@ -56,7 +57,7 @@ test('nothing until a search; paying one record marks its row paid without a new
   await expect(rowOf(page, 0)).toContainText('发放完毕');
   await expect(rowOf(page, 0).getByRole('button', { name: '发放' })).toHaveCount(0);
   expect(await sent('/api/DividendRecord/Pay')).toHaveLength(1);
-  expect(await firstPages()).toBe(searches);
+  expect(await firstPages()).toHaveLength(searches);
 });
 
 test('a payment booked and answered 502 reads not confirmed and the new search shows it paid', async ({
@@ -100,7 +101,6 @@ test('pay all sends the searched filter, not the dialog edits since, and searche
   expect(payAll!.body).not.toHaveProperty('Start');
   const before = (await sent('/api/DividendRecord/Search')).filter((r) => r.body.Start === 0).length;
   await page.clock.runFor(4000);
-  const firstPages = async () => (await sent('/api/DividendRecord/Search')).filter((r) => r.body.Start === 0);
   expect(await firstPages()).toHaveLength(before);
   await page.clock.runFor(1500);
   await expect(toast(page, '发放成功!!')).toHaveCount(0);
