@@ -19,6 +19,7 @@ import { bonusWalletScreens } from '@/account/bonusWallet/screens';
 import { activityScreens } from '@/activities/screens';
 import { chatScreens } from '@/chat/screens/screens';
 import { dividendScreens } from '@/agent/dividend/screens';
+import { contractScreens } from '@/agent/contract/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -38,4 +39,5 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...activityScreens,
   ...chatScreens,
   ...dividendScreens,
+  ...contractScreens,
 };
