@@ -17,14 +17,47 @@ const ceilingOf = (answer: unknown, name: string): number | null => {
   return typeof rate === 'number' ? rate : null;
 };
 
-export class LotteryContractEditor extends ContractEditorBase {
+/** The system rule and the agent's ceiling, loaded after the own contract; either failing is told. */
+abstract class ReferencedEditor extends ContractEditorBase {
+  ceiling = { rate: 0 };
+  protected abstract readonly ceilingName: string;
+  protected abstract takeSystemRule(answer: Record<string, unknown>): void;
+
+  protected async loadReferences(): Promise<void> {
+    await this.getContractSystemRule();
+    await this.getContractCeiling(this.deps.userName());
+  }
+
+  async getContractSystemRule(): Promise<void> {
+    try {
+      const a = await this.deps.post('/api/Contract/GetContractRule');
+      if (!isRecord(a)) throw new Error('empty');
+      this.takeSystemRule(a);
+    } catch {
+      void this.deps.toast(ContractMsg.InitError);
+    }
+  }
+
+  async getContractCeiling(loginId: string): Promise<void> {
+    try {
+      const answer = await this.deps.post('/api/Contract/GetCeiling', { loginId, type: this.contractType });
+      const rate = ceilingOf(answer, this.ceilingName);
+      if (rate === null) throw new Error('empty');
+      this.ceiling.rate = rate;
+    } catch {
+      void this.deps.toast(ContractMsg.InitError);
+    }
+  }
+}
+
+export class LotteryContractEditor extends ReferencedEditor {
   readonly contractType = Constants.ContractType.LOTTERY;
+  protected readonly ceilingName = 'LOTTERY';
   bonusButtonLimit = 0;
   betFix = false;
   lossFix = false;
   activeMemberCountFix = false;
   bonusRules: LotteryRule[] = [];
-  ceiling = { rate: 0 };
 
   constructor(deps: ContractEditorDeps) {
     super(deps);
@@ -52,38 +85,14 @@ export class LotteryContractEditor extends ContractEditorBase {
     };
   }
 
-  protected async loadReferences(): Promise<void> {
-    await this.getContractSystemRule();
-    await this.getContractCeiling(this.deps.userName());
-  }
-
-  async getContractSystemRule(): Promise<void> {
-    try {
-      const a = await this.deps.post('/api/Contract/GetContractRule');
-      if (!isRecord(a)) throw new Error('empty');
-      this.bonusButtonLimit = typeof a.LowerLimit === 'number' ? a.LowerLimit : 0;
-      this.betFix = a.BetFixed === true;
-      this.lossFix = a.LossFixed === true;
-      this.activeMemberCountFix = a.ActiveMemberCountFixed === true;
-      this.bonusRules = Array.isArray(a.LotteryRules)
-        ? (a.LotteryRules.filter(isRecord) as unknown as LotteryRule[])
-        : [];
-    } catch {
-      void this.deps.toast(ContractMsg.InitError);
-    }
-  }
-
-  async getContractCeiling(loginId: string): Promise<void> {
-    try {
-      const rate = ceilingOf(
-        await this.deps.post('/api/Contract/GetCeiling', { loginId, type: this.contractType }),
-        'LOTTERY',
-      );
-      if (rate === null) throw new Error('empty');
-      this.ceiling.rate = rate;
-    } catch {
-      void this.deps.toast(ContractMsg.InitError);
-    }
+  protected takeSystemRule(a: Record<string, unknown>): void {
+    this.bonusButtonLimit = typeof a.LowerLimit === 'number' ? a.LowerLimit : 0;
+    this.betFix = a.BetFixed === true;
+    this.lossFix = a.LossFixed === true;
+    this.activeMemberCountFix = a.ActiveMemberCountFixed === true;
+    this.bonusRules = Array.isArray(a.LotteryRules)
+      ? (a.LotteryRules.filter(isRecord) as unknown as LotteryRule[])
+      : [];
   }
 
   deleteRule(list: string, index: number): void {
@@ -102,10 +111,10 @@ export class LotteryContractEditor extends ContractEditorBase {
   }
 }
 
-export class ExternalGameContractEditor extends ContractEditorBase {
+export class ExternalGameContractEditor extends ReferencedEditor {
   readonly contractType = Constants.ContractType.VIDEO_SLOT;
+  protected readonly ceilingName = 'VIDEO_SLOT';
   limitsRules: RateBand[] = [];
-  ceiling = { rate: 0 };
 
   constructor(deps: ContractEditorDeps) {
     super(deps);
@@ -116,11 +125,6 @@ export class ExternalGameContractEditor extends ContractEditorBase {
 
   protected newRow(): Row {
     return { ...this.RuleObject.Rules! };
-  }
-
-  protected async loadReferences(): Promise<void> {
-    await this.getContractSystemRule();
-    await this.getContractCeiling(this.deps.userName());
   }
 
   protected override onNoPermission(): void {
@@ -137,27 +141,8 @@ export class ExternalGameContractEditor extends ContractEditorBase {
     return false;
   }
 
-  async getContractSystemRule(): Promise<void> {
-    try {
-      const a = await this.deps.post('/api/Contract/GetContractRule');
-      if (!isRecord(a)) throw new Error('empty');
-      this.limitsRules = toBands(a.ExternalGameRules);
-    } catch {
-      void this.deps.toast(ContractMsg.InitError);
-    }
-  }
-
-  async getContractCeiling(loginId: string): Promise<void> {
-    try {
-      const rate = ceilingOf(
-        await this.deps.post('/api/Contract/GetCeiling', { loginId, type: this.contractType }),
-        'VIDEO_SLOT',
-      );
-      if (rate === null) throw new Error('empty');
-      this.ceiling.rate = rate;
-    } catch {
-      void this.deps.toast(ContractMsg.InitError);
-    }
+  protected takeSystemRule(a: Record<string, unknown>): void {
+    this.limitsRules = toBands(a.ExternalGameRules);
   }
 
   beforeSaveRule(): boolean {
