@@ -42,7 +42,7 @@ test('nothing until a search; paying one record marks its row paid without a new
   await page.getByRole('button', { name: '筛选搜寻' }).click();
   const filter = page.getByRole('dialog', { name: '筛选搜寻' });
   await expect(filter.getByRole('button', { name: '今日' })).toHaveAttribute('aria-pressed', 'true');
-  await galleryScreen(page, testInfo, 'dividend-filter-dialog', { include: '.dividend-filter' });
+  await galleryScreen(page, testInfo, 'dividend-filter-dialog', { include: '.report-search-panel' });
   await page.getByRole('button', { name: '搜寻', exact: true }).click();
   await expect(rowOf(page, 0)).toContainText('sub01');
   await expect(rowOf(page, 0)).toContainText('1,234,567.5');
@@ -84,7 +84,7 @@ test('pay all sends the searched filter, not the dialog edits since, and searche
   const searched = (await sent('/api/DividendRecord/Search')).at(-1)!.body;
   await page.getByRole('button', { name: '筛选搜寻' }).click();
   await page.getByRole('dialog', { name: '筛选搜寻' }).getByRole('button', { name: '今日' }).click();
-  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('dialog', { name: '筛选搜寻' }).getByRole('button', { name: '关闭' }).click();
 
   await page.getByRole('button', { name: '一键发放' }).click();
   await expect(confirmDialog(page)).toContainText('确认发放给全部下级?');
