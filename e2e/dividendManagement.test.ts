@@ -109,3 +109,23 @@ test('pay all sends the searched filter, not the dialog edits since, and searche
     .toBe(before + 1);
   await expect(page.getByRole('button', { name: '一键发放' })).toHaveCount(0);
 });
+
+test('the record states are asked once and kept for the next opening; without the kept list they are asked again', async ({
+  page,
+}) => {
+  await openPage(page);
+  await expect.poll(async () => (await sent('/api/DividendRecord/GetDividendRecordStates')).length).toBe(1);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '发放' })).toBeVisible();
+  await page.getByRole('button', { name: '筛选搜寻' }).click();
+  await page
+    .getByRole('dialog', { name: '筛选搜寻' })
+    .getByRole('button', { name: '搜寻', exact: true })
+    .click();
+  await expect(rowOf(page, 0)).toBeVisible();
+  expect(await sent('/api/DividendRecord/GetDividendRecordStates')).toHaveLength(1);
+  // what clearing the stored login at a new login does to the kept list
+  await page.evaluate(() => localStorage.removeItem('dividendRecord_state'));
+  await page.reload();
+  await expect.poll(async () => (await sent('/api/DividendRecord/GetDividendRecordStates')).length).toBe(2);
+});
