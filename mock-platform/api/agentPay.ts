@@ -56,16 +56,7 @@ function bookOf(fixtures: Fixtures, userName: string): Book {
   return book;
 }
 
-const STATE_TEXT = [
-  '尚未发放',
-  '发放完毕',
-  '平台外发放确认中',
-  '完成平台外发送',
-  '已强制发放',
-  '不需分红',
-  '取消分红',
-  '馀额不足',
-];
+const STATE_TEXT = recordStates().map((s) => s.Name);
 const payable = (row: Raw) => row.State === 0 || row.State === 7;
 const typeOf = (body: Raw) => Number(body.type ?? 0) || 0;
 const day = (text: unknown) => (typeof text === 'string' ? text.slice(0, 10).replace(/\//g, '-') : '');
