@@ -40,6 +40,7 @@ import { withdrawAccountsApi } from './withdrawAccounts';
 import { blockChainGameApi } from './blockChainGame';
 import { agentPlayersApi } from './agentPlayers';
 import { chatMoneyApi } from './chatMoney';
+import { agentPayApi } from './agentPay';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -80,6 +81,7 @@ export const apiModules: ApiModule[] = [
   blockChainGameApi,
   agentPlayersApi,
   chatMoneyApi,
+  agentPayApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -23,6 +23,8 @@ import { activityScreens } from '@/activities/screens';
 import { chatScreens } from '@/chat/screens/screens';
 import { agentTeamScreens } from '@/agent/team/screens';
 import { hashGameScreens } from '@/hashgame/screens';
+import { dividendScreens } from '@/agent/dividend/screens';
+import { contractScreens } from '@/agent/contract/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -45,6 +47,8 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...chatScreens,
   ...agentTeamScreens,
   ...hashGameScreens,
+  ...dividendScreens,
+  ...contractScreens,
 };
 
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */

@@ -50,9 +50,26 @@ describe('userinfo module as registered', () => {
     store.commit(M.TOGGLE_DRAGGABLE_COMBO_BET, true);
     expect(state().openDragableComboBet).toBe(true);
     const module = new ExtendedUserInfoStoreModule();
-    expect(Object.keys(module.mutations)).toHaveLength(43);
+    expect(Object.keys(module.mutations)).toHaveLength(44);
     expect(Object.keys(module.actions)).toHaveLength(40);
     expect(module.mutations).toHaveProperty('OPEN_DRAGGABLE_COMBO_BET');
+  });
+});
+
+describe('USER_INFO_CONTRACT_PRIVILEGE', () => {
+  it('sets one of the two contract flags and nothing else', () => {
+    const { store, state } = userInfoFixture();
+    store.commit(M.USER_INFO_CONTRACT_PRIVILEGE, { name: 'haveExternalGameContract', value: false });
+    store.commit(M.USER_INFO_CONTRACT_PRIVILEGE, {
+      name: 'externalGameContractCreationAllowed',
+      value: true,
+    });
+    store.commit(M.USER_INFO_CONTRACT_PRIVILEGE, { name: 'haveContract', value: true });
+    expect(state().privileges).toMatchObject({
+      haveExternalGameContract: false,
+      externalGameContractCreationAllowed: true,
+    });
+    expect(state().privileges.haveContract).not.toBe(true);
   });
 });
 

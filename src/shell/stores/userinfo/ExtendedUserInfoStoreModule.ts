@@ -8,6 +8,12 @@ import { UserInfoStoreModule } from './UserInfoStoreModule';
 import type { UserInfoDeps } from './userInfoDeps';
 import type { ExtendedUserInfoState } from './userInfoState';
 
+export const CONTRACT_PRIVILEGES = [
+  'externalGameContractCreationAllowed',
+  'haveExternalGameContract',
+] as const;
+export type ContractPrivilege = (typeof CONTRACT_PRIVILEGES)[number];
+
 export class ExtendedUserInfoStoreModule extends UserInfoStoreModule<ExtendedUserInfoState> {
   constructor(deps?: UserInfoDeps) {
     super(deps);
@@ -41,5 +47,12 @@ export class ExtendedUserInfoStoreModule extends UserInfoStoreModule<ExtendedUse
     };
     this.actions[A.USER_INFO_PRIVILEGES_BONUS] = bonusAction;
     this.mutations[M.USER_INFO_PRIVILEGES_BONUS] = bonusMutation;
+    // accepting or rejecting an offered contract changes these two at once, before the next load
+    this.mutations[M.USER_INFO_CONTRACT_PRIVILEGE] = (
+      state: ExtendedUserInfoState,
+      { name, value }: { name: ContractPrivilege; value: boolean },
+    ) => {
+      if (CONTRACT_PRIVILEGES.includes(name)) Object.assign(state.privileges, { [name]: value });
+    };
   }
 }

@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MyContractBase, type MyContractDeps } from './MyContractBase';
+
+const rules = (rate: number) => JSON.stringify({ Rules: [{ Loss: 50, ActiveMemberCount: 5, Rate: rate }] });
+const offer = {
+  State: 0,
+  NewState: 1,
+  StateStr: '未签订',
+  NewStateStr: '确认中',
+  Content: '',
+  NewContent: rules(3),
+};
+
+function harness(answers: unknown[]) {
+  const deps = {
+    post: vi.fn(async (_path: string, _body?: Record<string, unknown>) => answers.shift()),
+    toast: vi.fn(),
+    confirm: vi.fn(async () => true),
+    setPrivilege: vi.fn(),
+  } satisfies MyContractDeps;
+  return { deps, page: new MyContractBase(deps, 1) };
+}
+
+describe('MyContractBase', () => {
+  it('shows a first offer with its buttons and, once rejected, the plain text instead of a blank page', async () => {
+    const { deps, page } = harness([
+      offer,
+      { result: 0, resultStr: 'SUCCESS' },
+      { ...offer, NewState: 3, NewStateStr: '契约被拒绝' },
+    ]);
+    await page.init();
+    expect([page.showNone, page.showCurrent, page.showNew, page.HasContract]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    await page.rejectContract();
+    expect(deps.post).toHaveBeenNthCalledWith(2, '/api/Contract/Reject', { type: 1 });
+    expect(deps.setPrivilege).toHaveBeenCalledWith('haveExternalGameContract', false);
+    expect(deps.toast).toHaveBeenCalledWith('契约拒绝成功!');
+    expect([page.showNone, page.showNew]).toEqual([true, false]);
+  });
+
+  it('keeps a signed contract on screen, and a later answer without the offer clears it', async () => {
+    const signed = {
+      ...offer,
+      State: 2,
+      StateStr: '已签订',
+      Content: rules(2),
+      SubmitTime: '2024-05-01T13:05:09',
+    };
+    const { deps, page } = harness([
+      signed,
+      { result: 0, resultStr: 'SUCCESS' },
+      { ...signed, NewState: 0, NewContent: '' },
+    ]);
+    await page.init();
+    expect([page.showCurrent, page.showNew]).toEqual([true, true]);
+    await page.rejectContract();
+    expect(deps.setPrivilege).not.toHaveBeenCalled();
+    expect([page.showCurrent, page.showNew, page.NewState]).toEqual([true, false, 0]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal', { result: 3, resultStr: 'NO_CONTRACT' }, '契约不存在!'],
+    ['an empty answer', null, '资料取得错误，请稍后重试!'],
+    ['a failure', new Error('502'), '伺服器错误，请重新尝试!!'],
+  ])('keeps the offer and its buttons after %s', async (_name, answer, text) => {
+    const { deps, page } = harness([offer]);
+    await page.init();
+    deps.post.mockImplementationOnce(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    await page.acceptContract();
+    expect(deps.toast).toHaveBeenCalledWith(text);
+    expect(page.showNew).toBe(true);
+    expect(deps.setPrivilege).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the user says no, and one answer for two taps', async () => {
+    const { deps, page } = harness([offer, { result: 0, resultStr: 'SUCCESS' }, offer]);
+    await page.init();
+    deps.confirm.mockResolvedValueOnce(false);
+    await page.acceptContract();
+    expect(deps.post).toHaveBeenCalledTimes(1);
+    await Promise.all([page.acceptContract(), page.acceptContract()]);
+    expect(deps.post.mock.calls.filter(([path]) => path === '/api/Contract/Accept')).toHaveLength(1);
+    expect(deps.setPrivilege).toHaveBeenCalledWith('externalGameContractCreationAllowed', true);
+  });
+});

@@ -1,0 +1,35 @@
+// MyContractBase as a screen uses it: reactive, wired to the shell, loaded under the overlay on mount.
+import { getCurrentInstance, onMounted, reactive } from 'vue';
+import { useStore } from 'vuex';
+import { MutationTypes } from '@/shell/stores/StoreTypes';
+import type { LoadingFacility } from '@/shell/components';
+import { MyContractBase } from './MyContractBase';
+import { useContractDeps } from './useContractOpening';
+
+export function useMyContract(contractType: number | null) {
+  const deps = useContractDeps();
+  const store = useStore();
+  const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading as
+    LoadingFacility | undefined;
+  const page = reactive(
+    new MyContractBase(
+      {
+        ...deps,
+        setPrivilege: (name, value) =>
+          store.commit(MutationTypes.USER_INFO_CONTRACT_PRIVILEGE, { name, value }),
+      },
+      contractType,
+    ),
+  ) as MyContractBase;
+  onMounted(async () => {
+    const overlay = loading?.show();
+    try {
+      await page.init();
+    } catch {
+      // the request conventions have told the user; the page stays as it was
+    } finally {
+      overlay?.hide();
+    }
+  });
+  return page;
+}

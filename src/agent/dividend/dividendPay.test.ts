@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
+import { createDividendPay, PAY_ALL_PATH, PAY_PATH, type DividendPayDeps } from './dividendPay';
+
+function harness(answer: () => Promise<unknown>, confirm = true) {
+  let closeToast: () => void = () => undefined;
+  const deps = {
+    confirm: vi.fn(async () => confirm),
+    toast: vi.fn((_text: string, _status?: number) => new Promise<void>((resolve) => (closeToast = resolve))),
+    postForm: vi.fn(answer),
+    postJSON: vi.fn(answer),
+    alive: vi.fn(() => true),
+    search: vi.fn(),
+    touch: vi.fn(),
+  } satisfies DividendPayDeps;
+  return { deps, pay: createDividendPay(deps), closeToast: () => closeToast() };
+}
+
+const failure = (status: number) =>
+  new ApiError({ status, text: '', json: undefined, method: 'POST', path: PAY_PATH, timedOut: false });
+const record = () => ({
+  ID: 7,
+  DividendAmount: 100,
+  DescendantLoginID: 'abc',
+  State: 0,
+  StateStr: '尚未发放',
+});
+const NOT_CONFIRMED = '发放结果未确认，请重新查询后再操作，勿重复发放';
+
+describe('paying one record', () => {
+  it('confirms with the amount and name, sends once and marks the row paid', async () => {
+    const { deps, pay } = harness(async () => ({ result: 0, resultStr: 'SUCCESS' }));
+    const row = record();
+    await Promise.all([pay.pay(row), pay.pay(row)]);
+    expect(deps.confirm).toHaveBeenCalledExactlyOnceWith('确认发放100元給下级abc?');
+    expect(deps.postForm).toHaveBeenCalledExactlyOnceWith(PAY_PATH, { id: 7 });
+    expect(row).toMatchObject({ State: 1, StateStr: '发放完毕' });
+    expect(deps.toast).toHaveBeenCalledWith('发放成功!!');
+    expect(deps.search).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when the confirm is cancelled', async () => {
+    const { deps, pay } = harness(async () => ({ result: 0 }), false);
+    await pay.pay(record());
+    expect(deps.postForm).not.toHaveBeenCalled();
+    expect(pay.state.paying).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['a refusal by name', async () => ({ result: 1, resultStr: 'NO_ENOUGH_MONEY' }), '余额不足', false],
+    ['an unknown result', async () => ({ result: 9, resultStr: 'NEW_THING' }), '发放失败', false],
+    ['a 502', () => Promise.reject(failure(502)), NOT_CONFIRMED, true],
+    ['no answer', () => Promise.reject(failure(0)), NOT_CONFIRMED, true],
+    ['a foreign answer', async () => '<html>', NOT_CONFIRMED, true],
+    ['a 400', () => Promise.reject(failure(400)), '伺服器错误，请重新尝试!!', false],
+  ])('tells %s and leaves the row', async (_name, answer, text, searches) => {
+    const { deps, pay } = harness(answer);
+    const row = record();
+    await pay.pay(row);
+    expect(deps.toast).toHaveBeenNthCalledWith(1, text, ...(text.startsWith('伺服器') ? [400] : []));
+    expect(row.State).toBe(0);
+    expect(deps.search).toHaveBeenCalledTimes(searches ? 1 : 0);
+    expect(pay.state.paying).toBe(false);
+  });
+});
+
+describe('paying all', () => {
+  it('sends the given filter and searches again only once the toast has closed', async () => {
+    const h = harness(async () => ({ result: 0, resultStr: 'SUCCESS' }));
+    const filter = { Type: 0, StartTime: '2026/12/01', EndTime: '2026/12/29', State: '' };
+    const done = h.pay.payAll(filter);
+    await vi.waitFor(() => expect(h.deps.toast).toHaveBeenCalledWith('发放成功!!'));
+    expect(h.deps.confirm).toHaveBeenCalledWith('确认发放给全部下级?');
+    expect(h.deps.postJSON).toHaveBeenCalledExactlyOnceWith(PAY_ALL_PATH, filter);
+    expect(h.deps.search).not.toHaveBeenCalled();
+    h.closeToast();
+    await done;
+    expect(h.deps.search).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not search for a list that was left meanwhile', async () => {
+    const h = harness(async () => ({ result: 0, resultStr: 'SUCCESS' }));
+    h.deps.alive.mockReturnValue(false);
+    const done = h.pay.payAll({});
+    await vi.waitFor(() => expect(h.deps.toast).toHaveBeenCalled());
+    h.closeToast();
+    await done;
+    expect(h.deps.search).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,101 @@
+// Paying dividends: one record, or every payable record of the search on screen. A payment moves the
+// agent's money, so only one runs at a time (from its confirm to its end), and an answer that is lost
+// is told as not confirmed and the list searched again, so the agent sees what was booked instead of
+// paying twice.
+import { isApiError } from '@/shell/api';
+import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { Constants } from '@/shell/constants';
+import { DividendMsg, payAllConfirmText, payConfirmText, payResultText } from './dividendRules';
+
+export const PAY_PATH = '/api/DividendRecord/Pay';
+export const PAY_ALL_PATH = '/api/DividendRecord/PayALL';
+
+export interface PayAnswer {
+  result: number;
+  resultStr: unknown;
+}
+
+export interface PayableRecord {
+  ID?: unknown;
+  DividendAmount?: unknown;
+  DescendantLoginID?: unknown;
+  State?: unknown;
+  StateStr?: unknown;
+}
+
+export interface DividendPayDeps {
+  confirm(text: string): Promise<boolean>;
+  /** resolves when the toast has closed */
+  toast(text: string, status?: number): Promise<unknown>;
+  postForm(path: string, body: Record<string, unknown>): Promise<unknown>;
+  postJSON(path: string, body: Record<string, unknown>): Promise<unknown>;
+  /** the list is still on screen */
+  alive(): boolean;
+  /** a new search from the first page */
+  search(): void;
+  /** the rows changed in place */
+  touch(): void;
+}
+
+function readPay(value: unknown): PayAnswer | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { result, resultStr } = value as Record<string, unknown>;
+  return typeof result === 'number' ? { result, resultStr } : undefined;
+}
+
+export function createDividendPay(deps: DividendPayDeps) {
+  const state = { paying: false };
+
+  async function run(
+    confirmText: string,
+    request: () => Promise<unknown>,
+    onSuccess: () => Promise<void> | void,
+  ): Promise<void> {
+    if (state.paying) return;
+    state.paying = true;
+    try {
+      if (!(await deps.confirm(confirmText))) return;
+      const outcome = await runMoneyRequest(request, readPay, 'dividend pay');
+      if (outcome.kind === 'notConfirmed') {
+        void deps.toast(DividendMsg.NotConfirmed);
+        if (deps.alive()) deps.search();
+      } else if (outcome.kind === 'refused') {
+        void deps.toast(DividendMsg.ServerError, isApiError(outcome.failure) ? outcome.failure.status : 0);
+      } else if (outcome.answer.result === Constants.DividendPayResult.SUCCESS) {
+        await onSuccess();
+      } else {
+        void deps.toast(payResultText(outcome.answer.resultStr));
+      }
+    } finally {
+      state.paying = false;
+    }
+  }
+
+  return {
+    state,
+    /** pays one record; on success the row reads paid, without a new search */
+    pay: (record: PayableRecord) =>
+      run(
+        payConfirmText(record.DividendAmount, record.DescendantLoginID),
+        () => deps.postForm(PAY_PATH, { id: record.ID }),
+        () => {
+          void deps.toast(DividendMsg.PaySuccess);
+          record.State = Constants.DividendRecordState.PAID.key;
+          record.StateStr = Constants.DividendRecordState.PAID.val;
+          deps.touch();
+        },
+      ),
+    /** pays all of `filter` (the filter of the search on screen); searches again once the toast closed */
+    payAll: (filter: Record<string, unknown>) =>
+      run(
+        payAllConfirmText,
+        () => deps.postJSON(PAY_ALL_PATH, filter),
+        async () => {
+          await deps.toast(DividendMsg.PaySuccess);
+          if (deps.alive()) deps.search();
+        },
+      ),
+  };
+}
+
+export type DividendPay = ReturnType<typeof createDividendPay>;

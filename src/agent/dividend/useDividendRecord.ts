@@ -1,0 +1,136 @@
+// The dividend record list of both management pages: the filter, the lists the filter offers (kept
+// across pages), the paged search of one contract type, and paying from it.
+import { onMounted, ref } from 'vue';
+import { api, isApiError, MONEY_REQUEST } from '@/shell/api';
+import { useDialog } from '@/shell/dialog';
+import { StorageHelper, StorageKeys } from '@/shell/storage';
+import { pageRows, SEARCH_FAILED_TEXT, useReportBase, type ReportRow } from '@/reports';
+import { createDividendPay } from './dividendPay';
+import { DividendMsg, parseDetail } from './dividendRules';
+
+export const DIVIDEND_ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime/ProfitReport';
+export const DIVIDEND_STATES_PATH = '/api/DividendRecord/GetDividendRecordStates';
+export const CONTRACT_TYPES_PATH = '/api/Contract/GetContractTypes';
+
+export interface RecordStateOption {
+  State: number;
+  Name: string;
+}
+
+/** The states list as stored or answered; anything malformed counts as missing. */
+export function readRecordStates(value: unknown): RecordStateOption[] | null {
+  if (!Array.isArray(value)) return null;
+  const ok = value.every(
+    (s) => typeof s === 'object' && s !== null && typeof s.State === 'number' && typeof s.Name === 'string',
+  );
+  return ok ? (value as RecordStateOption[]) : null;
+}
+
+function hasMissInput(failure: unknown): boolean {
+  if (!isApiError(failure) || failure.status !== 400) return false;
+  const body = failure.json as { errors?: unknown } | undefined;
+  const errors = (body?.errors ?? body) as Record<string, unknown> | undefined;
+  return typeof errors === 'object' && errors !== null && 'MissInput' in errors;
+}
+
+export function useDividendRecord(contractType: number) {
+  const dialog = useDialog();
+  const hasUnPay = ref(false);
+  const recordStates = ref<RecordStateOption[]>([]);
+  const contractTypes = ref<unknown>(null);
+  /** the filter of the search on screen, as "一键发放" pays it */
+  let searchedFilter: Record<string, unknown> | null = null;
+
+  const filterOf = (): Record<string, unknown> => ({
+    WithHour: false,
+    ...structuredClone({ ...base.form }),
+    OrderColumn: 'StartTime',
+    Direction: 'DESC',
+    Type: contractType,
+  });
+
+  const base = useReportBase({
+    form: { Type: '' as number | '', State: '' as number | '', DescendantLoginId: '' },
+    hooks: {
+      ajaxUrl: () => '/api/DividendRecord/Search',
+      ajaxData: (): Record<string, unknown> => {
+        searchedFilter = filterOf();
+        return searchedFilter;
+      },
+      beforeSearch: () => {
+        hasUnPay.value = false;
+      },
+      fillRecord: (row: ReportRow) => {
+        row.DetailData = parseDetail(row.Detail);
+      },
+      ajaxError: (failure) => {
+        if (hasMissInput(failure)) base.errMsg.value = DividendMsg.MissInput;
+      },
+      ajaxComplete: (outcome) => {
+        if (outcome.ok && base.isAlive()) {
+          hasUnPay.value = (outcome.answer as { hasCanPayRecord?: unknown } | null)?.hasCanPayRecord === true;
+        }
+      },
+    },
+  });
+
+  const toast = (text: string, status?: number) => dialog.warning(text, null, status) ?? Promise.resolve();
+
+  async function baseInit(): Promise<void> {
+    await base.getAllowSearchTime(DIVIDEND_ALLOW_SEARCH_TIME_PATH);
+    try {
+      const types = StorageHelper.temp.get(StorageKeys.CONTRACT_TYPE);
+      if (Array.isArray(types)) contractTypes.value = types;
+      else {
+        const answer = await api.postForm(CONTRACT_TYPES_PATH, null, { ownFailureHandling: true });
+        contractTypes.value = answer;
+        if (Array.isArray(answer)) StorageHelper.temp.set(StorageKeys.CONTRACT_TYPE, answer);
+      }
+      const cached = readRecordStates(StorageHelper.local.get(StorageKeys.DIVIDENDRECORD_STATE));
+      if (cached) recordStates.value = cached;
+      else {
+        const answer = readRecordStates(
+          await api.postForm(DIVIDEND_STATES_PATH, null, { ownFailureHandling: true }),
+        );
+        if (answer && base.isAlive()) {
+          recordStates.value = answer;
+          StorageHelper.local.set(StorageKeys.DIVIDENDRECORD_STATE, answer);
+        }
+      }
+    } catch (failure) {
+      if (base.isAlive()) void toast(SEARCH_FAILED_TEXT, isApiError(failure) ? failure.status : 0);
+    }
+  }
+
+  const payment = createDividendPay({
+    confirm: async (text) => (await dialog.confirm(text)).state,
+    toast,
+    postForm: (path, body) => api.postForm(path, body, MONEY_REQUEST),
+    postJSON: (path, body) => api.postJSON(path, body, MONEY_REQUEST),
+    alive: () => base.isAlive(),
+    search: () => base.search(),
+    touch: () => base.touchRecords(),
+  });
+  const paying = ref(false);
+  const guard = async (task: Promise<void>) => {
+    paying.value = true;
+    await task;
+    paying.value = payment.state.paying;
+  };
+
+  onMounted(() => void baseInit());
+
+  return {
+    ...base,
+    hasUnPay,
+    recordStates,
+    contractTypes,
+    paying,
+    pageRows,
+    pay: (row: ReportRow) => guard(payment.pay(row)),
+    /** pays what the search on screen found, whatever the filter was changed to since */
+    payAll: () => (searchedFilter ? guard(payment.payAll(searchedFilter)) : Promise.resolve()),
+  };
+}
+
+export type DividendRecordList = ReturnType<typeof useDividendRecord>;
