@@ -222,7 +222,6 @@ export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
     });
   });
 
-  app.get('/api/Report/AllowSearchTime/ProfitReport', async () => localTime(Date.now() - 60 * 86_400_000));
 
   const book = (body: unknown) =>
     bookOf(ctx.state.fixtures, isRecord(body) && typeof body.userName === 'string' ? body.userName : AGENT);

@@ -55,7 +55,8 @@ export const reportsApi: ApiModule = (app, ctx: LineContext) => {
     acceptEmptyJson(scoped);
     const player = (req: FastifyRequest, reply: FastifyReply) => playerOf(ctx, req, reply);
 
-    scoped.get('/api/Report/AllowSearchTime/ProfitReport', async () => localTime(Date.now() - 35 * DAY_MS));
+    // one answer for the profit report, the team overview and the dividend pages, which all search from it
+    scoped.get('/api/Report/AllowSearchTime/ProfitReport', async () => localTime(Date.now() - 60 * DAY_MS));
 
     scoped.get('/api/ProfitReport/Init', async (req, reply) => {
       if (!player(req, reply)) return reply;
