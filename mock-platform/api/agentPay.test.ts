@@ -65,7 +65,7 @@ it('keeps an offered contract waiting, cancels it, and answers the own offer', a
   ).json()) as Json;
   expect(offered).toMatchObject({ State: 0, NewState: 1, NewContent: contract });
   const search = (await (
-    await post('/api/Player/Search', token, { Start: 0, Length: 100, SearchStr: '' })
+    await post('/api/Player/Search', token, { Start: 0, Length: 100, SearchStr: '', ContractType: 1 })
   ).json()) as Json;
   expect(search.data.find((d: Json) => d.LoginID === 'sub01').ContractNewState).toBe(1);
   expect(

@@ -78,6 +78,33 @@ function filtered(book: Book, body: Raw): Raw[] | 'missInput' {
   );
 }
 
+/**
+ * The dividend page's descendant agents with their contract states. Its search names a contract type,
+ * which the player page's never does: the player stand-in hands such searches over to this.
+ */
+export function contractDescendantSearch(fixtures: Fixtures, body: Raw) {
+  const text = typeof body.SearchStr === 'string' ? body.SearchStr.trim() : '';
+  const start = Number(body.Start) || 0;
+  const length = Number(body.Length) || 100;
+  const book = bookOf(fixtures, AGENT);
+  book.requests.push({ path: '/api/Player/Search', body });
+  const rows = descendants()
+    .filter((d) => (text === '' ? d.AgentLoginID === AGENT : d.LoginID.includes(text)))
+    .map((d) => {
+      const contract = book.offered.get(d.LoginID);
+      return {
+        ...d,
+        ContractNewState: contract?.NewState ?? 0,
+        ContractSetTime: contract?.State === 2 ? '2026-05-01T13:05:09' : '',
+      };
+    });
+  return {
+    data: rows.slice(start, start + length),
+    recordsTotal: rows.length,
+    shishicaiFloorOdds: SHISHICAI_FLOOR_ODDS,
+  };
+}
+
 export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
   const withBook = (req: FastifyRequest, reply: FastifyReply) => {
     const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
@@ -163,28 +190,6 @@ export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
     on('/api/Contract/Accept', ({ book }) => answerOffer(book, true));
     on('/api/Contract/Reject', ({ book }) => answerOffer(book, false));
 
-    on('/api/Player/Search', ({ body }) => {
-      const text = typeof body.SearchStr === 'string' ? body.SearchStr.trim() : '';
-      const start = Number(body.Start) || 0;
-      const length = Number(body.Length) || 100;
-      const book = bookOf(ctx.state.fixtures, AGENT);
-      const rows = descendants()
-        .filter((d) => (text === '' ? d.AgentLoginID === AGENT : d.LoginID.includes(text)))
-        .map((d) => {
-          const contract = book.offered.get(d.LoginID);
-          return {
-            ...d,
-            ContractNewState: contract?.NewState ?? 0,
-            ContractSetTime: contract?.State === 2 ? '2026-05-01T13:05:09' : '',
-          };
-        });
-      return {
-        data: rows.slice(start, start + length),
-        recordsTotal: rows.length,
-        shishicaiFloorOdds: SHISHICAI_FLOOR_ODDS,
-      };
-    });
-
     on('/api/DividendRecord/GetDividendRecordStates', () => recordStates());
     on('/api/DividendRecord/Search', ({ book, body }, reply) => {
       const rows = filtered(book, body);
@@ -221,7 +226,6 @@ export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
       return { result: 0, resultStr: 'SUCCESS' };
     });
   });
-
 
   const book = (body: unknown) =>
     bookOf(ctx.state.fixtures, isRecord(body) && typeof body.userName === 'string' ? body.userName : AGENT);

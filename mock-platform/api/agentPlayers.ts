@@ -10,6 +10,7 @@ import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
 import { accountsOf } from './accountSecurity';
+import { contractDescendantSearch } from './agentPay';
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -213,6 +214,7 @@ export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
       const me = agent(req, reply);
       if (!me) return reply;
       const body = bodyOf(req);
+      if (body.ContractType !== undefined) return contractDescendantSearch(fx(), body);
       const name = typeof body.SearchStr === 'string' ? body.SearchStr.trim() : '';
       const asked =
         typeof body.AgentLoginID === 'string' && body.AgentLoginID !== '' ? body.AgentLoginID : me;
