@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { createStore } from 'vuex';
@@ -26,6 +26,9 @@ afterEach(() => {
   ChatConfig.MESSAGE_CONTENT_MAX_SIZE = savedLimit;
   vi.useRealTimers();
 });
+// The kit's fixed bottom bars measure themselves again up to 300 ms after they mount: let those
+// timers run before the test DOM is taken down.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 const press = async (wrapper: ReturnType<typeof mount>, label: string) => {
   const button = wrapper.findAll('button').find((b) => b.text() === label);
