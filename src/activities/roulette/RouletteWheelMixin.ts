@@ -91,13 +91,17 @@ export class RouletteWheelMixin {
           this.phase = 'slowing';
           this.slowDownFrame();
         }
-        return this.phase !== 'idle';
+        return this.moving();
       case 'slowing':
         this.slowDownFrame();
-        return this.phase !== 'idle';
+        return this.moving();
       default:
         return false;
     }
+  }
+
+  moving(): boolean {
+    return this.phase !== 'idle';
   }
 
   /** The needle's transform for the current angle. */
