@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
+import { activityKinds } from './activityKinds';
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -173,6 +174,8 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
       const book = withBook(req, reply);
       if (!book) return reply;
       const type = Number((req.query as Raw).type);
+      const own = activityKinds(ctx.hooks).detail.get(type);
+      if (own) return own(sessionOf(ctx.state.fixtures, req.headers.authorization)?.userName ?? '');
       if (type !== 901 || book.firstDeposit === 'closed') return {};
       return firstDepositRecord(book);
     });
@@ -187,6 +190,11 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
     scoped.post('/api/Activity/GetReward', async (req, reply) => {
       const book = withBook(req, reply);
       if (!book) return reply;
+      const userName = sessionOf(ctx.state.fixtures, req.headers.authorization)?.userName ?? '';
+      for (const handler of activityKinds(ctx.hooks).reward) {
+        const own = handler(userName, isRecord(req.body) ? req.body : {});
+        if (own) return own.status ? reply.code(own.status).send('Bad Gateway') : own.answer;
+      }
       const id = isRecord(req.body) ? Number(req.body.ActivityID) : Number.NaN;
       const forced = book.nextReward;
       book.nextReward = null;

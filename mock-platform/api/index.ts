@@ -31,6 +31,7 @@ import { recordsApi } from './records';
 import { withdrawApi } from './withdraw';
 import { accountProfileApi } from './accountProfile';
 import { activitiesApi } from './activities';
+import { playActivitiesApi } from './playActivities';
 import { chatPageApi } from './chatPage';
 
 export const apiModules: ApiModule[] = [
@@ -63,6 +64,7 @@ export const apiModules: ApiModule[] = [
   withdrawApi,
   accountProfileApi,
   activitiesApi,
+  playActivitiesApi,
   chatPageApi,
 ];
 
