@@ -4,4 +4,5 @@ export const activityScreens = Object.freeze({
   RedPacketSolitaire: () => import('./pages/solitaire/RedPacketSolitairePage.vue'),
   DepositConsumeKENO2Activity: () => import('./pages/bonus/DepositConsumeKeno2Page.vue'),
   FirstDepositByCategoryActivity: () => import('./pages/bonus/FirstDepositCategoryActivity.vue'),
+  OneDollarActivity: () => import('./oneDollar/OneDollarPage.vue'),
 });

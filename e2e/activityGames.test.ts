@@ -1,0 +1,101 @@
+import { expect, test, type Page } from './fixtures';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
+
+interface Played {
+  requests: Array<{ path: string; body: Record<string, unknown> | null }>;
+}
+const played = async (body: Record<string, unknown> = {}) =>
+  (await control('action/playActivity', { userName: 'demo01', ...body })) as Played;
+const posts = async (path: string) => (await played()).requests.filter((r) => r.path.startsWith(path));
+const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
+
+async function open(page: Page, path: string) {
+  await addStoredLogin(page, 'demo01');
+  await page.goto(`/main.html#${path}`);
+  await closeLiveDrawNotice(page);
+}
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('one-dollar: the last 3 shares are bought once, recorded at once and reloaded 2 s later', async ({
+  page,
+}, testInfo) => {
+  await page.clock.install();
+  await open(page, '/OneDollarActivity');
+  const card = page.locator('.prize-card').first();
+  await expect(card).toContainText('剩余人次 3');
+  await expect(page.locator('.one-dollar__banner')).toContainText('一元夺宝 好礼等你拿');
+  await galleryScreen(page, testInfo, 'one-dollar-prizes');
+
+  const count = card.getByRole('textbox', { name: /购买人次/ });
+  await card.getByRole('button', { name: '减少人次' }).click();
+  await expect(count).toHaveValue('1');
+  await count.fill('5');
+  await card.getByRole('button', { name: '立即夺宝' }).click();
+  await expect(toast(page, '输入人次已超过活动上限')).toBeVisible();
+  await count.fill('3a');
+  await expect(count).toHaveValue('3');
+  await card.getByRole('button', { name: '立即夺宝' }).click();
+  const dialog = page.locator('[data-dialog="checkActivityDialog"]');
+  await expect(dialog).toContainText('3');
+  await galleryScreen(page, testInfo, 'one-dollar-pay-dialog', {
+    include: '[data-dialog="checkActivityDialog"]',
+  });
+  const ok = dialog.getByRole('button', { name: '确定' });
+  // The page's clock stands still from here, so the reload after the sell-out is timed exactly.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const loads = (await posts('/api/Activity/ActivityDetailByTypeList')).length;
+  await ok.dblclick();
+  await expect(toast(page, '您已取得3次抽奖机会，祝您中奖!')).toBeVisible();
+  expect(await posts('/api/Activity/GetReward')).toHaveLength(1);
+  // the dialog's fade runs on the page's clock
+  await page.clock.runFor(400);
+
+  await page.getByRole('tab', { name: '个人夺宝记录' }).click();
+  const first = page.locator('.one-dollar__record').first();
+  await expect(first).toContainText('98-99,100');
+  await expect(first).toContainText('未开奖');
+  await page.clock.runFor(1500);
+  expect((await posts('/api/Activity/ActivityDetailByTypeList')).length).toBe(loads);
+  await page.clock.runFor(200);
+  await expect
+    .poll(async () => (await posts('/api/Activity/ActivityDetailByTypeList')).length)
+    .toBe(loads + 1);
+  await page.clock.resume();
+  await galleryScreen(page, testInfo, 'one-dollar-records');
+
+  await page.locator('.one-dollar__record').getByRole('button', { name: '兑换' }).first().click();
+  const claim = page.locator('[data-dialog="getOneDollarRewardDialog"]');
+  await claim.getByLabel('姓名').fill('王<小>&明');
+  await claim.getByLabel('电话').fill('1380013800');
+  await claim.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '尚有资料未填写')).toBeVisible();
+  await claim.getByLabel('地址').fill('北京市 1 号');
+  await claim.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '电话格式错误')).toBeVisible();
+  await claim.getByLabel('电话').fill('13800138000');
+  await galleryScreen(page, testInfo, 'one-dollar-claim-dialog', {
+    include: '[data-dialog="getOneDollarRewardDialog"]',
+  });
+  await claim.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '恭喜您兑换成功')).toBeVisible();
+  const [saved] = await posts('/api/VKOnedollarActivityRecord/GetRewardSaveUserData');
+  expect(saved.body).toMatchObject({ UserName: '王&lt;小&gt;&amp;明' });
+});
+
+test('one-dollar: a purchase booked but answered 502 reads not confirmed and stays on the page', async ({
+  page,
+}) => {
+  await played({ bookThen502: 'oneDollar' });
+  await open(page, '/OneDollarActivity');
+  const card = page.locator('.prize-card').nth(1);
+  await card.getByRole('button', { name: '立即夺宝' }).click();
+  await page.locator('[data-dialog="checkActivityDialog"]').getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '购买结果未确认，请查看个人夺宝记录，勿重复购买')).toBeVisible();
+  await expect(page).toHaveURL(/#\/OneDollarActivity$/);
+  await expect(page.locator('.prize-card').nth(1)).toContainText('已参与人次 11');
+});
