@@ -99,3 +99,58 @@ test('one-dollar: a purchase booked but answered 502 reads not confirmed and sta
   await expect(page).toHaveURL(/#\/OneDollarActivity$/);
   await expect(page.locator('.prize-card').nth(1)).toContainText('已参与人次 11');
 });
+
+test('roulette: a draw ends on its sector and a claim sends the details escaped', async ({
+  page,
+}, testInfo) => {
+  await page.clock.install();
+  await played({ roulette: { Type: 3, Amount: 8 } });
+  await open(page, '/RouletteActivity');
+  await expect(page.locator('[data-quota]')).toHaveText('3');
+  await expect(page.locator('.roulette__table tbody tr')).toHaveCount(2);
+  await galleryScreen(page, testInfo, 'roulette');
+
+  const drawButton = page.locator('.roulette__draw .van-button');
+  await drawButton.click();
+  await expect(drawButton).toHaveText('抽奖中...');
+  await drawButton.click({ force: true });
+  await page.clock.runFor(9000);
+  await expect(toast(page, '恭喜您中了 8元!')).toBeVisible();
+  expect(await posts('/api/Activity/GetReward')).toHaveLength(1);
+  const angle = await page
+    .locator('[data-needle]')
+    .evaluate((el) => Number(/rotate\(([\d.]+)deg\)/.exec((el as SVGElement).style.transform)?.[1]));
+  expect(angle).toBeGreaterThanOrEqual(72);
+  expect(angle).toBeLessThan(107);
+  await expect(page.locator('[data-quota]')).toHaveText('2');
+  await expect(page.locator('.roulette__table tbody tr')).toHaveCount(3);
+
+  await page.locator('.roulette__table').getByRole('button', { name: '兑换' }).click();
+  const claim = page.locator('[data-dialog="getOneDollarRewardDialog"]');
+  await claim.getByLabel('姓名').fill('<b>李</b>&');
+  await claim.getByLabel('电话').fill('13800138000');
+  await claim.getByLabel('地址').fill('上海');
+  await galleryScreen(page, testInfo, 'roulette-claim-dialog', {
+    include: '[data-dialog="getOneDollarRewardDialog"]',
+  });
+  await claim.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '恭喜您兑换成功!')).toBeVisible();
+  const [saved] = await posts('/api/RouletteActivityRecord/GetRewardSaveUserData');
+  expect(saved.body).toEqual({
+    UserName: '&lt;b&gt;李&lt;/b&gt;&amp;',
+    PhoneNumber: '13800138000',
+    Address: '上海',
+  });
+});
+
+test('roulette: a draw booked but answered 502 stops the needle and reads not confirmed', async ({
+  page,
+}) => {
+  await played({ bookThen502: 'roulette' });
+  await open(page, '/RouletteActivity');
+  await page.getByRole('button', { name: '点击抽奖' }).click();
+  await expect(toast(page, '抽奖结果未确认，请查看我的抽奖记录')).toBeVisible();
+  await expect(page).toHaveURL(/#\/RouletteActivity$/);
+  await expect(page.locator('.roulette__table tbody tr')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: '点击抽奖' })).toBeEnabled();
+});

@@ -5,4 +5,5 @@ export const activityScreens = Object.freeze({
   DepositConsumeKENO2Activity: () => import('./pages/bonus/DepositConsumeKeno2Page.vue'),
   FirstDepositByCategoryActivity: () => import('./pages/bonus/FirstDepositCategoryActivity.vue'),
   OneDollarActivity: () => import('./oneDollar/OneDollarPage.vue'),
+  RouletteActivity: () => import('./roulette/RoulettePage.vue'),
 });
