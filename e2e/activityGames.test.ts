@@ -154,3 +154,58 @@ test('roulette: a draw booked but answered 502 stops the needle and reads not co
   await expect(page.locator('.roulette__table tbody tr')).toHaveCount(3);
   await expect(page.getByRole('button', { name: '点击抽奖' })).toBeEnabled();
 });
+
+test('lucky7: the information once, a single winning spin, and a series stopped by closing', async ({
+  page,
+}, testInfo) => {
+  await played({
+    lucky7: [
+      { PrizeType: 'MAJOR', Amount: 1234.5 },
+      { PrizeType: 'NONE', Amount: 0 },
+    ],
+  });
+  await open(page, '/Lucky7SlotActivity');
+  const info = page.locator('[data-dialog="Lucky7SlotInfoModal"]');
+  await expect(info).toContainText('MINI 奖池0.000');
+  await expect(info).toContainText('1,234.500');
+  await galleryScreen(page, testInfo, 'lucky7-info-dialog', {
+    include: '[data-dialog="Lucky7SlotInfoModal"]',
+  });
+  await info.getByRole('button', { name: '确认' }).click();
+  await expect(info).toBeHidden();
+  await galleryScreen(page, testInfo, 'lucky7');
+
+  await page.getByRole('button', { name: '点击抽奖' }).click();
+  const spin = page.locator('[data-dialog="lucky7SpinModal"]');
+  await expect(spin.locator('[data-spins]')).toHaveText('3');
+  await galleryScreen(page, testInfo, 'lucky7-spin-dialog', { include: '[data-dialog="lucky7SpinModal"]' });
+  await spin.getByRole('button', { name: 'SPIN X 1' }).click();
+  await expect(spin.getByRole('button', { name: 'SPIN X 1' })).toBeDisabled();
+  await expect(toast(page, '恭喜获得1,234.500元！')).toBeVisible({ timeout: 10_000 });
+  for (const reel of await spin.locator('.lucky7-machine__strip').all()) {
+    await expect(reel).toHaveAttribute('style', /translateY\(-82\.5vw\)/);
+  }
+  await expect(spin.locator('[data-spins]')).toHaveText('2');
+
+  await expect(spin.getByRole('button', { name: 'SPIN X 2' })).toBeEnabled({ timeout: 10_000 });
+  await spin.getByRole('button', { name: 'SPIN X 2' }).click();
+  await expect(spin.locator('[data-spins]')).toHaveText('1', { timeout: 10_000 });
+  await spin.getByRole('button', { name: '关闭' }).click();
+  await expect(toast(page, '请再接再厉！')).toBeVisible({ timeout: 10_000 });
+  expect(await posts('/api/Activity/GetReward')).toHaveLength(2);
+
+  await page.reload();
+  await expect(page.locator('.lucky7__hero')).toBeVisible();
+  await expect(info).toBeHidden();
+});
+
+test('lucky7: a spin booked but answered 502 reads not confirmed', async ({ page }) => {
+  await played({ bookThen502: 'lucky7' });
+  await open(page, '/Lucky7SlotActivity');
+  await page.locator('[data-dialog="Lucky7SlotInfoModal"]').getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '点击抽奖' }).click();
+  await page.locator('[data-dialog="lucky7SpinModal"]').getByRole('button', { name: 'SPIN X 3' }).click();
+  await expect(toast(page, '抽奖结果未确认，请查看剩余抽奖次数')).toBeVisible();
+  await expect(page.locator('[data-spins]')).toHaveText('2');
+  expect(await posts('/api/Activity/GetReward')).toHaveLength(1);
+});

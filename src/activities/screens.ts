@@ -6,4 +6,5 @@ export const activityScreens = Object.freeze({
   FirstDepositByCategoryActivity: () => import('./pages/bonus/FirstDepositCategoryActivity.vue'),
   OneDollarActivity: () => import('./oneDollar/OneDollarPage.vue'),
   RouletteActivity: () => import('./roulette/RoulettePage.vue'),
+  Lucky7SlotActivity: () => import('./lucky7/Lucky7SlotPage.vue'),
 });
