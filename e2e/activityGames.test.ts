@@ -209,3 +209,46 @@ test('lucky7: a spin booked but answered 502 reads not confirmed', async ({ page
   await expect(page.locator('[data-spins]')).toHaveText('2');
   expect(await posts('/api/Activity/GetReward')).toHaveLength(1);
 });
+
+test('red-pack rain: winners every 5 s and none after leaving; a double tap grabs once', async ({
+  page,
+}, testInfo) => {
+  await page.clock.install({ time: new Date('2026-12-29T12:59:30+08:00') });
+  await open(page, '/RedPackRainActivity');
+  // counting to 13:00 UTC+8, whatever the device's zone
+  await expect(page.locator('.rain__countdown')).toHaveText(/^00:([12]\d|30)$/);
+  await expect(page.locator('[data-winners] tbody tr')).toHaveCount(2);
+  await galleryScreen(page, testInfo, 'red-pack-rain');
+  const winnerLoads = async () => (await posts('/api/RedPackRainActivity/WinnerList')).length;
+  const before = await winnerLoads();
+  await page.clock.runFor(5000);
+  await expect.poll(winnerLoads).toBe(before + 1);
+
+  await page.locator('.rain__grab').dblclick();
+  const result = page.locator('[data-dialog="rainResult"]');
+  await expect(result).toContainText('1,888元');
+  expect(await posts('/api/Activity/GetReward')).toHaveLength(1);
+  await galleryScreen(page, testInfo, 'red-pack-rain-result', { include: '[data-dialog="rainResult"]' });
+  await result.getByRole('button', { name: '关闭' }).click();
+  await page.locator('.rain__grab').click();
+  const error = page.locator('[data-dialog="rainError"]');
+  await expect(error).toContainText('红包已领过！');
+  await galleryScreen(page, testInfo, 'red-pack-rain-error', { include: '[data-dialog="rainError"]' });
+  await error.getByRole('button', { name: '关闭' }).click();
+
+  await page.evaluate(() => {
+    location.hash = '#/Activity';
+  });
+  await expect(page).toHaveURL(/#\/Activity$/);
+  const left = await winnerLoads();
+  await page.clock.runFor(15_000);
+  expect(await winnerLoads()).toBe(left);
+});
+
+test('red-pack rain: a grab booked but answered 502 reads not confirmed', async ({ page }) => {
+  await played({ bookThen502: 'rain' });
+  await open(page, '/RedPackRainActivity');
+  await page.locator('.rain__grab').click();
+  await expect(page.locator('[data-dialog="rainError"]')).toContainText('领取结果未确认，请查看钱包余额');
+  await expect(page).toHaveURL(/#\/RedPackRainActivity$/);
+});

@@ -7,4 +7,5 @@ export const activityScreens = Object.freeze({
   OneDollarActivity: () => import('./oneDollar/OneDollarPage.vue'),
   RouletteActivity: () => import('./roulette/RoulettePage.vue'),
   Lucky7SlotActivity: () => import('./lucky7/Lucky7SlotPage.vue'),
+  RedPackRainActivity: () => import('./redPackRain/RedPackRainPage.vue'),
 });
