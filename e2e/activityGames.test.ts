@@ -218,6 +218,8 @@ test('red-pack rain: winners every 5 s and none after leaving; a double tap grab
   // counting to 13:00 UTC+8, whatever the device's zone
   await expect(page.locator('.rain__countdown')).toHaveText(/^00:([12]\d|30)$/);
   await expect(page.locator('[data-winners] tbody tr')).toHaveCount(2);
+  // the layout's own rain notice opens 30 s before the hour; the player closes it
+  await page.locator('.float-notice').getByRole('button', { name: '关闭' }).click();
   await galleryScreen(page, testInfo, 'red-pack-rain');
   const winnerLoads = async () => (await posts('/api/RedPackRainActivity/WinnerList')).length;
   const before = await winnerLoads();
