@@ -8,6 +8,7 @@ import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
 import { claimQuest, isQuestActivity, questRecord } from './activityQuests';
+import { activityKinds } from './activityKinds';
 
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -179,6 +180,8 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
       const type = Number((req.query as Raw).type);
       const quest = questRecord(ctx.state.fixtures, userOf.get(req) ?? '', type);
       if (quest) return quest;
+      const own = activityKinds(ctx.hooks).detail.get(type);
+      if (own) return own(sessionOf(ctx.state.fixtures, req.headers.authorization)?.userName ?? '');
       if (type !== 901 || book.firstDeposit === 'closed') return {};
       return firstDepositRecord(book);
     });
@@ -194,6 +197,11 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
       if (isTeamRedPackGrab(req.body)) return teamRedPackGrab(ctx, req, reply);
       const book = withBook(req, reply);
       if (!book) return reply;
+      const userName = sessionOf(ctx.state.fixtures, req.headers.authorization)?.userName ?? '';
+      for (const handler of activityKinds(ctx.hooks).reward) {
+        const own = handler(userName, isRecord(req.body) ? req.body : {});
+        if (own) return own.status ? reply.code(own.status).send('Bad Gateway') : own.answer;
+      }
       const id = isRecord(req.body) ? Number(req.body.ActivityID) : Number.NaN;
       const forced = book.nextReward;
       book.nextReward = null;

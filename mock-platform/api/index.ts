@@ -32,6 +32,7 @@ import { withdrawApi } from './withdraw';
 import { accountProfileApi } from './accountProfile';
 import { activitiesApi } from './activities';
 import { activityQuestsApi } from './activityQuests';
+import { playActivitiesApi } from './playActivities';
 import { chatPageApi } from './chatPage';
 import { fundRecordsApi } from './fundRecords';
 import { reportsApi } from './reports';
@@ -73,6 +74,7 @@ export const apiModules: ApiModule[] = [
   accountProfileApi,
   activitiesApi,
   activityQuestsApi,
+  playActivitiesApi,
   chatPageApi,
   fundRecordsApi,
   reportsApi,

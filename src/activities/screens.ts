@@ -9,4 +9,8 @@ export const activityScreens = Object.freeze({
   Coupon: () => import('./pages/quests/CouponPage.vue'),
   DailyInterestActivity: () => import('./pages/quests/DailyInterestPage.vue'),
   LionKingContest: () => import('./pages/quests/LionKingContestPage.vue'),
+  OneDollarActivity: () => import('./oneDollar/OneDollarPage.vue'),
+  RouletteActivity: () => import('./roulette/RoulettePage.vue'),
+  Lucky7SlotActivity: () => import('./lucky7/Lucky7SlotPage.vue'),
+  RedPackRainActivity: () => import('./redPackRain/RedPackRainPage.vue'),
 });

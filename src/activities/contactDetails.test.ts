@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
+import { contactProblem, emptyContact, sendContact } from './contactDetails';
+
+const filled = { PrizeID: 7, UserName: 'A&B <x>', PhoneNumber: '13800138000', Address: '路 1 号' };
+
+describe('contact details', () => {
+  it.each([
+    [{ UserName: '' }, '尚有资料未填写'],
+    [{ Address: '' }, '尚有资料未填写'],
+    [{ PhoneNumber: '1380013800' }, '电话格式错误'],
+    [{ PhoneNumber: '138001380001' }, '电话格式错误'],
+    [{ PhoneNumber: '138 0013800' }, '电话格式错误'],
+    [{ PhoneNumber: '13800138000\n' }, '电话格式错误'],
+    [{}, undefined],
+  ])('%j → %s', (change, problem) => {
+    expect(contactProblem({ ...filled, ...change })).toBe(problem);
+  });
+
+  it('sends the details HTML-encoded, once, and reads the answer', async () => {
+    let answer: (v: unknown) => void = () => {};
+    const post = vi.fn(() => new Promise((r) => (answer = r)));
+    const notices: string[] = [];
+    const host = { post, notify: (t: string) => notices.push(t) };
+    const lock = { submitLock: false };
+    const first = sendContact(host, lock, '/api/X/GetRewardSaveUserData', filled, '恭喜您兑换成功');
+    expect(await sendContact(host, lock, '/api/X/GetRewardSaveUserData', filled, '')).toBe('kept');
+    answer({ Result: 'SUCCESS' });
+    expect(await first).toBe('saved');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/api/X/GetRewardSaveUserData?id=7', {
+      UserName: 'A&amp;B &lt;x&gt;',
+      PhoneNumber: '13800138000',
+      Address: '路 1 号',
+    });
+    expect(notices).toEqual(['重复提交，请稍后重试', '恭喜您兑换成功']);
+    expect(lock.submitLock).toBe(false);
+  });
+
+  it.each([
+    [async () => ({ Result: 'PRIZE_RECEIVED' }), '已兑换过商品'],
+    [async () => ({ Result: 'NOPE' }), '兑换失败'],
+    [async () => 'junk', '兑换失败'],
+    [
+      () =>
+        Promise.reject(new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' })),
+      '提交失败请重新尝试',
+    ],
+  ])('an answer keeps the dialog with its notice (%#)', async (post, text) => {
+    const notices: string[] = [];
+    const lock = { submitLock: false };
+    expect(await sendContact({ post, notify: (t) => notices.push(t) }, lock, '/p', filled, '')).toBe('kept');
+    expect(notices).toEqual([text]);
+    expect(lock.submitLock).toBe(false);
+  });
+
+  it('an empty form sends nothing', async () => {
+    const post = vi.fn();
+    expect(
+      await sendContact({ post, notify: () => {} }, { submitLock: false }, '/p', emptyContact(3), ''),
+    ).toBe('kept');
+    expect(post).not.toHaveBeenCalled();
+  });
+});

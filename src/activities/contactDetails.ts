@@ -1,0 +1,78 @@
+// The contact details a winner sends to claim a real-goods prize (roulette and one-dollar draw): checked
+// here, HTML-encoded as the platform stores them, and sent once under the guarded-submit helper.
+import { guardedSubmit } from '@/shell/api';
+import { HtmlHelper } from '@/shell/math';
+import { SystemState, RewardBtnState } from './ActivityConstants';
+
+export interface ContactDetails {
+  PrizeID: number;
+  UserName: string;
+  PhoneNumber: string;
+  Address: string;
+}
+
+export const emptyContact = (PrizeID = 0): ContactDetails => ({
+  PrizeID,
+  UserName: '',
+  PhoneNumber: '',
+  Address: '',
+});
+
+/** The first reason the details may not be sent, or undefined when they may. */
+export function contactProblem(details: ContactDetails): string | undefined {
+  if (details.UserName === '' || details.PhoneNumber === '' || details.Address === '')
+    return '尚有资料未填写';
+  if (!/^(\d{11})$/.test(details.PhoneNumber)) return '电话格式错误';
+  return undefined;
+}
+
+export type ClaimEnd = 'saved' | 'kept';
+
+export interface ContactHost {
+  post(path: string, body: unknown): Promise<unknown>;
+  notify(text: string): unknown;
+}
+
+/**
+ * Sends the details for the record under `lock.submitLock`. `saved` when the platform took them (the
+ * caller marks the record and closes the dialog); `kept` for every other end, the user told why.
+ */
+export async function sendContact(
+  host: ContactHost,
+  lock: { submitLock: boolean },
+  path: string,
+  details: ContactDetails,
+  successText: string,
+): Promise<ClaimEnd> {
+  const problem = contactProblem(details);
+  if (problem) {
+    void host.notify(problem);
+    return 'kept';
+  }
+  if (lock.submitLock) {
+    void host.notify(RewardBtnState.DOUBLE_SUBMIT);
+    return 'kept';
+  }
+  const encode = HtmlHelper.HtmlEncode;
+  const result = await guardedSubmit(
+    lock,
+    'submitLock',
+    () =>
+      host.post(`${path}?id=${encodeURIComponent(String(details.PrizeID))}`, {
+        UserName: encode(details.UserName),
+        PhoneNumber: encode(details.PhoneNumber),
+        Address: encode(details.Address),
+      }),
+    { toast: host.notify, onFailure: () => (void host.notify(SystemState.AJAX_FAILED), true) },
+  );
+  if (result.status !== 'done') return 'kept';
+  const answer = result.value;
+  const state =
+    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).Result : undefined;
+  if (state === 'SUCCESS') {
+    void host.notify(successText);
+    return 'saved';
+  }
+  void host.notify(state === 'PRIZE_RECEIVED' ? '已兑换过商品' : '兑换失败');
+  return 'kept';
+}

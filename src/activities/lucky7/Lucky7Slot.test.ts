@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
+import { Lucky7Slot, emptyLucky7State, type Lucky7Host } from './Lucky7Slot';
+
+const detail = (spins: number) => ({ ActivityID: 61, RemainingSpins: spins, JackpotPool: { Grand: 1234.5 } });
+const won = (remaining: number, amount: number, PrizeType = 'MINI') => ({
+  Result: {
+    State: 'SUCCESS',
+    Extensions: { RemainingSpins: remaining, WinningPrize: { PrizeType, Amount: amount } },
+  },
+});
+
+function setup(spins: Array<() => Promise<unknown>>, startSpins = 3) {
+  const notices: string[] = [];
+  let rewards = 0;
+  const host: Lucky7Host = {
+    postJSON: vi.fn(async (path: string) => {
+      if (path.startsWith('/api/Activity/ActivityDetailByType')) return detail(startSpins - rewards);
+      return spins[rewards++]();
+    }),
+    notify: (t) => {
+      notices.push(t);
+      return Promise.resolve();
+    },
+    openActivityList: vi.fn(),
+    refreshWallet: vi.fn(),
+    random: () => 0.5,
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  };
+  const slot = new Lucky7Slot(host, emptyLucky7State());
+  return { slot, host, notices, rewards: () => rewards };
+}
+
+/** Runs the timers until the promise settles. */
+async function settle(p: Promise<unknown>) {
+  let done = false;
+  void p.finally(() => (done = true));
+  for (let i = 0; i < 200 && !done; i += 1) await vi.advanceTimersByTimeAsync(100);
+  return p;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('Lucky7Slot', () => {
+  it.each([
+    [{ Result: { State: 'FAILED', Message: '系统维护中' } }, '系统维护中'],
+    [{ Result: { State: 'FAILED' } }, '领取失败'],
+  ])('a refused single spin shows the server reason (%#)', async (answer, text) => {
+    const { slot, notices } = setup([async () => answer]);
+    await slot.loadRecord();
+    slot.openSpinModal();
+    await settle(slot.spinOne());
+    expect(notices).toEqual([text]);
+    expect(slot.state.isSpinning).toBe(false);
+  });
+
+  it('a series adds the prizes exactly and closes the dialog after its summary', async () => {
+    const { slot, notices, rewards } = setup([
+      async () => won(2, 0.1),
+      async () => won(1, 0.2),
+      async () => won(0, 0),
+    ]);
+    await slot.loadRecord();
+    slot.openSpinModal();
+    await settle(slot.spinAll());
+    expect(rewards()).toBe(3);
+    expect(notices).toEqual(['恭喜获得总中奖金额0.300元！']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slot.state.showSpinModal).toBe(false);
+  });
+
+  it('closing the dialog stops a series before its next spin', async () => {
+    const { slot, rewards } = setup([async () => won(2, 1), async () => won(1, 1), async () => won(0, 1)]);
+    await slot.loadRecord();
+    slot.openSpinModal();
+    const series = slot.spinAll();
+    await vi.advanceTimersByTimeAsync(600);
+    slot.closeSpinModal();
+    await settle(series);
+    expect(rewards()).toBe(1);
+  });
+
+  it('a lost answer ends the series as not confirmed and refreshes the wallet', async () => {
+    const lost = new ApiError({
+      status: 502,
+      text: '',
+      json: undefined,
+      method: 'POST',
+      path: '/api/Activity/GetReward',
+    });
+    const { slot, host, notices, rewards } = setup([
+      async () => won(2, 1),
+      () => Promise.reject(lost),
+      async () => won(0, 1),
+    ]);
+    await slot.loadRecord();
+    slot.openSpinModal();
+    await settle(slot.spinAll());
+    expect(rewards()).toBe(2);
+    expect(notices).toEqual(['抽奖结果未确认，请查看剩余抽奖次数']);
+    expect(host.refreshWallet).toHaveBeenCalled();
+  });
+
+  it('only the last spin of a series plays the win effect, for 3 s', async () => {
+    const { slot, host } = setup([async () => won(1, 5, 'MAJOR'), async () => won(0, 5, 'MAJOR')], 2);
+    // a toast stays 5 s, so the dialog outlives the effect
+    host.notify = () => new Promise((resolve) => setTimeout(resolve, 5000));
+    await slot.loadRecord();
+    slot.openSpinModal();
+    const series = slot.spinAll();
+    await vi.advanceTimersByTimeAsync(520 + 1900 + 50);
+    expect([slot.state.winning, slot.state.isPlayingWinEffect]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(520 + 1900);
+    expect(slot.state.isPlayingWinEffect).toBe(true);
+    expect(slot.spinEnabled).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(slot.state.isPlayingWinEffect).toBe(false);
+    await settle(series);
+  });
+
+  it('shows no spins left instead of opening, and leaves for the list when the activity is closed', async () => {
+    const { slot, host, notices } = setup([], 0);
+    await slot.loadRecord();
+    slot.openSpinModal();
+    expect(slot.state.showSpinModal).toBe(false);
+    expect(notices).toEqual(['当前无抽奖次数，请再接再厉！']);
+    expect(slot.state.pools.map((p) => p.amount)).toEqual(['1,234.500', '0.000', '0.000', '0.000']);
+    host.postJSON = vi.fn(async () => '');
+    await slot.loadRecord();
+    expect(host.openActivityList).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,301 @@
+// The Lucky7 slot page's behaviour without the framework: the record, the spin dialog's machine, one
+// spin and the series of all spins. Every spin is one request; a lost answer ends the series.
+import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { Constants, RewardState } from '@/shell/constants';
+import { DecimalMath } from '@/shell/math';
+import { SystemState } from '../ActivityConstants';
+import {
+  POOLS,
+  WIN_EFFECT_MS,
+  isWinningPrize,
+  lucky7Amount,
+  runLever,
+  runReels,
+  stopIcons,
+  stripOffsetVw,
+  type MachineTimers,
+} from './lucky7Machine';
+
+export const SPIN_NOT_CONFIRMED = '抽奖结果未确认，请查看剩余抽奖次数';
+export const NO_SPINS = '当前无抽奖次数，请再接再厉！';
+export const TRY_AGAIN = '请再接再厉！';
+const LUCKY7_TYPE = Constants.ActivityType.Lucky7SlotActivity;
+
+export interface Lucky7Winner {
+  PrizeType: string;
+  LoginID: string;
+  Amount: string;
+}
+export interface Lucky7Condition {
+  Amount: string;
+  Spins: string;
+}
+
+export interface Lucky7State {
+  activityId: number | undefined;
+  loaded: boolean;
+  remainingSpins: number;
+  winners: Lucky7Winner[];
+  pools: Array<{ name: string; amount: string }>;
+  sales: Lucky7Condition[];
+  losses: Lucky7Condition[];
+  texts: { time: string; content: string; rule: string };
+  isSpinning: boolean;
+  isPlayingWinEffect: boolean;
+  showSpinModal: boolean;
+  /** Vertical strip offsets of the three reels, in vw. */
+  reels: [number, number, number];
+  lever: number;
+  winning: boolean;
+}
+
+export const emptyLucky7State = (): Lucky7State => ({
+  activityId: undefined,
+  loaded: false,
+  remainingSpins: 0,
+  winners: [],
+  pools: POOLS.map((p) => ({ name: p.name, amount: '0.000' })),
+  sales: [],
+  losses: [],
+  texts: { time: '', content: '', rule: '' },
+  isSpinning: false,
+  isPlayingWinEffect: false,
+  showSpinModal: false,
+  reels: [stripOffsetVw(0), stripOffsetVw(0), stripOffsetVw(0)],
+  lever: 0,
+  winning: false,
+});
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isObject) : []);
+
+/** The winners and pools of a Lucky7 record, as both screens show them. */
+export function readLucky7Board(record: Record<string, unknown>): Pick<Lucky7State, 'winners' | 'pools'> {
+  const pool = isObject(record.JackpotPool) ? record.JackpotPool : {};
+  return {
+    winners: rows(record.WinnerList).map((w) => ({
+      PrizeType: str(w.PrizeType),
+      LoginID: str(w.LoginID),
+      Amount: lucky7Amount(w.Amount),
+    })),
+    pools: POOLS.map((p) => ({ name: p.name, amount: lucky7Amount(pool[p.key]) })),
+  };
+}
+
+export interface Lucky7Host extends MachineTimers {
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  /** A toast; settles once it has gone. */
+  notify(text: string): PromiseLike<unknown> | unknown;
+  openActivityList(): void;
+  refreshWallet(): unknown;
+  random(): number;
+}
+
+type SpinEnd =
+  | { kind: 'won'; amount: number; remaining: number }
+  | { kind: 'refused'; text: string }
+  | { kind: 'notConfirmed' };
+
+export class Lucky7Slot {
+  private closed = false;
+  private load = 0;
+  private cancelReels: (() => void) | null = null;
+  private effectTimer: unknown = null;
+
+  constructor(
+    private readonly host: Lucky7Host,
+    readonly state: Lucky7State,
+  ) {}
+
+  close(): void {
+    this.closed = true;
+    this.load += 1;
+    this.closeSpinModal();
+  }
+
+  async loadRecord(): Promise<void> {
+    const load = ++this.load;
+    let answer: unknown;
+    try {
+      answer = await this.host.postJSON(`/api/Activity/ActivityDetailByType?type=${LUCKY7_TYPE}`, undefined, {
+        ownFailureHandling: true,
+      });
+    } catch {
+      if (load === this.load) this.state.loaded = true;
+      return; // the page stays without data
+    }
+    if (load !== this.load) return;
+    this.state.loaded = true;
+    if (!isObject(answer) || answer.ActivityID === undefined) {
+      this.host.openActivityList();
+      return;
+    }
+    const s = this.state;
+    s.activityId = Number(answer.ActivityID);
+    const spins = Number(answer.RemainingSpins);
+    s.remainingSpins = Number.isFinite(spins) ? spins : 0;
+    Object.assign(s, readLucky7Board(answer));
+    const setting = isObject(answer.ActivitySetting) ? answer.ActivitySetting : {};
+    const conditions = (v: unknown) =>
+      rows(v).map((r) => ({ Amount: `${str(r.Amount)} 元`, Spins: str(r.Spins) }));
+    s.sales = conditions(setting.SalesConditions);
+    s.losses = conditions(setting.LossConditions);
+    s.texts = {
+      time: str(setting.ActivityTimeDesc),
+      content: str(setting.ActivityContentDesc),
+      rule: str(setting.ActivityRuleDesc),
+    };
+  }
+
+  get spinEnabled(): boolean {
+    return this.state.remainingSpins > 0 && !this.state.isSpinning && !this.state.isPlayingWinEffect;
+  }
+
+  openSpinModal(): void {
+    if (this.state.remainingSpins <= 0) {
+      void this.host.notify(NO_SPINS);
+      return;
+    }
+    const s = this.state;
+    s.isPlayingWinEffect = false;
+    s.winning = false;
+    s.reels = [stripOffsetVw(0), stripOffsetVw(0), stripOffsetVw(0)];
+    s.lever = 0;
+    s.showSpinModal = true;
+  }
+
+  closeSpinModal(): void {
+    this.state.showSpinModal = false;
+    this.cancelReels?.();
+    this.cancelReels = null;
+    if (this.effectTimer !== null) this.host.clearTimeout(this.effectTimer);
+    this.effectTimer = null;
+    this.state.isPlayingWinEffect = false;
+    this.state.winning = false;
+  }
+
+  /** "SPIN X 1". */
+  async spinOne(): Promise<void> {
+    if (!this.spinEnabled) return;
+    this.state.isSpinning = true;
+    try {
+      const end = await this.spin(true);
+      if (end.kind === 'notConfirmed') this.notConfirmed();
+      else if (end.kind === 'won' && end.amount > 0)
+        void this.host.notify(`恭喜获得${lucky7Amount(end.amount)}元！`);
+      else if (end.kind === 'won') void this.host.notify(TRY_AGAIN);
+      else void this.host.notify(end.text);
+      await this.loadRecord();
+    } catch (err) {
+      console.error('[lucky7] the spin could not be shown', err);
+      void this.host.notify(RewardState.FAILED);
+    } finally {
+      this.state.isSpinning = false;
+    }
+  }
+
+  /** "SPIN X n": every spin left, while the dialog stays open. */
+  async spinAll(): Promise<void> {
+    if (!this.spinEnabled) return;
+    const s = this.state;
+    s.isSpinning = true;
+    let total = 0;
+    try {
+      while (s.remainingSpins > 0 && s.showSpinModal && !this.closed) {
+        const end = await this.spin(s.remainingSpins === 1);
+        if (end.kind === 'notConfirmed') {
+          this.notConfirmed();
+          await this.loadRecord();
+          return;
+        }
+        if (end.kind === 'refused') {
+          void this.host.notify(end.text);
+          break;
+        }
+        if (end.amount > 0) total = DecimalMath.plus(total, end.amount);
+        if (end.remaining <= 0) break;
+      }
+      const summary = total > 0 ? `恭喜获得总中奖金额${lucky7Amount(total)}元！` : TRY_AGAIN;
+      void Promise.resolve(this.host.notify(summary)).then(() => {
+        if (!this.closed) this.closeSpinModal();
+      });
+      await this.loadRecord();
+    } catch (err) {
+      console.error('[lucky7] the series could not be shown', err);
+      void this.host.notify(RewardState.FAILED);
+    } finally {
+      s.isSpinning = false;
+    }
+  }
+
+  private async spin(last: boolean): Promise<SpinEnd> {
+    await runLever(this.host, (picture) => {
+      this.state.lever = picture;
+    });
+    let value: unknown;
+    try {
+      value = await this.host.postJSON(
+        '/api/Activity/GetReward',
+        { ActivityID: this.state.activityId, ExtraParams: JSON.stringify({ SpinCount: 1 }) },
+        MONEY_REQUEST,
+      );
+    } catch (failure) {
+      if (isApiError(failure) && !isAnswerLost(failure)) {
+        void this.host.notify(SystemState.AJAX_FAILED);
+        return { kind: 'refused', text: RewardState.FAILED };
+      }
+      console.warn('[lucky7] spin outcome not confirmed', isApiError(failure) ? failure.status : 'no answer');
+      return { kind: 'notConfirmed' };
+    }
+    const result = isObject(value) && isObject(value.Result) ? value.Result : undefined;
+    if (!result) return { kind: 'notConfirmed' };
+    if (result.State !== 'SUCCESS') {
+      const message =
+        typeof result.Message === 'string' && result.Message !== '' ? result.Message : RewardState.FAILED;
+      return { kind: 'refused', text: message };
+    }
+    const ext = isObject(result.Extensions) ? result.Extensions : {};
+    const remaining = Number(ext.RemainingSpins);
+    this.state.remainingSpins = Number.isFinite(remaining) ? remaining : 0;
+    const prize = isObject(ext.WinningPrize) ? ext.WinningPrize : { PrizeType: 'NONE', Amount: 0 };
+    const type = str(prize.PrizeType) || 'NONE';
+    const amount = Number(prize.Amount);
+    await this.runReelsTo(type, last);
+    return {
+      kind: 'won',
+      amount: Number.isFinite(amount) ? amount : 0,
+      remaining: this.state.remainingSpins,
+    };
+  }
+
+  private async runReelsTo(type: string, last: boolean): Promise<void> {
+    const run = runReels(
+      stopIcons(type, () => this.host.random()),
+      this.host,
+      (reel, icon) => {
+        this.state.reels[reel] = stripOffsetVw(icon);
+      },
+    );
+    this.cancelReels = run.cancel;
+    await run.done;
+    this.cancelReels = null;
+    if (!isWinningPrize(type) || !this.state.showSpinModal) return;
+    this.state.winning = true;
+    if (last) {
+      this.state.isPlayingWinEffect = true;
+      this.effectTimer = this.host.setTimeout(() => {
+        this.effectTimer = null;
+        this.state.isPlayingWinEffect = false;
+      }, WIN_EFFECT_MS);
+    }
+  }
+
+  private notConfirmed(): void {
+    if (this.closed) return;
+    this.cancelReels?.();
+    void this.host.notify(SPIN_NOT_CONFIRMED);
+    void this.host.refreshWallet();
+  }
+}

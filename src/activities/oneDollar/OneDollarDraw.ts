@@ -1,0 +1,233 @@
+// The one-dollar draw page's behaviour without the framework: loads that drop an answer of an older
+// load, the count checks, and one purchase per confirmation whose lost answer reads "not confirmed".
+import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { Constants } from '@/shell/constants';
+import { RewardBtnState, SystemState } from '../ActivityConstants';
+import {
+  PURCHASE_NOT_CONFIRMED,
+  bookedPurchase,
+  checkBuy,
+  purchaseFailedText,
+  readPrizes,
+  readPurchaseAnswer,
+  readRecords,
+  type OneDollarPrize,
+  type OneDollarRecord,
+} from './oneDollarModel';
+
+const { OneDollarPayType } = Constants;
+export const SOLD_OUT_RELOAD_MS = 2000;
+const LIST_PATH = `/api/Activity/ActivityDetailByTypeList?type=${Constants.ActivityType.OneDollarActivity}`;
+
+export interface OneDollarConfig {
+  Title: string;
+  Time: string;
+  Description: string;
+  DetailDescription: string;
+  TargetAudience: string;
+}
+
+export interface OneDollarHost {
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  postForm(path: string): Promise<unknown>;
+  notify(text: string): unknown;
+  /** The activity is not open: the shared failure path (a notice, then the activity list). */
+  notOpen(): void;
+  refreshWallet(): unknown;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export class OneDollarDraw {
+  config: OneDollarConfig = {
+    Title: '',
+    Time: '',
+    Description: '',
+    DetailDescription: '',
+    TargetAudience: '',
+  };
+  prizes: OneDollarPrize[] = [];
+  records: OneDollarRecord[] = [];
+  quota = 0;
+  loading = false;
+  checkActivityInfo: OneDollarPrize | null = null;
+  payDialogShown = false;
+  PayType: number = OneDollarPayType.CASH;
+  submitLock = false;
+  private prizeLoad = 0;
+  private recordLoad = 0;
+  private reloadTimer: unknown = null;
+  private closed = false;
+
+  constructor(private readonly host: OneDollarHost) {}
+
+  open(): void {
+    void this.loadPrizes();
+    void this.loadConfig();
+  }
+
+  /** The page closed: a pending reload and every late answer are dropped. */
+  close(): void {
+    this.closed = true;
+    this.prizeLoad += 1;
+    this.recordLoad += 1;
+    if (this.reloadTimer !== null) this.host.clearTimeout(this.reloadTimer);
+    this.reloadTimer = null;
+  }
+
+  async loadConfig(): Promise<void> {
+    try {
+      const answer = await this.host.postForm('/api/RWOneDollarActivity/GetConfig');
+      const config =
+        answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).config : null;
+      if (this.closed || config === null || typeof config !== 'object') return;
+      const c = config as Record<string, unknown>;
+      this.config = {
+        Title: text(c.Title),
+        Time: text(c.Time),
+        Description: text(c.Description),
+        DetailDescription: text(c.DetailDescription),
+        TargetAudience: text(c.TargetAudience),
+      };
+    } catch {
+      // the texts stay empty and the title reads "一元夺宝"
+    }
+  }
+
+  async loadPrizes(): Promise<void> {
+    const load = ++this.prizeLoad;
+    this.prizes = [];
+    this.checkActivityInfo = null;
+    this.records = [];
+    this.loading = true;
+    let answer: unknown;
+    try {
+      answer = await this.host.postJSON(LIST_PATH, undefined, { ownFailureHandling: true });
+    } catch {
+      if (load === this.prizeLoad) this.loading = false;
+      return;
+    }
+    if (load !== this.prizeLoad) return;
+    this.loading = false;
+    const { prizes, quota } = readPrizes(answer);
+    this.prizes = prizes;
+    if (quota !== undefined) this.quota = quota;
+    void this.loadRecords();
+    if (prizes.length === 0) this.host.notOpen();
+  }
+
+  async loadRecords(): Promise<void> {
+    const load = ++this.recordLoad;
+    try {
+      const answer = await this.host.postJSON('/api/VKOnedollarActivityRecord/SearchRecords', undefined, {
+        ownFailureHandling: true,
+      });
+      if (load === this.recordLoad) this.records = readRecords(answer);
+    } catch {
+      // the list stays as it is until the next load
+    }
+  }
+
+  /** "立即夺宝": checks the count and opens the payment dialog. */
+  buy(prize: OneDollarPrize): void {
+    this.PayType = OneDollarPayType.CASH;
+    const check = checkBuy(prize);
+    if (!check.ok) {
+      void this.host.notify(check.text);
+      if (check.reload) void this.loadPrizes();
+      return;
+    }
+    this.checkActivityInfo = prize;
+    this.payDialogShown = true;
+  }
+
+  /** "确定": one purchase; a tap while it runs sends nothing. */
+  async pay(): Promise<void> {
+    const prize = this.checkActivityInfo;
+    if (this.submitLock) {
+      void this.host.notify(RewardBtnState.DOUBLE_SUBMIT);
+      return;
+    }
+    if (!prize) return;
+    this.submitLock = true;
+    const total = prize.Total;
+    const payType = this.PayType;
+    try {
+      let value: unknown;
+      try {
+        value = await this.host.postJSON(
+          '/api/Activity/GetReward',
+          {
+            ActivityID: prize.ID,
+            ExtraParams: JSON.stringify({
+              Total: total,
+              ConditionID: prize.ActivityConditions.ID,
+              PayType: payType,
+            }),
+          },
+          MONEY_REQUEST,
+        );
+      } catch (failure) {
+        if (isApiError(failure) && !isAnswerLost(failure)) void this.host.notify(SystemState.AJAX_FAILED);
+        else this.notConfirmed(failure);
+        return;
+      }
+      if (this.closed) return;
+      const answer = readPurchaseAnswer(value);
+      if (!answer) {
+        this.notConfirmed(undefined);
+        return;
+      }
+      if (answer.Result.State === 'SUCCESS') this.booked(prize, total, payType, answer);
+      else {
+        if (answer.Result.State === 'EXCEED_QUOTA') void this.loadPrizes();
+        void this.host.notify(purchaseFailedText(answer.Result.State));
+      }
+    } finally {
+      this.payDialogShown = false;
+      this.submitLock = false;
+    }
+  }
+
+  private booked(
+    prize: OneDollarPrize,
+    total: number,
+    payType: number,
+    answer: Parameters<typeof bookedPurchase>[0],
+  ): void {
+    const booked = bookedPurchase(answer);
+    if (!booked) return;
+    if (payType === OneDollarPayType.QUOTA) this.quota -= total;
+    prize.Current = booked.current;
+    this.records = [booked.record, ...this.records];
+    if (booked.soldOut) {
+      this.reloadTimer = this.host.setTimeout(() => {
+        this.reloadTimer = null;
+        if (!this.closed) void this.loadPrizes();
+      }, SOLD_OUT_RELOAD_MS);
+    }
+    void this.host.notify(`您已取得${total}次抽奖机会，祝您中奖!`);
+  }
+
+  private notConfirmed(failure: unknown): void {
+    console.warn(
+      '[oneDollar] purchase outcome not confirmed',
+      isApiError(failure) ? failure.status : 'no answer',
+    );
+    if (this.closed) return;
+    void this.host.notify(PURCHASE_NOT_CONFIRMED);
+    void this.loadPrizes();
+    void this.host.refreshWallet();
+  }
+
+  /** A claim was accepted: the record reads "已兑换" and loses its button. */
+  markClaimed(id: number): void {
+    const record = this.records.find((r) => r.ID === id);
+    if (record) {
+      record.State = '已兑换';
+      record.GetRewardBtn = false;
+    }
+  }
+}

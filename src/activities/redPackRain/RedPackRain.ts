@@ -1,0 +1,143 @@
+// The red-pack rain page's behaviour without the framework: the record, the winner list polled every
+// 5 s (an older load's answer dropped), and one grab at a time.
+import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { Constants } from '@/shell/constants';
+import {
+  BANK_CARD_NOTICE,
+  GRAB_FAILED,
+  GRAB_NOT_CONFIRMED,
+  WINNER_POLL_MS,
+  grabOutcome,
+  rainCountdownMs,
+  readRainRecord,
+  readWinners,
+  type RainRecord,
+  type RainWinner,
+} from './redPackRainModel';
+
+export interface RainState {
+  record: RainRecord | null;
+  winners: RainWinner[];
+  countdown: number;
+  result: { message: string; amount: string; normal: boolean } | null;
+  error: string;
+  grabbing: boolean;
+}
+
+export const emptyRainState = (): RainState => ({
+  record: null,
+  winners: [],
+  countdown: 0,
+  result: null,
+  error: '',
+  grabbing: false,
+});
+
+export interface RainHost {
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  getJSON(path: string): Promise<unknown>;
+  notify(text: string): unknown;
+  openRoute(name: string): void;
+  refreshWallet(): unknown;
+  now(): number;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export class RedPackRain {
+  private closed = false;
+  private winnerLoad = 0;
+  private poll: unknown = null;
+
+  constructor(
+    private readonly host: RainHost,
+    readonly state: RainState,
+  ) {}
+
+  async open(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.host.postJSON(
+        `/api/Activity/ActivityDetailByType?type=${Constants.ActivityType.RedPackRainActivity}`,
+        undefined,
+        { ownFailureHandling: true },
+      );
+    } catch {
+      answer = undefined;
+    }
+    if (this.closed) return;
+    const record = readRainRecord(answer);
+    if (!record) {
+      this.host.openRoute('ErrorMsg');
+      return;
+    }
+    this.state.record = record;
+    this.countdownEnded();
+    await this.loadWinners();
+    if (!this.closed) this.poll = this.host.setInterval(() => void this.loadWinners(), WINNER_POLL_MS);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.winnerLoad += 1;
+    if (this.poll !== null) this.host.clearInterval(this.poll);
+    this.poll = null;
+  }
+
+  /** The countdown ran out: the next whole hour of UTC+8. */
+  countdownEnded(): void {
+    this.state.countdown = rainCountdownMs(this.host.now());
+  }
+
+  async loadWinners(): Promise<void> {
+    const load = ++this.winnerLoad;
+    this.state.winners = [];
+    let answer: unknown;
+    try {
+      answer = await this.host.getJSON('/api/RedPackRainActivity/WinnerList');
+    } catch {
+      return;
+    }
+    if (load === this.winnerLoad) this.state.winners = readWinners(answer);
+  }
+
+  /** "我要抢红包": one grab at a time; a tap while one runs sends nothing. */
+  async grab(): Promise<void> {
+    const s = this.state;
+    if (s.grabbing || !s.record) return;
+    s.grabbing = true;
+    s.result = null;
+    s.error = '';
+    try {
+      let answer: unknown;
+      try {
+        answer = await this.host.postJSON(
+          '/api/Activity/GetReward',
+          { ActivityId: s.record.ActivityId },
+          MONEY_REQUEST,
+        );
+      } catch (failure) {
+        if (isApiError(failure) && !isAnswerLost(failure)) s.error = GRAB_FAILED;
+        else {
+          console.warn(
+            '[redPackRain] grab outcome not confirmed',
+            isApiError(failure) ? failure.status : 'no answer',
+          );
+          s.error = GRAB_NOT_CONFIRMED;
+          void this.host.refreshWallet();
+        }
+        return;
+      }
+      if (this.closed) return;
+      const outcome = grabOutcome(answer);
+      if (outcome.kind === 'won')
+        s.result = { message: outcome.message, amount: outcome.amount, normal: outcome.normal };
+      else if (outcome.kind === 'bankCard') {
+        void this.host.notify(BANK_CARD_NOTICE);
+        this.host.openRoute('AccountInfo');
+      } else s.error = outcome.text;
+    } finally {
+      s.grabbing = false;
+    }
+  }
+}

@@ -1,0 +1,228 @@
+// The roulette page's behaviour without the framework. The reactive state (quota, records, lock) is
+// handed in; the needle's model stays a plain object and reaches the page only through `drawNeedle`,
+// which writes the needle's CSS transform, so a frame re-renders nothing.
+import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { Constants, RewardState } from '@/shell/constants';
+import { formatDateTimeNoSeconds } from '@/shell/date';
+import { RewardBtnState, SystemState } from '../ActivityConstants';
+import { PER_FRAME_MILL_SEC, RouletteWheelMixin } from './RouletteWheelMixin';
+
+const { RoulettePrizeType } = Constants;
+
+export const DRAW_NOT_CONFIRMED = '抽奖结果未确认，请查看我的抽奖记录';
+export const NO_QUOTA = '无使用次数。';
+export const THANKS = '谢谢参与';
+
+const DRAW_FAILED_TEXT: Readonly<Record<string, string>> = Object.freeze({
+  NOT_ENOUGH_AMOUNT: '您的钱包余额不足!',
+  EXCEED_QUOTA: '超过最高购买人次',
+  WRONG_PARAMETER: '购买人次数量输入错误',
+  NOT_STARTED: '活动尚未开始',
+  INVALID_BANK_ACCOUNT: '请绑定银行卡!',
+  ACTIVITY_LOCK: '系统结算中请稍后尝试。',
+});
+
+const PRIZE_TEXT: Readonly<Record<string, string>> = Object.freeze({
+  TREASURE: '实物奖励',
+  ONEDOLLAR: '幸运份额!',
+  RED: '元!',
+  SIGN: '下周签到等级直达S!',
+});
+
+/** A refused draw's text: the page's own, else the common text of that state. */
+export function drawFailedText(state: unknown): string {
+  const key = typeof state === 'string' ? state : '';
+  if (Object.hasOwn(DRAW_FAILED_TEXT, key)) return DRAW_FAILED_TEXT[key];
+  return Object.hasOwn(RewardState, key) ? (RewardState as Record<string, string>)[key] : RewardState.FAILED;
+}
+
+/** The notice of a won draw. */
+export function prizeText(type: number, typeStr: unknown, amount: unknown): string {
+  if (type === RoulettePrizeType.NONE) return THANKS;
+  const key = typeof typeStr === 'string' ? typeStr : '';
+  const text = Object.hasOwn(PRIZE_TEXT, key) ? PRIZE_TEXT[key] : '';
+  const n = Number(amount);
+  return Number.isFinite(n) && n > 0 ? `恭喜您中了 ${n}${text}` : `恭喜您中了 ${text}`;
+}
+
+export interface RouletteRecord {
+  ID: number;
+  CreateTime: string;
+  Note: string;
+  GetRewardBtn: boolean;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The player's draws, largest id first; a record whose `Extra` names no prize type is left out. */
+export function readRouletteRecords(answer: unknown): RouletteRecord[] {
+  const list = isObject(answer) && Array.isArray(answer.Result) ? answer.Result : [];
+  const rows: RouletteRecord[] = [];
+  for (const raw of list) {
+    if (!isObject(raw)) continue;
+    let extra: unknown;
+    try {
+      extra = typeof raw.Extra === 'string' ? JSON.parse(raw.Extra) : raw.Extra;
+    } catch {
+      continue;
+    }
+    if (!isObject(extra) || typeof extra.Type !== 'number') continue;
+    rows.push({
+      ID: Number(raw.ID) || 0,
+      CreateTime: typeof raw.CreateTime === 'string' ? formatDateTimeNoSeconds(raw.CreateTime) : '',
+      Note: typeof extra.Note === 'string' ? extra.Note : '',
+      GetRewardBtn:
+        extra.Type === RoulettePrizeType.TREASURE &&
+        (extra.UserInfo === undefined || extra.UserInfo === null),
+    });
+  }
+  return rows.sort((a, b) => b.ID - a.ID);
+}
+
+export interface RouletteState {
+  activityId: number | undefined;
+  quota: number;
+  records: RouletteRecord[];
+  recordsLoading: boolean;
+  submitLock: boolean;
+}
+
+export interface RouletteHost {
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  notify(text: string): unknown;
+  refreshWallet(): unknown;
+  drawNeedle(transform: string): void;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+  random(): number;
+}
+
+export class RouletteDraw {
+  readonly wheel: RouletteWheelMixin;
+  private timer: unknown = null;
+  private recordLoad = 0;
+  private closed = false;
+
+  constructor(
+    private readonly host: RouletteHost,
+    readonly state: RouletteState,
+  ) {
+    this.wheel = new RouletteWheelMixin(() => host.random());
+  }
+
+  close(): void {
+    this.closed = true;
+    this.recordLoad += 1;
+    this.stopTimer();
+    this.wheel.stop();
+  }
+
+  async loadRecords(): Promise<void> {
+    const load = ++this.recordLoad;
+    this.state.records = [];
+    this.state.recordsLoading = true;
+    let answer: unknown;
+    try {
+      answer = await this.host.postJSON('/api/RouletteActivityRecord/SearchRecords', undefined, {
+        ownFailureHandling: true,
+      });
+    } catch {
+      answer = undefined;
+    }
+    if (load !== this.recordLoad) return;
+    this.state.recordsLoading = false;
+    this.state.records = readRouletteRecords(answer);
+  }
+
+  /** "点击抽奖". Settles once the needle has stopped and the outcome was told. */
+  async draw(): Promise<void> {
+    const { state, host } = this;
+    if (state.submitLock) {
+      void host.notify(RewardBtnState.DOUBLE_SUBMIT);
+      return;
+    }
+    if (state.quota <= 0) {
+      void host.notify(NO_QUOTA);
+      return;
+    }
+    state.submitLock = true;
+    this.wheel.startSpin();
+    this.run();
+    let value: unknown;
+    try {
+      value = await host.postJSON('/api/Activity/GetReward', { ActivityID: state.activityId }, MONEY_REQUEST);
+    } catch (failure) {
+      this.halt();
+      if (isApiError(failure) && !isAnswerLost(failure)) void host.notify(SystemState.AJAX_FAILED);
+      else this.notConfirmed(failure);
+      return;
+    }
+    if (this.closed) return;
+    const answer = isObject(value) && isObject(value.Result) ? value : undefined;
+    if (!answer) {
+      this.halt();
+      this.notConfirmed(undefined);
+      return;
+    }
+    const result = answer.Result as Record<string, unknown>;
+    if (result.State !== 'SUCCESS') {
+      this.halt();
+      void host.notify(drawFailedText(result.State));
+      return;
+    }
+    state.quota = Math.max(0, state.quota - 1);
+    const type = Number(answer.Type);
+    const onWheel = this.wheel.startSlowDown(type);
+    host.drawNeedle(this.wheel.transform());
+    if (onWheel) await this.untilStopped();
+    this.stopTimer();
+    if (this.closed) return;
+    if (result.ConditionID !== 0)
+      void host.notify(onWheel ? prizeText(type, answer.TypeStr, answer.Amount) : THANKS);
+    state.submitLock = false;
+    void this.loadRecords();
+  }
+
+  private run(): void {
+    this.stopTimer();
+    this.timer = this.host.setInterval(() => {
+      this.wheel.frame();
+      this.host.drawNeedle(this.wheel.transform());
+    }, PER_FRAME_MILL_SEC);
+  }
+
+  private untilStopped(): Promise<void> {
+    this.stopTimer();
+    return new Promise((resolve) => {
+      this.timer = this.host.setInterval(() => {
+        const moving = this.wheel.frame();
+        this.host.drawNeedle(this.wheel.transform());
+        if (!moving || this.closed) {
+          this.stopTimer();
+          resolve();
+        }
+      }, PER_FRAME_MILL_SEC);
+    });
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) this.host.clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** The needle stops where it is and the lock is released. */
+  private halt(): void {
+    this.stopTimer();
+    this.wheel.stop();
+    this.state.submitLock = false;
+  }
+
+  private notConfirmed(failure: unknown): void {
+    console.warn('[roulette] draw outcome not confirmed', isApiError(failure) ? failure.status : 'no answer');
+    if (this.closed) return;
+    void this.host.notify(DRAW_NOT_CONFIRMED);
+    void this.loadRecords();
+    void this.host.refreshWallet();
+  }
+}

@@ -1,0 +1,34 @@
+// The claim dialog of a real-goods prize for a page: its open state and fields, and the send.
+import { ref } from 'vue';
+import { api } from '@/shell/api';
+import { emptyContact, sendContact, type ContactDetails } from './contactDetails';
+
+export function useContactClaim(options: {
+  path: string;
+  successText: string;
+  /** The page's submit lock, shared with its draws or purchases. */
+  lock: { submitLock: boolean };
+  notify(text: string): unknown;
+  onSaved(prizeId: number): void;
+}) {
+  const shown = ref(false);
+  const details = ref<ContactDetails>(emptyContact());
+  function open(prizeId: number) {
+    details.value = emptyContact(prizeId);
+    shown.value = true;
+  }
+  async function submit() {
+    const sent = details.value;
+    const end = await sendContact(
+      { post: (path, body) => api.postJSON(path, body), notify: options.notify },
+      options.lock,
+      options.path,
+      sent,
+      options.successText,
+    );
+    if (end !== 'saved') return;
+    options.onSaved(sent.PrizeID);
+    shown.value = false;
+  }
+  return { shown, details, open, submit };
+}
