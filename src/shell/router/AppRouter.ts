@@ -100,22 +100,52 @@ export function scrollFor(
 /**
  * A kept position, handed over once the returning screen is mounted (the leaving one can still stand
  * during its transition) and has grown tall enough to reach it again (its data arrive after it
- * mounts), or after three seconds at most.
+ * mounts), or after three seconds at most. A screen that shrinks while its data come in makes the
+ * browser pull the page up: until the user moves the page himself, the position is taken again
+ * whenever the screen can hold it, for those same three seconds.
  */
 function onceReachable(
   to: RouteLocationNormalized,
   position: { left: number; top: number },
 ): Promise<{ left: number; top: number }> {
   const started = Date.now();
+  const within = () => Date.now() - started <= 3000;
+  const room = () => document.documentElement.scrollHeight - window.innerHeight;
   return new Promise((resolve) => {
     const check = () => {
       const mounted = Boolean(to.matched.at(-1)?.instances.default);
-      const room = document.documentElement.scrollHeight - window.innerHeight;
-      if ((mounted && room >= position.top) || Date.now() - started > 3000) resolve(position);
-      else requestAnimationFrame(check);
+      if ((mounted && room() >= position.top) || !within()) {
+        resolve(position);
+        holdPosition(position, within, room);
+      } else requestAnimationFrame(check);
     };
     check();
   });
+}
+
+function holdPosition(
+  position: { left: number; top: number },
+  within: () => boolean,
+  room: () => number,
+): void {
+  let moved = false;
+  // another navigation ends the hold too: its own screen has its own position
+  const entry: unknown = (window.history.state as { position?: unknown } | null)?.position;
+  const sameEntry = () => (window.history.state as { position?: unknown } | null)?.position === entry;
+  const stop = () => {
+    moved = true;
+  };
+  const events = ['touchstart', 'wheel', 'keydown', 'mousedown'] as const;
+  for (const e of events) window.addEventListener(e, stop, { once: true, passive: true });
+  const hold = () => {
+    if (moved || !within() || !sameEntry()) {
+      for (const e of events) window.removeEventListener(e, stop);
+      return;
+    }
+    if (Math.round(window.scrollY) < position.top && room() >= position.top) window.scrollTo(position);
+    requestAnimationFrame(hold);
+  };
+  requestAnimationFrame(hold);
 }
 
 export interface AppRouterOptions {
