@@ -124,7 +124,13 @@ test('a player is kept off the team screens, and told the refusal with a forged 
   await expect(page.getByRole('alert')).toHaveText('页面载入失败，请稍后重试!');
   await expect(page.getByRole('button', { name: '立即开户' })).toBeDisabled();
   await page.evaluate(() => (location.hash = '#/RegisterLink'));
-  await expect(toast(page).last()).toContainText('页面载入失败，请稍后重试!');
+  // the page's set-up and its list search are both refused; whichever answer comes last, the
+  // refusal is told
+  await expect(
+    toast(page)
+      .filter({ hasText: /页面载入失败，请稍后重试!|发生错误 \(403\)/ })
+      .first(),
+  ).toBeVisible();
   await expect(page.locator('.link-card')).toHaveCount(0);
   // still logged in
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-demo01');
