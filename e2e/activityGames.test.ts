@@ -254,3 +254,38 @@ test('red-pack rain: a grab booked but answered 502 reads not confirmed', async 
   await expect(page.locator('[data-dialog="rainError"]')).toContainText('领取结果未确认，请查看钱包余额');
   await expect(page).toHaveURL(/#\/RedPackRainActivity$/);
 });
+
+test.describe('the home page', () => {
+  test.use({ lucky7HomeNoticeSeen: false });
+
+  test('shows the Lucky7 notice once; closed, it stays away and is not asked for again', async ({
+    page,
+  }, testInfo) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/Activity/ActivityDetailByType?type=1006')) asked.push(r.url());
+    });
+    await open(page, '/');
+    const info = page.locator('[data-dialog="Lucky7SlotInfoModal"]');
+    await expect(info).toContainText('LUCKY7 转转霸 活动信息');
+    await expect(info).toContainText('1,234.500');
+    await galleryScreen(page, testInfo, 'home-lucky7-info-dialog', {
+      include: '[data-dialog="Lucky7SlotInfoModal"]',
+    });
+    expect(asked).toHaveLength(1);
+    await info.getByRole('button', { name: '关闭' }).click();
+    await expect(info).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('lucky7SlotInfoModalSeen_RW_Home')))
+      .toBe('true');
+
+    await page.reload();
+    await expect(page.locator('.home-account__name')).toHaveText('demo01');
+    await page.evaluate(() => (location.hash = '#/Activity'));
+    await expect(page).toHaveURL(/#\/Activity$/);
+    await page.goBack();
+    await expect(page.locator('.home-account__name')).toHaveText('demo01');
+    await expect(info).toHaveCount(0);
+    expect(asked).toHaveLength(1);
+  });
+});

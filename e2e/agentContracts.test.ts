@@ -106,3 +106,48 @@ test('my lottery contract shows the signed rows read-only', async ({ page }, tes
   await expect(page.getByText(/契约签订日期 2026\/05\/01 13:05:09/)).toBeVisible();
   await galleryScreen(page, testInfo, 'my-contract');
 });
+
+test('rejecting a changed contract keeps its shortcut under 个人中心; rejecting a first offer takes it away', async ({
+  page,
+}) => {
+  // The shortcut table's own section lists the page while the privilege holds.
+  const entry = page
+    .locator('.favourites-box')
+    .filter({ has: page.getByRole('heading', { name: '个人中心' }) })
+    .getByRole('button', { name: '我的外接游戏分红' });
+  const goTo = async (path: string) => page.evaluate((p) => (location.hash = `#${p}`), path);
+  const reject = async () => {
+    await page.getByRole('button', { name: '拒绝新契约' }).click();
+    await confirmDialog(page).getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '契约拒绝成功!')).toBeVisible();
+  };
+  const privilegeLoads: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/BonusPrivileges/Get') privilegeLoads.push(r.url());
+  });
+
+  await control('action/contractOwnExternal', { state: 2, newState: 1, listed: true });
+  await open(page, '/LinkCollections');
+  await expect(entry).toBeVisible();
+  await goTo('/MyContractExternalGame');
+  await expect(page.getByRole('heading', { name: '当前 外接游戏分红契约' })).toBeVisible();
+  await reject();
+  await expect(page.getByRole('button', { name: '拒绝新契约' })).toHaveCount(0);
+  await goTo('/LinkCollections');
+  await expect(entry).toBeVisible();
+
+  await control('action/contractOwnExternal', { state: 0, newState: 1, listed: true });
+  await page.reload();
+  await closeLiveNotices(page);
+  await expect(entry).toBeVisible();
+  await goTo('/MyContractExternalGame');
+  await expect(page.getByRole('heading', { name: '新立 外接游戏分红契约' })).toBeVisible();
+  const loadsBefore = privilegeLoads.length;
+  await reject();
+  await expect(page.getByText('您尚未签订分红契约，请您与上级协议分红契约内容')).toBeVisible();
+  await goTo('/LinkCollections');
+  await expect(page.getByRole('heading', { name: '个人中心' })).toBeVisible();
+  await expect(entry).toHaveCount(0);
+  // the store's privilege was written on the spot: the platform still lists it and was not asked again
+  expect(privilegeLoads).toHaveLength(loadsBefore);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
+import { accountStep, passwordStep } from './loginSteps';
 import { addStoredLogin, closeLiveNotices } from './session';
 
 interface Ledger {
@@ -110,11 +111,14 @@ test('pay all sends the searched filter, not the dialog edits since, and searche
   await expect(page.getByRole('button', { name: '一键发放' })).toHaveCount(0);
 });
 
-test('the record states are asked once and kept for the next opening; without the kept list they are asked again', async ({
+test('the record states are asked once per login: kept for the next opening, asked again after a new login', async ({
   page,
 }) => {
-  await openPage(page);
-  await expect.poll(async () => (await sent('/api/DividendRecord/GetDividendRecordStates')).length).toBe(1);
+  const asked = async () => (await sent('/api/DividendRecord/GetDividendRecordStates')).length;
+  await addStoredLogin(page, 'agent01', { firstPageOnly: true });
+  await page.goto('/main.html#/DividendManagement');
+  await closeLiveNotices(page);
+  await expect.poll(asked).toBe(1);
   await page.reload();
   await expect(page.getByRole('tab', { name: '发放' })).toBeVisible();
   await page.getByRole('button', { name: '筛选搜寻' }).click();
@@ -123,9 +127,13 @@ test('the record states are asked once and kept for the next opening; without th
     .getByRole('button', { name: '搜寻', exact: true })
     .click();
   await expect(rowOf(page, 0)).toBeVisible();
-  expect(await sent('/api/DividendRecord/GetDividendRecordStates')).toHaveLength(1);
-  // what clearing the stored login at a new login does to the kept list
-  await page.evaluate(() => localStorage.removeItem('dividendRecord_state'));
-  await page.reload();
-  await expect.poll(async () => (await sent('/api/DividendRecord/GetDividendRecordStates')).length).toBe(2);
+  expect(await asked()).toBe(1);
+
+  await page.evaluate(() => (location.hash = '#/Login'));
+  await accountStep(page, 'agent01');
+  await passwordStep(page, 'agent1234');
+  await expect(page.locator('.home-account__name')).toHaveText('agent01');
+  await page.evaluate(() => (location.hash = '#/DividendManagement'));
+  await expect(page.getByRole('tab', { name: '发放' })).toBeVisible();
+  await expect.poll(asked).toBe(2);
 });

@@ -11,7 +11,10 @@ export * from '@playwright/test';
 
 const APP_DIR = resolve(process.env.APP_DIR ?? 'dist');
 
-export const test = base.extend<object, { standIn: RunningPlatform }>({
+/** The home page's Lucky7 notice counts as seen unless a test asks for it (`test.use`). */
+const LUCKY7_HOME_SEEN = 'lucky7SlotInfoModalSeen_RW_Home';
+
+export const test = base.extend<{ lucky7HomeNoticeSeen: boolean }, { standIn: RunningPlatform }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
@@ -32,4 +35,12 @@ export const test = base.extend<object, { standIn: RunningPlatform }>({
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ standIn }, use) => use(standIn.appOrigin),
+  lucky7HomeNoticeSeen: [true, { option: true }],
+  // The notice would lie over whatever a walk does on the home page. Marked at every load, since the
+  // login page clears it with the stored login; a walk of the notice itself turns this off.
+  context: async ({ context, lucky7HomeNoticeSeen }, use) => {
+    if (lucky7HomeNoticeSeen)
+      await context.addInitScript((key) => localStorage.setItem(key, 'true'), LUCKY7_HOME_SEEN);
+    await use(context);
+  },
 });

@@ -87,3 +87,16 @@ it('keeps an offered contract waiting, cancels it, and answers the own offer', a
   const own = (await (await post('/api/Contract/MyContract', token, { type: 1 })).json()) as Json;
   expect(own).toMatchObject({ State: 0, NewState: 3 });
 });
+
+it('lists an own external-game contract in the account privileges only when asked, until a reset', async () => {
+  const listed = async () =>
+    ((await (await post('/api/BonusPrivileges/Get', await tokenOf('agent01'))).json()) as Json)
+      .haveExternalGameContract;
+  expect(await listed()).toBe(false);
+  await control('action/contractOwnExternal', { state: 0, newState: 1 });
+  expect(await listed()).toBe(false);
+  await control('action/contractOwnExternal', { state: 0, newState: 1, listed: true });
+  expect(await listed()).toBe(true);
+  await control('reset');
+  expect(await listed()).toBe(false);
+});

@@ -235,10 +235,14 @@ export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
     book(body).nextCreate = { UpdateResultNumber: 5, UpdateResult: 'FAILED', Error: [], ...answer };
     return { ok: true };
   });
-  // {userName?, state, newState}: the agent's own external-game contract.
+  // {userName?, state, newState, listed?}: the agent's own external-game contract; `listed` also gives
+  // the account the privilege under which the menus list it, as the platform does for a holder.
   ctx.hooks.actions.set('contractOwnExternal', (body) => {
     const b = isRecord(body) ? body : {};
     const rows = [{ Loss: 50, ActiveMemberCount: 5, Rate: 3 }];
+    const account = ctx.state.fixtures.accounts.get(typeof b.userName === 'string' ? b.userName : AGENT);
+    if (b.listed === true && account)
+      account.bonusPrivileges = { ...account.bonusPrivileges, haveExternalGameContract: true };
     book(body).own.set(
       1,
       contractRecord(

@@ -28,3 +28,6 @@ export {
   type SolitaireOptions,
 } from './RedPacketSolitaireMixin';
 export { useRedPacketSolitaire } from './useRedPacketSolitaire';
+export { lucky7InfoRecord } from './lucky7/lucky7Info';
+/** The Lucky7 information dialog's code, for a screen that shows it only when it is due. */
+export const loadLucky7SlotInfoModal = () => import('./lucky7/Lucky7SlotInfoModal.vue');

@@ -3,13 +3,16 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { api } from '@/shell/api';
-import { StorageHelper, StorageKeys } from '@/shell/storage';
+import { MerchantStorageKeys, StorageHelper, StorageKeys } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { DownloadCenterAndAFK } from '@/lobby/downloadCenter';
 import { createDeferred } from '@/shell/dialog';
+import Lucky7SlotInfoModal from '@/activities/lucky7/Lucky7SlotInfoModal.vue';
 import HomePage from './HomePage.vue';
 
-async function mountHome(headImage: string | number) {
+const LUCKY7_DETAIL = '/api/Activity/ActivityDetailByType?type=1006';
+
+async function mountHome(headImage: string | number, lucky7: unknown = null) {
   const dispatched: string[] = [];
   const store = createStore({
     modules: {
@@ -37,6 +40,7 @@ async function mountHome(headImage: string | number) {
   const post = vi.spyOn(api, 'postJSON').mockImplementation((path: string) => {
     if (path === '/api/Menu/Game') return menus;
     if (path === '/api/Collection/Get') return collections;
+    if (path === LUCKY7_DETAIL && lucky7 !== null) return Promise.resolve(lucky7);
     return Promise.reject(new Error('502'));
   });
   const wrapper = mount(HomePage, {
@@ -70,6 +74,7 @@ describe('HomePage', () => {
     const { wrapper, post, menus, collections } = await mountHome('');
     expect(post.mock.calls.map(([path]) => path).sort()).toEqual([
       '/api/AccountCenter/GetHeadImage',
+      LUCKY7_DETAIL,
       '/api/Collection/Get',
       '/api/Menu/Game',
     ]);
@@ -101,5 +106,24 @@ describe('HomePage', () => {
     vi.advanceTimersByTime(500);
     await wrapper.vm.$nextTick();
     expect(refresh.classes()).not.toContain('home-account__refresh--active');
+  });
+
+  it('loads the Lucky7 notice only when it is due: not seen since the last login and the activity open', async () => {
+    const record = { ActivityID: 61, WinnerList: [] };
+    const due = await mountHome(3, record);
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(due.wrapper.findComponent(Lucky7SlotInfoModal).props()).toEqual({ pageType: 'home', record });
+    due.wrapper.unmount();
+
+    const closed = await mountHome(3, {});
+    await vi.dynamicImportSettled();
+    expect(closed.wrapper.findComponent(Lucky7SlotInfoModal).exists()).toBe(false);
+    closed.wrapper.unmount();
+
+    localStorage.setItem(MerchantStorageKeys.LUCKY7SLOT_MODAL_SEEN_HOME, 'true');
+    const seen = await mountHome(3, record);
+    expect(seen.post.mock.calls.map(([path]) => path)).not.toContain(LUCKY7_DETAIL);
+    expect(seen.wrapper.findComponent(Lucky7SlotInfoModal).exists()).toBe(false);
   });
 });
