@@ -129,10 +129,16 @@ test('the record states are asked once per login: kept for the next opening, ask
   await expect(rowOf(page, 0)).toBeVisible();
   expect(await asked()).toBe(1);
 
+  const token = () => page.evaluate(() => localStorage.getItem('access_token'));
+  const firstToken = await token();
   await page.evaluate(() => (location.hash = '#/Login'));
   await accountStep(page, 'agent01');
   await passwordStep(page, 'agent1234');
-  await expect(page.locator('.home-account__name')).toHaveText('agent01');
+  // the login reopens the main page, with a token of its own
+  await page.waitForURL((url) => url.pathname.endsWith('/main.html') && !url.hash.startsWith('#/Login'));
+  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  expect(await token()).toMatch(/tok-agent01/);
+  expect(await token()).not.toBe(firstToken);
   await page.evaluate(() => (location.hash = '#/DividendManagement'));
   await expect(page.getByRole('tab', { name: '发放' })).toBeVisible();
   await expect.poll(asked).toBe(2);
