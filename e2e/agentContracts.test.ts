@@ -109,7 +109,7 @@ test('my lottery contract shows the signed rows read-only', async ({ page }, tes
 
 test('rejecting a changed contract keeps its shortcut under 个人中心; rejecting a first offer takes it away', async ({
   page,
-}) => {
+}, testInfo) => {
   // The shortcut table's own section lists the page while the privilege holds.
   const entry = page
     .locator('.favourites-box')
@@ -131,6 +131,8 @@ test('rejecting a changed contract keeps its shortcut under 个人中心; reject
   await expect(entry).toBeVisible();
   await goTo('/MyContractExternalGame');
   await expect(page.getByRole('heading', { name: '当前 外接游戏分红契约' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '新立 外接游戏分红契约' })).toBeVisible();
+  await galleryScreen(page, testInfo, 'my-contract-external-signed-and-offer');
   await reject();
   await expect(page.getByRole('button', { name: '拒绝新契约' })).toHaveCount(0);
   await goTo('/LinkCollections');
