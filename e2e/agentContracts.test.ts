@@ -57,7 +57,12 @@ test('an external-game contract: two taps on 提交 send one, the list shows it 
   await expect(page.getByText('每份契约最多可设定10条方案。')).toBeVisible();
   await galleryScreen(page, testInfo, 'dividend-contract-rules');
   await page.locator('.van-nav-bar__left').click();
+  await expect(page.getByRole('button', { name: '撤销契约' })).toBeVisible();
 
+  await page.locator('.van-nav-bar__left').click();
+  await expect(row(page, 'sub01')).toContainText('契约确认中');
+  await row(page, 'sub01').getByRole('button', { name: '分紅设置' }).click();
+  await expect(page.getByText('下级确认中')).toBeVisible();
   await page.getByRole('button', { name: '撤销契约' }).click();
   await expect(confirmDialog(page)).toContainText('是否撤销契约?');
   await confirmDialog(page).getByRole('button', { name: '确认' }).click();
