@@ -119,7 +119,7 @@ const emptyMember = (): MemberDailyPayRecord => ({
   DailyPay: emptyPayValues(),
   inputDailyPay: emptyPayValues(),
 });
-const emptyMyPay = (): MyDailyPayInfo => ({
+export const emptyMyPay = (): MyDailyPayInfo => ({
   lottery: '',
   lotteryType: '',
   cg: '',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { emptyMyPay } from '../dailyPay/BonusManagementMixin';
 import { myBonusTable, myBonusTabs, type MyBonusSource } from './myBonusView';
 
 function source(
@@ -10,17 +11,7 @@ function source(
     contractCreationAllowed: flags.contractCreationAllowed === true,
     hasShareHolderBonus: flags.hasShareHolderBonus === true,
     hasShareHolderBonusExternal: flags.hasShareHolderBonusExternal === true,
-    myDailyPayInfo: {
-      lottery: '',
-      lotteryType: '',
-      cg: '',
-      sport: '',
-      hasLottery: false,
-      hasExternal: false,
-      hasCG: false,
-      hasSport: false,
-      ...info,
-    },
+    myDailyPayInfo: { ...emptyMyPay(), ...info },
     externalGamePayTable: [],
   };
 }
