@@ -42,6 +42,7 @@ import {
 } from './dailyPayRules';
 import {
   DailyPayGroupMixin,
+  BUSY,
   SERVER_ERROR,
   errorLines,
   updateResultText,
@@ -51,7 +52,6 @@ import {
 } from './DailyPayGroupMixin';
 
 export const DATA_ERROR = '资料取得错误，请稍后重试!';
-const BUSY = '重复提交，请稍后重试';
 
 type ShareRequests = Pick<
   ShareHolderBonusApiShape,

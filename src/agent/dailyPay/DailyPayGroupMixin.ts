@@ -33,6 +33,7 @@ export type GroupData = { settlementType: number | '' } & Partial<Record<GroupRa
   };
 
 export const SERVER_ERROR = '伺服器错误';
+export const BUSY = '重复提交，请稍后重试';
 const BATCH_FAILED = '批量签订失败';
 const encode = (text: unknown) => HtmlHelper.HtmlEncode(String(text ?? ''));
 
@@ -204,7 +205,7 @@ export class DailyPayGroupMixin {
 
   /** Signs one rate for the selected members (also those the search hides); true on success. */
   async submitBatchGroup(): Promise<boolean> {
-    if (this.batchBusy) return false;
+    if (this.batchBusy) return (this.tell(BUSY), false);
     const overlay = this.deps.showLoading();
     this.batchBusy = true;
     try {
