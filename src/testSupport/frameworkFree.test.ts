@@ -30,6 +30,8 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   { folder: 'draw', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
   // the composables that wire the rules to a screen, and the index that hands them out
   { folder: 'activities', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
+  // daily pay: the composable that wraps the treatment behaviour for a screen, and its index
+  { folder: 'agent/dailyPay', screenSide: /^(use[A-Z]\w*|index)\.ts$/ },
 ];
 
 const isFramework = (specifier: string) =>

@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { dialogManagerKey } from '@/shell/dialog';
+import { createDailyPayApi } from './DailyPayApi';
+import type { BonusManagementMixin } from './BonusManagementMixin';
+import { useBonusManagement } from './useBonusManagement';
+
+const answers: Record<string, (fields?: Record<string, unknown>) => unknown> = {
+  '/api/DailyPay/GetPermission': () => ({ Permission: [0, 10] }),
+  '/api/DailyPay/GetSystemRule': () => ({ SystemRule: '{}' }),
+  '/api/DailyPay/GetCeiling': () => ({ Rate: {} }),
+  '/api/DailyPay/MyDailyPay': () => null,
+  '/api/DailyPayGroup/GetGroups': (f) => ({
+    AvailableMembers: f?.type === 4 ? ['cg1', 'cg2'] : ['a1', 'b1'],
+  }),
+};
+
+function open() {
+  const post = vi.fn(async (path: string, fields?: Record<string, unknown>) => answers[path]?.(fields));
+  let mixin!: BonusManagementMixin;
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        mixin = useBonusManagement(
+          {},
+          {
+            dailyPay: createDailyPayApi(post),
+            shareHolder: {
+              getFrontendNeededRules: async () => ({ Success: false, Data: { AgentShare: [] } }),
+              getSelfSignedShare: async () => ({ Success: false, HasSigned: false }),
+              getUserSignedShare: async () => ({ Success: false, HasSigned: false }),
+            },
+            privileges: () => ({ haveDailyPay: true, haveCGDailyPay: true, dailyPayCreationAllowed: true }),
+            userName: () => 'agent01',
+            openErrorPage: vi.fn(),
+          },
+        );
+        return () =>
+          h(
+            'ul',
+            mixin.visibleMembers.map((m) => h('li', `${m.loginId}${m.select ? '*' : ''}`)),
+          );
+      },
+    }),
+    { global: { provide: { [dialogManagerKey as symbol]: { warning: vi.fn() } } } },
+  );
+  return { wrapper, post, mixin: () => mixin };
+}
+
+it('follows the chosen tabs with their loads and redraws the member list on a selection or a search', async () => {
+  const { wrapper, post, mixin } = open();
+  await flushPromises();
+  await mixin().rulesLoaded;
+  await flushPromises();
+  expect(mixin().Init).toBe(true);
+  expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['a1', 'b1']);
+
+  mixin().selectMember(mixin().membersList[1], true);
+  await nextTick();
+  expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['a1', 'b1*']);
+  mixin().searchMember = 'A';
+  await nextTick();
+  expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['a1']);
+
+  post.mockClear();
+  mixin().activeTab = 'cg';
+  mixin().activeBatchTab = 'cg';
+  await flushPromises();
+  expect(post.mock.calls.map(([path, fields]) => [path, fields?.type])).toEqual(
+    expect.arrayContaining([
+      ['/api/DailyPay/MyDailyPay', 4],
+      ['/api/DailyPayGroup/GetGroups', 4],
+    ]),
+  );
+  mixin().searchMember = '';
+  await nextTick();
+  expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['cg1', 'cg2']);
+  wrapper.unmount();
+});
