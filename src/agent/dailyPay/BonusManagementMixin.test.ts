@@ -91,6 +91,23 @@ describe('start-up', () => {
     expect(mixin.Init).toBe(false);
   });
 
+  it('judges the access only once the privileges are known (a screen opened from its address)', async () => {
+    let privileges: Record<string, unknown> = {};
+    let arrive!: () => void;
+    const h = harness({ '/api/DailyPay/GetPermission': () => ({ Permission: [] }) }, {});
+    Object.assign(h.deps, {
+      privileges: () => privileges,
+      privilegesLoaded: () => new Promise<void>((resolve) => (arrive = resolve)),
+    });
+    const starting = h.mixin.start();
+    await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
+    privileges = agentRights;
+    arrive();
+    await starting;
+    expect(h.deps.openErrorPage).not.toHaveBeenCalled();
+    expect(h.mixin.Init).toBe(true);
+  });
+
   it.each([
     ['an empty answer', () => null],
     [

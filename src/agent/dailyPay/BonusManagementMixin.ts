@@ -62,6 +62,11 @@ export interface BonusManagementDeps extends DailyPayGroupDeps {
   shareHolder: ShareRequests;
   /** the user-info privileges */
   privileges(): Readonly<Record<string, unknown>>;
+  /**
+   * Settles once the bonus privileges have been answered. A screen opened straight from its address
+   * can mount before they arrive; judging the access then would send an agent to the error page.
+   */
+  privilegesLoaded?(): Promise<void>;
   userName(): string;
   openErrorPage(): void;
 }
@@ -290,6 +295,8 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
       }
       if (permitted) this.rulesLoaded = this.initCallBack();
       this.numberInputSettlement();
+      await this.deps.privilegesLoaded?.();
+      if (!this.alive) return;
       if (!this.checkPermission()) return;
       await this.initShareHolderBonus();
       this.setInitialTabValues();

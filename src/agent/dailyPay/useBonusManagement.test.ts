@@ -32,7 +32,12 @@ function open() {
               getSelfSignedShare: async () => ({ Success: false, HasSigned: false }),
               getUserSignedShare: async () => ({ Success: false, HasSigned: false }),
             },
-            privileges: () => ({ haveDailyPay: true, haveCGDailyPay: true, dailyPayCreationAllowed: true }),
+            privileges: () => ({
+              haveDailyPay: true,
+              haveCGDailyPay: true,
+              dailyPayCreationAllowed: true,
+              haveBonusPermission: true,
+            }),
             userName: () => 'agent01',
             openErrorPage: vi.fn(),
           },

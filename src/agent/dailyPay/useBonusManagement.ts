@@ -18,6 +18,30 @@ import {
 
 type UserInfoView = { userName?: unknown; privileges?: unknown };
 
+/** Bounded: a bonus-privileges load that never answers leaves the check to what is known by then. */
+const PRIVILEGES_WAIT_MS = 10_000;
+
+/**
+ * Settles when the bonus privileges are known (`haveBonusPermission` is a boolean from the first
+ * answer on), when the wait runs out or when the screen goes.
+ */
+function untilBonusPrivileges(privileges: () => Readonly<Record<string, unknown>>): Promise<void> {
+  if (typeof privileges().haveBonusPermission === 'boolean') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = watch(
+      () => typeof privileges().haveBonusPermission === 'boolean',
+      (known) => known && done(),
+    );
+    const timer = setTimeout(done, PRIVILEGES_WAIT_MS);
+    onBeforeUnmount(done);
+  });
+}
+
 export function useBonusManagement(
   hooks: BonusManagementHooks = {},
   extra: Partial<BonusManagementDeps> = {},
@@ -40,6 +64,7 @@ export function useBonusManagement(
     },
     userName: () => (typeof userinfo().userName === 'string' ? (userinfo().userName as string) : ''),
     openErrorPage: () => void router.push({ name: 'ErrorMsg' }),
+    privilegesLoaded: () => untilBonusPrivileges(() => deps.privileges()),
     ...extra,
   };
   const mixin = reactive(new BonusManagementMixin(deps, hooks)) as BonusManagementMixin;
