@@ -25,6 +25,7 @@ import { agentTeamScreens } from '@/agent/team/screens';
 import { hashGameScreens } from '@/hashgame/screens';
 import { dividendScreens } from '@/agent/dividend/screens';
 import { contractScreens } from '@/agent/contract/screens';
+import { shareholderScreens } from '@/agent/shareholder/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -49,6 +50,7 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...hashGameScreens,
   ...dividendScreens,
   ...contractScreens,
+  ...shareholderScreens,
 };
 
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */
