@@ -26,6 +26,7 @@ import { hashGameScreens } from '@/hashgame/screens';
 import { dividendScreens } from '@/agent/dividend/screens';
 import { contractScreens } from '@/agent/contract/screens';
 import { shareholderScreens } from '@/agent/shareholder/screens';
+import { proportionalScreens } from '@/agent/proportional/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -51,6 +52,7 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...dividendScreens,
   ...contractScreens,
   ...shareholderScreens,
+  ...proportionalScreens,
 };
 
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */

@@ -28,3 +28,4 @@ export {
   type SignShareAnswer,
   type WithdrawAnswer,
 } from './shareHolderBonusApi';
+export { withLineBreaks } from './ruleText';
