@@ -29,3 +29,4 @@ export {
   type WithdrawAnswer,
 } from './shareHolderBonusApi';
 export { withLineBreaks } from './ruleText';
+export { default as FigureTable } from './FigureTable.vue';
