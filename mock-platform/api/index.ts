@@ -43,6 +43,7 @@ import { agentPlayersApi } from './agentPlayers';
 import { chatMoneyApi } from './chatMoney';
 import { agentPayApi } from './agentPay';
 import { dailyPayApi } from './dailyPay';
+import { shareholderApi } from './shareholder';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -86,6 +87,7 @@ export const apiModules: ApiModule[] = [
   chatMoneyApi,
   agentPayApi,
   dailyPayApi,
+  shareholderApi,
 ];
 
 /** Routes of the content-delivery host. */

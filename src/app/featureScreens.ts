@@ -26,6 +26,8 @@ import { hashGameScreens } from '@/hashgame/screens';
 import { dividendScreens } from '@/agent/dividend/screens';
 import { contractScreens } from '@/agent/contract/screens';
 import { myBonusScreens } from '@/agent/myBonus/screens';
+import { shareholderScreens } from '@/agent/shareholder/screens';
+import { proportionalScreens } from '@/agent/proportional/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -51,6 +53,8 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...dividendScreens,
   ...contractScreens,
   ...myBonusScreens,
+  ...shareholderScreens,
+  ...proportionalScreens,
 };
 
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */

@@ -28,3 +28,5 @@ export {
   type SignShareAnswer,
   type WithdrawAnswer,
 } from './shareHolderBonusApi';
+export { withLineBreaks } from './ruleText';
+export { default as FigureTable } from './FigureTable.vue';

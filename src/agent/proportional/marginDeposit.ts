@@ -1,0 +1,202 @@
+// The proportional dividend page's behaviour without the framework: loading the periods, and the
+// margin deposit dialog with the lottery balance, the amount rules and the deposit. A deposit moves
+// money: one is sent per confirmation, and when its answer is lost the agent is told the outcome is
+// open and the periods and the wallet are read again, never that it failed. The fund password is
+// emptied whenever the dialog closes or the page goes, and is never logged.
+import { isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import type { ValidationFailure } from '@/shell/form';
+import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { readNumber } from '@/agent/shareholder';
+import {
+  amountError,
+  arrangeOverview,
+  MarginTexts,
+  ProportionalPaths,
+  readDepositAnswer,
+  readOverview,
+  resultText,
+  type ProportionalDividendRecord,
+} from './proportionalDividend';
+
+/** The dialog manager's name of the deposit dialog. */
+export const MARGIN_DEPOSIT_DIALOG = 'addInsuranceDialog';
+
+export interface ProportionalState {
+  /** the first answer of the periods is awaited */
+  loading: boolean;
+  enabled: boolean;
+  text: string;
+  inDeposit: ProportionalDividendRecord[];
+  paid: ProportionalDividendRecord[];
+  latest: ProportionalDividendRecord | undefined;
+  showAddInsuranceDialog: boolean;
+  walletAmount: number;
+  form: { Amount: string; DrawPassword: string };
+  /** the amount's own error, kept until the next 确认 or 关闭 */
+  amountAlert: string;
+  submitLocked: boolean;
+}
+
+export const initialProportionalState = (): ProportionalState => ({
+  loading: true,
+  enabled: false,
+  text: '',
+  inDeposit: [],
+  paid: [],
+  latest: undefined,
+  showAddInsuranceDialog: false,
+  walletAmount: 0,
+  form: { Amount: '', DrawPassword: '' },
+  amountAlert: '',
+  submitLocked: false,
+});
+
+export interface ProportionalDeps {
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  postForm(path: string, fields: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
+  /** plain text; resolves when the toast has closed */
+  toast(text: string, status?: number): unknown;
+  showLoading(): { hide(): void };
+  openAccountInfo(): void;
+  refreshWallet(): unknown;
+  /** the page is still shown */
+  alive(): boolean;
+  validation: {
+    ResetValidateInfo(): void;
+    ResolveErrorFromServer(failure: ValidationFailure | null | undefined): boolean;
+  };
+}
+
+const OWN: ApiRequestConfig = { ownFailureHandling: true };
+const statusOf = (failure: unknown): number => (isApiError(failure) ? failure.status : 0);
+
+export function createProportionalDividend(state: ProportionalState, deps: ProportionalDeps) {
+  // Only the latest load and the latest opening's balance are applied.
+  let loads = 0;
+  let openings = 0;
+
+  const failed = (failure: unknown) => {
+    if (!deps.validation.ResolveErrorFromServer(isApiError(failure) ? failure : null))
+      void deps.toast(MarginTexts.serverError, statusOf(failure));
+  };
+
+  async function load(): Promise<void> {
+    const mine = ++loads;
+    try {
+      const overview = readOverview(await deps.postJSON(ProportionalPaths.RecordInit));
+      if (mine !== loads || !deps.alive()) return;
+      if (!overview) {
+        console.warn('[proportional] the periods answer is of another kind');
+        void deps.toast(MarginTexts.serverError);
+        return;
+      }
+      const arranged = arrangeOverview(overview);
+      state.enabled = arranged.enabled;
+      state.text = arranged.text;
+      state.inDeposit = arranged.inDeposit;
+      state.paid = arranged.paid;
+      state.latest = arranged.latest;
+    } catch (failure) {
+      if (mine === loads && deps.alive()) failed(failure);
+    } finally {
+      if (mine === loads) state.loading = false;
+    }
+  }
+
+  function emptyForm(): void {
+    state.form.Amount = '';
+    state.form.DrawPassword = '';
+    state.amountAlert = '';
+    deps.validation.ResetValidateInfo();
+  }
+
+  async function openDialog(): Promise<void> {
+    const mine = ++openings;
+    emptyForm();
+    state.walletAmount = 0;
+    state.showAddInsuranceDialog = true;
+    try {
+      const amount = readNumber(await deps.postJSON(ProportionalPaths.WalletAmount, undefined, OWN));
+      if (mine === openings && state.showAddInsuranceDialog) state.walletAmount = amount ?? 0;
+    } catch {
+      // the balance stays 0
+    }
+  }
+
+  function closeDialog(): void {
+    openings++;
+    emptyForm();
+    state.showAddInsuranceDialog = false;
+  }
+
+  /** After a deposit that may have been booked: the periods and the wallet as the platform has them. */
+  function reread(): void {
+    if (!deps.alive()) return;
+    void load();
+    void deps.refreshWallet();
+  }
+
+  function tellRefusal(error: string): void {
+    const closed = deps.toast(error);
+    // a user without a bank card has no fund password: he binds one on his account page
+    if (error === MarginTexts.noBankCard)
+      void Promise.resolve(closed).then(() => {
+        if (deps.alive()) deps.openAccountInfo();
+      });
+  }
+
+  async function deposit(): Promise<void> {
+    state.amountAlert = '';
+    deps.validation.ResetValidateInfo();
+    if (state.submitLocked) return;
+    const amount = state.form.Amount;
+    const error = amountError(amount);
+    if (error) {
+      state.amountAlert = error;
+      return;
+    }
+    state.submitLocked = true;
+    const overlay = deps.showLoading();
+    try {
+      const fields = { amount: Number(amount), drawPassword: state.form.DrawPassword };
+      const outcome = await runMoneyRequest(
+        () => deps.postForm(ProportionalPaths.Create, fields, MONEY_REQUEST),
+        readDepositAnswer,
+        'margin deposit',
+      );
+      if (outcome.kind === 'refused') return failed(outcome.failure);
+      if (outcome.kind === 'notConfirmed') {
+        void deps.toast(MarginTexts.notConfirmed);
+        closeDialog();
+        return reread();
+      }
+      const answer = outcome.answer;
+      if (answer.Error !== '') tellRefusal(answer.Error);
+      if (answer.Result === 'SUCCESS') {
+        void deps.toast(MarginTexts.deposited);
+        closeDialog();
+        reread();
+      } else if (answer.Error === '') {
+        void deps.toast(resultText(answer.Result));
+      }
+    } finally {
+      overlay.hide();
+      state.submitLocked = false;
+    }
+  }
+
+  return {
+    load,
+    openDialog,
+    closeDialog,
+    deposit,
+    /** the page has gone: late answers are dropped and the typed password is not kept */
+    dispose(): void {
+      loads++;
+      openings++;
+      state.form.DrawPassword = '';
+    },
+  };
+}
+
+export type ProportionalDividend = ReturnType<typeof createProportionalDividend>;

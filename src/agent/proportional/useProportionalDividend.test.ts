@@ -1,0 +1,66 @@
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createStore } from 'vuex';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogManager, dialogManagerKey } from '@/shell/dialog';
+import { useProportionalDividend } from './useProportionalDividend';
+
+const push = vi.fn();
+vi.mock('vue-router', () => ({ useRouter: () => ({ push }) }));
+vi.mock('@/shell/api', async (original) => ({
+  ...(await original<typeof import('@/shell/api')>()),
+  api: {
+    postJSON: vi.fn(async () => ({ Enalbed: true, Summary: [], InDepositRecords: [] })),
+    postForm: vi.fn(),
+  },
+}));
+
+function mountPage(haveProportionalDividend: boolean | undefined) {
+  const store = createStore({
+    state: () => ({ userinfo: { privileges: { haveProportionalDividend } } }),
+    mutations: {
+      setPrivilege(state: { userinfo: { privileges: Record<string, unknown> } }, value: unknown) {
+        state.userinfo.privileges.haveProportionalDividend = value;
+      },
+    },
+  });
+  const Page = defineComponent({
+    setup() {
+      useProportionalDividend();
+      return () => h('div');
+    },
+  });
+  const wrapper = mount(Page, {
+    global: {
+      plugins: [store],
+      provide: { [dialogManagerKey as symbol]: new DialogManager({ NonFixedBody: true }) },
+    },
+  });
+  return { store, wrapper };
+}
+
+describe('the privilege that keeps the page open', () => {
+  it('opens the error page when it is lost while the page is shown, not for the value found on opening', async () => {
+    push.mockClear();
+    const { store, wrapper } = mountPage(false);
+    await flushPromises();
+    expect(push).not.toHaveBeenCalled();
+    store.commit('setPrivilege', true);
+    await flushPromises();
+    expect(push).not.toHaveBeenCalled();
+    store.commit('setPrivilege', false);
+    await flushPromises();
+    expect(push).toHaveBeenCalledExactlyOnceWith({ name: 'ErrorMsg' });
+    wrapper.unmount();
+  });
+
+  it('leaves the user alone once the page has gone', async () => {
+    push.mockClear();
+    const { store, wrapper } = mountPage(true);
+    await flushPromises();
+    wrapper.unmount();
+    store.commit('setPrivilege', false);
+    await flushPromises();
+    expect(push).not.toHaveBeenCalled();
+  });
+});

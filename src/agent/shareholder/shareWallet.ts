@@ -1,0 +1,188 @@
+// The shareholder wallet page's behaviour without the framework: the held share, the wallet, the
+// daily settlement records and the withdraw of the whole wallet into the lottery wallet. The withdraw
+// moves money, so one runs at a time, from its confirmation until the wallet has been read again; when
+// its answer is lost the holder is told the outcome is open and the wallet is read again, never that
+// it failed. Answers of a kind the page has left (the route pair swaps kinds in place) are dropped.
+import dayjs from 'dayjs';
+import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { readNumber, type ShareHolderBonusApiShape, type WithdrawAnswer } from './shareHolderBonusApi';
+import type { MyShareData, ShareBonusKindName, ShareCashflowRecord, ShareRule } from './shareHolderBonusApi';
+
+export const ShareWalletTexts = Object.freeze({
+  withdrawn: '提出成功',
+  withdrawFailed: '提出失败',
+  notConfirmed: '提出结果未确认，请查看股东钱包余额，勿重复提出',
+  loadFailed: '资料取得错误，请稍后重试!',
+  holding: '持股中',
+});
+
+/** The dialog manager's name of the withdraw dialog. */
+export const WITHDRAW_DIALOG = 'shareHolderBonusWithdraw';
+
+const KIND_WORD: Record<ShareBonusKindName, string> = { LOTTERY: '彩票', EXTERNALGAME: '娱乐' };
+
+export const shareWalletTitle = (type: ShareBonusKindName): string => `${KIND_WORD[type] ?? ''}股东日分红`;
+
+export type EarnTone = 'gain' | 'loss' | '';
+
+/** Green above 0, red below, none at 0 or for what is no number. */
+export function earnTone(value: unknown): EarnTone {
+  const n = readNumber(value);
+  if (n === undefined || n === 0) return '';
+  return n > 0 ? 'gain' : 'loss';
+}
+
+export interface ShareRecordRow extends ShareCashflowRecord {
+  /** `CreateTime` as YYYY/MM/DD */
+  CreateDate: string;
+  tone: EarnTone;
+}
+
+export function toRecordRow(record: ShareCashflowRecord): ShareRecordRow {
+  const day = record.CreateTime === '' ? undefined : dayjs(record.CreateTime);
+  return {
+    ...record,
+    CreateDate: day?.isValid() ? day.format('YYYY/MM/DD') : '',
+    tone: earnTone(record.ShareHolderEarn),
+  };
+}
+
+export interface ShareWalletState {
+  type: ShareBonusKindName;
+  isDirectAgent: boolean;
+  balance: number;
+  myShare: { Share?: number };
+  rule: Partial<ShareRule>;
+  canWithdraw: boolean;
+  cashflowRecords: ShareRecordRow[];
+  /** the wallet's first answer is awaited */
+  loading: boolean;
+  /** the wallet or its records could not be read */
+  loadFailed: boolean;
+  /** a withdraw runs, until the wallet has been read again */
+  withdrawing: boolean;
+}
+
+export const initialShareWallet = (type: ShareBonusKindName): ShareWalletState => ({
+  type,
+  isDirectAgent: false,
+  balance: 0,
+  myShare: {},
+  rule: {},
+  canWithdraw: false,
+  cashflowRecords: [],
+  loading: true,
+  loadFailed: false,
+  withdrawing: false,
+});
+
+/** A direct agent holds the rule's share; anyone else his signed one; 0 when there is none. */
+export function heldShare(state: Pick<ShareWalletState, 'isDirectAgent' | 'rule' | 'myShare'>): number {
+  const share = state.isDirectAgent ? state.rule.DirectAgentShare : state.myShare.Share;
+  return typeof share === 'number' && Number.isFinite(share) ? share : 0;
+}
+
+export interface ShareWalletDeps {
+  api: Pick<ShareHolderBonusApiShape, 'getMyShareData' | 'getCashflowRecords' | 'withdraw'>;
+  /** plain text; resolves when the toast has closed */
+  toast(text: string): unknown;
+  openErrorPage(): void;
+  hideWithdrawDialog(): void;
+}
+
+const isWithdrawAnswer = (value: unknown): WithdrawAnswer | undefined =>
+  typeof value === 'object' && value !== null && typeof (value as WithdrawAnswer).Success === 'boolean'
+    ? (value as WithdrawAnswer)
+    : undefined;
+
+export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps) {
+  // Every load and withdraw belongs to one kind shown; a new kind or leaving the page ends them.
+  let generation = 0;
+
+  function apply(data: MyShareData): void {
+    state.isDirectAgent = data.IsDirectAgent;
+    state.balance = data.Balance;
+    state.rule = data.Rule;
+    state.myShare = data.MyShare;
+    state.canWithdraw = data.CanWithdraw;
+  }
+
+  async function init(): Promise<void> {
+    const mine = ++generation;
+    const type = state.type;
+    state.loading = true;
+    state.loadFailed = false;
+    try {
+      const data = await deps.api.getMyShareData(type);
+      if (mine !== generation) return;
+      if (!data.Success) return deps.openErrorPage();
+      apply(data);
+      state.loading = false;
+      // one after the other, never together
+      const records = await deps.api.getCashflowRecords(type);
+      if (mine !== generation) return;
+      if (!records.Success) return deps.openErrorPage();
+      state.cashflowRecords = records.Data.map(toRecordRow);
+    } catch (failure) {
+      if (mine !== generation) return;
+      console.warn('[shareholder] wallet not loaded', failure instanceof Error ? failure.message : '');
+      state.loadFailed = true;
+    } finally {
+      if (mine === generation) state.loading = false;
+    }
+  }
+
+  /** The route pair swaps kinds in place: start afresh for the new kind. */
+  function switchType(type: ShareBonusKindName): Promise<void> {
+    deps.hideWithdrawDialog();
+    Object.assign(state, { ...initialShareWallet(type), withdrawing: state.withdrawing });
+    return init();
+  }
+
+  /** Reads the wallet again after a withdraw; a failed read changes nothing. */
+  async function refresh(mine: number): Promise<void> {
+    try {
+      const data = await deps.api.getMyShareData(state.type);
+      if (mine === generation && data.Success) apply(data);
+    } catch {
+      console.warn('[shareholder] wallet not read again after a withdraw');
+    }
+  }
+
+  /** Withdraws the whole balance as the server sent it. */
+  async function withdraw(): Promise<void> {
+    if (state.withdrawing) return;
+    state.withdrawing = true;
+    const mine = generation;
+    const type = state.type;
+    const amount = state.balance;
+    try {
+      const outcome = await runMoneyRequest(
+        () => deps.api.withdraw(type, amount),
+        isWithdrawAnswer,
+        'shareholder withdraw',
+      );
+      deps.hideWithdrawDialog();
+      if (outcome.kind === 'refused') {
+        void deps.toast(ShareWalletTexts.withdrawFailed);
+        return;
+      }
+      if (outcome.kind === 'notConfirmed') void deps.toast(ShareWalletTexts.notConfirmed);
+      else if (outcome.answer.Success) void deps.toast(ShareWalletTexts.withdrawn);
+      else void deps.toast(outcome.answer.ResultMessage || ShareWalletTexts.withdrawFailed);
+      if (mine === generation) await refresh(mine);
+    } finally {
+      state.withdrawing = false;
+    }
+  }
+
+  return {
+    init,
+    switchType,
+    withdraw,
+    /** the page has gone: answers still on their way are dropped */
+    dispose: () => void generation++,
+  };
+}
+
+export type ShareWallet = ReturnType<typeof createShareWallet>;

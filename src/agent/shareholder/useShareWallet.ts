@@ -1,0 +1,31 @@
+// The shareholder wallet page's state on the app: the request module on the app's client, the toasts
+// (server texts as text), the error page and the withdraw dialog; the kind follows the route.
+import { onBeforeUnmount, onMounted, reactive, watch } from 'vue';
+import { useRouter } from 'vue-router';
+import { useDialog } from '@/shell/dialog';
+import { HtmlHelper } from '@/shell/math';
+import { ShareHolderBonusApi, type ShareBonusKindName } from './shareHolderBonusApi';
+import { createShareWallet, initialShareWallet, WITHDRAW_DIALOG } from './shareWallet';
+
+export function useShareWallet(type: () => ShareBonusKindName) {
+  const router = useRouter();
+  const dialog = useDialog();
+  const state = reactive(initialShareWallet(type()));
+  const wallet = createShareWallet(state, {
+    api: ShareHolderBonusApi,
+    toast: (text) => dialog.warning(HtmlHelper.HtmlEncode(text)),
+    openErrorPage: () => void router.push({ name: 'ErrorMsg' }),
+    hideWithdrawDialog: () => dialog.close(WITHDRAW_DIALOG),
+  });
+
+  watch(type, (next) => void wallet.switchType(next));
+  onMounted(() => void wallet.init());
+  onBeforeUnmount(() => wallet.dispose());
+
+  return {
+    state,
+    withdraw: () => wallet.withdraw(),
+    openWithdraw: () => void dialog.getDialog(WITHDRAW_DIALOG)?.show(),
+    closeWithdraw: () => dialog.close(WITHDRAW_DIALOG),
+  };
+}
