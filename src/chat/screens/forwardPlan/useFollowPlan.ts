@@ -24,6 +24,7 @@ import {
 } from '../../engine/forwardPlan/planRules';
 import { recountPlan } from '../../engine/forwardPlan/recountPlan';
 import type { ChatLoading } from '../chatStoreView';
+import { createPlanCatalogue } from './planCatalogue';
 import { useChatStoreView } from '../chatStoreView';
 
 export const FOLLOW_PAGE = 'chatForwardPlanBetDialog';
@@ -58,6 +59,7 @@ export function useFollowPlan() {
   const icon = (kind?: FollowIcon) =>
     kind === 'success' ? BetResultIcons.betSuccess : kind === 'fail' ? BetResultIcons.betFail : undefined;
   let overlay: { hide(): unknown } | undefined;
+  const planCatalogue = createPlanCatalogue();
   const bet = reactive(
     new FollowPlanBet({
       postJSON: (path) => api.postJSON(path),
@@ -80,7 +82,7 @@ export function useFollowPlan() {
         const stored = StorageHelper.local.get(StorageHelper.keys.BET_VERIFICATION);
         return typeof stored === 'string' && stored !== '' ? stored : null;
       },
-      recount: recountPlan,
+      recount: (followed) => recountPlan(followed, planCatalogue),
       // the server's reason is text: markup in it is shown, never run
       warn: (text, kind) => void dialog.warning(escapeHtml(text), icon(kind)),
       loading: (show) => {
