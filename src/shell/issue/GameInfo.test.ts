@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { GameInfo } from './GameInfo';
+import { readIssueListAnswer } from './issueInfoAnswer';
 import { serverClock } from './serverClock';
 
 const MIN = 60_000;
@@ -117,5 +118,12 @@ describe('the server clock', () => {
     new GameInfo({ DateTimeNow: hourBehind });
     expect(serverClock.known).toBe(true);
     expect(Math.abs(serverClock.now() - (Date.now() - 3_600_000))).toBeLessThan(1_000);
+  });
+
+  it('is measured by an issue answer read as it arrives, and kept when an answer has no server time', () => {
+    readIssueListAnswer({ DateTimeNow: Date.now() + 7_200_000 });
+    readIssueListAnswer({ DateTimeNow: 'soon' });
+    readIssueListAnswer({ DateTimeNow: 1_000 }, () => 9_000_000);
+    expect(Math.abs(serverClock.now() - (Date.now() + 7_200_000))).toBeLessThan(1_000);
   });
 });
