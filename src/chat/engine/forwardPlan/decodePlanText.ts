@@ -35,6 +35,27 @@ export interface CountableBetType {
   selectPosition?(positions: number[]): void;
 }
 
+/** A cell of a two-sided board: one bet of its own bet type per cell bet on. */
+export interface PlanBoardCell {
+  betTypeId: string;
+  value: string;
+  selected: boolean;
+  multiple: number | '';
+}
+
+/** What the decoder uses of a two-sided board panel. */
+export interface CountableBoard {
+  tables: Array<{ numbers: Array<Array<PlanBoardCell | null | undefined>> }>;
+  count: number;
+  createNumber(): void;
+  selectNumber(): void;
+  calculateCount(): void;
+  createTickets(context: { unit: number; multiple: number; returnRate: number }): PlanTicket[];
+}
+
+/** A layout a plan may have been made on: a bet type's grid or typed entry, or a board. */
+export type PlanLayout = CountableBetType | CountableBoard;
+
 /** The ways the bet types join their content: inside a row, and between rows. */
 const INNER_SEPARATORS = ['', ' ', ',', '|'] as const;
 const ROW_SEPARATORS = [',', '|'] as const;
@@ -130,14 +151,8 @@ function tapPick(betType: CountableBetType, pick: Pick): boolean {
 
 const TICKET_CONTEXT = Object.freeze({ unit: 2, multiple: 1, returnRate: 0 });
 
-/**
- * The count of the one ticket the counted pick makes, when it is a ticket of `code` with exactly the
- * text; else null.
- */
-function ticketCount(betType: CountableBetType, code: number, text: string): number | null {
-  betType.calculateCount();
-  betType.normalizeNumber();
-  const tickets = betType.createTickets(TICKET_CONTEXT);
+/** The one ticket of the pick, when it is a ticket of `code` with exactly the text. */
+function onlyTicket(tickets: readonly PlanTicket[], code: number, text: string): number | null {
   if (tickets.length !== 1) return null;
   const [ticket] = tickets as [PlanTicket];
   const count = ticket.count;
@@ -146,17 +161,52 @@ function ticketCount(betType: CountableBetType, code: number, text: string): num
 }
 
 /**
- * The bets `text` makes as a ticket of `code` on the bet type (with the plan's positions where the
- * player chooses them), or null when the bet type could not have written it. When two readings of the
+ * The count of the one ticket the counted pick makes, when it is a ticket of `code` with exactly the
+ * text; else null.
+ */
+function ticketCount(betType: CountableBetType, code: number, text: string): number | null {
+  betType.calculateCount();
+  betType.normalizeNumber();
+  return onlyTicket(betType.createTickets(TICKET_CONTEXT), code, text);
+}
+
+const boardCells = (board: CountableBoard) => board.tables.flatMap((table) => table.numbers.flat());
+
+/** The bets of a board cell whose value is the text: one per cell, as the board's tickets say. */
+function countBoardText(board: CountableBoard, code: number, text: string): number | null {
+  board.createNumber();
+  const matching = boardCells(board).flatMap((cell, i) => (cell?.value === text ? [i] : []));
+  let count: number | null = null;
+  for (const i of matching) {
+    board.createNumber();
+    const cell = boardCells(board)[i];
+    if (!cell) continue;
+    cell.selected = true;
+    cell.multiple = 1;
+    board.selectNumber();
+    board.calculateCount();
+    const own = onlyTicket(board.createTickets(TICKET_CONTEXT), code, text);
+    if (own === null) continue;
+    if (count !== null && own !== count) return null;
+    count = own;
+  }
+  return count;
+}
+
+/**
+ * The bets `text` makes as a ticket of `code` on the layout (with the plan's positions where the
+ * player chooses them), or null when the layout could not have written it. When two readings of the
  * text both write it back but count differently, nothing is taken.
  */
 export function countPlanText(
-  betType: CountableBetType,
+  layout: PlanLayout,
   code: number,
   text: string,
   position?: string,
 ): number | null {
   if (text === '' || text.length > MAX_TEXT) return null;
+  if ('tables' in layout) return countBoardText(layout, code, text);
+  const betType = layout;
   betType.createNumber();
   if (betType.textNumber && betType.checkTextNumber) {
     if (!setPositions(betType, position)) return null;

@@ -1,16 +1,16 @@
 // The count of a plan text, worked out here rather than taken from the record that carries it: the
 // game's catalogue reads the text as the pick it was made from and counts it with the bet page's rule.
-import { countPlanText, type CountableBetType } from './decodePlanText';
+import { countPlanText, type PlanLayout } from './decodePlanText';
 import { realBetTypeCodes, type FollowPlan } from './planRules';
 
 /** Where the bet types of a plan's game come from. */
 export interface PlanCatalogue {
   /**
-   * Fresh bet-type objects of the game's catalogue for the code, one per layout the bet page offers
-   * it in; none when the game or the code is unknown there. May reject when the catalogue cannot be
+   * Fresh bet-type objects or boards of the game's catalogues for the code, one per layout the bet
+   * page offers it in; none when the game or the code is unknown there. May reject when the catalogue cannot be
    * loaded.
    */
-  betTypesFor(lotteryGameID: number, betTypeCode: number): Promise<CountableBetType[]>;
+  betTypesFor(lotteryGameID: number, betTypeCode: number): Promise<PlanLayout[]>;
 }
 
 /** The count of the text on one code: every layout that reads it must agree. */

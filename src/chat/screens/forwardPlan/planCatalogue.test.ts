@@ -73,6 +73,10 @@ describe('a plan text counted on its game’s catalogue', () => {
     ['quick-three sum pick', 5, 4010, '4,5', 2],
     ['MarkSix special number', 8, 8007, '39', 1],
     ['MarkSix special number big', 8, 8014, '大', 1],
+    ['two-sided board: PK10 first two cars big', 6, 3019, '大', 1],
+    ['two-sided board: PK10 first two cars’ sum', 6, 3023, '05', 1],
+    ['two-sided board: dragon of the first and fifth balls', 1, 143, '龙', 1],
+    ['two-sided board: niu-niu', 1, 159, '牛牛', 1],
   ])('%s', async (_name, game, code, text, count) => {
     expect(await recountPlan(planOf(game, code, text), catalogue)).toBe(count);
   });
@@ -92,6 +96,8 @@ describe('a plan text counted on its game’s catalogue', () => {
     ['11-pick-5 numbers not padded', 4, 1001, '1,2,3'],
     ['11-pick-5 number twelve', 4, 1001, '01,02,12'],
     ['a code the game does not have', 1, 3001, '01,02,03'],
+    ['a board sum the board does not offer', 6, 3023, '02'],
+    ['two board cells in one ticket', 6, 3019, '大,小'],
     ['a code of a play no layout offers', 1, 45, '1'],
     ['a game the lottery catalogue does not list', 99, 1, '1,2,3,4,5'],
     ['a game without an official play', 28, 7001, '1,2,3,4'],
@@ -156,23 +162,31 @@ describe('reading back what the bet page writes', () => {
           fc.boolean(),
           async (which, taps, machine) => {
             const { code, index } = layouts[which % layouts.length]!;
-            const picked = (await source.betTypesFor(1, code))[index]! as CountableBetType & {
-              randomPick?(): void;
-            };
+            const picked = (await source.betTypesFor(1, code))[index]!;
             picked.createNumber();
-            if (machine && picked.randomPick) picked.randomPick();
-            else
-              for (const [r, i] of taps) {
-                const row = picked.numbers[r % Math.max(picked.numbers.length, 1)];
-                if (row && row.length > 0) picked.selectNumberRule(row[i % row.length]!, row);
-              }
-            picked.selectNumber();
-            picked.calculateCount();
-            picked.normalizeNumber();
+            if ('tables' in picked) {
+              // a board: each cell bet on is a ticket, so a plan is one cell
+              const cells = picked.tables.flatMap((table) => table.numbers.flat());
+              const cell = taps.length > 0 ? cells[taps[0]![1] % Math.max(cells.length, 1)] : undefined;
+              if (cell) Object.assign(cell, { selected: true, multiple: 1 });
+              picked.selectNumber();
+              picked.calculateCount();
+            } else {
+              const grid = picked as CountableBetType & { randomPick?(): void };
+              if (machine && grid.randomPick) grid.randomPick();
+              else
+                for (const [r, i] of taps) {
+                  const row = grid.numbers[r % Math.max(grid.numbers.length, 1)];
+                  if (row && row.length > 0) grid.selectNumberRule(row[i % row.length]!, row);
+                }
+              grid.selectNumber();
+              grid.calculateCount();
+              grid.normalizeNumber();
+            }
             const tickets = picked.count > 0 ? picked.createTickets(CONTEXT) : [];
             // a pick that is incomplete or spreads over several codes is no plan of this code
             if (tickets.length !== 1 || Number(tickets[0]!.betTypeCode) !== code) return;
-            const position = picked.customizedPosition?.join(',');
+            const position = 'tables' in picked ? undefined : picked.customizedPosition?.join(',');
             const fresh = (await source.betTypesFor(1, code))[index]!;
             checked++;
             expect(countPlanText(fresh, code, tickets[0]!.number, position)).toBe(tickets[0]!.count);

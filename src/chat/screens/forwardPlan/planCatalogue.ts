@@ -1,18 +1,23 @@
-// The bet types a followed plan is counted on: the regular play's catalogue of the plan's game,
-// loaded on demand (its family's chunk only), opened as the bet page opens a menu leaf.
+// The layouts a followed plan is counted on: the regular play's and the two-sided play's catalogues
+// of the plan's game, loaded on demand (its family's chunks only), opened as the bet page opens a
+// menu leaf.
 import { catalogueLoaders } from '@/bet/catalogues';
+import { memberInfos } from '@/bet/catalogues/conventions/catalogueEntries';
 import {
+  betTypeClassOf,
+  CatalogueNotBuiltError,
   createBetTypeFactories,
   tableOfCategory,
   type AwardInfo,
   type BetTypeCatalogue,
   type BetTypeInfos,
+  type BetTypeFactory,
   type BetTypeTable,
 } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { openOfficialBetType } from '@/bet/page';
 import { getLotteryGameData } from '@/shell/stores';
-import type { CountableBetType } from '../../engine/forwardPlan/decodePlanText';
+import type { CountableBoard, PlanLayout } from '../../engine/forwardPlan/decodePlanText';
 import type { PlanCatalogue } from '../../engine/forwardPlan/recountPlan';
 
 /**
@@ -44,48 +49,83 @@ export async function categoryOfGame(lotteryGameID: number): Promise<number | nu
   return typeof category === 'number' && Number.isInteger(category) ? category : null;
 }
 
-/** A catalogue source of its own, so that the bet page's factories keep what they last built. */
+type BoardClass = new (
+  id: string,
+  keys: readonly string[],
+  table: BetTypeTable,
+  infos: BetTypeInfos,
+) => CountableBoard;
+
+/** The menu leaves that hold a bet type of the code, on their own or among a panel's members. */
+function leavesWithCode(catalogue: BetTypeCatalogue, code: number): BetTypeMenuItem[] {
+  const table = catalogue.betTypeDatas;
+  return leavesOf(catalogue.menu).filter((leaf) => {
+    const id = leaf.betTypeId;
+    if (id === undefined) return false;
+    const keys = leaf.betTypes ?? [id];
+    return keys.some((key) => Object.hasOwn(table, key) && table[key]!.code === code);
+  });
+}
+
+/** Layouts of their own, so that the bet page's factories keep what they last built. */
 export function createPlanCatalogue(
   categoryOf: (lotteryGameID: number) => Promise<number | null> = categoryOfGame,
 ): PlanCatalogue {
   const factories = createBetTypeFactories(catalogueLoaders);
-  const catalogues = new Map<number, Promise<BetTypeCatalogue | null>>();
+  const loads = new Map<number, Promise<GameCatalogues>>();
 
-  async function load(category: number): Promise<BetTypeCatalogue | null> {
+  interface GameCatalogues {
+    regular: BetTypeCatalogue | null;
+    board: BetTypeCatalogue | null;
+  }
+
+  async function ofPlay(factory: BetTypeFactory, category: number, infos: BetTypeInfos) {
+    try {
+      return await factory.factory(category, infos);
+    } catch (error) {
+      // a play this bundle does not have yet offers nothing
+      if (error instanceof CatalogueNotBuiltError) return null;
+      throw error;
+    }
+  }
+
+  async function load(category: number): Promise<GameCatalogues> {
     const table = await tableOfCategory(category);
-    if (!table) return null;
+    if (!table) return { regular: null, board: null };
     const infos = openInfos(table);
     // the regular play has the games the official one lacks, and leaves out one the official one has
-    return (
-      (await factories.RegularBetTypeFactory.factory(category, infos)) ??
-      (await factories.OfficialBetTypeFactory.factory(category, infos))
-    );
+    const regular =
+      (await ofPlay(factories.RegularBetTypeFactory, category, infos)) ??
+      (await ofPlay(factories.OfficialBetTypeFactory, category, infos));
+    const board = await ofPlay(factories.InputBetTypeFactory, category, infos);
+    return { regular, board };
   }
-  function catalogueOf(category: number): Promise<BetTypeCatalogue | null> {
-    let catalogue = catalogues.get(category);
-    if (!catalogue) {
-      catalogue = load(category);
-      catalogues.set(category, catalogue);
+  function cataloguesOf(category: number): Promise<GameCatalogues> {
+    let catalogues = loads.get(category);
+    if (!catalogues) {
+      catalogues = load(category);
+      loads.set(category, catalogues);
       // a failed load is tried again at the next plan
-      catalogue.catch(() => catalogues.delete(category));
+      catalogues.catch(() => loads.delete(category));
     }
-    return catalogue;
+    return catalogues;
   }
 
   return {
     async betTypesFor(lotteryGameID, betTypeCode) {
       const category = await categoryOf(lotteryGameID);
-      const catalogue = category === null ? null : await catalogueOf(category);
-      if (!catalogue) return [];
-      const table = catalogue.betTypeDatas;
-      const opened: CountableBetType[] = [];
-      for (const leaf of leavesOf(catalogue.menu)) {
-        const id = leaf.betTypeId;
-        if (id === undefined) continue;
-        const keys = leaf.betTypes ?? [id];
-        if (!keys.some((key) => Object.hasOwn(table, key) && table[key]!.code === betTypeCode)) continue;
-        const betType = openOfficialBetType(catalogue, leaf);
-        if (betType) opened.push(betType as unknown as CountableBetType);
+      if (category === null) return [];
+      const { regular, board } = await cataloguesOf(category);
+      const opened: PlanLayout[] = [];
+      for (const leaf of regular ? leavesWithCode(regular, betTypeCode) : []) {
+        const betType = openOfficialBetType(regular!, leaf);
+        if (betType) opened.push(betType as unknown as PlanLayout);
+      }
+      for (const leaf of board ? leavesWithCode(board, betTypeCode) : []) {
+        const id = leaf.betTypeId!;
+        const Board = betTypeClassOf(board!, id) as BoardClass | undefined;
+        const keys = leaf.betTypes ?? [];
+        if (Board) opened.push(new Board(id, keys, board!.betTypeDatas, memberInfos(board!, keys)));
       }
       return opened;
     },
