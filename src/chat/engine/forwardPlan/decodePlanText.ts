@@ -61,7 +61,9 @@ const INNER_SEPARATORS = ['', ' ', ',', '|'] as const;
 const ROW_SEPARATORS = [',', '|'] as const;
 /** Enough for every layout the catalogues have; a text that needs more is not read. */
 const MAX_PARSES = 5000;
-const MAX_TEXT = 20000;
+/** No grid writes more than this; a typed entry may hold every number of its play. */
+const MAX_GRID_TEXT = 5000;
+const MAX_TYPED_TEXT = 2_000_000;
 /** Steps of the search over all layouts before a text is given up as unreadable. */
 const MAX_STEPS = 200000;
 
@@ -204,7 +206,7 @@ export function countPlanText(
   text: string,
   position?: string,
 ): number | null {
-  if (text === '' || text.length > MAX_TEXT) return null;
+  if (text === '' || text.length > MAX_TYPED_TEXT) return null;
   if ('tables' in layout) return countBoardText(layout, code, text);
   const betType = layout;
   betType.createNumber();
@@ -215,7 +217,7 @@ export function countPlanText(
     return ticketCount(betType, code, text);
   }
   const rows = betType.numbers.map((row) => row.map((item) => String(item.value)));
-  if (rows.length === 0) return null;
+  if (rows.length === 0 || text.length > MAX_GRID_TEXT) return null;
   let count: number | null = null;
   let tried = 0;
   try {

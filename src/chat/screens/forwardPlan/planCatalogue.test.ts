@@ -105,6 +105,12 @@ describe('a plan text counted on its game’s catalogue', () => {
     expect(await recountPlan(planOf(game, code, text), catalogue)).toBeNull();
   });
 
+  it('counts a long typed plan, as stored on the server, entry by entry', async () => {
+    const every = Array.from({ length: 100000 }, (_, i) => String(i).padStart(5, '0')).join(',');
+    expect(await recountPlan(planOf(1, 2, every), catalogue)).toBe(100000);
+    expect(await recountPlan(planOf(1, 2, `${every},00000`), catalogue)).toBeNull();
+  });
+
   it('places a combined code’s text on each real bet type and asks them all to agree', async () => {
     expect(await recountPlan(planOf(1, 20386, '12,3,4'), catalogue)).toBe(2);
     expect(await recountPlan(planOf(1, 20376, '1,2,3,4'), catalogue)).toBe(1);
