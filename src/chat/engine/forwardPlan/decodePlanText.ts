@@ -132,9 +132,10 @@ export function readPositions(position: string): number[] | null {
   return positions.every((p, i) => i === 0 || p > positions[i - 1]!) ? positions : null;
 }
 
+/** Sets the plan's positions on a bet type whose player chooses them: its count depends on them. */
 function setPositions(betType: CountableBetType, position: string | undefined): boolean {
-  if (!betType.selectPosition || position === undefined || position === '') return true;
-  const positions = readPositions(position);
+  if (!betType.selectPosition) return true;
+  const positions = readPositions(position ?? '');
   if (!positions) return false;
   betType.selectPosition(positions);
   return (betType.customizedPosition ?? []).join(',') === position;

@@ -65,7 +65,6 @@ describe('a plan text counted on its game’s catalogue', () => {
     ['front-three group-of-three pick', 1, 54, '123', 6],
     ['front-three group-of-six pick', 1, 56, '1234', 4],
     ['front-three sum pick', 1, 69, '1', 3],
-    ['three chosen positions, group of six', 1, 126, '1234', 4],
     ['11-pick-5 front-three direct pick', 4, 1001, '01 02,03,04 05', 4],
     ['11-pick-5 any-five typed entry', 4, 1046, '01 02 03 04 05,01 02 03 04 06', 2],
     ['PK10 top-three direct pick', 6, 3001, '01 02,03,04', 2],
@@ -131,6 +130,8 @@ describe('a plan text counted on its game’s catalogue', () => {
     expect(await recountPlan(planOf(1, 126, '1234', '1,2,3'), catalogue)).toBe(4);
     expect(await recountPlan(planOf(1, 126, '1234', '1,2,3,4'), catalogue)).toBe(16);
     expect(await recountPlan(planOf(1, 126, '1234', '3,1,2'), catalogue)).toBeNull();
+    // without them the count is not known
+    expect(await recountPlan(planOf(1, 126, '1234'), catalogue)).toBeNull();
   });
 });
 
