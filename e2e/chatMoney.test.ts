@@ -85,13 +85,14 @@ test('following a card: the issue of its game, the bet body and the wallet', asy
   await galleryScreen(page, testInfo, 'chat-follow-show-hand');
 });
 
-test('a racing game’s plan is counted on its catalogue and followed', async ({ page }) => {
+test('a racing game’s plan is counted on its catalogue and followed', async ({ page }, testInfo) => {
   const issues = postedBodies(page, '/api/LotteryGame/GetCurrentIssue/6');
   const confirms = postedBodies(page, '/api/Bet/Confirm');
   await openGroup(page);
   await followOf(page, 2, '猜前三复式').click();
   await expect(page.locator('.follow-plan__number')).toHaveText('01 02,03,04');
   await expect(page.locator('.follow-plan__summary')).toHaveText('您已选2 注， 1 倍，共投注 4 元');
+  await galleryScreen(page, testInfo, 'chat-follow-plan-racing');
   const before = await ledger();
   await followNow(page).click();
   await expect(toast(page).filter({ hasText: '跟投成功' })).toBeVisible();
