@@ -90,6 +90,7 @@ export function useFollowPlan() {
         return typeof stored === 'string' && stored !== '' ? stored : null;
       },
       recount: async (followed) => recountPlan(followed, await catalogueSource()),
+      isShown: (followed) => plan.value === followed,
       // the server's reason is text: markup in it is shown, never run
       warn: (text, kind) => void dialog.warning(escapeHtml(text), icon(kind)),
       loading: (show) => {
