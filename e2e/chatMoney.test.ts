@@ -1,6 +1,6 @@
 // Money in the chat as demo01, a member of 演示群: following plan cards that player03 shared (the
-// issue and bet bodies, the wallet, a forged count that sends nothing, a lost answer re-sent with its
-// request id).
+// issue and bet bodies, the wallet, a racing game's plan counted on its own catalogue, a forged count
+// that sends nothing, a lost answer re-sent with its request id).
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
@@ -83,6 +83,26 @@ test('following a card: the issue of its game, the bet body and the wallet', asy
   await page.getByRole('button', { name: '1/2' }).click();
   await expect(page.locator('.bet-show-hand')).toBeVisible();
   await galleryScreen(page, testInfo, 'chat-follow-show-hand');
+});
+
+test('a racing game’s plan is counted on its catalogue and followed', async ({ page }, testInfo) => {
+  const issues = postedBodies(page, '/api/LotteryGame/GetCurrentIssue/6');
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openGroup(page);
+  await followOf(page, 2, '猜前三复式').click();
+  await expect(page.locator('.follow-plan__number')).toHaveText('01 02,03,04');
+  await expect(page.locator('.follow-plan__summary')).toHaveText('您已选2 注， 1 倍，共投注 4 元');
+  await galleryScreen(page, testInfo, 'chat-follow-plan-racing');
+  const before = await ledger();
+  await followNow(page).click();
+  await expect(toast(page).filter({ hasText: '跟投成功' })).toBeVisible();
+  expect(issues).toHaveLength(1);
+  expect(confirms).toHaveLength(1);
+  expect(confirms[0]).toMatchObject({
+    LotteryGameID: 6,
+    Bets: [{ BetTypeCode: 3001, Number: '01 02,03,04', Position: '', Unit: 2, Multiple: 1 }],
+  });
+  expect((await ledger()).bets.length).toBe(before.bets.length + 1);
 });
 
 test('a forged count sends nothing; a stored plan loads; a lost answer is re-sent with its id', async ({

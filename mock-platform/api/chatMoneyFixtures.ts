@@ -1,5 +1,6 @@
 // What the chat's money screens find: shared plan cards in the demo group (short, stored on the
-// server, expired, combined code, forged count) and each player's red-pack permissions.
+// server, expired, combined code, forged count, a racing game's) and each player's red-pack
+// permissions.
 import type { ChatMessage, ChatRoomState } from '../hub/chat/chatFixtures';
 import { hashOf } from '../hub/chat/chatFixtures';
 
@@ -28,6 +29,14 @@ export const PLAN_CARDS: readonly string[] = [
   plan({ count: 3, cacheKey: 'plan-gone' }),
   plan({ betTypeName: '前三直选复式', betTypeCode: 20386, count: 1, betNumber: '1,2,3' }),
   plan({ count: 1, betNumber: '0123456789,0123456789,0123456789,0123456789,1' }),
+  plan({
+    gameName: '北京赛车',
+    lotteryGameID: 6,
+    betTypeName: '猜前三复式',
+    betTypeCode: 3001,
+    count: 2,
+    betNumber: '01 02,03,04',
+  }),
 ];
 
 /** The plan cards, sent by player03 in the demo group before its other history (on request). */

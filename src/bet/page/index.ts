@@ -104,6 +104,7 @@ export { default as BetTopMenuComponent } from './topMenu/BetTopMenuComponent.vu
 export { default as BetPageTopMenu } from './topMenu/BetPageTopMenu.vue';
 export { default as BetScreenDialogs } from './dialogs/BetScreenDialogs.vue';
 export { useBetVerification } from './confirm/useBetVerification';
+export { openOfficialBetType, type OfficialBetType } from './official/openOfficialBetType';
 export { default as BetTopHistoryComponent } from './history/BetTopHistoryComponent.vue';
 export { default as ChangeSkinComponent } from './toggles/ChangeSkinComponent.vue';
 // the bet page's dialogs head with the shell's dialog heading

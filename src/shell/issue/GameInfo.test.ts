@@ -1,5 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { GameInfo } from './GameInfo';
+import { readIssueListAnswer } from './issueInfoAnswer';
+import { serverClock } from './serverClock';
 
 const MIN = 60_000;
 const SERVER_NOW = 1_700_000_000_000;
@@ -105,5 +107,23 @@ describe('GameInfo', () => {
     info.handleIssueChange();
     expect(info.countdownLength).toBe(0);
     expect(info.countdownTotal).toBe(0);
+  });
+});
+
+describe('the server clock', () => {
+  it('is measured by a game state built on the page clock, not by one built on a clock of its own', () => {
+    new GameInfo({ DateTimeNow: 1_000 }, () => 5_000_000);
+    expect(serverClock.known).toBe(false);
+    const hourBehind = Date.now() - 3_600_000;
+    new GameInfo({ DateTimeNow: hourBehind });
+    expect(serverClock.known).toBe(true);
+    expect(Math.abs(serverClock.now() - (Date.now() - 3_600_000))).toBeLessThan(1_000);
+  });
+
+  it('is measured by an issue answer read as it arrives, and kept when an answer has no server time', () => {
+    readIssueListAnswer({ DateTimeNow: Date.now() + 7_200_000 });
+    readIssueListAnswer({ DateTimeNow: 'soon' });
+    readIssueListAnswer({ DateTimeNow: 1_000 }, () => 9_000_000);
+    expect(Math.abs(serverClock.now() - (Date.now() + 7_200_000))).toBeLessThan(1_000);
   });
 });

@@ -3,6 +3,7 @@
 // so issues move from recent to current to old without asking the server again.
 import { Issue, type IssueRecord } from './Issue';
 import { computeIssueWindow, type Clock } from './computeIssueWindow';
+import { serverClock } from './serverClock';
 
 export interface GameInfoRecord {
   CategoryId?: number;
@@ -63,6 +64,8 @@ export class GameInfo {
     this.oldIssues = issueList(record.OldIssues);
     this.serverTimestamp = Number(record.DateTimeNow);
     this.clientTimestamp = clock();
+    // only the page's own clock measures the page's offset
+    if (clock === Date.now) serverClock.measure(this.serverTimestamp, this.clientTimestamp);
     this.waitingIssue = !hasCurrent;
   }
 

@@ -12,6 +12,7 @@ export {
   type HeldIssueWindow,
 } from './heldIssueWindow';
 export { GameInfo, type GameInfoRecord, type IssueChangeOptions } from './GameInfo';
+export { ServerClock, serverClock } from './serverClock';
 export {
   computeIssueWindow,
   DEFAULT_OLD_ISSUE_LENGTH,

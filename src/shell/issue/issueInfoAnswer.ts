@@ -1,6 +1,7 @@
 // The issue answer of a game (`/api/Bet/IssueInfo/<id>`), read where it enters: a list that is not a
 // list reads as empty, an issue record without a serial number is dropped (and logged once).
 import { Issue, type IssueRecord } from './Issue';
+import { serverClock } from './serverClock';
 
 export interface IssueListAnswer {
   OldIssues: Issue[];
@@ -38,6 +39,8 @@ export function readIssueList(value: unknown): Issue[] {
 
 export function readIssueListAnswer(value: unknown, now: () => number = Date.now): IssueListAnswer {
   const r = isRecord(value) ? value : {};
+  // the answer is read as it arrives: its server time measures the page's clock offset
+  if (now === Date.now) serverClock.measure(r.DateTimeNow);
   return {
     OldIssues: readIssueList(r.OldIssues),
     CurrentIssue: readIssue(r.CurrentIssue),

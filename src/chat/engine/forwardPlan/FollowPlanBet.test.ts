@@ -28,6 +28,7 @@ function kit(outcomes: FollowBetOutcome[], change: Partial<FollowPlanDeps> = {})
     isLoginByWeChat: () => false,
     betGuid: () => 'bg-1',
     recount: async (p) => p.count,
+    isShown: () => true,
     warn,
     loading: vi.fn(),
     addBetRecords: vi.fn(),
@@ -133,5 +134,24 @@ describe('following a plan', () => {
     expect(await follow.follow(plan, 2, 1)).toBe(false);
     expect(warn).toHaveBeenCalledWith(T.noIssue);
     expect(deps.confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its count was worked out', 'recount'],
+    ['the issue was asked', 'postJSON'],
+  ] as const)('sends nothing and tells nothing when the page was left while %s', async (_when, step) => {
+    let shown = true;
+    const { follow, deps, warn } = kit([placed]);
+    const real = deps[step] as (...args: never[]) => Promise<unknown>;
+    (deps as unknown as Record<string, unknown>)[step] = async (...args: never[]) => {
+      const answer = await real(...args);
+      shown = false;
+      return answer;
+    };
+    deps.isShown = () => shown;
+    expect(await follow.follow(plan, 2, 1)).toBe(false);
+    expect(deps.confirm).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(follow.busy).toBe(false);
   });
 });

@@ -28,6 +28,8 @@ export interface FollowPlanDeps {
   betGuid(): string | null;
   /** The count the game's catalogue gives for the plan text; null when it cannot be counted. */
   recount(plan: FollowPlan): Promise<number | null>;
+  /** Whether the follow page still shows the plan: one left while nothing was sent sends nothing. */
+  isShown(plan: FollowPlan): boolean;
   warn(text: string, icon?: FollowIcon): void;
   loading(show: boolean): void;
   addBetRecords(records: Record<string, unknown>[]): void;
@@ -54,7 +56,9 @@ export class FollowPlanBet {
     this.busy = true;
     let shown = false;
     try {
-      const refusal = followRefusal(plan, await deps.recount(plan));
+      const recounted = await deps.recount(plan);
+      if (!deps.isShown(plan)) return false;
+      const refusal = followRefusal(plan, recounted);
       if (refusal !== null) {
         deps.warn(refusal, 'fail');
         return false;
@@ -69,6 +73,7 @@ export class FollowPlanBet {
         deps.warn(T.failed, 'fail');
         return false;
       }
+      if (!deps.isShown(plan)) return false;
       if (serial === null) {
         deps.warn(T.noIssue);
         return false;

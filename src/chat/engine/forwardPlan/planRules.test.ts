@@ -13,7 +13,6 @@ import {
   readLoadPlan,
   unitForAmount,
 } from './planRules';
-import { recountPlan } from './recountPlan';
 
 const record = {
   gameName: '重庆时时彩',
@@ -159,29 +158,5 @@ describe('a stored plan text', () => {
     ['<html>', { error: '' }],
   ])('%j', (answer, read) => {
     expect(readLoadPlan(answer)).toEqual(read);
-  });
-});
-
-describe('counting a plan text', () => {
-  const five = { ...readFollowPlan(record)!, betTypeCode: 1 };
-  it.each([
-    ['1,2,3,4,5', 1],
-    ['12,3,4,5,6789', 8],
-    ['0123456789,0123456789,0123456789,0123456789,0123456789', 100000],
-    ['1,2,3,4', null],
-    ['11,2,3,4,5', null],
-    ['1,2,3,4,a', null],
-    ['1,2,3,4,', null],
-  ])('%s gives %j', async (betNumber, count) => {
-    expect(await recountPlan({ ...five, betNumber })).toBe(count);
-  });
-
-  it.each([
-    ['front, middle and back three', 20386, '12,3,4', 2],
-    ['four-star members of differing positions', 20376, '1,2,3,4', 1],
-    ['a combined code whose members the client cannot count', 20391, '1,2,3', null],
-    ['a play it cannot read', 45, '1', null],
-  ])('%s', async (_name, betTypeCode, betNumber, count) => {
-    expect(await recountPlan({ ...five, betTypeCode, betNumber })).toBe(count);
   });
 });

@@ -1,30 +1,26 @@
-// The count of a plan text, worked out here rather than taken from the record that carries it.
-// Only plays whose text this client can count on its own are followed; any other plan is refused.
+// The count of a plan text, worked out here rather than taken from the record that carries it: the
+// game's catalogue reads the text as the pick it was made from and counts it with the bet page's rule.
+import { countPlanText, type PlanLayout } from './decodePlanText';
 import { realBetTypeCodes, type FollowPlan } from './planRules';
 
-/**
- * The fixed-position direct picks of the digit games (five, four, three and two stars) by code, with
- * their number of positions: one run of distinct digits per position, positions joined by ",", and
- * as many bets as the product of the run lengths.
- */
-const DIRECT_DIGIT_ROWS: ReadonlyMap<number, number> = new Map([
-  [1, 5],
-  [3, 4],
-  [268, 4],
-  [5, 3],
-  [7, 3],
-  [9, 3],
-  [11, 2],
-  [13, 2],
-]);
+/** Where the bet types of a plan's game come from. */
+export interface PlanCatalogue {
+  /**
+   * Fresh bet-type objects or boards of the game's catalogues for the code, one per layout the bet
+   * page offers it in; none when the game or the code is unknown there. May reject when the catalogue cannot be
+   * loaded.
+   */
+  betTypesFor(lotteryGameID: number, betTypeCode: number): Promise<PlanLayout[]>;
+}
 
-function directDigitCount(text: string, rows: number): number | null {
-  const parts = text.split(',');
-  if (parts.length !== rows) return null;
-  let count = 1;
-  for (const part of parts) {
-    if (!/^\d{1,10}$/.test(part) || new Set(part).size !== part.length) return null;
-    count *= part.length;
+/** The count of the text on one code: every layout that reads it must agree. */
+async function countOnCode(plan: FollowPlan, code: number, catalogue: PlanCatalogue): Promise<number | null> {
+  let count: number | null = null;
+  for (const betType of await catalogue.betTypesFor(plan.lotteryGameID, code)) {
+    const own = countPlanText(betType, code, plan.betNumber ?? '', plan.position);
+    if (own === null) continue;
+    if (count !== null && own !== count) return null;
+    count = own;
   }
   return count;
 }
@@ -33,13 +29,12 @@ function directDigitCount(text: string, rows: number): number | null {
  * The bets the plan text makes on each of its real bet types (a combined code places the text on
  * each), or null when it cannot be counted or counts differently on them.
  */
-export async function recountPlan(plan: FollowPlan): Promise<number | null> {
+export async function recountPlan(plan: FollowPlan, catalogue: PlanCatalogue): Promise<number | null> {
   const codes = realBetTypeCodes(plan.betTypeCode);
-  if (!codes || plan.betNumber === undefined) return null;
+  if (!codes || plan.betNumber === undefined || plan.betNumber === '') return null;
   let count: number | null = null;
   for (const code of codes) {
-    const rows = DIRECT_DIGIT_ROWS.get(code);
-    const own = rows === undefined ? null : directDigitCount(plan.betNumber, rows);
+    const own = await countOnCode(plan, code, catalogue);
     if (own === null || (count !== null && own !== count)) return null;
     count = own;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ServerClock } from '@/shell/issue';
 import {
   RedPackTexts as T,
   checkRedPackFields,
@@ -71,6 +72,34 @@ describe('the maintenance hours', () => {
     ['00:00', 0, false],
   ])('at %s with the day starting at %i: refused %s', (time, hour, refused) => {
     expect(isMaintenanceHour(new Date(`2026-12-29T${time}:00`), hour)).toBe(refused);
+  });
+
+  // the server's clock as measured (its time given at a phone time), then read at another phone time
+  const at = (time: string) => new Date(`2026-12-29T${time}:00`).getTime();
+  it.each([
+    ['a phone ahead of the server', '09:30', '06:59', true],
+    ['a phone behind the server', '05:00', '07:00', false],
+    ['a phone set a day wrong', '2026-12-30T12:00', '06:30', true],
+  ])('on the server clock, with %s', (_name, phone, server, refused) => {
+    let phoneNow = phone.includes('T') ? new Date(`${phone}:00`).getTime() : at(phone);
+    const clock = new ServerClock(() => phoneNow);
+    clock.measure(at(server));
+    // a minute later on the phone is a minute later on the server
+    phoneNow += 30_000;
+    expect(isMaintenanceHour(new Date(clock.now()), 7)).toBe(refused);
+  });
+
+  it('goes by the phone until an answer gave the server time, and keeps an offset a bad time cannot move', () => {
+    let phoneNow = at('06:59');
+    const clock = new ServerClock(() => phoneNow);
+    expect(clock.known).toBe(false);
+    expect(isMaintenanceHour(new Date(clock.now()), 7)).toBe(true);
+    clock.measure(at('07:00'));
+    for (const bad of [Number.NaN, 0, -5, '1767000000000', null]) clock.measure(bad);
+    phoneNow += 1000;
+    expect(clock.known).toBe(true);
+    expect(clock.now()).toBe(at('07:00') + 1000);
+    expect(isMaintenanceHour(new Date(clock.now()), 7)).toBe(false);
   });
 
   it('writes the hour in two digits', () => {

@@ -22,7 +22,7 @@ import {
   readWallet,
   unitForAmount,
 } from '../../engine/forwardPlan/planRules';
-import { recountPlan } from '../../engine/forwardPlan/recountPlan';
+import { recountPlan, type PlanCatalogue } from '../../engine/forwardPlan/recountPlan';
 import type { ChatLoading } from '../chatStoreView';
 import { useChatStoreView } from '../chatStoreView';
 
@@ -58,6 +58,15 @@ export function useFollowPlan() {
   const icon = (kind?: FollowIcon) =>
     kind === 'success' ? BetResultIcons.betSuccess : kind === 'fail' ? BetResultIcons.betFail : undefined;
   let overlay: { hide(): unknown } | undefined;
+  // the catalogue code comes with the first plan counted, not with the chat page
+  let planCatalogue: Promise<PlanCatalogue> | null = null;
+  const catalogueSource = (): Promise<PlanCatalogue> => {
+    const load = (planCatalogue ??= import('./planCatalogue').then((m) => m.createPlanCatalogue()));
+    load.catch(() => {
+      if (planCatalogue === load) planCatalogue = null;
+    });
+    return load;
+  };
   const bet = reactive(
     new FollowPlanBet({
       postJSON: (path) => api.postJSON(path),
@@ -80,7 +89,8 @@ export function useFollowPlan() {
         const stored = StorageHelper.local.get(StorageHelper.keys.BET_VERIFICATION);
         return typeof stored === 'string' && stored !== '' ? stored : null;
       },
-      recount: recountPlan,
+      recount: async (followed) => recountPlan(followed, await catalogueSource()),
+      isShown: (followed) => plan.value === followed,
       // the server's reason is text: markup in it is shown, never run
       warn: (text, kind) => void dialog.warning(escapeHtml(text), icon(kind)),
       loading: (show) => {

@@ -11,6 +11,7 @@ import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { currency } from '@/shell/format/numberFormat';
 import { escapeHtml } from '@/shell/html';
+import { serverClock } from '@/shell/issue';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ChatConstants } from '../../engine/ChatConstants';
 import {
@@ -70,7 +71,7 @@ export function useRedPackCreate(
     unannounced.value = null;
     showPage.value = false;
     const hour = DateHelper.getFinancialDayDelimitation();
-    if (isMaintenanceHour(new Date(), hour)) {
+    if (isMaintenanceHour(new Date(serverClock.now()), hour)) {
       void toast(maintainText(hour));
       close();
       return;
