@@ -6,7 +6,7 @@
 import { guardedSubmit } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { HtmlHelper } from '@/shell/math';
-import { ShareAnswerError, type ShareHolderBonusApiShape } from '../shareholder';
+import { ShareAnswerError, type ShareHolderBonusApiShape } from '../shareholder/shareHolderBonusApi';
 import {
   CONTRACT_TAB,
   PaySettlementType,

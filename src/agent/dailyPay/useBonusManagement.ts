@@ -7,7 +7,7 @@ import { useStore } from 'vuex';
 import { api } from '@/shell/api';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
-import { ShareHolderBonusApi } from '../shareholder';
+import { ShareHolderBonusApi } from '../shareholder/shareHolderBonusApi';
 import { bonusTypeOf } from './bonusTypes';
 import { createDailyPayApi } from './DailyPayApi';
 import {

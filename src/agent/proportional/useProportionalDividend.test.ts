@@ -15,14 +15,14 @@ vi.mock('@/shell/api', async (original) => ({
   },
 }));
 
+// The store's own mutation is not under test: the privilege changes in place, as a commit would.
+function setPrivilege(store: ReturnType<typeof mountPage>['store'], value: unknown): void {
+  store.state.userinfo.privileges.haveProportionalDividend = value as boolean | undefined;
+}
+
 function mountPage(haveProportionalDividend: boolean | undefined) {
   const store = createStore({
     state: () => ({ userinfo: { privileges: { haveProportionalDividend } } }),
-    mutations: {
-      setPrivilege(state: { userinfo: { privileges: Record<string, unknown> } }, value: unknown) {
-        state.userinfo.privileges.haveProportionalDividend = value;
-      },
-    },
   });
   const Page = defineComponent({
     setup() {
@@ -45,10 +45,10 @@ describe('the privilege that keeps the page open', () => {
     const { store, wrapper } = mountPage(false);
     await flushPromises();
     expect(push).not.toHaveBeenCalled();
-    store.commit('setPrivilege', true);
+    setPrivilege(store, true);
     await flushPromises();
     expect(push).not.toHaveBeenCalled();
-    store.commit('setPrivilege', false);
+    setPrivilege(store, false);
     await flushPromises();
     expect(push).toHaveBeenCalledExactlyOnceWith({ name: 'ErrorMsg' });
     wrapper.unmount();
@@ -59,7 +59,7 @@ describe('the privilege that keeps the page open', () => {
     const { store, wrapper } = mountPage(true);
     await flushPromises();
     wrapper.unmount();
-    store.commit('setPrivilege', false);
+    setPrivilege(store, false);
     await flushPromises();
     expect(push).not.toHaveBeenCalled();
   });
