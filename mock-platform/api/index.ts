@@ -42,6 +42,7 @@ import { blockChainGameApi } from './blockChainGame';
 import { agentPlayersApi } from './agentPlayers';
 import { chatMoneyApi } from './chatMoney';
 import { agentPayApi } from './agentPay';
+import { bonusManagementApi } from './bonusManagement';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -84,6 +85,7 @@ export const apiModules: ApiModule[] = [
   agentPlayersApi,
   chatMoneyApi,
   agentPayApi,
+  bonusManagementApi,
 ];
 
 /** Routes of the content-delivery host. */
