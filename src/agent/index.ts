@@ -21,3 +21,5 @@ export {
 export { useReturnPoint } from './team/returnPoint/useReturnPoint';
 export { default as ReturnPointRows } from './team/returnPoint/ReturnPointRows.vue';
 export { agentTeamScreens } from './team/screens';
+// Shareholder daily bonus requests, used by the signing flows and the shareholder wallet pages.
+export * from './shareholder';
