@@ -33,6 +33,7 @@ const DOM_FREE_TESTS = [
   'src/account/greetings/SecurityGreetingsBlock.test.ts',
   'src/agent/team/rules/**/*.test.ts',
   'src/agent/team/returnPoint/**/*.test.ts',
+  'src/agent/dailyPay/**/*.test.ts',
   'src/activities/RedPacketSolitaireMixin.test.ts',
   'src/bet/multi/combo/comboBetItems.test.ts',
   'src/bet/multi/combo/comboBetTexts.test.ts',

@@ -23,3 +23,4 @@ export { default as ReturnPointRows } from './team/returnPoint/ReturnPointRows.v
 export { agentTeamScreens } from './team/screens';
 // Shareholder daily bonus requests, used by the signing flows and the shareholder wallet pages.
 export * from './shareholder';
+export * from './dailyPay';

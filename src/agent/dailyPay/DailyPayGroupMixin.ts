@@ -1,0 +1,266 @@
+// The member list of a batch daily-pay signing and the batch itself. The list stays out of deep
+// reactivity (the host marks it raw); a version counter tells views that a selection changed, so a
+// list of thousands costs one pass per search and no watcher per member.
+import { HtmlHelper } from '@/shell/math';
+import { Constants, recordOfName } from '@/shell/constants';
+import { PaySettlementType, bonusTypeOf, type BonusType, type GroupRateField } from './bonusTypes';
+import { buildPayContent, isRecord } from './dailyPayRules';
+import type { DailyPayApi } from './DailyPayApi';
+import { searchMembers, toBatchMembers, type BatchMember, type MemberSearch } from './batchMembers';
+
+export interface Overlay {
+  hide(): void;
+}
+
+export interface DailyPayGroupDeps {
+  dailyPay: DailyPayApi;
+  /** shows a toast; the text is rendered as markup, so outside text in it is escaped first */
+  toast(text: string): unknown;
+  showLoading(): Overlay | undefined;
+  /** keeps a value out of the host's deep reactivity; identity by default */
+  markRaw?<T extends object>(value: T): T;
+}
+
+export interface DailyPayGroupHooks {
+  /** refreshes the including screen's member table after a signing */
+  updateDataTable?(): unknown;
+}
+
+export type GroupData = { settlementType: number | '' } & Partial<Record<GroupRateField, number | string>> & {
+    id?: unknown;
+    name?: unknown;
+    templateID?: unknown;
+  };
+
+export const SERVER_ERROR = '伺服器错误';
+const BATCH_FAILED = '批量签订失败';
+const encode = (text: unknown) => HtmlHelper.HtmlEncode(String(text ?? ''));
+
+/** The text of a refused update, looked up by the result's name; empty for an unknown name. */
+export const updateResultText = (name: unknown): string =>
+  (recordOfName(Constants.DailyPayUpdateResult, name) as { val?: string } | undefined)?.val ?? '';
+
+/** The server's error lines, escaped, one per line; empty when there are none. */
+export function errorLines(answer: Record<string, unknown>): string {
+  const errors = Array.isArray(answer.Error) ? answer.Error : [];
+  return errors
+    .map((e) => (isRecord(e) ? e.ErrorMessage : undefined))
+    .filter((m): m is string => typeof m === 'string' && m !== '')
+    .map(encode)
+    .join('<br/>');
+}
+
+export const emptyGroupData = (): GroupData => ({ settlementType: PaySettlementType.REAL_TIME });
+
+export class DailyPayGroupMixin {
+  membersList: readonly BatchMember[] = [];
+  searchMember = '';
+  initGroup = false;
+  groupData: GroupData = emptyGroupData();
+  /** grows with every change of the list or of a selection */
+  groupVersion = 0;
+  /** a batch request is on its way */
+  batchBusy = false;
+  /** the stored batch tab; empty reads as the default */
+  currentActiveBatchTab = 'lottery';
+
+  protected alive = true;
+  protected selectedCount = 0;
+  private groupLoads = 0;
+  private readonly memo: { version: number; text: string; result: MemberSearch };
+
+  constructor(
+    protected readonly deps: DailyPayGroupDeps,
+    protected readonly hooks: DailyPayGroupHooks = {},
+  ) {
+    this.memo = this.raw({
+      version: -1,
+      text: '',
+      result: { visible: [], selectedVisible: 0, notFound: false },
+    });
+  }
+
+  get activeBatchTab(): string {
+    return this.currentActiveBatchTab || this.defaultBatchTab();
+  }
+  set activeBatchTab(key: string) {
+    this.currentActiveBatchTab = key;
+  }
+
+  protected defaultBatchTab(): string {
+    return 'lottery';
+  }
+
+  /** The screen has gone: answers still arriving tell nothing and open nothing. */
+  dispose(): void {
+    this.alive = false;
+  }
+
+  protected tell(text: string): void {
+    if (this.alive) void this.deps.toast(text);
+  }
+
+  protected raw<T extends object>(value: T): T {
+    return this.deps.markRaw ? this.deps.markRaw(value) : value;
+  }
+
+  protected updateDataTable(): Promise<unknown> {
+    return Promise.resolve(this.hooks.updateDataTable?.());
+  }
+
+  private search(): MemberSearch {
+    const version = this.groupVersion;
+    const text = this.searchMember;
+    const memo = this.memo;
+    if (memo.version !== version || memo.text !== text) {
+      memo.result = searchMembers(this.membersList, text);
+      memo.version = version;
+      memo.text = text;
+    }
+    return memo.result;
+  }
+
+  /** The whole list with its `show` flags set for the current search. */
+  get onSearchMember(): readonly BatchMember[] {
+    this.search();
+    return this.membersList;
+  }
+
+  /** The members a view lists: all for an empty search, else the matching ones. */
+  get visibleMembers(): readonly BatchMember[] {
+    return this.search().visible;
+  }
+
+  get searchNotFound(): boolean {
+    return this.search().notFound;
+  }
+
+  /** An empty list counts as all selected. */
+  get isAllSelect(): boolean {
+    void this.groupVersion;
+    return this.selectedCount === this.membersList.length;
+  }
+
+  setMembers(ids: readonly unknown[]): void {
+    this.membersList = this.raw(toBatchMembers(ids));
+    this.selectedCount = 0;
+    this.groupVersion++;
+  }
+
+  selectMember(member: BatchMember, flag: boolean): void {
+    if (member.select === flag) return;
+    member.select = flag;
+    this.selectedCount += flag ? 1 : -1;
+    this.groupVersion++;
+  }
+
+  selectAll(flag: boolean): void {
+    for (const m of this.membersList) m.select = flag;
+    this.selectedCount = flag ? this.membersList.length : 0;
+    this.groupVersion++;
+  }
+
+  clearData(): void {
+    this.selectAll(false);
+    this.searchMember = '';
+  }
+
+  clearGroupData(): void {
+    this.groupData = emptyGroupData();
+  }
+
+  getRateFieldName(key: string): GroupRateField | '' {
+    return bonusTypeOf(key)?.rateFieldInGroup ?? '';
+  }
+
+  buildBatchPayload(key: string, fields: BonusType['fields']): Record<string, number> {
+    const kind = bonusTypeOf(key);
+    return buildPayContent(
+      {
+        rate: kind ? this.groupData[kind.rateFieldInGroup] : undefined,
+        settlementType: this.groupData.settlementType,
+      },
+      fields,
+    );
+  }
+
+  /** Loads the members that may be signed in a batch of one kind; a later load replaces an earlier one. */
+  async groupsInit(type?: number): Promise<void> {
+    const load = ++this.groupLoads;
+    const overlay = this.deps.showLoading();
+    try {
+      const answer = await this.deps.dailyPay.getGroups(type);
+      if (load !== this.groupLoads) return;
+      const ids = isRecord(answer) && Array.isArray(answer.AvailableMembers) ? answer.AvailableMembers : null;
+      if (!ids) throw new Error('GetGroups: no member list');
+      this.setMembers(ids);
+      this.initGroup = true;
+    } catch {
+      if (load === this.groupLoads) this.tell(SERVER_ERROR);
+    } finally {
+      overlay?.hide();
+    }
+  }
+
+  /** Signs one rate for the selected members (also those the search hides); true on success. */
+  async submitBatchGroup(): Promise<boolean> {
+    if (this.batchBusy) return false;
+    const overlay = this.deps.showLoading();
+    this.batchBusy = true;
+    try {
+      return await this.sendBatch();
+    } finally {
+      this.batchBusy = false;
+      overlay?.hide();
+    }
+  }
+
+  private async sendBatch(): Promise<boolean> {
+    const toast = (text: string) => this.tell(text);
+    const members = this.membersList.filter((m) => m.select).map((m) => m.loginId);
+    if (members.length === 0) return (toast('请选择要签订的成员'), false);
+    const kind = bonusTypeOf(this.activeBatchTab);
+    if (!kind) return (toast('无效的工资类型'), false);
+    const rate = this.groupData[kind.rateFieldInGroup];
+    if (rate === undefined || rate === null || rate === '') return (toast(`请选择${kind.name}比例`), false);
+    if (kind.fields.settlementType && (this.groupData.settlementType as unknown) === '')
+      return (toast('请选择结算类型'), false);
+    let answer: unknown;
+    try {
+      answer = await this.deps.dailyPay.editGroup({
+        groupID: this.groupData.id,
+        name: this.groupData.name,
+        templateID: this.groupData.templateID,
+        content: this.buildBatchPayload(kind.key, kind.fields),
+        members,
+        type: kind.apiType,
+      });
+    } catch (failure) {
+      const data = isRecord(failure) && isRecord(failure.json) ? failure.json : null;
+      const message = data && typeof data.Message === 'string' && data.Message !== '' ? data.Message : '';
+      toast(message ? encode(message) : BATCH_FAILED);
+      return false;
+    }
+    const result = isRecord(answer) ? answer : {};
+    if (result.UpdateResultNumber === 0) {
+      toast('设置成功');
+      void this.updateDataTable();
+      this.afterSigned();
+      this.clearGroupData();
+      return true;
+    }
+    const failed = Array.isArray(result.UnsuccessfulMembers) ? result.UnsuccessfulMembers : [];
+    toast(
+      failed.length > 0
+        ? `${failed.map(encode).join(',')} ${kind.batchError}`
+        : updateResultText(result.UpdateResult) || BATCH_FAILED,
+    );
+    void this.updateDataTable();
+    return false;
+  }
+
+  /** what a successful signing clears besides the group record */
+  protected afterSigned(): void {
+    this.clearData();
+  }
+}

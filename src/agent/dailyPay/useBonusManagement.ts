@@ -1,0 +1,61 @@
+// BonusManagementMixin as a screen uses it: one instance per screen, wrapped reactive and wired to the
+// request conventions, the toasts, the overlay and the user-info store; the start-up runs on mount,
+// the own pay follows the chosen tab and the batch member list the chosen batch tab.
+import { getCurrentInstance, markRaw, onBeforeUnmount, onMounted, reactive, watch } from 'vue';
+import { useRouter } from 'vue-router';
+import { useStore } from 'vuex';
+import { api } from '@/shell/api';
+import type { LoadingFacility } from '@/shell/components';
+import { useDialog } from '@/shell/dialog';
+import { ShareHolderBonusApi } from '../shareholder';
+import { bonusTypeOf } from './bonusTypes';
+import { createDailyPayApi } from './DailyPayApi';
+import {
+  BonusManagementMixin,
+  type BonusManagementDeps,
+  type BonusManagementHooks,
+} from './BonusManagementMixin';
+
+type UserInfoView = { userName?: unknown; privileges?: unknown };
+
+export function useBonusManagement(
+  hooks: BonusManagementHooks = {},
+  extra: Partial<BonusManagementDeps> = {},
+): BonusManagementMixin {
+  const dialog = useDialog();
+  const store = useStore();
+  const router = useRouter();
+  const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading as
+    LoadingFacility | undefined;
+  const userinfo = () => ((store.state as { userinfo?: UserInfoView }).userinfo ?? {}) as UserInfoView;
+  const deps: BonusManagementDeps = {
+    dailyPay: createDailyPayApi((path, fields) => api.postForm(path, fields ?? null)),
+    shareHolder: ShareHolderBonusApi,
+    toast: (text) => dialog.warning(text),
+    showLoading: () => loading?.show(),
+    markRaw,
+    privileges: () => {
+      const p = userinfo().privileges;
+      return typeof p === 'object' && p !== null ? (p as Record<string, unknown>) : {};
+    },
+    userName: () => (typeof userinfo().userName === 'string' ? (userinfo().userName as string) : ''),
+    openErrorPage: () => void router.push({ name: 'ErrorMsg' }),
+    ...extra,
+  };
+  const mixin = reactive(new BonusManagementMixin(deps, hooks)) as BonusManagementMixin;
+
+  watch(
+    () => mixin.activeTab,
+    (key) => void mixin.fetchMyPayInfoForTab(key),
+  );
+  watch(
+    () => mixin.activeBatchTab,
+    (key) => {
+      const kind = bonusTypeOf(key);
+      if (kind && mixin.initGroup) void mixin.groupsInit(kind.apiType);
+    },
+  );
+  onMounted(() => void mixin.start());
+  onBeforeUnmount(() => mixin.dispose());
+  return mixin;
+}
