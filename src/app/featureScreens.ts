@@ -25,6 +25,7 @@ import { agentTeamScreens } from '@/agent/team/screens';
 import { hashGameScreens } from '@/hashgame/screens';
 import { dividendScreens } from '@/agent/dividend/screens';
 import { contractScreens } from '@/agent/contract/screens';
+import { bonusManagementScreens } from '@/agent/bonusManagement/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -49,6 +50,7 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...hashGameScreens,
   ...dividendScreens,
   ...contractScreens,
+  ...bonusManagementScreens,
 };
 
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */

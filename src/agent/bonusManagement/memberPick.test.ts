@@ -1,47 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import { allSelected, filterMembers, selectedMembers, toggleAllShown, type PickMember } from './memberPick';
+import { searchMembers, toBatchMembers } from '@/agent/dailyPay/batchMembers';
+import {
+  allSelected,
+  clearSelection,
+  selectedMembers,
+  toggleAllShown,
+  type MemberSelector,
+} from './memberPick';
 
-const members = (): PickMember[] =>
-  ['xab1', 'ABc', 'a-b', 'zzz', 'b'].map((loginId) => ({ loginId, select: false }));
-const ids = (list: readonly PickMember[]) => list.map((m) => m.loginId);
+const list = () => toBatchMembers(['xab1', 'ABc', 'a-b', 'zzz', 'b']);
+const ids = (members: ReadonlyArray<{ loginId: string }>) => members.map((m) => m.loginId);
+const selector = (): MemberSelector & { calls: number } => ({
+  version: 0,
+  calls: 0,
+  select(m, on) {
+    m.select = on;
+    this.calls++;
+  },
+});
 
-describe('picking batch members', () => {
-  it.each([
-    ['AB', ['xab1', 'ABc']],
-    ['ab', ['xab1', 'ABc']],
-    ['', ['xab1', 'ABc', 'a-b', 'zzz', 'b']],
-    ['q', []],
-  ])('the search %j shows %j', (text, expected) => {
-    expect(ids(filterMembers(members(), text))).toEqual(expected);
-  });
-
+describe('choosing batch members', () => {
   it('"全选" under a search changes only the members shown, and a second one clears just them', () => {
-    const all = members();
-    all[3]!.select = true; // zzz, hidden by the search
-    const shown = filterMembers(all, 'AB');
-    toggleAllShown(shown);
+    const all = list();
+    const s = selector();
+    s.select(all[3]!, true); // zzz, hidden by the search
+    const shown = searchMembers(all, 'AB').visible;
+    expect(ids(shown)).toEqual(['xab1', 'ABc']);
+    toggleAllShown(shown, s);
     expect(ids(selectedMembers(all))).toEqual(['xab1', 'ABc', 'zzz']);
     expect(allSelected(shown)).toBe(true);
-    toggleAllShown(shown);
+    toggleAllShown(shown, s);
     expect(ids(selectedMembers(all))).toEqual(['zzz']);
   });
 
-  it('a partly selected view is selected whole by "全选"; nothing shown is never all selected', () => {
-    const all = members();
-    all[0]!.select = true;
-    const shown = filterMembers(all, 'ab');
+  it('selects a partly selected view whole; nothing shown is never all selected', () => {
+    const all = list();
+    const s = selector();
+    s.select(all[0]!, true);
+    const shown = searchMembers(all, 'ab').visible;
     expect(allSelected(shown)).toBe(false);
-    toggleAllShown(shown);
+    toggleAllShown(shown, s);
     expect(ids(selectedMembers(all))).toEqual(['xab1', 'ABc']);
-    expect(allSelected([])).toBe(false);
+    expect(allSelected(searchMembers(all, 'q').visible)).toBe(false);
   });
 
-  it('counts a member selected only when its flag is exactly true', () => {
-    const list = [
-      { loginId: 'a', select: true },
-      { loginId: 'b' },
-      { loginId: 'c', select: 'yes' as unknown as boolean },
-    ];
-    expect(ids(selectedMembers(list))).toEqual(['a']);
+  it('clears a selection through the selector, touching only the selected', () => {
+    const all = list();
+    const s = selector();
+    s.select(all[1]!, true);
+    s.select(all[4]!, true);
+    s.calls = 0;
+    clearSelection(all, s);
+    expect([selectedMembers(all).length, s.calls]).toEqual([0, 2]);
   });
 });

@@ -1,16 +1,16 @@
-// Picking the members of a batch: the search narrows the list shown, the selection counts over every
-// member, and "全选" changes only the members the search shows. One pass over the list each.
+// Choosing the members of a batch: the selection counts over every member, and "全选" changes only
+// the members the search shows. The member list stays out of deep reactivity, so every change goes
+// through a selector that tells the views (one pass over the list each).
 
 export interface PickMember {
-  loginId: string;
-  select?: boolean;
+  readonly loginId: string;
+  select: boolean;
 }
 
-/** Every member for an empty search, else those whose login id holds the text, ignoring case. */
-export function filterMembers<M extends PickMember>(members: readonly M[], text: string): M[] {
-  const needle = text.toLowerCase();
-  if (needle === '') return members.slice();
-  return members.filter((m) => m.loginId.toLowerCase().includes(needle));
+export interface MemberSelector {
+  /** moves with every change of the list or of a selection */
+  readonly version: number;
+  select(member: PickMember, on: boolean): void;
 }
 
 export function selectedMembers<M extends PickMember>(members: readonly M[]): M[] {
@@ -23,7 +23,12 @@ export function allSelected(shown: readonly PickMember[]): boolean {
 }
 
 /** Selects every shown member, or clears them all when all were selected; the hidden ones stay. */
-export function toggleAllShown(shown: readonly PickMember[]): void {
+export function toggleAllShown(shown: readonly PickMember[], selector: MemberSelector): void {
   const next = !allSelected(shown);
-  for (const m of shown) m.select = next;
+  for (const m of shown) selector.select(m, next);
+}
+
+/** Nobody selected: a batch content starts so. */
+export function clearSelection(members: readonly PickMember[], selector: MemberSelector): void {
+  for (const m of members) if (m.select) selector.select(m, false);
 }
