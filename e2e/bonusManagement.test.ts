@@ -98,14 +98,20 @@ test('the list pages 100, 100, 50 and one empty page, with buttons only for dire
   await expect(rowOf(page, 'deep01').getByRole('group', { name: '操作' })).toHaveCount(0);
   await galleryScreen(page, testInfo, 'bonus-management');
 
+  expect(await searches()).toEqual([0]);
   const list = page.locator('.report-list');
-  await expect(async () => {
+  const rows = [100, 200, 250, 250];
+  for (const [i, expected] of [
+    [0, 100],
+    [0, 100, 200],
+    [0, 100, 200, 300],
+  ].entries()) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    expect(await searches()).toEqual([0, 100, 200, 300]);
-  }).toPass({ timeout: 15_000 });
-  await expect(page.locator('.bonus-row')).toHaveCount(250);
+    await expect.poll(searches).toEqual(expected);
+    await expect(page.locator('.bonus-row')).toHaveCount(rows[i + 1]!);
+  }
   // the empty page ended the loading: the bottom asks nothing more
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - 10));
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - 400));
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByRole('region', { name: 'm249', exact: true })).toBeVisible();
   expect(await searches()).toEqual([0, 100, 200, 300]);
