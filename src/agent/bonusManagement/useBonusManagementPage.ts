@@ -41,8 +41,13 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
   let alive = true;
   onBeforeUnmount(() => (alive = false));
 
-  watch(activePage, (page) => {
+  /** every change of subpage goes here, so an answer still coming for the one left is dropped */
+  function show(page: PageKey): void {
     opening += 1;
+    activePage.value = page;
+  }
+
+  watch(activePage, (page) => {
     if (page !== 'groupPage') mixin.clearGroupData();
     if (page !== 'detailDailyPay') mixin.clearMemberData();
     const kind = bonusTypeOf(mixin.activeBatchTab);
@@ -64,7 +69,7 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
         void mixin.fetchMyPayInfoForTab(tab);
       }
     }
-    activePage.value = key;
+    show(key);
   }
 
   async function onDailyPayOperate(loginId: string, op: string): Promise<void> {
@@ -75,14 +80,14 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
       if (!bonusTypeOf(key)) return;
       mixin.selectedDialogType = key;
       await mixin.loadDailyPayData(loginId, key);
-      if (alive && mine === opening) activePage.value = 'detailDailyPay';
+      if (alive && mine === opening) show('detailDailyPay');
     } finally {
       overlay?.hide();
     }
   }
 
   async function onContractOperate(loginId: string): Promise<void> {
-    activePage.value = 'contract';
+    show('contract');
     await nextTick();
     await contract.value?.getDescendantContract(loginId);
   }
@@ -91,19 +96,19 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
     const mine = ++opening;
     try {
       const read = await mixin.shareHolderBonusOperate(loginId, key);
-      if (read && alive && mine === opening) activePage.value = 'shareHolderBonusPage';
+      if (read && alive && mine === opening) show('shareHolderBonusPage');
     } catch (failure) {
       if (alive) void dialog.warning(failureText(failure));
     }
   }
 
   async function submitEdit(): Promise<void> {
-    if (await mixin.editDescendantPay(mixin.selectedDialogType)) activePage.value = 'mainPage';
+    if (await mixin.editDescendantPay(mixin.selectedDialogType)) show('mainPage');
   }
   async function submitBatch(): Promise<void> {
-    if (await mixin.submitBatchGroup()) activePage.value = 'mainPage';
+    if (await mixin.submitBatchGroup()) show('mainPage');
   }
-  const onMobileClose = (key: PageKey = 'mainPage') => (activePage.value = key);
+  const onMobileClose = (key: PageKey = 'mainPage') => show(key);
 
   // the searched text of the list, as the search dialog edits it
   const searchFilterInput = ref('');
