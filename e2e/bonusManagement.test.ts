@@ -15,11 +15,18 @@ async function answer(path: string, body: unknown, times?: number) {
   await control('failure', { path, status: 200, body, ...(times ? { times } : {}) });
 }
 async function agentRules() {
+  // every right the page reads, so the buttons do not depend on the fixtures' defaults
   await control('action/bonusManagementRights', {
     dailyPayCreationAllowed: true,
+    externalGameDailyPayCreationAllowed: false,
     dailyPayCGCreationAllowed: true,
+    sportDailyPayCreationAllowed: false,
     contractCreationAllowed: true,
+    hasShareHolderBonus: true,
+    hasShareHolderBonusExternal: true,
     hasShareHolderBonusContent: true,
+    hasShareHolderBonusContentExternal: false,
+    directAgentType: 'Formal',
   });
   const systemRule = {
     DailyPayDividendModeRules: [{ Rate: 1.5 }, { Rate: 1.8 }, { Rate: 2 }],
