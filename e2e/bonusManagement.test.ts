@@ -190,9 +190,17 @@ test('a shareholder signing offers the member his share up to below the own one 
   ]);
 });
 
-test('the contract subpage of a member without a contract opens with one new row to write', async ({
+test('the contract subpage opens a new row for a member without a contract and a signed one read-only until 修改', async ({
   page,
 }, testInfo) => {
+  await answer('/api/Contract/GetDescendantContract', '', 1);
+  const signed = [{ Bet: 10, Loss: 0, ActiveMemberCount: 5, Rate: 2 }];
+  await answer('/api/Contract/GetDescendantContract', {
+    State: 2,
+    NewState: 0,
+    StateStr: '已签订',
+    Content: JSON.stringify({ Rules: signed }),
+  });
   await openPage(page);
   await rowOf(page, 'sub01').getByRole('button', { name: '彩票月分红' }).click();
   const subpage = page.getByRole('region', { name: '彩票月分红设定' });
@@ -206,6 +214,16 @@ test('the contract subpage of a member without a contract opens with one new row
   await subpage.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '契约发送成功!')).toBeVisible();
   await expect(subpage.getByRole('button', { name: '修改' })).toBeVisible();
+
+  // a member with a contract: read-only until 修改
+  await page.locator('.subpage__nav .van-nav-bar__left').click();
+  await rowOf(page, 'sub02').getByRole('button', { name: '彩票月分红' }).click();
+  await expect(subpage.getByRole('textbox', { name: '帳戶' })).toHaveValue('sub02');
+  await expect(subpage.getByRole('textbox', { name: '设置1分红百分比' })).toHaveValue('2');
+  await expect(subpage.getByRole('textbox', { name: '设置1分红百分比' })).toBeDisabled();
+  await subpage.getByRole('button', { name: '修改' }).click();
+  await expect(subpage.getByRole('textbox', { name: '设置1分红百分比' })).toBeEnabled();
+  await expect(subpage.getByRole('button', { name: '提交' })).toBeVisible();
 });
 
 test('batch daily pay sends members[]; a lowered rate is refused naming the member', async ({
