@@ -44,6 +44,7 @@ import { chatMoneyApi } from './chatMoney';
 import { agentPayApi } from './agentPay';
 import { dailyPayApi } from './dailyPay';
 import { shareholderApi } from './shareholder';
+import { bonusManagementApi } from './bonusManagement';
 
 export const apiModules: ApiModule[] = [
   probeApi,
@@ -88,6 +89,7 @@ export const apiModules: ApiModule[] = [
   agentPayApi,
   dailyPayApi,
   shareholderApi,
+  bonusManagementApi,
 ];
 
 /** Routes of the content-delivery host. */

@@ -28,6 +28,7 @@ import { contractScreens } from '@/agent/contract/screens';
 import { myBonusScreens } from '@/agent/myBonus/screens';
 import { shareholderScreens } from '@/agent/shareholder/screens';
 import { proportionalScreens } from '@/agent/proportional/screens';
+import { bonusManagementScreens } from '@/agent/bonusManagement/screens';
 
 export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...betScreens,
@@ -55,6 +56,7 @@ export const featureScreens: Readonly<Record<string, ScreenLoader>> = {
   ...myBonusScreens,
   ...shareholderScreens,
   ...proportionalScreens,
+  ...bonusManagementScreens,
 };
 
 /** Loads a route starts as soon as a navigation names it, beside loading its screen. */

@@ -1,0 +1,23 @@
+// The treatment list: the agent's downline searched by name, 100 rows a page, each row given its prize.
+import { ref } from 'vue';
+import { pageRows, useReportBase } from '@/reports';
+import { withFloorOdds, type BonusSearchRow } from './bonusListRow';
+
+export const BONUS_SEARCH_PATH = '/api/RWBonus/Search';
+
+export function useBonusPlayerList() {
+  const SearchLoginID = ref('');
+  const base = useReportBase<object, BonusSearchRow>({
+    form: {},
+    hooks: {
+      ajaxUrl: () => BONUS_SEARCH_PATH,
+      // no period: the list is of people, not of records
+      ajaxData: () => ({ SearchStr: SearchLoginID.value, Direction: 'asc', IsAgent: true }),
+      ajaxSuccess: (answer, machine) => {
+        const floor = (answer as { shishicaiFloorOdds?: unknown } | null)?.shishicaiFloorOdds;
+        machine.appendRows(pageRows(answer).map((row) => withFloorOdds(row, floor)));
+      },
+    },
+  });
+  return { ...base, SearchLoginID, searchPlayer: () => base.search() };
+}
