@@ -334,3 +334,15 @@ test('发放 replaces the page by the dividend page, so back does not return to 
   await page.goBack();
   await expect(page).not.toHaveURL(/BonusManagement/);
 });
+
+test('我的待遇 opens the own treatment inside the page and its back returns to the list', async ({
+  page,
+}) => {
+  await openPage(page);
+  await page.getByRole('button', { name: '我的待遇' }).click();
+  await expect(page.getByRole('tab', { name: '工资' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/#\/BonusManagement$/);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(rowOf(page, 'sub01')).toBeVisible();
+  await expect(page).toHaveURL(/#\/BonusManagement$/);
+});
