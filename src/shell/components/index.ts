@@ -23,7 +23,14 @@ export {
   RouterLinks,
   GetVisible,
   menuAccessOf,
+  visibleMenu,
+  BANKING_ENTRIES,
+  PERSONAL_ENTRIES,
+  REPORT_ENTRIES,
+  SHARE_ENTRIES,
   type MenuAccess,
+  type MenuEntry,
+  type MenuGroup,
   type MenuSection,
 } from './menuHeader/menuSections';
 export { default as CustomLoader } from './CustomLoader.vue';
