@@ -1,5 +1,6 @@
 // The sections and tiles of the my-account hub, and which of them the user's privileges show.
 import {
+  AGENT_ENTRIES,
   BANKING_ENTRIES,
   PERSONAL_ENTRIES,
   REPORT_ENTRIES,
@@ -29,13 +30,7 @@ const SECTIONS: readonly MenuGroup<AccountTile>[] = [
   {
     title: '用户管理',
     when: 'isAgent',
-    entries: [
-      { text: '用户管理', to: '/Player' },
-      { text: '新增用户', to: '/CreatePlayer' },
-      { text: '推广链接', to: '/RegisterLink' },
-      { text: '生成优惠码', to: '/' },
-      { text: '待遇管理', to: '/BonusManagement', when: 'bonusCreationAllowed' },
-    ],
+    entries: AGENT_ENTRIES,
   },
   { title: '占成管理', entries: SHARE_ENTRIES },
   {

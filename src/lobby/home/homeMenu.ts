@@ -1,6 +1,7 @@
 // The home page's fold-out menu: every account, money, report, agent and help function, grouped,
 // each entry shown by the user's agent flag and privileges.
 import {
+  AGENT_ENTRIES,
   BANKING_ENTRIES,
   PERSONAL_ENTRIES,
   REPORT_ENTRIES,
@@ -25,13 +26,7 @@ export const HOME_MENU: readonly HomeMenuGroup[] = Object.freeze([
   {
     title: '用户管理',
     when: 'isAgent',
-    entries: [
-      { text: '用户管理', to: '/Player' },
-      { text: '新增用户', to: '/CreatePlayer' },
-      { text: '推广链接', to: '/RegisterLink' },
-      { text: '生成优惠码', to: '/' },
-      { text: '待遇管理', to: '/BonusManagement', when: 'bonusCreationAllowed' },
-    ],
+    entries: AGENT_ENTRIES,
   },
   {
     // Here the proportional dividend opens the whole group.

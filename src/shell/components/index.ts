@@ -24,6 +24,7 @@ export {
   GetVisible,
   menuAccessOf,
   visibleMenu,
+  AGENT_ENTRIES,
   BANKING_ENTRIES,
   PERSONAL_ENTRIES,
   REPORT_ENTRIES,

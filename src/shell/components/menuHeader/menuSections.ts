@@ -129,6 +129,14 @@ export const REPORT_ENTRIES: readonly MenuEntry[] = Object.freeze([
   { text: '帐变记录', to: '/CashFlowRecord' },
   { text: '有效人数', to: '/ActiveAccount', when: 'isAgent' },
 ]);
+/** An agent's user management, as the account hub and the home menu list it. */
+export const AGENT_ENTRIES: readonly MenuEntry[] = Object.freeze([
+  { text: '用户管理', to: '/Player' },
+  { text: '新增用户', to: '/CreatePlayer' },
+  { text: '推广链接', to: '/RegisterLink' },
+  { text: '生成优惠码', to: '/' },
+  { text: '待遇管理', to: '/BonusManagement', when: 'bonusCreationAllowed' },
+]);
 export const SHARE_ENTRIES: readonly MenuEntry[] = Object.freeze([
   { text: '周期分红占成', to: '/ProportionalDividend', when: 'haveProportionalDividend' },
   { text: '彩票股东日分红', to: '/ShareHolderBonusManagementLottery', when: 'hasShareHolderBonus' },
