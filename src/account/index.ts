@@ -9,6 +9,7 @@ export {
 } from './security/SecurityGreetingsBlock';
 export { HeadImageMap, HEAD_IMAGE_COUNT } from './headImage/HeadImageMap';
 export { getLogoUrl } from './headImage/getLogoUrl';
+export { default as AccountHeader } from './myAccount/AccountHeader.vue';
 export {
   autoMapping,
   createSecurityCenterData,

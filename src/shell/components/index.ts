@@ -23,7 +23,15 @@ export {
   RouterLinks,
   GetVisible,
   menuAccessOf,
+  visibleMenu,
+  AGENT_ENTRIES,
+  BANKING_ENTRIES,
+  PERSONAL_ENTRIES,
+  REPORT_ENTRIES,
+  SHARE_ENTRIES,
   type MenuAccess,
+  type MenuEntry,
+  type MenuGroup,
   type MenuSection,
 } from './menuHeader/menuSections';
 export { default as CustomLoader } from './CustomLoader.vue';

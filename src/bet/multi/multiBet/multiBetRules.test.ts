@@ -7,6 +7,7 @@ import {
   multiBetTickets,
   multiConfirmBody,
   NoOpenIssueError,
+  numberBarRows,
   priceMultiBetAwards,
   readMultiBetInit,
   storedSelection,
@@ -110,6 +111,26 @@ describe('cells, tickets and the request', () => {
   const game = () => readMultiBetInit({ BetDatas: { 60: entry() } }, ShiShiCaiBetTypeDatas).get(60)!;
   const cells = multiBetCells();
   const cell = (row: number, text: string) => cells.find((c) => c.row === row && c.text === text)!;
+
+  it('lists the number bar by game, each ticket with its issue, the sum cell by its sum', () => {
+    const data = game();
+    const tickets = (...picks: MultiBetCell[]) => multiBetTickets(data, new Set(picks), 2);
+    const bar = numberBarRows(
+      new Map([
+        [60, tickets(cell(0, '3'), cell(5, '双'))],
+        [7, tickets(cell(4, '大'))],
+        [9, []],
+      ]),
+      (id) => (id === 60 ? '20240101-001' : undefined),
+      (id) => ({ 60: '重庆时时彩', 7: '天津时时彩' })[id],
+    );
+    expect(bar.map((r) => [r.serial, r.name, r.sum, r.fields.join('')])).toEqual([
+      ['', '天津时时彩', null, '----大'],
+      ['20240101-001', '重庆时时彩', null, '3----'],
+      ['20240101-001', '重庆时时彩', '双', '双'],
+    ]);
+    expect(new Set(bar.map((r) => r.key)).size).toBe(3);
+  });
 
   it('has 74 cells and tickets the picks in grid order at the amount', () => {
     expect(cells).toHaveLength(74);

@@ -232,6 +232,38 @@ export function multiBetTickets(
     });
 }
 
+/** The code of 五星总和 (SumOddEvenFor5Star), whose tickets show their sum on the number bar. */
+const FIVE_STAR_SUM_CODE = 146;
+
+/** A line of the number bar: one ticket with its game's current issue. */
+export interface NumberBarRow {
+  key: string;
+  serial: string;
+  name: string;
+  /** The 五星总和 cell shows its sum; every other ticket shows its five positions ('-' for none). */
+  sum: string | null;
+  fields: string[];
+}
+
+/** The number bar: every ticket of every game, ascending by game. */
+export function numberBarRows(
+  gameTickets: ReadonlyMap<number, readonly MultiBetTicket[]>,
+  serialOf: (gameId: number) => string | undefined,
+  nameOf: (gameId: number) => string | undefined,
+): NumberBarRow[] {
+  return [...gameTickets.entries()]
+    .sort(([a], [b]) => a - b)
+    .flatMap(([gameId, tickets]) =>
+      tickets.map((ticket) => ({
+        key: `${gameId}-${ticket.betTypeCode}-${ticket.number}`,
+        serial: serialOf(gameId) ?? '',
+        name: nameOf(gameId) ?? '',
+        sum: ticket.betTypeCode === FIVE_STAR_SUM_CODE ? ticket.number.slice(-1) : null,
+        fields: ticket.number.split(',').map((f) => (f === '' ? '-' : f.slice(-1))),
+      })),
+    );
+}
+
 /** What a bet request reads of a ticket; a ticket without `returnRate` sends none. */
 export interface MultiConfirmTicket {
   readonly betTypeCode: number;

@@ -8,6 +8,7 @@ import {
   checkMissArgument,
   createHighlightMiss,
   hasAnalysisType,
+  missFieldValue,
   type AnalysisTypeKey,
 } from '../analysisRules';
 
@@ -51,6 +52,16 @@ export function useDrawAnalysisMixin(host: AnalysisHost) {
     host.iosFix(show);
   }
 
+  /** Opens the settings on a fresh copy of the typed range. */
+  function openMissDialog(): void {
+    highlightMiss.Input = { ...highlightMiss.Input };
+    toggleMissDialog(true);
+  }
+
+  function setMissInput(which: 'min' | 'max', text: string): void {
+    highlightMiss.Input[which] = missFieldValue(text);
+  }
+
   function missUndo(): void {
     highlightMiss.Input = { ...highlightMiss.Default };
   }
@@ -82,6 +93,8 @@ export function useDrawAnalysisMixin(host: AnalysisHost) {
     showHelpDialog,
     closeHelpDialog,
     toggleMissDialog,
+    openMissDialog,
+    setMissInput,
     missUndo,
     missDialogSet,
     checkMissArgument: () => checkMissArgument(highlightMiss),
