@@ -25,18 +25,6 @@ test('the WeChat binding result, bound and refused', async ({ page }, testInfo) 
   await galleryScreen(page, testInfo, 'wechat-binding-failure');
 });
 
-test('a screen not built yet carries the header with its Chinese title and the way back', async ({
-  page,
-}, testInfo) => {
-  // an agent route: the agent's login reaches it
-  await addStoredLogin(page, 'agent01', { firstPageOnly: true });
-  await page.goto('/main.html#/BonusManagement');
-  const header = page.locator('.screen-placeholder .top-header');
-  await expect(header.locator('.top-header-title')).toHaveText('奖金管理');
-  await expect(header.getByRole('button', { name: '返回' })).toBeVisible();
-  await galleryScreen(page, testInfo, 'placeholder-screen');
-});
-
 test('the old web view notice', async ({ page }, testInfo) => {
   await page.goto('/oldwebview.html');
   await expect(page.locator('#webview-version')).not.toHaveText('Detecting...');

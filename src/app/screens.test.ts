@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { routeEntries } from '@/shell/router/routeTable';
-import { screenTitle } from '@/shell/router/screenTitles';
 import { featureScreens } from './featureScreens';
 import { appScreens } from './screens';
 
 describe('the screens of the route table', () => {
-  it('every route still on the placeholder carries a Chinese title in its header', async () => {
+  it('every route of the table opens a screen of its own, none the placeholder', async () => {
     const placeholder = (await import('@/shell/router/ScreenPlaceholder.vue')).default;
     const onPlaceholder: string[] = [];
     for (const { name } of routeEntries) {
@@ -13,6 +12,6 @@ describe('the screens of the route table', () => {
       const screen = (await appScreens.screenOf(name)()) as { default?: unknown };
       if ((screen.default ?? screen) === placeholder) onPlaceholder.push(name);
     }
-    expect(onPlaceholder.filter((name) => !/\p{Script=Han}/u.test(screenTitle(name)))).toEqual([]);
+    expect(onPlaceholder).toEqual([]);
   });
 });
