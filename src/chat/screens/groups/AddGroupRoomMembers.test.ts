@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import type { GroupRoomMemberBuilder } from '../../engine/GroupRoomMemberBuilder';
 import { newRoom } from '../../engine/models';
 import AddGroupRoomMembers from './AddGroupRoomMembers.vue';
-import { downlines, member, mountSubPage } from './groupScreenTestKit';
+import { downlines, lateBarMeasures, member, mountSubPage } from './groupScreenTestKit';
+
+afterAll(lateBarMeasures);
 
 vi.mock('vue-virtual-scroller', async () => (await import('./groupScreenTestKit')).allRowsScroller());
 

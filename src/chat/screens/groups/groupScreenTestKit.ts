@@ -8,6 +8,12 @@ import { DialogManager, dialogManagerKey, type ConfirmAnswer, type Deferred } fr
 import { newRoom, type RoomMember, type RoomMemberContainer } from '../../engine/models';
 
 /** Draws every row, so that a test can tick them (register with `vi.mock('vue-virtual-scroller', …)`). */
+/**
+ * The kit's fixed bottom bars measure themselves again up to 300 ms after they mount: a file that
+ * mounts them waits for those timers (`afterAll`) before its test DOM is taken down.
+ */
+export const lateBarMeasures = () => new Promise<void>((resolve) => setTimeout(resolve, 350));
+
 export const allRowsScroller = () => ({
   RecycleScroller: defineComponent({
     props: { items: { type: Array, required: true } },

@@ -12,7 +12,7 @@ import GroupMemberList from './GroupMemberList.vue';
 import MulticastDescendants from './MulticastDescendants.vue';
 import MulticastGroupRoom from './MulticastGroupRoom.vue';
 import SetGroupRoomName from './SetGroupRoomName.vue';
-import { downlines, member, mountSubPage } from './groupScreenTestKit';
+import { downlines, lateBarMeasures, member, mountSubPage } from './groupScreenTestKit';
 import { useGroupMenu } from './useGroupMenu';
 
 vi.mock('vue-virtual-scroller', async () => (await import('./groupScreenTestKit')).allRowsScroller());
@@ -26,9 +26,7 @@ afterEach(() => {
   ChatConfig.MESSAGE_CONTENT_MAX_SIZE = savedLimit;
   vi.useRealTimers();
 });
-// The kit's fixed bottom bars measure themselves again up to 300 ms after they mount: let those
-// timers run before the test DOM is taken down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
+afterAll(lateBarMeasures);
 
 const press = async (wrapper: ReturnType<typeof mount>, label: string) => {
   const button = wrapper.findAll('button').find((b) => b.text() === label);
