@@ -130,6 +130,7 @@ const DOM_FREE_TESTS = [
   'src/shell/notices/LiveNoticeScheduler.test.ts',
   'src/shell/page/DeviceInfo.test.ts',
   'src/shell/page/apiLine.test.ts',
+  'src/shell/page/firstIdle.test.ts',
   'src/shell/router/navigationGuard.test.ts',
   'src/shell/settings/buildSettings.test.ts',
   'src/shell/storage/StorageKeys.test.ts',

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { firstIdleOf, IDLE_WAIT_MS, NO_IDLE_CALLBACK_WAIT_MS, type IdleHost } from './firstIdle';
+import {
+  firstIdleOf,
+  idleMomentOf,
+  IDLE_WAIT_MS,
+  NO_IDLE_CALLBACK_WAIT_MS,
+  type IdleHost,
+} from './firstIdle';
 
 function hostWith(idleCallbacks: boolean) {
   const idle: Array<{ callback: () => void; timeout?: number }> = [];
@@ -35,5 +41,20 @@ describe('first idle moment', () => {
     // a later caller finds the moment passed
     await expect(firstIdle()).resolves.toBeUndefined();
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('next idle moment', () => {
+  it('asks anew each time, so work put off from a later screen waits for that screen', async () => {
+    const { host, idle } = hostWith(true);
+    const first = idleMomentOf(host);
+    const second = idleMomentOf(host);
+    expect(idle).toHaveLength(2);
+    idle[1].callback();
+    await expect(second).resolves.toBeUndefined();
+    let firstDone = false;
+    void first.then(() => (firstDone = true));
+    await Promise.resolve();
+    expect(firstDone).toBe(false);
   });
 });
