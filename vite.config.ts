@@ -12,6 +12,7 @@ import { vantIconFont } from './scripts/vite/vantIconFont';
 import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
+import { preloadBeyondMain } from './scripts/vite/preloadBeyondMain';
 import { buildExtrasAside } from './scripts/vite/buildExtras';
 import { storeNames } from './scripts/vite/storeNames';
 
@@ -164,6 +165,7 @@ const browserTestPages: Record<string, string> =
 if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
   Object.assign(process.env, standInBuildEnv(process.env));
 }
+const mainPreloads = preloadBeyondMain();
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;
 
 /** Stops a production build whose lines, line-list bases or trusted origins are unset or not https. */
@@ -223,6 +225,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     buildExtrasAside(),
     bundleManifests(),
+    mainPreloads.plugin,
   ],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
   base: './',
@@ -238,6 +241,7 @@ export default defineConfig({
     // Maps are written for the monitoring upload but not referenced from the served code; they and the
     // chunk graph move beside the build (`<outDir>-extras`), out of what ships.
     sourcemap: 'hidden',
+    modulePreload: { resolveDependencies: mainPreloads.resolveDependencies },
     // The page-weight check reads the chunk graph (from `<outDir>-extras/.vite/`).
     manifest: true,
     rollupOptions: {
