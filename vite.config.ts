@@ -12,6 +12,7 @@ import { vantIconFont } from './scripts/vite/vantIconFont';
 import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
+import { preloadBeyondMain } from './scripts/vite/preloadBeyondMain';
 import { buildExtrasAside } from './scripts/vite/buildExtras';
 import { storeNames } from './scripts/vite/storeNames';
 
@@ -132,6 +133,7 @@ const DOM_FREE_TESTS = [
   'src/shell/notices/LiveNoticeScheduler.test.ts',
   'src/shell/page/DeviceInfo.test.ts',
   'src/shell/page/apiLine.test.ts',
+  'src/shell/page/firstIdle.test.ts',
   'src/shell/router/navigationGuard.test.ts',
   'src/shell/settings/buildSettings.test.ts',
   'src/shell/storage/StorageKeys.test.ts',
@@ -165,6 +167,7 @@ const browserTestPages: Record<string, string> =
 if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
   Object.assign(process.env, standInBuildEnv(process.env));
 }
+const mainPreloads = preloadBeyondMain();
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;
 
 /** Stops a production build whose lines, line-list bases or trusted origins are unset or not https. */
@@ -224,6 +227,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     buildExtrasAside(),
     bundleManifests(),
+    mainPreloads.plugin,
   ],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
   base: './',
@@ -239,6 +243,7 @@ export default defineConfig({
     // Maps are written for the monitoring upload but not referenced from the served code; they and the
     // chunk graph move beside the build (`<outDir>-extras`), out of what ships.
     sourcemap: 'hidden',
+    modulePreload: { resolveDependencies: mainPreloads.resolveDependencies },
     // The page-weight check reads the chunk graph (from `<outDir>-extras/.vite/`).
     manifest: true,
     rollupOptions: {

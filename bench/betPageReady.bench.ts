@@ -100,8 +100,10 @@ interface Run {
   files: string[];
 }
 
+/** `prepare` runs before the clock starts (the stored login is not part of either page's load). */
 async function timed(
   browser: Browser,
+  prepare: (page: Page) => Promise<unknown>,
   open: (page: Page) => Promise<unknown>,
   ready: (page: Page) => Promise<unknown>,
 ): Promise<Run> {
@@ -120,6 +122,7 @@ async function timed(
       observer.disconnect();
     }).observe(document, { subtree: true, childList: true });
   });
+  await prepare(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const start = performance.now();
@@ -166,6 +169,7 @@ export default async function betPageReady(): Promise<void> {
     const openLogin = () =>
       timed(
         browser,
+        async () => undefined,
         (page) => page.goto(`${appOrigin}/main.html#/Login`),
         (page) =>
           page.getByRole('button', { name: '登录', exact: true }).first().waitFor({ timeout: 60_000 }),
@@ -173,10 +177,8 @@ export default async function betPageReady(): Promise<void> {
     const openBet = () =>
       timed(
         browser,
-        async (page) => {
-          await storeLogin(page);
-          await page.goto(`${appOrigin}/main.html#/Bet/1`);
-        },
+        storeLogin,
+        (page) => page.goto(`${appOrigin}/main.html#/Bet/1`),
         (page) => page.locator('.bet-panel').first().waitFor({ timeout: 60_000 }),
       );
     // a warm-up of each, then in turns, the order swapping every round

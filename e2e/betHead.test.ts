@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { addStoredLogin } from './session';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Draw {
   SerialNumber: string;
@@ -20,8 +20,8 @@ async function openGame(page: Page) {
 /** Waits for the open issue in the head and closes the app's live-draw notice that would cover it. */
 async function shown(page: Page) {
   await expect(serial(page)).toHaveText(/^第 \d+ 期$/, { timeout: 15_000 });
-  const notice = page.getByRole('button', { name: '关闭', exact: true });
-  if (await notice.isVisible()) await notice.click();
+  // the notice comes once the page has had its first quiet moment: it is waited for
+  await closeLiveDrawNotice(page);
 }
 
 const head = (page: Page) => page.locator('.bet-top-head');

@@ -59,10 +59,10 @@ const BET_PAGE = 'src/bet/page/BetPage.vue';
  */
 const BET_FIRST_LOADS =
   /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts|menus\/texts\/shiShiCaiTexts\.ts)$/;
-// Held at the bet page's present first load (312 kB) so that it cannot grow; the aim is 250 kB, which
+// Held at the bet page's present first load (292 kB) so that it cannot grow; the aim is 250 kB, which
 // needs the page's other plays' wiring (exclusion, two-sided, road bead) and the shared bet code
-// (confirmation, decimal maths, hub) out of that first load.
-const BET_PAGE_JS = '315 kB';
+// (confirmation, hub connection) out of that first load.
+const BET_PAGE_JS = '295 kB';
 const BET_PAGE_CSS = '25 kB';
 
 /**

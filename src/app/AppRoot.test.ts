@@ -95,7 +95,8 @@ describe('app root', () => {
   it('starts the hub once on login; a later USER_INFO_INIT with the login kept does not start it again', async () => {
     const { wrapper, store, hub } = await mountRoot({ loggedIn: true });
     expect(wrapper.find('.app-root').attributes('data-initialized')).toBe('true');
-    expect(hub.init).toHaveBeenCalledTimes(1);
+    // it waits for the page's first idle moment
+    await vi.waitFor(() => expect(hub.init).toHaveBeenCalledTimes(1));
     await store.dispatch(A.USER_INFO_INIT);
     await flushPromises();
     expect(hub.init).toHaveBeenCalledTimes(1);

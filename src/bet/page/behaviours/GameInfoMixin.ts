@@ -3,6 +3,7 @@
 import { inject, onMounted, ref, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
+import { nextIdle } from '@/shell/page/firstIdle';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { isStaleAnswer } from '../bet/BetStoreModule';
@@ -124,12 +125,12 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
           },
           (err: unknown) => console.error('[bet] play catalogue failed', err),
         );
-      // after the open play has rendered
-      setTimeout(() => {
+      // after the open play has rendered: in the page's next quiet moment
+      void nextIdle().then(() => {
         if (load !== loads) return;
         void later(exclusion, () => undefined);
         if (luzhu === null) void later(roadBead, (built) => (hasLuzhuBetType.value = built));
-      }, 0);
+      });
       return true;
     } catch (err) {
       if (isStaleAnswer(err)) return false;

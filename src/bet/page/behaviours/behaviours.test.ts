@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { createStore, type Module } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
+import { IDLE_WAIT_MS } from '@/shell/page/firstIdle';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { betStoreDepsKey, type BetState } from '../bet/BetStoreModule';
@@ -110,7 +111,7 @@ describe('GameInfoMixin play tabs', () => {
   });
 
   it('builds the exclusion and road-bead catalogues only after the open play is decided', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
     localStorage.setItem('bet_lastSelected', JSON.stringify({ value: 'regular' }));
     const builds: string[] = [];
     const record = (action: string, name: string) =>
@@ -134,7 +135,8 @@ describe('GameInfoMixin play tabs', () => {
       true,
       false,
     ]);
-    vi.advanceTimersByTime(1);
+    // the page's next quiet moment, at the latest after the longest wait
+    vi.advanceTimersByTime(IDLE_WAIT_MS);
     await flushPromises();
     expect([builds.sort(), gameInfo.hasLuzhuBetType.value]).toEqual([
       ['exclude', 'input', 'luzhu', 'regular'],

@@ -131,7 +131,8 @@ describe('position block', () => {
   it('ticks and unticks positions down to none, and reads the count of chosen positions', async () => {
     const { wrapper, store, state } = await mountPanel();
     await store.dispatch(A.BET_BETTYPE_SET_BETTYPE, 'ArbitraryPositionFor5StarD2');
-    await flushPromises();
+    // the position block loads with the first bet type that has one
+    await vi.waitFor(() => expect(wrapper.find('.bet-panel__positions-line').exists()).toBe(true));
     const line = () => wrapper.find('.bet-panel__positions-line').text();
     expect(line()).toContain('你选择了2个位置');
     const boxes = wrapper.findAll('.van-checkbox');
@@ -151,7 +152,7 @@ describe('typed entry', () => {
   it('lists wrong and repeated entries as text in the "删除重复" toast and keeps only the correct ones', async () => {
     const { wrapper, store, dialog, state } = await mountPanel();
     await store.dispatch(A.BET_BETTYPE_SET_BETTYPE, 'NumberPositionMatchFor5StarSingle');
-    await flushPromises();
+    await vi.waitFor(() => expect(wrapper.find('textarea').exists()).toBe(true));
     const field = wrapper.find('textarea');
     // digits run together make an entry; anything else separates them
     await field.setValue('12345,<img src=x onerror=alert(1)>,12345');

@@ -1,17 +1,36 @@
 // "开奖说明" of a hash lottery: its wallets fetched the first time the dialog opens, the template and
 // description of the game's series; and "验证" of a drawn result on the public block explorer.
-import { computed, ref } from 'vue';
-import { hashSeriesInfoOf, NO_LINK_MESSAGE, openBlockExplorer } from '@/draw/hash';
+// The table of hash lotteries builds every series' description as it loads: it loads in the page's
+// first quiet moment after the game is known, not before the game's panel.
+import { ref, shallowRef, watch } from 'vue';
+import type { HashSeriesInfo } from '@/draw/hash';
 import { api } from '@/shell/api';
 import type { useDialog } from '@/shell/dialog';
+import { nextIdle } from '@/shell/page/firstIdle';
 
 export const TRON_HASH_TIP_DIALOG = 'tronHashBetTypeTip';
 
 const walletText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const loadHashTable = () => import('@/draw/hash');
 
 export function useTronHashTip(gameCode: () => string | undefined, dialogs: ReturnType<typeof useDialog>) {
-  /** The hash lottery of this game's code; none for an ordinary lottery. */
-  const hashSeriesInfo = computed(() => hashSeriesInfoOf(gameCode()));
+  /** The hash lottery of this game's code; none for an ordinary lottery (and until the table is in). */
+  const hashSeriesInfo = shallowRef<HashSeriesInfo | undefined>(undefined);
+  watch(
+    gameCode,
+    (code) => {
+      hashSeriesInfo.value = undefined;
+      if (!code) return;
+      nextIdle()
+        .then(loadHashTable)
+        .then(
+          // an answer for a game the page has left is dropped
+          (hash) => void (gameCode() === code && (hashSeriesInfo.value = hash.hashSeriesInfoOf(code))),
+          (err: unknown) => console.warn('[bet] hash lottery table unavailable', err),
+        );
+    },
+    { immediate: true },
+  );
   const walletA = ref<string | null>(null);
   const walletB = ref<string | null>(null);
   const template = ref('');
@@ -31,10 +50,15 @@ export function useTronHashTip(gameCode: () => string | undefined, dialogs: Retu
     void dialogs.getDialog(TRON_HASH_TIP_DIALOG)?.show();
   }
 
-  function openTransactionTab(record: { originalWinningNumber?: unknown }): void {
-    const info = hashSeriesInfo.value;
-    if (info) openBlockExplorer(record, info.hashType, dialogs);
-    else dialogs.warning(NO_LINK_MESSAGE);
+  function openTransactionTab(record: { originalWinningNumber?: unknown }): Promise<void> {
+    return loadHashTable().then(
+      (hash) => {
+        const info = hashSeriesInfo.value;
+        if (info) hash.openBlockExplorer(record, info.hashType, dialogs);
+        else dialogs.warning(hash.NO_LINK_MESSAGE);
+      },
+      (err: unknown) => console.warn('[bet] hash lottery table unavailable', err),
+    );
   }
 
   return {
