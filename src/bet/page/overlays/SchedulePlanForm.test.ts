@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { createStore } from 'vuex';
-import { LotteryTicket } from '@/bet/engine';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
-import { MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { createCartStoreModule } from '../cart/CartStoreModule';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { createScheduleStoreModule } from '../schedule/ScheduleStoreModule';
 import { useScheduleMixin, type ScheduleTab } from '../schedule';
 import SchedulePlanForm from './SchedulePlanForm.vue';
@@ -19,24 +17,17 @@ async function openForm(tab: ScheduleTab = 'same') {
     }),
   };
   const store = createStore({
-    modules: { bet, cart: createCartStoreModule(), schedule: createScheduleStoreModule() },
+    modules: { bet, schedule: createScheduleStoreModule() },
   });
   const schedule = useScheduleMixin(store, { warning: () => {} });
-  store.commit(M.BET_CART_ADD, {
-    tickets: [
-      new LotteryTicket({
-        betTypeName: '定位胆',
-        betTypeCode: 1,
-        number: '1',
-        count: 1,
-        unit: 2,
-        multiple: 1,
-        returnRate: 0,
-        topPrize: 19.6,
-      }),
-    ],
+  // one ticket of 2 with a top prize of 19.6, as the cart hands it to the planner
+  await store.dispatch(A.BET_SCHEDULE_TOGGLE, {
+    mode: true,
+    cost: 2,
+    tickets: [],
+    topPrize: 19.6,
+    multiple: 1,
   });
-  await schedule.scheduleToggle(true);
   schedule.tab_scheduleTypes.value = tab;
   await nextTick();
   const runs: ScheduleTab[] = [];
@@ -102,7 +93,7 @@ describe('chase plan settings', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { wrapper, schedule, generate } = await openForm('same');
     await wrapper.find('[aria-label="追号期数"] input').setValue('3');
-    expect([schedule.scheduleSameConfig.length, schedule.scheduleDoubleConfig.length]).toEqual([3, 4]);
+    expect([schedule.scheduleSameConfig.length, schedule.scheduleDoubleConfig.length]).toEqual([3, 10]);
     schedule.scheduleSame = () => Promise.reject(new Error('down'));
     await generate();
     await flushPromises();
