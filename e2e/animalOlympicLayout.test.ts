@@ -50,6 +50,10 @@ test('statistics of a hundred races, a pushed race in front, unit 1 and the http
   await expect(frame).toHaveAttribute('src', 'https://live.example.com/anl/ANLFFC');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
 
+  // the hub connects in the page's first quiet moment: a draw pushed before it joined would be missed
+  await expect
+    .poll(async () => ((await control('action/hubJoins')) as { joins: unknown[] }).joins.length)
+    .toBeGreaterThan(0);
   const pushed = (await control('action/hubDraw', { gameId: GAME })) as {
     draws: Array<{ SerialNumber: string }>;
   };
