@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/shell/api';
+import { ApiError, MONEY_REQUEST } from '@/shell/api';
 import { createProportionalDividend, initialProportionalState, type ProportionalDeps } from './marginDeposit';
 import { ProportionalPaths } from './proportionalDividend';
 
@@ -133,6 +133,8 @@ describe('depositing', () => {
     expect(h.state.showAddInsuranceDialog).toBe(false);
     expect(h.state.form.DrawPassword).toBe('');
     expect(h.loads()).toBe(1);
+    // the read that tells the outcome keeps a 5xx on the page, as the deposit does
+    expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit, undefined, MONEY_REQUEST);
     expect(h.deps.refreshWallet).toHaveBeenCalledTimes(1);
   });
 

@@ -80,10 +80,13 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       void deps.toast(MarginTexts.serverError, statusOf(failure));
   };
 
-  async function load(): Promise<void> {
+  async function load(config?: ApiRequestConfig): Promise<void> {
     const mine = ++loads;
     try {
-      const overview = readOverview(await deps.postJSON(ProportionalPaths.RecordInit));
+      const answer = config
+        ? deps.postJSON(ProportionalPaths.RecordInit, undefined, config)
+        : deps.postJSON(ProportionalPaths.RecordInit);
+      const overview = readOverview(await answer);
       if (mine !== loads || !deps.alive()) return;
       if (!overview) {
         console.warn('[proportional] the periods answer is of another kind');
@@ -129,10 +132,13 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     state.showAddInsuranceDialog = false;
   }
 
-  /** After a deposit that may have been booked: the periods and the wallet as the platform has them. */
+  /**
+   * After a deposit that may have been booked: the periods and the wallet as the platform has them.
+   * This read tells how the deposit ended, so a 5xx stays on the page as the deposit's own does.
+   */
   function reread(): void {
     if (!deps.alive()) return;
-    void load();
+    void load(MONEY_REQUEST);
     void deps.refreshWallet();
   }
 
@@ -186,7 +192,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
   }
 
   return {
-    load,
+    load: () => load(),
     openDialog,
     closeDialog,
     deposit,
