@@ -43,12 +43,13 @@ describe('the page', () => {
   it('loads the periods with the placeholder and tells a failed load with its status', async () => {
     const h = harness();
     await h.page.load();
-    expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit);
+    // a 5xx stays with the page, which tells it and keeps what it shows
+    expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit, undefined, MONEY_REQUEST);
     expect(h.state).toMatchObject({ loading: false, enabled: true, text: 'a\nb' });
     expect(h.state.latest).toMatchObject({ LockProportional: 0, State: 0 });
-    h.deps.postJSON.mockRejectedValueOnce(failure(404));
+    h.deps.postJSON.mockRejectedValueOnce(failure(500));
     await h.page.load();
-    expect(h.deps.toast).toHaveBeenCalledWith('发生错误', 404);
+    expect(h.deps.toast).toHaveBeenCalledWith('发生错误', 500);
     expect(h.state.latest).toMatchObject({ State: 0 });
   });
 

@@ -68,6 +68,11 @@ export interface ProportionalDeps {
 }
 
 const OWN: ApiRequestConfig = { ownFailureHandling: true };
+/**
+ * The page tells every failure of its periods itself and keeps what it shows; a 5xx does not open
+ * the error page (the read after a deposit is how the agent learns whether it was booked).
+ */
+const PAGE_TELLS_5XX: ApiRequestConfig = MONEY_REQUEST;
 const statusOf = (failure: unknown): number => (isApiError(failure) ? failure.status : 0);
 
 export function createProportionalDividend(state: ProportionalState, deps: ProportionalDeps) {
@@ -80,13 +85,12 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       void deps.toast(MarginTexts.serverError, statusOf(failure));
   };
 
-  async function load(config?: ApiRequestConfig): Promise<void> {
+  async function load(): Promise<void> {
     const mine = ++loads;
     try {
-      const answer = config
-        ? deps.postJSON(ProportionalPaths.RecordInit, undefined, config)
-        : deps.postJSON(ProportionalPaths.RecordInit);
-      const overview = readOverview(await answer);
+      const overview = readOverview(
+        await deps.postJSON(ProportionalPaths.RecordInit, undefined, PAGE_TELLS_5XX),
+      );
       if (mine !== loads || !deps.alive()) return;
       if (!overview) {
         console.warn('[proportional] the periods answer is of another kind');
@@ -132,13 +136,10 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     state.showAddInsuranceDialog = false;
   }
 
-  /**
-   * After a deposit that may have been booked: the periods and the wallet as the platform has them.
-   * This read tells how the deposit ended, so a 5xx stays on the page as the deposit's own does.
-   */
+  /** After a deposit that may have been booked: the periods and the wallet as the platform has them. */
   function reread(): void {
     if (!deps.alive()) return;
-    void load(MONEY_REQUEST);
+    void load();
     void deps.refreshWallet();
   }
 
@@ -192,7 +193,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
   }
 
   return {
-    load: () => load(),
+    load,
     openDialog,
     closeDialog,
     deposit,
