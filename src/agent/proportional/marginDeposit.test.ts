@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/shell/api';
+import { ApiError, MONEY_REQUEST } from '@/shell/api';
 import { createProportionalDividend, initialProportionalState, type ProportionalDeps } from './marginDeposit';
 import { ProportionalPaths } from './proportionalDividend';
 
@@ -43,12 +43,13 @@ describe('the page', () => {
   it('loads the periods with the placeholder and tells a failed load with its status', async () => {
     const h = harness();
     await h.page.load();
-    expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit);
+    // a 5xx stays with the page, which tells it and keeps what it shows
+    expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit, undefined, MONEY_REQUEST);
     expect(h.state).toMatchObject({ loading: false, enabled: true, text: 'a\nb' });
     expect(h.state.latest).toMatchObject({ LockProportional: 0, State: 0 });
-    h.deps.postJSON.mockRejectedValueOnce(failure(404));
+    h.deps.postJSON.mockRejectedValueOnce(failure(500));
     await h.page.load();
-    expect(h.deps.toast).toHaveBeenCalledWith('发生错误', 404);
+    expect(h.deps.toast).toHaveBeenCalledWith('发生错误', 500);
     expect(h.state.latest).toMatchObject({ State: 0 });
   });
 
@@ -133,6 +134,8 @@ describe('depositing', () => {
     expect(h.state.showAddInsuranceDialog).toBe(false);
     expect(h.state.form.DrawPassword).toBe('');
     expect(h.loads()).toBe(1);
+    // the read that tells the outcome keeps a 5xx on the page, as the deposit does
+    expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit, undefined, MONEY_REQUEST);
     expect(h.deps.refreshWallet).toHaveBeenCalledTimes(1);
   });
 

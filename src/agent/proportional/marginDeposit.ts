@@ -68,6 +68,11 @@ export interface ProportionalDeps {
 }
 
 const OWN: ApiRequestConfig = { ownFailureHandling: true };
+/**
+ * The page tells every failure of its periods itself and keeps what it shows; a 5xx does not open
+ * the error page (the read after a deposit is how the agent learns whether it was booked).
+ */
+const PAGE_TELLS_5XX: ApiRequestConfig = MONEY_REQUEST;
 const statusOf = (failure: unknown): number => (isApiError(failure) ? failure.status : 0);
 
 export function createProportionalDividend(state: ProportionalState, deps: ProportionalDeps) {
@@ -83,7 +88,9 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
   async function load(): Promise<void> {
     const mine = ++loads;
     try {
-      const overview = readOverview(await deps.postJSON(ProportionalPaths.RecordInit));
+      const overview = readOverview(
+        await deps.postJSON(ProportionalPaths.RecordInit, undefined, PAGE_TELLS_5XX),
+      );
       if (mine !== loads || !deps.alive()) return;
       if (!overview) {
         console.warn('[proportional] the periods answer is of another kind');

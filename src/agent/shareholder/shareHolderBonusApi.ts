@@ -261,8 +261,8 @@ export function createShareHolderBonusApi(post: ShareFormPost) {
         { loginIds: [...loginIds], content: contentText(content), type: field(type) },
         readBatchSignShare,
       ),
-    getMyShareData: (type: ShareBonusKind) =>
-      send(SharePaths.GetMyShareData, { type: field(type) }, readMyShareData),
+    getMyShareData: (type: ShareBonusKind, config?: ApiRequestConfig) =>
+      send(SharePaths.GetMyShareData, { type: field(type) }, readMyShareData, config),
     /** moves money: a 5xx stays with the screen, which tells the outcome as not confirmed */
     withdraw: (type: ShareBonusKind, amount: number) =>
       send(SharePaths.Withdraw, { type: field(type), amount }, readWithdraw, MONEY_REQUEST),

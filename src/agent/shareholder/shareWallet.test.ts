@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/shell/api';
+import { ApiError, MONEY_REQUEST } from '@/shell/api';
 import { ShareAnswerError, SharePaths, type MyShareData, type WithdrawAnswer } from './shareHolderBonusApi';
 import {
   createShareWallet,
@@ -199,6 +199,8 @@ describe('withdrawing', () => {
     expect(h.deps.toast).toHaveBeenCalledExactlyOnceWith(text);
     expect(h.deps.hideWithdrawDialog).toHaveBeenCalledTimes(1);
     expect(h.deps.api.getMyShareData).toHaveBeenCalledTimes(reads ? 2 : 1);
+    // the read that tells the outcome keeps a 5xx on the page, as the withdraw does
+    if (reads) expect(h.deps.api.getMyShareData).toHaveBeenLastCalledWith('LOTTERY', MONEY_REQUEST);
     expect(h.state.balance).toBe(reads ? 0 : 1234.5);
     expect(h.state.withdrawing).toBe(false);
   });

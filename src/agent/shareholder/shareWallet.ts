@@ -4,6 +4,7 @@
 // its answer is lost the holder is told the outcome is open and the wallet is read again, never that
 // it failed. Answers of a kind the page has left (the route pair swaps kinds in place) are dropped.
 import dayjs from 'dayjs';
+import { MONEY_REQUEST } from '@/shell/api';
 import { runMoneyRequest } from '@/funds/moneyOutcome';
 import { readNumber, type ShareHolderBonusApiShape, type WithdrawAnswer } from './shareHolderBonusApi';
 import type { MyShareData, ShareBonusKindName, ShareCashflowRecord, ShareRule } from './shareHolderBonusApi';
@@ -139,10 +140,13 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
     return init();
   }
 
-  /** Reads the wallet again after a withdraw; a failed read changes nothing. */
+  /**
+   * Reads the wallet again after a withdraw; a failed read changes nothing. It tells how the withdraw
+   * ended, so a 5xx stays on this page like the withdraw's own instead of opening the error page.
+   */
   async function refresh(mine: number): Promise<void> {
     try {
-      const data = await deps.api.getMyShareData(state.type);
+      const data = await deps.api.getMyShareData(state.type, MONEY_REQUEST);
       if (mine === generation && data.Success) apply(data);
     } catch {
       console.warn('[shareholder] wallet not read again after a withdraw');
