@@ -25,7 +25,7 @@ const fake = reactive({
   clearGroupData: vi.fn(),
   clearMemberData: vi.fn(),
   groupsInit: vi.fn(async (_type?: number) => undefined as void),
-  hasPermission: (flag: string) => flag === 'dailyPayCreationAllowed',
+  hasPermission: (flag: string): boolean => flag === 'dailyPayCreationAllowed',
   availableContractTypes: [] as Array<{ key: string; name: string }>,
   availableShareHolderBonusTypes: [] as Array<{ key: string; name: string }>,
   getFirstAvailableBonusTab: () => 'lottery',
