@@ -130,7 +130,8 @@ test('the list pages 100, 100, 50 and one empty page, with buttons only for dire
   await galleryScreen(page, testInfo, 'bonus-management-search', { include: '.bonus-search' });
   await dialog.getByRole('button', { name: '搜寻' }).click();
   await expect(page.getByText('查无结果')).toBeVisible();
-  expect((await sent('/api/RWBonus/Search')).at(-1)?.body).toMatchObject({
+  // the list is of people: no period goes with it
+  expect((await sent('/api/RWBonus/Search')).at(-1)?.body).toEqual({
     Start: 0,
     Length: 100,
     SearchStr: 'nobody',
@@ -290,7 +291,10 @@ test('a contract batch with a fixed bet reference sends loginIds[] once for a do
   await expect(batch).toContainText('已选择: 2)');
   await galleryScreen(page, testInfo, 'bonus-batch-contract');
   const submit = batch.getByRole('button', { name: '提交' });
+  const create = page.waitForRequest('**/api/Contract/BatchCreate');
   await submit.dblclick();
+  const form = bodyOf(await create);
+  expect([form.getAll('loginIds[]'), form.get('type')]).toEqual([['sub01', 'sub03'], '0']);
   await expect(toast(page, '重复提交,请稍后重试!')).toBeVisible();
   await expect(toast(page, '签定成功')).toBeVisible();
   await expect(rowOf(page, 'sub01')).toBeVisible();
@@ -337,10 +341,11 @@ test('发放 replaces the page by the dividend page, so back does not return to 
 
 test('我的待遇 opens the own treatment inside the page and its back returns to the list', async ({
   page,
-}) => {
+}, testInfo) => {
   await openPage(page);
   await page.getByRole('button', { name: '我的待遇' }).click();
   await expect(page.getByRole('tab', { name: '工资' })).toHaveAttribute('aria-selected', 'true');
+  await galleryScreen(page, testInfo, 'bonus-my-treatment');
   await expect(page).toHaveURL(/#\/BonusManagement$/);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(rowOf(page, 'sub01')).toBeVisible();

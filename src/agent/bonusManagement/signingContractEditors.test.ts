@@ -20,6 +20,12 @@ function deps(answers: Record<string, unknown>) {
     confirm: vi.fn(async () => true),
     userName: () => 'agent01',
     done: vi.fn(),
+    /** the overlays still shown */
+    covered: 0,
+    showLoading: () => {
+      d.covered += 1;
+      return { hide: () => (d.covered -= 1) };
+    },
   };
   return { d, bodies };
 }
@@ -48,11 +54,13 @@ describe('signing contracts from the treatment page', () => {
     const started = editor.start();
     await editor.getDescendantContract('sub01');
     expect(editor.Rules.Rules).toEqual([]);
-    expect(editor.CanEdit).toBe(true);
+    expect([editor.CanEdit, d.covered]).toEqual([true, 1]);
     rule.release(FIXED_ONE_ROW);
     await started;
     await Promise.resolve();
+    await Promise.resolve();
     expect(editor.Rules.Rules).toEqual([{ Bet: 30, Loss: 0, ActiveMemberCount: 0, Rate: 0 }]);
+    expect(d.covered).toBe(0);
     expect(editor.StateStr).toBe('未签订');
   });
 

@@ -24,9 +24,13 @@ export class SigningContractEditor extends LotteryContractEditor {
   override initRule(): void {
     const serial = this.buildSerial;
     this.CanEdit = true;
-    void this.opened.then(() => {
-      if (serial === this.buildSerial) super.initRule();
-    });
+    // the screen stays covered until the row is there, so nothing typed meanwhile is replaced
+    const overlay = this.deps.showLoading?.();
+    void this.opened
+      .then(() => {
+        if (serial === this.buildSerial) super.initRule();
+      })
+      .finally(() => overlay?.hide());
   }
 }
 

@@ -25,7 +25,9 @@ const fake = reactive({
   clearGroupData: vi.fn(),
   clearMemberData: vi.fn(),
   groupsInit: vi.fn(async (_type?: number) => undefined as void),
-  hasPermission: (flag: string) => flag === 'dailyPayCreationAllowed',
+  hasPermission: (flag: string): boolean => flag === 'dailyPayCreationAllowed',
+  availableContractTypes: [] as Array<{ key: string; name: string }>,
+  availableShareHolderBonusTypes: [] as Array<{ key: string; name: string }>,
   getFirstAvailableBonusTab: () => 'lottery',
   fetchMyPayInfoForTab: vi.fn(),
   selectMember: vi.fn(),
@@ -53,6 +55,9 @@ function open() {
 beforeEach(() => {
   vi.clearAllMocks();
   fake.activeBatchTab = 'lottery';
+  fake.hasPermission = (flag: string) => flag === 'dailyPayCreationAllowed';
+  fake.availableContractTypes = [];
+  fake.availableShareHolderBonusTypes = [];
 });
 
 describe('the subpages of the treatment page', () => {
@@ -114,6 +119,29 @@ describe('the subpages of the treatment page', () => {
     await nextTick();
     expect(fake.clearGroupData).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['the contract', [{ key: 'contract', name: '彩票月分红' }], [], 'contract'],
+    [
+      'the first share',
+      [],
+      [{ key: 'shareHolderBonusExternal', name: '娱乐股东日分红' }],
+      'shareHolderBonusExternal',
+    ],
+    ['the kept', [], [], 'lottery'],
+  ])(
+    'opens a batch without any pay kind on %s tab, loading no pay members',
+    async (_, contracts, shares, tab) => {
+      const { page } = open();
+      fake.hasPermission = () => false;
+      fake.availableContractTypes = contracts;
+      fake.availableShareHolderBonusTypes = shares;
+      page.goToTab('groupPage');
+      await nextTick();
+      expect(fake.activeBatchTab).toBe(tab);
+      expect(fake.groupsInit.mock.calls.length).toBe(tab === 'lottery' ? 1 : 0);
+    },
+  );
 
   it('opens the contract of the row after the subpage is drawn', async () => {
     const { page, contract } = open();

@@ -60,7 +60,11 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
         const kind = bonusTypeOf(t.key);
         return !t.disabled && kind !== undefined && mixin.hasPermission(kind.creationPermission);
       });
-      if (tab) mixin.activeBatchTab = tab.key;
+      // an agent who may grant no pay kind opens on the first contract or share tab he has, not on a
+      // pay form of a kind he cannot grant
+      const other = mixin.availableContractTypes[0] ?? mixin.availableShareHolderBonusTypes[0];
+      const key = tab?.key ?? other?.key;
+      if (key) mixin.activeBatchTab = key;
     }
     if (key === 'myBonusPage') {
       const tab = mixin.getFirstAvailableBonusTab();
