@@ -2,7 +2,7 @@
 // pushed race, the official unit set to 1, the race stream framed only from an https address, and
 // the rule, verification and statistics dialogs.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -51,9 +51,7 @@ test('statistics of a hundred races, a pushed race in front, unit 1 and the http
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
 
   // the hub connects in the page's first quiet moment: a draw pushed before it joined would be missed
-  await expect
-    .poll(async () => ((await control('action/hubJoins')) as { joins: unknown[] }).joins.length)
-    .toBeGreaterThan(0);
+  await hubReady({ gameId: GAME });
   const pushed = (await control('action/hubDraw', { gameId: GAME })) as {
     draws: Array<{ SerialNumber: string }>;
   };

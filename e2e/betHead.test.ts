@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
@@ -12,9 +12,7 @@ async function openGame(page: Page) {
   await addStoredLogin(page);
   await page.goto('/main.html#/Bet/1');
   await shown(page);
-  await expect
-    .poll(async () => ((await control('action/hubJoins')) as { joins: unknown[] }).joins.length)
-    .toBeGreaterThan(0);
+  await hubReady({ gameId: 1 });
 }
 
 /** Waits for the open issue in the head and closes the app's live-draw notice that would cover it. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubSessions, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -9,21 +9,13 @@ interface Join {
   session: string;
   args: unknown[];
 }
-interface HubSessionInfo {
-  id: string;
-  handshaken: boolean;
-  games: number[];
-}
 interface RequestEntry {
   path: string;
 }
 
 const joins = async () => ((await control('action/hubJoins')) as { joins: Join[] }).joins;
 const joinArgs = async () => (await joins()).map((j) => j.args);
-const sessions = async () =>
-  ((await control('action/hubSessions')) as { sessions: HubSessionInfo[] }).sessions.filter(
-    (s) => s.handshaken,
-  );
+const sessions = async () => (await hubSessions()).filter((s) => s.handshaken);
 const requests = async (): Promise<string[]> => {
   const res = await fetch(`${cdnOrigin}/__control/requests`);
   return ((await res.json()) as RequestEntry[]).map((r) => r.path);

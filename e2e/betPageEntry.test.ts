@@ -1,7 +1,7 @@
 // Entering a bet page from either lobby, and using the bet, multi-bet and draw-lobby pages, logs no
 // console error: no duplicate dialog, no failed load, no complaint of the sanitiser.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, pushUntilSeen, resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 
 test.beforeEach(async () => {
@@ -98,10 +98,11 @@ for (const [name, visit] of pages) {
     await addStoredLogin(page);
     await visit(page);
     // a toast with markup once set off the sanitiser's own probe
-    await expect(async () => {
-      await control('action/hubToast', { msg: '<b>注意</b>' });
-      await expect(page.locator('.hub-toast-msg b').first()).toHaveText('注意', { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    await pushUntilSeen(
+      () => control('action/hubToast', { msg: '<b>注意</b>' }),
+      () => expect(page.locator('.hub-toast-msg b').first()).toHaveText('注意', { timeout: 1000 }),
+      { userName: 'demo01' },
+    );
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, toast } from './betPageWalk';
 
@@ -25,9 +25,7 @@ test('a drawn issue moves the head on to the next issue', async ({ page }) => {
   await openBetPage(page);
   await expect(serial(page)).toHaveText(/^第 \d+ 期$/);
   const first = (await serial(page).textContent()) ?? '';
-  const joins = async () =>
-    ((await control('action/hubJoins')) as { joins: Array<{ args: unknown[] }> }).joins.map((j) => j.args);
-  await expect.poll(joins).toContainEqual([1, 0]);
+  await hubReady({ gameId: 1 });
   await control('action/hubDraw', { gameId: 1 });
   await expect(serial(page)).not.toHaveText(first);
 });

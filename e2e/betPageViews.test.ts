@@ -1,7 +1,7 @@
 // The bet page's side views: the draw results under "开奖" and the trend under "走势", each with the
 // betting regions out of the way, and the trend fed by the hub while it is shown.
 import { expect, test } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
 import { openBetPage } from './betPageWalk';
@@ -52,6 +52,7 @@ test('"走势" embeds the trend: loaded once, a repeated statistic push reloads 
   await galleryScreen(page, testInfo, 'bet-trend', { mask: [page.locator('.bet-top-head')] });
 
   // the same statistic twice, then a draw with its new statistic: two reloads, not three
+  await hubReady({ gameId: 1 });
   await control('action/hubStatistic', { gameId: 1 });
   await expect.poll(() => requests('/api/DrawHistory/Trend')).toBe(before + 2);
   await control('action/hubStatistic', { gameId: 1 });

@@ -3,7 +3,7 @@
 // with nothing to bet, the close of an issue before its result, and the multi-bet panel after an early
 // result.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 
@@ -96,9 +96,7 @@ test('the head plays the draw sound on a result of its game and the win sound on
   });
   await openGame(page, 1);
   await expect(page.locator('.bet-head-serial')).toHaveText(/^第 \d+ 期$/, { timeout: 15_000 });
-  await expect
-    .poll(async () => ((await control('action/hubJoins')) as { joins: unknown[] }).joins.length)
-    .toBeGreaterThan(0);
+  await hubReady({ gameId: 1 });
   const played = () => page.evaluate(() => (window as unknown as { played: number[] }).played);
 
   // the close, win and draw sounds are the head's first, second and third audio elements
@@ -192,6 +190,7 @@ test('a result that closes the multi-bet panel issue early keeps it closed', asy
       for (const el of document.querySelectorAll('.multi-panel__serial')) seen.push(el.textContent ?? '');
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
+  await hubReady({ gameId: 2 });
   const [draw] = ((await control('action/hubDraw', { gameId: 2 })) as { draws: { SerialNumber: string }[] })
     .draws;
   expect(draw.SerialNumber).toBe(open);

@@ -2,7 +2,7 @@
 // returns through the hub, a hidden room's badge, the hostile group history drawn inert, a dropped
 // socket, the customer-service window, and the visitor's customer-service page.
 import { expect, test, type Page } from './fixtures';
-import { chatInvocations, control, resetPlatform } from './control';
+import { chatInvocations, control, pushUntilSeen, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
@@ -162,19 +162,19 @@ test('the visitor chat queues, sends, hears the agent and gives the app its hub 
 
   await page.getByText('返回').click();
   await expect(page.getByPlaceholder('输入讯息')).toHaveCount(0);
-  await expect
-    .poll(
-      async () => {
-        await control('action/chatPush', {
-          event: 'ToastNotification',
-          payload: { msg: '中奖通知' },
-          userName: 'demo01',
-        });
-        return page.locator('[data-hub-toast]', { hasText: '中奖通知' }).count();
-      },
-      { timeout: 20_000 },
-    )
-    .toBeGreaterThan(0);
+  await pushUntilSeen(
+    () =>
+      control('action/chatPush', {
+        event: 'ToastNotification',
+        payload: { msg: '中奖通知' },
+        userName: 'demo01',
+      }),
+    () =>
+      expect(page.locator('[data-hub-toast]', { hasText: '中奖通知' }).first()).toBeVisible({
+        timeout: 1000,
+      }),
+    { userName: 'demo01', timeout: 20_000 },
+  );
 });
 
 test('long lists mount only what is in view', async ({ page }) => {

@@ -1,5 +1,6 @@
 // Scripting the stand-in from a browser test.
 import { cdnOrigin } from './ports';
+import { expect } from '@playwright/test';
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${cdnOrigin}/__control/${path}`, {
@@ -24,3 +25,73 @@ export const chatInvocations = async (method: string) =>
   ((await control('action/chatInvocations')) as { invocations: ChatInvocation[] }).invocations.filter(
     (i) => i.method === method,
   );
+
+export interface HubSessionInfo {
+  id: string;
+  line: number;
+  transport: string;
+  userName: string | null;
+  handshaken: boolean;
+  games: number[];
+  lastActiveAt: number;
+}
+
+/** The hub connections the stand-in holds now, handshaken or not. */
+export const hubSessions = async () =>
+  ((await control('action/hubSessions')) as { sessions: HubSessionInfo[] }).sessions;
+
+export interface HubReadyOptions {
+  /** A connection of this player; any player when unset. */
+  userName?: string;
+  /** ...that has joined this game's group. */
+  gameId?: number;
+  /** Connections to pass over, such as those of a page since reloaded. */
+  except?: string[];
+  timeout?: number;
+}
+
+/**
+ * Waits until the page's hub connection has shaken hands and joined the game asked for, and returns
+ * it. The page connects in its first quiet moment, so an event pushed before then is lost. A screen
+ * takes up its handlers of a game in the same step that joins it.
+ */
+export async function hubReady({
+  userName,
+  gameId,
+  except = [],
+  timeout = 15_000,
+}: HubReadyOptions = {}): Promise<HubSessionInfo> {
+  const ready = (s: HubSessionInfo) =>
+    s.handshaken &&
+    !except.includes(s.id) &&
+    (userName === undefined || s.userName === userName) &&
+    (gameId === undefined || s.games.includes(gameId));
+  let found: HubSessionInfo | undefined;
+  await expect
+    .poll(
+      async () => {
+        found = (await hubSessions()).find(ready);
+        return found !== undefined;
+      },
+      { timeout, message: `a hub connection ready for ${JSON.stringify({ userName, gameId })}` },
+    )
+    .toBe(true);
+  return found as HubSessionInfo;
+}
+
+/**
+ * Pushes a player-wide event (a notice, a cancelled deposit) until the page shows it took it. The
+ * screens take up their handlers of such events at their first look after the connection is up, so
+ * the first push after the handshake may find none yet.
+ */
+export async function pushUntilSeen(
+  push: () => Promise<unknown>,
+  seen: () => Promise<void>,
+  { userName, timeout = 15_000 }: { userName?: string; timeout?: number } = {},
+): Promise<void> {
+  await hubReady({ userName, timeout });
+  await expect(async () => {
+    await push();
+    await seen();
+  }).toPass({ timeout });
+}

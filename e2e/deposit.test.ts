@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, pushUntilSeen, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { lineOrigins, providerOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -283,22 +283,12 @@ test('a pending provider order: 沿用订单 reopens it, 手动撤单 cancels it
 test('the hub cancellation notice reloads the page', async ({ page }) => {
   await openDeposit(page, 'dep_bank');
   await expect(page.locator('[data-result="bank"]')).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        const { sessions } = (await control('action/hubSessions')) as {
-          sessions: Array<{ userName: string | null; handshaken: boolean }>;
-        };
-        return sessions.some((s) => s.handshaken && s.userName === 'dep_bank');
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
   // The page takes up its handler once it has seen the connection up; the platform tells again until then.
-  await expect(async () => {
-    await control('action/cancelDeposit', { userName: 'dep_bank' });
-    await expect(page.locator('[data-result="bank"]')).toHaveCount(0, { timeout: 1_500 });
-  }).toPass({ timeout: 10_000 });
+  await pushUntilSeen(
+    () => control('action/cancelDeposit', { userName: 'dep_bank' }),
+    () => expect(page.locator('[data-result="bank"]')).toHaveCount(0, { timeout: 1_500 }),
+    { userName: 'dep_bank' },
+  );
   await expect(submit(page)).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubSessions, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -7,18 +7,10 @@ import { addStoredLogin, closeLiveDrawNotice } from './session';
 interface Join {
   args: unknown[];
 }
-interface HubSessionInfo {
-  id: string;
-  handshaken: boolean;
-  games: number[];
-}
 
 const joinArgs = async () =>
   ((await control('action/hubJoins')) as { joins: Join[] }).joins.map((j) => j.args);
-const sessions = async () =>
-  ((await control('action/hubSessions')) as { sessions: HubSessionInfo[] }).sessions.filter(
-    (s) => s.handshaken,
-  );
+const sessions = async () => (await hubSessions()).filter((s) => s.handshaken);
 const requests = async (path: string): Promise<number> => {
   const res = await fetch(`${cdnOrigin}/__control/requests`);
   return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
-const connected = async () =>
-  ((await control('action/hubSessions')) as { sessions: { handshaken: boolean }[] }).sessions.filter(
-    (s) => s.handshaken,
-  ).length;
-
 async function open(page: Page, hash: string) {
   await addStoredLogin(page);
   await page.goto('/main.html#/');
-  await expect.poll(connected, { timeout: 10_000 }).toBe(1);
+  await hubReady();
   // the live-draw notice would cover the tab bar and the pictures
   await closeLiveDrawNotice(page);
   await goTo(page, hash);
@@ -65,6 +60,7 @@ test('today statistics: the misses marked by the range, 设置 moves the marks, 
     expect([miss, marked]).toEqual([miss, miss >= 20 && miss <= 30]);
 
   // a new draw of the game: the hub pushes its statistic, and every figure moves on
+  await hubReady({ gameId: 1 });
   await control('action/hubDraw', { gameId: 1 });
   await expect.poll(async () => (await missCells(page)).map(([m]) => m)).not.toEqual(before.map(([m]) => m));
   const after = await missCells(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -159,6 +159,7 @@ test('the ShiShiCai trend: lines through the balls, hidden for merged trends, re
   await expect(page.locator('#history_tbody tr')).toHaveCount(34);
   const shown = await hitsShown(page);
   expect(shown.counted).toEqual(shown.balls);
+  await hubReady({ gameId: 1 });
   const asks = await trendAsks();
   await control('action/hubDraw', { gameId: 1 });
   await control('action/hubStatistic', { gameId: 1 });

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import {
+  control,
+  hubSessions as sessions,
+  pushUntilSeen,
+  resetPlatform,
+  type HubSessionInfo,
+} from './control';
 import { addStoredLogin } from './session';
-
-interface HubSessionInfo {
-  id: string;
-  transport: string;
-  userName: string | null;
-  handshaken: boolean;
-  games: number[];
-}
-
-const sessions = async () =>
-  ((await control('action/hubSessions')) as { sessions: HubSessionInfo[] }).sessions;
 
 /** Waits until the stand-in holds exactly one finished handshake of the player, other than `notId`. */
 async function connectedSession(notId?: string): Promise<HubSessionInfo> {
@@ -76,17 +71,16 @@ const pushedResults = (page: Page) =>
       .map((m) => m.arguments?.[0].SerialNumber),
   );
 
-/**
- * Screens subscribe at the first one-second look after the connection is up, so a notice pushed at
- * once may find no listener yet: push until one is shown.
- */
+/** Screens subscribe at the first look after the connection is up: pushed until one is shown. */
 async function toastShown(page: Page, msg: string | string[], text: string) {
-  await expect(async () => {
-    await control('action/hubToast', { msg });
-    await expect(page.locator('[data-hub-toast]').filter({ hasText: text }).first()).toBeVisible({
-      timeout: 700,
-    });
-  }).toPass({ timeout: 10_000 });
+  await pushUntilSeen(
+    () => control('action/hubToast', { msg }),
+    () =>
+      expect(page.locator('[data-hub-toast]').filter({ hasText: text }).first()).toBeVisible({
+        timeout: 700,
+      }),
+    { timeout: 10_000 },
+  );
 }
 
 async function drawAndReceive(page: Page, session: HubSessionInfo) {

@@ -1,7 +1,7 @@
 // The families' two-sided catalogues on the bet page: the bets their cells send, a game that keeps
 // all but one of a panel's bet types closed, and the first panel of every family in the gallery.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -105,12 +105,8 @@ test('MarkSix in the year of the dragon: the zodiac rule, an odds push keeps the
   await tile(table(page, '生肖'), '龙').click();
   await amount(page).fill('3');
   const prize = await tile(table(page, '生肖'), '龙').locator('.input-cell__prize').textContent();
-  await expect
-    .poll(
-      async () =>
-        ((await control('action/hubOdds', { gameId: 8, odds: { '8024_5': 0.5 } })) as { sent: number }).sent,
-    )
-    .toBeGreaterThan(0);
+  await hubReady({ gameId: 8 });
+  await control('action/hubOdds', { gameId: 8, odds: { '8024_5': 0.5 } });
   await oddsArrived;
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   // the push reprices the open panel and keeps the picks; no two-sided cell takes a decrease

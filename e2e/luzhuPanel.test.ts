@@ -2,7 +2,7 @@
 // least thirteen columns, a pushed draw moving roads and forecasts, one bet of a double tap; the
 // colours of a ball's and of 百家乐's options, and a game that keeps a 百家乐 member closed.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -101,6 +101,7 @@ test('roads of the sum, a double tap placing one bet, and a pushed draw moving t
   const marks = () =>
     eyeMarks.evaluateAll((list) => list.map((m) => m.className.replace('road-bead__mark', '').trim()));
   expect(await marks()).toEqual(['redcircle', 'bluecircle']);
+  await hubReady({ gameId: 1 });
   await control('action/hubDraw', { gameId: 1, winningNumber: SMALL });
   await expect(bigDots).toHaveCount(7);
   await expect(smallDots).toHaveCount(4);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubSessions, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -20,10 +20,7 @@ const multiJoins = async () =>
   ((await control('action/hubJoins')) as { joins: Join[] }).joins
     .filter((j) => j.method === 'MultiJoin')
     .map((j) => j.args);
-const sessions = async () =>
-  ((await control('action/hubSessions')) as { sessions: Array<{ handshaken: boolean }> }).sessions.filter(
-    (s) => s.handshaken,
-  );
+const sessions = async () => (await hubSessions()).filter((s) => s.handshaken);
 const ledger = async () => (await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] };
 const goTo = (page: Page, hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
 

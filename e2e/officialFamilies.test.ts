@@ -10,7 +10,7 @@ import {
   tapCells as tap,
   toast,
 } from './betPageWalk';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 
 // 江苏快3 of the stand-in
@@ -131,17 +131,8 @@ test("MarkSix lists the dragon year's numbers, keeps a 特码 pick through an od
 
   await openBetType(page, /^\s*特码\s*$/, /^\s*特码\s*$/);
   await faceCell(page, '08').click();
-  // pushed until the page's connection has joined the game
-  await expect
-    .poll(
-      async () =>
-        (
-          (await control('action/hubOdds', { gameId: MARKSIX_GAME, odds: { '8007_08': 1 } })) as {
-            sent: number;
-          }
-        ).sent,
-    )
-    .toBeGreaterThan(0);
+  await hubReady({ gameId: MARKSIX_GAME });
+  await control('action/hubOdds', { gameId: MARKSIX_GAME, odds: { '8007_08': 1 } });
   await oddsArrived;
   // a task after the message's own, so that the page has handled the push
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
@@ -45,13 +45,8 @@ test('the last choice of the family opens on two of its games, and picks survive
   await cells(page).nth(3).click();
   await cells(page).nth(7).click();
   await expect(cells(page).nth(3)).toHaveAttribute('aria-pressed', 'true');
-  // pushed until the page's connection has joined the game
-  await expect
-    .poll(
-      async () =>
-        ((await control('action/hubOdds', { gameId: 1, odds: { '5_3': 0.5 } })) as { sent: number }).sent,
-    )
-    .toBeGreaterThan(0);
+  await hubReady({ gameId: 1 });
+  await control('action/hubOdds', { gameId: 1, odds: { '5_3': 0.5 } });
   await oddsArrived;
   // a task after the message's own, so that the page has handled the push
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

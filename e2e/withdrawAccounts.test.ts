@@ -2,7 +2,7 @@
 // later card and a removal that moves the first-card tail, USDT binding without a stray memo, and the
 // e-wallet QR dialog closed only by the push for its own kind.
 import { expect, test, type Page, type Request } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
@@ -242,6 +242,7 @@ test('the QR dialog of an e-wallet closes on the push for its kind only', async 
   });
 
   // A push for another kind reloads the tabs and leaves this dialog open.
+  await hubReady({ userName: 'demo01' });
   const reload = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/ElectronicPurse/Init/');
   await control('action/ePursePush', { userName: 'demo01', EPCode: 'TOPAY' });
   await reload;
@@ -262,16 +263,10 @@ test('a page left before the hub connects registers no handler', async ({ page }
   await expect(page.locator('[data-section="帮助中心"]')).toBeVisible();
   const reloads = requestsTo(page, '/api/ElectronicPurse/Init/');
   // Once the hub is up again a push reaches the player, but no tab is left to answer it.
-  await expect
-    .poll(
-      async () =>
-        ((await control('action/ePursePush', { userName: 'demo01', EPCode: 'GOPAY' })) as { sent: number })
-          .sent,
-      {
-        timeout: 15_000,
-      },
-    )
-    .toBeGreaterThan(0);
+  await hubReady({ userName: 'demo01' });
+  expect(
+    ((await control('action/ePursePush', { userName: 'demo01', EPCode: 'GOPAY' })) as { sent: number }).sent,
+  ).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   expect(reloads).toHaveLength(0);
 });
