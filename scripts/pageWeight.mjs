@@ -59,10 +59,10 @@ const BET_PAGE = 'src/bet/page/BetPage.vue';
  */
 const BET_FIRST_LOADS =
   /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts|menus\/texts\/shiShiCaiTexts\.ts)$/;
-// Held at the bet page's present first load (292 kB) so that it cannot grow; the aim is 250 kB, which
-// needs the page's other plays' wiring (exclusion, two-sided, road bead) and the shared bet code
-// (confirmation, hub connection) out of that first load.
-const BET_PAGE_JS = '295 kB';
+// Held at the bet page's present first load (291.5 kB) so that it cannot grow; the aim is 250 kB, which
+// needs the exclusion and two-sided panels' behaviour and the shared bet code (confirmation, hub
+// connection) out of that first load.
+const BET_PAGE_JS = '292 kB';
 const BET_PAGE_CSS = '25 kB';
 
 /**

@@ -26,6 +26,8 @@ export interface CatalogueContext {
 export interface GameInfoMixinOptions {
   /** The page's own choice of tab when the chosen one is not offered. */
   setDefaultBetType?: () => void;
+  /** Loads and registers a play's store whose code comes with its play, before its catalogue builds. */
+  prepareStore?: (moduleName: string) => Promise<unknown>;
 }
 
 export interface GameInfoMixin {
@@ -72,9 +74,11 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
   const setDefaultBetType = options.setDefaultBetType ?? defaultBetType;
 
   /** A play's catalogue, built only when its store is on the page (and the game enables it). */
-  function build(enabled: boolean, moduleName: string, action: string, context: CatalogueContext) {
-    if (!enabled || !store.hasModule(moduleName)) return Promise.resolve(false);
-    return Promise.resolve(store.dispatch(action, context)).then((built) => built === true);
+  async function build(enabled: boolean, moduleName: string, action: string, context: CatalogueContext) {
+    if (!enabled) return false;
+    await options.prepareStore?.(moduleName);
+    if (!store.hasModule(moduleName)) return false;
+    return (await store.dispatch(action, context)) === true;
   }
 
   function offered(tab: BetTab | ''): boolean {

@@ -9,13 +9,15 @@ import BetExcludeComponent from './BetExcludeComponent.vue';
 
 async function mountPanel(leaf: string) {
   const store = createStore({ modules: { bet: { state: betState } } });
+  let page!: ReturnType<typeof useExcludeBetTypeMixin>;
   const Host = defineComponent({
     setup() {
-      useExcludeBetTypeMixin({ factory: sscFactory });
+      page = useExcludeBetTypeMixin({ factory: sscFactory });
       return () => h(BetExcludeComponent, { prop_is_show: true, prop_gameID: 7 });
     },
   });
   const wrapper = mount(Host, { global: { plugins: [store] } });
+  await page.registration.ready();
   await store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, { categoryId: SSC, betTypeInfos: sscInfos() });
   await store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, leaf);
   await flushPromises();

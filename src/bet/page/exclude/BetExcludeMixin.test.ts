@@ -9,6 +9,7 @@ import type { BetExcludeMixinHost } from './BetExcludeMixin';
 
 async function opened(host: BetExcludeMixinHost = {}, leaf = 'Exclude_Star5') {
   const kit = mountExclude({ paintFrame: () => Promise.resolve(), ...host });
+  await kit.page.registration.ready();
   await kit.store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, { categoryId: SSC, betTypeInfos: sscInfos() });
   await kit.mixin.setExcludeType(leaf);
   const type = () => kit.mixin.excludeBetType.value as unknown as DigitExcludeBetType;

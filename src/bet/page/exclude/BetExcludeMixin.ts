@@ -26,12 +26,8 @@ import {
   excludeSelectionCounts,
   excludeSum as sumOf,
 } from './excludeCounters';
-import {
-  isExcludeBetType,
-  type ExcludeBetTypeChoice,
-  type ExcludeBetTypeState,
-  type ExcludeItem,
-} from './ExcludeBetTypeStoreModule';
+import type { ExcludeBetTypeChoice, ExcludeBetTypeState, ExcludeItem } from './ExcludeBetTypeStoreModule';
+import { isExcludeBetType } from './isExcludeBetType';
 import { BET_UNITS } from '../behaviours/betUnits';
 
 /** The units of the play's unit row: the official panel's. */
@@ -166,6 +162,8 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   }
 
   function setExcludeType(obj?: ExcludeBetTypeChoice) {
+    // before the store's code has come there is no type to choose; its catalogue opens the first one
+    if (!state.value) return Promise.resolve();
     return store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, obj);
   }
 

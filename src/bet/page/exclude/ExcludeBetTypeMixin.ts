@@ -1,13 +1,13 @@
-// The exclusion play's host behaviour on the bet page: registers the page's own `excludeBetType` store
-// and says whether the game's family has the play at all.
+// The exclusion play's host behaviour on the bet page: owns the page's `excludeBetType` store, whose
+// code loads when the play's catalogue is first built, and says whether the game's family has the play.
 import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
 import { ExcludeBetTypeFactory } from '@/bet/catalogues';
 import { LottoCategory } from '@/shell/constants/lottery';
 import { withoutUnbuilt } from '../input/inputFactory';
 import { PageStoreNames } from '../pageStore';
-import { usePageStore } from '../usePageStore';
-import { ExcludeBetTypeStoreModule, type ExcludeBetTypeStoreDeps } from './ExcludeBetTypeStoreModule';
+import { useLazyPageStore } from '../usePageStore';
+import type { ExcludeBetTypeStoreDeps } from './ExcludeBetTypeStoreModule';
 
 /** The families with an exclusion catalogue; the instant-draw families have none. */
 export const EXCLUDE_CATEGORIES: ReadonlySet<number> = new Set([
@@ -30,9 +30,11 @@ export const EXCLUDE_CATEGORIES: ReadonlySet<number> = new Set([
 
 export function useExcludeBetTypeMixin(deps: ExcludeBetTypeStoreDeps = {}) {
   const store = useStore();
-  // a family whose exclusion catalogue is not in the bundle yet has no exclusion play; its game loads
-  const module = new ExcludeBetTypeStoreModule({ factory: withoutUnbuilt(ExcludeBetTypeFactory), ...deps });
-  const registration = usePageStore(PageStoreNames.excludeBetType, module);
+  const registration = useLazyPageStore(PageStoreNames.excludeBetType, async () => {
+    const { ExcludeBetTypeStoreModule } = await import('./ExcludeBetTypeStoreModule');
+    // a family whose exclusion catalogue is not in the bundle yet has no exclusion play; its game loads
+    return new ExcludeBetTypeStoreModule({ factory: withoutUnbuilt(ExcludeBetTypeFactory), ...deps });
+  });
   const isBetExcludeShow = ref(false);
   const categoryId = computed(() => (store.state as { bet?: { categoryId?: number } }).bet?.categoryId ?? 0);
   const isHasBetExclude = computed(() => EXCLUDE_CATEGORIES.has(categoryId.value));

@@ -16,6 +16,7 @@ import { filterBetTypeMenu, findMenuPath, firstBetTypeId, type BetTypeMenuItem }
 import { DecimalMath } from '@/shell/math';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter } from '../pageStore';
+import { isExcludeBetType } from './isExcludeBetType';
 
 /** What the store reads of the page's bet store. */
 export interface ExcludeBetStoreView {
@@ -63,11 +64,7 @@ export const EXCLUDE_DEFAULT_UNIT = 2;
 
 const nextId = instanceCounter();
 
-export function isExcludeBetType(
-  value: ExcludeBetTypeState['currentExcludeBetType'],
-): value is ExcludeBetType {
-  return typeof (value as Partial<ExcludeBetType>).createNumber === 'function';
-}
+export { isExcludeBetType };
 
 type Context = ActionContext<ExcludeBetTypeState, unknown>;
 

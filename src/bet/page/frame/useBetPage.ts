@@ -81,7 +81,15 @@ export function useBetPage(id: string) {
     parseGameId(id) ?? 0,
   );
   routeHooks.add(betGame.routeHooks);
-  const gameInfo = useGameInfoMixin();
+  const gameInfo = useGameInfoMixin({
+    // the exclusion and road-bead stores load with their catalogues
+    prepareStore: (name) =>
+      name === PageStoreNames.excludeBetType
+        ? excludeHost.registration.ready()
+        : name === PageStoreNames.luzhuBetType
+          ? luzhu.registration.ready()
+          : Promise.resolve(),
+  });
   // the panels' stores are registered here, before the page mounts and loads the game into them
   const official = useBetTypeMixin({
     gameId: parseGameId(id) ?? undefined,

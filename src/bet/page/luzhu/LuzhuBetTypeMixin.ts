@@ -1,7 +1,8 @@
-// The road-bead play's behaviour on the bet page: registers the page's own `luzhuBetType` store, hands
-// the page the play's values under the names its menu bars and chip bar use, and runs the road-bead
-// confirm through the page's one confirmation (its busy flag, its bet password, its outcome rule):
-// the picked options at unit 1, in the general bet mode, never the cart's tickets.
+// The road-bead play's behaviour on the bet page: owns the page's `luzhuBetType` store (its code loads
+// when the play's catalogue is first built), hands the page the play's values under the names its
+// menu bars and chip bar use, and runs the road-bead confirm through the page's one confirmation (its
+// busy flag, its bet password, its outcome rule): the picked options at unit 1, in the general bet
+// mode, never the cart's tickets.
 import { computed, ref, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
@@ -12,14 +13,10 @@ import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';
 import { localPanelStorage } from '../panels/panelStoreCore';
-import { usePageStore } from '../usePageStore';
+import { useLazyPageStore } from '../usePageStore';
+import { isLuzhuBetType } from './isLuzhuBetType';
 import { pageLuzhuFactory } from './luzhuFactory';
-import {
-  isLuzhuBetType,
-  LuzhuBetTypeStoreModule,
-  type LuzhuBetTypeState,
-  type LuzhuBetTypeStoreDeps,
-} from './LuzhuBetTypeStoreModule';
+import type { LuzhuBetTypeState, LuzhuBetTypeStoreDeps } from './LuzhuBetTypeStoreModule';
 
 export interface LuzhuBetTypeMixinHost {
   /** the page's one confirmation, whose busy flag every play's confirm shares */
@@ -38,10 +35,14 @@ export type LuzhuBetTypeConfirmResult = BetConfirmResult<LotteryTicket>;
 
 export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
   const store = useStore();
-  const registration = usePageStore(
-    PageStoreNames.luzhuBetType,
-    new LuzhuBetTypeStoreModule({ storage: localPanelStorage(), factory: pageLuzhuFactory(), ...host.deps }),
-  );
+  const registration = useLazyPageStore(PageStoreNames.luzhuBetType, async () => {
+    const { LuzhuBetTypeStoreModule } = await import('./LuzhuBetTypeStoreModule');
+    return new LuzhuBetTypeStoreModule({
+      storage: localPanelStorage(),
+      factory: pageLuzhuFactory(),
+      ...host.deps,
+    });
+  });
   const hasLuzhuBetType = host.hasLuzhuBetType ?? ref(false);
 
   const state = computed(

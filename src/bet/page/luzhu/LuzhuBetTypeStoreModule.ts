@@ -18,6 +18,7 @@ import {
   type PanelStoreState,
   type PanelStoreStorage,
 } from '../panels/panelStoreCore';
+import { isLuzhuBetType } from './isLuzhuBetType';
 
 /** A road-bead bet type: a grid of options, plus a draw whose outcome is its first option. */
 export type LuzhuBetType = OfficialBetType & { roadTrendTestNum?: string };
@@ -33,9 +34,7 @@ export type LuzhuBetTypeStoreDeps = PanelStoreDeps;
 
 let nextId = 0;
 
-export function isLuzhuBetType(value: LuzhuBetTypeState['currentBetType']): value is LuzhuBetType {
-  return typeof (value as Partial<LuzhuBetType>).createNumber === 'function';
-}
+export { isLuzhuBetType };
 
 /** The leaf's road-bead bet type, opened as every road-bead panel opens it. */
 export const openLuzhuBetType = (catalogue: BetTypeCatalogue, leaf: BetTypeMenuItem): LuzhuBetType | null =>
