@@ -22,7 +22,10 @@ const ledger = () =>
     walletAmount: number;
   }>;
 
-const REQUEST_LIMIT_MS = 400;
+// Generous, so that a loaded machine does not turn an answer into a lost one; the late-answer case
+// sets its own short bound.
+const REQUEST_LIMIT_MS = 5000;
+const LATE_LIMIT_MS = 1000;
 const ticket: BetTicket = {
   betTypeCode: 1,
   number: '1,2,3,4,5',
@@ -46,8 +49,8 @@ interface Harness {
   recent: Array<{ SerialNumber: string }>;
 }
 
-async function harness(): Promise<Harness> {
-  const client = new ApiClient(true, REQUEST_LIMIT_MS);
+async function harness(requestLimitMs = REQUEST_LIMIT_MS): Promise<Harness> {
+  const client = new ApiClient(true, requestLimitMs);
   client.http.defaults.adapter = 'http';
   const sent: Harness['sent'] = [];
   const postJSON = (path: string, data?: unknown) => {
@@ -166,13 +169,13 @@ describe('bet confirmation', () => {
   ])(
     '%s reads as not confirmed; the re-send carries the first Guid and one bet is held',
     async (_name, rule, heldAfterFirst) => {
-      const h = await harness();
+      const h = await harness(rule === 'late' ? LATE_LIMIT_MS : REQUEST_LIMIT_MS);
       const before = (await ledger()).walletAmount;
       if (rule === 'late')
         await control('action/betAnswerLost', {
           path: '/api/Bet/Confirm',
           status: 200,
-          delayMs: REQUEST_LIMIT_MS * 2,
+          delayMs: LATE_LIMIT_MS * 2,
         });
       else if (typeof rule === 'string')
         await control('action/betAnswerLost', {

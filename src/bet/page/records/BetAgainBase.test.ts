@@ -12,10 +12,13 @@ import { useStandIn } from '../standInTestKit';
 import { BetAgainBase, BetAgainTexts, type BetAgainRecord } from './BetAgainBase';
 
 const standIn = useStandIn();
-const REQUEST_LIMIT_MS = 400;
+// Generous, so that a loaded machine does not turn an answer into a lost one; the lost-answer case
+// sets its own short bound.
+const REQUEST_LIMIT_MS = 5000;
+const LOST_LIMIT_MS = 1000;
 
-function harness(isDetail = true) {
-  const client = new ApiClient(true, REQUEST_LIMIT_MS);
+function harness(isDetail = true, requestLimitMs = REQUEST_LIMIT_MS) {
+  const client = new ApiClient(true, requestLimitMs);
   client.http.defaults.adapter = 'http';
   const sent: BetRequest[] = [];
   const warnings: Array<[string, unknown]> = [];
@@ -130,13 +133,13 @@ describe('bet again: placing', () => {
   });
 
   it('a lost answer reads as not confirmed, and pressing again re-sends the same request id', async () => {
-    const { base, sent, warnings, settledRecord } = harness();
+    const { base, sent, warnings, settledRecord } = harness(true, LOST_LIMIT_MS);
     base.open(await settledRecord());
     const before = await standIn.ledger();
     await standIn.control('action/betAnswerLost', {
       path: '/api/Bet/Confirm',
       status: 200,
-      delayMs: REQUEST_LIMIT_MS * 2,
+      delayMs: LOST_LIMIT_MS * 2,
     });
     expect(await base.betAgain()).toBe(false);
     expect(warnings.map(([t]) => t)).toEqual([BetOutcomeTexts.betNotConfirmed]);
