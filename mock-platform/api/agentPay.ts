@@ -1,9 +1,10 @@
 // Agent pay as the platform answers it: the dividend contracts (own, offered to descendants, system
 // rules and ceilings), the descendant search, the dividend records and their payment. Per player state
 // lives with the fixtures, so a reset starts afresh; bodies are kept for tests.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
-import { sessionOf, type Fixtures } from '../fixtures';
+import { type Fixtures } from '../fixtures';
+import { bookedRequest, playerBooks } from './playerBooks';
 import { acceptEmptyJson } from './emptyJsonBody';
 import { localTime } from './recordFixtures';
 import {
@@ -35,26 +36,17 @@ interface Book {
   requests: Array<{ path: string; body: unknown }>;
 }
 
-const books = new WeakMap<Fixtures, Map<string, Book>>();
-
-function bookOf(fixtures: Fixtures, userName: string): Book {
-  let all = books.get(fixtures);
-  if (!all) books.set(fixtures, (all = new Map()));
-  let book = all.get(userName);
-  if (!book) {
-    const agent = userName === AGENT;
-    book = {
-      own: agent ? ownContracts() : new Map(),
-      offered: agent ? descendantContracts() : new Map(),
-      records: agent ? dividendRecords() : [],
-      nextCreate: null,
-      nextPay: null,
-      requests: [],
-    };
-    all.set(userName, book);
-  }
-  return book;
-}
+const bookOf = playerBooks((userName): Book => {
+  const agent = userName === AGENT;
+  return {
+    own: agent ? ownContracts() : new Map(),
+    offered: agent ? descendantContracts() : new Map(),
+    records: agent ? dividendRecords() : [],
+    nextCreate: null,
+    nextPay: null,
+    requests: [],
+  };
+});
 
 const STATE_TEXT = recordStates().map((s) => s.Name);
 const payable = (row: Raw) => row.State === 0 || row.State === 7;
@@ -106,17 +98,7 @@ export function contractDescendantSearch(fixtures: Fixtures, body: Raw) {
 }
 
 export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
-  const withBook = (req: FastifyRequest, reply: FastifyReply) => {
-    const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
-    if (!session) {
-      void reply.code(401).send('');
-      return undefined;
-    }
-    const book = bookOf(ctx.state.fixtures, session.userName);
-    const body = isRecord(req.body) ? req.body : {};
-    book.requests.push({ path: req.url, body });
-    return { userName: session.userName, book, body };
-  };
+  const withBook = bookedRequest(() => ctx.state.fixtures, bookOf);
 
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);

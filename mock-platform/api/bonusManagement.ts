@@ -2,9 +2,9 @@
 // contract, and the shareholder share signing of one member and of many. The server judges who may be
 // signed: only direct descendants, never the agent himself. Bodies are kept for tests, repeated form
 // fields (`loginIds[]`) as lists.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
-import { sessionOf, type Fixtures } from '../fixtures';
+import { bookedRequest, playerBooks } from './playerBooks';
 import { acceptEmptyJson } from './emptyJsonBody';
 import {
   BONUS_AGENT,
@@ -26,19 +26,10 @@ interface Book {
   requests: Array<{ path: string; body: Raw }>;
 }
 
-const books = new WeakMap<Fixtures, Map<string, Book>>();
-
-function bookOf(fixtures: Fixtures, userName: string): Book {
-  let all = books.get(fixtures);
-  if (!all) books.set(fixtures, (all = new Map()));
-  let book = all.get(userName);
-  if (!book) {
-    const agent = userName === BONUS_AGENT;
-    book = { rows: agent ? bonusRows() : [], shares: signedShares(), next: new Map(), requests: [] };
-    all.set(userName, book);
-  }
-  return book;
-}
+const bookOf = playerBooks((userName): Book => {
+  const agent = userName === BONUS_AGENT;
+  return { rows: agent ? bonusRows() : [], shares: signedShares(), next: new Map(), requests: [] };
+});
 
 /** Form fields with their repeated ones (`a[]=1&a[]=2`) kept as lists under the bare name. */
 function formFields(text: string): Raw {
@@ -74,17 +65,7 @@ const shareOf = (content: unknown): number | null => {
 };
 
 export const bonusManagementApi: ApiModule = (app, ctx: LineContext) => {
-  const withBook = (req: FastifyRequest, reply: FastifyReply) => {
-    const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
-    if (!session) {
-      void reply.code(401).send('');
-      return undefined;
-    }
-    const book = bookOf(ctx.state.fixtures, session.userName);
-    const body = isRecord(req.body) ? req.body : {};
-    book.requests.push({ path: req.url, body });
-    return { userName: session.userName, book, body };
-  };
+  const withBook = bookedRequest(() => ctx.state.fixtures, bookOf);
   const isDirect = (book: Book, userName: string, loginId: string) =>
     book.rows.some((r) => r.LoginID === loginId && r.AgentLoginID === userName);
 

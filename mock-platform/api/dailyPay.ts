@@ -1,9 +1,8 @@
 // Daily pay as the platform answers it: permission, system rules and ceilings, own and descendant
 // agreements, single signing and batch signing through the daily-pay groups. Per player state lives
 // with the fixtures, so a reset starts afresh; bodies are kept for tests.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
-import { sessionOf, type Fixtures } from '../fixtures';
+import { bookedRequest, playerBooks } from './playerBooks';
 import { descendants } from './agentPayFixtures';
 import {
   DAILY_PAY_AGENT,
@@ -29,25 +28,16 @@ interface Book {
   requests: Array<{ path: string; body: unknown }>;
 }
 
-const books = new WeakMap<Fixtures, Map<string, Book>>();
-
-function bookOf(fixtures: Fixtures, userName: string): Book {
-  let all = books.get(fixtures);
-  if (!all) books.set(fixtures, (all = new Map()));
-  let book = all.get(userName);
-  if (!book) {
-    book = {
-      agreements: userName === DAILY_PAY_AGENT ? agreements() : new Map(),
-      permission: 'normal',
-      bigGroup: 0,
-      nextCreate: null,
-      nextGroup: null,
-      requests: [],
-    };
-    all.set(userName, book);
-  }
-  return book;
-}
+const bookOf = playerBooks((userName): Book => {
+  return {
+    agreements: userName === DAILY_PAY_AGENT ? agreements() : new Map(),
+    permission: 'normal',
+    bigGroup: 0,
+    nextCreate: null,
+    nextGroup: null,
+    requests: [],
+  };
+});
 
 const typeOf = (body: Raw) => String(body.type ?? '');
 const isDescendant = (agent: string, who: string) =>
@@ -85,17 +75,7 @@ function parseForm(text: string): Raw {
 }
 
 export const dailyPayApi: ApiModule = (app, ctx: LineContext) => {
-  const withBook = (req: FastifyRequest, reply: FastifyReply) => {
-    const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
-    if (!session) {
-      void reply.code(401).send('');
-      return undefined;
-    }
-    const book = bookOf(ctx.state.fixtures, session.userName);
-    const body = isRecord(req.body) ? req.body : {};
-    book.requests.push({ path: req.url, body });
-    return { userName: session.userName, book, body };
-  };
+  const withBook = bookedRequest(() => ctx.state.fixtures, bookOf);
 
   void app.register(async (scoped) => {
     scoped.removeContentTypeParser('application/x-www-form-urlencoded');

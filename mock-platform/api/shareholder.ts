@@ -9,9 +9,10 @@
 // with it; `proportionalCase` {userName?, case} picks the margin periods (open, placeholder, settling,
 // allPaid, empty); `proportionalBankCard` {userName?, bound}; `shareholderLedger` {userName?}: the
 // bodies sent.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
-import { sessionOf, type Fixtures } from '../fixtures';
+import { type Fixtures } from '../fixtures';
+import { bookedRequest, playerBooks } from './playerBooks';
 import { acceptEmptyJson } from './emptyJsonBody';
 import { AGENT } from './agentPayFixtures';
 import { FUND_PASSWORD } from './externalGameFixtures';
@@ -43,26 +44,17 @@ interface Book {
   requests: Array<{ path: string; body: unknown }>;
 }
 
-const books = new WeakMap<Fixtures, Map<string, Book>>();
-
-function bookOf(fixtures: Fixtures, userName: string): Book {
-  let all = books.get(fixtures);
-  if (!all) books.set(fixtures, (all = new Map()));
-  let book = all.get(userName);
-  if (!book) {
-    book = {
-      wallets: shareWallets(userName),
-      signed: signedShares(userName),
-      margin: marginBook(userName),
-      bankCard: true,
-      nextWithdraw: null,
-      nextDeposit: null,
-      requests: [],
-    };
-    all.set(userName, book);
-  }
-  return book;
-}
+const bookOf = playerBooks((userName): Book => {
+  return {
+    wallets: shareWallets(userName),
+    signed: signedShares(userName),
+    margin: marginBook(userName),
+    bankCard: true,
+    nextWithdraw: null,
+    nextDeposit: null,
+    requests: [],
+  };
+});
 
 /** The signed shares of a player, for the module that serves the signing. */
 export const signedSharesOf = (fixtures: Fixtures, userName: string) => bookOf(fixtures, userName).signed;
@@ -113,17 +105,7 @@ function deposit(book: Book, wallet: { walletAmount: number }, body: Raw) {
 }
 
 export const shareholderApi: ApiModule = (app, ctx: LineContext) => {
-  const withBook = (req: FastifyRequest, reply: FastifyReply) => {
-    const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
-    if (!session) {
-      void reply.code(401).send('');
-      return undefined;
-    }
-    const book = bookOf(ctx.state.fixtures, session.userName);
-    const body = isRecord(req.body) ? req.body : {};
-    book.requests.push({ path: req.url, body: masked(body) });
-    return { userName: session.userName, book, body };
-  };
+  const withBook = bookedRequest(() => ctx.state.fixtures, bookOf, masked);
 
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);

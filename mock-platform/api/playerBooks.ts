@@ -1,0 +1,45 @@
+// The per-player state of a stand-in module: one book per player and fixture set (a reset brings new
+// fixtures, so new books), and the first step of every request such a module answers.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sessionOf, type Fixtures } from '../fixtures';
+
+type Raw = Record<string, unknown>;
+
+/** What every book keeps: the requests it was sent, in order. */
+export interface RequestLog {
+  requests: Array<{ path: string; body: unknown }>;
+}
+
+export function playerBooks<B>(create: (userName: string) => B): (fixtures: Fixtures, userName: string) => B {
+  const books = new WeakMap<Fixtures, Map<string, B>>();
+  return (fixtures, userName) => {
+    let all = books.get(fixtures);
+    if (!all) books.set(fixtures, (all = new Map()));
+    let book = all.get(userName);
+    if (!book) all.set(userName, (book = create(userName)));
+    return book;
+  };
+}
+
+/**
+ * The logged-in player's book with the request noted in it (as `note` writes it, e.g. with a password
+ * masked), or undefined after answering 401.
+ */
+export function bookedRequest<B extends RequestLog>(
+  fixtures: () => Fixtures,
+  bookOf: (fixtures: Fixtures, userName: string) => B,
+  note: (body: Raw) => unknown = (body) => body,
+) {
+  return (req: FastifyRequest, reply: FastifyReply) => {
+    const session = sessionOf(fixtures(), req.headers.authorization);
+    if (!session) {
+      void reply.code(401).send('');
+      return undefined;
+    }
+    const book = bookOf(fixtures(), session.userName);
+    const body: Raw =
+      typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Raw) : {};
+    book.requests.push({ path: req.url, body: note(body) });
+    return { userName: session.userName, book, body };
+  };
+}
