@@ -170,9 +170,10 @@ export function createFixtures(): Fixtures {
           ID: 71,
           Type: 1007,
           Name: '红包雨',
-          // No timed notice: opening in the last minutes of every hour, it would lie over whatever a
-          // browser walk or the demo has open then. The floating entries' tests give their own.
-          Extra: JSON.stringify({ NotificationContent: '红包雨即将开始\n整点开抢' }),
+          Extra: JSON.stringify({
+            NotificationContent: '红包雨即将开始\n整点开抢',
+            NotificationSeconds: 300,
+          }),
           IconFilePath: '/images/activity/redpackrain.png',
           ContentImgFilePath: '',
         },
