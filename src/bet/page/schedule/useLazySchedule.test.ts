@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import { LotteryTicket } from '@/bet/engine';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule } from '../cart/CartStoreModule';
 import { createScheduleStoreModule } from './ScheduleStoreModule';
 import { useScheduleMixin } from './useScheduleMixin';
+import { chaseTicket as ticket } from './scheduleTestKit';
 import {
   PAGE_DOUBLE_MULTIPLE,
   PLANNER_LOAD_FAILED,
@@ -16,17 +16,6 @@ import {
 } from './useLazySchedule';
 
 const code: PlannerCode = { createScheduleStoreModule, useScheduleMixin };
-const ticket = () =>
-  new LotteryTicket({
-    betTypeName: '定位胆',
-    betTypeCode: 1,
-    number: '1',
-    count: 1,
-    unit: 2,
-    multiple: 1,
-    returnRate: 0,
-    topPrize: 19.6,
-  });
 
 /** A held load: the test lets the planner's code arrive, or fail, when it wants. */
 function heldLoad() {
