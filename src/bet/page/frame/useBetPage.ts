@@ -1,6 +1,6 @@
 // The bet page's wiring: its behaviours in their order, the plays' regions, the views, the stake, the
 // overlays and the dialogs, shared with the page's parts through `provideBetPage`/`injectBetPage`.
-import { computed, inject, nextTick, onMounted, provide, ref, watch, type InjectionKey } from 'vue';
+import { computed, inject, nextTick, provide, ref, watch, type InjectionKey } from 'vue';
 import { useStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
@@ -20,7 +20,7 @@ import {
   MULTIPLE_WARNING,
   useCartMixin,
 } from '../cart';
-import { createScheduleStoreModule, useScheduleMixin } from '../schedule';
+import { useLazySchedule } from '../schedule/useLazySchedule';
 import { useBetConfirmMixin } from '../confirm/useBetConfirmMixin';
 import { useBigNumberModeMixin } from '../toggles/displayToggles';
 import { useInputBetTypeMixin } from '../input';
@@ -67,9 +67,8 @@ export function useBetPage(id: string) {
       .then(action)
       .catch((err: unknown) => console.error(`[bet] ${what} failed`, err));
 
-  // the cart and the planner exist before the game loads, which closes the planner
+  // the cart exists before the game loads; the chase planner's store comes with its code
   usePageStore(PageStoreNames.cart, createCartStoreModule());
-  usePageStore(PageStoreNames.schedule, createScheduleStoreModule());
 
   const betGame = useBetGameMixin(
     {
@@ -112,9 +111,9 @@ export function useBetPage(id: string) {
     excludeCheckDantiao: (message) => exclude.excludeCheckDantiao(message),
   });
   routeHooks.add(cart.routeHooks);
-  const schedule = useScheduleMixin(store, { warning });
-  onMounted(() => {
-    schedule.scheduleDoubleConfig.doubleMultiple = 5;
+  const schedule = useLazySchedule({
+    warning,
+    gameKey: () => `${betGame.routeGameId.value}/${betGame.gameId.value}`,
   });
   // an instant-draw bet shows its scratch card in place of the success toast
   const miaomiao = useMiaoMiaoMixin({
@@ -124,12 +123,7 @@ export function useBetPage(id: string) {
     miaomiaoStart: (answer) => miaomiao.miaomiaoStart(answer),
     cartTickets: () => cart.cartTickets.value,
     clearCart: () => cart.cartClear(),
-    chasePlan: () => ({
-      issues: schedule.scheduleIssues.value,
-      stopIfWin: schedule.scheduleStopIfWin.value,
-      stopIfLoss: schedule.scheduleStopIfLoss.value,
-      stopIfEarn: schedule.scheduleStopIfEarn.value,
-    }),
+    chasePlan: schedule.chasePlan,
     scheduleClose: () => void schedule.scheduleClose(),
     checkTextNumber: (message) => betGame.checkTextNumber(message),
     checkMilliMode: (message) => betGame.checkMilliMode(message),

@@ -1,13 +1,13 @@
 // The cart and chase overlays over the bet page: which is open, where the chase was opened from, and
 // what closing it brings back (the cart it was opened from; a road-bead chase empties the cart).
 import { computed, nextTick, ref } from 'vue';
-import type { useScheduleMixin } from '../schedule';
+import type { LazySchedule } from '../schedule/useLazySchedule';
 import type { useBetConfirmMixin } from '../confirm/useBetConfirmMixin';
 
 export type ScheduleFrom = 'bet' | 'luzhu' | 'cart';
 
 export interface OverlayHost {
-  schedule: ReturnType<typeof useScheduleMixin>;
+  schedule: Pick<LazySchedule, 'ready' | 'scheduleMode' | 'scheduleToggle'>;
   confirm: ReturnType<typeof useBetConfirmMixin>['confirm'];
   clearCart(): void;
   /** The open panel lets the chase open (the two-sided chip multiple is valid). */
@@ -29,6 +29,8 @@ export function useBetPageOverlays(host: OverlayHost) {
 
   async function ToggleSchedule(open: boolean, from: ScheduleFrom): Promise<void> {
     if (open && !host.canOpenSchedule()) return;
+    // the planner's code comes first: a failed load leaves the picks and the screen as they were
+    if (open && !(await host.schedule.ready())) return;
     if (open && host.addPicksFirst(from)) await host.cartAdd();
     if (!open && triggerScheduleFrom.value === 'luzhu') host.clearCart();
     const reopenCart = !open && triggerScheduleFrom.value === 'cart';

@@ -1,23 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { createStore } from 'vuex';
-import { LotteryTicket } from '@/bet/engine';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule } from '../cart/CartStoreModule';
 import { createScheduleStoreModule, type ScheduleState } from './ScheduleStoreModule';
 import { useScheduleMixin } from './useScheduleMixin';
-
-const ticket = (topPrize = 19.6) =>
-  new LotteryTicket({
-    betTypeName: '定位胆',
-    betTypeCode: 1,
-    number: '1',
-    count: 1,
-    unit: 2,
-    multiple: 1,
-    returnRate: 0,
-    topPrize,
-  });
+import { chaseTicket as ticket } from './scheduleTestKit';
 
 function planner(schedulable = 20) {
   const bet = {
