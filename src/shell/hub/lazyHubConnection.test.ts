@@ -111,7 +111,11 @@ describe('lazyHubConnection once loaded', () => {
     lazy.handOver(new HubConnection()); // a second hand-over changes nothing
     await hub.init();
     await run(WORK_LOOK_MS);
-    expect([hub.isInitialized, hub.isConnected, hub.betServer === real.betServer]).toEqual([true, true, true]);
+    expect([hub.isInitialized, hub.isConnected, hub.betServer === real.betServer]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(hub.addWorkOnConnected).toBe(hub.addWorkOnConnected);
     const late = new HubSubscription(hub);
     openGame(late, 5, seen);
