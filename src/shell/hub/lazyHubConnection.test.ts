@@ -6,14 +6,11 @@ import { fakeHubFactory } from './fakeHubClient';
 import { HubSubscription } from './HubSubscription';
 import { lazyHubConnection } from './lazyHubConnection';
 import { hubConnectionKey, useHubSubscription } from './useHubSubscription';
-import { keepLines } from '@/testSupport/keptLines';
 
 const run = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  localStorage.setItem('API_PROXY', 'https://line.example');
-  keepLines('https://line.example');
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
