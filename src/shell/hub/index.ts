@@ -26,4 +26,4 @@ export { lazyRootHub } from './lazyRootHub';
 export { FakeHubClient, fakeHubFactory, type FakeHubScript } from './fakeHubClient';
 export { HubSubscription, type HubWork } from './HubSubscription';
 export { useHubSubscription, hubConnectionKey, type HubScope } from './useHubSubscription';
-export { hubConnection } from './mainHub';
+export { hubConnection } from './lazyMainHub';

@@ -3,7 +3,7 @@
 import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue';
 import type { HubConnection } from './HubConnection';
 import { HubSubscription } from './HubSubscription';
-import { hubConnection } from './mainHub';
+import { hubConnection } from './lazyMainHub';
 
 /** Where a component test provides its own hub connection; screens otherwise use the main page's one. */
 export const hubConnectionKey: InjectionKey<HubConnection> = Symbol('hubConnection');
