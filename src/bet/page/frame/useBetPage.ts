@@ -388,6 +388,7 @@ export function useBetPage(id: string) {
   const showHand = useShowHand({
     betConfirm: () => confirm.betConfirmFromBetZone(),
     warn: warning,
+    ready: () => loaded.value,
     offered: () => (isRegular.value && regularBottomShow.value) || isExclude.value,
     current: () => `${betGame.gameId.value}:${isRegular.value}:${isExclude.value}`,
   });

@@ -48,14 +48,24 @@ describe('a lazy part of the bet page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('preloads at the next quiet moment without a word when that fails', async () => {
+  it('preloads once at a quiet moment after the page is ready, without a word when that fails', async () => {
     vi.useFakeTimers();
     try {
       const warn = vi.fn();
+      const ready = ref(false);
       const load = vi.fn().mockRejectedValue(new Error('offline'));
       const scope = effectScope();
-      scope.run(() => useLazyPart(load, { warn, atIdle: true }));
+      scope.run(() => useLazyPart(load, { warn, preloadOnceReady: () => ready.value }));
+      await vi.advanceTimersByTimeAsync(2000);
       expect(load).not.toHaveBeenCalled();
+      ready.value = true;
+      await nextTick();
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(load).toHaveBeenCalledTimes(1);
+      ready.value = false;
+      await nextTick();
+      ready.value = true;
       await vi.advanceTimersByTimeAsync(2000);
       expect(load).toHaveBeenCalledTimes(1);
       expect(warn).not.toHaveBeenCalled();

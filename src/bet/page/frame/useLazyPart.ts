@@ -1,5 +1,5 @@
 // A lazily loaded part of the bet page as the page's parts bind it: the loaded part in a ref (empty
-// until it has come), loaded when it is first needed or at the page's next quiet moment; a failed
+// until it has come), loaded when it is first needed or at a quiet moment once the page is ready; a failed
 // load says so and is tried again at the next need.
 import { markRaw, onScopeDispose, shallowRef, watch, type ShallowRef } from 'vue';
 import { nextIdle } from '@/shell/page/firstIdle';
@@ -13,8 +13,8 @@ export interface LazyPartOptions {
   warn(text: string): void;
   /** While this holds the part is needed: it loads as soon as it does. */
   neededWhen?: () => boolean;
-  /** Loads the part at the page's next quiet moment, so that it is there when first used. */
-  atIdle?: boolean;
+  /** Once this holds, the part loads at the page's next quiet moment, so that it is there when first used. */
+  preloadOnceReady?: () => boolean;
 }
 
 export interface UsedLazyPart<T extends object> {
@@ -38,6 +38,17 @@ export function useLazyPart<T extends object>(
   onScopeDispose(() => lazy.drop());
   const needed = options.neededWhen;
   if (needed) watch(needed, (now) => void (now && lazy.load()), { immediate: true });
-  if (options.atIdle) void nextIdle().then(() => lazy.load({ quiet: true }));
+  const ready = options.preloadOnceReady;
+  let preloading = false;
+  if (ready)
+    watch(
+      ready,
+      (now) => {
+        if (!now || preloading) return;
+        preloading = true;
+        void nextIdle().then(() => lazy.load({ quiet: true }));
+      },
+      { immediate: true },
+    );
   return { part, load: () => lazy.load() };
 }

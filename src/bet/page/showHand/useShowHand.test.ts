@@ -24,6 +24,7 @@ function showHandOn(offered: boolean) {
   const host: ShowHandPage = {
     betConfirm: async () => undefined,
     warn: vi.fn(),
+    ready: () => false,
     offered: () => offered,
     current: () => page.game,
   };

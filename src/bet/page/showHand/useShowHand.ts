@@ -1,6 +1,6 @@
 // Show-hand on the bet page, as light as the page's first load needs: the dialog's data and the four
-// actions; the share buttons, the dialog and the flow come in one lazily loaded part (at the page's
-// next quiet moment, or as soon as a stake bar that offers them shows).
+// actions; the share buttons, the dialog and the flow come in one lazily loaded part (at the first quiet
+// moment once the page shows its panels, or as soon as a stake bar that offers them shows).
 import { reactive } from 'vue';
 import { useStore } from 'vuex';
 import { useDialog } from '@/shell/dialog';
@@ -11,6 +11,8 @@ import type { ExcludeShowHandSource, ShowHandFlow } from './showHandFlow';
 export interface ShowHandPage {
   betConfirm(): Promise<unknown>;
   warn(text: string): void;
+  /** The page shows its panels: the part may load at the next quiet moment. */
+  ready(): boolean;
   /** A stake bar with the share buttons is on the page. */
   offered(): boolean;
   /** The game and play the page shows: a tap made on one is dropped once the page shows another. */
@@ -36,7 +38,7 @@ export function useShowHand(page: ShowHandPage) {
         dialogName: m.SHOW_HAND_DIALOG,
         flow: m.createShowHandFlow({ store, dialog, dialogData, betConfirm: page.betConfirm }),
       })),
-    { warn: page.warn, neededWhen: page.offered, atIdle: true },
+    { warn: page.warn, neededWhen: page.offered, preloadOnceReady: page.ready },
   );
 
   /** Acts on the flow; should its code not be there yet, a tap waits for it and is dropped if the page moved on. */
