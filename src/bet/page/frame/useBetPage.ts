@@ -25,7 +25,8 @@ import { useBetConfirmMixin } from '../confirm/useBetConfirmMixin';
 import { useBigNumberModeMixin } from '../toggles/displayToggles';
 import { useInputBetTypeMixin } from '../input';
 import { inputRegion } from '../input/inputRegion';
-import { useShowHand, type ExcludeShowHandSource } from '../showHand';
+import { useShowHand } from '../showHand/useShowHand';
+import type { ExcludeShowHandSource } from '../showHand/showHandFlow';
 import { useMiaoMiaoMixin } from '../miaomiao';
 import { useLuzhuBetTypeMixin } from '../luzhu';
 import { luzhuRegion } from '../luzhu/luzhuRegion';
@@ -378,7 +379,13 @@ export function useBetPage(id: string) {
     if (isRegular.value) void official.betTypeClear();
     else activeRegion()?.clear?.();
   }
-  const showHand = useShowHand({ betConfirm: () => confirm.betConfirmFromBetZone() });
+  const showHand = useShowHand({
+    betConfirm: () => confirm.betConfirmFromBetZone(),
+    warn: warning,
+    ready: () => loaded.value,
+    offered: () => (isRegular.value && regularBottomShow.value) || isExclude.value,
+    current: () => `${betGame.gameId.value}:${isRegular.value}:${isExclude.value}`,
+  });
   const excludeShowHand: ExcludeShowHandSource = {
     numbers: () => exclude.generateExcludeData.value,
     count: () => exclude.excludeCount.value,

@@ -16,7 +16,14 @@ export {
   type ShowHandDeps,
   type ShowHandDialogData,
 } from './ShowHandMixin';
-export { useShowHand, readWalletAmount, type ExcludeShowHandSource } from './useShowHand';
+export { useShowHand, type ShowHandPage } from './useShowHand';
+export {
+  createShowHandFlow,
+  readWalletAmount,
+  type ExcludeShowHandSource,
+  type ShowHandEnv,
+  type ShowHandFlow,
+} from './showHandFlow';
 export {
   DEFAULT_CHIPS,
   ChipTexts,

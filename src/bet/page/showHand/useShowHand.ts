@@ -1,38 +1,27 @@
-// Show-hand on the bet page: the official panel and the exclusion panel as show-hand panels, the
-// wallet read, and the dialog's data for the page to bind to `BetShowHandConponent`.
+// Show-hand on the bet page, as light as the page's first load needs: the dialog's data and the four
+// actions; the share buttons, the dialog and the flow come in one lazily loaded part (at the first quiet
+// moment once the page shows its panels, or as soon as a stake bar that offers them shows).
 import { reactive } from 'vue';
 import { useStore } from 'vuex';
-import type { LotteryTicket } from '@/bet/engine';
-import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import type { BetState } from '../bet/BetStoreModule';
-import type { BetTypeState } from '../official/BetTypeStoreModule';
-import { PageStoreNames } from '../pageStore';
-import { SHOW_HAND_DIALOG } from './showHand';
-import { ShowHandMixin, type ShowHandDialogData, type ShowHandPanel } from './ShowHandMixin';
+import { useLazyPart } from '../frame/useLazyPart';
+import type { ShowHandDialogData } from './ShowHandMixin';
+import type { ExcludeShowHandSource, ShowHandFlow } from './showHandFlow';
 
-/** The wallet balance as the platform answers it: a bare number. */
-export function readWalletAmount(answer: unknown): number {
-  const n = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
-  if (typeof n !== 'number' || !Number.isFinite(n)) throw new TypeError('the wallet answer is no amount');
-  return n;
+export interface ShowHandPage {
+  betConfirm(): Promise<unknown>;
+  warn(text: string): void;
+  /** The page shows its panels: the part may load at the next quiet moment. */
+  ready(): boolean;
+  /** A stake bar with the share buttons is on the page. */
+  offered(): boolean;
+  /** The game and play the page shows: a tap made on one is dropped once the page shows another. */
+  current(): string;
 }
 
-/** What the exclusion panel offers show-hand; the panel supplies it once it is on the page. */
-export interface ExcludeShowHandSource {
-  numbers(): readonly string[];
-  count(): number;
-  unit(): number;
-  multiple(): number | '';
-  betTypeName(): string;
-  confirm(): Promise<unknown>;
-}
-
-export function useShowHand(page: { betConfirm(): Promise<unknown> }) {
+export function useShowHand(page: ShowHandPage) {
   const store = useStore();
   const dialog = useDialog();
-  const root = () => store.state as Record<string, unknown>;
   const dialogData = reactive<ShowHandDialogData>({
     prop_gameName: '',
     prop_betTypeName: '',
@@ -41,59 +30,33 @@ export function useShowHand(page: { betConfirm(): Promise<unknown> }) {
     prop_unit: 0,
     prop_multiple: 0,
   });
-  const mixin = reactive(
-    new ShowHandMixin({
-      cartTicketCount: () =>
-        (root()[PageStoreNames.cart] as { tickets?: unknown[] } | undefined)?.tickets?.length ?? 0,
-      walletAmount: async () => readWalletAmount(await api.postJSON('/api/Wallet/GetWalletAmount')),
-      gameName: () => (root()[PageStoreNames.bet] as BetState | undefined)?.gameName ?? '',
-      warn: (text) => dialog.warning(text),
-      openDialog: (data) => {
-        Object.assign(dialogData, data);
-        void dialog.getDialog(SHOW_HAND_DIALOG)?.show();
-      },
-      closeDialog: () => dialog.getDialog(SHOW_HAND_DIALOG)?.hide(),
-    }),
-  ) as ShowHandMixin;
+  const { part, load } = useLazyPart(
+    () =>
+      import('./showHandPart').then((m) => ({
+        ShowHandFractions: m.ShowHandFractions,
+        BetShowHandConponent: m.BetShowHandConponent,
+        dialogName: m.SHOW_HAND_DIALOG,
+        flow: m.createShowHandFlow({ store, dialog, dialogData, betConfirm: page.betConfirm }),
+      })),
+    { warn: page.warn, neededWhen: page.offered, preloadOnceReady: page.ready },
+  );
 
-  const betTypeState = () => root()[PageStoreNames.betType] as BetTypeState | undefined;
-  const official: ShowHandPanel = {
-    count: () =>
-      store.hasModule(PageStoreNames.betType) ? (store.getters[G.BET_BETTYPE_COUNT] as number) : 0,
-    unit: () => betTypeState()?.unit ?? 0,
-    multiple: () => betTypeState()?.multiple ?? 1,
-    setMultiple: (multiple) => store.dispatch(A.BET_BETTYPE_SET_MULTIPLE, multiple),
-    finishPick: async () => {
-      const tickets =
-        ((await store.dispatch(A.BET_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [];
-      return { betTypeName: tickets[0]?.betTypeName ?? '', number: tickets.map((t) => t.number).join(',') };
-    },
-    confirm: () => page.betConfirm(),
-  };
-
-  function excludePanel(source: ExcludeShowHandSource): ShowHandPanel {
-    return {
-      count: () => (source.numbers().length > 0 ? source.count() : 0),
-      unit: () => source.unit(),
-      multiple: () => source.multiple(),
-      setMultiple: (multiple) => store.commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, { Multiple: multiple }),
-      finishPick: async () => {
-        await store.dispatch(A.BET_EXCLUDE_CREATE_TICKET, { number: source.numbers() });
-        return { betTypeName: source.betTypeName(), number: source.numbers().join(',') };
-      },
-      confirm: () => source.confirm(),
-    };
+  /** Acts on the flow; should its code not be there yet, a tap waits for it and is dropped if the page moved on. */
+  async function withFlow(act: (flow: ShowHandFlow) => Promise<void>): Promise<void> {
+    if (part.value) return act(part.value.flow);
+    const at = page.current();
+    const loaded = await load();
+    if (loaded && page.current() === at) await act(loaded.flow);
   }
 
   return {
-    showHandModal: SHOW_HAND_DIALOG,
-    showHand: mixin,
+    part,
     showHandDialogData: dialogData,
-    openShowHandDialog: (share: number) => mixin.openShowHandDialog(official, share),
-    betShowHand: (multiple: number) => mixin.betShowHand(official, multiple),
+    openShowHandDialog: (share: number) => withFlow((flow) => flow.openShowHandDialog(share)),
+    betShowHand: (multiple: number) => withFlow((flow) => flow.betShowHand(multiple)),
     openExcludeShowHandDialog: (source: ExcludeShowHandSource, share: number) =>
-      mixin.openShowHandDialog(excludePanel(source), share),
+      withFlow((flow) => flow.openExcludeShowHandDialog(source, share)),
     excludeBetShowHand: (source: ExcludeShowHandSource, multiple: number) =>
-      mixin.betShowHand(excludePanel(source), multiple),
+      withFlow((flow) => flow.excludeBetShowHand(source, multiple)),
   };
 }
