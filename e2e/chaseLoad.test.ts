@@ -17,7 +17,7 @@ test('a chase planner that fails to load is told, keeps the picks, and loads aga
   await page.route(PLANNER_CODE, (route) => route.abort());
   const chase = page.locator('.bet-actions__button', { hasText: '我要追号' });
   await chase.click();
-  await expect(toast(page).filter({ hasText: '加载失败，请稍后重试' })).toBeVisible();
+  await expect(toast(page).filter({ hasText: '载入失败' })).toBeVisible();
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
   await expect(page.locator('.bet-schedule')).toHaveCount(0);
   await expect(chase).toBeVisible();

@@ -7,10 +7,12 @@ import { useStore } from 'vuex';
 import type { ChasePlan } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
 import { useLazyPageStore } from '../usePageStore';
+import { PART_LOAD_FAILED } from '../frame/useLazyPart';
 import type { createScheduleStoreModule, ScheduleState } from './ScheduleStoreModule';
 import type { ScheduleMixin, useScheduleMixin } from './useScheduleMixin';
 
-export const PLANNER_LOAD_FAILED = '加载失败，请稍后重试';
+/** The page's one text for a part whose code did not come. */
+export const PLANNER_LOAD_FAILED = PART_LOAD_FAILED;
 /** The bet page starts its doubling plan at this factor. */
 export const PAGE_DOUBLE_MULTIPLE = 5;
 
