@@ -116,6 +116,21 @@ describe('bet-type texts that come after the panel', () => {
     expect(t.warn).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps a failed load at the idle moment to itself until the player taps, and tells the tap's", async () => {
+    const t = setUp();
+    t.current.value = t.open('Grid');
+    await t.settle();
+    t.idleNow();
+    await t.settle();
+    t.answers[0].reject(new Error('offline'));
+    await t.settle();
+    expect(t.warn).not.toHaveBeenCalled();
+    t.texts.askBetTypeTexts();
+    t.answers[1].reject(new Error('offline'));
+    await t.settle();
+    expect(t.warn.mock.calls).toEqual([[LATE_TEXTS_FAILED]]);
+  });
+
   it('leaves the bet type now shown alone when a load for the one before ends', async () => {
     const t = setUp();
     const first = t.open('Grid');

@@ -1,7 +1,8 @@
 // The shown bet type's texts where its family's catalogue opened without them: they are asked for at
 // the page's first idle moment (at once for a typed entry, whose box shows its sample), or at a tap on
 // the example or rule switch, and are written through the page's view of the bet type, so what shows
-// them follows. A failed load is told and tried again at the next tap or bet type.
+// them follows. A failed load is told once the player wants a text (a tap, or a typed box that shows
+// one) and tried again at the next tap or bet type.
 import { onScopeDispose, ref, toRaw, watch, type Ref } from 'vue';
 import type { BetTypeTextHolder, LateTexts } from '@/bet/menus';
 import { firstIdle } from '@/shell/page/firstIdle';
@@ -28,6 +29,8 @@ export function useLateBetTypeTexts(
   /** True while the shown bet type waits for its texts (a failed load included, until they come). */
   const waiting = ref(false);
   let gone = false;
+  /** the bet types the player wants a text of: a failure of their load is told */
+  const wanted = new WeakSet<TextsHolder>();
   // one toast per failed load, however many taps joined it
   const told = new WeakSet<Promise<void>>();
   onScopeDispose(() => {
@@ -52,7 +55,7 @@ export function useLateBetTypeTexts(
         if (stillShown(betType)) waiting.value = false;
       },
       () => {
-        if (!stillShown(betType) || told.has(load)) return;
+        if (!stillShown(betType) || !wanted.has(betType) || told.has(load)) return;
         told.add(load);
         options.warn?.(LATE_TEXTS_FAILED);
       },
@@ -64,8 +67,10 @@ export function useLateBetTypeTexts(
     (view) => {
       const betType = view && toRaw(view);
       waiting.value = !!betType && lateOf(betType) !== undefined;
-      if (!view || !waiting.value) return;
-      const when = view.textNumber !== undefined ? Promise.resolve() : idle();
+      if (!view || !betType || !waiting.value) return;
+      const typed = view.textNumber !== undefined;
+      if (typed) wanted.add(betType);
+      const when = typed ? Promise.resolve() : idle();
       void when.then(() => {
         if (stillShown(toRaw(view))) ask(view);
       });
@@ -77,7 +82,9 @@ export function useLateBetTypeTexts(
     betTypeTextsWaiting: waiting,
     /** The player wants a text of the shown bet type now. */
     askBetTypeTexts(): void {
-      if (current.value) ask(current.value);
+      if (!current.value) return;
+      wanted.add(toRaw(current.value));
+      ask(current.value);
     },
   };
 }
