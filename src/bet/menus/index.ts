@@ -40,7 +40,14 @@ export {
   type LastSelectedStore,
 } from './lastSelectedBetType';
 export { betTypeDisplayName, betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';
-export { hasFamilyTexts, loadBetTypeTexts, loadFamilyTexts, type TextFamily } from './texts/betTypeTexts';
+export {
+  hasFamilyTexts,
+  lateFamilyTexts,
+  loadBetTypeTexts,
+  loadFamilyTexts,
+  type TextFamily,
+} from './texts/betTypeTexts';
+export type { LateTexts, TextRead } from './texts/lateTexts';
 export { readBetTypeTexts, type BetTypeTextHolder } from './texts/readBetTypeTexts';
 export { majorZodiacOf, specialZodiacTexts } from './texts/specialZodiacTexts';
 export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from './texts/types';

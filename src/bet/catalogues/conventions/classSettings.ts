@@ -1,4 +1,5 @@
 import type { ColumnSelectButton, QuickSelectButton } from '@/bet/menus';
+import type { BetTypeTextHolder, TextRead } from '@/bet/menus';
 import { readBetTypeTexts, singleInputHint } from '@/bet/menus';
 import type { FamilySettings } from '@/bet/engine/betTypes';
 
@@ -47,9 +48,9 @@ export const everyRow = (set: string, n: number): string[] => new Array<string>(
  * family's texts, then captions, quick-select buttons and flags from its configuration.
  */
 export function applyClassSettings(target: ConventionTarget, settings: ClassSettings): void {
-  const { config, texts } = target.family;
+  const { config } = target.family;
   if (!target.name) target.name = settings.defaultName;
-  readBetTypeTexts(target, texts[target.betTypeId]);
+  readFamilyTexts(target, readBetTypeTexts);
   if (settings.titles) {
     target.numberTitle = settings.titles.map(
       (key, i) => config.numberTitles?.[key] ?? settings.titleDefaults?.[i] ?? '',
@@ -70,6 +71,19 @@ export function applyClassSettings(target: ConventionTarget, settings: ClassSett
  * another), then the class's own format line.
  */
 export function applyTextRule(target: ConventionTarget): void {
-  const { texts, typedEntryHint } = target.family;
-  readBetTypeTexts(target, texts[target.betTypeId], typedEntryHint ?? singleInputHint);
+  const hint = target.family.typedEntryHint ?? singleInputHint;
+  readFamilyTexts(target, (holder, text) => readBetTypeTexts(holder, text, hint));
+}
+
+/**
+ * The family's entry of the target's id, read with `apply` now or, where the family's texts come
+ * late, when they come.
+ */
+export function readFamilyTexts(
+  target: BetTypeTextHolder & { readonly family: FamilySettings; readonly betTypeId: string },
+  apply: TextRead,
+): void {
+  const { texts, lateTexts } = target.family;
+  if (lateTexts && !lateTexts.current) lateTexts.read(target, target.betTypeId, apply);
+  else apply(target, texts[target.betTypeId]);
 }

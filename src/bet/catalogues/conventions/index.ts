@@ -6,6 +6,7 @@ export {
   applyClassSettings,
   applyTextRule,
   everyRow,
+  readFamilyTexts,
   type ClassSettings,
   type ColumnTarget,
   type ConventionTarget,

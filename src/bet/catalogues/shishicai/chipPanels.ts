@@ -16,6 +16,7 @@ import {
   type BetTypeText,
   type DantiaoContext,
 } from '@/bet/engine/betTypes';
+import { readFamilyTexts } from '../conventions';
 import type { BetTypeClassMap } from './betTypeClasses';
 import {
   NIU_NIU_STUD_OPTIONS,
@@ -173,10 +174,11 @@ export function chipPanelClass(key: string, design: ChipPanelSpec): ChipPanelCla
   class Panel extends MultiBetType<BetOptionNumber> implements ChipPanel {
     constructor(...args: Args) {
       super(...args);
-      const { config, texts: familyTexts } = this.family;
-      const own = familyTexts[this.betTypeId];
+      const { config } = this.family;
       this.name ||= defaultName;
-      for (const field of texts) this[field] ||= own?.[field] ?? '';
+      readFamilyTexts(this, (panel, own) => {
+        for (const field of texts) panel[field] ||= own?.[field] ?? '';
+      });
       if (titles) this.numberTitle = titles.map((title) => config.numberTitles?.[title] ?? '');
     }
 

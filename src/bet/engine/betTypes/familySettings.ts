@@ -1,4 +1,4 @@
-import type { BetTypeConfig } from '@/bet/menus';
+import type { BetTypeConfig, LateTexts } from '@/bet/menus';
 import type { BetTypeTable } from '../tables/types';
 
 /** The explanatory texts of one bet type. */
@@ -21,6 +21,8 @@ export interface FamilySettings {
   readonly table: BetTypeTable;
   /** What the typed-entry box says first; absent for the families whose entries are digits. */
   readonly typedEntryHint?: string;
+  /** Where the family's catalogue opens before its texts have come: `texts` is what has come so far. */
+  readonly lateTexts?: LateTexts;
 }
 
 /** The settings of a class no catalogue has bound: nothing to look up. */

@@ -1,4 +1,5 @@
 import { deepFreeze } from '../deepFreeze';
+import { LateTexts } from './lateTexts';
 import { applyCorrections, buildTextTable } from './textTable';
 import type { BetTypeTextCatalogue, BetTypeTextTable, DraftText, TextCorrection } from './types';
 
@@ -51,14 +52,14 @@ const FAMILY_TABLES: { readonly [F in TextFamily]: () => Promise<BetTypeTextTabl
 
 const familyLoads = new Map<TextFamily, Promise<BetTypeTextTable>>();
 
-/**
- * One family's table, fetched with that family's catalogue alone: the same entries and corrections
- * as its table in the whole catalogue, built once. A failed fetch is tried again by the next call.
- */
 /** Whether a family keeps bet-type texts of its own. */
 export const hasFamilyTexts = (family: string): family is TextFamily =>
   Object.prototype.hasOwnProperty.call(FAMILY_TABLES, family);
 
+/**
+ * One family's table, fetched with that family's catalogue alone: the same entries and corrections
+ * as its table in the whole catalogue, built once. A failed fetch is tried again by the next call.
+ */
 export function loadFamilyTexts(family: TextFamily): Promise<BetTypeTextTable> {
   let load = familyLoads.get(family);
   if (!load) {
@@ -67,4 +68,19 @@ export function loadFamilyTexts(family: TextFamily): Promise<BetTypeTextTable> {
     familyLoads.set(family, load);
   }
   return load;
+}
+
+/**
+ * The families whose catalogue opens without waiting for its texts: their texts are shown only after
+ * a tap (or fill the typed-entry box's sample), so the number panel need not wait for them.
+ */
+const LATE_FAMILIES: ReadonlySet<TextFamily> = new Set<TextFamily>(['ShiShiCai']);
+const lateLoads = new Map<TextFamily, LateTexts>();
+
+/** The late texts of a family that reads them late, the same object on every call; else undefined. */
+export function lateFamilyTexts(family: string): LateTexts | undefined {
+  if (!hasFamilyTexts(family) || !LATE_FAMILIES.has(family)) return undefined;
+  let late = lateLoads.get(family);
+  if (!late) lateLoads.set(family, (late = new LateTexts(() => loadFamilyTexts(family))));
+  return late;
 }

@@ -96,6 +96,7 @@ export function useBetPage(id: string) {
     hasBetType: gameInfo.hasBetType,
     hasInputBetType: gameInfo.hasInputBetType,
     hasLuzhuBetType: gameInfo.hasLuzhuBetType,
+    warn: warning,
   });
   const excludeHost = useExcludeBetTypeMixin();
   installBetDiagnosis();

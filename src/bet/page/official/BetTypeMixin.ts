@@ -16,6 +16,7 @@ import {
 import { localBetTypeStorage } from './betTypeStorage';
 import { preloadGameCatalogue } from './preloadCatalogue';
 import type { OfficialBetType } from './openOfficialBetType';
+import { useLateBetTypeTexts } from './useLateBetTypeTexts';
 
 export interface BetTypeMixinHost {
   /** the page's flag that the game has an official menu, set from the game set-up */
@@ -26,6 +27,8 @@ export interface BetTypeMixinHost {
   deps?: Partial<BetTypeStoreDeps>;
   /** the route's game, whose catalogue code starts loading at once */
   gameId?: number;
+  /** tells the player that a part of the panel could not be loaded */
+  warn?: (message: string) => void;
 }
 
 export function useBetTypeMixin(host: BetTypeMixinHost = {}) {
@@ -46,6 +49,7 @@ export function useBetTypeMixin(host: BetTypeMixinHost = {}) {
     const betType = state.value?.currentBetType;
     return betType && isBetType(betType) ? betType : null;
   });
+  const lateTexts = useLateBetTypeTexts(current, { warn: host.warn });
   const bet = computed(
     () => (store.state as Record<string, { enableReturnPoint?: boolean } | undefined>).bet,
   );
@@ -119,5 +123,6 @@ export function useBetTypeMixin(host: BetTypeMixinHost = {}) {
     stepMultiple,
     setBetType,
     betTypeClear,
+    ...lateTexts,
   };
 }

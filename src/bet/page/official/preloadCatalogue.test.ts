@@ -10,6 +10,24 @@ vi.mock('@/shell/lottery', async (original) => ({
   },
 }));
 
+const idle = vi.hoisted(() => ({ resolve: null as (() => void) | null }));
+vi.mock('@/shell/page/firstIdle', () => ({
+  firstIdle: () => new Promise<void>((resolve) => (idle.resolve = resolve)),
+}));
+const texts = vi.hoisted(() => ({ loads: [] as string[] }));
+vi.mock('@/bet/menus', async (original) => {
+  const menus = await original<typeof import('@/bet/menus')>();
+  const record = (family: string) => {
+    texts.loads.push(family);
+    return new Promise<never>(() => {});
+  };
+  return {
+    ...menus,
+    loadFamilyTexts: record,
+    lateFamilyTexts: (family: string) => menus.lateFamilyTexts(family) && { load: () => record(family) },
+  };
+});
+
 describe('preloading the catalogue of the route game', () => {
   it.each([
     ['a listed game', 1, { 1: { LotteryCategoryID: 23 } }, [23]],
@@ -21,5 +39,25 @@ describe('preloading the catalogue of the route game', () => {
     const preload = vi.fn();
     await expect(preloadGameCatalogue(gameId, { preload })).resolves.toBeUndefined();
     expect(preload.mock.calls.map(([category]) => category)).toEqual(preloaded);
+  });
+});
+
+describe('the texts that start with the catalogue', () => {
+  it.each([
+    ['ShiShiCai', 1, 'at the first idle moment, out of the panel’s way'],
+    ['Kuai3', 11, 'at once, since its catalogue waits for them'],
+  ])('of %s (category %i) start %s', async (family, category) => {
+    catalogue.answer = { 1: { LotteryCategoryID: category } };
+    texts.loads.length = 0;
+    idle.resolve = null;
+    await preloadGameCatalogue(1, { preload: () => {} });
+    const late = family === 'ShiShiCai';
+    expect(texts.loads).toEqual(late ? [] : [family]);
+    const release = idle.resolve as (() => void) | null;
+    expect(release !== null).toBe(late);
+    release?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(texts.loads).toEqual([family]);
   });
 });

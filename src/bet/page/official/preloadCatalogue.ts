@@ -1,9 +1,11 @@
 // The official play's catalogue code, loaded beside the game's requests: the game's category is in
 // the lottery catalogue the route was admitted by, so its family need not wait for the game's answer.
-// The family's table and texts, which the catalogue's code loads in turn, start with it.
+// The family's table and texts, which the catalogue's code loads in turn, start with it; texts that
+// the catalogue does not wait for start at the page's first idle moment, out of the panel's way.
 import { RegularBetTypeFactory } from '@/bet/catalogues';
 import { familyOfCategory, loadFamilyTable } from '@/bet/engine';
-import { hasFamilyTexts, loadFamilyTexts } from '@/bet/menus';
+import { hasFamilyTexts, lateFamilyTexts, loadFamilyTexts } from '@/bet/menus';
+import { firstIdle } from '@/shell/page/firstIdle';
 import { getLotteryGameData } from '@/shell/lottery';
 
 export interface CataloguePreloader {
@@ -26,7 +28,12 @@ export async function preloadGameCatalogue(
     const family = familyOfCategory(category);
     if (family === undefined) return;
     void loadFamilyTable(family).catch(() => {});
-    if (hasFamilyTexts(family)) void loadFamilyTexts(family).catch(() => {});
+    const late = lateFamilyTexts(family);
+    if (late)
+      void firstIdle()
+        .then(() => late.load())
+        .catch(() => {});
+    else if (hasFamilyTexts(family)) void loadFamilyTexts(family).catch(() => {});
   } catch {
     // the page's own load tells the user
   }
