@@ -82,7 +82,7 @@ test('a failed load of the texts is told at the tap, and the next tap loads them
   await openGame(page, 'NumberPositionMatchFor5StarDouble');
   const tipSwitch = page.getByRole('button', { name: '玩法说明' });
   await tipSwitch.click();
-  await expect(page.getByText('加载失败，请稍后重试')).toBeVisible();
+  await expect(page.getByText('载入失败')).toBeVisible();
   await expect(popover(page)).toContainText('加载中');
   const failed = texts.fetches();
 

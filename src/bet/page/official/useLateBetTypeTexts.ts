@@ -6,8 +6,10 @@
 import { onScopeDispose, ref, toRaw, watch, type Ref } from 'vue';
 import type { BetTypeTextHolder, LateTexts } from '@/bet/menus';
 import { firstIdle } from '@/shell/page/firstIdle';
+import { PART_LOAD_FAILED } from '../frame/useLazyPart';
 
-export const LATE_TEXTS_FAILED = '加载失败，请稍后重试';
+/** The page's one text for a part whose code did not come. */
+export const LATE_TEXTS_FAILED = PART_LOAD_FAILED;
 
 interface TextsHolder extends BetTypeTextHolder {
   readonly family?: { readonly lateTexts?: LateTexts };
