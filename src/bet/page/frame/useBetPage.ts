@@ -32,7 +32,7 @@ import { useLuzhuBetTypeMixin } from '../luzhu';
 import { luzhuRegion } from '../luzhu/luzhuRegion';
 import { useAnimalOlympicLayout } from '../animalOlympic/useAnimalOlympicLayout';
 import { useLiveVideo } from '../live/useLiveVideo';
-import { useIssueStatisticMixin } from '../statistics/useIssueStatisticMixin';
+import { useLazyIssueStatistic } from '../statistics/useLazyIssueStatistic';
 import { useTrendPushes, type TrendView } from '../trend/useTrendPushes';
 import { useBetPageView } from '../views/useBetPageView';
 import type { BetView } from '../views/betPageViews';
@@ -132,7 +132,11 @@ export function useBetPage(id: string) {
     checkDantiao: (message) => betGame.checkDantiao(message),
   });
   const { confirm } = betConfirm;
-  const issueStatistic = useIssueStatisticMixin({ gameId: betGame.gameId, categoryId: betGame.categoryId });
+  const issueStatistic = useLazyIssueStatistic({
+    gameId: betGame.gameId,
+    categoryId: betGame.categoryId,
+    warn: warning,
+  });
   routeHooks.add(issueStatistic.routeHooks);
   const hasInputCart = ref(true);
   const input = useInputBetTypeMixin({

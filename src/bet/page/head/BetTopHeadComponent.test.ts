@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { CountdownComponent } from '@/shell/components';
@@ -64,6 +64,9 @@ interface HeadApi {
 const CLOSE = 0;
 const WIN = 1;
 const DRAW = 2;
+
+// the sound player loads after the head; once its code is in, it comes within the test's flushes
+beforeAll(() => import('../sounds/BetSoundComponent.vue'));
 
 beforeEach(() => {
   localStorage.clear();

@@ -154,6 +154,22 @@ describe('setting the game', () => {
   });
 });
 
+describe('hot and miss switches', () => {
+  it('follow the family list of each chosen type even before any statistics are on the page', async () => {
+    const { store, betType, setCategory } = setup();
+    await setCategory();
+    const shown: Array<[string, boolean]> = [];
+    for (const id of ['NumberPositionMatchFor5StarDouble', 'ArbitraryPositionFor5StarD2']) {
+      await store.dispatch(A.BET_BETTYPE_SET_BETTYPE, id);
+      shown.push([id, betType().displayHotMiss]);
+    }
+    expect(shown).toEqual([
+      ['NumberPositionMatchFor5StarDouble', true],
+      ['ArbitraryPositionFor5StarD2', false],
+    ]);
+  });
+});
+
 describe('the last choice per family', () => {
   it('opens the choice of another game of the family, and the first leaf once that is closed', async () => {
     const { storage, state, setCategory, store } = setup();

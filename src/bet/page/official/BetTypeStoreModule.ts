@@ -286,11 +286,10 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
       const { bet, issueStatistic } = rootOf(context);
       betType.createNumber();
       betType.calculatePrize?.(prizeContext(state, bet));
-      if (issueStatistic) {
-        if (bet?.categoryId !== undefined) betType.updateHotMissDisplay(bet.categoryId);
-        if (bet?.gameId === issueStatistic.gameId) {
-          betType.calculateHotMiss({ hot: issueStatistic.hot, misses: issueStatistic.misses });
-        }
+      // the switches show from the start; the figures come with the statistics, which load later
+      if (bet?.categoryId !== undefined) betType.updateHotMissDisplay(bet.categoryId);
+      if (issueStatistic && bet?.gameId === issueStatistic.gameId) {
+        betType.calculateHotMiss({ hot: issueStatistic.hot, misses: issueStatistic.misses });
       }
       commit(M.BET_BETTYPE_SET_MENU_PATH, path);
       commit(M.BET_BETTYPE_SET_BETTYPE, betType);

@@ -22,6 +22,11 @@ export interface BetSoundHost {
   gameId: () => number;
   isMaintain: () => boolean;
   soundControlCenter: Ref<SoundControlCenter | null>;
+  /**
+   * Brings in the sound player when it is not there yet (it loads after the page has shown): true once
+   * it is on the page.
+   */
+  loadPlayer?: () => Promise<boolean>;
   storage?: StorageHelperShape;
   hub?: HubConnection;
   doc?: Document;
@@ -49,15 +54,20 @@ export function useBetSound(host: BetSoundHost) {
     betSound_closeAwardMusic();
   }
 
-  async function betSound_eventCloseIssue(): Promise<void> {
-    if (!silent()) await center()?.StartCloseIssue();
+  /** Plays on the player, waiting for it should it not be there yet; a sound of a game left is dropped. */
+  async function play(start: (player: SoundControlCenter) => Promise<void>): Promise<void> {
+    if (silent()) return;
+    if (!center()) {
+      const gameId = host.gameId();
+      if (!(await host.loadPlayer?.()) || silent() || host.gameId() !== gameId) return;
+    }
+    const player = center();
+    if (player) await start(player);
   }
-  async function betSound_eventWin(): Promise<void> {
-    if (!silent()) await center()?.StartWin();
-  }
-  async function betSound_eventAward(): Promise<void> {
-    if (!silent()) await center()?.StartAward();
-  }
+
+  const betSound_eventCloseIssue = () => play((p) => p.StartCloseIssue());
+  const betSound_eventWin = () => play((p) => p.StartWin());
+  const betSound_eventAward = () => play((p) => p.StartAward());
   function betSound_stopCloseIssueMusic(): void {
     center()?.StopCloseIssue();
   }

@@ -1,29 +1,20 @@
-// The bet page's issue-statistic behaviour: registers the page's `issueStatistic` store, asks for the
-// statistics whenever the page's game changes, takes the hub's pushes for that game while the route is
-// active, and holds the "冷热" and "遗漏" switches of the number panel.
-import { computed, inject, ref, watch, type InjectionKey, type Ref } from 'vue';
-import { useStore, type Store } from 'vuex';
-import { useHubSubscription, type IssueStatisticPush } from '@/shell/hub';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { PageStoreNames } from '../pageStore';
-import { usePageStore } from '../usePageStore';
-import type { BehaviourRouteHooks } from '../behaviours/routeHooks';
+// The bet page's issue-statistic behaviour, loaded after the page has shown (see
+// `useLazyIssueStatistic`): registers the page's `issueStatistic` store, asks for the statistics of the
+// page's game now and whenever the game changes, and takes the hub's pushes for that game while the
+// route is active. It runs in the page's effect scope, which ends it with the page.
+import { onScopeDispose, watch } from 'vue';
+import type { Store } from 'vuex';
+import type { HubSubscription, IssueStatisticPush } from '@/shell/hub';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { PageStoreNames, registerPageStore } from '../pageStore';
 import {
   commitStatistic,
   defaultIssueStatisticDeps,
   handOnHotMiss,
   IssueStatisticStoreModule,
-  type IssueStatisticState,
   type IssueStatisticStoreDeps,
 } from './IssueStatisticStoreModule';
-
-/** Where a test hands the page scripted statistic answers. */
-export const issueStatisticDepsKey: InjectionKey<IssueStatisticStoreDeps> = Symbol('issueStatisticDeps');
-
-export interface IssueStatisticHost {
-  gameId: Readonly<Ref<number>>;
-  categoryId: Readonly<Ref<number>>;
-}
+import type { IssueStatisticHost } from './useLazyIssueStatistic';
 
 /** A push for the page's game refreshes the store and the bet type; any other push is ignored. */
 export function receiveStatisticPush(store: Store<unknown>, gameId: number, push: IssueStatisticPush): void {
@@ -33,57 +24,32 @@ export function receiveStatisticPush(store: Store<unknown>, gameId: number, push
   handOnHotMiss(store);
 }
 
-export function useIssueStatisticMixin(host: IssueStatisticHost) {
-  const store = useStore();
-  usePageStore(
+export function startIssueStatistic(
+  store: Store<unknown>,
+  sub: HubSubscription,
+  host: IssueStatisticHost,
+  deps: IssueStatisticStoreDeps | null,
+): void {
+  const registration = registerPageStore(
+    store,
     PageStoreNames.issueStatistic,
-    new IssueStatisticStoreModule(inject(issueStatisticDepsKey, defaultIssueStatisticDeps)),
+    new IssueStatisticStoreModule(deps ?? defaultIssueStatisticDeps),
   );
-  const hubScope = useHubSubscription();
-  const state = computed(
-    () => (store.state as Record<string, IssueStatisticState | undefined>)[PageStoreNames.issueStatistic],
+  onScopeDispose(() => registration.unregister());
+  watch(
+    host.gameId,
+    (gameId) => {
+      if (!gameId) return;
+      void store.dispatch(A.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC, {
+        categoryId: host.categoryId.value,
+        gameId,
+      });
+    },
+    { immediate: true },
   );
-
-  const isHotSelected = ref(false);
-  const isMissSelected = ref(false);
-
-  watch(host.gameId, (gameId) => {
-    if (!gameId) return;
-    void store.dispatch(A.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC, {
-      categoryId: host.categoryId.value,
-      gameId,
-    });
-  });
-
-  const sub = hubScope.current;
   sub.whenConnected((hub) => {
     sub.addHandler(hub.betClient.updateIssueStatisticAdapter, (push) =>
       receiveStatisticPush(store, host.gameId.value, push),
     );
   });
-
-  const routeHooks: BehaviourRouteHooks = {
-    beforeRouteLeave() {
-      hubScope.end();
-      return true;
-    },
-  };
-
-  return {
-    isHotSelected,
-    isMissSelected,
-    issueStatisticCombos: computed(() => state.value?.comboDisplay ?? []),
-    issueStatisticMisses: computed(() => state.value?.missDisplay ?? []),
-    issueStatisticComboOptions: computed(() => state.value?.comboOptions ?? []),
-    issueStatisticMissOptions: computed(() => state.value?.missOptions ?? []),
-    issueStatisticComboChosen: computed<number | ''>({
-      get: () => state.value?.comboNumber ?? '',
-      set: (count) => store.commit(M.ISSUE_STATISTIC_SET_COMBO_COUNT, { count }),
-    }),
-    issueStatisticMissChosen: computed<string>({
-      get: () => state.value?.missCategory ?? '',
-      set: (category) => store.commit(M.ISSUE_STATISTIC_SET_MISS_CATEGORY, { category }),
-    }),
-    routeHooks,
-  };
 }
