@@ -55,14 +55,14 @@ const ROUTE_BUDGET = '150 kB';
 const BET_PAGE = 'src/bet/page/BetPage.vue';
 /**
  * The lazy chunks the bet page asks for before its number panel shows on a ShiShiCai game's official
- * play: the family's catalogue, its table and its bet-type texts.
+ * play: the family's catalogue and its table (its bet-type texts come after the panel).
  */
 const BET_FIRST_LOADS =
-  /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts|menus\/texts\/shiShiCaiTexts\.ts)$/;
-// Held at the bet page's present first load (291.5 kB) so that it cannot grow; the aim is 250 kB, which
-// needs the exclusion and two-sided panels' behaviour and the shared bet code (confirmation, hub
-// connection) out of that first load.
-const BET_PAGE_JS = '292 kB';
+  /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts)$/;
+// Held at the bet page's present first load (264.8 kB) so that it cannot grow; the aim is 250 kB, which
+// needs more of the shared bet code (the exclusion behaviour every play carries, the top menu, the
+// constants tables) out of that first load.
+const BET_PAGE_JS = '265 kB';
 const BET_PAGE_CSS = '25 kB';
 
 /**
