@@ -12,8 +12,3 @@ export const Skins: readonly Skin[] = Object.freeze([
   { name: 'greenSkin', label: '湖绿', itemClass: 'skin3' },
   { name: 'blackSkin', label: '玄黑', itemClass: 'skin4' },
 ]);
-
-/** The stored skin; missing or empty reads as the classic one. */
-export function storedSkin(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : 'classic';
-}

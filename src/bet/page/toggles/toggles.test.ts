@@ -5,6 +5,7 @@ import { createStore } from 'vuex';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { DialogComponent, DialogPlugin, type DialogManager, type DialogMixin } from '@/shell/dialog';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import BetScreenDialogs from '../dialogs/BetScreenDialogs.vue';
 import ChangeSkinComponent from './ChangeSkinComponent.vue';
 import { useAnimalOlympicLayoutMixin, useBigNumberModeMixin } from './displayToggles';
 
@@ -63,9 +64,8 @@ describe('Animal Olympic layout', () => {
 });
 
 describe('skin dialog', () => {
-  async function open() {
-    const dispatched: string[] = [];
-    const store = createStore({
+  function skinStore(dispatched: string[]) {
+    return createStore({
       modules: {
         userinfo: {
           state: () => ({ skinClass: '' }),
@@ -85,6 +85,11 @@ describe('skin dialog', () => {
         },
       },
     });
+  }
+
+  async function open() {
+    const dispatched: string[] = [];
+    const store = skinStore(dispatched);
     const wrapper = mount(ChangeSkinComponent, {
       attachTo: document.body,
       global: { plugins: [store, [DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] },
@@ -99,9 +104,30 @@ describe('skin dialog', () => {
     return { dispatched, dialog, button, store };
   }
 
-  it('reads the stored skin as classic when missing, and keeps a confirmed choice', async () => {
+  it.each([
+    ['nothing stored', null, 'classic'],
+    ['an empty skin', '', 'classic'],
+    ['a chosen skin', 'blackSkin', 'blackSkin'],
+  ])('the screen wears the stored skin from its mount: %s', (_, stored, worn) => {
+    if (stored !== null) localStorage.setItem('skin_color', JSON.stringify(stored));
+    const dispatched: string[] = [];
+    mount(BetScreenDialogs, {
+      props: { verification: { betVerifyDialogName: 'verifyBetPwd', showVerifiedError: '' } as never },
+      global: {
+        plugins: [
+          skinStore(dispatched),
+          [DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }],
+        ],
+        stubs: { VerifyBetPwdComponent: true },
+      },
+    });
+    // on the mount itself, before anything of the screen is painted
+    expect(dispatched).toEqual([worn]);
+  });
+
+  it('opens with no skin marked and keeps a confirmed choice', async () => {
     const t = await open();
-    expect(t.dispatched).toEqual(['classic']);
+    expect(t.dispatched).toEqual([]);
     expect(document.querySelector('.change-skin .active')).toBeNull();
     t.button('玄黑').click();
     await nextTick();

@@ -4,8 +4,11 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
 import type { GameMenuMap } from '@/lobby/menus';
 import type { ExternalGameItem } from '@/lobby/external';
+import { dialogManagerKey } from '@/shell/dialog';
 import type { LotteryCatalogue } from '@/shell/lottery';
+import { PART_LOAD_FAILED } from '../frame/useLazyPart';
 import BetTopMenuComponent from './BetTopMenuComponent.vue';
+import { loadChooserPart } from './topMenuParts';
 
 const menus = vi.hoisted(() => ({ map: {} as Record<string, unknown> }));
 const launcher = vi.hoisted(() => ({
@@ -14,6 +17,10 @@ const launcher = vi.hoisted(() => ({
   entered: [] as Array<[string, number, unknown]>,
 }));
 
+vi.mock('./topMenuParts', async (original) => {
+  const real = await original<typeof import('./topMenuParts')>();
+  return { ...real, loadChooserPart: vi.fn(real.loadChooserPart) };
+});
 vi.mock('@/lobby/menus', async (original) => ({
   ...(await original<typeof import('@/lobby/menus')>()),
   getGameMenus: async () => menus.map as GameMenuMap,
@@ -93,9 +100,15 @@ async function setup(props: Record<string, unknown> = {}, data: LotteryCatalogue
     ],
   });
   await router.push('/Bet/1');
+  const warnings: string[] = [];
+  const dialogs = { warning: (text: string) => void warnings.push(text) };
   const wrapper = mount(BetTopMenuComponent, {
     props: { prop_gameName: '重庆时时彩', ...props },
-    global: { plugins: [store, router], stubs: { 'van-icon': true } },
+    global: {
+      plugins: [store, router],
+      stubs: { 'van-icon': true },
+      provide: { [dialogManagerKey as symbol]: dialogs },
+    },
   });
   await flushPromises();
   const open = async () => {
@@ -106,7 +119,7 @@ async function setup(props: Record<string, unknown> = {}, data: LotteryCatalogue
   };
   const headings = () => wrapper.findAll('.bet-chooser__heading').map((h) => h.text());
   const links = () => wrapper.findAll('.bet-chooser a').map((a) => a.attributes('href'));
-  return { wrapper, store, router, open, headings, links, vm: wrapper.vm as unknown as MenuApi };
+  return { wrapper, store, router, open, headings, links, warnings, vm: wrapper.vm as unknown as MenuApi };
 }
 
 interface MenuApi {
@@ -184,6 +197,77 @@ describe('lottery chooser', () => {
     await t.open();
     expect(launcher.loads.filter((g) => g === 68)).toHaveLength(2);
     expect(launcher.loads.filter((g) => g === 81)).toHaveLength(1);
+  });
+});
+
+describe('the chooser loaded after the title bar', () => {
+  const idle: Array<() => void> = [];
+  beforeEach(() => {
+    idle.length = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.mocked(loadChooserPart).mockClear();
+  });
+  const quietMoment = async () => {
+    idle.splice(0).forEach((callback) => callback());
+    await vi.dynamicImportSettled();
+    await flushPromises();
+  };
+
+  it('loads at the first quiet moment, a failure there untold, and a tap then loads it again', async () => {
+    vi.mocked(loadChooserPart).mockRejectedValueOnce(new Error('offline'));
+    const t = await setup();
+    expect(loadChooserPart).not.toHaveBeenCalled();
+    await quietMoment();
+    expect(loadChooserPart).toHaveBeenCalledTimes(1);
+    expect(t.warnings).toEqual([]);
+    await t.open();
+    expect(loadChooserPart).toHaveBeenCalledTimes(2);
+    expect(t.headings()).toContain('时时彩');
+  });
+
+  it('tells a failed load at the tap and closes, and the next tap tries again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(loadChooserPart).mockRejectedValueOnce(new Error('offline'));
+    const t = await setup();
+    await t.open();
+    expect(t.warnings).toEqual([PART_LOAD_FAILED]);
+    expect(t.vm.showLotteryMenu).toBe(false);
+    expect(t.wrapper.emitted('toggleLotteryMenu')).toEqual([[true], [false]]);
+    expect(t.wrapper.find('.bet-chooser-loading').exists()).toBe(false);
+    await t.open();
+    expect(t.headings()).toContain('时时彩');
+    expect(t.warnings).toHaveLength(1);
+  });
+
+  it('shows the loading state until the code comes, and keeps the lists over a closing', async () => {
+    let arrive!: () => void;
+    const real = await import('./LotteryChooserPart.vue');
+    vi.mocked(loadChooserPart).mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve(real.default))),
+    );
+    const t = await setup();
+    await t.wrapper.find('.bet-top-bar__chooser').trigger('click');
+    expect(t.wrapper.find('.bet-chooser-loading').text()).toContain('载入中');
+    arrive();
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(t.wrapper.find('.bet-chooser-loading').exists()).toBe(false);
+    expect(t.headings()).toContain('VR投注');
+    await t.wrapper.find('.bet-top-bar__chooser').trigger('click');
+    await t.open();
+    expect(t.headings()).toContain('VR投注');
+    expect(launcher.loads.filter((g) => g === 81)).toHaveLength(1);
+  });
+
+  it('records the recent games before the chooser has loaded', async () => {
+    const t = await setup({}, null);
+    (t.store.state as { lottoinfo: { initialized: boolean; data: LotteryCatalogue } }).lottoinfo = {
+      initialized: true,
+      data: catalogue,
+    };
+    await flushPromises();
+    expect(loadChooserPart).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem('bet_LottoGameHistory')!)).toEqual(['1']);
   });
 });
 
