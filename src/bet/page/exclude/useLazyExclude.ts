@@ -4,7 +4,7 @@
 // as those of an empty play. An action asked for before the behaviour is in waits for it behind the
 // app's loading overlay; a failed load is told and tried again at the next use; a behaviour that lands
 // after the page was left, the game changed or the play was closed does not act.
-import { computed, effectScope, getCurrentInstance, shallowRef, watch } from 'vue';
+import { computed, effectScope, getCurrentInstance, shallowRef, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import { useLazyPart } from '../frame/useLazyPart';
 import type { BetExcludeMixinHost, useBetExcludeMixin } from './BetExcludeMixin';
@@ -61,8 +61,23 @@ export function useLazyExclude(host: LazyExcludeHost, load: () => Promise<Exclud
       return await use(b);
     });
   }
-  const read = <T>(pick: (b: ExcludeBehaviour) => T, empty: T) =>
-    computed(() => (behaviour.value ? pick(behaviour.value) : empty));
+  type Figure = {
+    [K in keyof ExcludeBehaviour]: ExcludeBehaviour[K] extends Ref ? K : never;
+  }[keyof ExcludeBehaviour];
+  /** A figure of the behaviour; that of an empty play until it is in. */
+  const read = <K extends Figure>(name: K, empty: ExcludeBehaviour[K]['value']) =>
+    computed<ExcludeBehaviour[K]['value']>(() => (behaviour.value ? behaviour.value[name].value : empty));
+  type Action = (...args: never[]) => unknown;
+  type ActionName = {
+    [K in keyof ExcludeBehaviour]: ExcludeBehaviour[K] extends Action ? K : never;
+  }[keyof ExcludeBehaviour];
+  /** An action of the behaviour; `otherwise` is its answer when the behaviour could not act. */
+  const act = <K extends ActionName>(name: K, otherwise?: unknown) =>
+    ((...args: unknown[]) =>
+      withBehaviour(
+        (b) => (b[name] as (...a: unknown[]) => unknown)(...args),
+        otherwise,
+      )) as ExcludeBehaviour[K];
 
   return {
     excludeBetTypeMenu: base.excludeBetTypeMenu,
@@ -71,26 +86,24 @@ export function useLazyExclude(host: LazyExcludeHost, load: () => Promise<Exclud
     excludeUnit: base.excludeUnit,
     excludeMultiple: base.excludeMultiple,
     setExcludeType: base.setExcludeType,
-    generating: read((b) => b.generating.value, false),
-    generateExcludeData: read((b) => b.generateExcludeData.value, [] as readonly string[]),
-    excludeResultText: read((b) => b.excludeResultText.value, ''),
-    excludeCount: read((b) => b.excludeCount.value, 0),
-    excludeSum: read((b) => b.excludeSum.value, 0),
-    excludeBetTypeName: read((b) => b.excludeBetTypeName.value, ''),
-    excludeBetTypeTitle: read((b) => b.excludeBetTypeTitle.value, ''),
-    excludeBetTypeTip: read((b) => b.excludeBetTypeTip.value, ''),
-    generateExcludeNum: (withLoading?: boolean) =>
-      withBehaviour((b) => b.generateExcludeNum(withLoading), undefined),
-    generateExcludeReverse: (withLoading?: boolean) =>
-      withBehaviour((b) => b.generateExcludeReverse(withLoading), undefined),
-    copyExcludeResult: () => withBehaviour((b) => b.copyExcludeResult(), undefined),
-    clearExcludeResult: () => withBehaviour((b) => b.clearExcludeResult(), undefined),
-    clearExcludeSelect: () => withBehaviour((b) => b.clearExcludeSelect(), undefined),
+    generating: read('generating', false),
+    generateExcludeData: read('generateExcludeData', []),
+    excludeResultText: read('excludeResultText', ''),
+    excludeCount: read('excludeCount', 0),
+    excludeSum: read('excludeSum', 0),
+    excludeBetTypeName: read('excludeBetTypeName', ''),
+    excludeBetTypeTitle: read('excludeBetTypeTitle', ''),
+    excludeBetTypeTip: read('excludeBetTypeTip', ''),
+    generateExcludeNum: act('generateExcludeNum'),
+    generateExcludeReverse: act('generateExcludeReverse'),
+    copyExcludeResult: act('copyExcludeResult'),
+    clearExcludeResult: act('clearExcludeResult'),
+    clearExcludeSelect: act('clearExcludeSelect'),
     // a check that cannot be made lets nothing through
-    checkExcludeMilliMode: (message: string) => withBehaviour((b) => b.checkExcludeMilliMode(message), false),
-    excludeCheckDantiao: (message: string) => withBehaviour((b) => b.excludeCheckDantiao(message), false),
-    betExcludeConfirm: () => withBehaviour((b) => b.betExcludeConfirm(), undefined),
-    betExcludeConfirmFromBetZone: () => withBehaviour((b) => b.betExcludeConfirmFromBetZone(), undefined),
+    checkExcludeMilliMode: act('checkExcludeMilliMode', false),
+    excludeCheckDantiao: act('excludeCheckDantiao', false),
+    betExcludeConfirm: act('betExcludeConfirm'),
+    betExcludeConfirmFromBetZone: act('betExcludeConfirmFromBetZone'),
   };
 }
 
