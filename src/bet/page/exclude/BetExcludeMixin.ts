@@ -2,31 +2,26 @@
 // page's bottom bar and the panel read and drive one `excludeBetType` store: the figures, the filter
 // taps, generation behind an overlay, copying, and the confirm with its checks.
 import { computed, ref, watch } from 'vue';
-import { useStore } from 'vuex';
+import { useStore, type Store } from 'vuex';
 import dayjs from 'dayjs';
 import type { LotteryTicket } from '@/bet/engine';
 import type { DantiaoContext, ExcludeBetType } from '@/bet/engine/betTypes';
-import {
-  applyExclusionRowQuickSelect,
-  BetConfirmTexts,
-  type BetTypeMenuItem,
-  type QuickSelectButton,
-} from '@/bet/menus';
+import { applyExclusionRowQuickSelect, BetConfirmTexts, type QuickSelectButton } from '@/bet/menus';
 import { copyText as shellCopyText } from '@/shell/components/clipboard';
 import { escapeHtml } from '@/shell/html';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { dantiaoQuestion, MILLI_MODE_BELOW, plainQuestion } from '../behaviours/preBetChecks';
 import { BetConfirmMixin, type BetConfirmHost, type BetConfirmOptions } from '../confirm/BetConfirmMixin';
-import { PageStoreNames } from '../pageStore';
-import { cleanWholeNumber, stepWholeNumber } from '../panels';
+import { stepWholeNumber } from '../panels';
 import {
   deselectDanRow,
   excludeCount as countOf,
   excludeSelectionCounts,
   excludeSum as sumOf,
 } from './excludeCounters';
-import type { ExcludeBetTypeChoice, ExcludeBetTypeState, ExcludeItem } from './ExcludeBetTypeStoreModule';
+import type { ExcludeItem } from './ExcludeBetTypeStoreModule';
+import { excludeStoreState } from './excludeStoreState';
 import { isExcludeBetType } from './isExcludeBetType';
 import { BET_UNITS } from '../behaviours/betUnits';
 
@@ -51,6 +46,8 @@ export interface MilliModeAnswer {
 }
 
 export interface BetExcludeMixinHost {
+  /** The app's store, for a behaviour started outside a component's setup. */
+  store?: Store<unknown>;
   /** The page's confirm host; its `flags` are the page's one `betExecuting`. The panel has none. */
   confirmHost?: BetConfirmHost<LotteryTicket>;
   warn?(text: string): void;
@@ -92,7 +89,7 @@ interface BetView {
 }
 
 export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
-  const store = useStore();
+  const store = host.store ?? useStore();
   const warn = (text: string) => host.warn?.(text);
   const ask = (html: string) => host.ask?.(html) ?? Promise.resolve(false);
   const storage = host.storage ?? {
@@ -102,9 +99,8 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   const now = host.now ?? (() => new Date());
   const paintFrame = host.paintFrame ?? afterPaint;
 
-  const state = computed(
-    () => (store.state as Record<string, ExcludeBetTypeState | undefined>)[PageStoreNames.excludeBetType],
-  );
+  const base = excludeStoreState(store);
+  const { state, excludeUnit, excludeMultiple, excludeBetTypeMenuPath, setExcludeType } = base;
   const bet = computed(() => (store.state as { bet?: BetView }).bet);
   const current = computed<ExcludeBetType | null>(() => {
     const t = state.value?.currentExcludeBetType;
@@ -116,31 +112,13 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
     set: (result) => store.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, result),
   });
   const excludeResultText = computed(() => state.value?.excludeGenerateText ?? '');
-  const excludeUnit = computed<number>({
-    get: () => state.value?.excludeUnit ?? 2,
-    set: (unit) => void store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_UNIT, unit),
-  });
-  const excludeMultiple = computed<number | ''>({
-    get: () => state.value?.excludeMultiple ?? 1,
-    set: (value) => store.commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, cleanWholeNumber(value)),
-  });
   const excludeCount = computed(() =>
     countOf(generateExcludeData.value.length, current.value?.betTypeDatasCount),
   );
   const excludeSum = computed(() => sumOf(excludeCount.value, excludeUnit.value, excludeMultiple.value));
   const counts = computed(() => excludeSelectionCounts(current.value));
-  const excludeBetTypeMenu = computed(() => state.value?.menu ?? []);
-  const excludeBetTypeMenuPath = computed(() => state.value?.menuPath ?? []);
-  const excludeBetTypeMenuSelectedPath = ref<BetTypeMenuItem[]>([]);
   const generating = ref(false);
 
-  watch(
-    excludeBetTypeMenuPath,
-    (path) => {
-      excludeBetTypeMenuSelectedPath.value = [...path];
-    },
-    { immediate: true },
-  );
   watch(
     () => bet.value?.gameId,
     () => host.onGameChange?.(),
@@ -159,12 +137,6 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
 
   function autoSelect(entry: QuickSelectButton, row: readonly ExcludeItem[]): void {
     applyExclusionRowQuickSelect(entry, row as never);
-  }
-
-  function setExcludeType(obj?: ExcludeBetTypeChoice) {
-    // before the store's code has come there is no type to choose; its catalogue opens the first one
-    if (!state.value) return Promise.resolve();
-    return store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, obj);
   }
 
   function stepMultiple(step: number): void {
@@ -324,9 +296,9 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
     excludeMultiple,
     excludeBetType: current,
     excludeBetTypeId: computed(() => (current.value as { betTypeId?: string } | null)?.betTypeId),
-    excludeBetTypeMenu,
+    excludeBetTypeMenu: base.excludeBetTypeMenu,
     excludeBetTypeMenuPath,
-    excludeBetTypeMenuSelectedPath,
+    excludeBetTypeMenuSelectedPath: base.excludeBetTypeMenuSelectedPath,
     excludeBetTypeName: computed(() => current.value?.betTypeName ?? ''),
     excludeBetTypeTitle: computed(() => current.value?.betTypeTitle ?? ''),
     excludeBetTypeTip: computed(() => current.value?.tip ?? ''),

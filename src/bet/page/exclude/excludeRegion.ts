@@ -1,9 +1,9 @@
 // The exclusion play's bottom-bar actions and its rule for the "玩法说明" dialog.
 import type { PlayRegion } from '../frame/playRegion';
-import type { useBetExcludeMixin } from './BetExcludeMixin';
+import type { LazyExclude } from './useLazyExclude';
 
 export function excludeRegion(
-  exclude: ReturnType<typeof useBetExcludeMixin>,
+  exclude: LazyExclude,
   host: { hasExclude(): boolean; cartAdd(): unknown },
 ): PlayRegion {
   return {

@@ -9,7 +9,8 @@ import { useGameInfoMixin } from '../behaviours/GameInfoMixin';
 import { runRouteHooks, usePageRouteHooks } from '../behaviours/routeHooks';
 import { useBetTypeMixin } from '../official/BetTypeMixin';
 import { installBetDiagnosis, useBetTypeHistoryMixin, type HistoryEntry } from '../panels';
-import { useBetExcludeMixin, useExcludeBetTypeMixin } from '../exclude';
+import { useExcludeBetTypeMixin } from '../exclude/ExcludeBetTypeMixin';
+import { useLazyExclude } from '../exclude/useLazyExclude';
 import { excludeRegion } from '../exclude/excludeRegion';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
@@ -204,10 +205,12 @@ export function useBetPage(id: string) {
   );
 
   // ---- the plays' regions --------------------------------------------------------------------
-  const exclude = useBetExcludeMixin({
+  const exclude = useLazyExclude({
     confirmHost: betConfirm.host,
     warn: warning,
     ask: async (html) => (await dialogs.confirm(html)).state,
+    isOpen: () => isExclude.value,
+    isOffered: () => loaded.value && excludeHost.isHasBetExclude.value,
     // the play closes when the page moves to another game
     onGameChange: () => {
       view.isBetExcludeShow.value = false;
