@@ -27,7 +27,7 @@ import { useInputBetTypeMixin } from '../input';
 import { inputRegion } from '../input/inputRegion';
 import { useShowHand } from '../showHand/useShowHand';
 import type { ExcludeShowHandSource } from '../showHand/showHandFlow';
-import { useMiaoMiaoMixin } from '../miaomiao';
+import { useMiaoMiaoMixin } from '../miaomiao/useMiaoMiaoMixin';
 import { useLuzhuBetTypeMixin } from '../luzhu';
 import { luzhuRegion } from '../luzhu/luzhuRegion';
 import { useAnimalOlympicLayout } from '../animalOlympic/useAnimalOlympicLayout';
@@ -120,6 +120,9 @@ export function useBetPage(id: string) {
   // an instant-draw bet shows its scratch card in place of the success toast
   const miaomiao = useMiaoMiaoMixin({
     activePanel: () => (isRegular.value ? 'official' : isInput.value ? 'input' : 'other'),
+    isMiaoMiao: () => betGame.isMiaoMiao.value,
+    current: () => betGame.gameId.value,
+    warn: warning,
   });
   const betConfirm = useBetConfirmMixin({
     miaomiaoStart: (answer) => miaomiao.miaomiaoStart(answer),
@@ -297,7 +300,7 @@ export function useBetPage(id: string) {
     hideCollapse();
   }
 
-  const live = useLiveVideo(() => betGame.streamingTimes.value);
+  const live = useLiveVideo(() => betGame.streamingTimes.value, warning);
   /** The live box and its switch: a game with live video, a betting view, not in maintenance. */
   const liveApplies = computed(() => betGame.isVideo.value && isBet.value && !betGame.isMaintain.value);
 
