@@ -28,7 +28,7 @@ import { inputRegion } from '../input/inputRegion';
 import { useShowHand } from '../showHand/useShowHand';
 import type { ExcludeShowHandSource } from '../showHand/showHandFlow';
 import { useMiaoMiaoMixin } from '../miaomiao/useMiaoMiaoMixin';
-import { useLuzhuBetTypeMixin } from '../luzhu';
+import { useLuzhuBetTypeMixin } from '../luzhu/useLuzhuBetTypeMixin';
 import { luzhuRegion } from '../luzhu/luzhuRegion';
 import { useAnimalOlympicLayout } from '../animalOlympic/useAnimalOlympicLayout';
 import { useLiveVideo } from '../live/useLiveVideo';
@@ -152,6 +152,7 @@ export function useBetPage(id: string) {
     confirm,
     hasLuzhuBetType: gameInfo.hasLuzhuBetType,
     filterTickets: closedBetTypeFilter(store, PageStoreNames.luzhuBetType, warning),
+    warn: warning,
   });
 
   // The head's sounds follow the route: on while the page is entered, off when it is left. The top
