@@ -1,11 +1,12 @@
 // The instant draw wired to the bet page's stores: the draw history of the bet store, the record
-// list when it is open, the wallet, the cart and the panels the player bets from. Loaded with the
-// first instant-draw game the page shows.
+// list when it is open, the wallet, the cart and the panels the player bets from; and the scratch card
+// that shows it. Loaded with the first instant-draw game the page shows.
 import { reactive } from 'vue';
 import type { Store } from 'vuex';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetConfirmAnswer } from '../confirm/betOutcome';
 import { PageStoreNames } from '../pageStore';
+import MiaoMiaoComponent from './MiaoMiaoComponent.vue';
 import { MiaoMiaoMixin } from './MiaoMiaoMixin';
 import { MiaoMiaoResult } from './MiaoMiaoResult';
 
@@ -43,6 +44,7 @@ export function createMiaoMiao(page: MiaoMiaoPage) {
     miaomiaoProp,
   );
   return {
+    MiaoMiaoComponent,
     miaomiaoProp,
     miaomiaoStart: (answer: BetConfirmAnswer) => mixin.miaomiaoStart(answer),
     miaomiaoResult: () => mixin.miaomiaoResult(),

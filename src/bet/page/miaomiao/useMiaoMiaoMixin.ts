@@ -2,6 +2,7 @@
 // loads as soon as the game turns out to be an instant-draw one. A placed bet is always told: by its
 // card, or, when the card's code could not come or the page has moved to another game meanwhile, by
 // the ordinary success toast (so the draw of the game left is not added to the one now shown).
+import { nextTick } from 'vue';
 import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
@@ -40,7 +41,13 @@ export function useMiaoMiaoMixin(
   /** A placed instant-draw bet: its scratch card. */
   async function miaomiaoStart(answer: BetConfirmAnswer): Promise<void> {
     const at = host.current();
-    const part = miaomiao.part.value ?? (await miaomiao.load());
+    let part = miaomiao.part.value;
+    if (!part) {
+      // a failed load here is not told: next to the placed bet it would read as the bet having failed
+      part = await miaomiao.load({ quiet: true });
+      // the card opens on a change of its result, so it must be on the page first
+      await nextTick();
+    }
     if (part && host.current() === at) part.miaomiaoStart(answer);
     else placedWithoutCard(answer);
   }
