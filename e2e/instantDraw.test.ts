@@ -4,7 +4,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { confirmButton, openBetPage, openBetType, pickOnePerRow } from './betPageWalk';
+import { confirmButton, openBetPage, openBetType, pickOnePerRow, toast } from './betPageWalk';
 
 const dialog = (page: Page) => page.locator('[data-dialog="miaomiaoDialog"]');
 
@@ -80,6 +80,33 @@ test('with the cover picture failing the card counts as scratched and "结束" i
   await betOnce(page);
   await expect(dialog(page)).toContainText('抱歉！未中奖！');
   await expect(dialog(page).locator('.miaomiao__ball')).toHaveText(['5', '5', '5', '5', '0']);
+  await dialog(page).getByRole('button', { name: '结束' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('a card whose code fails to load says so; a bet placed without it is told as placed, the next one loads it', async ({
+  page,
+}) => {
+  let refused = true;
+  await page.route(/\/miaomiaoPart-[^/]*\.js$/, (route) => (refused ? route.abort() : route.fallback()));
+  await control('action/instantDrawNext', { winningNumbers: ['5,5,5,5,0'] });
+  await openBetPage(page, 3);
+  await expect(toast(page)).toHaveText('载入失败');
+  await openBetType(page, '五星', '直选复式');
+  await pickOnePerRow(page, 5);
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+  await confirmButton(page).click();
+  // the bet went through: it is told, without a card, and not as a failure
+  await expect(toast(page)).toHaveText(['投注成功']);
+  await expect(dialog(page)).toHaveCount(0);
+
+  refused = false;
+  await control('action/instantDrawNext', { winningNumbers: ['5,5,5,5,0'] });
+  // the picks stay after a bet told without its card
+  await confirmButton(page).click();
+  await expect(dialog(page).locator('.miaomiao__ball')).toHaveText(['5', '5', '5', '5', '0']);
+  await scratch(page);
+  await expect(dialog(page)).toContainText('抱歉！未中奖！');
   await dialog(page).getByRole('button', { name: '结束' }).click();
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -28,8 +28,8 @@ import { useInputBetTypeMixin } from '../input';
 import { inputRegion } from '../input/inputRegion';
 import { useShowHand } from '../showHand/useShowHand';
 import type { ExcludeShowHandSource } from '../showHand/showHandFlow';
-import { useMiaoMiaoMixin } from '../miaomiao';
-import { useLuzhuBetTypeMixin } from '../luzhu';
+import { useMiaoMiaoMixin } from '../miaomiao/useMiaoMiaoMixin';
+import { useLuzhuBetTypeMixin } from '../luzhu/useLuzhuBetTypeMixin';
 import { luzhuRegion } from '../luzhu/luzhuRegion';
 import { useAnimalOlympicLayout } from '../animalOlympic/useAnimalOlympicLayout';
 import { useLiveVideo } from '../live/useLiveVideo';
@@ -121,6 +121,9 @@ export function useBetPage(id: string) {
   // an instant-draw bet shows its scratch card in place of the success toast
   const miaomiao = useMiaoMiaoMixin({
     activePanel: () => (isRegular.value ? 'official' : isInput.value ? 'input' : 'other'),
+    isMiaoMiao: () => betGame.isMiaoMiao.value,
+    current: () => betGame.gameId.value,
+    warn: warning,
   });
   const betConfirm = useBetConfirmMixin({
     miaomiaoStart: (answer) => miaomiao.miaomiaoStart(answer),
@@ -150,6 +153,7 @@ export function useBetPage(id: string) {
     confirm,
     hasLuzhuBetType: gameInfo.hasLuzhuBetType,
     filterTickets: closedBetTypeFilter(store, PageStoreNames.luzhuBetType, warning),
+    warn: warning,
   });
 
   // The head's sounds follow the route: on while the page is entered, off when it is left. The top
@@ -300,7 +304,7 @@ export function useBetPage(id: string) {
     hideCollapse();
   }
 
-  const live = useLiveVideo(() => betGame.streamingTimes.value);
+  const live = useLiveVideo(() => betGame.streamingTimes.value, warning);
   /** The live box and its switch: a game with live video, a betting view, not in maintenance. */
   const liveApplies = computed(() => betGame.isVideo.value && isBet.value && !betGame.isMaintain.value);
 

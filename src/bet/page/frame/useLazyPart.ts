@@ -19,8 +19,11 @@ export interface LazyPartOptions {
 
 export interface UsedLazyPart<T extends object> {
   part: Readonly<ShallowRef<T | null>>;
-  /** The part, loading it now if need be; null when it failed (which is told) or the page is gone. */
-  load(): Promise<T | null>;
+  /**
+   * The part, loading it now if need be; null when it failed (which is told, unless the caller tells
+   * the outcome itself: `quiet`) or the page is gone.
+   */
+  load(options?: { quiet?: boolean }): Promise<T | null>;
 }
 
 export function useLazyPart<T extends object>(
@@ -50,5 +53,5 @@ export function useLazyPart<T extends object>(
       },
       { immediate: true },
     );
-  return { part, load: () => lazy.load() };
+  return { part, load: (options) => lazy.load(options) };
 }

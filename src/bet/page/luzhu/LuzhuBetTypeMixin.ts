@@ -1,10 +1,10 @@
-// The road-bead play's behaviour on the bet page: owns the page's `luzhuBetType` store (its code loads
-// when the play's catalogue is first built), hands the page the play's values under the names its
-// menu bars and chip bar use, and runs the road-bead confirm through the page's one confirmation (its
-// busy flag, its bet password, its outcome rule): the picked options at unit 1, in the general bet
-// mode, never the cart's tickets.
+// The road-bead play's behaviour on the bet page: makes the page's `luzhuBetType` store module (this
+// code loads with it, when the play's catalogue is first built), hands the page the play's values under
+// the names its menu bars and chip bar use, and runs the road-bead confirm through the page's one
+// confirmation (its busy flag, its bet password, its outcome rule): the picked options at unit 1, in
+// the general bet mode, never the cart's tickets.
 import { computed, ref, watch, type Ref } from 'vue';
-import { useStore } from 'vuex';
+import type { Store } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { BetMode } from '@/shell/constants';
@@ -13,10 +13,13 @@ import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';
 import { localPanelStorage } from '../panels/panelStoreCore';
-import { useLazyPageStore } from '../usePageStore';
 import { isLuzhuBetType } from './isLuzhuBetType';
 import { pageLuzhuFactory } from './luzhuFactory';
-import type { LuzhuBetTypeState, LuzhuBetTypeStoreDeps } from './LuzhuBetTypeStoreModule';
+import {
+  LuzhuBetTypeStoreModule,
+  type LuzhuBetTypeState,
+  type LuzhuBetTypeStoreDeps,
+} from './LuzhuBetTypeStoreModule';
 
 export interface LuzhuBetTypeMixinHost {
   /** the page's one confirmation, whose busy flag every play's confirm shares */
@@ -33,18 +36,17 @@ export interface LuzhuBetTypeMixinHost {
 
 export type LuzhuBetTypeConfirmResult = BetConfirmResult<LotteryTicket>;
 
-export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
-  const store = useStore();
-  const registration = useLazyPageStore(PageStoreNames.luzhuBetType, async () => {
-    const { LuzhuBetTypeStoreModule } = await import('./LuzhuBetTypeStoreModule');
-    return new LuzhuBetTypeStoreModule({
-      storage: localPanelStorage(),
-      factory: pageLuzhuFactory(),
-      ...host.deps,
-    });
+/** The page's store module of the play. */
+export function luzhuStoreModule(deps?: Partial<LuzhuBetTypeStoreDeps>) {
+  return new LuzhuBetTypeStoreModule({
+    storage: localPanelStorage(),
+    factory: pageLuzhuFactory(),
+    ...deps,
   });
-  const hasLuzhuBetType = host.hasLuzhuBetType ?? ref(false);
+}
 
+/** The play's behaviour on the page's store; its watchers live in the scope it is made in. */
+export function luzhuBetTypeMixin(store: Store<unknown>, host: LuzhuBetTypeMixinHost) {
   const state = computed(
     () => (store.state as Record<string, LuzhuBetTypeState | undefined>)[PageStoreNames.luzhuBetType],
   );
@@ -91,8 +93,6 @@ export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
   }
 
   return {
-    registration,
-    hasLuzhuBetType,
     luzhuBetType: state,
     luzhuCurrentBetType: betType,
     luzhuBetTypeMenu: computed(() => state.value?.menu ?? []),
@@ -106,3 +106,5 @@ export function useLuzhuBetTypeMixin(host: LuzhuBetTypeMixinHost) {
     luzhuBetTypeConfirm,
   };
 }
+
+export type LuzhuPlay = ReturnType<typeof luzhuBetTypeMixin>;

@@ -9,10 +9,13 @@ export {
   type LuzhuBetTypeStoreDeps,
 } from './LuzhuBetTypeStoreModule';
 export {
-  useLuzhuBetTypeMixin,
+  luzhuBetTypeMixin,
+  luzhuStoreModule,
   type LuzhuBetTypeMixinHost,
   type LuzhuBetTypeConfirmResult,
+  type LuzhuPlay,
 } from './LuzhuBetTypeMixin';
+export { useLuzhuBetTypeMixin, type LazyLuzhu, type LuzhuPlayCode } from './useLuzhuBetTypeMixin';
 export { hasLuzhuPlay, pageLuzhuFactory } from './luzhuFactory';
 export { default as LuzhuComponent } from './LuzhuComponent.vue';
 export { default as RoadTrendLuzhuComponent } from './RoadTrendLuzhuComponent.vue';

@@ -4,5 +4,5 @@ export { default as MiaoMiaoComponent } from './MiaoMiaoComponent.vue';
 export { default as ScratchComponent } from './ScratchComponent.vue';
 export { MiaoMiaoResult, MiaoMiaoState, sumOfBets, type MiaoMiaoStateValue } from './MiaoMiaoResult';
 export { MiaoMiaoMixin, type MiaoMiaoDeps } from './MiaoMiaoMixin';
-export { useMiaoMiaoMixin } from './useMiaoMiaoMixin';
+export { useMiaoMiaoMixin, type MiaoMiaoHost } from './useMiaoMiaoMixin';
 export { scratchedShare, isScratchedOpen, canvasPoint, COVER_FALLBACK_MS, SCRATCH_RADIUS } from './scratch';
