@@ -59,10 +59,10 @@ const BET_PAGE = 'src/bet/page/BetPage.vue';
  */
 const BET_FIRST_LOADS =
   /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts)$/;
-// Held at the bet page's present first load (264.8 kB) so that it cannot grow; the aim is 250 kB, which
-// needs more of the shared bet code (the exclusion behaviour every play carries, the top menu, the
-// constants tables) out of that first load.
-const BET_PAGE_JS = '265 kB';
+// Held at the bet page's present first load (258.7 kB) so that it cannot grow; the aim is 250 kB, which
+// needs more of the shared bet code (the bet and bet-type stores, the confirmation, the constants
+// tables) out of that first load, or the page's chunks fewer (each compresses alone).
+const BET_PAGE_JS = '259 kB';
 const BET_PAGE_CSS = '25 kB';
 
 /**
