@@ -218,7 +218,9 @@ export default defineConfig({
       dirs: [],
       // Unit tests render no styles; their runner would load the kit's style modules as plain Node files.
       resolvers: [VantResolver({ importStyle: !process.env.VITEST })],
-      dts: 'components.d.ts',
+      // Written by builds made by hand; the test command's build and unit tests run beside the type
+      // check, which must not read the file while it is being rewritten.
+      dts: process.env.VITEST !== undefined || isStandInBuild(process.env) ? false : 'components.d.ts',
     }),
     vantIconFont(),
     axiosXhrOnly(),
