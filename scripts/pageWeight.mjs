@@ -57,12 +57,12 @@ const BET_PAGE = 'src/bet/page/BetPage.vue';
  * The lazy chunks the bet page asks for before its number panel shows on a ShiShiCai game's official
  * play: the family's catalogue and its table (its bet-type texts come after the panel).
  */
-const BET_FIRST_LOADS =
-  /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts)$/;
-// Held at the bet page's present first load (258.7 kB) so that it cannot grow; the aim is 250 kB, which
-// needs more of the shared bet code (the bet and bet-type stores, the confirmation, the constants
-// tables) out of that first load, or the page's chunks fewer (each compresses alone).
-const BET_PAGE_JS = '259 kB';
+const BET_FIRST_LOADS = /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts)$/;
+// What the bet page may load before its number panel shows: the page with the open play's region, its
+// family's catalogue and table, and no more (now about 248 kB). What only a later tap or event needs
+// (the confirmation and the bet password, the long-entry compressor, the other plays, the overlays)
+// loads at the page's first quiet moment or with that tap.
+const BET_PAGE_JS = '250 kB';
 const BET_PAGE_CSS = '25 kB';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import type { Compressor } from './compressor';
-import { compressFiveStarNumber, compressFourStarNumber } from './longEntry';
+import { compressFiveStarNumber, compressFourStarNumber, sharedCompressor } from './longEntry';
 
 function stubCompressor() {
   const compressText = vi.fn(async (content: string, level: number) => `L${level}:${content.length}`);
@@ -23,5 +23,20 @@ describe('long-entry thresholds', () => {
   it('passes a failed compression on as null, so the ticket goes plain', async () => {
     const compressor = { compressText: vi.fn(async () => null), dispose: vi.fn() };
     expect(await compressFourStarNumber('1234,'.repeat(400), compressor)).toBeNull();
+  });
+
+  it('brings in the shared compressor with the first long entry; a failed load sends that entry plain and the next tries again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const content = '1234,'.repeat(400);
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    void sharedCompressor(failing).catch(() => undefined);
+    expect(await compressFourStarNumber(content)).toBeNull();
+
+    const compressor = stubCompressor();
+    const loading = vi.fn(async () => compressor);
+    expect(await sharedCompressor(loading)).toBe(compressor);
+    expect(await compressFourStarNumber(content)).toBe('L4:2000');
+    expect(await compressFiveStarNumber('1'.repeat(15_000))).toBe('L5:15000');
+    expect([failing.mock.calls.length, loading.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { createCompressor, type Compressor } from './compressor';
+import type { Compressor } from './compressor';
 import type { CompressionLevel } from './lzmaStream';
 
 /** Content at least this long (in characters) is sent compressed by the five-digit typed bet type. */
@@ -6,20 +6,41 @@ export const FIVE_STAR_COMPRESS_THRESHOLD = 15_000;
 /** The same for the four-digit typed bet types. */
 export const FOUR_STAR_COMPRESS_THRESHOLD = 1_500;
 
-let shared: Compressor | null = null;
+/** Where the shared compressor's code comes from; only long typed entries need it, so it loads with the first. */
+export type CompressorSource = () => Promise<Compressor>;
 
-function sharedCompressor(): Compressor {
-  shared ??= createCompressor();
-  return shared;
+const bundledCompressor: CompressorSource = () =>
+  import('./compressor').then(({ createCompressor }) => createCompressor());
+
+let shared: Promise<Compressor> | null = null;
+
+/**
+ * The one compressor every long entry shares, made on first use; a load that failed is forgotten, so
+ * the next entry tries again.
+ */
+export function sharedCompressor(source: CompressorSource = bundledCompressor): Promise<Compressor> {
+  const made = (shared ??= source());
+  made.catch(() => {
+    if (shared === made) shared = null;
+  });
+  return made;
 }
 
 /** Base64 .lzma stream of `content` at `level`, or null: the ticket then goes uncompressed. */
-export function compressText(
+export async function compressText(
   content: string,
   level: CompressionLevel,
-  compressor: Compressor = sharedCompressor(),
+  compressor?: Compressor,
 ): Promise<string | null> {
-  return compressor.compressText(content, level);
+  let use = compressor;
+  if (!use)
+    try {
+      use = await sharedCompressor();
+    } catch (error) {
+      console.warn('[bet] the compressor did not load', error);
+      return null;
+    }
+  return use.compressText(content, level);
 }
 
 export function compressFiveStarNumber(content: string, compressor?: Compressor): Promise<string | null> {

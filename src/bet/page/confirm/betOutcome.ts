@@ -3,18 +3,12 @@
 // answer that is no bet answer) the bet may have been placed, so the user is sent to the records
 // rather than told it failed, which would invite a second bet.
 import { isApiError } from '@/shell/api';
+import { BetOutcomeTexts } from './betOutcomeTexts';
+
+export { BetOutcomeTexts };
 
 /** Which request: a bet on the current issue, or a chase over several issues. */
 export type BetRequestKind = 'bet' | 'schedule';
-
-export const BetOutcomeTexts = Object.freeze({
-  betSuccess: '投注成功',
-  betFailed: '投注失败',
-  betNotConfirmed: '投注结果未确认，请先到投注记录查看，勿重复投注',
-  scheduleSuccess: '追号成功',
-  scheduleFailed: '追号失败',
-  scheduleNotConfirmed: '追号结果未确认，请先到投注记录查看，勿重复追号',
-});
 
 /** The answer of the bet endpoints, as far as the client reads it. */
 export interface BetConfirmAnswer {

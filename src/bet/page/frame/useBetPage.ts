@@ -82,6 +82,8 @@ export function useBetPage(id: string) {
     parseGameId(id) ?? 0,
   );
   routeHooks.add(betGame.routeHooks);
+  /** The game the page is on, its route included: code that loads late acts only on the game it was asked on. */
+  const gameKey = () => `${betGame.routeGameId.value}/${betGame.gameId.value}`;
   const gameInfo = useGameInfoMixin({
     // the exclusion and road-bead stores load with their catalogues
     prepareStore: (name) =>
@@ -114,10 +116,7 @@ export function useBetPage(id: string) {
     excludeCheckDantiao: (message) => exclude.excludeCheckDantiao(message),
   });
   routeHooks.add(cart.routeHooks);
-  const schedule = useLazySchedule({
-    warning,
-    gameKey: () => `${betGame.routeGameId.value}/${betGame.gameId.value}`,
-  });
+  const schedule = useLazySchedule({ warning, gameKey });
   // an instant-draw bet shows its scratch card in place of the success toast
   const miaomiao = useMiaoMiaoMixin({
     activePanel: () => (isRegular.value ? 'official' : isInput.value ? 'input' : 'other'),
@@ -134,6 +133,9 @@ export function useBetPage(id: string) {
     checkTextNumber: (message) => betGame.checkTextNumber(message),
     checkMilliMode: (message) => betGame.checkMilliMode(message),
     checkDantiao: (message) => betGame.checkDantiao(message),
+    warn: warning,
+    ready: () => loaded.value,
+    gameKey,
   });
   const { confirm } = betConfirm;
   const issueStatistic = useLazyIssueStatistic({

@@ -7,7 +7,8 @@ import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { BetOutcomeTexts, type BetConfirmAnswer } from '../confirm/betOutcome';
+import type { BetConfirmAnswer } from '../confirm/betOutcome';
+import { BetOutcomeTexts } from '../confirm/betOutcomeTexts';
 import { useLazyPart } from '../frame/useLazyPart';
 import type { MiaoMiaoPage, MiaoMiaoPart } from './miaomiaoPart';
 

@@ -62,10 +62,3 @@ export const betDiagnosis = {
     );
   },
 };
-
-/** Puts the tool on the page's global scope, in every build: it reads and changes nothing. */
-export function installBetDiagnosis(
-  scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
-): void {
-  scope.betDiagnosis = betDiagnosis;
-}

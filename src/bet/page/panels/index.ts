@@ -20,4 +20,5 @@ export {
 } from './betTypeHistory';
 export { useBetTypeHistoryMixin, type BetTypeHistoryHost } from './BetTypeHistoryMixin';
 export { default as BetTypeHistoryStrip } from './BetTypeHistoryStrip.vue';
-export { betDiagnosis, diagnosisReport, installBetDiagnosis } from './betDiagnosis';
+export { betDiagnosis, diagnosisReport } from './betDiagnosis';
+export { installBetDiagnosis } from './installBetDiagnosis';

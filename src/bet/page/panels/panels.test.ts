@@ -15,6 +15,7 @@ import {
 } from './betTypeHistory';
 import { useBetTypeHistoryMixin } from './BetTypeHistoryMixin';
 import { diagnosisReport } from './betDiagnosis';
+import { installBetDiagnosis } from './installBetDiagnosis';
 import type { BetTypeCatalogue } from '@/bet/engine';
 
 describe('whole-number fields', () => {
@@ -219,5 +220,19 @@ describe('bet-type diagnosis report', () => {
       '2.信用': [{ code: 1, key: 'K1' }],
       '0.全部': [{ code: 1, key: 'K1' }],
     });
+  });
+
+  it('is installed as a console tool that brings its code in when run', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const scope: Record<string, unknown> = {};
+    installBetDiagnosis(scope);
+    await (scope.betDiagnosis as { execute(): Promise<void> }).execute();
+    expect(Object.keys(log.mock.calls[0]?.[0] as object)).toEqual([
+      '1.全部玩法',
+      '2.全部奖项',
+      '3.未开玩法',
+      '4.未开奖项',
+    ]);
+    log.mockRestore();
   });
 });
