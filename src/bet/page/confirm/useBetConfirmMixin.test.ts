@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import { LotteryTicket, type BetRequest } from '@/bet/engine';
+import type { BetRequest } from '@/bet/engine';
 import { dialogManagerKey } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { PART_LOAD_FAILED } from '../frame/useLazyPart';
+import { chaseTicket as ticket } from '../schedule/scheduleTestKit';
 import { createConfirmPart } from './confirmPart';
 import { useBetConfirmMixin, type ConfirmCode } from './useBetConfirmMixin';
 
@@ -27,17 +28,6 @@ function heldLoad() {
     fail: async () => (await next()).reject(new Error('offline')),
   };
 }
-
-const ticket = () =>
-  new LotteryTicket({
-    betTypeName: '定位胆',
-    betTypeCode: 1,
-    number: '1',
-    count: 1,
-    unit: 2,
-    multiple: 1,
-    returnRate: 0,
-  });
 
 /** The page's confirmation over a bet store whose requests the test answers by hand. */
 function mountConfirm(load: () => Promise<ConfirmCode>) {
