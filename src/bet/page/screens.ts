@@ -3,12 +3,21 @@
 import type { RouteLocationNormalized } from 'vue-router';
 import { loadGameAhead } from './bet/gameLoadAhead';
 
+const betPage = () => import('./BetPage.vue');
+
 /** The bet page's screen, loaded on first use. */
 export const betScreens = Object.freeze({
-  Bet: () => import('./BetPage.vue'),
+  Bet: betPage,
 });
 
 /** What a navigation to the bet page starts beside loading its screen: the game's requests. */
 export const betLoadsAhead = Object.freeze({
-  Bet: (to: RouteLocationNormalized) => void loadGameAhead(to.params.id),
+  Bet: (to: RouteLocationNormalized) => {
+    void betPage().catch(() => {});
+    void loadGameAhead(to.params.id)
+      .then(() =>
+        import('./official/preloadCatalogue').then((m) => m.preloadGameCatalogue(Number(to.params.id))),
+      )
+      .catch(() => {});
+  },
 });
