@@ -275,6 +275,10 @@ export default defineConfig({
     testTimeout: 20_000,
     // Unit tests talk to the stand-in on loopback http, as the test builds do.
     env: { VITE_ALLOW_HTTP_LINES: '1' },
+    // The kit's style sheets imported by hand load no CSS in tests, as the resolver's are left out.
+    alias: [
+      { find: /^vant\/es\/[a-z-]+\/style(?:\/index)?$/, replacement: page('src/testSupport/noStyle.ts') },
+    ],
     // The bet logic folders, the stand-in and the scripts need no DOM: they run without building one
     // per file. Folders that mix component tests with logic (draw, the bet page) keep the DOM.
     projects: [

@@ -23,6 +23,7 @@ export {
 } from './LastPageRedirect';
 export {
   resizeContent,
+  requestResizeContent,
   planContentWrap,
   collectContentWrap,
   bodyHeight,

@@ -102,3 +102,21 @@ export function resizeContent(options: ResizeContentOptions = {}, doc: Document 
     planContentWrap(collectContentWrap(wrap, selector)).forEach(applyBlockStyle);
   }
 }
+
+let frameAsked = false;
+
+/**
+ * Lays the page out in the next frame, once however many parts ask before it. A part that measures
+ * the page while the page is still being rendered makes the browser lay the half-built page out each
+ * time; after the render it is laid out once, as the frame needs anyway.
+ */
+export function requestResizeContent(): void {
+  if (frameAsked) return;
+  frameAsked = true;
+  const run = () => {
+    frameAsked = false;
+    resizeContent();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
+}

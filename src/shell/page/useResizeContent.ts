@@ -1,10 +1,11 @@
 // Screens that size the page and pad their content around fixed bars use this composable (known
 // elsewhere as ResizeContentMixin). It lays the page out after mount and again after every re-render,
-// except on the bet pages, which lay themselves out when their views change.
+// except on the bet pages, which lay themselves out when their views change; there the mount's lay-out
+// waits for the next frame, when the page's other parts have rendered too.
 
 import { computed, inject, onMounted, onUpdated, type ComputedRef } from 'vue';
 import { routeLocationKey } from 'vue-router';
-import { resizeContent, type ResizeContentOptions } from './resizeContent';
+import { requestResizeContent, resizeContent, type ResizeContentOptions } from './resizeContent';
 
 const BET_PAGES: readonly string[] = ['Bet', 'BetInput'];
 
@@ -18,7 +19,7 @@ export function useResizeContent(): ResizeContent {
   const route = inject(routeLocationKey, null);
   const IsBetPage = computed(() => typeof route?.name === 'string' && BET_PAGES.includes(route.name));
   const resize = (options?: ResizeContentOptions) => resizeContent(options);
-  onMounted(() => resize());
+  onMounted(() => (IsBetPage.value ? requestResizeContent() : resize()));
   onUpdated(() => {
     if (!IsBetPage.value) resize();
   });
