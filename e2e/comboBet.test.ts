@@ -38,6 +38,9 @@ test('lists the streaks, filters them, and places the multiples of two games onc
   page,
 }, testInfo) => {
   const bodies = postedBodies(page, '/api/Bet/MultiConfirm');
+  // the two games this walk bets on keep their issue open past the walk: an issue of the stand-in's
+  // clock ending halfway would close their streaks under the taps
+  for (const gameId of [1, 15]) await control('action/comboBetIssue', { gameId, closesInMs: 600_000 });
   await openComboBet(page);
   // longest first, games ascending within a length; streaks of 2, "中", "和", unknown keys and
   // disabled bet types are not offered
