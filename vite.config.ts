@@ -12,7 +12,7 @@ import { vantIconFont } from './scripts/vite/vantIconFont';
 import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
-import { preloadBeyondMain } from './scripts/vite/preloadBeyondMain';
+import { lazyImports } from './scripts/vite/lazyImports';
 import { buildExtrasAside } from './scripts/vite/buildExtras';
 import { storeNames } from './scripts/vite/storeNames';
 
@@ -167,7 +167,7 @@ const browserTestPages: Record<string, string> =
 if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
   Object.assign(process.env, standInBuildEnv(process.env));
 }
-const mainPreloads = preloadBeyondMain();
+const lazyChunkImports = lazyImports();
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;
 
 /** Stops a production build whose lines, line-list bases or trusted origins are unset or not https. */
@@ -229,7 +229,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     buildExtrasAside(),
     bundleManifests(),
-    mainPreloads.plugin,
+    lazyChunkImports.plugin,
   ],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
   base: './',
@@ -245,7 +245,7 @@ export default defineConfig({
     // Maps are written for the monitoring upload but not referenced from the served code; they and the
     // chunk graph move beside the build (`<outDir>-extras`), out of what ships.
     sourcemap: 'hidden',
-    modulePreload: { resolveDependencies: mainPreloads.resolveDependencies },
+    modulePreload: { resolveDependencies: lazyChunkImports.resolveDependencies },
     // The page-weight check reads the chunk graph (from `<outDir>-extras/.vite/`).
     manifest: true,
     rollupOptions: {
@@ -258,7 +258,7 @@ export default defineConfig({
         ...browserTestPages,
       },
       treeshake: { moduleSideEffects: barrelSideEffects },
-      output: { manualChunks: kitChunk },
+      output: { manualChunks: kitChunk, onlyExplicitManualChunks: true },
     },
   },
   worker: { format: 'es' },

@@ -15,6 +15,10 @@ describe('kitChunk', () => {
     [`${nm}/vant/es/style/base.css`, 'kit'],
     [`${nm}/vant/es/button/style/index.mjs`, 'kit'],
     ['C:\\app\\node_modules\\vant\\es\\popup\\Popup.mjs', 'kit'],
+    ['/app/src/bet/engine/betTypes/GridBetType.ts', 'betTypes'],
+    ['/app/src/bet/engine/catalogue/loadCatalogue.ts', 'betTypes'],
+    ['/app/src/bet/catalogues/conventions/optionGrid.ts', 'betTypes'],
+    ['C:\\app\\src\\bet\\engine\\betTypes\\BetType.ts', 'betTypes'],
   ])('puts %s into the chunk "%s"', (id, chunk) => {
     expect(kitChunk(id)).toBe(chunk);
   });
@@ -29,6 +33,14 @@ describe('kitChunk', () => {
     `${nm}/@vue/devtools-api/lib/esm/index.js`,
     '/app/src/startup/vantAlerts.ts',
     '/app/src/shell/vue/helpers.ts',
+    // the engine's helpers that other screens use, the family tables and catalogues, the menus
+    '/app/src/bet/engine/prizeFormula.ts',
+    '/app/src/bet/engine/betCount.ts',
+    '/app/src/bet/engine/tables/shiShiCaiTable.ts',
+    '/app/src/bet/engine/compression/longEntry.ts',
+    '/app/src/bet/catalogues/shishicai/index.ts',
+    '/app/src/bet/catalogues/catalogueLoaders.ts',
+    '/app/src/bet/menus/menuBuilders.ts',
   ])('leaves %s to the bundler', (id) => {
     expect(kitChunk(id)).toBeUndefined();
   });

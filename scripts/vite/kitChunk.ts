@@ -4,14 +4,25 @@
 // alone. Two chunks keep them few; they change only with an upgrade of Vue or of the kit. The loader
 // page, which shows no kit control on its first screen, loads the first only. The kit's other
 // controls stay with the screens that use them.
+//
+// The bet types' machinery (the bet type classes, the catalogue base and loader, the catalogue
+// conventions) is one chunk as well: some forty catalogue chunks and the bet page each use another
+// part of it, and the bundler cut it into a score of files of a few hundred bytes that a bet page
+// fetched and compiled one by one. Nothing outside the bet pages and the chat's plans uses it; the
+// engine's small helpers that reports, draws and the multi-bet screens use too stay with the bundler.
+//
+// Only the modules named here go into these chunks (`onlyExplicitManualChunks`): what they import
+// is left to the bundler, so nothing else is dragged along with them.
 const VUE_RUNTIME = /\/node_modules\/(?:@vue\/(?:runtime-core|runtime-dom|reactivity|shared)|vue)\//;
 const KIT_RUNTIME =
   /\/node_modules\/(?:@vant\/use|vant\/es\/(?:utils|composables|locale|style|config-provider))\//;
 const COMMON_CONTROLS = /\/node_modules\/vant\/es\/(?:popup|overlay|button|badge|icon|loading)\//;
+const BET_TYPES = /\/src\/bet\/(?:engine\/(?:betTypes|catalogue)|catalogues\/conventions)\//;
 
 /** The bundler's `manualChunks` rule: the shared chunk's name for those modules, else the default. */
 export function kitChunk(id: string): string | undefined {
   const path = id.replaceAll('\\', '/');
   if (VUE_RUNTIME.test(path)) return 'vue';
+  if (BET_TYPES.test(path)) return 'betTypes';
   return KIT_RUNTIME.test(path) || COMMON_CONTROLS.test(path) ? 'kit' : undefined;
 }
