@@ -219,12 +219,27 @@ describe('catalogue factories', () => {
     expect(f.RegularBetTypeFactory.algorithm?.name).toBe('MarkSixCatalogue');
   });
 
+  it('settles a preload once the code is in, through the fallback, or at once without a catalogue', async () => {
+    const loaders = stubLoaders();
+    let arrive = (_: unknown) => {};
+    loaders.MarkSixCatalogue.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const f = createBetTypeFactories(loaders);
+    let settled = false;
+    void f.RegularBetTypeFactory.preload(C.MarkSix).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    arrive(class {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(true);
+    await expect(f.OfficialBetTypeFactory.preload(-1)).resolves.toBeUndefined();
+  });
+
   it('leaves a failed preload to the next factory call, which loads again', async () => {
     const loaders = stubLoaders();
     const official = new BetTypeFactory(OFFICIAL_TABLE, loaders);
     loaders.Kuai3Catalogue.mockRejectedValueOnce(new Error('offline'));
-    official.preload(C.Kuai3);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the preload itself settles without an error
+    await expect(official.preload(C.Kuai3)).resolves.toBeUndefined();
     expect((await official.factory(C.Kuai3, infos))!.name).toBe('Kuai3Catalogue');
     expect(loaders.Kuai3Catalogue).toHaveBeenCalledTimes(2);
   });

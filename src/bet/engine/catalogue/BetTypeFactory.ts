@@ -35,11 +35,15 @@ export class BetTypeFactory {
     return (this.table().get(categoryId) ?? null) !== null;
   }
 
-  /** Starts loading the code of the category's catalogue (as `factory` would find it) without building one. */
-  preload(categoryId: number): void {
+  /**
+   * Starts loading the code of the category's catalogue (as `factory` would find it) without building
+   * one; settles once that code is in or could not be loaded, at once for a category without one.
+   */
+  preload(categoryId: number): Promise<void> {
     const row = this.table().get(categoryId);
-    if (row) preloadCatalogue(this.loaders[row.catalogue]);
-    else if (row === undefined) this.fallback?.preload(categoryId);
+    if (row) return preloadCatalogue(this.loaders[row.catalogue]);
+    if (row === undefined && this.fallback) return this.fallback.preload(categoryId);
+    return Promise.resolve();
   }
 
   private table(): CatalogueTable {

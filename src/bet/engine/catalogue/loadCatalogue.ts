@@ -20,9 +20,15 @@ function loadOnce(loader: CatalogueLoader): Promise<CatalogueClass> {
   return load;
 }
 
-/** Starts loading the family's code ahead of its first catalogue; a failure is left to that load. */
-export function preloadCatalogue(loader: CatalogueLoader): void {
-  loadOnce(loader).catch(() => {});
+/**
+ * Starts loading the family's code ahead of its first catalogue; settles once the code is in or could
+ * not be loaded (a failure is left to that catalogue's load).
+ */
+export function preloadCatalogue(loader: CatalogueLoader): Promise<void> {
+  return loadOnce(loader).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

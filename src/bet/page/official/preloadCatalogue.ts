@@ -9,10 +9,14 @@ import { firstIdle } from '@/shell/page/firstIdle';
 import { getLotteryGameData } from '@/shell/lottery';
 
 export interface CataloguePreloader {
-  preload(categoryId: number): void;
+  /** Starts loading the category's catalogue code; what it returns settles once that code is in. */
+  preload(categoryId: number): unknown;
 }
 
-/** Starts loading the catalogue code of `gameId`'s category; a game the catalogue lacks starts nothing. */
+/**
+ * Starts loading the catalogue code of `gameId`'s category; a game the catalogue lacks starts nothing.
+ * Settles once that code is in or could not be loaded; it never rejects.
+ */
 export async function preloadGameCatalogue(
   gameId: number,
   factory: CataloguePreloader = RegularBetTypeFactory,
@@ -24,16 +28,18 @@ export async function preloadGameCatalogue(
       : undefined;
     const category = game?.LotteryCategoryID;
     if (typeof category !== 'number' || !Number.isInteger(category)) return;
-    factory.preload(category);
+    const loading = factory.preload(category);
     const family = familyOfCategory(category);
-    if (family === undefined) return;
-    void loadFamilyTable(family).catch(() => {});
-    const late = lateFamilyTexts(family);
-    if (late)
-      void firstIdle()
-        .then(() => late.load())
-        .catch(() => {});
-    else if (hasFamilyTexts(family)) void loadFamilyTexts(family).catch(() => {});
+    if (family !== undefined) {
+      void loadFamilyTable(family).catch(() => {});
+      const late = lateFamilyTexts(family);
+      if (late)
+        void firstIdle()
+          .then(() => late.load())
+          .catch(() => {});
+      else if (hasFamilyTexts(family)) void loadFamilyTexts(family).catch(() => {});
+    }
+    await loading;
   } catch {
     // the page's own load tells the user
   }
