@@ -96,8 +96,12 @@ test('the lobby finds 重庆时时彩 and opens it on the official play; two-sid
   await page.getByPlaceholder('请输入您要寻找的彩票游戏名称').fill('时时彩');
   await expect(page.getByRole('link', { name: '北京赛车' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'PK10' })).toBeVisible();
-  await page.getByRole('link', { name: '重庆时时彩' }).first().click();
-  await expect(page).toHaveURL(/#\/Bet\/1\?tab=regular$/);
+  const game = page.getByRole('link', { name: '重庆时时彩' }).first();
+  await expect(game).toHaveAttribute('href', '#/Bet/1?tab=regular');
+  await game.click();
+  // the page opens the view the query names, then leaves the query out of the address
+  await expect(page.getByRole('region', { name: '官方' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/Bet\/1$/);
   await expect.poll(async () => (await requests()).includes('/api/Bet/GameInfo/1')).toBe(true);
 });
 

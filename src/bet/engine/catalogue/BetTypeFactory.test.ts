@@ -221,14 +221,16 @@ describe('catalogue factories', () => {
 
   it('settles a preload once the code is in, through the fallback, or at once without a catalogue', async () => {
     const loaders = stubLoaders();
-    let arrive = (_: unknown) => {};
-    loaders.MarkSixCatalogue.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    let arrive = (_: CatalogueClass) => {};
+    loaders.MarkSixCatalogue.mockReturnValueOnce(
+      new Promise<CatalogueClass>((resolve) => (arrive = resolve)),
+    );
     const f = createBetTypeFactories(loaders);
     let settled = false;
     void f.RegularBetTypeFactory.preload(C.MarkSix).then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(false);
-    arrive(class {});
+    arrive(stubClass('MarkSixCatalogue'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(true);
     await expect(f.OfficialBetTypeFactory.preload(-1)).resolves.toBeUndefined();
