@@ -42,6 +42,19 @@ describe('preloading the catalogue of the route game', () => {
   });
 });
 
+it('settles once the catalogue code is in, so that the page can wait for it', async () => {
+  catalogue.answer = { 1: { LotteryCategoryID: 23 } };
+  let arrive = () => {};
+  const preload = () => new Promise<void>((resolve) => (arrive = resolve));
+  let settled = false;
+  void preloadGameCatalogue(1, { preload }).then(() => (settled = true));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(settled).toBe(false);
+  arrive();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(settled).toBe(true);
+});
+
 describe('the texts that start with the catalogue', () => {
   it.each([
     ['ShiShiCai', 1, 'at the first idle moment, out of the panel’s way'],
