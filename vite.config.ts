@@ -13,6 +13,7 @@ import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
 import { lazyImports } from './scripts/vite/lazyImports';
+import { compileHints } from './scripts/vite/compileHints';
 import { buildExtrasAside } from './scripts/vite/buildExtras';
 import { storeNames } from './scripts/vite/storeNames';
 
@@ -227,6 +228,7 @@ export default defineConfig({
     storeNames(),
     productionAddresses(),
     contentSecurityPolicy(),
+    compileHints(),
     buildExtrasAside(),
     bundleManifests(),
     lazyChunkImports.plugin,
