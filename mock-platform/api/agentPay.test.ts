@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
+import { dividendRecords } from './agentPayFixtures';
+import { platformMoment } from './recordFixtures';
 
 const { control, tokenOf, call } = useStandIn();
 const post = (path: string, token: string, body?: unknown) => call('POST', path, { token, body });
@@ -99,4 +101,17 @@ it('lists an own external-game contract in the account privileges only when aske
   expect(await listed()).toBe(true);
   await control('reset');
   expect(await listed()).toBe(false);
+});
+
+it("dates the records by financial day, so that before its first hour today's records are yesterday's", () => {
+  // the financial day starts at 07:00 platform time (UTC+8)
+  for (const [hour, day] of [
+    [2, '2026-12-29'],
+    [8, '2026-12-30'],
+  ] as const) {
+    const rows = dividendRecords(7, platformMoment(2026, 12, 30, hour));
+    expect(rows[0].StartTime).toBe(`${day}T00:00:00`);
+    // seven records later the week starts again
+    expect(rows[7].StartTime).toBe(`${day}T00:00:00`);
+  }
 });

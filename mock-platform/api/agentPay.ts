@@ -36,12 +36,12 @@ interface Book {
   requests: Array<{ path: string; body: unknown }>;
 }
 
-const bookOf = playerBooks((userName): Book => {
+const bookOf = playerBooks((userName, fixtures): Book => {
   const agent = userName === AGENT;
   return {
     own: agent ? ownContracts() : new Map(),
     offered: agent ? descendantContracts() : new Map(),
-    records: agent ? dividendRecords() : [],
+    records: agent ? dividendRecords(fixtures.financialDelimitation) : [],
     nextCreate: null,
     nextPay: null,
     requests: [],

@@ -10,13 +10,15 @@ export interface RequestLog {
   requests: Array<{ path: string; body: unknown }>;
 }
 
-export function playerBooks<B>(create: (userName: string) => B): (fixtures: Fixtures, userName: string) => B {
+export function playerBooks<B>(
+  create: (userName: string, fixtures: Fixtures) => B,
+): (fixtures: Fixtures, userName: string) => B {
   const books = new WeakMap<Fixtures, Map<string, B>>();
   return (fixtures, userName) => {
     let all = books.get(fixtures);
     if (!all) books.set(fixtures, (all = new Map()));
     let book = all.get(userName);
-    if (!book) all.set(userName, (book = create(userName)));
+    if (!book) all.set(userName, (book = create(userName, fixtures)));
     return book;
   };
 }
