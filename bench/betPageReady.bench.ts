@@ -20,7 +20,7 @@ import {
 } from '../e2e/ports';
 import { median } from './measure';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const SLOWDOWN = 4;
 const GOAL = 1.5;
 
@@ -195,9 +195,16 @@ export default async function betPageReady(): Promise<void> {
         }
       }
     }
+    // The machine's speed drifts between rounds by more than the pages differ from one build to the
+    // next; the two pages of one round see the same speed, so each round's own ratio is the figure.
+    const ratios = bet.map((ms, r) => ms / login[r]).sort((a, b) => a - b);
+    const quartile = (q: number) => ratios[Math.min(ratios.length - 1, Math.floor(q * ratios.length))];
     console.log(`login page usable: ${median(login).toFixed(0)} ms (median of ${ROUNDS}, CPU ×${SLOWDOWN})`);
     console.log(`bet page usable:   ${median(bet).toFixed(0)} ms (median of ${ROUNDS})`);
-    console.log(`ratio: ${(median(bet) / median(login)).toFixed(2)} (goal at most ${GOAL})`);
+    console.log(
+      `ratio: ${median(ratios).toFixed(2)} (median of the rounds' own ratios, middle half ` +
+        `${quartile(0.25).toFixed(2)}–${quartile(0.75).toFixed(2)}; goal at most ${GOAL})`,
+    );
     printFiles(betFiles);
   } finally {
     await browser.close();
