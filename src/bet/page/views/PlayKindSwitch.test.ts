@@ -19,7 +19,10 @@ describe('play-kind switch', () => {
     await wrapper.find('.play-kind__button').trigger('click');
     expect(wrapper.emitted('update:show')).toEqual([[true]]);
     await wrapper.setProps({ show: true });
-    await vi.waitFor(() => expect(document.querySelectorAll('.play-kind__entry')).toHaveLength(2));
+    // the list's code loads on the first tap: compiled on demand, it can take seconds on a busy machine
+    await vi.waitFor(() => expect(document.querySelectorAll('.play-kind__entry')).toHaveLength(2), {
+      timeout: 10_000,
+    });
     // one button still, now the list's anchor
     expect(wrapper.findAll('.play-kind__button')).toHaveLength(1);
     expect(document.querySelector('.play-kind__entry--current')?.textContent).toContain('官方');
