@@ -19,10 +19,7 @@ describe('play-kind switch', () => {
     await wrapper.find('.play-kind__button').trigger('click');
     expect(wrapper.emitted('update:show')).toEqual([[true]]);
     await wrapper.setProps({ show: true });
-    // the list's code loads on the first tap: compiled on demand, it can take seconds on a busy machine
-    await vi.waitFor(() => expect(document.querySelectorAll('.play-kind__entry')).toHaveLength(2), {
-      timeout: 10_000,
-    });
+    await vi.waitFor(() => expect(document.querySelectorAll('.play-kind__entry')).toHaveLength(2));
     // one button still, now the list's anchor
     expect(wrapper.findAll('.play-kind__button')).toHaveLength(1);
     expect(document.querySelector('.play-kind__entry--current')?.textContent).toContain('官方');
