@@ -15,6 +15,7 @@ import { kitChunk } from './scripts/vite/kitChunk';
 import { lazyImports } from './scripts/vite/lazyImports';
 import { compileHints } from './scripts/vite/compileHints';
 import { buildExtrasAside } from './scripts/vite/buildExtras';
+import { chunkTable } from './scripts/vite/chunkTable';
 import { storeNames } from './scripts/vite/storeNames';
 
 const DOM_FREE_TESTS = [
@@ -229,6 +230,7 @@ export default defineConfig({
     productionAddresses(),
     contentSecurityPolicy(),
     compileHints(),
+    chunkTable(),
     buildExtrasAside(),
     bundleManifests(),
     lazyChunkImports.plugin,

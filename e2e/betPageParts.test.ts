@@ -11,6 +11,7 @@ import {
   postedBodies,
   toast,
 } from './betPageWalk';
+import { scriptHolding } from './chunks';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -18,7 +19,9 @@ test.beforeEach(async () => {
 
 test('show-hand whose code fails to load says so, and comes with the next pick', async ({ page }) => {
   let refused = true;
-  await page.route(/\/showHandPart-[^/]*\.js$/, (route) => (refused ? route.abort() : route.fallback()));
+  await page.route(scriptHolding('src/bet/page/showHand/showHandPart.ts'), (route) =>
+    refused ? route.abort() : route.fallback(),
+  );
   await openBetPage(page);
   await openBetType(page, '五星', '直选复式');
   await pickOnePerRow(page, 5);
@@ -37,7 +40,7 @@ test('show-hand whose code fails to load says so, and comes with the next pick',
 test('a bet whose confirmation code fails to load says so and sends nothing; two taps while it loads place one bet', async ({
   page,
 }) => {
-  const CONFIRM_CODE = /\/confirmPart-[^/]*\.js$/;
+  const CONFIRM_CODE = scriptHolding('src/bet/page/confirm/confirmPart.ts');
   await page.route(CONFIRM_CODE, (route) => route.abort());
   const confirms = postedBodies(page, '/api/Bet/Confirm');
   await openBetPage(page);

@@ -4,6 +4,7 @@ import { expect, test, type Route } from './fixtures';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { openBetPage, toast } from './betPageWalk';
+import { scriptHolding } from './chunks';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -14,7 +15,7 @@ test('a chooser tapped before its code shows the loading state, then its lists',
 }, testInfo) => {
   const held: Route[] = [];
   let holding = true;
-  await page.route(/\/LotteryChooserPart-[^/]*\.js$/, (route) =>
+  await page.route(scriptHolding('src/bet/page/topMenu/LotteryChooserPart.vue'), (route) =>
     holding ? void held.push(route) : route.fallback(),
   );
   await openBetPage(page);
@@ -33,8 +34,12 @@ test('a chooser tapped before its code shows the loading state, then its lists',
 
 test('a chooser or skin dialog whose code fails says so, and comes with the next tap', async ({ page }) => {
   let refused = true;
-  await page.route(/\/(LotteryChooserPart|ChangeSkinComponent)-[^/]*\.js$/, (route) =>
-    refused ? route.abort() : route.fallback(),
+  await page.route(
+    scriptHolding(
+      'src/bet/page/topMenu/LotteryChooserPart.vue',
+      'src/bet/page/toggles/ChangeSkinComponent.vue',
+    ),
+    (route) => (refused ? route.abort() : route.fallback()),
   );
   await openBetPage(page);
   const chooserButton = page.getByRole('button', { name: '重庆时时彩' });

@@ -2,9 +2,10 @@ import { expect, test, type Page, type Route } from './fixtures';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { scriptHolding } from './chunks';
 
 // The five-digit family's bet-type texts come in their own chunk, which the number panel does not wait for.
-const TEXTS_CHUNK = /\/assets\/shiShiCaiTexts-[^/]*\.js$/;
+const TEXTS_CHUNK = scriptHolding('src/bet/menus/texts/shiShiCaiTexts.ts');
 
 /** Holds the texts chunk until `release` is called; while `failing` is set, each fetch is refused. */
 async function holdTexts(page: Page) {

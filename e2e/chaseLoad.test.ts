@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 import { resetPlatform } from './control';
 import { openBetPage, openBetType, pickOnePerRow, toast } from './betPageWalk';
+import { scriptHolding } from './chunks';
 
-const PLANNER_CODE = '**/assets/ScheduleStoreModule-*.js';
+const PLANNER_CODE = scriptHolding('src/bet/page/schedule/ScheduleStoreModule.ts');
 
 test.beforeEach(async () => {
   await resetPlatform();

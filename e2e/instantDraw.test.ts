@@ -5,6 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, toast } from './betPageWalk';
+import { scriptHolding } from './chunks';
 
 const dialog = (page: Page) => page.locator('[data-dialog="miaomiaoDialog"]');
 
@@ -88,7 +89,9 @@ test('a card whose code fails to load says so; a bet placed without it is told a
   page,
 }) => {
   let refused = true;
-  await page.route(/\/miaomiaoPart-[^/]*\.js$/, (route) => (refused ? route.abort() : route.fallback()));
+  await page.route(scriptHolding('src/bet/page/miaomiao/miaomiaoPart.ts'), (route) =>
+    refused ? route.abort() : route.fallback(),
+  );
   await control('action/instantDrawNext', { winningNumbers: ['5,5,5,5,0'] });
   await openBetPage(page, 3);
   await expect(toast(page)).toHaveText('载入失败');

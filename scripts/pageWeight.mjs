@@ -1,22 +1,19 @@
 // What each page loads before the first tap, read from the build's chunk graph (kept beside the build in
-// dist-extras/.vite/manifest.json, since it does not ship),
-// and the weight budgets the size check holds the build to.
+// dist-extras/.vite/manifest.json, since it does not ship) and from its table of which file holds each
+// module (dist-extras/.vite/chunks.json), and the weight budgets the size check holds the build to.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * The manifest key of a module's chunk. A lazy screen's chunk is keyed by its module, unless the bundler
- * had to give it exports for a lazier chunk of its own (a dialog loaded on first use): then the key is
- * the chunk's file and only its name tells the screen.
+ * The manifest key of the chunk that holds `module`. A lazy screen's chunk is keyed by its module,
+ * unless the bundler had to give it exports for other chunks, or moved small chunks into it: then the
+ * key is the chunk's file, named after whichever module, and the table tells which file holds it.
  */
-export function chunkKey(manifest, key) {
-  if (manifest[key]) return key;
-  const name = key
-    .split('/')
-    .pop()
-    ?.replace(/\.[^.]+$/, '');
-  const named = Object.keys(manifest).filter((k) => manifest[k].isDynamicEntry && manifest[k].name === name);
-  return named.length === 1 ? named[0] : key;
+export function chunkKey(manifest, module, table) {
+  if (manifest[module]) return module;
+  const file = table?.modules[module];
+  const held = file === undefined ? [] : Object.keys(manifest).filter((k) => manifest[k].file === file);
+  return held.length === 1 ? held[0] : module;
 }
 
 /** The files a set of chunks loads: the chunks themselves and everything they import statically. */
@@ -24,7 +21,7 @@ export function chunkFiles(manifest, keys) {
   const js = new Set();
   const css = new Set();
   const seen = new Set();
-  const queue = keys.map((key) => chunkKey(manifest, key));
+  const queue = [...keys];
   while (queue.length) {
     const key = queue.pop();
     if (seen.has(key)) continue;
@@ -49,7 +46,6 @@ export function ownFiles(manifest, keys, base) {
 const LOADER = ['index.html'];
 const MAIN = ['main.html'];
 const LOGIN_PAGE = 'src/login/loginPage/LoginPage.vue';
-const LOGIN = [...MAIN, LOGIN_PAGE];
 /** What each later screen loads of its own, beyond the main page. */
 const ROUTE_BUDGET = '150 kB';
 const BET_PAGE = 'src/bet/page/BetPage.vue';
@@ -57,7 +53,7 @@ const BET_PAGE = 'src/bet/page/BetPage.vue';
  * The lazy chunks the bet page asks for before its number panel shows on a ShiShiCai game's official
  * play: the family's catalogue and its table (its bet-type texts come after the panel).
  */
-const BET_FIRST_LOADS = /^src\/bet\/(catalogues\/shishicai\/index\.ts|engine\/tables\/shiShiCaiTable\.ts)$/;
+const BET_FIRST_LOADS = ['src/bet/catalogues/shishicai/index.ts', 'src/bet/engine/tables/shiShiCaiTable.ts'];
 // What the bet page may load before its number panel shows: the page with the open play's region, its
 // family's catalogue and table, and no more (now about 245 kB). What only a later tap or event needs
 // (the confirmation and the bet password, the long-entry compressor, the other plays, the overlays)
@@ -66,14 +62,13 @@ const BET_PAGE_JS = '250 kB';
 const BET_PAGE_CSS = '25 kB';
 
 /**
- * Whether a lazy chunk is a screen or a part loaded on first use: its module is a component, so it
- * is keyed by its .vue file, or by its file under the component's name when the bundler had to give
- * it exports (a component name starts with a capital). Catalogues, tables and libraries are data
- * and code of the screens that load them.
+ * The chunks of the screens and of the parts loaded on first use: those holding a component that
+ * some code loads with `import()`, whatever the bundler named them. Catalogues, tables and libraries
+ * are data and code of the screens that load them.
  */
-export function isComponentChunk(key, chunk) {
-  if (!chunk.isDynamicEntry) return false;
-  return /\.vue$/.test(key) || (key.startsWith('_') && /^[A-Z]/.test(chunk.name ?? ''));
+export function componentChunks(manifest, table) {
+  const keys = table.lazy.filter((m) => m.endsWith('.vue')).map((m) => chunkKey(manifest, m, table));
+  return [...new Set(keys)].filter((key) => manifest[key]).sort();
 }
 
 /** The chunks `key` loads with it: itself and every chunk it imports statically. */
@@ -99,12 +94,33 @@ export function hostsOf(manifest, key, screens) {
 }
 
 /**
+ * Whether the page's own code loads `key` on demand: from the page's chunks or from a lazy chunk
+ * that is no screen (the table of the later screens), so that the screen can come with nothing but
+ * the page before it.
+ */
+export function openedByPage(manifest, key, screens, base) {
+  const isScreen = new Set(screens);
+  const reach = new Set();
+  const queue = [...base];
+  while (queue.length) {
+    const next = queue.pop();
+    if (reach.has(next) || !manifest[next]) continue;
+    reach.add(next);
+    queue.push(...(manifest[next].imports ?? []));
+    queue.push(...(manifest[next].dynamicImports ?? []).filter((k) => !isScreen.has(k)));
+  }
+  return [...reach].some((k) => (manifest[k].dynamicImports ?? []).includes(key));
+}
+
+/**
  * A screen's own JS beyond the main page; a part that screens load on demand counts beyond the
- * screen that loads it, the heaviest figure of them.
+ * screen that loads it. The heaviest figure of them, the one beyond the page alone included when the
+ * page's own code opens it too.
  */
 export function screenOwnJs(manifest, key, screens, base, dist = 'dist') {
   const hosts = hostsOf(manifest, key, screens);
-  const figures = (hosts.length ? hosts : [null]).map(
+  const alone = hosts.length === 0 || openedByPage(manifest, key, screens, base);
+  const figures = [...(alone ? [null] : []), ...hosts].map(
     (host) => ownFiles(manifest, [key], host ? [...base, host] : base).js,
   );
   const bytes = (files) => files.reduce((sum, f) => sum + sizeOf(join(dist, f)), 0);
@@ -115,21 +131,23 @@ const sizeOf = (path) => (existsSync(path) ? statSync(path).size : 0);
 
 /** The size check's entries for the build in `dist`. */
 export function budgets(dist = 'dist') {
-  const path = join(`${dist}-extras`, '.vite', 'manifest.json');
-  if (!existsSync(path)) throw new Error(`no ${path}: build the bundle first`);
-  const manifest = JSON.parse(readFileSync(path, 'utf8'));
+  const read = (name) => {
+    const path = join(`${dist}-extras`, '.vite', name);
+    if (!existsSync(path)) throw new Error(`no ${path}: build the bundle first`);
+    return JSON.parse(readFileSync(path, 'utf8'));
+  };
+  const manifest = read('manifest.json');
+  const table = read('chunks.json');
+  const key = (module) => chunkKey(manifest, module, table);
   const at = (files) => files.map((f) => join(dist, f));
   const entry = (name, files, limit) => ({ name, path: at(files), limit, gzip: true, brotli: false });
   const loader = chunkFiles(manifest, LOADER);
-  const login = chunkFiles(manifest, LOGIN);
-  const loginKey = chunkKey(manifest, LOGIN_PAGE);
-  const firstLoads = Object.keys(manifest).filter((key) => BET_FIRST_LOADS.test(key));
-  const betPage = chunkFiles(manifest, [...MAIN, BET_PAGE, ...firstLoads]);
-  const screens = Object.keys(manifest).filter(
-    (key) => key !== loginKey && isComponentChunk(key, manifest[key]),
-  );
-  const routes = screens.map((key) =>
-    entry(`${key}: own JS`, screenOwnJs(manifest, key, screens, MAIN, dist), ROUTE_BUDGET),
+  const loginKey = key(LOGIN_PAGE);
+  const login = chunkFiles(manifest, [...MAIN, loginKey]);
+  const betPage = chunkFiles(manifest, [...MAIN, key(BET_PAGE), ...BET_FIRST_LOADS.map(key)]);
+  const screens = componentChunks(manifest, table).filter((k) => k !== loginKey);
+  const routes = screens.map((k) =>
+    entry(`${k}: own JS`, screenOwnJs(manifest, k, screens, MAIN, dist), ROUTE_BUDGET),
   );
   return [
     entry('loader page (index.html): JS', loader.js, '60 kB'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkFiles, chunkKey, hostsOf, isComponentChunk, ownFiles, screenOwnJs } from './pageWeight.mjs';
+import { chunkFiles, chunkKey, componentChunks, hostsOf, ownFiles, screenOwnJs } from './pageWeight.mjs';
 
 // A page entry with a shared chunk, a route that imports the shared chunk and one of its own, and a
 // lazy chunk of the route that the page does not load before it is asked for.
@@ -46,34 +46,49 @@ describe('page weight', () => {
     expect(() => chunkFiles(manifest, ['src/Gone.vue'])).toThrow('the build has no chunk "src/Gone.vue"');
   });
 
-  it('finds a lazy screen keyed by its file once it shares code with a dialog of its own', () => {
-    const shared = {
-      ...manifest,
-      '_Login-x1.js': {
-        file: 'assets/Login-x1.js',
-        name: 'Login',
-        isDynamicEntry: true,
-        imports: ['_shared.js'],
-      },
-      'src/login/Dialogs.vue': { file: 'assets/Dialogs.js', isDynamicEntry: true, imports: ['_Login-x1.js'] },
-    };
-    expect(chunkKey(shared, 'src/login/Login.vue')).toBe('_Login-x1.js');
-    expect(chunkFiles(shared, ['src/login/Login.vue']).js.sort()).toEqual([
-      'assets/Login-x1.js',
-      'assets/shared.js',
-    ]);
-    expect(() => chunkFiles(shared, ['src/Missing.vue'])).toThrow('no chunk "src/Missing.vue"');
+  // The bundler keyed the login screen by its file (it exports code for a dialog of its own) and
+  // named it after another module it took in; only the table tells which file holds the screen.
+  const merged = {
+    ...manifest,
+    '_loginRules-x1.js': {
+      file: 'assets/loginRules-x1.js',
+      name: 'loginRules',
+      isDynamicEntry: true,
+      imports: ['_shared.js'],
+    },
+    'src/login/Dialogs.vue': {
+      file: 'assets/Dialogs.js',
+      isDynamicEntry: true,
+      imports: ['_loginRules-x1.js'],
+    },
+  };
+  const table = {
+    modules: {
+      'src/login/Login.vue': 'assets/loginRules-x1.js',
+      'src/login/loginRules.ts': 'assets/loginRules-x1.js',
+      'src/login/Dialogs.vue': 'assets/Dialogs.js',
+      'src/Route.vue': 'assets/Route.js',
+      'src/lazy.ts': 'assets/lazy.js',
+      'src/kit.ts': 'assets/shared.js',
+    },
+    lazy: ['src/Route.vue', 'src/lazy.ts', 'src/login/Dialogs.vue', 'src/login/Login.vue'],
+  };
+
+  it('finds a module by the file that holds it, whatever the chunk is named', () => {
+    const key = chunkKey(merged, 'src/login/Login.vue', table);
+    expect(key).toBe('_loginRules-x1.js');
+    expect(chunkFiles(merged, [key]).js.sort()).toEqual(['assets/loginRules-x1.js', 'assets/shared.js']);
+    // a module the build lacks stays as it was asked for, and the graph names it
+    expect(chunkKey(merged, 'src/Missing.vue', table)).toBe('src/Missing.vue');
+    expect(() => chunkFiles(merged, ['src/Missing.vue'])).toThrow('no chunk "src/Missing.vue"');
   });
 
-  it.each([
-    ['src/lobby/GameLobby.vue', { file: 'a.js', isDynamicEntry: true }, true],
-    // a screen the bundler keyed by its file, as the bet page is: still budgeted
-    ['_BetPage-x1.js', { file: 'a.js', name: 'BetPage', isDynamicEntry: true }, true],
-    ['src/bet/catalogues/shishicai/index.ts', { file: 'a.js', isDynamicEntry: true }, false],
-    ['_index-x2.js', { file: 'a.js', name: 'index', isDynamicEntry: true }, false],
-    ['_Shared-x3.js', { file: 'a.js', name: 'Shared' }, false],
-  ])('counts %s as a screen of its own: %s', (key, chunk, screen) => {
-    expect(isComponentChunk(key, chunk)).toBe(screen);
+  it('budgets every chunk holding a component loaded on demand, and no library or catalogue', () => {
+    expect(componentChunks(merged, table)).toEqual([
+      '_loginRules-x1.js',
+      'src/Route.vue',
+      'src/login/Dialogs.vue',
+    ]);
   });
 
   it('counts a part that a screen loads on demand beyond that screen, and a screen beyond the page only', () => {
@@ -89,6 +104,21 @@ describe('page weight', () => {
     expect(screenOwnJs(parts, 'src/Part.vue', screens, ['main.html'])).toEqual(['assets/Part.js']);
     expect(screenOwnJs(parts, 'src/Other.vue', screens, ['main.html']).sort()).toEqual([
       'assets/Other.js',
+      'assets/routeOnly.js',
+    ]);
+  });
+
+  it("counts a screen the page's screen table opens beyond the page alone, though a screen loads it too", () => {
+    const routes = {
+      ...manifest,
+      'main.html': { ...manifest['main.html'], dynamicImports: ['src/Route.vue', '_screens.js'] },
+      '_screens.js': { file: 'assets/screens.js', isDynamicEntry: true, dynamicImports: ['src/Home.vue'] },
+      'src/Route.vue': { ...manifest['src/Route.vue'], dynamicImports: ['src/Home.vue'] },
+      'src/Home.vue': { file: 'assets/Home.js', isDynamicEntry: true, imports: ['_routeOnly.js'] },
+    };
+    const screens = ['src/Route.vue', 'src/Home.vue'];
+    expect(screenOwnJs(routes, 'src/Home.vue', screens, ['main.html']).sort()).toEqual([
+      'assets/Home.js',
       'assets/routeOnly.js',
     ]);
   });
