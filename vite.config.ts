@@ -262,7 +262,13 @@ export default defineConfig({
         ...browserTestPages,
       },
       treeshake: { moduleSideEffects: barrelSideEffects },
-      output: { manualChunks: kitChunk, onlyExplicitManualChunks: true },
+      output: {
+        manualChunks: kitChunk,
+        onlyExplicitManualChunks: true,
+        // A chunk of a few hundred bytes costs a slow phone's thread as much to fetch and ready as its
+        // code costs to run: the bundler moves those into a chunk loaded in the same situations.
+        experimentalMinChunkSize: 1000,
+      },
     },
   },
   worker: { format: 'es' },

@@ -16,7 +16,13 @@ describe('kitChunk', () => {
     [`${nm}/vant/es/button/style/index.mjs`, 'kit'],
     ['C:\\app\\node_modules\\vant\\es\\popup\\Popup.mjs', 'kit'],
     ['/app/src/bet/engine/betTypes/GridBetType.ts', 'betTypes'],
-    ['/app/src/bet/engine/catalogue/loadCatalogue.ts', 'betTypes'],
+    ['/app/src/bet/engine/catalogue/BetTypeCatalogue.ts', 'betTypes'],
+    // what chooses a game's catalogue code, apart from the machinery it is chosen for
+    ['/app/src/bet/engine/catalogue/loadCatalogue.ts', 'catalogueAhead'],
+    ['/app/src/bet/engine/catalogue/catalogueTables.ts', 'catalogueAhead'],
+    ['/app/src/bet/engine/tables/index.ts', 'catalogueAhead'],
+    ['/app/src/bet/catalogues/catalogueLoaders.ts', 'catalogueAhead'],
+    ['/app/src/bet/page/official/preloadCatalogue.ts', 'catalogueAhead'],
     ['/app/src/bet/catalogues/conventions/optionGrid.ts', 'betTypes'],
     ['C:\\app\\src\\bet\\engine\\betTypes\\BetType.ts', 'betTypes'],
   ])('puts %s into the chunk "%s"', (id, chunk) => {
@@ -39,7 +45,6 @@ describe('kitChunk', () => {
     '/app/src/bet/engine/tables/shiShiCaiTable.ts',
     '/app/src/bet/engine/compression/longEntry.ts',
     '/app/src/bet/catalogues/shishicai/index.ts',
-    '/app/src/bet/catalogues/catalogueLoaders.ts',
     '/app/src/bet/menus/menuBuilders.ts',
   ])('leaves %s to the bundler', (id) => {
     expect(kitChunk(id)).toBeUndefined();

@@ -11,18 +11,25 @@
 // fetched and compiled one by one. Nothing outside the bet pages and the chat's plans uses it; the
 // engine's small helpers that reports, draws and the multi-bet screens use too stay with the bundler.
 //
+// What chooses the official play's catalogue code for a route's game is a small chunk apart: the
+// route starts it beside the page's code, and it starts the catalogue's, so that neither waits for
+// the machinery above (which the bet types' chunk imports from it) to be in first.
+//
 // Only the modules named here go into these chunks (`onlyExplicitManualChunks`): what they import
 // is left to the bundler, so nothing else is dragged along with them.
 const VUE_RUNTIME = /\/node_modules\/(?:@vue\/(?:runtime-core|runtime-dom|reactivity|shared)|vue)\//;
 const KIT_RUNTIME =
   /\/node_modules\/(?:@vant\/use|vant\/es\/(?:utils|composables|locale|style|config-provider))\//;
 const COMMON_CONTROLS = /\/node_modules\/vant\/es\/(?:popup|overlay|button|badge|icon|loading)\//;
+const CATALOGUE_AHEAD =
+  /\/src\/bet\/(?:page\/official\/preloadCatalogue|catalogues\/(?:betTypeFactories|catalogueLoaders)|engine\/catalogue\/(?:BetTypeFactory|catalogueTables|loadCatalogue)|engine\/tables\/(?:index|familyOfCategory))\.ts$/;
 const BET_TYPES = /\/src\/bet\/(?:engine\/(?:betTypes|catalogue)|catalogues\/conventions)\//;
 
 /** The bundler's `manualChunks` rule: the shared chunk's name for those modules, else the default. */
 export function kitChunk(id: string): string | undefined {
   const path = id.replaceAll('\\', '/');
   if (VUE_RUNTIME.test(path)) return 'vue';
+  if (CATALOGUE_AHEAD.test(path)) return 'catalogueAhead';
   if (BET_TYPES.test(path)) return 'betTypes';
   return KIT_RUNTIME.test(path) || COMMON_CONTROLS.test(path) ? 'kit' : undefined;
 }

@@ -18,10 +18,29 @@ const firstScreens: Readonly<Record<string, ScreenLoader>> = {
   ...wechatScreens,
 };
 
+let laterScreens: Promise<typeof import('./featureScreens')> | null = null;
+
+/**
+ * The later screens' chunk, one load for every caller. A navigation's loads ahead and its screen both
+ * wait for it, and run in the order they asked: the loads ahead first (the router's guard asks before
+ * the router loads the screen), so the screen finds what they started. A failed load is tried again
+ * by the next caller.
+ */
+function loadLaterScreens(): Promise<typeof import('./featureScreens')> {
+  if (!laterScreens) {
+    const load = import('./featureScreens');
+    laterScreens = load;
+    load.catch(() => {
+      if (laterScreens === load) laterScreens = null;
+    });
+  }
+  return laterScreens;
+}
+
 const laterScreen =
   (name: string): ScreenLoader =>
   () =>
-    import('./featureScreens').then(({ featureScreens }) => (featureScreens[name] ?? placeholder)());
+    loadLaterScreens().then(({ featureScreens }) => (featureScreens[name] ?? placeholder)());
 
 export const appScreens: ScreenTable = {
   screenOf: (name) => firstScreens[name] ?? laterScreen(name),
@@ -36,7 +55,7 @@ export const appScreens: ScreenTable = {
 export function loadAhead(to: RouteLocationNormalized): void {
   const name = typeof to.name === 'string' ? to.name : '';
   if (!name || firstScreens[name]) return;
-  import('./featureScreens')
+  loadLaterScreens()
     .then(({ routeLoadsAhead }) => routeLoadsAhead[name]?.(to))
     .catch((err: unknown) => console.warn('[app] loads ahead unavailable', err));
 }

@@ -26,6 +26,8 @@ const ledger = () =>
 // sets its own short bound.
 const REQUEST_LIMIT_MS = 5000;
 const LATE_LIMIT_MS = 1000;
+/** How long before its issue closes a test waits for the next one instead. */
+const ISSUE_MARGIN_MS = 10_000;
 const ticket: BetTicket = {
   betTypeCode: 1,
   number: '1,2,3,4,5',
@@ -63,10 +65,18 @@ async function harness(requestLimitMs = REQUEST_LIMIT_MS): Promise<Harness> {
       bet: new BetStoreModule({ get: (p) => client.get(p), postJSON, storage: StorageHelper, now: Date.now }),
     },
   });
-  const issues = (await client.postJSON('/api/Bet/IssueInfo/1', {})) as {
-    CurrentIssue: { SerialNumber: string };
+  type Issues = {
+    CurrentIssue: { SerialNumber: string; CloseTimeStamp: number };
     RecentIssues: Array<{ SerialNumber: string }>;
   };
+  let issues = (await client.postJSON('/api/Bet/IssueInfo/1', {})) as Issues;
+  // The stand-in's issues close on the clock: a test must not start in the last seconds of one, or its
+  // re-send would meet the next issue and be refused as closed.
+  const left = issues.CurrentIssue.CloseTimeStamp - Date.now();
+  if (left < ISSUE_MARGIN_MS) {
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, left) + 500));
+    issues = (await client.postJSON('/api/Bet/IssueInfo/1', {})) as Issues;
+  }
   const warnings: string[] = [];
   const verification = new BetVerificationMixin({
     postJSON: (p, d) => client.postJSON(p, d),

@@ -15,8 +15,8 @@ vi.mock('@/shell/page/firstIdle', () => ({
   firstIdle: () => new Promise<void>((resolve) => (idle.resolve = resolve)),
 }));
 const texts = vi.hoisted(() => ({ loads: [] as string[] }));
-vi.mock('@/bet/menus', async (original) => {
-  const menus = await original<typeof import('@/bet/menus')>();
+vi.mock('@/bet/menus/texts/betTypeTexts', async (original) => {
+  const menus = await original<typeof import('@/bet/menus/texts/betTypeTexts')>();
   const record = (family: string) => {
     texts.loads.push(family);
     return new Promise<never>(() => {});
@@ -65,12 +65,13 @@ describe('the texts that start with the catalogue', () => {
     idle.resolve = null;
     await preloadGameCatalogue(1, { preload: () => {} });
     const late = family === 'ShiShiCai';
+    // the texts' code comes on its own, after the catalogue's has started
+    if (late) await vi.waitFor(() => expect(idle.resolve).not.toBeNull());
+    else await vi.waitFor(() => expect(texts.loads).toEqual([family]));
     expect(texts.loads).toEqual(late ? [] : [family]);
     const release = idle.resolve as (() => void) | null;
     expect(release !== null).toBe(late);
     release?.();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(texts.loads).toEqual([family]);
+    await vi.waitFor(() => expect(texts.loads).toEqual([family]));
   });
 });

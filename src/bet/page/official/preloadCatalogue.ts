@@ -2,15 +2,26 @@
 // the lottery catalogue the route was admitted by, so its family need not wait for the game's answer.
 // The family's table and texts, which the catalogue's code loads in turn, start with it; texts that
 // the catalogue does not wait for start at the page's first idle moment, out of the panel's way.
-import { RegularBetTypeFactory } from '@/bet/catalogues';
-import { familyOfCategory, loadFamilyTable } from '@/bet/engine';
-import { hasFamilyTexts, lateFamilyTexts, loadFamilyTexts } from '@/bet/menus';
+//
+// The module and what it needs to choose the code sit in a small chunk of their own (see the build's
+// chunk rules): had it waited for the bet types' machinery, which the page's code brings as well, the
+// catalogue's code would only start once the page's was in, and the page would wait for it after.
+import { RegularBetTypeFactory } from '@/bet/catalogues/betTypeFactories';
+import { familyOfCategory, loadFamilyTable } from '@/bet/engine/tables';
 import { firstIdle } from '@/shell/page/firstIdle';
 import { getLotteryGameData } from '@/shell/lottery';
 
 export interface CataloguePreloader {
   /** Starts loading the category's catalogue code; what it returns settles once that code is in. */
   preload(categoryId: number): unknown;
+}
+
+/** The family's texts: at once when its catalogue waits for them, else at the first idle moment. */
+async function startFamilyTexts(family: string): Promise<void> {
+  const { hasFamilyTexts, lateFamilyTexts, loadFamilyTexts } = await import('@/bet/menus/texts/betTypeTexts');
+  const late = lateFamilyTexts(family);
+  if (late) await firstIdle().then(() => late.load());
+  else if (hasFamilyTexts(family)) await loadFamilyTexts(family);
 }
 
 /**
@@ -32,12 +43,7 @@ export async function preloadGameCatalogue(
     const family = familyOfCategory(category);
     if (family !== undefined) {
       void loadFamilyTable(family).catch(() => {});
-      const late = lateFamilyTexts(family);
-      if (late)
-        void firstIdle()
-          .then(() => late.load())
-          .catch(() => {});
-      else if (hasFamilyTexts(family)) void loadFamilyTexts(family).catch(() => {});
+      void startFamilyTexts(family).catch(() => {});
     }
     await loading;
   } catch {
