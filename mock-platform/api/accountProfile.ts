@@ -7,6 +7,7 @@ import type { ApiModule } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
 import { accountsOf, BITS, SECURITY_CODE } from './accountSecurity';
+import { financialDate } from './recordFixtures';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: FastifyRequest): Body =>
@@ -43,14 +44,12 @@ export interface BonusEntry {
   claim: 'success' | 'repeat' | 'processedThen502';
 }
 
-const day = (offset: number): string => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
-};
-
-function bonusEntries(): BonusEntry[] {
+/**
+ * The wallet's entries as of `now`. Their dates count from the current financial day (starting at
+ * `dayStartHour`, platform time), the day the page compares an entry's end with.
+ */
+export function bonusEntries(now: number, dayStartHour: number): BonusEntry[] {
+  const day = (offset: number): string => `${financialDate(now, dayStartHour, offset)}T00:00:00`;
   const entry = (
     id: number,
     State: string,
@@ -108,7 +107,8 @@ export const accountProfileApi: ApiModule = (app, ctx) => {
   const security = (userName: string) => accountsOf(ctx.state.fixtures).get(userName);
   const bonusOf = (userName: string) => {
     const all = profileOf(ctx.state.fixtures).bonus;
-    if (!all.has(userName)) all.set(userName, bonusEntries());
+    if (!all.has(userName))
+      all.set(userName, bonusEntries(Date.now(), ctx.state.fixtures.financialDelimitation));
     return all.get(userName) ?? [];
   };
 

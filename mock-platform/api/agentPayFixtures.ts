@@ -1,6 +1,6 @@
 // The demo agent's contracts, descendants and dividend records: contracts in every state, the system
 // bands (two touching, one apart), and records in every payment state over the last week.
-import { financialDayStart, localTime } from './recordFixtures';
+import { financialDate } from './recordFixtures';
 
 type Raw = Record<string, unknown>;
 
@@ -93,13 +93,11 @@ export const descendantContracts = (): Map<string, ContractRecordFixture> =>
 export const SHISHICAI_FLOOR_ODDS = 1800;
 export const LOTTERY_RECORD_COUNT = 250;
 
-const DAY = 86_400_000;
 /** Records of both kinds; the first lottery ones carry the awkward details. Their days are financial
  * days (starting at `dayStartHour`, platform time), as the page's "today" is: before that hour the
  * calendar's new day is still yesterday's financial day. */
 export function dividendRecords(dayStartHour: number, now = Date.now()): Raw[] {
-  const today = financialDayStart(now, dayStartHour);
-  const dayOf = (ago: number) => `${localTime(today - ago * DAY).slice(0, 10)}T00:00:00`;
+  const dayOf = (ago: number) => `${financialDate(now, dayStartHour, -ago)}T00:00:00`;
   const rows: Raw[] = [];
   const who = ['sub01', 'sub02', 'sub03', 'sub04'];
   for (let i = 0; i < LOTTERY_RECORD_COUNT; i++) {

@@ -116,11 +116,20 @@ export function financialDayStart(now: number, hour: number): number {
   return start;
 }
 
-/** `count` moments of today, the newest first, all inside the financial day */
-function todayMoments(count: number, now: number, hour: number): number[] {
-  const start = financialDayStart(now, hour) + 1000;
-  const step = Math.max(1, Math.floor((now - 1000 - start) / count));
-  return Array.from({ length: count }, (_, i) => now - 1000 - i * step);
+/** the date "YYYY-MM-DD" of the financial day `offset` days from the current one */
+export function financialDate(now: number, hour: number, offset = 0): string {
+  return localTime(financialDayStart(now, hour) + offset * 86_400_000).slice(0, 10);
+}
+
+/**
+ * `count` moments of today, the newest a second ago, the newest first, `spacing` apart at most: all
+ * inside the financial day however little of it has passed, so a search of today finds every one.
+ */
+export function todayMoments(count: number, now: number, hour: number, spacing = Infinity): number[] {
+  const start = financialDayStart(now, hour);
+  const newest = Math.max(start, now - 1000);
+  const step = Math.min(spacing, Math.floor((newest - start) / count));
+  return Array.from({ length: count }, (_, i) => newest - i * step);
 }
 
 const made = new WeakMap<Fixtures, RecordFixtures>();
@@ -134,9 +143,10 @@ export function recordsOf(fixtures: Fixtures): RecordFixtures {
   return records;
 }
 
-function createRecords(fixtures: Fixtures, now: number): RecordFixtures {
+export function createRecords(fixtures: Fixtures, now: number): RecordFixtures {
   const placement = fixtures.betPlacement;
-  const moments = todayMoments(BETS_PER_PLAYER, now, fixtures.financialDelimitation);
+  const hour = fixtures.financialDelimitation;
+  const moments = todayMoments(BETS_PER_PLAYER, now, hour);
   let nextId = 20001;
   for (const userName of RECORD_PLAYERS) {
     moments.forEach((at, i) => {
@@ -169,6 +179,8 @@ function createRecords(fixtures: Fixtures, now: number): RecordFixtures {
     placement.bets.find((b) => b.userName === userName && b.State === state && b.ID > 20000)!;
 
   const chases: Chase[] = [];
+  // ten minutes apart, 601 the newest
+  const chaseMoments = todayMoments(3, now, hour, 600_000);
   let issueId = 7001;
   const chase = (
     userName: string,
@@ -180,7 +192,7 @@ function createRecords(fixtures: Fixtures, now: number): RecordFixtures {
     userName,
     ID: id,
     SerialNumber: `S${id}`,
-    CreateTime: localTime(now - (id % 10) * 600_000 - 60_000),
+    CreateTime: localTime(chaseMoments[(id % 10) - 1]),
     LotteryGameName: '重庆时时彩',
     BetTypeName: '五星直选复式',
     UnitStr: '元',
@@ -225,10 +237,11 @@ function createRecords(fixtures: Fixtures, now: number): RecordFixtures {
       flow(30, '返点', 5, '返点', null, 1.2, false, 0, ''),
       flow(60, '追号投注', 2, '投注', null, -2, true, 2, `S${base(userName) + 1}`),
     ];
+    const flowMoments = todayMoments(rows.length, now, hour, 60_000);
     let balance = 1000;
     rows.forEach((r, i) => {
       balance += r.Amount;
-      cashFlows.push({ ...r, userName, CreateTime: localTime(now - 60_000 * (i + 1)), Balance: balance });
+      cashFlows.push({ ...r, userName, CreateTime: localTime(flowMoments[i]), Balance: balance });
     });
   }
   return { chases, cashFlows, cancelLostStatus: null, hashGamesOffline: false };

@@ -4,6 +4,7 @@
 import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
 import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
 import type { BetTypeTable } from '../../src/bet/engine/tables/types';
+import { todayMoments } from './recordFixtures';
 
 type Stats = Record<string, unknown>;
 
@@ -191,8 +192,12 @@ export interface Transfer {
   StateStr: string;
 }
 
-/** a player's transfers of the last hours: both directions on both platforms, one still pending */
-export function transfersOf(now: number): Transfer[] {
+/**
+ * A player's transfers of today, ten minutes apart where the financial day (starting at `dayStartHour`)
+ * leaves room: both directions on both platforms, one still pending.
+ */
+export function transfersOf(now: number, dayStartHour: number): Transfer[] {
+  const moments = todayMoments(12, now, dayStartHour, 600_000);
   return Array.from({ length: 12 }, (_, i) => {
     const deposit = i % 2 === 0;
     const game = TRANSFER_GAMES[i % 4 < 2 ? 0 : 1];
@@ -202,7 +207,7 @@ export function transfersOf(now: number): Transfer[] {
       GameType: game.Value,
       GameTypeStr: game.Text,
       Amount: deposit ? -(100 + i * 10) : 50 + i * 5,
-      at: now - (i + 1) * 600_000,
+      at: moments[i],
       StateStr: i === 0 ? '处理中' : i % 3 === 0 ? '' : '成功',
     };
   });

@@ -118,7 +118,7 @@ export const reportsApi: ApiModule = (app, ctx: LineContext) => {
       const from = readPlatformTime(body.StartTime);
       const to = readPlatformTime(body.EndTime);
       const type = body.Type === 1 ? 'DEPOSIT' : body.Type === 2 ? 'DISPENSING' : undefined;
-      const rows = transfersOf(Date.now())
+      const rows = transfersOf(Date.now(), ctx.state.fixtures.financialDelimitation)
         .filter(
           (t) =>
             (type === undefined || t.Type === type) &&
