@@ -2,9 +2,7 @@
 // one of the modules it holds and moves small chunks into others, so a test that holds back or refuses
 // a part loaded on first use finds its file in the table the build writes beside itself.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-const APP_DIR = resolve(process.env.APP_DIR ?? 'dist');
+import { APP_DIR } from './fixtures';
 
 let table: Record<string, string> | null = null;
 

@@ -9,7 +9,8 @@ import { APP_PORT, CDN_PORT, LINE_PORTS, PROVIDER_PORT } from './ports';
 
 export * from '@playwright/test';
 
-const APP_DIR = resolve(process.env.APP_DIR ?? 'dist');
+/** The built bundle the stand-in serves. */
+export const APP_DIR = resolve(process.env.APP_DIR ?? 'dist');
 
 /** The home page's Lucky7 notice counts as seen unless a test asks for it (`test.use`). */
 const LUCKY7_HOME_SEEN = 'lucky7SlotInfoModalSeen_RW_Home';

@@ -12,8 +12,19 @@ import { join } from 'node:path';
 export function chunkKey(manifest, module, table) {
   if (manifest[module]) return module;
   const file = table?.modules[module];
-  const held = file === undefined ? [] : Object.keys(manifest).filter((k) => manifest[k].file === file);
-  return held.length === 1 ? held[0] : module;
+  return (file !== undefined && keysByFile(manifest).get(file)) || module;
+}
+
+const fileKeys = new WeakMap();
+
+/** Each file's manifest key, built once per manifest. */
+function keysByFile(manifest) {
+  let keys = fileKeys.get(manifest);
+  if (!keys) {
+    keys = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+    fileKeys.set(manifest, keys);
+  }
+  return keys;
 }
 
 /** The files a set of chunks loads: the chunks themselves and everything they import statically. */
@@ -99,6 +110,15 @@ export function hostsOf(manifest, key, screens) {
  * the page before it.
  */
 export function openedByPage(manifest, key, screens, base) {
+  return pageOpens(manifest, screens, base).has(key);
+}
+
+const opened = new WeakMap();
+
+/** What the page's own code loads on demand (see `openedByPage`), worked out once per screen list. */
+function pageOpens(manifest, screens, base) {
+  const memo = opened.get(screens);
+  if (memo?.manifest === manifest && memo.base === base) return memo.keys;
   const isScreen = new Set(screens);
   const reach = new Set();
   const queue = [...base];
@@ -109,7 +129,9 @@ export function openedByPage(manifest, key, screens, base) {
     queue.push(...(manifest[next].imports ?? []));
     queue.push(...(manifest[next].dynamicImports ?? []).filter((k) => !isScreen.has(k)));
   }
-  return [...reach].some((k) => (manifest[k].dynamicImports ?? []).includes(key));
+  const keys = new Set([...reach].flatMap((k) => manifest[k].dynamicImports ?? []));
+  opened.set(screens, { manifest, base, keys });
+  return keys;
 }
 
 /**
