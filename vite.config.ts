@@ -10,6 +10,7 @@ import { withPolicy } from './scripts/contentSecurityPolicy';
 import { manifestNames, writeManifests } from './scripts/bundleManifests';
 import { vantIconFont } from './scripts/vite/vantIconFont';
 import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
+import { vuexDevtools } from './scripts/vite/vuexDevtools';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
 import { lazyImports } from './scripts/vite/lazyImports';
@@ -226,6 +227,7 @@ export default defineConfig({
     }),
     vantIconFont(),
     axiosXhrOnly(),
+    vuexDevtools(),
     storeNames(),
     productionAddresses(),
     contentSecurityPolicy(),
