@@ -10,16 +10,27 @@ export interface BetTypeNamePath {
 
 /** Every bet type of the menu, depth first in menu order, with the names of the entries above it. */
 export function menuBetTypeNames(menu: BetTypeMenuItem | readonly BetTypeMenuItem[]): BetTypeNamePath[] {
-  if (Array.isArray(menu))
-    return (menu as readonly BetTypeMenuItem[]).flatMap((node) => menuBetTypeNames(node));
-  const node = menu as BetTypeMenuItem;
-  if (node.betTypeId !== undefined && !node.subMenu)
-    return [{ betTypeId: node.betTypeId, betTypeName: [node.name] }];
-  if (!Array.isArray(node.subMenu)) return [];
-  return menuBetTypeNames(node.subMenu).map((entry) => ({
-    ...entry,
-    betTypeName: [...entry.betTypeName, node.name],
-  }));
+  // one walk with the names above the current entry, nearest first: the strips read this menu on
+  // every game's first draw, and a copy of each path at every level cost more than the walk itself
+  const found: BetTypeNamePath[] = [];
+  const above: string[] = [];
+  const visit = (item: BetTypeMenuItem | readonly BetTypeMenuItem[]): void => {
+    if (Array.isArray(item)) {
+      for (const child of item as readonly BetTypeMenuItem[]) visit(child);
+      return;
+    }
+    const node = item as BetTypeMenuItem;
+    if (node.betTypeId !== undefined && !node.subMenu) {
+      found.push({ betTypeId: node.betTypeId, betTypeName: [node.name, ...above] });
+      return;
+    }
+    if (!Array.isArray(node.subMenu)) return;
+    above.unshift(node.name);
+    visit(node.subMenu);
+    above.shift();
+  };
+  visit(menu);
+  return found;
 }
 
 export interface DiagnosedCode {
