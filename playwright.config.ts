@@ -14,7 +14,9 @@ export default defineConfig({
   fullyParallel: false,
   workers,
   retries: 0,
-  timeout: 30_000,
+  // Many tests walk a whole screen (every form, failure and gallery shot); on a slow machine the
+  // first of them, run while every worker's browser and stand-in warm up, have taken over 30 s.
+  timeout: 60_000,
   outputDir: 'test-results',
   reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
   use: {

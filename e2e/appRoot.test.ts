@@ -56,7 +56,6 @@ test.beforeEach(async () => {
 });
 
 test('loads the user data in order and refreshes the wallet every 10 seconds', async ({ page }) => {
-  test.setTimeout(30_000);
   // One of the four answers late; the wallet has to wait for it.
   await control('failure', { path: '/api/BonusPrivileges/Get', status: 0, delayMs: 800, times: 1 });
   await openLoggedIn(page, 'agent01');
@@ -88,7 +87,6 @@ test('loads the user data in order and refreshes the wallet every 10 seconds', a
 });
 
 test('start-up completes when the lottery data request fails', async ({ page }) => {
-  test.setTimeout(30_000);
   await control('failure', { path: '/api/LotteryGame/Data', status: 502, times: 1 });
   await openLoggedIn(page, 'demo01');
   await expect(root(page)).toHaveAttribute('data-initialized', 'true');

@@ -99,7 +99,6 @@ test.beforeEach(async () => {
 test('the app keeps its hub connection through a drop and receives pushes before and after', async ({
   page,
 }) => {
-  test.setTimeout(30_000);
   const logs = await openLoggedIn(page);
   const first = await connectedSession();
   expect(first.transport).toBe('WebSockets');
@@ -136,7 +135,6 @@ test('the app keeps its hub connection through a drop and receives pushes before
 });
 
 test('the app falls back to long polling when WebSockets are refused', async ({ page }) => {
-  test.setTimeout(30_000);
   await control('action/hubDrop', { refuseMs: 60_000, only: 'WebSockets' });
   const logs = await openLoggedIn(page);
   const session = await connectedSession();
