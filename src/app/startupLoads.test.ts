@@ -67,3 +67,27 @@ describe('start-up loads', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(A.LOTTOGAME_DATA), expect.any(Error));
   });
 });
+
+describe('start-up loads after the first screen', () => {
+  it('starts the catalogue at once and the rest of the group only on the screen’s turn, in order', async () => {
+    const { store, log, settle } = scriptedStore();
+    let turn!: () => void;
+    const screenTurn = new Promise<void>((resolve) => (turn = resolve));
+    const done = runStartupLoads(store, config, () => screenTurn);
+    for (const name of DEFAULT_REQUIRED) await settle(name);
+    await settle(A.LOTTOGAME_DATA);
+    const started = () => log.filter((l) => l.startsWith('start')).map((l) => l.slice(6));
+    expect(started()).toEqual([...DEFAULT_REQUIRED, A.LOTTOGAME_DATA]);
+
+    turn();
+    const rest = ROOT_PARALLEL.filter((name) => name !== A.LOTTOGAME_DATA);
+    await vi.waitFor(() => expect(started()).toEqual([...DEFAULT_REQUIRED, A.LOTTOGAME_DATA, ...rest]));
+    // the wallet still follows the whole group
+    for (const name of rest.slice(0, -1)) await settle(name);
+    expect(started()).not.toContain(A.USER_INFO_WALLET_AMOUNT);
+    await settle(rest.at(-1)!);
+    await settle(A.USER_INFO_WALLET_AMOUNT);
+    await done;
+    expect(log.at(-1)).toBe(`commit ${M.USER_INFO_INITIALIZED} {"initialized":true}`);
+  });
+});

@@ -13,6 +13,8 @@ export interface UserDataOptions {
   hub: RootHub;
   /** Lists given here take the place of the behaviour's own. */
   dataConfig?: Partial<DataConfig>;
+  /** When the first screen has had its turn; without it the whole parallel group starts at once. */
+  screenTurn?: () => Promise<void>;
 }
 
 export function useUserData(options: UserDataOptions) {
@@ -43,7 +45,7 @@ export function useUserData(options: UserDataOptions) {
     hub.addWorkOnConnected(() => {
       if (!disposed) hub.on(HubEvents.UserInfoPrivileges, onPrivileges);
     });
-    runStartupLoads(store, dataConfig).then(startWalletRefresh, (err: unknown) =>
+    runStartupLoads(store, dataConfig, options.screenTurn).then(startWalletRefresh, (err: unknown) =>
       console.warn('[app] start-up loads failed', err),
     );
   });
