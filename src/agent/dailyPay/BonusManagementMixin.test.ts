@@ -94,18 +94,31 @@ describe('start-up', () => {
   it('judges the access only once the privileges are known (a screen opened from its address)', async () => {
     let privileges: Record<string, unknown> = {};
     let arrive!: () => void;
+    const known = new Promise<void>((resolve) => (arrive = resolve));
     const h = harness({ '/api/DailyPay/GetPermission': () => ({ Permission: [] }) }, {});
-    Object.assign(h.deps, {
-      privileges: () => privileges,
-      privilegesLoaded: () => new Promise<void>((resolve) => (arrive = resolve)),
-    });
+    Object.assign(h.deps, { privileges: () => privileges, privilegesLoaded: () => known });
     const starting = h.mixin.start();
-    await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
+    await vi.waitFor(() => expect(h.paths()).toContain('DailyPay/GetPermission'));
     privileges = agentRights;
     arrive();
     await starting;
     expect(h.deps.openErrorPage).not.toHaveBeenCalled();
     expect(h.mixin.Init).toBe(true);
+  });
+
+  it('offers the rates of the direct-agent type that the privileges bring after the rules', async () => {
+    let privileges: Record<string, unknown> = { haveDailyPay: true, hasShareHolderBonus: true };
+    let arrive!: () => void;
+    const known = new Promise<void>((resolve) => (arrive = resolve));
+    const h = harness();
+    Object.assign(h.deps, { privileges: () => privileges, privilegesLoaded: () => known });
+    const starting = h.mixin.start();
+    await vi.waitFor(() => expect(h.paths()).toContain('DailyPay/GetSystemRule'));
+    privileges = agentRights;
+    arrive();
+    await starting;
+    await h.mixin.rulesLoaded;
+    expect(h.mixin.SystemRule.realTimeAllOpt).toEqual([1.8, 1.5]);
   });
 
   it.each([

@@ -327,6 +327,9 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
       this.numberInputSettlement();
       const [rule] = await Promise.allSettled([this.getSystemRule(), this.getCeiling(this.userName)]);
       if (rule.status === 'rejected') throw rule.reason;
+      // The rates offered depend on the user's direct-agent type, which the bonus privileges bring.
+      await this.deps.privilegesLoaded?.();
+      if (!this.alive) return;
       const lists = transformSystemRules(
         this.SystemRule,
         this.Ceiling,
