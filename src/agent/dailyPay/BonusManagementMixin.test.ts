@@ -58,6 +58,21 @@ function harness(answers: Record<string, Handler> = {}, privileges: Record<strin
   return { mixin, deps, calls, paths, overlays, updateDataTable };
 }
 
+/**
+ * Privileges known as `before` until the returned call brings `now`, as on a screen opened from its
+ * address, before the start-up loads have answered.
+ */
+function privilegesLater(h: ReturnType<typeof harness>, before: Record<string, unknown>) {
+  let privileges = before;
+  let arrive!: () => void;
+  const known = new Promise<void>((resolve) => (arrive = resolve));
+  Object.assign(h.deps, { privileges: () => privileges, privilegesLoaded: () => known });
+  return (now: Record<string, unknown>) => {
+    privileges = now;
+    arrive();
+  };
+}
+
 async function started(...args: Parameters<typeof harness>) {
   const h = harness(...args);
   await h.mixin.start();
@@ -92,30 +107,22 @@ describe('start-up', () => {
   });
 
   it('judges the access only once the privileges are known (a screen opened from its address)', async () => {
-    let privileges: Record<string, unknown> = {};
-    let arrive!: () => void;
-    const known = new Promise<void>((resolve) => (arrive = resolve));
     const h = harness({ '/api/DailyPay/GetPermission': () => ({ Permission: [] }) }, {});
-    Object.assign(h.deps, { privileges: () => privileges, privilegesLoaded: () => known });
+    const arrive = privilegesLater(h, {});
     const starting = h.mixin.start();
     await vi.waitFor(() => expect(h.paths()).toContain('DailyPay/GetPermission'));
-    privileges = agentRights;
-    arrive();
+    arrive(agentRights);
     await starting;
     expect(h.deps.openErrorPage).not.toHaveBeenCalled();
     expect(h.mixin.Init).toBe(true);
   });
 
   it('offers the rates of the direct-agent type that the privileges bring after the rules', async () => {
-    let privileges: Record<string, unknown> = { haveDailyPay: true, hasShareHolderBonus: true };
-    let arrive!: () => void;
-    const known = new Promise<void>((resolve) => (arrive = resolve));
     const h = harness();
-    Object.assign(h.deps, { privileges: () => privileges, privilegesLoaded: () => known });
+    const arrive = privilegesLater(h, { haveDailyPay: true, hasShareHolderBonus: true });
     const starting = h.mixin.start();
     await vi.waitFor(() => expect(h.paths()).toContain('DailyPay/GetSystemRule'));
-    privileges = agentRights;
-    arrive();
+    arrive(agentRights);
     await starting;
     await h.mixin.rulesLoaded;
     expect(h.mixin.SystemRule.realTimeAllOpt).toEqual([1.8, 1.5]);
