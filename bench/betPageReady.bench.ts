@@ -3,6 +3,11 @@
 // login button is, both under a 4× CPU slowdown, in turns. Also lists the scripts and styles the bet
 // page fetched before its panel showed, with their gzip weight. Needs a built bundle (`npx vite build`
 // with the stand-in's port settings); the stand-in is started here.
+//
+// The moment is taken by the page itself, in the first frame that lays the element out with a size,
+// on the page's own clock (from the start of navigation). The test driver's own waits would poll the
+// page at growing steps (up to half a second) and put the driver's script into the page during the
+// load; both would be timed with it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +25,8 @@ import {
 } from '../e2e/ports';
 import { median } from './measure';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+// the rounds' own ratios scatter by a quarter either way on a busy machine: a median of many
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const SLOWDOWN = 4;
 const GOAL = 1.5;
 
@@ -75,8 +81,6 @@ async function storeLogin(page: Page): Promise<void> {
     access_token: string;
     expires_in: number;
   };
-  // the bench runner keeps function names with a helper the page does not have
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(
     ({ token, line }) => {
       const expire = Date.now() + 1000 * token.expires_in;
@@ -100,12 +104,43 @@ interface Run {
   files: string[];
 }
 
-/** `prepare` runs before the clock starts (the stored login is not part of either page's load). */
+type Target = 'bet' | 'login';
+
+/**
+ * Run in the page before its own scripts: once the target is in the document, checks it at each frame
+ * and reports the first moment it has a size and is not hidden. Also notes when the bet panel entered
+ * the page, so that only what was fetched before it is listed.
+ */
+function watchTarget(target: Target): void {
+  const w = window as { panelAt?: number; readyAt?: number };
+  const find = (): Element | undefined =>
+    target === 'bet'
+      ? (document.querySelector('.bet-panel') ?? undefined)
+      : [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '登录');
+  const shown = (el: Element | undefined) => {
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility();
+  };
+  const check = () => {
+    if (!shown(find())) return void requestAnimationFrame(check);
+    w.readyAt = performance.now();
+    console.debug(`bench-ready ${w.readyAt}`);
+  };
+  new MutationObserver((_, observer) => {
+    if (!find()) return;
+    observer.disconnect();
+    if (target === 'bet') w.panelAt = performance.now();
+    requestAnimationFrame(check);
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** `prepare` runs before the page loads (the stored login is not part of either page's load). */
 async function timed(
   browser: Browser,
+  target: Target,
   prepare: (page: Page) => Promise<unknown>,
-  open: (page: Page) => Promise<unknown>,
-  ready: (page: Page) => Promise<unknown>,
+  url: string,
 ): Promise<Run> {
   const context = await browser.newContext({
     ...devices['Pixel 5'],
@@ -114,21 +149,18 @@ async function timed(
     timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
-  // the moment the panel enters the page, so that only what was fetched before it is listed
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('.bet-panel')) return;
-      (window as { panelAt?: number }).panelAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { subtree: true, childList: true });
-  });
+  // the bench runner keeps function names with a helper the page does not have
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.addInitScript(watchTarget, target);
   await prepare(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const start = performance.now();
-  await open(page);
-  await ready(page);
-  const ms = performance.now() - start;
+  const ready = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('bench-ready '),
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = Number((await ready).text().split(' ')[1]);
   const files = await page.evaluate(() => {
     const at = (window as { panelAt?: number }).panelAt ?? Infinity;
     return performance
@@ -166,21 +198,8 @@ export default async function betPageReady(): Promise<void> {
     const login: number[] = [];
     const bet: number[] = [];
     let betFiles: string[] = [];
-    const openLogin = () =>
-      timed(
-        browser,
-        async () => undefined,
-        (page) => page.goto(`${appOrigin}/main.html#/Login`),
-        (page) =>
-          page.getByRole('button', { name: '登录', exact: true }).first().waitFor({ timeout: 60_000 }),
-      );
-    const openBet = () =>
-      timed(
-        browser,
-        storeLogin,
-        (page) => page.goto(`${appOrigin}/main.html#/Bet/1`),
-        (page) => page.locator('.bet-panel').first().waitFor({ timeout: 60_000 }),
-      );
+    const openLogin = () => timed(browser, 'login', async () => undefined, `${appOrigin}/main.html#/Login`);
+    const openBet = () => timed(browser, 'bet', storeLogin, `${appOrigin}/main.html#/Bet/1`);
     // a warm-up of each, then in turns, the order swapping every round
     await openLogin();
     await openBet();
