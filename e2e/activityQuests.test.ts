@@ -166,7 +166,9 @@ test('daily interest: the level, rates and texts; a closed activity goes back an
 
   await control('action/dailyInterest', { enable: false });
   await page.evaluate(() => (location.hash = '#/Activity'));
-  await expect(page).toHaveURL(/#\/Activity$/);
+  // the list has to be the screen before the activity is asked for again: a second hash change while
+  // the first is still loading its screen leaves the router on the page it was on
+  await expect(page.locator('[data-route="Activity"]')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/DailyInterestActivity'));
   await expect(toast(page, '尚未开放')).toBeVisible();
   await expect(page).toHaveURL(/#\/Activity$/);
