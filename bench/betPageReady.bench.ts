@@ -112,7 +112,7 @@ type Target = 'bet' | 'login';
  * the page, so that only what was fetched before it is listed.
  */
 function watchTarget(target: Target): void {
-  const w = window as { panelAt?: number; readyAt?: number };
+  const w = window as { panelAt?: number };
   const find = (): Element | undefined =>
     target === 'bet'
       ? (document.querySelector('.bet-panel') ?? undefined)
@@ -124,8 +124,7 @@ function watchTarget(target: Target): void {
   };
   const check = () => {
     if (!shown(find())) return void requestAnimationFrame(check);
-    w.readyAt = performance.now();
-    console.debug(`bench-ready ${w.readyAt}`);
+    console.debug(`bench-ready ${performance.now()}`);
   };
   new MutationObserver((_, observer) => {
     if (!find()) return;
