@@ -7,6 +7,7 @@ import { createStore } from 'vuex';
 import { createAppRouter } from '@/shell/router/AppRouter';
 import { StorageHelper } from '@/shell/storage';
 import { DeviceInfo } from '@/shell/page';
+import { afterFirstScreen } from '@/shell/page/firstIdle';
 import { api, startLoginExpiryWatchdog } from '@/shell/api';
 import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
 import { createLoginFacility } from '@/shell/auth/loginFacility';
@@ -33,6 +34,8 @@ import { Logo } from '@/shell/layout';
 import { RumMonitoringPlugin } from '@/startup/telemetry';
 
 const router = createAppRouter({ screens: appScreens });
+// what waits for the page's first quiet moment (the hub, the notices) waits for the first screen too
+afterFirstScreen(router.isReady());
 // after the router's own guard, so only a navigation it lets pass starts anything
 router.beforeEach((to) => loadAhead(to));
 

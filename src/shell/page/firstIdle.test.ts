@@ -29,6 +29,7 @@ describe('first idle moment', () => {
     const seen = vi.fn();
     void firstIdle().then(seen);
     void firstIdle().then(seen);
+    await Promise.resolve();
     const asked = kind === 'idle' ? idle : timers;
     expect(asked).toHaveLength(1);
     expect(kind === 'idle' ? idle[0].timeout : timers[0].ms).toBe(
@@ -41,6 +42,28 @@ describe('first idle moment', () => {
     // a later caller finds the moment passed
     await expect(firstIdle()).resolves.toBeUndefined();
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('first idle moment after the first screen', () => {
+  it.each([
+    ['comes in', () => Promise.resolve()],
+    ['fails to come', () => Promise.reject(new Error('no screen'))],
+  ])("is asked for only once the first screen's code %s", async (_, settle) => {
+    const { host, idle } = hostWith(true);
+    let open!: () => void;
+    const screen = new Promise<void>((resolve) => (open = resolve)).then(settle);
+    const firstIdle = firstIdleOf(host, () => screen);
+    const seen = vi.fn();
+    void firstIdle().then(seen);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(idle).toHaveLength(0);
+    open();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(idle[0].timeout).toBe(IDLE_WAIT_MS);
+    expect(seen).not.toHaveBeenCalled();
+    idle[0].callback();
+    await vi.waitFor(() => expect(seen).toHaveBeenCalledOnce());
   });
 });
 

@@ -1,7 +1,9 @@
 // Work that no first screen shows (the hub connection, the notice overlays, code a screen needs only
 // on a later tap) waits for a quiet moment of the page, so that on a slow phone it does not stand in
 // the way of the screen the user opened. It never waits longer than `IDLE_WAIT_MS`; a web view
-// without idle callbacks waits a short while instead.
+// without idle callbacks waits a short while instead. The page's first idle moment is asked for only
+// once the first screen's code is in (`afterFirstScreen`): counted from the start, the longest wait
+// ran out on a slow phone while a heavy first screen was still being drawn, and that work ran inside it.
 
 export const IDLE_WAIT_MS = 1500;
 export const NO_IDLE_CALLBACK_WAIT_MS = 400;
@@ -20,16 +22,33 @@ export function idleMomentOf(host: IdleHost): Promise<void> {
   });
 }
 
-/** A promise of the host's first idle moment, asked for once. */
-export function firstIdleOf(host: IdleHost): () => Promise<void> {
+/** A promise of the host's first idle moment once `ready` has settled, asked for once. */
+export function firstIdleOf(
+  host: IdleHost,
+  ready: () => Promise<unknown> = () => Promise.resolve(),
+): () => Promise<void> {
   let idle: Promise<void> | null = null;
-  return () => (idle ??= idleMomentOf(host));
+  return () =>
+    (idle ??= ready().then(
+      () => idleMomentOf(host),
+      () => idleMomentOf(host),
+    ));
 }
 
 const pageHost = globalThis as unknown as IdleHost;
 
-/** The page's first idle moment since it loaded. */
-export const firstIdle = firstIdleOf(pageHost);
+let firstScreen: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the page's first idle moment back until `ready` settles: the first screen's code is in. A
+ * first navigation that fails holds nothing back.
+ */
+export function afterFirstScreen(ready: Promise<unknown>): void {
+  firstScreen = ready.catch(() => undefined);
+}
+
+/** The page's first idle moment since its first screen's code came in. */
+export const firstIdle = firstIdleOf(pageHost, () => firstScreen);
 
 /** The page's next idle moment from now. */
 export const nextIdle = () => idleMomentOf(pageHost);
