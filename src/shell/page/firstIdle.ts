@@ -28,11 +28,9 @@ export function firstIdleOf(
   ready: () => Promise<unknown> = () => Promise.resolve(),
 ): () => Promise<void> {
   let idle: Promise<void> | null = null;
-  return () =>
-    (idle ??= ready().then(
-      () => idleMomentOf(host),
-      () => idleMomentOf(host),
-    ));
+  // whether `ready` came in or failed, the moment is asked for
+  const ask = () => idleMomentOf(host);
+  return () => (idle ??= ready().then(ask, ask));
 }
 
 const pageHost = globalThis as unknown as IdleHost;
