@@ -49,7 +49,10 @@ export function postedBodies(page: Page, path: string): Array<Record<string, unk
   return bodies;
 }
 
-export const toast = (page: Page) => page.locator('.toast-warning .toast-message');
+// The stand-in's draw clock can close an issue in the middle of any walk; the page's notice of that
+// ("…期已截止。投注时请注意期号！") is not what the walk asserts.
+export const toast = (page: Page) =>
+  page.locator('.toast-warning .toast-message').filter({ hasNotText: '期已截止。投注时请注意期号' });
 export const confirmButton = (page: Page) => page.locator('.bet-actions__confirm');
 
 /** The rows of the official grid, a cell of one by the start of its face, and taps of (row, value). */
