@@ -51,8 +51,12 @@ export function postedBodies(page: Page, path: string): Array<Record<string, unk
 
 // The stand-in's draw clock can close an issue in the middle of any walk; the page's notice of that
 // ("…期已截止。投注时请注意期号！") is not what the walk asserts.
+const CLOCK_NOTICE = '期已截止。投注时请注意期号';
+/** The page's toasts, less the draw clock's notice. */
+export const walkToasts = (page: Page) => page.locator('.toast-message').filter({ hasNotText: CLOCK_NOTICE });
+/** The page's warning toasts, less the draw clock's notice. */
 export const toast = (page: Page) =>
-  page.locator('.toast-warning .toast-message').filter({ hasNotText: '期已截止。投注时请注意期号' });
+  page.locator('.toast-warning .toast-message').filter({ hasNotText: CLOCK_NOTICE });
 export const confirmButton = (page: Page) => page.locator('.bet-actions__confirm');
 
 /** The rows of the official grid, a cell of one by the start of its face, and taps of (row, value). */

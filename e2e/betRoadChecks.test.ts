@@ -6,6 +6,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
+import { walkToasts } from './betPageWalk';
 
 const VIEWPORT_HEIGHT = 844;
 const headMask = (page: Page) => [page.locator('.bet-head-serial, [role="timer"], .bet-head-last')];
@@ -76,7 +77,7 @@ test('a typed entry with hundreds of repeats asks on the screen, and every way o
   const many = Array.from({ length: 3000 }, (_, i) => String(10000 + i));
   await field.fill([...many, ...many].join(','));
   await page.getByRole('button', { name: '删除重复' }).click();
-  const toast = page.locator('.toast-message').last();
+  const toast = walkToasts(page).last();
   await expect(toast).toContainText('（共3000个）');
   const box = await toast.boundingBox();
   expect(box!.height).toBeLessThan(VIEWPORT_HEIGHT / 2);

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { postedBodies, toast } from './betPageWalk';
+import { postedBodies, toast, walkToasts } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
@@ -43,7 +43,7 @@ test('两面: 大 of the first and third balls at 2 are two bets of their balls'
   await expect(totals(page)).toContainText('您已选2注，');
   await expect(totals(page)).toContainText('共投注4元');
   await page.getByRole('button', { name: /确认投注/ }).click();
-  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  await expect(walkToasts(page).last()).toHaveText('投注成功');
   const bets = (confirms[0].Bets as Array<Record<string, unknown>>).map((b) => [
     b.BetTypeCode,
     b.Number,
@@ -115,7 +115,7 @@ test('MarkSix in the year of the dragon: the zodiac rule, an odds push keeps the
   await expect(totals(page)).toContainText('您已选2注，');
   await expect(totals(page)).toContainText('共投注6元');
   await page.getByRole('button', { name: /确认投注/ }).click();
-  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  await expect(walkToasts(page).last()).toHaveText('投注成功');
   const bets = confirms[0].Bets as Array<Record<string, unknown>>;
   expect(bets.map((b) => [b.BetTypeCode, b.Number, b.Multiple])).toEqual([
     [8014, '大', 3],

@@ -5,6 +5,7 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
+import { walkToasts } from './betPageWalk';
 
 // the five-digit sum is capped at 100 per issue, its combined forms are not
 const SUM = 146;
@@ -74,7 +75,7 @@ test('amounts on several cells, the cap question declined and accepted, one two-
 
   await confirmButton(page).click();
   await confirmDialog(page).getByRole('button', { name: '确认' }).click();
-  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  await expect(walkToasts(page).last()).toHaveText('投注成功');
   expect(confirms).toHaveLength(1);
   const body = confirms[0].postDataJSON() as { BetMode: number; Bets: Array<Record<string, unknown>> };
   expect(body.BetMode).toBe(2);
@@ -98,8 +99,8 @@ test('three taps on a slow answer send one request', async ({ page }) => {
   await confirmButton(page).evaluate((button: HTMLElement) => {
     for (let i = 0; i < 3; i++) button.click();
   });
-  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
-  await expect(page.locator('.toast-message')).toHaveCount(1);
+  await expect(walkToasts(page).last()).toHaveText('投注成功');
+  await expect(walkToasts(page)).toHaveCount(1);
   expect(confirms).toHaveLength(1);
 });
 
@@ -119,7 +120,7 @@ test('a refusal whose reason holds markup shows it as text', async ({ page }) =>
   await tile(page, '总和双').click();
   await amount(page).fill('10');
   await confirmButton(page).click();
-  const toast = page.locator('.toast-message').last();
+  const toast = walkToasts(page).last();
   await expect(toast).toHaveText('<img src=x onerror=alert(1)><b>已封盘</b>');
   await expect(toast.locator('img, b')).toHaveCount(0);
   // nothing placed, so the pick stays
@@ -154,7 +155,7 @@ test('the 连码 group: its strip switches panels, 三中三 of four numbers is 
   await expect(chipBar(page)).toContainText('共投注8元');
   await galleryScreen(page, testInfo, 'bet-input-combination', { mask: changing(page) });
   await confirmButton(page).click();
-  await expect(page.locator('.toast-message').last()).toHaveText('投注成功');
+  await expect(walkToasts(page).last()).toHaveText('投注成功');
   const body = confirms[0].postDataJSON() as { BetMode: number; Bets: Array<Record<string, unknown>> };
   expect(body.Bets.map((bet) => [bet.BetTypeCode, bet.Number, bet.Multiple])).toEqual([
     [1041, '01 04 07 10', 2],

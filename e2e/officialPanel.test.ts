@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { walkToasts } from './betPageWalk';
 
 /** Opens a game's bet page, logged in, with a last choice stored for its family. */
 async function openGame(page: Page, hash: string, lastSelected?: string) {
@@ -77,7 +78,7 @@ test('a typed entry shows typed markup as text in the "删除重复" toast', asy
   const field = page.locator('.bet-panel__typed textarea');
   await field.fill('12345,<img src=x onerror=alert(1)>,12345');
   await page.getByRole('button', { name: '删除重复' }).click();
-  const toast = page.locator('.toast-message').last();
+  const toast = walkToasts(page).last();
   await expect(toast).toContainText('以下号码错误，已进行自动过滤');
   await expect(toast).toContainText('以下号码重复，已进行自动过滤');
   await expect(toast.locator('img')).toHaveCount(0);
