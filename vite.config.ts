@@ -33,6 +33,7 @@ const DOM_FREE_TESTS = [
   'src/login/telegram/**/*.test.ts',
   'src/shell/constants/**/*.test.ts',
   'src/shell/issue/**/*.test.ts',
+  'src/shell/load/screenLoad.test.ts',
   'src/shell/stores/**/*.test.ts',
   'src/account/greetings/SecurityGreetingsBlock.test.ts',
   'src/agent/team/rules/**/*.test.ts',
