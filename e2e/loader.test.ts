@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
-import { cdnOrigin, lineOrigins } from './ports';
+import { appOrigin, cdnOrigin, lineOrigins } from './ports';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -199,3 +199,31 @@ test('a stored line the line list does not name gets no request; the loader race
   expect(lineOrigins).toContain(await stored(page, 'API_PROXY'));
   expect(toEvil).toEqual([]);
 });
+
+for (const [shape, line] of [
+  ['a path after the origin', 'https://evil.example/api'],
+  ['user info in front of a known line', lineOrigins[0].replace('://', '://player@')],
+] as const) {
+  test(`a stored line with ${shape} is dropped and raced again; nothing goes to the page's own origin`, async ({
+    page,
+  }) => {
+    await addStoredLogin(page);
+    await page.addInitScript((malformed) => {
+      if (sessionStorage.getItem('malformed-line-stored')) return;
+      sessionStorage.setItem('malformed-line-stored', '1');
+      localStorage.setItem('API_PROXY', malformed);
+    }, line);
+    const astray: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      const ownApi = url.origin === appOrigin && /^\/(api|Hub)\b/i.test(url.pathname);
+      if (ownApi || url.hostname === 'evil.example' || url.username !== '') astray.push(request.url());
+    });
+    await preparePage(page);
+    await page.goto('/main.html#/');
+    await expect.poll(() => seen(page).catch(() => []), { timeout: 15_000 }).toEqual(['init', 'noUpdate']);
+    expect(new URL(page.url()).pathname).toBe('/index.html');
+    expect(lineOrigins).toContain(await stored(page, 'API_PROXY'));
+    expect(astray).toEqual([]);
+  });
+}

@@ -6,7 +6,7 @@ import { createApp, defineAsyncComponent } from 'vue';
 import { createStore } from 'vuex';
 import { createAppRouter } from '@/shell/router/AppRouter';
 import { StorageHelper } from '@/shell/storage';
-import { DeviceInfo } from '@/shell/page';
+import { DeviceInfo, getApiProxy, lineWasDropped } from '@/shell/page';
 import { afterFirstScreen } from '@/shell/page/firstIdle';
 import { api, startLoginExpiryWatchdog } from '@/shell/api';
 import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
@@ -32,6 +32,14 @@ import vantZhCN from 'vant/es/locale/lang/zh-CN';
 import { copyText, CustomLoader, LoadingPlugin } from '@/shell/components';
 import { Logo } from '@/shell/layout';
 import { RumMonitoringPlugin } from '@/startup/telemetry';
+
+// A stored line that was dropped (malformed, or one the line list does not name) sends the page back to
+// the loader before anything asks the platform: without a line every request would go to the page's
+// own origin.
+if (getApiProxy() === null && lineWasDropped()) {
+  window.location.replace('index.html');
+  await new Promise<never>(() => {});
+}
 
 const router = createAppRouter({ screens: appScreens });
 // what waits for the page's first quiet moment (the hub, the notices) waits for the first screen too

@@ -62,6 +62,32 @@ describe('toPageUrl', () => {
     expect(setApiProxy(line)).toBe(false);
   });
 
+  it.each([
+    ['a path', 'http://127.0.0.1:7001/api'],
+    ['user info', 'http://user:pw@127.0.0.1:7001'],
+    ['a query', 'http://127.0.0.1:7001/?x=1'],
+    ['a fragment', 'http://127.0.0.1:7001#x'],
+    ['a path on a host of its own', 'https://evil.example/api'],
+    ['no scheme', '127.0.0.1:7001'],
+  ])('drops a stored line with %s, so that the loader races again', async (_case, line) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.resetModules();
+    const fresh = await import('./UrlHelper');
+    localStorage.setItem('API_PROXY', line);
+    expect(fresh.lineWasDropped()).toBe(false);
+    expect(fresh.getApiProxy()).toBeNull();
+    expect(localStorage.getItem('API_PROXY')).toBeNull();
+    expect(fresh.lineWasDropped()).toBe(true);
+  });
+
+  it('takes the empty text the loader writes after a failed race as no line, not a dropped one', async () => {
+    vi.resetModules();
+    const fresh = await import('./UrlHelper');
+    localStorage.setItem('API_PROXY', '');
+    expect(fresh.getApiProxy()).toBeNull();
+    expect(fresh.lineWasDropped()).toBe(false);
+  });
+
   it('takes a line the kept line list names', () => {
     localStorage.setItem('WEB_SITE_URL_LIST', JSON.stringify([{ WebSiteUrl: 'https://b.line.example/' }]));
     localStorage.setItem('API_PROXY', 'https://b.line.example');

@@ -19,21 +19,25 @@ export const PageRewriteTable: readonly PageRewriteRule[] = Object.freeze([
 
 let droppedLine = false;
 
-/** True once a stored line was dropped for the line list not naming it: a line must be chosen again. */
+/** True once a stored line was dropped (malformed, or not named by the line list): a line must be chosen again. */
 export function lineWasDropped(): boolean {
   return droppedLine;
 }
 
 /**
- * The stored line, or null when none (or something other than a valid line) is stored. A valid line
- * the line list does not name is dropped from storage, so that the loader chooses a line again.
+ * The stored line, or null when none is stored. A stored value that is no bare line of this build
+ * (a path, user info or a query after the origin, plain http where the build refuses it) or a line the
+ * line list does not name is dropped from storage, so that the loader races the known lines again
+ * rather than letting the page talk to its own origin.
  */
 export function getApiProxy(): string | null {
   const key = StorageKeys.API_PROXY;
-  const line = validStored(key, StorageHelper.local.get(key), (v: unknown) => isApiLine(v));
-  if (line === null) return null;
-  if (!isKnownLine(line)) {
-    console.warn('[line] dropped a stored line that the line list does not name');
+  const stored: unknown = StorageHelper.local.get(key);
+  // the loader writes "" when no line answered: nothing stored, not a malformed line
+  if (stored === null || stored === undefined || stored === '') return null;
+  const line = validStored(key, stored, (v: unknown) => isApiLine(v));
+  if (line === null || !isKnownLine(line)) {
+    console.warn('[line] dropped a stored line that is no known bare API line');
     StorageHelper.local.remove(key);
     droppedLine = true;
     return null;
