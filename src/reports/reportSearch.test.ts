@@ -130,6 +130,26 @@ describe('failures', () => {
     expect(t.machine.pageFailed).toBe(false);
   });
 
+  it('marks a first page that did not come as failed (never as no data) until a search answers', async () => {
+    const t = setup();
+    t.machine.search();
+    await t.fail(0);
+    expect(t.machine.firstPageFailed).toBe(true);
+    expect(t.machine.errMsg).toBe('');
+    t.machine.search();
+    expect(t.machine.firstPageFailed).toBe(false);
+    await t.answer(0);
+    expect(t.machine.errMsg).toBe('查无资料');
+    t.machine.search();
+    await t.fail(400, { errors: { LoginId: ['x'] } });
+    expect(t.machine.firstPageFailed).toBe(false);
+    t.machine.search();
+    await t.answer(100);
+    t.machine.nextPage();
+    await t.fail(0);
+    expect([t.machine.firstPageFailed, t.machine.pageFailed]).toEqual([false, true]);
+  });
+
   it('puts a 400 with field errors under the fields without a toast; other failures toast their status', async () => {
     const error = vi.fn();
     const t = setup({ ajaxError: error });

@@ -69,6 +69,8 @@ export interface ReportSearch<Row extends ReportRow = ReportRow> {
   readonly noMoreRecord: boolean;
   /** the last next page failed; the list offers to ask it again */
   readonly pageFailed: boolean;
+  /** the first page got no answer (or a failure that is no field error): the list says so, not "no data" */
+  readonly firstPageFailed: boolean;
   readonly searched: boolean;
   readonly cacheIsTeamReport: boolean;
   errMsg: string;
@@ -127,6 +129,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     searchLocked: false,
     noMoreRecord: false,
     pageFailed: false,
+    firstPageFailed: false,
     searched: false,
     cacheIsTeamReport: false,
     errMsg: '',
@@ -161,6 +164,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     state.searchLocked = true;
     state.noMoreRecord = false;
     state.pageFailed = false;
+    state.firstPageFailed = false;
     state.errMsg = '';
     state.recordsTotal = 0;
     cache = null;
@@ -215,9 +219,11 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
       if (start > 0) state.pageFailed = true;
     }
     state.searchLocked = false;
+    const fieldErrors = !outcome.ok && deps.resolveFieldErrors(outcome.failure);
+    if (!outcome.ok && start === 0 && !fieldErrors) state.firstPageFailed = true;
     hooks.ajaxComplete?.(outcome);
     changed();
-    if (!outcome.ok && !deps.resolveFieldErrors(outcome.failure)) {
+    if (!outcome.ok && !fieldErrors) {
       deps.toast(SEARCH_FAILED_TEXT, isApiError(outcome.failure) ? outcome.failure.status : 0);
     }
   }

@@ -166,6 +166,7 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     searchLocked: view(() => machine.searchLocked),
     noMoreRecord: view(() => machine.noMoreRecord),
     pageFailed: view(() => machine.pageFailed),
+    firstPageFailed: view(() => machine.firstPageFailed),
     searched: view(() => machine.searched),
     cacheIsTeamReport: view(() => machine.cacheIsTeamReport),
     recordsTotal: view(() => machine.recordsTotal),

@@ -39,6 +39,15 @@ describe('ReportList', () => {
     expect(mountList(list(0, { searched: ref(false) })).text()).not.toContain('查无资料');
   });
 
+  it('says 载入失败 with 重新载入, not 查无资料, when the first page failed, and searches again from it', async () => {
+    const state = { ...list(0, { firstPageFailed: ref(true) }), search: vi.fn() };
+    const wrapper = mountList(state);
+    expect(wrapper.text()).toContain('载入失败');
+    expect(wrapper.text()).not.toContain('查无资料');
+    await wrapper.get('button').trigger('click');
+    expect(state.search).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the failed page again when its error text is tapped', async () => {
     const state = list(100, { pageFailed: ref(true) });
     const wrapper = mountList(state);
