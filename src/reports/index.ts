@@ -36,6 +36,7 @@ export {
 } from './useReportBase';
 export { useRecordPage, TEAM_TABS } from './useRecordPage';
 export { latestOnly, type LatestOnly } from './latestOnly';
+export { firstPageLoad, type FirstPageSource } from './firstPageLoad';
 export { isBlockChainGameOnline } from './blockChainGameOnline';
 export { anyBlockChainGameOnline, createBlockChainGameCheck } from './blockChainGame';
 export { useChartReportBase, useChartReportBase as ChartReportBase } from './chart/useChartReportBase';

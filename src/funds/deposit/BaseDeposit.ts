@@ -213,19 +213,20 @@ export class BaseDeposit {
     };
   }
 
-  async InitData(): Promise<void> {
+  /** False when the data did not come (a newer load or the screen left count as no failure). */
+  async InitData(): Promise<boolean> {
     const load = ++this.loads;
     const latest = () => load === this.loads && this.deps.isActive();
     this.form = newDepositForm();
     this.deps.loading(true);
     try {
       const value = await this.deps.postJSON(DepositPaths.InitDepositData);
-      if (!latest()) return;
+      if (!latest()) return true;
       const data = readInitDepositData(value);
       if (!data) throw new Error('the answer is no deposit data');
       if (data.DepositOption.DepositWithBankCard && data.PlayerInfo.NoBankCard) {
         void this.hooks.NoBankCard();
-        return;
+        return true;
       }
       this.PlayerInfo = data.PlayerInfo;
       this.BalancePushConfig = data.BalancePushConfig;
@@ -246,7 +247,7 @@ export class BaseDeposit {
       const pending = data.PendingOderInfo;
       if (pending.DepositResponse) {
         this.DepositResponse = pending.DepositResponse;
-        return;
+        return true;
       }
       if (pending.ThirdPartyPaymentDepositResponse && data.DepositOption.PendingCheck) {
         this.ThirdPartyDepositResponse = pending.ThirdPartyPaymentDepositResponse;
@@ -262,10 +263,12 @@ export class BaseDeposit {
         data.DepositOption.PriorityDepositType,
       );
       this.ChangeDepositType();
+      return true;
     } catch (failure) {
-      if (load !== this.loads) return;
+      if (load !== this.loads) return true;
       console.warn('[deposit] the deposit data did not load', statusOf(failure));
       void this.deps.toast(DepositTexts.loadFailed);
+      return false;
     } finally {
       if (load === this.loads) this.deps.loading(false);
     }

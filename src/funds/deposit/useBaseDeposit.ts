@@ -6,6 +6,7 @@ import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { useHubSubscription } from '@/shell/hub/useHubSubscription';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { HtmlHelper } from '@/shell/math/HtmlHelper';
 import { toApiUrl } from '@/shell/page/UrlHelper';
 import { BaseDeposit, type BaseDepositHooks } from './BaseDeposit';
@@ -62,6 +63,11 @@ export function useBaseDeposit(hooks: BaseDepositHooks) {
     () => (model.SelectedActivityParam.Index = -1),
   );
 
+  const firstLoad = useScreenLoad(
+    succeeded(() => model.InitData()),
+    { immediate: false },
+  );
+
   onMounted(() => {
     hub.current.whenConnected((connection) => {
       hub.current.addHandler(
@@ -69,7 +75,7 @@ export function useBaseDeposit(hooks: BaseDepositHooks) {
         () => void model.InitData(),
       );
     });
-    void model.InitData();
+    void firstLoad.reload();
   });
 
   onBeforeUnmount(() => {
@@ -77,5 +83,5 @@ export function useBaseDeposit(hooks: BaseDepositHooks) {
     model.MyCardDepositInfo = newMyCardDepositInfo();
   });
 
-  return { model, loading, formError: validation.formError };
+  return { model, loading, firstLoad, formError: validation.formError };
 }

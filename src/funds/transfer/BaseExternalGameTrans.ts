@@ -5,6 +5,7 @@ import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
 import { useFormValidation } from '@/shell/form';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useScreenFacilities } from '@/lobby/external';
 import { TransferPageModel } from './transferPageModel';
@@ -40,14 +41,18 @@ export function useBaseExternalGameTrans() {
     }),
   ) as TransferPageModel;
 
+  const firstLoad = useScreenLoad(
+    succeeded(() => model.init()),
+    { immediate: false },
+  );
   onMounted(() => {
     const userinfo = (store.state as { userinfo?: { isLogin?: unknown } }).userinfo;
-    if (userinfo?.isLogin !== false) void model.init();
+    if (userinfo?.isLogin !== false) void firstLoad.reload();
   });
   onBeforeUnmount(() => {
     active = false;
     model.leave();
   });
 
-  return { model, loading, formError: validation.formError };
+  return { model, loading, firstLoad, formError: validation.formError };
 }

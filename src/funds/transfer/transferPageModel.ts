@@ -83,19 +83,21 @@ export class TransferPageModel {
     ];
   }
 
-  async init(): Promise<void> {
+  /** False when the wallets did not come (a page left counts as no failure). */
+  async init(): Promise<boolean> {
     let answer: unknown;
     try {
       answer = await this.deps.postJSON(TransPaths.Init);
     } catch (failure) {
-      if (this.deps.isActive())
-        void this.deps.toast(TransTexts.error, isApiError(failure) ? failure.status : undefined);
-      return;
+      if (!this.deps.isActive()) return true;
+      void this.deps.toast(TransTexts.error, isApiError(failure) ? failure.status : undefined);
+      return false;
     }
-    if (!this.deps.isActive()) return;
+    if (!this.deps.isActive()) return true;
     this.externalGameTypes = readInitWallets(answer).map((w) => ({ ...w, Balance: TransTexts.reading }));
     this.redirectToCreateBankCard = isRecord(answer) && answer.RedirectToCreateBankCard === true;
-    this.readAll();
+    void this.readAll();
+    return true;
   }
 
   readAll(): Promise<void[]> {

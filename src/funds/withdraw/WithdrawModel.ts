@@ -58,7 +58,8 @@ export class WithdrawModel {
 
   constructor(private readonly deps: WithdrawDeps) {}
 
-  async init(): Promise<void> {
+  /** False when the withdrawal data did not come (a newer load or a page left count as no failure). */
+  async init(): Promise<boolean> {
     const load = ++this.loads;
     this.deps.loading(true);
     this.form = blankForm();
@@ -68,12 +69,12 @@ export class WithdrawModel {
     } catch {
       answer = undefined;
     }
-    if (load !== this.loads || !this.deps.isActive()) return;
+    if (load !== this.loads || !this.deps.isActive()) return true;
     this.deps.loading(false);
     const data = readWithdrawInit(answer);
     if (!data) {
       void this.deps.toast(textAsHtml(WithdrawTexts.loadFailed));
-      return;
+      return false;
     }
     this.data = data;
     this.accounts = withdrawAccounts(data);
@@ -86,6 +87,7 @@ export class WithdrawModel {
       await this.deps.toast(textAsHtml(text));
       if (this.deps.isActive()) this.deps.openAccountInfo();
     }
+    return true;
   }
 
   /** The selector changed. */

@@ -6,6 +6,7 @@ import { useStore } from 'vuex';
 import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { WithdrawModel } from './WithdrawModel';
 
@@ -49,12 +50,12 @@ export function useWithdrawRequest(askCategory: () => void) {
     }),
   ) as WithdrawModel;
 
-  void model.init();
+  const firstLoad = useScreenLoad(succeeded(() => model.init()));
 
   onBeforeUnmount(() => {
     active = false;
     model.leave();
   });
 
-  return { model, loading, formError: validation.formError };
+  return { model, loading, firstLoad, formError: validation.formError };
 }

@@ -3,6 +3,7 @@ export {
   ScreenLoadRun,
   LoadBoundError,
   withinBound,
+  succeeded,
   type ScreenLoadState,
   type ScreenLoadSnapshot,
   type ScreenLoadOptions,

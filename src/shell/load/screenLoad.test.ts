@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LoadBoundError, ScreenLoadRun, withinBound, type ScreenLoadSnapshot } from './screenLoad';
+import { LoadBoundError, ScreenLoadRun, succeeded, withinBound, type ScreenLoadSnapshot } from './screenLoad';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -84,6 +84,13 @@ describe('ScreenLoadRun', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('succeeded', () => {
+  it('fails the load of a model that says it did not load', async () => {
+    await expect(succeeded(() => Promise.resolve(false))()).rejects.toThrow();
+    await expect(succeeded(() => Promise.resolve(true))()).resolves.toBeUndefined();
   });
 });
 

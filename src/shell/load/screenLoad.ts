@@ -11,6 +11,16 @@ export class LoadBoundError extends Error {
   }
 }
 
+/**
+ * A load of a screen model that keeps its own failures (it tells them with false): as a load that
+ * fails, for the screen's load state.
+ */
+export function succeeded(work: () => PromiseLike<boolean>): () => Promise<void> {
+  return async () => {
+    if (!(await work())) throw new Error('the screen data did not load');
+  };
+}
+
 export interface BoundTimers {
   set(run: () => void, ms: number): unknown;
   clear(handle: unknown): void;
