@@ -170,6 +170,7 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
 
   return {
     host,
+    firstLoad: center.firstLoad,
     title,
     level,
     pageIndex,

@@ -7,6 +7,7 @@ import { api, isApiError } from '@/shell/api';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { dialogManagerKey } from '@/shell/dialog';
 import type { LoadingOverlay } from '@/shell/components';
+import { succeeded, useScreenLoad, type ScreenLoad } from '@/shell/load';
 import {
   autoMapping,
   createSecurityCenterData,
@@ -42,7 +43,10 @@ export interface SecurityCenterOptions {
 
 export interface SecurityCenter {
   state: SecurityCenterState;
-  InitData(): Promise<void>;
+  /** False when the record did not come (a screen left counts as no failure). */
+  InitData(): Promise<boolean>;
+  /** The screen's first load of the record, for its load state. */
+  firstLoad: ScreenLoad<void>;
   /** Moves the published score by `delta` from the store's current value. */
   moveScore(delta: number): void;
 }
@@ -86,44 +90,46 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
     state.loading = null;
   }
 
-  async function InitData(): Promise<void> {
+  async function InitData(): Promise<boolean> {
     let answer: unknown;
     try {
       answer = await api.postJSON(GET_SECURITY_CENTER_DATA);
     } catch (failure) {
       // An answer for a screen already left is not shown.
-      if (!alive) return;
+      if (!alive) return true;
       hideLoading();
       console.error('[security] load failed', isApiError(failure) ? failure.status : failure);
       dialog?.warning(SecurityCenterTexts.loadFailed);
-      return;
+      return false;
     }
-    if (!alive) return;
+    if (!alive) return true;
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       // A malformed answer is no load at all.
       hideLoading();
       console.error('[security] the answer is no record');
       dialog?.warning(SecurityCenterTexts.loadFailed);
-      return;
+      return false;
     }
     autoMapping(answer, state, DATA_FIELDS);
     if (!(options.keepEnrolment?.() ?? false)) state.googleAuthModel = emptyGoogleAuthModel();
     state.initfinish = true;
     state.PasswordRegular = passwordRegularOf(answer);
-    if (!options.withScore) return;
+    if (!options.withScore) return true;
     hideLoading();
     const record = (answer as { LoginRecord?: unknown }).LoginRecord;
     if (typeof record !== 'object' || record === null) {
       console.error('[security] answer without its login record');
       dialog?.warning(SecurityCenterTexts.loadFailed);
-      return;
+      return true;
     }
     state.lastLoginTime = state.LastLoginTime;
     state.lastLoginRecord = lastLoginRecord(state.LoginRecord);
     publish(securityScore(state));
+    return true;
   }
 
-  onMounted(() => void InitData());
+  const firstLoad = useScreenLoad(succeeded(InitData), { immediate: false });
+  onMounted(() => void firstLoad.reload());
 
-  return { state, InitData, moveScore: (delta) => publish(currentScore() + delta) };
+  return { state, InitData, firstLoad, moveScore: (delta) => publish(currentScore() + delta) };
 }
