@@ -83,7 +83,7 @@ describe('initRedPacketData', () => {
   it('keeps the empty model when the request fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { solitaire } = setup({ [DETAIL]: new Error('down') });
-    await solitaire.initRedPacketData();
+    expect(await solitaire.initRedPacketData()).toBe(false);
     expect(solitaire.activityDetail).toEqual(emptySolitaireDetail());
     expect(solitaire.activityDetail.Progress?.Detail?.RemainingCount).toBe(10);
   });

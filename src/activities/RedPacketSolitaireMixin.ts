@@ -134,7 +134,8 @@ export class RedPacketSolitaireMixin {
     this.activityDetail = emptySolitaireDetail();
   }
 
-  async initRedPacketData(): Promise<void> {
+  /** False when the batch did not come (a newer load counts as no failure). */
+  async initRedPacketData(): Promise<boolean> {
     this.initDetailModel();
     // An older load still under way must not overwrite a newer one's batch.
     const load = ++this.loads;
@@ -146,9 +147,10 @@ export class RedPacketSolitaireMixin {
         '[activities] the red-packet chain could not be loaded',
         isApiError(err) ? err.status : err,
       );
-      return;
+      return load !== this.loads;
     }
-    if (load !== this.loads || !isObject(answer)) return;
+    if (load !== this.loads) return true;
+    if (!isObject(answer)) return false;
     const detail = answer as SolitaireDetail;
     this.activityDetail = detail;
     if (detail.Result?.State !== 'FAILED') {
@@ -161,6 +163,7 @@ export class RedPacketSolitaireMixin {
       await this.host.notify(stateText('NOT_STARTED'));
       if (this.host.isShown()) this.host.openRoute(this.returnAction);
     }
+    return true;
   }
 
   /** True when the loaded batch lets the player join; otherwise says why. */

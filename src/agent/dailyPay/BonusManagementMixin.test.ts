@@ -204,6 +204,23 @@ describe('own pay per tab', () => {
     expect(h.calls.map((c) => c.fields?.type)).toEqual([4, 4]);
     expect(h.mixin.myDailyPayInfo.cg).toBe('0.5%');
   });
+
+  it('tells a read that got no answer apart from a pay that is not set, and reads it again', async () => {
+    let down = true;
+    const h = harness({
+      '/api/DailyPay/MyDailyPay': () => {
+        if (down) throw new Error('no answer');
+        return { Content: JSON.stringify({ Rate: 1.8, Type: 1 }) };
+      },
+    });
+    expect(await h.mixin.fetchMyPayInfoForTab('lottery')).toBe(false);
+    down = false;
+    expect(await h.mixin.fetchMyPayInfoForTab('lottery')).toBe(true);
+    expect([h.mixin.myDailyPayInfo.lottery, h.mixin.myDailyPayInfo.lotteryType]).toEqual([
+      '1.8%',
+      '小时工资',
+    ]);
+  });
 });
 
 describe('single signing', () => {

@@ -177,14 +177,15 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
   rulesLoaded: Promise<void> = Promise.resolve();
 
   private memberLoads = 0;
-  private readonly myPayLoading: Set<string>;
+  /** the own-pay read in flight per kind, shared by every caller asking meanwhile */
+  private readonly myPayLoading: Map<string, Promise<boolean>>;
 
   constructor(
     protected override readonly deps: BonusManagementDeps,
     hooks: BonusManagementHooks = {},
   ) {
     super(deps, hooks);
-    this.myPayLoading = this.raw(new Set<string>());
+    this.myPayLoading = this.raw(new Map<string, Promise<boolean>>());
   }
 
   // ---- what the user may see ----
@@ -420,27 +421,37 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     if (grant) this.currentActiveBatchTab = grant;
   }
 
-  /** The user's own pay of a kind, loaded once; a kind answered without content is asked again. */
-  async fetchMyPayInfoForTab(key: string): Promise<void> {
+  /**
+   * The user's own pay of a kind, loaded once; a kind answered without content is asked again. False
+   * when the read got no answer (the pay is then unknown, not "not set").
+   */
+  fetchMyPayInfoForTab(key: string): Promise<boolean> {
     const kind = bonusTypeOf(key);
-    if (!kind || this.myDailyPayInfo[kind.myBonus.hasFlag] || this.myPayLoading.has(kind.key)) return;
-    this.myPayLoading.add(kind.key);
+    if (!kind || this.myDailyPayInfo[kind.myBonus.hasFlag]) return Promise.resolve(true);
+    const inFlight = this.myPayLoading.get(kind.key);
+    if (inFlight) return inFlight;
+    const read = this.readMyPay(kind).finally(() => this.myPayLoading.delete(kind.key));
+    this.myPayLoading.set(kind.key, read);
+    return read;
+  }
+
+  private async readMyPay(kind: NonNullable<ReturnType<typeof bonusTypeOf>>): Promise<boolean> {
+    let answer: unknown;
     try {
-      const answer = await this.deps.dailyPay.getMyPay(kind.apiType);
-      if (!isRecord(answer) || isBlank(answer.Content)) return;
-      const content = parseContent(answer.Content);
-      const info = this.myDailyPayInfo as unknown as Record<string, unknown>;
-      info[kind.myBonus.ratePath] = kind.myBonus.formatRate(content[kind.myBonus.responseRate]);
-      if (kind.myBonus.typePath)
-        info[kind.myBonus.typePath] = isBlank(content.Type)
-          ? '日结'
-          : (this.getSettlementTypeName(toNumber(content.Type)) ?? '');
-      this.myDailyPayInfo[kind.myBonus.hasFlag] = true;
+      answer = await this.deps.dailyPay.getMyPay(kind.apiType);
     } catch {
-      // shown as not set
-    } finally {
-      this.myPayLoading.delete(kind.key);
+      return false;
     }
+    if (!isRecord(answer) || isBlank(answer.Content)) return true;
+    const content = parseContent(answer.Content);
+    const info = this.myDailyPayInfo as unknown as Record<string, unknown>;
+    info[kind.myBonus.ratePath] = kind.myBonus.formatRate(content[kind.myBonus.responseRate]);
+    if (kind.myBonus.typePath)
+      info[kind.myBonus.typePath] = isBlank(content.Type)
+        ? '日结'
+        : (this.getSettlementTypeName(toNumber(content.Type)) ?? '');
+    this.myDailyPayInfo[kind.myBonus.hasFlag] = true;
+    return true;
   }
 
   // ---- options of a signing form ----

@@ -5,8 +5,13 @@ import { inject, onBeforeUnmount, ref } from 'vue';
 import { useStore } from 'vuex';
 import { ChatInitializer, chatSetupKey, noChatSetup, type ChatHost } from '@/shell/chat/ChatInitializer';
 import { hubConnection } from '@/shell/hub/mainHub';
+import { loadBoundMs } from '@/shell/load';
 
-export const CHAT_START_WAIT_MS = 15_000;
+/**
+ * How long a start may take before the page says it did not come: the hub must connect and accept
+ * the login before the first data is asked, so twice a screen's load bound, at most 15 s.
+ */
+export const CHAT_START_WAIT_MS = Math.min(15_000, 2 * loadBoundMs());
 const LOOK_MS = 250;
 
 export type ChatStartPhase = 'loading' | 'ready' | 'failed';

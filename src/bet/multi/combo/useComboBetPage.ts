@@ -9,6 +9,7 @@ import { api } from '@/shell/api';
 import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { useHubSubscription, type HubConnection } from '@/shell/hub';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { multiConfirmBody } from '../multiBet/multiBetRules';
@@ -58,7 +59,6 @@ export function useComboBetPage() {
   const selectedGroup = ref<number[]>([...ALL_GROUPS]);
   const tempSelectedGroup = ref<number[]>([...ALL_GROUPS]);
   const defaultChipValue = ref(1);
-  const loaded = ref(false);
   const timers = new ComboEndTimers();
   let loads = 0;
   let left = false;
@@ -94,25 +94,34 @@ export function useComboBetPage() {
     flags.betFeePercentage = answer.betFeePercentage;
   }
 
-  async function reload(): Promise<void> {
+  /** False when the streaks did not come (a page left or a newer load count as no failure). */
+  async function reload(): Promise<boolean> {
     try {
       const answer = await loadComboBetGameItems();
       if (answer) apply(answer);
+      return true;
     } catch (err) {
       console.warn('[combo] load failed', err);
-      if (!left) void dialog.warning(ComboBetTexts.loadFailed);
+      if (left) return true;
+      void dialog.warning(ComboBetTexts.loadFailed);
+      return false;
     }
   }
 
-  async function load(): Promise<void> {
-    const overlay = loading?.show();
-    try {
-      await reload();
-    } finally {
-      overlay?.hide();
-      loaded.value = true;
-    }
-  }
+  // "暂无长龙" only once the streaks came; a load that did not come says so and offers it again
+  const firstLoad = useScreenLoad(
+    succeeded(async () => {
+      const overlay = loading?.show();
+      try {
+        return await reload();
+      } finally {
+        overlay?.hide();
+      }
+    }),
+    { immediate: false },
+  );
+  const loaded = firstLoad.loaded;
+  const load = () => firstLoad.reload();
 
   const report = (what: string) => (err: unknown) => console.warn(`[combo] ${what} failed`, err);
   const join = (hub: HubConnection) => hub.betServer.joinComboBet(true).catch(report('join'));
@@ -230,6 +239,7 @@ export function useComboBetPage() {
     tempSelectedGroup,
     allGroupsTicked,
     loaded,
+    firstLoad,
     inFlight: computed(() => confirmer.inFlight),
     verification: confirmer.verification,
     start,

@@ -8,6 +8,7 @@ import { buildMenuTree, getGameMenus, type GameMenuMap } from '@/lobby/menus';
 import { CollectionType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { useHubSubscription } from '@/shell/hub';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { lotteryGameData, type GameInfoMap, type LotteryCatalogue } from '@/shell/lottery';
 import { joinLiveGames, LiveIssues, type LiveIssueSource } from '../liveIssues';
 import {
@@ -101,23 +102,31 @@ export function useDrawLobby() {
   /** The issue data of every game of the regular menu, each answered batch merged. */
   const getGameInfo = () => live.load();
 
-  async function load(): Promise<void> {
+  /** False when the games did not come (a lobby left counts as no failure). */
+  async function readGames(): Promise<boolean> {
     try {
       const menus = await deps.getGameMenus();
-      if (!alive) return;
+      if (!alive) return true;
       if (Object.keys(menus).length === 0) throw new Error('no game menus');
       gameMenus.value = menus;
       live.setGames(regularGameIds(menus));
       await getGameInfo();
-      if (!alive) return;
+      if (!alive) return true;
       joinLiveGames(scope.current, live);
+      return true;
     } catch (err) {
-      if (!alive) return;
+      if (!alive) return true;
       console.warn('[drawLobby] loading failed', err);
       void dialog.warning(DrawLobbyTexts.loadFailed);
+      return false;
     } finally {
       if (alive) loading.value = false;
     }
+  }
+  const gamesLoad = useScreenLoad(succeeded(readGames), { immediate: false });
+
+  async function load(): Promise<void> {
+    await gamesLoad.reload();
     try {
       const tags = await deps.getCollection(userName.value, CollectionType.DRAW_LOBBY);
       if (alive) collectedGame.value = Array.isArray(tags) ? tags : [];
@@ -144,6 +153,7 @@ export function useDrawLobby() {
     collectedGame,
     searchText,
     loading,
+    gamesLoad,
     tabs,
     rows,
     live,

@@ -8,6 +8,7 @@ import { getGameMenus } from '@/lobby/menus';
 import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useHubSubscription } from '@/shell/hub';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { lotteryGameData, type GameInfoMap } from '@/shell/lottery';
 import { StorageHelper } from '@/shell/storage';
 import { LoginType } from '@/shell/constants';
@@ -106,7 +107,8 @@ export function useMultiBetPage() {
     return info && !info.waitingIssue ? info.currentIssue?.serialNumber : undefined;
   }
 
-  async function load(routeType: unknown): Promise<void> {
+  /** False when the games did not come (a page left counts as no failure). */
+  async function load(routeType: unknown): Promise<boolean> {
     loading.value = true;
     type.value = multiBetSetType(routeType);
     try {
@@ -118,13 +120,13 @@ export function useMultiBetPage() {
         GameIds: menuIds,
         BetTypeCodes: MULTI_BET_TYPES.map((t) => t.code),
       });
-      if (left) return;
+      if (left) return true;
       const offered = readMultiBetInit(answer, table as BetTypeTable);
       games.value = offered;
       gameOrder.value = menuIds.filter((id) => offered.has(id));
       live.setGames([...offered.keys()].sort((a, b) => a - b));
       await live.load();
-      if (left) return;
+      if (left) return true;
       for (const data of offered.values()) {
         priceMultiBetAwards(data, {
           floorOdds: data.floorOdds,
@@ -136,17 +138,29 @@ export function useMultiBetPage() {
       selectGames(
         storedSelection(local.get(keys.BET_MULTIBET_SELECTED_GAME), type.value, new Set(offered.keys())),
       );
+      return true;
     } catch (err) {
       console.warn('[multi] load failed', err);
-      if (!left) void dialog.warning(MultiBetTexts.loadFailed);
+      if (left) return true;
+      void dialog.warning(MultiBetTexts.loadFailed);
+      return false;
     } finally {
       loading.value = false;
     }
   }
 
+  // The games' load as the screen shows it: bounded, and 重新载入 loads the shown set again.
+  let shownType: unknown;
+  const firstLoad = useScreenLoad(
+    succeeded(() => load(shownType)),
+    { immediate: false },
+  );
+  const gamesLoad = { state: firstLoad.state, reload: () => reload(shownType) };
+
   /** Entering: the games of the route's set, then their rooms on the hub (also after a failed load). */
   async function enter(routeType: unknown): Promise<void> {
-    await load(routeType);
+    shownType = routeType;
+    await firstLoad.reload();
     joinLiveGames(scope.current, live);
   }
 
@@ -200,8 +214,9 @@ export function useMultiBetPage() {
 
   /** Another game set on the same page: the new games are joined as the old ones are left. */
   async function reload(routeType: unknown): Promise<void> {
+    shownType = routeType;
     const old = [...live.games];
-    await load(routeType);
+    await firstLoad.reload();
     const hub = scope.hub;
     if (hub.isInitialized && hub.isConnected === true) {
       const now = [...live.games];
@@ -245,6 +260,7 @@ export function useMultiBetPage() {
     amount,
     picks,
     loading,
+    gamesLoad,
     inFlight: computed(() => confirmation.inFlight),
     infos,
     issueViews,
