@@ -41,7 +41,10 @@ if (getApiProxy() === null && lineWasDropped()) {
   await new Promise<never>(() => {});
 }
 
-const router = createAppRouter({ screens: appScreens });
+const router = createAppRouter({
+  screens: appScreens,
+  notify: (text) => void app.config.globalProperties.$dialog?.warning(text),
+});
 // what waits for the page's first quiet moment (the hub, the notices) waits for the first screen too
 afterFirstScreen(router.isReady());
 // after the router's own guard, so only a navigation it lets pass starts anything

@@ -182,6 +182,29 @@ describe('DialogManager', () => {
     expect(list.notifications[0]).toMatchObject({ message: text, icon });
   });
 
+  it('tells a burst of failures without an answer or access once, while its toast is on show', async () => {
+    vi.useFakeTimers();
+    try {
+      const manager = new DialogManager({ NonFixedBody: true });
+      const list = new ToastList({ timeout: 5000, showCount: 3, useQueue: false });
+      manager.registerToastList('toastWarning', list);
+      manager.warning('搜寻失败', null, 403);
+      manager.warning('发生错误', null, 403);
+      manager.warning('余额不足', null, 400);
+      manager.warning('发生错误', null, 400);
+      expect(list.notifications.map((t) => t.message)).toEqual([
+        '搜寻失败 (403)',
+        '余额不足 (400)',
+        '发生错误 (400)',
+      ]);
+      await vi.advanceTimersByTimeAsync(5000);
+      manager.warning('发生错误', null, 403);
+      expect(list.notifications.map((t) => t.message)).toEqual(['发生错误 (403)']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('warning shows and returns nothing without a toast list', () => {
     expect(new DialogManager({ NonFixedBody: true }).warning('m')).toBeUndefined();
   });

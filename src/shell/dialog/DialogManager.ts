@@ -25,8 +25,14 @@ export const CONFIRM_DIALOG = 'confirm';
 export const WARNING_DIALOG = 'warning';
 export const TOAST_WARNING_LIST = 'toastWarning';
 
+/** Statuses of a failure that says no answer or no access: one toast tells a whole burst of them. */
+const burstStatus = (status: unknown): boolean =>
+  typeof status === 'number' && (status === 0 || status === 401 || status === 403 || status >= 500);
+
 export class DialogManager {
   readonly dialogs = new Map<string, RegisteredDialog | undefined>();
+  /** The toast on show for each burst status; the screen's other failures of it wait for that one. */
+  private readonly burstToasts = new Map<number, Deferred<ToastClosed>>();
   readonly scrollbarWidth: number;
 
   constructor(options: DialogManagerOptions = {}) {
@@ -75,7 +81,16 @@ export class DialogManager {
     if (!(list instanceof ToastList)) return undefined;
     const text = status === undefined || status === null ? message : `${message} (${String(status)})`;
     const icon = options?.waringIcon ? options.waringIcon : waringIcon.Exclamation;
-    return list.add({ message: text, icon });
+    if (!burstStatus(status)) return list.add({ message: text, icon });
+    const code = status as number;
+    const shown = this.burstToasts.get(code);
+    if (shown) return shown;
+    const toast = list.add({ message: text, icon });
+    this.burstToasts.set(code, toast);
+    void toast.then(() => {
+      if (this.burstToasts.get(code) === toast) this.burstToasts.delete(code);
+    });
+    return toast;
   }
 
   /** Resolves with the user's answer; closing the dialog counts as no. */

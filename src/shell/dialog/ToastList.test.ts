@@ -32,6 +32,20 @@ describe('ToastList', () => {
     expect(closed).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it('shows a text once while it is on show or waiting, and again once it has gone', () => {
+    for (const useQueue of [false, true]) {
+      const { list } = listOf(useQueue ? 1 : 3, useQueue);
+      const first = list.add(toast('发生错误 (403)'));
+      expect(list.add(toast('发生错误 (403)'))).toBe(first);
+      list.add(toast('other'));
+      expect(list.add(toast('other'))).toBe(list.add(toast('other')));
+      expect([...messages(list.notifications), ...messages(list.queue)]).toEqual(['发生错误 (403)', 'other']);
+      vi.advanceTimersByTime(20_000);
+      expect(list.add(toast('发生错误 (403)'))).not.toBe(first);
+      list.clear();
+    }
+  });
+
   it('closes each toast after its timeout and hands out keys from one counter', () => {
     const one = listOf(5).list;
     const two = listOf(5).list;

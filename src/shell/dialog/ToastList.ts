@@ -33,7 +33,15 @@ export class ToastList {
     readonly onClose: (item: ToastItem) => void = () => {},
   ) {}
 
+  /**
+   * Shows a toast. The same text while it is still shown or waiting is the same news (a burst of
+   * failures of one screen): it is not stacked again, and its caller waits for the one on show.
+   */
   add(item: ToastItem): Deferred<ToastClosed> {
+    const same = [...this.notifications, ...this.queue].find(
+      (t) => t.message === item.message && t.icon === item.icon && t.deferred,
+    );
+    if (same?.deferred) return same.deferred;
     const deferred = createDeferred<ToastClosed>();
     item.deferred = deferred;
     if (this.settings.useQueue) {

@@ -152,6 +152,8 @@ export interface AppRouterOptions {
   screens: ScreenTable;
   lastPage?: LastPageRedirect;
   replacePage?: (address: string) => void;
+  /** Tells the player why a navigation went elsewhere (a toast). */
+  notify?: (text: string) => void;
 }
 
 export function createAppRouter(options: AppRouterOptions): Router {
@@ -192,7 +194,12 @@ export function createAppRouter(options: AppRouterOptions): Router {
     });
     to.meta.transitionName = slide;
     if (decision.kind === 'pass') return true;
-    if (decision.kind === 'redirect') return decision.to;
+    if (decision.kind === 'redirect') {
+      const { notice } = decision;
+      // once the navigation has settled: on a first navigation the toast list is mounted by then
+      if (notice) void router.isReady().then(() => options.notify?.(notice));
+      return decision.to;
+    }
     router.refreshTo(decision.to);
     // The page is being replaced: leave this navigation unsettled.
     return new Promise<never>(() => {});

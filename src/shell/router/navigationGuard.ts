@@ -13,9 +13,13 @@ export interface GuardRoute {
   matched: ReadonlyArray<{ meta: Partial<RouteMetaFields> }>;
 }
 
+/** Told to a player who opens an agent's screen, as he is sent home. */
+export const AGENT_ONLY_TEXT = '此功能仅限代理使用';
+
 export type GuardDecision =
   | { kind: 'pass' }
-  | { kind: 'redirect'; to: string }
+  /** `notice` says the player why he was sent elsewhere. */
+  | { kind: 'redirect'; to: string; notice?: string }
   /** Replace the whole page through the redirect pages; the navigation stays unsettled. */
   | { kind: 'reload'; to: string };
 
@@ -43,7 +47,8 @@ export function slideDirection(to: GuardRoute, from: GuardRoute): SlideName {
 /** Access decision once the last-page return has had its say. */
 export function accessDecision(to: GuardRoute, from: GuardRoute, access: AccessState): GuardDecision {
   if (to.matched.some((r) => r.meta.ignoreAuth)) return { kind: 'pass' };
-  if (to.matched.some((r) => r.meta.isAgentAllow) && !access.isAgent) return { kind: 'redirect', to: '/' };
+  if (to.matched.some((r) => r.meta.isAgentAllow) && !access.isAgent)
+    return { kind: 'redirect', to: '/', notice: AGENT_ONLY_TEXT };
   if (access.hasToken) return { kind: 'pass' };
   if (access.isWeChat) return { kind: 'redirect', to: '/WeChatLogin' };
   if (to.name === 'Home' && to.fullPath.endsWith('pwa')) return { kind: 'redirect', to: '/Login' };

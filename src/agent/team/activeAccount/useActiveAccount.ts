@@ -104,8 +104,14 @@ export function useActiveAccount() {
       const answer = await api.postJSON(CONTRACT_INIT_PATH);
       if (!alive) return;
       if (!takePeriods(periods.value, answer)) void dialogs.warning(ActiveAccountTexts.periodsFailed);
-    } catch {
-      if (alive) void dialogs.warning(ActiveAccountTexts.periodsFailed);
+    } catch (failure) {
+      // with its status, so that one burst of failures (no access, no answer) is told once
+      if (alive)
+        void dialogs.warning(
+          ActiveAccountTexts.periodsFailed,
+          null,
+          isApiError(failure) ? failure.status : 0,
+        );
     }
   }
 
