@@ -198,6 +198,13 @@ test('a WeChat login follows the outside authorisation address and returns logge
   expect(visited.some((url) => url.includes('#/CheckWeChatUserInfo?code='))).toBe(true);
   const token = () => page.evaluate(() => localStorage.getItem('access_token')).catch(() => null);
   await expect.poll(token).toContain('tok-demo01');
+  // The reload ends on home, not back on the return page with its spent code, and so does the next start.
+  await expectLoggedInHome(page, 'demo01');
+  await expect(page.getByText('微信授权失败')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('LAST_VIEWED_PAGE') ?? '')).not.toContain('WeChat');
+  await page.goto('/main.html');
+  await expectLoggedInHome(page, 'demo01');
+  await expect(page.getByText('微信授权失败')).toHaveCount(0);
 });
 
 test.describe('the Telegram widget page', () => {
