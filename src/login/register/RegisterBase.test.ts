@@ -170,6 +170,7 @@ describe('the password message', () => {
   it.each([
     ['', 'Aa123456789', ''],
     ['abc', 'Aa123456789', '密码需10位以上，并含英文大小写及数字'],
+    ['abcdef12345', 'Aa123456789', '密码需10位以上，并含英文大小写及数字'],
     ['Aa123456789', 'Aa123456789', T.sameAsDefault],
     ['Abcdef12345', 'Aa123456789', ''],
   ])('password %j against the preset %j shows %j', (password, preset, shown) => {

@@ -103,6 +103,8 @@ export class RegisterBase extends GraphicsCaptchaBase {
   Birthday = '';
   IsValidLink = false;
   SubmitLock = false;
+  /** Counts the password rule's late verdicts (rules checked in a worker), so the check is read again. */
+  RuleAnswers = 0;
   readonly checkCode = true;
   readonly Message = Object.freeze({ CodeEmpty: RegisterTexts.codeEmpty });
 
@@ -115,7 +117,10 @@ export class RegisterBase extends GraphicsCaptchaBase {
   }
 
   get checkPassword(): boolean {
-    return passwordMatchesRule(this.Password, this.PasswordRegular.Rule);
+    return (
+      this.RuleAnswers >= 0 &&
+      passwordMatchesRule(this.Password, this.PasswordRegular.Rule, () => this.RuleAnswers++)
+    );
   }
 
   get checkConfirmPassword(): boolean {
