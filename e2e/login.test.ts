@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
+import { addStoredLogin } from './session';
 import { galleryScreen } from './gallery';
 import {
   account,
@@ -201,4 +202,18 @@ test('a forgotten password is reset through the e-mail code', async ({ page }, t
   await accountStep(page, 'forget01');
   await passwordStep(page, 'Forget12345');
   await expectHome(page, 'forget01');
+});
+
+test('a logout in one tab takes a second tab to the login page at once', async ({ page, context }) => {
+  await addStoredLogin(page, 'demo01', { firstPageOnly: true });
+  await page.goto('/main.html#/MyAccountCenter');
+  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  const second = await context.newPage();
+  await second.goto('/main.html#/MyAccountCenter');
+  await expect(second.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  // The logout ends on the login page, which removes the stored login the tabs share.
+  await page.goto('/main.html#/Login');
+  await expect(page.locator('.login-page [data-panel="account"]')).toBeVisible();
+  await second.waitForURL(/\/main\.html#\/Login$/);
+  await expect(second.locator('.login-page [data-panel="account"]')).toBeVisible();
 });

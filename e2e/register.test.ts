@@ -75,6 +75,16 @@ test('an invalid invitation link lands on /LinkFailure', async ({ page, context 
   expect(page.url()).not.toContain('/Register');
 });
 
+test('a code changed on the open page is checked again', async ({ page, context }) => {
+  await stubWebApp(context);
+  await onLine(page);
+  await page.goto('/main.html#/Register/8HX2Q');
+  await expect(page.getByPlaceholder('请输入邀请码')).toHaveValue('8HX2Q');
+  await page.evaluate(() => (location.hash = '#/Register/BADCODE'));
+  await page.waitForURL(/#\/LinkFailure$/);
+  await expect(page.locator('.entry-text')).toHaveText('注册链接已失效，请联系代理获取新的注册链接。');
+});
+
 test('a valid link registers, shows the success toast and the new player enters the app', async ({
   page,
   context,
@@ -93,6 +103,11 @@ test('a valid link registers, shows the success toast and the new player enters 
     '开头需英文字母，长度6~16之间只能包含英文(不分大小写)、数字',
   );
   await form.getByPlaceholder('请输入用户名').fill('rookie01');
+  // The server's rule, look-aheads and all, with its own text: no capital letter.
+  await form.getByPlaceholder('请设定密码').fill('abcdef123456');
+  await expect(form.locator('.register-page__error').first()).toHaveText(
+    '密码需10位以上，并含英文大小写及数字',
+  );
   await form.getByPlaceholder('请设定密码').fill('Aa123456789');
   await expect(form.locator('.register-page__error')).toHaveText([
     '密码不能与预设密码相同',
@@ -198,6 +213,13 @@ test('a WeChat login follows the outside authorisation address and returns logge
   expect(visited.some((url) => url.includes('#/CheckWeChatUserInfo?code='))).toBe(true);
   const token = () => page.evaluate(() => localStorage.getItem('access_token')).catch(() => null);
   await expect.poll(token).toContain('tok-demo01');
+  // The reload ends on home, not back on the return page with its spent code, and so does the next start.
+  await expectLoggedInHome(page, 'demo01');
+  await expect(page.getByText('微信授权失败')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('LAST_VIEWED_PAGE') ?? '')).not.toContain('WeChat');
+  await page.goto('/main.html');
+  await expectLoggedInHome(page, 'demo01');
+  await expect(page.getByText('微信授权失败')).toHaveCount(0);
 });
 
 test.describe('the Telegram widget page', () => {

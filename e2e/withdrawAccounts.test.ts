@@ -70,6 +70,19 @@ test('newbie01 binds a first card with a new fund password: one bind for two tap
   await galleryScreen(page, testInfo, 'account-info-bind-bank-card', {
     include: '[data-dialog="bindBankCard"]',
   });
+  // The category label's mark reveals its help and hides it again; the choice stays closed.
+  const help = bind.getByText('一类卡：全功能帐户，任何功能/额度不受限制');
+  await expect(help).toBeHidden();
+  await bind.getByRole('button', { name: '銀行卡类别说明' }).click();
+  await expect(help).toBeVisible();
+  await expect(bind.getByText('若不清楚银行卡类型，请询问银行端')).toBeVisible();
+  await expect(page.locator('.van-popup:visible')).toHaveCount(0);
+  await bind.getByText('若不清楚银行卡类型，请询问银行端').scrollIntoViewIfNeeded();
+  await galleryScreen(page, testInfo, 'account-info-bind-bank-card-help', {
+    include: '[data-dialog="bindBankCard"]',
+  });
+  await bind.getByRole('button', { name: '銀行卡类别说明' }).click();
+  await expect(help).toBeHidden();
 
   await bind.getByPlaceholder('请选择开户银行').fill('hsbc');
   await bind.getByRole('option', { name: 'HSBC 汇丰银行' }).click();
@@ -171,6 +184,8 @@ test('a second card, then removing the first moves the Alipay tail to the second
   await galleryScreen(page, testInfo, 'account-info-bind-alipay', { include: '[data-dialog="bindAliPay"]' });
 });
 
+const ERC20_ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
+
 test('a memo typed on TON and then ERC20 bound sends no memo', async ({ page }, testInfo) => {
   await open(page, 'demo01');
   await tab(page, 'USDT').click();
@@ -188,11 +203,21 @@ test('a memo typed on TON and then ERC20 bound sends no memo', async ({ page }, 
   await galleryScreen(page, testInfo, 'account-info-bind-usdt', { include: '[data-dialog="bindUSDT"]' });
   await pick(page, bind, '请选择USDT钱包类型', 'ERC20');
   await expect(bind.getByPlaceholder('请输入MEMO')).toHaveCount(0);
-  await bind.getByPlaceholder('请输入USDT地址').fill('0xErc20Address0001');
   await bind.getByPlaceholder('请输入银行卡姓名').fill('张三');
   await bind.getByPlaceholder('请输入尾号[3445]的银行卡号').fill('6222020200112233445');
   await bind.getByPlaceholder('资金密码').fill('fund1234');
   const creates = requestsTo(page, '/api/USDTAddress/Create');
+  // A TRON address under ERC20 is refused on the form: nothing is sent.
+  await bind.getByPlaceholder('请输入USDT地址').fill('TJRabPrwbZy45sbavfcjinPJC18kjpRTv8');
+  await bind.getByRole('button', { name: '确认' }).click();
+  await expect(
+    bind.getByText('此地址不是ERC20地址（ERC20地址为0x开头加40位十六进制字符），请确认地址与USDT类型相符'),
+  ).toBeVisible();
+  await galleryScreen(page, testInfo, 'account-info-bind-usdt-wrong-chain', {
+    include: '[data-dialog="bindUSDT"]',
+  });
+  expect(creates).toHaveLength(0);
+  await bind.getByPlaceholder('请输入USDT地址').fill(ERC20_ADDRESS);
   await bind.getByRole('button', { name: '确认' }).evaluate((b: HTMLElement) => {
     b.click();
     b.click();
@@ -200,7 +225,7 @@ test('a memo typed on TON and then ERC20 bound sends no memo', async ({ page }, 
   await expect(toast(page, '绑定成功!!')).toBeVisible();
   expect(creates).toHaveLength(1);
   expect(JSON.parse(creates[0].postData() ?? '{}')).toMatchObject({ CurrencyType: 0, Note: '' });
-  await expect(pane(page).getByText('0xErc20Address0001')).toBeVisible();
+  await expect(pane(page).getByText(ERC20_ADDRESS)).toBeVisible();
 });
 
 test('the QR dialog of an e-wallet closes on the push for its kind only', async ({ page }, testInfo) => {

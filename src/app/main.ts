@@ -11,6 +11,7 @@ import { afterFirstScreen } from '@/shell/page/firstIdle';
 import { api, startLoginExpiryWatchdog } from '@/shell/api';
 import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
 import { createLoginFacility } from '@/shell/auth/loginFacility';
+import { followLogoutElsewhere } from '@/shell/auth/followLogoutElsewhere';
 import { syncRouteModule } from './routeModule';
 import { appScreens, loadAhead } from './screens';
 import {
@@ -132,6 +133,10 @@ api.install({
 startLoginExpiryWatchdog({
   currentPageQuery: () => router.currentRoute.value.query.page,
   loginChanged,
+  refreshTo,
+});
+followLogoutElsewhere({
+  needsLogin: () => !router.currentRoute.value.matched.some((r) => r.meta.ignoreAuth),
   refreshTo,
 });
 

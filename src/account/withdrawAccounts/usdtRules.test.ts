@@ -65,11 +65,49 @@ describe('the address record', () => {
   });
 });
 
+const ERC20 = '0x52908400098527886E0F7030069857D2E4169EE7';
+const TRC20 = 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv8';
+const TON_FRIENDLY = 'EQDtFpEwcFAEcRe5mLVh2N6C0x-_hJEM7W61_JLnSF74p4q2';
+const TON_RAW = '0:ed169130705004711ee6c8b561d8de82d31fbf84910ced6eb5fc92e7485ef8a7';
+const SOL = '7EcDhSYGxXyscszYEp35KHN8vvw3svAuLKTzXwCFLtV';
+
+describe('the address against its network', () => {
+  it.each([
+    [0, ERC20, true],
+    [0, TRC20, false], // a TRON address under ERC20
+    [0, '0x52908400098527886E0F7030069857D2E4169EE', false], // 39 digits
+    [1, TRC20, true],
+    [1, ERC20, false], // the loss the check is for: an Ethereum address under TRC20
+    [1, 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv0', false], // 0 is not base58
+    [1, 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv', false],
+    [2, ERC20, true],
+    [2, SOL, false],
+    [3, TON_FRIENDLY, true],
+    [3, TON_RAW, true],
+    [3, TRC20, false],
+    [4, SOL, true],
+    [4, ERC20, false],
+    [4, TRC20 + 'xxxxxxxxxxx', false],
+  ])('network %i, %s: %s', (type, address, ok) => {
+    const form = { ...emptyUSDTForm(), CurrencyType: type, USDTWithdrawAddress: address, DrawPassword: 'p' };
+    const error = usdtFormErrors(form, []).USDTWithdrawAddress;
+    if (ok) expect(error).toBeUndefined();
+    else expect(error).toMatch(/^此地址不是\w+地址/);
+  });
+
+  it('names the chosen network and its form', () => {
+    const form = { ...emptyUSDTForm(), CurrencyType: 1, USDTWithdrawAddress: ERC20, DrawPassword: 'p' };
+    expect(usdtFormErrors(form, []).USDTWithdrawAddress).toBe(
+      '此地址不是TRC20地址（TRC20地址为T开头共34位字符），请确认地址与USDT类型相符',
+    );
+  });
+});
+
 describe('the bind form', () => {
   const filled = {
     ...emptyUSDTForm(),
     CurrencyType: 0 as const,
-    USDTWithdrawAddress: 'a',
+    USDTWithdrawAddress: ERC20,
     DrawPassword: 'p',
   };
   it.each([

@@ -146,11 +146,39 @@ export const USDTTexts = Object.freeze({
   noName: '请输入银行卡姓名',
 });
 
+const BASE58 = '[1-9A-HJ-NP-Za-km-z]';
+const EVM = { form: /^0x[0-9a-fA-F]{40}$/, text: '0x开头加40位十六进制字符' };
+
+/**
+ * The written form of an address on each network. Money sent to an address of another network is lost,
+ * so an address that does not have its network's form is refused before the bind; the platform still
+ * judges the address itself.
+ */
+const ADDRESS_FORMS: Readonly<Record<number, { form: RegExp; text: string }>> = Object.freeze({
+  0: EVM,
+  1: { form: new RegExp(`^T${BASE58}{33}$`), text: 'T开头共34位字符' },
+  2: EVM,
+  // The user-friendly form (48 characters, base64 or base64url) or the raw one (workchain:64 hex digits).
+  3: { form: /^(?:[A-Za-z0-9_+/-]{48}|-?\d{1,3}:[0-9a-fA-F]{64})$/, text: '48位字符' },
+  4: { form: new RegExp(`^${BASE58}{32,44}$`), text: '32至44位字符' },
+});
+
+/** Why the address is not one of the chosen network, or '' when it has that network's form. */
+export function usdtAddressError(type: number | '', address: string): string {
+  if (type === '' || address === '') return '';
+  const network = NETWORKS.find((n) => n.key === type);
+  const expected = ADDRESS_FORMS[type];
+  if (!network || !expected || expected.form.test(address)) return '';
+  return `此地址不是${network.name}地址（${network.name}地址为${expected.text}），请确认地址与USDT类型相符`;
+}
+
 /** Every failed check by field; empty when the form may be sent. */
 export function usdtFormErrors(form: USDTForm, validField: readonly string[]): Record<string, string> {
   const errors: Record<string, string> = {};
   if (form.CurrencyType === '') errors.CurrencyType = USDTTexts.noType;
   if (form.USDTWithdrawAddress === '') errors.USDTWithdrawAddress = USDTTexts.noAddress;
+  const wrongChain = usdtAddressError(form.CurrencyType, form.USDTWithdrawAddress);
+  if (wrongChain) errors.USDTWithdrawAddress = wrongChain;
   if (form.DrawPassword === '') errors.DrawPassword = USDTTexts.noDrawPassword;
   if (validField.includes('CheckFirstBankCardAccount') && form.FirstBankCardAccount === '')
     errors.FirstBankCardAccount = USDTTexts.noFirstCard;

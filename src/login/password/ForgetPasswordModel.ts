@@ -61,6 +61,8 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   EmailAuthCode = '';
   GoogleAuthPassword = '';
   EmailFormLock = false;
+  /** Counts the password rule's late verdicts (rules checked in a worker), so the check is read again. */
+  RuleAnswers = 0;
   /** Held by the account check and the code check. */
   VerifyLock = false;
   /** A failed request of the dialogs is told in the page's toast. */
@@ -71,7 +73,11 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   }
 
   get checkPassword(): boolean {
-    return passwordMatchesRule(this.ChangePassword.Password, this.PasswordRegular.Rule);
+    const { Password } = this.ChangePassword;
+    return (
+      this.RuleAnswers >= 0 &&
+      passwordMatchesRule(Password, this.PasswordRegular.Rule, () => this.RuleAnswers++)
+    );
   }
 
   /** Only one error shows: the repetition is judged once the password itself passes. */

@@ -146,6 +146,19 @@ describe('the link check', () => {
     expect(model.IsValidLink).toBe(true);
   });
 
+  it('a code changed on the open page is checked again; the earlier answer, arriving late, is dropped', async () => {
+    let release: (value: unknown) => void = () => {};
+    const late = new Promise((resolve) => (release = resolve));
+    const { model, deps } = form({ [INIT + '8HX2Q']: [() => late], [INIT + 'BADCODE']: [{ state: 0 }] });
+    const first = model.Init('8HX2Q');
+    await model.Init('BADCODE');
+    release(initAnswer);
+    await first;
+    expect(deps.replaceRoute).toHaveBeenCalledWith('/LinkFailure');
+    expect(model.IsValidLink).toBe(false);
+    expect(model.Code).toBe('BADCODE');
+  });
+
   it('an invalid link goes to /LinkFailure in place of the page', async () => {
     const { model, deps } = form({ [INIT + 'old']: [{ state: 0 }] });
     await model.Init('old');
@@ -170,6 +183,7 @@ describe('the password message', () => {
   it.each([
     ['', 'Aa123456789', ''],
     ['abc', 'Aa123456789', '密码需10位以上，并含英文大小写及数字'],
+    ['abcdef12345', 'Aa123456789', '密码需10位以上，并含英文大小写及数字'],
     ['Aa123456789', 'Aa123456789', T.sameAsDefault],
     ['Abcdef12345', 'Aa123456789', ''],
   ])('password %j against the preset %j shows %j', (password, preset, shown) => {

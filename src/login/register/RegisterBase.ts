@@ -102,7 +102,10 @@ export class RegisterBase extends GraphicsCaptchaBase {
   Email = '';
   Birthday = '';
   IsValidLink = false;
+  private linkChecks = 0;
   SubmitLock = false;
+  /** Counts the password rule's late verdicts (rules checked in a worker), so the check is read again. */
+  RuleAnswers = 0;
   readonly checkCode = true;
   readonly Message = Object.freeze({ CodeEmpty: RegisterTexts.codeEmpty });
 
@@ -115,7 +118,10 @@ export class RegisterBase extends GraphicsCaptchaBase {
   }
 
   get checkPassword(): boolean {
-    return passwordMatchesRule(this.Password, this.PasswordRegular.Rule);
+    return (
+      this.RuleAnswers >= 0 &&
+      passwordMatchesRule(this.Password, this.PasswordRegular.Rule, () => this.RuleAnswers++)
+    );
   }
 
   get checkConfirmPassword(): boolean {
@@ -138,19 +144,25 @@ export class RegisterBase extends GraphicsCaptchaBase {
     return '';
   }
 
-  /** The link check; the form shows only once the link is known to be valid. */
+  /**
+   * The link check; the form shows only once the link is known to be valid. Asked again when the code in
+   * the address changes on the open page; only the last check's answer counts.
+   */
   async Init(routeCode: string | undefined): Promise<void> {
+    const check = ++this.linkChecks;
     this.Code = routeCode ?? '';
-    if (this.Code === '') this.NeedInputCode = true;
+    this.NeedInputCode = this.Code === '';
+    this.IsValidLink = false;
     let answer;
     try {
       answer = toRegisterInitAnswer(
         await this.registerDeps.http.postJSON(REGISTER_INIT_PATH + encodeURIComponent(this.Code)),
       );
     } catch {
-      void this.registerDeps.toast(RegisterTexts.initFailed);
+      if (check === this.linkChecks) void this.registerDeps.toast(RegisterTexts.initFailed);
       return;
     }
+    if (check !== this.linkChecks) return;
     if (answer === null) {
       console.warn('[register] the link check answered without a state');
       void this.registerDeps.toast(RegisterTexts.initFailed);

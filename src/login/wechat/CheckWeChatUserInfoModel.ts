@@ -100,6 +100,8 @@ export class CheckWeChatUserInfoModel {
   PasswordRegular: PasswordRegular = emptyPasswordRegular();
   /** Held while the account check (and with it the account creation) is under way. */
   SubmitLock = false;
+  /** Counts the password rule's late verdicts (rules checked in a worker), so the check is read again. */
+  RuleAnswers = 0;
   readonly registerCode: string;
 
   constructor(
@@ -116,7 +118,8 @@ export class CheckWeChatUserInfoModel {
   }
 
   get NewPassWordErrorMsg(): string {
-    if (!passwordMatchesRule(this.NewPassword, this.PasswordRegular.Rule))
+    const rule = this.PasswordRegular.Rule;
+    if (this.RuleAnswers < 0 || !passwordMatchesRule(this.NewPassword, rule, () => this.RuleAnswers++))
       return this.PasswordRegular.ErrorMsg;
     if (this.NewPassword === this.DefaultPassword) return WechatTexts.sameAsDefault;
     return '';

@@ -5,3 +5,4 @@ export {
   storedToken,
   type TokenRecord,
 } from './LoginRecord';
+export { followLogoutElsewhere, type FollowLogoutDeps } from './followLogoutElsewhere';

@@ -28,7 +28,9 @@ describe('recordLastURL', () => {
     ['/Chat?chatRoomId=3', '/Chat?chatRoomId=3'],
     ['/Login', null],
     ['/Timeout', null],
-    ['/Timeout?x=1', '/Timeout?x=1'],
+    ['/Timeout?x=1', null],
+    ['/Login#top', null],
+    ['/Timeouts?x=1', '/Timeouts?x=1'],
   ])('%s remembers %s', (fullPath, expected) => {
     const { redirect } = setup();
     redirect.recordLastURL({ fullPath }, excluded);

@@ -21,6 +21,12 @@ export interface LastPageRedirectDeps {
   readonly replacePage: (url: string) => void;
 }
 
+/** The path of a full path, without its query and hash. */
+function pathOf(fullPath: string): string {
+  const end = fullPath.search(/[?#]/);
+  return end === -1 ? fullPath : fullPath.slice(0, end);
+}
+
 function isRoutePath(value: unknown): value is string {
   return typeof value === 'string' && value.startsWith('/');
 }
@@ -53,9 +59,13 @@ export class LastPageRedirect {
     this.firstRedirect = flag;
   }
 
-  /** Called after every navigation with the paths that are never remembered (compared as whole texts). */
+  /**
+   * Called after every navigation with the paths that are never remembered. A path is compared without
+   * its query and hash: a return page such as "/CheckWeChatUserInfo?code=…" carries a spent code and
+   * must never be reopened on the next start.
+   */
   recordLastURL(route: RouteLike, excludedPaths: readonly string[]): void {
-    if (excludedPaths.includes(route.fullPath)) return;
+    if (excludedPaths.includes(pathOf(route.fullPath))) return;
     StorageHelper.local.set(StorageKeys.LAST_VIEWED_PAGE, route.fullPath, Date.now() + LAST_PAGE_LIFETIME_MS);
   }
 

@@ -29,8 +29,9 @@ const recorded = () => StorageHelper.local.get(StorageKeys.LAST_VIEWED_PAGE);
 
 describe('the last page recorded after a navigation', () => {
   it.each([
-    ['/Offline?EndTime=2026%2F12%2F28%2006%3A00', '/Offline?EndTime=2026%2F12%2F28%2006%3A00'],
-    ['/Timeout?x=1', '/Timeout?x=1'],
+    ['/Offline?EndTime=2026%2F12%2F28%2006%3A00', null],
+    ['/Timeout?x=1', null],
+    ['/CheckWeChatUserInfo?code=wx-code&state=1', null],
     ['/Register/ABC', '/Register/ABC'],
     ['/Timeout', null],
     ['/Login', null],

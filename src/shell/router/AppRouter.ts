@@ -206,7 +206,6 @@ export function createAppRouter(options: AppRouterOptions): Router {
   });
 
   router.afterEach((to) => {
-    // The excluded pages are compared with the whole full path: "/Timeout" is left out, "/Timeout?x=1" is not.
     lastPage.recordLastURL({ fullPath: to.fullPath }, UNRECORDED_PATHS);
   });
   return router;
