@@ -122,6 +122,31 @@ test('the tabs switch games by bare number; a game in maintenance keeps the one 
   expect(switches.map((r) => r.body)).toEqual(['2', '1', '2']);
 });
 
+/** Taps the middle of what the player sees as the control, so that a bar lying over it takes the tap. */
+async function tapWhereShown(page: Page, name: string) {
+  const box = await page.getByRole('tab', { name }).boundingBox();
+  if (!box) throw new Error(`tab ${name} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('opened from home, the tabs lie below the header and take taps', async ({ page }) => {
+  await open(page, 'agent01');
+  const lucky = section(page, 'LuckyHash');
+  await expect(lucky).toBeVisible();
+  const header = await page.locator('.top-header').boundingBox();
+  const tabs = await page.locator('.hash-page__tabs').boundingBox();
+  expect(tabs!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+
+  await tapWhereShown(page, '哈希双龙');
+  await expect(section(page, 'HashDuoDragon')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '哈希双龙' })).toHaveAttribute('aria-selected', 'true');
+  await tapWhereShown(page, '哈希庄闲和');
+  await expect(toast(page, '敬请期待')).toBeVisible();
+  await closeToasts(page);
+  await tapWhereShown(page, '幸运哈希');
+  await expect(lucky).toBeVisible();
+});
+
 test('the change dialog checks both fields, changes the masked address and reopens without the password', async ({
   page,
 }, testInfo) => {

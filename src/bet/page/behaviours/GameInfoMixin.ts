@@ -1,6 +1,6 @@
 // Game information of the bet page: loads the game, builds the catalogues of the four plays in the
 // panels' stores, decides which plays the game offers and remembers the play tab last chosen.
-import { inject, onMounted, ref, watch, type Ref } from 'vue';
+import { inject, onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { nextIdle } from '@/shell/page/firstIdle';
@@ -65,6 +65,8 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
     const stored = storedTab();
     if (stored) tab_betType.value = stored;
   });
+  // a load still on its way when the page goes is no longer the page's
+  onBeforeUnmount(() => loads++);
 
   function defaultBetType(): void {
     if (hasInputBetType.value) tab_betType.value = 'input';
@@ -127,7 +129,9 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
           (built) => {
             if (load === loads) done(built);
           },
-          (err: unknown) => console.error('[bet] play catalogue failed', err),
+          (err: unknown) => {
+            if (load === loads) console.error('[bet] play catalogue failed', err);
+          },
         );
       // after the open play has rendered: in the page's next quiet moment
       void nextIdle().then(() => {
@@ -137,9 +141,10 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
       });
       return true;
     } catch (err) {
-      if (isStaleAnswer(err)) return false;
+      // a load the page let go of (another game, the page left) fails for nobody
+      if (isStaleAnswer(err) || load !== loads) return false;
       console.error('[bet] game load failed', err);
-      if (load === loads) loadFailed.value = true;
+      loadFailed.value = true;
       dialog?.warning('载入失败');
       return false;
     }

@@ -153,6 +153,20 @@ describe('GameInfoMixin play tabs', () => {
     expect(t.dialog.warning).toHaveBeenCalledWith('载入失败');
     expect(t.mixins().gameInfo.hasBetType.value).toBe(false);
   });
+
+  it.each([
+    ['the page was left', (t: ReturnType<typeof setup>) => t.wrapper.unmount()],
+    ['another game was asked for', (t: ReturnType<typeof setup>) => void t.mixins().gameInfo.getGameInfo(2)],
+  ])('a load that fails after %s is dropped without a word', async (_, leave) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const t = setup({ betType: official({ built: true }) });
+    const first = t.platform.requests[0];
+    leave(t);
+    first.reject(new Error('status 0'));
+    await flushPromises();
+    expect([errors.mock.calls, t.dialog.warning.mock.calls]).toEqual([[], []]);
+    expect(t.mixins().gameInfo.loadFailed.value).toBe(false);
+  });
 });
 
 describe('BetGameMixin pre-bet checks', () => {

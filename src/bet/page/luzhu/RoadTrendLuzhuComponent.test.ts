@@ -55,6 +55,23 @@ describe('the road view', () => {
     expect(dispose).toHaveBeenLastCalledWith(2);
   });
 
+  it('a set that fails after the view was left or moved on is no failure of the view', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failers: Array<(failure: Error) => void> = [];
+    vi.spyOn(roadTrendManager, 'init').mockImplementation(
+      () => new Promise((_resolve, reject) => failers.push(reject)),
+    );
+    const props = { categoryId: C.ShiShiCai, gameId: 1, roadName: 'Luzhu_BS_SUM' };
+    const wrapper = mount(RoadTrendLuzhuComponent, { props });
+    await wrapper.setProps({ gameId: 2 });
+    failers[0](new Error('status 0'));
+    await flushPromises();
+    wrapper.unmount();
+    failers[1](new Error('status 0'));
+    await flushPromises();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['Happy8', C.Happy8],
     ['AnimalOlympic', C.AnimalOlympic],

@@ -284,19 +284,33 @@ describe('the group window menu', () => {
       { global: { plugins: [store], provide: { [dialogManagerKey as symbol]: dialogs } } },
     );
     const names = () => menu?.entries.value.map((e) => e.name);
-    expect(names()).toEqual(['成员名单', '清空对话', '离开群聊']);
+    expect(names()).toEqual(['成员名单', '红包记录', '清空对话', '离开群聊']);
     manager.value = true;
-    expect(names()).toEqual(['添加成员', '成员名单', '全体禁言', '清空对话', '设定群公告', '离开群聊']);
+    expect(names()).toEqual([
+      '添加成员',
+      '成员名单',
+      '红包记录',
+      '全体禁言',
+      '清空对话',
+      '设定群公告',
+      '离开群聊',
+    ]);
     owner.value = true;
     expect(names()).toEqual([
       '修改群名',
       '添加成员',
       '成员名单',
+      '红包记录',
       '全体禁言',
       '清空对话',
       '设定群公告',
       '解散群聊',
     ]);
+    await menu?.entries.value.find((e) => e.name === '红包记录')?.run();
+    expect(switched).toHaveBeenLastCalledWith(expect.anything(), {
+      pageName: 'redPackStatisticsRecord',
+      data: { roomId: '5_g' },
+    });
     await menu?.entries.value.find((e) => e.name === '全体禁言')?.run();
     expect(readOnly).toHaveBeenCalledWith(expect.anything(), { roomId: '5_g', isReadOnly: true });
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['变更全体禁言状态失败，权限不足']);

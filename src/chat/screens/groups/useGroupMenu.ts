@@ -1,4 +1,4 @@
-// The group entries of a group window's settings menu, by the viewer's role, and the flows that run
+// The entries of a group window's settings menu, by the viewer's role, and the flows that run
 // from it: mute everyone, dissolve and leave, each one confirm dialog and one request, and the
 // sub-pages it opens. The hub holds every role to the same rights.
 import { computed, type Ref } from 'vue';
@@ -101,6 +101,7 @@ export function useGroupMenu(
             groupMemberSetting: { roomId: id, isGroupRoomAdmin: owner },
           }),
       },
+      { name: '红包记录', run: () => openPage('redPackStatisticsRecord', { roomId: id }) },
       runs && { name: room.value.groupReadOnly ? '解除禁言' : '全体禁言', run: muteAll },
       { name: '清空对话', run: clearConversation },
       runs && {
