@@ -1,12 +1,10 @@
-import { cpus } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 import { appOrigin } from './e2e/ports';
+import { browserTestWorkers } from './scripts/testWorkers.mjs';
 
-// One worker per core up to four, each with its own stand-in (e2e/fixtures.ts); E2E_WORKERS overrides.
-const workers = /^[1-9]\d*$/.test(process.env.E2E_WORKERS ?? '')
-  ? Number(process.env.E2E_WORKERS)
-  : Math.max(1, Math.min(4, cpus().length));
+// Half the cores up to eight, each worker with its own stand-in (e2e/fixtures.ts); E2E_WORKERS overrides.
+const workers = browserTestWorkers();
 
 export default defineConfig({
   testDir: 'e2e',

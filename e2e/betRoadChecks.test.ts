@@ -3,12 +3,14 @@
 // with nothing to bet, the close of an issue before its result, and the multi-bet panel after an early
 // result.
 import { expect, test, type Page } from './fixtures';
-import { control, hubReady, resetPlatform } from './control';
+import { closeIssueWhenAsked, control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 import { walkToasts } from './betPageWalk';
 
 const VIEWPORT_HEIGHT = 844;
+/** How long after the multi-bet page reads its issues the walk's running issue is due to close. */
+const ISSUE_DUE_MS = 10_000;
 const headMask = (page: Page) => [page.locator('.bet-head-serial, [role="timer"], .bet-head-last')];
 
 /** Opens a game's bet page, logged in, on the play tab given, with a last bet type for its family. */
@@ -155,6 +157,7 @@ test('a game with nothing to bet shows no confirm bar', async ({ page }) => {
 test('the close of an issue before its result says the issue has closed, then shows the result', async ({
   page,
 }) => {
+  // The one walk that waits for the draw clock itself: the issue closes when its period ends.
   test.setTimeout(150_000);
   // 分分彩 runs one-minute issues, drawn after their close
   await openGame(page, 2);
@@ -169,7 +172,9 @@ test('the close of an issue before its result says the issue has closed, then sh
 });
 
 test('a result that closes the multi-bet panel issue early keeps it closed', async ({ page }) => {
-  test.setTimeout(150_000);
+  // 分分彩's running issue is due to close a while after the page has read it: long enough for the walk
+  // to draw it early, without waiting out a whole issue
+  const { closing } = await closeIssueWhenAsked(page, '**/api/LotteryGame/Info', 2, ISSUE_DUE_MS);
   await addStoredLogin(page, 'demo01');
   await page.goto('/main.html#/MultiBet/Simple');
   const add = page.getByRole('button', { name: '+ 添加彩种' }).first();
@@ -183,6 +188,7 @@ test('a result that closes the multi-bet panel issue early keeps it closed', asy
   const serial = page.locator('.multi-panel__serial').locator('visible=true');
   await expect(serial).toHaveText(/^第\d+期$/);
   const open = (await serial.textContent())!.replace(/\D/g, '');
+  expect((await closing).SerialNumber).toBe(open);
   // every serial the panel shows from now on
   await page.evaluate(() => {
     const seen: string[] = [];
@@ -200,7 +206,7 @@ test('a result that closes the multi-bet panel issue early keeps it closed', asy
   );
   // the next issue opens when the closed one was due to close
   const next = String(BigInt(open) + 1n);
-  await expect(serial).toHaveText(`第${next}期`, { timeout: 75_000 });
+  await expect(serial).toHaveText(`第${next}期`, { timeout: ISSUE_DUE_MS + 15_000 });
   const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
   expect(seen).not.toContain(`第${open}期`);
 });

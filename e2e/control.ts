@@ -1,6 +1,6 @@
 // Scripting the stand-in from a browser test.
 import { cdnOrigin } from './ports';
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${cdnOrigin}/__control/${path}`, {
@@ -13,6 +13,55 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
 }
 
 export const resetPlatform = () => control('reset');
+
+export interface ClosingIssue {
+  LotteryID: number;
+  SerialNumber: string;
+  CloseTimeStamp: number;
+}
+
+/**
+ * Brings the close of a game's running issue to `inMs` from now on the stand-in's clock (at once by
+ * default); its result follows the clock's draw delay after, as on the platform.
+ */
+export async function closeIssue(gameId: number, inMs = 0): Promise<ClosingIssue> {
+  const answer = (await control('action/hubClose', { gameId, inMs })) as { issues?: ClosingIssue[] };
+  const [issue] = answer.issues ?? [];
+  if (!issue) throw new Error(`game ${gameId} has no running issue`);
+  return issue;
+}
+
+/**
+ * Closes a game's running issue `inMs` after the page first asks for its issues (a request to `url`),
+ * so that the page counts down to a close that comes soon, however long its start took. Its
+ * `closing` is that issue, once the page has asked.
+ */
+export async function closeIssueWhenAsked(
+  page: Page,
+  url: string | RegExp,
+  gameId: number,
+  inMs: number,
+): Promise<{ closing: Promise<ClosingIssue> }> {
+  let closed: (issue: ClosingIssue) => void = () => {};
+  let failed: (err: unknown) => void = () => {};
+  const closing = new Promise<ClosingIssue>((resolve, reject) => {
+    closed = resolve;
+    failed = reject;
+  });
+  await page.route(
+    url,
+    async (route) => {
+      try {
+        closed(await closeIssue(gameId, inMs));
+      } catch (err) {
+        failed(err);
+      }
+      await route.fallback();
+    },
+    { times: 1 },
+  );
+  return { closing };
+}
 
 export interface ChatInvocation {
   userName: string | null;

@@ -6,6 +6,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { DEFAULT_E2E_PORT_BASE, STAND_IN_PORT_VARIABLES, standInBuildEnv } from './standInEnv.mjs';
+import { unitTestWorkers } from './testWorkers.mjs';
 
 const reports = '.reports';
 rmSync(reports, { recursive: true, force: true });
@@ -17,9 +18,17 @@ const e2eEnv = { ...process.env, E2E_PORT_BASE: process.env.E2E_PORT_BASE ?? Str
 const steps = {
   types: ['npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
   lint: ['npx', ['eslint', '.', '--max-warnings', '0']],
+  // Its threads leave the browser tests, which start beside it once the build is done, their cores.
   unit: [
     'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`],
+    [
+      'vitest',
+      'run',
+      `--maxWorkers=${unitTestWorkers()}`,
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/vitest.json`,
+    ],
   ],
   build: ['npx', ['vite', 'build']],
   // Fails with the figure when a page is over its weight budget (.size-limit.js).

@@ -147,6 +147,21 @@ function sharedHub(state: PlatformState, hooks: ControlHooks): SharedHub {
     });
     return { draws: issues.map(winningNumberPush) };
   });
+  // Brings the close of the running issue of one game (or of all) to `inMs` from now (at once by
+  // default), so that a walk need not wait for the clock; the result follows the draw delay after.
+  hooks.actions.set('hubClose', (body) => {
+    const { gameId, inMs } = (body ?? {}) as Record<string, unknown>;
+    if (gameId !== undefined && typeof gameId !== 'number') return { error: 'gameId must be a number' };
+    if (inMs !== undefined && !(typeof inMs === 'number' && Number.isFinite(inMs) && inMs >= 0)) {
+      return { error: 'inMs must be milliseconds from now' };
+    }
+    const issues = clock.closeIn(gameId, inMs ?? 0).map((issue) => ({
+      LotteryID: issue.gameId,
+      SerialNumber: issue.serialNumber,
+      CloseTimeStamp: issue.closeTimeStamp,
+    }));
+    return { issues };
+  });
   hooks.actions.set('hubSessions', () => ({
     sessions: [...hub.sessions].map((s) => ({
       id: s.id,

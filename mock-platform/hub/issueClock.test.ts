@@ -88,6 +88,28 @@ describe('issue clock', () => {
     expect(clock.current(4)).toMatchObject({ serialNumber: '202406010122', startTimeStamp: T0 });
   });
 
+  it('brings a close nearer: the issues after follow on, and the result still comes after the delay', () => {
+    const { clock, set, pushed } = delayedClock();
+    const [moved] = clock.closeIn(2, 5000);
+    expect(moved).toMatchObject({ serialNumber: '202406010601', closeTimeStamp: T0 + 5000 });
+    expect(clock.upcoming(2, 1)[0]).toMatchObject({ startTimeStamp: T0 + 5000, closeTimeStamp: T0 + 65_000 });
+    // the other game keeps its close
+    expect(clock.current(4)?.closeTimeStamp).toBe(T0 + 270_000);
+    set(T0 + 5000);
+    expect(clock.tick()).toEqual([]);
+    expect(clock.current(2)?.serialNumber).toBe('202406010602');
+    set(T0 + 7000);
+    expect(clock.tick().map((d) => d.serialNumber)).toEqual(['202406010601']);
+    expect(pushed).toEqual(['202406010601']);
+
+    // at once: the running issue closes now, without its result yet
+    const [now] = clock.closeIn(undefined, 0).filter((i) => i.gameId === 4);
+    expect(now).toMatchObject({ serialNumber: '202406010121', closeTimeStamp: T0 + 7000 });
+    expect(clock.current(4)).toMatchObject({ serialNumber: '202406010122', startTimeStamp: T0 + 7000 });
+    expect(clock.drawn(4)[0].serialNumber).toBe('202406010120');
+    expect(pushed).toEqual(['202406010601']);
+  });
+
   it('starts the numbering again on a new platform day', () => {
     const { clock, set } = clockAt(Date.UTC(2024, 5, 1, 15, 59, 30)); // 23:59:30 at UTC+8
     set(Date.UTC(2024, 5, 1, 16, 0, 1));

@@ -195,6 +195,24 @@ export class IssueClock {
     });
   }
 
+  /**
+   * Moves the close of the running issue of a game (or of every game) to `inMs` from now, the issues
+   * after it following on; it then closes and is drawn as on the clock, its result after the draw
+   * delay. At 0 it closes at once. Answers the running issues as moved, before any close.
+   */
+  closeIn(gameId: number | undefined, inMs: number): ClockIssue[] {
+    const at = this.now() + Math.max(0, inMs);
+    const tracks =
+      gameId === undefined ? [...this.tracks.values()] : [this.tracks.get(gameId)].filter((t) => !!t);
+    const moved = tracks.map((track) => {
+      track.current.closeTimeStamp = at;
+      track.current.drawTimeStamp = at;
+      return { ...track.current };
+    });
+    if (inMs <= 0) this.tick();
+    return moved;
+  }
+
   /** Gives a drawn issue of a game other numbers and pushes it again, as the platform's corrections do. */
   correct(gameId: number, serialNumber: string, winningNumber: string): DrawnIssue | undefined {
     const issue = this.tracks.get(gameId)?.drawn.find((d) => d.serialNumber === serialNumber);
