@@ -1,5 +1,6 @@
 // Main page entry: the router first, then the app-wide facilities in their order, then the app instance
-// with the request conventions in place before the root component exists.
+// with the request conventions in place before the root component exists. Nothing here waits: the page
+// mounts as soon as its module has run.
 import '@/shell/theme/theme.css';
 import '@/startup/mainPageShellMain';
 import { createApp, defineAsyncComponent } from 'vue';
@@ -124,10 +125,13 @@ startLoginExpiryWatchdog({
   refreshTo,
 });
 
-// The financial-day hour is read synchronously by report and bet screens: have it before they exist,
-// unless it is slow to come, when they start with the default hour.
+// The financial-day hour is read synchronously by report, activity and chat screens. Its request goes
+// out first; the router, the first screen's code and the mount start beside it. A screen past the login
+// waits for the answer before it exists (within the bound, after which it starts with the default hour);
+// the login and entry screens never read it.
 installFinancialDayFetch(() => api.get('/api/Report/GetFinancialDelimitation'));
-await prefetchWithin(DateHelper, PREFETCH_WAIT_MS);
+const financialDay = prefetchWithin(DateHelper, PREFETCH_WAIT_MS);
+router.beforeResolve((to) => (to.meta.ignoreAuth ? true : financialDay.then(() => true)));
 
 app.use(router);
 app.use(store);
