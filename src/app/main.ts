@@ -6,6 +6,7 @@ import '@/startup/mainPageShellMain';
 import { createApp, defineAsyncComponent } from 'vue';
 import { createStore } from 'vuex';
 import { createAppRouter } from '@/shell/router/AppRouter';
+import { routePreloader } from '@/shell/router/routePreloads';
 import { StorageHelper } from '@/shell/storage';
 import { DeviceInfo } from '@/shell/page';
 import { afterFirstScreen } from '@/shell/page/firstIdle';
@@ -13,7 +14,7 @@ import { api, startLoginExpiryWatchdog } from '@/shell/api';
 import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
 import { createLoginFacility } from '@/shell/auth/loginFacility';
 import { syncRouteModule } from './routeModule';
-import { appScreens, loadAhead } from './screens';
+import { appScreens, loadAhead, MAIN_LAYOUT_SCREEN } from './screens';
 import {
   numberFormatter,
   currency,
@@ -37,8 +38,14 @@ import { RumMonitoringPlugin } from '@/startup/telemetry';
 const router = createAppRouter({ screens: appScreens });
 // what waits for the page's first quiet moment (the hub, the notices) waits for the first screen too
 afterFirstScreen(router.isReady());
-// after the router's own guard, so only a navigation it lets pass starts anything
-router.beforeEach((to) => loadAhead(to));
+// after the router's own guard, so only a navigation it lets pass starts anything: the route's files
+// (and the main layout's, for a screen inside it) all at once, and its own loads
+const preloadRoute = routePreloader(document);
+router.beforeEach((to) => {
+  if (typeof to.name === 'string') preloadRoute(to.name);
+  if (to.matched.length > 1) preloadRoute(MAIN_LAYOUT_SCREEN);
+  loadAhead(to);
+});
 
 if (DeviceInfo.isMobile && window.location.search.endsWith('pwa')) {
   StorageHelper.local.set(StorageHelper.keys.ISPWA, true);
