@@ -18,6 +18,7 @@ import { compileHints } from './scripts/vite/compileHints';
 import { buildExtrasAside } from './scripts/vite/buildExtras';
 import { chunkTable } from './scripts/vite/chunkTable';
 import { storeNames } from './scripts/vite/storeNames';
+import { routePreloadsPlugin } from './scripts/vite/routePreloads';
 
 const DOM_FREE_TESTS = [
   'src/bet/engine/**/*.test.ts',
@@ -231,6 +232,7 @@ export default defineConfig({
     vuexDevtools(),
     storeNames(),
     productionAddresses(),
+    routePreloadsPlugin(),
     contentSecurityPolicy(),
     compileHints(),
     chunkTable(),

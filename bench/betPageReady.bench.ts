@@ -8,95 +8,23 @@
 // on the page's own clock (from the start of navigation). The test driver's own waits would poll the
 // page at growing steps (up to half a second) and put the driver's script into the page during the
 // load; both would be timed with it.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import {
-  APP_PORT,
-  CDN_PORT,
-  LINE_PORTS,
-  PROVIDER_PORT,
-  appOrigin,
-  cdnOrigin,
-  lineOrigins,
-} from '../e2e/ports';
+import { appOrigin, lineOrigins } from '../e2e/ports';
 import { median } from './measure';
+import { control, demoLogin, startPlatform, stopPlatform, storeLoginInPage } from './standIn';
 
 // the rounds' own ratios scatter by a quarter either way on a busy machine: a median of many
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const SLOWDOWN = 4;
 const GOAL = 1.5;
 
-async function waitFor(url: string, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
-  return res.json();
-}
-
-async function startPlatform(): Promise<ChildProcess | null> {
-  try {
-    if ((await fetch(`${appOrigin}/index.html`)).ok) return null;
-  } catch {
-    // none running: start one
-  }
-  const child = spawn('npx', ['tsx', 'mock-platform/main.ts', '--serve-app'], {
-    // the ports the bundle was built for (`E2E_PORT_BASE`'s first block), not the demo's defaults
-    env: {
-      ...process.env,
-      APP_PORT: String(APP_PORT),
-      MOCK_CDN_PORT: String(CDN_PORT),
-      MOCK_LINE_PORTS: LINE_PORTS.join(','),
-      MOCK_PROVIDER_PORT: String(PROVIDER_PORT),
-    },
-    stdio: 'ignore',
-    detached: true,
-  });
-  await waitFor(`${appOrigin}/index.html`, 30_000);
-  return child;
-}
-
 /** A stored login, as a login leaves it, before any script of the app runs. */
 async function storeLogin(page: Page): Promise<void> {
-  const token = (await control('session', { userName: 'demo01' })) as {
-    access_token: string;
-    expires_in: number;
-  };
-  await page.addInitScript(
-    ({ token, line }) => {
-      const expire = Date.now() + 1000 * token.expires_in;
-      const set = (key: string, value: unknown) =>
-        localStorage.setItem(key, JSON.stringify({ value, expire }));
-      set('access_token', token.access_token);
-      set('isAgent', false);
-      set('user_name', 'demo01');
-      set('nick_name', '');
-      localStorage.setItem('expires_time', String(expire));
-      localStorage.setItem('LoginType', '0');
-      localStorage.setItem('API_PROXY', line);
-      localStorage.setItem('bet_lastSelected', JSON.stringify('regular'));
-    },
-    { token, line: lineOrigins[0] },
-  );
+  await page.addInitScript(storeLoginInPage, { token: await demoLogin(), line: lineOrigins[0] });
 }
 
 interface Run {
@@ -226,6 +154,6 @@ export default async function betPageReady(): Promise<void> {
     printFiles(betFiles);
   } finally {
     await browser.close();
-    if (platform?.pid) process.kill(-platform.pid);
+    stopPlatform(platform);
   }
 }

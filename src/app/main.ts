@@ -1,10 +1,12 @@
 // Main page entry: the router first, then the app-wide facilities in their order, then the app instance
-// with the request conventions in place before the root component exists.
+// with the request conventions in place before the root component exists. Nothing here waits: the page
+// mounts as soon as its module has run.
 import '@/shell/theme/theme.css';
 import '@/startup/mainPageShellMain';
 import { createApp, defineAsyncComponent } from 'vue';
 import { createStore } from 'vuex';
 import { createAppRouter } from '@/shell/router/AppRouter';
+import { routePreloader } from '@/shell/router/routePreloads';
 import { StorageHelper } from '@/shell/storage';
 import { DeviceInfo, getApiProxy, lineWasDropped } from '@/shell/page';
 import { afterFirstScreen } from '@/shell/page/firstIdle';
@@ -13,7 +15,7 @@ import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
 import { createLoginFacility } from '@/shell/auth/loginFacility';
 import { followLogoutElsewhere } from '@/shell/auth/followLogoutElsewhere';
 import { syncRouteModule } from './routeModule';
-import { appScreens, loadAhead } from './screens';
+import { appScreens, loadAhead, MAIN_LAYOUT_SCREEN } from './screens';
 import {
   numberFormatter,
   currency,
@@ -48,8 +50,14 @@ const router = createAppRouter({
 });
 // what waits for the page's first quiet moment (the hub, the notices) waits for the first screen too
 afterFirstScreen(router.isReady());
-// after the router's own guard, so only a navigation it lets pass starts anything
-router.beforeEach((to) => loadAhead(to));
+// after the router's own guard, so only a navigation it lets pass starts anything: the route's files
+// (and the main layout's, for a screen inside it) all at once, and its own loads
+const preloadRoute = routePreloader(document);
+router.beforeEach((to) => {
+  if (typeof to.name === 'string') preloadRoute(to.name);
+  if (to.matched.length > 1) preloadRoute(MAIN_LAYOUT_SCREEN);
+  loadAhead(to);
+});
 
 if (DeviceInfo.isMobile && window.location.search.endsWith('pwa')) {
   StorageHelper.local.set(StorageHelper.keys.ISPWA, true);
@@ -140,10 +148,13 @@ followLogoutElsewhere({
   refreshTo,
 });
 
-// The financial-day hour is read synchronously by report and bet screens: have it before they exist,
-// unless it is slow to come, when they start with the default hour.
+// The financial-day hour is read synchronously by report, activity and chat screens. Its request goes
+// out first; the router, the first screen's code and the mount start beside it. A screen past the login
+// waits for the answer before it exists (within the bound, after which it starts with the default hour);
+// the login and entry screens never read it.
 installFinancialDayFetch(() => api.get('/api/Report/GetFinancialDelimitation'));
-await prefetchWithin(DateHelper, PREFETCH_WAIT_MS);
+const financialDay = prefetchWithin(DateHelper, PREFETCH_WAIT_MS);
+router.beforeResolve((to) => (to.meta.ignoreAuth ? true : financialDay.then(() => true)));
 
 app.use(router);
 app.use(store);

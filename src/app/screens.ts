@@ -42,6 +42,9 @@ const laterScreen =
   () =>
     loadLaterScreens().then(({ featureScreens }) => (featureScreens[name] ?? placeholder)());
 
+/** The main layout's key in the table below, which is also its name in the build's route preloads. */
+export const MAIN_LAYOUT_SCREEN = 'mainLayout';
+
 export const appScreens: ScreenTable = {
   screenOf: (name) => firstScreens[name] ?? laterScreen(name),
   /** The frame of the records shown inside the main layout. */

@@ -1,0 +1,123 @@
+// The phone audit of each first screen: Lighthouse's performance score, LCP and layout shift on its
+// mobile settings (a mid-range phone: simulated slow 4G and a 4× slower CPU), for the loader, the login
+// page and the screens after login, each in a cold load (the browser cache emptied, the stored login
+// kept). Each page is audited `BENCH_AUDIT_RUNS` times (2). The login page is the baseline: the bet
+// page's LCP is printed as a ratio to it. Needs a built bundle, as for the browser tests; the stand-in
+// is started here. Lighthouse drives the Chromium named by `CHROME_PATH` (or the one the browser
+// tests find).
+import { launch, type LaunchedChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium } from '../e2e/chromium';
+import { appOrigin, lineOrigins } from '../e2e/ports';
+import { control, demoLogin, startPlatform, stopPlatform, storeLoginInPage } from './standIn';
+
+const RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 2);
+const GOAL_SCORE = 90;
+const GOAL_LCP_RATIO = 1.5;
+const GOAL_CLS = 0.1;
+
+interface Target {
+  name: string;
+  path: string;
+  loggedIn: boolean;
+}
+
+const targets: Target[] = [
+  { name: 'loader', path: '/index.html', loggedIn: false },
+  { name: 'login', path: '/main.html#/Login', loggedIn: false },
+  { name: 'home', path: '/main.html#/', loggedIn: true },
+  { name: 'lobby', path: '/main.html#/GameLobby', loggedIn: true },
+  { name: 'bet', path: '/main.html#/Bet/1', loggedIn: true },
+  { name: 'deposit', path: '/main.html#/Deposit', loggedIn: true },
+  { name: 'chat', path: '/main.html#/Chat', loggedIn: true },
+];
+
+interface Audit {
+  score: number;
+  lcpMs: number;
+  cls: number;
+}
+
+/** Leaves the origin's storage as the target needs it (a stored login or none) and the cache empty. */
+async function prepare(browser: Browser, target: Target): Promise<void> {
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
+  try {
+    // any page of the origin reaches its storage; this one runs no script of the app
+    await page.goto(`${appOrigin}/favicon.ico`);
+    await page.evaluate('window.__name = (f) => f;');
+    await page.evaluate(() => localStorage.clear());
+    if (target.loggedIn) {
+      await page.evaluate(storeLoginInPage, { token: await demoLogin(), line: lineOrigins[0] });
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+  } finally {
+    await page.close();
+  }
+}
+
+async function audit(chrome: LaunchedChrome, url: string): Promise<Audit> {
+  const result = await lighthouse(url, {
+    port: chrome.port,
+    onlyCategories: ['performance'],
+    // the stored login is part of the setting, not of the load: `prepare` emptied the cache itself
+    disableStorageReset: true,
+    logLevel: 'error',
+  });
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error(`no audit of ${url}`);
+  if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+  return {
+    score: Math.round(100 * (lhr.categories.performance.score ?? 0)),
+    lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
+    cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
+  };
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+export default async function phoneAudit(): Promise<void> {
+  const platform = await startPlatform();
+  const chrome = await launch({
+    chromePath: process.env.CHROME_PATH ?? findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--lang=zh-CN'],
+  });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    await control('reset');
+    const results = new Map<string, Audit[]>();
+    for (const target of targets) {
+      const runs: Audit[] = [];
+      for (let r = 0; r < RUNS; r++) {
+        await prepare(browser, target);
+        runs.push(await audit(chrome, appOrigin + target.path));
+      }
+      results.set(target.name, runs);
+      const line = runs.map((a) => `${a.score} (LCP ${seconds(a.lcpMs)}, CLS ${a.cls.toFixed(3)})`);
+      console.log(`${target.name.padEnd(8)} ${line.join('  ')}`);
+    }
+    const worst = (name: string, pick: (a: Audit) => number) =>
+      Math.max(...(results.get(name) ?? []).map(pick));
+    const mean = (name: string, pick: (a: Audit) => number) => {
+      const runs = (results.get(name) ?? []).map(pick);
+      return runs.reduce((s, x) => s + x, 0) / runs.length;
+    };
+    const lowest = Math.min(...[...results.values()].flat().map((a) => a.score));
+    const lcpRatio = mean('bet', (a) => a.lcpMs) / mean('login', (a) => a.lcpMs);
+    console.log(`lowest score: ${lowest} (goal at least ${GOAL_SCORE})`);
+    console.log(
+      `bet page LCP / login page LCP: ${lcpRatio.toFixed(2)} (means of the runs; goal at most ${GOAL_LCP_RATIO})`,
+    );
+    console.log(
+      `home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`,
+    );
+  } finally {
+    await browser?.close();
+    chrome.kill();
+    stopPlatform(platform);
+  }
+}

@@ -1,0 +1,131 @@
+// Which files each route's screen needs, written into the main page, so that a navigation asks for its
+// screen's whole chunk graph at once: a lazy chunk names its own imports, but the browser learns them
+// only once it has read the chunk, and the screen's loader sits in a table chunk of its own, so on a
+// phone each level is a round trip. The main page adds the route's links (`src/shell/router/
+// routePreloads.ts`) when a navigation starts.
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
+
+export const ROUTE_PRELOADS_ELEMENT = 'route-preloads';
+
+/** The table of the page: the files once, and per route the indexes of those it needs. */
+export interface RoutePreloads {
+  files: string[];
+  routes: Record<string, number[]>;
+}
+
+/**
+ * The modules a screens table's source loads per route name: `Name: () => import('…')`, a name bound
+ * to a loader (`const page = () => import('…')`, `Name: page` or a body calling `page()`), and every
+ * `import('…')` in a route's body (the bet page's loads ahead start its catalogue's code).
+ */
+export function screenImports(code: string): Record<string, string[]> {
+  const loaders = new Map<string, string>();
+  for (const m of code.matchAll(/^const (\w+)\s*=\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/gm))
+    loaders.set(m[1], m[2]);
+  const found: Record<string, string[]> = {};
+  const lines = code.split('\n');
+  for (let i = 0; i < lines.length; i++) {
+    const head = /^ {2}(\w+):(.*)$/.exec(lines[i]);
+    if (!head) continue;
+    let body = head[2];
+    for (let j = i + 1; j < lines.length && !/^( {2}\w+:|\S)/.test(lines[j]); j++) body += `\n${lines[j]}`;
+    const specs = [...body.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
+    for (const [name, spec] of loaders) {
+      // the loader itself as the value, or called in the body
+      if (new RegExp(`^\\s*${name},?\\s*$|\\b${name}\\(\\)`).test(body)) specs.push(spec);
+    }
+    if (specs.length) found[head[1]] = [...new Set([...(found[head[1]] ?? []), ...specs])];
+  }
+  return found;
+}
+
+interface ChunkLike {
+  type: string;
+  fileName: string;
+  imports?: readonly string[];
+  moduleIds?: readonly string[];
+  facadeModuleId?: string | null;
+  isEntry?: boolean;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+function closure(bundle: Record<string, ChunkLike>, start: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const queue = [...start];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    queue.push(...(bundle[file]?.imports ?? []));
+  }
+  return files;
+}
+
+/**
+ * Per route, the scripts and style sheets of its screen's chunks and of the table chunk that names its
+ * loader, less what the page loads before any route (its entry's static graph).
+ */
+export function routePreloads(
+  bundle: Record<string, ChunkLike>,
+  page: string,
+  routes: ReadonlyMap<string, { table: string; modules: readonly string[] }>,
+): RoutePreloads {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const entry = chunks.find((c) => c.isEntry && (c.facadeModuleId ?? '').endsWith(`/${page}`));
+  const first = entry ? closure(bundle, [entry.fileName]) : new Set<string>();
+  const holder = (id: string) =>
+    chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds?.includes(id));
+  const files: string[] = [];
+  const index = new Map<string, number>();
+  const indexOf = (file: string) => {
+    if (!index.has(file)) index.set(file, files.push(file) - 1);
+    return index.get(file)!;
+  };
+  const out: Record<string, number[]> = {};
+  for (const [name, { table, modules }] of [...routes].sort(([a], [b]) => a.localeCompare(b))) {
+    const start = [table, ...modules].flatMap((id) => holder(id)?.fileName ?? []);
+    const scripts = [...closure(bundle, start)].filter((f) => !first.has(f)).sort();
+    const sheets = scripts.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]);
+    const needed = [...new Set([...scripts, ...sheets])];
+    if (needed.length) out[name] = needed.map(indexOf);
+  }
+  return { files, routes: out };
+}
+
+/** The table as a data block of the page (`<` escaped: a file name cannot end the element). */
+export function preloadsElement(table: RoutePreloads): string {
+  const json = JSON.stringify(table).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${ROUTE_PRELOADS_ELEMENT}">${json}</script>`;
+}
+
+export function routePreloadsPlugin(page = 'main.html'): Plugin {
+  // per route, the table module that names it and the modules its loader imports
+  const routes = new Map<string, { table: string; modules: string[] }>();
+  return {
+    name: 'route-preloads',
+    apply: 'build',
+    // the tables as written, before the compiler rewrites them
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/\/src\/.*[sS]creens\.ts$/.test(id)) return null;
+      for (const [name, specs] of Object.entries(screenImports(code))) {
+        const modules: string[] = [];
+        for (const spec of specs) {
+          const resolved = await this.resolve(spec, id);
+          if (resolved) modules.push(resolved.id);
+        }
+        const known = routes.get(name);
+        routes.set(name, { table: known?.table ?? id, modules: [...(known?.modules ?? []), ...modules] });
+      }
+      return null;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html: string, ctx: IndexHtmlTransformContext) {
+        if (!ctx.bundle || !ctx.filename.endsWith(`/${page}`)) return html;
+        const table = routePreloads(ctx.bundle as unknown as Record<string, ChunkLike>, page, routes);
+        return html.replace('</head>', `${preloadsElement(table)}\n</head>`);
+      },
+    },
+  };
+}

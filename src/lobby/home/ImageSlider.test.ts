@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { api } from '@/shell/api';
+import { createDeferred } from '@/shell/dialog';
+import ImageSlider from './ImageSlider.vue';
+
+function mountSlider() {
+  const answer = createDeferred<unknown>();
+  vi.spyOn(api, 'get').mockReturnValue(answer as ReturnType<typeof api.get>);
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }] });
+  const wrapper = mount(ImageSlider, { global: { plugins: [router], stubs: { VanSwipe: true } } });
+  return { wrapper, answer };
+}
+
+describe('home carousel', () => {
+  it.each([
+    ['an empty list', false],
+    ['a failed request', true],
+  ])('holds its place while the list loads, and gives it up after %s', async (_, fails) => {
+    const { wrapper, answer } = mountSlider();
+    await flushPromises();
+    expect(wrapper.find('.image-slider[aria-busy="true"] .image-slider__item').exists()).toBe(true);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (fails) answer.reject(new Error('502'));
+    else answer.resolve([]);
+    await flushPromises();
+    expect(wrapper.find('.image-slider').exists()).toBe(false);
+  });
+
+  it('shows the pictures in the same box once they are in', async () => {
+    const { wrapper, answer } = mountSlider();
+    answer.resolve([{ FilePath: 'https://img.example/a.png', TypeEnum: 2, Url: '' }]);
+    await flushPromises();
+    const section = wrapper.find('.image-slider');
+    expect(section.exists()).toBe(true);
+    expect(section.attributes('aria-busy')).toBeUndefined();
+  });
+});
