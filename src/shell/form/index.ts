@@ -15,3 +15,14 @@ export {
   type StakeField,
 } from './stakeInput';
 export { useStakeField } from './useStakeField';
+export {
+  readNumber,
+  numberValue,
+  numberRefused,
+  numberRefusal,
+  NUMBER_KINDS,
+  type NumberKind,
+  type NumberField,
+  type NumberReading,
+  type NumberFault,
+} from './numberInput';
