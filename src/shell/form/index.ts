@@ -26,3 +26,4 @@ export {
   type NumberReading,
   type NumberFault,
 } from './numberInput';
+export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';
