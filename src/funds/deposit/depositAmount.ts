@@ -2,7 +2,7 @@
 // method, the adjustment some channels demand, and the money values the form shows.
 import { DecimalMath } from '@/shell/math/DecimalMath';
 import { currency } from '@/shell/format/numberFormat';
-import { readNumber, type NumberReading } from '@/shell/form/numberInput';
+import { numberProblem, readNumber, type NumberReading } from '@/shell/form/numberInput';
 import { DepositAmountMode, DepositType, TextPattern } from './depositConstants';
 import type { DepositChannel, PopupTip } from './depositData';
 
@@ -56,14 +56,9 @@ const readWhole = (v: unknown, label: string): NumberReading => readNumber(v, { 
 function typedAmountError(v: unknown, label: string, empty: string): string | null {
   // a fixed-amount channel that offered no amount has nothing the player could have typed
   if (v === null) return AmountTexts.notDigits;
-  const reading = readWhole(v, label);
-  const zero = reading.kind === 'number' ? reading.value === 0 : /^\s*0+\s*$/.test(String(v));
-  if (reading.kind === 'empty' || zero) return empty;
-  if (reading.kind === 'number') return null;
+  const { notDigits } = AmountTexts;
   // A sign or a fraction is what the form's own message names; anything else is told by what it is.
-  return reading.fault === 'sign' || reading.fault === 'notWhole' || reading.fault === 'decimals'
-    ? AmountTexts.notDigits
-    : reading.reason;
+  return numberProblem(readWhole(v, label), { empty, zero: empty, sign: notDigits, notWhole: notDigits });
 }
 
 /**

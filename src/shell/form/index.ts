@@ -20,6 +20,8 @@ export {
   numberValue,
   numberRefused,
   numberRefusal,
+  numberProblem,
+  type NumberTexts,
   NUMBER_KINDS,
   type NumberKind,
   type NumberField,

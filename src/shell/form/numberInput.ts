@@ -96,12 +96,17 @@ export function readNumber(input: unknown, field: NumberField): NumberReading {
   if (!parts || !/\d/.test(text)) return refuse('notNumber', numberRefusal.notNumber(label));
   const whole = parts[1] || '0';
   const fraction = (parts[2] ?? '').replace(/0+$/, '');
-  if (parts[2] !== undefined && decimals === 0) return refuse('notWhole', numberRefusal.notWhole(label));
-  if (fraction.length > decimals) return refuse('decimals', numberRefusal.decimals(label, decimals));
-  if (whole.length > 1 && whole.startsWith('0')) return refuse('leadingZero', numberRefusal.leadingZero(label));
+  // Zero however it is written ("00", "0.0") is zero, and the field's floor decides on it.
+  const zero = /^0+$/.test(whole) && fraction === '';
+  if (!zero) {
+    if (parts[2] !== undefined && decimals === 0) return refuse('notWhole', numberRefusal.notWhole(label));
+    if (fraction.length > decimals) return refuse('decimals', numberRefusal.decimals(label, decimals));
+    if (whole.length > 1 && whole.startsWith('0')) return refuse('leadingZero', numberRefusal.leadingZero(label));
+  }
   // A long paste is refused by its length before it is turned into a number that has lost digits.
   if (exceeds(whole, fraction, max)) return refuse('overMax', numberRefusal.overMax(label, max));
-  const read = fraction ? `${whole}.${fraction}` : whole;
+  // The text keeps the typed fraction's trailing zeros (100.0 goes as 100.0); a bare point is dropped.
+  const read = zero ? '0' : parts[2] ? `${whole}.${parts[2]}` : whole;
   const value = Number(read);
   if (value < min) return refuse('underMin', numberRefusal.underMin(label, min));
   return { kind: 'number', value, text: read };
@@ -115,4 +120,17 @@ export function numberValue(reading: NumberReading): number | null {
 /** The refusal's message, or null when the text is empty or read. */
 export function numberRefused(reading: NumberReading): string | null {
   return reading.kind === 'refused' ? reading.reason : null;
+}
+
+/** What a field may say in its own words instead of the reader's reason. */
+export type NumberTexts = Partial<Record<NumberFault | 'empty' | 'zero', string>>;
+
+/**
+ * The message of a reading: the field's own text where it names the case, the reader's reason for
+ * any other refusal; null when the number may go (and for an empty text the field says nothing of).
+ */
+export function numberProblem(reading: NumberReading, own: NumberTexts = {}): string | null {
+  if (reading.kind === 'empty') return own.empty ?? null;
+  if (reading.kind === 'number') return reading.value === 0 ? (own.zero ?? null) : null;
+  return own[reading.fault] ?? reading.reason;
 }
