@@ -5,7 +5,7 @@
 import { guardedSubmit } from '@/shell/api';
 import { Constants, recordOfName } from '@/shell/constants';
 import { autoMapping } from './autoMapping';
-import { filterContractInput, rowNumber } from './contractInput';
+import { rowNumber, typedRowsProblem } from './contractInput';
 import { ContractMsg } from './contractMessages';
 import { parseContent } from './contractRules';
 
@@ -41,7 +41,6 @@ export abstract class ContractEditorBase {
   SubmitLock = false;
   Permissions: Record<number, boolean> = {};
   AgentContent: { Rules: Row[] } | null = null;
-  isComposition = false;
   /** the opening sequence; hosts may await it */
   opened: Promise<void> = Promise.resolve();
   /** the descendant on screen, so a late answer for one the user left is dropped */
@@ -178,17 +177,20 @@ export abstract class ContractEditorBase {
     this.CanEdit = false;
   }
 
-  /** the filter of one field after an input; the host writes the field back from the row */
-  checkInput(row: Row, field: string, text: string, rate: boolean): void {
-    if (this.isComposition) return;
-    row[field] = filterContractInput(text, rate);
+  /** one field after an input: it keeps the text as typed, read only when the rows are saved */
+  checkInput(row: Row, field: string, text: string): void {
+    row[field] = text;
   }
-  onCompositionStart(): void {
-    this.isComposition = true;
-  }
-  onCompositionEnd(row: Row, field: string, text: string, rate: boolean): void {
-    this.isComposition = false;
-    this.checkInput(row, field, text, rate);
+
+  /** false, with the reason as the summary, while a typed value of the rows does not read */
+  protected typedRowsRead(head: (index: number) => string): boolean {
+    const problem = Object.values(this.Rules).reduce<string | null>(
+      (found, rows) => found ?? typedRowsProblem(rows, head),
+      null,
+    );
+    if (problem === null) return true;
+    this.ErrorSummary = problem;
+    return false;
   }
 
   /** rows as numbers (rates truncated to two decimals), in place, and the create body */

@@ -56,7 +56,7 @@ describe('the contract editors', () => {
     await editor.start();
     editor.LoginID = 'sub01';
     editor.initRule();
-    Object.assign(editor.Rules.Rules![0]!, { Loss: '60', ActiveMemberCount: '6', Rate: '3.456' });
+    Object.assign(editor.Rules.Rules![0]!, { Loss: '60', ActiveMemberCount: '６', Rate: '3.45' });
     const first = editor.Submit();
     await editor.Submit();
     expect(d.toast).toHaveBeenCalledWith('重复提交,请稍后重试!');

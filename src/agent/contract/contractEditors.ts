@@ -101,6 +101,7 @@ export class LotteryContractEditor extends ReferencedEditor {
   }
 
   beforeSaveRule(): boolean {
+    if (!this.typedRowsRead((i) => `设置${i + 1}`)) return false;
     const message = checkLotteryRules((this.Rules.Rules ?? []) as unknown as LotteryRule[], {
       reference: this.referenceRules,
       fromUpline: this.AgentContent !== null,
@@ -146,6 +147,7 @@ export class ExternalGameContractEditor extends ReferencedEditor {
   }
 
   beforeSaveRule(): boolean {
+    if (!this.typedRowsRead((i) => `方案${i + 1}`)) return false;
     const message = checkExternalRules(
       (this.Rules.Rules ?? []) as unknown as Parameters<typeof checkExternalRules>[0],
       {

@@ -1,38 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { filterContractInput } from './contractInput';
+import { rowNumber, typedRowsProblem } from './contractInput';
 import { autoMapping } from './autoMapping';
 
-describe('filterContractInput', () => {
+describe('typed contract rows', () => {
+  const head = (i: number) => `设置${i + 1}`;
   it.each([
-    ['05', '5'],
-    ['abc12x', '12'],
-    ['1.5', '1'],
-    ['0.5', '5'],
-    ['-3', '3'],
-    ['0', '0'],
-    ['', '0'],
-    ['007', '7'],
-    ['12.5', '12'],
-    ['x', '0'],
-    ['12345', '10000'],
-    ['99999', '10000'],
-  ])('keeps amount and member text %j as %j', (typed, kept) => {
-    expect(filterContractInput(typed, false)).toBe(kept);
+    [{ Bet: '10', Loss: '0', ActiveMemberCount: '5', Rate: '2.5' }, null],
+    [{ Bet: '１０', Loss: '', ActiveMemberCount: 5, Rate: '0.5' }, null],
+    [{ Bet: '12.5', Loss: 0, ActiveMemberCount: 5, Rate: 2 }, '设置1投注额必须为整数'],
+    [{ Bet: 10, Loss: '1e21', ActiveMemberCount: 5, Rate: 2 }, '设置1亏损量不能用科学计数法'],
+    [{ Bet: 10, Loss: 0, ActiveMemberCount: '-5', Rate: 2 }, '设置1人数不能带正负号'],
+    [{ Bet: 10, Loss: '0x10', ActiveMemberCount: 5, Rate: 2 }, '设置1亏损量不能用十六进制'],
+    [{ Bet: '12345', Loss: 0, ActiveMemberCount: 5, Rate: 2 }, '设置1投注额不能超过10000'],
+    [{ Bet: 10, Loss: 0, ActiveMemberCount: 5, Rate: '1.239' }, '设置1分红百分比最多2位小数'],
+    [{ Bet: 10, Loss: 0, ActiveMemberCount: 5, Rate: '150' }, '设置1分红百分比不能超过100'],
+    [{ Bet: 10, Loss: '007', ActiveMemberCount: 5, Rate: 2 }, '设置1亏损量不能以0开头'],
+  ])('rows %j: %s', (row, problem) => {
+    expect(typedRowsProblem([{ Bet: 1, Loss: 0, ActiveMemberCount: 1, Rate: 1 }, row], head)).toBe(
+      problem && problem.replace('设置1', '设置2'),
+    );
   });
 
-  it.each([
-    ['0.5', '0.5'],
-    ['1.239', '1.23'],
-    ['05', '5'],
-    ['150', '100'],
-    ['12345', '100'],
-    ['0.', '0.'],
-    ['00.75', '0.75'],
-    ['-3', '3'],
-    ['abc', '0'],
-    ['', '0'],
-  ])('keeps rate text %j as %j', (typed, kept) => {
-    expect(filterContractInput(typed, true)).toBe(kept);
+  it.each<[unknown, boolean, number]>([
+    ['１２', false, 12],
+    ['3.456', true, 3.45],
+    [7.239, true, 7.23],
+    ['', false, 0],
+    ['abc', false, 0],
+    [null, false, 0],
+  ])('sends %j (rate %s) as %d', (value, rate, sent) => {
+    expect(rowNumber(value, rate)).toBe(sent);
   });
 });
 

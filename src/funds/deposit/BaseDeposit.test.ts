@@ -223,18 +223,20 @@ describe('placing an order', () => {
     expect(t.creates()[0].body).toMatchObject({ Amount: 500.01 });
   });
 
-  it('sends nothing when the adjusted amount leaves the limits', async () => {
+  it('checks the limits on the amount typed, before the channel adds its cents', async () => {
     const adjusted = initData({
       AvailableDepositChannelList: [{ ...bankChannel, GenerateAmountMode: DepositAmountMode.AutoDecimal }],
     });
-    const t = await loaded({}, adjusted);
-    t.model.form.Amount = 1000;
+    const t = await loaded({ [DepositPaths.Create]: [placed] }, adjusted);
+    t.model.form.Amount = '１０００';
     await t.model.FormSubmit();
-    expect(t.deps.validation.AddValidateErrMsg).toHaveBeenCalledWith({
-      Amount: '充值金额必须介于100~1,000之间',
-    });
-    expect(t.hooks.ShowRiskControlMsg).not.toHaveBeenCalled();
-    expect(t.creates()).toHaveLength(0);
+    expect(t.deps.validation.AddValidateErrMsg).not.toHaveBeenCalled();
+    expect(t.hooks.ShowRiskControlMsg).toHaveBeenCalledWith(expect.stringContaining('[1000.01]'), 1000.01);
+    expect(t.creates()[0].body).toMatchObject({ Amount: 1000.01 });
+    t.model.form.Amount = '1e3';
+    await t.model.FormSubmit();
+    expect(t.deps.validation.AddValidateErrMsg).toHaveBeenCalledWith({ Amount: '充值金额不能用科学计数法' });
+    expect(t.creates()).toHaveLength(1);
   });
 
   it('empties the MyCard secret after the order, and hands a card order back to the first method', async () => {

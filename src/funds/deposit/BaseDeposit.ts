@@ -14,7 +14,7 @@ import {
 } from './depositChannels';
 import {
   adjustAmount,
-  amountRangeError,
+  enteredAmount,
   myCardAmount,
   newDepositForm,
   newMyCardDepositInfo,
@@ -319,9 +319,9 @@ export class BaseDeposit {
   /** A new MyCard face value sets the amount; clearing it leaves the amount. */
   PointChanged(): void {
     const point = this.MyCardDepositInfo.Point;
-    if (!this.IsMyCard || point === null || point === '' || Number(point) === 0) return;
-    const value = Number(point);
-    if (Number.isFinite(value)) this.form.Amount = myCardAmount(value, this.SelectedChannel);
+    if (!this.IsMyCard || point === null) return;
+    const value = enteredAmount(point, false);
+    if (Number.isFinite(value) && value !== 0) this.form.Amount = myCardAmount(value, this.SelectedChannel);
   }
 
   ChangeSelectedActivityParam(ActivityId: number, Index: number): void {
@@ -348,19 +348,14 @@ export class BaseDeposit {
       const tip = popupTipFor(this.PopupTips, this.SelectedType?.ID, this.deps.now());
       if (tip !== null && !(await this.deps.confirm(tip))) return;
       const channel = this.SelectedChannel;
+      // The limits were checked on the amount typed; the cents a channel adds come after them.
       const { amount, message } = adjustAmount(
-        Number(this.form.Amount),
+        enteredAmount(this.form.Amount, this.IsMyCard),
         channel?.GenerateAmountMode ?? 0,
         this.SelectedChannekIsFixeAmount,
         () => this.deps.random(),
       );
       if (message !== null) {
-        // The adjusted amount meets the limits the entered one was checked against, or nothing goes.
-        const range = amountRangeError(amount, this.limits);
-        if (range !== null) {
-          this.deps.validation.AddValidateErrMsg({ Amount: range });
-          return;
-        }
         const answer = await this.hooks.ShowRiskControlMsg(message, amount);
         if (!answer.state) return;
       }

@@ -2,6 +2,7 @@
 // method, the adjustment some channels demand, and the money values the form shows.
 import { DecimalMath } from '@/shell/math/DecimalMath';
 import { currency } from '@/shell/format/numberFormat';
+import { numberProblem, readNumber, type NumberReading } from '@/shell/form/numberInput';
 import { DepositAmountMode, DepositType, TextPattern } from './depositConstants';
 import type { DepositChannel, PopupTip } from './depositData';
 
@@ -49,8 +50,26 @@ export const AmountTexts = Object.freeze({
   alipayPasswordLength: '支付宝口令限定8个数字',
 });
 
-const isEmptyOrZero = (v: unknown) => v === '' || (v !== null && v !== undefined && Number(v) === 0);
-const hasNonDigit = (v: unknown) => !/^[0-9]+$/.test(String(v));
+const readWhole = (v: unknown, label: string): NumberReading => readNumber(v, { label, kind: 'whole' });
+
+/** The typed amount's error before any range, or null when it reads as a whole amount above zero. */
+function typedAmountError(v: unknown, label: string, empty: string): string | null {
+  // a fixed-amount channel that offered no amount has nothing the player could have typed
+  if (v === null) return AmountTexts.notDigits;
+  const { notDigits } = AmountTexts;
+  // A sign or a fraction is what the form's own message names; anything else is told by what it is.
+  return numberProblem(readWhole(v, label), { empty, zero: empty, sign: notDigits, notWhole: notDigits });
+}
+
+/**
+ * The amount as typed, full-width digits read as digits; a MyCard amount is the one the form worked
+ * out from the face value. NaN for a text the checks refuse.
+ */
+export function enteredAmount(v: unknown, isMyCard: boolean): number {
+  if (isMyCard) return typeof v === 'number' ? v : Number.NaN;
+  const reading = readWhole(v, '充值金额');
+  return reading.kind === 'number' ? reading.value : Number.NaN;
+}
 const CARD_PATTERN = /^(?:[0-9A-NP-Z]{12}|[0-9A-NP-Z]{16})$/;
 
 /** What the checks need to know of the chosen method and channel. */
@@ -85,10 +104,14 @@ export function validateDepositForm(input: ValidationInput): DepositErrors {
   const { form, myCard, typeId } = input;
   const errors: DepositErrors = {};
   const isMyCard = typeId === DepositType.MYCARD;
-  if (isEmptyOrZero(form.Amount)) errors.Amount = AmountTexts.empty;
-  else if (!isMyCard && hasNonDigit(form.Amount)) errors.Amount = AmountTexts.notDigits;
+  const amountError = isMyCard
+    ? form.Amount === '' || form.Amount === null || Number(form.Amount) === 0
+      ? AmountTexts.empty
+      : null
+    : typedAmountError(form.Amount, '充值金额', AmountTexts.empty);
+  if (amountError !== null) errors.Amount = amountError;
   else {
-    const range = amountRangeError(Number(form.Amount), input);
+    const range = amountRangeError(isMyCard ? Number(form.Amount) : enteredAmount(form.Amount, false), input);
     if (range !== null) errors.Amount = range;
   }
   if (input.nameVisible && form.Name === '') {
@@ -104,8 +127,8 @@ export function validateDepositForm(input: ValidationInput): DepositErrors {
     if (myCard.SerialnumberPassword === '') errors.MyCardSerialnumberPassword = AmountTexts.passwordEmpty;
     else if (!CARD_PATTERN.test(myCard.SerialnumberPassword))
       errors.MyCardSerialnumberPassword = AmountTexts.passwordWrong;
-    if (myCard.Point === null || isEmptyOrZero(myCard.Point)) errors.MyCardPoint = AmountTexts.pointEmpty;
-    else if (hasNonDigit(myCard.Point)) errors.MyCardPoint = AmountTexts.notDigits;
+    const pointError = typedAmountError(myCard.Point, '充值面额', AmountTexts.pointEmpty);
+    if (pointError !== null) errors.MyCardPoint = pointError;
   }
   return errors;
 }

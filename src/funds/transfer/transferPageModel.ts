@@ -14,7 +14,7 @@ import {
   type RecycleAnswer,
 } from '@/lobby/external';
 import { runMoneyRequest } from '../moneyOutcome';
-import { TransTexts, transAmountError } from './transferRules';
+import { TransTexts, transAmountError, transAmountSent } from './transferRules';
 
 export const TransPaths = Object.freeze({
   Init: '/api/ExternalGameTrans/Init',
@@ -145,7 +145,7 @@ export class TransferPageModel {
         () =>
           this.deps.postJSON(
             TransPaths.Trans,
-            { TransFrom, TransTo, Amount, DrawPassword },
+            { TransFrom, TransTo, Amount: transAmountSent(Amount), DrawPassword },
             { moneyRequest: true },
           ),
         readTransAnswer,

@@ -2,15 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { TransTexts, isAmountMarked, transAmountError } from './transferRules';
 
 describe('transfer amount', () => {
-  it.each([
+  it.each<[string | number, string | null]>([
     ['', TransTexts.noAmount],
     ['0', TransTexts.noAmount],
     ['0.0', TransTexts.noAmount],
-    ['-5', TransTexts.notNumber],
-    ['1e3', TransTexts.notNumber],
-    ['12.', TransTexts.notNumber],
-    ['+7', TransTexts.notNumber],
+    ['000', TransTexts.noAmount],
+    ['abc', TransTexts.notNumber],
+    ['-5', '金额不能带正负号'],
+    ['+7', '金额不能带正负号'],
+    ['1e3', '金额不能用科学计数法'],
+    ['0x10', '金额不能用十六进制'],
+    ['1,000', '金额中间不能有逗号或空格'],
+    ['999999999999', '金额不能超过999999999.99'],
     ['12.5', TransTexts.notInteger],
+    ['12.345', TransTexts.notInteger],
+    ['12.', null],
+    ['１２３', null],
     ['100.0', null],
     ['100', null],
     [500, null],

@@ -1,4 +1,5 @@
 // What the transfer page checks of an amount before it is sent, and its amount buttons.
+import { numberProblem, numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 
 export const TransTexts = Object.freeze({
   noAmount: '请输入转帐金额',
@@ -22,15 +23,24 @@ export const AmountButtons = Object.freeze([
   { text: '10,000', value: 10000 },
 ]);
 
+const AMOUNT_FIELD: NumberField = { label: '金额', kind: 'money' };
+const readAmount = (amount: string | number) => readNumber(amount, AMOUNT_FIELD);
+
 /** The amount's first failing rule, or null when it may be sent as it is. */
 export function transAmountError(amount: string | number): string | null {
-  const text = String(amount).trim();
-  if (text === '' || Number(text) === 0) return TransTexts.noAmount;
-  if (!/^\d+(\.\d+)?$/.test(text)) return TransTexts.notNumber;
-  if (!Number.isInteger(Number(text))) return TransTexts.notInteger;
-  return null;
+  const reading = readAmount(amount);
+  const { noAmount, notNumber, notInteger } = TransTexts;
+  const problem = numberProblem(reading, { empty: noAmount, zero: noAmount, notNumber, decimals: notInteger });
+  if (problem !== null) return problem;
+  return reading.kind === 'number' && !Number.isInteger(reading.value) ? notInteger : null;
+}
+
+/** The amount as it goes on the wire: a button's number, or the typed text as it reads. */
+export function transAmountSent(amount: string | number): string | number {
+  const reading = readAmount(amount);
+  return typeof amount === 'number' || reading.kind !== 'number' ? amount : reading.text;
 }
 
 /** A button is marked while the amount, typed or set, equals its value. */
 export const isAmountMarked = (amount: string | number, value: number): boolean =>
-  String(amount).trim() !== '' && Number(amount) === value;
+  numberValue(readAmount(amount)) === value;

@@ -110,6 +110,21 @@ describe('withdrawal submission', () => {
     expect(h.posts[0].body).not.toHaveProperty('GooglePassword');
   });
 
+  it.each<[string | number, string]>([
+    ['', '请输入提现金额'],
+    ['1e21', '提现金额不能用科学计数法'],
+    ['0x10', '提现金额不能用十六进制'],
+    ['-5', '提现金额不能带正负号'],
+    ['12.345', '提现金额最多2位小数'],
+  ])('sends nothing for the amount %j and says %s', async (amount, text) => {
+    const h = harness();
+    await ready(h, 11, amount);
+    await h.model.submit();
+    expect(h.posts).toHaveLength(0);
+    expect(h.errors).toEqual({ Amount: text });
+    expect(h.model.submitLock).toBe(false);
+  });
+
   it('sends nothing when a tip is declined and frees the button', async () => {
     const h = harness({ confirm: (html) => Promise.resolve(html === 'first') });
     await ready(h, 'USDT_ERC20');

@@ -9,11 +9,13 @@ import {
   tipsFor,
   usdtResultTotal,
   exchangeRate,
+  isVCP,
   withdrawAccounts,
   type WithdrawAccount,
 } from './withdrawRules';
 import {
   WithdrawTexts,
+  amountError,
   answerStep,
   blankForm,
   chooseAccount,
@@ -103,6 +105,11 @@ export class WithdrawModel {
     this.deps.validation.ResetValidateInfo();
     if (data.isFundsFreeze) {
       void this.deps.toast(textAsHtml(WithdrawTexts.frozen));
+      return;
+    }
+    const amountProblem = amountError(this.form.Amount, isVCP(this.form));
+    if (amountProblem !== null) {
+      this.deps.validation.AddValidateErrMsg({ Amount: amountProblem });
       return;
     }
     if (this.submitLock) return;

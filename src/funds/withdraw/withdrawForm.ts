@@ -1,6 +1,7 @@
 // The withdrawal request being edited, what a chosen account makes of it, the body sent, and what
 // each answer code of the platform becomes on the screen.
 import { escapeHtml } from '@/shell/html';
+import { readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
 import { WithdrawRequestType, WithdrawRequestValidationStatus as Code } from './WithdrawConstants';
 import { isRecord, num, text, type WithdrawInit } from './withdrawData';
 import { exchangeRate, type WithdrawAccount, type WithdrawKind } from './withdrawRules';
@@ -89,12 +90,23 @@ export function chooseAccount(
   return { form: next, needsCategory: account.BankCardCategoryStr === '' };
 }
 
-/** A typed amount as the form keeps it: a number when the text reads as one. */
-export function amountInput(typed: string): string | number {
-  const t = typed.trim();
-  if (t === '') return '';
-  const n = Number(t);
-  return Number.isFinite(n) ? n : typed;
+/** The amount field of a network (USDT coins) or of the bank and e-wallets (yuan). */
+export const amountField = (usdt: boolean): NumberField => ({
+  label: usdt ? 'USDT提现金额' : '提现金额',
+  kind: 'money',
+});
+
+/** A typed amount as the form keeps it: the number it reads as, the text as typed otherwise. */
+export function amountInput(reading: NumberReading, typed: string): string | number {
+  return reading.kind === 'number' ? reading.value : typed;
+}
+
+/** Why the amount cannot go, or null once it reads as a number. */
+export function amountError(amount: unknown, usdt: boolean): string | null {
+  const field = amountField(usdt);
+  const reading = readNumber(amount, field);
+  if (reading.kind === 'empty') return `请输入${field.label}`;
+  return reading.kind === 'refused' ? reading.reason : null;
 }
 
 /** The Create body: the form with the network's code and rate, or the e-wallet's code. */

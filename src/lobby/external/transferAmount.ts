@@ -1,5 +1,5 @@
 // What a transfer amount must be: a whole number above zero. Transfer-all moves the wallet's whole units.
-import { readStake } from '@/shell/form/stakeInput';
+import { numberProblem, readNumber } from '@/shell/form/numberInput';
 
 export const TransferTexts = Object.freeze({
   notInteger: '金额需为整数',
@@ -9,25 +9,18 @@ export const TransferTexts = Object.freeze({
   notConfirmed: '转入结果未确认，请先查看钱包余额，勿重复转入',
 });
 
-/** Whole decimal digits only: "1e21" or "0x10" is no amount a player typed. */
-const readAmount = (amount: unknown) => readStake(amount, { label: '金额', limit: Number.MAX_SAFE_INTEGER });
+const readAmount = (amount: unknown) => readNumber(amount, { label: '金额', kind: 'whole' });
 
 /** The amount's error, or null when it may be sent. */
 export function transferAmountError(amount: unknown): string | null {
-  const reading = readAmount(amount);
-  if (reading.kind === 'whole') return null;
-  if (reading.kind === 'empty') return TransferTexts.noAmount;
-  const value = Number(String(amount).trim());
-  // Zero, amounts below zero and text that is no number move nothing a player can mean; any other
-  // number (a fraction, an exponent) is not the whole amount the field takes.
-  if (!Number.isFinite(value) || value <= 0) return TransferTexts.noAmount;
-  return TransferTexts.notInteger;
+  const { noAmount, notInteger } = TransferTexts;
+  return numberProblem(readAmount(amount), { empty: noAmount, zero: noAmount, notNumber: noAmount, notWhole: notInteger });
 }
 
-/** The amount as it is sent: the digits typed, full-width ones as plain digits. */
+/** The amount as it is sent: the number as read, full-width digits as plain digits. */
 export function transferAmountText(amount: unknown): string {
   const reading = readAmount(amount);
-  return reading.kind === 'whole' ? String(reading.value) : String(amount);
+  return reading.kind === 'number' ? reading.text : String(amount);
 }
 
 /** The largest whole amount not above the lottery wallet's balance. */

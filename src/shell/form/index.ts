@@ -15,3 +15,17 @@ export {
   type StakeField,
 } from './stakeInput';
 export { useStakeField } from './useStakeField';
+export {
+  readNumber,
+  numberValue,
+  numberRefused,
+  numberRefusal,
+  numberProblem,
+  type NumberTexts,
+  NUMBER_KINDS,
+  type NumberKind,
+  type NumberField,
+  type NumberReading,
+  type NumberFault,
+} from './numberInput';
+export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';

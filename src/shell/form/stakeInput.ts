@@ -2,7 +2,8 @@
 // nothing else. Full-width digits from a Chinese keyboard read as the digits they are; a sign, an
 // exponent, a hex prefix or any other character refuses the text instead of keeping some of its
 // digits, and a number over the field's limit is refused with the limit instead of being cut, so
-// that what is sent is always what was typed.
+// that what is sent is always what was typed. The reading itself is the one of every number field.
+import { readNumber } from './numberInput';
 
 /** The largest stake a field holds unless it names its own limit: nine digits. */
 export const STAKE_LIMIT = 999_999_999;
@@ -18,9 +19,6 @@ export interface StakeField {
   limit?: number;
 }
 
-const FULL_WIDTH_DIGIT = /[\uFF10-\uFF19]/g;
-const DIGITS = /^\d+$/;
-
 export const stakeRefusal = Object.freeze({
   notWhole: (label: string) => `${label}必须为正整数`,
   leadingZero: (label: string) => `${label}不能以0开头`,
@@ -30,22 +28,13 @@ export const stakeRefusal = Object.freeze({
 /** The typed text (or a number a button set) read as a stake; never a value the player did not type. */
 export function readStake(input: unknown, field: StakeField): StakeReading {
   const { label, limit = STAKE_LIMIT } = field;
-  if (input === null || input === undefined) return { kind: 'empty' };
-  if (typeof input !== 'string' && typeof input !== 'number') {
-    return { kind: 'refused', reason: stakeRefusal.notWhole(label) };
-  }
-  const text = String(input)
-    .trim()
-    .replace(FULL_WIDTH_DIGIT, (d) => String(d.charCodeAt(0) - 0xff10));
-  if (text === '') return { kind: 'empty' };
-  if (!DIGITS.test(text)) return { kind: 'refused', reason: stakeRefusal.notWhole(label) };
-  if (/^0+$/.test(text)) return { kind: 'refused', reason: stakeRefusal.notWhole(label) };
-  if (text.startsWith('0')) return { kind: 'refused', reason: stakeRefusal.leadingZero(label) };
-  // A long paste is refused by its length before it is turned into a number that has lost digits.
-  if (text.length > String(limit).length || Number(text) > limit) {
-    return { kind: 'refused', reason: stakeRefusal.overLimit(label, limit) };
-  }
-  return { kind: 'whole', value: Number(text) };
+  const reading = readNumber(input, { label, kind: 'whole', max: limit, min: 1 });
+  if (reading.kind === 'empty') return reading;
+  if (reading.kind === 'number') return { kind: 'whole', value: reading.value };
+  // A stake's refusal is the one message its players know, except where the length or a zero is at fault.
+  if (reading.fault === 'leadingZero') return { kind: 'refused', reason: stakeRefusal.leadingZero(label) };
+  if (reading.fault === 'overMax') return { kind: 'refused', reason: stakeRefusal.overLimit(label, limit) };
+  return { kind: 'refused', reason: stakeRefusal.notWhole(label) };
 }
 
 /** The stake's value for a field model: the number, or the empty text when it is empty or refused. */

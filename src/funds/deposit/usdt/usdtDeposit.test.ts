@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { channel } from '../depositTestKit';
 import {
-  cleanInteger,
   fastRentAmount,
   getUSDTTypeText,
   readDepositInfo,
@@ -89,13 +88,4 @@ describe('the rental sums, exact', () => {
   ])('%s USDT at a rate of %s give %s TRX', (usdt, rate, trx) =>
     expect(fastRentAmount(usdt, rate)).toBe(trx),
   );
-
-  it.each<[string, string, number | null]>([
-    ['1a2', '12', 12],
-    ['007', '007', 7],
-    ['-3.5', '35', 35],
-    ['abc', '', null],
-  ])('a whole-number field typed %j keeps %j', (typed, text, value) => {
-    expect(cleanInteger(typed)).toEqual({ text, value });
-  });
 });

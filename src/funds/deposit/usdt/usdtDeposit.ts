@@ -90,12 +90,6 @@ export function fastRentAmount(usdt: unknown, rate: unknown): number {
     : 0;
 }
 
-/** A whole-number field: every character but the digits removed; the number it reads, or null when empty. */
-export function cleanInteger(input: string): { text: string; value: number | null } {
-  const digits = input.replace(/[^0-9]/g, '');
-  return { text: digits, value: digits === '' ? null : Number(digits) };
-}
-
 export const RentEnergyText = Object.freeze({
   EnergyPerTransfer: 65000,
   BurnPerTransfer: '13～16',
