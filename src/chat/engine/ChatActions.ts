@@ -23,7 +23,7 @@ import {
   transformRoomMessage,
 } from './ChatTransformer';
 import { formatDate, getServerRoomType } from './ChatUtils';
-import { newRoom, type Room } from './models';
+import { newRoom, type PlainMessage, type Room } from './models';
 import { ChatSending } from './ChatSending';
 import { ChatGroupActions } from './ChatGroupActions';
 
@@ -228,10 +228,14 @@ export class ChatActions {
       addWarning(ctx, roomId, failureText(result, 'LOAD_HISTORY_MESSAGE', 'getHistoryMessage'));
       return;
     }
+    // The room's own messages go in as one change; one the answer names another room for goes there.
+    const messages: PlainMessage[] = [];
     for (const record of listOf(result.answer.Messages)) {
       const message = transformRoomMessage(record);
-      if (message) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, message);
+      if (message?.roomId === roomId) messages.push(message);
+      else if (message) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, message);
     }
+    ctx.commit(M.CHAT_ADD_ROOM_MESSAGES, { roomId, messages });
   }
 
   async loadGroupRoomMember(ctx: ChatContext, room: Room): Promise<void> {

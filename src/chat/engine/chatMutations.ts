@@ -89,12 +89,16 @@ function updateLastMessage(state: ChatStoreState, message: PlainMessage): void {
   state.roomLastMessageMap.set(room.id, last);
 }
 
-/** Where a message goes among the loaded ones: scanning from the newest, after the first one not newer. */
+/** Where a message goes among the loaded ones (oldest first): after every one not newer than it. */
 export function placeOf(messages: readonly RoomMessage[], time: number): number {
-  for (let i = messages.length - 1; i >= 0; i--) {
-    if (time >= messages[i].timestamp.getTime()) return i + 1;
+  let low = 0;
+  let high = messages.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (messages[middle].timestamp.getTime() <= time) low = middle + 1;
+    else high = middle;
   }
-  return 0;
+  return low;
 }
 
 // The message ids of each loaded list, so that a message already there is found without a scan. Built
@@ -118,8 +122,28 @@ function idIndexOf(container: { roomMessages: RoomMessage[] }): IdIndex {
   return index;
 }
 
+/** The stored form of a record: frozen, so that the store never wraps it, its sender named. */
+function storedMessage(
+  record: PlainMessage,
+  timestamp: Date,
+  name: (userId: string | null | undefined, given: string | null | undefined) => string | null,
+): RoomMessage {
+  return Object.freeze({
+    messageId: record.messageId ?? null,
+    userId: record.userId ?? null,
+    name: name(record.userId, record.name),
+    type: record.type ?? MT.TEXT,
+    content: record.content,
+    timestamp,
+    userLevel: record.userLevel ?? null,
+    headImage: record.headImage ?? null,
+  });
+}
+
+const hasContent = (record: PlainMessage) => typeof record.content === 'string' && record.content !== '';
+
 function addRoomMessage(state: ChatStoreState, record: PlainMessage): void {
-  if (typeof record.content !== 'string' || record.content === '') return;
+  if (!hasContent(record)) return;
   const container = findMessages(state, record.roomId);
   if (!container) return;
   const list = container.roomMessages;
@@ -129,21 +153,76 @@ function addRoomMessage(state: ChatStoreState, record: PlainMessage): void {
   // A message the room already holds is not added again, wherever its copy sits.
   const known = idIndexOf(container);
   if (messageId != null && known.ids.has(messageId)) return;
+  const message = storedMessage(record, timestamp, (userId, given) =>
+    senderName(state, container.room, userId, given),
+  );
   const index = placeOf(list, timestamp.getTime());
-  const message: RoomMessage = Object.freeze({
-    messageId,
-    userId: record.userId ?? null,
-    name: senderName(state, container.room, record.userId, record.name),
-    type: record.type ?? MT.TEXT,
-    content: record.content,
-    timestamp,
-    userLevel: record.userLevel ?? null,
-    headImage: record.headImage ?? null,
-  });
   if (index === list.length) list.push(message);
   else list.splice(index, 0, message);
   if (messageId != null) known.ids.add(messageId);
   known.length = list.length;
+}
+
+/** The senders of one room by user id, looked up once for a whole history. */
+function roomNamer(state: ChatStoreState, room: Room) {
+  const logins = new Map<string, string>();
+  for (const member of findMembers(state, room.id)?.roomMembers ?? []) {
+    if (member.userId && !logins.has(member.userId)) logins.set(member.userId, member.loginId);
+  }
+  const groupLike = room.type === T.SITE_GROUP || room.type === T.SITE_GROUP_TUTOR;
+  return (userId: string | null | undefined, given: string | null | undefined): string | null => {
+    if (groupLike) return given ?? null;
+    if (userId && userId === state.userId) return state.loginId;
+    return (userId ? logins.get(userId) : undefined) ?? given ?? null;
+  };
+}
+
+/**
+ * A room's history in one change: the records are read, sorted once by time (equal times keep their
+ * order) and merged with what the room holds, the result assigned once. The outcome is the same as
+ * adding them one by one: a held message stays before a new one of the same time, a known id is not
+ * added again, a record without a time goes 1 ms after the newest before it.
+ */
+function addRoomMessages(state: ChatStoreState, roomId: string, records: readonly PlainMessage[]): void {
+  const container = findMessages(state, roomId);
+  if (!container) return;
+  const held = container.roomMessages.slice();
+  const known = idIndexOf(container);
+  const ids = new Set(known.ids);
+  const name = roomNamer(state, container.room);
+  let newest = held.length ? held[held.length - 1].timestamp.getTime() : null;
+  const fresh: RoomMessage[] = [];
+  for (const record of records) {
+    if (!record || record.roomId !== roomId || !hasContent(record)) continue;
+    const messageId = record.messageId ?? null;
+    if (messageId != null && ids.has(messageId)) continue;
+    const timestamp = parseDate(record.timestamp) ?? new Date(newest === null ? 0 : newest + 1);
+    const time = timestamp.getTime();
+    if (newest === null || time > newest) newest = time;
+    fresh.push(storedMessage(record, timestamp, name));
+    if (messageId != null) ids.add(messageId);
+  }
+  if (fresh.length === 0) return;
+  fresh.sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
+  const merged = mergeByTime(held, fresh);
+  container.roomMessages = merged;
+  idIndexes.set(container, { list: container.roomMessages, length: merged.length, ids });
+}
+
+/** Two lists in time order as one; on equal times the first list's entries come first. */
+function mergeByTime(first: readonly RoomMessage[], second: readonly RoomMessage[]): RoomMessage[] {
+  const last = first[first.length - 1];
+  if (!last || last.timestamp.getTime() <= second[0].timestamp.getTime()) return first.concat(second);
+  const merged: RoomMessage[] = new Array(first.length + second.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < first.length && j < second.length) {
+    merged[k++] = second[j].timestamp.getTime() < first[i].timestamp.getTime() ? second[j++] : first[i++];
+  }
+  while (i < first.length) merged[k++] = first[i++];
+  while (j < second.length) merged[k++] = second[j++];
+  return merged;
 }
 
 function readOnlyOfMember(state: ChatStoreState, roomId: string): RoomMember | undefined {
@@ -314,6 +393,9 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
   },
   [M.CHAT_ADD_ROOM_MESSAGE](state, record: PlainMessage) {
     if (record && typeof record.roomId === 'string') addRoomMessage(state, record);
+  },
+  [M.CHAT_ADD_ROOM_MESSAGES](state, { roomId, messages }: P) {
+    if (typeof roomId === 'string' && Array.isArray(messages)) addRoomMessages(state, roomId, messages);
   },
   [M.CHAT_REMOVE_ROOM_MESSAGE](state, { roomId, messageId }: P) {
     const container = findMessages(state, str(roomId));

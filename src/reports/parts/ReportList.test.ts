@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { h, ref } from 'vue';
+import { h, nextTick, ref, shallowRef, triggerRef } from 'vue';
 import { mount } from '@vue/test-utils';
 import ReportList from './ReportList.vue';
 
@@ -32,6 +32,29 @@ describe('ReportList', () => {
     const long = mountList(list(3000));
     await new Promise((r) => setTimeout(r, 0));
     expect(long.findAll('.row').length).toBeLessThan(3000);
+  });
+
+  it('goes virtual once the rows grown in place pass a thousand, as the paged search grows them', async () => {
+    // the record base keeps one array, pushes each page into it and says so by its version
+    const rows = shallowRef<{ ID: number }[]>([]);
+    const state = list(0, { records: rows });
+    const wrapper = mountList(state);
+    const grow = async (count: number) => {
+      const start = rows.value.length;
+      for (let i = 0; i < count; i++) rows.value.push({ ID: start + i });
+      triggerRef(rows);
+      state.recordsVersion.value += 1;
+      await nextTick();
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    await grow(1000);
+    expect(wrapper.findAll('.row')).toHaveLength(1000);
+    expect(wrapper.text()).not.toContain('查无资料');
+    await grow(1000);
+    const shown = wrapper.findAll('.row').length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(100);
+    expect(wrapper.find('.vue-recycle-scroller').exists()).toBe(true);
   });
 
   it('says 查无资料 for an answered empty search, and nothing before the first search', () => {

@@ -43,7 +43,7 @@ export function safeHtml(value: unknown): string {
   return purifier ? clean(purifier, html) : escapeHtml(html);
 }
 
-function clean(dom: DOMPurify, html: string): string {
+function clean(dom: DOMPurify, html: string | Node): string {
   const fragment = dom.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
@@ -51,6 +51,8 @@ function clean(dom: DOMPurify, html: string): string {
     ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
   });
+  // The sanitiser lists every node it dropped until its next run: a long text left would stay alive.
+  dom.removed.length = 0;
   if (!fragment) return '';
   // An image whose source was refused would only show as a broken frame.
   for (const img of fragment.querySelectorAll('img:not([src])')) img.remove();
@@ -58,6 +60,67 @@ function clean(dom: DOMPurify, html: string): string {
   const holder = (fragment.ownerDocument ?? document).createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;
+}
+
+/** Texts from this length on are cleaned in slices (see `safeHtmlInSlices`). */
+export const SLICED_FROM = 32_768;
+/** The weight of the first slice (about a screenful) and of each later one: text plus 40 per element. */
+const FIRST_SLICE = 6_000;
+const SLICE = 24_000;
+const ELEMENT_WEIGHT = 40;
+/** Wrappers the sanitiser drops while keeping their content: a long one is sliced by its children. */
+const DROPPED_WRAPPERS = new Set(
+  'DIV SECTION ARTICLE CENTER MAIN HEADER FOOTER BLOCKQUOTE TABLE TBODY TR TD TH UL OL LI H1 H2 H3 H4 H5 H6'.split(
+    ' ',
+  ),
+);
+
+const weightOf = (node: Node): number =>
+  (node.textContent?.length ?? 0) +
+  ELEMENT_WEIGHT * (node instanceof Element ? 1 + node.getElementsByTagName('*').length : 0);
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A long text cleaned as `safeHtml()` cleans it, a slice at a time: the first slice (about a screen)
+ * comes first, each later one in a task of its own, so the page keeps drawing and taking taps. The
+ * slices are whole nodes of the text, each cleaned HTML of its own; shown one after another they are
+ * the cleaned text. `show` answers false when the slices are no longer wanted.
+ */
+export async function safeHtmlInSlices(value: unknown, show: (part: string) => boolean): Promise<void> {
+  const html = asText(value);
+  if (purifier === undefined) await loadSanitiser();
+  const dom = purifier;
+  if (!dom || html.length < SLICED_FROM) {
+    show(dom ? clean(dom, html) : escapeHtml(html));
+    return;
+  }
+  // Parsed once in an inert document: nothing in it runs or loads.
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const pending = Array.from(doc.body.childNodes).reverse();
+  let budget = FIRST_SLICE;
+  let holder = doc.createElement('div');
+  let weight = 0;
+  const flush = async (): Promise<boolean> => {
+    const part = clean(dom, holder);
+    holder = doc.createElement('div');
+    weight = 0;
+    budget = SLICE;
+    if (!show(part)) return false;
+    await nextTask();
+    return true;
+  };
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    const own = weightOf(node);
+    if (own > SLICE && node instanceof Element && DROPPED_WRAPPERS.has(node.nodeName)) {
+      pending.push(...Array.from(node.childNodes).reverse());
+      continue;
+    }
+    if (weight > 0 && weight + own > budget && !(await flush())) return;
+    holder.appendChild(node);
+    weight += own;
+  }
+  if (weight > 0) show(clean(dom, holder));
 }
 
 function createTrustedPurifier(createPurifier: DOMPurify): DOMPurify | null {

@@ -66,4 +66,35 @@ describe('vSafeHtml', () => {
     await loadSanitiser();
     expect(wrapper.html()).toBe('<div><b>latest</b></div>');
   });
+
+  it('shows a long text from its start while the rest is cleaned, and drops it when replaced', async () => {
+    const para = (i: number) => `<p>段${i}<script>x()</script>${'字'.repeat(300)}</p>`;
+    const long = Array.from({ length: 200 }, (_, i) => para(i)).join('');
+    const content = ref<unknown>(long);
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => withDirectives(h('div'), [[vSafeHtml, content.value]]),
+      }),
+      { attachTo: host },
+    );
+    // the paragraphs shown each time the element changed
+    const seen: number[] = [];
+    new MutationObserver(() => seen.push(wrapper.findAll('p').length)).observe(wrapper.element, {
+      childList: true,
+    });
+    await vi.waitFor(() => expect(wrapper.findAll('p')).toHaveLength(200));
+    expect(seen.length).toBeGreaterThan(1);
+    expect(seen[0]).toBeGreaterThan(0);
+    expect(seen[0]).toBeLessThan(200);
+    expect(wrapper.html()).not.toContain('script');
+
+    content.value = long.replaceAll('段', '章');
+    await vi.waitFor(() => expect(wrapper.findAll('p').length).toBeGreaterThan(0));
+    content.value = '<b>短</b>';
+    await nextTick();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(wrapper.html()).toBe('<div><b>短</b></div>');
+  });
 });

@@ -1,14 +1,29 @@
 import type { Directive } from 'vue';
 import { getPlatform } from '@/platform';
-import { loadSanitiser, safeHtml, sanitiserSettled } from './safeHtml';
+import { loadSanitiser, safeHtml, safeHtmlInSlices, sanitiserSettled, SLICED_FROM } from './safeHtml';
 
 const linkListeners = new WeakMap<HTMLElement, (event: MouseEvent) => void>();
 /** The value each bound element is to show; a value replaced before the sanitiser came is dropped. */
 const shown = new WeakMap<HTMLElement, unknown>();
+/** The latest sliced showing of each element; an earlier one still running stops at its next slice. */
+const slicing = new WeakMap<HTMLElement, object>();
 
 /** Shows the value as sanitised HTML; before the sanitiser has loaded, nothing until it has. */
 function render(el: HTMLElement, value: unknown): void {
   shown.set(el, value);
+  slicing.delete(el);
+  if (typeof value === 'string' && value.length >= SLICED_FROM) {
+    // a long text shows from its start while the rest is still being cleaned
+    el.textContent = '';
+    const run = {};
+    slicing.set(el, run);
+    void safeHtmlInSlices(value, (part) => {
+      if (slicing.get(el) !== run) return false;
+      el.insertAdjacentHTML('beforeend', part);
+      return true;
+    });
+    return;
+  }
   if (sanitiserSettled()) {
     el.innerHTML = safeHtml(value);
     return;
@@ -47,5 +62,6 @@ export const vSafeHtml: Directive<HTMLElement, unknown> = {
     if (listener) el.removeEventListener('click', listener);
     linkListeners.delete(el);
     shown.delete(el);
+    slicing.delete(el);
   },
 };
