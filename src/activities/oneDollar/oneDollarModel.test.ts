@@ -5,6 +5,7 @@ import {
   bookedPurchase,
   checkBuy,
   countDown,
+  countUp,
   countFromInput,
   purchaseFailedText,
   readPrizes,
@@ -23,20 +24,21 @@ describe('one-dollar share count', () => {
   it.each([
     ['3', 3],
     ['12', 12],
-    ['1.5', 15],
-    ['-2', 2],
-    ['abc', 0],
-    ['', 0],
+    ['１２', 12],
+    ['1.5', Number.NaN],
+    ['-2', Number.NaN],
+    ['2e3', Number.NaN],
+    ['abc', Number.NaN],
+    ['', Number.NaN],
     ['0', 0],
-    ['2e3', 23],
-    ['１2', 2],
-  ])('the box keeps "%s" as %i', (typed, count) => {
+  ])('the box reads "%s" as %d', (typed, count) => {
     expect(countFromInput(typed)).toBe(count);
   });
 
   it('"-" never goes below 1', () => {
     expect(countDown(1)).toBe(1);
     expect(countDown(4)).toBe(3);
+    expect([countDown(Number.NaN), countUp(Number.NaN)]).toEqual([1, 1]);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // purchase answer changes them. No framework here; the page only wires these.
 import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
+import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 
 const { OneDollarActivityGetGifType: GifType } = Constants;
 
@@ -54,6 +55,8 @@ export const PURCHASE_FAILED_TEXT: Readonly<Record<string, string>> = Object.fre
 export const PURCHASE_NOT_CONFIRMED = '购买结果未确认，请查看个人夺宝记录，勿重复购买';
 export const COUNT_WRONG = '请输入正确购买人次数量';
 export const COUNT_OVER = '输入人次已超过活动上限';
+/** How the share count box is read. */
+export const COUNT_FIELD: NumberField = { label: '购买人次', kind: 'count' };
 
 /** A refusal's text: the page's own, else the common claim text of that state. */
 export function purchaseFailedText(state: unknown): string {
@@ -84,13 +87,14 @@ const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'n
 const when = (v: unknown): string => (typeof v === 'string' && v !== '' ? formatDateTime(v) : '');
 
 /** What the count box keeps of a typed text: its digits as a whole number, 0 when there are none. */
+/** The share count a typed text gives: the number it reads as, or NaN (no count) when empty or refused. */
 export function countFromInput(text: string): number {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? 0 : Number(digits.slice(0, 9));
+  return numberValue(readNumber(text, COUNT_FIELD)) ?? Number.NaN;
 }
 
-export const countDown = (n: number): number => Math.max(1, n - 1);
-export const countUp = (n: number): number => n + 1;
+const stepFrom = (n: number) => (Number.isFinite(n) ? n : 0);
+export const countDown = (n: number): number => Math.max(1, stepFrom(n) - 1);
+export const countUp = (n: number): number => stepFrom(n) + 1;
 
 export type BuyCheck = { ok: true } | { ok: false; text: string; reload: boolean };
 

@@ -18,6 +18,8 @@ const OPEN = {
 
 function harness(create: () => Promise<unknown> = async () => ({ Result: 'SUCCESS', Error: '' })) {
   const state = initialProportionalState();
+  // the balance the dialog shows once open
+  state.walletAmount = 52000;
   let closeToast: () => void = () => undefined;
   let alive = true;
   const deps = {
@@ -84,7 +86,9 @@ describe('depositing', () => {
   it.each([
     ['12.5', '金额需为整数'],
     ['0', '请输入转帐金额'],
-    ['1,000', '请输入有效数字'],
+    ['1,000', '存入保证金中间不能有逗号或空格'],
+    ['52001', '余额不足'],
+    ['123456789012', '余额不足'],
   ])('keeps %s from being sent with its error', async (amount, error) => {
     const h = harness();
     h.type(amount);

@@ -13,6 +13,7 @@ import {
   MarginTexts,
   ProportionalPaths,
   readDepositAnswer,
+  readMarginAmount,
   readOverview,
   resultText,
   type ProportionalDividendRecord,
@@ -156,16 +157,16 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     state.amountAlert = '';
     deps.validation.ResetValidateInfo();
     if (state.submitLocked) return;
-    const amount = state.form.Amount;
-    const error = amountError(amount);
-    if (error) {
-      state.amountAlert = error;
+    const amount = readMarginAmount(state.form.Amount);
+    const error = amountError(state.form.Amount, state.walletAmount);
+    if (error !== null || amount.kind !== 'number') {
+      state.amountAlert = error ?? MarginTexts.emptyAmount;
       return;
     }
     state.submitLocked = true;
     const overlay = deps.showLoading();
     try {
-      const fields = { amount: Number(amount), drawPassword: state.form.DrawPassword };
+      const fields = { amount: amount.value, drawPassword: state.form.DrawPassword };
       const outcome = await runMoneyRequest(
         () => deps.postForm(ProportionalPaths.Create, fields, MONEY_REQUEST),
         readDepositAnswer,

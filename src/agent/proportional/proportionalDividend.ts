@@ -3,6 +3,7 @@
 // settled records, and the rules a margin amount must pass before it is sent.
 import dayjs from 'dayjs';
 import { Constants } from '@/shell/constants';
+import { numberProblem, readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
 
 export const ProportionalPaths = Object.freeze({
   RecordInit: '/api/ProportionalDividend/RecordInit',
@@ -22,6 +23,7 @@ export const MarginTexts = Object.freeze({
   emptyAmount: '请输入转帐金额',
   notNumber: '请输入有效数字',
   notWhole: '金额需为整数',
+  overBalance: DepositResult.NOT_ENOUGH.val,
   noBankCard: DepositResult.DRAW_PASSWORD_NULL.val,
   failed: DepositResult.FAILED.val,
 });
@@ -158,15 +160,29 @@ const stamp = (value: string): string => {
 export const periodText = (record: ProportionalDividendRecord): string =>
   `${stamp(record.ProportionalDividendSummaryStartTime)}~${stamp(record.ProportionalDividendSummaryEndTime)}`;
 
-const ZERO = /^0+(\.0+)?$/;
-const NUMBER = /^[\d]+(\.[\d]+)?$/;
+const MARGIN_FIELD: NumberField = { label: '存入保证金', kind: 'money' };
 
-/** The error of a margin amount as typed, or null when it may be sent. */
-export function amountError(amount: string): string | null {
-  if (amount === '' || ZERO.test(amount)) return MarginTexts.emptyAmount;
-  if (!NUMBER.test(amount)) return MarginTexts.notNumber;
-  if (amount.includes('.') && !/\.0+$/.test(amount)) return MarginTexts.notWhole;
-  return null;
+/** The margin amount as typed, read; a deposit sends its value. */
+export const readMarginAmount = (amount: string): NumberReading => readNumber(amount, MARGIN_FIELD);
+
+/**
+ * The error of a margin amount as typed, or null when it may be sent: the Part's rules, then no more
+ * than the lottery balance the dialog shows.
+ */
+export function amountError(amount: string, balance = Number.POSITIVE_INFINITY): string | null {
+  const reading = readMarginAmount(amount);
+  const { emptyAmount, notNumber, notWhole, overBalance } = MarginTexts;
+  const problem = numberProblem(reading, {
+    empty: emptyAmount,
+    zero: emptyAmount,
+    notNumber,
+    decimals: notWhole,
+    // a figure too long to read is more than any balance
+    overMax: overBalance,
+  });
+  if (problem !== null || reading.kind !== 'number') return problem;
+  if (!Number.isInteger(reading.value)) return notWhole;
+  return reading.value > balance ? MarginTexts.overBalance : null;
 }
 
 export interface DepositAnswer {

@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { reactive } from 'vue';
+import { typeByKey, typedSteps } from '@/shell/form/typingTestKit';
+import DepositCommonForm from './DepositCommonForm.vue';
+import { depositScopeKey } from './depositScope';
 import { ApiError } from '@/shell/api';
 import { BaseDeposit, DepositPaths, type BaseDepositDeps, type BaseDepositHooks } from './BaseDeposit';
 import { DepositAmountMode, DepositStoreType, DepositType } from './depositConstants';
@@ -380,5 +385,44 @@ describe('cancelling', () => {
     t.model.SubmitLock = true;
     await t.model.CancelDeposit();
     expect(t.sent.filter((s) => s.path === DepositPaths.Cancel)).toHaveLength(0);
+  });
+});
+
+describe('the amount field typed key by key', () => {
+  async function form() {
+    const t = await loaded({ [DepositPaths.Create]: [placed] });
+    const model = reactive(t.model) as BaseDeposit;
+    model.form.Amount = '';
+    const formError = reactive<Record<string, string>>({});
+    vi.mocked(t.deps.validation.AddValidateErrMsg).mockImplementation((e) => Object.assign(formError, e));
+    const view = mount(DepositCommonForm, {
+      global: {
+        provide: { [depositScopeKey as symbol]: { model, formError, goToBank: vi.fn(), copy: vi.fn() } },
+      },
+    });
+    const amount = view.find<HTMLInputElement>('.deposit-input input');
+    return { t, model, view, amount, formError };
+  }
+
+  it.each([
+    ['1e21', '充值金额不能用科学计数法'],
+    ['0x10', '充值金额不能用十六进制'],
+    ['-5', '请输入有效数字，不可为负数与小数'],
+    ['12.5', '请输入有效数字，不可为负数与小数'],
+  ])('shows %j as typed and sends nothing, saying why', async (typed, reason) => {
+    const { t, model, view, amount, formError } = await form();
+    expect(await typeByKey(amount, typed)).toEqual(typedSteps(typed));
+    await model.FormSubmit();
+    await flushPromises();
+    expect(t.creates()).toHaveLength(0);
+    expect(formError.Amount).toBe(reason);
+    expect(view.find('.deposit-input').text()).toContain(reason);
+  });
+
+  it('sends the full-width amount typed as its number', async () => {
+    const { t, model, amount } = await form();
+    expect(await typeByKey(amount, '１２３')).toEqual(typedSteps('１２３'));
+    await model.FormSubmit();
+    expect(t.creates()[0]?.body).toMatchObject({ Amount: 123 });
   });
 });

@@ -12,6 +12,8 @@ import {
   teamTotals,
   templateError,
   templateRows,
+  transferAmountErrors,
+  totalAmount,
   transferRequest,
   typeOptions,
   zeroEmptyAmounts,
@@ -197,6 +199,24 @@ describe('transfers', () => {
       },
     ];
     expect(templateRows(saved, 1, 30).map((r) => r.Amount)).toEqual(['', '20']);
+  });
+
+  it('stops on an amount that does not read, and sends the others as read', () => {
+    const rows: TransferRow[] = ['100', '１２３', '1e21', '0x10', '-5', '12.5', 300].map((Amount) => ({
+      LoginID: 'p1',
+      Amount,
+      Type: 32,
+      Note: '',
+    }));
+    expect(transferAmountErrors(rows)).toEqual({
+      'Requests[2].Amount': '金额不能用科学计数法',
+      'Requests[3].Amount': '金额不能用十六进制',
+      'Requests[4].Amount': '金额不能带正负号',
+    });
+    const factor = { DrawPassword: 'pw', GoogleAuthPassword: '', BankCardLastDigits: '' };
+    const sent = transferRequest(rows, factor, false).Requests as Array<{ Amount: unknown }>;
+    expect(sent.map((r) => r.Amount)).toEqual(['100', '123', '1e21', '0x10', '-5', '12.5', 300]);
+    expect(totalAmount(rows)).toBe(535.5);
   });
 
   it('sends an empty amount as 0 and only the second factor asked for', () => {

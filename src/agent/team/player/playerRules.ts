@@ -2,6 +2,7 @@
 // type options and request; the transfers' load reading, checks, default type, template check and
 // request; the overview's sums. No framework here: the screens call these.
 import { DecimalMath } from '@/shell/math';
+import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 import { recordPrize, type ReturnPointLimitRow } from '../returnPoint/returnPoint';
 
 type Raw = Record<string, unknown>;
@@ -279,6 +280,28 @@ export function zeroEmptyAmounts(rows: TransferRow[]): void {
   for (const row of rows) if (row.Amount === '') row.Amount = 0;
 }
 
+const TRANSFER_AMOUNT: NumberField = { label: '金额', kind: 'money' };
+const readTransferAmount = (amount: unknown) => readNumber(amount, TRANSFER_AMOUNT);
+
+/**
+ * The amounts typed that cannot go, by their field's error key; empty when every row may be sent.
+ * The server keeps every rule of the amounts; here only what is no number as typed stops the batch.
+ */
+export function transferAmountErrors(rows: readonly Pick<TransferRow, 'Amount'>[]): Record<string, string> {
+  const errors: Record<string, string> = {};
+  rows.forEach((row, i) => {
+    const reading = readTransferAmount(row.Amount);
+    if (reading.kind === 'refused') errors[rowErrorKey(i, 'Amount')] = reading.reason;
+  });
+  return errors;
+}
+
+/** An amount as it is sent: a number as it stands, a typed text as the number it reads. */
+function sentAmount(amount: string | number): string | number {
+  const reading = readTransferAmount(amount);
+  return typeof amount === 'string' && reading.kind === 'number' ? reading.text : amount;
+}
+
 export interface SecondFactor {
   DrawPassword: string;
   GoogleAuthPassword: string;
@@ -291,7 +314,7 @@ export function transferRequest(rows: readonly TransferRow[], factor: SecondFact
     DrawPassword: factor.DrawPassword,
     GoogleAuthPassword: google ? factor.GoogleAuthPassword : '',
     BankCardLastDigits: google ? '' : factor.BankCardLastDigits,
-    Requests: rows.map((r) => ({ LoginID: r.LoginID, Amount: r.Amount, Type: r.Type, Note: r.Note })),
+    Requests: rows.map((r) => ({ LoginID: r.LoginID, Amount: sentAmount(r.Amount), Type: r.Type, Note: r.Note })),
   };
 }
 
@@ -333,7 +356,7 @@ export function templateRows(templates: readonly TransferTemplate[], position: n
 
 /** The batch head's total: amounts read as numbers, the empty or unreadable as 0. */
 export function totalAmount(rows: readonly Pick<TransferRow, 'Amount'>[]): number {
-  return DecimalMath.sum(rows.map((r) => num(r.Amount)));
+  return DecimalMath.sum(rows.map((r) => numberValue(readTransferAmount(r.Amount)) ?? 0));
 }
 
 /** A field error of a 400, keyed by the path in the request: `Requests[1].Amount`. */

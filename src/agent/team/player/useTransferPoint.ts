@@ -19,6 +19,7 @@ import {
   templateError,
   templateRows,
   totalAmount,
+  transferAmountErrors,
   transferRequest,
   zeroEmptyAmounts,
   type TransferInit,
@@ -149,6 +150,8 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     if (!ready.value) return;
     if (submitLock.value) return void toast(PlayerTexts.submitLock);
     validation.ResetValidateInfo();
+    const refused = transferAmountErrors(screen.Requests);
+    if (Object.keys(refused).length > 0) return void validation.AddValidateErrMsg(refused);
     zeroEmptyAmounts(screen.Requests);
     submitLock.value = true;
     try {

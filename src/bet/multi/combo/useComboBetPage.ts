@@ -63,12 +63,18 @@ export function useComboBetPage() {
   let loads = 0;
   let left = false;
 
-  const chipValue = computed<number>({
-    get: () => defaultChipValue.value,
+  /** why the chip amount typed last is no multiple; while set, the chip sets nothing and nothing is bet */
+  const chipRefusal = ref<string | null>(null);
+  const chipValue = computed<number | ''>({
+    get: () => (chipRefusal.value === null ? defaultChipValue.value : ''),
     set: (value) => {
+      // the refused text empties the field: that empty text is no multiple of 1
+      if (value === '' && chipRefusal.value !== null) return;
+      chipRefusal.value = null;
       defaultChipValue.value = nextChipValue(value, defaultChipValue.value);
     },
   });
+  const refuseChip = (reason: string) => (chipRefusal.value = reason);
 
   const items = computed(() => listedComboItems(gameItems.value, selectedLength.value, selectedGroup.value));
   const hasOpenIssue = (gameId: number) => openSerial(gameItems.value.get(gameId)?.issueInfo) !== undefined;
@@ -167,7 +173,8 @@ export function useComboBetPage() {
   }
 
   function handleInputClick(item: ComboBetItem, option: ComboBetOption): void {
-    tapComboOption(item, option, chipValue.value, Date.now());
+    if (chipRefusal.value !== null) return void dialog.warning(chipRefusal.value);
+    tapComboOption(item, option, defaultChipValue.value, Date.now());
   }
 
   function clearSelect(): void {
@@ -184,6 +191,7 @@ export function useComboBetPage() {
   }
 
   async function comboBetConfirmCheck(): Promise<void> {
+    if (chipRefusal.value !== null) return void dialog.warning(chipRefusal.value);
     if (tickets.value.length === 0) return;
     const result = await confirmer.confirm(() => {
       const stored = StorageHelper.local.get(StorageHelper.keys.BET_VERIFICATION);
@@ -234,6 +242,7 @@ export function useComboBetPage() {
     totalSum,
     walletAmount,
     chipValue,
+    refuseChip,
     selectedLength,
     selectedGroup,
     tempSelectedGroup,

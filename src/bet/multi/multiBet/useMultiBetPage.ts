@@ -188,7 +188,7 @@ export function useMultiBetPage() {
 
   /** A cell tap: only while the game has an open issue and the amount is set. */
   function selectCell(gameId: number, cell: MultiBetCell): void {
-    if (currentSerial(gameId) === undefined || !(amount.value > 0)) return;
+    if (currentSerial(gameId) === undefined || !(amount.value > 0) || amountRefusal.value !== null) return;
     const set = picksOf(gameId);
     if (set.has(cell)) set.delete(cell);
     else set.add(cell);
@@ -196,7 +196,16 @@ export function useMultiBetPage() {
 
   /** What the amount field shows: what was typed while it reads as the amount, else the amount. */
   const amountShown = ref<number | string>(1);
+  /** why the text typed last is no amount; while set, nothing is picked or bet */
+  const amountRefusal = ref<string | null>(null);
+  function refuseAmount(reason: string): void {
+    amountRefusal.value = reason;
+    amountShown.value = '';
+  }
   function setAmount(input: string | number): void {
+    // the refused text empties the field: that empty text is no amount of 1
+    if (input === '' && amountRefusal.value !== null) return;
+    amountRefusal.value = null;
     const before = amount.value;
     amount.value = multiBetAmount(input, before);
     if (typeof input === 'string' && input !== '' && Number(input) === before) {
@@ -236,6 +245,7 @@ export function useMultiBetPage() {
   const toggleBetTopMenu = (detailOpen: boolean) => (showBetTopMenu.value = !detailOpen);
 
   async function betConfirm(): Promise<void> {
+    if (amountRefusal.value !== null) return void dialog.warning(amountRefusal.value);
     if (totalCount.value === 0) return;
     const result = await confirmation.confirm(() => {
       const stored = local.get(keys.BET_VERIFICATION);
@@ -285,6 +295,7 @@ export function useMultiBetPage() {
     clearSelect,
     handleIssueChange,
     betConfirm,
+    refuseAmount,
     currentSerial,
   };
 }

@@ -9,7 +9,7 @@ import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useStandInPlatform } from '@/testSupport/standIn';
 import { BetStoreModule } from '../bet/BetStoreModule';
-import { BetConfirmMixin, stopAmount, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';
+import { BetConfirmMixin, stopAmount, stopAmountProblem, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';
 import { BetOutcomeTexts as T } from './betOutcome';
 import { BetVerificationMixin } from './BetVerificationMixin';
 import { keepLines } from '@/testSupport/keptLines';
@@ -322,10 +322,20 @@ describe('stop amounts', () => {
     [12, 12],
     ['12.', 12],
     ['12.5', 12.5],
+    ['１２.５', 12.5],
     ['', undefined],
     ['abc', undefined],
     [null, undefined],
   ])('%j goes out as %j', (typed, sent) => {
     expect(stopAmount(typed)).toBe(sent);
+  });
+
+  it.each([
+    [{ stopIfLoss: '', stopIfEarn: '3.125' }, null],
+    [{ stopIfLoss: '-5', stopIfEarn: '' }, '止损金额不能带正负号'],
+    [{ stopIfLoss: '1e3', stopIfEarn: '' }, '止损金额不能用科学计数法'],
+    [{ stopIfLoss: '', stopIfEarn: '3.14159' }, '止盈金额最多3位小数'],
+  ])('%j keeps the chase from going with %j', (plan, problem) => {
+    expect(stopAmountProblem(plan)).toBe(problem);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '@/bet/engine';
 import { BetConfirmTexts, BetResultIcons } from '@/bet/menus';
 import { escapeHtml } from '@/shell/html';
+import { numberProblem, numberValue, readNumber } from '@/shell/form/numberInput';
 import { runBetRequest, BetOutcomeTexts, type BetConfirmAnswer, type BetRequestKind } from './betOutcome';
 
 export const BetConfirmMessages = Object.freeze({
@@ -113,14 +114,22 @@ export interface BetConfirmResult<T> {
   result: BetConfirmAnswer;
 }
 
-/**
- * A stop amount as a number: "12." reads as 12; an empty or unreadable amount is left out rather
- * than sent as text the server cannot read.
- */
+const STOP_FIELDS = { stopIfLoss: '止损金额', stopIfEarn: '止盈金额' } as const;
+const readStop = (value: unknown, label: string) =>
+  readNumber(value, { label, kind: 'money', decimals: 3 });
+
+/** A stop amount as a number, as typed; an empty amount is left out (no stop). */
 export function stopAmount(value: number | string | null | undefined): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^\d+(\.\d*)?$/.test(value.trim())) return undefined;
-  return Number(value.trim());
+  return numberValue(readStop(value, '')) ?? undefined;
+}
+
+/** Why a typed stop amount keeps the chase from going, or null when both read or are empty. */
+export function stopAmountProblem(plan: Pick<ChasePlan, 'stopIfLoss' | 'stopIfEarn'>): string | null {
+  for (const [key, label] of Object.entries(STOP_FIELDS) as Array<[keyof typeof STOP_FIELDS, string]>) {
+    const problem = numberProblem(readStop(plan[key], label));
+    if (problem !== null) return problem;
+  }
+  return null;
 }
 
 function chaseMultiple(value: ChaseIssue['multiple']): number {
@@ -283,6 +292,11 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         return undefined;
       }
       const plan = host.chasePlan();
+      const stopProblem = stopAmountProblem(plan);
+      if (stopProblem !== null) {
+        host.warn(stopProblem);
+        return undefined;
+      }
       const scheduled = (options.issues ?? plan.issues)
         .filter((issue) => issue.checked && chaseMultiple(issue.multiple) > 0)
         .map((issue) => ({ serialNumber: issue.serialNumber, multiple: chaseMultiple(issue.multiple) }));

@@ -11,7 +11,6 @@ export {
   type PlanConfig,
   type ProfitPlanConfig,
 } from './schedulePlans';
-export { validateDecimalAmount } from './validateDecimalAmount';
 export { isPlanned, type ScheduleIssue } from './ScheduleIssue';
 export { useScheduleMixin, type ScheduleMixin, type ScheduleTab } from './useScheduleMixin';
 export { default as ScheduleIssueComponent } from './ScheduleIssueComponent.vue';

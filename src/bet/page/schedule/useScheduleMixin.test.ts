@@ -87,13 +87,13 @@ describe('chase planner behaviour', () => {
     expect(schedule().issues).toBe(rows);
   });
 
-  it('normalises the stop amounts before the store gets them', () => {
+  it('keeps the stop amounts as typed, to be read when the chase is confirmed', () => {
     const { mixin, schedule } = planner();
     mixin.scheduleStopIfLoss.value = '12.';
     mixin.scheduleStopIfEarn.value = '3.14159';
-    expect([schedule().stopIfLoss, schedule().stopIfEarn]).toEqual(['12.', 3.142]);
+    expect([schedule().stopIfLoss, schedule().stopIfEarn]).toEqual(['12.', '3.14159']);
     mixin.scheduleStopIfLoss.value = '-5';
-    expect(schedule().stopIfLoss).toBe('');
+    expect(schedule().stopIfLoss).toBe('-5');
     mixin.scheduleStopIfWin.value = true;
     expect(schedule().stopIfWin).toBe(true);
   });

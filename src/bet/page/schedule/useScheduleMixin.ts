@@ -8,7 +8,6 @@ import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/
 import type { DoublePlanConfig, PlanConfig, ProfitPlanConfig } from './schedulePlans';
 import type { ScheduleIssue } from './ScheduleIssue';
 import type { ScheduleState } from './ScheduleStoreModule';
-import { validateDecimalAmount } from './validateDecimalAmount';
 
 export const EMPTY_CART_WARNING = '请先添加号码再追号';
 export const DOUBLE_REFUSED_WARNING = '请调低翻倍倍数，或调高翻倍间隔期数';
@@ -91,7 +90,8 @@ export function useScheduleMixin(store: Store<unknown>, hooks: { warning(message
   const stopField = <K extends 'stopIfLoss' | 'stopIfEarn'>(key: K, mutation: string) =>
     computed({
       get: () => states().schedule?.[key],
-      set: (text: unknown) => store.commit(mutation, { [key]: validateDecimalAmount(text) }),
+      // the amount is kept as typed and read when the chase is confirmed
+      set: (text: unknown) => store.commit(mutation, { [key]: typeof text === 'string' ? text : '' }),
     });
 
   return {
@@ -128,7 +128,6 @@ export function useScheduleMixin(store: Store<unknown>, hooks: { warning(message
     scheduleClose: () => scheduleToggle(false),
     /** The whole-number rule of every length, multiple, interval, factor and percent field. */
     validatePositiveInteger: cleanWholeNumber,
-    validateDecimalAmount,
   };
 }
 

@@ -40,7 +40,13 @@ describe('the create form checks', () => {
     ['one pack more', { redPackCount: '6' }, { redPackCount: T.countAboveMembers }],
     ['no count', { redPackCount: '' }, { redPackCount: T.countBelowOne }],
     ['a count of text', { redPackCount: 'x' }, { redPackCount: T.notANumber }],
-    ['a count with decimals', { redPackCount: '2.5' }, {}],
+    ['a count with decimals', { redPackCount: '2.5' }, { redPackCount: '红包个数必须为整数' }],
+    ['a full-width count and total', { redPackCount: '３', totalPrize: '１０.５' }, {}],
+    ['a count in exponent form', { redPackCount: '1e1' }, { redPackCount: '红包个数不能用科学计数法' }],
+    ['a total in exponent form', { totalPrize: '1e21' }, { totalPrize: '红包总金额不能用科学计数法' }],
+    ['a total in hex', { totalPrize: '0x10' }, { totalPrize: '红包总金额不能用十六进制' }],
+    ['a total below zero', { totalPrize: '-5' }, { totalPrize: T.decimals }],
+    ['a count below zero', { redPackCount: '-5' }, { redPackCount: '红包个数不能带正负号' }],
   ])('%s', (_name, change, errors) => {
     expect(check(change)).toEqual({
       title: '',

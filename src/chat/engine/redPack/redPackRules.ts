@@ -3,6 +3,7 @@
 // rule of the screen; here only the answers are read where they enter.
 import Decimal from 'decimal.js';
 import { ActivityType, RewardState, TeamRedPackRainType } from '@/shell/constants';
+import { numberProblem, numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 
 export const RED_PACK_DEFAULT_TITLE = '快来抢红包啦！点击打开红包！';
 export const RED_PACK_NOTE_MAX = 6;
@@ -48,12 +49,13 @@ export function isMaintenanceHour(now: Date, financialDayHour: number): boolean 
   return now.getHours() < financialDayHour;
 }
 
-/** A field's number: a plain decimal as typed, else NaN (the checks then say it is no number). */
-export function fieldNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  const typed = typeof value === 'string' ? value.trim() : '';
-  return /^\d+(\.\d+)?$/.test(typed) ? Number(typed) : Number.NaN;
-}
+const TOTAL_FIELD: NumberField = { label: '红包总金额', kind: 'money', decimals: RED_PACK_DECIMALS };
+const COUNT_FIELD: NumberField = { label: '红包个数', kind: 'count' };
+
+/** The total as typed, read; NaN when it does not read (the checks say why). */
+export const totalNumber = (value: unknown): number => numberValue(readNumber(value, TOTAL_FIELD)) ?? Number.NaN;
+/** The count as typed, read; NaN when it does not read (the checks say why). */
+export const countNumber = (value: unknown): number => numberValue(readNumber(value, COUNT_FIELD)) ?? Number.NaN;
 
 export interface RedPackFields {
   title: string;
@@ -64,7 +66,8 @@ export interface RedPackFields {
 
 export type RedPackErrors = Record<keyof RedPackFields, string>;
 
-const decimalsOf = (n: number) => new Decimal(n).decimalPlaces();
+/** The Part's own words for a total below zero or past its decimals; other refusals say what they are. */
+const TOTAL_TEXTS = { notNumber: RedPackTexts.notANumber, decimals: RedPackTexts.decimals, sign: RedPackTexts.decimals };
 
 /** Every check runs and writes its own line; the form passes when every line is empty. */
 export function checkRedPackFields(
@@ -74,15 +77,16 @@ export function checkRedPackFields(
 ): RedPackErrors {
   const errors: RedPackErrors = { title: '', totalPrize: '', drawPassword: '', redPackCount: '' };
   if (fields.title.length > RED_PACK_NOTE_MAX) errors.title = RedPackTexts.noteTooLong;
-  const total = fieldNumber(fields.totalPrize);
-  if (Number.isNaN(total)) errors.totalPrize = RedPackTexts.notANumber;
-  else if (total <= 0 || decimalsOf(total) > RED_PACK_DECIMALS) errors.totalPrize = RedPackTexts.decimals;
-  else if (total > walletAmount) errors.totalPrize = RedPackTexts.notEnough;
+  const total = readNumber(fields.totalPrize, TOTAL_FIELD);
+  errors.totalPrize =
+    numberProblem(total, { empty: RedPackTexts.notANumber, zero: RedPackTexts.decimals, ...TOTAL_TEXTS }) ??
+    (total.kind === 'number' && total.value > walletAmount ? RedPackTexts.notEnough : '');
   if (fields.drawPassword === '') errors.drawPassword = RedPackTexts.noPassword;
-  const count = fields.redPackCount.trim() === '' ? 0 : fieldNumber(fields.redPackCount);
-  if (count > memberCount) errors.redPackCount = RedPackTexts.countAboveMembers;
-  else if (count < 1) errors.redPackCount = RedPackTexts.countBelowOne;
-  else if (Number.isNaN(count)) errors.redPackCount = RedPackTexts.notANumber;
+  const count = readNumber(fields.redPackCount, COUNT_FIELD);
+  if (count.kind === 'number' && count.value > memberCount) errors.redPackCount = RedPackTexts.countAboveMembers;
+  else if (count.kind !== 'refused' && (count.kind === 'empty' || count.value < 1))
+    errors.redPackCount = RedPackTexts.countBelowOne;
+  else errors.redPackCount = numberProblem(count, { notNumber: RedPackTexts.notANumber }) ?? '';
   return errors;
 }
 

@@ -17,7 +17,8 @@ import { ChatConstants } from '../../engine/ChatConstants';
 import {
   RedPackTexts as T,
   checkRedPackFields,
-  fieldNumber,
+  countNumber,
+  totalNumber,
   hasErrors,
   isMaintenanceHour,
   maintainText,
@@ -124,8 +125,8 @@ export function useRedPackCreate(
       return;
     }
     if (asking || !check()) return;
-    const total = fieldNumber(fields.totalPrize);
-    const count = fieldNumber(fields.redPackCount);
+    const total = totalNumber(fields.totalPrize);
+    const count = countNumber(fields.redPackCount);
     if (singlePackTooSmall(total, count)) {
       void toast(T.singleTooSmall);
       return;
