@@ -107,16 +107,20 @@ test('after a dropped hub the page joins again and reloads the game', async ({ p
 
 test('a page left while the hub refuses connections never joins once it is back', async ({ page }) => {
   await openLoggedIn(page);
-  await control('action/hubDrop', { refuseMs: 4000 });
+  // refused until the walk lets the hub back
+  await control('action/hubDrop', { refuseMs: 60_000 });
   await goTo(page, '#/Bet/1');
   await expect(issueLine(page)).toHaveText(/^第 \d+ 期$/, { timeout: 10_000 });
   await page.locator('#topHeaderBackButton').click();
   await expect(page).toHaveURL(/#\/GameLobby$/);
-
-  await expect.poll(async () => (await sessions()).length, { timeout: 15_000 }).toBe(1);
-  // A game opened now joins at once; a stale queued join of game 1 would come within one look.
+  // A game opened while the hub is still away queues its join after whatever the page left queued.
   await goTo(page, '#/Bet/2');
+  await expect(issueLine(page)).toHaveText(/^第 \d+ 期$/, { timeout: 10_000 });
+  expect(await sessions()).toEqual([]);
+
+  await control('action/hubDrop', {});
+  await expect.poll(async () => (await sessions()).length, { timeout: 15_000 }).toBe(1);
   await expect.poll(joinArgs, { timeout: 5000 }).toContainEqual([2, 0]);
-  await page.waitForTimeout(1500);
+  // Queued work runs in its order at one look: a stale join of game 1 would have come before game 2's.
   expect((await joinArgs()).filter(([joined]) => joined === 1)).toEqual([]);
 });

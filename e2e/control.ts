@@ -1,6 +1,6 @@
 // Scripting the stand-in from a browser test.
 import { cdnOrigin } from './ports';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 export async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${cdnOrigin}/__control/${path}`, {
@@ -13,6 +13,42 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
 }
 
 export const resetPlatform = () => control('reset');
+
+export interface RequestLogEntry {
+  at: number;
+  line: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** Every API request the stand-in's lines received since its last reset, in arrival order. */
+export async function requestLog(): Promise<RequestLogEntry[]> {
+  const res = await fetch(`${cdnOrigin}/__control/requests`);
+  if (!res.ok) throw new Error(`control requests answered ${res.status}`);
+  return (await res.json()) as RequestLogEntry[];
+}
+
+/** How many requests to this path the stand-in's lines received since its last reset. */
+export const requestCount = async (path: string) =>
+  (await requestLog()).filter((r) => r.path === path).length;
+
+/**
+ * Resolves once the answer to the page's next request to this path (of those `matches` takes) has come
+ * in and the page has had a frame to act on it: a walk that shows a late answer changes nothing checks
+ * after this, not after a fixed wait.
+ */
+export async function nextAnswerTaken(
+  page: Page,
+  path: string,
+  matches: (request: Request) => boolean = () => true,
+): Promise<void> {
+  const request = await page.waitForRequest(
+    (r) => r.method() !== 'OPTIONS' && new URL(r.url()).pathname === path && matches(r),
+  );
+  await (await request.response())?.finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
 
 export interface ClosingIssue {
   LotteryID: number;

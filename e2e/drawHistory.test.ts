@@ -128,9 +128,9 @@ test('the draw history of a game: rows, filters, counts and order, a move to ano
   await expect.poll(async () => (await joinArgs()).at(-1)).toEqual([0, 7]);
   await expect.poll(async () => (await sessions())[0]?.games).toEqual([]);
   const afterLeaving = await requests('/api/DrawHistory/Trend');
-  await control('action/hubStatistic', { gameId: 7 });
+  // the page left the game's room, so its pushes reach no connection, and no reload was asked for
+  expect(await control('action/hubStatistic', { gameId: 7 })).toEqual({ sent: 0 });
   await control('action/hubDraw', { gameId: 7 });
-  await page.waitForTimeout(500);
   expect(await requests('/api/DrawHistory/Trend')).toBe(afterLeaving);
 });
 

@@ -198,18 +198,23 @@ test('the games join their rooms once connected and leave them with the page; th
 });
 
 test('a page left before the hub connects never joins once it is back', async ({ page }) => {
-  await control('action/hubDrop', { refuseMs: 4000 });
+  // refused until the walk lets the hub back
+  await control('action/hubDrop', { refuseMs: 60_000 });
   await openMultiBet(page);
   await goTo(page, '#/GameLobby');
   await expect(page).toHaveURL(/#\/GameLobby$/);
-  await expect.poll(async () => (await sessions()).length, { timeout: 15_000 }).toBe(1);
-  // a page opened now joins at once; a stale queued join of the multi-bet page would come within one look
+  // a page opened while the hub is still away queues its join after whatever the page left queued
   await goTo(page, '#/Bet/2');
+  await expect(page.locator('.bet-issue-serial')).toHaveText(/^第 \d+ 期$/, { timeout: 10_000 });
+  expect(await sessions()).toEqual([]);
+
+  await control('action/hubDrop', {});
+  await expect.poll(async () => (await sessions()).length, { timeout: 15_000 }).toBe(1);
   await expect
     .poll(async () => ((await control('action/hubJoins')) as { joins: Join[] }).joins.length, {
       timeout: 5000,
     })
     .toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
+  // queued work runs in its order at one look: a stale join of the multi-bet page would have come first
   expect(await multiJoins()).toEqual([]);
 });

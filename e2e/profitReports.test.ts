@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, nextAnswerTaken, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -135,11 +135,12 @@ test('award details: the limits, a game’s prizes, and only the last of two gam
     delayMs: 1500,
     times: 1,
   });
+  const lateTaken = nextAnswerTaken(page, '/api/LotteryGame/AwardInfoDetail/9');
   await pick(page, '彩种', 'PC蛋蛋');
   await expect(page.locator('.report-state')).toHaveText('加载中...');
   await pick(page, '彩种', '时时彩');
   await expect(prizes.first()).toContainText('五星直选复式');
-  await page.waitForTimeout(1700);
+  await lateTaken;
   await expect(prizes.first()).toContainText('五星直选复式');
   await expect(page.locator('.award-detail__prizes')).not.toContainText('和值');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, nextAnswerTaken, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -84,10 +84,11 @@ test('bet records: first search, paging with a failed page asked again, a state 
 
   // a state tapped while the all-states search is slow shows only its own rows
   await control('failure', { path: '/api/BetRecord/Search', status: 0, delayMs: 1500, times: 1 });
+  const slowTaken = nextAnswerTaken(page, '/api/BetRecord/Search');
   await page.getByRole('tab', { name: '全部' }).click();
   await page.getByRole('tab', { name: '未中奖' }).click();
   await expect(rows(page).first()).toContainText('未中奖');
-  await page.waitForTimeout(1600);
+  await slowTaken;
   const states = await rows(page).locator('span:nth-child(4)').allTextContents();
   expect(new Set(states)).toEqual(new Set(['未中奖']));
 

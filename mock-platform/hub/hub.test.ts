@@ -10,6 +10,7 @@ import {
 import WebSocket from 'ws';
 import { useStandIn } from '../testKit';
 import { RECORD_SEPARATOR } from './hubProtocol';
+import { DRAW_DELAY_MS } from './index';
 
 const standIn = useStandIn({ lines: 2 });
 const { control } = standIn;
@@ -126,6 +127,39 @@ describe('stand-in hub', () => {
     ]);
     expect(seen).toEqual([]);
     await Promise.all([member.stop(), other.stop()]);
+  });
+
+  it('brings a close near on request: the issues read answer it, and the result follows the draw delay', async () => {
+    const token = await login();
+    const issueInfo = async () => {
+      const res = await standIn.call('POST', '/api/Bet/IssueInfo/2', { token, body: {} });
+      return (await res.json()) as {
+        CurrentIssue: { SerialNumber: string; CloseTimeStamp: number };
+        RecentIssues: Array<{ StartTimeStamp: number }>;
+      };
+    };
+    expect(await control('action/hubClose', { gameId: 2, inMs: -1 })).toHaveProperty('error');
+    const before = Date.now();
+    const { issues } = await control<{ issues: Array<{ SerialNumber: string; CloseTimeStamp: number }> }>(
+      'action/hubClose',
+      { gameId: 2, inMs: 300 },
+    );
+    expect(issues[0].CloseTimeStamp).toBeGreaterThanOrEqual(before + 300);
+    const read = await issueInfo();
+    expect(read.CurrentIssue).toMatchObject({
+      SerialNumber: issues[0].SerialNumber,
+      CloseTimeStamp: issues[0].CloseTimeStamp,
+    });
+    expect(read.RecentIssues[0].StartTimeStamp).toBe(issues[0].CloseTimeStamp);
+
+    const connection = client(HttpTransportType.WebSockets, token);
+    await connection.start();
+    await connection.invoke('Join', 2, 0);
+    const pushed = (await nextEvent(connection, 'ReceiveWinningNumber')) as Record<string, unknown>;
+    expect(pushed).toMatchObject({ SerialNumber: issues[0].SerialNumber });
+    expect(Date.now()).toBeGreaterThanOrEqual(issues[0].CloseTimeStamp + DRAW_DELAY_MS);
+    expect((await issueInfo()).CurrentIssue.SerialNumber).not.toBe(issues[0].SerialNumber);
+    await connection.stop();
   });
 
   it('gives the current block of drawn issues, oldest first, and follows chosen draws and corrections', async () => {
