@@ -19,6 +19,7 @@ import { buildExtrasAside } from './scripts/vite/buildExtras';
 import { chunkTable } from './scripts/vite/chunkTable';
 import { storeNames } from './scripts/vite/storeNames';
 import { routePreloadsPlugin } from './scripts/vite/routePreloads';
+import { chunkName } from './scripts/vite/chunkNames';
 
 const DOM_FREE_TESTS = [
   'src/bet/engine/**/*.test.ts',
@@ -173,6 +174,7 @@ if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
   Object.assign(process.env, standInBuildEnv(process.env));
 }
 const lazyChunkImports = lazyImports();
+const routePreloads = routePreloadsPlugin();
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;
 
 /** Stops a production build whose lines, line-list bases or trusted origins are unset or not https. */
@@ -232,7 +234,7 @@ export default defineConfig({
     vuexDevtools(),
     storeNames(),
     productionAddresses(),
-    routePreloadsPlugin(),
+    routePreloads,
     contentSecurityPolicy(),
     compileHints(),
     chunkTable(),
@@ -269,6 +271,7 @@ export default defineConfig({
       treeshake: { moduleSideEffects: barrelSideEffects },
       output: {
         manualChunks: kitChunk,
+        chunkFileNames: (chunk) => `assets/${chunkName(chunk, routePreloads.screenModules())}-[hash].js`,
         onlyExplicitManualChunks: true,
         // A chunk of a few hundred bytes costs a slow phone's thread as much to fetch and ready as its
         // code costs to run: the bundler moves those into a chunk loaded in the same situations.

@@ -98,10 +98,12 @@ export function preloadsElement(table: RoutePreloads): string {
   return `<script type="application/json" id="${ROUTE_PRELOADS_ELEMENT}">${json}</script>`;
 }
 
-export function routePreloadsPlugin(page = 'main.html'): Plugin {
+export function routePreloadsPlugin(page = 'main.html'): Plugin & { screenModules(): Set<string> } {
   // per route, the table module that names it and the modules its loader imports
   const routes = new Map<string, { table: string; modules: string[] }>();
   return {
+    /** The modules the routes' loaders import, once the tables have been read. */
+    screenModules: () => new Set([...routes.values()].flatMap((r) => r.modules)),
     name: 'route-preloads',
     apply: 'build',
     // the tables as written, before the compiler rewrites them

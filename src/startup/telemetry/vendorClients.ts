@@ -17,6 +17,7 @@ import type {
   VendorClients,
 } from './telemetryClients';
 import { scrubDependency } from './telemetryFilters';
+import { firstIdle } from '@/shell/page/firstIdle';
 
 /** Enough for a start-up's worth of calls; a client that never starts must not grow without end. */
 const MAX_PENDING = 200;
@@ -83,10 +84,18 @@ export interface VendorModules {
   appInsights: () => Promise<typeof import('@microsoft/applicationinsights-web')>;
 }
 
+// The libraries weigh tens of KB gzip each and no first screen shows anything of theirs:
+// they are fetched at the page's first idle moment after its first screen, the calls made until then
+// kept as for any load.
+const afterFirstIdle =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    firstIdle().then(load);
+
 const bundledModules: VendorModules = {
-  logs: () => import('@datadog/browser-logs'),
-  rum: () => import('@datadog/browser-rum'),
-  appInsights: () => import('@microsoft/applicationinsights-web'),
+  logs: afterFirstIdle(() => import('@datadog/browser-logs')),
+  rum: afterFirstIdle(() => import('@datadog/browser-rum')),
+  appInsights: afterFirstIdle(() => import('@microsoft/applicationinsights-web')),
 };
 
 function logsSettings(config: LogsInitConfig): LogsInitConfiguration {
