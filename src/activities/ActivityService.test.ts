@@ -185,7 +185,7 @@ describe('rewardSubmit', () => {
     const record = loaded();
     await svc.rewardSubmit(host, record);
     expect(postJSON.mock.calls).toEqual([
-      ['/api/Activity/GetReward', { ActivityID: 9, ExtraParams: '{}' }, { moneyRequest: true }],
+      ['/api/Activity/GetReward', { ActivityID: 9, ExtraParams: '{}' }, { write: true }],
     ]);
     expect(record.Activity?.RewardBtnText).toBe('已领取');
     svc.rewardBtnText(null, record);

@@ -1,7 +1,7 @@
 // The common way an activity screen loads its record, labels its claim button and claims the reward.
 // The service keeps nothing: the screen owns the record, its label and its own submit lock, and hands
 // in a small host through which notices, routes and the wallet refresh are reached.
-import { isAnswerLost, isApiError, type ApiRequestConfig } from '@/shell/api';
+import { isAnswerLost, isApiError, type ApiRequestConfig, WRITE_REQUEST } from '@/shell/api';
 import { toApiUrl } from '@/shell/page';
 import { ActivityConstants, CLAIM_NOT_CONFIRMED, type ActivityConstantsShape } from './ActivityConstants';
 
@@ -215,7 +215,7 @@ export class ActivityServiceBase {
       value = await this.http.postJSON<unknown>(
         '/api/Activity/GetReward',
         { ActivityID: record.Activity?.ID, ExtraParams: JSON.stringify(extraParams ?? {}) },
-        { moneyRequest: true },
+        WRITE_REQUEST,
       );
     } catch (failure) {
       if (isApiError(failure) && !isAnswerLost(failure)) {

@@ -182,7 +182,7 @@ describe('rewardSubmit', () => {
       'wallet',
       `post ${DETAIL}`,
     ]);
-    expect(post.mock.calls.find((c) => c[0] === JOIN)?.[2]).toEqual({ moneyRequest: true });
+    expect(post.mock.calls.find((c) => c[0] === JOIN)?.[2]).toEqual({ write: true });
   });
 
   it('a refused request reads as the request failure and reloads nothing', async () => {

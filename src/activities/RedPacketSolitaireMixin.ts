@@ -1,5 +1,5 @@
 // The red-packet chain: load the current batch and join it, with the checks and notices around a join.
-import { guardedSubmit, isAnswerLost, isApiError, type ApiRequestConfig } from '@/shell/api';
+import { guardedSubmit, isAnswerLost, isApiError, type ApiRequestConfig, WRITE_REQUEST } from '@/shell/api';
 import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 
@@ -196,7 +196,7 @@ export class RedPacketSolitaireMixin {
         const answer = await this.host.post(
           '/api/RedPacketSolitaire/GetReward',
           { SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '' },
-          { moneyRequest: true },
+          WRITE_REQUEST,
         );
         return isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined;
       },

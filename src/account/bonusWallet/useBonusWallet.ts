@@ -2,7 +2,7 @@
 // show and the claim under its lock.
 import { computed, inject, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, guardedSubmit } from '@/shell/api';
+import { api, guardedSubmit, WRITE_REQUEST } from '@/shell/api';
 import { useReportBase, type ReportRow } from '@/reports';
 import { DateHelper } from '@/shell/date';
 import { dialogManagerKey } from '@/shell/dialog';
@@ -88,7 +88,7 @@ export function useBonusWallet() {
     const outcome = await guardedSubmit(
       ReviewLock,
       'value',
-      () => api.postJSON(path, undefined, { moneyRequest: true }),
+      () => api.postJSON(path, undefined, WRITE_REQUEST),
       {
         toast,
         onFailure: (failure) => {

@@ -1,6 +1,6 @@
 // The Lucky7 slot page's behaviour without the framework: the record, the spin dialog's machine, one
 // spin and the series of all spins. Every spin is one request; a lost answer ends the series.
-import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import { Constants, RewardState } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
 import { SystemState } from '../ActivityConstants';
@@ -239,7 +239,7 @@ export class Lucky7Slot {
       value = await this.host.postJSON(
         '/api/Activity/GetReward',
         { ActivityID: this.state.activityId, ExtraParams: JSON.stringify({ SpinCount: 1 }) },
-        MONEY_REQUEST,
+        WRITE_REQUEST,
       );
     } catch (failure) {
       if (isApiError(failure) && !isAnswerLost(failure)) {

@@ -1,6 +1,6 @@
 // The one-dollar draw page's behaviour without the framework: loads that drop an answer of an older
 // load, the count checks, and one purchase per confirmation whose lost answer reads "not confirmed".
-import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { RewardBtnState, SystemState } from '../ActivityConstants';
 import {
@@ -167,7 +167,7 @@ export class OneDollarDraw {
               PayType: payType,
             }),
           },
-          MONEY_REQUEST,
+          WRITE_REQUEST,
         );
       } catch (failure) {
         if (isApiError(failure) && !isAnswerLost(failure)) void this.host.notify(SystemState.AJAX_FAILED);

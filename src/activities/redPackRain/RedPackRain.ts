@@ -1,6 +1,6 @@
 // The red-pack rain page's behaviour without the framework: the record, the winner list polled every
 // 5 s (an older load's answer dropped), and one grab at a time.
-import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import {
   BANK_CARD_NOTICE,
@@ -114,7 +114,7 @@ export class RedPackRain {
         answer = await this.host.postJSON(
           '/api/Activity/GetReward',
           { ActivityId: s.record.ActivityId },
-          MONEY_REQUEST,
+          WRITE_REQUEST,
         );
       } catch (failure) {
         if (isApiError(failure) && !isAnswerLost(failure)) s.error = GRAB_FAILED;

@@ -1,7 +1,7 @@
 // The roulette page's behaviour without the framework. The reactive state (quota, records, lock) is
 // handed in; the needle's model stays a plain object and reaches the page only through `drawNeedle`,
 // which writes the needle's CSS transform, so a frame re-renders nothing.
-import { isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTimeNoSeconds } from '@/shell/date';
 import { RewardBtnState, SystemState } from '../ActivityConstants';
@@ -151,7 +151,7 @@ export class RouletteDraw {
     this.run();
     let value: unknown;
     try {
-      value = await host.postJSON('/api/Activity/GetReward', { ActivityID: state.activityId }, MONEY_REQUEST);
+      value = await host.postJSON('/api/Activity/GetReward', { ActivityID: state.activityId }, WRITE_REQUEST);
     } catch (failure) {
       this.halt();
       if (isApiError(failure) && !isAnswerLost(failure)) void host.notify(SystemState.AJAX_FAILED);

@@ -35,4 +35,5 @@ export const SHARE_TEXTS = Object.freeze({
   success: '签定成功',
   failed: '签定失败',
   checkFailed: '份额不可降低，且份额不得高于自身的份额',
+  notConfirmed: '签定结果未确认，请查看成员列表后再操作',
 });

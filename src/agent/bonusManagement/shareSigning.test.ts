@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { createShareSigning } from './shareSigning';
 
 function signing(answers: { one?: unknown; many?: unknown } = {}) {
@@ -27,7 +28,7 @@ describe('saving shares', () => {
   ])('one member answered %j: %j', async (answer, expected) => {
     const { s, api, log } = signing({ one: answer });
     await s.signOne('shareHolderBonusExternal', 'sub01', 2);
-    expect(api.signShare).toHaveBeenCalledWith('sub01', { Share: 2 }, 1);
+    expect(api.signShare).toHaveBeenCalledWith('sub01', { Share: 2 }, 1, WRITE_REQUEST);
     expect(log).toEqual(expected);
   });
 
@@ -42,7 +43,7 @@ describe('saving shares', () => {
   ])('many members answered %j: %j', async (answer, expected) => {
     const { s, api, log } = signing({ many: answer });
     await s.signMany('shareHolderBonus', ['sub01', 'sub02'], 1);
-    expect(api.batchSignShare).toHaveBeenCalledWith(['sub01', 'sub02'], { Share: 1 }, 0);
+    expect(api.batchSignShare).toHaveBeenCalledWith(['sub01', 'sub02'], { Share: 1 }, 0, WRITE_REQUEST);
     expect(log).toEqual(expected);
   });
 
@@ -54,9 +55,19 @@ describe('saving shares', () => {
     expect(log).toEqual(['toast 请选择日分红份额', 'toast 请至少选择一个用户']);
     api.signShare.mockImplementationOnce(() => new Promise((r) => (release = r)) as never);
     const first = s.signOne('shareHolderBonus', 'sub01', 1);
-    expect((await s.signOne('shareHolderBonus', 'sub01', 1)).status).toBe('busy');
+    await s.signOne('shareHolderBonus', 'sub01', 1);
     release({ Success: true, Message: '' });
     await first;
     expect(api.signShare).toHaveBeenCalledOnce();
+  });
+
+  it('after a lost answer says it is not confirmed, reads the list again and saves nothing twice', async () => {
+    const { s, api, log } = signing({ many: { Success: true, Status: 'SUCCESS', Message: '' } });
+    const lost = new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/api/X/Y' });
+    api.batchSignShare.mockRejectedValueOnce(lost);
+    await s.signMany('shareHolderBonus', ['sub01'], 1);
+    await s.signMany('shareHolderBonus', ['sub01'], 1);
+    expect(log).toEqual(['toast 签定结果未确认，请查看成员列表后再操作', 'aftermath']);
+    expect(api.batchSignShare).toHaveBeenCalledOnce();
   });
 });

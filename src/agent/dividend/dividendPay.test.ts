@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/shell/api';
+import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { createDividendPay, PAY_ALL_PATH, PAY_PATH, type DividendPayDeps } from './dividendPay';
 
 function harness(answer: () => Promise<unknown>, confirm = true) {
@@ -33,7 +33,7 @@ describe('paying one record', () => {
     const row = record();
     await Promise.all([pay.pay(row), pay.pay(row)]);
     expect(deps.confirm).toHaveBeenCalledExactlyOnceWith('确认发放100元給下级abc?');
-    expect(deps.postForm).toHaveBeenCalledExactlyOnceWith(PAY_PATH, { id: 7 });
+    expect(deps.postForm).toHaveBeenCalledExactlyOnceWith(PAY_PATH, { id: 7 }, WRITE_REQUEST);
     expect(row).toMatchObject({ State: 1, StateStr: '发放完毕' });
     expect(deps.toast).toHaveBeenCalledWith('发放成功!!');
     expect(deps.search).not.toHaveBeenCalled();
@@ -71,7 +71,7 @@ describe('paying all', () => {
     const done = h.pay.payAll(filter);
     await vi.waitFor(() => expect(h.deps.toast).toHaveBeenCalledWith('发放成功!!'));
     expect(h.deps.confirm).toHaveBeenCalledWith('确认发放给全部下级?');
-    expect(h.deps.postJSON).toHaveBeenCalledExactlyOnceWith(PAY_ALL_PATH, filter);
+    expect(h.deps.postJSON).toHaveBeenCalledExactlyOnceWith(PAY_ALL_PATH, filter, WRITE_REQUEST);
     expect(h.deps.search).not.toHaveBeenCalled();
     h.closeToast();
     await done;

@@ -2,8 +2,7 @@
 // agent's money, so only one runs at a time (from its confirm to its end), and an answer that is lost
 // is told as not confirmed and the list searched again, so the agent sees what was booked instead of
 // paying twice.
-import { isApiError } from '@/shell/api';
-import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { DividendMsg, payAllConfirmText, payConfirmText, payResultText } from './dividendRules';
 
@@ -27,8 +26,8 @@ export interface DividendPayDeps {
   confirm(text: string): Promise<boolean>;
   /** resolves when the toast has closed */
   toast(text: string, status?: number): Promise<unknown>;
-  postForm(path: string, body: Record<string, unknown>): Promise<unknown>;
-  postJSON(path: string, body: Record<string, unknown>): Promise<unknown>;
+  postForm(path: string, body: Record<string, unknown>, config: ApiRequestConfig): Promise<unknown>;
+  postJSON(path: string, body: Record<string, unknown>, config: ApiRequestConfig): Promise<unknown>;
   /** the list is still on screen */
   alive(): boolean;
   /** a new search from the first page */
@@ -48,14 +47,14 @@ export function createDividendPay(deps: DividendPayDeps) {
 
   async function run(
     confirmText: string,
-    request: () => Promise<unknown>,
+    request: (write: ApiRequestConfig) => Promise<unknown>,
     onSuccess: () => Promise<void> | void,
   ): Promise<void> {
     if (state.paying) return;
     state.paying = true;
     try {
       if (!(await deps.confirm(confirmText))) return;
-      const outcome = await runMoneyRequest(request, readPay, 'dividend pay');
+      const outcome = await runWrite(request, readPay, 'dividend pay');
       if (outcome.kind === 'notConfirmed') {
         void deps.toast(DividendMsg.NotConfirmed);
         if (deps.alive()) deps.search();
@@ -77,7 +76,7 @@ export function createDividendPay(deps: DividendPayDeps) {
     pay: (record: PayableRecord) =>
       run(
         payConfirmText(record.DividendAmount, record.DescendantLoginID),
-        () => deps.postForm(PAY_PATH, { id: record.ID }),
+        (write) => deps.postForm(PAY_PATH, { id: record.ID }, write),
         () => {
           void deps.toast(DividendMsg.PaySuccess);
           record.State = Constants.DividendRecordState.PAID.key;
@@ -89,7 +88,7 @@ export function createDividendPay(deps: DividendPayDeps) {
     payAll: (filter: Record<string, unknown>) =>
       run(
         payAllConfirmText,
-        () => deps.postJSON(PAY_ALL_PATH, filter),
+        (write) => deps.postJSON(PAY_ALL_PATH, filter, write),
         async () => {
           await deps.toast(DividendMsg.PaySuccess);
           if (deps.alive()) deps.search();

@@ -1,7 +1,7 @@
 // The dividend record list of both management pages: the filter, the lists the filter offers (kept
 // across pages), the paged search of one contract type, and paying from it.
 import { onMounted, ref } from 'vue';
-import { api, isApiError, MONEY_REQUEST } from '@/shell/api';
+import { api, isApiError } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { pageRows, SEARCH_FAILED_TEXT, useReportBase, type ReportRow } from '@/reports';
@@ -105,8 +105,8 @@ export function useDividendRecord(contractType: number) {
   const payment = createDividendPay({
     confirm: async (text) => (await dialog.confirm(text)).state,
     toast,
-    postForm: (path, body) => api.postForm(path, body, MONEY_REQUEST),
-    postJSON: (path, body) => api.postJSON(path, body, MONEY_REQUEST),
+    postForm: (path, body, write) => api.postForm(path, body, write),
+    postJSON: (path, body, write) => api.postJSON(path, body, write),
     alive: () => base.isAlive(),
     search: () => base.search(),
     touch: () => base.touchRecords(),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, MONEY_REQUEST } from '@/shell/api';
+import { ApiError, MONEY_REQUEST, WRITE_REQUEST } from '@/shell/api';
 import { createProportionalDividend, initialProportionalState, type ProportionalDeps } from './marginDeposit';
 import { ProportionalPaths } from './proportionalDividend';
 
@@ -105,7 +105,7 @@ describe('depositing', () => {
     expect(h.deps.postForm).toHaveBeenCalledExactlyOnceWith(
       ProportionalPaths.Create,
       { amount: 100, drawPassword: '' },
-      expect.objectContaining({ moneyRequest: true }),
+      WRITE_REQUEST,
     );
     expect(h.deps.toast).toHaveBeenCalledExactlyOnceWith('资金密码错误');
     // a refusal leaves the dialog as typed

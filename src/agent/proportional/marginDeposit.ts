@@ -5,7 +5,7 @@
 // emptied whenever the dialog closes or the page goes, and is never logged.
 import { isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import type { ValidationFailure } from '@/shell/form';
-import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { runWrite } from '@/shell/api';
 import { readNumber } from '@/agent/shareholder';
 import {
   amountError,
@@ -167,8 +167,8 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     const overlay = deps.showLoading();
     try {
       const fields = { amount: amount.value, drawPassword: state.form.DrawPassword };
-      const outcome = await runMoneyRequest(
-        () => deps.postForm(ProportionalPaths.Create, fields, MONEY_REQUEST),
+      const outcome = await runWrite(
+        (write) => deps.postForm(ProportionalPaths.Create, fields, write),
         readDepositAnswer,
         'margin deposit',
       );

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { toFormBody } from '@/shell/api';
+import { toFormBody, WRITE_REQUEST } from '@/shell/api';
 import {
   createShareHolderBonusApi,
   readCashflowRecords,
@@ -38,20 +38,20 @@ describe('request bodies', () => {
     ],
     [
       'one signing',
-      (a) => a.signShare('abc', shareContent(3), 0),
+      (a) => a.signShare('abc', shareContent(3), 0, WRITE_REQUEST),
       SharePaths.SignShare,
       `loginId=abc&content=${encodeURIComponent('{"Share":3}')}&type=0`,
     ],
     ['own share', (a) => a.getSelfSignedShare(1), SharePaths.GetSelfSignedShare, 'type=1'],
     [
       'a batch, one field per member',
-      (a) => a.batchSignShare(['a1', 'b&2'], shareContent(2), 1),
+      (a) => a.batchSignShare(['a1', 'b&2'], shareContent(2), 1, WRITE_REQUEST),
       SharePaths.BatchSignShare,
       `${encodeURIComponent('loginIds[]')}=a1&${encodeURIComponent('loginIds[]')}=b%262&content=${encodeURIComponent('{"Share":2}')}&type=1`,
     ],
     [
       'an empty batch sends no member field',
-      (a) => a.batchSignShare([], shareContent(2), 0),
+      (a) => a.batchSignShare([], shareContent(2), 0, WRITE_REQUEST),
       '',
       `content=${encodeURIComponent('{"Share":2}')}&type=0`,
     ],
@@ -67,7 +67,12 @@ describe('request bodies', () => {
       SharePaths.GetCashflowRecords,
       'type=LOTTERY',
     ],
-    ['the withdraw', (a) => a.withdraw('LOTTERY', 1234.5), SharePaths.Withdraw, 'type=LOTTERY&amount=1234.5'],
+    [
+      'the withdraw',
+      (a) => a.withdraw('LOTTERY', 1234.5, WRITE_REQUEST),
+      SharePaths.Withdraw,
+      'type=LOTTERY&amount=1234.5',
+    ],
   ])('%s', async (_name, call, path, body) => {
     const h = harness({ Success: true, Data: [] });
     await call(h.api);
@@ -76,11 +81,11 @@ describe('request bodies', () => {
     expect(h.sent().body).toBe(body);
   });
 
-  it('marks only the withdraw as a money request', async () => {
+  it('passes the write helper options with the writes only', async () => {
     const h = harness({ Success: true });
-    await h.api.withdraw('LOTTERY', 10);
+    await h.api.withdraw('LOTTERY', 10, WRITE_REQUEST);
     await h.api.getMyShareData('LOTTERY');
-    expect(h.post.mock.calls[0][2]).toMatchObject({ moneyRequest: true });
+    expect(h.post.mock.calls[0][2]).toBe(WRITE_REQUEST);
     expect(h.post.mock.calls[1][2]).toBeUndefined();
   });
 });
@@ -96,7 +101,7 @@ describe('reading answers', () => {
   ])('%s is not an answer of the request', async (_name, answer) => {
     const h = harness(answer);
     await expect(h.api.getMyShareData('LOTTERY')).rejects.toBeInstanceOf(ShareAnswerError);
-    await expect(h.api.withdraw('LOTTERY', 1)).rejects.toBeInstanceOf(ShareAnswerError);
+    await expect(h.api.withdraw('LOTTERY', 1, WRITE_REQUEST)).rejects.toBeInstanceOf(ShareAnswerError);
   });
 
   it('reads the wallet with its defaults for missing parts', () => {
@@ -187,12 +192,15 @@ describe('reading answers', () => {
 
   it('reads the signing and withdraw answers, texts empty when missing', async () => {
     const h = harness({ Success: false, Status: 'CHECK_FAILED', Message: '份额错误' });
-    expect(await h.api.batchSignShare(['a'], shareContent(1), 0)).toEqual({
+    expect(await h.api.batchSignShare(['a'], shareContent(1), 0, WRITE_REQUEST)).toEqual({
       Success: false,
       Status: 'CHECK_FAILED',
       Message: '份额错误',
     });
-    expect(await h.api.signShare('a', shareContent(1), 0)).toEqual({ Success: false, Message: '份额错误' });
-    expect(await h.api.withdraw('LOTTERY', 1)).toEqual({ Success: false, ResultMessage: '' });
+    expect(await h.api.signShare('a', shareContent(1), 0, WRITE_REQUEST)).toEqual({
+      Success: false,
+      Message: '份额错误',
+    });
+    expect(await h.api.withdraw('LOTTERY', 1, WRITE_REQUEST)).toEqual({ Success: false, ResultMessage: '' });
   });
 });

@@ -2,7 +2,7 @@
 // signed, the shareholder wallet with its settlement records, and the withdraw of that wallet into the
 // lottery wallet. Every request is a form post; every answer is read into its typed shape here, so a
 // malformed one fails as a `ShareAnswerError` instead of reaching a screen half-read.
-import { api, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { api, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 
 /**
@@ -246,26 +246,38 @@ export function createShareHolderBonusApi(post: ShareFormPost) {
       send(SharePaths.GetFrontendNeededRules, { type: field(type) }, readShareRules),
     getUserSignedShare: (loginId: string | undefined, type: ShareBonusKind) =>
       send(SharePaths.GetUserSignedShare, { loginId: field(loginId), type: field(type) }, readSignedShare),
-    signShare: (loginId: string | undefined, content: ShareContent | undefined, type: ShareBonusKind) =>
+    signShare: (
+      loginId: string | undefined,
+      content: ShareContent | undefined,
+      type: ShareBonusKind,
+      write: ApiRequestConfig,
+    ) =>
       send(
         SharePaths.SignShare,
         { loginId: field(loginId), content: contentText(content), type: field(type) },
         readSignShare,
+        write,
       ),
     getSelfSignedShare: (type: ShareBonusKind) =>
       send(SharePaths.GetSelfSignedShare, { type: field(type) }, readSignedShare),
     /** `loginIds` go as `loginIds[]`, one field each; an empty list sends no field */
-    batchSignShare: (loginIds: readonly string[], content: ShareContent | undefined, type: ShareBonusKind) =>
+    batchSignShare: (
+      loginIds: readonly string[],
+      content: ShareContent | undefined,
+      type: ShareBonusKind,
+      write: ApiRequestConfig,
+    ) =>
       send(
         SharePaths.BatchSignShare,
         { loginIds: [...loginIds], content: contentText(content), type: field(type) },
         readBatchSignShare,
+        write,
       ),
     getMyShareData: (type: ShareBonusKind, config?: ApiRequestConfig) =>
       send(SharePaths.GetMyShareData, { type: field(type) }, readMyShareData, config),
-    /** moves money: a 5xx stays with the screen, which tells the outcome as not confirmed */
-    withdraw: (type: ShareBonusKind, amount: number) =>
-      send(SharePaths.Withdraw, { type: field(type), amount }, readWithdraw, MONEY_REQUEST),
+    /** moves money: sent through the write helper, which gives it `write` */
+    withdraw: (type: ShareBonusKind, amount: number, write: ApiRequestConfig) =>
+      send(SharePaths.Withdraw, { type: field(type), amount }, readWithdraw, write),
     getCashflowRecords: (type: ShareBonusKind) =>
       send(SharePaths.GetCashflowRecords, { type: field(type) }, readCashflowRecords),
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, MONEY_REQUEST } from '@/shell/api';
+import { ApiError, MONEY_REQUEST, WRITE_REQUEST } from '@/shell/api';
 import { ShareAnswerError, SharePaths, type MyShareData, type WithdrawAnswer } from './shareHolderBonusApi';
 import {
   createShareWallet,
@@ -166,7 +166,7 @@ describe('withdrawing', () => {
     await h.wallet.init();
     h.deps.api.getMyShareData.mockResolvedValueOnce(data({ Balance: 0, CanWithdraw: false }));
     await Promise.all([h.wallet.withdraw(), h.wallet.withdraw()]);
-    expect(h.deps.api.withdraw).toHaveBeenCalledExactlyOnceWith('LOTTERY', 1234.5);
+    expect(h.deps.api.withdraw).toHaveBeenCalledExactlyOnceWith('LOTTERY', 1234.5, WRITE_REQUEST);
     expect(h.deps.toast).toHaveBeenCalledExactlyOnceWith('提出成功');
     expect(h.deps.hideWithdrawDialog).toHaveBeenCalledTimes(1);
     expect(h.state).toMatchObject({ balance: 0, canWithdraw: false, withdrawing: false });

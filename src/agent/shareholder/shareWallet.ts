@@ -5,7 +5,7 @@
 // it failed. Answers of a kind the page has left (the route pair swaps kinds in place) are dropped.
 import dayjs from 'dayjs';
 import { MONEY_REQUEST } from '@/shell/api';
-import { runMoneyRequest } from '@/funds/moneyOutcome';
+import { runWrite } from '@/shell/api';
 import { readNumber, type ShareHolderBonusApiShape, type WithdrawAnswer } from './shareHolderBonusApi';
 import type { MyShareData, ShareBonusKindName, ShareCashflowRecord, ShareRule } from './shareHolderBonusApi';
 
@@ -161,8 +161,8 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
     const type = state.type;
     const amount = state.balance;
     try {
-      const outcome = await runMoneyRequest(
-        () => deps.api.withdraw(type, amount),
+      const outcome = await runWrite(
+        (write) => deps.api.withdraw(type, amount, write),
         isWithdrawAnswer,
         'shareholder withdraw',
       );

@@ -1,7 +1,7 @@
 // The deposit behaviour behind the deposit page: loading the user's deposit data, the method tabs and
 // channels, the submit from checks to the order, the answer by channel kind, and cancelling. The page
 // supplies four hooks (its own dialogs and reactions); everything else it reads from here.
-import { runMoneyRequest, type MoneyOutcome } from '../moneyOutcome';
+import { runWrite, type ApiRequestConfig, type WriteOutcome } from '@/shell/api';
 import {
   availableDepositTypes,
   categoryActivityOf,
@@ -81,7 +81,7 @@ export interface DepositValidation {
 
 /** What the behaviour needs of the page and the app. */
 export interface BaseDepositDeps {
-  postJSON(path: string, body?: unknown, options?: { moneyRequest?: boolean }): Promise<unknown>;
+  postJSON(path: string, body?: unknown, options?: ApiRequestConfig): Promise<unknown>;
   /** A toast; settles when it closes. */
   toast(message: string): Promise<unknown>;
   /** The shared confirm dialog (its message is markup, sanitised by the dialog). */
@@ -390,8 +390,8 @@ export class BaseDeposit {
     };
     // The card's secret goes with this one order only.
     this.MyCardDepositInfo = newMyCardDepositInfo();
-    const outcome = await runMoneyRequest(
-      () => this.deps.postJSON(DepositPaths.Create, body, { moneyRequest: true }),
+    const outcome = await runWrite(
+      (write) => this.deps.postJSON(DepositPaths.Create, body, write),
       readCreateAnswer,
       'deposit',
     );
@@ -414,7 +414,7 @@ export class BaseDeposit {
     await this.takeCreateAnswer(outcome.answer);
   }
 
-  private outcomeText(outcome: MoneyOutcome<DepositCreateAnswer>): string {
+  private outcomeText(outcome: WriteOutcome<DepositCreateAnswer>): string {
     if (outcome.kind === 'notConfirmed') return DepositTexts.notConfirmed;
     if (outcome.kind === 'refused') return DepositTexts.failed;
     const state = outcome.answer.State;
@@ -524,8 +524,8 @@ export class BaseDeposit {
         void this.deps.toast(DepositTexts.cancelFailed);
         return;
       }
-      const outcome = await runMoneyRequest(
-        () => this.deps.postJSON(request.path, request.body, { moneyRequest: true }),
+      const outcome = await runWrite(
+        (write) => this.deps.postJSON(request.path, request.body, write),
         readCancelAnswer,
         'deposit cancel',
       );

@@ -2,7 +2,7 @@
 // on the fund password, and the recycle of every external wallet. Transfers and recycles move money:
 // one at a time, and a lost answer reads as not confirmed, with every balance read again.
 import type { FormValidation } from '@/shell/form';
-import { isApiError } from '@/shell/api';
+import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
 import { GameType } from '@/shell/constants';
 import {
   BalanceTexts,
@@ -13,7 +13,6 @@ import {
   type ExternalWallet,
   type RecycleAnswer,
 } from '@/lobby/external';
-import { runMoneyRequest } from '../moneyOutcome';
 import { TransTexts, transAmountError, transAmountSent } from './transferRules';
 
 export const TransPaths = Object.freeze({
@@ -38,7 +37,7 @@ export interface TransPageForm {
 }
 
 export interface TransPageDeps {
-  postJSON(path: string, body?: unknown, options?: { moneyRequest?: boolean }): Promise<unknown>;
+  postJSON(path: string, body?: unknown, options?: ApiRequestConfig): Promise<unknown>;
   postForm(path: string, body: Record<string, unknown>): Promise<unknown>;
   /** A warning toast of plain text; settles when it closes. */
   toast(text: string, status?: number): Promise<unknown>;
@@ -141,12 +140,12 @@ export class TransferPageModel {
     }
     const { TransFrom, TransTo, Amount, DrawPassword } = this.form;
     await this.locked(async () => {
-      const outcome = await runMoneyRequest(
-        () =>
+      const outcome = await runWrite(
+        (write) =>
           this.deps.postJSON(
             TransPaths.Trans,
             { TransFrom, TransTo, Amount: transAmountSent(Amount), DrawPassword },
-            { moneyRequest: true },
+            write,
           ),
         readTransAnswer,
         'transfer',
@@ -174,8 +173,8 @@ export class TransferPageModel {
   async recycle(): Promise<void> {
     if (this.submitLocked) return;
     await this.locked(async () => {
-      const outcome = await runMoneyRequest(
-        () => this.deps.postJSON(TransPaths.Recycle, {}, { moneyRequest: true }),
+      const outcome = await runWrite(
+        (write) => this.deps.postJSON(TransPaths.Recycle, {}, write),
         readRecycle,
         'recycle',
       );

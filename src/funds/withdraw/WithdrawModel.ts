@@ -2,7 +2,7 @@
 // moves money: one lock from the first tip to the end of the answer (and of the reload it starts),
 // one Create per confirmation, and a lost answer reads as not confirmed, never as failed.
 import type { FormValidation } from '@/shell/form';
-import { runMoneyRequest } from '../moneyOutcome';
+import { runWrite, type ApiRequestConfig } from '@/shell/api';
 import { WithdrawRequestType } from './WithdrawConstants';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
 import {
@@ -33,7 +33,7 @@ export const WithdrawPaths = Object.freeze({
 
 export interface WithdrawDeps {
   postForm(path: string): Promise<unknown>;
-  postJSON(path: string, body: unknown, options?: { moneyRequest?: boolean }): Promise<unknown>;
+  postJSON(path: string, body: unknown, options?: ApiRequestConfig): Promise<unknown>;
   /** A warning toast of markup; settles when it closes. */
   toast(html: string): Promise<unknown>;
   /** A confirm dialog of markup; true when confirmed. */
@@ -140,8 +140,8 @@ export class WithdrawModel {
   private async send(data: WithdrawInit): Promise<void> {
     const body = createBody(this.form, data);
     this.deps.loading(true);
-    const outcome = await runMoneyRequest(
-      () => this.deps.postJSON(WithdrawPaths.Create, body, { moneyRequest: true }),
+    const outcome = await runWrite(
+      (write) => this.deps.postJSON(WithdrawPaths.Create, body, write),
       readCreateAnswer,
       'withdraw',
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, MONEY_REQUEST } from '@/shell/api';
+import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { createDeferred } from '@/shell/dialog';
 import { ExternalGameLobbyBase } from './ExternalGameLobbyBase';
 import type { ExternalGameItem } from './launchTypes';
@@ -203,7 +203,7 @@ describe('recycling', () => {
     expect(deps.postJSON).toHaveBeenCalledWith(
       '/api/ExternalGameTrans/RecycleSingle',
       { GameType: 44 },
-      MONEY_REQUEST,
+      WRITE_REQUEST,
     );
     expect(deps.toast).toHaveBeenLastCalledWith(...toast);
     expect(hide).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 // choice, the wallets and their balances, recycling money back to the lottery wallet, and what a
 // tile tap does. The tab composes it with the launcher, which enters games and opens the transfer
 // dialog.
-import { guardedSubmit, isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { guardedSubmit, isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import { firstRowOfGameType, routeCategory, type ExternalGameRow } from './ExternalGameCatalogue';
 import {
   ALL_SHOWN,
@@ -213,9 +213,9 @@ export class ExternalGameLobbyBase {
             ? await this.deps.postJSON(
                 '/api/ExternalGameTrans/RecycleSingle',
                 { GameType: gameType },
-                MONEY_REQUEST,
+                WRITE_REQUEST,
               )
-            : await this.deps.postJSON('/api/ExternalGameTrans/Recycle', {}, MONEY_REQUEST);
+            : await this.deps.postJSON('/api/ExternalGameTrans/Recycle', {}, WRITE_REQUEST);
         } finally {
           overlay?.hide();
         }

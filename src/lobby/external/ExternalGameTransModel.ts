@@ -2,7 +2,7 @@
 // into the game's wallet with the fund password, and the hand-back to the host to enter the game.
 // A transfer moves money: one request per confirmation, none while one runs, and an answer that is
 // lost reads as not confirmed (with the wallets read again), never as failed.
-import { guardedSubmit, isAnswerLost, isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { guardedSubmit, isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import type { FormValidation } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
@@ -203,7 +203,7 @@ export class ExternalGameTransModel {
           Amount: typeof Amount === 'number' ? Amount : transferAmountText(Amount),
           DrawPassword,
         },
-        MONEY_REQUEST,
+        WRITE_REQUEST,
       );
     } finally {
       overlay?.hide();

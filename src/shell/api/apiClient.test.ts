@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageHelper } from '@/shell/storage';
 import { saveLoginRecord } from '@/shell/auth';
 import { useStandInPlatform } from '@/testSupport/standIn';
-import { ApiClient, MONEY_REQUEST, type ApiClientHooks } from './apiClient';
+import { ApiClient, MONEY_REQUEST, UnguardedWriteError, type ApiClientHooks } from './apiClient';
+import { WRITE_REQUEST } from './writeOutcome';
 import { isApiError } from './ApiError';
 import { startLoginExpiryWatchdog } from './loginExpiryWatchdog';
 import { keepLines } from '@/testSupport/keptLines';
@@ -97,46 +98,71 @@ describe('request conventions', () => {
     await login(3600);
     const h = hooks('/Home');
     const client = newClient(h);
-    await control('failure', { path: '/api/Bet/Confirm', status: 403, body: '2', times: 1 });
-    const err = await client.postJSON('/api/Bet/Confirm', { a: 1 }).catch((e: unknown) => e);
+    await control('failure', { path: '/api/Player/Search', status: 403, body: '2', times: 1 });
+    const err = await client.postJSON('/api/Player/Search', { a: 1 }).catch((e: unknown) => e);
     expect(isApiError(err) && { status: err.status, text: err.text, path: err.path }).toEqual({
       status: 403,
       text: '2',
-      path: '/api/Bet/Confirm',
+      path: '/api/Player/Search',
     });
     expect(h.log).toEqual(['loginChanged', 'refreshTo /ErrorMsg?Msg=该账号有其他人登录，此次登录已被登出!']);
     expect(StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN)).toBeNull();
   });
 
   it.each([
-    ['a money request keeps a 500 with its screen', MONEY_REQUEST, []],
-    ['any other request opens the error page', undefined, ['navigate /ErrorMsg']],
-  ])('%s', async (_label, config, effects) => {
+    ['a write keeps a 500 with its screen', '/api/Bet/Confirm', WRITE_REQUEST, []],
+    ['a money read keeps a 500 with its screen', '/api/Player/Search', MONEY_REQUEST, []],
+    [
+      'own failure handling keeps a 500 with its screen',
+      '/api/Player/Search',
+      { ownFailureHandling: true },
+      [],
+    ],
+    ['any other request opens the error page', '/api/Player/Search', undefined, ['navigate /ErrorMsg']],
+  ])('%s', async (_label, path, config, effects) => {
     await login(3600);
     const h = hooks('/Bet/1');
     const client = newClient(h);
-    await control('failure', { path: '/api/Bet/Confirm', status: 500, body: 'oops', times: 1 });
-    const err = await client.postJSON('/api/Bet/Confirm', { a: 1 }, config).catch((e: unknown) => e);
+    await control('failure', { path, status: 500, body: 'oops', times: 1 });
+    const err = await client.postJSON(path, { a: 1 }, config).catch((e: unknown) => e);
     expect(isApiError(err) && err.status).toBe(500);
     expect(h.log.filter((l) => l !== 'loginChanged')).toEqual(effects);
   });
 
-  it('leaves a request that handles its own failures to its screen: no logout, no error page', async () => {
+  it.each([
+    ['own failure handling', '/api/BetRecord/Search', { ownFailureHandling: true }],
+    ['a write', '/api/Bet/Confirm', WRITE_REQUEST],
+  ])('a request with %s still takes a forced logout and maintenance', async (_label, path, config) => {
     await login(3600);
     const h = hooks('/BetRecord');
     const client = newClient(h);
     await control('failure', [
-      { path: '/api/BetRecord/Search', status: 403, body: '2', times: 1 },
-      { path: '/api/BetRecord/Search', status: 500, times: 1 },
+      { path, status: 401, body: '4', times: 1 },
+      { path, status: 503, body: '{"OfflineEndTime":"2026/12/28 08:00"}', times: 1 },
     ]);
-    for (const status of [403, 500]) {
-      const err = await client
-        .postJSON('/api/BetRecord/Search', {}, { ownFailureHandling: true })
-        .catch((e: unknown) => e);
+    for (const status of [401, 503]) {
+      const err = await client.postJSON(path, {}, config).catch((e: unknown) => e);
       expect(isApiError(err) && err.status).toBe(status);
     }
-    expect(h.log).toEqual([]);
-    expect(StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN)).not.toBeNull();
+    expect(h.log.filter((l) => l !== 'loginChanged')).toEqual([
+      'refreshTo /ErrorMsg?Msg=该账号被强制登出，如有疑问请洽客服!',
+      'refreshTo /Offline?EndTime=2026/12/28 08:00',
+    ]);
+    expect(StorageHelper.local.get(StorageHelper.keys.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('refuses a listed write sent without the write helper and sends nothing', async () => {
+    await login(3600);
+    const client = newClient(hooks('/Bet/1'));
+    const before = (await requests()).length;
+    for (const send of [
+      () => client.postJSON('/api/Bet/Confirm', { a: 1 }),
+      () => client.postForm('/api/ProportionalDividend/Create?x=1', { a: 1 }),
+      () => client.postJSON('/api/RegisterLink/EditNote/AB12', { a: 1 }, MONEY_REQUEST),
+    ]) {
+      expect(await send().catch((e: unknown) => e)).toBeInstanceOf(UnguardedWriteError);
+    }
+    expect((await requests()).length).toBe(before);
   });
 
   it('reports status 0 when no answer arrives', async () => {
@@ -209,7 +235,9 @@ describe('request conventions', () => {
     };
     const form = new FormData();
     form.append('Image_code', '57');
-    expect(await client.postMultipart('/api/AccountCenter/UploadHeadImage', form)).toEqual({ state: true });
+    expect(await client.postMultipart('/api/AccountCenter/UploadHeadImage', form, WRITE_REQUEST)).toEqual({
+      state: true,
+    });
     expect(sent).toBe(form);
     expect(headers.Authorization).toBe(`Bearer ${token.access_token}`);
     expect(String(headers['Content-Type'] ?? '')).not.toContain('json');

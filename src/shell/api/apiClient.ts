@@ -14,6 +14,7 @@ import { DeviceInfo, getApiProxy, isOnApiLine } from '@/shell/page';
 import { ApiError, parseJsonText } from './ApiError';
 import { globalErrorEffect, IgnoreRefreshActionList } from './globalErrorRouting';
 import { toFormBody } from './formBody';
+import { writeEntry } from './writeTable';
 import { buildSettings } from '@/shell/settings';
 
 /** Start a refresh when the token lapses within this many milliseconds. */
@@ -40,11 +41,23 @@ export interface ApiRequestConfig extends AxiosRequestConfig {
    */
   moneyRequest?: boolean;
   /**
-   * The screen reacts to every failure of this request itself (the record searches): the global
-   * routing (ending the login, the error page) is not applied to it.
+   * The screen reacts to the failures of this request itself (the record searches): the error page is
+   * not opened for it; an ended login (401, 403) and maintenance (503) still take the global routing.
    */
   ownFailureHandling?: boolean;
+  /** Sent by the write helper (`submitWrite`, `runWrite`): the only way a listed write goes out. */
+  write?: boolean;
 }
+
+/** A listed write was sent without the write helper (refused in development and tests only). */
+export class UnguardedWriteError extends Error {
+  constructor(readonly path: string) {
+    super(`${path} is a write: send it through the shell's write helper (submitWrite / runWrite)`);
+    this.name = 'UnguardedWriteError';
+  }
+}
+
+const REFUSES_UNGUARDED_WRITES = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 /** The options of a request that places or moves money. */
 export const MONEY_REQUEST: Readonly<ApiRequestConfig> = Object.freeze({ moneyRequest: true });
@@ -177,16 +190,17 @@ export class ApiClient {
     });
     // Method, path and status only: bodies and headers may carry secrets.
     console.warn(`[api] ${failure.method} ${failure.path} failed: ${status}`);
-    if (config.ownFailureHandling !== true)
-      this.route(failure, config.url ?? '', config.moneyRequest === true);
+    const staysWithScreen =
+      config.ownFailureHandling === true || config.moneyRequest === true || config.write === true;
+    this.route(failure, config.url ?? '', staysWithScreen);
     return failure;
   }
 
-  private route(failure: ApiError, url: string, moneyRequest: boolean): void {
+  private route(failure: ApiError, url: string, staysWithScreen: boolean): void {
     const hooks = this.hooks;
     if (!hooks) return;
     const effect = globalErrorEffect(
-      { status: failure.status, text: failure.text, json: failure.json, url, moneyRequest },
+      { status: failure.status, text: failure.text, json: failure.json, url, staysWithScreen },
       hooks.currentPath(),
     );
     if (effect.kind === 'navigate') hooks.navigate(effect.to);
@@ -197,12 +211,22 @@ export class ApiClient {
     }
   }
 
+  /** A listed write without the helper's mark fails loudly before it is sent (never in production). */
+  private unguarded(path: string, config: ApiRequestConfig | undefined): Promise<never> | null {
+    if (!REFUSES_UNGUARDED_WRITES || config?.write === true || writeEntry(path) === undefined) return null;
+    const error = new UnguardedWriteError(path);
+    console.error(`[api] ${error.message}`);
+    return Promise.reject(error);
+  }
+
   get<T = unknown>(path: string, config?: ApiRequestConfig): Promise<T> {
-    return this.http.get(path, config) as Promise<T>;
+    return this.unguarded(path, config) ?? (this.http.get(path, config) as Promise<T>);
   }
 
   /** POST with a JSON body (none when data is missing), expecting a JSON answer. */
   postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T> {
+    const refused = this.unguarded(path, config);
+    if (refused) return refused;
     return this.http.post(path, data === undefined ? undefined : JSON.stringify(data), {
       ...config,
       headers: { 'Content-Type': JSON_TYPE, Accept: 'application/json', ...config?.headers },
@@ -214,6 +238,8 @@ export class ApiClient {
    * so none is set here.
    */
   postMultipart<T = unknown>(path: string, form: FormData, config?: ApiRequestConfig): Promise<T> {
+    const refused = this.unguarded(path, config);
+    if (refused) return refused;
     return this.http.post(path, form, {
       ...config,
       headers: { Accept: 'application/json', ...config?.headers },
@@ -226,6 +252,8 @@ export class ApiClient {
     data?: Record<string, unknown> | null,
     config?: ApiRequestConfig,
   ): Promise<T> {
+    const refused = this.unguarded(path, config);
+    if (refused) return refused;
     return this.http.post(path, toFormBody(data).toString(), {
       ...config,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', ...config?.headers },

@@ -44,16 +44,25 @@ describe('global error routing', () => {
     ],
     ['500 on an ignored path', answer(500, '/api/Bet/Record', 'oops'), '/', { kind: 'none' }],
     [
-      '500 on a money request stays with its screen',
-      { ...answer(500, '/api/Bet/Confirm', 'oops'), moneyRequest: true },
+      '500 on a write stays with its screen',
+      { ...answer(500, '/api/Bet/Confirm', 'oops'), staysWithScreen: true },
       '/Bet/1',
       { kind: 'none' },
     ],
     [
-      'a money request still ends a login the platform ended',
-      { ...answer(401, '/api/Bet/Confirm', '3'), moneyRequest: true },
+      'a write still ends a login the platform ended',
+      { ...answer(401, '/api/Bet/Confirm', '3'), staysWithScreen: true },
       '/Bet/1',
       { kind: 'endLogin', reloadAt: '/ErrorMsg?Msg=该账号已变更密码，请重新登录!' },
+    ],
+    [
+      'a write still takes maintenance',
+      {
+        ...answer(503, '/api/Bet/Confirm', '', { OfflineEndTime: '2026/12/28 08:00' }),
+        staysWithScreen: true,
+      },
+      '/Bet/1',
+      { kind: 'endLogin', reloadAt: '/Offline?EndTime=2026/12/28 08:00' },
     ],
     [
       '503 with end time on an ignored path',

@@ -34,8 +34,11 @@ export interface FailedAnswer {
   json: unknown;
   /** The request's final address (line included). */
   url: string;
-  /** The request places or moves money (its screen tells a lost outcome itself). */
-  moneyRequest?: boolean;
+  /**
+   * The request's screen tells every other failure itself (a write, a money request, a screen with its
+   * own failure handling): only an ended login (401, 403) and maintenance (503) are routed.
+   */
+  staysWithScreen?: boolean;
 }
 
 export type GlobalErrorEffect =
@@ -54,12 +57,15 @@ export function globalErrorEffect(answer: FailedAnswer, currentPath: string): Gl
   const { status, text } = answer;
   if (!(endTime !== undefined || !ignored || status === 401 || status === 403)) return { kind: 'none' };
 
+  if (answer.staysWithScreen === true && status !== 401 && status !== 403 && status !== 503) {
+    return { kind: 'none' };
+  }
   if (status === 401 || status === 403) {
     if (text === '') return { kind: 'none' };
     if (text.includes('IP_restricted')) return { kind: 'endLogin', reloadAt: '/IPRestricted' };
     return { kind: 'endLogin', reloadAt: `/ErrorMsg?Msg=${responseMsg(parseInt(text, 10))}` };
   }
-  if (status === 500) return answer.moneyRequest ? { kind: 'none' } : { kind: 'navigate', to: '/ErrorMsg' };
+  if (status === 500) return { kind: 'navigate', to: '/ErrorMsg' };
   if (status === 503 && endTime !== undefined) {
     return { kind: 'endLogin', reloadAt: `/Offline?EndTime=${String(endTime)}` };
   }

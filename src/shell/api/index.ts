@@ -4,6 +4,7 @@ export {
   bundleVersionHeader,
   REFRESH_AHEAD_MS,
   MONEY_REQUEST,
+  UnguardedWriteError,
   type ApiClientHooks,
   type ApiRequestConfig,
 } from './apiClient';
@@ -11,6 +12,15 @@ export { ApiError, isApiError, isAnswerLost, parseJsonText } from './ApiError';
 export { requestFailureText, failureText } from './requestFailureText';
 export { guardedSubmit, type GuardedResult, type GuardedSubmitOptions } from './guardedSubmit';
 export { toFormBody } from './formBody';
+export { runWrite, WRITE_REQUEST, type WriteOutcome } from './writeOutcome';
+export {
+  submitWrite,
+  refusalText,
+  REREAD_FAILED_TEXT,
+  type WriteOptions,
+  type WriteResult,
+} from './submitWrite';
+export { WRITES, writeEntry, actionOf, type WriteEntry } from './writeTable';
 export {
   globalErrorEffect,
   responseMsg,

@@ -4,10 +4,9 @@
 // the one in flight, so the sub-page always shows the player last opened. The fund password, the
 // authenticator code and the card digits are emptied whenever the sub-page closes.
 import { computed, reactive, ref } from 'vue';
-import { api, isApiError, MONEY_REQUEST } from '@/shell/api';
+import { api, isApiError, runWrite } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { runMoneyRequest } from '@/funds/moneyOutcome';
 import {
   PlayerTexts,
   defaultType,
@@ -123,8 +122,8 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   async function send(): Promise<void> {
     const google = init.value?.IsGoogleAuthenticatorEnabled === true;
     const body = transferRequest(screen.Requests, screen, google);
-    const outcome = await runMoneyRequest(
-      () => api.postJSON('/api/TransferPoint/Create', body, MONEY_REQUEST),
+    const outcome = await runWrite(
+      (write) => api.postJSON('/api/TransferPoint/Create', body, write),
       readTransferAnswer,
       'transferPoint',
     );

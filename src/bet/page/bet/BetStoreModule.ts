@@ -7,7 +7,7 @@
 import type { InjectionKey } from 'vue';
 import type { ActionContext, Module, Store } from 'vuex';
 import type { BetRequest, ScheduleRequest } from '@/bet/engine';
-import { api, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { api, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import {
   Issue,
   moveIssueWindow,
@@ -336,10 +336,10 @@ export class BetStoreModule implements Module<BetState, unknown> {
       },
 
       [A.BET_CONFIRM]: (_ctx: Context, payload: { betInput: BetRequest }) =>
-        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage), MONEY_REQUEST),
+        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage), WRITE_REQUEST),
 
       [A.BET_SCHEDULE]: (_ctx: Context, payload: { betInput: ScheduleRequest }) =>
-        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage), MONEY_REQUEST),
+        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage), WRITE_REQUEST),
     };
   }
 }

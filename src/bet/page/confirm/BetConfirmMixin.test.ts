@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import type { BetTicket } from '@/bet/engine';
-import { ApiClient } from '@/shell/api';
+import { ApiClient, type ApiRequestConfig } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
@@ -55,10 +55,10 @@ async function harness(requestLimitMs = REQUEST_LIMIT_MS): Promise<Harness> {
   const client = new ApiClient(true, requestLimitMs);
   client.http.defaults.adapter = 'http';
   const sent: Harness['sent'] = [];
-  const postJSON = (path: string, data?: unknown) => {
+  const postJSON = (path: string, data?: unknown, config?: ApiRequestConfig) => {
     if (path.startsWith('/api/Bet/Confirm') || path.startsWith('/api/Bet/Schedule'))
       sent.push({ path, body: JSON.parse(JSON.stringify(data)) });
-    return client.postJSON(path, data);
+    return client.postJSON(path, data, config);
   };
   const store = createStore({
     modules: {

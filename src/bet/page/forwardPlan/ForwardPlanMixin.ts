@@ -1,7 +1,7 @@
 // The forward-plan dialog's work: copy the cart's tickets when it opens, save long contents as plans,
 // then send each ticket as one message to all chosen rooms. A plan the platform did not save stops
 // everything before any message goes; the cart is emptied only after a send without errors.
-import { failureText, guardedSubmit } from '@/shell/api';
+import { failureText, guardedSubmit, runWrite, type ApiRequestConfig } from '@/shell/api';
 import { ChatConstants } from '@/chat';
 import {
   checkContentSize,
@@ -15,7 +15,7 @@ import {
 
 export interface ForwardPlanDeps {
   /** POSTs the content as the form field `planContent`; the answer names the saved plan. */
-  savePlan(content: string): Promise<unknown>;
+  savePlan(content: string, write: ApiRequestConfig): Promise<unknown>;
   /** The chat server's multicast: one message to several rooms. */
   addMessageMulticast(message: {
     RoomIds: Array<number | string>;
@@ -93,13 +93,20 @@ export class ForwardPlanMixin {
           messages.push(forwardPlanContent(ticket, page));
           continue;
         }
-        const key = planKeyOf(await this.deps.savePlan(ticket.number));
-        if (key === undefined) throw new PlanNotSaved();
+        const saved = await runWrite(
+          (write) => this.deps.savePlan(ticket.number, write),
+          (v) => v,
+          'forwardPlan',
+        );
+        if (saved.kind === 'refused') throw saved.failure;
+        if (saved.kind === 'notConfirmed') throw new PlanNotSaved(ForwardPlanTexts.planNotConfirmed);
+        const key = planKeyOf(saved.answer);
+        if (key === undefined) throw new PlanNotSaved(ForwardPlanTexts.failed);
         messages.push(forwardPlanContent(ticket, page, key));
       }
     } catch (error) {
       if (!(error instanceof PlanNotSaved)) console.warn('[forwardPlan] saving a plan failed', error);
-      this.deps.warn(error instanceof PlanNotSaved ? ForwardPlanTexts.failed : failureText(error));
+      this.deps.warn(error instanceof PlanNotSaved ? error.message : failureText(error));
       return false;
     }
     const rooms = this.selectRoom.slice();

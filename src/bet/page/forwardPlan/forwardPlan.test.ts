@@ -157,7 +157,7 @@ async function planHarness() {
   const proxy = await chatProxy();
   const warnings: string[] = [];
   const mixin = new ForwardPlanMixin({
-    savePlan: (content) => api.postForm('/api/ForwardPlan/SavePlan', { planContent: content }),
+    savePlan: (content, write) => api.postForm('/api/ForwardPlan/SavePlan', { planContent: content }, write),
     addMessageMulticast: (message) => proxy.addMessageMulticast(message),
     page: () => page,
     warn: (text) => warnings.push(text),
@@ -205,7 +205,7 @@ describe('forwarding against the stand-in', () => {
     mixin.copyCartItem([ticket('9'.repeat(201))]);
     mixin.selectRoom = [8201];
     expect(await mixin.sendMessageConfirm()).toBe(false);
-    expect(warnings).toEqual(['伺服器错误，请重新尝试!!(状态码:503)']);
+    expect(warnings).toEqual(['计划保存结果未确认，尚未转发，请重新转发']);
     expect(await received()).toEqual([]);
   });
 

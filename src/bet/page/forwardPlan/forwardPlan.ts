@@ -10,6 +10,8 @@ export const ForwardPlanTexts = Object.freeze({
   noRooms: '查无结果',
   sent: '转发成功',
   failed: '转发失败',
+  /** A saved plan costs nothing and sends nothing: the player may forward again. */
+  planNotConfirmed: '计划保存结果未确认，尚未转发，请重新转发',
   forbidden: '您已被禁止发言，无法转发!',
 });
 

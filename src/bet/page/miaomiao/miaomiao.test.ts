@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { api } from '@/shell/api';
+import { api, WRITE_REQUEST } from '@/shell/api';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import { readBetConfirmAnswer, type BetConfirmAnswer } from '../confirm/betOutcome';
 import { useStandIn } from '../standInTestKit';
@@ -53,13 +53,17 @@ async function placeInstantBet(number: string, winningNumber: string): Promise<B
     (await api.postJSON('/api/Bet/IssueInfo/3', {})) as { CurrentIssue: { SerialNumber: string } }
   ).CurrentIssue.SerialNumber;
   const BetGuid = ((await api.postJSON('/api/Bet/GetBetVerification')) as { BetGuid: string }).BetGuid;
-  const answer = await api.postJSON('/api/Bet/Confirm', {
-    LotteryGameID: 3,
-    SerialNumber: serial,
-    Guid: `mmc-${Math.random()}`,
-    BetGuid,
-    Bets: [{ BetTypeCode: 1, Number: number, Position: '1,2,3,4,5', Unit: 2, Multiple: 1, ReturnRate: 0 }],
-  });
+  const answer = await api.postJSON(
+    '/api/Bet/Confirm',
+    {
+      LotteryGameID: 3,
+      SerialNumber: serial,
+      Guid: `mmc-${Math.random()}`,
+      BetGuid,
+      Bets: [{ BetTypeCode: 1, Number: number, Position: '1,2,3,4,5', Unit: 2, Multiple: 1, ReturnRate: 0 }],
+    },
+    WRITE_REQUEST,
+  );
   return readBetConfirmAnswer(answer) as BetConfirmAnswer;
 }
 

@@ -2,7 +2,7 @@
 // the player reads, and that a press places one bet or none.
 import { describe, expect, it, vi } from 'vitest';
 import type { BetRequest } from '@/bet/engine';
-import { ApiClient } from '@/shell/api';
+import { ApiClient, WRITE_REQUEST } from '@/shell/api';
 import { StorageHelper } from '@/shell/storage';
 import { BetResultIcons } from '@/bet/menus';
 import { withBetGuid } from '../bet/BetStoreModule';
@@ -32,7 +32,7 @@ function harness(isDetail = true, requestLimitMs = REQUEST_LIMIT_MS) {
     postJSON: (p: string, d?: unknown) => client.postJSON(p, d),
     postConfirm: (body: BetRequest) => {
       sent.push(JSON.parse(JSON.stringify(body)));
-      return client.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper));
+      return client.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), WRITE_REQUEST);
     },
     getDetail: vi.fn(async (id: unknown) => client.postJSON(`/api/BetRecord/Detail/${String(id)}`) as never),
     isBetVerified: () => verification.isBetVerified(),

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { WRITE_REQUEST } from '@/shell/api';
 import { h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
@@ -96,7 +97,7 @@ describe('BetRecordCacheComponent', () => {
     await wrapper.find('button').trigger('click');
     await vi.waitFor(() => expect(held().State).toBe('CANCEL'));
     expect(dialog.confirm).toHaveBeenCalledWith('是否确认撤单？');
-    expect(postJSON).toHaveBeenCalledWith('/api/Bet/Cancel/42');
+    expect(postJSON).toHaveBeenCalledWith('/api/Bet/Cancel/42', undefined, WRITE_REQUEST);
     await nextTick();
     expect(wrapper.find('button').exists()).toBe(false);
     expect(dialog.warning).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { WRITE_REQUEST } from '@/shell/api';
 import fc from 'fast-check';
 import { createStore } from 'vuex';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
@@ -97,13 +98,13 @@ describe('store actions', () => {
     store.commit(M.BET_RECORD_SET, { records: [rec(9)] });
     const record = state().records[0] as BetRecordItem;
     for (const code of [1, 2]) {
-      const answer = await store.dispatch(A.BET_RECORD_CANCEL, { id: 9, record });
+      const answer = await store.dispatch(A.BET_RECORD_CANCEL, { id: 9, record, write: WRITE_REQUEST });
       expect(answer.Code).toBe(code);
       expect(record.State).toBe('BET');
     }
-    await store.dispatch(A.BET_RECORD_CANCEL, { id: 9, record });
+    await store.dispatch(A.BET_RECORD_CANCEL, { id: 9, record, write: WRITE_REQUEST });
     expect(state().records[0]).toMatchObject({ State: 'CANCEL', StateStr: '已撤单' });
-    expect(postJSON).toHaveBeenLastCalledWith('/api/Bet/Cancel/9');
+    expect(postJSON).toHaveBeenLastCalledWith('/api/Bet/Cancel/9', undefined, WRITE_REQUEST);
   });
 
   it('an id that is not a whole number never reaches a path', async () => {

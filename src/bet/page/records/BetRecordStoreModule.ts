@@ -1,7 +1,7 @@
 // The `betRecord` store of one screen: the player's recent bets, newest first, and the bet opened in
 // detail. Each screen that shows records registers its own instance (see `registerPageStore`).
 import type { ActionContext, Module } from 'vuex';
-import { api } from '@/shell/api';
+import { api, type ApiRequestConfig } from '@/shell/api';
 import { CancelResult } from '@/shell/constants';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
@@ -21,10 +21,12 @@ export interface BetRecordState extends PageStoreState {
 }
 
 export interface BetRecordStoreDeps {
-  postJSON(path: string, data?: unknown): Promise<unknown>;
+  postJSON(path: string, data?: unknown, config?: ApiRequestConfig): Promise<unknown>;
 }
 
-const defaultDeps: BetRecordStoreDeps = { postJSON: (path, data) => api.postJSON(path, data) };
+const defaultDeps: BetRecordStoreDeps = {
+  postJSON: (path, data, config) => api.postJSON(path, data, config),
+};
 
 const nextBetRecordStoreId = instanceCounter();
 
@@ -81,9 +83,10 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
       },
       async [A.BET_RECORD_CANCEL](
         { commit }: Context,
-        payload: { id: unknown; record?: BetRecordItem | null },
+        payload: { id: unknown; record?: BetRecordItem | null; write?: ApiRequestConfig },
       ): Promise<BetCancelAnswer> {
-        const answer = readBetCancelAnswer(await deps.postJSON(recordIdPath('/api/Bet/Cancel', payload.id)));
+        const path = recordIdPath('/api/Bet/Cancel', payload.id);
+        const answer = readBetCancelAnswer(await deps.postJSON(path, undefined, payload.write));
         if (answer.Code === CancelResult.SUCCESS)
           commit(M.BET_RECORD_CANCEL, { record: payload.record, data: answer });
         return answer;

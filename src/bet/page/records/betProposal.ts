@@ -5,6 +5,7 @@ export const ProposalTexts = Object.freeze({
   title: '发布跟单-佣金设置',
   success: '发起跟单成功',
   failed: '发起跟单失败',
+  notConfirmed: '发起跟单结果未确认，请先到投注记录查看，勿重复发起',
 });
 
 /** The commission in whole percent, 0 to 5. */

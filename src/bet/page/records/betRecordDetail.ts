@@ -11,6 +11,7 @@ export const RecordDetailTexts = Object.freeze({
   cancelQuestion: '是否确认撤单?',
   cancelDone: '撤单完成',
   cancelFailed: '撤单失败',
+  cancelNotConfirmed: '撤单结果未确认，请重新打开注单查看',
   noIssue: '暂停下注',
   cancelButton: '点击撤单',
   againButton: '再来一注',

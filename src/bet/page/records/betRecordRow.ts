@@ -7,6 +7,7 @@ import { betStateOf, type BetRecordItem } from './betRecords';
 export const RecordRowTexts = Object.freeze({
   detailFailed: '查询投注详情失败',
   cancelFailed: '撤单失败',
+  cancelNotConfirmed: '撤单结果未确认，请刷新投注记录查看',
   noIssue: '暂停下注',
   proposalFailed: '发布跟单失败',
   cancelQuestion: BetConfirmTexts.betRecordCacheCancel || '确认撤单?',

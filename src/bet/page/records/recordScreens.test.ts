@@ -6,6 +6,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { WRITE_REQUEST } from '@/shell/api';
 import { useStandIn } from '../standInTestKit';
 import BetAgainComponent from './BetAgainComponent.vue';
 import BetPageRecord from './BetPageRecord.vue';
@@ -156,7 +157,7 @@ describe('the record detail', () => {
     expect(document.body.textContent).toContain('已中奖');
   });
 
-  it('a failed cancel reads "撤单失败" with the status, and the record stays', async () => {
+  it('a lost cancel answer reads as not confirmed, the record stays and a second tap sends nothing', async () => {
     await standIn.login('agent01');
     const record = await detail(9003);
     const s = mountScreen(
@@ -173,9 +174,13 @@ describe('the record detail', () => {
     });
     s.button('点击撤单')?.click();
     await s.settle();
-    expect(s.warnings).toEqual(['撤单失败 (500)']);
+    expect(s.warnings).toEqual(['撤单结果未确认，请重新打开注单查看']);
     expect(record.State).toBe('BET');
     expect(s.events).toEqual([]);
+    const sent = (await standIn.requestPaths()).length;
+    s.button('点击撤单')?.click();
+    await s.settle();
+    expect((await standIn.requestPaths()).length).toBe(sent);
   });
 
   it('bet again opens its dialog on the current issue, and says "暂停下注" without one', async () => {
@@ -211,15 +216,19 @@ describe('the proposal dialog', () => {
     const serial = (
       (await api.postJSON('/api/Bet/IssueInfo/1', {})) as { CurrentIssue: { SerialNumber: string } }
     ).CurrentIssue.SerialNumber;
-    const placed = (await api.postJSON('/api/Bet/Confirm', {
-      LotteryGameID: 1,
-      SerialNumber: serial,
-      Guid: `g-${Math.random()}`,
-      BetGuid: ((await api.postJSON('/api/Bet/GetBetVerification')) as { BetGuid: string }).BetGuid,
-      Bets: [
-        { BetTypeCode: 1, Number: '1,2,3,4,5', Position: '1,2,3,4,5', Unit: 2, Multiple: 1, ReturnRate: 0 },
-      ],
-    })) as { Bets: Array<{ ID: number }> };
+    const placed = (await api.postJSON(
+      '/api/Bet/Confirm',
+      {
+        LotteryGameID: 1,
+        SerialNumber: serial,
+        Guid: `g-${Math.random()}`,
+        BetGuid: ((await api.postJSON('/api/Bet/GetBetVerification')) as { BetGuid: string }).BetGuid,
+        Bets: [
+          { BetTypeCode: 1, Number: '1,2,3,4,5', Position: '1,2,3,4,5', Unit: 2, Multiple: 1, ReturnRate: 0 },
+        ],
+      },
+      WRITE_REQUEST,
+    )) as { Bets: Array<{ ID: number }> };
     const record = (await api.postJSON(`/api/BetRecord/Detail/${placed.Bets[0].ID}`)) as Record<
       string,
       unknown

@@ -2,7 +2,7 @@
 // record and wallet stores, and the official panel's hot and miss figures when it is there.
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
-import { api, MONEY_REQUEST } from '@/shell/api';
+import { api, WRITE_REQUEST } from '@/shell/api';
 import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
@@ -35,7 +35,7 @@ export function useBetAgain(isBetRecordDetail: boolean) {
       {
         postJSON: (path, data) => api.postJSON(path, data),
         postConfirm: (body) =>
-          api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), MONEY_REQUEST),
+          api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), WRITE_REQUEST),
         getDetail: async (id) => {
           if (store.hasModule(PageStoreNames.betRecord))
             return (await store.dispatch(A.BET_RECORD_GET_DETAIL, { id })) as BetRecordDetail;

@@ -5,7 +5,7 @@ import { computed, getCurrentInstance, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
 import { BetVerificationMixin, runBetRequest, showHandMultiple } from '@/bet/page';
-import { api, MONEY_REQUEST } from '@/shell/api';
+import { api, WRITE_REQUEST } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { escapeHtml } from '@/shell/html';
@@ -72,7 +72,7 @@ export function useFollowPlan() {
       postJSON: (path) => api.postJSON(path),
       confirm: async (body) => {
         const outcome = await runBetRequest(
-          () => api.postJSON('/api/Bet/Confirm', body, MONEY_REQUEST),
+          () => api.postJSON('/api/Bet/Confirm', body, WRITE_REQUEST),
           'bet',
         );
         if (outcome.kind === 'placed')

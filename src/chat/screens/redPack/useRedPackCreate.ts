@@ -5,8 +5,7 @@
 import { reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { runMoneyRequest } from '@/funds/moneyOutcome';
-import { api, MONEY_REQUEST } from '@/shell/api';
+import { api, runWrite } from '@/shell/api';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { currency } from '@/shell/format/numberFormat';
@@ -162,8 +161,8 @@ export function useRedPackCreate(
         },
         new Date(),
       );
-      const outcome = await runMoneyRequest(
-        () => api.postJSON('/api/AgentActivity/Edit', body, MONEY_REQUEST),
+      const outcome = await runWrite(
+        (write) => api.postJSON('/api/AgentActivity/Edit', body, write),
         readEditAnswer,
         'red pack',
       );

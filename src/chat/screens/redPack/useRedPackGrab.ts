@@ -3,8 +3,7 @@
 // the wallet, so a lost answer is told as not confirmed.
 import { reactive, ref } from 'vue';
 import { useStore } from 'vuex';
-import { runMoneyRequest } from '@/funds/moneyOutcome';
-import { api, MONEY_REQUEST } from '@/shell/api';
+import { api, runWrite } from '@/shell/api';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { escapeHtml } from '@/shell/html';
@@ -34,8 +33,8 @@ export function useRedPackGrab(roomId: () => string) {
     }
     grabbing.value = true;
     try {
-      const outcome = await runMoneyRequest(
-        () => api.postJSON('/api/Activity/GetReward', grabBody(id, roomId()), MONEY_REQUEST),
+      const outcome = await runWrite(
+        (write) => api.postJSON('/api/Activity/GetReward', grabBody(id, roomId()), write),
         (value) => value,
         'red pack grab',
       );

@@ -2,7 +2,7 @@
 // actions load on first use with a stored login, so a page that starts logged out never fetches it.
 // Each load assumes the login was checked.
 import type { ActionContext } from 'vuex';
-import { MONEY_REQUEST } from '@/shell/api';
+import { WRITE_REQUEST } from '@/shell/api';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { amount, flag, guarded, record, UnusableAnswer } from './answerValues';
 import { baseBonusFromAnswer, extendedBonusFromAnswer } from './bonusAnswer';
@@ -46,7 +46,7 @@ export function createLoggedInLoads({ client }: UserInfoDeps) {
     }),
     recycleAll: load('recycle', async (commit) => {
       const path = '/api/ExternalGameTrans/Recycle';
-      const walletAmount = amount(record(await client.postJSON(path, {}, MONEY_REQUEST))?.WalletAmount);
+      const walletAmount = amount(record(await client.postJSON(path, {}, WRITE_REQUEST))?.WalletAmount);
       if (walletAmount === null) throw new UnusableAnswer(path);
       commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
     }),

@@ -1,0 +1,81 @@
+// Every request that books, moves, saves or signs, declared once with the screen that sends it. The
+// API client lets a listed write through only when the write helper sends it (in development and
+// tests), and a unit test holds every path the client posts to this table or to the reads.
+
+export interface WriteEntry {
+  /** `/api/<Controller>/<Action>`; a path parameter after it belongs to the same write. */
+  readonly path: string;
+  /** The screen (or screens) that send it. */
+  readonly screen: string;
+  /** The field of the body that carries the request id, where the wire has one. */
+  readonly requestId?: string;
+}
+
+export const WRITES: readonly WriteEntry[] = Object.freeze([
+  // bets
+  { path: '/api/Bet/Confirm', screen: '投注页、再次投注、跟单', requestId: 'BetGuid' },
+  { path: '/api/Bet/Schedule', screen: '投注页（追号）', requestId: 'BetGuid' },
+  { path: '/api/Bet/MultiConfirm', screen: '简易投注' },
+  { path: '/api/Bet/Cancel', screen: '投注记录（撤单）' },
+  { path: '/api/BetProposal/AddBetProposalAsync', screen: '投注记录（发起合买提案）' },
+  { path: '/api/ForwardPlan/SavePlan', screen: '投注页（计划）' },
+  // funds
+  { path: '/api/DepositRequest/Create', screen: '充值' },
+  { path: '/api/DepositRequest/Cancel', screen: '充值（取消银行订单）' },
+  { path: '/api/ThirdPartyPaymentDepositRequest/Cancel', screen: '充值（取消三方订单）' },
+  { path: '/api/ElectronicPurse/DepositCancel', screen: '充值（取消电子钱包订单）' },
+  { path: '/api/WithdrawRequest/Create', screen: '提款' },
+  { path: '/api/ExternalGameTrans/Trans', screen: '额度转换、游戏大厅转入' },
+  { path: '/api/ExternalGameTrans/Recycle', screen: '额度转换、游戏大厅（一键回收）' },
+  // account
+  { path: '/api/BankCard/BindBankCard', screen: '绑定银行卡、支付宝' },
+  { path: '/api/BankCard/BindFirstBankCard', screen: '绑定银行卡（首张）' },
+  { path: '/api/BankCard/BindSpecialBankCard', screen: '绑定银行卡（特殊）' },
+  { path: '/api/ElectronicPurse/ManualBind', screen: '绑定电子钱包' },
+  { path: '/api/USDTAddress/Create', screen: '绑定USDT地址' },
+  { path: '/api/AccountCenter/ChangeNickName', screen: '个人资料（昵称）' },
+  { path: '/api/AccountCenter/UploadHeadImage', screen: '个人资料（头像）' },
+  { path: '/api/AccountCenter/ChangePassword', screen: '修改登录密码' },
+  { path: '/api/AccountCenter/ChangeDrawPassword', screen: '修改资金密码' },
+  { path: '/api/AccountCenter/ForgetDrawPassword', screen: '忘记资金密码' },
+  // agent
+  { path: '/api/RWDailyPay/Create', screen: '日工资（签约）' },
+  { path: '/api/RWBonus/EditDailyPayGroups', screen: '日工资（批量签约）' },
+  { path: '/api/Contract/Create', screen: '契约分红（签约）' },
+  { path: '/api/Contract/Accept', screen: '我的契约（同意）' },
+  { path: '/api/Contract/Reject', screen: '我的契约（拒绝）' },
+  { path: '/api/ShareHolderBonus/SignShare', screen: '股东分红（签约）' },
+  { path: '/api/ShareHolderBonus/BatchSignShare', screen: '股东分红（批量签约）' },
+  { path: '/api/ShareHolderBonus/Withdraw', screen: '股东分红（提取）' },
+  { path: '/api/DividendRecord/Pay', screen: '分红记录（发放）' },
+  { path: '/api/DividendRecord/PayALL', screen: '分红记录（全部发放）' },
+  { path: '/api/ProportionalDividend/Create', screen: '占成分红（保证金）' },
+  { path: '/api/TransferPoint/Create', screen: '团队成员（转点）' },
+  { path: '/api/Player/Create', screen: '新增会员' },
+  { path: '/api/Player/Edit', screen: '团队成员（编辑）' },
+  { path: '/api/RegisterLink/Create', screen: '推广链接（新增）' },
+  { path: '/api/RegisterLink/EditNote', screen: '推广链接（备注）' },
+  // chat and activities
+  { path: '/api/AgentActivity/Edit', screen: '聊天室（发红包）' },
+  { path: '/api/Activity/GetReward', screen: '活动领取、抢红包、红包雨、轮盘、一元夺宝、幸运7、首充' },
+  { path: '/api/RedPacketSolitaire/GetReward', screen: '红包接龙' },
+  { path: '/api/RouletteActivityRecord/GetRewardSaveUserData', screen: '轮盘（领奖资料）' },
+  { path: '/api/VKOnedollarActivityRecord/GetRewardSaveUserData', screen: '一元夺宝（领奖资料）' },
+  // hash games
+  { path: '/api/BlockChainGame/Create', screen: '哈希游戏（绑定钱包）' },
+  { path: '/api/BlockChainGame/Modify', screen: '哈希游戏（修改钱包）' },
+]);
+
+/** `/api/<Controller>/<Action>` of a path, without its query and path parameters. */
+export function actionOf(path: string): string {
+  const bare = path.split('?')[0];
+  const match = /^(?:[a-z]+:\/\/[^/]+)?(\/api\/[^/]+\/[^/]+)/i.exec(bare);
+  return match ? match[1] : bare;
+}
+
+const BY_PATH: ReadonlyMap<string, WriteEntry> = new Map(WRITES.map((w) => [w.path.toLowerCase(), w]));
+
+/** The table's entry of a path, if it is a write. */
+export function writeEntry(path: string): WriteEntry | undefined {
+  return BY_PATH.get(actionOf(path).toLowerCase());
+}
