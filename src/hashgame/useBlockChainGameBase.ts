@@ -100,15 +100,22 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
     }
   }
 
-  async function init(): Promise<void> {
+  /** False when the games did not come (a newer load counts as no failure). */
+  async function init(): Promise<boolean> {
     const ticket = latestLoad + 1;
     const info = await load('/api/BlockChainGame/Init');
     if (!info) {
-      if (ticket === latestLoad && state.BlockChainGameId === 0) state.loadFailed = true;
-      return;
+      if (ticket !== latestLoad || state.BlockChainGameId !== 0) return true;
+      state.loadFailed = true;
+      return false;
     }
-    if (!info.result) return leave();
+    state.loadFailed = false;
+    if (!info.result) {
+      leave();
+      return true;
+    }
     setInfo(info);
+    return true;
   }
 
   async function changeGame(gameType: number): Promise<void> {

@@ -1,0 +1,144 @@
+// Every screen's first load, walked with the platform hung: once home is up, every API request and the
+// hub stop answering; each screen must say "载入失败" with "重新载入" within its bound (no default
+// figure, no "no data"), and once the platform answers again 重新载入 shows the screen's data.
+import { expect, test, type Page, type TestInfo } from './fixtures';
+import { control, resetPlatform } from './control';
+import { galleryScreen } from './gallery';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
+
+/** No answer within the test: the request bound (3 s) fails each request long before. */
+const HANG_MS = 600_000;
+/** The longest a screen may take to say its load failed: two chained requests and the chat's start. */
+const FAILED_WITHIN_MS = 12_000;
+
+interface ScreenCase {
+  route: string;
+  /** What shows once the data came. */
+  ready: string;
+  /** The failed state is photographed for the gallery under this name. */
+  gallery?: string;
+}
+
+const reportAnswered = '.report-list__rows article, .report-list__empty';
+
+const playerScreens: ScreenCase[] = [
+  { route: '/Deposit', ready: '.deposit-content', gallery: 'load-failed-deposit' },
+  { route: '/WithdrawRequest', ready: '.withdraw-field__label' },
+  { route: '/ExternalGameTrans', ready: '.trans-wallets' },
+  { route: '/DepositRecord', ready: '.money-record__row' },
+  { route: '/WithdrawRecord', ready: '.money-record__row' },
+  { route: '/AccountInfo', ready: '.account-info__user' },
+  { route: '/AccountSecurity', ready: '.security-list', gallery: 'load-failed-account-security' },
+  { route: '/BetRecord', ready: reportAnswered, gallery: 'load-failed-bet-record' },
+  { route: '/BonusWallet', ready: reportAnswered },
+  { route: '/CashFlowRecord', ready: reportAnswered },
+];
+
+const gameScreens: ScreenCase[] = [
+  { route: '/Chat', ready: '.chat-main', gallery: 'load-failed-chat' },
+  {
+    route: '/MultiBet/Simple',
+    ready: '.multi-bet__add-only, .multi-bet__views',
+    gallery: 'load-failed-multi-bet',
+  },
+  { route: '/DrawLobby', ready: '.draw-lobby-row' },
+  { route: '/ComboBet', ready: '.combo-item, .combo-bet__empty' },
+  { route: '/RedPacketSolitaire', ready: '.solitaire-batch', gallery: 'load-failed-red-packet-solitaire' },
+  { route: '/ScheduleRecord', ready: reportAnswered },
+  { route: '/ExternalGameTransRecord', ready: reportAnswered },
+  { route: '/Activity', ready: '.activity-card' },
+  { route: '/BlockChainHash', ready: '.hash-section' },
+  { route: '/Bet/1', ready: '.bet-page-body' },
+  { route: '/DrawHistory/1', ready: '.draw-history__content' },
+];
+
+const agentScreens: ScreenCase[] = [
+  { route: '/MyBonus', ready: '.pay-table', gallery: 'load-failed-my-bonus' },
+  { route: '/ActiveAccount', ready: reportAnswered },
+  { route: '/Player', ready: reportAnswered },
+  { route: '/RegisterLink', ready: reportAnswered },
+  { route: '/BonusManagement', ready: reportAnswered },
+];
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+async function hang(): Promise<void> {
+  await control('failure', [
+    { path: '/api/*', status: 0, delayMs: HANG_MS },
+    { path: '/Hub*', status: 0, delayMs: HANG_MS },
+  ]);
+  await control('action/hubDrop', { refuseMs: HANG_MS });
+}
+
+async function release(): Promise<void> {
+  await control('failure/clear');
+  await control('action/hubDrop', { refuseMs: 0 });
+}
+
+const failedView = (page: Page) => page.locator('[data-load-state="failed"]:visible');
+
+/** Opens each screen hung, then answers again and reloads it; returns how long each took to fail. */
+async function walk(page: Page, testInfo: TestInfo, screens: ScreenCase[]): Promise<string[]> {
+  const rows: string[] = [];
+  for (const screen of screens) {
+    await test.step(screen.route, async () => {
+      await hang();
+      const opened = Date.now();
+      await page.evaluate((route) => (window.location.hash = `#${route}`), screen.route);
+      const failed = failedView(page).first();
+      await expect(failed).toBeVisible({ timeout: FAILED_WITHIN_MS });
+      const failedAfter = Date.now() - opened;
+      await expect(failed).toContainText('载入失败');
+      // no figure or empty text of a load that did not come
+      await expect(page.getByText('查无资料', { exact: true })).toHaveCount(0);
+      if (screen.gallery) await galleryScreen(page, testInfo, screen.gallery);
+      await release();
+      // a screen of two loads (account info and its withdrawal accounts) says so for each
+      await expect(async () => {
+        const retry = failedView(page).getByRole('button', { name: '重新载入' }).first();
+        if (await retry.isVisible()) await retry.click();
+        await expect(failedView(page)).toHaveCount(0, { timeout: 1_000 });
+      }).toPass({ timeout: 20_000 });
+      await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 15_000 });
+      rows.push(`| \`#${screen.route}\` | ${(failedAfter / 1000).toFixed(1)} s | shown |`);
+    });
+  }
+  return rows;
+}
+
+async function walkAs(page: Page, testInfo: TestInfo, userName: string, screens: ScreenCase[]) {
+  await addStoredLogin(page, userName);
+  await page.goto('/main.html#/');
+  await closeLiveDrawNotice(page);
+  const rows = await walk(page, testInfo, screens);
+  console.log(['| screen | 载入失败 after | data after 重新载入 |', ...rows].join('\n'));
+}
+
+test.describe.configure({ timeout: 300_000 });
+
+test('the money and account screens of a player say their load failed and reload it', async ({
+  page,
+}, testInfo) => {
+  await walkAs(page, testInfo, 'demo01', playerScreens);
+});
+
+test('the game, chat and record screens of a player say their load failed and reload it', async ({
+  page,
+}, testInfo) => {
+  await walkAs(page, testInfo, 'demo01', gameScreens);
+});
+
+test('the agent screens say their load failed and reload it', async ({ page }, testInfo) => {
+  await walkAs(page, testInfo, 'agent01', agentScreens);
+});
+
+test('a player who opens an agent screen is told why as he is sent home', async ({ page }) => {
+  await addStoredLogin(page, 'demo01');
+  await page.goto('/main.html#/');
+  await closeLiveDrawNotice(page);
+  await page.evaluate(() => (window.location.hash = '#/CreatePlayer'));
+  await expect(page.getByText('此功能仅限代理使用')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).hash).toBe('#/');
+});
