@@ -217,3 +217,15 @@ test('a logout in one tab takes a second tab to the login page at once', async (
   await second.waitForURL(/\/main\.html#\/Login$/);
   await expect(second.locator('.login-page [data-panel="account"]')).toBeVisible();
 });
+
+test('a page opened as soon as the login lands stays open', async ({ page }) => {
+  await openLogin(page);
+  await accountStep(page, 'demo01');
+  await passwordStep(page, 'demo1234');
+  // The home route is in the address while the app is still coming up; the player taps on at once.
+  await page.waitForURL(/\/main\.html#\/$/);
+  await page.evaluate(() => (location.hash = '#/Deposit'));
+  await expect(page.locator('.top-header-title')).toHaveText('快速充值');
+  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  expect(page.url()).toMatch(/#\/Deposit$/);
+});

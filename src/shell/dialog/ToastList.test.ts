@@ -87,3 +87,45 @@ describe('ToastList', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('toasts across a navigation', () => {
+  it('the page left takes its toasts along; one raised with the navigation, or during it, stays', () => {
+    const { list, closed } = listOf(3);
+    list.add(toast('earlier on the page'));
+    vi.advanceTimersByTime(10);
+    list.add(toast('请先绑定银行卡'));
+    list.navigationStarted();
+    list.add(toast('raised by a guard'));
+    list.navigationEnded(true);
+    expect(messages(list.notifications)).toEqual(['请先绑定银行卡', 'raised by a guard']);
+    expect(closed).toEqual(['earlier on the page']);
+  });
+
+  it('a navigation that stays on the page, or fails, keeps every toast', () => {
+    const { list } = listOf(3);
+    list.add(toast('a'));
+    vi.advanceTimersByTime(10);
+    list.navigationStarted();
+    list.navigationEnded(false);
+    expect(messages(list.notifications)).toEqual(['a']);
+    // What travelled with that one does not travel with the next.
+    list.navigationStarted();
+    list.navigationEnded(true);
+    expect(list.notifications).toEqual([]);
+  });
+
+  it('waiting toasts of the page end too, and their promises settle', async () => {
+    const { list } = listOf(1, true);
+    list.add(toast('shown'));
+    const waiting = list.add(toast('waiting'));
+    const settled = vi.fn();
+    void waiting.then(settled);
+    vi.advanceTimersByTime(10);
+    list.navigationStarted();
+    list.navigationEnded(true);
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalled();
+    expect(list.notifications).toEqual([]);
+    expect(list.queue).toEqual([]);
+  });
+});

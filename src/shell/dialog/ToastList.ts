@@ -27,6 +27,12 @@ export class ToastList {
   notifications: ToastItem[] = [];
   queue: ToastItem[] = [];
   running = false;
+  /** Added in the current task: a navigation that starts now is what they speak of. */
+  private readonly recent = new Set<ToastItem>();
+  /** Toasts that go along with the navigation under way. */
+  private readonly travelling = new Set<ToastItem>();
+  private navigating = false;
+  private recentTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly settings: ToastListSettings,
@@ -44,6 +50,9 @@ export class ToastList {
     if (same?.deferred) return same.deferred;
     const deferred = createDeferred<ToastClosed>();
     item.deferred = deferred;
+    if (this.navigating) this.travelling.add(item);
+    this.recent.add(item);
+    this.recentTimer ??= setTimeout(() => this.forgetRecent(), 0);
     if (this.settings.useQueue) {
       this.queue.push(item);
       if (!this.running) this.processQueue();
@@ -68,6 +77,7 @@ export class ToastList {
   }
 
   clear(): void {
+    this.forgetRecent();
     const leaving = [...this.notifications, ...this.queue];
     this.notifications = [];
     this.queue = [];
@@ -76,6 +86,34 @@ export class ToastList {
       this.cancelTimer(item);
       this.close(item);
     }
+  }
+
+  /**
+   * A navigation starts. Toasts added in the same task as it, or while it is under way, tell where the
+   * player goes (or why not) and stay when it ends.
+   */
+  navigationStarted(): void {
+    this.navigating = true;
+    for (const item of this.recent) this.travelling.add(item);
+  }
+
+  /** A navigation ended; when it left the page, the page's other toasts end with it. */
+  navigationEnded(leftPage: boolean): void {
+    this.navigating = false;
+    if (leftPage) {
+      const ends = (item: ToastItem) => !this.travelling.has(item);
+      const waitingEnd = this.queue.filter(ends);
+      this.queue = this.queue.filter((item) => !ends(item));
+      for (const item of waitingEnd) this.close(item);
+      for (const item of this.notifications.filter(ends)) this.remove(item);
+    }
+    this.travelling.clear();
+  }
+
+  private forgetRecent(): void {
+    if (this.recentTimer !== null) clearTimeout(this.recentTimer);
+    this.recentTimer = null;
+    this.recent.clear();
   }
 
   private display(item: ToastItem): void {

@@ -43,6 +43,29 @@ describe('the last page recorded after a navigation', () => {
   });
 });
 
+describe('an address change before the first navigation has settled', () => {
+  it('is followed, not overwritten when that navigation ends', async () => {
+    StorageHelper.local.set(StorageKeys.ACCESS_TOKEN, 'tok', Date.now() + 600_000);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slowHome: ScreenTable = {
+      screenOf: (name) => () => (name === 'Home' ? held : Promise.resolve()).then(() => named(name)),
+      mainLayout: screens.mainLayout,
+    };
+    const lastPage = new LastPageRedirect({ events: new EventTarget(), replacePage: vi.fn() });
+    const r = createAppRouter({ screens: slowHome, lastPage, replacePage: vi.fn() });
+    const first = r.push('/');
+    await vi.waitFor(() => expect(r.currentRoute.value.matched).toHaveLength(0));
+    window.location.hash = '#/GameLobby';
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    release();
+    await first;
+    await r.isReady();
+    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/GameLobby'));
+    expect(window.location.hash).toBe('#/GameLobby');
+  });
+});
+
 describe('a registration link without a line', () => {
   it('hands over to the loader and keeps the link for after the line choice', async () => {
     localStorage.removeItem('API_PROXY');

@@ -156,6 +156,27 @@ export interface AppRouterOptions {
   notify?: (text: string) => void;
 }
 
+/**
+ * The router follows the address bar only once its first navigation has settled; until then a change of
+ * the address (a tap on a link right after the page came up, or back) is lost, and the first navigation
+ * then writes its own route over it. Such a change is taken as a navigation of its own.
+ */
+function followEarlyAddressChanges(router: Router): void {
+  if (typeof window === 'undefined') return;
+  let settled = false;
+  const onAddressChange = () => {
+    if (settled) return;
+    const target = router.options.history.location;
+    if (target !== router.currentRoute.value.fullPath) void router.replace(target);
+  };
+  window.addEventListener('popstate', onAddressChange);
+  const stop = () => {
+    settled = true;
+    window.removeEventListener('popstate', onAddressChange);
+  };
+  router.isReady().then(stop, stop);
+}
+
 export function createAppRouter(options: AppRouterOptions): Router {
   const lastPage = options.lastPage ?? lastPageRedirect;
   const replacePage = options.replacePage ?? ((address: string) => window.location.replace(address));
@@ -171,6 +192,7 @@ export function createAppRouter(options: AppRouterOptions): Router {
   router.refreshTo = (path: string) => replacePage(toPageUrl(path));
   lastPage.enableRedirectChatRoom(true);
   lastPage.isFirstRedirect(true);
+  followEarlyAddressChanges(router);
 
   router.beforeEach((to, from) => {
     // Without a line such a link cannot be served: the loader chooses one first and brings it back.

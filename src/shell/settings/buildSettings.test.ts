@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
 import { httpsUrlSetting, listSetting, readBuildSettings } from './buildSettings';
 
@@ -45,4 +46,20 @@ it.each([
   ['no page', standIn, undefined],
 ])('%s keeps its built addresses', (_, env, origin) => {
   expect(readBuildSettings(env, origin).candidateLines).toEqual(listSetting(env.VITE_CANDIDATE_LINES, []));
+});
+
+// A build replaces import.meta.env.DEV with false, as this does; the stand-in's addresses must then be gone.
+it('a build of the settings carries none of the stand-in addresses', async () => {
+  const { build } = await import('esbuild');
+  const bundled = await build({
+    entryPoints: [fileURLToPath(new URL('./buildSettings.ts', import.meta.url))],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    minify: true,
+    define: { 'import.meta.env.DEV': 'false' },
+  });
+  const code = bundled.outputFiles[0].text;
+  expect(code).toContain('datadoghq.com');
+  expect(code).not.toMatch(/127\.0\.0\.1:(700[0-3]|5173)/);
 });

@@ -109,6 +109,19 @@ export function shiftLoopbackPorts(addresses: readonly string[], shift: number):
   });
 }
 
+/**
+ * The stand-in's default addresses, for the dev server and the unit tests. A build always has its
+ * addresses set (a production build refuses to start without https ones, a stand-in build is given the
+ * stand-in's), so a build leaves these out and carries no loopback address.
+ */
+const STAND_IN_DEFAULTS = import.meta.env.DEV
+  ? {
+      candidateLines: ['http://127.0.0.1:7001', 'http://127.0.0.1:7002', 'http://127.0.0.1:7003'],
+      lineListBases: ['http://127.0.0.1:7000'],
+      trustedOrigins: ['http://127.0.0.1:5173'],
+    }
+  : { candidateLines: [], lineListBases: [], trustedOrigins: [] };
+
 function text(raw: string | undefined, fallback: string): string {
   return raw === undefined || raw === '' ? fallback : raw;
 }
@@ -120,19 +133,15 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>, pageOrigin?: stri
     brandName: text(env.VITE_BRAND_NAME, 'RW彩票'),
     brandTitle: text(env.VITE_BRAND_TITLE, 'RW彩票'),
     candidateLines: shiftLoopbackPorts(
-      listSetting(env.VITE_CANDIDATE_LINES, [
-        'http://127.0.0.1:7001',
-        'http://127.0.0.1:7002',
-        'http://127.0.0.1:7003',
-      ]),
+      listSetting(env.VITE_CANDIDATE_LINES, STAND_IN_DEFAULTS.candidateLines),
       shift,
     ),
     lineListBases: shiftLoopbackPorts(
-      listSetting(env.VITE_LINE_LIST_BASES, ['http://127.0.0.1:7000']),
+      listSetting(env.VITE_LINE_LIST_BASES, STAND_IN_DEFAULTS.lineListBases),
       shift,
     ),
     trustedOrigins: shiftLoopbackPorts(
-      listSetting(env.VITE_TRUSTED_ORIGINS, ['http://127.0.0.1:5173']),
+      listSetting(env.VITE_TRUSTED_ORIGINS, STAND_IN_DEFAULTS.trustedOrigins),
       shift,
     ),
     datadog: Object.freeze({
