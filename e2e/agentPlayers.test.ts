@@ -229,7 +229,9 @@ async function pick(page: Page, scope: Locator, label: string, option: string | 
   const popup = page.locator('.van-popup:visible').last();
   const items = popup.locator('.van-picker-column__item');
   const item =
-    typeof option === 'number' ? items.nth(option) : items.filter({ hasText: new RegExp(`^${option}$`) });
+    typeof option === 'number'
+      ? items.nth(option)
+      : items.filter({ hasText: new RegExp(`^${option}$`) }).first();
   await item.dispatchEvent('click');
   await popup.getByRole('button', { name: '确定' }).click();
   await expect(popup).toBeHidden();
@@ -247,10 +249,42 @@ test('no card: the transfer asks for one, binds it in a dialog, then loads for t
   const dialog = page.locator('[data-dialog="QuickBindBankCard"]');
   await expect(dialog.getByText('绑定银行卡')).toBeVisible();
   await expect(dialog.getByText('确认资金密码')).toBeVisible();
+  await expect(dialog.getByText('设置资金密码')).toBeVisible();
   await galleryScreen(page, testInfo, 'player-quick-bind', { include: '[data-dialog="QuickBindBankCard"]' });
 
+  // the row of buttons is reached within the dialog, whole
+  const confirm = dialog.getByRole('button', { name: '确认' });
+  await confirm.scrollIntoViewIfNeeded();
+  const box = await confirm.boundingBox();
+  const frame = await dialog.locator('.account-bind__body').boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+  await galleryScreen(page, testInfo, 'player-quick-bind-buttons', {
+    include: '[data-dialog="QuickBindBankCard"]',
+  });
+
+  // the category help beside its label, line by line
+  await dialog.getByRole('button', { name: '银行卡类别说明' }).click();
+  const help = dialog.locator('.card-category-help');
+  await expect(help.locator('p')).toHaveCount(6);
+  await expect(help.locator('p').first()).toHaveText('一类卡：全功能帐户，任何功能/额度不受限制');
+  await expect(page.locator('.van-picker:visible')).toHaveCount(0);
+  await galleryScreen(page, testInfo, 'player-quick-bind-category-help');
+  await dialog.getByRole('button', { name: '银行卡类别说明' }).click();
+  await expect(help).toBeHidden();
+
+  // one list of banks under two headings that cannot be taken
+  await dialog.locator('.van-field', { hasText: '开户银行' }).first().click();
+  const banks = page.locator('.van-popup:visible').last().locator('.van-picker-column__item');
+  const texts = await banks.allTextContents();
+  expect(texts.slice(0, 2)).toEqual(['请选择开户银行', '热门银行']);
+  expect(texts.filter((t) => t === '银行列表')).toHaveLength(1);
+  expect(texts.some((t) => t.includes('·'))).toBe(false);
+  await expect(banks.filter({ hasText: /^热门银行$/ })).toHaveClass(/van-picker-column__item--disabled/);
+  await page.screenshot({ path: testInfo.outputPath('quick-bind-banks.png') });
+  await page.locator('.van-popup:visible').last().getByRole('button', { name: '取消' }).click();
+
   await pick(page, dialog, '开户银行', '中国工商银行');
-  await pick(page, dialog, '开户银行区域', 1);
+  await pick(page, dialog, '省份', 1);
   await pick(page, dialog, '城市', 1);
   await dialog.getByPlaceholder('请输入支行名称').fill('北京分行');
   await dialog.getByPlaceholder('请输入持卡人姓名').fill('李四');

@@ -1,5 +1,5 @@
-// The withdrawal accounts' public module: the bind form base for other bind screens (the agents'
-// quick bind), the service and the account info page's tabs.
+// The withdrawal accounts' public module: the bind form base and its dialog parts for other bind
+// screens (the agents' quick bind), the service and the account info page's tabs.
 export {
   useCreateBankCard,
   emptyBindRequest,
@@ -23,3 +23,6 @@ export {
 } from './bankCardService';
 export { provincial, type ProvinceEntry } from './provincial';
 export { default as WithdrawAccountTabs } from './WithdrawAccountTabs.vue';
+export { default as BindDialog } from './parts/BindDialog.vue';
+export { default as BankCardFields } from './parts/BankCardFields.vue';
+export { default as PickerField } from './parts/PickerField.vue';
