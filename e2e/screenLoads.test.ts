@@ -142,3 +142,19 @@ test('a player who opens an agent screen is told why as he is sent home', async 
   await expect(page.getByText('此功能仅限代理使用')).toBeVisible();
   await expect.poll(() => new URL(page.url()).hash).toBe('#/');
 });
+
+test('a forged agent flag on the active accounts gets one toast for its burst of refusals', async ({
+  page,
+}) => {
+  await addStoredLogin(page, 'demo01');
+  await page.addInitScript(() => {
+    const expire = Date.now() + 3_600_000;
+    localStorage.setItem('isAgent', JSON.stringify({ value: true, expire }));
+  });
+  await page.goto('/main.html#/');
+  await closeLiveDrawNotice(page);
+  await page.evaluate(() => (window.location.hash = '#/ActiveAccount'));
+  await expect(failedView(page)).toContainText('载入失败');
+  await expect(page.locator('.toast-item')).toHaveCount(1);
+  await expect(page.locator('.toast-item')).toContainText('(403)');
+});

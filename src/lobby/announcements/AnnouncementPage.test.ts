@@ -80,6 +80,7 @@ describe('AnnouncementPage', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { wrapper, unread } = await openPage({ listFails: true });
     expect(unread).not.toHaveBeenCalled();
-    expect(wrapper.text()).toContain('公告载入失败，请稍后重试');
+    expect(wrapper.text()).toContain('载入失败');
+    expect(wrapper.get('[data-load-state="failed"] button').text()).toBe('重新载入');
   });
 });

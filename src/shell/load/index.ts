@@ -17,3 +17,4 @@ export {
   type ScreenLoadConfig,
 } from './useScreenLoad';
 export { default as ScreenLoadView } from './ScreenLoadView.vue';
+export { loadView, type LoadView } from './loadView';
