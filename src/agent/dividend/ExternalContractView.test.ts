@@ -35,7 +35,10 @@ async function openEditor() {
   const view = mount(ExternalContractView, { props: { editor, mode: 'set' } });
   const field = (n: number) => view.findAll<HTMLInputElement>('input')[n]!;
   const submit = async () => {
-    await view.findAll('button').find((b) => b.text() === '提交')!.trigger('click');
+    await view
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click');
     await flushPromises();
   };
   const creates = () => deps.post.mock.calls.filter(([path]) => path === '/api/Contract/Create');

@@ -101,7 +101,8 @@ export function readNumber(input: unknown, field: NumberField): NumberReading {
   if (!zero) {
     if (parts[2] !== undefined && decimals === 0) return refuse('notWhole', numberRefusal.notWhole(label));
     if (fraction.length > decimals) return refuse('decimals', numberRefusal.decimals(label, decimals));
-    if (whole.length > 1 && whole.startsWith('0')) return refuse('leadingZero', numberRefusal.leadingZero(label));
+    if (whole.length > 1 && whole.startsWith('0'))
+      return refuse('leadingZero', numberRefusal.leadingZero(label));
   }
   // A long paste is refused by its length before it is turned into a number that has lost digits.
   if (exceeds(whole, fraction, max)) return refuse('overMax', numberRefusal.overMax(label, max));

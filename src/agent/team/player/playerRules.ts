@@ -314,7 +314,12 @@ export function transferRequest(rows: readonly TransferRow[], factor: SecondFact
     DrawPassword: factor.DrawPassword,
     GoogleAuthPassword: google ? factor.GoogleAuthPassword : '',
     BankCardLastDigits: google ? '' : factor.BankCardLastDigits,
-    Requests: rows.map((r) => ({ LoginID: r.LoginID, Amount: sentAmount(r.Amount), Type: r.Type, Note: r.Note })),
+    Requests: rows.map((r) => ({
+      LoginID: r.LoginID,
+      Amount: sentAmount(r.Amount),
+      Type: r.Type,
+      Note: r.Note,
+    })),
   };
 }
 
