@@ -1,8 +1,11 @@
 // Every number field typed key by key with the same five texts: each either sends nothing and says
-// why, or sends exactly the number typed. The bodies are read from the stand-in's ledgers.
+// why, or sends exactly the number typed. The bodies are read from the stand-in's ledgers, or from
+// the requests leaving the page where a screen's stand-in keeps none.
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
-import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { galleryScreen } from './gallery';
+import { postedBodies } from './betPageWalk';
+import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 
 const FUND_PASSWORD = 'fund1234';
 const INPUTS = ['1e21', '0x10', '-5', '12.5', '１２３'] as const;
@@ -64,7 +67,7 @@ const DEPOSIT: Record<string, string | null> = {
   '１２３': null,
 };
 for (const input of INPUTS) {
-  test(`deposit 充值金额 typed ${input}`, async ({ page }) => {
+  test(`deposit 充值金额 typed ${input}`, async ({ page }, testInfo) => {
     await open(page, 'Deposit');
     const amount = page.getByLabel('充值金额');
     await typeInto(page, amount, input);
@@ -73,6 +76,7 @@ for (const input of INPUTS) {
     const bodies = () => ledgerBodies('depositLedger', '/api/DepositRequest/Create');
     const result = await outcome(page, DEPOSIT[input]!, bodies, (b) => (b as { Amount: unknown }).Amount);
     note('deposit 充值金额', input, result);
+    if (input === '0x10') await galleryScreen(page, testInfo, 'deposit-amount-refused');
     if ('sent' in result) expect(result.sent).toBe(123);
   });
 }
@@ -133,5 +137,120 @@ for (const input of INPUTS) {
     const result = await outcome(page, TRANSFER[input]!, bodies, (b) => (b as { Amount: unknown }).Amount);
     note('external transfer 交易金额', input, result);
     if ('sent' in result) expect(result.sent).toBe('123');
+  });
+}
+
+const MARGIN: Record<string, string | null> = {
+  '1e21': '存入保证金不能用科学计数法',
+  '0x10': '存入保证金不能用十六进制',
+  '-5': '存入保证金不能带正负号',
+  '12.5': '金额需为整数',
+  '１２３': null,
+};
+for (const input of INPUTS) {
+  test(`margin deposit 存入保证金 typed ${input}`, async ({ page }) => {
+    const bodies = postedBodies(page, '/api/ProportionalDividend/Create');
+    await addStoredLogin(page, 'agent01');
+    await page.goto('/main.html#/ProportionalDividend');
+    await closeLiveNotices(page);
+    await page.getByRole('button', { name: '存入保证金' }).click();
+    const dialog = page.locator('[data-dialog="addInsuranceDialog"]');
+    await expect(dialog).toContainText('彩票余额 52,000');
+    await typeInto(page, dialog.locator('#margin-deposit-amount'), input);
+    await dialog.locator('#margin-deposit-password').fill(FUND_PASSWORD);
+    await dialog.getByRole('button', { name: '确认' }).click();
+    // the deposit is a form post: its amount is the field `amount`
+    const sent = async () => bodies.map((b) => b.amount);
+    const result = await outcome(page, MARGIN[input]!, sent, (amount) => amount);
+    note('margin deposit 存入保证金', input, result);
+    if ('sent' in result) expect(result.sent).toBe('123');
+  });
+}
+
+const TRANSFER_POINT: Record<string, string | null> = {
+  '1e21': '金额不能用科学计数法',
+  '0x10': '金额不能用十六进制',
+  '-5': '金额不能带正负号',
+  '12.5': null,
+  '１２３': null,
+};
+for (const input of INPUTS) {
+  test(`point transfer 转点金额 typed ${input}`, async ({ page }) => {
+    const bodies = postedBodies(page, '/api/TransferPoint/Create');
+    await addStoredLogin(page, 'agent01');
+    await page.goto('/main.html#/Player');
+    await closeLiveDrawNotice(page);
+    const card = page.locator('.player-card').filter({ has: page.locator('dd', { hasText: /^p083$/ }) });
+    await card.getByRole('button', { name: '转点' }).click();
+    await typeInto(page, page.getByPlaceholder('请输入转点金额'), input);
+    await page.getByPlaceholder('请输入资金密码').fill(FUND_PASSWORD);
+    await page.getByPlaceholder('请输入第一张银行卡后8码').fill('33445566');
+    await page.getByRole('button', { name: '提交' }).click();
+    const sent = async () => bodies.map((b) => (b.Requests as Array<{ Amount: unknown }>)[0]?.Amount);
+    const result = await outcome(page, TRANSFER_POINT[input]!, sent, (amount) => amount);
+    note('point transfer 转点金额', input, result);
+    if ('sent' in result) expect(result.sent).toBe(input === '12.5' ? '12.5' : '123');
+  });
+}
+
+const ONE_DOLLAR: Record<string, string> = {
+  '1e21': '购买人次不能用科学计数法',
+  '0x10': '购买人次不能用十六进制',
+  '-5': '购买人次不能带正负号',
+  '12.5': '购买人次必须为整数',
+  // read as 123, and 123 shares are more than the 3 left
+  '１２３': '输入人次已超过活动上限',
+};
+for (const input of INPUTS) {
+  test(`one-dollar 购买人次 typed ${input}`, async ({ page }, testInfo) => {
+    const bodies = postedBodies(page, '/api/Activity/GetReward');
+    await open(page, 'OneDollarActivity');
+    const card = page.locator('.prize-card').first();
+    await expect(card).toContainText('剩余人次 3');
+    await typeInto(page, card.getByRole('textbox', { name: /购买人次/ }), input);
+    await card.getByRole('button', { name: '立即夺宝' }).click();
+    await expect(page.locator('[data-dialog="checkActivityDialog"]')).toBeHidden();
+    const result = await outcome(
+      page,
+      ONE_DOLLAR[input]!,
+      async () => bodies,
+      (b) => b,
+    );
+    note('one-dollar 购买人次', input, result);
+    if (input === '1e21') await galleryScreen(page, testInfo, 'one-dollar-count-refused');
+  });
+}
+
+const CONTRACT: Record<string, string | null> = {
+  '1e21': '方案1亏损量不能用科学计数法',
+  '0x10': '方案1亏损量不能用十六进制',
+  '-5': '方案1亏损量不能带正负号',
+  '12.5': '方案1亏损量必须为整数',
+  '１２３': null,
+};
+for (const input of INPUTS) {
+  test(`external contract 周期累计亏损量 typed ${input}`, async ({ page }) => {
+    await addStoredLogin(page, 'agent01');
+    await page.goto('/main.html#/DividendExternalGameManagement');
+    await closeLiveNotices(page);
+    const row = page.locator('.descendant-row').filter({ has: page.getByText('sub01', { exact: true }) });
+    await row.getByRole('button', { name: '分紅设置' }).click();
+    await expect(page.getByText('未签订契约')).toBeVisible();
+    await typeInto(page, page.getByLabel('周期累计亏损量'), input);
+    await page.getByLabel('周期累计有效人数').fill('6');
+    await page.getByLabel('可获得').fill('4');
+    await page.getByRole('button', { name: '提交' }).click();
+    const bodies = async () =>
+      ((await control('action/agentPayLedger')) as Ledger).requests
+        .filter((r) => r.path === '/api/Contract/Create')
+        .map((r) => r.body);
+    const result = await outcome(page, CONTRACT[input]!, bodies, (b) => {
+      const rules = JSON.parse(String((b as { contract: unknown }).contract)) as {
+        Rules: Array<{ Loss: unknown }>;
+      };
+      return rules.Rules[0]?.Loss;
+    });
+    note('external contract 周期累计亏损量', input, result);
+    if ('sent' in result) expect(result.sent).toBe(123);
   });
 }

@@ -89,6 +89,8 @@ describe('readNumber', () => {
     expect(cell('99.99', deposit)).toBe('充值金额不能小于100');
     expect(cell('1.2345', { label: '数量', kind: 'money', decimals: 4 })).toBe('=1.2345');
     expect(cell('1.23456', { label: '数量', kind: 'money', decimals: 4 })).toBe('数量最多4位小数');
+    expect(cell('007', { label: '金额', kind: 'money', leadingZeros: true })).toBe('=7');
+    expect(cell('00.50', { label: '金额', kind: 'money', leadingZeros: true })).toBe('=0.50');
   });
 
   it('gives the value as the exact decimal typed', () => {

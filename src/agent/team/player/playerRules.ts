@@ -280,7 +280,8 @@ export function zeroEmptyAmounts(rows: TransferRow[]): void {
   for (const row of rows) if (row.Amount === '') row.Amount = 0;
 }
 
-const TRANSFER_AMOUNT: NumberField = { label: '金额', kind: 'money' };
+// a saved template may hold "007", which the platform takes as 7
+const TRANSFER_AMOUNT: NumberField = { label: '金额', kind: 'money', leadingZeros: true };
 const readTransferAmount = (amount: unknown) => readNumber(amount, TRANSFER_AMOUNT);
 
 /**
