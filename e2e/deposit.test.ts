@@ -398,8 +398,12 @@ test('a USDT deposit: the address of the chosen network with its QR code, the en
   await expect(section.locator('[data-amount="rent"]')).toHaveText('7.5TRX');
   await section.getByRole('button', { name: '复制需转帐金额' }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('7.5');
+  // a text that is no count stays as typed, says why and gives no sum
   await section.getByLabel('发送USDT数量').fill('1a0');
-  await expect(section.getByLabel('发送USDT数量')).toHaveValue('10');
+  await expect(section.getByLabel('发送USDT数量')).toHaveValue('1a0');
+  await expect(section).toContainText('发送USDT数量只能输入数字');
+  await expect(section.getByLabel('可获得TRX')).toHaveValue('0');
+  await section.getByLabel('发送USDT数量').fill('１０');
   await expect(section.getByLabel('可获得TRX')).toHaveValue('33.3333');
   // the copy toasts are closed for the picture
   for (const close of await page.locator('.toast-close').all()) await close.click();
