@@ -37,8 +37,13 @@ test('one-dollar: the last 3 shares are bought once, recorded at once and reload
   await count.fill('5');
   await card.getByRole('button', { name: '立即夺宝' }).click();
   await expect(toast(page, '输入人次已超过活动上限')).toBeVisible();
+  // a text that is no count stays as typed, says why and buys nothing
   await count.fill('3a');
-  await expect(count).toHaveValue('3');
+  await expect(count).toHaveValue('3a');
+  await expect(card).toContainText('购买人次只能输入数字');
+  await card.getByRole('button', { name: '立即夺宝' }).click();
+  await expect(toast(page, '请输入正确购买人次数量')).toBeVisible();
+  await count.fill('3');
   await card.getByRole('button', { name: '立即夺宝' }).click();
   const dialog = page.locator('[data-dialog="checkActivityDialog"]');
   await expect(dialog).toContainText('3');

@@ -216,7 +216,8 @@ test('a batch from a saved template, and a template saved', async ({ page }, tes
   expect(creates.at(-1)).toMatchObject({
     Requests: [
       { LoginID: 'p004', Amount: '50', Type: 32 },
-      { LoginID: 'p005', Amount: '007', Type: 32 },
+      // sent as the number it reads
+      { LoginID: 'p005', Amount: '7', Type: 32 },
     ],
   });
   await expect(page.getByPlaceholder('请输入资金密码')).toHaveValue('');

@@ -143,20 +143,26 @@ test('a bank deposit: one order for a double tap, its details, copy, the timeout
   await expect(result).toHaveCount(0);
 });
 
-test('an adjusted amount: the risk question shows what is sent, and one past the limits sends nothing', async ({
+test('an adjusted amount: the limits read what was typed, and the risk question shows what is sent', async ({
   page,
 }, testInfo) => {
   await openDeposit(page);
   await chooseOption(page, '选择银行', '网银汇款2');
-  await page.getByLabel('充值金额').fill('1000');
+  await page.getByLabel('充值金额').fill('1001');
   await page.getByLabel('入款人姓名').fill('王小明');
   await submit(page).click();
   await expect(page.getByText('充值金额必须介于100~1,000之间')).toBeVisible();
-  await expect(page.locator('[data-dialog="riskConfirm"]')).toHaveCount(0);
+  const risk = page.locator('[data-dialog="riskConfirm"]');
+  await expect(risk).toHaveCount(0);
+  // the ceiling itself is inside the limits, whatever cents the channel adds to it
+  await page.getByLabel('充值金额').fill('1000');
+  await submit(page).click();
+  await expect(risk.locator('[data-risk-amount]')).toHaveText(/^1000\.\d{1,2}$/);
+  await risk.getByRole('button', { name: '取消' }).click();
+  await expect(risk).toHaveCount(0);
 
   await page.getByLabel('充值金额').fill('500');
   await submit(page).click();
-  const risk = page.locator('[data-dialog="riskConfirm"]');
   await expect(risk).toContainText('由于央行风控系统调整，请充值系统建议金额');
   await galleryScreen(page, testInfo, 'deposit-risk-dialog', { include: '[data-dialog="riskConfirm"]' });
   await risk.getByRole('button', { name: '取消' }).click();
@@ -392,8 +398,12 @@ test('a USDT deposit: the address of the chosen network with its QR code, the en
   await expect(section.locator('[data-amount="rent"]')).toHaveText('7.5TRX');
   await section.getByRole('button', { name: '复制需转帐金额' }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('7.5');
+  // a text that is no count stays as typed, says why and gives no sum
   await section.getByLabel('发送USDT数量').fill('1a0');
-  await expect(section.getByLabel('发送USDT数量')).toHaveValue('10');
+  await expect(section.getByLabel('发送USDT数量')).toHaveValue('1a0');
+  await expect(section).toContainText('发送USDT数量只能输入数字');
+  await expect(section.getByLabel('可获得TRX')).toHaveValue('0');
+  await section.getByLabel('发送USDT数量').fill('１０');
   await expect(section.getByLabel('可获得TRX')).toHaveValue('33.3333');
   // the copy toasts are closed for the picture
   for (const close of await page.locator('.toast-close').all()) await close.click();

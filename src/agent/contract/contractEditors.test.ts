@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { ContractEditorDeps } from './ContractEditorBase';
+import { describe, expect, it } from 'vitest';
+import { contractDeps as deps } from './contractTestKit';
 import { ExternalGameContractEditor, LotteryContractEditor } from './contractEditors';
 
 const RULE = {
@@ -7,23 +7,6 @@ const RULE = {
   LotteryRules: [{ Bet: 10, Loss: 0, ActiveMemberCount: 5, Rate: 5 }],
   ExternalGameRules: [{ LowerRate: 1, UpperRate: 5, Loss: 50, ActiveMemberCount: 5 }],
 };
-
-function deps(answers: Record<string, unknown | (() => unknown)>) {
-  const calls: string[] = [];
-  const d = {
-    post: vi.fn(async (path: string, _body?: Record<string, unknown>) => {
-      calls.push(path);
-      const a = answers[path];
-      return typeof a === 'function' ? (a as () => unknown)() : a;
-    }),
-    toast: vi.fn(),
-    confirm: vi.fn(async () => true),
-    userName: () => 'agent01',
-    openErrorPage: vi.fn(),
-    refreshList: vi.fn(),
-  } satisfies ContractEditorDeps;
-  return { d, calls };
-}
 
 const opening = {
   '/api/Contract/GetPermission': { Permission: [0, 1] },

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { typeByKey, typedSteps } from '@/shell/form/typingTestKit';
 import { ExternalGameContractEditor } from '@/agent/contract/contractEditors';
-import type { ContractEditorDeps } from '@/agent/contract/ContractEditorBase';
+import { contractDeps } from '@/agent/contract/contractTestKit';
 import ExternalContractView from './ExternalContractView.vue';
 
 const opening: Record<string, unknown> = {
@@ -19,14 +19,7 @@ const opening: Record<string, unknown> = {
 };
 
 async function openEditor() {
-  const deps = {
-    post: vi.fn(async (path: string, _body?: Record<string, unknown>) => opening[path]),
-    toast: vi.fn(),
-    confirm: vi.fn(async () => true),
-    userName: () => 'agent01',
-    openErrorPage: vi.fn(),
-    refreshList: vi.fn(),
-  } satisfies ContractEditorDeps;
+  const { d: deps } = contractDeps(opening);
   const editor = reactive(new ExternalGameContractEditor(deps)) as ExternalGameContractEditor;
   await editor.start();
   editor.LoginID = 'sub01';
@@ -35,7 +28,10 @@ async function openEditor() {
   const view = mount(ExternalContractView, { props: { editor, mode: 'set' } });
   const field = (n: number) => view.findAll<HTMLInputElement>('input')[n]!;
   const submit = async () => {
-    await view.findAll('button').find((b) => b.text() === '提交')!.trigger('click');
+    await view
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click');
     await flushPromises();
   };
   const creates = () => deps.post.mock.calls.filter(([path]) => path === '/api/Contract/Create');

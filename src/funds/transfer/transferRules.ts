@@ -30,7 +30,12 @@ const readAmount = (amount: string | number) => readNumber(amount, AMOUNT_FIELD)
 export function transAmountError(amount: string | number): string | null {
   const reading = readAmount(amount);
   const { noAmount, notNumber, notInteger } = TransTexts;
-  const problem = numberProblem(reading, { empty: noAmount, zero: noAmount, notNumber, decimals: notInteger });
+  const problem = numberProblem(reading, {
+    empty: noAmount,
+    zero: noAmount,
+    notNumber,
+    decimals: notInteger,
+  });
   if (problem !== null) return problem;
   return reading.kind === 'number' && !Number.isInteger(reading.value) ? notInteger : null;
 }

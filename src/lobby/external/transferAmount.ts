@@ -14,7 +14,12 @@ const readAmount = (amount: unknown) => readNumber(amount, { label: '金额', ki
 /** The amount's error, or null when it may be sent. */
 export function transferAmountError(amount: unknown): string | null {
   const { noAmount, notInteger } = TransferTexts;
-  return numberProblem(readAmount(amount), { empty: noAmount, zero: noAmount, notNumber: noAmount, notWhole: notInteger });
+  return numberProblem(readAmount(amount), {
+    empty: noAmount,
+    zero: noAmount,
+    notNumber: noAmount,
+    notWhole: notInteger,
+  });
 }
 
 /** The amount as it is sent: the number as read, full-width digits as plain digits. */

@@ -23,6 +23,8 @@ export interface NumberField {
   max?: number;
   /** the floor (default 0); a value below it is refused */
   min?: number;
+  /** leading zeros read as nothing ("007" is 7) where stored values carry them; refused otherwise */
+  leadingZeros?: boolean;
 }
 
 export type NumberFault =
@@ -94,14 +96,16 @@ export function readNumber(input: unknown, field: NumberField): NumberReading {
   }
   const parts = PLAIN.exec(text);
   if (!parts || !/\d/.test(text)) return refuse('notNumber', numberRefusal.notNumber(label));
-  const whole = parts[1] || '0';
+  const typedWhole = parts[1] || '0';
+  const whole = field.leadingZeros ? typedWhole.replace(/^0+(?=\d)/, '') : typedWhole;
   const fraction = (parts[2] ?? '').replace(/0+$/, '');
   // Zero however it is written ("00", "0.0") is zero, and the field's floor decides on it.
   const zero = /^0+$/.test(whole) && fraction === '';
   if (!zero) {
     if (parts[2] !== undefined && decimals === 0) return refuse('notWhole', numberRefusal.notWhole(label));
     if (fraction.length > decimals) return refuse('decimals', numberRefusal.decimals(label, decimals));
-    if (whole.length > 1 && whole.startsWith('0')) return refuse('leadingZero', numberRefusal.leadingZero(label));
+    if (whole.length > 1 && whole.startsWith('0'))
+      return refuse('leadingZero', numberRefusal.leadingZero(label));
   }
   // A long paste is refused by its length before it is turned into a number that has lost digits.
   if (exceeds(whole, fraction, max)) return refuse('overMax', numberRefusal.overMax(label, max));

@@ -14,4 +14,5 @@ export async function typeByKey(input: DOMWrapper<HTMLInputElement>, text: strin
 }
 
 /** What a field shows while `text` is typed into it unchanged: each of its leading parts. */
-export const typedSteps = (text: string): string[] => [...text].map((_, i) => [...text].slice(0, i + 1).join(''));
+export const typedSteps = (text: string): string[] =>
+  [...text].map((_, i) => [...text].slice(0, i + 1).join(''));

@@ -17,7 +17,9 @@ export function useTypedNumber(field: MaybeRefOrGetter<NumberField>, model: Type
   const reading = computed(() => readNumber(typed.value, toValue(field)));
   /** whether the model holds what the text gave it */
   const holdsTyped = (value: unknown) =>
-    reading.value.kind === 'number' ? value === reading.value.value : shown(value) === typed.value || value === null;
+    reading.value.kind === 'number'
+      ? value === reading.value.value
+      : shown(value) === typed.value || value === null;
   watch(model.get, (value) => {
     if (!holdsTyped(value)) typed.value = shown(value);
   });

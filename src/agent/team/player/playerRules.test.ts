@@ -202,7 +202,7 @@ describe('transfers', () => {
   });
 
   it('stops on an amount that does not read, and sends the others as read', () => {
-    const rows: TransferRow[] = ['100', '１２３', '1e21', '0x10', '-5', '12.5', 300].map((Amount) => ({
+    const rows: TransferRow[] = ['100', '１２３', '1e21', '0x10', '-5', '12.5', 300, '007'].map((Amount) => ({
       LoginID: 'p1',
       Amount,
       Type: 32,
@@ -215,8 +215,8 @@ describe('transfers', () => {
     });
     const factor = { DrawPassword: 'pw', GoogleAuthPassword: '', BankCardLastDigits: '' };
     const sent = transferRequest(rows, factor, false).Requests as Array<{ Amount: unknown }>;
-    expect(sent.map((r) => r.Amount)).toEqual(['100', '123', '1e21', '0x10', '-5', '12.5', 300]);
-    expect(totalAmount(rows)).toBe(535.5);
+    expect(sent.map((r) => r.Amount)).toEqual(['100', '123', '1e21', '0x10', '-5', '12.5', 300, '7']);
+    expect(totalAmount(rows)).toBe(542.5);
   });
 
   it('sends an empty amount as 0 and only the second factor asked for', () => {

@@ -280,7 +280,8 @@ export function zeroEmptyAmounts(rows: TransferRow[]): void {
   for (const row of rows) if (row.Amount === '') row.Amount = 0;
 }
 
-const TRANSFER_AMOUNT: NumberField = { label: '金额', kind: 'money' };
+// a saved template may hold "007", which the platform takes as 7
+const TRANSFER_AMOUNT: NumberField = { label: '金额', kind: 'money', leadingZeros: true };
 const readTransferAmount = (amount: unknown) => readNumber(amount, TRANSFER_AMOUNT);
 
 /**
@@ -314,7 +315,12 @@ export function transferRequest(rows: readonly TransferRow[], factor: SecondFact
     DrawPassword: factor.DrawPassword,
     GoogleAuthPassword: google ? factor.GoogleAuthPassword : '',
     BankCardLastDigits: google ? '' : factor.BankCardLastDigits,
-    Requests: rows.map((r) => ({ LoginID: r.LoginID, Amount: sentAmount(r.Amount), Type: r.Type, Note: r.Note })),
+    Requests: rows.map((r) => ({
+      LoginID: r.LoginID,
+      Amount: sentAmount(r.Amount),
+      Type: r.Type,
+      Note: r.Note,
+    })),
   };
 }
 

@@ -9,7 +9,13 @@ import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useStandInPlatform } from '@/testSupport/standIn';
 import { BetStoreModule } from '../bet/BetStoreModule';
-import { BetConfirmMixin, stopAmount, stopAmountProblem, type BetConfirmHost, type ChasePlan } from './BetConfirmMixin';
+import {
+  BetConfirmMixin,
+  stopAmount,
+  stopAmountProblem,
+  type BetConfirmHost,
+  type ChasePlan,
+} from './BetConfirmMixin';
 import { BetOutcomeTexts as T } from './betOutcome';
 import { BetVerificationMixin } from './BetVerificationMixin';
 import { keepLines } from '@/testSupport/keptLines';

@@ -115,8 +115,7 @@ export interface BetConfirmResult<T> {
 }
 
 const STOP_FIELDS = { stopIfLoss: '止损金额', stopIfEarn: '止盈金额' } as const;
-const readStop = (value: unknown, label: string) =>
-  readNumber(value, { label, kind: 'money', decimals: 3 });
+const readStop = (value: unknown, label: string) => readNumber(value, { label, kind: 'money', decimals: 3 });
 
 /** A stop amount as a number, as typed; an empty amount is left out (no stop). */
 export function stopAmount(value: number | string | null | undefined): number | undefined {

@@ -53,9 +53,11 @@ const TOTAL_FIELD: NumberField = { label: '红包总金额', kind: 'money', deci
 const COUNT_FIELD: NumberField = { label: '红包个数', kind: 'count' };
 
 /** The total as typed, read; NaN when it does not read (the checks say why). */
-export const totalNumber = (value: unknown): number => numberValue(readNumber(value, TOTAL_FIELD)) ?? Number.NaN;
+export const totalNumber = (value: unknown): number =>
+  numberValue(readNumber(value, TOTAL_FIELD)) ?? Number.NaN;
 /** The count as typed, read; NaN when it does not read (the checks say why). */
-export const countNumber = (value: unknown): number => numberValue(readNumber(value, COUNT_FIELD)) ?? Number.NaN;
+export const countNumber = (value: unknown): number =>
+  numberValue(readNumber(value, COUNT_FIELD)) ?? Number.NaN;
 
 export interface RedPackFields {
   title: string;
@@ -67,7 +69,11 @@ export interface RedPackFields {
 export type RedPackErrors = Record<keyof RedPackFields, string>;
 
 /** The Part's own words for a total below zero or past its decimals; other refusals say what they are. */
-const TOTAL_TEXTS = { notNumber: RedPackTexts.notANumber, decimals: RedPackTexts.decimals, sign: RedPackTexts.decimals };
+const TOTAL_TEXTS = {
+  notNumber: RedPackTexts.notANumber,
+  decimals: RedPackTexts.decimals,
+  sign: RedPackTexts.decimals,
+};
 
 /** Every check runs and writes its own line; the form passes when every line is empty. */
 export function checkRedPackFields(
@@ -83,7 +89,8 @@ export function checkRedPackFields(
     (total.kind === 'number' && total.value > walletAmount ? RedPackTexts.notEnough : '');
   if (fields.drawPassword === '') errors.drawPassword = RedPackTexts.noPassword;
   const count = readNumber(fields.redPackCount, COUNT_FIELD);
-  if (count.kind === 'number' && count.value > memberCount) errors.redPackCount = RedPackTexts.countAboveMembers;
+  if (count.kind === 'number' && count.value > memberCount)
+    errors.redPackCount = RedPackTexts.countAboveMembers;
   else if (count.kind !== 'refused' && (count.kind === 'empty' || count.value < 1))
     errors.redPackCount = RedPackTexts.countBelowOne;
   else errors.redPackCount = numberProblem(count, { notNumber: RedPackTexts.notANumber }) ?? '';
