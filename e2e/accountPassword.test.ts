@@ -30,6 +30,8 @@ test('a login password change is toasted, then the app starts again at the login
 }, testInfo) => {
   await open(page);
   await galleryScreen(page, testInfo, 'account-password-menu');
+  // The views sit in the pane container, which slides between them.
+  await expect(page.locator('.tab-content > .account-password__view')).toHaveCount(1);
   await page.getByText('修改登录密码').click();
   await page.getByPlaceholder('请输入原登录密码').fill('wrong999');
   await page.getByPlaceholder('请输入新登录密码').fill('newpass88');
@@ -77,6 +79,8 @@ test('with the code guarding the change the fund form sends GooglePassword; the 
     GooglePassword: '246810',
   });
   await expect(toast(page, '资金密码修改成功！')).toBeVisible();
+  // A success carries the check mark, not the warning sign.
+  await expect(toast(page, '资金密码修改成功！').locator('.toast-icon')).toHaveClass(/tick/);
   await expect(page.locator('.top-header')).toContainText('密码管理');
 
   // The reset: a refusal reads the answer's text; two quick taps send one request.

@@ -230,6 +230,10 @@ test('the bet password is set and its check switched off with the right password
   const help = page.locator('[data-dialog="googleAuth_Help"]');
   await expect(help.getByRole('img', { name: 'Android 移动设备安装二维码' })).toBeVisible();
   await galleryScreen(page, testInfo, 'account-security-help', { include: '[data-dialog]' });
+  await expect(help.getByRole('heading', { name: '其他平台' })).toBeVisible();
+  await expect(help.getByRole('button', { name: '【手动点击这里下载安装】' })).toHaveCount(3);
+  await help.getByRole('heading', { name: '其他平台' }).scrollIntoViewIfNeeded();
+  await galleryScreen(page, testInfo, 'account-security-help-other-platforms', { include: '[data-dialog]' });
   await help.getByRole('button', { name: '关闭' }).last().click();
   await expect(help).toBeHidden();
 });

@@ -277,6 +277,8 @@ test.describe('the home page', () => {
     await galleryScreen(page, testInfo, 'home-lucky7-info-dialog', {
       include: '[data-dialog="Lucky7SlotInfoModal"]',
     });
+    // Its backdrop closes it on a tap, so it is a button with a name.
+    await expect(page.locator('.van-overlay[role="button"]:visible')).toHaveAttribute('aria-label', '关闭');
     expect(asked).toHaveLength(1);
     await info.getByRole('button', { name: '关闭' }).click();
     await expect(info).toBeHidden();

@@ -36,6 +36,11 @@ test('demo01 logs in through captcha, greeting and password and lands on the hom
   await openLogin(page);
   await expect(page.locator('.login-page__tab')).toHaveText('帐密登录');
   await expect(page.locator('.login-page__version')).toContainText('app版本:v');
+  // A plain browser has no live update: the line says, as the loader does, that nothing was checked.
+  await expect(page.locator('.login-page__version')).toContainText('未检查更新');
+  await expect(page.locator('.login-page__version-button')).toHaveCount(0);
+  // The page names its icon, so the browser does not ask for a /favicon.ico the bundle does not have.
+  await expect(page.locator('link[rel="icon"]')).toHaveCount(1);
   await galleryScreen(page, testInfo, 'login-account-step');
   await page.getByRole('button', { name: '在线客服' }).click();
   const service = page.locator('[data-dialog="customerServiceDialog"]');

@@ -60,7 +60,7 @@ describe('DETECT_UPDATE', () => {
       logError: (t) => void errors.push(t),
       logInfo: (t) => void infos.push(t),
     });
-    expect(await fns.detectUpdate()).toEqual({ hasNewVersion: false, checkFail: true });
+    expect(await fns.detectUpdate()).toEqual({ hasNewVersion: false, checkFail: true, unavailable: true });
     expect(errors).toEqual([]);
     expect(infos).toEqual([expect.stringMatching(/^检查更新失败:/)]);
   });

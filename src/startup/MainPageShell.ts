@@ -44,8 +44,10 @@ export function createLiveUpdateFunctions(deps: LiveUpdateFunctionDeps) {
     } catch (err) {
       result.checkFail = true;
       // A browser has no live-update plug-in: that is how it runs, not a failure worth an error.
-      if (err instanceof PlatformUnavailableError) deps.logInfo(`检查更新失败:${failureJson(err)}`);
-      else deps.logError(`检查更新失败:${failureJson(err)}`);
+      if (err instanceof PlatformUnavailableError) {
+        result.unavailable = true;
+        deps.logInfo(`检查更新失败:${failureJson(err)}`);
+      } else deps.logError(`检查更新失败:${failureJson(err)}`);
     }
     return result;
   }

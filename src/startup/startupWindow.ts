@@ -5,6 +5,8 @@ export const NO_UPDATE_EVENT = 'CodePushNoNeedToUpdate';
 export interface DetectUpdateResult {
   hasNewVersion: boolean;
   checkFail: boolean;
+  /** No live update where the page runs (a plain browser): nothing was checked. */
+  unavailable?: boolean;
 }
 
 declare global {

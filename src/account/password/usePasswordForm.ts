@@ -2,7 +2,7 @@
 // show the field errors, toast a message for the whole form, or the server-error text.
 import { inject, reactive, ref, type UnwrapNestedRefs } from 'vue';
 import { guardedSubmit } from '@/shell/api';
-import { dialogManagerKey } from '@/shell/dialog';
+import { dialogManagerKey, waringIcon } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { failureToast } from './passwordRules';
 
@@ -12,6 +12,8 @@ export function usePasswordForm<F extends Record<string, string>>(initial: F) {
   const busy = ref(false);
   const dialogs = inject(dialogManagerKey, null);
   const toast = (text: string) => dialogs?.warning(text);
+  /** A change that went through: the toast carries the check mark, not the warning sign. */
+  const success = (text: string) => dialogs?.warning(text, { waringIcon: waringIcon.Check });
 
   function ClearData(): void {
     Object.assign(fields, initial);
@@ -36,5 +38,5 @@ export function usePasswordForm<F extends Record<string, string>>(initial: F) {
     return outcome.status === 'done' ? outcome.value : undefined;
   }
 
-  return { fields, formError: validation.formError, busy, toast, ClearData, submit };
+  return { fields, formError: validation.formError, busy, toast, success, ClearData, submit };
 }

@@ -49,3 +49,4 @@ export { copyText, type ClipboardEnvironment } from './clipboard';
 export { frameSandbox } from './frameSandbox';
 export { default as ExternalFrame } from './ExternalFrame.vue';
 export { default as InfiniteList } from './InfiniteList.vue';
+export { closeOverlay } from './closeOverlay';

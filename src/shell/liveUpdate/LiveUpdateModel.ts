@@ -7,6 +7,8 @@ export const CHECK_INTERVAL_MS = 600_000;
 export interface UpdateCheckAnswer {
   checkFail: boolean;
   hasNewVersion: boolean;
+  /** Nothing to check where the page runs (a plain browser), as the loader found too. */
+  unavailable?: boolean;
 }
 
 /** What the main page shell offers; either function is missing outside the app. */
@@ -70,7 +72,10 @@ export class LiveUpdateModel {
     this.AppVerInfo = `app版本:v${this.deps.readRaw('APP_VERSION') ?? ''} ${bundle ? `页面版本:${bundle}` : ''}`;
     const answer = await this.detectUpdate();
     let state: string;
-    if (answer.checkFail) {
+    if (answer.unavailable) {
+      state = '未检查更新';
+      this.ShowAppButton = false;
+    } else if (answer.checkFail) {
       state = '检查更新失败';
       this.ShowAppButton = true;
     } else {
@@ -103,12 +108,18 @@ export class LiveUpdateModel {
     this.PopupStartUpdate = false;
   }
 
-  /** A missing or failing check counts as a failed check, so the spinner never stays on. */
+  /** A failing check counts as a failed one, so the spinner never stays on; a missing one checks nothing. */
   private async detectUpdate(): Promise<UpdateCheckAnswer> {
     try {
-      const answer = await this.deps.win.DETECT_UPDATE?.();
+      const detect = this.deps.win.DETECT_UPDATE;
+      if (!detect) return { checkFail: false, hasNewVersion: false, unavailable: true };
+      const answer = await detect();
       if (answer)
-        return { checkFail: answer.checkFail === true, hasNewVersion: answer.hasNewVersion === true };
+        return {
+          checkFail: answer.checkFail === true,
+          hasNewVersion: answer.hasNewVersion === true,
+          unavailable: answer.unavailable === true,
+        };
     } catch (err) {
       console.error('[liveUpdate] the update check failed', err);
     }

@@ -148,6 +148,13 @@ describe('LiveUpdateModel.checkOrUpdateVersion', () => {
   it.each([
     ['a failed check', { checkFail: true, hasNewVersion: false }, '检查更新失败', true],
     ['an up-to-date bundle', { checkFail: false, hasNewVersion: false }, '已为最新版本', false],
+    // A plain browser: the loader said so too, and there is nothing to try again.
+    [
+      'no live update here',
+      { checkFail: true, hasNewVersion: false, unavailable: true },
+      '未检查更新',
+      false,
+    ],
   ])('shows %s', async (_label, answer, text, buttonsShown) => {
     const m = model(fakeWindow(answer));
     await m.checkOrUpdateVersion(false);
@@ -155,16 +162,17 @@ describe('LiveUpdateModel.checkOrUpdateVersion', () => {
   });
 
   it.each([
-    ['missing', {}],
+    ['missing', {}, '未检查更新'],
     [
       'throwing',
       { DETECT_UPDATE: () => Promise.reject(new Error('x')), START_UPDATE: () => Promise.reject(1) },
+      '检查更新失败',
     ],
-  ])('treats %s window functions as a failed check and a failed update', async (_label, win) => {
+  ])('%s window functions: no spinner left, and a failed update', async (_label, win, checked) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const m = model(win as LiveUpdateWindow);
     await m.checkOrUpdateVersion(false);
-    expect([m.AppUpdateMsg, m.ShowAppLoading]).toEqual(['检查更新失败', false]);
+    expect([m.AppUpdateMsg, m.ShowAppLoading]).toEqual([checked, false]);
     await m.checkOrUpdateVersion(true);
     expect([m.AppUpdateMsg, m.ShowAppLoading, m.ShowAppButton]).toEqual(['更新失败', false, true]);
   });
