@@ -194,6 +194,12 @@ test('registration links: 250 loaded by scrolling; created, noted, switched, del
   const create = page.locator('[data-dialog="createRegisterLink"]');
   await expect(create.getByRole('radio', { name: '代理用户' })).toBeVisible();
   await create.getByPlaceholder('请输入备注').fill('新年');
+  // each rebate choice shows whole, its prize included
+  const choices = create.locator('.return-point-row input');
+  await expect(choices.first()).toHaveValue(/^返点：[\d.]+%、奖金：\d/);
+  for (const input of await choices.all()) {
+    expect(await input.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
   await galleryScreen(page, testInfo, 'register-link-create', {
     include: '[data-dialog="createRegisterLink"]',
   });
