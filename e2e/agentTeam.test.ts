@@ -160,6 +160,9 @@ test('registration links: 250 loaded by scrolling; created, noted, switched, del
   await expect(cards(page)).toHaveCount(200);
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(250);
+  // the short third page was the last: the end of the list asks no fourth
+  await scrollToEnd(page);
+  expect(searches.map((s) => s.Start)).toEqual([0, 100, 200]);
 
   // delete: the question escapes the code; the total is the server's less one
   await first.getByRole('button', { name: '删除' }).click();
@@ -194,6 +197,12 @@ test('registration links: 250 loaded by scrolling; created, noted, switched, del
   const create = page.locator('[data-dialog="createRegisterLink"]');
   await expect(create.getByRole('radio', { name: '代理用户' })).toBeVisible();
   await create.getByPlaceholder('请输入备注').fill('新年');
+  // each rebate choice shows whole, its prize included
+  const choices = create.locator('.return-point-row input');
+  await expect(choices.first()).toHaveValue(/^返点：[\d.]+%、奖金：\d/);
+  for (const input of await choices.all()) {
+    expect(await input.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
   await galleryScreen(page, testInfo, 'register-link-create', {
     include: '[data-dialog="createRegisterLink"]',
   });
@@ -284,4 +293,6 @@ test('active accounts: the daily tab, both dividend tabs, the previous period ca
   await expect(page.locator('.active-account__block')).toHaveCount(0);
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(panel.getByRole('alert')).toHaveText('查无该帐号');
+  // every search's first page held all its records: none asked for a second
+  expect(bodies.filter((b) => b.body.Start !== 0)).toEqual([]);
 });

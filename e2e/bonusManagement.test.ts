@@ -88,7 +88,7 @@ test.beforeEach(async () => {
   await agentRules();
 });
 
-test('the list pages 100, 100, 50 and one empty page, with buttons only for direct descendants and the own row', async ({
+test('the list pages 100, 100 and a last short 50, with buttons only for direct descendants and the own row', async ({
   page,
 }, testInfo) => {
   await openPage(page);
@@ -107,21 +107,20 @@ test('the list pages 100, 100, 50 and one empty page, with buttons only for dire
 
   expect(await searches()).toEqual([0]);
   const list = page.locator('.report-list');
-  const rows = [100, 200, 250, 250];
+  const rows = [100, 200, 250];
   for (const [i, expected] of [
     [0, 100],
     [0, 100, 200],
-    [0, 100, 200, 300],
   ].entries()) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(searches).toEqual(expected);
     await expect(page.locator('.bonus-row')).toHaveCount(rows[i + 1]!);
   }
-  // the empty page ended the loading: the bottom asks nothing more
+  // the short page ended the loading: the bottom asks nothing more
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - 400));
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByRole('region', { name: 'm249', exact: true })).toBeVisible();
-  expect(await searches()).toEqual([0, 100, 200, 300]);
+  expect(await searches()).toEqual([0, 100, 200]);
 
   await list.evaluate((el) => el.scrollTo(0, 0));
   await page.getByRole('button', { name: '筛选搜寻' }).click();

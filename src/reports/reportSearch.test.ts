@@ -68,6 +68,25 @@ describe('paging', () => {
     expect(t.loaders).toEqual({ shown: 1, hidden: 1 });
   });
 
+  it.each([
+    ['a first page shorter than its size', [40], 999, [0]],
+    ['a full page that reaches the total', [100, 100], 200, [0, 100]],
+    ['a later page shorter than its size', [100, 4], 999, [0, 100]],
+    ['a total of records more than the pages shown', [100, 100, 0], 999, [0, 100, 200]],
+  ])('%s is the last one asked for', async (_, pages, total, starts) => {
+    const t = setup();
+    t.machine.search();
+    for (const [i, n] of pages.entries()) {
+      if (i > 0) t.machine.nextPage();
+      t.sent
+        .at(-1)!
+        .resolve({ data: Array.from({ length: n }, (_, k) => ({ ID: i * 100 + k })), recordsTotal: total });
+      await t.flush();
+    }
+    expect(t.machine.nextPage()).toBe(false);
+    expect([t.machine.noMoreRecord, t.sent.map((s) => s.body.Start)]).toEqual([true, starts]);
+  });
+
   it('an empty first page shows the no-data text and still allows nothing more than a new search', async () => {
     const t = setup();
     t.machine.search();

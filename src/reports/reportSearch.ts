@@ -110,6 +110,19 @@ export function firstPageBody(
   return body;
 }
 
+/** The rows a page asks for: the variant's own `Length` where its body names one. */
+function pageSize(body: Record<string, unknown>, length: number): number {
+  const asked = body.Length;
+  return typeof asked === 'number' && Number.isSafeInteger(asked) && asked > 0 ? asked : length;
+}
+
+/** No page follows one shorter than asked, nor one that reaches the total the answer gives. */
+export function lastPage(answer: unknown, start: number, shown: number, size: number): boolean {
+  if (shown < size) return true;
+  const total = (answer as ReportRow).recordsTotal;
+  return typeof total === 'number' && Number.isFinite(total) && total >= 0 && start + shown >= total;
+}
+
 export function createReportSearch<Row extends ReportRow = ReportRow>(
   hooks: ReportSearchHooks<Row>,
   deps: ReportSearchDeps,
@@ -210,9 +223,12 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
       } catch (error) {
         console.error('[report] a page could not be read', error);
       }
-      if (pageRows(outcome.answer).length === 0) {
+      const shown = pageRows(outcome.answer).length;
+      if (shown === 0) {
         if (start === 0) state.errMsg = state.noDataMsg;
         else state.noMoreRecord = true;
+      } else if (lastPage(outcome.answer, start, shown, pageSize(page.body, length))) {
+        state.noMoreRecord = true;
       }
     } else {
       hooks.ajaxError?.(outcome.failure);
