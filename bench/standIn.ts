@@ -1,7 +1,10 @@
 // The stand-in the browser benchmarks load the built bundle from: started here unless one is running on
 // the ports the bundle was built for (`E2E_PORT_BASE`'s first block), and driven through its control API.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { APP_PORT, CDN_PORT, LINE_PORTS, PROVIDER_PORT, appOrigin, cdnOrigin } from '../e2e/ports';
+import { control } from '../e2e/control';
+import { APP_PORT, CDN_PORT, LINE_PORTS, PROVIDER_PORT, appOrigin } from '../e2e/ports';
+
+export { control };
 
 async function waitFor(url: string, ms: number): Promise<void> {
   const end = Date.now() + ms;
@@ -14,16 +17,6 @@ async function waitFor(url: string, ms: number): Promise<void> {
     if (Date.now() > end) throw new Error(`${url} did not come up`);
     await new Promise((r) => setTimeout(r, 250));
   }
-}
-
-export async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${cdnOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
-  return res.json();
 }
 
 /** The stand-in serving `dist/` (or `APP_DIR`); `null` when one was already running. */

@@ -26,7 +26,11 @@ export function entryScripts(bundle: Record<string, ChunkLike>, page: string): S
   return entry ? importClosure(bundle, [entry.fileName]) : new Set();
 }
 
-function importClosure(bundle: Record<string, ChunkLike>, start: readonly string[]): Set<string> {
+/** The files of `start` and every chunk they import statically, directly or not. */
+export function importClosure(
+  bundle: Record<string, Pick<ChunkLike, 'imports'>>,
+  start: readonly string[],
+): Set<string> {
   const files = new Set<string>();
   const queue = [...start];
   while (queue.length) {

@@ -4,6 +4,7 @@
 // phone each level is a round trip. The main page adds the route's links (`src/shell/router/
 // routePreloads.ts`) when a navigation starts.
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { importClosure } from './lazyImports';
 
 export const ROUTE_PRELOADS_ELEMENT = 'route-preloads';
 
@@ -49,18 +50,6 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-function closure(bundle: Record<string, ChunkLike>, start: readonly string[]): Set<string> {
-  const files = new Set<string>();
-  const queue = [...start];
-  while (queue.length) {
-    const file = queue.pop()!;
-    if (files.has(file)) continue;
-    files.add(file);
-    queue.push(...(bundle[file]?.imports ?? []));
-  }
-  return files;
-}
-
 /**
  * Per route, the scripts and style sheets of its screen's chunks and of the table chunk that names its
  * loader, less what the page loads before any route (its entry's static graph).
@@ -72,7 +61,7 @@ export function routePreloads(
 ): RoutePreloads {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry && (c.facadeModuleId ?? '').endsWith(`/${page}`));
-  const first = entry ? closure(bundle, [entry.fileName]) : new Set<string>();
+  const first = entry ? importClosure(bundle, [entry.fileName]) : new Set<string>();
   const holder = (id: string) =>
     chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds?.includes(id));
   const files: string[] = [];
@@ -84,7 +73,7 @@ export function routePreloads(
   const out: Record<string, number[]> = {};
   for (const [name, { table, modules }] of [...routes].sort(([a], [b]) => a.localeCompare(b))) {
     const start = [table, ...modules].flatMap((id) => holder(id)?.fileName ?? []);
-    const scripts = [...closure(bundle, start)].filter((f) => !first.has(f)).sort();
+    const scripts = [...importClosure(bundle, start)].filter((f) => !first.has(f)).sort();
     const sheets = scripts.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]);
     const needed = [...new Set([...scripts, ...sheets])];
     if (needed.length) out[name] = needed.map(indexOf);
