@@ -9,7 +9,9 @@ const workers = browserTestWorkers();
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
+  // Every walk resets its worker's stand-in first, so the walks of one file spread over the workers
+  // and a long file does not keep one worker busy after the others are done.
+  fullyParallel: true,
   workers,
   retries: 0,
   // Many tests walk a whole screen (every form, failure and gallery shot); on a slow machine the

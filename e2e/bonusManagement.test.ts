@@ -88,9 +88,11 @@ test.beforeEach(async () => {
   await agentRules();
 });
 
-test('the list pages 100, 100 and a last short 50, with buttons only for direct descendants and the own row', async ({
+test('the list pages 100 and a last short 50, with buttons only for direct descendants and the own row', async ({
   page,
 }, testInfo) => {
+  // a full page and a short one that ends the list; the registration links walk pages a longer list
+  await control('action/bonusManagementRows', { count: 150 });
   await openPage(page);
   await expect(rowOf(page, 'sub01')).toContainText('1990');
   await expect(rowOf(page, 'sub01').getByRole('group', { name: '操作' }).getByRole('button')).toHaveText([
@@ -107,11 +109,8 @@ test('the list pages 100, 100 and a last short 50, with buttons only for direct 
 
   expect(await searches()).toEqual([0]);
   const list = page.locator('.report-list');
-  const rows = [100, 200, 250];
-  for (const [i, expected] of [
-    [0, 100],
-    [0, 100, 200],
-  ].entries()) {
+  const rows = [100, 150];
+  for (const [i, expected] of [[0, 100]].entries()) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(searches).toEqual(expected);
     await expect(page.locator('.bonus-row')).toHaveCount(rows[i + 1]!);
@@ -119,8 +118,8 @@ test('the list pages 100, 100 and a last short 50, with buttons only for direct 
   // the short page ended the loading: the bottom asks nothing more
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - 400));
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.getByRole('region', { name: 'm249', exact: true })).toBeVisible();
-  expect(await searches()).toEqual([0, 100, 200]);
+  await expect(page.getByRole('region', { name: 'm149', exact: true })).toBeVisible();
+  expect(await searches()).toEqual([0, 100]);
 
   await list.evaluate((el) => el.scrollTo(0, 0));
   await page.getByRole('button', { name: '筛选搜寻' }).click();

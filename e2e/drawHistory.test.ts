@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { control, hubSessions, resetPlatform } from './control';
+import { control, hubSessions, requestCount, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Join {
@@ -11,10 +10,7 @@ interface Join {
 const joinArgs = async () =>
   ((await control('action/hubJoins')) as { joins: Join[] }).joins.map((j) => j.args);
 const sessions = async () => (await hubSessions()).filter((s) => s.handshaken);
-const requests = async (path: string): Promise<number> => {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
-};
+const requests = requestCount;
 
 async function openLoggedIn(page: Page) {
   await addStoredLogin(page);

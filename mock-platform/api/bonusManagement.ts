@@ -153,6 +153,15 @@ export const bonusManagementApi: ApiModule = (app, ctx: LineContext) => {
     if (account) account.bonusPrivileges = { ...account.bonusPrivileges, ...flags };
     return { ok: Boolean(account) };
   });
+  // {userName?, count}: the agent's list made again with this many rows, for walks that need a shorter one.
+  ctx.hooks.actions.set('bonusManagementRows', (body) => {
+    const count = isRecord(body) ? body.count : undefined;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 6) {
+      return { error: 'count must be a whole number of at least the six named rows' };
+    }
+    book(body).rows = bonusRows(count);
+    return { ok: true };
+  });
   // {userName?}: the bodies the client sent.
   ctx.hooks.actions.set('bonusManagementLedger', (body) => ({ requests: book(body).requests }));
 };

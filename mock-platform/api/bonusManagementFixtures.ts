@@ -28,7 +28,8 @@ const row = (i: number, LoginID: string, AgentLoginID: string, ShiShiCai: number
   LatestBonusTime: i % 3 === 0 ? '' : `2026-05-0${(i % 9) + 1}T13:05:09`,
 });
 
-export function bonusRows(): BonusRow[] {
+/** The agent's rows: six named ones, then generated ones up to `count` in all. */
+export function bonusRows(count = BONUS_ROW_COUNT): BonusRow[] {
   const rows: BonusRow[] = [
     row(1, AGENT, 'top01', 9.8),
     row(2, 'sub01', AGENT, '9.5'),
@@ -38,7 +39,7 @@ export function bonusRows(): BonusRow[] {
     row(6, 'deep01', 'sub02', 6),
   ];
   // every third generated agent sits one level deeper
-  for (let i = rows.length; i < BONUS_ROW_COUNT; i++) {
+  for (let i = rows.length; i < count; i++) {
     const name = `m${String(i).padStart(3, '0')}`;
     rows.push(row(i, name, i % 3 === 0 ? 'sub01' : AGENT, i % 2 === 0 ? String(5 + (i % 5) / 2) : 6));
   }
