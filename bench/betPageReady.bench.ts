@@ -30,7 +30,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 21);
 const SLOWDOWN = 4;
 const GOAL = 1.5;
 
-async function waitFor(url: string, ms: number): Promise<void> {
+export async function waitFor(url: string, ms: number): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
     try {
@@ -53,7 +53,7 @@ async function control(path: string, body: unknown = {}): Promise<unknown> {
   return res.json();
 }
 
-async function startPlatform(): Promise<ChildProcess | null> {
+export async function startPlatform(): Promise<ChildProcess | null> {
   try {
     if ((await fetch(`${appOrigin}/index.html`)).ok) return null;
   } catch {
