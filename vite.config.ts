@@ -164,6 +164,7 @@ const browserTestPages: Record<string, string> =
         'e2e-compression': page('e2e/pages/compression.html'),
         'e2e-external-trans': page('e2e/pages/externalTrans.html'),
         'e2e-bet-dialogs': page('e2e/pages/betDialogs.html'),
+        'e2e-scale': page('e2e/pages/scale.html'),
       }
     : {};
 

@@ -191,4 +191,15 @@ test('long lists mount only what is in view', async ({ page }) => {
   const log = page.getByRole('log', { name: '聊天讯息' });
   await expect(log.getByText('第 5000 条讯息')).toBeVisible();
   expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(40);
+  // scrolled back to its top, again and again, the log reaches older and older messages
+  await expect
+    .poll(async () => {
+      await log.evaluate((el) => (el.scrollTop = 0));
+      const numbers = (await log.locator('.chat-msg').allTextContents()).map((t) =>
+        Number(/第 (\d+) 条讯息/.exec(t)?.[1] ?? Infinity),
+      );
+      return Math.min(...numbers);
+    })
+    .toBeLessThanOrEqual(4500);
+  expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(40);
 });

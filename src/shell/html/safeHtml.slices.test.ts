@@ -41,40 +41,53 @@ describe('the sanitiser', () => {
 });
 
 describe('safeHtmlInSlices', () => {
-  it('gives the cleaned text of a long one in slices, the first small, each after a task of its own', async () => {
+  /** What the target shows, as a page would: each part in place of the shown ones or after them. */
+  function target(wanted = () => true) {
+    const shown = document.createElement('div');
+    const parts: Array<{ part: string; replace: boolean }> = [];
+    return {
+      shown,
+      parts,
+      wanted,
+      show(part: string, replace: boolean) {
+        parts.push({ part, replace });
+        if (replace) shown.innerHTML = part;
+        else shown.insertAdjacentHTML('beforeend', part);
+      },
+    };
+  }
+
+  it('shows the start of a long text at once, then the cleaned whole in slices, each in a task of its own', async () => {
     expect(long.length).toBeGreaterThan(SLICED_FROM);
-    const parts: string[] = [];
     let tasks = 0;
     const timer = setInterval(() => (tasks += 1), 0);
-    let tasksAtFirst = -1;
-    await safeHtmlInSlices(long, (part) => {
-      if (parts.length === 0) tasksAtFirst = tasks;
-      parts.push(part);
-      return true;
-    });
+    const into = target();
+    const done = safeHtmlInSlices(long, into);
+    // the start, before any other task ran
+    expect(into.parts).toHaveLength(1);
+    expect(into.shown.querySelectorAll('p').length).toBeGreaterThan(0);
+    expect(into.shown.innerHTML).not.toMatch(/script|onclick|style|http:/);
+    await done;
     clearInterval(timer);
-    expect(parts.length).toBeGreaterThan(3);
-    expect(tasksAtFirst).toBe(0);
-    expect(parts[0].length).toBeLessThan(parts[1].length);
-    expect(tasks).toBeGreaterThanOrEqual(parts.length - 1);
+    expect(into.parts.length).toBeGreaterThan(3);
+    expect(into.parts.map((p) => p.replace)).toEqual([true, true, ...into.parts.slice(2).map(() => false)]);
+    expect(tasks).toBeGreaterThanOrEqual(into.parts.length - 1);
     // shown one after another, the slices are what the whole text cleans to
     const whole = document.createElement('div');
     whole.innerHTML = safeHtml(long);
-    const sliced = document.createElement('div');
-    for (const part of parts) sliced.insertAdjacentHTML('beforeend', part);
-    sliced.normalize();
+    into.shown.normalize();
     whole.normalize();
-    expect(sliced.innerHTML).toBe(whole.innerHTML);
-    expect(sliced.innerHTML).not.toMatch(/script|onclick|style|http:/);
+    expect(into.shown.innerHTML).toBe(whole.innerHTML);
     expect(made[0].removed).toEqual([]);
   });
 
-  it('stops at the slice after the one the caller no longer wants, and cleans a short text at once', async () => {
-    const parts: string[] = [];
-    await safeHtmlInSlices(long, (part) => parts.push(part) < 2);
-    expect(parts).toHaveLength(2);
-    const short: string[] = [];
-    await safeHtmlInSlices('<b>x</b><script>y</script>', (part) => short.push(part) > 0);
-    expect(short).toEqual(['<b>x</b>']);
+  it('stops once the text is no longer wanted, and cleans a short text at once', async () => {
+    let asked = 0;
+    const into = target(() => ++asked < 4);
+    await safeHtmlInSlices(long, into);
+    expect(into.parts.length).toBeLessThan(4);
+    const short = target();
+    await safeHtmlInSlices('<b>x</b><script>y</script>', short);
+    expect(short.parts).toEqual([{ part: '<b>x</b>', replace: true }]);
   });
 });

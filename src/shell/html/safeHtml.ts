@@ -64,8 +64,11 @@ function clean(dom: DOMPurify, html: string | Node): string {
 
 /** Texts from this length on are cleaned in slices (see `safeHtmlInSlices`). */
 export const SLICED_FROM = 32_768;
-/** The weight of the first slice (about a screenful) and of each later one: text plus 40 per element. */
-const FIRST_SLICE = 6_000;
+/** The start shown before the whole is parsed (about a screenful), in characters. */
+const PREVIEW = 8_192;
+/** Characters parsed per task. */
+const PARSE_CHUNK = 32_768;
+/** The weight of a slice cleaned in one task: its text plus 40 per element. */
 const SLICE = 24_000;
 const ELEMENT_WEIGHT = 40;
 /** Wrappers the sanitiser drops while keeping their content: a long one is sliced by its children. */
@@ -81,33 +84,44 @@ const weightOf = (node: Node): number =>
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+export interface SliceTarget {
+  /** Shows a cleaned part: in place of what was shown (`replace`), or after it. */
+  show(part: string, replace: boolean): void;
+  /** Whether the text is still wanted; asked before every part. */
+  wanted(): boolean;
+}
+
 /**
- * A long text cleaned as `safeHtml()` cleans it, a slice at a time: the first slice (about a screen)
- * comes first, each later one in a task of its own, so the page keeps drawing and taking taps. The
- * slices are whole nodes of the text, each cleaned HTML of its own; shown one after another they are
- * the cleaned text. `show` answers false when the slices are no longer wanted.
+ * A long text cleaned as `safeHtml()` cleans it, a piece per task, so the page keeps drawing and
+ * taking taps: its start (about a screen, cut after a tag) is cleaned and shown at once; the whole
+ * is then parsed a piece per task in an inert document and cleaned in slices of whole nodes, the
+ * first in place of the start, each later one after the others. Shown one after another, the slices
+ * are the cleaned text.
  */
-export async function safeHtmlInSlices(value: unknown, show: (part: string) => boolean): Promise<void> {
+export async function safeHtmlInSlices(value: unknown, target: SliceTarget): Promise<void> {
   const html = asText(value);
   if (purifier === undefined) await loadSanitiser();
   const dom = purifier;
+  if (!target.wanted()) return;
   if (!dom || html.length < SLICED_FROM) {
-    show(dom ? clean(dom, html) : escapeHtml(html));
+    target.show(dom ? clean(dom, html) : escapeHtml(html), true);
     return;
   }
-  // Parsed once in an inert document: nothing in it runs or loads.
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const cut = html.lastIndexOf('>', PREVIEW) + 1;
+  target.show(cut > 0 ? clean(dom, html.slice(0, cut)) : '', true);
+  const doc = await parsedInPieces(html, target);
+  if (!doc) return;
   const pending = Array.from(doc.body.childNodes).reverse();
-  let budget = FIRST_SLICE;
   let holder = doc.createElement('div');
   let weight = 0;
+  let replace = true;
   const flush = async (): Promise<boolean> => {
-    const part = clean(dom, holder);
+    await nextTask();
+    if (!target.wanted()) return false;
+    target.show(clean(dom, holder), replace);
     holder = doc.createElement('div');
     weight = 0;
-    budget = SLICE;
-    if (!show(part)) return false;
-    await nextTask();
+    replace = false;
     return true;
   };
   for (let node = pending.pop(); node; node = pending.pop()) {
@@ -116,11 +130,56 @@ export async function safeHtmlInSlices(value: unknown, show: (part: string) => b
       pending.push(...Array.from(node.childNodes).reverse());
       continue;
     }
-    if (weight > 0 && weight + own > budget && !(await flush())) return;
+    if (weight > 0 && weight + own > SLICE && !(await flush())) return;
     holder.appendChild(node);
     weight += own;
   }
-  if (weight > 0) show(clean(dom, holder));
+  if (weight > 0 || replace) await flush();
+}
+
+const isLeadSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The text parsed in a document without a window, where nothing written runs or loads: a piece per
+ * task where its parser keeps its place between writes (a tag cut between two pieces is read whole),
+ * else in one go. Null when the text stopped being wanted meanwhile.
+ */
+async function parsedInPieces(html: string, target: SliceTarget): Promise<Document | null> {
+  if (!writesAcrossPieces()) {
+    await nextTask();
+    if (!target.wanted()) return null;
+    return new DOMParser().parseFromString(html, 'text/html');
+  }
+  const doc = document.implementation.createHTMLDocument('');
+  doc.open();
+  for (let at = 0; at < html.length;) {
+    await nextTask();
+    if (!target.wanted()) return null;
+    let end = Math.min(html.length, at + PARSE_CHUNK);
+    if (end < html.length && isLeadSurrogate(html.charCodeAt(end - 1))) end -= 1;
+    doc.write(html.slice(at, end));
+    at = end;
+  }
+  doc.close();
+  return doc;
+}
+
+let piecewise: boolean | undefined;
+function writesAcrossPieces(): boolean {
+  if (piecewise === undefined) {
+    try {
+      const doc = document.implementation.createHTMLDocument('');
+      doc.open();
+      doc.write('<b title="a');
+      doc.write('b">1');
+      doc.write('2</b>');
+      doc.close();
+      piecewise = doc.body.innerHTML === '<b title="ab">12</b>';
+    } catch {
+      piecewise = false;
+    }
+  }
+  return piecewise;
 }
 
 function createTrustedPurifier(createPurifier: DOMPurify): DOMPurify | null {

@@ -17,10 +17,12 @@ function render(el: HTMLElement, value: unknown): void {
     el.textContent = '';
     const run = {};
     slicing.set(el, run);
-    void safeHtmlInSlices(value, (part) => {
-      if (slicing.get(el) !== run) return false;
-      el.insertAdjacentHTML('beforeend', part);
-      return true;
+    void safeHtmlInSlices(value, {
+      wanted: () => slicing.get(el) === run,
+      show(part, replace) {
+        if (replace) el.innerHTML = part;
+        else el.insertAdjacentHTML('beforeend', part);
+      },
     });
     return;
   }

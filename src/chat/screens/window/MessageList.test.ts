@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { nextTick, reactive } from 'vue';
+import { mount } from '@vue/test-utils';
+import type { RoomMessage } from '../../engine/models';
+import MessageList from './MessageList.vue';
+
+const BASE = Date.parse('2026-01-01T00:00:00Z');
+const message = (i: number): RoomMessage =>
+  Object.freeze({
+    messageId: i,
+    userId: 'u',
+    name: 'n',
+    type: 1,
+    content: `m${i}`,
+    timestamp: new Date(BASE + i * 1000),
+    userLevel: null,
+    headImage: null,
+  });
+
+// the room's container as the store holds it: empty, then its history assigned at once
+function room() {
+  const container = reactive({ roomMessages: [] as RoomMessage[] });
+  const wrapper = mount(MessageList, {
+    props: { messages: container.roomMessages, roomType: 8, roomId: '5_g', viewerId: 'me' },
+    global: { stubs: { ChatMessage: true } },
+    attachTo: document.body,
+  });
+  const load = async (list: RoomMessage[]) => {
+    container.roomMessages = list;
+    await wrapper.setProps({ messages: container.roomMessages });
+  };
+  const items = () =>
+    wrapper.findComponent({ name: 'DynamicScroller' }).props('items') as Array<{ key: string }>;
+  return { container, wrapper, load, items };
+}
+
+describe('MessageList', () => {
+  it('hands the scroller the newest of a long history, then each arrival, and older ones at its top', async () => {
+    const { container, wrapper, load, items } = room();
+    await load(Array.from({ length: 1000 }, (_, i) => message(i)));
+    expect(items()).toHaveLength(150);
+    expect(items().at(-1)?.key).toBe('m999');
+    const rowsBefore = items().slice();
+
+    container.roomMessages.push(message(1000));
+    await nextTick();
+    expect(items()).toHaveLength(151);
+    // the rows already held are the same rows, not new ones
+    expect(
+      items()
+        .slice(0, 150)
+        .every((row, i) => row === rowsBefore[i]),
+    ).toBe(true);
+
+    const scroller = wrapper.find('[role="log"]').element as HTMLElement;
+    scroller.scrollTop = 0;
+    scroller.dispatchEvent(new Event('scroll'));
+    await nextTick();
+    expect(items()).toHaveLength(301);
+    expect(items()[0].key).toBe('m700');
+  });
+
+  it('holds a short room whole, and a new history from its newest again', async () => {
+    const { load, items } = room();
+    await load(Array.from({ length: 40 }, (_, i) => message(i)));
+    expect(items()).toHaveLength(40);
+    await load(Array.from({ length: 400 }, (_, i) => message(i)));
+    expect(items()).toHaveLength(150);
+  });
+});
