@@ -121,6 +121,7 @@ test('deposit records: a failed search tells its status and shows no "查无资�
   await expect(toast(page).last()).toHaveText('发生错误 (503)');
   await expect(rows(page)).toHaveCount(0);
   await expect(page.getByText('查无资料')).toHaveCount(0);
+  await expect(page.locator('[data-load-state="failed"]')).toContainText('载入失败');
 });
 
 test('withdrawal records: the kind chosen is searched only on 搜寻, its server texts shown', async ({

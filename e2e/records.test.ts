@@ -72,7 +72,8 @@ test('bet records: first search, paging with a failed page asked again, a state 
   await control('failure', { path: '/api/BetRecord/Search', status: 503, times: 1 });
   await scrollToEnd(page);
   await expect(page.getByText('加载失败，点击重新加载')).toBeVisible();
-  await expect(toast(page).last()).toHaveText('发生错误 (503)');
+  // the page's own text and the list's generic one are one burst: one toast tells it
+  await expect(toast(page)).toHaveText(['查询失败 (503)']);
   // The failure's toasts are closed as a player would: left to time out some five seconds on, they
   // fade out over whichever screen is checked then, and half faded they read as too little contrast.
   // The last is closed first, so that each one's place in the list holds until it is clicked.
