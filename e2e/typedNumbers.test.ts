@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
-import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 const FUND_PASSWORD = 'fund1234';
 const INPUTS = ['1e21', '0x10', '-5', '12.5', '１２３'] as const;
@@ -22,7 +22,7 @@ const ledgerBodies = async (action: string, path: string) =>
 async function open(page: Page, route: string) {
   await addStoredLogin(page, 'demo01');
   await page.goto(`/main.html#/${route}`);
-  await closeLiveDrawNotice(page);
+  await closeLiveNotices(page);
 }
 
 async function typeInto(page: Page, field: ReturnType<Page['getByLabel']>, text: string) {
@@ -179,7 +179,7 @@ for (const input of INPUTS) {
     const bodies = postedBodies(page, '/api/TransferPoint/Create');
     await addStoredLogin(page, 'agent01');
     await page.goto('/main.html#/Player');
-    await closeLiveDrawNotice(page);
+    await closeLiveNotices(page);
     const card = page.locator('.player-card').filter({ has: page.locator('dd', { hasText: /^p083$/ }) });
     await card.getByRole('button', { name: '转点' }).click();
     await typeInto(page, page.getByPlaceholder('请输入转点金额'), input);
