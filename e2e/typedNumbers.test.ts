@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
-import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
+import { addStoredLogin, closeLiveNotices } from './session';
 
 const FUND_PASSWORD = 'fund1234';
 const INPUTS = ['1e21', '0x10', '-5', '12.5', '１２３'] as const;
@@ -22,7 +22,7 @@ const ledgerBodies = async (action: string, path: string) =>
 async function open(page: Page, route: string) {
   await addStoredLogin(page, 'demo01');
   await page.goto(`/main.html#/${route}`);
-  await closeLiveDrawNotice(page);
+  await closeLiveNotices(page);
 }
 
 async function typeInto(page: Page, field: ReturnType<Page['getByLabel']>, text: string) {
@@ -179,7 +179,7 @@ for (const input of INPUTS) {
     const bodies = postedBodies(page, '/api/TransferPoint/Create');
     await addStoredLogin(page, 'agent01');
     await page.goto('/main.html#/Player');
-    await closeLiveDrawNotice(page);
+    await closeLiveNotices(page);
     const card = page.locator('.player-card').filter({ has: page.locator('dd', { hasText: /^p083$/ }) });
     await card.getByRole('button', { name: '转点' }).click();
     await typeInto(page, page.getByPlaceholder('请输入转点金额'), input);
@@ -252,5 +252,43 @@ for (const input of INPUTS) {
     });
     note('external contract 周期累计亏损量', input, result);
     if ('sent' in result) expect(result.sent).toBe(123);
+  });
+}
+
+// The chip bar's amount keeps a refused text as typed and says why; the bet does not go for it, and
+// no chip falls back to 1.
+for (const input of INPUTS) {
+  test(`multi-bet chip 金额 typed ${input}`, async ({ page }) => {
+    const bodies = postedBodies(page, '/api/Bet/MultiConfirm');
+    await addStoredLogin(page, 'demo01');
+    await page.goto('/main.html#/MultiBet/Simple');
+    const add = page.getByRole('button', { name: '+ 添加彩种' }).first();
+    await expect(add).toBeVisible({ timeout: 15_000 });
+    await closeLiveNotices(page);
+    await add.click();
+    const dialog = page.locator('.multi-bet-select');
+    await dialog.locator('.van-checkbox', { hasText: '分分彩' }).click();
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: '个 大', exact: true }).locator('visible=true').click();
+    const amount = page.locator('.bet-chip-mode__multiple input');
+    await amount.selectText();
+    await amount.pressSequentially(input);
+    await page.getByRole('button', { name: /确认投注/ }).click();
+    if (input === '１２３') {
+      await expect.poll(() => bodies.length).toBe(1);
+      const sent = (bodies[0] as unknown as Array<{ Bets: Array<{ Multiple: unknown }> }>)[0]?.Bets[0]
+        ?.Multiple;
+      note('multi-bet chip 金额', input, { sent });
+      expect(sent).toBe(123);
+      return;
+    }
+    const told = page.locator('.toast-message').filter({ hasText: /^金额/ }).last();
+    await expect(told).toBeVisible();
+    await expect(amount).toHaveValue(input);
+    note('multi-bet chip 金额', input, {
+      told: `${await told.innerText()} (field shows "${await amount.inputValue()}")`,
+    });
+    expect(bodies).toEqual([]);
   });
 }

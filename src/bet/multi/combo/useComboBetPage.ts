@@ -8,6 +8,7 @@ import { useStore } from 'vuex';
 import { api } from '@/shell/api';
 import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
+import { readStake } from '@/shell/form';
 import { useHubSubscription, type HubConnection } from '@/shell/hub';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { StorageHelper } from '@/shell/storage';
@@ -63,18 +64,18 @@ export function useComboBetPage() {
   let loads = 0;
   let left = false;
 
-  /** why the chip amount typed last is no multiple; while set, the chip sets nothing and nothing is bet */
-  const chipRefusal = ref<string | null>(null);
-  const chipValue = computed<number | ''>({
-    get: () => (chipRefusal.value === null ? defaultChipValue.value : ''),
+  /** the chip amount typed last that is no multiple, with why; while set, the chip sets nothing and nothing is bet */
+  const chipRefusal = ref<{ typed: string; reason: string } | null>(null);
+  const chipValue = computed<number | string>({
+    get: () => chipRefusal.value?.typed ?? defaultChipValue.value,
     set: (value) => {
-      // the refused text empties the field: that empty text is no multiple of 1
-      if (value === '' && chipRefusal.value !== null) return;
-      chipRefusal.value = null;
-      defaultChipValue.value = nextChipValue(value, defaultChipValue.value);
+      const reading = readStake(value, { label: '金额' });
+      // the field keeps the text as typed; the multiple is not guessed from it
+      chipRefusal.value =
+        reading.kind === 'refused' ? { typed: String(value), reason: reading.reason } : null;
+      if (chipRefusal.value === null) defaultChipValue.value = nextChipValue(value, defaultChipValue.value);
     },
   });
-  const refuseChip = (reason: string) => (chipRefusal.value = reason);
 
   const items = computed(() => listedComboItems(gameItems.value, selectedLength.value, selectedGroup.value));
   const hasOpenIssue = (gameId: number) => openSerial(gameItems.value.get(gameId)?.issueInfo) !== undefined;
@@ -173,7 +174,7 @@ export function useComboBetPage() {
   }
 
   function handleInputClick(item: ComboBetItem, option: ComboBetOption): void {
-    if (chipRefusal.value !== null) return void dialog.warning(chipRefusal.value);
+    if (chipRefusal.value !== null) return void dialog.warning(chipRefusal.value.reason);
     tapComboOption(item, option, defaultChipValue.value, Date.now());
   }
 
@@ -191,7 +192,7 @@ export function useComboBetPage() {
   }
 
   async function comboBetConfirmCheck(): Promise<void> {
-    if (chipRefusal.value !== null) return void dialog.warning(chipRefusal.value);
+    if (chipRefusal.value !== null) return void dialog.warning(chipRefusal.value.reason);
     if (tickets.value.length === 0) return;
     const result = await confirmer.confirm(() => {
       const stored = StorageHelper.local.get(StorageHelper.keys.BET_VERIFICATION);
@@ -242,7 +243,6 @@ export function useComboBetPage() {
     totalSum,
     walletAmount,
     chipValue,
-    refuseChip,
     selectedLength,
     selectedGroup,
     tempSelectedGroup,

@@ -7,6 +7,7 @@ import { loadFamilyTable, type BetTypeTable } from '@/bet/engine';
 import { getGameMenus } from '@/lobby/menus';
 import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
+import { readStake } from '@/shell/form';
 import { useHubSubscription } from '@/shell/hub';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { lotteryGameData, type GameInfoMap } from '@/shell/lottery';
@@ -198,13 +199,14 @@ export function useMultiBetPage() {
   const amountShown = ref<number | string>(1);
   /** why the text typed last is no amount; while set, nothing is picked or bet */
   const amountRefusal = ref<string | null>(null);
-  function refuseAmount(reason: string): void {
-    amountRefusal.value = reason;
-    amountShown.value = '';
-  }
   function setAmount(input: string | number): void {
-    // the refused text empties the field: that empty text is no amount of 1
-    if (input === '' && amountRefusal.value !== null) return;
+    const reading = readStake(input, { label: '金额' });
+    if (reading.kind === 'refused') {
+      // the field keeps the text as typed; the amount is not guessed from it
+      amountRefusal.value = reading.reason;
+      amountShown.value = input;
+      return;
+    }
     amountRefusal.value = null;
     const before = amount.value;
     amount.value = multiBetAmount(input, before);
@@ -295,7 +297,6 @@ export function useMultiBetPage() {
     clearSelect,
     handleIssueChange,
     betConfirm,
-    refuseAmount,
     currentSerial,
   };
 }
