@@ -184,9 +184,30 @@ test('lucky7: the information once, a single winning spin, and a series stopped 
   const spin = page.locator('[data-dialog="lucky7SpinModal"]');
   await expect(spin.locator('[data-spins]')).toHaveText('3');
   await galleryScreen(page, testInfo, 'lucky7-spin-dialog', { include: '[data-dialog="lucky7SpinModal"]' });
+  // every strip move the player sees goes down the strip: the wrap from 7 to 0 rolls on
+  await spin
+    .locator('.lucky7-machine__strip')
+    .first()
+    .evaluate((strip) => {
+      const seen: Array<[number, boolean]> = [];
+      (window as unknown as { reelMoves: typeof seen }).reelMoves = seen;
+      new MutationObserver(() => {
+        const shift = Number(/translateY\((-?[\d.]+)vw\)/.exec((strip as HTMLElement).style.transform)?.[1]);
+        seen.push([shift, strip.classList.contains('lucky7-machine__strip--instant')]);
+      }).observe(strip, { attributes: true, attributeFilter: ['style', 'class'] });
+    });
   await spin.getByRole('button', { name: 'SPIN X 1' }).click();
   await expect(spin.getByRole('button', { name: 'SPIN X 1' })).toBeDisabled();
   await expect(toast(page, '恭喜获得1,234.500元！')).toBeVisible({ timeout: 10_000 });
+  await expect(spin.locator('[data-win-effect]')).toBeVisible();
+  await galleryScreen(page, testInfo, 'lucky7-win', { include: '[data-dialog="lucky7SpinModal"]' });
+  const moves = await page.evaluate(
+    () => (window as unknown as { reelMoves: Array<[number, boolean]> }).reelMoves,
+  );
+  const shown = moves.filter(([, instant], i) => !instant && i > 0);
+  expect(shown.length).toBeGreaterThan(8);
+  const upwards = moves.filter(([shift, instant], i) => i > 0 && !instant && shift > moves[i - 1][0]);
+  expect(upwards).toEqual([]);
   for (const reel of await spin.locator('.lucky7-machine__strip').all()) {
     await expect(reel).toHaveAttribute('style', /translateY\(-82\.5vw\)/);
   }

@@ -96,3 +96,32 @@ test('a last choice the game has closed falls back to the first bet type of its 
   await expect(history(page).first()).toHaveText('五星-直选复式');
   await expect(page.locator('.bet-row')).toHaveCount(5);
 });
+
+test('the official bottom bar fits the phone: every button whole, on one line', async ({
+  page,
+}, testInfo) => {
+  await openGame(page, '#/Bet/1', 'NumberPositionMatchForF4StarDouble');
+  // the bar comes with a pick in every row
+  for (const row of await page.locator('.bet-row').all()) await row.locator('.bet-cell').nth(3).click();
+  const bar = page.locator('.official-bar');
+  await expect(bar.getByRole('button', { name: 'X100' })).toBeVisible();
+  const width = page.viewportSize()!.width;
+  const cut = await bar.locator('.van-button').evaluateAll(
+    (buttons, right) =>
+      buttons
+        .map((b) => {
+          const box = b.getBoundingClientRect();
+          const text = b.querySelector('.van-button__text') ?? b;
+          const size = parseFloat(getComputedStyle(text).fontSize);
+          const lines = Math.round(text.getBoundingClientRect().height / (size * 1.2));
+          return { text: b.textContent?.trim(), right: box.right, lines };
+        })
+        // a margin of 4 px to the screen's edge, and one line of text
+        .filter((b) => b.right > right - 4 || (b.text !== '' && b.lines > 1)),
+    width,
+  );
+  expect(cut).toEqual([]);
+  await galleryScreen(page, testInfo, 'bet-official-bottom-bar', {
+    mask: [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')],
+  });
+});

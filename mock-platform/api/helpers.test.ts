@@ -40,6 +40,11 @@ describe('stand-in helper routes', () => {
     expect(await (await call('POST', '/api/RedPacketSolitaire/GetReward', { SerialNumber })).json()).toEqual({
       Result: { State: 'RECEIVED_BY_OTHER_PLAYERS' },
     });
+    // the detail after the join no longer offers it
+    const after = (await (await call('POST', '/api/RedPacketSolitaire/ActivityDetial')).json()) as {
+      Result: { State: string };
+    };
+    expect(after.Result.State).toBe('RECEIVED_BY_OTHER_PLAYERS');
     expect(
       await (await call('POST', '/api/RedPacketSolitaire/GetReward', { SerialNumber: 'old' })).json(),
     ).toEqual({ Result: { State: 'FAILED' } });

@@ -2,13 +2,21 @@
 // the shell's helpers and floating entries ask for.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
-import { sessionOf, type Session } from '../fixtures';
+import { sessionOf, type RedPacketSolitaireFixture, type Session } from '../fixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
 
 function sessionFor(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): Session | undefined {
   const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
   if (!session) void reply.code(401).send('');
   return session;
+}
+
+/** Whether the player may join the current batch: the detail and a join answer alike. */
+function joinState(chain: RedPacketSolitaireFixture, userName: string): string {
+  if (chain.state !== 'SUCCESS') return chain.state;
+  if (chain.remaining <= 0) return 'ALL_RECEIVED';
+  if (chain.grabs.some((g) => g.LoginID === userName)) return 'RECEIVED_BY_OTHER_PLAYERS';
+  return 'SUCCESS';
 }
 
 export const helpersApi: ApiModule = (app, ctx) => {
@@ -77,7 +85,7 @@ export const helpersApi: ApiModule = (app, ctx) => {
                 })),
             },
           },
-          Result: { State: chain.state },
+          Result: { State: joinState(chain, session.userName) },
         };
       }),
     );
@@ -88,10 +96,8 @@ export const helpersApi: ApiModule = (app, ctx) => {
         const body = req.body as { SerialNumber?: unknown } | undefined;
         if (chain.state !== 'SUCCESS') return { Result: { State: chain.state } };
         if (body?.SerialNumber !== chain.serialNumber) return { Result: { State: 'FAILED' } };
-        if (chain.remaining <= 0) return { Result: { State: 'ALL_RECEIVED' } };
-        if (chain.grabs.some((g) => g.LoginID === session.userName)) {
-          return { Result: { State: 'RECEIVED_BY_OTHER_PLAYERS' } };
-        }
+        const state = joinState(chain, session.userName);
+        if (state !== 'SUCCESS') return { Result: { State: state } };
         const amount = chain.amounts[chain.count % chain.amounts.length] ?? 0;
         chain.count += 1;
         chain.remaining -= 1;

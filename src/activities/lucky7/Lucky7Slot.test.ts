@@ -71,6 +71,21 @@ describe('Lucky7Slot', () => {
     expect(slot.state.showSpinModal).toBe(false);
   });
 
+  it.each([
+    ['a single spin', (slot: Lucky7Slot) => slot.spinOne()],
+    ['a series', (slot: Lucky7Slot) => slot.spinAll()],
+  ])('%s whose page was left while the reels ran tells nothing on the next page', async (_, run) => {
+    const { slot, notices } = setup([async () => won(0, 5), async () => won(0, 5)], 1);
+    await slot.loadRecord();
+    slot.openSpinModal();
+    const spinning = run(slot);
+    await vi.advanceTimersByTimeAsync(800);
+    slot.close();
+    await settle(spinning);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notices).toEqual([]);
+  });
+
   it('closing the dialog stops a series before its next spin', async () => {
     const { slot, rewards } = setup([async () => won(2, 1), async () => won(1, 1), async () => won(0, 1)]);
     await slot.loadRecord();

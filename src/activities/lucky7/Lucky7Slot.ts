@@ -109,6 +109,11 @@ export class Lucky7Slot {
     readonly state: Lucky7State,
   ) {}
 
+  /** A spin's word for the player, unless the player has left the page while it ran. */
+  private tell(text: string): Promise<unknown> {
+    return this.closed ? Promise.resolve() : Promise.resolve(this.host.notify(text));
+  }
+
   close(): void {
     this.closed = true;
     this.load += 1;
@@ -184,13 +189,13 @@ export class Lucky7Slot {
       const end = await this.spin(true);
       if (end.kind === 'notConfirmed') this.notConfirmed();
       else if (end.kind === 'won' && end.amount > 0)
-        void this.host.notify(`恭喜获得${lucky7Amount(end.amount)}元！`);
-      else if (end.kind === 'won') void this.host.notify(TRY_AGAIN);
-      else void this.host.notify(end.text);
+        void this.tell(`恭喜获得${lucky7Amount(end.amount)}元！`);
+      else if (end.kind === 'won') void this.tell(TRY_AGAIN);
+      else void this.tell(end.text);
       await this.loadRecord();
     } catch (err) {
       console.error('[lucky7] the spin could not be shown', err);
-      void this.host.notify(RewardState.FAILED);
+      void this.tell(RewardState.FAILED);
     } finally {
       this.state.isSpinning = false;
     }
@@ -211,20 +216,20 @@ export class Lucky7Slot {
           return;
         }
         if (end.kind === 'refused') {
-          void this.host.notify(end.text);
+          void this.tell(end.text);
           break;
         }
         if (end.amount > 0) total = DecimalMath.plus(total, end.amount);
         if (end.remaining <= 0) break;
       }
       const summary = total > 0 ? `恭喜获得总中奖金额${lucky7Amount(total)}元！` : TRY_AGAIN;
-      void Promise.resolve(this.host.notify(summary)).then(() => {
+      void Promise.resolve(this.tell(summary)).then(() => {
         if (!this.closed) this.closeSpinModal();
       });
       await this.loadRecord();
     } catch (err) {
       console.error('[lucky7] the series could not be shown', err);
-      void this.host.notify(RewardState.FAILED);
+      void this.tell(RewardState.FAILED);
     } finally {
       s.isSpinning = false;
     }
@@ -243,7 +248,7 @@ export class Lucky7Slot {
       );
     } catch (failure) {
       if (isApiError(failure) && !isAnswerLost(failure)) {
-        void this.host.notify(SystemState.AJAX_FAILED);
+        void this.tell(SystemState.AJAX_FAILED);
         return { kind: 'refused', text: RewardState.FAILED };
       }
       console.warn('[lucky7] spin outcome not confirmed', isApiError(failure) ? failure.status : 'no answer');

@@ -63,6 +63,23 @@ export function stripOffsetVw(s: number): number {
   return ICON_HEIGHT_VW / 2 - ICON_HEIGHT_VW * s;
 }
 
+/** The icon a strip offset shows (the inverse of `stripOffsetVw`). */
+export function iconAtOffset(offsetVw: number): number {
+  const s = Math.round((ICON_HEIGHT_VW / 2 - offsetVw) / ICON_HEIGHT_VW);
+  return ((s % REEL_ICONS.length) + REEL_ICONS.length) % REEL_ICONS.length;
+}
+
+/**
+ * Where a strip drawn twice over moves to go on from position `at` to icon `to`: always down the
+ * strip, into its second copy where the icon lies above (the wrap from 7 to 0), never back up over it.
+ * From the second copy the strip later snaps to the same icon in the first, which looks the same.
+ */
+export function rollOn(at: number, to: number): number {
+  const n = REEL_ICONS.length;
+  const from = at % n;
+  return to < from ? to + n : to;
+}
+
 export interface ReelMove {
   reel: number;
   icon: number;

@@ -205,6 +205,9 @@ describe('the scratch-card dialog', () => {
     expect(dialog()?.textContent).toContain('开奖结果可以投注记录中查看。');
     expect(dialog()?.querySelector('canvas')).not.toBeNull();
     expect(dialog()?.textContent).not.toContain('结束');
+    // the digits under the cover are no one's to read, a screen reader's neither, until it is off
+    const digits = () => dialog()?.querySelector('.miaomiao__numbers')?.getAttribute('aria-hidden');
+    expect(digits()).toBe('true');
 
     vi.advanceTimersByTime(COVER_FALLBACK_MS);
     await nextTick();
@@ -219,6 +222,7 @@ describe('the scratch-card dialog', () => {
       '5',
     ]);
     expect(dialog()?.textContent).toContain('抱歉！未中奖！');
+    expect(digits()).toBeNull();
     expect(dialog()?.textContent?.replace(/\s+/g, '')).toContain('注数2注，亏损￥4元');
     expect(deps.setWalletAmount).toHaveBeenCalledWith(96);
     const end = [...(dialog()?.querySelectorAll('button') ?? [])].find(
