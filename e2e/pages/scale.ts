@@ -42,8 +42,8 @@ const longestSince = async (start: number) => {
   await new Promise((resolve) => setTimeout(resolve, 50));
   return Math.max(
     0,
-    ...longTasks.filter((t) => t.startTime >= start).map((t) => t.duration),
-    ...gaps.filter((g) => g.end - g.gap >= start - 1).map((g) => g.gap),
+    ...longTasks.filter((t) => t.startTime + t.duration >= start).map((t) => t.duration),
+    ...gaps.filter((g) => g.end >= start).map((g) => g.gap),
   );
 };
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -175,6 +175,8 @@ export const scaleProbe = {
       }
     }
     const newest = `第 ${count} 条讯息`;
+    // the answer arrives in a task of its own
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const start = performance.now();
     chatMutations[M.CHAT_ADD_ROOM_MESSAGES](chat, { roomId: ROOM, messages: list } as never);
     const shown = await whenShown(host(), () => host().textContent?.includes(newest) ?? false);
@@ -184,6 +186,7 @@ export const scaleProbe = {
   async newMessage() {
     const next = roomMessages().length;
     const record = message(next);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const start = performance.now();
     chatMutations[M.CHAT_ADD_ROOM_MESSAGE](chat, record as never);
     const shown = await whenShown(host(), () => host().textContent?.includes(record.content) ?? false);
@@ -203,6 +206,8 @@ export const scaleProbe = {
     }
     const last = `第${parts.length - 1}条`;
     screen.value = 'text';
+    await nextTick();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const start = performance.now();
     text.value = `<div class="notice">${parts.join('')}</div>`;
     const first = await whenShown(host(), () => (host().querySelector('.scale-text p') ?? null) !== null);
