@@ -114,23 +114,30 @@ test('a single transfer: one Create for a double tap, lost answers not confirmed
   await galleryScreen(page, testInfo, 'player-transfer');
 
   // the timeout of the test build, a 500, and a 502 after the transfer was booked: the outcome is
-  // not confirmed, never "failed", and the sub-page stays with what was typed
+  // not confirmed, never "failed"; the sub-page reads the form, the list and the wallet again, so the
+  // typed amount and the secrets are gone and a second tap cannot book the same points again
   const lost = [
     () => control('failure', { path: '/api/TransferPoint/Create', status: 0, delayMs: 6000, times: 1 }),
     () => control('failure', { path: '/api/TransferPoint/Create', status: 500, times: 1 }),
     () => control('action/agentTransferAfter502'),
   ];
-  for (const arrange of lost) {
+  for (const [i, arrange] of lost.entries()) {
+    if (i > 0) await fillTransfer(page, '100');
     await arrange();
     await page.getByRole('button', { name: '提交' }).dblclick();
-    await expect(toast(page).last()).toHaveText('转点结果未确认，请先到帐变记录查看，勿重复转点', {
+    await expect(toast(page).last()).toContainText(
+      '转点结果未确认，请先到帐变记录查看，勿重复转点：我的当前余额',
+      {
       timeout: 10_000,
-    });
+      },
+    );
     await closeToasts(page);
     await expect(title(page)).toContainText('下级转点');
-    await expect(page.getByPlaceholder('请输入转点金额')).toHaveValue('100');
+    await expect(page.getByPlaceholder('请输入转点金额')).toHaveValue('');
+    await expect(page.getByPlaceholder('请输入资金密码')).toHaveValue('');
   }
   expect(creates).toHaveLength(3);
+  await fillTransfer(page, '100');
 
   const searchesBefore = postedBodies(page, '/api/Player/Search');
   await control('failure', { path: '/api/TransferPoint/Create', status: 0, delayMs: 600, times: 1 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '@/shell/api';
+import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { contactProblem, emptyContact, sendContact } from './contactDetails';
 
 const filled = { PrizeID: 7, UserName: 'A&B <x>', PhoneNumber: '13800138000', Address: '路 1 号' };
@@ -28,11 +28,15 @@ describe('contact details', () => {
     answer({ Result: 'SUCCESS' });
     expect(await first).toBe('saved');
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/api/X/GetRewardSaveUserData?id=7', {
-      UserName: 'A&amp;B &lt;x&gt;',
-      PhoneNumber: '13800138000',
-      Address: '路 1 号',
-    });
+    expect(post).toHaveBeenCalledWith(
+      '/api/X/GetRewardSaveUserData?id=7',
+      {
+        UserName: 'A&amp;B &lt;x&gt;',
+        PhoneNumber: '13800138000',
+        Address: '路 1 号',
+      },
+      WRITE_REQUEST,
+    );
     expect(notices).toEqual(['重复提交，请稍后重试', '恭喜您兑换成功']);
     expect(lock.submitLock).toBe(false);
   });
@@ -43,7 +47,7 @@ describe('contact details', () => {
     [async () => 'junk', '兑换失败'],
     [
       () =>
-        Promise.reject(new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' })),
+        Promise.reject(new ApiError({ status: 400, text: '', json: undefined, method: 'POST', path: '/x' })),
       '提交失败请重新尝试',
     ],
   ])('an answer keeps the dialog with its notice (%#)', async (post, text) => {
@@ -52,6 +56,18 @@ describe('contact details', () => {
     expect(await sendContact({ post, notify: (t) => notices.push(t) }, lock, '/p', filled, '')).toBe('kept');
     expect(notices).toEqual([text]);
     expect(lock.submitLock).toBe(false);
+  });
+
+  it('a lost answer is told as not confirmed, never as a failure to re-send, and keeps the dialog locked', async () => {
+    const notices: string[] = [];
+    const lock = { submitLock: false };
+    const lost = new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' });
+    const post = vi.fn(() => Promise.reject(lost));
+    const host = { post, notify: (t: string) => notices.push(t) };
+    expect(await sendContact(host, lock, '/p', filled, '')).toBe('kept');
+    expect(await sendContact(host, lock, '/p', filled, '')).toBe('kept');
+    expect(notices).toEqual(['领奖资料保存结果未确认，请查看中奖记录后再操作', '重复提交，请稍后重试']);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('an empty form sends nothing', async () => {

@@ -1,6 +1,6 @@
 // The contact details a winner sends to claim a real-goods prize (roulette and one-dollar draw): checked
 // here, HTML-encoded as the platform stores them, and sent once under the guarded-submit helper.
-import { guardedSubmit } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { HtmlHelper } from '@/shell/math';
 import { SystemState, RewardBtnState } from './ActivityConstants';
 
@@ -28,8 +28,10 @@ export function contactProblem(details: ContactDetails): string | undefined {
 
 export type ClaimEnd = 'saved' | 'kept';
 
+export const CONTACT_NOT_CONFIRMED = '领奖资料保存结果未确认，请查看中奖记录后再操作';
+
 export interface ContactHost {
-  post(path: string, body: unknown): Promise<unknown>;
+  post(path: string, body: unknown, write: ApiRequestConfig): Promise<unknown>;
   notify(text: string): unknown;
 }
 
@@ -54,18 +56,28 @@ export async function sendContact(
     return 'kept';
   }
   const encode = HtmlHelper.HtmlEncode;
-  const result = await guardedSubmit(
+  // A lost answer keeps the dialog locked and never invites a re-send: the records show what was saved.
+  const result = await submitWrite(
     lock,
     'submitLock',
-    () =>
-      host.post(`${path}?id=${encodeURIComponent(String(details.PrizeID))}`, {
-        UserName: encode(details.UserName),
-        PhoneNumber: encode(details.PhoneNumber),
-        Address: encode(details.Address),
-      }),
-    { toast: host.notify, onFailure: () => (void host.notify(SystemState.AJAX_FAILED), true) },
+    (write) =>
+      host.post(
+        `${path}?id=${encodeURIComponent(String(details.PrizeID))}`,
+        {
+          UserName: encode(details.UserName),
+          PhoneNumber: encode(details.PhoneNumber),
+          Address: encode(details.Address),
+        },
+        write,
+      ),
+    {
+      what: '领奖资料',
+      toast: host.notify,
+      notConfirmedText: CONTACT_NOT_CONFIRMED,
+      onRefused: () => (void host.notify(SystemState.AJAX_FAILED), true),
+    },
   );
-  if (result.status !== 'done') return 'kept';
+  if (result.status !== 'answered') return 'kept';
   const answer = result.value;
   const state =
     answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).Result : undefined;

@@ -20,7 +20,7 @@ export function useContactClaim(options: {
   async function submit() {
     const sent = details.value;
     const end = await sendContact(
-      { post: (path, body) => api.postJSON(path, body), notify: options.notify },
+      { post: (path, body, write) => api.postJSON(path, body, write), notify: options.notify },
       options.lock,
       options.path,
       sent,

@@ -139,8 +139,8 @@ describe('the bind', () => {
     ['a known name', 'DRAW_PASSWORD_ERROR', ['资金密码错误']],
     ['an unknown name', 'SOMETHING_NEW', ['发生错误，请重新绑定。']],
     ['a malformed answer', { nope: 1 }, ['发生错误，请重新绑定。']],
-    ['a bad gateway', failure(502), ['发生错误，请重新绑定。']],
-    ['no answer', failure(0), ['发生错误，请重新绑定。']],
+    ['a bad gateway', failure(502), ['钱包地址保存结果未确认，请重新进入本页查看后再操作']],
+    ['no answer', failure(0), ['钱包地址保存结果未确认，请重新进入本页查看后再操作']],
     [
       'field errors',
       failure(400, { errors: { BlockChainGameTronWithdrawAddress: ['地址格式不正确'], '': ['请检查'] } }),
@@ -167,7 +167,7 @@ describe('the bind', () => {
 });
 
 describe('the change of the bound address', () => {
-  it('keeps the fields on a refusal and a failure, empties them on success, and never logs the password', async () => {
+  it('keeps the new address and empties the password at every end, locks after a lost answer, never logs the password', async () => {
     const { game, pending, toasts, answer } = await setUp();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     game.state.modifyWallet = NEW;
@@ -178,16 +178,25 @@ describe('the change of the bound address', () => {
     expect(pending).toHaveLength(1);
     expect(pending[0].body).toEqual({ WalletAddress: NEW, Password: 'secret-fund-77' });
     await answer({ result: false, message: '' });
-    void game.modifyPlayerWallet();
-    await answer(failure(500));
-    expect(toasts).toEqual(['绑定失败!', '发生错误，请重新绑定。']);
-    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([NEW, 'secret-fund-77']);
+    expect(toasts).toEqual(['绑定失败!']);
+    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([NEW, '']);
 
+    game.state.modifyPassword = 'secret-fund-77';
     void game.modifyPlayerWallet();
     await answer({ result: true, BlockChainGameAddress: { BlockChainGameTronWithdrawAddress: NEW } });
     expect(game.state.BlockChainGameTronWithdrawAddress).toBe(NEW);
     expect(game.displayPlayerWalletAddress.value).toBe(`TQn9${'*'.repeat(26)}bLSE`);
     expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual(['', '']);
+
+    game.state.modifyWallet = NEW;
+    game.state.modifyPassword = 'secret-fund-77';
+    void game.modifyPlayerWallet();
+    await answer(failure(500));
+    expect(toasts.at(-1)).toBe('钱包地址保存结果未确认，请重新进入本页查看后再操作');
+    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([NEW, '']);
+    game.state.modifyPassword = 'secret-fund-77';
+    void game.modifyPlayerWallet();
+    expect(pending).toEqual([]);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-fund-77');
   });
 });

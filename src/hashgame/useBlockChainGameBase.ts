@@ -2,7 +2,7 @@
 // what to do when no withdraw address is bound, and once a bind has succeeded.
 import { computed, reactive } from 'vue';
 import { useRouter } from 'vue-router';
-import { api, guardedSubmit, isApiError } from '@/shell/api';
+import { api, isApiError, submitWrite } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { HtmlHelper } from '@/shell/math';
@@ -28,6 +28,7 @@ export const MODIFY_WALLET_DIALOG = 'modifyWalletDialog';
 const MODIFY_WARNING =
   '请注意！修改地址钱包前，请先查看旧地址钱包交易注单是否已经交易完成，如未完成即修改会造成派奖失败！';
 const OWN = { ownFailureHandling: true } as const;
+export const HASH_WALLET_NOT_CONFIRMED = '钱包地址保存结果未确认，请重新进入本页查看后再操作';
 
 export interface BlockChainGameHooks {
   noAddressProcess(): void;
@@ -136,11 +137,15 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   async function createBlockChainTRC20Addr(): Promise<void> {
     if (!ValidField()) return;
     const address = state.BlockChainGameTronWithdrawAddress;
-    await guardedSubmit(
+    // A lost answer keeps the bind locked until the page is opened again and reads the wallet.
+    await submitWrite(
       state,
       'binding',
-      async () => {
-        const answer = await api.postJSON<unknown>('/api/BlockChainGame/Create', address, OWN);
+      async (write) => {
+        const answer = await api.postJSON<unknown>('/api/BlockChainGame/Create', address, {
+          ...OWN,
+          ...write,
+        });
         if (answer === BIND_SUCCESS) {
           // The prompt, and with it the hidden platform address, stays until the toast is gone.
           await toast('绑定成功!');
@@ -148,10 +153,12 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
         } else void toast(bindResultText(answer));
       },
       {
+        what: '绑定',
         toast,
-        onFailure(err) {
+        notConfirmedText: HASH_WALLET_NOT_CONFIRMED,
+        onRefused(err) {
           // An HTTP 400 with field errors shows them under the field and its summary as a toast.
-          if (validation.ResolveErrorFromServer(isApiError(err) ? err : null)) {
+          if (validation.ResolveErrorFromServer(err)) {
             const summary = validation.formError._summary;
             if (summary) void toast(summary);
           } else void toast(BIND_FAILED_TEXT);
@@ -171,12 +178,12 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   async function modifyPlayerWallet(): Promise<void> {
     if (!canModify.value) return;
     const body = { WalletAddress: state.modifyWallet, Password: state.modifyPassword };
-    await guardedSubmit(
+    await submitWrite(
       state,
       'modifying',
-      async () => {
+      async (write) => {
         const answer = parseModifyAnswer(
-          await api.postJSON<unknown>('/api/BlockChainGame/Modify', body, OWN),
+          await api.postJSON<unknown>('/api/BlockChainGame/Modify', body, { ...OWN, ...write }),
         );
         if (!answer.result) {
           void toast(answer.message || '绑定失败!');
@@ -187,7 +194,13 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
         state.modifyPassword = '';
         dialog.close(MODIFY_WALLET_DIALOG);
       },
-      { toast, onFailure: () => (void toast(BIND_FAILED_TEXT), true) },
+      {
+        what: '修改',
+        toast,
+        notConfirmedText: HASH_WALLET_NOT_CONFIRMED,
+        clearSecrets: () => (state.modifyPassword = ''),
+        onRefused: () => (void toast(BIND_FAILED_TEXT), true),
+      },
     );
   }
 

@@ -10,6 +10,7 @@ export const ProfileTexts = Object.freeze({
   headImageRefused: '头像修改失败!',
   headImageTooLarge: '图片大小限制为5MB',
   serverError: '伺服器错误，请重新尝试!!',
+  notConfirmed: '保存结果未确认，请稍后重新进入本页查看',
 });
 
 export const ProfileDialogs = Object.freeze({ nickName: 'nickName', headImage: 'headImage' });

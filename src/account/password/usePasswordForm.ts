@@ -1,10 +1,13 @@
-// One password form: its fields, the errors shown under them, and a guarded submit whose failures
-// show the field errors, toast a message for the whole form, or the server-error text.
+// One password form: its fields, the errors shown under them, and its write, whose refusals show the
+// field errors or toast a message for the whole form; a lost answer is told as not confirmed and keeps
+// the form locked until it is opened again. Every field is a secret: each end but a success empties it.
 import { inject, reactive, ref, type UnwrapNestedRefs } from 'vue';
-import { guardedSubmit } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { dialogManagerKey, waringIcon } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { failureToast } from './passwordRules';
+
+export const PASSWORD_NOT_CONFIRMED = '密码修改结果未确认，请稍后重新进入本页再操作';
 
 export function usePasswordForm<F extends Record<string, string>>(initial: F) {
   const fields = reactive({ ...initial }) as UnwrapNestedRefs<F>;
@@ -22,20 +25,23 @@ export function usePasswordForm<F extends Record<string, string>>(initial: F) {
 
   /** Runs the request under the form's lock; undefined when nothing was sent or it failed. */
   async function submit<T>(
-    task: () => Promise<T>,
+    task: (write: ApiRequestConfig) => Promise<T>,
     keepLocked?: (value: T) => boolean,
   ): Promise<T | undefined> {
-    const outcome = await guardedSubmit(busy, 'value', task, {
+    const outcome = await submitWrite<'value', T>(busy, 'value', task, {
+      what: '密码修改',
       toast,
       keepLocked,
-      onFailure: (failure) => {
+      clearSecrets: () => Object.assign(fields, initial),
+      notConfirmedText: PASSWORD_NOT_CONFIRMED,
+      onRefused: (failure) => {
         validation.ResolveErrorFromServer(failure as never);
         const text = failureToast(failure);
         if (text) void toast(text);
         return true;
       },
     });
-    return outcome.status === 'done' ? outcome.value : undefined;
+    return outcome.status === 'answered' ? outcome.value : undefined;
   }
 
   return { fields, formError: validation.formError, busy, toast, success, ClearData, submit };

@@ -106,7 +106,6 @@ describe('the answer', () => {
     ],
     ['neither success nor result', async () => ({ Success: 'yes' }), '发生错误，请重新绑定。', 0],
     ['a malformed answer', async () => 'oops', '发生错误，请重新绑定。', 0],
-    ['a server failure', async () => Promise.reject(fail(500)), '发生错误，请重新绑定。', 0],
   ])('%s', async (_name, answer, told, hostSteps) => {
     const { form, toast, SuccussFunc } = setUp('BANK', answer);
     await form.init(bindData());
@@ -114,6 +113,18 @@ describe('the answer', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual([told]);
     expect(SuccussFunc).toHaveBeenCalledTimes(hostSteps);
     expect(form.state.submitLocked).toBe(false);
+  });
+
+  it('a server failure keeps the form but its secrets, says the bind is not confirmed and binds nothing twice', async () => {
+    const { form, toast } = setUp('BANK', async () => Promise.reject(fail(500)));
+    await form.init(bindData());
+    form.state.form.DrawPassword = 'fund1234';
+    form.state.form.Name = '张三';
+    await form.submit();
+    await form.submit();
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['绑定结果未确认，请查看已绑定的账户后再操作']);
+    expect(form.state.form).toMatchObject({ DrawPassword: '', Name: '张三' });
+    expect(form.state.submitLocked).toBe(true);
   });
 
   it('lays field errors under the fields and toasts the form-wide message', async () => {

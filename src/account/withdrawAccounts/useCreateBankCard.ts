@@ -2,7 +2,7 @@
 // the popular banks first, the province and city choice, and one guarded bind call chosen by kind and
 // first card. Hosts (the bank card and Alipay dialogs, the agents' quick bind) override the hooks.
 import { computed, getCurrentInstance, inject, onMounted, reactive, watch } from 'vue';
-import { api, guardedSubmit, isApiError } from '@/shell/api';
+import { api, isApiError, submitWrite, type WriteOptions } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fieldErrorsOf, SUMMARY, useFormValidation, type FormValidation } from '@/shell/form';
 import {
@@ -104,6 +104,23 @@ export function bindFailureHandler(validation: FormValidation, toast: (message: 
   };
 }
 
+export const BIND_NOT_CONFIRMED = '绑定结果未确认，请查看已绑定的账户后再操作';
+
+/** How every bind dialog sends its write: field errors beside their fields, secrets emptied. */
+export function bindWriteOptions(
+  validation: FormValidation,
+  toast: (message: string) => unknown,
+  clearSecrets?: () => void,
+): WriteOptions<unknown> {
+  return {
+    what: '绑定',
+    toast,
+    onRefused: bindFailureHandler(validation, toast),
+    clearSecrets,
+    notConfirmedText: BIND_NOT_CONFIRMED,
+  };
+}
+
 export function useCreateBankCard(options: CreateBankCardOptions = {}) {
   const kind = options.CurrentBankType ?? BANK;
   const client = options.client ?? api;
@@ -187,11 +204,13 @@ export function useCreateBankCard(options: CreateBankCardOptions = {}) {
     if (kind !== BANK && state.bankList.length > 0) state.form.BankCode = state.bankList[0].Code;
     state.form.BankType = kind;
     const body = { ...state.form };
-    const outcome = await guardedSubmit(state, 'submitLocked', () => client.postJSON(path, body), {
-      toast,
-      onFailure: bindFailureHandler(validation, toast),
-    });
-    if (outcome.status !== 'done') return;
+    const outcome = await submitWrite(
+      state,
+      'submitLocked',
+      (write) => client.postJSON(path, body, write),
+      bindWriteOptions(validation, toast, clearSecrets),
+    );
+    if (outcome.status !== 'answered') return;
     const answer = parseBindAnswer(outcome.value);
     if (answer.Success) await hooks.SubmitSuccussFunc(answer);
     else if (answer.Result !== null) await hooks.SubmitFailedFunc(answer);

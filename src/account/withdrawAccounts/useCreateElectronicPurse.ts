@@ -1,11 +1,11 @@
 // The base of both e-wallet bind ways: the form, the fields the set-up lets stay empty, the lock and
 // the reading of a failed request. The manual and QR-code dialogs add their own call.
 import { reactive } from 'vue';
-import { guardedSubmit } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { isRecord } from './bankCardService';
-import { bindFailureHandler } from './useCreateBankCard';
+import { bindWriteOptions } from './useCreateBankCard';
 
 export interface EPurseForm {
   EPCode: string;
@@ -47,16 +47,21 @@ export function useCreateElectronicPurse(kind: () => string) {
   }
 
   /** Posts the form after the empty check; the answer, or undefined when nothing came back. */
-  async function send(path: string, post: (path: string, body: EPurseForm) => Promise<unknown>) {
+  async function send(
+    path: string,
+    post: (path: string, body: EPurseForm, write: ApiRequestConfig) => Promise<unknown>,
+  ) {
     if (screen.submitLocked) return undefined;
     if (!validation.VerifyEmptyInput(screen.VerifyExclude)) return undefined;
     screen.form.EPCode = kind();
     const body = { ...screen.form };
-    const outcome = await guardedSubmit(screen, 'submitLocked', () => post(path, body), {
-      toast,
-      onFailure: bindFailureHandler(validation, toast),
-    });
-    return outcome.status === 'done' ? outcome.value : undefined;
+    const outcome = await submitWrite(
+      screen,
+      'submitLocked',
+      (write) => post(path, body, write),
+      bindWriteOptions(validation, toast),
+    );
+    return outcome.status === 'answered' ? outcome.value : undefined;
   }
 
   return { screen, formError: validation.formError, toast, dialogs, init, clearFormData, send };

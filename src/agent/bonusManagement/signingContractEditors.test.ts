@@ -133,7 +133,7 @@ describe('signing contracts from the treatment page', () => {
       '分红百分比不得为零!',
       0,
     ],
-    ['a failed request', { '/api/Contract/BatchCreate': () => Promise.reject(new Error('502')) }, '', 1],
+    ['a lost answer', { '/api/Contract/BatchCreate': () => Promise.reject(new Error('502')) }, '', 1],
   ])('reports %s and frees the lock', async (_case, answers, summary, sent) => {
     const { d, bodies } = deps({ ...opening(), ...answers });
     const editor = new BatchContractEditor(d);
@@ -145,7 +145,8 @@ describe('signing contracts from the treatment page', () => {
     await editor.BatchSubmit(['sub01']);
     expect(editor.ErrorSummary).toBe(summary);
     expect(bodies.filter(([p]) => p === '/api/Contract/BatchCreate')).toHaveLength(sent);
-    if (sent) expect(d.toast).toHaveBeenCalledWith('伺服器错误，请重新尝试!!');
+    // a lost answer is told as not confirmed; the lock is freed once the editor has read its state again
+    if (sent) expect(d.toast).toHaveBeenCalledWith('契约结果未确认，请查看契约列表后再操作');
     expect(editor.SubmitLock).toBe(false);
   });
 });

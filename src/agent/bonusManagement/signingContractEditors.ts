@@ -2,7 +2,6 @@
 // for the editor's opening sequence: the fixed values they copy come from the reference rules that
 // sequence loads, so a member's new contract, or the batch content, starts from those values and a
 // single fixed reference row can be signed.
-import { guardedSubmit } from '@/shell/api';
 import { ContractMsg } from '@/agent/contract/contractMessages';
 import { LotteryContractEditor } from '@/agent/contract/contractEditors';
 import type { ContractEditorDeps } from '@/agent/contract/ContractEditorBase';
@@ -59,27 +58,13 @@ export class BatchContractEditor extends SigningContractEditor {
   async BatchSubmit(loginIds: readonly string[]): Promise<void> {
     this.Error = {};
     this.ErrorSummary = '';
-    const result = await guardedSubmit(
-      this,
-      'SubmitLock',
-      async () => {
-        if (!this.beforeSaveRule()) return;
-        const answer = await this.deps.post(BATCH_CREATE_PATH, this.submitBatchData(loginIds));
-        if (answer === null || answer === undefined || answer === '') return;
-        if ((answer as { Success?: unknown }).Success === true) {
-          void this.deps.toast(BatchContractMsg.success);
-          this.batch.done();
-        } else void this.deps.toast(BatchContractMsg.failed);
-      },
-      {
-        toast: () => this.deps.toast(ContractMsg.ServerError),
-        onFailure: (failure) => {
-          console.warn('[contract] the batch was not sent', failure instanceof Error ? failure.message : '');
-          void this.deps.toast(ContractMsg.ServerError);
-          return true;
-        },
-      },
-    );
-    if (result.status === 'busy') void this.deps.toast(ContractMsg.SubmitLock);
+    if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
+    if (!this.beforeSaveRule()) return;
+    const answer = await this.sendContract(BATCH_CREATE_PATH, this.submitBatchData(loginIds));
+    if (answer === null || answer === undefined || answer === '') return;
+    if ((answer as { Success?: unknown }).Success === true) {
+      void this.deps.toast(BatchContractMsg.success);
+      this.batch.done();
+    } else void this.deps.toast(BatchContractMsg.failed);
   }
 }

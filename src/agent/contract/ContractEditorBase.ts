@@ -2,7 +2,7 @@
 // contract, one descendant's contract, submitting and cancelling. The concrete editors give the row
 // shape, the contract type, the reference rules and the row checks. Plain classes: a screen wraps one
 // in `reactive` and binds its template to the fields.
-import { guardedSubmit } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants, recordOfName } from '@/shell/constants';
 import { autoMapping } from './autoMapping';
 import { rowNumber, typedRowsProblem } from './contractInput';
@@ -13,7 +13,7 @@ export type Row = Record<string, number | string>;
 
 export interface ContractEditorDeps {
   /** a form post under the request conventions (failures routed globally) */
-  post(path: string, body?: Record<string, unknown>): Promise<unknown>;
+  post(path: string, body?: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
   toast(text: string): unknown;
   confirm(text: string): Promise<boolean>;
   userName(): string;
@@ -202,15 +202,32 @@ export abstract class ContractEditorBase {
     return { descendantLoginId: this.LoginID, contract: JSON.stringify(this.Rules), type: this.contractType };
   }
 
+  /**
+   * Sends one contract write under the editor's lock; the answer, or undefined when there is none to
+   * read. A lost answer keeps the editor locked until the contract and the list were read again.
+   */
+  protected async sendContract(path: string, body: Record<string, unknown>): Promise<unknown> {
+    if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
+    const sent = await submitWrite(this, 'SubmitLock', (write) => this.deps.post(path, body, write), {
+      what: '契约',
+      toast: (text) => this.deps.toast(text),
+      onRefused: () => (void this.deps.toast(ContractMsg.ServerError), true),
+      notConfirmedText: ContractMsg.NotConfirmed,
+      reread: async () => {
+        await this.init(this.LoginID);
+        this.deps.refreshList?.();
+        return '';
+      },
+    });
+    return sent.status === 'answered' ? sent.value : undefined;
+  }
+
   async Submit(): Promise<void> {
     this.Error = {};
     this.ErrorSummary = '';
-    const result = await guardedSubmit(
-      this,
-      'SubmitLock',
-      async () => {
+    if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
         if (!this.beforeSaveRule()) return;
-        const answer = await this.deps.post('/api/Contract/Create', this.submitData());
+    const answer = await this.sendContract('/api/Contract/Create', this.submitData());
         if (!isRecord(answer)) return;
         if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
           return this.successCallBack();
@@ -229,13 +246,6 @@ export abstract class ContractEditorBase {
           } else this.ErrorSummary = message;
         }
         this.Error = fieldErrors;
-      },
-      {
-        toast: () => this.deps.toast(ContractMsg.ServerError),
-        onFailure: () => (void this.deps.toast(ContractMsg.ServerError), true),
-      },
-    );
-    if (result.status === 'busy') void this.deps.toast(ContractMsg.SubmitLock);
   }
 
   successCallBack(): void {
@@ -251,21 +261,11 @@ export abstract class ContractEditorBase {
   }
 
   async Cancel(): Promise<void> {
-    await guardedSubmit(
-      this,
-      'SubmitLock',
-      async () => {
-        const answer = await this.deps.post('/api/Contract/Cancel', this.getCancelData());
+    const answer = await this.sendContract('/api/Contract/Cancel', this.getCancelData());
         if (!isRecord(answer)) return;
         if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
           await this.cancelSuccessCallBack();
         else void this.deps.toast(ContractMsg.CancelFailed);
-      },
-      {
-        toast: () => this.deps.toast(ContractMsg.ServerError),
-        onFailure: () => (void this.deps.toast(ContractMsg.ServerError), true),
-      },
-    );
   }
 
   async cancelSuccessCallBack(): Promise<void> {

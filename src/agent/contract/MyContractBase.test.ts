@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { WRITE_REQUEST } from '@/shell/api';
 import { MyContractBase, type MyContractDeps } from './MyContractBase';
 
 const rules = (rate: number) => JSON.stringify({ Rules: [{ Loss: 50, ActiveMemberCount: 5, Rate: rate }] });
@@ -36,7 +37,7 @@ describe('MyContractBase', () => {
       true,
     ]);
     await page.rejectContract();
-    expect(deps.post).toHaveBeenNthCalledWith(2, '/api/Contract/Reject', { type: 1 });
+    expect(deps.post).toHaveBeenNthCalledWith(2, '/api/Contract/Reject', { type: 1 }, WRITE_REQUEST);
     expect(deps.setPrivilege).toHaveBeenCalledWith('haveExternalGameContract', false);
     expect(deps.toast).toHaveBeenCalledWith('契约拒绝成功!');
     expect([page.showNone, page.showNew]).toEqual([true, false]);
@@ -65,7 +66,7 @@ describe('MyContractBase', () => {
   it.each<[string, unknown, string]>([
     ['a refusal', { result: 3, resultStr: 'NO_CONTRACT' }, '契约不存在!'],
     ['an empty answer', null, '资料取得错误，请稍后重试!'],
-    ['a failure', new Error('502'), '伺服器错误，请重新尝试!!'],
+    ['a lost answer', new Error('502'), '契约结果未确认，请查看契约列表后再操作'],
   ])('keeps the offer and its buttons after %s', async (_name, answer, text) => {
     const { deps, page } = harness([offer]);
     await page.init();

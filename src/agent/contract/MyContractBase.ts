@@ -1,7 +1,7 @@
 // The user's own contract with the upline: loaded on opening, and for the external-game contract the
 // answer to a pending offer. Each load starts from the start values, so a field the answer leaves out
 // (autoMapping skips zeros) does not keep an old state, such as a waiting offer already refused.
-import { guardedSubmit } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants, recordOfName } from '@/shell/constants';
 import { autoMapping } from './autoMapping';
 import { ContractMsg } from './contractMessages';
@@ -9,7 +9,7 @@ import { parseContent } from './contractRules';
 import type { Row } from './ContractEditorBase';
 
 export interface MyContractDeps {
-  post(path: string, body?: Record<string, unknown>): Promise<unknown>;
+  post(path: string, body?: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
   toast(text: string): unknown;
   confirm(text: string): Promise<boolean>;
   setPrivilege(
@@ -108,27 +108,32 @@ export class MyContractBase {
   }
 
   private async answer(path: string, question: string, onSuccess: () => void): Promise<void> {
-    await guardedSubmit(
+    if (this.busy) return;
+    if (!(await this.deps.confirm(question))) return;
+    // A lost answer keeps both answers locked until the contract was read again.
+    const sent = await submitWrite(
       this,
       'busy',
-      async () => {
-        if (!(await this.deps.confirm(question))) return;
-        const answer = await this.deps.post(path, { type: this.contractType ?? 1 });
-        if (!isRecord(answer)) return void this.deps.toast(ContractMsg.InitError);
-        if (answer.result === Constants.ContractUpdateResult.SUCCESS.key) {
-          this.IsChecking = false;
-          onSuccess();
-          await this.init();
-          return;
-        }
-        void this.deps.toast(
-          recordOfName(Constants.ContractUpdateResult, answer.resultStr)?.val ?? ContractMsg.ServerError,
-        );
-      },
+      (write) => this.deps.post(path, { type: this.contractType ?? 1 }, write),
       {
-        toast: () => this.deps.toast(ContractMsg.ServerError),
-        onFailure: () => (void this.deps.toast(ContractMsg.ServerError), true),
+        what: '契约',
+        toast: (text) => this.deps.toast(text),
+        onRefused: () => (void this.deps.toast(ContractMsg.ServerError), true),
+        notConfirmedText: ContractMsg.NotConfirmed,
+        reread: async () => (await this.init(), ''),
       },
+    );
+    if (sent.status !== 'answered') return;
+    const answer = sent.value;
+    if (!isRecord(answer)) return void this.deps.toast(ContractMsg.InitError);
+    if (answer.result === Constants.ContractUpdateResult.SUCCESS.key) {
+      this.IsChecking = false;
+      onSuccess();
+      await this.init();
+      return;
+    }
+    void this.deps.toast(
+      recordOfName(Constants.ContractUpdateResult, answer.resultStr)?.val ?? ContractMsg.ServerError,
     );
   }
 }

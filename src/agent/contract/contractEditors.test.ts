@@ -82,14 +82,14 @@ describe('the contract editors', () => {
     expect(editor.ErrorSummary).toBe('总结');
   });
 
-  it('tell a failed create as the server error and release the lock', async () => {
+  it('tell a lost create answer as not confirmed and release the lock once the contract was read again', async () => {
     const { d } = deps({ ...opening, '/api/Contract/Create': () => Promise.reject(new Error('502')) });
     const editor = new ExternalGameContractEditor(d);
     await editor.start();
     editor.initRule();
     Object.assign(editor.Rules.Rules![0]!, { Loss: 60, ActiveMemberCount: 6, Rate: 3 });
     await editor.Submit();
-    expect(d.toast).toHaveBeenCalledWith('伺服器错误，请重新尝试!!');
+    expect(d.toast).toHaveBeenCalledWith('契约结果未确认，请查看契约列表后再操作');
     expect(editor.SubmitLock).toBe(false);
   });
 

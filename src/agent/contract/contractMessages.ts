@@ -6,6 +6,7 @@ export const ContractMsg = Object.freeze({
   CancelSuccess: '契约撤销成功!',
   CancelFailed: '契约撤销失败!',
   ServerError: '伺服器错误，请重新尝试!!',
+  NotConfirmed: '契约结果未确认，请查看契约列表后再操作',
   cancelContract: '是否撤销契约?',
   AcceptConfirmMsg: '您确定要接受契约?',
   RejectConfirmMsg: '您确定要拒绝契约?',

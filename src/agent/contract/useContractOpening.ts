@@ -16,7 +16,7 @@ export function useContractDeps(extra: Partial<ContractEditorDeps> = {}): Contra
   const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading as
     LoadingFacility | undefined;
   return {
-    post: (path, body) => api.postForm(path, body ?? null),
+    post: (path, body, config) => api.postForm(path, body ?? null, config),
     toast: (text) => dialog.warning(text),
     confirm: async (text) => (await dialog.confirm(text)).state,
     userName: () => String((store.state as { userinfo?: { userName?: unknown } }).userinfo?.userName ?? ''),

@@ -3,7 +3,7 @@
 // member list, the shareholder rules and own shares), which tabs and buttons the user sees, the own
 // pay per tab, and the single and shareholder signing operations. Framework-free; the screen wraps
 // it reactive and supplies the requests, toasts and overlay.
-import { guardedSubmit } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { HtmlHelper } from '@/shell/math';
 import { ShareAnswerError, type ShareHolderBonusApiShape } from '../shareholder/shareHolderBonusApi';
@@ -44,6 +44,7 @@ import {
   DailyPayGroupMixin,
   BUSY,
   SERVER_ERROR,
+  SIGNING_NOT_CONFIRMED,
   errorLines,
   updateResultText,
   type DailyPayGroupDeps,
@@ -581,16 +582,20 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     const kind = bonusTypeOf(key) as BonusType;
     const member = this.MemberDailyPay;
     const content = this.buildPayloadForType(kind.key, member.inputDailyPay, kind.fields);
-    const outcome = await guardedSubmit(
+    // A lost answer keeps the signing locked until the table has been read again.
+    const outcome = await submitWrite(
       this,
       'submitting',
-      () => this.deps.dailyPay.createPay(member.LoginID, content, kind.apiType),
+      (write) => this.deps.dailyPay.createPay(member.LoginID, content, kind.apiType, write),
       {
+        what: '签订',
         toast: (text) => this.tell(text),
-        onFailure: () => (this.tell(SERVER_ERROR), true),
+        onRefused: () => (this.tell(SERVER_ERROR), true),
+        notConfirmedText: SIGNING_NOT_CONFIRMED,
+        reread: async () => (await this.updateDataTable(), ''),
       },
     );
-    if (outcome.status !== 'done') return false;
+    if (outcome.status !== 'answered') return false;
     const answer = isRecord(outcome.value) ? outcome.value : {};
     if (answer.UpdateResultNumber === 0) {
       this.tell('签订成功');

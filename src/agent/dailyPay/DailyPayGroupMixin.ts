@@ -1,6 +1,7 @@
 // The member list of a batch daily-pay signing and the batch itself. The list stays out of deep
 // reactivity (the host marks it raw); a version counter tells views that a selection changed, so a
 // list of thousands costs one pass per search and no watcher per member.
+import { submitWrite } from '@/shell/api';
 import { HtmlHelper } from '@/shell/math';
 import { Constants, recordOfName } from '@/shell/constants';
 import { PaySettlementType, bonusTypeOf, type BonusType, type GroupRateField } from './bonusTypes';
@@ -35,6 +36,7 @@ export type GroupData = { settlementType: number | '' } & Partial<Record<GroupRa
 export const SERVER_ERROR = '伺服器错误';
 export const BUSY = '重复提交，请稍后重试';
 const BATCH_FAILED = '批量签订失败';
+export const SIGNING_NOT_CONFIRMED = '签订结果未确认，请查看成员列表后再操作';
 const encode = (text: unknown) => HtmlHelper.HtmlEncode(String(text ?? ''));
 
 /** The text of a refused update, looked up by the result's name; empty for an unknown name. */
@@ -207,11 +209,9 @@ export class DailyPayGroupMixin {
   async submitBatchGroup(): Promise<boolean> {
     if (this.batchBusy) return (this.tell(BUSY), false);
     const overlay = this.deps.showLoading();
-    this.batchBusy = true;
     try {
       return await this.sendBatch();
     } finally {
-      this.batchBusy = false;
       overlay?.hide();
     }
   }
@@ -226,23 +226,34 @@ export class DailyPayGroupMixin {
     if (rate === undefined || rate === null || rate === '') return (toast(`请选择${kind.name}比例`), false);
     if (kind.fields.settlementType && (this.groupData.settlementType as unknown) === '')
       return (toast('请选择结算类型'), false);
-    let answer: unknown;
-    try {
-      answer = await this.deps.dailyPay.editGroup({
-        groupID: this.groupData.id,
-        name: this.groupData.name,
-        templateID: this.groupData.templateID,
-        content: this.buildBatchPayload(kind.key, kind.fields),
-        members,
-        type: kind.apiType,
-      });
-    } catch (failure) {
-      const data = isRecord(failure) && isRecord(failure.json) ? failure.json : null;
-      const message = data && typeof data.Message === 'string' && data.Message !== '' ? data.Message : '';
-      toast(message ? encode(message) : BATCH_FAILED);
-      return false;
-    }
-    const result = isRecord(answer) ? answer : {};
+    const record = {
+      groupID: this.groupData.id,
+      name: this.groupData.name,
+      templateID: this.groupData.templateID,
+      content: this.buildBatchPayload(kind.key, kind.fields),
+      members,
+      type: kind.apiType,
+    };
+    // A lost answer keeps the batch locked until the table has been read again.
+    const sent = await submitWrite(
+      this,
+      'batchBusy',
+      (write) => this.deps.dailyPay.editGroup(record, write),
+      {
+        what: '批量签订',
+        toast,
+        notConfirmedText: SIGNING_NOT_CONFIRMED,
+        onRefused: (failure) => {
+          const data = isRecord(failure.json) ? failure.json : null;
+          const message = data && typeof data.Message === 'string' && data.Message !== '' ? data.Message : '';
+          toast(message ? encode(message) : BATCH_FAILED);
+          return true;
+        },
+        reread: async () => (await this.updateDataTable(), ''),
+      },
+    );
+    if (sent.status !== 'answered') return false;
+    const result = isRecord(sent.value) ? sent.value : {};
     if (result.UpdateResultNumber === 0) {
       toast('设置成功');
       void this.updateDataTable();

@@ -53,7 +53,7 @@ export function useBonusManagement(
     LoadingFacility | undefined;
   const userinfo = () => ((store.state as { userinfo?: UserInfoView }).userinfo ?? {}) as UserInfoView;
   const deps: BonusManagementDeps = {
-    dailyPay: createDailyPayApi((path, fields) => api.postForm(path, fields ?? null)),
+    dailyPay: createDailyPayApi((path, fields, config) => api.postForm(path, fields ?? null, config)),
     shareHolder: ShareHolderBonusApi,
     toast: (text) => dialog.warning(text),
     showLoading: () => loading?.show(),

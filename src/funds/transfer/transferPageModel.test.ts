@@ -103,7 +103,7 @@ describe('transfer page', () => {
     expect(sent(h, TransPaths.Trans)).toHaveLength(0);
   });
 
-  it('reads a lost answer as not confirmed, re-reads every balance and empties the password', async () => {
+  it('reads a lost answer as not confirmed, re-reads every balance and empties the typed transfer', async () => {
     const h = harness();
     h.answerTrans(() =>
       Promise.reject(new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '' })),
@@ -114,7 +114,7 @@ describe('transfer page', () => {
     await h.model.beforeTrans();
     expect(h.toasts).toEqual([TransTexts.notConfirmed]);
     expect(h.reads.sort()).toEqual([`${TransPaths.Balance}3`, `${TransPaths.Balance}5`, 'lottery']);
-    expect(h.model.form).toMatchObject({ Amount: '100', DrawPassword: '' });
+    expect(h.model.form).toMatchObject({ Amount: '', DrawPassword: '' });
     expect(h.model.submitLocked).toBe(false);
   });
 

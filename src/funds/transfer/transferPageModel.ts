@@ -153,6 +153,9 @@ export class TransferPageModel {
       this.form.DrawPassword = '';
       if (!this.deps.isActive()) return;
       if (outcome.kind === 'notConfirmed') {
+        // The typed transfer goes with the password: the balances read again show whether it was
+        // booked, and a second tap cannot send it again.
+        this.form = blankForm();
         void this.deps.toast(TransTexts.notConfirmed);
         await this.readEverything();
       } else if (outcome.kind === 'refused') {

@@ -70,20 +70,27 @@ export async function submitWrite<K extends string, A = unknown>(
 ): Promise<WriteResult<A>> {
   if (owner[key]) return { status: 'busy' };
   owner[key] = true;
-  const read = options.read ?? ((value: unknown) => value as A);
+  // Without a reader every answer is the platform's word, an empty one too (a task that read it itself).
+  const { read } = options;
+  const readBoxed = (value: unknown) => {
+    if (!read) return { value: value as A };
+    const answer = read(value);
+    return answer === undefined ? undefined : { value: answer };
+  };
   let outcome;
   try {
-    outcome = await runWrite(request, read, options.what);
+    outcome = await runWrite(request, readBoxed, options.what);
   } catch (thrown) {
     // `read` threw: the answer is of another kind.
     console.error(`[${options.what}] reading the answer threw`, thrown);
     outcome = { kind: 'notConfirmed' } as const;
   }
   if (outcome.kind === 'answered') {
-    const next = options.keepsNextStep?.(outcome.answer) === true;
+    const answer = outcome.answer.value;
+    const next = options.keepsNextStep?.(answer) === true;
     if (!next) options.clearSecrets?.();
-    if (!next && options.keepLocked?.(outcome.answer) !== true) owner[key] = false;
-    return { status: 'answered', value: outcome.answer };
+    if (!next && options.keepLocked?.(answer) !== true) owner[key] = false;
+    return { status: 'answered', value: answer };
   }
   options.clearSecrets?.();
   if (outcome.kind === 'refused') {

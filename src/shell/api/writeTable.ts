@@ -18,7 +18,8 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/Bet/MultiConfirm', screen: '简易投注' },
   { path: '/api/Bet/Cancel', screen: '投注记录（撤单）' },
   { path: '/api/BetProposal/AddBetProposalAsync', screen: '投注记录（发起合买提案）' },
-  { path: '/api/ForwardPlan/SavePlan', screen: '投注页（计划）' },
+  { path: '/api/ForwardPlan/SavePlan', screen: '投注页（转发计划）' },
+  { path: '/api/Schedule/Cancel', screen: '追号记录（撤单）' },
   // funds
   { path: '/api/DepositRequest/Create', screen: '充值' },
   { path: '/api/DepositRequest/Cancel', screen: '充值（取消银行订单）' },
@@ -26,7 +27,8 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/ElectronicPurse/DepositCancel', screen: '充值（取消电子钱包订单）' },
   { path: '/api/WithdrawRequest/Create', screen: '提款' },
   { path: '/api/ExternalGameTrans/Trans', screen: '额度转换、游戏大厅转入' },
-  { path: '/api/ExternalGameTrans/Recycle', screen: '额度转换、游戏大厅（一键回收）' },
+  { path: '/api/ExternalGameTrans/Recycle', screen: '额度转换、游戏大厅（一键回收）、钱包' },
+  { path: '/api/ExternalGameTrans/RecycleSingle', screen: '游戏大厅（单个回收）' },
   // account
   { path: '/api/BankCard/BindBankCard', screen: '绑定银行卡、支付宝' },
   { path: '/api/BankCard/BindFirstBankCard', screen: '绑定银行卡（首张）' },
@@ -38,10 +40,13 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/AccountCenter/ChangePassword', screen: '修改登录密码' },
   { path: '/api/AccountCenter/ChangeDrawPassword', screen: '修改资金密码' },
   { path: '/api/AccountCenter/ForgetDrawPassword', screen: '忘记资金密码' },
+  { path: '/api/BonusWallet/Review', screen: '奖金钱包（领取）' },
   // agent
   { path: '/api/RWDailyPay/Create', screen: '日工资（签约）' },
   { path: '/api/RWBonus/EditDailyPayGroups', screen: '日工资（批量签约）' },
   { path: '/api/Contract/Create', screen: '契约分红（签约）' },
+  { path: '/api/Contract/BatchCreate', screen: '契约分红（批量签约）' },
+  { path: '/api/Contract/Cancel', screen: '契约分红（撤销）' },
   { path: '/api/Contract/Accept', screen: '我的契约（同意）' },
   { path: '/api/Contract/Reject', screen: '我的契约（拒绝）' },
   { path: '/api/ShareHolderBonus/SignShare', screen: '股东分红（签约）' },
@@ -61,6 +66,7 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/RedPacketSolitaire/GetReward', screen: '红包接龙' },
   { path: '/api/RouletteActivityRecord/GetRewardSaveUserData', screen: '轮盘（领奖资料）' },
   { path: '/api/VKOnedollarActivityRecord/GetRewardSaveUserData', screen: '一元夺宝（领奖资料）' },
+  { path: '/api/Coupon/WithdrawCouponBonus', screen: '优惠码（兑换）' },
   // hash games
   { path: '/api/BlockChainGame/Create', screen: '哈希游戏（绑定钱包）' },
   { path: '/api/BlockChainGame/Modify', screen: '哈希游戏（修改钱包）' },

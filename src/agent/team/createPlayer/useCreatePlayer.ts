@@ -2,7 +2,7 @@
 // rebate rows; the id check on leaving the field and before a submission; one create at a time; the
 // success dialog with its copy; the reset for the next account.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { api, guardedSubmit } from '@/shell/api';
+import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { copyText } from '@/shell/components';
 import { useDialog, type DialogMixin } from '@/shell/dialog';
 import { toApiUrl } from '@/shell/page';
@@ -112,9 +112,12 @@ export function useCreatePlayer() {
 
   async function formSubmit(): Promise<void> {
     if (!initialized.value) return;
-    const outcome = await guardedSubmit(submitLock, 'value', createAccount, {
-      toast,
-      onFailure: () => {
+    // A lost answer keeps the form locked: the member list shows whether the account was made.
+    const outcome = await submitWrite(submitLock, 'value', createAccount, {
+      what: '新增',
+      toast: (text) => alive && toast(text),
+      notConfirmedText: CreatePlayerTexts.notConfirmed,
+      onRefused: () => {
         if (alive) toast(CreatePlayerTexts.submitFailed);
         return true;
       },
@@ -123,7 +126,7 @@ export function useCreatePlayer() {
   }
 
   /** The id check, then the create; the lock is held from the check to the create's end. */
-  async function createAccount(): Promise<void> {
+  async function createAccount(write: ApiRequestConfig): Promise<void> {
     if (!(await checkLoginID())) return;
     const body = {
       LoginID: form.LoginID,
@@ -133,7 +136,7 @@ export function useCreatePlayer() {
       NewPassword: init.DefaultPassword,
       ...returnPoint.members(),
     };
-    const answer = await api.postJSON('/api/Player/Create', body);
+    const answer = await api.postJSON('/api/Player/Create', body, write);
     if (!alive) return;
     if (isCreated(answer)) {
       created.value = createdAccount(

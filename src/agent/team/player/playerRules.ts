@@ -18,6 +18,7 @@ export const PlayerTexts = Object.freeze({
   agentNoteError: '最大长度为128字符，请重新输入!',
   submitLock: '重复提交,请稍后重试!',
   requestFailed: '提交失败请重新尝试',
+  editNotConfirmed: '修改结果未确认，请重新打开该成员查看后再操作',
   initError: '资料取得错误，请稍后重试!',
   editSuccess: '修改成功!',
   transferSuccess: '转点成功!',

@@ -3,7 +3,7 @@
 // loaded for an agent and as zeros for a member. A load for another player supersedes the one in
 // flight, so the screen always shows the player last opened.
 import { reactive, ref } from 'vue';
-import { api, guardedSubmit } from '@/shell/api';
+import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { readReturnPointRows, setSlider, createReturnPointState } from '../returnPoint/returnPoint';
 import { createResultText } from '../rules/createPlayerRules';
@@ -70,9 +70,9 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
     });
   }
 
-  async function send(): Promise<void> {
+  async function send(write: ApiRequestConfig): Promise<void> {
     const body = editRequest(state.LoginID, state, rebates.PointLimitInfoList as EditRow[]);
-    const answer = (await api.postJSON('/api/Player/Edit', body)) as {
+    const answer = (await api.postJSON('/api/Player/Edit', body, write)) as {
       result?: unknown;
       resultStr?: unknown;
     } | null;
@@ -87,9 +87,12 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
 
   async function formSubmit(): Promise<void> {
     if (!state.loaded) return;
-    const outcome = await guardedSubmit(submitLock, 'value', send, {
+    // A lost answer keeps the form locked until the member is opened again.
+    const outcome = await submitWrite(submitLock, 'value', send, {
+      what: '修改',
       toast: (t) => void toast(t),
-      onFailure: () => {
+      notConfirmedText: PlayerTexts.editNotConfirmed,
+      onRefused: () => {
         void toast(PlayerTexts.requestFailed);
         return true;
       },

@@ -4,7 +4,10 @@
 // the one in flight, so the sub-page always shows the player last opened. The fund password, the
 // authenticator code and the card digits are emptied whenever the sub-page closes.
 import { computed, reactive, ref } from 'vue';
-import { api, isApiError, runWrite } from '@/shell/api';
+import { useStore } from 'vuex';
+import { api, isApiError, submitWrite } from '@/shell/api';
+import { currency } from '@/shell/format/numberFormat';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import {
@@ -33,6 +36,7 @@ export interface TransferHooks {
 
 export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   const dialogs = useDialog();
+  const store = useStore();
   const toast = (text: string) => dialogs.warning(text);
   const screen = reactive({
     Requests: [] as TransferRow[],
@@ -119,20 +123,42 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     screen.Requests = templateRows(templates.value, position, type);
   }
 
+  /**
+   * After a lost answer: the form, the member list and the wallet are read again (the typed amounts
+   * go), so a second tap cannot book the same points twice; the submit is freed once the form is back.
+   */
+  async function readAgain(): Promise<string> {
+    const loginId = batch ? '' : (screen.Requests[0]?.LoginID ?? '');
+    await loadInit(loginId);
+    if (!ready.value) throw new Error('the transfer form was not read again');
+    hooks.updateReport();
+    if (!store) return '';
+    await store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    const wallet = (store.state as { userinfo?: { walletAmount?: unknown } }).userinfo?.walletAmount;
+    return typeof wallet === 'number' ? `我的当前余额 ${currency(wallet)}` : '';
+  }
+
   async function send(): Promise<void> {
     const google = init.value?.IsGoogleAuthenticatorEnabled === true;
     const body = transferRequest(screen.Requests, screen, google);
-    const outcome = await runWrite(
+    const outcome = await submitWrite(
+      submitLock,
+      'value',
       (write) => api.postJSON('/api/TransferPoint/Create', body, write),
-      readTransferAnswer,
-      'transferPoint',
+      {
+        what: '转点',
+        read: readTransferAnswer,
+        toast,
+        notConfirmedText: PlayerTexts.notConfirmed,
+        onRefused: (failure) => {
+          if (!fieldErrors(failure)) void toast(PlayerTexts.requestFailed);
+          return true;
+        },
+        reread: readAgain,
+      },
     );
-    if (outcome.kind === 'notConfirmed') return void toast(PlayerTexts.notConfirmed);
-    if (outcome.kind === 'refused') {
-      if (!fieldErrors(outcome.failure)) void toast(PlayerTexts.requestFailed);
-      return;
-    }
-    const answer = outcome.answer;
+    if (outcome.status !== 'answered') return;
+    const answer = outcome.value;
     if (answer.result !== 0) return void toast(refusalText(answer, batch));
     hooks.updateReport();
     if (batch) {
@@ -152,12 +178,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     const refused = transferAmountErrors(screen.Requests);
     if (Object.keys(refused).length > 0) return void validation.AddValidateErrMsg(refused);
     zeroEmptyAmounts(screen.Requests);
-    submitLock.value = true;
-    try {
       await send();
-    } finally {
-      submitLock.value = false;
-    }
   }
 
   /** "确定转帐": every row takes the batch's type first */

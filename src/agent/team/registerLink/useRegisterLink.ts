@@ -2,7 +2,7 @@
 // it is scrolled), the creation dialog with its rebate rows, and a card's note, switch, delete and
 // copy. Edits change the loaded cards in place; only a creation searches again.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
-import { api, guardedSubmit } from '@/shell/api';
+import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { copyText } from '@/shell/components';
 import { RegisterLinkType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
@@ -132,23 +132,30 @@ export function useRegisterLink() {
     }
     create.NoteErrorMsg = noteMessage(create.Note);
     if (create.NoteErrorMsg) return;
-    await guardedSubmit(submitLock, 'value', createLink, {
-      toast,
-      onFailure: () => {
+    await submitWrite(submitLock, 'value', createLink, {
+      what: '新增',
+      toast: (text) => alive && toast(text),
+      notConfirmedText: RegisterLinkTexts.notConfirmed,
+      reread: async () => (search(), ''),
+      onRefused: () => {
         if (alive) toast(RegisterLinkTexts.submitFailed);
         return true;
       },
     });
   }
 
-  async function createLink(): Promise<void> {
-    const answer = await api.postJSON('/api/RegisterLink/Create', {
-      IsAgent: create.IsAgent,
-      IsChatDenied: create.IsChatDenied,
-      Type: RegisterLinkType.General,
-      Note: create.Note,
-      ...returnPoint.members(),
-    });
+  async function createLink(write: ApiRequestConfig): Promise<void> {
+    const answer = await api.postJSON(
+      '/api/RegisterLink/Create',
+      {
+        IsAgent: create.IsAgent,
+        IsChatDenied: create.IsChatDenied,
+        Type: RegisterLinkType.General,
+        Note: create.Note,
+        ...returnPoint.members(),
+      },
+      write,
+    );
     if (!alive) return;
     const outcome = createLinkOutcome(answer);
     if (outcome === 'created') {
@@ -176,11 +183,15 @@ export function useRegisterLink() {
     note.ErrorMsg = noteMessage(note.Note);
     if (note.ErrorMsg) return;
     const { RegisterCode, Note } = note;
-    await guardedSubmit(
+    await submitWrite(
       note,
       'busy',
-      async () => {
-        const saved = await api.postJSON('/api/RegisterLink/EditNote', { RegisterCode, Note, ErrorMsg: '' });
+      async (write) => {
+        const saved = await api.postJSON(
+          '/api/RegisterLink/EditNote',
+          { RegisterCode, Note, ErrorMsg: '' },
+          write,
+        );
         if (!alive) return;
         if (!saved) {
           toast(RegisterLinkTexts.noteRefused);
@@ -193,8 +204,10 @@ export function useRegisterLink() {
         dialogs.close(EDIT_NOTE_DIALOG);
       },
       {
-        toast,
-        onFailure: () => {
+        what: '备注保存',
+        toast: (text) => alive && toast(text),
+        notConfirmedText: RegisterLinkTexts.noteNotConfirmed,
+        onRefused: () => {
           if (alive) toast(RegisterLinkTexts.serverError);
           return true;
         },

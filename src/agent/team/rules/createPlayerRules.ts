@@ -11,6 +11,7 @@ export const CreatePlayerTexts = Object.freeze({
   initFailed: '页面载入失败，请稍后重试!',
   submitting: '重复提交,请稍后重试!',
   submitFailed: '提交失败请重新尝试',
+  notConfirmed: '新增结果未确认，请到团队成员列表查看该账号后再操作',
   empty: `${INPUT_NAME_STR}不能为空`,
   taken: `${INPUT_NAME_STR}已存在，请重新输入!`,
   copied: '复制成功!',

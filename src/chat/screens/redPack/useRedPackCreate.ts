@@ -150,6 +150,7 @@ export function useRedPackCreate(
     }
     if (!check()) return;
     submitLock.value = true;
+    let unconfirmed = false;
     try {
       const body = redPackForm(
         {
@@ -166,8 +167,12 @@ export function useRedPackCreate(
         readEditAnswer,
         'red pack',
       );
-      if (outcome.kind === 'notConfirmed') void toast(T.notConfirmed);
-      else if (outcome.kind === 'refused') void toast(T.ajaxFailed);
+      if (outcome.kind !== 'answered' || outcome.answer.kind === 'refused') fields.drawPassword = '';
+      if (outcome.kind === 'notConfirmed') {
+        // The pack may be booked: the page stays locked (the records named) until it is opened again.
+        unconfirmed = true;
+        void toast(T.notConfirmed);
+      } else if (outcome.kind === 'refused') void toast(T.ajaxFailed);
       else if (outcome.answer.kind === 'refused') {
         serverErrors.value = outcome.answer.fieldErrors;
         if (outcome.answer.text !== '') void toast(outcome.answer.text);
@@ -176,7 +181,7 @@ export function useRedPackCreate(
         await announce(redPackMessage(outcome.answer.activityID, fields.title));
       }
     } finally {
-      submitLock.value = false;
+      if (!unconfirmed) submitLock.value = false;
     }
   }
 
