@@ -426,3 +426,19 @@ test('a tap anywhere on an input row beside its label lands in the input', async
   await page.mouse.click(box.x + box.width / 2, cell.y + 3);
   await expect(input).toBeFocused();
 });
+
+test('tips with hostile markup are cleaned without a single policy violation', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/.test(m.text())) violations.push(m.text());
+  });
+  await openDeposit(page);
+  await openTab(page, '网银在线');
+  await expect(page.locator('.deposit-tips')).toContainText('网银在线充值说明');
+  await openTab(page, '虚拟币');
+  await expect(page.locator('.deposit-tips').first()).toContainText('请确认所选网络与转出网络一致');
+  expect(await page.evaluate(() => 'x' + String((window as { __usdtXss?: unknown }).__usdtXss))).toBe(
+    'xundefined',
+  );
+  expect(violations).toEqual([]);
+});

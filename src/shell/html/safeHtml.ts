@@ -43,8 +43,21 @@ export function safeHtml(value: unknown): string {
   return purifier ? clean(purifier, html) : escapeHtml(html);
 }
 
+// A start tag, its quoted values taken whole so that a ">" inside one does not end it.
+const START_TAG = /<[a-zA-Z][^\s/>]*(?:[^>"']|"[^"]*"|'[^']*')*>?/g;
+const HANDLER_ATTRIBUTE = /([\s/"'])(on[\w-]*)(?=[\s/>=]|$)/gi;
+
+/**
+ * The markup with every event-handler attribute renamed, before any parser sees it. The sanitiser drops
+ * both forms alike; but a browser checks a handler against the page's policy as soon as it parses one,
+ * even in the sanitiser's inert document, and logs a violation for every hostile text shown.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  return html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, '$1data-blocked-$2'));
+}
+
 function clean(dom: DOMPurify, html: string): string {
-  const fragment = dom.sanitize(html, {
+  const fragment = dom.sanitize(withoutHandlerAttributes(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
