@@ -422,3 +422,33 @@ test('a USDT deposit: the address of the chosen network with its QR code, the en
   await expect(section.locator('.deposit-field')).toContainText('USDT(TRC20)');
   await expect(rentButton).toBeVisible();
 });
+
+test('a tap anywhere on an input row beside its label lands in the input', async ({ page }) => {
+  await openDeposit(page);
+  const row = page.locator('.deposit-input').first();
+  const input = row.locator('input');
+  await expect(input).toBeVisible();
+  const cell = await row.boundingBox();
+  const box = await input.boundingBox();
+  if (!cell || !box) throw new Error('the row is not laid out');
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  // Near the row's top edge, above where a line-high input would end.
+  await page.mouse.click(box.x + box.width / 2, cell.y + 3);
+  await expect(input).toBeFocused();
+});
+
+test('tips with hostile markup are cleaned without a single policy violation', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/.test(m.text())) violations.push(m.text());
+  });
+  await openDeposit(page);
+  await openTab(page, '网银在线');
+  await expect(page.locator('.deposit-tips')).toContainText('网银在线充值说明');
+  await openTab(page, '虚拟币');
+  await expect(page.locator('.deposit-tips').first()).toContainText('请确认所选网络与转出网络一致');
+  expect(await page.evaluate(() => 'x' + String((window as { __usdtXss?: unknown }).__usdtXss))).toBe(
+    'xundefined',
+  );
+  expect(violations).toEqual([]);
+});

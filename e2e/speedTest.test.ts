@@ -26,7 +26,10 @@ function recordNavigations(page: Page): string[] {
 test('lists the lines with their classes in speed order and enters the chosen line at the login', async ({
   page,
 }, testInfo) => {
+  // The download popup asks with the page's own client: none of the main app's default headers.
+  const popupRequest = page.waitForRequest((r) => r.url().includes('/api/AFK/GetAFKConfig'));
   await page.goto('/');
+  expect((await popupRequest).headers()['x-appbundleversion']).toBeUndefined();
   await expect(page.locator('.speedTestPage')).toHaveCSS('display', 'block');
   await expect(page.getByRole('heading', { name: '线路测速中心' })).toBeVisible();
   // The loader's winner is ready at once.
@@ -52,10 +55,9 @@ test('"重新测速" probes every line again, the loader winner included', async
   await control('probe', { down: [1] });
   await page.getByRole('button', { name: '重新测速' }).click();
   await expect.poll(() => states(page), { timeout: 10_000 }).toEqual(['线路1', '线路3', '失败']);
-  // "进入" on a failed line does nothing.
-  await rows(page).nth(2).getByRole('button', { name: '进入' }).click();
-  await page.waitForTimeout(300);
-  expect(page.url()).not.toContain('main.html');
+  // "进入" on a failed line is disabled and says why.
+  await expect(rows(page).nth(2).getByRole('button', { name: '进入（失败）' })).toBeDisabled();
+  await expect(rows(page).nth(0).getByRole('button', { name: '进入', exact: true })).toBeEnabled();
 });
 
 test('with a stored login the first line that passes its test is entered without a tap', async ({ page }) => {

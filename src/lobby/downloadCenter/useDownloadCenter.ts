@@ -18,7 +18,15 @@ export interface DownloadCenterState {
   loaded: boolean;
 }
 
+/** The requests the download centre sends; by default the app's client with its headers. */
+export interface DownloadCenterHttp {
+  postJSON<T>(path: string): Promise<T>;
+  get<T>(path: string): Promise<T>;
+}
+
 export interface DownloadCenterOptions {
+  /** A page with a client of its own (the speed-test page, which sets no default headers). */
+  http?: DownloadCenterHttp;
   /** Asks the platform for the merchant code when the user store has none (the popup does). */
   askMerchantCode?: boolean;
   /** Runs once the links are set. */
@@ -28,6 +36,7 @@ export interface DownloadCenterOptions {
 }
 
 export function useDownloadCenter(options: DownloadCenterOptions = {}): DownloadCenterState {
+  const http: DownloadCenterHttp = options.http ?? api;
   const store = useStore() as { state?: { userinfo?: { merchantCode?: unknown } } } | undefined;
   const state = reactive<DownloadCenterState>({
     links: { ...NO_LINKS },
@@ -40,7 +49,7 @@ export function useDownloadCenter(options: DownloadCenterOptions = {}): Download
     if (typeof known === 'string' && known !== '') return known;
     if (!options.askMerchantCode) return '';
     try {
-      const answer = await api.postJSON<unknown>('/api/Merchant/GetMerchantCode');
+      const answer = await http.postJSON<unknown>('/api/Merchant/GetMerchantCode');
       return typeof answer === 'string' ? answer.trim() : '';
     } catch (err) {
       console.error('download centre: merchant code not loaded', err);
@@ -52,7 +61,7 @@ export function useDownloadCenter(options: DownloadCenterOptions = {}): Download
     const code = await merchantCode();
     let config: unknown;
     try {
-      config = await api.get<unknown>('/api/AFK/GetAFKConfig');
+      config = await http.get<unknown>('/api/AFK/GetAFKConfig');
     } catch (err) {
       console.error('download centre: configuration not loaded', err);
       return;

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { installHappyDomFixes } from './happyDomFixes';
-import { safeHtml } from './safeHtml';
+import { safeHtml, withoutHandlerAttributes } from './safeHtml';
 
 installHappyDomFixes();
 
@@ -68,5 +68,31 @@ describe('safeHtml', () => {
     [{ toString: () => '<script>x</script>' }, ''],
   ])('turns the value %j into %j', (value, expected) => {
     expect(safeHtml(value)).toBe(expected);
+  });
+});
+
+// No parser, the sanitiser's own included, ever sees a handler attribute: the browser would log a policy
+// violation for each. Text outside tags, and attributes that merely start with "on" in a value, stay.
+describe('handler attributes are renamed before parsing', () => {
+  it.each([
+    ['<img src=x onerror="a()">', '<img src=x data-blocked-onerror="a()">'],
+    ['<svg/onload=a()>', '<svg/data-blocked-onload=a()>'],
+    ['<b\nONCLICK=a>t</b>', '<b\ndata-blocked-ONCLICK=a>t</b>'],
+    ['<img src="x"onerror=a>', '<img src="x"data-blocked-onerror=a>'],
+    ['<img alt=">" onerror=a>', '<img alt=">" data-blocked-onerror=a>'],
+    [
+      '<a href="https://x.example/?on=1">sign on=yes</a>',
+      '<a href="https://x.example/?on=1">sign on=yes</a>',
+    ],
+    ['<i onerror>x', '<i data-blocked-onerror>x'],
+    ['a < b onclick=c', 'a < b onclick=c'],
+  ])('%s', (input, expected) => {
+    expect(withoutHandlerAttributes(input)).toBe(expected);
+  });
+
+  it('the cleaned result is the same as before', () => {
+    expect(
+      safeHtml('<b onclick="x()">a</b> on=1 <img src="https://cdn.example.com/a.png" onerror="y">'),
+    ).toBe('<b>a</b> on=1 <img src="https://cdn.example.com/a.png">');
   });
 });

@@ -43,8 +43,21 @@ export function safeHtml(value: unknown): string {
   return purifier ? clean(purifier, html) : escapeHtml(html);
 }
 
+// A start tag, its quoted values taken whole so that a ">" inside one does not end it.
+const START_TAG = /<[a-zA-Z][^\s/>]*(?:[^>"']|"[^"]*"|'[^']*')*>?/g;
+const HANDLER_ATTRIBUTE = /([\s/"'])(on[\w-]*)(?=[\s/>=]|$)/gi;
+
+/**
+ * The markup with every event-handler attribute renamed, before any parser sees it. The sanitiser drops
+ * both forms alike; but a browser checks a handler against the page's policy as soon as it parses one,
+ * even in the sanitiser's inert document, and logs a violation for every hostile text shown.
+ */
+export function withoutHandlerAttributes(html: string): string {
+  return html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, '$1data-blocked-$2'));
+}
+
 function clean(dom: DOMPurify, html: string | Node): string {
-  const fragment = dom.sanitize(html, {
+  const fragment = dom.sanitize(typeof html === 'string' ? withoutHandlerAttributes(html) : html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
@@ -99,7 +112,8 @@ export interface SliceTarget {
  * are the cleaned text.
  */
 export async function safeHtmlInSlices(value: unknown, target: SliceTarget): Promise<void> {
-  const html = asText(value);
+  // renamed before the inert document parses the pieces, as `clean` does for a whole text
+  const html = withoutHandlerAttributes(asText(value));
   if (purifier === undefined) await loadSanitiser();
   const dom = purifier;
   if (!target.wanted()) return;

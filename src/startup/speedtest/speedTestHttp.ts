@@ -28,6 +28,8 @@ export interface SpeedTestHttp {
   readonly instance: AxiosInstance;
   /** POST with a JSON body (none when data is missing); the answer parsed when it is JSON. */
   postJSON<T = unknown>(url: string, data?: unknown, options?: { timeoutMs?: number }): Promise<T>;
+  /** GET; the answer parsed when it is JSON. */
+  get<T = unknown>(url: string): Promise<T>;
 }
 
 /** `speedTestAjaxSetup`: the routing is in place before the page mounts. */
@@ -57,6 +59,9 @@ export function createSpeedTestHttp(openPage: (url: string) => void): SpeedTestH
         headers: { 'Content-Type': 'application/json' },
       });
       return res.data as T;
+    },
+    async get<T>(url: string) {
+      return (await instance.get(url)).data as T;
     },
   };
 }
