@@ -138,9 +138,15 @@ for (const [typed, reason] of [
     await expect(toast(page).filter({ hasText: reason })).toBeVisible();
     await expect(multiple).toHaveValue('');
     await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，0 倍，共投注 0 元');
-    const told = await toast(page).filter({ hasText: '倍数必须为正整数' }).count();
+    // a text still on show is not shown twice: the field's toasts are closed first, so that the one the
+    // confirmation raises can be seen
+    const shown = page.locator('.toast-item', { hasText: '倍数必须为正整数' });
+    for (let n = await shown.count(); n > 0; n = await shown.count()) {
+      await shown.last().locator('.toast-close').click();
+      await expect(shown).toHaveCount(n - 1);
+    }
     await confirmButton(page).click();
-    await expect(toast(page).filter({ hasText: '倍数必须为正整数' })).toHaveCount(told + 1);
+    await expect(toast(page).filter({ hasText: '倍数必须为正整数' })).toHaveCount(1);
     expect(confirms).toHaveLength(0);
   });
 }
