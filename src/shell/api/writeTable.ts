@@ -79,9 +79,12 @@ export function actionOf(path: string): string {
   return match ? match[1] : bare;
 }
 
-const BY_PATH: ReadonlyMap<string, WriteEntry> = new Map(WRITES.map((w) => [w.path.toLowerCase(), w]));
+// Made on first use: only development and test builds look writes up, so a production bundle, where
+// nothing calls this, carries neither the index nor the table.
+let byPath: ReadonlyMap<string, WriteEntry> | undefined;
 
 /** The table's entry of a path, if it is a write. */
 export function writeEntry(path: string): WriteEntry | undefined {
-  return BY_PATH.get(actionOf(path).toLowerCase());
+  byPath ??= new Map(WRITES.map((w) => [w.path.toLowerCase(), w]));
+  return byPath.get(actionOf(path).toLowerCase());
 }
