@@ -1,7 +1,7 @@
 // Saving shares: one member, or many at once. The server's share check comes back as a code for one
 // member and with a text for many; that text is shown as text.
 import { guardedSubmit } from '@/shell/api';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { ShareHolderBonusApi, shareContent } from '@/agent/shareholder';
 import { SHARE_TEXTS, shareKind } from './shareOptions';
 

@@ -1,7 +1,9 @@
 // External payment pages are opened outside the app through the line's redirect page, which reads the
 // target and its parameters from its query and submits them from the system browser.
 import { urlGate } from '@/platform';
-import { getApiProxy, toApiLine } from '@/shell/page';
+// The page helpers' own files, not their barrel: it carries the error page's picture.
+import { getApiProxy } from '@/shell/page/UrlHelper';
+import { toApiLine } from '@/shell/page/apiLine';
 
 export type FormParams = Record<string, unknown>;
 
