@@ -1,8 +1,8 @@
 // What the two deposit-bonus pages compute from their activity records: the deposit-and-bet figures
 // and the first-deposit banner, and the id of the route read strictly.
 import { DecimalMath } from '@/shell/math';
-import { ActivityConstants, type ActivityConstantsShape } from '../../ActivityConstants';
-import type { ActivityDetailRecord } from '../../ActivityServiceBase';
+import { ActivityConstants, type ActivityConstantsShape } from './ActivityConstants';
+import type { ActivityDetailRecord } from './ActivityServiceBase';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);

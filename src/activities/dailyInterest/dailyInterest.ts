@@ -3,7 +3,7 @@
 import { DecimalMath } from '@/shell/math';
 import { toApiUrl } from '@/shell/page';
 import { buildSettings } from '@/shell/settings';
-import { amount } from './dailySignin';
+import { amount } from '../dailySignin/dailySignin';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);

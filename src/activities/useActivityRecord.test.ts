@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActivityService } from '../../ActivityService';
-import type { ActivityDetailRecord, ActivityScreen } from '../../ActivityServiceBase';
+import type { ActivityService } from './ActivityService';
+import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
 import { useActivityRecord } from './useActivityRecord';
 
 /** A service whose loads the test answers one by one. */

@@ -1,6 +1,6 @@
 // The lion king contest answer as the page shows it: rows and texts read field by field, whose names
 // are shown, the rank titles, the game cell and the bet page a row leads to.
-import { amount } from './dailySignin';
+import { amount } from '../dailySignin/dailySignin';
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ref } from 'vue';
-import { ActivityService } from '../../ActivityService';
-import type { ActivityDetailRecord, ActivityScreen } from '../../ActivityServiceBase';
+import { ActivityService } from './ActivityService';
+import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
 import { useClaimButton } from './useClaimButton';
 
 function setup(label: string) {

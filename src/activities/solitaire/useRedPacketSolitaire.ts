@@ -3,7 +3,7 @@ import { reactive } from 'vue';
 import { useDialog } from '@/shell/dialog';
 import { api } from '@/shell/api';
 import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';
-import { useActivityScreen } from './useActivityScreen';
+import { useActivityScreen } from '../useActivityScreen';
 
 export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacketSolitaireMixin {
   const dialog = useDialog();

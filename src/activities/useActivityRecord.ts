@@ -1,8 +1,8 @@
 // The record of one activity kind for a page: loaded on opening and again after a claim whose answer
 // was lost; an answer that comes after the page was left, or after a newer load began, is dropped.
 import { ref, type Ref } from 'vue';
-import type { ActivityService } from '../../ActivityService';
-import type { ActivityDetailRecord, ActivityScreen } from '../../ActivityServiceBase';
+import type { ActivityService } from './ActivityService';
+import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
 
 export type RecordState = 'loading' | 'loaded' | 'failed' | 'none';
 

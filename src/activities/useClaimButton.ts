@@ -1,8 +1,8 @@
 // The claim button of an activity page: it acts only under its claiming label, and its lock is held
 // from before the request goes out until the service has handled the answer.
 import { ref, type Ref } from 'vue';
-import type { ActivityService } from '../../ActivityService';
-import type { ActivityDetailRecord, ActivityScreen } from '../../ActivityServiceBase';
+import type { ActivityService } from './ActivityService';
+import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
 
 export function useClaimButton(
   service: ActivityService,
