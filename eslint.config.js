@@ -50,6 +50,21 @@ export default tseslint.config(
             message: 'the engine names no catalogue: the catalogues hand their loaders to it',
           },
           {
+            // Pure code runs outside the bundler (plain Node, workers): the page helpers' barrel carries
+            // the error page's picture, so pure code takes a page helper from its own file.
+            from: [
+              'src/bet/engine/',
+              'src/bet/menus/',
+              'src/bet/catalogues/',
+              'src/shell/math/',
+              'src/shell/html/',
+              'src/shell/date/',
+              'src/shell/storage/',
+            ],
+            forbid: ['src/shell/page', 'src/shell/page/index', 'src/shell/page/assets/', 'src/shell/page/composables'],
+            message: 'pure code imports no page barrel, page asset or page composable',
+          },
+          {
             from: ['src/shell/'],
             forbid: ['src/'],
             except: ['src/shell/', 'src/platform/', 'src/testSupport/'],

@@ -42,7 +42,7 @@ const DOM_FREE_TESTS = [
   'src/agent/team/returnPoint/**/*.test.ts',
   'src/agent/dailyPay/**/*.test.ts',
   'src/agent/myBonus/myBonusView.test.ts',
-  'src/activities/RedPacketSolitaireMixin.test.ts',
+  'src/activities/solitaire/RedPacketSolitaireMixin.test.ts',
   'src/bet/multi/combo/comboBetItems.test.ts',
   'src/bet/multi/combo/comboBetTexts.test.ts',
   'src/bet/multi/drawLobby/drawLobbyResult.test.ts',

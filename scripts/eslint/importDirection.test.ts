@@ -17,6 +17,8 @@ const options = [
       except: ['src/shell/', 'src/platform/'],
       message: 'no feature',
     },
+    // a folder's barrel closed, its files open
+    { from: ['src/shell/math/'], forbid: ['src/shell/page', 'src/shell/page/index'], message: 'no barrel' },
     {
       from: ['mock-platform/'],
       forbid: ['src/'],
@@ -40,6 +42,8 @@ describe('import direction', () => {
       // a folder whose name only begins like a forbidden one
       at('src/bet/engine/a.ts', "import { x } from '@/bet/pages2/b';"),
       at('src/lobby/a.ts', "import { x } from '@/bet/page';"),
+      at('src/shell/math/a.ts', "import { x } from '../page/UrlHelper';"),
+      at('src/shell/math/a.ts', "import { x } from '@/shell/pageHelpers';"),
     ],
     invalid: [
       wrong('src/bet/engine/a.ts', "import { x } from '@/bet/page/luzhu/b';"),
@@ -50,6 +54,8 @@ describe('import direction', () => {
       wrong('src/shell/a.ts', "import { x } from '@/lobby';"),
       wrong('src/shell/router/a.ts', "import { x } from '../../app/screens';"),
       wrong('mock-platform/api/a.ts', "import { x } from '../../src/bet/page/b';"),
+      wrong('src/shell/math/a.ts', "import { x } from '../page';"),
+      wrong('src/shell/math/a.ts', "import { x } from '@/shell/page/index.ts';"),
     ],
   });
 });

@@ -1,7 +1,7 @@
 // The contact details a winner sends to claim a real-goods prize (roulette and one-dollar draw): checked
 // here, HTML-encoded as the platform stores them, and sent once under the guarded-submit helper.
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { SystemState, RewardBtnState } from './ActivityConstants';
 
 export interface ContactDetails {

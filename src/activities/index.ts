@@ -26,8 +26,8 @@ export {
   type SolitaireResult,
   type SolitaireHost,
   type SolitaireOptions,
-} from './RedPacketSolitaireMixin';
-export { useRedPacketSolitaire } from './useRedPacketSolitaire';
+} from './solitaire/RedPacketSolitaireMixin';
+export { useRedPacketSolitaire } from './solitaire/useRedPacketSolitaire';
 export { lucky7InfoRecord } from './lucky7/lucky7Info';
 /** The Lucky7 information dialog's code, for a screen that shows it only when it is due. */
 export const loadLucky7SlotInfoModal = () => import('./lucky7/Lucky7SlotInfoModal.vue');

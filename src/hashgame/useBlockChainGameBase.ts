@@ -5,7 +5,7 @@ import { useRouter } from 'vue-router';
 import { api, isApiError, submitWrite } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import {
   BIND_FAILED_TEXT,
   BIND_SUCCESS,

@@ -5,7 +5,7 @@
 // it reactive and supplies the requests, toasts and overlay.
 import { submitWrite } from '@/shell/api';
 import { Constants } from '@/shell/constants';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { ShareAnswerError, type ShareHolderBonusApiShape } from '../shareholder/shareHolderBonusApi';
 import {
   CONTRACT_TAB,

@@ -2,7 +2,7 @@
 // reactivity (the host marks it raw); a version counter tells views that a selection changed, so a
 // list of thousands costs one pass per search and no watcher per member.
 import { submitWrite } from '@/shell/api';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { Constants, recordOfName } from '@/shell/constants';
 import { PaySettlementType, bonusTypeOf, type BonusType, type GroupRateField } from './bonusTypes';
 import { buildPayContent, isRecord } from './dailyPayRules';

@@ -1,7 +1,8 @@
 // What the dividend record lists show and send: payable states, the detail figures, the state text,
 // the payment texts and the bonus of a descendant row.
 import { Constants, recordOfKey, textOfName } from '@/shell/constants';
-import { DecimalMath, HtmlHelper } from '@/shell/math';
+import { DecimalMath } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 
 export interface DividendRecordDetail {
   ActualLose: number;

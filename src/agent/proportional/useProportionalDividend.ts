@@ -7,7 +7,7 @@ import { api } from '@/shell/api';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { createProportionalDividend, initialProportionalState } from './marginDeposit';
 

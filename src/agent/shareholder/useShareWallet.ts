@@ -3,7 +3,7 @@
 import { onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useDialog } from '@/shell/dialog';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { ShareHolderBonusApi, type ShareBonusKindName } from './shareHolderBonusApi';
 import { createShareWallet, initialShareWallet, WITHDRAW_DIALOG } from './shareWallet';
 

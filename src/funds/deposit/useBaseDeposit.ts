@@ -7,7 +7,7 @@ import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { useHubSubscription } from '@/shell/hub/useHubSubscription';
 import { succeeded, useScreenLoad } from '@/shell/load';
-import { HtmlHelper } from '@/shell/math/HtmlHelper';
+import { HtmlHelper } from '@/shell/html';
 import { toApiUrl } from '@/shell/page/UrlHelper';
 import { BaseDeposit, type BaseDepositHooks } from './BaseDeposit';
 import { newMyCardDepositInfo } from './depositAmount';

@@ -2,7 +2,7 @@
 // texts (reasons, messages, maintenance times) reach the toast as text, never as markup.
 import { getCurrentInstance, inject } from 'vue';
 import { dialogManagerKey } from '@/shell/dialog';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 
 export function useScreenFacilities() {
   const manager = inject(dialogManagerKey, null);

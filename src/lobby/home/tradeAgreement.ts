@@ -1,6 +1,6 @@
 // The operator's trade agreement: fetched at the dialog's first opening and kept while its page
 // lives, escaped so that only its "<br>" line breaks take effect.
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 
 const BREAK = '<br>';
 const PLACEHOLDER = '{\n}';

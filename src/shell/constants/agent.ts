@@ -37,7 +37,7 @@ export const TransferPointResult = enumeration({
   DAILYPAY_DISABLED: 28,
 });
 
-/** Texts of the point transfer results. The player page replaces one of them when it loads. */
+/** Texts of the point transfer results. */
 export const TransferPointResultStr: TextTable<MemberName<typeof TransferPointResult>> = {
   SUCCESS: '转点成功',
   REPEAT_EXECUTION: '重覆执行转点',

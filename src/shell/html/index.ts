@@ -1,2 +1,9 @@
 export { escapeHtml, loadSanitiser, safeHtml } from './safeHtml';
 export { vSafeHtml } from './vSafeHtml';
+export {
+  HtmlHelper,
+  createHtmlHelper,
+  redirectAddress,
+  type FormParams,
+  type FormSubmitEnvironment,
+} from './HtmlHelper';

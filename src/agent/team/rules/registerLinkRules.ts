@@ -2,7 +2,7 @@
 // limit, the answers of create, switch and delete, and the markup of the delete question and the
 // copy toast (the code and the address come from the server, so they are escaped first).
 import { RegisterLinkRequestResult } from '@/shell/constants';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { recordPrize } from '../returnPoint/returnPoint';
 
 export const NOTE_MAX_LENGTH = 128;

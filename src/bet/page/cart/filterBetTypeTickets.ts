@@ -1,5 +1,5 @@
 import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 
 export const CLOSED_BET_TYPES_WARNING = '以下玩法维护,将进行自动过滤';
 

@@ -1,7 +1,7 @@
 // The message of "删除重复" over a typed entry. The entries are the player's own text (typed or read
 // from a file), so each is encoded and only the paragraphs around them are markup.
 import { BetConfirmTexts } from '@/bet/menus';
-import { HtmlHelper } from '@/shell/math';
+import { HtmlHelper } from '@/shell/html';
 import { listEntries } from '../behaviours/preBetChecks';
 
 export interface CheckedEntry {

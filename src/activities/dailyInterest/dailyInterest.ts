@@ -1,0 +1,98 @@
+// The daily interest summary as the page shows it: the answer read field by field, the player's level
+// and rate from the level walk, the yearly rates and the banner address.
+import { DecimalMath } from '@/shell/math';
+import { toApiUrl } from '@/shell/page';
+import { buildSettings } from '@/shell/settings';
+import { amount } from '../dailySignin/dailySignin';
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export interface InterestLevel {
+  AverageBettingAmount: number;
+  Rate: number;
+}
+
+export interface DailyInterestData {
+  Enable: boolean;
+  EventTitile: string;
+  MobileImageFile: string;
+  LastBalance: number;
+  DailyInterestAmount: number;
+  InterestAmountYesterday: number;
+  InterestAmountIn7Days: number;
+  InterestAmountIn30Days: number;
+  LastPeriod_AverageBetAmount: number;
+  CurrentPeriod_AverageBetAmount: number;
+  AmountLimitList: InterestLevel[];
+  Content: string;
+  Settlement: string;
+  Attention: string;
+  Example: string;
+}
+
+const FIGURES = [
+  'LastBalance',
+  'DailyInterestAmount',
+  'InterestAmountYesterday',
+  'InterestAmountIn7Days',
+  'InterestAmountIn30Days',
+  'LastPeriod_AverageBetAmount',
+  'CurrentPeriod_AverageBetAmount',
+] as const;
+const TEXTS = ['EventTitile', 'MobileImageFile', 'Content', 'Settlement', 'Attention', 'Example'] as const;
+
+/** The answer with every field of its kind; null for an answer that is no summary at all. */
+export function parseDailyInterest(answer: unknown): DailyInterestData | null {
+  if (!isObject(answer)) return null;
+  const data = { Enable: answer.Enable === true } as DailyInterestData;
+  for (const field of FIGURES) data[field] = amount(answer[field]);
+  for (const field of TEXTS) data[field] = text(answer[field]);
+  const levels = Array.isArray(answer.AmountLimitList) ? answer.AmountLimitList.filter(isObject) : [];
+  data.AmountLimitList = levels.map((l) => ({
+    AverageBettingAmount: amount(l.AverageBettingAmount),
+    Rate: amount(l.Rate),
+  }));
+  return data;
+}
+
+/**
+ * The last level of the leading run that the average reaches; the lowest level, with its rate, when
+ * it reaches none; level 0 and rate 0 without levels.
+ */
+export function interestLevel(
+  levels: readonly InterestLevel[],
+  average: number,
+): { level: number; rate: number } {
+  let level = 0;
+  let rate = 0;
+  for (let i = 0; i < levels.length; i++) {
+    if (levels[i].AverageBettingAmount > average) {
+      if (i === 0) rate = levels[i].Rate;
+      break;
+    }
+    level = i;
+    rate = levels[i].Rate;
+  }
+  return { level, rate };
+}
+
+/** Money and the yearly rate to 3 decimals. */
+export const money3 = (value: number): number => DecimalMath.fixed(value, 3);
+export const yearlyRate = (rate: number): number => money3(DecimalMath.times(365, rate));
+
+/**
+ * The banner on the selected line. Pictures come over https only; plain http is left to builds that
+ * allow http lines (the loopback stand-in).
+ */
+export function bannerUrl(path: string, allowHttp = buildSettings.allowHttpLines): string {
+  if (!path) return '';
+  try {
+    const url = new URL(toApiUrl(path), 'https://invalid.invalid');
+    if (url.hostname === 'invalid.invalid') return '';
+    return url.protocol === 'https:' || (allowHttp && url.protocol === 'http:') ? url.href : '';
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,109 @@
+// The lion king contest answer as the page shows it: rows and texts read field by field, whose names
+// are shown, the rank titles, the game cell and the bet page a row leads to.
+import { amount } from '../dailySignin/dailySignin';
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export interface RankingRow {
+  Ranking: number;
+  Account: string;
+  Earn: number;
+  /** The game's id as the server sent it; read strictly where it leads somewhere. */
+  LastGameID: unknown;
+  LastGameName: string;
+  LastBetTypeName: string;
+  Bonus: number;
+}
+
+export interface ContestData {
+  Enabled: boolean;
+  InProgress: boolean;
+  Monthly: RankingRow[];
+  Daily: RankingRow[];
+  Time: string;
+  Content: string;
+  Rule: string;
+  LionKingHint: string;
+  LionKingCommissionRate: number;
+}
+
+export function emptyContest(): ContestData {
+  return {
+    Enabled: false,
+    InProgress: false,
+    Monthly: [],
+    Daily: [],
+    Time: '',
+    Content: '',
+    Rule: '',
+    LionKingHint: '',
+    LionKingCommissionRate: 0,
+  };
+}
+
+function rows(value: unknown): RankingRow[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isObject).map((r) => ({
+    Ranking: amount(r.Ranking),
+    Account: text(r.Account),
+    Earn: amount(r.Earn),
+    LastGameID: r.LastGameID,
+    LastGameName: text(r.LastGameName),
+    LastBetTypeName: text(r.LastBetTypeName),
+    Bonus: amount(r.Bonus),
+  }));
+}
+
+/** The answer with every field of its kind; the empty contest for an answer that is none. */
+export function parseContest(answer: unknown): ContestData {
+  if (!isObject(answer)) return emptyContest();
+  return {
+    Enabled: answer.Enabled === true,
+    InProgress: answer.InProgress === true,
+    Monthly: rows(answer.Monthly),
+    Daily: rows(answer.Daily),
+    Time: text(answer.Time),
+    Content: text(answer.Content),
+    Rule: text(answer.Rule),
+    LionKingHint: text(answer.LionKingHint),
+    LionKingCommissionRate: amount(answer.LionKingCommissionRate),
+  };
+}
+
+export const monthlyNamesShown = (data: ContestData): boolean =>
+  !data.InProgress && (data.Monthly[0]?.Account ?? '') !== '';
+export const dailyNamesShown = (data: ContestData): boolean => (data.Daily[0]?.Account ?? '') !== '';
+
+export function rankTitle(kind: 'monthly' | 'daily', ranking: number): string {
+  if (ranking === 1) return kind === 'monthly' ? '本月睿尊' : '今日睿尊';
+  return ranking === 2 ? '亚军' : '季军';
+}
+
+/** The game id as a plain positive integer; null for 0 (the VR video lottery) and anything malformed. */
+export function gameId(value: unknown): number | null {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,15}$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+export const isVrGame = (value: unknown): boolean => value === 0 || value === '0';
+
+export function gameText(row: RankingRow): string {
+  if (gameId(row.LastGameID) !== null) return `${row.LastGameName} ${row.LastBetTypeName}`;
+  return isVrGame(row.LastGameID) ? 'VR视讯彩' : '';
+}
+
+/** The bet page of the row's game, or null where the row has none. */
+export function betPath(row: RankingRow): string | null {
+  const id = gameId(row.LastGameID);
+  return id === null ? null : `/Bet/${id}`;
+}
+
+export const championHint = (rate: number): string =>
+  `活动结束后，睿尊每次上线的投注会自动发起跟单，有玩家点击跟单中奖后会抽取中奖金额的${rate}%给睿尊`;

@@ -1,0 +1,20 @@
+// The red-packet chain behaviour for a screen: its dialogs, router and store wired in.
+import { reactive } from 'vue';
+import { useDialog } from '@/shell/dialog';
+import { api } from '@/shell/api';
+import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';
+import { useActivityScreen } from '../useActivityScreen';
+
+export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacketSolitaireMixin {
+  const dialog = useDialog();
+  const screen = useActivityScreen();
+  const solitaire = new RedPacketSolitaireMixin(
+    {
+      ...screen,
+      post: (path, body, config) => api.postJSON(path, body, config),
+      confirm: async (text) => (await dialog.confirm(text)).state,
+    },
+    options,
+  );
+  return reactive(solitaire) as RedPacketSolitaireMixin;
+}
