@@ -4,7 +4,9 @@
 // The store modules are not namespaced: each text reaches the one module that registered it.
 // Each module's names have a file of their own under ./names, in the shell, since the feature modules
 // that register them import the shell and not the reverse; the three tables join them, and a name two
-// modules give stops the page at its start.
+// modules give throws where the tables are read (the tests, the development page). The joins are marked
+// pure: where the build has put every name in place as its text, nothing reads the tables and the
+// bundle carries none of them.
 
 import { joinNames } from './names/joinNames';
 import * as bet from './names/bet';
@@ -23,7 +25,7 @@ import * as excludeBetType from './names/excludeBetType';
 import * as scheduleRecord from './names/scheduleRecord';
 import * as chat from './names/chat';
 
-export const GetterTypes = joinNames(
+export const GetterTypes = /* @__PURE__ */ joinNames(
   bet.getterNames,
   cart.getterNames,
   schedule.getterNames,
@@ -33,7 +35,7 @@ export const GetterTypes = joinNames(
   drawHistory.getterNames,
   reserved.getterNames,
 );
-export const MutationTypes = joinNames(
+export const MutationTypes = /* @__PURE__ */ joinNames(
   userinfo.mutationNames,
   lottoinfo.mutationNames,
   bet.mutationNames,
@@ -50,7 +52,7 @@ export const MutationTypes = joinNames(
   chat.mutationNames,
   reserved.mutationNames,
 );
-export const ActionTypes = joinNames(
+export const ActionTypes = /* @__PURE__ */ joinNames(
   userinfo.actionNames,
   lottoinfo.actionNames,
   bet.actionNames,
