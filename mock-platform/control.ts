@@ -56,6 +56,14 @@ export function registerControl(app: FastifyInstance, state: PlatformState, hook
   });
 
   app.get('/__control/requests', async () => state.requests);
+  /** What the handlers answered with 2xx (`?path=` keeps one path or a prefix ending in "*"). */
+  app.get('/__control/ledger', async (req) => {
+    const wanted = (req.query as { path?: unknown }).path;
+    if (typeof wanted !== 'string' || wanted === '') return state.ledger;
+    return state.ledger.filter((e) =>
+      wanted.endsWith('*') ? e.path.startsWith(wanted.slice(0, -1)) : e.path === wanted,
+    );
+  });
   app.get('/__control/counters', async () => state.counters);
 
   // A ready login for tests that start logged in: the token answer of a login of that player.

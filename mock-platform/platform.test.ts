@@ -80,4 +80,40 @@ describe('platform stand-in', () => {
     expect((await control('failure', { status: 500 })).status).toBe(400);
     expect((await control('probe', { delays: ['a'] })).status).toBe(400);
   });
+
+  it('lets a handler book, then answers 500, drops or hangs, and keeps one ledger of what was booked', async () => {
+    const token = (await (await control('session', { userName: 'demo01' })).json()) as {
+      access_token: string;
+    };
+    const path = '/api/AccountCenter/ChangeNickName';
+    const rename = (nickName: string) =>
+      fetch(`${platform.lineOrigins[0]}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token.access_token}` },
+        body: JSON.stringify({ NickName: nickName }),
+      });
+    await control('failure', [
+      { path, status: 500, afterHandler: true, times: 1 },
+      { path, status: 0, drop: true, afterHandler: true, times: 1 },
+      { path, status: 502, delayMs: 300, afterHandler: true, times: 1 },
+    ]);
+    expect((await rename('甲')).status).toBe(500);
+    await expect(rename('乙')).rejects.toThrow();
+    const started = Date.now();
+    expect((await rename('丙')).status).toBe(502);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(await (await rename('丁')).json()).toEqual({ state: true, NickName: '丁' });
+    const ledger = (await (
+      await fetch(`${platform.cdnOrigin}/__control/ledger?path=${path}`)
+    ).json()) as Array<{
+      handled: number;
+      replacedBy?: unknown;
+    }>;
+    expect(ledger.map((e) => [e.handled, e.replacedBy])).toEqual([
+      [200, 500],
+      [200, 'drop'],
+      [200, 502],
+      [200, undefined],
+    ]);
+  });
 });

@@ -8,7 +8,7 @@ import { registerControl, type ControlHooks } from './control';
 import { registerHub } from './hub';
 import type { LineContext } from './context';
 import { delay } from './context';
-import { createState, takeFailure, type PlatformState } from './state';
+import { createState, takeFailure, type FailureRule, type LedgerEntry, type PlatformState } from './state';
 import { serveDirectory } from './staticApp';
 
 export interface PlatformOptions {
@@ -68,6 +68,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   let cdnOrigin = '';
   let providerOrigin = '';
 
+  const afterHandler = new WeakMap<object, FailureRule>();
   const lineApps = linePorts.map((_, line) => {
     const app = newServer(options.log ?? false);
     servers.push(app);
@@ -85,6 +86,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       }
       const rule = takeFailure(state, path, line);
       if (!rule) return;
+      if (rule.afterHandler) {
+        afterHandler.set(req, rule);
+        return;
+      }
       if (rule.delayMs) await delay(rule.delayMs);
       if (rule.drop) {
         reply.hijack();
@@ -98,6 +103,33 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
           .type(typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8')
           .send(typeof body === 'string' ? body : JSON.stringify(body));
       }
+    });
+    // The ledger and the rules that let a handler book before its answer is replaced.
+    app.addHook('onSend', async (req, reply, payload) => {
+      const path = new URL(req.url, 'http://x').pathname;
+      const rule = afterHandler.get(req);
+      const booked = req.method === 'POST' && path.startsWith('/api/') && reply.statusCode < 300;
+      if (!booked && !rule) return payload;
+      const entry: LedgerEntry = { at: Date.now(), path, handled: reply.statusCode };
+      if (booked) state.ledger.push(entry);
+      if (!rule) return payload;
+      if (rule.drop) {
+        entry.replacedBy = 'drop';
+        if (rule.delayMs) await delay(rule.delayMs);
+        req.raw.socket.destroy();
+        return payload;
+      }
+      if (rule.delayMs) {
+        entry.replacedBy = 'hang';
+        await delay(rule.delayMs);
+      }
+      if (rule.status <= 0) return payload;
+      entry.replacedBy = rule.status;
+      const body = rule.body ?? '';
+      reply
+        .code(rule.status)
+        .type(typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+      return typeof body === 'string' ? body : JSON.stringify(body);
     });
     registerControl(app, state, hooks);
     const ctx: LineContext = {

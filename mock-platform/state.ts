@@ -15,6 +15,21 @@ export interface FailureRule {
   times?: number;
   /** Restrict the rule to one line (index into the line list). */
   line?: number;
+  /**
+   * The path's handler runs first (the write is booked), then its answer is replaced: by `status`
+   * with `body`, dropped (`drop`), or held for `delayMs` (a hang) before the status is sent.
+   */
+  afterHandler?: boolean;
+}
+
+/** One request a handler answered with 2xx: what the stand-in booked (or read) for it. */
+export interface LedgerEntry {
+  at: number;
+  path: string;
+  /** The status the handler gave, before an `afterHandler` rule replaced it. */
+  handled: number;
+  /** What the client received instead, when a rule replaced it: a status, "drop" or "hang". */
+  replacedBy?: number | 'drop' | 'hang';
 }
 
 export interface RequestLogEntry {
@@ -33,6 +48,8 @@ export interface PlatformState {
   /** Lines whose probe image answers 404. */
   probeDown: Set<number>;
   requests: RequestLogEntry[];
+  /** Every POST under /api/ its handler answered with 2xx, read by the `ledger` control. */
+  ledger: LedgerEntry[];
   /** How often some requests were answered, for tests that count them. */
   counters: { refresh: number };
 }
@@ -44,6 +61,7 @@ export function createState(lineCount: number): PlatformState {
     probeDelays: new Array<number>(lineCount).fill(0),
     probeDown: new Set(),
     requests: [],
+    ledger: [],
     counters: { refresh: 0 },
   };
 }
@@ -54,6 +72,7 @@ export function resetState(state: PlatformState): void {
   state.probeDelays.fill(0);
   state.probeDown.clear();
   state.requests = [];
+  state.ledger = [];
   state.counters = { refresh: 0 };
 }
 

@@ -183,7 +183,7 @@ describe('placing an order', () => {
     expect(t.creates()).toHaveLength(1);
   });
 
-  it('tells a refusal apart: field errors of a 400, else the server text, then the failure', async () => {
+  it('tells a refusal in one toast: field errors of a 400 beside their fields, else the server text', async () => {
     const refusal = new ApiError({
       status: 400,
       text: '{}',
@@ -195,7 +195,7 @@ describe('placing an order', () => {
     await t.model.FormSubmit();
     t.model.form.Amount = 500;
     await t.model.FormSubmit();
-    expect(t.toasts).toEqual(['伺服器错误，请重新尝试!!', '充值失败!!', '入款金额在允许范围外']);
+    expect(t.toasts).toEqual(['充值失败!!', '入款金额在允许范围外']);
     expect(t.creates()).toHaveLength(2);
   });
 
@@ -206,13 +206,13 @@ describe('placing an order', () => {
     expect(t.toasts).toEqual([]);
   });
 
-  it('opens nothing for an answer after leaving, only tells its outcome', async () => {
+  it('opens nothing for an answer after leaving, only tells its outcome named by the order kind', async () => {
     const t = await loaded({ [DepositPaths.Create]: [placed] });
     const submit = t.model.FormSubmit();
     t.leave();
     await submit;
     expect(t.model.DepositResponse).toBeNull();
-    expect(t.toasts).toEqual(['订单已送出']);
+    expect(t.toasts).toEqual(['网银汇款订单已建立，请到充值记录查看']);
   });
 
   it('sends the amount the risk question showed, and nothing when it is declined', async () => {

@@ -1,7 +1,7 @@
 // The deposit behaviour behind the deposit page: loading the user's deposit data, the method tabs and
 // channels, the submit from checks to the order, the answer by channel kind, and cancelling. The page
 // supplies four hooks (its own dialogs and reactions); everything else it reads from here.
-import { runWrite, type ApiRequestConfig, type WriteOutcome } from '@/shell/api';
+import { refusalText, runWrite, type ApiRequestConfig, type WriteOutcome } from '@/shell/api';
 import {
   availableDepositTypes,
   categoryActivityOf,
@@ -390,37 +390,41 @@ export class BaseDeposit {
     };
     // The card's secret goes with this one order only.
     this.MyCardDepositInfo = newMyCardDepositInfo();
+    // What the order was, for an answer that comes after the page was left.
+    const sentKind = { name: this.SelectedType?.NAME ?? '', myCard: this.IsMyCard };
     const outcome = await runWrite(
       (write) => this.deps.postJSON(DepositPaths.Create, body, write),
       readCreateAnswer,
       'deposit',
     );
     if (!this.deps.isActive()) {
-      void this.deps.toast(this.outcomeText(outcome));
+      void this.deps.toast(this.outcomeText(outcome, sentKind));
       return;
     }
     if (outcome.kind === 'notConfirmed') {
       void this.deps.toast(DepositTexts.notConfirmed);
-      // Shows an order the lost answer may have made.
-      void this.InitData();
+      // Shows an order the lost answer may have made; the submit is free only once that read answered.
+      await this.InitData();
       return;
     }
     if (outcome.kind === 'refused') {
-      if (!this.deps.validation.ResolveErrorFromServer(outcome.failure))
-        void this.deps.toast(DepositTexts.loadFailed);
-      void this.deps.toast(DepositTexts.failed);
+      const fieldErrors = this.deps.validation.ResolveErrorFromServer(outcome.failure);
+      void this.deps.toast(
+        fieldErrors ? DepositTexts.failed : (refusalText(outcome.failure) ?? DepositTexts.failed),
+      );
       return;
     }
     await this.takeCreateAnswer(outcome.answer);
   }
 
-  private outcomeText(outcome: WriteOutcome<DepositCreateAnswer>): string {
+  private outcomeText(
+    outcome: WriteOutcome<DepositCreateAnswer>,
+    kind: { name: string; myCard: boolean },
+  ): string {
     if (outcome.kind === 'notConfirmed') return DepositTexts.notConfirmed;
     if (outcome.kind === 'refused') return DepositTexts.failed;
-    const state = outcome.answer.State;
-    return state === DepositRequestResult.SUCCESS
-      ? TextPattern.MyCardCrateSuessesMsg
-      : refusalMessage(outcome.answer);
+    if (outcome.answer.State !== DepositRequestResult.SUCCESS) return refusalMessage(outcome.answer);
+    return kind.myCard ? TextPattern.MyCardCrateSuessesMsg : lateOrderText(kind.name);
   }
 
   private async takeCreateAnswer(answer: DepositCreateAnswer): Promise<void> {
@@ -559,4 +563,9 @@ function statusOf(failure: unknown): unknown {
     : failure instanceof Error
       ? failure.message
       : 'unknown';
+}
+
+/** The toast of an order answered after its page was left: its kind's name, or a plain "充值" one. */
+export function lateOrderText(kindName: string): string {
+  return TextPattern.LateOrderMsg.replace('{0}', kindName === '' ? '充值' : kindName);
 }

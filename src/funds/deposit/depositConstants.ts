@@ -51,6 +51,8 @@ export const TextPattern = Object.freeze({
     '由于央行控管，平台会依照您充值的金额自动为您调整金额，当前充值金额为[@amount]元，有任何疑问请谘询在线客服',
   DespositPending: '尚有一笔充值未完成',
   MyCardCrateSuessesMsg: '订单已送出',
+  /** an order answered after its page was left, named by its kind */
+  LateOrderMsg: '{0}订单已建立，请到充值记录查看',
 });
 
 /** What the user reads on the deposit screens. */

@@ -4,7 +4,7 @@ import { onBeforeUnmount, reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
-import { useDialog } from '@/shell/dialog';
+import { CONFIRM_DIALOG, useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
@@ -28,18 +28,21 @@ export function useWithdrawRequest(askCategory: () => void) {
   const validation = useFormValidation(() => model);
   validation.SetValidateNameMapper(NAME_MAPPER);
 
+  let asking = false;
   model = reactive(
     new WithdrawModel({
       postForm: (path) => api.postForm(path, {}),
       postJSON: (path, body, options) => api.postJSON(path, body, options),
       toast: (html) => dialogs.warning(html) ?? Promise.resolve(),
-      confirm: async (html, buttons) =>
-        (
-          await dialogs.confirm(
-            html,
-            buttons ? { confirmStr: buttons.confirm, cancelStr: buttons.cancel } : null,
-          )
-        ).state,
+      confirm: async (html, buttons) => {
+        asking = true;
+        try {
+          const options = buttons ? { confirmStr: buttons.confirm, cancelStr: buttons.cancel } : null;
+          return (await dialogs.confirm(html, options)).state;
+        } finally {
+          asking = false;
+        }
+      },
       loading: (on) => (loading.value = on),
       openAccountInfo: () => void router.push({ name: 'AccountInfo' }),
       askCategory,
@@ -55,6 +58,8 @@ export function useWithdrawRequest(askCategory: () => void) {
   onBeforeUnmount(() => {
     active = false;
     model.leave();
+    // A tip or the USDT question of this page does not stay over the next one: it is answered no.
+    if (asking) dialogs.getDialog(CONFIRM_DIALOG)?.emit('close');
   });
 
   return { model, loading, firstLoad, formError: validation.formError };

@@ -64,6 +64,9 @@ export function useRedPackCreate(
   }
 
   /** Every opening starts afresh; an Init answer for an opening that was closed is dropped. */
+  /** A creation's answer was lost: the submit stays locked until the form is opened (and read) again. */
+  let unconfirmed = false;
+
   async function open(): Promise<void> {
     const mine = ++opening;
     isAverage.value = true;
@@ -95,7 +98,12 @@ export function useRedPackCreate(
     } else if (init.isDrawLimit) {
       await toast(T.drawLimit);
       close();
-    } else showPage.value = true;
+    } else {
+      // The form has read its state again: a creation left unconfirmed no longer holds the submit.
+      if (unconfirmed) submitLock.value = false;
+      unconfirmed = false;
+      showPage.value = true;
+    }
   }
 
   /** Closing drops whatever was typed, the fund password first. */
@@ -150,7 +158,6 @@ export function useRedPackCreate(
     }
     if (!check()) return;
     submitLock.value = true;
-    let unconfirmed = false;
     try {
       const body = redPackForm(
         {
@@ -169,7 +176,7 @@ export function useRedPackCreate(
       );
       if (outcome.kind !== 'answered' || outcome.answer.kind === 'refused') fields.drawPassword = '';
       if (outcome.kind === 'notConfirmed') {
-        // The pack may be booked: the page stays locked (the records named) until it is opened again.
+        // The pack may be booked: the records are named and the form stays locked until it is read again.
         unconfirmed = true;
         void toast(T.notConfirmed);
       } else if (outcome.kind === 'refused') void toast(T.ajaxFailed);

@@ -1,0 +1,87 @@
+// Writes answered with a 500 after the stand-in booked them: no screen opens the error page, the user
+// is told the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger says so).
+import { expect, test, type Page } from './fixtures';
+import { control, resetPlatform } from './control';
+import { cdnOrigin } from './ports';
+import { addStoredLogin, closeLiveDrawNotice } from './session';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+async function booked(path: string): Promise<number> {
+  const res = await fetch(`${cdnOrigin}/__control/ledger?path=${encodeURIComponent(path)}`);
+  return ((await res.json()) as unknown[]).length;
+}
+
+const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
+
+async function open(page: Page, userName: string, route: string) {
+  await addStoredLogin(page, userName);
+  await page.goto(`/main.html#${route}`);
+  await closeLiveDrawNotice(page);
+}
+
+interface WriteWalk {
+  path: string;
+  screen: string;
+  /** Opens the screen and fills the form, up to the tap that sends the write. */
+  fill(page: Page): Promise<void>;
+  send(page: Page): Promise<void>;
+  told: string;
+  /** What the platform booked, where the ledger's count of answered requests says more than that. */
+  bookings?: () => Promise<number>;
+}
+
+const agentWallet = async () => ((await control('action/agentPlayersState')) as { wallet: number }).wallet;
+let walletBefore = 0;
+
+const WALKS: WriteWalk[] = [
+  {
+    path: '/api/AccountCenter/ChangeNickName',
+    screen: '个人资料（昵称）',
+    fill: async (page) => {
+      await open(page, 'demo01', '/AccountInfo');
+      await page.getByRole('button', { name: '修改昵称' }).click();
+      await page.locator('[data-dialog="nickName"]').getByPlaceholder('请输入昵称').fill('新昵称');
+    },
+    send: (page) =>
+      page.locator('[data-dialog="nickName"]').getByRole('button', { name: '确认' }).click({ timeout: 3000 }),
+    told: '保存结果未确认',
+  },
+  {
+    path: '/api/TransferPoint/Create',
+    screen: '团队成员（转点）',
+    fill: async (page) => {
+      await open(page, 'agent01', '/Player');
+      const card = page.locator('.player-card').filter({ has: page.locator('dd', { hasText: /^p083$/ }) });
+      await card.getByRole('button', { name: '转点' }).click();
+      await page.getByPlaceholder('请输入转点金额').fill('100');
+      await page.getByPlaceholder('请输入资金密码').fill('fund1234');
+      await page.getByPlaceholder('请输入第一张银行卡后8码').fill('33445566');
+      walletBefore = await agentWallet();
+    },
+    send: (page) => page.getByRole('button', { name: '提交' }).click({ timeout: 3000 }),
+    told: '转点结果未确认',
+    // each booked transfer of 100 leaves the agent's wallet
+    bookings: async () => Math.round((walletBefore - (await agentWallet())) / 100),
+  },
+];
+
+for (const walk of WALKS) {
+  test(`${walk.path} (${walk.screen}): a 500 after booking stays on its screen, booked once`, async ({
+    page,
+  }) => {
+    await walk.fill(page);
+    await control('failure', { path: walk.path, status: 500, afterHandler: true, times: 1 });
+    await walk.send(page);
+    await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
+    expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+    // the submit stays locked: a second tap sends nothing
+    await walk.send(page).catch(() => undefined);
+    const bookings = walk.bookings ?? (() => booked(walk.path));
+    await expect.poll(bookings).toBe(1);
+    expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+    console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
+  });
+}
