@@ -21,6 +21,15 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
+/** The banner picture of an activity is shown on the stand-in's plain-http line, and has loaded. */
+async function expectPicture(page: Page, selector: string) {
+  const picture = page.locator(selector);
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+}
+
 test('one-dollar: the last 3 shares are bought once, recorded at once and reloaded 2 s later', async ({
   page,
 }, testInfo) => {
@@ -246,6 +255,7 @@ test('red-pack rain: winners every 5 s and none after leaving; a double tap grab
   await expect(page.locator('[data-winners] tbody tr')).toHaveCount(2);
   // the layout's own rain notice opens 30 s before the hour; the player closes it
   await page.locator('.float-notice').getByRole('button', { name: '关闭' }).click();
+  await expectPicture(page, '.rain__picture');
   await galleryScreen(page, testInfo, 'red-pack-rain');
   const winnerLoads = async () => (await posts('/api/RedPackRainActivity/WinnerList')).length;
   const before = await winnerLoads();

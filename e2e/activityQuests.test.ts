@@ -185,6 +185,22 @@ test('lion king contest: names as text, 去投注 opens the bet page of the row 
   await expect(monthly.nth(1).getByRole('button', { name: '去投注' })).toHaveCount(0);
   await expect(page.locator('.contest-podium__place')).toHaveText(['lucky<b>7</b>', 'king88', '']);
   await expect(page.locator('.contest-monthly-bonus tbody tr').first()).toContainText('中奖金额的5%给睿尊');
+  // four headed columns and the buttons' one without a heading; each name on one line
+  await expect(page.locator('.contest-ranking[data-kind="monthly"] thead th')).toHaveText([
+    '排名',
+    '用户名',
+    '结算盈利',
+    '游戏',
+    '',
+  ]);
+  for (const name of await page.locator('.contest-ranking__account').all()) {
+    const lines = await name.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBe(1);
+  }
   await galleryScreen(page, testInfo, 'activity-lion-king-contest');
 
   await monthly.first().getByRole('button', { name: '去投注' }).click();

@@ -31,6 +31,9 @@ test('an external-game contract: two taps on 提交 send one, the list shows it 
   await expect(row(page, 'sub01')).toBeVisible();
   await expect(row(page, 'deep01').getByRole('button')).toHaveCount(0);
   await expect(row(page, 'sub01')).toContainText('1990');
+  // the search box has its own frame and no second line under it
+  const box = page.locator('.descendant-list__input');
+  expect(await box.evaluate((el) => getComputedStyle(el, '::after').display)).toBe('none');
   await galleryScreen(page, testInfo, 'dividend-external-setting');
 
   await row(page, 'sub01').getByRole('button', { name: '分紅设置' }).click();

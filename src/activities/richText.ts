@@ -1,14 +1,23 @@
 // Texts of the back office shown as rich text: sanitised by `v-safe-html`, their line feeds as breaks.
 import { toApiUrl } from '@/shell/page';
+import { buildSettings } from '@/shell/settings';
 
 /** Line feeds (CR LF or LF) as `<br>`; the result still goes through `v-safe-html`. */
 export function withBreaks(text: unknown): string {
   return typeof text === 'string' ? text.replace(/\r?\n/g, '<br>') : '';
 }
 
-/** A server picture on the selected line, or "" when it would not be loaded over https. */
-export function pictureUrl(path: unknown): string {
+/**
+ * A server picture on the selected line, or "" when it would not be loaded: pictures come over https
+ * only; plain http is left to builds that allow http lines (the loopback stand-in), as the lines are.
+ */
+export function pictureUrl(path: unknown, allowHttp = buildSettings.allowHttpLines): string {
   if (typeof path !== 'string' || path === '') return '';
-  const url = toApiUrl(path);
-  return /^https:\/\//i.test(url) ? url : '';
+  try {
+    const url = new URL(toApiUrl(path), 'https://invalid.invalid');
+    if (url.hostname === 'invalid.invalid') return '';
+    return url.protocol === 'https:' || (allowHttp && url.protocol === 'http:') ? url.href : '';
+  } catch {
+    return '';
+  }
 }

@@ -1,7 +1,7 @@
 // The daily interest summary as the page shows it: the answer read field by field, the player's level
 // and rate from the level walk, the yearly rates and the banner address.
 import { DecimalMath } from '@/shell/math';
-import { toApiUrl } from '@/shell/page';
+import { pictureUrl } from '../../richText';
 import { buildSettings } from '@/shell/settings';
 import { amount } from '../dailySignin/dailySignin';
 
@@ -82,17 +82,6 @@ export function interestLevel(
 export const money3 = (value: number): number => DecimalMath.fixed(value, 3);
 export const yearlyRate = (rate: number): number => money3(DecimalMath.times(365, rate));
 
-/**
- * The banner on the selected line. Pictures come over https only; plain http is left to builds that
- * allow http lines (the loopback stand-in).
- */
-export function bannerUrl(path: string, allowHttp = buildSettings.allowHttpLines): string {
-  if (!path) return '';
-  try {
-    const url = new URL(toApiUrl(path), 'https://invalid.invalid');
-    if (url.hostname === 'invalid.invalid') return '';
-    return url.protocol === 'https:' || (allowHttp && url.protocol === 'http:') ? url.href : '';
-  } catch {
-    return '';
-  }
-}
+/** The banner on the selected line, by the rule of every activity picture. */
+export const bannerUrl = (path: string, allowHttp = buildSettings.allowHttpLines): string =>
+  pictureUrl(path, allowHttp);

@@ -45,7 +45,9 @@ describe('hub event binding', () => {
     const { store, test, soundCalls, chat } = await bound(alerts);
     if (open) await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '3_up' });
     test.emit('ReceiveMessage', { RoomId: '3_up', UserId: userId, MessageId: 9, Content: 'x', Type: 1 });
-    await vi.waitFor(() => expect(chat().roomLastMessageMap.get('3_up')).toBeDefined());
+    await vi.waitFor(() =>
+      expect(chat().roomLastMessageMap.get('3_up')).toMatchObject({ userId, content: 'x', type: 1 }),
+    );
     expect(soundCalls.mock.calls.map(([enabled]) => enabled)).toEqual(asked);
     // bound twice, received once
     expect(chat().rooms.find((r) => r.id === '3_up')?.unreadCount).toBe(!open && userId !== 'me' ? 1 : 0);
@@ -59,13 +61,14 @@ describe('hub event binding', () => {
       Content: '维护',
       CreateTime: '2026-03-01T10:00:00Z',
     });
-    await vi.waitFor(() => expect(chat().roomLastMessageMap.get('1_me')).toBeDefined());
-    expect(chat().roomLastMessageMap.get('1_me')).toMatchObject({
-      name: '公告',
-      content: '维护',
-      userId: null,
-      type: 1,
-    });
+    await vi.waitFor(() =>
+      expect(chat().roomLastMessageMap.get('1_me')).toMatchObject({
+        name: '公告',
+        content: '维护',
+        userId: null,
+        type: 1,
+      }),
+    );
     expect(chat().rooms.find((r) => r.id === '1_me')?.unreadCount).toBe(1);
     expect(soundCalls).not.toHaveBeenCalled();
   });

@@ -105,7 +105,7 @@ describe('creating a group', () => {
     await s.press();
     expect(s.wrapper.text()).toContain('没有此成员');
     expect(s.wrapper.find('.van-nav-bar__title').text()).toBe('创建群组');
-    expect(s.wrapper.find('input').attributes('disabled')).toBeDefined();
+    expect((s.wrapper.find('input').element as HTMLInputElement).disabled).toBe(true);
     await s.press();
     expect(s.created).toHaveBeenCalledTimes(1);
     expect(s.sentMembers(1)).toEqual(['down0', 'down1']);

@@ -16,6 +16,12 @@ export const RED_PACK_STATISTICS_PAGE = 'redPackStatisticsRecord';
 /** The success box of the chat page: who sent the pack and what the grab got. */
 export const redPackSuccess = reactive({ show: false, createLoginID: '', prize: 0 });
 
+const isRewardAnswer = (value: unknown): value is { RewardModel: object } =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { RewardModel?: unknown }).RewardModel === 'object' &&
+  (value as { RewardModel?: unknown }).RewardModel !== null;
+
 export function useRedPackGrab(roomId: () => string) {
   const store = useStore();
   const dialog = useDialog();
@@ -35,7 +41,8 @@ export function useRedPackGrab(roomId: () => string) {
     try {
       const outcome = await runWrite(
         (write) => api.postJSON('/api/Activity/GetReward', grabBody(id, roomId()), write),
-        (value) => value,
+        // an empty answer is an expired pack; one of another kind may follow a booked grab: not confirmed
+        (value) => (value === '' || value === null || isRewardAnswer(value) ? value : undefined),
         'red pack grab',
       );
       if (outcome.kind === 'notConfirmed') {
