@@ -1,7 +1,7 @@
 // The daily interest summary as the page shows it: the answer read field by field, the player's level
 // and rate from the level walk, the yearly rates and the banner address.
 import { DecimalMath } from '@/shell/math';
-import { pictureUrl } from '../../richText';
+import { pictureUrl } from '../richText';
 import { buildSettings } from '@/shell/settings';
 import { amount } from '../dailySignin/dailySignin';
 
