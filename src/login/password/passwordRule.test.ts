@@ -7,7 +7,7 @@ import {
   PASSWORD_TEST_LIMIT,
   useRuleWorker,
 } from './passwordRule';
-import type { RuleWorker } from './nativeRuleCheck';
+import { NATIVE_RULE_TIME_LIMIT_MS, type RuleWorker } from './nativeRuleCheck';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -110,12 +110,14 @@ function threadWorker(): RuleWorker & { stopped: boolean } {
 describe('a rule only the native engine takes', () => {
   const started: ReturnType<typeof threadWorker>[] = [];
   afterEach(() => started.splice(0).forEach((worker) => worker.terminate()));
-  const useThreads = () =>
+  // A rule's verdict is what these tests check, not the page's time limit: a loaded machine can take
+  // longer than it to answer a plain rule, so only the catastrophic rule's test runs under the limit.
+  const useThreads = (limitMs = 5_000) =>
     useRuleWorker(() => {
       const worker = threadWorker();
       started.push(worker);
       return Promise.resolve(worker);
-    });
+    }, limitMs);
 
   it.each([
     ['a back-reference', '^(\\w)\\1', 'aab', 'abb'],
@@ -142,7 +144,7 @@ describe('a rule only the native engine takes', () => {
   // On the page this rule would hold the form for hours on such a password; the check's time limit stops
   // the worker, and the rule gives way to the default one for good.
   it('a catastrophic rule stops the worker at the time limit and falls back, told once', async () => {
-    useThreads();
+    useThreads(NATIVE_RULE_TIME_LIMIT_MS);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const rule = '^(\\w+)+\\1!';
     expect(await checkPasswordRule('a'.repeat(40), rule)).toBe(false);
