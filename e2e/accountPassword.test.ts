@@ -40,7 +40,11 @@ test('a login password change is toasted, then the app starts again at the login
   await expect(page.getByText('原登录密码错误')).toBeVisible();
   await galleryScreen(page, testInfo, 'account-password-login');
 
+  // a refusal empties every password of the form: the player types them again
+  await expect(page.getByPlaceholder('请输入新登录密码')).toHaveValue('');
   await page.getByPlaceholder('请输入原登录密码').fill('demo1234');
+  await page.getByPlaceholder('请输入新登录密码').fill('newpass88');
+  await page.getByPlaceholder('请再次输入新登录密码').fill('newpass88');
   const body = await bodyOf(page, '/api/AccountCenter/ChangePassword', () =>
     page.getByRole('button', { name: '更新' }).click(),
   );
@@ -95,7 +99,11 @@ test('with the code guarding the change the fund form sends GooglePassword; the 
   await galleryScreen(page, testInfo, 'account-password-forget', {
     include: '[data-dialog="ForgetDrawPassword"]',
   });
+  // a refusal empties every secret of the form: the player types them again
+  await expect(dialog.getByPlaceholder('请输入新资金密码')).toHaveValue('');
   await dialog.getByPlaceholder('谷歌6位动态密码').fill('246810');
+  await dialog.getByPlaceholder('请输入新资金密码').fill('fund9999');
+  await dialog.getByPlaceholder('确认新资金密码').fill('fund9999');
   let resets = 0;
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/api/AccountCenter/ForgetDrawPassword') resets += 1;
