@@ -128,7 +128,7 @@ test('a single transfer: one Create for a double tap, lost answers not confirmed
     await expect(toast(page).last()).toContainText(
       '转点结果未确认，请先到帐变记录查看，勿重复转点：我的当前余额',
       {
-      timeout: 10_000,
+        timeout: 10_000,
       },
     );
     await closeToasts(page);

@@ -226,26 +226,26 @@ export abstract class ContractEditorBase {
     this.Error = {};
     this.ErrorSummary = '';
     if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
-        if (!this.beforeSaveRule()) return;
+    if (!this.beforeSaveRule()) return;
     const answer = await this.sendContract('/api/Contract/Create', this.submitData());
-        if (!isRecord(answer)) return;
-        if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
-          return this.successCallBack();
-        const errors = Array.isArray(answer.Error) ? answer.Error.filter(isRecord) : [];
-        if (errors.length === 0) {
-          void this.deps.toast(
-            recordOfName(Constants.ContractUpdateResult, answer.UpdateResult)?.val ?? ContractMsg.ServerError,
-          );
-          return;
-        }
-        const fieldErrors: Record<string, string> = {};
-        for (const e of errors) {
-          const message = String(e.ErrorMessage ?? '');
-          if (typeof e.ListName === 'string' && e.ListName !== '') {
-            fieldErrors[`${e.ListName}${String(e.PropertyName ?? '')}${String(e.Index ?? '')}`] = message;
-          } else this.ErrorSummary = message;
-        }
-        this.Error = fieldErrors;
+    if (!isRecord(answer)) return;
+    if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
+      return this.successCallBack();
+    const errors = Array.isArray(answer.Error) ? answer.Error.filter(isRecord) : [];
+    if (errors.length === 0) {
+      void this.deps.toast(
+        recordOfName(Constants.ContractUpdateResult, answer.UpdateResult)?.val ?? ContractMsg.ServerError,
+      );
+      return;
+    }
+    const fieldErrors: Record<string, string> = {};
+    for (const e of errors) {
+      const message = String(e.ErrorMessage ?? '');
+      if (typeof e.ListName === 'string' && e.ListName !== '') {
+        fieldErrors[`${e.ListName}${String(e.PropertyName ?? '')}${String(e.Index ?? '')}`] = message;
+      } else this.ErrorSummary = message;
+    }
+    this.Error = fieldErrors;
   }
 
   successCallBack(): void {
@@ -262,10 +262,10 @@ export abstract class ContractEditorBase {
 
   async Cancel(): Promise<void> {
     const answer = await this.sendContract('/api/Contract/Cancel', this.getCancelData());
-        if (!isRecord(answer)) return;
-        if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
-          await this.cancelSuccessCallBack();
-        else void this.deps.toast(ContractMsg.CancelFailed);
+    if (!isRecord(answer)) return;
+    if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
+      await this.cancelSuccessCallBack();
+    else void this.deps.toast(ContractMsg.CancelFailed);
   }
 
   async cancelSuccessCallBack(): Promise<void> {

@@ -178,7 +178,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     const refused = transferAmountErrors(screen.Requests);
     if (Object.keys(refused).length > 0) return void validation.AddValidateErrMsg(refused);
     zeroEmptyAmounts(screen.Requests);
-      await send();
+    await send();
   }
 
   /** "确定转帐": every row takes the batch's type first */
