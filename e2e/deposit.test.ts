@@ -289,12 +289,23 @@ test('a pending provider order: 沿用订单 reopens it, 手动撤单 cancels it
 test('the hub cancellation notice reloads the page', async ({ page }) => {
   await openDeposit(page, 'dep_bank');
   await expect(page.locator('[data-result="bank"]')).toBeVisible();
+  // the reload's answer comes late: until then the page shown is covered by the loading state
+  await control('failure', {
+    path: '/api/DepositRequest/InitDepositData',
+    status: 0,
+    afterHandler: true,
+    delayMs: 2_000,
+    times: 1,
+  });
+  const reloading = page.locator('.deposit-reload');
   // The page takes up its handler once it has seen the connection up; the platform tells again until then.
   await pushUntilSeen(
     () => control('action/cancelDeposit', { userName: 'dep_bank' }),
-    () => expect(page.locator('[data-result="bank"]')).toHaveCount(0, { timeout: 1_500 }),
+    () => expect(reloading).toBeVisible({ timeout: 1_500 }),
     { userName: 'dep_bank' },
   );
+  await expect(reloading).toBeHidden();
+  await expect(page.locator('[data-result="bank"]')).toHaveCount(0);
   await expect(submit(page)).toBeVisible();
 });
 
