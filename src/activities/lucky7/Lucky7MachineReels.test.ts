@@ -23,7 +23,7 @@ describe('the reels', () => {
     });
     const strip = () => wrapper.find('[data-reel="0"] .lucky7-machine__strip');
     const shift = () => (strip().element as HTMLElement).style.transform;
-    expect(wrapper.findAll('[data-reel="0"] svg')).toHaveLength(16);
+    expect(wrapper.findAll('[data-reel="0"] svg')).toHaveLength(24);
     await wrapper.setProps({ reels: offsets(0) });
     expect([shift(), strip().classes()]).toEqual([
       `translateY(${stripOffsetVw(8)}vw)`,
@@ -36,5 +36,29 @@ describe('the reels', () => {
     ]);
     await wrapper.setProps({ reels: offsets(1) });
     expect([shift(), strip().attributes('data-icon')]).toEqual([`translateY(${stripOffsetVw(1)}vw)`, '1']);
+  });
+
+  // On a busy phone the next step can come before the last move's transition ended, so before its snap:
+  // it rolls on down from where the strip stands, never back up over the strip.
+  it('a move that comes before the last one ended still rolls downwards', async () => {
+    const offsets = (s: number) => [stripOffsetVw(s), stripOffsetVw(0), stripOffsetVw(0)];
+    const wrapper = mount(Lucky7Machine, {
+      props: { reels: offsets(7), lever: 0, winning: false, effect: false },
+    });
+    const shift = () =>
+      Number(
+        /translateY\((-?[\d.]+)vw\)/.exec(
+          (wrapper.find('[data-reel="0"] .lucky7-machine__strip').element as HTMLElement).style.transform,
+        )?.[1],
+      );
+    const seen = [shift()];
+    for (const icon of [0, 1, 2, 6, 3]) {
+      await wrapper.setProps({ reels: offsets(icon) });
+      seen.push(shift());
+    }
+    expect(seen).toEqual([...seen].sort((a, b) => b - a));
+    expect(new Set(seen).size).toBe(seen.length);
+    await wrapper.find('[data-reel="0"] .lucky7-machine__strip').trigger('transitionend');
+    expect(shift()).toBe(stripOffsetVw(3));
   });
 });

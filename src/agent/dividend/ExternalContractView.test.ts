@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { typeByKey, typedSteps } from '@/shell/form/typingTestKit';
@@ -18,6 +18,14 @@ const opening: Record<string, unknown> = {
   '/api/Contract/Create': { UpdateResultNumber: 0, UpdateResult: 'SUCCESS', Error: [] },
 };
 
+const mounted: { unmount(): void }[] = [];
+// The editor's bottom bar measures its height again 100, 200 and 300 ms after it mounts (Vant's safe
+// area): those timers are let run out before the test's document goes, or they find no window.
+afterEach(async () => {
+  mounted.splice(0).forEach((view) => view.unmount());
+  await new Promise((resolve) => setTimeout(resolve, 350));
+});
+
 async function openEditor() {
   const { d: deps } = contractDeps(opening);
   const editor = reactive(new ExternalGameContractEditor(deps)) as ExternalGameContractEditor;
@@ -26,6 +34,7 @@ async function openEditor() {
   editor.initRule();
   editor.enableEdit();
   const view = mount(ExternalContractView, { props: { editor, mode: 'set' } });
+  mounted.push(view);
   const field = (n: number) => view.findAll<HTMLInputElement>('input')[n]!;
   const submit = async () => {
     await view
