@@ -203,3 +203,31 @@ test('long lists mount only what is in view', async ({ page }) => {
     .toBeLessThanOrEqual(4500);
   expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(40);
 });
+
+test('a message in a room not shown plays the chat sound; one in the shown room does not', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { chatSoundPlays: string[] }).chatSoundPlays = played;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.id);
+      // the chime "ends" at once, so the player is free for the next message
+      queueMicrotask(() => this.dispatchEvent(new Event('ended')));
+      return Promise.resolve();
+    };
+  });
+  const plays = () => page.evaluate(() => (window as unknown as { chatSoundPlays: string[] }).chatSoundPlays);
+  await openChat(page);
+  await expect(page.locator('audio#chatSound source[type="audio/wav"]')).toHaveCount(1);
+  await expect(item(page, '上级人员')).toBeVisible();
+
+  await control('action/chatSend', { userName: 'agent01', roomId: await upRoomId(), content: '在吗' });
+  await expect(item(page, '上级人员').locator('.van-badge')).toHaveText('1');
+  await expect.poll(plays).toEqual(['chatSound']);
+
+  await item(page, '上级人员').click();
+  await control('action/chatSend', { userName: 'agent01', roomId: await upRoomId(), content: '看到了吗' });
+  await expect(page.getByRole('log', { name: '聊天讯息' }).getByText('看到了吗')).toBeVisible();
+  expect(await plays()).toEqual(['chatSound']);
+});

@@ -62,7 +62,7 @@ export const userInfoApi: ApiModule = (app, ctx) => {
         IsFengDanEnabled: true,
         IsDrawEnabled: true,
         IsWinningEnabled: true,
-        IsChatEnabled: null,
+        IsChatEnabled: true,
       })),
     );
     scoped.post(

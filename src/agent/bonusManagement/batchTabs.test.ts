@@ -1,63 +1,104 @@
 import { describe, expect, it } from 'vitest';
-import { batchContentOf, batchTabs } from './batchTabs';
+import { mount } from '@vue/test-utils';
+import { defineComponent, h, onMounted } from 'vue';
+import { bonusTabs, bonusTypes } from '@/agent/dailyPay';
+import { CONTRACT_TAB, SHAREHOLDER_TABS } from '@/agent/dailyPay/bonusTypes';
+import BatchBonusSignMobile from './BatchBonusSignMobile.vue';
 
-const TABS = [
-  { key: 'lottery', name: '工资' },
-  { key: 'pool', name: '奖池反佣', disabled: true },
-  { key: 'external', name: '娱乐工资' },
-  { key: 'cg', name: 'CG工资' },
-  { key: 'sport', name: '体育工资' },
-  { key: 'monthlyDividend', name: '彩票月分红', disabled: true },
-];
-const FLAGS: Record<string, string> = {
-  lottery: 'dailyPayCreationAllowed',
-  external: 'externalGameDailyPayCreationAllowed',
-  cg: 'dailyPayCGCreationAllowed',
-  sport: 'sportDailyPayCreationAllowed',
-  pool: 'any',
+/** a content stub that shows the props it was given and counts how often it was made */
+const made: string[] = [];
+const content = (name: string) =>
+  defineComponent({
+    name,
+    inheritAttrs: false,
+    setup(_, { attrs }) {
+      onMounted(() => made.push(name));
+      return () => h('div', { class: 'content', 'data-name': name, 'data-props': JSON.stringify(attrs) });
+    },
+  });
+const stubs = {
+  BatchShareSignMobile: content('share'),
+  BatchContractSignContent: content('contract'),
+  BatchBonusContentMobile: content('pay'),
 };
 
-const tabsFor = (granted: string[], contract: boolean, shares: Array<[string, string]>) =>
-  batchTabs({
-    bonusTabs: TABS,
-    creationPermissionOf: (key) => FLAGS[key],
-    hasPermission: (flag) => granted.includes(flag),
-    availableContractTypes: contract ? [{ key: 'contract', name: '彩票月分红' }] : [],
-    availableShareHolderBonusTypes: shares.map(([key, name]) => ({ key, name })),
-  }).map((t) => t.name);
+/** the batch subpage as the treatment page draws it, with the real kinds and the rights granted */
+function batch(granted: string[], active: string, extra: Record<string, unknown> = {}) {
+  made.length = 0;
+  return mount(BatchBonusSignMobile, {
+    props: {
+      bonusTabs,
+      bonusTypes,
+      activeBatchTab: active,
+      selector: { key: 'loginId' },
+      hasPermission: (flag: string) => granted.includes(flag),
+      ...extra,
+    } as never,
+    global: { stubs },
+  });
+}
+const labels = (w: ReturnType<typeof batch>) => w.findAll('[role="tab"]').map((t) => t.text());
+const shown = (w: ReturnType<typeof batch>) => {
+  const c = w.find('.content');
+  return { name: c.attributes('data-name'), props: JSON.parse(c.attributes('data-props') ?? '{}') };
+};
 
 describe('the batch tabs', () => {
   it.each([
+    // the rights granted, the contract and shareholder kinds held: the tabs in order
+    [['dailyPayCreationAllowed'], false, [SHAREHOLDER_TABS.lottery], ['工资', '彩票股东日分红']],
     [
-      ['dailyPayCreationAllowed'],
-      false,
-      [['shareHolderBonus', '彩票股东日分红']],
-      ['工资', '彩票股东日分红'],
-    ],
-    [
-      ['sportDailyPayCreationAllowed', 'dailyPayCGCreationAllowed', 'any'],
+      // a right for a kind the batch does not offer (the pool, the monthly tab) opens no tab
+      ['sportDailyPayCreationAllowed', 'dailyPayCGCreationAllowed', 'haveDailyPay'],
       true,
-      [
-        ['shareHolderBonus', '彩票股东日分红'],
-        ['shareHolderBonusExternal', '娱乐股东日分红'],
-      ],
+      [SHAREHOLDER_TABS.lottery, SHAREHOLDER_TABS.external],
       ['CG工资', '体育工资', '彩票月分红', '彩票股东日分红', '娱乐股东日分红'],
     ],
+    [['externalGameDailyPayCreationAllowed'], false, [], ['娱乐工资']],
     [[], false, [], []],
-  ] as Array<[string[], boolean, Array<[string, string]>, string[]]>)(
-    'with rights %j, contract %s and shares %j: %j',
-    (granted, contract, shares, expected) => {
-      expect(tabsFor(granted, contract, shares)).toEqual(expected);
-    },
-  );
+  ])('rights %j, contract %s, shares %j: tabs %j', (granted, contract, shares, expected) => {
+    const w = batch(granted, 'lottery', {
+      availableContractTypes: contract ? [CONTRACT_TAB] : [],
+      availableShareHolderBonusTypes: shares,
+    });
+    expect(labels(w)).toEqual(expected);
+  });
+
+  it('marks the chosen tab, asks for the tab tapped, and makes its content anew', async () => {
+    const w = batch(['dailyPayCreationAllowed', 'dailyPayCGCreationAllowed'], 'cg', {
+      availableContractTypes: [CONTRACT_TAB],
+    });
+    expect(w.findAll('[role="tab"]').map((t) => t.attributes('aria-selected'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+    expect(shown(w)).toMatchObject({ name: 'pay', props: { 'active-batch-tab': 'cg' } });
+
+    await w.findAll('[role="tab"]')[2]!.trigger('click');
+    expect(w.emitted('update:activeBatchTab')).toEqual([['contract']]);
+    // another pay kind: a fresh form, not the one of the first
+    await w.setProps({ activeBatchTab: 'lottery' } as never);
+    expect(shown(w)).toMatchObject({ name: 'pay', props: { 'active-batch-tab': 'lottery' } });
+    await w.setProps({ activeBatchTab: 'contract' } as never);
+    expect(shown(w)).toMatchObject({ name: 'contract', props: { type: 'contract' } });
+    expect(made).toEqual(['pay', 'pay', 'contract']);
+  });
 
   it.each([
-    ['shareHolderBonus', 'share'],
-    ['shareHolderBonusExternal', 'share'],
-    ['contract', 'contract'],
-    ['lottery', 'pay'],
-    ['', 'pay'],
-  ])('tab %j shows the %s content', (key, content) => {
-    expect(batchContentOf(key)).toBe(content);
+    ['shareHolderBonus', [1, 2], 3],
+    ['shareHolderBonusExternal', [4, 5], 6],
+  ])('the %s tab offers its own shares and ceiling', (key, options, ceiling) => {
+    const w = batch([], key, {
+      availableShareHolderBonusTypes: [SHAREHOLDER_TABS.lottery, SHAREHOLDER_TABS.external],
+      shareOptions: [1, 2],
+      shareCeiling: 3,
+      shareOptionsExternal: [4, 5],
+      shareCeilingExternal: 6,
+    });
+    expect(shown(w)).toMatchObject({
+      name: 'share',
+      props: { type: key, 'share-options': options, ceiling },
+    });
   });
 });

@@ -20,7 +20,8 @@ async function bound(isChatEnabled: boolean) {
     ],
   });
   test.answers.set('getHistoryMessage', { Code: 0, Messages: [] });
-  const sound = new ChatSoundPlayer(() => null);
+  const audio = { play: vi.fn(async () => undefined), pause: vi.fn(), currentTime: 0, onended: null };
+  const sound = new ChatSoundPlayer(() => audio as unknown as HTMLAudioElement);
   const soundCalls = vi.spyOn(sound, 'sound');
   const kit = chatTestStore(test, { sound });
   (kit.store.state as { userinfo: { alerts: { isChatEnabled: boolean } } }).userinfo.alerts.isChatEnabled =
@@ -32,7 +33,7 @@ async function bound(isChatEnabled: boolean) {
   test.connect();
   await kit.setup.loadInitialData(kit.store, false);
   const chat = () => (kit.store.state as { chat: ChatStoreState }).chat;
-  return { ...kit, test, soundCalls, chat };
+  return { ...kit, test, soundCalls, chat, audio };
 }
 
 describe('hub event binding', () => {
@@ -42,13 +43,14 @@ describe('hub event binding', () => {
     ["someone else's in a hidden room, alerts off", 'up', false, false, [false]],
     ["someone else's in the shown room", 'up', true, true, []],
   ])('%s: sound asked %j', async (_, userId, open, alerts, asked) => {
-    const { store, test, soundCalls, chat } = await bound(alerts);
+    const { store, test, soundCalls, chat, audio } = await bound(alerts);
     if (open) await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '3_up' });
     test.emit('ReceiveMessage', { RoomId: '3_up', UserId: userId, MessageId: 9, Content: 'x', Type: 1 });
     await vi.waitFor(() =>
       expect(chat().roomLastMessageMap.get('3_up')).toMatchObject({ userId, content: 'x', type: 1 }),
     );
     expect(soundCalls.mock.calls.map(([enabled]) => enabled)).toEqual(asked);
+    expect(audio.play).toHaveBeenCalledTimes(asked.includes(true) ? 1 : 0);
     // bound twice, received once
     expect(chat().rooms.find((r) => r.id === '3_up')?.unreadCount).toBe(!open && userId !== 'me' ? 1 : 0);
   });

@@ -1,5 +1,6 @@
-// Writes the bet page's three short sounds (issue close, win, draw) as small WAV files: plain tones
-// with a soft fade, 8 kHz 8-bit mono. Run `node scripts/makeBetSounds.mjs` after changing a tone.
+// Writes the app's short sounds as small WAV files: the bet page's three (issue close, win, draw) and
+// the chat's new-message chime. Plain tones with a soft fade, 8 kHz 8-bit mono. Run
+// `node scripts/makeSounds.mjs` after changing a tone.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -37,25 +38,45 @@ function wav(data) {
   return Buffer.concat([header, Buffer.from(data)]);
 }
 
+const BET = '../src/bet/page/sounds/assets';
+const CHAT = '../src/chat/assets';
+
+/** Each sound as [folder, notes]. */
 const sounds = {
   closeIssue: [
-    [880, 0.12],
-    [0, 0.06],
-    [880, 0.12],
+    BET,
+    [
+      [880, 0.12],
+      [0, 0.06],
+      [880, 0.12],
+    ],
   ],
   win: [
-    [523, 0.08],
-    [659, 0.08],
-    [784, 0.08],
-    [1047, 0.16],
+    BET,
+    [
+      [523, 0.08],
+      [659, 0.08],
+      [784, 0.08],
+      [1047, 0.16],
+    ],
   ],
   award: [
-    [1319, 0.1],
-    [988, 0.22],
+    BET,
+    [
+      [1319, 0.1],
+      [988, 0.22],
+    ],
+  ],
+  chatMessage: [
+    CHAT,
+    [
+      [988, 0.07],
+      [1480, 0.14],
+    ],
   ],
 };
 
-for (const [name, notes] of Object.entries(sounds)) {
-  const target = fileURLToPath(new URL(`../src/bet/page/sounds/assets/${name}.wav`, import.meta.url));
+for (const [name, [folder, notes]] of Object.entries(sounds)) {
+  const target = fileURLToPath(new URL(`${folder}/${name}.wav`, import.meta.url));
   writeFileSync(target, wav(render(notes)));
 }
