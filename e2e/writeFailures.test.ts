@@ -115,6 +115,19 @@ const WALKS: WriteWalk[] = [
     send: (page) => page.getByRole('button', { name: '更新' }).click({ timeout: 3000 }),
     told: /结果未确认/,
   },
+  {
+    path: '/api/AccountCenter/ChangeDrawPassword',
+    screen: '修改资金密码',
+    fill: async (page) => {
+      await open(page, 'demo01', '/AccountPassword');
+      await page.getByText('修改资金密码').click();
+      await page.getByPlaceholder('请输入原资金密码').fill('fund1234');
+      await page.getByPlaceholder('请输入新资金密码').fill('fund5678');
+      await page.getByPlaceholder('请再次输入新资金密码').fill('fund5678');
+    },
+    send: (page) => page.getByRole('button', { name: '更新' }).click({ timeout: 3000 }),
+    told: /结果未确认/,
+  },
 ];
 
 for (const walk of WALKS) {
