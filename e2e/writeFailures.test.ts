@@ -128,6 +128,21 @@ const WALKS: WriteWalk[] = [
     send: (page) => page.getByRole('button', { name: '更新' }).click({ timeout: 3000 }),
     told: /结果未确认/,
   },
+  {
+    path: '/api/Contract/Create',
+    screen: '契约分红（签约）',
+    fill: async (page) => {
+      await open(page, 'agent01', '/DividendExternalGameManagement');
+      const row = page.locator('.descendant-row').filter({ has: page.getByText('sub01', { exact: true }) });
+      await row.getByRole('button', { name: '分紅设置' }).click();
+      await expect(page.getByText('未签订契约')).toBeVisible();
+      await page.getByLabel('周期累计亏损量').fill('60');
+      await page.getByLabel('周期累计有效人数').fill('6');
+      await page.getByLabel('可获得').fill('4');
+    },
+    send: (page) => page.getByRole('button', { name: '提交' }).click({ timeout: 3000 }),
+    told: /结果未确认/,
+  },
 ];
 
 for (const walk of WALKS) {
