@@ -99,6 +99,27 @@ test('first deposit: a double tap claims once and relabels the button', async ({
   expect(await claims()).toHaveLength(1);
 });
 
+test('first deposit: a claim answered 500 after booking is read again, a second tap claims nothing', async ({
+  page,
+}) => {
+  await open(page, '/FirstDepositByCategoryActivity');
+  const button = page.locator('.first-deposit-claim');
+  await expect(button).toHaveText('领取');
+  await control('failure', { path: '/api/Activity/GetReward', status: 500, afterHandler: true, times: 1 });
+  await button.click();
+  await expect(toast(page, '领取结果未确认，请查看钱包余额，勿重复领取')).toBeVisible();
+  // the page read the activity again: the booked claim is shown, no longer offered
+  await expect(button).toHaveText('已领取');
+  await button.click();
+  await expect(button).toHaveText('已领取');
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  expect(await claims()).toHaveLength(1);
+  expect((await ledger()).claimed).toHaveLength(1);
+  console.log(
+    `| first deposit retry | GetReward sent: ${(await claims()).length} | booked: ${(await ledger()).claimed.length} |`,
+  );
+});
+
 test('first deposit: no deposit today offers the deposit page', async ({ page }, testInfo) => {
   await control('action/activityFirstDeposit', { mode: 'noDeposit' });
   await open(page, '/FirstDepositByCategoryActivity');

@@ -6,6 +6,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { cdnOrigin } from './ports';
 
 const NOT_CONFIRMED = '跟投结果未确认，请先到投注记录查看，勿重复跟投';
 const ledger = async () =>
@@ -240,4 +241,38 @@ test('a lost creation answer is not confirmed; a refused announcement is sent ag
     1,
   );
   expect(edits).toHaveLength(2);
+});
+
+test('a red pack answered 500 after booking: not confirmed, a second 确认 creates nothing', async ({
+  page,
+}) => {
+  await control('action/financialHour', { hour: 0 });
+  const edits = postedBodies(page, '/api/AgentActivity/Edit');
+  await openGroup(page);
+  await page.getByRole('button', { name: '发红包', exact: true }).click();
+  const form = page.getByRole('dialog', { name: '发红包' });
+  await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
+  await form.getByPlaceholder('红包个数').fill('1');
+  await form.getByPlaceholder('全部红包总金额').fill('3');
+  await form.getByPlaceholder('资金密码').fill('fund1234');
+  await control('failure', { path: '/api/AgentActivity/Edit', status: 500, afterHandler: true, times: 1 });
+  await form.getByRole('button', { name: '确认' }).click();
+  await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '同意提款' }).click();
+  await expect(
+    toast(page).filter({ hasText: '红包建立结果未确认，请先到红包记录查看，勿重复发红包' }),
+  ).toBeVisible();
+  expect(new URL(page.url()).hash).toMatch(/^#\/Chat/);
+  await expect(form.getByPlaceholder('资金密码')).toHaveValue('');
+
+  // the password typed again: 确认 still sends nothing until the form is opened again
+  await form.getByPlaceholder('资金密码').fill('fund1234');
+  await expect(form.getByRole('button', { name: '确认' })).toBeDisabled();
+  await form.getByRole('button', { name: '确认' }).click({ force: true });
+  await expect(page.locator('[data-dialog="confirm"]')).toHaveCount(0);
+  const ledger = (await (
+    await fetch(`${cdnOrigin}/__control/ledger?path=${encodeURIComponent('/api/AgentActivity/Edit')}`)
+  ).json()) as unknown[];
+  expect(ledger).toHaveLength(1);
+  expect(edits).toHaveLength(1);
+  console.log(`| red pack retry | Edit sent: ${edits.length} | booked: ${ledger.length} |`);
 });

@@ -97,6 +97,42 @@ test('booked, then the answer lost: "not confirmed" and every balance read again
   expect(seen.filter((s) => s.includes(FUND_PASSWORD))).toEqual([]);
 });
 
+test('a transfer answered 500 after booking: "not confirmed", a second tap books nothing, the records list it', async ({
+  page,
+}) => {
+  await openTrans(page);
+  const before = await ledger();
+  await choose(page, '转入帐户', 'PG电子');
+  await page.getByLabel('交易金额').fill('100');
+  await page.getByLabel('资金密码').fill(FUND_PASSWORD);
+  await control('failure', { path: TRANS, status: 500, afterHandler: true, times: 1 });
+  await submit(page).click();
+  await expect(toast(page, '转换结果未确认，请先到转换记录查看，勿重复转换')).toBeVisible();
+  await expect(wallet(page, 11)).toContainText('100');
+  expect(page.url()).toContain('#/ExternalGameTrans');
+  // the typed transfer is gone with its password: a second tap sends nothing
+  await expect(page.getByLabel('交易金额')).toHaveValue('');
+  await expect(page.getByLabel('资金密码')).toHaveValue('');
+  await submit(page).click();
+  await expect(
+    page.getByText('请输入交易金额').or(page.locator('.van-field__error-message')).first(),
+  ).toBeVisible();
+  expect(await sentTo(TRANS)).toHaveLength(1);
+  const after = await ledger();
+  expect(before.walletAmount - after.walletAmount).toBe(100);
+  expect(after.gameWallets['11']).toBe(100);
+  console.log(
+    `| external transfer retry | Trans sent: ${(await sentTo(TRANS)).length} | lottery wallet moved: ${before.walletAmount - after.walletAmount} |`,
+  );
+
+  // the toast's advice: the transfer records list the booked transfer
+  await page.goto('/main.html#/ExternalGameTransRecord');
+  const rows = page.locator('.report-list .report-row');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first()).toContainText('彩票 → PG电子');
+  await expect(rows.first()).toContainText('100');
+});
+
 test('a player without a bank card is sent to bind one', async ({ page }) => {
   await openTrans(page, 'agent01');
   await page.getByLabel('交易金额').fill('100');

@@ -28,7 +28,13 @@ interface WriteWalk {
   /** Opens the screen and fills the form, up to the tap that sends the write. */
   fill(page: Page): Promise<void>;
   send(page: Page): Promise<void>;
-  told: string;
+  /** The notice of a lost answer. */
+  told: string | RegExp;
+  /**
+   * A fault this walk still finds on its screen (the screen is being moved onto the write helper):
+   * the walk is expected to fail until that lands.
+   */
+  knownFault?: string;
   /** What the platform booked, where the ledger's count of answered requests says more than that. */
   bookings?: () => Promise<number>;
 }
@@ -66,12 +72,84 @@ const WALKS: WriteWalk[] = [
     // each booked transfer of 100 leaves the agent's wallet
     bookings: async () => Math.round((walletBefore - (await agentWallet())) / 100),
   },
+  {
+    path: '/api/Player/Create',
+    screen: '新增会员',
+    fill: async (page) => {
+      await open(page, 'agent01', '/CreatePlayer');
+      await expect(page.getByRole('button', { name: '立即开户' })).toBeEnabled();
+      await page.getByPlaceholder('请输入用户帐户').fill('sprout01');
+      await page.getByRole('radio', { name: '普通用户' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: '立即开户' }).click({ timeout: 3000 }),
+    told: /结果未确认/,
+  },
+  {
+    path: '/api/RegisterLink/Create',
+    screen: '推广链接（新增）',
+    fill: async (page) => {
+      await open(page, 'agent01', '/RegisterLink');
+      await page.getByRole('button', { name: '生产推广链接' }).click();
+      const create = page.locator('[data-dialog="createRegisterLink"]');
+      await expect(create.getByRole('radio', { name: '代理用户' })).toBeVisible();
+      await create.getByPlaceholder('请输入备注').fill('新年');
+    },
+    send: (page) =>
+      page
+        .locator('[data-dialog="createRegisterLink"]')
+        .getByRole('button', { name: '生成' })
+        .click({ timeout: 3000 }),
+    told: /结果未确认/,
+    knownFault: 'a second 生成 after the lost answer creates a second link',
+  },
+  {
+    path: '/api/AccountCenter/ChangePassword',
+    screen: '修改登录密码',
+    fill: async (page) => {
+      await open(page, 'demo01', '/AccountPassword');
+      await page.getByText('修改登录密码').click();
+      await page.getByPlaceholder('请输入原登录密码').fill('demo1234');
+      await page.getByPlaceholder('请输入新登录密码').fill('newpass88');
+      await page.getByPlaceholder('请再次输入新登录密码').fill('newpass88');
+    },
+    send: (page) => page.getByRole('button', { name: '更新' }).click({ timeout: 3000 }),
+    told: /结果未确认/,
+  },
+  {
+    path: '/api/AccountCenter/ChangeDrawPassword',
+    screen: '修改资金密码',
+    fill: async (page) => {
+      await open(page, 'demo01', '/AccountPassword');
+      await page.getByText('修改资金密码').click();
+      await page.getByPlaceholder('请输入原资金密码').fill('fund1234');
+      await page.getByPlaceholder('请输入新资金密码').fill('fund5678');
+      await page.getByPlaceholder('请再次输入新资金密码').fill('fund5678');
+    },
+    send: (page) => page.getByRole('button', { name: '更新' }).click({ timeout: 3000 }),
+    told: /结果未确认/,
+  },
+  {
+    path: '/api/Contract/Create',
+    screen: '契约分红（签约）',
+    fill: async (page) => {
+      await open(page, 'agent01', '/DividendExternalGameManagement');
+      const row = page.locator('.descendant-row').filter({ has: page.getByText('sub01', { exact: true }) });
+      await row.getByRole('button', { name: '分紅设置' }).click();
+      await expect(page.getByText('未签订契约')).toBeVisible();
+      await page.getByLabel('周期累计亏损量').fill('60');
+      await page.getByLabel('周期累计有效人数').fill('6');
+      await page.getByLabel('可获得').fill('4');
+    },
+    send: (page) => page.getByRole('button', { name: '提交' }).click({ timeout: 3000 }),
+    told: /结果未确认/,
+  },
 ];
 
 for (const walk of WALKS) {
   test(`${walk.path} (${walk.screen}): a 500 after booking stays on its screen, booked once`, async ({
     page,
   }) => {
+    test.fail(walk.knownFault !== undefined, walk.knownFault);
     await walk.fill(page);
     await control('failure', { path: walk.path, status: 500, afterHandler: true, times: 1 });
     await walk.send(page);

@@ -47,6 +47,17 @@ export interface ExternalGameFixtures {
   recycleMode: RecycleMode;
   videoMode: VideoMode;
   requests: ExternalRequestRecord[];
+  /** Every transfer booked since the reset, listed by the transfer record search. */
+  booked: ExternalTransferBooking[];
+}
+
+export interface ExternalTransferBooking {
+  userName: string;
+  /** 0 is the lottery wallet. */
+  TransFrom: number;
+  TransTo: number;
+  Amount: number;
+  at: number;
 }
 
 export const PROVIDER_NAMES: Record<number, string> = {
@@ -107,5 +118,6 @@ export function createExternalGameFixtures(): ExternalGameFixtures {
     recycleMode: 'done',
     videoMode: 'ok',
     requests: [],
+    booked: [],
   };
 }

@@ -227,6 +227,13 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       else games.set(body.TransFrom, round3(held - amount));
       if (body.TransTo === 0) account.walletAmount = round3(account.walletAmount + amount);
       else games.set(body.TransTo, round3((games.get(body.TransTo) ?? 0) + amount));
+      ext().booked.push({
+        userName,
+        TransFrom: body.TransFrom,
+        TransTo: body.TransTo,
+        Amount: amount,
+        at: Date.now(),
+      });
       if (ext().dropsAfterBooking > 0) {
         ext().dropsAfterBooking -= 1;
         return dropAnswer(req, reply);

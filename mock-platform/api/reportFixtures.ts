@@ -193,6 +193,42 @@ export interface Transfer {
 }
 
 /**
+ * The rows of transfers the player booked: one per game wallet it touched, a transfer into a game
+ * (`DEPOSIT`) counted out of the lottery wallet as the fixed rows are. Newest first.
+ */
+export function bookedTransferRows(
+  booked: ReadonlyArray<{ TransFrom: number; TransTo: number; Amount: number; at: number }>,
+  gameName: (gameType: number) => string,
+): Transfer[] {
+  const rows: Transfer[] = [];
+  for (const t of [...booked].reverse()) {
+    if (t.TransFrom !== 0) {
+      rows.push({
+        Type: 'DISPENSING',
+        TypeStr: '转出',
+        GameType: t.TransFrom,
+        GameTypeStr: gameName(t.TransFrom),
+        Amount: t.Amount,
+        at: t.at,
+        StateStr: '成功',
+      });
+    }
+    if (t.TransTo !== 0) {
+      rows.push({
+        Type: 'DEPOSIT',
+        TypeStr: '转入',
+        GameType: t.TransTo,
+        GameTypeStr: gameName(t.TransTo),
+        Amount: -t.Amount,
+        at: t.at,
+        StateStr: '成功',
+      });
+    }
+  }
+  return rows;
+}
+
+/**
  * A player's transfers of today, ten minutes apart where the financial day (starting at `dayStartHour`)
  * leaves room: both directions on both platforms, one still pending.
  */

@@ -16,7 +16,7 @@ interface Answer {
   LongHuHeMaxPrizePerDanTiao: number;
   Infos: Record<string, unknown>;
   recordsTotal: number;
-  data: Array<{ Type: string; GameTypeStr: string }>;
+  data: Array<{ Type: string; GameTypeStr: string; Amount: number }>;
 }
 
 async function post(userName: string, path: string, body?: unknown) {
@@ -72,5 +72,25 @@ describe('the report calls of the stand-in', () => {
     expect(new Set(into.json.data.map((r) => `${r.Type} ${r.GameTypeStr}`))).toEqual(
       new Set(['DEPOSIT PG电子']),
     );
+  });
+
+  it('lists a booked transfer first, in each wallet it touched, and to its own player only', async () => {
+    const trans = (body: unknown) => post('demo01', '/api/ExternalGameTrans/Trans', body);
+    const password = { DrawPassword: 'fund1234' };
+    expect((await trans({ TransFrom: 0, TransTo: 44, Amount: 30, ...password })).json).toMatchObject({
+      Success: true,
+    });
+    await trans({ TransFrom: 61, TransTo: 44, Amount: 5, ...password });
+    // refused: nothing booked, nothing listed
+    await trans({ TransFrom: 0, TransTo: 44, Amount: 30, DrawPassword: 'wrong' });
+    const all = await post('demo01', '/api/ExternalGameTransRecord/Search', { Start: 0, Length: 100 });
+    expect(all.json.recordsTotal).toBe(15);
+    expect(all.json.data.slice(0, 3).map((r) => `${r.Type} ${r.GameTypeStr} ${r.Amount}`)).toEqual([
+      'DISPENSING PP 5',
+      'DEPOSIT 开元棋牌 -5',
+      'DEPOSIT 开元棋牌 -30',
+    ]);
+    const other = await post('agent01', '/api/ExternalGameTransRecord/Search', { Start: 0, Length: 100 });
+    expect(other.json.recordsTotal).toBe(12);
   });
 });

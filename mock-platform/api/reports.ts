@@ -19,8 +19,10 @@ import {
   prizeLimitOf,
   statsFor,
   teamRow,
+  bookedTransferRows,
   transfersOf,
 } from './reportFixtures';
+import { PROVIDER_NAMES } from './externalGameFixtures';
 
 type Raw = Record<string, unknown>;
 const DAY_MS = 86_400_000;
@@ -113,12 +115,20 @@ export const reportsApi: ApiModule = (app, ctx: LineContext) => {
     });
 
     scoped.post('/api/ExternalGameTransRecord/Search', async (req, reply) => {
-      if (!player(req, reply)) return reply;
+      const userName = player(req, reply);
+      if (!userName) return reply;
       const body = (req.body ?? {}) as Raw;
       const from = readPlatformTime(body.StartTime);
       const to = readPlatformTime(body.EndTime);
       const type = body.Type === 1 ? 'DEPOSIT' : body.Type === 2 ? 'DISPENSING' : undefined;
-      const rows = transfersOf(Date.now(), ctx.state.fixtures.financialDelimitation)
+      const ext = ctx.state.fixtures.externalGames;
+      const gameName = (g: number) =>
+        ext.wallets.find((w) => w.Value === g)?.Text ?? PROVIDER_NAMES[g] ?? String(g);
+      const booked = bookedTransferRows(
+        ext.booked.filter((t) => t.userName === userName),
+        gameName,
+      );
+      const rows = [...booked, ...transfersOf(Date.now(), ctx.state.fixtures.financialDelimitation)]
         .filter(
           (t) =>
             (type === undefined || t.Type === type) &&

@@ -187,17 +187,24 @@ export class ActivityServiceBase {
     Activity.RewardBtnText = label;
   }
 
-  /** Claims the reward and handles the answer; never rejects. */
-  async rewardSubmit(screen: ActivityScreen, record: ActivityDetailRecord): Promise<void> {
-    if (!this.rewardValide(screen, record)) return;
-    const answer = await this.getReward(screen, record);
-    if (!answer) return;
+  /**
+   * Claims the reward and handles the answer; never rejects. Says how the claim ended: `notConfirmed`
+   * when the answer was lost (the screen reads its record again before it offers the claim again).
+   */
+  async rewardSubmit(
+    screen: ActivityScreen,
+    record: ActivityDetailRecord,
+  ): Promise<'notSent' | 'answered' | 'refused' | 'notConfirmed'> {
+    if (!this.rewardValide(screen, record)) return 'notSent';
+    const end = await this.claimOnce(screen, record);
+    if (typeof end === 'string') return end;
     try {
-      if (answer.Result.State === 'SUCCESS') this.rewardSuccess(screen, record, answer);
-      else this.rewardFailed(screen, record, answer);
+      if (end.Result.State === 'SUCCESS') this.rewardSuccess(screen, record, end);
+      else this.rewardFailed(screen, record, end);
     } catch (err) {
       console.error('[activities] the claim answer could not be handled', err);
     }
+    return 'answered';
   }
 
   /**
@@ -210,6 +217,15 @@ export class ActivityServiceBase {
     record: ActivityDetailRecord,
     extraParams?: Record<string, unknown>,
   ): Promise<{ Result: RewardResult } | undefined> {
+    const end = await this.claimOnce(screen, record, extraParams);
+    return typeof end === 'string' ? undefined : end;
+  }
+
+  private async claimOnce(
+    screen: ActivityScreen,
+    record: ActivityDetailRecord,
+    extraParams?: Record<string, unknown>,
+  ): Promise<{ Result: RewardResult } | 'refused' | 'notConfirmed'> {
     let value: unknown;
     try {
       value = await this.http.postJSON<unknown>(
@@ -220,19 +236,20 @@ export class ActivityServiceBase {
     } catch (failure) {
       if (isApiError(failure) && !isAnswerLost(failure)) {
         void screen.notify(ActivityConstants.SystemState.AJAX_FAILED);
-        return undefined;
+        return 'refused';
       }
       console.warn(
         '[activities] claim outcome not confirmed',
         isApiError(failure) ? failure.status : 'no answer',
       );
       this.claimNotConfirmed(screen);
-      return undefined;
+      return 'notConfirmed';
     }
     const answer = rewardAnswerOf(value);
     if (!answer) {
       console.warn('[activities] the claim answered without a result: outcome not confirmed');
       this.claimNotConfirmed(screen);
+      return 'notConfirmed';
     }
     return answer;
   }

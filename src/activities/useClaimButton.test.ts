@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ref } from 'vue';
+import { ApiError } from '@/shell/api';
 import { ActivityService } from './ActivityService';
 import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
-import { useClaimButton } from './useClaimButton';
+import { CLAIM_CHECKING, useClaimButton } from './useClaimButton';
 
 function setup(label: string) {
   const log: string[] = [];
@@ -45,5 +46,79 @@ describe('useClaimButton', () => {
     await button.claim();
     expect(postJSON).not.toHaveBeenCalled();
     expect(log).toEqual([]);
+  });
+
+  describe('after a lost claim', () => {
+    function lostClaim(status: number) {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const postJSON = vi.fn(async () => {
+        throw new ApiError({ status, text: '', json: null, method: 'POST', path: '/api/Activity/GetReward' });
+      });
+      const service = new ActivityService({ postForm: vi.fn(), postJSON: postJSON as never });
+      const log: string[] = [];
+      const screen: ActivityScreen = {
+        notify: (text) => {
+          log.push(text);
+          return Promise.resolve();
+        },
+        openRoute: vi.fn(),
+        refreshWallet: vi.fn(),
+        isShown: () => true,
+      };
+      const record = ref<ActivityDetailRecord | null>({
+        Activity: { ID: 31, Type: 902, State: 0, RewardBtnText: '领取' },
+        Result: { State: 'SUCCESS', ConditionID: 5 },
+      });
+      let readDone!: (found: string) => void;
+      const reread = vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            readDone = (found) => {
+              record.value = {
+                Activity: { ID: 31, Type: 902, State: 0, RewardBtnText: found },
+                Result: { State: 'RECEIVED', ConditionID: 5 },
+              };
+              resolve();
+            };
+          }),
+      );
+      const after = vi.fn();
+      const button = useClaimButton(service, screen, record, '领取', after, reread);
+      return { button, record, postJSON, reread, after, log, readDone: (f: string) => readDone(f) };
+    }
+
+    it.each([500, 502, 0])(
+      'a %s holds the claim until the record was read again, then shows what it found',
+      async (status) => {
+        const { button, record, postJSON, reread, after, log, readDone } = lostClaim(status);
+        const first = button.claim();
+        await vi.waitFor(() => expect(reread).toHaveBeenCalledTimes(1));
+        expect(record.value?.Activity?.RewardBtnText).toBe(CLAIM_CHECKING);
+        expect(button.submitLock.value).toBe(true);
+        await button.claim();
+        expect(postJSON).toHaveBeenCalledTimes(1);
+        readDone('已领取');
+        await first;
+        expect(button.submitLock.value).toBe(false);
+        expect(record.value?.Activity?.RewardBtnText).toBe('已领取');
+        await button.claim();
+        expect(postJSON).toHaveBeenCalledTimes(1);
+        expect(after).not.toHaveBeenCalled();
+        expect(log).toEqual(['领取结果未确认，请查看钱包余额，勿重复领取']);
+      },
+    );
+
+    it('offers the claim again only when the read found it still open', async () => {
+      const { button, postJSON, readDone, reread } = lostClaim(500);
+      const first = button.claim();
+      await vi.waitFor(() => expect(reread).toHaveBeenCalledTimes(1));
+      readDone('领取');
+      await first;
+      const second = button.claim();
+      await vi.waitFor(() => expect(reread).toHaveBeenCalledTimes(2));
+      expect(postJSON).toHaveBeenCalledTimes(2);
+      readDone('已领取');
+      await second;
+    });
   });
 });

@@ -1,8 +1,13 @@
 // The claim button of an activity page: it acts only under its claiming label, and its lock is held
-// from before the request goes out until the service has handled the answer.
+// from before the request goes out until the service has handled the answer. After a lost answer a
+// page that can read its record again (`reread`) shows the claim as being checked and keeps the lock
+// until that read has answered; the label is then what the read found.
 import { ref, type Ref } from 'vue';
 import type { ActivityService } from './ActivityService';
 import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
+
+/** The label of a claim whose answer was lost, until the page has read its record again. */
+export const CLAIM_CHECKING = '结果确认中';
 
 export function useClaimButton(
   service: ActivityService,
@@ -10,6 +15,7 @@ export function useClaimButton(
   record: Ref<ActivityDetailRecord | null>,
   claimLabel: string,
   afterClaim?: (record: ActivityDetailRecord) => void,
+  reread?: () => Promise<unknown>,
 ) {
   const submitLock = ref(false);
 
@@ -22,8 +28,15 @@ export function useClaimButton(
     }
     submitLock.value = true;
     try {
-      await service.rewardSubmit(screen, current);
+      const end = await service.rewardSubmit(screen, current);
+      if (end === 'notConfirmed' && reread) {
+        if (current.Activity) current.Activity.RewardBtnText = CLAIM_CHECKING;
+        await reread();
+        return;
+      }
       afterClaim?.(current);
+    } catch (err) {
+      console.error('[activities] reading the record again after a lost claim threw', err);
     } finally {
       submitLock.value = false;
     }

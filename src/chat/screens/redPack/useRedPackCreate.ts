@@ -63,10 +63,10 @@ export function useRedPackCreate(
     serverErrors.value = {};
   }
 
-  /** Every opening starts afresh; an Init answer for an opening that was closed is dropped. */
   /** A creation's answer was lost: the submit stays locked until the form is opened (and read) again. */
-  let unconfirmed = false;
+  const unconfirmed = ref(false);
 
+  /** Every opening starts afresh; an Init answer for an opening that was closed is dropped. */
   async function open(): Promise<void> {
     const mine = ++opening;
     isAverage.value = true;
@@ -100,8 +100,8 @@ export function useRedPackCreate(
       close();
     } else {
       // The form has read its state again: a creation left unconfirmed no longer holds the submit.
-      if (unconfirmed) submitLock.value = false;
-      unconfirmed = false;
+      if (unconfirmed.value) submitLock.value = false;
+      unconfirmed.value = false;
       showPage.value = true;
     }
   }
@@ -177,7 +177,7 @@ export function useRedPackCreate(
       if (outcome.kind !== 'answered' || outcome.answer.kind === 'refused') fields.drawPassword = '';
       if (outcome.kind === 'notConfirmed') {
         // The pack may be booked: the records are named and the form stays locked until it is read again.
-        unconfirmed = true;
+        unconfirmed.value = true;
         void toast(T.notConfirmed);
       } else if (outcome.kind === 'refused') void toast(T.ajaxFailed);
       else if (outcome.answer.kind === 'refused') {
@@ -188,7 +188,7 @@ export function useRedPackCreate(
         await announce(redPackMessage(outcome.answer.activityID, fields.title));
       }
     } finally {
-      if (!unconfirmed) submitLock.value = false;
+      if (!unconfirmed.value) submitLock.value = false;
     }
   }
 
@@ -225,6 +225,7 @@ export function useRedPackCreate(
     serverErrors,
     showPage,
     submitLock,
+    unconfirmed,
     unannounced,
     resending,
     open,
