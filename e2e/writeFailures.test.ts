@@ -14,7 +14,7 @@ async function booked(path: string): Promise<number> {
   return ((await res.json()) as unknown[]).length;
 }
 
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
+const toast = (page: Page, text: string | RegExp) => page.locator('.toast-item', { hasText: text });
 
 async function open(page: Page, userName: string, route: string) {
   await addStoredLogin(page, userName);
