@@ -40,6 +40,23 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/AccountCenter/ChangePassword', screen: '修改登录密码' },
   { path: '/api/AccountCenter/ChangeDrawPassword', screen: '修改资金密码' },
   { path: '/api/AccountCenter/ForgetDrawPassword', screen: '忘记资金密码' },
+  { path: '/api/AccountCenter/ChangeAuthQuestion', screen: '安全中心（密保问题）' },
+  { path: '/api/AccountCenter/ChangeBetPassword', screen: '安全中心（投注密码）' },
+  { path: '/api/AccountCenter/EnableBetPassword', screen: '安全中心（投注密码开关）' },
+  { path: '/api/AccountCenter/ChangeEmail', screen: '安全中心（绑定信箱）' },
+  { path: '/api/AccountCenter/UnbindEmail', screen: '安全中心（解绑信箱）' },
+  { path: '/api/AccountCenter/ChangeGreetings', screen: '安全中心、登录页（问候语）' },
+  { path: '/api/AccountCenter/EnableGoogleAuthenticator', screen: '安全中心（绑定谷歌验证）' },
+  { path: '/api/AccountCenter/DisableGoogleAuthenticator', screen: '安全中心（解绑谷歌验证）' },
+  {
+    path: '/api/AccountCenter/SetGoogleAuthenticatorWithItem',
+    screen: '安全中心（谷歌验证项目）',
+  },
+  {
+    path: '/api/AccountCenter/CheckGooglePasswordAndSetGoogleAuthenticatorWithItem',
+    screen: '安全中心（谷歌验证项目，验证码确认）',
+  },
+  { path: '/api/AccountCenter/EnableCheckIP', screen: '安全中心（异地登录验证）' },
   { path: '/api/BonusWallet/Review', screen: '奖金钱包（领取）' },
   // agent
   { path: '/api/RWDailyPay/Create', screen: '日工资（签约）' },
