@@ -186,8 +186,6 @@ const WRITES_TO_MOVE: readonly string[] = [
   '/api/RegisterLink/Switch',
   '/api/RegisterLink/Delete',
   '/api/Activity/UpdateTeamRedPackRainPlayerComment',
-  '/api/BankCard/Delete',
-  '/api/BankCard/SetPrimary',
   '/api/Chat/UploadImage',
   '/api/Collection/DeleteCollection',
   '/api/Collection/SetCollection',
@@ -196,7 +194,6 @@ const WRITES_TO_MOVE: readonly string[] = [
   '/api/Register/TelegramRegister',
   '/api/TransferPoint/EditTemplate',
   '/api/Wechat/Register',
-  '/api/WithdrawRequest/ChangeBankCardCategory',
   '/api/Annoucement/SetToRead',
 ];
 
