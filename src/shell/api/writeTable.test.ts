@@ -183,8 +183,6 @@ const READS: readonly string[] = [
  * into the write table with its screen.
  */
 const WRITES_TO_MOVE: readonly string[] = [
-  '/api/RegisterLink/Switch',
-  '/api/RegisterLink/Delete',
   '/api/Activity/UpdateTeamRedPackRainPlayerComment',
   '/api/Chat/UploadImage',
   '/api/Collection/DeleteCollection',
@@ -192,7 +190,6 @@ const WRITES_TO_MOVE: readonly string[] = [
   '/api/ForgetPassword/ChangePassword',
   '/api/Register/Create',
   '/api/Register/TelegramRegister',
-  '/api/TransferPoint/EditTemplate',
   '/api/Wechat/Register',
   '/api/Annoucement/SetToRead',
 ];

@@ -76,10 +76,13 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/DividendRecord/PayALL', screen: '分红记录（全部发放）' },
   { path: '/api/ProportionalDividend/Create', screen: '占成分红（保证金）' },
   { path: '/api/TransferPoint/Create', screen: '团队成员（转点）' },
+  { path: '/api/TransferPoint/EditTemplate', screen: '团队成员（批量转点模板）' },
   { path: '/api/Player/Create', screen: '新增会员' },
   { path: '/api/Player/Edit', screen: '团队成员（编辑）' },
   { path: '/api/RegisterLink/Create', screen: '推广链接（新增）' },
   { path: '/api/RegisterLink/EditNote', screen: '推广链接（备注）' },
+  { path: '/api/RegisterLink/Switch', screen: '推广链接（启用、停用）' },
+  { path: '/api/RegisterLink/Delete', screen: '推广链接（删除）' },
   // chat and activities
   { path: '/api/AgentActivity/Edit', screen: '聊天室（发红包）' },
   { path: '/api/Activity/GetReward', screen: '活动领取、抢红包、红包雨、轮盘、一元夺宝、幸运7、首充' },
