@@ -183,7 +183,6 @@ const READS: readonly string[] = [
  * into the write table with its screen.
  */
 const WRITES_TO_MOVE: readonly string[] = [
-  '/api/Activity/UpdateTeamRedPackRainPlayerComment',
   '/api/Chat/UploadImage',
   '/api/Collection/DeleteCollection',
   '/api/Collection/SetCollection',
@@ -191,7 +190,6 @@ const WRITES_TO_MOVE: readonly string[] = [
   '/api/Register/Create',
   '/api/Register/TelegramRegister',
   '/api/Wechat/Register',
-  '/api/Annoucement/SetToRead',
 ];
 
 /** Paths built from a template: the actions each template can make. */
