@@ -87,6 +87,7 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/AgentActivity/Edit', screen: '聊天室（发红包）' },
   { path: '/api/Activity/GetReward', screen: '活动领取、抢红包、红包雨、轮盘、一元夺宝、幸运7、首充' },
   { path: '/api/RedPacketSolitaire/GetReward', screen: '红包接龙' },
+  { path: '/api/Chat/UploadImage', screen: '聊天室（发送图片）' },
   { path: '/api/Activity/UpdateTeamRedPackRainPlayerComment', screen: '聊天室（红包详情留言）' },
   { path: '/api/Annoucement/SetToRead', screen: '公告（已读）' },
   { path: '/api/RouletteActivityRecord/GetRewardSaveUserData', screen: '轮盘（领奖资料）' },
