@@ -183,8 +183,6 @@ const READS: readonly string[] = [
  * into the write table with its screen.
  */
 const WRITES_TO_MOVE: readonly string[] = [
-  '/api/Collection/DeleteCollection',
-  '/api/Collection/SetCollection',
   '/api/ForgetPassword/ChangePassword',
   '/api/Register/Create',
   '/api/Register/TelegramRegister',

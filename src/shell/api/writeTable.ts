@@ -87,6 +87,8 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/AgentActivity/Edit', screen: '聊天室（发红包）' },
   { path: '/api/Activity/GetReward', screen: '活动领取、抢红包、红包雨、轮盘、一元夺宝、幸运7、首充' },
   { path: '/api/RedPacketSolitaire/GetReward', screen: '红包接龙' },
+  { path: '/api/Collection/SetCollection', screen: '收藏（彩种、快捷功能、玩法）' },
+  { path: '/api/Collection/DeleteCollection', screen: '收藏（清空）' },
   { path: '/api/Chat/UploadImage', screen: '聊天室（发送图片）' },
   { path: '/api/Activity/UpdateTeamRedPackRainPlayerComment', screen: '聊天室（红包详情留言）' },
   { path: '/api/Annoucement/SetToRead', screen: '公告（已读）' },
