@@ -101,17 +101,25 @@ test('binding the e-mail and the authenticator raises the level; login verificat
   const confirm = page.locator('.security-form').getByRole('button', { name: '确认' });
   await page.getByPlaceholder('请输入资金密码').fill(FUND);
   await page.getByPlaceholder('请输入谷歌6位动态密码').fill(CODE);
-  // A server error and an answer that never comes are told, and the button works again.
+  // A server error and an answer that never comes are told as not confirmed, never as failed; the
+  // secrets are emptied, and once the page has read its record again the button works again.
   const enable = '/api/AccountCenter/EnableGoogleAuthenticator';
+  const notConfirmed = '设置结果未确认，请查看本页状态后再操作';
+  const typeSecrets = async () => {
+    await expect(page.getByPlaceholder('请输入资金密码')).toHaveValue('');
+    await page.getByPlaceholder('请输入资金密码').fill(FUND);
+    await page.getByPlaceholder('请输入谷歌6位动态密码').fill(CODE);
+  };
   await control('failure', { path: enable, status: 500, delayMs: 500, times: 1 });
   await doubleTap(confirm);
-  await dismiss(page, '伺服器错误，请重新尝试!!');
+  await dismiss(page, notConfirmed);
   expect(await sent(enable)).toBe(1);
+  await typeSecrets();
   await control('failure', { path: enable, status: 0, delayMs: 6000, times: 1 });
   await confirm.click();
-  await dismiss(page, '网路环境发生错误，请检查网路环境!!(状态码:0)');
+  await dismiss(page, notConfirmed);
   expect(await sent(enable)).toBe(2);
-  await expect(page.getByPlaceholder('请输入资金密码')).toHaveValue(FUND);
+  await typeSecrets();
   const body = await bodyOf(page, enable, () => doubleTap(confirm));
   expect(body).toEqual({
     DrawPassword: FUND,
@@ -174,6 +182,9 @@ test('the bet password is set and its check switched off with the right password
   await form.getByRole('button', { name: '确认' }).click();
   await expect(form.getByText('两次输入的密码不一致')).toBeVisible();
   await galleryScreen(page, testInfo, 'account-security-bet-password-form');
+  // A refusal empties the passwords: they are typed again.
+  await form.getByPlaceholder('请输入资金密码').fill(FUND);
+  await form.getByPlaceholder('请输入新投注密码').fill('112233');
   await form.getByPlaceholder('确认新投注密码').fill('112233');
   await expect(form.getByText('两次输入的密码不一致')).toBeHidden();
   await doubleTap(form.getByRole('button', { name: '确认' }));

@@ -14,7 +14,7 @@ export function loadMainChatSetup(): ChatEngineSetup {
     storage: StorageHelper.local,
     lastRoomKey: StorageHelper.keys.LAST_CHATROOMID,
     // The form goes as built: the client sets the multipart boundary itself.
-    uploadImage: (form) => api.http.post('/api/Chat/UploadImage', form),
+    uploadImage: (form, write) => api.postMultipart('/api/Chat/UploadImage', form, write),
     compressImage: async (file) => {
       const { default: imageCompression } = await import('browser-image-compression');
       const compressed = await imageCompression(file, {

@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { effectScope, nextTick, reactive } from 'vue';
 import { ApiError } from '@/shell/api';
 import { useFormValidation } from '@/shell/form';
-import { SecurityGreetingsBlock, type SecurityGreetingsDeps } from './SecurityGreetingsBlock';
+import {
+  GREETINGS_NOT_CONFIRMED,
+  SecurityGreetingsBlock,
+  type SecurityGreetingsDeps,
+} from './SecurityGreetingsBlock';
 
 function block(answer: () => Promise<unknown>, host: { ChangeGreetingsSuccess?: () => void } = {}) {
   const events: string[] = [];
@@ -82,12 +86,31 @@ describe('SecurityGreetingsBlock', () => {
     expect(g.b.formError.Greetings).toBeUndefined();
   });
 
-  it('any other failure shows the server error text', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('a lost answer is told as not confirmed, never as failed, and the form may be sent again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const g = block(async () => {
       throw new ApiError({ status: 502, text: '', json: undefined, method: 'POST', path: '' });
     });
+    g.b.Greetings = '早安';
     await g.b.ChangeGreetings();
-    expect(g.events).toEqual(['toast:伺服器错误，请重新尝试!!(状态码:502)']);
+    expect(g.events).toEqual([`toast:${GREETINGS_NOT_CONFIRMED}`]);
+    expect(g.b.Greetings).toBe('早安');
+    expect(g.b.formLock).toBe(false);
+  });
+
+  it('a refusal without field errors keeps the request text, not the platform markup', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const g = block(async () => {
+      throw new ApiError({
+        status: 409,
+        text: '',
+        json: { Message: '<img src=x onerror=alert(1)>' },
+        method: 'POST',
+        path: '',
+      });
+    });
+    await g.b.ChangeGreetings();
+    expect(g.events).toHaveLength(1);
+    expect(g.events[0]).not.toContain('<img');
   });
 });

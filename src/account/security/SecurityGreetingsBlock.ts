@@ -1,7 +1,7 @@
 // The block that sets the player's greeting, the text shown at login so the player can recognise the
 // genuine site. It has no view of its own: the host lays out its form and receives the saved greeting.
 import type { FormValidation } from '@/shell/form';
-import { guardedSubmit, isApiError } from '@/shell/api';
+import { failureText, submitWrite } from '@/shell/api';
 import { SUMMARY } from '@/shell/form';
 import { escapeHtml } from '@/shell/html';
 import type { BlockHttp } from './settingBlock';
@@ -9,8 +9,7 @@ import type { BlockHttp } from './settingBlock';
 export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
 export const GREETINGS_SAVED_MSG = '问候语设置成功';
 const SET_FAILED_MSG = '设置失敗，请重新尝试!!';
-/** A 5xx stays with the form, so what was typed is not lost to the error page. */
-const KEEP_ON_SCREEN = { moneyRequest: true };
+export const GREETINGS_NOT_CONFIRMED = '问候语设置结果未确认，请稍后重新进入本页查看';
 
 export interface GreetingsHost {
   /** The host's own greeting field takes the saved greeting. */
@@ -61,21 +60,29 @@ export class SecurityGreetingsBlock {
 
   async ChangeGreetings(): Promise<void> {
     // Kept to the shell's own helpers: this block also rides on the login page, whose weight is budgeted.
-    const sent = await guardedSubmit(
+    const sent = await submitWrite(
       this,
       'formLock',
-      () => this.deps.http.postJSON(CHANGE_GREETINGS_PATH, { Greetings: this.Greetings }, KEEP_ON_SCREEN),
+      (config) => this.deps.http.postJSON(CHANGE_GREETINGS_PATH, { Greetings: this.Greetings }, config),
       {
+        what: '问候语设置',
         toast: this.deps.toast,
-        onFailure: (failure) => {
-          if (!isApiError(failure) || !this.validation.ResolveErrorFromServer(failure)) return false;
+        notConfirmedText: GREETINGS_NOT_CONFIRMED,
+        // No state of the greeting can be read back: the form is open again at once, the text kept.
+        reread: async () => '',
+        onRefused: (failure) => {
+          // The platform's own text is not markup: a refusal without field errors keeps the request's text.
+          if (!this.validation.ResolveErrorFromServer(failure)) {
+            void this.deps.toast(failureText(failure));
+            return true;
+          }
           const summary = this.validation.formError[SUMMARY];
           if (summary) void this.deps.toast(escapeHtml(summary));
           return true;
         },
       },
     );
-    if (sent.status !== 'done') return;
+    if (sent.status !== 'answered') return;
     const fields = sent.value as { state?: unknown; Greetings?: unknown } | null;
     if (fields?.state !== true) {
       void this.deps.toast(SET_FAILED_MSG);

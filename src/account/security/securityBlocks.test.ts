@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { effectScope, reactive } from 'vue';
 import { ApiError } from '@/shell/api';
+import { WRITE_NOT_CONFIRMED } from './settingBlock';
 import { useFormValidation } from '@/shell/form';
 import { createSecurityCenterData, type SecurityCenterData } from './securityCenter';
 import {
@@ -338,6 +339,27 @@ describe("the page's own changes", () => {
     expect(h.data.IsEnableGoogleAuthenticator).toBe(false);
   });
 
+  it.each([
+    ['answers', true, 2],
+    ['fails', false, 1],
+  ])(
+    'after a lost answer the page reads its record again and frees the switch when the read %s',
+    async (_, read, sent) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const h = harness([failure(500), { state: true }]);
+      const reread = vi.fn(async () => {
+        if (!read) throw new Error('no answer');
+      });
+      const a = reactive(
+        new AccountSecurityActions({ ...h.deps, reread, storeEmail: () => {}, storeGoogleAuth: () => {} }),
+      ) as AccountSecurityActions;
+      await a.SetGoogleAuthenticatorWithItem('IsGoogleAuthLogin');
+      expect(reread).toHaveBeenCalledOnce();
+      await a.SetGoogleAuthenticatorWithItem('IsGoogleAuthLogin');
+      expect(h.bodies).toHaveLength(sent);
+    },
+  );
+
   it('the code-proved item switch follows a SUCCESS only and hands the answer back', async () => {
     const h = actions([{ result: 3 }, { result: 0 }], { LoginID: 'demo01' });
     expect(
@@ -356,8 +378,8 @@ describe("the page's own changes", () => {
     });
   });
 
-  it('an item switch follows a taken change only, and a failure is told', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('an item switch follows a taken change only, and a lost answer is told as not confirmed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const h = actions([{ state: true }, { state: false }, failure(502)]);
     await h.a.SetGoogleAuthenticatorWithItem('IsGoogleAuthLogin');
     await h.a.SetGoogleAuthenticatorWithItem('IsGoogleAuthLogin');
@@ -368,6 +390,9 @@ describe("the page's own changes", () => {
       { GoogleAuth: false, type: 16 },
     ]);
     expect(h.data.UserDefinedGoogleAuthItems.IsGoogleAuthLogin).toBe(true);
-    expect(h.events).toEqual(['toast:设置失敗，请重新尝试!!', 'toast:伺服器错误，请重新尝试!!']);
+    expect(h.events).toEqual(['toast:设置失敗，请重新尝试!!', `toast:${WRITE_NOT_CONFIRMED}`]);
+    // Without a read of the page's state the switch stays locked: a tap sends nothing.
+    await h.a.SetGoogleAuthenticatorWithItem('IsGoogleAuthLogin');
+    expect(h.bodies).toHaveLength(3);
   });
 });

@@ -11,6 +11,7 @@ import {
   fieldsOf,
   sendChange,
   sendGuarded,
+  sendWrite,
   textToast,
   type BlockHttp,
   type Toast,
@@ -60,6 +61,8 @@ export interface BlockDeps {
   navigate(routeName: string): void;
   /** The screen's own step after a block's success (the page returns to its list). */
   done(): void;
+  /** Reads the security record again (after a change whose answer was lost); throws when it failed. */
+  reread?(): Promise<void>;
 }
 
 export interface BetFlags {
@@ -123,7 +126,7 @@ abstract class SettingBlock {
   }
 
   protected get telling() {
-    return { toast: this.deps.toast, validation: this.validation };
+    return { toast: this.deps.toast, validation: this.validation, reread: this.deps.reread };
   }
 }
 
@@ -181,26 +184,28 @@ export class SecurityEmail extends SettingBlock {
     const checked = await sendGuarded(
       this,
       'verifyLock',
-      async () => {
-        const answer = fieldsOf(
-          await this.deps.http.postJSON(
-            SecurityPaths.VerifyCode,
-            { Email: this.Email, VericationCode: this.verificationCode },
-            KEEP_ON_SCREEN,
-          ),
-        );
-        if (answer.Result !== true) {
-          this.verifyMessage = typeof answer.Message === 'string' ? answer.Message : BlockTexts.setFailed;
-          return null;
-        }
-        return fieldsOf(
-          await this.deps.http.postJSON(SecurityPaths.ChangeEmail, { Email: this.Email }, KEEP_ON_SCREEN),
-        );
-      },
+      () =>
+        this.deps.http.postJSON(
+          SecurityPaths.VerifyCode,
+          { Email: this.Email, VericationCode: this.verificationCode },
+          KEEP_ON_SCREEN,
+        ),
       this.telling,
     );
-    if (checked.status !== 'done' || checked.value === null) return;
-    const answer = checked.value;
+    if (checked.status !== 'done') return;
+    const verified = fieldsOf(checked.value);
+    if (verified.Result !== true) {
+      this.verifyMessage = typeof verified.Message === 'string' ? verified.Message : BlockTexts.setFailed;
+      return;
+    }
+    // The code held: the change itself is a write, under the same lock.
+    const answer = await sendWrite(
+      this,
+      'verifyLock',
+      (config) => this.deps.http.postJSON(SecurityPaths.ChangeEmail, { Email: this.Email }, config),
+      this.telling,
+    );
+    if (answer === null) return;
     if (answer.state !== true) {
       void this.deps.toast(BlockMessages.emailSetFailed);
       return;
@@ -280,9 +285,14 @@ export class SecurityGoogleAuth extends SettingBlock implements GuardedSwitches 
     const answer = await sendChange(
       this,
       'formLock',
-      () =>
-        this.deps.http.postJSON(SecurityPaths.EnableGoogleAuthenticator, this.PostedData(), KEEP_ON_SCREEN),
-      this.telling,
+      (config) => this.deps.http.postJSON(SecurityPaths.EnableGoogleAuthenticator, this.PostedData(), config),
+      {
+        ...this.telling,
+        clearSecrets: () => {
+          this.DrawPassword = '';
+          this.GooglePassword = '';
+        },
+      },
     );
     if (!answer) return;
     const host = this.deps.host;
@@ -343,8 +353,16 @@ export class SecurityBetwPassword extends SettingBlock {
     const answer = await sendChange(
       this,
       'formLock',
-      () => this.deps.http.postJSON(SecurityPaths.ChangeBetPassword, body, KEEP_ON_SCREEN),
-      this.telling,
+      (config) => this.deps.http.postJSON(SecurityPaths.ChangeBetPassword, body, config),
+      {
+        ...this.telling,
+        clearSecrets: () => {
+          this.BetPassword = '';
+          this.OldBetPassword = '';
+          this.ConfirmBetPassword = '';
+          this.DrawPassword = '';
+        },
+      },
     );
     if (!answer) return;
     this.deps.host.IsBetPasswordSet = true;
@@ -365,7 +383,7 @@ export class SecurityBetPwdEnable {
   betPwdLock = false;
 
   constructor(
-    private readonly deps: Pick<BlockDeps, 'http' | 'toast' | 'host'>,
+    private readonly deps: Pick<BlockDeps, 'http' | 'toast' | 'host' | 'reread'>,
     private readonly flags: BetFlags,
   ) {}
 
@@ -377,19 +395,24 @@ export class SecurityBetPwdEnable {
 
   /** True when the platform took the change. */
   async ChangeBetPwdEnable(disable: boolean): Promise<boolean> {
-    const sent = await sendGuarded(
+    const answer = await sendWrite(
       this,
       'betPwdLock',
-      () =>
+      (config) =>
         this.deps.http.postJSON(
           SecurityPaths.EnableBetPassword,
           { IsDisable: disable, BetPassword: this.betPwd },
-          KEEP_ON_SCREEN,
+          config,
         ),
-      { toast: this.deps.toast },
+      {
+        toast: this.deps.toast,
+        reread: this.deps.reread,
+        clearSecrets: () => {
+          this.betPwd = '';
+        },
+      },
     );
-    if (sent.status !== 'done') return false;
-    const answer = fieldsOf(sent.value);
+    if (answer === null) return false;
     if (answer.state !== true) {
       if (disable) this.betPwdMessage = BlockMessages.betPasswordCheckFailed;
       else void this.deps.toast(BlockTexts.setFailed);
@@ -423,8 +446,8 @@ export class SecurityCheckIP extends SettingBlock {
     const answer = await sendChange(
       this,
       'formLock',
-      () => this.deps.http.postJSON(SecurityPaths.EnableCheckIP, { IsEnable: on }, KEEP_ON_SCREEN),
-      { toast: this.deps.toast },
+      (config) => this.deps.http.postJSON(SecurityPaths.EnableCheckIP, { IsEnable: on }, config),
+      { toast: this.deps.toast, reread: this.deps.reread },
     );
     if (!answer) return;
     const enabled = answer.IsEnable === true;
@@ -465,11 +488,11 @@ export class SecurityAuthQuestion extends SettingBlock {
     const answer = await sendChange(
       this,
       'formLock',
-      () =>
+      (config) =>
         this.deps.http.postJSON(
           SecurityPaths.ChangeAuthQuestion,
           { AuthAnswers: this.AuthAnswers.map((a) => ({ ...a })) },
-          KEEP_ON_SCREEN,
+          config,
         ),
       { ...this.telling, summaryToast: true },
     );

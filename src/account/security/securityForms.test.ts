@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive, type Component } from 'vue';
 import { mount } from '@vue/test-utils';
+import { WRITE_NOT_CONFIRMED } from './settingBlock';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { ApiError } from '@/shell/api';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
@@ -96,7 +97,7 @@ describe('secrets on the security forms', () => {
     expect(key?.closest('[data-dd-privacy="hidden"]')).not.toBeNull();
   });
 
-  it('a failed request is told and logged by path and status, never with what was typed', async () => {
+  it('a lost answer is told as not confirmed and logged by status, never with what was typed', async () => {
     const logged: unknown[] = [];
     for (const level of ['error', 'warn', 'log', 'info'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(...args));
@@ -116,16 +117,19 @@ describe('secrets on the security forms', () => {
     await inputs[0].setValue(SECRET);
     await inputs[1].setValue('246810');
     await wrapper.find('form').trigger('submit');
-    await vi.waitFor(() => expect(toasts).toEqual(['伺服器错误，请重新尝试!!']));
+    await vi.waitFor(() => expect(toasts).toEqual([WRITE_NOT_CONFIRMED]));
+    expect(post).toHaveBeenCalledOnce();
+    // Locked until the page's state was read again: a second submit sends nothing.
+    await wrapper.find('form').trigger('submit');
     expect(post).toHaveBeenCalledOnce();
     expect(logged.length).toBeGreaterThan(0);
     const text = logged
       .map((v) => (v instanceof Error ? `${v.message} ${JSON.stringify(v)}` : JSON.stringify(v)))
       .join(' ');
-    expect(text).toContain('/api/AccountCenter/EnableGoogleAuthenticator 500');
+    expect(text).toContain('500');
     expect(text).not.toContain(SECRET);
     expect(text).not.toContain('246810');
-    // What was typed stays for another try.
-    expect((inputs[0].element as HTMLInputElement).value).toBe(SECRET);
+    // The secrets are emptied at this end too.
+    expect((inputs[0].element as HTMLInputElement).value).toBe('');
   });
 });

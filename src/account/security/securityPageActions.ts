@@ -12,7 +12,7 @@ import {
 } from '@/shell/constants';
 import type { UserDefinedGoogleAuthItems } from './securityCenter';
 import { SecurityPaths, type BlockDeps } from './securityBlocks';
-import { KEEP_ON_SCREEN, fieldsOf, sendChange, sendGuarded } from './settingBlock';
+import { sendChange, sendWrite } from './settingBlock';
 
 export type ItemSwitch = 'IsGoogleAuthTransfer' | 'IsGoogleAuthLogin';
 
@@ -34,7 +34,7 @@ export function resultText(
   return texts[name] ?? texts.FAIL;
 }
 
-export interface PageDeps extends Pick<BlockDeps, 'http' | 'toast' | 'host' | 'moveScore'> {
+export interface PageDeps extends Pick<BlockDeps, 'http' | 'toast' | 'host' | 'moveScore' | 'reread'> {
   /** The user store's e-mail and authenticator flags, which only the unbinding and removal change. */
   storeEmail(email: string): void;
   storeGoogleAuth(enabled: boolean): void;
@@ -50,6 +50,10 @@ export class AccountSecurityActions {
 
   constructor(private readonly deps: PageDeps) {}
 
+  private get telling() {
+    return { toast: this.deps.toast, reread: this.deps.reread };
+  }
+
   private get items(): UserDefinedGoogleAuthItems {
     return this.deps.host.UserDefinedGoogleAuthItems;
   }
@@ -60,13 +64,13 @@ export class AccountSecurityActions {
     const answer = await sendChange(
       this.switchLocks,
       which,
-      () =>
+      (config) =>
         this.deps.http.postJSON(
           SecurityPaths.SetGoogleAuthenticatorWithItem,
           { GoogleAuth: wanted, type: ITEM_OF_SWITCH[which] },
-          KEEP_ON_SCREEN,
+          config,
         ),
-      { toast: this.deps.toast },
+      this.telling,
     );
     if (answer) this.items[which] = wanted;
   }
@@ -80,10 +84,10 @@ export class AccountSecurityActions {
     which: ItemSwitch,
   ): Promise<Record<string, unknown> | null> {
     const wanted = !this.items[which];
-    const sent = await sendGuarded(
+    const answer = await sendWrite(
       this.switchLocks,
       which,
-      () =>
+      (config) =>
         this.deps.http.postJSON(
           SecurityPaths.CheckGooglePasswordAndSetGoogleAuthenticatorWithItem,
           {
@@ -92,12 +96,11 @@ export class AccountSecurityActions {
             GoogleAuth: wanted,
             type: ITEM_OF_SWITCH[which],
           },
-          KEEP_ON_SCREEN,
+          config,
         ),
-      { toast: this.deps.toast },
+      this.telling,
     );
-    if (sent.status !== 'done') return null;
-    const answer = fieldsOf(sent.value);
+    if (answer === null) return null;
     if (answer.result === SetGoogleAuthenticatorWithItemResult.SUCCESS) this.items[which] = wanted;
     return answer;
   }
@@ -105,15 +108,14 @@ export class AccountSecurityActions {
   /** True when the address was unbound (the dialog closes once the toast has). */
   async unbindEmail(GooglePassword: string, DrawPassword: string): Promise<boolean> {
     if (GooglePassword === '' || DrawPassword === '') return false;
-    const sent = await sendGuarded(
+    const answer = await sendWrite(
       this,
       'unbindLock',
-      () =>
-        this.deps.http.postJSON(SecurityPaths.UnbindEmail, { GooglePassword, DrawPassword }, KEEP_ON_SCREEN),
-      { toast: this.deps.toast },
+      (config) =>
+        this.deps.http.postJSON(SecurityPaths.UnbindEmail, { GooglePassword, DrawPassword }, config),
+      this.telling,
     );
-    if (sent.status !== 'done') return false;
-    const answer = fieldsOf(sent.value);
+    if (answer === null) return false;
     const text = resultText(UnbindEmailResult, UnbindEmailResultStr, answer);
     if (answer.result !== UnbindEmailResult.SUCCESS) {
       void this.deps.toast(text);
@@ -129,19 +131,18 @@ export class AccountSecurityActions {
   /** True when the authenticator was removed. */
   async disableGoogleAuth(GooglePassword: string): Promise<boolean> {
     if (GooglePassword === '') return false;
-    const sent = await sendGuarded(
+    const answer = await sendWrite(
       this,
       'disableLock',
-      () =>
+      (config) =>
         this.deps.http.postJSON(
           SecurityPaths.DisableGoogleAuthenticator,
           { LoginID: this.deps.host.LoginID, GooglePassword },
-          KEEP_ON_SCREEN,
+          config,
         ),
-      { toast: this.deps.toast },
+      this.telling,
     );
-    if (sent.status !== 'done') return false;
-    const answer = fieldsOf(sent.value);
+    if (answer === null) return false;
     if (answer.result !== DisableGoogleAuthenticatorResult.SUCCESS) {
       void this.deps.toast(
         resultText(DisableGoogleAuthenticatorResult, DisableGoogleAuthenticatorResultStr, answer),

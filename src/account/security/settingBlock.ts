@@ -1,6 +1,13 @@
 // What the security setting blocks share: their texts, how a failed request is told, and the one way
 // they send a change (a second tap while it is out sends nothing).
-import { failureText, guardedSubmit, isApiError, type GuardedResult } from '@/shell/api';
+import {
+  failureText,
+  guardedSubmit,
+  isApiError,
+  submitWrite,
+  type ApiRequestConfig,
+  type GuardedResult,
+} from '@/shell/api';
 import { escapeHtml } from '@/shell/html';
 import type { FormValidation } from '@/shell/form';
 import { SUMMARY } from '@/shell/form';
@@ -11,10 +18,10 @@ export const BlockTexts = Object.freeze({
 });
 
 export interface BlockHttp {
-  postJSON<T = unknown>(url: string, data?: unknown, config?: { moneyRequest?: boolean }): Promise<T>;
+  postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
 }
 
-/** A 5xx stays with the form, so what the player typed is not lost to the error page. */
+/** A read's 5xx stays with the form, so what the player typed is not lost to the error page. */
 export const KEEP_ON_SCREEN = Object.freeze({ moneyRequest: true });
 
 /** Shows a text in a toast; resolves when the toast has closed. Texts are passed as markup. */
@@ -70,6 +77,46 @@ export function sendGuarded<K extends string, T>(
   });
 }
 
+export const WRITE_NOT_CONFIRMED = '设置结果未确认，请查看本页状态后再操作';
+
+export interface WriteTelling extends FailureTelling {
+  /** Empties the form's secrets: done at every end of the write. */
+  clearSecrets?(): void;
+  /** Reads the page's state again after a lost answer; the lock is freed once it has answered. */
+  reread?(): Promise<void>;
+}
+
+/**
+ * Sends one change through the shell's write helper under `owner[key]`: the answer's fields when the
+ * platform answered; otherwise null (busy, refused and told, or not confirmed and told, the lock then
+ * kept until the page's state was read again).
+ */
+export async function sendWrite<K extends string>(
+  owner: Record<K, boolean>,
+  key: K,
+  task: (config: ApiRequestConfig) => Promise<unknown>,
+  how: WriteTelling,
+): Promise<Record<string, unknown> | null> {
+  const { reread } = how;
+  const sent = await submitWrite(owner, key, task, {
+    what: '设置',
+    toast: (text) => how.toast(text),
+    notConfirmedText: WRITE_NOT_CONFIRMED,
+    onRefused: (failure) => {
+      tellFailure(failure, how);
+      return true;
+    },
+    clearSecrets: how.clearSecrets,
+    reread: reread
+      ? async () => {
+          await reread();
+          return '';
+        }
+      : undefined,
+  });
+  return sent.status === 'answered' ? fieldsOf(sent.value) : null;
+}
+
 /**
  * Sends one change under the lock: the answer's fields when the platform took it (`state` true);
  * otherwise null, a refusal told with the set-up failure text.
@@ -77,12 +124,11 @@ export function sendGuarded<K extends string, T>(
 export async function sendChange<K extends string>(
   owner: Record<K, boolean>,
   key: K,
-  task: () => Promise<unknown>,
-  how: FailureTelling,
+  task: (config: ApiRequestConfig) => Promise<unknown>,
+  how: WriteTelling,
 ): Promise<Record<string, unknown> | null> {
-  const sent = await sendGuarded(owner, key, task, how);
-  if (sent.status !== 'done') return null;
-  const answer = fieldsOf(sent.value);
+  const answer = await sendWrite(owner, key, task, how);
+  if (answer === null) return null;
   if (answer.state === true) return answer;
   void how.toast(BlockTexts.setFailed);
   return null;

@@ -75,6 +75,9 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
     navigate: (name) => {
       if (alive) void router.push({ name });
     },
+    reread: async () => {
+      if (!(await center.InitData())) throw new Error('the security record was not read');
+    },
   };
   const actions = reactive(
     new AccountSecurityActions({

@@ -2,7 +2,7 @@
 // removal and primary-card changes, each guarded and followed by a reload of the page's answer so
 // that every tab sees the same accounts.
 import { computed, inject, onBeforeUnmount, reactive, type InjectionKey } from 'vue';
-import { api, guardedSubmit, isApiError } from '@/shell/api';
+import { api, isApiError, submitWrite } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fieldErrorsOf, SUMMARY, useFormValidation } from '@/shell/form';
 import { WithdrawDialogs } from './dialogNames';
@@ -31,6 +31,8 @@ export const ListTexts = Object.freeze({
   primarySet: '主要默认卡设置成功',
   primaryRefused: '设置失败',
   primaryFailed: '设置失败，请稍后重试',
+  deleteNotConfirmed: '解除结果未确认，请查看银行卡列表后再操作',
+  primaryNotConfirmed: '主要默认卡设置结果未确认，请查看银行卡列表后再操作',
 });
 
 const ListDialogs = Object.freeze({ remove: WithdrawDialogs.deleteBankCard });
@@ -44,6 +46,11 @@ export function useBankCardList(kind: string) {
   const dialogs = inject(dialogManagerKey, null);
   const toast = (message: string) => dialogs?.warning(message);
   const reloadPage = inject(reloadBankCardInitKey, async () => {});
+  // After a lost answer the list is read again before either change may be sent once more.
+  const reread = async (): Promise<string> => {
+    await reloadPage();
+    return '';
+  };
   const service = createBankCardService();
   let left = false;
   onBeforeUnmount(() => {
@@ -100,17 +107,28 @@ export function useBankCardList(kind: string) {
       return;
     }
     const body = { BankCardId: card.ID, DrawPassword: state.deleteForm.drawPassword };
-    const outcome = await guardedSubmit(state, 'deleteBusy', () => api.postJSON(BankCardPaths.remove, body), {
-      toast,
-      onFailure(failure) {
-        logFailure('删除银行卡失败:', failure);
-        const errors = isApiError(failure) && failure.status === 400 ? fieldErrorsOf(failure.json) : null;
-        if (errors) validation.AddValidateErrMsg(errors);
-        else validation.AddValidateErrMsg({ [SUMMARY]: ListTexts.deleteFailed });
-        return true;
+    const outcome = await submitWrite(
+      state,
+      'deleteBusy',
+      (write) => api.postJSON(BankCardPaths.remove, body, write),
+      {
+        what: '解除银行卡',
+        toast,
+        notConfirmedText: ListTexts.deleteNotConfirmed,
+        reread,
+        clearSecrets: () => {
+          state.deleteForm.drawPassword = '';
+        },
+        onRefused(failure) {
+          logFailure('删除银行卡失败:', failure);
+          const errors = isApiError(failure) && failure.status === 400 ? fieldErrorsOf(failure.json) : null;
+          if (errors) validation.AddValidateErrMsg(errors);
+          else validation.AddValidateErrMsg({ [SUMMARY]: ListTexts.deleteFailed });
+          return true;
+        },
       },
-    });
-    if (outcome.status !== 'done' || left) return;
+    );
+    if (outcome.status !== 'answered' || left) return;
     const answer = answerOf(outcome.value);
     if (!answer.Success) {
       validation.AddValidateErrMsg({ [SUMMARY]: answer.ErrMsg || ListTexts.deleteRefused });
@@ -127,20 +145,23 @@ export function useBankCardList(kind: string) {
     const { state: yes } = await dialogs.confirm(ListTexts.primaryConfirm);
     if (!yes || left) return;
     const body = { BankCardId: card.ID };
-    const outcome = await guardedSubmit(
+    const outcome = await submitWrite(
       state,
       'primaryBusy',
-      () => api.postJSON(BankCardPaths.setPrimary, body),
+      (write) => api.postJSON(BankCardPaths.setPrimary, body, write),
       {
+        what: '设置主要默认卡',
         toast,
-        onFailure(failure) {
+        notConfirmedText: ListTexts.primaryNotConfirmed,
+        reread,
+        onRefused(failure) {
           logFailure('设置主要默认卡失败:', failure);
           void toast(ListTexts.primaryFailed);
           return true;
         },
       },
     );
-    if (outcome.status !== 'done' || left) return;
+    if (outcome.status !== 'answered' || left) return;
     const answer = answerOf(outcome.value);
     if (!answer.Success) {
       void toast(answer.ErrMsg || ListTexts.primaryRefused);

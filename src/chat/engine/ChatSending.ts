@@ -1,5 +1,6 @@
 // Putting messages into rooms: one room, many rooms, the anonymous room and pictures. A sent message is
 // never echoed locally: it enters the room when the server sends it back.
+import { submitWrite } from '@/shell/api';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig, operationText } from './ChatConfig';
 import { ChatConstants } from './ChatConstants';
@@ -60,6 +61,9 @@ export function checkUploadImageLimit(files: ReadonlyArray<{ name: string; size:
 }
 
 export class ChatSending {
+  /** One picture upload at a time. */
+  private readonly uploadLock = { busy: false };
+
   constructor(
     private readonly deps: ChatEngineDeps,
     private readonly registration: Registration,
@@ -249,13 +253,21 @@ export class ChatSending {
     if (!file) return ChatConfig.messages.UPLOAD_IMAGE_COMPRESS_FAILED();
     const form = new FormData();
     form.append('files', file, file.name);
-    let answer: unknown;
-    try {
-      answer = await this.deps.uploadImage(form);
-    } catch {
-      return operationText('NETWORK_FAILED', 'CHAT_UPLOAD_IMAGE');
-    }
+    let told: string | null = null;
+    const sent = await submitWrite(this.uploadLock, 'busy', (write) => this.deps.uploadImage(form, write), {
+      what: '上传图片',
+      toast: (text) => (told = text),
+      // Only a stored picture is posted to the room, so a lost answer left nothing in it to read back.
+      notConfirmedText: operationText('NETWORK_FAILED', 'CHAT_UPLOAD_IMAGE'),
+      reread: async () => '',
+      onRefused: () => {
+        told = operationText('SYSTEM_FAILED', 'CHAT_UPLOAD_IMAGE');
+        return true;
+      },
+    });
+    if (sent.status !== 'answered') return sent.status === 'busy' ? null : told;
     if (!this.registration.active) return null;
+    const answer = sent.value;
     const record = isRecord(answer) ? answer : {};
     if (record.Code === C.SUCCESS && typeof record.Url === 'string') {
       // The single send's own checks apply, and it reports its own problems.

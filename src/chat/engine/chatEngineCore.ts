@@ -1,5 +1,6 @@
 // What the chat actions share: their context, the outside services they use, hub calls read into
 // codes, and the local lines that report to the user inside a room.
+import type { ApiRequestConfig } from '@/shell/api';
 import type { ChatServerProxy } from '@/shell/hub';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { operationText, type ChatFunctionName } from './ChatConfig';
@@ -45,7 +46,8 @@ export interface ChatEngineDeps {
   server(): ChatServer;
   storage: { set(key: string, value: unknown): void; remove(key: string): void };
   /** Posts the picture form to the upload path and gives the parsed answer. */
-  uploadImage(form: FormData): Promise<unknown>;
+  /** Sends the picture with the options the write helper gives. */
+  uploadImage(form: FormData, write?: ApiRequestConfig): Promise<unknown>;
   /** Re-encodes a picture at quality 0.6; rejects when it cannot. */
   compressImage(file: File): Promise<File>;
   /** The app-wide deferred reconnect sync. */

@@ -21,6 +21,7 @@ export const WithdrawTexts = Object.freeze({
   chooseCategory: '请选择银行卡类别',
   categoryChanged: '修改成功',
   categoryFailed: '设置失敗，请重新尝试!!',
+  categoryNotConfirmed: '银行卡类别设置结果未确认，已重新读取提款资料，请再选择出款帐户查看',
 });
 
 /** The page's own texts by answer code; every other code shows the platform's. */

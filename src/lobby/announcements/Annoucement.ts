@@ -1,6 +1,7 @@
 // The operator's announcements: the list with a five-minute cache per login state, and the read
 // marks kept on the device, which are applied to every cached list.
 import dayjs from 'dayjs';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
 
 export interface AnnouncementRecord {
@@ -15,7 +16,7 @@ export interface AnnouncementRecord {
 }
 
 export interface AnnouncementHttp {
-  postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
+  postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
 }
 
 export interface AnnouncementDeps {
@@ -120,10 +121,21 @@ export function createAnnoucement(deps: AnnouncementDeps) {
   async function SetAnnouncementRead(entry: AnnouncementRecord): Promise<boolean> {
     if (entry.userRead) return false;
     entry.userRead = true;
-    try {
-      await deps.http().postJSON(`/api/Annoucement/SetToRead/${encodeURIComponent(String(entry.ID))}`);
-    } catch (err) {
-      console.warn('[announcements] the read mark was not sent', err);
+    const sent = await submitWrite(
+      { busy: false },
+      'busy',
+      (write) =>
+        deps
+          .http()
+          .postJSON(`/api/Annoucement/SetToRead/${encodeURIComponent(String(entry.ID))}`, undefined, write),
+      {
+        what: '公告已读',
+        // A read mark is sent in passing: its end is logged, never put in front of the reader.
+        toast: () => undefined,
+      },
+    );
+    if (sent.status !== 'answered') {
+      console.warn('[announcements] the read mark was not confirmed', sent.status);
       return false;
     }
     KeepReadAnnouncementInStorage(entry.ID);

@@ -60,7 +60,7 @@ describe('AnnouncementPage', () => {
     const { wrapper, unread, post } = await openPage({ id: 7, unread: 2 });
     expect(unread.mock.calls[0]).toEqual([{ unreadAnnouncement: 2 }]);
     expect(wrapper.find('.announcement-detail__title').text()).toBe('维护');
-    expect(post).toHaveBeenCalledWith('/api/Annoucement/SetToRead/7');
+    expect(post).toHaveBeenCalledWith('/api/Annoucement/SetToRead/7', undefined, { write: true });
     expect(unread.mock.calls[1]).toEqual([{ unreadAnnouncement: 1 }]);
     expect(JSON.parse(localStorage.getItem('read_announcement') ?? '[]')).toEqual([7]);
   });

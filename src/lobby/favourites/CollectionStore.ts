@@ -1,6 +1,7 @@
 // A user's favourite lists on the server, one per collection type, with all of the logged-in user's
 // lists cached locally for an hour from the last write. Lists are arrays of texts kept in the order
 // the screen gave them; the store never looks inside them.
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { CollectionType } from '@/shell/constants';
 import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
 
@@ -12,7 +13,14 @@ export interface CollectionRecord {
 }
 
 export interface CollectionHttp {
-  postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
+  postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
+}
+
+/** A list change whose answer was lost: it may have been saved; the list is read from the server next. */
+export class CollectionNotConfirmed extends Error {
+  constructor() {
+    super('the favourites change is not confirmed');
+  }
 }
 
 const ONE_HOUR_MS = 3_600_000;
@@ -104,6 +112,24 @@ export function createCollectionStore(
     return record && typeof record.Data === 'string' && record.Data !== '' ? decodeList(record.Data) : [];
   }
 
+  /**
+   * Sends one change through the write helper (the screens hold their own save lock and tell the
+   * end): the answer, or the refusal thrown, or `CollectionNotConfirmed` after a lost answer, when
+   * the cached lists are dropped so the next read asks the server what was kept.
+   */
+  async function write(userName: string, path: string, body: unknown): Promise<unknown> {
+    const sent = await submitWrite(
+      { busy: false },
+      'busy',
+      (config) => http().postJSON<unknown>(path, body, config),
+      { what: '收藏保存', toast: () => undefined, onRefused: () => true },
+    );
+    if (sent.status === 'answered') return sent.value;
+    if (sent.status === 'refused') throw sent.failure;
+    storage.local.remove(keyOf(userName));
+    throw new CollectionNotConfirmed();
+  }
+
   async function setCollection(
     userName: string | null | undefined,
     list: readonly string[],
@@ -111,7 +137,7 @@ export function createCollectionStore(
   ): Promise<void> {
     if (!userName) return;
     if (list.length === 0) {
-      const deleted = await http().postJSON<unknown>('/api/Collection/DeleteCollection', { Type: type });
+      const deleted = await write(userName, '/api/Collection/DeleteCollection', { Type: type });
       if (deleted !== true) return;
       const records = await loadCollections(userName);
       save(
@@ -121,7 +147,7 @@ export function createCollectionStore(
       return;
     }
     // A failure reaches the caller, who tells the user the list was not saved.
-    const stored = await http().postJSON<unknown>('/api/Collection/SetCollection', {
+    const stored = await write(userName, '/api/Collection/SetCollection', {
       DataList: [...list],
       Type: type,
     });

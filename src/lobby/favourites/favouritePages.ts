@@ -9,6 +9,7 @@ export const FavouriteTexts = Object.freeze({
   full: '已添加彩种已满。',
   loadFailed: '加载失败',
   saveFailed: '保存失败，请稍后重试',
+  saveNotConfirmed: '保存结果未确认，请重新进入本页查看',
   noResult: '查无资料',
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapStorage } from '@/shell/stores/storeTestKit';
 import { createStorageHelper, type StorageHelperShape } from '@/shell/storage';
 import { CollectionType } from '@/shell/constants';
-import { createCollectionStore, type CollectionHttp } from './CollectionStore';
+import { CollectionNotConfirmed, createCollectionStore, type CollectionHttp } from './CollectionStore';
 import { lotteryFavouriteTag, parseFavouriteTag, vrFavouriteTag } from './FavouriteTag';
 
 const T0 = Date.parse('2024-03-12T10:00:00Z');
@@ -135,13 +135,17 @@ describe('favourites store', () => {
   it.each([
     ['/api/Collection/SetCollection', ['new']],
     ['/api/Collection/DeleteCollection', []],
-  ])('a failed %s rejects to its caller and the cache keeps the old list', async (path, list) => {
-    const { store, failures } = setup([{ Type: 'GAME_MOBILE', Data: '["old"]' }]);
-    await store.getCollection('demo01', 2);
-    failures.add(path);
-    await expect(store.setCollection('demo01', list, 2)).rejects.toThrow('502');
-    expect(await store.getCollection('demo01', 2)).toEqual(['old']);
-  });
+  ])(
+    'a lost answer of %s rejects as not confirmed and the list is read from the server again',
+    async (path, list) => {
+      const { store, failures } = setup([{ Type: 'GAME_MOBILE', Data: '["old"]' }]);
+      await store.getCollection('demo01', 2);
+      failures.add(path);
+      await expect(store.setCollection('demo01', list, 2)).rejects.toBeInstanceOf(CollectionNotConfirmed);
+      expect(web.getItem('collection_demo01')).toBeNull();
+      expect(await store.getCollection('demo01', 2)).toEqual(['old']);
+    },
+  );
 
   it('writes a list in its place and appends a new type', async () => {
     const { store } = setup([

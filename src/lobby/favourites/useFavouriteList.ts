@@ -4,6 +4,7 @@ import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
 import { useStore } from 'vuex';
 import { useScreenFacilities } from '@/lobby/external';
 import { setCollection } from './index';
+import { CollectionNotConfirmed } from './CollectionStore';
 import { FavouriteTexts, listChanged } from './favouritePages';
 
 /**
@@ -42,8 +43,9 @@ export function useFavouriteList(collectionType: number, beforeLoad: readonly st
       saving.value = true;
       try {
         await setCollection(userName.value, list.value, collectionType);
-      } catch {
-        if (alive) toast(FavouriteTexts.saveFailed);
+      } catch (failure) {
+        const notConfirmed = failure instanceof CollectionNotConfirmed;
+        if (alive) toast(notConfirmed ? FavouriteTexts.saveNotConfirmed : FavouriteTexts.saveFailed);
         return;
       } finally {
         saving.value = false;

@@ -183,32 +183,10 @@ const READS: readonly string[] = [
  * into the write table with its screen.
  */
 const WRITES_TO_MOVE: readonly string[] = [
-  '/api/RegisterLink/Switch',
-  '/api/RegisterLink/Delete',
-  '/api/AccountCenter/ChangeAuthQuestion',
-  '/api/AccountCenter/ChangeBetPassword',
-  '/api/AccountCenter/ChangeEmail',
-  '/api/AccountCenter/ChangeGreetings',
-  '/api/AccountCenter/CheckGooglePasswordAndSetGoogleAuthenticatorWithItem',
-  '/api/AccountCenter/DisableGoogleAuthenticator',
-  '/api/AccountCenter/EnableBetPassword',
-  '/api/AccountCenter/EnableCheckIP',
-  '/api/AccountCenter/EnableGoogleAuthenticator',
-  '/api/AccountCenter/SetGoogleAuthenticatorWithItem',
-  '/api/AccountCenter/UnbindEmail',
-  '/api/Activity/UpdateTeamRedPackRainPlayerComment',
-  '/api/BankCard/Delete',
-  '/api/BankCard/SetPrimary',
-  '/api/Chat/UploadImage',
-  '/api/Collection/DeleteCollection',
-  '/api/Collection/SetCollection',
   '/api/ForgetPassword/ChangePassword',
   '/api/Register/Create',
   '/api/Register/TelegramRegister',
-  '/api/TransferPoint/EditTemplate',
   '/api/Wechat/Register',
-  '/api/WithdrawRequest/ChangeBankCardCategory',
-  '/api/Annoucement/SetToRead',
 ];
 
 /** Paths built from a template: the actions each template can make. */

@@ -33,6 +33,7 @@ export const PlayerTexts = Object.freeze({
   amountError: '请输入正整数，不可为负数与0。',
   templateSuccess: '模板储存成功',
   templateFailed: '模板储存失败',
+  templateNotConfirmed: '模板储存结果未确认，已重新读取转点资料，请查看后再操作',
   templateInputError: '模板资料不得留空或为0',
   notDescendant: '用户名不存在，请核实后重新操作',
   loadingTime: '加载中...',

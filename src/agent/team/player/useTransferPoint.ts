@@ -52,6 +52,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   const loading = ref(false);
   const ready = ref(false);
   const submitLock = ref(false);
+  const templateLock = ref(false);
   const showBind = ref(false);
   /** the receiver the binding dialog was opened for */
   let bindFor = '';
@@ -194,16 +195,26 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
       Position: screen.TemplatePage,
       Content: screen.Requests.map((r) => ({ Amount: r.Amount, LoginID: r.LoginID })),
     };
-    try {
-      const saved = await api.postJSON('/api/TransferPoint/EditTemplate', template, {
-        ownFailureHandling: true,
-      });
-      if (saved !== true) return void toast(PlayerTexts.templateFailed);
-      templates.value = [...templates.value.filter((t) => t.Position !== template.Position), template];
-      void toast(PlayerTexts.templateSuccess);
-    } catch {
-      void toast(PlayerTexts.requestFailed);
-    }
+    const outcome = await submitWrite(
+      templateLock,
+      'value',
+      (write) => api.postJSON('/api/TransferPoint/EditTemplate', template, write),
+      {
+        what: '模板保存',
+        toast,
+        notConfirmedText: PlayerTexts.templateNotConfirmed,
+        onRefused: () => {
+          void toast(PlayerTexts.requestFailed);
+          return true;
+        },
+        // The saved templates come with the form: read again, the page shows what was kept.
+        reread: readAgain,
+      },
+    );
+    if (outcome.status !== 'answered') return;
+    if (outcome.value !== true) return void toast(PlayerTexts.templateFailed);
+    templates.value = [...templates.value.filter((t) => t.Position !== template.Position), template];
+    void toast(PlayerTexts.templateSuccess);
   }
 
   function addItem(loginId = '', amount: string | number = ''): void {

@@ -215,41 +215,57 @@ export function useRegisterLink() {
     );
   }
 
+  // One lock for the cards' switches and removals: after a lost answer the list is read again first.
+  const cardLock = reactive({ busy: false });
+  const cardWrite = (what: string, notConfirmedText: string) => ({
+    what,
+    toast: (text: string) => alive && toast(text),
+    notConfirmedText,
+    reread: async () => (search(), ''),
+    onRefused: () => {
+      if (alive) toast(RegisterLinkTexts.serverError);
+      return true;
+    },
+  });
+
   async function switchLink(record: RegisterLinkRecord): Promise<void> {
     const code = record.RegisterCode;
-    try {
-      const answer = await api.postJSON(linkPath('Switch', code));
-      if (!alive) return;
-      const card = cardOf(code);
-      if (isSwitched(answer) && card) {
-        card.IsDisabled = !card.IsDisabled;
-        base.touchRecords();
-      } else if (!isSwitched(answer)) toast(RegisterLinkTexts.switchRefused);
-    } catch {
-      if (alive) toast(RegisterLinkTexts.serverError);
-    }
+    const outcome = await submitWrite(
+      cardLock,
+      'busy',
+      (write) => api.postJSON(linkPath('Switch', code), undefined, write),
+      cardWrite('启用状态修改', RegisterLinkTexts.switchNotConfirmed),
+    );
+    if (outcome.status !== 'answered' || !alive) return;
+    const answer = outcome.value;
+    const card = cardOf(code);
+    if (isSwitched(answer) && card) {
+      card.IsDisabled = !card.IsDisabled;
+      base.touchRecords();
+    } else if (!isSwitched(answer)) toast(RegisterLinkTexts.switchRefused);
   }
 
   async function deleteLink(record: RegisterLinkRecord): Promise<void> {
     const code = record.RegisterCode;
     const answer = await dialogs.confirm(deleteQuestion(code));
     if (!answer.state || !alive) return;
-    try {
-      const deleted = await api.postJSON(linkPath('Delete', code));
-      if (!alive) return;
-      if (!deleted) {
-        toast(RegisterLinkTexts.deleteRefused);
-        return;
-      }
-      toast(RegisterLinkTexts.deleted);
-      const rows = base.records.value;
-      const index = rows.findIndex((r) => r.RegisterCode === code);
-      if (index >= 0) rows.splice(index, 1);
-      totalOverride.value = totalAfterDelete(total.value, rows.length);
-      base.touchRecords();
-    } catch {
-      if (alive) toast(RegisterLinkTexts.serverError);
+    const outcome = await submitWrite(
+      cardLock,
+      'busy',
+      (write) => api.postJSON(linkPath('Delete', code), undefined, write),
+      cardWrite('删除', RegisterLinkTexts.deleteNotConfirmed),
+    );
+    if (outcome.status !== 'answered' || !alive) return;
+    if (!outcome.value) {
+      toast(RegisterLinkTexts.deleteRefused);
+      return;
     }
+    toast(RegisterLinkTexts.deleted);
+    const rows = base.records.value;
+    const index = rows.findIndex((r) => r.RegisterCode === code);
+    if (index >= 0) rows.splice(index, 1);
+    totalOverride.value = totalAfterDelete(total.value, rows.length);
+    base.touchRecords();
   }
 
   async function copyLink(record: RegisterLinkRecord): Promise<void> {

@@ -14,6 +14,8 @@ export const RegisterLinkTexts = Object.freeze({
   submitFailed: '提交失败请重新尝试',
   notConfirmed: '新增结果未确认，已重新读取链接列表，请查看后再操作',
   noteNotConfirmed: '备注保存结果未确认，请查看链接列表后再操作',
+  switchNotConfirmed: '启用状态修改结果未确认，已重新读取链接列表，请查看后再操作',
+  deleteNotConfirmed: '删除结果未确认，已重新读取链接列表，请查看后再操作',
   submitting: '重复提交,请稍后重试!',
   noteTooLong: '最大长度为128字符，请重新输入!',
   initNoData: '资料取得错误，请稍后重试!',

@@ -32,6 +32,8 @@ export const RedPackTexts = Object.freeze({
   grabRepeat: '重复提交，请稍后重试',
   grabNotConfirmed: '领取结果未确认，请先到红包记录查看',
   recordNotFound: '取得活动领取资料失败',
+  commentFailed: '留言未保存，请重新尝试',
+  commentNotConfirmed: '留言结果未确认，已重新读取红包详情，请查看后再操作',
 });
 
 const pad2 = (hour: number) => String(hour).padStart(2, '0');
