@@ -275,8 +275,9 @@ export default defineConfig({
         chunkFileNames: (chunk) => `assets/${chunkName(chunk, routePreloads.screenModules())}-[hash].js`,
         onlyExplicitManualChunks: true,
         // A chunk of a few hundred bytes costs a slow phone's thread as much to fetch and ready as its
-        // code costs to run: the bundler moves those into a chunk loaded in the same situations.
-        experimentalMinChunkSize: 1000,
+        // code costs to run: the bundler moves those into a chunk loaded in the same situations. Past
+        // about 600 bytes it starts moving feature modules into chunks that the login page loads too.
+        experimentalMinChunkSize: 600,
       },
     },
   },

@@ -30,11 +30,6 @@ interface WriteWalk {
   send(page: Page): Promise<void>;
   /** The notice of a lost answer. */
   told: string | RegExp;
-  /**
-   * A fault this walk still finds on its screen (the screen is being moved onto the write helper):
-   * the walk is expected to fail until that lands.
-   */
-  knownFault?: string;
   /** What the platform booked, where the ledger's count of answered requests says more than that. */
   bookings?: () => Promise<number>;
 }
@@ -100,7 +95,6 @@ const WALKS: WriteWalk[] = [
         .getByRole('button', { name: '生成' })
         .click({ timeout: 3000 }),
     told: /结果未确认/,
-    knownFault: 'a second 生成 after the lost answer creates a second link',
   },
   {
     path: '/api/AccountCenter/ChangePassword',
@@ -149,7 +143,6 @@ for (const walk of WALKS) {
   test(`${walk.path} (${walk.screen}): a 500 after booking stays on its screen, booked once`, async ({
     page,
   }) => {
-    test.fail(walk.knownFault !== undefined, walk.knownFault);
     await walk.fill(page);
     await control('failure', { path: walk.path, status: 500, afterHandler: true, times: 1 });
     await walk.send(page);

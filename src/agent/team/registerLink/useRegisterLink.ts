@@ -136,7 +136,14 @@ export function useRegisterLink() {
       what: '新增',
       toast: (text) => alive && toast(text),
       notConfirmedText: RegisterLinkTexts.notConfirmed,
-      reread: async () => (search(), ''),
+      // The link may have been made: the dialog closes on the list read again, where it shows if it was,
+      // so that a second 生成 cannot make another.
+      reread: async () => {
+        clearData();
+        dialogs.close(CREATE_LINK_DIALOG);
+        search();
+        return '';
+      },
       onRefused: () => {
         if (alive) toast(RegisterLinkTexts.submitFailed);
         return true;
