@@ -118,21 +118,22 @@ async function walkAs(page: Page, testInfo: TestInfo, userName: string, screens:
 
 test.describe.configure({ timeout: 300_000 });
 
-test('the money and account screens of a player say their load failed and reload it', async ({
-  page,
-}, testInfo) => {
-  await walkAs(page, testInfo, 'demo01', playerScreens);
-});
-
-test('the game, chat and record screens of a player say their load failed and reload it', async ({
-  page,
-}, testInfo) => {
-  await walkAs(page, testInfo, 'demo01', gameScreens);
-});
-
-test('the agent screens say their load failed and reload it', async ({ page }, testInfo) => {
-  await walkAs(page, testInfo, 'agent01', agentScreens);
-});
+// A few screens a walk, so that the walks spread over the workers instead of one worker taking them all.
+const WALK_SIZE = 3;
+for (const [what, userName, screens] of [
+  ['the money and account screens of a player', 'demo01', playerScreens],
+  ['the game, chat and record screens of a player', 'demo01', gameScreens],
+  ['the agent screens', 'agent01', agentScreens],
+] as const) {
+  for (let at = 0; at < screens.length; at += WALK_SIZE) {
+    const part = screens.slice(at, at + WALK_SIZE);
+    test(`${what} say their load failed and reload it: ${part.map((s) => s.route).join(' ')}`, async ({
+      page,
+    }, testInfo) => {
+      await walkAs(page, testInfo, userName, part);
+    });
+  }
+}
 
 test('a player who opens an agent screen is told why as he is sent home', async ({ page }) => {
   await addStoredLogin(page, 'demo01');
