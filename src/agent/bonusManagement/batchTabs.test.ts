@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+
+// Vant's bottom bars measure their height again 100, 200 and 300 ms after they mount: those timers are
+// let run out before the file's document goes, or they find no window.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, onMounted } from 'vue';
 import { bonusTabs, bonusTypes } from '@/agent/dailyPay';
