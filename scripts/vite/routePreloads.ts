@@ -30,12 +30,12 @@ export function screenImports(code: string): Record<string, string[]> {
     if (!head) continue;
     let body = head[2];
     for (let j = i + 1; j < lines.length && !/^( {2}\w+:|\S)/.test(lines[j]); j++) body += `\n${lines[j]}`;
-    const specs = [...body.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
-    for (const [name, spec] of loaders) {
+    const specifiers = [...body.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
+    for (const [name, specifier] of loaders) {
       // the loader itself as the value, or called in the body
-      if (new RegExp(`^\\s*${name},?\\s*$|\\b${name}\\(\\)`).test(body)) specs.push(spec);
+      if (new RegExp(`^\\s*${name},?\\s*$|\\b${name}\\(\\)`).test(body)) specifiers.push(specifier);
     }
-    if (specs.length) found[head[1]] = [...new Set([...(found[head[1]] ?? []), ...specs])];
+    if (specifiers.length) found[head[1]] = [...new Set([...(found[head[1]] ?? []), ...specifiers])];
   }
   return found;
 }
@@ -99,10 +99,10 @@ export function routePreloadsPlugin(page = 'main.html'): Plugin & { screenModule
     enforce: 'pre',
     async transform(code, id) {
       if (!/\/src\/.*[sS]creens\.ts$/.test(id)) return null;
-      for (const [name, specs] of Object.entries(screenImports(code))) {
+      for (const [name, specifiers] of Object.entries(screenImports(code))) {
         const modules: string[] = [];
-        for (const spec of specs) {
-          const resolved = await this.resolve(spec, id);
+        for (const specifier of specifiers) {
+          const resolved = await this.resolve(specifier, id);
           if (resolved) modules.push(resolved.id);
         }
         const known = routes.get(name);
