@@ -27,7 +27,8 @@ interface WriteWalk {
   screen: string;
   /** Opens the screen and fills the form, up to the tap that sends the write. */
   fill(page: Page): Promise<void>;
-  send(page: Page): Promise<void>;
+  /** Taps the submit; the second, locked tap is given a short `timeout`. */
+  send(page: Page, timeout?: number): Promise<void>;
   /** The notice of a lost answer. */
   told: string | RegExp;
   /** What the platform booked, where the ledger's count of answered requests says more than that. */
@@ -46,8 +47,8 @@ const WALKS: WriteWalk[] = [
       await page.getByRole('button', { name: '修改昵称' }).click();
       await page.locator('[data-dialog="nickName"]').getByPlaceholder('请输入昵称').fill('新昵称');
     },
-    send: (page) =>
-      page.locator('[data-dialog="nickName"]').getByRole('button', { name: '确认' }).click({ timeout: 3000 }),
+    send: (page, timeout) =>
+      page.locator('[data-dialog="nickName"]').getByRole('button', { name: '确认' }).click({ timeout }),
     told: '保存结果未确认',
   },
   {
@@ -62,7 +63,7 @@ const WALKS: WriteWalk[] = [
       await page.getByPlaceholder('请输入第一张银行卡后8码').fill('33445566');
       walletBefore = await agentWallet();
     },
-    send: (page) => page.getByRole('button', { name: '提交' }).click({ timeout: 3000 }),
+    send: (page, timeout) => page.getByRole('button', { name: '提交' }).click({ timeout }),
     told: '转点结果未确认',
     // each booked transfer of 100 leaves the agent's wallet
     bookings: async () => Math.round((walletBefore - (await agentWallet())) / 100),
@@ -76,7 +77,7 @@ const WALKS: WriteWalk[] = [
       await page.getByPlaceholder('请输入用户帐户').fill('sprout01');
       await page.getByRole('radio', { name: '普通用户' }).click();
     },
-    send: (page) => page.getByRole('button', { name: '立即开户' }).click({ timeout: 3000 }),
+    send: (page, timeout) => page.getByRole('button', { name: '立即开户' }).click({ timeout }),
     told: /结果未确认/,
   },
   {
@@ -89,11 +90,11 @@ const WALKS: WriteWalk[] = [
       await expect(create.getByRole('radio', { name: '代理用户' })).toBeVisible();
       await create.getByPlaceholder('请输入备注').fill('新年');
     },
-    send: (page) =>
+    send: (page, timeout) =>
       page
         .locator('[data-dialog="createRegisterLink"]')
         .getByRole('button', { name: '生成' })
-        .click({ timeout: 3000 }),
+        .click({ timeout }),
     told: /结果未确认/,
   },
   {
@@ -106,7 +107,7 @@ const WALKS: WriteWalk[] = [
       await page.getByPlaceholder('请输入新登录密码').fill('newpass88');
       await page.getByPlaceholder('请再次输入新登录密码').fill('newpass88');
     },
-    send: (page) => page.getByRole('button', { name: '更新' }).click({ timeout: 3000 }),
+    send: (page, timeout) => page.getByRole('button', { name: '更新' }).click({ timeout }),
     told: /结果未确认/,
   },
   {
@@ -119,7 +120,7 @@ const WALKS: WriteWalk[] = [
       await page.getByPlaceholder('请输入新资金密码').fill('fund5678');
       await page.getByPlaceholder('请再次输入新资金密码').fill('fund5678');
     },
-    send: (page) => page.getByRole('button', { name: '更新' }).click({ timeout: 3000 }),
+    send: (page, timeout) => page.getByRole('button', { name: '更新' }).click({ timeout }),
     told: /结果未确认/,
   },
   {
@@ -134,7 +135,7 @@ const WALKS: WriteWalk[] = [
       await page.getByLabel('周期累计有效人数').fill('6');
       await page.getByLabel('可获得').fill('4');
     },
-    send: (page) => page.getByRole('button', { name: '提交' }).click({ timeout: 3000 }),
+    send: (page, timeout) => page.getByRole('button', { name: '提交' }).click({ timeout }),
     told: /结果未确认/,
   },
 ];
@@ -149,7 +150,7 @@ for (const walk of WALKS) {
     await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
     expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
     // the submit stays locked: a second tap sends nothing
-    await walk.send(page).catch(() => undefined);
+    await walk.send(page, 3000).catch(() => undefined);
     const bookings = walk.bookings ?? (() => booked(walk.path));
     await expect.poll(bookings).toBe(1);
     expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
