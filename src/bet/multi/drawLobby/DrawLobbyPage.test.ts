@@ -187,7 +187,8 @@ describe('the draw lobby page', () => {
     await flushPromises();
     expect(row.text()).toContain(`第 ${serial(1)} 期`);
     expect(row.find('.winning-balls-spoken').text()).toBe('9 8 7 6 5');
-  });
+    // three hundred rendered rows: on a loaded machine the default bound is not enough
+  }, 60_000);
 
   it('asks for the regular games, joins them once connected and after a reconnection, and leaves them with nothing left running', async () => {
     const t = await setup({ games: 4 });

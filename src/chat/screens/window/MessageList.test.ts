@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { nextTick, reactive } from 'vue';
-import { mount } from '@vue/test-utils';
+import { enableAutoUnmount, mount } from '@vue/test-utils';
 import type { RoomMessage } from '../../engine/models';
 import MessageList from './MessageList.vue';
+
+// the scroller's update timers stop with it; left mounted, they fire after the document is gone
+enableAutoUnmount(afterEach);
 
 const BASE = Date.parse('2026-01-01T00:00:00Z');
 const message = (i: number): RoomMessage =>
