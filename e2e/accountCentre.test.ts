@@ -1,6 +1,7 @@
 // The account hub and the account info page: tiles by privileges, the head picture picked from the
 // grid and sent as multipart, the nickname shown as text.
 import { expect, test, type Page } from './fixtures';
+import { closeToasts } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -80,8 +81,7 @@ test('a picture picked in the grid is sent and shown; no pick sends picture 0', 
   const shown = decodeURIComponent((await page.locator('.account-info__head img').getAttribute('src')) ?? '');
   expect(shown).toContain('>57</text>');
   // The two success toasts would lie over the rows in the picture: closed as a player would.
-  for (const close of await page.locator('.toast-item .toast-close').all()) await close.click();
-  await expect(page.locator('.toast-item')).toHaveCount(0);
+  await closeToasts(page);
   await galleryScreen(page, testInfo, 'account-info');
 
   // The pick is kept: the next opening marks it again.

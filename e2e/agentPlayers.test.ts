@@ -1,6 +1,7 @@
 // The agent's player page: the downline one level at a time, editing a player, point transfers
 // single and batch, the quick card binding a transfer asks for, and the team overview.
 import { expect, test, type Locator, type Page } from './fixtures';
+import { closeToasts } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
@@ -18,10 +19,6 @@ async function open(page: Page) {
 }
 const card = (page: Page, loginId: string) =>
   page.locator('.player-card').filter({ has: page.locator('dd', { hasText: new RegExp(`^${loginId}$`) }) });
-async function closeToasts(page: Page) {
-  for (const close of await page.locator('.toast-item .toast-close').all()) await close.click();
-  await expect(page.locator('.toast-item')).toHaveCount(0);
-}
 const title = (page: Page) => page.locator('.top-header');
 
 test('drills down two levels and back, searches a name, and edits a member', async ({ page }, testInfo) => {

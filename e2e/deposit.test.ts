@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { expect, test, type Page } from './fixtures';
+import { closeToasts } from './toasts';
 import { control, pushUntilSeen, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { lineOrigins, providerOrigin } from './ports';
@@ -417,8 +418,7 @@ test('a USDT deposit: the address of the chosen network with its QR code, the en
   await section.getByLabel('发送USDT数量').fill('１０');
   await expect(section.getByLabel('可获得TRX')).toHaveValue('33.3333');
   // the copy toasts are closed for the picture
-  for (const close of await page.locator('.toast-close').all()) await close.click();
-  await expect(page.locator('.toast-close')).toHaveCount(0);
+  await closeToasts(page);
   await galleryScreen(page, testInfo, 'deposit-usdt-rent');
   await section.getByRole('button', { name: '租赁收款地址二维码' }).click();
   const dialog = page.locator('[data-dialog="RentEnergyQRcodeDialog"]');

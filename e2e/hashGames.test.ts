@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { closeToasts } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -21,11 +22,6 @@ async function open(page: Page, userName: string) {
   await expect(page.locator('.home-account__name')).toHaveText(userName, { timeout: 15_000 });
   await closeLiveDrawNotice(page);
   await page.evaluate(() => (location.hash = '#/BlockChainHash'));
-}
-
-async function closeToasts(page: Page) {
-  for (const close of await page.locator('.toast-item .toast-close').all()) await close.click();
-  await expect(page.locator('.toast-item')).toHaveCount(0);
 }
 
 test.beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { closeToasts } from './toasts';
 import { control, nextAnswerTaken, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
@@ -76,9 +77,7 @@ test('bet records: first search, paging with a failed page asked again, a state 
   await expect(toast(page)).toHaveText(['查询失败 (503)']);
   // The failure's toasts are closed as a player would: left to time out some five seconds on, they
   // fade out over whichever screen is checked then, and half faded they read as too little contrast.
-  // The last is closed first, so that each one's place in the list holds until it is clicked.
-  for (const close of (await page.locator('.toast-item .toast-close').all()).reverse()) await close.click();
-  await expect(page.locator('.toast-item')).toHaveCount(0);
+  await closeToasts(page);
   await page.getByText('加载失败，点击重新加载').click();
   await expect(rows(page)).toHaveCount(250);
   expect(bodies.map((b) => b.Start)).toEqual([0, 100, 200, 200]);

@@ -2,6 +2,7 @@
 // later card and a removal that moves the first-card tail, USDT binding without a stray memo, and the
 // e-wallet QR dialog closed only by the push for its own kind.
 import { expect, test, type Page, type Request } from './fixtures';
+import { closeToasts } from './toasts';
 import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -28,11 +29,6 @@ function requestsTo(page: Page, path: string): Request[] {
     if (new URL(r.url()).pathname === path) seen.push(r);
   });
   return seen;
-}
-
-async function closeToasts(page: Page) {
-  for (const close of await page.locator('.toast-item .toast-close').all()) await close.click();
-  await expect(page.locator('.toast-item')).toHaveCount(0);
 }
 
 /** Takes the first option of a picker field, or the named one. */
