@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
+import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Ledger {
@@ -161,7 +162,7 @@ test('daily interest: the level, rates and texts; a closed activity goes back an
     '7.3%',
     '10.95%',
   ]);
-  await expect(page.locator('.interest-banner')).toHaveJSProperty('complete', true);
+  await expectPictureShown(page, '.interest-banner');
   await galleryScreen(page, testInfo, 'activity-daily-interest');
 
   await control('action/dailyInterest', { enable: false });
