@@ -194,14 +194,22 @@ test('lion king contest: names as text, 去投注 opens the bet page of the row 
     '游戏',
     '',
   ]);
-  for (const name of await page.locator('.contest-ranking__account').all()) {
-    const lines = await name.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-    });
-    expect(lines).toBe(1);
-  }
+  // each name and each heading of the four tables on one line
+  const lines = (cells: string) =>
+    page.locator(cells).evaluateAll((all) =>
+      all.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rows = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return `${el.textContent?.trim() ?? ''}: ${rows}`;
+      }),
+    );
+  expect(await lines('.contest-ranking__account')).toEqual(
+    ['king88', 'lucky<b>7</b>', 'dayking', 'second', 'third'].map((name) => `${name}: 1`),
+  );
+  const headings = (await lines('.quest-table th')).filter((h) => !h.startsWith(': '));
+  expect(headings).toHaveLength(13);
+  expect(headings.filter((h) => !h.endsWith(': 1'))).toEqual([]);
   await galleryScreen(page, testInfo, 'activity-lion-king-contest');
 
   await monthly.first().getByRole('button', { name: '去投注' }).click();
