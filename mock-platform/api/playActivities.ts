@@ -357,8 +357,9 @@ function saveUserData(records: Raw[], id: number, body: unknown, field: 'UserInf
   return { Result: 'SUCCESS' };
 }
 
+/** The rain banner: one dark red pixel, dark enough that the banner's white text reads on it. */
 const RAIN_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPYLiMDAAJ9APDxWM6bAAAAAElFTkSuQmCC',
   'base64',
 );
 
