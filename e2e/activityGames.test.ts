@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
+import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Played {
@@ -21,14 +22,6 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-/** The banner picture of an activity is shown on the stand-in's plain-http line, and has loaded. */
-async function expectPicture(page: Page, selector: string) {
-  const picture = page.locator(selector);
-  await expect(picture).toBeVisible();
-  await expect
-    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
-}
 
 test('one-dollar: the last 3 shares are bought once, recorded at once and reloaded 2 s later', async ({
   page,
@@ -122,6 +115,8 @@ test('roulette: a draw ends on its sector and a claim sends the details escaped'
   await open(page, '/RouletteActivity');
   await expect(page.locator('[data-quota]')).toHaveText('3');
   await expect(page.locator('.roulette__table tbody tr')).toHaveCount(2);
+  // the wheel's backdrop comes from the stand-in's plain-http line
+  await expectPictureShown(page, '.roulette__backdrop');
   await galleryScreen(page, testInfo, 'roulette');
 
   const drawButton = page.locator('.roulette__draw .van-button');
@@ -255,7 +250,7 @@ test('red-pack rain: winners every 5 s and none after leaving; a double tap grab
   await expect(page.locator('[data-winners] tbody tr')).toHaveCount(2);
   // the layout's own rain notice opens 30 s before the hour; the player closes it
   await page.locator('.float-notice').getByRole('button', { name: '关闭' }).click();
-  await expectPicture(page, '.rain__picture');
+  await expectPictureShown(page, '.rain__picture');
   await galleryScreen(page, testInfo, 'red-pack-rain');
   const winnerLoads = async () => (await posts('/api/RedPackRainActivity/WinnerList')).length;
   const before = await winnerLoads();

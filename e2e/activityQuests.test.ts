@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
+import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Ledger {
@@ -161,7 +162,7 @@ test('daily interest: the level, rates and texts; a closed activity goes back an
     '7.3%',
     '10.95%',
   ]);
-  await expect(page.locator('.interest-banner')).toHaveJSProperty('complete', true);
+  await expectPictureShown(page, '.interest-banner');
   await galleryScreen(page, testInfo, 'activity-daily-interest');
 
   await control('action/dailyInterest', { enable: false });
@@ -193,14 +194,22 @@ test('lion king contest: names as text, 去投注 opens the bet page of the row 
     '游戏',
     '',
   ]);
-  for (const name of await page.locator('.contest-ranking__account').all()) {
-    const lines = await name.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-    });
-    expect(lines).toBe(1);
-  }
+  // each name and each heading of the four tables on one line
+  const lines = (cells: string) =>
+    page.locator(cells).evaluateAll((all) =>
+      all.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const rows = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        return `${el.textContent?.trim() ?? ''}: ${rows}`;
+      }),
+    );
+  expect(await lines('.contest-ranking__account')).toEqual(
+    ['king88', 'lucky<b>7</b>', 'dayking', 'second', 'third'].map((name) => `${name}: 1`),
+  );
+  const headings = (await lines('.quest-table th')).filter((h) => !h.startsWith(': '));
+  expect(headings).toHaveLength(13);
+  expect(headings.filter((h) => !h.endsWith(': 1'))).toEqual([]);
   await galleryScreen(page, testInfo, 'activity-lion-king-contest');
 
   await monthly.first().getByRole('button', { name: '去投注' }).click();

@@ -221,7 +221,7 @@ function rouletteRecord(book: Book): Raw {
       ID: ROULETTE_ID,
       Type: 802,
       Title: '幸运大转盘 天天转好运',
-      ContentImgFilePath: '',
+      ContentImgFilePath: '/images/activity/roulette.svg',
       Description: '每日充值满100元即可获得一次抽奖机会\n<b>百分百中奖</b>',
       DetailDescription: TEXTS.rules,
     },
@@ -357,10 +357,21 @@ function saveUserData(records: Raw[], id: number, body: unknown, field: 'UserInf
   return { Result: 'SUCCESS' };
 }
 
+/** The rain banner: one dark red pixel, dark enough that the banner's white text reads on it. */
 const RAIN_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPYLiMDAAJ9APDxWM6bAAAAAElFTkSuQmCC',
   'base64',
 );
+
+/** The backdrop of the prize wheel: light rays from the wheel's centre. */
+const ROULETTE_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 750">
+<defs><radialGradient id="glow"><stop offset="0" stop-color="#ffe082"/><stop offset="1" stop-color="#b71c1c"/></radialGradient></defs>
+<rect width="750" height="750" fill="url(#glow)"/>
+<g fill="#fff" opacity="0.18">${Array.from(
+  { length: 12 },
+  (_, i) => `<path d="M375 375 L355 0 L395 0 Z" transform="rotate(${i * 30} 375 375)"/>`,
+).join('')}</g>
+</svg>`;
 
 export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
   const kinds = activityKinds(ctx.hooks);
@@ -413,6 +424,9 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
     acceptEmptyJson(scoped);
     scoped.get('/images/activity/rain.png', async (_req, reply) =>
       reply.type('image/png').send(RAIN_PICTURE),
+    );
+    scoped.get('/images/activity/roulette.svg', async (_req, reply) =>
+      reply.type('image/svg+xml').send(ROULETTE_PICTURE),
     );
     scoped.get('/api/RedPackRainActivity/WinnerList', async (req, reply) =>
       withBook(req, reply)

@@ -115,8 +115,11 @@ describe('chat engine on the stand-in hub', () => {
 
     const [message] = messages(upRoom);
     expect(message).toMatchObject({ content: '你好', name: 'demo01', userId: hashOf('demo01') });
-    expect(message.messageId).not.toBeNull();
-    expect(await seenByAgent).toMatchObject({ Name: 'demo01', UserId: hashOf('demo01'), Content: '你好' });
+    const seen = await seenByAgent;
+    expect(seen).toMatchObject({ Name: 'demo01', UserId: hashOf('demo01'), Content: '你好' });
+    // the id the server gave the message, as every member received it
+    expect(message.messageId).toBe(seen.MessageId);
+    expect(message.messageId).toEqual(expect.any(Number));
     const { invocations } = await control<{
       invocations: Array<{ method: string; args: Array<Record<string, unknown>> }>;
     }>('action/chatInvocations');

@@ -265,4 +265,39 @@ describe('RoadTrendView', () => {
     expect(error).toHaveBeenCalled();
     expect(getRoadCount({}, 'BIG_BIG')).toBe(0);
   });
+
+  it('a set that fails after the view moved to another game or closed is dropped without an error', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loads: Array<ReturnType<typeof createDeferred<RoadTrend>>> = [];
+    const reload = createDeferred<void>();
+    const changed = vi.fn();
+    const source: RoadTrendSource = {
+      init: () => {
+        loads.push(createDeferred<RoadTrend>());
+        return loads[loads.length - 1];
+      },
+      dispose: vi.fn(),
+      update: vi.fn(() => false),
+      updateAll: () => reload,
+    };
+    const view = new RoadTrendView(source, { configOf: getRoadTrendConfig, changed });
+    const first = view.setIdentity(C.ShiShiCai, 1);
+    const second = view.setIdentity(C.ShiShiCai, 2);
+    loads[0].reject(new Error('status 0'));
+    await first;
+    loads[1].resolve(await roadSet(2, C.ShiShiCai, ssc));
+    await second;
+    expect(view.entries?.sumBigSmallRoad.counts).toMatchObject({ countBig: 2, countSmall: 2 });
+    // a reload still out when the view closes
+    const reloading = view.updateAll();
+    view.close();
+    reload.reject(new Error('status 0'));
+    await reloading;
+    const third = view.setIdentity(C.ShiShiCai, 3);
+    view.close();
+    loads[2].reject(new Error('status 0'));
+    await third;
+    expect(error).not.toHaveBeenCalled();
+    expect(view.entries).toBeNull();
+  });
 });

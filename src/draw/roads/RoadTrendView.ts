@@ -135,7 +135,8 @@ export class RoadTrendView {
       this.trend = trend;
       this.recount();
     } catch (failure) {
-      console.error('road trend: the road set did not load', failure);
+      // the set of a game or family the view has left is nobody's failure
+      if (load === this.loads) console.error('road trend: the road set did not load', failure);
     } finally {
       overlay?.hide();
     }
@@ -156,7 +157,7 @@ export class RoadTrendView {
     try {
       await this.source.updateAll(this.gameId);
     } catch (failure) {
-      console.error('road trend: the road set did not reload', failure);
+      if (load === this.loads) console.error('road trend: the road set did not reload', failure);
       return;
     }
     if (load === this.loads && this.trend) this.recount();

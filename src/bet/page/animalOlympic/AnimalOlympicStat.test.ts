@@ -57,6 +57,17 @@ describe('champion statistics', () => {
     expect(t.serials()).toEqual(['7']);
   });
 
+  it('a load that fails after the layout closed says nothing', async () => {
+    let fail!: (failure: Error) => void;
+    vi.spyOn(api, 'postJSON').mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = await setup();
+    t.wrapper.unmount();
+    fail(new Error('status 0'));
+    await flushPromises();
+    expect([errors.mock.calls, t.dialog.warning.mock.calls]).toEqual([[], []]);
+  });
+
   it('takes a newer pushed race of its game, compared as numbers, and nothing else', async () => {
     vi.spyOn(api, 'postJSON').mockResolvedValue({ OldIssues: [race('99'), race('98')] });
     const t = await setup();

@@ -1,17 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
+import { routerKey } from 'vue-router';
 import { createStore } from 'vuex';
 import { api } from '@/shell/api';
 import { ApiError } from '@/shell/api/ApiError';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
-import { RedPackTexts as T } from '../../engine/redPack/redPackRules';
+import { ActivityType } from '@/shell/constants';
+import { serverClock } from '@/shell/issue';
+import { ChatConstants } from '../../engine/ChatConstants';
+import { RedPackTexts as T, maintainText, redPackMessage } from '../../engine/redPack/redPackRules';
 import { useRedPackCreate } from './useRedPackCreate';
 
 const EDIT = '/api/AgentActivity/Edit';
 
-function setup(edit: () => Promise<unknown>) {
+function setup(
+  edit: () => Promise<unknown>,
+  init: () => Promise<unknown> = async () => ({ bankCardCount: 1 }),
+) {
   const sent = vi.fn(async (_message: unknown): Promise<{ status: string }> => ({ status: 'sent' }));
   const store = createStore({
     state: { userinfo: { walletAmount: 100 } },
@@ -20,7 +27,9 @@ function setup(edit: () => Promise<unknown>) {
   const dialogs = new DialogManager();
   const toast = vi.spyOn(dialogs, 'warning').mockReturnValue(undefined);
   vi.spyOn(dialogs, 'confirm').mockResolvedValue({ state: true } as never);
-  vi.spyOn(api, 'postForm').mockResolvedValue({ bankCardCount: 1, isDrawLimit: false });
+  const push = vi.fn();
+  const confirmed = vi.spyOn(dialogs, 'confirm');
+  const inits = vi.spyOn(api, 'postForm').mockImplementation(init);
   const post = vi.spyOn(api, 'postJSON').mockImplementation(async (path) => {
     if (path === EDIT) return edit();
     throw new Error(`unexpected ${path}`);
@@ -34,13 +43,19 @@ function setup(edit: () => Promise<unknown>) {
         return () => h('div');
       },
     }),
-    { global: { plugins: [store], provide: { [dialogManagerKey as symbol]: dialogs } } },
+    {
+      global: {
+        plugins: [store],
+        provide: { [dialogManagerKey as symbol]: dialogs, [routerKey as symbol]: { push } },
+      },
+    },
   );
   const fill = () =>
     Object.assign(form.fields, { title: '', totalPrize: '3', redPackCount: '1', drawPassword: 'fund1234' });
   const edits = () => post.mock.calls.filter((c) => c[0] === EDIT).length;
   const toasts = () => toast.mock.calls.map((c) => c[0]);
-  return { form, fill, edits, toasts, sent, close };
+  const body = (call = 0) => post.mock.calls.filter((c) => c[0] === EDIT)[call][1] as Record<string, unknown>;
+  return { form, fill, edits, body, toasts, sent, close, push, inits, confirmed };
 }
 
 const failure = (status: number) =>
@@ -50,6 +65,8 @@ beforeEach(() => {
   // noon: outside the maintenance hours before the financial day starts
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 5, 1, 12));
+  // the page's server clock holds the phone's own clock function, which the faked Date does not reach
+  vi.spyOn(serverClock, 'now').mockImplementation(() => Date.now());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -64,8 +81,25 @@ describe('creating a red pack', () => {
     t.fill();
     await Promise.all([t.form.confirm(), t.form.confirm()]);
     expect(t.edits()).toBe(1);
-    expect(t.sent).toHaveBeenCalledOnce();
-    expect(t.sent.mock.calls[0][0]).toMatchObject({ roomId: '5_1' });
+    expect(t.body()).toMatchObject({
+      Type: ActivityType.TeamRedPackRainActivity,
+      AgentActivity: { DrawPassword: 'fund1234' },
+    });
+    expect(JSON.parse(t.body().Extra as string)).toMatchObject({
+      TotalPrize: 3,
+      RedPackCount: 1,
+      IsAverage: true,
+    });
+    expect(t.sent.mock.calls).toEqual([
+      [
+        {
+          roomId: '5_1',
+          type: ChatConstants.messageType.RED_PACK_ACTIVITY,
+          content: redPackMessage(77, ''),
+          connectionParams: { waitConnected: true },
+        },
+      ],
+    ]);
     expect(t.toasts()).toEqual([T.created]);
     expect(t.close).toHaveBeenCalledOnce();
     expect(t.form.fields.drawPassword).toBe('');
@@ -116,11 +150,67 @@ describe('creating a red pack', () => {
     await t.form.open();
     t.fill();
     await t.form.confirm();
-    expect(t.form.unannounced.value).not.toBeNull();
+    expect(t.form.unannounced.value).toBe(redPackMessage(78, ''));
     await t.form.resend();
     expect(t.edits()).toBe(1);
     expect(t.sent).toHaveBeenCalledTimes(2);
     expect(t.form.unannounced.value).toBeNull();
     expect(t.toasts()).toEqual([T.created]);
+  });
+
+  it('a pack too small to split is refused before anything is asked or sent', async () => {
+    const t = setup(async () => ({ State: 0, ActivityID: 79 }));
+    await t.form.open();
+    Object.assign(t.form.fields, { totalPrize: '0.005', redPackCount: '10', drawPassword: 'fund1234' });
+    await t.form.confirm();
+    expect([t.toasts(), t.confirmed.mock.calls.length, t.edits()]).toEqual([[T.singleTooSmall], 0, 0]);
+  });
+});
+
+describe('opening the red pack form', () => {
+  const lost = () =>
+    Promise.reject(new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '' }));
+  it.each([
+    [
+      'before the financial day starts',
+      5,
+      async () => ({ bankCardCount: 1 }),
+      [maintainText(7)],
+      false,
+      null,
+    ],
+    ['the checks unanswered', 12, lost, [T.ajaxFailed], true, null],
+    ['the checks answered with something else', 12, async () => 'OK', [T.ajaxFailed], true, null],
+    ['no bank card', 12, async () => ({ bankCardCount: 0 }), [T.noBankCard], true, { name: 'AccountInfo' }],
+    [
+      'turnover not reached',
+      12,
+      async () => ({ bankCardCount: 2, isDrawLimit: true }),
+      [T.drawLimit],
+      true,
+      null,
+    ],
+  ])('%s: told, closed, and no form', async (_, hour, init, toasts, asked, route) => {
+    vi.setSystemTime(new Date(2026, 5, 1, hour));
+    const t = setup(async () => ({ State: 0, ActivityID: 80 }), init);
+    await t.form.open();
+    await flushPromises();
+    expect([t.toasts(), t.form.showPage.value, t.close.mock.calls.length]).toEqual([toasts, false, 1]);
+    expect(t.inits.mock.calls.length > 0).toBe(asked);
+    expect(t.push.mock.calls).toEqual(route ? [[route]] : []);
+  });
+
+  it('checks answered after the form was closed open nothing', async () => {
+    let answer!: (value: unknown) => void;
+    const t = setup(
+      async () => ({ State: 0, ActivityID: 81 }),
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const opening = t.form.open();
+    t.form.discard();
+    answer({ bankCardCount: 0 });
+    await opening;
+    await flushPromises();
+    expect([t.form.showPage.value, t.toasts(), t.push.mock.calls]).toEqual([false, [], []]);
   });
 });

@@ -30,13 +30,9 @@ function setup() {
   return { grab, pages, toasts };
 }
 
-const lost = new ApiError({
-  status: 0,
-  text: '',
-  json: undefined,
-  method: 'POST',
-  path: '/api/Activity/GetReward',
-});
+const failure = (status: number) =>
+  new ApiError({ status, text: '', json: undefined, method: 'POST', path: '/api/Activity/GetReward' });
+const lost = failure(0);
 
 beforeEach(() => {
   Object.assign(redPackSuccess, { show: false, createLoginID: '', prize: 0 });
@@ -57,8 +53,10 @@ describe('grabbing a red pack', () => {
     answer({ RewardModel: { State: 'SUCCESS', Prize: 3.5 }, CreateLoginID: 'agent01' });
     await first;
     expect(post).toHaveBeenCalledOnce();
-    expect(post.mock.calls[0][0]).toBe('/api/Activity/GetReward');
-    expect(JSON.stringify(post.mock.calls[0][1])).toContain('8_g');
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([
+      '/api/Activity/GetReward',
+      { ActivityID: 41, ExtraParams: JSON.stringify({ ChatGroupRoomId: '8_g' }) },
+    ]);
     expect({ ...redPackSuccess }).toEqual({ show: true, createLoginID: 'agent01', prize: 3.5 });
     expect(t.grab.grabbing.value).toBe(false);
   });
@@ -66,6 +64,8 @@ describe('grabbing a red pack', () => {
   it.each([
     ['an id that is not one', 'abc', null, [T.expired], false],
     ['a lost answer', '41', lost, [T.grabNotConfirmed], true],
+    ['a 500', '41', failure(500), [T.grabNotConfirmed], true],
+    ['a refusal before anything was booked', '41', failure(400), [T.ajaxFailed], true],
     ['an answer of another kind', '41', 'OK', [T.grabNotConfirmed], true],
     ['an empty answer, an expired pack', '41', '', [T.expired], true],
     ['an answer without its reward', '41', { Result: 'x' }, [T.grabNotConfirmed], true],
