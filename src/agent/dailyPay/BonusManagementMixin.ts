@@ -1,14 +1,10 @@
 // The treatment behaviour shared by the bonus management and my-treatment screens, one instance per
-// screen: the start-up (permission, rules and ceilings, the user's own settlement type, the batch
-// member list, the shareholder rules and own shares), which tabs and buttons the user sees, the own
-// pay per tab, and the single and shareholder signing operations. Framework-free; the screen wraps
-// it reactive and supplies the requests, toasts and overlay.
+// screen: it holds the screen's state and wires the rights (bonusRights.ts), the start-up reads
+// (bonusStartup.ts) and the single signing (bonusSigning.ts) to the requests, toasts and overlay the
+// screen supplies, and signs the shareholder shares. Framework-free; the screen wraps it reactive.
 import { submitWrite } from '@/shell/api';
-import { Constants } from '@/shell/constants';
-import { HtmlHelper } from '@/shell/html';
-import { ShareAnswerError, type ShareHolderBonusApiShape } from '../shareholder/shareHolderBonusApi';
+import { ShareAnswerError } from '../shareholder/shareHolderBonusApi';
 import {
-  CONTRACT_TAB,
   PaySettlementType,
   SHAREHOLDER_TABS,
   baseSettlementTypeOptions,
@@ -19,22 +15,36 @@ import {
   type MemberRateField,
   type SettlementTypeOption,
 } from './bonusTypes';
+import { BonusRights, type TabEntry } from './bonusRights';
+import {
+  DATA_ERROR,
+  isBlank,
+  parseContent,
+  readCeilings,
+  readPermissions,
+  readShareHolderData,
+  readSystemRule,
+  readUserSettlementType,
+  type ShareRequests,
+} from './bonusStartup';
+import {
+  checkDescendantPay,
+  emptyMember,
+  emptyPayValues,
+  fillMemberPay,
+  type MemberDailyPayRecord,
+  type MemberPayValues,
+} from './bonusSigning';
 import {
   buildPayContent,
   buildRateOptions,
   emptySystemRule,
   externalGamePayTable,
   isRecord,
-  mergeKindCeiling,
   optionSourceOf,
-  parseCeiling,
-  parseSystemRule,
-  rateInContent,
-  sportRulesOf,
   startCeiling,
   toNumber,
   transformSystemRules,
-  compareRates,
   type DailyPayCeiling,
   type ExternalPayRow,
   type RateOption,
@@ -52,12 +62,8 @@ import {
   type Overlay,
 } from './DailyPayGroupMixin';
 
-export const DATA_ERROR = '资料取得错误，请稍后重试!';
-
-type ShareRequests = Pick<
-  ShareHolderBonusApiShape,
-  'getFrontendNeededRules' | 'getSelfSignedShare' | 'getUserSignedShare'
->;
+export { DATA_ERROR } from './bonusStartup';
+export type { MemberDailyPayRecord, MemberPayValues, PayValue } from './bonusSigning';
 
 export interface BonusManagementDeps extends DailyPayGroupDeps {
   shareHolder: ShareRequests;
@@ -73,17 +79,6 @@ export interface BonusManagementDeps extends DailyPayGroupDeps {
 }
 
 export type BonusManagementHooks = DailyPayGroupHooks;
-
-export type PayValue = number | string;
-export type MemberPayValues = Record<MemberRateField, PayValue> & { SettlementType: PayValue };
-
-export interface MemberDailyPayRecord {
-  LoginID: string;
-  GroupID: unknown;
-  ConfirmTime: unknown;
-  DailyPay: MemberPayValues;
-  inputDailyPay: MemberPayValues;
-}
 
 export interface MyDailyPayInfo {
   lottery: string;
@@ -106,25 +101,6 @@ export interface SignSignedProps {
   hasSigned?: boolean;
 }
 
-interface TabEntry {
-  readonly key: string;
-  readonly name: string;
-}
-
-const emptyPayValues = (): MemberPayValues => ({
-  Rate: '',
-  externalGameDailyPay: '',
-  cgDailyPay: '',
-  sportDailyPay: '',
-  SettlementType: PaySettlementType.REAL_TIME,
-});
-const emptyMember = (): MemberDailyPayRecord => ({
-  LoginID: '',
-  GroupID: undefined,
-  ConfirmTime: undefined,
-  DailyPay: emptyPayValues(),
-  inputDailyPay: emptyPayValues(),
-});
 export const emptyMyPay = (): MyDailyPayInfo => ({
   lottery: '',
   lotteryType: '',
@@ -135,18 +111,6 @@ export const emptyMyPay = (): MyDailyPayInfo => ({
   hasCG: false,
   hasSport: false,
 });
-
-const isBlank = (v: unknown) => v === undefined || v === null || v === '';
-const encode = (text: unknown) => HtmlHelper.HtmlEncode(String(text ?? ''));
-const DAILY_PAY_VALUES = new Set<unknown>(Object.values(Constants.DailyPayType));
-
-/** A pay content as text, parsed; null content reads as none. Throws on a text that is not JSON. */
-function parseContent(content: unknown): Record<string, unknown> {
-  if (content === null || content === undefined || content === '') return {};
-  const parsed: unknown = typeof content === 'string' ? JSON.parse(content) : content;
-  if (!isRecord(parsed)) throw new Error('pay content is not an object');
-  return parsed;
-}
 
 export class BonusManagementMixin extends DailyPayGroupMixin {
   Init = false;
@@ -177,6 +141,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
   /** settles when the rule loading of the start-up has ended */
   rulesLoaded: Promise<void> = Promise.resolve();
 
+  private readonly rights: BonusRights;
   private memberLoads = 0;
   /** the own-pay read in flight per kind, shared by every caller asking meanwhile */
   private readonly myPayLoading: Map<string, Promise<boolean>>;
@@ -186,6 +151,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     hooks: BonusManagementHooks = {},
   ) {
     super(deps, hooks);
+    this.rights = this.raw(new BonusRights(() => this.deps.privileges()));
     this.myPayLoading = this.raw(new Map<string, Promise<boolean>>());
   }
 
@@ -196,40 +162,35 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
   }
   /** Only the boolean true grants. */
   hasPermission(flag: unknown): boolean {
-    return typeof flag === 'string' && flag !== '' && this.deps.privileges()[flag] === true;
+    return this.rights.has(flag);
   }
   get contractCreationAllowed(): boolean {
-    return this.hasPermission('contractCreationAllowed');
+    return this.rights.contractCreationAllowed;
   }
   get hasShareHolderBonus(): boolean {
-    return this.hasPermission('hasShareHolderBonus');
+    return this.rights.hasShareHolderBonus;
   }
   get hasShareHolderBonusExternal(): boolean {
-    return this.hasPermission('hasShareHolderBonusExternal');
+    return this.rights.hasShareHolderBonusExternal;
   }
   get hasShareHolderBonusContent(): boolean {
-    return this.hasPermission('hasShareHolderBonusContent');
+    return this.rights.hasShareHolderBonusContent;
   }
   get hasShareHolderBonusContentExternal(): boolean {
-    return this.hasPermission('hasShareHolderBonusContentExternal');
+    return this.rights.hasShareHolderBonusContentExternal;
   }
   /** the pay kinds the user may grant */
   get availablePayTypes(): BonusType[] {
-    return Object.values(bonusTypes).filter((t) => this.hasPermission(t.creationPermission));
+    return this.rights.availablePayTypes;
   }
   get availableContractTypes(): TabEntry[] {
-    return this.contractCreationAllowed ? [CONTRACT_TAB] : [];
+    return this.rights.availableContractTypes;
   }
   get availableShareHolderBonusTypes(): TabEntry[] {
-    return [
-      ...(this.hasShareHolderBonus ? [SHAREHOLDER_TABS.lottery] : []),
-      ...(this.hasShareHolderBonusExternal ? [SHAREHOLDER_TABS.external] : []),
-    ];
+    return this.rights.availableShareHolderBonusTypes;
   }
   get showMyPayButton(): boolean {
-    return ['haveBonusPermission', 'hasShareHolderBonusContent', 'hasShareHolderBonusContentExternal'].some(
-      (f) => this.hasPermission(f),
-    );
+    return this.rights.showMyPayButton;
   }
   /** An agent paid in real time may grant any settlement type; one paid hourly or daily only his own. */
   get settlementTypeOptions(): readonly SettlementTypeOption[] {
@@ -242,7 +203,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
   }
 
   getFirstAvailableBonusTab(): string | undefined {
-    return bonusTabs.find((t) => !t.disabled && this.hasPermission(t.permission))?.key;
+    return this.rights.firstAvailableBonusTab();
   }
   getPayTypeByTab(key: string): number | undefined {
     return bonusTypeOf(key)?.apiType;
@@ -253,15 +214,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
 
   /** The first tab whose kind the user has (`permission`) or may grant (`creationPermission`). */
   defaultTab(flag: 'permission' | 'creationPermission'): string | undefined {
-    const kind = bonusTabs.find((t) => {
-      const type = bonusTypeOf(t.key);
-      return !t.disabled && type !== undefined && this.hasPermission(type[flag]);
-    });
-    if (kind) return kind.key;
-    if (this.contractCreationAllowed) return CONTRACT_TAB.key;
-    if (this.hasShareHolderBonus) return SHAREHOLDER_TABS.lottery.key;
-    if (this.hasShareHolderBonusExternal) return SHAREHOLDER_TABS.external.key;
-    return undefined;
+    return this.rights.defaultTab(flag);
   }
 
   get activeTab(): string {
@@ -282,20 +235,13 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     const overlay = this.loading;
     try {
       this.initializeMemberPayData();
-      let permitted = false;
-      try {
-        const answer = await this.deps.dailyPay.getPermission();
-        if (!isRecord(answer)) this.tell(DATA_ERROR);
-        else {
-          const list = Array.isArray(answer.Permission) ? answer.Permission : [];
-          this.Permissions = list.map(toNumber).filter((n): n is number => n !== undefined);
-          permitted = true;
-        }
-      } catch {
-        // no answer at all counts as an empty permission
-        this.tell(DATA_ERROR);
+      // no answer at all counts as an empty permission
+      const permissions = await readPermissions(this.deps.dailyPay);
+      if (permissions === undefined) this.tell(DATA_ERROR);
+      else {
+        this.Permissions = permissions;
+        this.rulesLoaded = this.initCallBack();
       }
-      if (permitted) this.rulesLoaded = this.initCallBack();
       this.numberInputSettlement();
       await this.deps.privilegesLoaded?.();
       if (!this.alive) return;
@@ -315,11 +261,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
 
   /** false (and the error page) for a user with no daily pay, shareholder or contract right at all */
   checkPermission(): boolean {
-    const any =
-      this.Permissions.some((v) => DAILY_PAY_VALUES.has(v)) ||
-      this.hasShareHolderBonus ||
-      this.hasShareHolderBonusExternal ||
-      this.contractCreationAllowed;
+    const any = this.rights.grantsAny(this.Permissions);
     if (!any && this.alive) this.deps.openErrorPage();
     return any;
   }
@@ -352,67 +294,24 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
 
   /** Throws when the request fails or its text is not JSON; an empty answer is told here. */
   async getSystemRule(): Promise<void> {
-    const answer = await this.deps.dailyPay.getSystemRule();
-    const text = isRecord(answer) ? answer.SystemRule : undefined;
-    if (isBlank(text)) return this.tell(DATA_ERROR);
-    const rules = parseSystemRule(text);
-    Object.assign(this.SystemRule, rules, { sportRules: sportRulesOf(rules.SportGameRules) });
+    if (!(await readSystemRule(this.deps.dailyPay, this.SystemRule))) this.tell(DATA_ERROR);
   }
 
-  /** The general ceilings, then each kind's own, one after another; failures are told here. */
+  /** The general ceilings, then each kind's own; failures are told here. */
   async getCeiling(loginId: string): Promise<void> {
-    try {
-      const first = parseCeiling(await this.deps.dailyPay.getCeiling(loginId));
-      if (!first) return this.tell(DATA_ERROR);
-      this.Ceiling = first;
-      for (const kind of [bonusTypes.EXTERNAL, bonusTypes.CG, bonusTypes.SPORT]) {
-        const answer = parseCeiling(await this.deps.dailyPay.getCeiling(loginId, kind.apiType));
-        const cgRules = mergeKindCeiling(this.Ceiling, kind, answer);
-        if (cgRules) this.SystemRule.cgRules = cgRules;
-      }
-    } catch {
-      this.tell(DATA_ERROR);
-    }
+    if (!(await readCeilings(this.deps.dailyPay, loginId, this))) this.tell(DATA_ERROR);
   }
 
+  /** the user's own type stays real time when it cannot be read */
   async getUserSettlementType(): Promise<void> {
-    try {
-      const answer = await this.deps.dailyPay.getMyPay(bonusTypes.LOTTERY.apiType);
-      if (!isRecord(answer)) return;
-      const type = toNumber(parseContent(answer.Content).Type) ?? PaySettlementType.REAL_TIME;
-      this.userSettlementType = type;
-      this.MemberDailyPay.inputDailyPay.SettlementType = type;
-    } catch {
-      // the user's own type stays real time
-    }
+    const type = await readUserSettlementType(this.deps.dailyPay);
+    if (type === undefined) return;
+    this.userSettlementType = type;
+    this.MemberDailyPay.inputDailyPay.SettlementType = type;
   }
 
   async initShareHolderBonus(): Promise<void> {
-    const api = this.deps.shareHolder;
-    try {
-      for (const [kind, name] of [
-        [0, 'lottery'],
-        [1, 'external'],
-      ] as const) {
-        const rules = await api.getFrontendNeededRules(kind);
-        if (!rules.Success) continue;
-        this.shareHolderBonusOptions[name] = rules.Data.AgentShare;
-        this.shareHolderBonusDirectAgentShare[name] = rules.Data.DirectAgentShare ?? 0;
-      }
-      const own = async (has: boolean, content: boolean, kind: 0 | 1, name: 'lottery' | 'external') => {
-        if (!has) return;
-        if (!content) {
-          this.mySignedShare[name] = this.shareHolderBonusDirectAgentShare[name];
-          return;
-        }
-        const answer = await api.getSelfSignedShare(kind);
-        if (answer.Success && answer.HasSigned && answer.Data) this.mySignedShare[name] = answer.Data.Share;
-      };
-      await own(this.hasShareHolderBonus, this.hasShareHolderBonusContent, 0, 'lottery');
-      await own(this.hasShareHolderBonusExternal, this.hasShareHolderBonusContentExternal, 1, 'external');
-    } catch {
-      this.tell(DATA_ERROR);
-    }
+    if (!(await readShareHolderData(this.deps.shareHolder, this.rights, this))) this.tell(DATA_ERROR);
   }
 
   setInitialTabValues(): void {
@@ -436,7 +335,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     return read;
   }
 
-  private async readMyPay(kind: NonNullable<ReturnType<typeof bonusTypeOf>>): Promise<boolean> {
+  private async readMyPay(kind: BonusType): Promise<boolean> {
     let answer: unknown;
     try {
       answer = await this.deps.dailyPay.getMyPay(kind.apiType);
@@ -518,27 +417,12 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     try {
       const answer = await this.deps.dailyPay.getDescendantPay(loginId, kind.apiType);
       if (load !== this.memberLoads) return;
-      const member = this.MemberDailyPay;
-      if (isRecord(answer)) {
-        const content = parseContent(answer.Content);
-        member.ConfirmTime = answer.ConfirmTime;
-        member.GroupID = answer.GroupID;
-        const rate = rateInContent(content, kind.key);
-        member.DailyPay[kind.rateFieldInMember] = rate;
-        member.inputDailyPay[kind.rateFieldInMember] = rate;
-        if (kind.fields.settlementType) {
-          const type = toNumber(content.Type) ?? PaySettlementType.REAL_TIME;
-          member.DailyPay.SettlementType = type;
-          member.inputDailyPay.SettlementType = type;
-        }
-      } else if (kind.fields.settlementType) {
-        member.inputDailyPay[kind.rateFieldInMember] = '';
-        const options = this.settlementTypeOptions;
-        if (options.length > 0)
-          member.inputDailyPay.SettlementType = options.some((o) => o.value === PaySettlementType.REAL_TIME)
-            ? PaySettlementType.REAL_TIME
-            : options[0].value;
-      }
+      fillMemberPay(
+        this.MemberDailyPay,
+        kind,
+        isRecord(answer) ? answer : undefined,
+        this.settlementTypeOptions,
+      );
     } catch {
       if (load === this.memberLoads) {
         this.clearMemberData();
@@ -550,28 +434,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
 
   /** The check a single signing must pass before it is sent; the text to show, or null. */
   checkDescendantPay(key: string): string | null {
-    const kind = bonusTypeOf(key);
-    if (!kind) return '无效的工资类型';
-    const member = this.MemberDailyPay;
-    const field = kind.rateFieldInMember;
-    const input = member.inputDailyPay[field];
-    if (isBlank(input)) return `请选择${kind.name}比例`;
-    if (kind.fields.settlementType && isBlank(member.inputDailyPay.SettlementType)) return '请选择结算类型';
-    const who = encode(member.LoginID);
-    const next = toNumber(input);
-    if (next === undefined || next < 0) return `${who}${kind.name}不能为空或小于0`;
-    if (compareRates(next, kind.validation.minRate) < 0)
-      return `${who}${kind.name}不能小于${kind.validation.minRate}`;
-    const old = toNumber(member.DailyPay[field]);
-    if (old !== undefined && old !== 0 && compareRates(next, old) < 0)
-      return `${who}更新工资失败，不得降低工资比率`;
-    if (kind.fields.settlementType) {
-      const a = member.inputDailyPay.SettlementType;
-      const b = member.DailyPay.SettlementType;
-      if (!isBlank(a) && !isBlank(b) && toNumber(a) !== toNumber(b) && !isBlank(member.ConfirmTime))
-        return '结算类型不可更改';
-    }
-    return null;
+    return checkDescendantPay(key, this.MemberDailyPay);
   }
 
   /** Signs the member's input rate of one kind; true on success. A second tap meanwhile sends nothing. */

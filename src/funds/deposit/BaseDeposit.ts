@@ -1,7 +1,8 @@
 // The deposit behaviour behind the deposit page: loading the user's deposit data, the method tabs and
-// channels, the submit from checks to the order, the answer by channel kind, and cancelling. The page
-// supplies four hooks (its own dialogs and reactions); everything else it reads from here.
-import { refusalText, runWrite, type ApiRequestConfig, type WriteOutcome } from '@/shell/api';
+// channels and the form; the order itself (submit, answer, hand-over, cancelling) is the order flow's
+// (DepositOrderFlow.ts), run on this deposit. The page supplies four hooks (its own dialogs and
+// reactions); everything else it reads from here.
+import type { ApiRequestConfig } from '@/shell/api';
 import {
   availableDepositTypes,
   categoryActivityOf,
@@ -13,28 +14,17 @@ import {
   type DepositTypeEntry,
 } from './depositChannels';
 import {
-  adjustAmount,
   enteredAmount,
   myCardAmount,
   newDepositForm,
   newMyCardDepositInfo,
-  popupTipFor,
   validateDepositForm,
   type AmountLimits,
   type DepositErrors,
   type DepositForm,
   type MyCardDepositInfo,
 } from './depositAmount';
-import {
-  DepositPageOptions,
-  DepositRequestResult,
-  DepositStoreType,
-  DepositTexts,
-  DepositType,
-  EPSendMethod,
-  TextPattern,
-  ThirdPartySendMethod,
-} from './depositConstants';
+import { DepositStoreType, DepositTexts, DepositType } from './depositConstants';
 import {
   readInitDepositData,
   type DepositActivity,
@@ -43,27 +33,11 @@ import {
   type DepositResponse,
   type EPOrder,
   type PopupTip,
-  type PostInfo,
   type ThirdPartyOrder,
 } from './depositData';
-import {
-  cancelMessage,
-  parseBankCardInfo,
-  readCancelAnswer,
-  readCreateAnswer,
-  refusalMessage,
-  serverMessage,
-  thirdPartyAddress,
-  type DepositCreateAnswer,
-} from './depositOrder';
+import { DepositOrderFlow, DepositPaths } from './DepositOrderFlow';
 
-export const DepositPaths = Object.freeze({
-  InitDepositData: '/api/DepositRequest/InitDepositData',
-  Create: '/api/DepositRequest/Create',
-  Cancel: '/api/DepositRequest/Cancel',
-  EPCancel: '/api/ElectronicPurse/DepositCancel',
-  TPPCancel: '/api/ThirdPartyPaymentDepositRequest/Cancel',
-});
+export { DepositPaths, lateOrderText } from './DepositOrderFlow';
 
 /** The four steps the page replaces with its own. */
 export interface BaseDepositHooks {
@@ -138,11 +112,14 @@ export class BaseDeposit {
   SelectedActivityParam = noActivity();
   /** Numbers the loads: only the latest one's answer is taken in. */
   private loads = 0;
+  private readonly orders: DepositOrderFlow;
 
   constructor(
     private readonly hooks: BaseDepositHooks,
     private readonly deps: BaseDepositDeps,
-  ) {}
+  ) {
+    this.orders = new DepositOrderFlow(hooks, deps);
+  }
 
   get DepositStatus(): number {
     return depositStatus(this.PlayerInfo.IsDeposit, this.AllDepositChannelList);
@@ -341,211 +318,29 @@ export class BaseDeposit {
   }
 
   /** "申请汇款": one order per confirmation, under the lock from the checks to the answer. */
-  async FormSubmit(): Promise<void> {
-    if (this.SubmitLock || !this.ValidateForm()) return;
-    this.SubmitLock = true;
-    try {
-      const tip = popupTipFor(this.PopupTips, this.SelectedType?.ID, this.deps.now());
-      if (tip !== null && !(await this.deps.confirm(tip))) return;
-      const channel = this.SelectedChannel;
-      // The limits were checked on the amount typed; the cents a channel adds come after them.
-      const { amount, message } = adjustAmount(
-        enteredAmount(this.form.Amount, this.IsMyCard),
-        channel?.GenerateAmountMode ?? 0,
-        this.SelectedChannekIsFixeAmount,
-        () => this.deps.random(),
-      );
-      if (message !== null) {
-        const answer = await this.hooks.ShowRiskControlMsg(message, amount);
-        if (!answer.state) return;
-      }
-      await this.SubmitDepositRequest(amount);
-    } finally {
-      this.SubmitLock = false;
-    }
+  FormSubmit(): Promise<void> {
+    return this.orders.submit(this);
   }
 
   /** Sends the order once; it is never re-sent, since the platform takes no request id for it. */
-  async SubmitDepositRequest(amount: number): Promise<void> {
-    const channel = this.SelectedChannel;
-    const card = this.MyCardDepositInfo;
-    const body = {
-      ID: channel?.ID ?? 0,
-      Amount: amount,
-      DepositStoreType: channel?.DepositStoreType ?? 0,
-      Name: this.form.Name,
-      DepositAccount: this.form.DepositAccount,
-      BankCode:
-        channel?.DepositStoreType === DepositStoreType.TPP
-          ? this.form.ThirdPartyPaymentBank
-          : (channel?.BankCode ?? ''),
-      DepositType: this.SelectedType?.ID ?? 0,
-      IsPersonal: channel?.IsPersonal ?? false,
-      MyCardDepositInfo: {
-        Serialnumber: card.Serialnumber,
-        SerialnumberPassword: card.SerialnumberPassword,
-        Point: card.Point ?? '',
-      },
-      DepositByCategoryActivityParam: { ...this.SelectedActivityParam },
-    };
-    // The card's secret goes with this one order only.
-    this.MyCardDepositInfo = newMyCardDepositInfo();
-    // What the order was, for an answer that comes after the page was left.
-    const sentKind = { name: this.SelectedType?.NAME ?? '', myCard: this.IsMyCard };
-    const outcome = await runWrite(
-      (write) => this.deps.postJSON(DepositPaths.Create, body, write),
-      readCreateAnswer,
-      'deposit',
-    );
-    if (!this.deps.isActive()) {
-      void this.deps.toast(this.outcomeText(outcome, sentKind));
-      return;
-    }
-    if (outcome.kind === 'notConfirmed') {
-      void this.deps.toast(DepositTexts.notConfirmed);
-      // Shows an order the lost answer may have made; the submit is free only once that read answered.
-      await this.InitData();
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      const fieldErrors = this.deps.validation.ResolveErrorFromServer(outcome.failure);
-      void this.deps.toast(
-        fieldErrors ? DepositTexts.failed : (refusalText(outcome.failure) ?? DepositTexts.failed),
-      );
-      return;
-    }
-    await this.takeCreateAnswer(outcome.answer);
-  }
-
-  private outcomeText(
-    outcome: WriteOutcome<DepositCreateAnswer>,
-    kind: { name: string; myCard: boolean },
-  ): string {
-    if (outcome.kind === 'notConfirmed') return DepositTexts.notConfirmed;
-    if (outcome.kind === 'refused') return DepositTexts.failed;
-    if (outcome.answer.State !== DepositRequestResult.SUCCESS) return refusalMessage(outcome.answer);
-    return kind.myCard ? TextPattern.MyCardCrateSuessesMsg : lateOrderText(kind.name);
-  }
-
-  private async takeCreateAnswer(answer: DepositCreateAnswer): Promise<void> {
-    const pendingCheck = this.DepositOption.PendingCheck;
-    const pending = answer.State === DepositRequestResult.HAVE_PENDING_REQUEST;
-    if (pending && pendingCheck) {
-      await this.hooks.DespositPendingAction();
-      return;
-    }
-    if (answer.State !== DepositRequestResult.SUCCESS && !pending) {
-      void this.deps.toast(refusalMessage(answer));
-      return;
-    }
-    switch (answer.DepositStoreType) {
-      case DepositStoreType.TPP: {
-        const order = answer.ThirdPartyResult;
-        if (order?.PostInfo?.Method === ThirdPartySendMethod.SHOW_BANK_PAGE) {
-          this.ThirdPartyBankCardInfo = parseBankCardInfo(order.PostInfo.BankCardInfo);
-          return;
-        }
-        this.ThirdPartyDepositResponse = order;
-        if (order?.PostInfo && order.PostInfo.ForPlayerMsg !== '') {
-          void this.deps.toast(serverMessage(order.PostInfo.ForPlayerMsg));
-          return;
-        }
-        if (this.IsMyCard) {
-          void this.deps.toast(TextPattern.MyCardCrateSuessesMsg);
-          this.ChangeDepositType();
-          return;
-        }
-        if (!DepositPageOptions.ShowThirdPartyResponseInfo) this.GotoThirdPartyPage();
-        break;
-      }
-      case DepositStoreType.EP:
-        this.EPDepositResponse = answer.EPResult;
-        if (answer.EPResult && answer.EPResult.ErrMsg !== '') {
-          void this.deps.toast(serverMessage(answer.EPResult.ErrMsg));
-          return;
-        }
-        this.GotoEPPage();
-        break;
-      case DepositStoreType.VC:
-        // The deposit page shows a network's address through its USDT section, not from an order.
-        break;
-      default:
-        this.DepositResponse = answer.DepositResponse;
-    }
-    this.ChangeDepositType();
+  SubmitDepositRequest(amount: number): Promise<void> {
+    return this.orders.send(this, amount);
   }
 
   GotoThirdPartyPage(): void {
-    const info = this.ThirdPartyDepositResponse?.PostInfo;
-    if (!info) return void this.deps.toast(DepositTexts.noOrder);
-    this.handOver(
-      thirdPartyAddress(info.Url, this.deps.toApiUrl),
-      info,
-      ThirdPartySendMethod.QRCODE,
-      ThirdPartySendMethod.GET,
-    );
+    this.orders.goToThirdPartyPage(this);
   }
 
   GotoEPPage(): void {
-    const info = this.EPDepositResponse?.PostInfo;
-    if (!info) return void this.deps.toast(DepositTexts.noOrder);
-    this.handOver(info.Url, info, EPSendMethod.QRCODE, EPSendMethod.GET);
-  }
-
-  private handOver(address: string, info: PostInfo, qrcode: number, get: number): void {
-    // A payment code is drawn, never opened, so it needs no address check.
-    if (info.Method === qrcode) return void this.deps.openQrcode(address);
-    if (!this.deps.formSubmit(address, info.Parameters, info.Method === get))
-      void this.deps.toast(DepositTexts.error);
+    this.orders.goToEPPage(this);
   }
 
   OpenLastOrder(): void {
-    const info = this.ThirdPartyDepositResponse?.PostInfo;
-    if (!info) return;
-    if (info.Url !== '') this.GotoThirdPartyPage();
-    else if (info.Method === ThirdPartySendMethod.SHOW_BANK_PAGE)
-      this.ThirdPartyBankCardInfo = parseBankCardInfo(info.BankCardInfo);
+    this.orders.openLastOrder(this);
   }
 
-  private cancelRequest(): { path: string; body: Record<string, unknown> } | null {
-    // A bank order on screen is the one its countdown and its cancel control mean, even when a
-    // provider order handed over earlier on this page is still remembered.
-    if (this.DepositResponse) return { path: DepositPaths.Cancel, body: { id: this.DepositResponse.ID } };
-    if (this.DepositOption.PendingCheck && this.ThirdPartyDepositResponse)
-      return { path: DepositPaths.TPPCancel, body: { id: this.ThirdPartyDepositResponse.ID } };
-    if (this.EPPendingSerialNumber !== '')
-      return { path: DepositPaths.EPCancel, body: { SerialNumber: this.EPPendingSerialNumber } };
-    return null;
-  }
-
-  async CancelDeposit(): Promise<void> {
-    if (this.SubmitLock) return;
-    this.SubmitLock = true;
-    try {
-      const request = this.cancelRequest();
-      if (!request) {
-        console.warn('[deposit] no order to cancel');
-        void this.deps.toast(DepositTexts.cancelFailed);
-        return;
-      }
-      const outcome = await runWrite(
-        (write) => this.deps.postJSON(request.path, request.body, write),
-        readCancelAnswer,
-        'deposit cancel',
-      );
-      if (!this.deps.isActive()) return;
-      if (outcome.kind === 'answered') {
-        void this.deps.toast(cancelMessage(outcome.answer.state)).then(() => this.InitData());
-      } else if (outcome.kind === 'notConfirmed') {
-        // The order may be cancelled: its details must not stay up as if it were still open.
-        void this.deps.toast(DepositTexts.cancelNotConfirmed);
-        void this.InitData();
-      } else {
-        void this.deps.toast(DepositTexts.cancelFailed);
-      }
-    } finally {
-      this.SubmitLock = false;
-    }
+  CancelDeposit(): Promise<void> {
+    return this.orders.cancel(this);
   }
 
   async DepositTimeOut(): Promise<void> {
@@ -563,9 +358,4 @@ function statusOf(failure: unknown): unknown {
     : failure instanceof Error
       ? failure.message
       : 'unknown';
-}
-
-/** The toast of an order answered after its page was left: its kind's name, or a plain "充值" one. */
-export function lateOrderText(kindName: string): string {
-  return TextPattern.LateOrderMsg.replace('{0}', kindName === '' ? '充值' : kindName);
 }

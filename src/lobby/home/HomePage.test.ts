@@ -12,8 +12,9 @@ import HomePage from './HomePage.vue';
 
 const LUCKY7_DETAIL = '/api/Activity/ActivityDetailByType?type=1006';
 
-async function mountHome(headImage: string | number, lucky7: unknown = null) {
+async function mountHome(headImage: string | number, lucky7: unknown = null, headAnswer?: unknown) {
   const dispatched: string[] = [];
+  const headImages: unknown[] = [];
   const store = createStore({
     modules: {
       userinfo: {
@@ -26,7 +27,10 @@ async function mountHome(headImage: string | number, lucky7: unknown = null) {
         }),
         actions: {
           [A.USER_INFO_WALLET_AMOUNT]: () => void dispatched.push(A.USER_INFO_WALLET_AMOUNT),
-          [A.USER_INFO_HEAD_IMAGE]: () => void dispatched.push(A.USER_INFO_HEAD_IMAGE),
+          [A.USER_INFO_HEAD_IMAGE]: (_c, payload: { headImage: unknown }) => {
+            dispatched.push(A.USER_INFO_HEAD_IMAGE);
+            headImages.push(payload.headImage);
+          },
         },
       },
     },
@@ -41,6 +45,8 @@ async function mountHome(headImage: string | number, lucky7: unknown = null) {
     if (path === '/api/Menu/Game') return menus;
     if (path === '/api/Collection/Get') return collections;
     if (path === LUCKY7_DETAIL && lucky7 !== null) return Promise.resolve(lucky7);
+    if (path === '/api/AccountCenter/GetHeadImage' && headAnswer !== undefined)
+      return Promise.resolve(headAnswer);
     return Promise.reject(new Error('502'));
   });
   const wrapper = mount(HomePage, {
@@ -58,7 +64,7 @@ async function mountHome(headImage: string | number, lucky7: unknown = null) {
     },
   });
   await flushPromises();
-  return { wrapper, post, dispatched, menus, collections };
+  return { wrapper, post, dispatched, headImages, menus, collections };
 }
 
 describe('HomePage', () => {
@@ -93,6 +99,19 @@ describe('HomePage', () => {
     const { wrapper, post } = await mountHome(0);
     expect(post.mock.calls.map(([path]) => path)).not.toContain('/api/AccountCenter/GetHeadImage');
     expect(wrapper.findComponent(DownloadCenterAndAFK).props('ShowAFKDownload')).toBe(true);
+  });
+
+  it.each([
+    [{ state: true, HeadImage: 7 }, 7],
+    [{ state: true, HeadImage: '12' }, '12'],
+    [{ state: true, HeadImage: '' }, 0],
+    [{ state: true, HeadImage: null }, 0],
+    // a picture of another shape is the default one, never stored as it came
+    [{ state: true, HeadImage: { id: 7 } }, 0],
+  ])('stores the head image of %j as %j', async (answer, stored) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { headImages } = await mountHome('', null, answer);
+    expect(headImages).toEqual([stored]);
   });
 
   it('sends one balance request per tap, also while the pressed look still shows', async () => {

@@ -77,3 +77,8 @@ export type GetterName = (typeof GetterTypes)[keyof typeof GetterTypes];
 export type MutationName = (typeof MutationTypes)[keyof typeof MutationTypes];
 /** A text under which an action is registered and dispatched. */
 export type ActionName = (typeof ActionTypes)[keyof typeof ActionTypes];
+
+/** The payload of each mutation whose module declares it, beside its names. */
+export type MutationPayloads = chat.MutationPayloads;
+/** The payload of each action whose module declares it, beside its names. */
+export type ActionPayloads = userinfo.ActionPayloads & chat.ActionPayloads;

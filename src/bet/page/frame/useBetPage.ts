@@ -1,6 +1,6 @@
 // The bet page's wiring: its behaviours in their order, the plays' regions, the views, the stake, the
-// overlays and the dialogs, shared with the page's parts through `provideBetPage`/`injectBetPage`.
-import { computed, inject, nextTick, provide, ref, watch, type InjectionKey } from 'vue';
+// overlays and the dialogs. The page's parts receive it region by region (betPageRegions.ts).
+import { computed, nextTick, ref, watch } from 'vue';
 import { useStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
@@ -512,13 +512,3 @@ export function useBetPage(id: string) {
 }
 
 export type BetPageContext = ReturnType<typeof useBetPage>;
-const BET_PAGE: InjectionKey<BetPageContext> = Symbol('betPage');
-
-export const provideBetPage = (page: BetPageContext) => provide(BET_PAGE, page);
-
-/** The page's wiring, for a part of the page. */
-export function injectBetPage(): BetPageContext {
-  const page = inject(BET_PAGE);
-  if (!page) throw new Error('a bet page part outside the bet page');
-  return page;
-}

@@ -91,3 +91,16 @@ export const actionNames = {
   CHAT_SITE_GROUP_CHECK_TUTOR_MESSAGE_LIST_ROOM: 'CHAT_SITE_GROUP_CHECK_TUTOR_MESSAGE_LIST_ROOM',
   CHAT_SYSTEM_MESSAGE: 'CHAT_SYSTEM_MESSAGE',
 } as const;
+
+/** The payload each mutation of the module takes, where one is declared. */
+export interface MutationPayloads {
+  /** a whole count sets the room's unread number, a positive increment adds to it */
+  CHAT_INCREMENT_UNREAD_NUMBER: { roomId: string; count?: number; increment?: number };
+}
+
+/** The payload each action of the module takes, where one is declared. */
+export interface ActionPayloads {
+  CHAT_OPEN_ROOM_WINDOW: { roomId: string };
+  CHAT_RELOAD_HISTORY_MESSAGE: { roomId: string };
+  CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA: { pageName: string; data: unknown };
+}

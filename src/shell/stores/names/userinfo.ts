@@ -90,3 +90,9 @@ export const actionNames = {
   SELECTED_ANNOUNCEMENT_ID: 'SELECTED_ANNOUNCEMENT_ID',
   IS_LOGIN_WITH_GOOGLEAUTH: 'IS_LOGIN_WITH_GOOGLEAUTH',
 } as const;
+
+/** The payload each action of the module takes, where one is declared (`undefined`: none). */
+export interface ActionPayloads {
+  USER_INFO_HEAD_IMAGE: { headImage: string | number };
+  USER_INFO_WALLET_AMOUNT: undefined;
+}

@@ -1,0 +1,15 @@
+// The platform's requests the bet page's records and forward plan send themselves, on the shell's
+// client. The writes take the write helper's request config.
+import { api, type ApiRequestConfig } from '@/shell/api';
+import { recordIdPath } from './records/betRecords';
+
+export const betPageApi = {
+  getProposalCreation: () => api.get('/api/BetProposal/InitCreation'),
+  addProposal: (body: unknown, write: ApiRequestConfig) =>
+    api.postJSON('/api/BetProposal/AddBetProposalAsync', body, write),
+  /** Throws before sending for an id that is not a bet id. */
+  cancelBet: (betId: unknown, write: ApiRequestConfig) =>
+    api.postJSON(recordIdPath('/api/Bet/Cancel', betId), undefined, write),
+  savePlan: (planContent: string, write: ApiRequestConfig) =>
+    api.postForm('/api/ForwardPlan/SavePlan', { planContent }, write),
+};

@@ -1,0 +1,293 @@
+// The order flow of the deposit page: the submit from the checks to the order, the answer by channel
+// kind, the hand-over to the provider or wallet page, and cancelling an order. It keeps no state of
+// its own: it reads and writes the deposit it serves (`DepositOrderHost`), under that deposit's one
+// submit lock.
+import { refusalText, runWrite, type WriteOutcome } from '@/shell/api';
+import { adjustAmount, enteredAmount, newMyCardDepositInfo, popupTipFor } from './depositAmount';
+import {
+  DepositPageOptions,
+  DepositRequestResult,
+  DepositStoreType,
+  DepositTexts,
+  EPSendMethod,
+  TextPattern,
+  ThirdPartySendMethod,
+} from './depositConstants';
+import {
+  cancelMessage,
+  parseBankCardInfo,
+  readCancelAnswer,
+  readCreateAnswer,
+  refusalMessage,
+  serverMessage,
+  thirdPartyAddress,
+  type DepositCreateAnswer,
+} from './depositOrder';
+import type { PostInfo } from './depositData';
+import type { BaseDeposit, BaseDepositDeps, BaseDepositHooks } from './BaseDeposit';
+
+export const DepositPaths = Object.freeze({
+  InitDepositData: '/api/DepositRequest/InitDepositData',
+  Create: '/api/DepositRequest/Create',
+  Cancel: '/api/DepositRequest/Cancel',
+  EPCancel: '/api/ElectronicPurse/DepositCancel',
+  TPPCancel: '/api/ThirdPartyPaymentDepositRequest/Cancel',
+});
+
+/** What the flow reads and writes of the deposit it serves. */
+export type DepositOrderHost = Pick<
+  BaseDeposit,
+  | 'SubmitLock'
+  | 'SelectedType'
+  | 'SelectedChannel'
+  | 'SelectedActivityParam'
+  | 'form'
+  | 'MyCardDepositInfo'
+  | 'PopupTips'
+  | 'DepositOption'
+  | 'DepositResponse'
+  | 'ThirdPartyDepositResponse'
+  | 'EPDepositResponse'
+  | 'ThirdPartyBankCardInfo'
+  | 'EPPendingSerialNumber'
+  | 'IsMyCard'
+  | 'SelectedChannekIsFixeAmount'
+  | 'ValidateForm'
+  | 'InitData'
+  | 'ChangeDepositType'
+>;
+
+export type DepositOrderHooks = Pick<BaseDepositHooks, 'DespositPendingAction' | 'ShowRiskControlMsg'>;
+export type DepositOrderDeps = Pick<
+  BaseDepositDeps,
+  | 'postJSON'
+  | 'toast'
+  | 'confirm'
+  | 'validation'
+  | 'toApiUrl'
+  | 'formSubmit'
+  | 'openQrcode'
+  | 'isActive'
+  | 'now'
+  | 'random'
+>;
+
+export class DepositOrderFlow {
+  constructor(
+    private readonly hooks: DepositOrderHooks,
+    private readonly deps: DepositOrderDeps,
+  ) {}
+
+  /** "申请汇款": one order per confirmation, under the lock from the checks to the answer. */
+  async submit(d: DepositOrderHost): Promise<void> {
+    if (d.SubmitLock || !d.ValidateForm()) return;
+    d.SubmitLock = true;
+    try {
+      const tip = popupTipFor(d.PopupTips, d.SelectedType?.ID, this.deps.now());
+      if (tip !== null && !(await this.deps.confirm(tip))) return;
+      const channel = d.SelectedChannel;
+      // The limits were checked on the amount typed; the cents a channel adds come after them.
+      const { amount, message } = adjustAmount(
+        enteredAmount(d.form.Amount, d.IsMyCard),
+        channel?.GenerateAmountMode ?? 0,
+        d.SelectedChannekIsFixeAmount,
+        () => this.deps.random(),
+      );
+      if (message !== null) {
+        const answer = await this.hooks.ShowRiskControlMsg(message, amount);
+        if (!answer.state) return;
+      }
+      await this.send(d, amount);
+    } finally {
+      d.SubmitLock = false;
+    }
+  }
+
+  /** Sends the order once; it is never re-sent, since the platform takes no request id for it. */
+  async send(d: DepositOrderHost, amount: number): Promise<void> {
+    const channel = d.SelectedChannel;
+    const card = d.MyCardDepositInfo;
+    const body = {
+      ID: channel?.ID ?? 0,
+      Amount: amount,
+      DepositStoreType: channel?.DepositStoreType ?? 0,
+      Name: d.form.Name,
+      DepositAccount: d.form.DepositAccount,
+      BankCode:
+        channel?.DepositStoreType === DepositStoreType.TPP
+          ? d.form.ThirdPartyPaymentBank
+          : (channel?.BankCode ?? ''),
+      DepositType: d.SelectedType?.ID ?? 0,
+      IsPersonal: channel?.IsPersonal ?? false,
+      MyCardDepositInfo: {
+        Serialnumber: card.Serialnumber,
+        SerialnumberPassword: card.SerialnumberPassword,
+        Point: card.Point ?? '',
+      },
+      DepositByCategoryActivityParam: { ...d.SelectedActivityParam },
+    };
+    // The card's secret goes with this one order only.
+    d.MyCardDepositInfo = newMyCardDepositInfo();
+    // What the order was, for an answer that comes after the page was left.
+    const sentKind = { name: d.SelectedType?.NAME ?? '', myCard: d.IsMyCard };
+    const outcome = await runWrite(
+      (write) => this.deps.postJSON(DepositPaths.Create, body, write),
+      readCreateAnswer,
+      'deposit',
+    );
+    if (!this.deps.isActive()) {
+      void this.deps.toast(this.outcomeText(outcome, sentKind));
+      return;
+    }
+    if (outcome.kind === 'notConfirmed') {
+      void this.deps.toast(DepositTexts.notConfirmed);
+      // Shows an order the lost answer may have made; the submit is free only once that read answered.
+      await d.InitData();
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      const fieldErrors = this.deps.validation.ResolveErrorFromServer(outcome.failure);
+      void this.deps.toast(
+        fieldErrors ? DepositTexts.failed : (refusalText(outcome.failure) ?? DepositTexts.failed),
+      );
+      return;
+    }
+    await this.takeCreateAnswer(d, outcome.answer);
+  }
+
+  private outcomeText(
+    outcome: WriteOutcome<DepositCreateAnswer>,
+    kind: { name: string; myCard: boolean },
+  ): string {
+    if (outcome.kind === 'notConfirmed') return DepositTexts.notConfirmed;
+    if (outcome.kind === 'refused') return DepositTexts.failed;
+    if (outcome.answer.State !== DepositRequestResult.SUCCESS) return refusalMessage(outcome.answer);
+    return kind.myCard ? TextPattern.MyCardCrateSuessesMsg : lateOrderText(kind.name);
+  }
+
+  private async takeCreateAnswer(d: DepositOrderHost, answer: DepositCreateAnswer): Promise<void> {
+    const pendingCheck = d.DepositOption.PendingCheck;
+    const pending = answer.State === DepositRequestResult.HAVE_PENDING_REQUEST;
+    if (pending && pendingCheck) {
+      await this.hooks.DespositPendingAction();
+      return;
+    }
+    if (answer.State !== DepositRequestResult.SUCCESS && !pending) {
+      void this.deps.toast(refusalMessage(answer));
+      return;
+    }
+    switch (answer.DepositStoreType) {
+      case DepositStoreType.TPP: {
+        const order = answer.ThirdPartyResult;
+        if (order?.PostInfo?.Method === ThirdPartySendMethod.SHOW_BANK_PAGE) {
+          d.ThirdPartyBankCardInfo = parseBankCardInfo(order.PostInfo.BankCardInfo);
+          return;
+        }
+        d.ThirdPartyDepositResponse = order;
+        if (order?.PostInfo && order.PostInfo.ForPlayerMsg !== '') {
+          void this.deps.toast(serverMessage(order.PostInfo.ForPlayerMsg));
+          return;
+        }
+        if (d.IsMyCard) {
+          void this.deps.toast(TextPattern.MyCardCrateSuessesMsg);
+          d.ChangeDepositType();
+          return;
+        }
+        if (!DepositPageOptions.ShowThirdPartyResponseInfo) this.goToThirdPartyPage(d);
+        break;
+      }
+      case DepositStoreType.EP:
+        d.EPDepositResponse = answer.EPResult;
+        if (answer.EPResult && answer.EPResult.ErrMsg !== '') {
+          void this.deps.toast(serverMessage(answer.EPResult.ErrMsg));
+          return;
+        }
+        this.goToEPPage(d);
+        break;
+      case DepositStoreType.VC:
+        // The deposit page shows a network's address through its USDT section, not from an order.
+        break;
+      default:
+        d.DepositResponse = answer.DepositResponse;
+    }
+    d.ChangeDepositType();
+  }
+
+  goToThirdPartyPage(d: DepositOrderHost): void {
+    const info = d.ThirdPartyDepositResponse?.PostInfo;
+    if (!info) return void this.deps.toast(DepositTexts.noOrder);
+    this.handOver(
+      thirdPartyAddress(info.Url, this.deps.toApiUrl),
+      info,
+      ThirdPartySendMethod.QRCODE,
+      ThirdPartySendMethod.GET,
+    );
+  }
+
+  goToEPPage(d: DepositOrderHost): void {
+    const info = d.EPDepositResponse?.PostInfo;
+    if (!info) return void this.deps.toast(DepositTexts.noOrder);
+    this.handOver(info.Url, info, EPSendMethod.QRCODE, EPSendMethod.GET);
+  }
+
+  private handOver(address: string, info: PostInfo, qrcode: number, get: number): void {
+    // A payment code is drawn, never opened, so it needs no address check.
+    if (info.Method === qrcode) return void this.deps.openQrcode(address);
+    if (!this.deps.formSubmit(address, info.Parameters, info.Method === get))
+      void this.deps.toast(DepositTexts.error);
+  }
+
+  openLastOrder(d: DepositOrderHost): void {
+    const info = d.ThirdPartyDepositResponse?.PostInfo;
+    if (!info) return;
+    if (info.Url !== '') this.goToThirdPartyPage(d);
+    else if (info.Method === ThirdPartySendMethod.SHOW_BANK_PAGE)
+      d.ThirdPartyBankCardInfo = parseBankCardInfo(info.BankCardInfo);
+  }
+
+  private cancelRequest(d: DepositOrderHost): { path: string; body: Record<string, unknown> } | null {
+    // A bank order on screen is the one its countdown and its cancel control mean, even when a
+    // provider order handed over earlier on this page is still remembered.
+    if (d.DepositResponse) return { path: DepositPaths.Cancel, body: { id: d.DepositResponse.ID } };
+    if (d.DepositOption.PendingCheck && d.ThirdPartyDepositResponse)
+      return { path: DepositPaths.TPPCancel, body: { id: d.ThirdPartyDepositResponse.ID } };
+    if (d.EPPendingSerialNumber !== '')
+      return { path: DepositPaths.EPCancel, body: { SerialNumber: d.EPPendingSerialNumber } };
+    return null;
+  }
+
+  async cancel(d: DepositOrderHost): Promise<void> {
+    if (d.SubmitLock) return;
+    d.SubmitLock = true;
+    try {
+      const request = this.cancelRequest(d);
+      if (!request) {
+        console.warn('[deposit] no order to cancel');
+        void this.deps.toast(DepositTexts.cancelFailed);
+        return;
+      }
+      const outcome = await runWrite(
+        (write) => this.deps.postJSON(request.path, request.body, write),
+        readCancelAnswer,
+        'deposit cancel',
+      );
+      if (!this.deps.isActive()) return;
+      if (outcome.kind === 'answered') {
+        void this.deps.toast(cancelMessage(outcome.answer.state)).then(() => d.InitData());
+      } else if (outcome.kind === 'notConfirmed') {
+        // The order may be cancelled: its details must not stay up as if it were still open.
+        void this.deps.toast(DepositTexts.cancelNotConfirmed);
+        void d.InitData();
+      } else {
+        void this.deps.toast(DepositTexts.cancelFailed);
+      }
+    } finally {
+      d.SubmitLock = false;
+    }
+  }
+}
+
+/** The toast of an order answered after its page was left: its kind's name, or a plain "充值" one. */
+export function lateOrderText(kindName: string): string {
+  return TextPattern.LateOrderMsg.replace('{0}', kindName === '' ? '充值' : kindName);
+}

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { createStore } from 'vuex';
+import { ActionTypes as A, MutationTypes as M } from './StoreTypes';
+import { typedStore } from './typedStore';
+
+describe('the typed commit and dispatch', () => {
+  it('reach the handler registered under the name with the payload as given', async () => {
+    const seen: unknown[] = [];
+    const store = createStore({
+      mutations: { [M.CHAT_INCREMENT_UNREAD_NUMBER]: (_s, p: unknown) => void seen.push(['m', p]) },
+      actions: {
+        [A.USER_INFO_HEAD_IMAGE]: (_c, p: unknown) => void seen.push(['a', p]),
+        [A.USER_INFO_WALLET_AMOUNT]: (_c, p: unknown) => void seen.push(['w', p]),
+      },
+    });
+    const typed = typedStore(store);
+    typed.commit(M.CHAT_INCREMENT_UNREAD_NUMBER, { roomId: 'r1', count: 2 });
+    await typed.dispatch(A.USER_INFO_HEAD_IMAGE, { headImage: 3 });
+    await typed.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    expect(seen).toEqual([
+      ['m', { roomId: 'r1', count: 2 }],
+      ['a', { headImage: 3 }],
+      ['w', undefined],
+    ]);
+  });
+
+  it('take only the declared payload of a name', () => {
+    const typed = typedStore(createStore({}));
+    expectTypeOf(typed.dispatch<typeof A.USER_INFO_HEAD_IMAGE>)
+      .parameter(1)
+      .toEqualTypeOf<{ headImage: string | number }>();
+    // checked by the compiler only, never sent
+    const wrong = () => {
+      // @ts-expect-error a payload of another name
+      void typed.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { headImage: 1 });
+      // @ts-expect-error a name without a declared payload
+      void typed.dispatch(A.BET_CONFIRM, {});
+      // @ts-expect-error a payload left out
+      void typed.dispatch(A.USER_INFO_HEAD_IMAGE);
+    };
+    expect(wrong).toBeTypeOf('function');
+  });
+});

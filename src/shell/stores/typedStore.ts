@@ -1,0 +1,19 @@
+// Commit and dispatch for the names whose payload their module declares (names/*.ts): a wrong or
+// missing payload is a compile error at the caller. Names without a declared payload still go through
+// the store itself.
+import type { Commit, Dispatch } from 'vuex';
+import type { ActionPayloads, MutationPayloads } from './StoreTypes';
+
+type Args<P> = undefined extends P ? [payload?: P] : [payload: P];
+
+export interface TypedStore {
+  commit<N extends keyof MutationPayloads>(name: N, ...payload: Args<MutationPayloads[N]>): void;
+  dispatch<N extends keyof ActionPayloads>(name: N, ...payload: Args<ActionPayloads[N]>): Promise<unknown>;
+}
+
+export function typedStore(store: { commit: Commit; dispatch: Dispatch }): TypedStore {
+  return {
+    commit: (name, ...payload) => store.commit(name, ...payload),
+    dispatch: (name, ...payload) => store.dispatch(name, ...payload),
+  };
+}
