@@ -3,6 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { cdnOrigin } from './ports';
+import { accountStep, openLogin, readCaptcha } from './loginSteps';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 test.beforeEach(async () => {
@@ -137,6 +138,46 @@ const WALKS: WriteWalk[] = [
     },
     send: (page, timeout) => page.getByRole('button', { name: '提交' }).click({ timeout }),
     told: /结果未确认/,
+  },
+  {
+    path: '/api/Register/Create',
+    screen: '注册',
+    fill: async (page) => {
+      await addStoredLogin(page, null);
+      await page.goto('/main.html#/Register/8HX2Q');
+      const form = page.locator('.register-page__form');
+      await form.getByPlaceholder('请输入用户名').fill('rookie02');
+      await form.getByPlaceholder('请设定密码').fill('Abcdef12345');
+      await form.getByPlaceholder('请再次确认密码').fill('Abcdef12345');
+      await form.getByPlaceholder('请输入验证码').fill(await readCaptcha(form));
+    },
+    send: (page, timeout) =>
+      page
+        .locator('.register-page__form')
+        .getByRole('button', { name: '注册', exact: true })
+        .click({ timeout }),
+    told: '注册结果未确认',
+  },
+  {
+    path: '/api/ForgetPassword/ChangePassword',
+    screen: '登录页（忘记密码）',
+    fill: async (page) => {
+      await openLogin(page);
+      await accountStep(page, 'forget01');
+      await page.getByRole('button', { name: '忘记密码' }).click();
+      const ask = page.locator('[data-dialog="forgetPassword"]');
+      await ask.getByPlaceholder('请输入用户名').fill('forget01');
+      await ask.getByPlaceholder('请输入验证码').fill(await readCaptcha(ask));
+      await ask.getByRole('button', { name: '前往认证' }).click();
+      const verify = page.locator('[data-dialog="verify"]');
+      await verify.getByRole('button', { name: '获取邮箱验证码' }).click();
+      await verify.getByPlaceholder('请输入邮箱验证码').fill('135790');
+      await verify.getByPlaceholder('请输入重置新密码').fill('Forget12345');
+      await verify.getByPlaceholder('请再次输入新密码').fill('Forget12345');
+    },
+    send: (page, timeout) =>
+      page.locator('[data-dialog="verify"]').getByRole('button', { name: '确认' }).click({ timeout }),
+    told: '重置密码结果未确认',
   },
 ];
 
