@@ -35,6 +35,8 @@ async function open(page: Page, userName: string, route: string, closeNotices = 
 
 interface WriteWalk {
   path: string;
+  /** The stand-in's match of the path, where the write carries a path parameter ("/api/Bet/Cancel/*"). */
+  match?: string;
   screen: string;
   /** Opens the screen and fills the form, up to the tap that sends the write. */
   fill(page: Page): Promise<void>;
@@ -231,6 +233,51 @@ const WALKS: Record<string, WriteWalk[]> = {
       // a re-send carries the same request id: the platform books it once
       bookings: async () => (await bets()) - betsBefore,
     },
+    {
+      path: '/api/Bet/Cancel',
+      match: '/api/Bet/Cancel/*',
+      screen: '投注记录（撤单）',
+      fill: async (page) => {
+        // the bet the step before booked
+        await page.locator('.bet-view-tab', { hasText: '记录' }).click();
+        await page.locator('.bet-page-record__row').first().click();
+        await expect(page.locator('.bet-record-detail')).toBeVisible();
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(
+          page,
+          page.locator('.bet-record-detail').getByRole('button', { name: '点击撤单' }),
+          '确认',
+          timeout,
+        ),
+      told: /结果未确认/,
+    },
+  ],
+  'demo01: chat room': [
+    {
+      path: '/api/AgentActivity/Edit',
+      screen: '聊天室（发红包）',
+      fill: async (page) => {
+        await control('action/financialHour', { hour: 0 });
+        await open(page, 'demo01', '/Chat');
+        await page.getByRole('tab', { name: '群聊' }).click();
+        await page.locator('.room-item', { hasText: '演示群' }).click();
+        await page.getByRole('button', { name: '发红包', exact: true }).click();
+        const form = page.getByRole('dialog', { name: '发红包' });
+        await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
+        await form.getByPlaceholder('红包个数').fill('1');
+        await form.getByPlaceholder('全部红包总金额').fill('3');
+        await form.getByPlaceholder('资金密码').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(
+          page,
+          page.getByRole('dialog', { name: '发红包' }).getByRole('button', { name: '确认' }),
+          '同意提款',
+          timeout,
+        ),
+      told: '红包建立结果未确认',
+    },
   ],
   'agent01: team': [
     {
@@ -287,6 +334,18 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) =>
         dialog(page, 'createRegisterLink').getByRole('button', { name: '生成' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/RegisterLink/EditNote',
+      screen: '推广链接（备注）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/RegisterLink');
+        await page.locator('.link-card').first().getByRole('button', { name: '编辑' }).click();
+        await dialog(page, 'editNote').getByPlaceholder('请输入备注').fill('春节');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'editNote').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
     },
   ],
@@ -399,13 +458,14 @@ for (const [name, walks] of Object.entries(WALKS)) {
     for (const walk of walks) {
       await test.step(`${walk.path} (${walk.screen})`, async () => {
         await walk.fill(page);
-        await control('failure', { path: walk.path, status: 500, afterHandler: true, times: 1 });
+        const match = walk.match ?? walk.path;
+        await control('failure', { path: match, status: 500, afterHandler: true, times: 1 });
         await walk.send(page);
         await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
         expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
         // the submit stays locked: a second tap sends nothing
         await walk.send(page, 3000).catch(() => undefined);
-        const bookings = walk.bookings ?? (() => booked(walk.path));
+        const bookings = walk.bookings ?? (() => booked(match));
         await expect.poll(bookings).toBe(1);
         expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
         console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
