@@ -1,6 +1,6 @@
 // Registration by invitation code: the link check that brings the platform's rules, the field rules,
 // the ordered checks before a request, and the registration itself with its picture captcha.
-import { refusalText, submitWrite } from '@/shell/api';
+import { refusalText, submitWrite, type WriteOptions } from '@/shell/api';
 import { PlayerResult, RegisterLinkType } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from '../password/passwordRule';
@@ -86,6 +86,27 @@ export function telegramRegisterCheck(s: Omit<RegisterCheckState, 'checkConfirmP
   }
   if (s.checkCode && s.Code === '') return RegisterTexts.codeEmpty;
   return null;
+}
+
+/** How the write helper sends a registration, from either form: the passwords never outlive it. */
+export function registerWrite(
+  form: Pick<RegisterBase, 'clearPasswords'>,
+  toast: (text: string) => unknown,
+  refusedText: string,
+): WriteOptions<RegisterAnswer> {
+  return {
+    what: '注册',
+    toast,
+    read: readRegisterAnswer,
+    clearSecrets: () => form.clearPasswords(),
+    // The lock holds until the page leaves, so a tap during the toast registers nothing twice.
+    keepLocked: (answer) => answer.result === PlayerResult.SUCCESS,
+    onRefused: (failure) => {
+      void toast(refusalText(failure) ?? refusedText);
+      return true;
+    },
+    notConfirmedText: RegisterTexts.notConfirmed,
+  };
 }
 
 export class RegisterBase extends GraphicsCaptchaBase {
@@ -215,19 +236,7 @@ export class RegisterBase extends GraphicsCaptchaBase {
       this,
       'SubmitLock',
       (write) => this.registerDeps.http.postJSON(REGISTER_CREATE_PATH, this.registerRequest(), write),
-      {
-        what: '注册',
-        toast: (text) => this.registerDeps.toast(text),
-        read: readRegisterAnswer,
-        clearSecrets: () => this.clearPasswords(),
-        // The lock holds until the page leaves, so a tap during the toast registers nothing twice.
-        keepLocked: (answer) => answer.result === PlayerResult.SUCCESS,
-        onRefused: (failure) => {
-          void this.registerDeps.toast(refusalText(failure) ?? RegisterTexts.submitFailed);
-          return true;
-        },
-        notConfirmedText: RegisterTexts.notConfirmed,
-      },
+      registerWrite(this, (text) => this.registerDeps.toast(text), RegisterTexts.submitFailed),
     );
     if (outcome.status !== 'answered') {
       // The captcha was spent on the request that went out.

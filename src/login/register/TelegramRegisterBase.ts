@@ -1,12 +1,11 @@
 // Registration of a player whose Telegram login found no account: the identity the login left in the
 // user-info store, with a user name, a password and the invitation code of the registration form.
-import { refusalText, submitWrite } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
 import { PlayerResult } from '@/shell/constants';
 import { toLoginAnswer } from '../loginPage/loginAnswer';
 import { TelegramLoginBase, type TelegramLoginDeps } from '../telegram/TelegramLoginBase';
 import { isTelegramUser } from '../telegram/TelegramUserModel';
-import { RegisterTexts, telegramRegisterCheck, type RegisterBase } from './RegisterBase';
-import { readRegisterAnswer } from './registerAnswers';
+import { RegisterTexts, registerWrite, telegramRegisterCheck, type RegisterBase } from './RegisterBase';
 import { registerResultText } from './registerResultText';
 
 export const TELEGRAM_REGISTER_PATH = '/api/Register/TelegramRegister';
@@ -65,19 +64,7 @@ export class TelegramRegisterBase extends TelegramLoginBase {
           },
           write,
         ),
-      {
-        what: '注册',
-        toast: (text) => this.deps.toast(text),
-        read: readRegisterAnswer,
-        clearSecrets: () => form.clearPasswords(),
-        // The page reloads after the toast: a tap meanwhile registers nothing twice.
-        keepLocked: (answer) => answer.result === PlayerResult.SUCCESS,
-        onRefused: (failure) => {
-          this.deps.toast(refusalText(failure) ?? TELEGRAM_REGISTER_FAILED);
-          return true;
-        },
-        notConfirmedText: RegisterTexts.notConfirmed,
-      },
+      registerWrite(form, (text) => this.deps.toast(text), TELEGRAM_REGISTER_FAILED),
     );
     if (outcome.status !== 'answered') return;
     const answer = outcome.value;
