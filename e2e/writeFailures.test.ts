@@ -18,18 +18,10 @@ async function booked(path: string): Promise<number> {
 
 const toast = (page: Page, text: string | RegExp) => page.locator('.toast-item', { hasText: text });
 
-// The page stays signed in for every write of its walk: the first opens the app, the others load it
-// again at their own route (a fresh screen, no form or dialog left from the write before).
-const opened = new WeakSet<Page>();
+/** Opens the app signed in at a route (each write starts in a fresh browser context). */
 async function open(page: Page, userName: string, route: string, closeNotices = closeLiveDrawNotice) {
-  if (opened.has(page)) {
-    await page.evaluate((hash) => (location.hash = hash), route);
-    await page.reload();
-  } else {
-    opened.add(page);
-    await addStoredLogin(page, userName);
-    await page.goto(`/main.html#${route}`);
-  }
+  await addStoredLogin(page, userName);
+  await page.goto(`/main.html#${route}`);
   await closeNotices(page);
 }
 
@@ -46,6 +38,8 @@ interface WriteWalk {
   told: string | RegExp;
   /** What the platform booked, where the ledger's count of answered requests says more than that. */
   bookings?: () => Promise<number>;
+  /** Goes on from the write before on the same page (the record it booked). */
+  continues?: boolean;
 }
 
 const agentWallet = async () => ((await control('action/agentPlayersState')) as { wallet: number }).wallet;
@@ -81,7 +75,7 @@ async function tapAndConfirm(page: Page, button: Locator, confirm: string, timeo
   await confirmDialog(page).getByRole('button', { name: confirm }).click({ timeout });
 }
 
-/** The walks, a screen's writes in one page each. */
+/** The writes by screen; a write that goes on from the one before shares its test. */
 const WALKS: Record<string, WriteWalk[]> = {
   'demo01: account info': [
     {
@@ -236,6 +230,7 @@ const WALKS: Record<string, WriteWalk[]> = {
     {
       path: '/api/Bet/Cancel',
       match: '/api/Bet/Cancel/*',
+      continues: true,
       screen: '投注记录（撤单）',
       fill: async (page) => {
         // the bet the step before booked
@@ -450,26 +445,37 @@ const WALKS: Record<string, WriteWalk[]> = {
   ],
 };
 
-for (const [name, walks] of Object.entries(WALKS)) {
-  test(`${name}: each write answered 500 after booking stays on its screen and is booked once`, async ({
+async function walkWrite(page: Page, walk: WriteWalk): Promise<void> {
+  await walk.fill(page);
+  const match = walk.match ?? walk.path;
+  await control('failure', { path: match, status: 500, afterHandler: true, times: 1 });
+  await walk.send(page);
+  await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  // the submit stays locked: a second tap sends nothing
+  await walk.send(page, 3000).catch(() => undefined);
+  const bookings = walk.bookings ?? (() => booked(match));
+  await expect.poll(bookings).toBe(1);
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
+}
+
+/** The table's writes, each with those that go on from it. */
+const runs = Object.entries(WALKS).flatMap(([name, walks]) =>
+  walks.reduce<Array<{ name: string; walks: WriteWalk[] }>>((all, walk) => {
+    if (walk.continues && all.length > 0) all[all.length - 1].walks.push(walk);
+    else all.push({ name, walks: [walk] });
+    return all;
+  }, []),
+);
+
+for (const { name, walks } of runs) {
+  test(`${name}, ${walks.map((w) => w.path).join(' then ')}: a 500 after booking stays on its screen, booked once`, async ({
     page,
   }) => {
-    test.setTimeout(45_000 * walks.length);
+    test.setTimeout(60_000 * walks.length);
     for (const walk of walks) {
-      await test.step(`${walk.path} (${walk.screen})`, async () => {
-        await walk.fill(page);
-        const match = walk.match ?? walk.path;
-        await control('failure', { path: match, status: 500, afterHandler: true, times: 1 });
-        await walk.send(page);
-        await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
-        expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-        // the submit stays locked: a second tap sends nothing
-        await walk.send(page, 3000).catch(() => undefined);
-        const bookings = walk.bookings ?? (() => booked(match));
-        await expect.poll(bookings).toBe(1);
-        expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-        console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
-      });
+      await test.step(`${walk.path} (${walk.screen})`, () => walkWrite(page, walk));
     }
   });
 }
