@@ -141,6 +141,25 @@ const WALKS: Record<string, WriteWalk[]> = {
         dialog(page, 'bindUSDT').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
     },
+    {
+      path: '/api/ElectronicPurse/ManualBind',
+      screen: '绑定电子钱包',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountInfo');
+        await page.getByRole('tab', { name: 'OK钱包', exact: true }).click();
+        await accountPane(page).getByRole('button', { name: '绑定OK钱包' }).click();
+        const bind = dialog(page, 'bindElectronicPurseManual-OKPAY');
+        await bind.getByPlaceholder('请输入OK钱包帐号(地址)').fill('okpay-wallet-777');
+        await bind.getByPlaceholder('请输入银行卡姓名').fill('张三');
+        await bind.getByPlaceholder('请输入尾号[3445]的银行卡号').fill('6222020200112233445');
+        await bind.getByPlaceholder('请输入资金密码').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'bindElectronicPurseManual-OKPAY')
+          .getByRole('button', { name: '确认' })
+          .click({ timeout }),
+      told: /结果未确认/,
+    },
   ],
   // the login password last: the platform ends the sessions of a changed password
   'demo01: passwords': [
