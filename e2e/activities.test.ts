@@ -160,7 +160,7 @@ test('red-packet chain: one join for a double confirm, the batch details dialog'
 test('red-packet chain: a join booked, then a 502, reads not confirmed and the reload shows it', async ({
   page,
 }) => {
-  await control('action/solitaireJoin', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/RedPacketSolitaire/GetReward', status: 502, afterHandler: true, times: 1 });
   await open(page, '/RedPacketSolitaire');
   await expect(page.locator('.solitaire-batch__serial')).toHaveText('20240316001');
   await page.getByRole('button', { name: '我要抢红包' }).click();

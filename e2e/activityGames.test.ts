@@ -97,7 +97,7 @@ test('one-dollar: the last 3 shares are bought once, recorded at once and reload
 test('one-dollar: a purchase booked but answered 502 reads not confirmed and stays on the page', async ({
   page,
 }) => {
-  await played({ bookThen502: 'oneDollar' });
+  await control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
   await open(page, '/OneDollarActivity');
   const card = page.locator('.prize-card').nth(1);
   await card.getByRole('button', { name: '立即夺宝' }).click();
@@ -155,7 +155,7 @@ test('roulette: a draw ends on its sector and a claim sends the details escaped'
 test('roulette: a draw booked but answered 502 stops the needle and reads not confirmed', async ({
   page,
 }) => {
-  await played({ bookThen502: 'roulette' });
+  await control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
   await open(page, '/RouletteActivity');
   await page.getByRole('button', { name: '点击抽奖' }).click();
   await expect(toast(page, '抽奖结果未确认，请查看我的抽奖记录')).toBeVisible();
@@ -230,7 +230,7 @@ test('lucky7: the information once, a single winning spin, and a series stopped 
 });
 
 test('lucky7: a spin booked but answered 502 reads not confirmed', async ({ page }) => {
-  await played({ bookThen502: 'lucky7' });
+  await control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
   await open(page, '/Lucky7SlotActivity');
   await page.locator('[data-dialog="Lucky7SlotInfoModal"]').getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '点击抽奖' }).click();
@@ -279,7 +279,7 @@ test('red-pack rain: winners every 5 s and none after leaving; a double tap grab
 });
 
 test('red-pack rain: a grab booked but answered 502 reads not confirmed', async ({ page }) => {
-  await played({ bookThen502: 'rain' });
+  await control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
   await open(page, '/RedPackRainActivity');
   await page.locator('.rain__grab').click();
   await expect(page.locator('[data-dialog="rainError"]')).toContainText('领取结果未确认，请查看钱包余额');

@@ -98,7 +98,7 @@ test('a sign-in booked but answered 502 reads not confirmed, and the reloaded re
   page,
 }) => {
   await open(page, '/DailySigninRedPackActivity');
-  await control('action/activityReward', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
   await page.getByRole('button', { name: '立即签到' }).click();
   await expect(toast(page, '领取结果未确认，请查看钱包余额，勿重复领取')).toBeVisible();
   await expect(page.locator('.signin-day').nth(3).locator('.signin-day__received')).toHaveText('已领');
@@ -144,7 +144,7 @@ test('coupon: query, change the code, redeem the changed code once; a booked red
   await expect(toast(page, '优惠码已经使用')).toBeVisible();
 
   await code.fill('NEWYEAR');
-  await control('action/couponNext', { errorCode: 'bookThen502' });
+  await control('failure', { path: '/api/Coupon/WithdrawCouponBonus', status: 502, afterHandler: true, times: 1 });
   await redeem.click();
   await expect(toast(page, '兑换结果未确认，请查看钱包余额，勿重复兑换')).toBeVisible();
   await expect(page).toHaveURL(/#\/Coupon$/);

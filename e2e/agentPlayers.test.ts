@@ -116,7 +116,7 @@ test('a single transfer: one Create for a double tap, lost answers not confirmed
   const lost = [
     () => control('failure', { path: '/api/TransferPoint/Create', status: 0, delayMs: 6000, times: 1 }),
     () => control('failure', { path: '/api/TransferPoint/Create', status: 500, times: 1 }),
-    () => control('action/agentTransferAfter502'),
+    () => control('failure', { path: '/api/TransferPoint/Create', status: 502, afterHandler: true, times: 1 }),
   ];
   for (const [i, arrange] of lost.entries()) {
     if (i > 0) await fillTransfer(page, '100');

@@ -48,7 +48,7 @@ test('a refusal without a message reads "投注失败" and keeps the picks', asy
 });
 
 for (const [what, lost] of [
-  ['an answer slower than the request limit', { status: 200, delayMs: 4500 }],
+  ['an answer slower than the request limit', { status: 0, delayMs: 4500 }],
   ['a processed bet whose answer is a 502', { status: 502 }],
   ['a processed bet whose answer is a 500', { status: 500 }],
 ] as const) {
@@ -59,7 +59,7 @@ for (const [what, lost] of [
     await openBetPage(page);
     await pickFiveStar(page);
     const before = await ledger();
-    await control('action/betAnswerLost', { path: '/api/Bet/Confirm', ...lost });
+    await control('failure', { path: '/api/Bet/Confirm', ...lost, afterHandler: true, times: 1 });
     await confirmButton(page).click();
     await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('.toast-message', { hasText: '投注失败' })).toHaveCount(0);

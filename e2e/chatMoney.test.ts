@@ -120,7 +120,7 @@ test('a forged count sends nothing; a stored plan loads; a lost answer is re-sen
   await followOf(page, 4).click();
   await expect(page.locator('.follow-plan__number')).toHaveText('0123,4,5,6,7');
   const before = await ledger();
-  await control('action/betAnswerLost', { path: '/api/Bet/Confirm', status: 502 });
+  await control('failure', { path: '/api/Bet/Confirm', status: 502, afterHandler: true, times: 1 });
   await followNow(page).click();
   await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
   expect(new URL(page.url()).hash).toMatch(/^#\/Chat/);
@@ -223,7 +223,7 @@ test('a lost creation answer is not confirmed; a refused announcement is sent ag
     return form;
   };
 
-  await control('action/redPackEditLost');
+  await control('failure', { path: '/api/AgentActivity/Edit', status: 502, afterHandler: true, times: 1 });
   const form = await create();
   await expect(
     toast(page).filter({ hasText: '红包建立结果未确认，请先到红包记录查看，勿重复发红包' }),

@@ -180,7 +180,7 @@ test('an adjusted amount: the limits read what was typed, and the risk question 
 
 test('booked, then a 502: "not confirmed" once, one order, shown after the reload', async ({ page }) => {
   await openDeposit(page);
-  await control('action/depositCreate', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/DepositRequest/Create', status: 502, afterHandler: true, times: 1 });
   await page.getByLabel('充值金额').fill('500');
   await page.getByLabel('入款人姓名').fill('王小明');
   await submit(page).click();

@@ -66,7 +66,7 @@ test('a payment booked and answered 502 reads not confirmed and the new search s
 }) => {
   await openPage(page);
   await searchWith(page, '今日');
-  await control('action/dividendPayNext', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/DividendRecord/Pay', status: 502, afterHandler: true, times: 1 });
   await rowOf(page, 0).getByRole('button', { name: '发放' }).click();
   await confirmDialog(page).getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '发放结果未确认，请重新查询后再操作，勿重复发放')).toBeVisible();

@@ -48,7 +48,7 @@ test('a transfer is sent once per confirmation, and its lost answer reads as not
   expect(await sent('/api/ExternalGameTrans/Trans')).toHaveLength(1);
 
   // Booked, then the connection closes before the answer.
-  await control('action/externalTransDrop');
+  await control('failure', { path: '/api/ExternalGameTrans/Trans', status: 0, drop: true, afterHandler: true, times: 1 });
   await dialog.getByLabel('转入金额').fill('8');
   await dialog.getByLabel('资金密码').fill(PASSWORD);
   await dialog.getByRole('button', { name: '确认转入' }).click();

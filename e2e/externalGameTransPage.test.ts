@@ -81,7 +81,7 @@ test('booked, then the answer lost: "not confirmed" and every balance read again
     if (!r.url().includes(TRANS)) seen.push(`${r.url()} ${r.postData() ?? ''}`);
   });
   await openTrans(page);
-  await control('action/externalTransDrop', { times: 1 });
+  await control('failure', { path: '/api/ExternalGameTrans/Trans', status: 0, drop: true, afterHandler: true, times: 1 });
   const readsBefore = (await sentTo(BALANCE)).length;
   await choose(page, '转入帐户', 'PP');
   await page.getByLabel('交易金额').fill('100');

@@ -92,7 +92,7 @@ test('amounts on several cells, the cap question declined and accepted, one two-
 
 test('three taps on a slow answer send one request', async ({ page }) => {
   const confirms = await openTwoSided(page);
-  await control('action/betAnswerLost', { path: '/api/Bet/Confirm', status: 200, delayMs: 1200 });
+  await control('failure', { path: '/api/Bet/Confirm', status: 0, delayMs: 1200, afterHandler: true, times: 1 });
   await tile(page, '总和单').click();
   await amount(page).fill('10');
   // three taps in one go, before the button can show that it is busy

@@ -82,7 +82,7 @@ test('roads of the sum, a double tap placing one bet, and a pushed draw moving t
   await page.locator('.bet-chip-mode').getByLabel('金额', { exact: true }).fill('5');
   await expect(page.locator('.bet-chip-mode')).toContainText('您已选2注，');
   await expect(page.locator('.bet-chip-mode')).toContainText('共投注10元');
-  await control('action/betAnswerLost', { path: '/api/Bet/Confirm', status: 200, delayMs: 1000 });
+  await control('failure', { path: '/api/Bet/Confirm', status: 0, delayMs: 1000, afterHandler: true, times: 1 });
   await confirmButton(page).evaluate((button: HTMLElement) => {
     button.click();
     button.click();

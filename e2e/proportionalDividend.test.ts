@@ -89,7 +89,7 @@ test('a deposit booked and answered 502 reads not confirmed and shows the margin
 }) => {
   await openPage(page);
   await openDialog(page);
-  await control('action/proportionalDepositNext', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/ProportionalDividend/Create', status: 502, afterHandler: true, times: 1 });
   await deposit(page, '200');
   await expect(toast(page, '存入结果未确认，请查看保证金记录，勿重复存入')).toBeVisible();
   await expect(cell(page, '保证金')).toContainText('5,200');

@@ -154,7 +154,7 @@ test('chase records: a stop whose answer is lost reads as not confirmed and the 
 }) => {
   await openRecords(page, 'ScheduleRecord');
   await page.locator('.report-row[data-id="601"]').click();
-  await control('action/scheduleCancelLost', { status: 502 });
+  await control('failure', { path: '/api/Schedule/Cancel', status: 502, afterHandler: true, times: 1 });
   const details = postedBodies(page, '/api/ScheduleRecord/Detail/601');
   await page.getByRole('button', { name: '点击撤单' }).click();
   await page.getByRole('button', { name: '确认' }).click();

@@ -63,7 +63,7 @@ test('the lottery wallet: share, balance, coloured records; 确认 tapped twice 
 test('a withdraw booked and answered 502 reads not confirmed and shows the new balance', async ({ page }) => {
   await openPage(page);
   await expect(cell(page, '股东钱包')).toContainText('1,234.5');
-  await control('action/shareholderWithdrawNext', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/ShareHolderBonus/Withdraw', status: 502, afterHandler: true, times: 1 });
   await page.getByRole('button', { name: '提出' }).click();
   await withdrawDialog(page).getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '提出结果未确认，请查看股东钱包余额，勿重复提出')).toBeVisible();

@@ -130,7 +130,7 @@ test('booked, then a 502: "not confirmed", one withdrawal booked, no error page'
   test.setTimeout(60_000);
   const noSecret = secretSpy(page);
   await openWithdraw(page);
-  await control('action/withdrawCreate', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/WithdrawRequest/Create', status: 502, afterHandler: true, times: 1 });
   await chooseAccount(page, '工商银行');
   await fill(page, '500');
   await submit(page).click();

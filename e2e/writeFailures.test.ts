@@ -1,9 +1,11 @@
 // Writes answered with a 500 after the stand-in booked them: no screen opens the error page, the user
 // is told the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger says so).
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { cdnOrigin } from './ports';
-import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { confirmButton, openBetPage, openBetType, pickOnePerRow } from './betPageWalk';
+import { accountStep, openLogin, readCaptcha } from './loginSteps';
+import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -16,14 +18,17 @@ async function booked(path: string): Promise<number> {
 
 const toast = (page: Page, text: string | RegExp) => page.locator('.toast-item', { hasText: text });
 
-async function open(page: Page, userName: string, route: string) {
+/** Opens the app signed in at a route (each write starts in a fresh browser context). */
+async function open(page: Page, userName: string, route: string, closeNotices = closeLiveDrawNotice) {
   await addStoredLogin(page, userName);
   await page.goto(`/main.html#${route}`);
-  await closeLiveDrawNotice(page);
+  await closeNotices(page);
 }
 
 interface WriteWalk {
   path: string;
+  /** The stand-in's match of the path, where the write carries a path parameter ("/api/Bet/Cancel/*"). */
+  match?: string;
   screen: string;
   /** Opens the screen and fills the form, up to the tap that sends the write. */
   fill(page: Page): Promise<void>;
@@ -33,127 +38,463 @@ interface WriteWalk {
   told: string | RegExp;
   /** What the platform booked, where the ledger's count of answered requests says more than that. */
   bookings?: () => Promise<number>;
+  /** Goes on from the write before on the same page (the record it booked). */
+  continues?: boolean;
 }
 
 const agentWallet = async () => ((await control('action/agentPlayersState')) as { wallet: number }).wallet;
 let walletBefore = 0;
+let betsBefore = 0;
+const bets = async () =>
+  ((await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] }).bets.length;
 
-const WALKS: WriteWalk[] = [
-  {
-    path: '/api/AccountCenter/ChangeNickName',
-    screen: '个人资料（昵称）',
-    fill: async (page) => {
-      await open(page, 'demo01', '/AccountInfo');
-      await page.getByRole('button', { name: '修改昵称' }).click();
-      await page.locator('[data-dialog="nickName"]').getByPlaceholder('请输入昵称').fill('新昵称');
-    },
-    send: (page, timeout) =>
-      page.locator('[data-dialog="nickName"]').getByRole('button', { name: '确认' }).click({ timeout }),
-    told: '保存结果未确认',
-  },
-  {
-    path: '/api/TransferPoint/Create',
-    screen: '团队成员（转点）',
-    fill: async (page) => {
-      await open(page, 'agent01', '/Player');
-      const card = page.locator('.player-card').filter({ has: page.locator('dd', { hasText: /^p083$/ }) });
-      await card.getByRole('button', { name: '转点' }).click();
-      await page.getByPlaceholder('请输入转点金额').fill('100');
-      await page.getByPlaceholder('请输入资金密码').fill('fund1234');
-      await page.getByPlaceholder('请输入第一张银行卡后8码').fill('33445566');
-      walletBefore = await agentWallet();
-    },
-    send: (page, timeout) => page.getByRole('button', { name: '提交' }).click({ timeout }),
-    told: '转点结果未确认',
-    // each booked transfer of 100 leaves the agent's wallet
-    bookings: async () => Math.round((walletBefore - (await agentWallet())) / 100),
-  },
-  {
-    path: '/api/Player/Create',
-    screen: '新增会员',
-    fill: async (page) => {
-      await open(page, 'agent01', '/CreatePlayer');
-      await expect(page.getByRole('button', { name: '立即开户' })).toBeEnabled();
-      await page.getByPlaceholder('请输入用户帐户').fill('sprout01');
-      await page.getByRole('radio', { name: '普通用户' }).click();
-    },
-    send: (page, timeout) => page.getByRole('button', { name: '立即开户' }).click({ timeout }),
-    told: /结果未确认/,
-  },
-  {
-    path: '/api/RegisterLink/Create',
-    screen: '推广链接（新增）',
-    fill: async (page) => {
-      await open(page, 'agent01', '/RegisterLink');
-      await page.getByRole('button', { name: '生产推广链接' }).click();
-      const create = page.locator('[data-dialog="createRegisterLink"]');
-      await expect(create.getByRole('radio', { name: '代理用户' })).toBeVisible();
-      await create.getByPlaceholder('请输入备注').fill('新年');
-    },
-    send: (page, timeout) =>
-      page
-        .locator('[data-dialog="createRegisterLink"]')
-        .getByRole('button', { name: '生成' })
-        .click({ timeout }),
-    told: /结果未确认/,
-  },
-  {
-    path: '/api/AccountCenter/ChangePassword',
-    screen: '修改登录密码',
-    fill: async (page) => {
-      await open(page, 'demo01', '/AccountPassword');
-      await page.getByText('修改登录密码').click();
-      await page.getByPlaceholder('请输入原登录密码').fill('demo1234');
-      await page.getByPlaceholder('请输入新登录密码').fill('newpass88');
-      await page.getByPlaceholder('请再次输入新登录密码').fill('newpass88');
-    },
-    send: (page, timeout) => page.getByRole('button', { name: '更新' }).click({ timeout }),
-    told: /结果未确认/,
-  },
-  {
-    path: '/api/AccountCenter/ChangeDrawPassword',
-    screen: '修改资金密码',
-    fill: async (page) => {
-      await open(page, 'demo01', '/AccountPassword');
-      await page.getByText('修改资金密码').click();
-      await page.getByPlaceholder('请输入原资金密码').fill('fund1234');
-      await page.getByPlaceholder('请输入新资金密码').fill('fund5678');
-      await page.getByPlaceholder('请再次输入新资金密码').fill('fund5678');
-    },
-    send: (page, timeout) => page.getByRole('button', { name: '更新' }).click({ timeout }),
-    told: /结果未确认/,
-  },
-  {
-    path: '/api/Contract/Create',
-    screen: '契约分红（签约）',
-    fill: async (page) => {
-      await open(page, 'agent01', '/DividendExternalGameManagement');
-      const row = page.locator('.descendant-row').filter({ has: page.getByText('sub01', { exact: true }) });
-      await row.getByRole('button', { name: '分紅设置' }).click();
-      await expect(page.getByText('未签订契约')).toBeVisible();
-      await page.getByLabel('周期累计亏损量').fill('60');
-      await page.getByLabel('周期累计有效人数').fill('6');
-      await page.getByLabel('可获得').fill('4');
-    },
-    send: (page, timeout) => page.getByRole('button', { name: '提交' }).click({ timeout }),
-    told: /结果未确认/,
-  },
-];
+const dialog = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
+const accountPane = (page: Page) => page.locator('.withdraw-accounts__panes > [role="tabpanel"]:visible');
+const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
+const playerCard = (page: Page, loginId: string) =>
+  page.locator('.player-card').filter({ has: page.locator('dd', { hasText: new RegExp(`^${loginId}$`) }) });
 
-for (const walk of WALKS) {
-  test(`${walk.path} (${walk.screen}): a 500 after booking stays on its screen, booked once`, async ({
+/** Takes the first option of a picker field, or the named one. */
+async function pick(page: Page, scope: Locator, label: string, option?: string) {
+  await scope.getByPlaceholder(label).click();
+  const popup = page.locator('.van-popup:visible');
+  if (option) await popup.locator('.van-picker-column__item', { hasText: option }).first().click();
+  await popup.getByRole('button', { name: '确定' }).click();
+  await expect(popup).toBeHidden();
+}
+
+/** A dropdown field of a funds screen, by its label. */
+async function choose(page: Page, field: string, label: string, option: string | RegExp) {
+  await page.locator(field).filter({ hasText: label }).locator('.van-dropdown-menu__item').click();
+  await page.locator('.van-dropdown-item__option:visible').filter({ hasText: option }).click();
+}
+
+/** Taps a button, then the button of the confirm dialog it opens. */
+async function tapAndConfirm(page: Page, button: Locator, confirm: string, timeout?: number) {
+  await button.click({ timeout });
+  await confirmDialog(page).getByRole('button', { name: confirm }).click({ timeout });
+}
+
+/** The writes by screen; a write that goes on from the one before shares its test. */
+const WALKS: Record<string, WriteWalk[]> = {
+  'demo01: account info': [
+    {
+      path: '/api/AccountCenter/ChangeNickName',
+      screen: '个人资料（昵称）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountInfo');
+        await page.getByRole('button', { name: '修改昵称' }).click();
+        await dialog(page, 'nickName').getByPlaceholder('请输入昵称').fill('新昵称');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'nickName').getByRole('button', { name: '确认' }).click({ timeout }),
+      told: '保存结果未确认',
+    },
+    {
+      path: '/api/AccountCenter/UploadHeadImage',
+      screen: '个人资料（头像）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountInfo');
+        await page.getByRole('button', { name: '更换头像' }).click();
+        await dialog(page, 'headImage').getByRole('option', { name: '头像 5', exact: true }).click();
+      },
+      send: (page, timeout) =>
+        dialog(page, 'headImage').getByRole('button', { name: '确认' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/BankCard/BindBankCard',
+      screen: '绑定银行卡',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountInfo');
+        await accountPane(page).getByRole('button', { name: '添加银行卡' }).click();
+        const bind = dialog(page, 'bindBankCard');
+        await bind.getByPlaceholder('请选择开户银行').fill('招商');
+        await bind.getByRole('option', { name: '招商银行' }).click();
+        await pick(page, bind, '请选择省份');
+        await pick(page, bind, '请选择城市');
+        await pick(page, bind, '请选择银行卡类别');
+        await bind.getByPlaceholder('请输入支行名称').fill('南山支行');
+        await bind.getByPlaceholder('请输入银行帐号').fill('6222000099998888');
+        await bind.getByPlaceholder('请再次输入银行帐号').fill('6222000099998888');
+        await bind.getByPlaceholder('请输入资金密码').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'bindBankCard').getByRole('button', { name: '确认' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/USDTAddress/Create',
+      screen: '绑定USDT地址',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountInfo');
+        await page.getByRole('tab', { name: 'USDT', exact: true }).click();
+        await accountPane(page).getByRole('button', { name: '添加USDT地址' }).click();
+        const bind = dialog(page, 'bindUSDT');
+        await pick(page, bind, '请选择USDT钱包类型', 'ERC20');
+        await bind.getByPlaceholder('请输入银行卡姓名').fill('张三');
+        await bind.getByPlaceholder('请输入尾号[3445]的银行卡号').fill('6222020200112233445');
+        await bind.getByPlaceholder('资金密码').fill('fund1234');
+        await bind.getByPlaceholder('请输入USDT地址').fill('0x52908400098527886E0F7030069857D2E4169EE7');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'bindUSDT').getByRole('button', { name: '确认' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/ElectronicPurse/ManualBind',
+      screen: '绑定电子钱包',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountInfo');
+        await page.getByRole('tab', { name: 'OK钱包', exact: true }).click();
+        await accountPane(page).getByRole('button', { name: '绑定OK钱包' }).click();
+        const bind = dialog(page, 'bindElectronicPurseManual-OKPAY');
+        await bind.getByPlaceholder('请输入OK钱包帐号(地址)').fill('okpay-wallet-777');
+        await bind.getByPlaceholder('请输入银行卡姓名').fill('张三');
+        await bind.getByPlaceholder('请输入尾号[3445]的银行卡号').fill('6222020200112233445');
+        await bind.getByPlaceholder('请输入资金密码').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'bindElectronicPurseManual-OKPAY')
+          .getByRole('button', { name: '确认' })
+          .click({ timeout }),
+      told: /结果未确认/,
+    },
+  ],
+  // the login password last: the platform ends the sessions of a changed password
+  'demo01: passwords': [
+    {
+      path: '/api/AccountCenter/ChangeDrawPassword',
+      screen: '修改资金密码',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountPassword');
+        await page.getByText('修改资金密码').click();
+        await page.getByPlaceholder('请输入原资金密码').fill('fund1234');
+        await page.getByPlaceholder('请输入新资金密码').fill('fund5678');
+        await page.getByPlaceholder('请再次输入新资金密码').fill('fund5678');
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '更新' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/AccountCenter/ChangePassword',
+      screen: '修改登录密码',
+      fill: async (page) => {
+        await open(page, 'demo01', '/AccountPassword');
+        await page.getByText('修改登录密码').click();
+        await page.getByPlaceholder('请输入原登录密码').fill('demo1234');
+        await page.getByPlaceholder('请输入新登录密码').fill('newpass88');
+        await page.getByPlaceholder('请再次输入新登录密码').fill('newpass88');
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '更新' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+  ],
+  // the deposit last: its order then holds the screen
+  'demo01: funds': [
+    {
+      path: '/api/WithdrawRequest/Create',
+      screen: '提款',
+      fill: async (page) => {
+        await open(page, 'demo01', '/WithdrawRequest');
+        await expect(page.locator('.withdraw-notice')).toBeVisible();
+        await choose(page, '.withdraw-field', '出款帐户', '工商银行');
+        await page.getByLabel(/提现金额/).fill('500');
+        await page.getByLabel('资金密码').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(page, page.getByRole('button', { name: '申请提现' }), '继续提款', timeout),
+      told: '提现结果未确认',
+    },
+    {
+      path: '/api/ExternalGameTrans/Trans',
+      screen: '额度转换',
+      fill: async (page) => {
+        await open(page, 'demo01', '/ExternalGameTrans');
+        await expect(page.locator('[data-wallet="84"]')).not.toContainText('更新中');
+        await choose(page, '.trans-field', '转入帐户', /^PG电子$/);
+        await page.getByLabel('交易金额').fill('100');
+        await page.getByLabel('资金密码').fill('fund1234');
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '确定转入' }).click({ timeout }),
+      told: '转换结果未确认',
+    },
+    {
+      path: '/api/DepositRequest/Create',
+      screen: '充值',
+      fill: async (page) => {
+        await open(page, 'demo01', '/Deposit');
+        await page.getByLabel('充值金额').fill('500');
+        await page.getByLabel('入款人姓名').fill('王小明');
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '申请汇款' }).click({ timeout }),
+      told: '充值结果未确认',
+    },
+  ],
+  'demo01: bet page': [
+    {
+      path: '/api/Bet/Confirm',
+      screen: '投注页',
+      fill: async (page) => {
+        await openBetPage(page);
+        await openBetType(page, '五星', '直选复式');
+        await pickOnePerRow(page, 5);
+        betsBefore = await bets();
+      },
+      send: (page, timeout) => confirmButton(page).click({ timeout }),
+      told: '投注结果未确认',
+      // a re-send carries the same request id: the platform books it once
+      bookings: async () => (await bets()) - betsBefore,
+    },
+    {
+      path: '/api/Bet/Cancel',
+      match: '/api/Bet/Cancel/*',
+      continues: true,
+      screen: '投注记录（撤单）',
+      fill: async (page) => {
+        // the bet the step before booked
+        await page.locator('.bet-view-tab', { hasText: '记录' }).click();
+        await page.locator('.bet-page-record__row').first().click();
+        await expect(page.locator('.bet-record-detail')).toBeVisible();
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(
+          page,
+          page.locator('.bet-record-detail').getByRole('button', { name: '点击撤单' }),
+          '确认',
+          timeout,
+        ),
+      told: /结果未确认/,
+    },
+  ],
+  'demo01: chat room': [
+    {
+      path: '/api/AgentActivity/Edit',
+      screen: '聊天室（发红包）',
+      fill: async (page) => {
+        await control('action/financialHour', { hour: 0 });
+        await open(page, 'demo01', '/Chat');
+        await page.getByRole('tab', { name: '群聊' }).click();
+        await page.locator('.room-item', { hasText: '演示群' }).click();
+        await page.getByRole('button', { name: '发红包', exact: true }).click();
+        const form = page.getByRole('dialog', { name: '发红包' });
+        await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
+        await form.getByPlaceholder('红包个数').fill('1');
+        await form.getByPlaceholder('全部红包总金额').fill('3');
+        await form.getByPlaceholder('资金密码').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(
+          page,
+          page.getByRole('dialog', { name: '发红包' }).getByRole('button', { name: '确认' }),
+          '同意提款',
+          timeout,
+        ),
+      told: '红包建立结果未确认',
+    },
+  ],
+  'agent01: team': [
+    {
+      path: '/api/TransferPoint/Create',
+      screen: '团队成员（转点）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/Player');
+        await playerCard(page, 'p083').getByRole('button', { name: '转点' }).click();
+        await page.getByPlaceholder('请输入转点金额').fill('100');
+        await page.getByPlaceholder('请输入资金密码').fill('fund1234');
+        await page.getByPlaceholder('请输入第一张银行卡后8码').fill('33445566');
+        walletBefore = await agentWallet();
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '提交' }).click({ timeout }),
+      told: '转点结果未确认',
+      // each booked transfer of 100 leaves the agent's wallet
+      bookings: async () => Math.round((walletBefore - (await agentWallet())) / 100),
+    },
+    {
+      path: '/api/Player/Edit',
+      screen: '团队成员（返点）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/Player');
+        await page.locator('.top-header').getByRole('button', { name: /搜/ }).click();
+        await page.getByPlaceholder('请输入用户名').fill('p002');
+        await page.getByRole('button', { name: '搜寻' }).click();
+        await playerCard(page, 'p002').getByRole('button', { name: '返点' }).click();
+        await expect(page.getByRole('radio', { name: '会员' })).toBeVisible();
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '修改' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/Player/Create',
+      screen: '新增会员',
+      fill: async (page) => {
+        await open(page, 'agent01', '/CreatePlayer');
+        await expect(page.getByRole('button', { name: '立即开户' })).toBeEnabled();
+        await page.getByPlaceholder('请输入用户帐户').fill('sprout01');
+        await page.getByRole('radio', { name: '普通用户' }).click();
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '立即开户' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/RegisterLink/Create',
+      screen: '推广链接（新增）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/RegisterLink');
+        await page.getByRole('button', { name: '生产推广链接' }).click();
+        const create = dialog(page, 'createRegisterLink');
+        await expect(create.getByRole('radio', { name: '代理用户' })).toBeVisible();
+        await create.getByPlaceholder('请输入备注').fill('新年');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'createRegisterLink').getByRole('button', { name: '生成' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/RegisterLink/EditNote',
+      screen: '推广链接（备注）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/RegisterLink');
+        await page.locator('.link-card').first().getByRole('button', { name: '编辑' }).click();
+        await dialog(page, 'editNote').getByPlaceholder('请输入备注').fill('春节');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'editNote').getByRole('button', { name: '确认' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+  ],
+  'agent01: pay and contracts': [
+    {
+      path: '/api/Contract/Create',
+      screen: '契约分红（签约）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/DividendExternalGameManagement');
+        const row = page.locator('.descendant-row').filter({ has: page.getByText('sub01', { exact: true }) });
+        await row.getByRole('button', { name: '分紅设置' }).click();
+        await expect(page.getByText('未签订契约')).toBeVisible();
+        await page.getByLabel('周期累计亏损量').fill('60');
+        await page.getByLabel('周期累计有效人数').fill('6');
+        await page.getByLabel('可获得').fill('4');
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '提交' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/Contract/Reject',
+      screen: '我的契约（拒绝）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/MyContractExternalGame');
+        await expect(page.getByRole('heading', { name: '新立 外接游戏分红契约' })).toBeVisible();
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(page, page.getByRole('button', { name: '拒绝新契约' }), '确认', timeout),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/Contract/Accept',
+      screen: '我的契约（同意）',
+      fill: async (page) => {
+        await control('action/contractOwnExternal', { state: 0, newState: 1 });
+        await open(page, 'agent01', '/MyContractExternalGame');
+        await expect(page.getByRole('button', { name: '同意新契约' })).toBeVisible();
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(page, page.getByRole('button', { name: '同意新契约' }), '确认', timeout),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/ProportionalDividend/Create',
+      screen: '占成分红（保证金）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/ProportionalDividend', closeLiveNotices);
+        await page.getByRole('button', { name: '存入保证金' }).click();
+        const deposit = dialog(page, 'addInsuranceDialog');
+        await expect(deposit).toContainText('彩票余额');
+        await deposit.locator('#margin-deposit-amount').fill('200');
+        await deposit.locator('#margin-deposit-password').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'addInsuranceDialog').getByRole('button', { name: '确认' }).click({ timeout }),
+      told: '存入结果未确认',
+    },
+  ],
+  registration: [
+    {
+      path: '/api/Register/Create',
+      screen: '注册',
+      fill: async (page) => {
+        await addStoredLogin(page, null);
+        await page.goto('/main.html#/Register/8HX2Q');
+        const form = page.locator('.register-page__form');
+        await form.getByPlaceholder('请输入用户名').fill('rookie02');
+        await form.getByPlaceholder('请设定密码').fill('Abcdef12345');
+        await form.getByPlaceholder('请再次确认密码').fill('Abcdef12345');
+        await form.getByPlaceholder('请输入验证码').fill(await readCaptcha(form));
+      },
+      send: (page, timeout) =>
+        page
+          .locator('.register-page__form')
+          .getByRole('button', { name: '注册', exact: true })
+          .click({ timeout }),
+      told: '注册结果未确认',
+    },
+  ],
+  'forgotten password': [
+    {
+      path: '/api/ForgetPassword/ChangePassword',
+      screen: '登录页（忘记密码）',
+      fill: async (page) => {
+        await openLogin(page);
+        await accountStep(page, 'forget01');
+        await page.getByRole('button', { name: '忘记密码' }).click();
+        const ask = dialog(page, 'forgetPassword');
+        await ask.getByPlaceholder('请输入用户名').fill('forget01');
+        await ask.getByPlaceholder('请输入验证码').fill(await readCaptcha(ask));
+        await ask.getByRole('button', { name: '前往认证' }).click();
+        const verify = dialog(page, 'verify');
+        await verify.getByRole('button', { name: '获取邮箱验证码' }).click();
+        await verify.getByPlaceholder('请输入邮箱验证码').fill('135790');
+        await verify.getByPlaceholder('请输入重置新密码').fill('Forget12345');
+        await verify.getByPlaceholder('请再次输入新密码').fill('Forget12345');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'verify').getByRole('button', { name: '确认' }).click({ timeout }),
+      told: '重置密码结果未确认',
+    },
+  ],
+};
+
+async function walkWrite(page: Page, walk: WriteWalk): Promise<void> {
+  await walk.fill(page);
+  const match = walk.match ?? walk.path;
+  await control('failure', { path: match, status: 500, afterHandler: true, times: 1 });
+  await walk.send(page);
+  await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  // the submit stays locked: a second tap sends nothing
+  await walk.send(page, 3000).catch(() => undefined);
+  const bookings = walk.bookings ?? (() => booked(match));
+  await expect.poll(bookings).toBe(1);
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
+}
+
+/** The table's writes, each with those that go on from it. */
+const runs = Object.entries(WALKS).flatMap(([name, walks]) =>
+  walks.reduce<Array<{ name: string; walks: WriteWalk[] }>>((all, walk) => {
+    if (walk.continues && all.length > 0) all[all.length - 1].walks.push(walk);
+    else all.push({ name, walks: [walk] });
+    return all;
+  }, []),
+);
+
+for (const { name, walks } of runs) {
+  test(`${name}, ${walks.map((w) => w.path).join(' then ')}: a 500 after booking stays on its screen, booked once`, async ({
     page,
   }) => {
-    await walk.fill(page);
-    await control('failure', { path: walk.path, status: 500, afterHandler: true, times: 1 });
-    await walk.send(page);
-    await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
-    expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-    // the submit stays locked: a second tap sends nothing
-    await walk.send(page, 3000).catch(() => undefined);
-    const bookings = walk.bookings ?? (() => booked(walk.path));
-    await expect.poll(bookings).toBe(1);
-    expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-    console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
+    test.setTimeout(60_000 * walks.length);
+    for (const walk of walks) {
+      await test.step(`${walk.path} (${walk.screen})`, () => walkWrite(page, walk));
+    }
   });
 }

@@ -124,8 +124,6 @@ export interface RedPacketSolitaireFixture {
   /** The batch before the current one and its grabs by serial number. */
   preSerialNumber: string;
   batches: Record<string, Array<{ LoginID: string; RewardTime: string; Prize: number }>>;
-  /** "bookThen502": the next join is booked and then answered with a bad gateway. */
-  nextJoin: '' | 'bookThen502';
 }
 
 export function createFixtures(): Fixtures {
@@ -195,7 +193,6 @@ export function createFixtures(): Fixtures {
           { LoginID: 'star_9', RewardTime: '2024-03-15T21:05:02', Prize: 5.4 },
         ],
       },
-      nextJoin: '',
     },
     lionKingContestEntryable: false,
     login: loginFixtures(),

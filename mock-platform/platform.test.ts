@@ -98,7 +98,7 @@ describe('platform stand-in', () => {
       { path, status: 502, delayMs: 300, afterHandler: true, times: 1 },
     ]);
     expect((await rename('甲')).status).toBe(500);
-    await expect(rename('乙')).rejects.toThrow();
+    await expect(rename('乙').then((answer) => answer.text())).rejects.toThrow();
     const started = Date.now();
     expect((await rename('丙')).status).toBe(502);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);

@@ -1,5 +1,6 @@
 // The platform stand-in: several API lines sharing one state, a content-delivery host and, for the demo
 // and browser tests, a host serving the built bundle. Loopback only.
+import { PassThrough } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { apiModules, cdnModules } from './api';
@@ -116,8 +117,16 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       if (rule.drop) {
         entry.replacedBy = 'drop';
         if (rule.delayMs) await delay(rule.delayMs);
-        req.raw.socket.destroy();
-        return payload;
+        // The first bytes of an answer that never ends, then the connection closes: a browser sends a
+        // request again by itself when a kept-alive connection closes before any answer.
+        // The head goes out here, with the headers set so far (CORS); the server's own attempt to send
+        // the answer then finds it sent and pipes an empty stream into a closed connection.
+        const head: Record<string, string | number | string[]> = { 'content-length': 64 };
+        for (const [name, value] of Object.entries(reply.getHeaders()))
+          if (value !== undefined) head[name] ??= value;
+        reply.raw.writeHead(200, head);
+        reply.raw.write('{"', () => req.raw.socket.end());
+        return new PassThrough();
       }
       if (rule.delayMs) {
         entry.replacedBy = 'hang';

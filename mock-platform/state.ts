@@ -17,7 +17,8 @@ export interface FailureRule {
   line?: number;
   /**
    * The path's handler runs first (the write is booked), then its answer is replaced: by `status`
-   * with `body`, dropped (`drop`), or held for `delayMs` (a hang) before the status is sent.
+   * with `body`, cut off after its first bytes (`drop`), or held for `delayMs` (a hang) before the
+   * status is sent (`status` 0: the handler's own answer, late).
    */
   afterHandler?: boolean;
 }

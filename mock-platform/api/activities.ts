@@ -24,7 +24,7 @@ interface Book {
   /** Activity ids whose reward the player has taken. */
   claimed: Set<number>;
   /** The next claim's forced answer: a state name, or booked and then a bad gateway. */
-  nextReward: string | 'bookThen502' | null;
+  nextReward: string | null;
   requests: Array<{ path: string; body: unknown }>;
 }
 
@@ -200,15 +200,14 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
       const userName = sessionOf(ctx.state.fixtures, req.headers.authorization)?.userName ?? '';
       for (const handler of activityKinds(ctx.hooks).reward) {
         const own = handler(userName, isRecord(req.body) ? req.body : {});
-        if (own) return own.status ? reply.code(own.status).send('Bad Gateway') : own.answer;
+        if (own) return own.answer;
       }
       const id = isRecord(req.body) ? Number(req.body.ActivityID) : Number.NaN;
       const forced = book.nextReward;
       book.nextReward = null;
-      if (forced !== null && forced !== 'bookThen502') return { Result: { State: forced } };
+      if (forced !== null) return { Result: { State: forced } };
       if (isQuestActivity(id)) {
-        const { state, booked } = claimQuest(ctx.state.fixtures, userOf.get(req) ?? '', id);
-        if (booked && forced === 'bookThen502') return reply.code(502).send('Bad Gateway');
+        const { state } = claimQuest(ctx.state.fixtures, userOf.get(req) ?? '', id);
         return { Result: { State: state } };
       }
       if (id !== FIRST_DEPOSIT_ID && id !== KENO2_ID) return { Result: { State: 'WRONG_PARAMETER' } };
@@ -217,7 +216,6 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
         return { Result: { State: 'CONDITION_NOT_MET' } };
       }
       book.claimed.add(id);
-      if (forced === 'bookThen502') return reply.code(502).send('Bad Gateway');
       return { Result: { State: 'SUCCESS', Amount: id === KENO2_ID ? 88 : 100 } };
     });
 
@@ -238,17 +236,10 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
     bookOf(ctx.state.fixtures, String(userName)).firstDeposit = mode as FirstDepositMode;
     return { ok: true };
   });
-  // {userName, state} or {userName, mode: "bookThen502"}: the answer of the player's next claim.
+  // {userName, state}: the answer of the player's next claim.
   ctx.hooks.actions.set('activityReward', (body) => {
-    const { userName = 'demo01', state, mode } = (isRecord(body) ? body : {}) as Raw;
-    bookOf(ctx.state.fixtures, String(userName)).nextReward =
-      mode === 'bookThen502' ? 'bookThen502' : String(state ?? 'FAILED');
-    return { ok: true };
-  });
-  // {mode: "bookThen502"}: the next red-packet join is booked, then answered with a bad gateway.
-  ctx.hooks.actions.set('solitaireJoin', (body) => {
-    ctx.state.fixtures.redPacketSolitaire.nextJoin =
-      isRecord(body) && body.mode === 'bookThen502' ? 'bookThen502' : '';
+    const { userName = 'demo01', state } = (isRecord(body) ? body : {}) as Raw;
+    bookOf(ctx.state.fixtures, String(userName)).nextReward = String(state ?? 'FAILED');
     return { ok: true };
   });
   ctx.hooks.actions.set('activityLedger', (body) => {

@@ -7,7 +7,7 @@ export interface KindHandlers {
   detail: Map<number, (userName: string) => unknown>;
   /** Reward claims: a handler answers a claim it owns, or gives undefined to pass it on. */
   reward: Array<
-    (userName: string, body: Record<string, unknown>) => { status?: number; answer: unknown } | undefined
+    (userName: string, body: Record<string, unknown>) => { answer: unknown } | undefined
   >;
 }
 

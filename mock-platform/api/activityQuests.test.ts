@@ -18,7 +18,7 @@ describe('the quest, coupon, interest and contest stand-in', () => {
     const claim = { ActivityID: record.Activity.ID, ExtraParams: '{"Type":0}' };
     expect((await post('/api/Activity/GetReward', token, claim)).json.Result.State).toBe('CONDITION_NOT_MET');
     await kit.control('action/newbieQuest', { mode: 'complete' });
-    await kit.control('action/activityReward', { mode: 'bookThen502' });
+    await kit.control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
     expect((await post('/api/Activity/GetReward', token, claim)).status).toBe(502);
     expect((await post('/api/Activity/GetReward', token, claim)).json.Result.State).toBe('PRIZE_RECEIVED');
     const ledger = await kit.control<{ newbieClaimed: boolean }>('action/activityQuestLedger', {});

@@ -17,7 +17,7 @@ export type NewbieMode = 'incomplete' | 'complete';
 export type SigninMode = 'levelB' | 'noDeposit' | 'signPrize';
 export type ContestMode = 'finished' | 'running' | 'closed';
 /** The next redeem's forced answer: an `ErrorCode`, or booked and then a bad gateway. */
-type CouponNext = string | 'bookThen502' | null;
+type CouponNext = string | null;
 
 interface QuestBook {
   newbie: NewbieMode;
@@ -331,12 +331,10 @@ export const activityQuestsApi: ApiModule = (app, ctx: LineContext) => {
       const code = codeOf(req);
       const forced = book.couponNext;
       book.couponNext = null;
-      if (forced !== null && forced !== 'bookThen502')
-        return { Result: false, ErrorCode: forced, balance: 1200.5 };
+      if (forced !== null) return { Result: false, ErrorCode: forced, balance: 1200.5 };
       if (COUPON_BONUS[code] === undefined) return { Result: false, ErrorCode: 'NOTFOUND' };
       if (book.redeemed.has(code)) return { Result: false, ErrorCode: 'CONFIRM' };
       book.redeemed.add(code);
-      if (forced === 'bookThen502') return reply.code(502).send('Bad Gateway');
       return { Result: true };
     });
 
@@ -376,10 +374,10 @@ export const activityQuestsApi: ApiModule = (app, ctx: LineContext) => {
       book.signin = mode;
     }),
   );
-  // {userName, errorCode} or {userName, errorCode: "bookThen502"}: the answer of the next redeem.
+  // {userName, errorCode}: the answer of the next redeem.
   ctx.hooks.actions.set(
     'couponNext',
-    choose('errorCode', [...COUPON_ERRORS, 'bookThen502'], (book, code) => {
+    choose('errorCode', COUPON_ERRORS, (book, code) => {
       book.couponNext = code;
     }),
   );

@@ -42,7 +42,7 @@ it('pays a record once, books then answers 502 when asked, and pays all of a fil
   const pay = (id: number) => post('/api/DividendRecord/Pay', token, { id });
   expect(await (await pay(1)).json()).toEqual({ result: 0, resultStr: 'SUCCESS' });
   expect(await (await pay(1)).json()).toMatchObject({ resultStr: 'ALREADY_PAY' });
-  await control('action/dividendPayNext', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/DividendRecord/Pay', status: 502, afterHandler: true, times: 1 });
   expect((await pay(9)).status).toBe(502);
   expect(await (await pay(9)).json()).toMatchObject({ resultStr: 'ALREADY_PAY' });
   await control('action/dividendPayNext', { mode: 'NO_ENOUGH_MONEY' });

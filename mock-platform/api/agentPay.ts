@@ -24,15 +24,14 @@ import {
 type Raw = Record<string, unknown>;
 const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-type PayMode = 'bookThen502' | string;
-
 interface Book {
   own: Map<number, ContractRecordFixture>;
   /** external-game contracts of the descendants (lottery ones are kept apart under "0:") */
   offered: Map<string, ContractRecordFixture>;
   records: Raw[];
   nextCreate: Raw | null;
-  nextPay: PayMode | null;
+  /** A result name the next payment is refused with. */
+  nextPay: string | null;
   requests: Array<{ path: string; body: unknown }>;
 }
 
@@ -186,25 +185,23 @@ export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
         hasCanPayRecord: rows.some(payable),
       };
     });
-    on('/api/DividendRecord/Pay', async ({ book, body }, reply) => {
+    on('/api/DividendRecord/Pay', async ({ book, body }) => {
       const mode = book.nextPay;
       book.nextPay = null;
-      if (mode && mode !== 'bookThen502') return { result: 9, resultStr: mode };
+      if (mode) return { result: 9, resultStr: mode };
       const row = book.records.find((r) => r.ID === Number(body.id));
       if (!row) return { result: 3, resultStr: 'FAILED' };
       if (!payable(row)) return { result: 2, resultStr: 'ALREADY_PAY' };
       row.State = 1;
-      if (mode === 'bookThen502') return reply.code(502).send('Bad Gateway');
       return { result: 0, resultStr: 'SUCCESS' };
     });
     on('/api/DividendRecord/PayALL', ({ book, body }, reply) => {
       const mode = book.nextPay;
       book.nextPay = null;
-      if (mode && mode !== 'bookThen502') return { result: 9, resultStr: mode };
+      if (mode) return { result: 9, resultStr: mode };
       const rows = filtered(book, body);
       if (rows === 'missInput') return reply.code(400).send({ errors: { MissInput: ['请输入查询账号'] } });
       for (const row of rows) if (payable(row)) row.State = 1;
-      if (mode === 'bookThen502') return reply.code(502).send('Bad Gateway');
       return { result: 0, resultStr: 'SUCCESS' };
     });
   });
@@ -236,7 +233,7 @@ export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
     );
     return { ok: true };
   });
-  // {userName?, mode}: "bookThen502" pays and then answers 502; a result name refuses with it.
+  // {userName?, mode}: the next payment is refused with this result name.
   ctx.hooks.actions.set('dividendPayNext', (body) => {
     book(body).nextPay = isRecord(body) && typeof body.mode === 'string' ? body.mode : null;
     return { ok: true };

@@ -80,7 +80,7 @@ it('books a transfer once, answers field errors with a 400 and a stranger with 1
       )
     ).json.result,
   ).toBe(16);
-  await control('action/agentTransferAfter502');
+  await control('failure', { path: '/api/TransferPoint/Create', status: 502, afterHandler: true, times: 1 });
   expect(
     (
       await post(

@@ -3,8 +3,8 @@
 // templates, and the team figures of the overview. Every call refuses a player's token with an
 // empty 403; editing refuses a player the agent may not edit.
 // Control actions: `agentTransferInit` ({noCard, locks, disabled, google}: what the next loads
-// answer), `agentTransferAfter502` (the next create is booked, then answered 502), `agentPlayersState`
-// (the create and edit bodies received, secrets masked, and the balances).
+// answer), `agentPlayersState` (the create and edit bodies received, secrets masked, and the
+// balances).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
@@ -41,7 +41,6 @@ interface Downline {
   locks: string[];
   disabledTypes: string[];
   google: boolean;
-  after502: boolean;
   templates: Array<{ Position: number; Content: unknown[] }>;
   bodies: Array<{ path: string; body: unknown }>;
 }
@@ -110,7 +109,6 @@ function downlineOf(fixtures: Fixtures): Downline {
       locks: [],
       disabledTypes: [],
       google: false,
-      after502: false,
       templates: [
         {
           Position: 1,
@@ -147,10 +145,6 @@ export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
       const account = accountsOf(fx()).get(AGENT);
       if (account) account.BankCardCount = 0;
     }
-    return { ok: true };
-  });
-  ctx.hooks.actions.set('agentTransferAfter502', () => {
-    d().after502 = true;
     return { ok: true };
   });
   ctx.hooks.actions.set('agentPlayersState', () => ({
@@ -351,10 +345,6 @@ export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
       receivers.forEach((m, i) => {
         if (m) m.Amount = Math.round((m.Amount + Number(requests[i].Amount)) * 1000) / 1000;
       });
-      if (t.after502) {
-        t.after502 = false;
-        return reply.code(502).send('');
-      }
       return { result: 0, errMsg: '转点成功' };
     });
 

@@ -2,7 +2,7 @@
 // the wallet debited, the player's records, detail and cancel. A request id (`Guid`) seen before gets
 // the first answer again and debits nothing, so a client may re-send a bet whose answer it lost.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { delay, type ApiModule, type LineContext } from '../context';
+import type { ApiModule, LineContext } from '../context';
 import { sessionOf } from '../fixtures';
 import { hubOfState } from '../hub';
 import { decodeLzmaStream } from '../lzmaDecode';
@@ -277,16 +277,6 @@ function ownBet(ctx: LineContext, req: FastifyRequest, userName: string): Placed
   return ctx.state.fixtures.betPlacement.bets.find((b) => b.ID === Number(id) && b.userName === userName);
 }
 
-function takeLostAnswer(ctx: LineContext, path: string) {
-  const rules = ctx.state.fixtures.betPlacement.lostAnswers;
-  const index = rules.findIndex((r) => r.path === path);
-  if (index < 0) return undefined;
-  const rule = rules[index];
-  rule.times -= 1;
-  if (rule.times <= 0) rules.splice(index, 1);
-  return rule;
-}
-
 export const betPlacementApi: ApiModule = (app, ctx) => {
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);
@@ -328,15 +318,6 @@ export const betPlacementApi: ApiModule = (app, ctx) => {
             answer = { Success: false, ErrorMessage: error.message, Bets: [], WalletAmount: null };
           }
           if (key) placement().answers.set(key, answer);
-        }
-        const lost = takeLostAnswer(ctx, path);
-        if (lost && lost.delayMs > 0) await delay(lost.delayMs);
-        if (lost && lost.status !== 200) {
-          if (lost.status === 0) {
-            req.raw.socket.destroy();
-            return reply;
-          }
-          return reply.code(lost.status).type('text/plain; charset=utf-8').send('Bad Gateway');
         }
         return answer;
       });
@@ -389,19 +370,6 @@ export const betPlacementApi: ApiModule = (app, ctx) => {
     ctx.state.fixtures.betPlacement.verification.set(userName, {
       code: code as VerificationCode,
       betPassword: typeof betPassword === 'string' ? betPassword : (previous?.betPassword ?? ''),
-    });
-    return { ok: true };
-  });
-  // {path, status, times?, delayMs?}: the next bets on that path are processed, then their answer is
-  // late or lost.
-  ctx.hooks.actions.set('betAnswerLost', (body) => {
-    const { path, status, times, delayMs } = (body ?? {}) as Raw;
-    if (typeof path !== 'string' || typeof status !== 'number') return { error: 'expected {path, status}' };
-    ctx.state.fixtures.betPlacement.lostAnswers.push({
-      path,
-      status,
-      times: typeof times === 'number' ? times : 1,
-      delayMs: typeof delayMs === 'number' ? delayMs : 0,
     });
     return { ok: true };
   });

@@ -33,17 +33,6 @@ export interface PlacedBet {
   CreateTime: string;
 }
 
-/**
- * Process the bet, wait `delayMs`, then answer with `status`: 200 the answer itself (late), 502 …
- * an error, 0 a closed connection.
- */
-export interface LostAnswerRule {
-  path: string;
-  status: number;
-  times: number;
-  delayMs: number;
-}
-
 export interface BetPlacementFixtures {
   verification: Map<string, BetVerificationFixture>;
   /** verification token → player */
@@ -53,7 +42,6 @@ export interface BetPlacementFixtures {
   nextScheduleId: number;
   /** "player:Guid" → the answer first given */
   answers: Map<string, unknown>;
-  lostAnswers: LostAnswerRule[];
 }
 
 export const STATE_TEXT: Record<PlacedBet['State'], string> = {
@@ -106,6 +94,5 @@ export function createBetPlacementFixtures(): BetPlacementFixtures {
     nextBetId: 10001,
     nextScheduleId: 501,
     answers: new Map(),
-    lostAnswers: [],
   };
 }

@@ -40,7 +40,7 @@ it('creates a pack with its debit, refuses bad passwords and thin wallets, and b
     Code: 'NOT_ENOUGH_MONEY',
   });
   expect(await json('/api/AgentActivity/Edit', token, edit(10, 2))).toMatchObject({ State: 0 });
-  await control('action/redPackEditLost');
+  await control('failure', { path: '/api/AgentActivity/Edit', status: 502, afterHandler: true, times: 1 });
   expect((await post('/api/AgentActivity/Edit', token, edit(10, 2))).status).toBe(502);
   expect(await wallet(token)).toBeCloseTo(before - 20, 3);
 });

@@ -22,15 +22,13 @@ interface Book {
   permissions: Map<string, RedPackPermission>;
   activities: Map<number, RedPackActivity>;
   nextId: number;
-  /** "processedThen502": the next Edit is booked, then answered with a bad gateway. */
-  nextEdit: '' | 'processedThen502';
 }
 
 const books = new WeakMap<Fixtures, Book>();
 function bookOf(fixtures: Fixtures): Book {
   let book = books.get(fixtures);
   if (!book) {
-    book = { permissions: new Map(), activities: new Map(), nextId: 9001, nextEdit: '' };
+    book = { permissions: new Map(), activities: new Map(), nextId: 9001 };
     books.set(fixtures, book);
   }
   return book;
@@ -157,10 +155,6 @@ export const chatMoneyApi: ApiModule = (app, ctx) => {
         createTime: time(),
         shares: [],
       });
-      if (book().nextEdit === 'processedThen502') {
-        book().nextEdit = '';
-        return reply.code(502).send('Bad Gateway');
-      }
       return { State: 0, ActivityID: id };
     });
 
@@ -264,11 +258,6 @@ export const chatMoneyApi: ApiModule = (app, ctx) => {
     const chat = chatOfState(ctx.state);
     if (!chat) return { error: 'the hub is not registered' };
     addPlanCards(chat.rooms);
-    return { ok: true };
-  });
-  // The next red-pack creation is booked, then answered with a bad gateway.
-  ctx.hooks.actions.set('redPackEditLost', () => {
-    book().nextEdit = 'processedThen502';
     return { ok: true };
   });
   // {creator, roomId, total, count, isAverage?, year?}: a pack already announced, for the records.

@@ -27,7 +27,7 @@ it('books a bank order, shows it on the next load, and cancels it once', async (
 
 it('books and then answers 502 when asked, and masks the card password in its log', async () => {
   const token = await tokenOf('demo01');
-  await control('action/depositCreate', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/DepositRequest/Create', status: 502, afterHandler: true, times: 1 });
   const res = await post('/api/DepositRequest/Create', token, {
     ID: 101,
     Amount: 300,

@@ -38,8 +38,8 @@ interface Book {
   pendingBank: BankOrder | null;
   pendingTpp: Raw | null;
   pendingEp: string;
-  /** A forced answer of the next Create, or "bookThen502". */
-  nextCreate: Raw | 'bookThen502' | null;
+  /** A forced answer of the next Create. */
+  nextCreate: Raw | null;
   requests: Array<{ path: string; body: unknown }>;
   /** How long the next bank orders stay valid. */
   orderLifetime: number;
@@ -193,7 +193,6 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
         );
         book.pendingBank = order;
         book.orders.push({ kind: 'bank', ...shown(order) });
-        if (forced === 'bookThen502') return reply.code(502).send('Bad Gateway');
         return {
           State: 0,
           ResultStr: 'SUCCESS',
@@ -204,7 +203,6 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
       }
       const ID = book.nextId++;
       book.orders.push({ kind: kind === 1 ? 'provider' : 'ewallet', ID, channel: channel.ID, amount });
-      if (forced === 'bookThen502') return reply.code(502).send('Bad Gateway');
       if (kind === 1) {
         const post = PROVIDER_POST_INFO[Number(channel.ID)]?.(lineOrigin(), ctx.providerOrigin(), ID) ?? {};
         const ThirdPartyResult = { ID, PostInfo: post };
@@ -270,12 +268,11 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
     );
   });
 
-  // {userName, state, resultStr, failedMsg} or {userName, mode: "bookThen502"}: the next Create's answer.
+  // {userName, state, resultStr, failedMsg}: the next Create's answer.
   ctx.hooks.actions.set('depositCreate', (body) => {
-    const { userName = 'demo01', mode, ...answer } = (isRecord(body) ? body : {}) as Raw;
+    const { userName = 'demo01', ...answer } = (isRecord(body) ? body : {}) as Raw;
     const book = bookOf(ctx.state.fixtures, String(userName));
-    book.nextCreate =
-      mode === 'bookThen502' ? 'bookThen502' : { State: 0, ResultStr: '', FailedMsg: '', ...answer };
+    book.nextCreate = { State: 0, ResultStr: '', FailedMsg: '', ...answer };
     return { ok: true };
   });
   // {userName, ms}: how long the player's next bank orders stay valid.

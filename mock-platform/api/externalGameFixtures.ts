@@ -35,10 +35,6 @@ export interface ExternalGameFixtures {
   gameWallets: Map<string, Map<number, number>>;
   fundPasswords: Map<string, string>;
   withoutBankCard: Set<string>;
-  /** Transfers still to be booked and then lose their answer (the connection is closed). */
-  dropsAfterBooking: number;
-  /** Recycles still to be booked and then left without their answer. */
-  recycleDropsAfterBooking: number;
   /** The wallets the transfer screens list, in order. */
   wallets: ExternalWalletFixture[];
   /** Wallets whose balance cannot be read (400), and those that answer late (ms). */
@@ -101,8 +97,6 @@ export function createExternalGameFixtures(): ExternalGameFixtures {
       ['agent01', FUND_PASSWORD],
     ]),
     withoutBankCard: new Set(['agent01']),
-    dropsAfterBooking: 0,
-    recycleDropsAfterBooking: 0,
     wallets: [
       { Value: 11, Text: 'PG电子' },
       { Value: 43, Text: 'PA' },

@@ -36,7 +36,7 @@ describe('external games', () => {
       Success: true,
       Message: '转入成功',
     });
-    await control('action/externalTransDrop');
+    await control('failure', { path: '/api/ExternalGameTrans/Trans', status: 0, drop: true, afterHandler: true, times: 1 });
     await expect(trans({ Amount: 8, DrawPassword: FUND_PASSWORD }).then((r) => r.json())).rejects.toThrow();
     const ledger = await control('action/externalLedger');
     expect(ledger.walletAmount).toBe(1288.5 - 108);

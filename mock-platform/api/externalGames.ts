@@ -30,21 +30,6 @@ const masked = (body: unknown): unknown =>
     ? { ...body, DrawPassword: body.DrawPassword === '' ? '' : '(typed)' }
     : body;
 
-// Booked, then the answer breaks off on the way back. Part of it has arrived, so the browser cannot
-// take the closed connection for a stale one and send the request again by itself.
-function dropAnswer(req: FastifyRequest, reply: FastifyReply): FastifyReply {
-  reply.hijack();
-  const origin = req.headers.origin;
-  reply.raw.writeHead(200, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': '64',
-    ...(origin ? { 'Access-Control-Allow-Origin': origin } : {}),
-  });
-  // Closed once the first bytes are out: a reset could discard them before the browser reads them.
-  reply.raw.write('{"Success":', () => req.raw.socket.end());
-  return reply;
-}
-
 export const externalGamesApi: ApiModule = (app, ctx) => {
   const ext = () => ctx.state.fixtures.externalGames;
   const record = (path: string, userName: string, body: unknown) =>
@@ -140,10 +125,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
         userName,
         ext().wallets.map((w) => w.Value),
       );
-      if (ext().recycleDropsAfterBooking > 0) {
-        ext().recycleDropsAfterBooking -= 1;
-        return dropAnswer(req, reply);
-      }
       return { ExternalGameBalance, WalletAmount: walletAmount() };
     });
 
@@ -234,10 +215,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
         Amount: amount,
         at: Date.now(),
       });
-      if (ext().dropsAfterBooking > 0) {
-        ext().dropsAfterBooking -= 1;
-        return dropAnswer(req, reply);
-      }
       return { Success: true, Message: '转入成功' };
     });
   });
@@ -283,18 +260,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     if (typeof b.gameType !== 'number' || typeof b.balance !== 'number')
       return { error: 'expected {gameType, balance}' };
     wallet(typeof b.userName === 'string' ? b.userName : 'demo01').set(b.gameType, b.balance);
-    return { ok: true };
-  });
-  // {times?}: the next transfers are booked and then lose their answer.
-  ctx.hooks.actions.set('externalTransDrop', (body) => {
-    const times = isRecord(body) && typeof body.times === 'number' ? body.times : 1;
-    ext().dropsAfterBooking = times;
-    return { ok: true };
-  });
-  // {times?}: the next recycles are booked and then lose their answer.
-  ctx.hooks.actions.set('externalRecycleDrop', (body) => {
-    const times = isRecord(body) && typeof body.times === 'number' ? body.times : 1;
-    ext().recycleDropsAfterBooking = times;
     return { ok: true };
   });
   // {userName?}: the bodies the client sent, the player's lottery and game wallets.

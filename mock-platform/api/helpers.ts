@@ -91,7 +91,7 @@ export const helpersApi: ApiModule = (app, ctx) => {
     );
     scoped.post(
       '/api/RedPacketSolitaire/GetReward',
-      loggedIn((session, req, reply) => {
+      loggedIn((session, req) => {
         const chain = fx().redPacketSolitaire;
         const body = req.body as { SerialNumber?: unknown } | undefined;
         if (chain.state !== 'SUCCESS') return { Result: { State: chain.state } };
@@ -102,10 +102,6 @@ export const helpersApi: ApiModule = (app, ctx) => {
         chain.count += 1;
         chain.remaining -= 1;
         chain.grabs.push({ LoginID: session.userName, RewardTime: new Date().toISOString(), Prize: amount });
-        if (chain.nextJoin === 'bookThen502') {
-          chain.nextJoin = '';
-          return reply.code(502).send('Bad Gateway');
-        }
         return { Result: { State: 'SUCCESS', Amount: amount } };
       }),
     );

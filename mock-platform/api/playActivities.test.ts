@@ -27,7 +27,7 @@ it('spins the Lucky7 slot through its prizes and refusals, counting the spins', 
   });
   expect((await spin()).json.Result).toEqual({ State: 'FAILED', Message: '系统维护' });
   expect((await spin()).json.Result.Extensions).toEqual({ RemainingSpins: 1 });
-  await control('action/playActivity', { bookThen502: 'lucky7' });
+  await control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
   expect((await spin()).status).toBe(502);
   expect((await spin()).json.Result.State).toBe('NOT_ENOUGH_DRAWCOUNT');
 });
@@ -51,7 +51,7 @@ it('sells one-dollar shares to the last one, refuses more, and draws the sold-ou
   expect(list[0].Value.Result.Extensions.Player).toBe('demo01');
   const records = (await post('/api/VKOnedollarActivityRecord/SearchRecords', token)).json.Result;
   expect(records.at(-1).ID).toBe(last.Progress[0].ID);
-  await control('action/playActivity', { bookThen502: 'oneDollar' });
+  await control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
   expect((await buy(1)).status).toBe(502);
   expect((await post('/api/VKOnedollarActivityRecord/SearchRecords', token)).json.Result).toHaveLength(5);
 });

@@ -15,7 +15,6 @@ export const RAIN_ID = 71;
 export const ROULETTE_ID = 81;
 export const ONE_DOLLAR_IDS = [91, 92] as const;
 
-type Kind = 'lucky7' | 'rain' | 'roulette' | 'oneDollar';
 
 interface Period {
   id: number;
@@ -40,8 +39,6 @@ interface Book {
   periods: Period[];
   oneDollar: string | null;
   oneDollarRecords: Raw[];
-  /** Kinds whose next request is booked, then answered with a bad gateway. */
-  bookThen502: Set<Kind>;
   nextId: number;
   requests: Array<{ path: string; body: unknown }>;
 }
@@ -96,7 +93,6 @@ function freshBook(): Book {
       oneDollarRecord(2, '智能手机 256G', 0, '40', 1, 20261229, 0, 0, null),
       oneDollarRecord(1, '蓝牙音箱', 0, '5,6,7', 3, 20261130, 1, 0, null),
     ],
-    bookThen502: new Set(),
     nextId: 100,
     requests: [],
   };
@@ -383,31 +379,26 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
   kinds.detail.set(1007, () => rainRecord());
   kinds.detail.set(802, (userName) => rouletteRecord(book(userName)));
 
-  /** A booked request that the test asked to lose answers with a bad gateway. */
-  const answerOf = (b: Book, kind: Kind, run: { answer: unknown; booked: boolean }) => {
-    if (run.booked && b.bookThen502.delete(kind)) return { status: 502, answer: null };
-    return { answer: run.answer };
-  };
   kinds.reward.push((userName, body) => {
     if (!userName) return undefined;
     const b = book(userName);
     if (body.ActivityId === RAIN_ID) {
       note(userName, '/api/Activity/GetReward', body);
-      return answerOf(b, 'rain', { answer: rainGrab(b), booked: true });
+      return { answer: rainGrab(b) };
     }
     const id = Number(body.ActivityID);
     if (id === LUCKY7_ID) {
       note(userName, '/api/Activity/GetReward', body);
-      return answerOf(b, 'lucky7', lucky7Spin(b));
+      return { answer: lucky7Spin(b).answer };
     }
     if (id === ROULETTE_ID) {
       note(userName, '/api/Activity/GetReward', body);
-      return answerOf(b, 'roulette', rouletteDraw(b));
+      return { answer: rouletteDraw(b).answer };
     }
     const purchase = oneDollarPurchase(b, body);
     if (!purchase) return undefined;
     note(userName, '/api/Activity/GetReward', body);
-    return answerOf(b, 'oneDollar', purchase);
+    return { answer: purchase.answer };
   });
 
   const withBook = (req: FastifyRequest, reply: FastifyReply) => {
@@ -475,7 +466,7 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
   });
 
   // {userName, spins?, lucky7?: [outcome], rain?: answer, roulette?: {Type, Amount, ConditionID} | {State},
-  //  rouletteQuota?, oneDollar?: state, sold?: {id, sold}, bookThen502?: kind, ledger?: true}
+  //  rouletteQuota?, oneDollar?: state, sold?: {id, sold}, ledger?: true}
   ctx.hooks.actions.set('playActivity', (body) => {
     const input = isRecord(body) ? body : {};
     const b = book(typeof input.userName === 'string' ? input.userName : 'demo01');
@@ -490,8 +481,6 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
       const period = b.periods.find((p) => p.id === sold.id);
       if (period && typeof sold.sold === 'number') period.sold = sold.sold;
     }
-    const kinds: Kind[] = ['lucky7', 'rain', 'roulette', 'oneDollar'];
-    if (kinds.includes(input.bookThen502 as Kind)) b.bookThen502.add(input.bookThen502 as Kind);
     return { ok: true, requests: b.requests, spins: b.spins, luckyShares: b.luckyShares };
   });
 };

@@ -51,8 +51,6 @@ export interface CashFlow {
 export interface RecordFixtures {
   chases: Chase[];
   cashFlows: CashFlow[];
-  /** the next cancel is processed, then its answer is replaced by this status */
-  cancelLostStatus: number | null;
   /** every hash game offline instead of one in maintenance */
   hashGamesOffline: boolean;
 }
@@ -244,7 +242,7 @@ export function createRecords(fixtures: Fixtures, now: number): RecordFixtures {
       cashFlows.push({ ...r, userName, CreateTime: localTime(flowMoments[i]), Balance: balance });
     });
   }
-  return { chases, cashFlows, cancelLostStatus: null, hashGamesOffline: false };
+  return { chases, cashFlows, hashGamesOffline: false };
 }
 
 const base = (userName: string) => (userName === 'agent01' ? 600 : 700);

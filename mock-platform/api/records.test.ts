@@ -64,7 +64,7 @@ describe('the record calls of the stand-in', () => {
       (b: { ID: number }) => b.ID,
     );
     expect(waiting).toHaveLength(7);
-    await control('action/scheduleCancelLost', { status: 502 });
+    await control('failure', { path: '/api/Schedule/Cancel', status: 502, afterHandler: true, times: 1 });
     expect((await post('/api/Schedule/Cancel', waiting.slice(0, 3))).status).toBe(502);
     const after = await post('/api/Schedule/Cancel', waiting.slice(3));
     expect(after.json).toMatchObject({ State: 1, NumberOfCancelledIssue: 7 });

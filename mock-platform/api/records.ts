@@ -1,7 +1,7 @@
 // The record pages' calls: the allowed search time, the bet, external-game, chase and cash-flow
 // searches (own and team, paged by Start and Length), their details by id and by serial number, the
-// hash-game availability and stopping a chase. Control actions: `recordsHashOffline` (every hash game
-// offline), `scheduleCancelLost` ({status}: the next stop is processed, then answered with it).
+// hash-game availability and stopping a chase. Control action: `recordsHashOffline` (every hash game
+// offline).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { playerOf } from './betPlacement';
@@ -119,11 +119,6 @@ export const recordsApi: ApiModule = (app, ctx: LineContext) => {
 
   ctx.hooks.actions.set('recordsHashOffline', () => {
     records().hashGamesOffline = true;
-    return { ok: true };
-  });
-  ctx.hooks.actions.set('scheduleCancelLost', (body) => {
-    const status = (body as Raw | undefined)?.status;
-    records().cancelLostStatus = typeof status === 'number' ? status : 502;
     return { ok: true };
   });
 
@@ -295,11 +290,6 @@ export const recordsApi: ApiModule = (app, ctx: LineContext) => {
       if (!chase.ScheduleBets.some((b) => b.State === 0)) {
         chase.State = 1;
         chase.StateStr = SCHEDULE_STATE_TEXT[1];
-      }
-      const lost = records().cancelLostStatus;
-      if (lost !== null) {
-        records().cancelLostStatus = null;
-        return reply.code(lost).type('text/plain; charset=utf-8').send('Bad Gateway');
       }
       const sums = chaseSums(chase);
       return {

@@ -69,7 +69,7 @@ describe('shareholder wallet', () => {
 
     await control('reset');
     const again = await tokenOf('agent01');
-    await control('action/shareholderWithdrawNext', { mode: 'bookThen502' });
+    await control('failure', { path: '/api/ShareHolderBonus/Withdraw', status: 502, afterHandler: true, times: 1 });
     const lost = await form('/api/ShareHolderBonus/Withdraw', again, { type: 'LOTTERY', amount: 1234.5 });
     expect(lost.status).toBe(502);
     const after = (await form('/api/ShareHolderBonus/GetMyShareData', again, { type: 'LOTTERY' })).json;
@@ -120,7 +120,7 @@ describe('margin deposits', () => {
   it('opens a period on the first deposit of a placeholder, and tells a missing card', async () => {
     const token = await tokenOf('agent01');
     await control('action/proportionalCase', { case: 'placeholder' });
-    await control('action/proportionalDepositNext', { mode: 'bookThen502' });
+    await control('failure', { path: '/api/ProportionalDividend/Create', status: 502, afterHandler: true, times: 1 });
     const lost = await form('/api/ProportionalDividend/Create', token, {
       amount: 100,
       drawPassword: 'fund1234',

@@ -5,8 +5,7 @@
 // are kept for tests with the fund password masked.
 //
 // Actions: `shareholderWithdrawNext` {userName?, mode} and `proportionalDepositNext` {userName?, mode}:
-// "bookThen502" books the next one and answers 502, a withdraw text or a deposit result name refuses
-// with it; `proportionalCase` {userName?, case} picks the margin periods (open, placeholder, settling,
+// the next one is refused with a withdraw text or a deposit result name; `proportionalCase` {userName?, case} picks the margin periods (open, placeholder, settling,
 // allPaid, empty); `proportionalBankCard` {userName?, bound}; `shareholderLedger` {userName?}: the
 // bodies sent.
 import type { FastifyReply } from 'fastify';
@@ -147,10 +146,10 @@ export const shareholderApi: ApiModule = (app, ctx: LineContext) => {
       Success: true,
       Data: book.wallets[kind].records,
     }));
-    onKind('/api/ShareHolderBonus/Withdraw', ({ book, userName, body }, kind, reply) => {
+    onKind('/api/ShareHolderBonus/Withdraw', ({ book, userName, body }, kind) => {
       const mode = book.nextWithdraw;
       book.nextWithdraw = null;
-      if (mode && mode !== 'bookThen502') return { Success: false, ResultMessage: mode };
+      if (mode) return { Success: false, ResultMessage: mode };
       const wallet = book.wallets[kind];
       const amount = Number(body.amount);
       if (!wallet.CanWithdraw) return { Success: false, ResultMessage: '目前无法提出' };
@@ -159,19 +158,16 @@ export const shareholderApi: ApiModule = (app, ctx: LineContext) => {
       wallet.Balance = Math.round((wallet.Balance - amount) * 1000) / 1000;
       const account = ctx.state.fixtures.accounts.get(userName);
       if (account) account.walletAmount = Math.round((account.walletAmount + amount) * 1000) / 1000;
-      if (mode === 'bookThen502') return reply.code(502).send('Bad Gateway');
       return { Success: true, ResultMessage: '' };
     });
 
     on('/api/ProportionalDividend/RecordInit', ({ book }) => structuredClone(book.margin));
-    on('/api/ProportionalDividend/Create', ({ book, userName, body }, reply) => {
+    on('/api/ProportionalDividend/Create', ({ book, userName, body }) => {
       const mode = book.nextDeposit;
       book.nextDeposit = null;
-      if (mode && mode !== 'bookThen502' && isDepositResult(mode)) return depositAnswer(mode);
+      if (mode && isDepositResult(mode)) return depositAnswer(mode);
       const account = ctx.state.fixtures.accounts.get(userName) ?? { walletAmount: 0 };
-      const answer = deposit(book, account, body);
-      if (mode === 'bookThen502' && answer.Result === 'SUCCESS') return reply.code(502).send('Bad Gateway');
-      return answer;
+      return deposit(book, account, body);
     });
   });
 

@@ -17,7 +17,7 @@ it('checks the fund password, books a withdrawal, and books then 502s when asked
   expect(await (await post(CREATE, token, { ...body, DrawPassword: 'fund1234' })).json()).toMatchObject({
     Code: 0,
   });
-  await control('action/withdrawCreate', { mode: 'bookThen502' });
+  await control('failure', { path: '/api/WithdrawRequest/Create', status: 502, afterHandler: true, times: 1 });
   expect((await post(CREATE, token, { ...body, DrawPassword: 'fund1234' })).status).toBe(502);
   const ledger = (await control('action/withdrawLedger')) as Json;
   expect(ledger.withdrawals).toHaveLength(2);

@@ -19,8 +19,8 @@ const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null &
 interface Book {
   cards: Raw[];
   withdrawals: Raw[];
-  /** A forced answer of the next Create, or "bookThen502". */
-  nextCreate: Raw | 'bookThen502' | null;
+  /** A forced answer of the next Create. */
+  nextCreate: Raw | null;
   requests: Array<{ path: string; body: unknown }>;
 }
 
@@ -105,7 +105,6 @@ export const withdrawApi: ApiModule = (app, ctx: LineContext) => {
       const account = ctx.state.fixtures.accounts.get(userName);
       if (account && body.WithdrawRequestType !== 1)
         account.walletAmount = Math.round((account.walletAmount - amount) * 1000) / 1000;
-      if (forced === 'bookThen502') return reply.code(502).send('Bad Gateway');
       return { Code: 0, Msg: '', LastWithdrawRequestData: withdrawal };
     });
 
@@ -121,11 +120,10 @@ export const withdrawApi: ApiModule = (app, ctx: LineContext) => {
     });
   });
 
-  // {userName?, Code, Msg} or {userName?, mode: "bookThen502"}: the next Create's answer.
+  // {userName?, Code, Msg}: the next Create's answer.
   ctx.hooks.actions.set('withdrawCreate', (body) => {
-    const { userName = 'demo01', mode, ...answer } = (isRecord(body) ? body : {}) as Raw;
-    bookOf(ctx.state.fixtures, String(userName)).nextCreate =
-      mode === 'bookThen502' ? 'bookThen502' : { Code: 1, Msg: '', ...answer };
+    const { userName = 'demo01', ...answer } = (isRecord(body) ? body : {}) as Raw;
+    bookOf(ctx.state.fixtures, String(userName)).nextCreate = { Code: 1, Msg: '', ...answer };
     return { ok: true };
   });
   // {userName?}: the bodies the client sent and the withdrawals booked.

@@ -1,7 +1,7 @@
 // The common way an activity screen loads its record, labels its claim button and claims the reward.
 // The service keeps nothing: the screen owns the record, its label and its own submit lock, and hands
 // in a small host through which notices, routes and the wallet refresh are reached.
-import { isAnswerLost, isApiError, type ApiRequestConfig, WRITE_REQUEST } from '@/shell/api';
+import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
 import { toApiUrl } from '@/shell/page';
 import { ActivityConstants, CLAIM_NOT_CONFIRMED, type ActivityConstantsShape } from './ActivityConstants';
 
@@ -226,32 +226,25 @@ export class ActivityServiceBase {
     record: ActivityDetailRecord,
     extraParams?: Record<string, unknown>,
   ): Promise<{ Result: RewardResult } | 'refused' | 'notConfirmed'> {
-    let value: unknown;
-    try {
-      value = await this.http.postJSON<unknown>(
-        '/api/Activity/GetReward',
-        { ActivityID: record.Activity?.ID, ExtraParams: JSON.stringify(extraParams ?? {}) },
-        WRITE_REQUEST,
-      );
-    } catch (failure) {
-      if (isApiError(failure) && !isAnswerLost(failure)) {
-        void screen.notify(ActivityConstants.SystemState.AJAX_FAILED);
-        return 'refused';
-      }
-      console.warn(
-        '[activities] claim outcome not confirmed',
-        isApiError(failure) ? failure.status : 'no answer',
-      );
+    const outcome = await runWrite(
+      (write) =>
+        this.http.postJSON<unknown>(
+          '/api/Activity/GetReward',
+          { ActivityID: record.Activity?.ID, ExtraParams: JSON.stringify(extraParams ?? {}) },
+          write,
+        ),
+      rewardAnswerOf,
+      'activities claim',
+    );
+    if (outcome.kind === 'refused') {
+      void screen.notify(ActivityConstants.SystemState.AJAX_FAILED);
+      return 'refused';
+    }
+    if (outcome.kind === 'notConfirmed') {
       this.claimNotConfirmed(screen);
       return 'notConfirmed';
     }
-    const answer = rewardAnswerOf(value);
-    if (!answer) {
-      console.warn('[activities] the claim answered without a result: outcome not confirmed');
-      this.claimNotConfirmed(screen);
-      return 'notConfirmed';
-    }
-    return answer;
+    return outcome.answer;
   }
 
   private claimNotConfirmed(screen: ActivityScreen): void {

@@ -1,5 +1,6 @@
 // The picture captcha a screen composes: the server issues it and decides whether it passes; the screen
 // only shows the picture, keeps the server's data with the typed code and shows the verdict.
+import type { ApiRequestConfig } from '@/shell/api';
 import { GraphicsCaptchaResult } from '@/shell/constants';
 
 export const CAPTCHA_CREATE_PATH = '/api/GraphicsCaptcha/Create';
@@ -13,7 +14,8 @@ export interface GraphicsCaptcha {
 }
 
 export interface CaptchaPoster {
-  postJSON<T = unknown>(url: string, data?: unknown): Promise<T>;
+  /** `config` carries the write helper's mark for the writes sent through it. */
+  postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
 }
 
 const R = GraphicsCaptchaResult;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
 import { DialogComponentModel } from '@/shell/dialog';
-import { ForgetPasswordModel, type ForgetPasswordDeps } from './ForgetPasswordModel';
+import { ForgetPasswordModel, PasswordTexts, type ForgetPasswordDeps } from './ForgetPasswordModel';
 
 type Answer = unknown | (() => unknown);
 
@@ -230,5 +231,32 @@ describe('the forced change', () => {
     expect(d.toasts).toEqual(['新密码过于简单，请重新设置!']);
     expect(d.open()).toEqual(['changePassword']);
     expect(d.model.SubmitLock).toBe(false);
+  });
+
+  const lost = (status: number) =>
+    new ApiError({ status, text: '', json: undefined, method: 'POST', path: CHANGE });
+
+  it.each([
+    ['a 500', lost(500)],
+    ['no answer', lost(0)],
+    ['an answer of another kind', '<html>'],
+  ])('%s is told as not confirmed and holds the submit until a new flow', async (_, failure) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const d = dialogs({ [CHANGE]: [failure, { result: 0, resultStr: 'SUCCESS' }] });
+    d.model.changePasswordInit(answer, 'simple01');
+    newPassword(d);
+    await d.model.changePassword(answer);
+    expect(d.toasts).toEqual([PasswordTexts.changeNotConfirmed]);
+    expect(d.open()).toEqual([]);
+    expect(d.model.ChangePassword).toEqual({ Password: '', ConfirmPassword: '' });
+    newPassword(d);
+    await d.model.changePassword(answer);
+    expect(d.sent(CHANGE)).toHaveLength(1);
+    // the login asked for the change again: the account was read anew
+    d.model.changePasswordInit(answer, 'simple01');
+    newPassword(d);
+    await d.model.changePassword(answer);
+    expect(d.sent(CHANGE)).toHaveLength(2);
+    expect(d.toasts.at(-1)).toBe('您已成功重置密码！');
   });
 });

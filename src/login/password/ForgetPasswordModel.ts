@@ -1,7 +1,7 @@
 // The password dialogs of the login page, serving two flows that end in the same password change: the
 // forgotten password (user name and captcha, an e-mail or authenticator code, then the new password)
 // and the forced change after a login refused for a default or too simple password.
-import { guardedSubmit } from '@/shell/api';
+import { guardedSubmit, submitWrite } from '@/shell/api';
 import { ChangePasswordResult, ChangePasswordResultStr, textOfName } from '@/shell/constants';
 import type { DialogMixin } from '@/shell/dialog';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
@@ -26,6 +26,7 @@ export const PasswordTexts = Object.freeze({
   emailCodeWrong: '邮箱验证码错误！',
   googleCodeWrong: '谷歌验证码错误！',
   confirmMismatch: '确认密码需与密码相同',
+  changeNotConfirmed: '重置密码结果未确认，请先用新密码登录试试；若无法登录，请重新找回密码',
 });
 
 /** What a password change needs of the answer that allowed it. */
@@ -65,6 +66,8 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   RuleAnswers = 0;
   /** Held by the account check and the code check. */
   VerifyLock = false;
+  /** A password change's answer was lost: the submit stays locked until a flow starts over. */
+  private changeUnconfirmed = false;
   /** A failed request of the dialogs is told in the page's toast. */
   private readonly told = { toast: (text: string) => this.deps.toast(text) };
 
@@ -135,6 +138,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   // Forgotten password
 
   init(): void {
+    this.startOver();
     this.clearData();
     this.refreshGraphicsCaptcha();
     this.open(
@@ -249,6 +253,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   // Forced change
 
   changePasswordInit(answer: PasswordRuleAnswer, _loginId: string): void {
+    this.startOver();
     if (answer.PlayerPasswordRegularExpression !== '') {
       this.PasswordRegular = {
         Rule: answer.PlayerPasswordRegularExpression,
@@ -266,27 +271,48 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   /** Resolves once the change has ended; on success only after its toast has closed. */
   async changePassword(answer: Pick<PasswordRuleAnswer, 'AuthToken'>): Promise<void> {
     if (!this.enableChangePassword) return;
-    const result = await guardedSubmit(
+    const outcome = await submitWrite(
       this,
       'SubmitLock',
-      async () => {
-        const answerFields = fieldsOf(
-          await this.deps.http.postJSON(CHANGE_PASSWORD_PATH, {
-            AuthToken: answer.AuthToken,
-            NewPassword: this.ChangePassword.Password,
-          }),
-        );
-        if (answerFields.result === ChangePasswordResult.SUCCESS) {
-          await this.deps.toast(this.Msg.ChangePasswordSuccess);
-          return true;
-        }
-        const table = ChangePasswordResultStr;
-        // A name the table does not know still tells the player that the change did not happen.
-        void this.deps.toast(textOfName(table, answerFields.resultStr) ?? textOfName(table, 'FAIL') ?? '');
-        return false;
+      (write) =>
+        this.deps.http.postJSON(
+          CHANGE_PASSWORD_PATH,
+          { AuthToken: answer.AuthToken, NewPassword: this.ChangePassword.Password },
+          write,
+        ),
+      {
+        what: '重置密码',
+        toast: (text) => this.deps.toast(text),
+        read: (value) => {
+          const fields = fieldsOf(value);
+          return typeof fields.result === 'number' ? fields : undefined;
+        },
+        clearSecrets: () => this.clearPasswords(),
+        notConfirmedText: PasswordTexts.changeNotConfirmed,
       },
-      this.told,
     );
-    if (result.status === 'done' && result.value) this.closeThroughEvent(PasswordDialogNames.changePassword);
+    if (outcome.status === 'notConfirmed') {
+      // The change may have been made: the submit stays locked until a new flow has read the account.
+      this.changeUnconfirmed = true;
+      this.closeThroughEvent(PasswordDialogNames.changePassword);
+      return;
+    }
+    if (outcome.status !== 'answered') return;
+    const fields = outcome.value;
+    if (fields.result === ChangePasswordResult.SUCCESS) {
+      await this.deps.toast(this.Msg.ChangePasswordSuccess);
+      this.closeThroughEvent(PasswordDialogNames.changePassword);
+      return;
+    }
+    const table = ChangePasswordResultStr;
+    // A name the table does not know still tells the player that the change did not happen.
+    void this.deps.toast(textOfName(table, fields.resultStr) ?? textOfName(table, 'FAIL') ?? '');
+  }
+
+  /** A flow starting over has read the account again: a change left unconfirmed no longer holds it. */
+  private startOver(): void {
+    if (!this.changeUnconfirmed) return;
+    this.changeUnconfirmed = false;
+    this.SubmitLock = false;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import {
   RegisterBase,
@@ -223,7 +224,8 @@ describe('registering', () => {
     });
     expect(toasts).toEqual(['注册成功!!']);
     expect(deps.refreshTo).toHaveBeenCalledWith('/speedtest');
-    expect(model.SubmitLock).toBe(false);
+    // the page reloads: a tap meanwhile registers nothing twice
+    expect(model.SubmitLock).toBe(true);
   });
 
   it('a second tap while the request runs sends nothing', async () => {
@@ -264,12 +266,30 @@ describe('registering', () => {
     expect(f.toasts).toEqual([T.submitFailed]);
   });
 
-  it('a failed request keeps the values and clears the lock', async () => {
-    const { model, toasts } = await filledForm([new Error('HTTP 500')]);
+  const failure = (status: number, json?: unknown) =>
+    new ApiError({ status, text: '', json, method: 'POST', path: CREATE });
+
+  it.each([
+    ['a 400 with a message', failure(400, { Message: '注册人数已满' }), '注册人数已满', false],
+    ['a 400 without one', failure(400), T.submitFailed, false],
+    ['a 500', failure(500), T.notConfirmed, true],
+    ['no answer', failure(0), T.notConfirmed, true],
+    ['an answer of another kind', { Data: null }, T.notConfirmed, true],
+  ])('%s: told, the name kept, the passwords emptied, a new captcha', async (_, answer, text, locked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { model, toasts, paths } = await filledForm([answer]);
     await model.formSubmit();
-    expect(toasts).toEqual([T.submitFailed]);
-    expect(model.SubmitLock).toBe(false);
-    expect(model.Password).toBe('Abcdef12345');
+    expect(toasts).toEqual([text]);
+    expect([model.LoginId, model.Password, model.ConfirmPassword]).toEqual(['newbie01', '', '']);
+    await vi.waitFor(() => expect(model.graphicsCaptcha.Data).toBe('cap2'));
+    expect(model.SubmitLock).toBe(locked);
+    if (!locked) return;
+    // an account that may have been made is not registered again from this page
+    Object.assign(model, { Password: 'Abcdef12345', ConfirmPassword: 'Abcdef12345' });
+    model.graphicsCaptcha.Code = 'Q9Z1';
+    await model.formSubmit();
+    expect(toasts.at(-1)).toBe(T.doubleSubmit);
+    expect(paths().filter((p) => p === CREATE)).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,11 @@
 // Registration by invitation code: the link check that brings the platform's rules, the field rules,
 // the ordered checks before a request, and the registration itself with its picture captcha.
+import { refusalText, submitWrite, type WriteOptions } from '@/shell/api';
 import { PlayerResult, RegisterLinkType } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from '../password/passwordRule';
 import { emptyLoginRule, loginIdMatches, loginIdRule, type LoginRule } from './loginIdRule';
-import { toRegisterAnswer, toRegisterInitAnswer, type RegisterAnswer } from './registerAnswers';
+import { readRegisterAnswer, toRegisterInitAnswer, type RegisterAnswer } from './registerAnswers';
 import { registerResultText } from './registerResultText';
 
 export const REGISTER_INIT_PATH = '/api/Register/Init/';
@@ -18,6 +19,8 @@ export const RegisterTexts = Object.freeze({
   smsCodeEmpty: '验证码必须输入！',
   initFailed: '资料取得错误，请稍后重试!',
   submitFailed: '提交失败请重新尝试',
+  /** A registration that may have been booked: the account it made logs in, or the page registers again. */
+  notConfirmed: '注册结果未确认，请先用刚才的帐号登录试试；若无法登录，请重新进入本页注册',
   success: '注册成功!!',
   sameAsDefault: '密码不能与预设密码相同',
   confirmMismatch: '确认密码需与密码相同',
@@ -83,6 +86,27 @@ export function telegramRegisterCheck(s: Omit<RegisterCheckState, 'checkConfirmP
   }
   if (s.checkCode && s.Code === '') return RegisterTexts.codeEmpty;
   return null;
+}
+
+/** How the write helper sends a registration, from either form: the passwords never outlive it. */
+export function registerWrite(
+  form: Pick<RegisterBase, 'clearPasswords'>,
+  toast: (text: string) => unknown,
+  refusedText: string,
+): WriteOptions<RegisterAnswer> {
+  return {
+    what: '注册',
+    toast,
+    read: readRegisterAnswer,
+    clearSecrets: () => form.clearPasswords(),
+    // The lock holds until the page leaves, so a tap during the toast registers nothing twice.
+    keepLocked: (answer) => answer.result === PlayerResult.SUCCESS,
+    onRefused: (failure) => {
+      void toast(refusalText(failure) ?? refusedText);
+      return true;
+    },
+    notConfirmedText: RegisterTexts.notConfirmed,
+  };
 }
 
 export class RegisterBase extends GraphicsCaptchaBase {
@@ -208,32 +232,39 @@ export class RegisterBase extends GraphicsCaptchaBase {
       return;
     }
     this.graphicsCaptchaClearError();
-    this.SubmitLock = true;
+    const outcome = await submitWrite(
+      this,
+      'SubmitLock',
+      (write) => this.registerDeps.http.postJSON(REGISTER_CREATE_PATH, this.registerRequest(), write),
+      registerWrite(this, (text) => this.registerDeps.toast(text), RegisterTexts.submitFailed),
+    );
+    if (outcome.status !== 'answered') {
+      // The captcha was spent on the request that went out.
+      if (outcome.status !== 'busy') this.refreshGraphicsCaptcha();
+      return;
+    }
+    const answer = outcome.value;
+    if (captchaFailed(answer.GraphicsResult)) {
+      this.graphicsCaptchaResultError(answer.GraphicsResult);
+      return;
+    }
+    if (answer.result === PlayerResult.SUCCESS) {
+      await this.RegisterSuccess(answer);
+      return;
+    }
     try {
-      const answer = toRegisterAnswer(
-        await this.registerDeps.http.postJSON(REGISTER_CREATE_PATH, this.registerRequest()),
-      );
-      if (captchaFailed(answer.GraphicsResult)) {
-        this.graphicsCaptchaResultError(answer.GraphicsResult);
-        return;
-      }
-      if (answer.result === PlayerResult.SUCCESS) {
-        // The lock holds until the page leaves, so a tap during the toast registers nothing twice.
-        await this.RegisterSuccess(answer);
-        return;
-      }
-      try {
-        await this.updateGraphicsCaptcha();
-      } catch {
-        void this.registerDeps.toast(RegisterTexts.submitFailed);
-        return;
-      }
-      void this.registerDeps.toast(registerResultText(answer));
+      await this.updateGraphicsCaptcha();
     } catch {
       void this.registerDeps.toast(RegisterTexts.submitFailed);
-    } finally {
-      this.SubmitLock = false;
+      return;
     }
+    void this.registerDeps.toast(registerResultText(answer));
+  }
+
+  /** The passwords typed for the new account never outlive a request. */
+  clearPasswords(): void {
+    this.Password = '';
+    this.ConfirmPassword = '';
   }
 
   /** The new player logs in afterwards: back to the speed-test page with nothing stored. */

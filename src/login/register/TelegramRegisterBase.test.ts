@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
 import { RegisterBase, RegisterTexts } from './RegisterBase';
 import { TelegramRegisterBase, type TelegramRegisterDeps } from './TelegramRegisterBase';
 
@@ -71,29 +72,45 @@ describe('the Telegram-linked registration', () => {
     telegram.takeStoredIdentity();
     fill();
     await telegram.confirmTelegramRegister();
-    expect(deps.http.postJSON).toHaveBeenCalledWith('/api/Register/TelegramRegister', {
-      LoginID: 'tgplayer1',
-      NewPassword: 'Abcdef12345',
-      TelegramUserModel: identity,
-      RegisterPlayerModel: { Code: '8HX2Q' },
-    });
+    expect(deps.http.postJSON).toHaveBeenCalledWith(
+      '/api/Register/TelegramRegister',
+      {
+        LoginID: 'tgplayer1',
+        NewPassword: 'Abcdef12345',
+        TelegramUserModel: identity,
+        RegisterPlayerModel: { Code: '8HX2Q' },
+      },
+      { write: true },
+    );
     expect(toasts).toEqual([RegisterTexts.success]);
     expect(deps.saveLoginRecord).toHaveBeenCalledWith(token, 'tgplayer1', 'tgplayer1', 6);
     expect(deps.userInfoInit).toHaveBeenCalledOnce();
     expect(deps.refreshTo).toHaveBeenCalledWith('/');
-    expect(form.SubmitLock).toBe(false);
+    // the page reloads: a tap meanwhile sends nothing
+    expect(form.SubmitLock).toBe(true);
   });
 
+  const failure = (status: number, json?: unknown) =>
+    new ApiError({ status, text: '', json, method: 'POST', path: '/api/Register/TelegramRegister' });
+
   it.each([
-    ['a refusal', { result: 37, resultStr: 'TELEGRAM_REGISTERED' }, 'Telegram账户已被注册绑定'],
-    ['a failed request', new Error('HTTP 500'), '注册错误，请重试'],
-  ])('%s shows its text and stores nothing', async (_, answer, text) => {
-    const { telegram, deps, toasts, fill } = setUp(answer);
+    ['a refusal', { result: 37, resultStr: 'TELEGRAM_REGISTERED' }, 'Telegram账户已被注册绑定', false],
+    ['a 400 with a message', failure(400, { Message: '邀请码已失效' }), '邀请码已失效', false],
+    ['a 400 without one', failure(400), '注册错误，请重试', false],
+    ['a 500', failure(500), RegisterTexts.notConfirmed, true],
+    ['no answer', failure(0), RegisterTexts.notConfirmed, true],
+    ['an answer of another kind', '<html>', RegisterTexts.notConfirmed, true],
+  ])('%s shows its text, empties the password and stores nothing', async (_, answer, text, locked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { telegram, deps, toasts, fill, form } = setUp(answer);
     fill();
     await telegram.confirmTelegramRegister();
     expect(toasts).toEqual([text]);
+    expect([form.LoginId, form.Password]).toEqual(['tgplayer1', '']);
     expect(deps.saveLoginRecord).not.toHaveBeenCalled();
     expect(deps.refreshTo).not.toHaveBeenCalled();
+    // a registration that may have been made is not sent again from this page
+    expect(form.SubmitLock).toBe(locked);
   });
 
   it('an empty code is asked for after the name and password pass', async () => {

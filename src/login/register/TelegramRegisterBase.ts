@@ -1,11 +1,11 @@
 // Registration of a player whose Telegram login found no account: the identity the login left in the
 // user-info store, with a user name, a password and the invitation code of the registration form.
+import { submitWrite } from '@/shell/api';
 import { PlayerResult } from '@/shell/constants';
 import { toLoginAnswer } from '../loginPage/loginAnswer';
 import { TelegramLoginBase, type TelegramLoginDeps } from '../telegram/TelegramLoginBase';
 import { isTelegramUser } from '../telegram/TelegramUserModel';
-import { RegisterTexts, telegramRegisterCheck, type RegisterBase } from './RegisterBase';
-import { toRegisterAnswer } from './registerAnswers';
+import { RegisterTexts, registerWrite, telegramRegisterCheck, type RegisterBase } from './RegisterBase';
 import { registerResultText } from './registerResultText';
 
 export const TELEGRAM_REGISTER_PATH = '/api/Register/TelegramRegister';
@@ -50,28 +50,31 @@ export class TelegramRegisterBase extends TelegramLoginBase {
       this.deps.toast(refused);
       return;
     }
-    form.SubmitLock = true;
-    try {
-      const answer = toRegisterAnswer(
-        await this.deps.http.postJSON(TELEGRAM_REGISTER_PATH, {
-          LoginID: form.LoginId,
-          NewPassword: form.Password,
-          TelegramUserModel: this.telegramUser,
-          RegisterPlayerModel: { Code: form.Code },
-        }),
-      );
-      if (answer.result !== PlayerResult.SUCCESS) {
-        this.deps.toast(registerResultText(answer));
-        return;
-      }
-      await this.registerDeps.toastClosed(RegisterTexts.success);
-      if (answer.tokenObj !== null) this.userInfoInit(toLoginAnswer(answer.tokenObj));
-      this.deps.refreshTo('/');
-    } catch {
-      this.deps.toast(TELEGRAM_REGISTER_FAILED);
-    } finally {
-      form.SubmitLock = false;
+    const outcome = await submitWrite(
+      form,
+      'SubmitLock',
+      (write) =>
+        this.deps.http.postJSON(
+          TELEGRAM_REGISTER_PATH,
+          {
+            LoginID: form.LoginId,
+            NewPassword: form.Password,
+            TelegramUserModel: this.telegramUser,
+            RegisterPlayerModel: { Code: form.Code },
+          },
+          write,
+        ),
+      registerWrite(form, (text) => this.deps.toast(text), TELEGRAM_REGISTER_FAILED),
+    );
+    if (outcome.status !== 'answered') return;
+    const answer = outcome.value;
+    if (answer.result !== PlayerResult.SUCCESS) {
+      this.deps.toast(registerResultText(answer));
+      return;
     }
+    await this.registerDeps.toastClosed(RegisterTexts.success);
+    if (answer.tokenObj !== null) this.userInfoInit(toLoginAnswer(answer.tokenObj));
+    this.deps.refreshTo('/');
   }
 
   /** The dialog's close mark; the invitation code stays. */

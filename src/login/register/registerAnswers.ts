@@ -51,3 +51,9 @@ export function toRegisterAnswer(value: unknown): RegisterAnswer {
     GraphicsResult: typeof graphics === 'number' && Number.isFinite(graphics) ? graphics : undefined,
   };
 }
+
+/** A registration's answer as the write helper reads it: without a result code it is no such answer. */
+export function readRegisterAnswer(value: unknown): RegisterAnswer | undefined {
+  const answer = toRegisterAnswer(value);
+  return answer.result === -1 ? undefined : answer;
+}

@@ -1,5 +1,6 @@
 // The Telegram behaviour of the login and registration pages: the Telegram button opens the bot by
 // deep link, and an identity obtained from Telegram's Web App logs in (hosts may replace that action).
+import type { ApiRequestConfig } from '@/shell/api';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
 import { LoginResult } from '@/shell/constants';
 import { toLoginAnswer, type LoginAnswer } from '../loginPage/loginAnswer';
@@ -17,7 +18,7 @@ export interface TelegramBotSettings {
 }
 
 export interface TelegramLoginDeps extends TelegramWebAppDeps {
-  http: { postJSON<T = unknown>(url: string, data?: unknown): Promise<T> };
+  http: { postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T> };
   /** The user-info store's bot record. */
   telegramBot(): TelegramBotSettings | null | undefined;
   /** `USER_INFO_TELEGRAM_USER` of the user-info store. */

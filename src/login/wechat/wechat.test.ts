@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
 import {
   CheckWeChatUserInfoModel,
   authSuccessOutcome,
@@ -10,6 +11,7 @@ import {
   startPCQrCodeLogin,
   startWeChatLogin,
   startWeChatRegister,
+  WECHAT_REGISTER_NOT_CONFIRMED,
   type WechatStartDeps,
 } from './wechatStart';
 import { followWechatRedirect, WECHAT_SERVER_ERROR } from './wechatRedirect';
@@ -92,7 +94,23 @@ describe('the starting pages', () => {
       { code: 2, RedirectUrl: 'https://wx' },
       ['post /api/Wechat/Register/a%2Fb', 'clear', 'redirect https://wx'],
     ],
+    [
+      'a refusal',
+      new ApiError({ status: 400, text: '', json: undefined, method: 'POST', path: '' }),
+      ['post /api/Wechat/Register/a%2Fb', `toast ${WECHAT_SERVER_ERROR}`],
+    ],
+    [
+      'a 500',
+      new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '' }),
+      ['post /api/Wechat/Register/a%2Fb', `toast ${WECHAT_REGISTER_NOT_CONFIRMED}`],
+    ],
+    [
+      'an answer without a code',
+      { RedirectUrl: 'https://wx' },
+      ['post /api/Wechat/Register/a%2Fb', `toast ${WECHAT_REGISTER_NOT_CONFIRMED}`],
+    ],
   ])('WeChatRegister, %s', async (_, answer, order) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = starter(answer);
     await startWeChatRegister('a/b', s.deps);
     expect(s.order).toEqual(order);

@@ -1,6 +1,7 @@
 // The three pages that start a WeChat flow: each makes one request when mounted and leaves, for the
 // home route, the link-failure page or the address at which the server continues the flow. Every
 // redirect ends the stored login first, so a WeChat flow never continues with an earlier one.
+import { runWrite, type ApiRequestConfig } from '@/shell/api';
 import { WechatConstants } from './WechatConstants';
 import { toWechatRedirectAnswer, type WechatRedirectAnswer } from './wechatAnswers';
 import { WECHAT_SERVER_ERROR } from './wechatRedirect';
@@ -11,9 +12,11 @@ export const WECHAT_AUTH_PATH = '/api/Wechat/Auth';
 export const WECHAT_REGISTER_PATH = '/api/Wechat/Register/';
 export const WECHAT_PC_QR_LOGIN_PATH = '/api/Wechat/PCQrCodeLogin/';
 export const OPEN_IN_WECHAT = '请使用微信装置开启注册!';
+/** The registration's start was not answered: it may have gone through, so the link is opened anew. */
+export const WECHAT_REGISTER_NOT_CONFIRMED = '微信注册结果未确认，请稍后重新开启注册链接';
 
 export interface WechatStartDeps {
-  http: { postJSON<T = unknown>(url: string, data?: unknown): Promise<T> };
+  http: { postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T> };
   clearLoginRecord(): void;
   pushHome(): void;
   replaceRoute(path: string): void;
@@ -58,8 +61,19 @@ export async function startWeChatRegister(code: string, deps: WechatStartDeps): 
     deps.replaceRoute('/');
     return;
   }
-  const answer = await post(wechatRegisterUrl(code), deps);
-  if (!answer) return;
+  const outcome = await runWrite(
+    (write) => deps.http.postJSON(wechatRegisterUrl(code), undefined, write),
+    (value) => {
+      const answer = toWechatRedirectAnswer(value);
+      return answer.code === undefined ? undefined : answer;
+    },
+    '微信注册',
+  );
+  if (outcome.kind !== 'answered') {
+    void deps.toast(outcome.kind === 'refused' ? WECHAT_SERVER_ERROR : WECHAT_REGISTER_NOT_CONFIRMED);
+    return;
+  }
+  const answer = outcome.answer;
   if (answer.code === A.ALREADY_LOGIN) deps.pushHome();
   else if (answer.code === A.REGISTER_LINK_FAILURE) deps.replaceRoute('/LinkFailure');
   else leave(answer, deps);

@@ -178,17 +178,6 @@ const READS: readonly string[] = [
   '/api/WithdrawRequest/Init',
 ];
 
-/**
- * Writes that still read their own outcome and are not yet sent through the helper; each is to move
- * into the write table with its screen.
- */
-const WRITES_TO_MOVE: readonly string[] = [
-  '/api/ForgetPassword/ChangePassword',
-  '/api/Register/Create',
-  '/api/Register/TelegramRegister',
-  '/api/Wechat/Register',
-];
-
 /** Paths built from a template: the actions each template can make. */
 const TEMPLATE_ACTIONS: Readonly<Record<string, readonly string[]>> = {
   '/api/Annoucement/': ['GetListWithReadMark', 'SetToRead'],
@@ -227,7 +216,7 @@ export function postedPaths(files: ReadonlyArray<{ name: string; text: string }>
 }
 
 const known = new Set(
-  [...READS, ...WRITES_TO_MOVE, ...WRITES.map((w) => w.path)].map((p) => p.toLowerCase()),
+  [...READS, ...WRITES.map((w) => w.path)].map((p) => p.toLowerCase()),
 );
 
 export function unlisted(paths: Map<string, string>): string[] {
@@ -255,7 +244,7 @@ describe('the write table', () => {
   });
 
   it('names each path once, in one list only, and only paths the client sends', () => {
-    const lists = [READS, WRITES_TO_MOVE, WRITES.map((w) => w.path)].flat().map((p) => p.toLowerCase());
+    const lists = [READS, WRITES.map((w) => w.path)].flat().map((p) => p.toLowerCase());
     expect(lists.filter((p, i) => lists.indexOf(p) !== i)).toEqual([]);
     expect(lists.filter((p) => !paths.has(p))).toEqual([]);
   });

@@ -95,6 +95,11 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/RouletteActivityRecord/GetRewardSaveUserData', screen: '轮盘（领奖资料）' },
   { path: '/api/VKOnedollarActivityRecord/GetRewardSaveUserData', screen: '一元夺宝（领奖资料）' },
   { path: '/api/Coupon/WithdrawCouponBonus', screen: '优惠码（兑换）' },
+  // login page
+  { path: '/api/Register/Create', screen: '注册' },
+  { path: '/api/Register/TelegramRegister', screen: '注册（TG关联注册）' },
+  { path: '/api/Wechat/Register', screen: '微信注册' },
+  { path: '/api/ForgetPassword/ChangePassword', screen: '登录页（忘记密码、强制修改密码）' },
   // hash games
   { path: '/api/BlockChainGame/Create', screen: '哈希游戏（绑定钱包）' },
   { path: '/api/BlockChainGame/Modify', screen: '哈希游戏（修改钱包）' },

@@ -188,15 +188,19 @@ describe('bet confirmation', () => {
       const h = await harness(rule === 'late' ? LATE_LIMIT_MS : REQUEST_LIMIT_MS);
       const before = (await ledger()).walletAmount;
       if (rule === 'late')
-        await control('action/betAnswerLost', {
+        await control('failure', {
           path: '/api/Bet/Confirm',
-          status: 200,
+          status: 0,
           delayMs: LATE_LIMIT_MS * 2,
+          afterHandler: true,
+          times: 1,
         });
       else if (typeof rule === 'string')
-        await control('action/betAnswerLost', {
+        await control('failure', {
           path: '/api/Bet/Confirm',
-          status: Number(rule.split(':')[1]),
+          ...(rule === 'lost:0' ? { status: 0, drop: true } : { status: Number(rule.split(':')[1]) }),
+          afterHandler: true,
+          times: 1,
         });
       else await control('failure', rule);
 
@@ -316,7 +320,7 @@ describe('chase confirmation', () => {
     await h.confirm.scheduleConfirm();
     expect(h.warnings).toEqual(['请至少选择一期并设定倍数']);
     h.chase = { stopIfWin: false, issues: [{ serialNumber: h.serial, checked: true, multiple: 1 }] };
-    await control('action/betAnswerLost', { path: '/api/Bet/Schedule', status: 502 });
+    await control('failure', { path: '/api/Bet/Schedule', status: 502, afterHandler: true, times: 1 });
     await h.confirm.scheduleConfirm();
     expect(h.warnings.at(-1)).toBe(T.scheduleNotConfirmed);
     expect(h.host.clearCart).not.toHaveBeenCalled();

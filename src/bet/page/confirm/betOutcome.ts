@@ -2,7 +2,7 @@
 // carries the server's reason; when the answer is lost (no answer, the timeout, a server error, an
 // answer that is no bet answer) the bet may have been placed, so the user is sent to the records
 // rather than told it failed, which would invite a second bet.
-import { isApiError } from '@/shell/api';
+import { isApiError, runWrite } from '@/shell/api';
 import { BetOutcomeTexts } from './betOutcomeTexts';
 
 export { BetOutcomeTexts };
@@ -99,16 +99,16 @@ export function betOutcomeOfFailure(error: unknown, kind: BetRequestKind): BetOu
   return notConfirmed(kind);
 }
 
-/** Runs one bet request and reads its end; never throws. */
+/**
+ * Runs one bet request through the shell's write reading and reads its end; never throws. `request`
+ * sends the bet with the write helper's options (the bet stores do).
+ */
 export async function runBetRequest(
   request: () => Promise<unknown>,
   kind: BetRequestKind,
 ): Promise<BetOutcome> {
-  let value: unknown;
-  try {
-    value = await request();
-  } catch (error) {
-    return betOutcomeOfFailure(error, kind);
-  }
-  return betOutcomeOfAnswer(value, kind);
+  const outcome = await runWrite(request, (value) => ({ value }), `bet ${kind}`);
+  if (outcome.kind === 'refused') return betOutcomeOfFailure(outcome.failure, kind);
+  if (outcome.kind === 'notConfirmed') return notConfirmed(kind);
+  return betOutcomeOfAnswer(outcome.answer.value, kind);
 }

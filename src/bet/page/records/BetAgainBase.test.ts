@@ -136,10 +136,13 @@ describe('bet again: placing', () => {
     const { base, sent, warnings, settledRecord } = harness(true, LOST_LIMIT_MS);
     base.open(await settledRecord());
     const before = await standIn.ledger();
-    await standIn.control('action/betAnswerLost', {
+    // the platform books the bet; its answer comes after the request limit
+    await standIn.control('failure', {
       path: '/api/Bet/Confirm',
-      status: 200,
+      status: 0,
       delayMs: LOST_LIMIT_MS * 2,
+      afterHandler: true,
+      times: 1,
     });
     expect(await base.betAgain()).toBe(false);
     expect(warnings.map(([t]) => t)).toEqual([BetOutcomeTexts.betNotConfirmed]);
