@@ -102,8 +102,13 @@ test('a create refused by the server, a layer-limited agent, and a failed init',
 
   await control('failure', { path: '/api/Player/CreateInit', status: 502 });
   await page.reload();
-  await expect(page.getByRole('alert')).toHaveText('页面载入失败，请稍后重试!');
+  const failed = page.locator('[data-load-state="failed"]');
+  await expect(failed).toContainText('载入失败');
   await expect(page.getByRole('button', { name: '立即开户' })).toBeDisabled();
+  await control('failure/clear');
+  await failed.getByRole('button', { name: '重新载入' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '立即开户' })).toBeEnabled();
 });
 
 test('a player is kept off the team screens, and told the refusal with a forged agent flag', async ({
@@ -121,7 +126,7 @@ test('a player is kept off the team screens, and told the refusal with a forged 
   // the router follows address changes once its first screen is shown
   await expect(page.getByRole('heading', { name: '通知公告' })).toBeVisible();
   await page.evaluate(() => (location.hash = '#/CreatePlayer'));
-  await expect(page.getByRole('alert')).toHaveText('页面载入失败，请稍后重试!');
+  await expect(page.locator('[data-load-state="failed"]')).toContainText('载入失败');
   await expect(page.getByRole('button', { name: '立即开户' })).toBeDisabled();
   await page.evaluate(() => (location.hash = '#/RegisterLink'));
   // the page's set-up and its list search are both refused; whichever answer comes last, the

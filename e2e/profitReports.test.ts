@@ -105,10 +105,16 @@ test('profit report: own figures, the team walked down and back without asking t
   await expect(box.getByRole('alert')).toBeHidden();
 });
 
-test('profit report: a player sees no team tab, and a failed search says so', async ({ page }) => {
+test('profit report: a player sees no team tab, and a failed search says so and searches again', async ({
+  page,
+}) => {
   await control('failure', { path: '/api/ProfitReport/Search', status: 400, times: 1 });
   await open(page, 'ProfitReport', 'demo01');
-  await expect(page.getByRole('alert')).toHaveText('加载失败');
+  const failed = page.locator('[data-load-state="failed"]');
+  await expect(failed).toContainText('载入失败');
+  await failed.getByRole('button', { name: '重新载入' }).click();
+  await expect(page.locator('.profit-report__block')).toBeVisible();
+  await expect(failed).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '团队' })).toHaveCount(0);
   await page.getByRole('tab', { name: '体育' }).click();
   await expect(page.locator('.profit-report__block')).toContainText('转入');
@@ -148,7 +154,10 @@ test('award details: the limits, a game’s prizes, and only the last of two gam
   await expect(prizes).toHaveCount(0);
   await control('failure', { path: '/api/LotteryGame/AwardInfoDetail/1', status: 404, times: 1 });
   await pick(page, '彩种', '时时彩');
-  await expect(page.getByRole('alert')).toHaveText('加载失败');
+  const failed = page.locator('[data-load-state="failed"]');
+  await expect(failed).toContainText('载入失败');
+  await failed.getByRole('button', { name: '重新载入' }).click();
+  await expect(prizes.first()).toContainText('五星直选复式');
 });
 
 test('transfer records: the first platform of the day, and 转入 sending its type', async ({

@@ -17,6 +17,8 @@ interface ScreenCase {
   ready: string;
   /** The failed state is photographed for the gallery under this name. */
   gallery?: string;
+  /** The page's header title, which stands above its failed state too. */
+  title?: string;
 }
 
 const reportAnswered = '.report-list__rows article, .report-list__empty';
@@ -35,7 +37,7 @@ const playerScreens: ScreenCase[] = [
 ];
 
 const gameScreens: ScreenCase[] = [
-  { route: '/Chat', ready: '.chat-main', gallery: 'load-failed-chat' },
+  { route: '/Chat', ready: '.chat-main', gallery: 'load-failed-chat', title: '聊天大厅' },
   {
     route: '/MultiBet/Simple',
     ready: '.multi-bet__add-only, .multi-bet__views',
@@ -52,12 +54,31 @@ const gameScreens: ScreenCase[] = [
   { route: '/DrawHistory/1', ready: '.draw-history__content' },
 ];
 
+const lobbyScreens: ScreenCase[] = [
+  { route: '/ProfitReport', ready: '.profit-report__block', gallery: 'load-failed-profit-report' },
+  { route: '/AwardDetail', ready: '.award-limits' },
+  { route: '/DownLoadCenterAndAFK', ready: '.download-page__tab' },
+  // the lottery favourites and the lobby's lottery tab read the menus and lists home loaded already
+  { route: '/LinkCollections', ready: '.favourites-box' },
+  { route: '/GameLobby/1', ready: '.ext-lobby__wallets' },
+  // home's blocks fail in their places; the page around them stays
+  { route: '/', ready: '.safety__level', gallery: 'load-failed-home-blocks' },
+  { route: '/OneDollarActivity', ready: '.one-dollar__banner' },
+  { route: '/RouletteActivity', ready: '.roulette__stage' },
+  { route: '/RedPackRainActivity', ready: '.rain__banner' },
+  { route: '/Lucky7SlotActivity', ready: '.lucky7__hero' },
+];
+
 const agentScreens: ScreenCase[] = [
   { route: '/MyBonus', ready: '.pay-table', gallery: 'load-failed-my-bonus' },
   { route: '/ActiveAccount', ready: reportAnswered },
   { route: '/Player', ready: reportAnswered },
   { route: '/RegisterLink', ready: reportAnswered },
   { route: '/BonusManagement', ready: reportAnswered },
+  { route: '/DividendExternalGameManagement', ready: reportAnswered },
+  { route: '/MyContractExternalGame', ready: '.my-contract__none, .my-contract__heading' },
+  { route: '/ShareHolderBonusManagementLottery', ready: '.share-wallet__info' },
+  { route: '/ProportionalDividend', ready: '.proportional__settled' },
 ];
 
 test.beforeEach(async () => {
@@ -91,6 +112,7 @@ async function walk(page: Page, testInfo: TestInfo, screens: ScreenCase[]): Prom
       await expect(failed).toBeVisible({ timeout: FAILED_WITHIN_MS });
       const failedAfter = Date.now() - opened;
       await expect(failed).toContainText('载入失败');
+      if (screen.title) await expect(page.locator('.top-header-title')).toHaveText(screen.title);
       // no figure or empty text of a load that did not come
       await expect(page.getByText('查无资料', { exact: true })).toHaveCount(0);
       if (screen.gallery) await galleryScreen(page, testInfo, screen.gallery);
@@ -112,6 +134,10 @@ async function walkAs(page: Page, testInfo: TestInfo, userName: string, screens:
   await addStoredLogin(page, userName);
   await page.goto('/main.html#/');
   await closeLiveDrawNotice(page);
+  // home's own loads answered before the platform hangs, so that no failure of home's is taken for the
+  // first screen's
+  await expect(page.locator('.safety__level')).toBeVisible();
+  await expect(page.locator('.home-page [aria-busy="true"]')).toHaveCount(0);
   const rows = await walk(page, testInfo, screens);
   console.log(['| screen | 载入失败 after | data after 重新载入 |', ...rows].join('\n'));
 }
@@ -123,6 +149,7 @@ const WALK_SIZE = 3;
 for (const [what, userName, screens] of [
   ['the money and account screens of a player', 'demo01', playerScreens],
   ['the game, chat and record screens of a player', 'demo01', gameScreens],
+  ['the reports, lobbies, favourites, home and activities of a player', 'demo01', lobbyScreens],
   ['the agent screens', 'agent01', agentScreens],
 ] as const) {
   for (let at = 0; at < screens.length; at += WALK_SIZE) {

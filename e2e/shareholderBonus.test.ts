@@ -89,7 +89,7 @@ test('moving to the external wallet starts afresh and drops the lottery answer s
   );
   await page.goto('/main.html#/ShareHolderBonusManagementLottery');
   await expect(page.getByText('彩票股东日分红', { exact: true })).toBeVisible();
-  await expect(page.getByText('加载中...')).toBeVisible();
+  await expect(page.locator('[data-load-state="loading"]')).toBeVisible();
   await page.evaluate(() => (location.hash = '#/ShareHolderBonusManagementExternal'));
   await expect(page.getByText('娱乐股东日分红', { exact: true })).toBeVisible();
   await expect(cell(page, '签署持有股份')).toContainText('4股');

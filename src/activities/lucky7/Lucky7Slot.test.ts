@@ -44,6 +44,18 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('Lucky7Slot', () => {
+  it('shows no pools of a first load that failed, and loads them on 重新载入', async () => {
+    const { slot, host } = setup([]);
+    vi.mocked(host.postJSON).mockRejectedValueOnce(
+      new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '/api/x' }),
+    );
+    await slot.loadRecord();
+    expect(slot.state).toMatchObject({ loaded: false, failed: true });
+    await slot.loadRecord();
+    expect(slot.state).toMatchObject({ loaded: true, failed: false, remainingSpins: 3 });
+    expect(slot.state.pools.find((p) => p.amount !== '0.000')).toBeDefined();
+  });
+
   it.each([
     [{ Result: { State: 'FAILED', Message: '系统维护中' } }, '系统维护中'],
     [{ Result: { State: 'FAILED' } }, '领取失败'],

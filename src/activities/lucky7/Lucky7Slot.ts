@@ -34,6 +34,8 @@ export interface Lucky7Condition {
 export interface Lucky7State {
   activityId: number | undefined;
   loaded: boolean;
+  /** The first load did not come: the page offers it again instead of empty pools. */
+  failed: boolean;
   remainingSpins: number;
   winners: Lucky7Winner[];
   pools: Array<{ name: string; amount: string }>;
@@ -52,6 +54,7 @@ export interface Lucky7State {
 export const emptyLucky7State = (): Lucky7State => ({
   activityId: undefined,
   loaded: false,
+  failed: false,
   remainingSpins: 0,
   winners: [],
   pools: POOLS.map((p) => ({ name: p.name, amount: '0.000' })),
@@ -122,14 +125,16 @@ export class Lucky7Slot {
 
   async loadRecord(): Promise<void> {
     const load = ++this.load;
+    this.state.failed = false;
     let answer: unknown;
     try {
       answer = await this.host.postJSON(`/api/Activity/ActivityDetailByType?type=${LUCKY7_TYPE}`, undefined, {
         ownFailureHandling: true,
       });
     } catch {
-      if (load === this.load) this.state.loaded = true;
-      return; // the page stays without data
+      // a reload after a spin that fails keeps the figures already shown
+      if (load === this.load && !this.state.loaded) this.state.failed = true;
+      return;
     }
     if (load !== this.load) return;
     this.state.loaded = true;

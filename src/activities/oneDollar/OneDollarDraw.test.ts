@@ -50,6 +50,26 @@ const purchases = (calls: string[]) => calls.filter((c) => c === '/api/Activity/
 afterEach(() => vi.useRealTimers());
 
 describe('OneDollarDraw', () => {
+  it('opens only once the prizes and the texts both came, and again after either failed', async () => {
+    const { draw, host } = setup(async () => bought);
+    host.postForm = vi
+      .fn()
+      .mockRejectedValueOnce(lost(0))
+      .mockResolvedValue({ config: { Title: 'T' } });
+    await draw.open();
+    expect(draw.opened).toBe('failed');
+    await draw.open();
+    expect(draw.opened).toBe('ready');
+    expect(draw.config.Title).toBe('T');
+    expect(draw.prizes).toHaveLength(1);
+
+    const hung = setup(async () => bought);
+    vi.mocked(hung.host.postJSON).mockRejectedValueOnce(lost(0));
+    await hung.draw.open();
+    expect(hung.draw.opened).toBe('failed');
+    expect(hung.host.notOpen).not.toHaveBeenCalled();
+  });
+
   it('buying the last 3 shares adds the record at once and reloads the prizes 2 s later', async () => {
     vi.useFakeTimers();
     const { draw, calls, notices } = setup(async () => bought);

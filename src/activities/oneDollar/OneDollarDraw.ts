@@ -52,6 +52,8 @@ export class OneDollarDraw {
   records: OneDollarRecord[] = [];
   quota = 0;
   loading = false;
+  /** The page's first load (the prizes and the texts): nothing of them shows before both came. */
+  opened: 'loading' | 'failed' | 'ready' = 'loading';
   checkActivityInfo: OneDollarPrize | null = null;
   payDialogShown = false;
   PayType: number = OneDollarPayType.CASH;
@@ -63,9 +65,10 @@ export class OneDollarDraw {
 
   constructor(private readonly host: OneDollarHost) {}
 
-  open(): void {
-    void this.loadPrizes();
-    void this.loadConfig();
+  async open(): Promise<void> {
+    this.opened = 'loading';
+    const [prizes, config] = await Promise.all([this.loadPrizes(), this.loadConfig()]);
+    if (!this.closed) this.opened = prizes && config ? 'ready' : 'failed';
   }
 
   /** The page closed: a pending reload and every late answer are dropped. */
@@ -77,12 +80,14 @@ export class OneDollarDraw {
     this.reloadTimer = null;
   }
 
-  async loadConfig(): Promise<void> {
+  /** False when the texts did not come. */
+  async loadConfig(): Promise<boolean> {
     try {
       const answer = await this.host.postForm('/api/RWOneDollarActivity/GetConfig');
       const config =
         answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).config : null;
-      if (this.closed || config === null || typeof config !== 'object') return;
+      if (this.closed) return true;
+      if (config === null || typeof config !== 'object') return false;
       const c = config as Record<string, unknown>;
       this.config = {
         Title: text(c.Title),
@@ -91,12 +96,14 @@ export class OneDollarDraw {
         DetailDescription: text(c.DetailDescription),
         TargetAudience: text(c.TargetAudience),
       };
+      return true;
     } catch {
-      // the texts stay empty and the title reads "一元夺宝"
+      return false;
     }
   }
 
-  async loadPrizes(): Promise<void> {
+  /** False when the prize list did not come. */
+  async loadPrizes(): Promise<boolean> {
     const load = ++this.prizeLoad;
     this.prizes = [];
     this.checkActivityInfo = null;
@@ -107,15 +114,16 @@ export class OneDollarDraw {
       answer = await this.host.postJSON(LIST_PATH, undefined, { ownFailureHandling: true });
     } catch {
       if (load === this.prizeLoad) this.loading = false;
-      return;
+      return false;
     }
-    if (load !== this.prizeLoad) return;
+    if (load !== this.prizeLoad) return true;
     this.loading = false;
     const { prizes, quota } = readPrizes(answer);
     this.prizes = prizes;
     if (quota !== undefined) this.quota = quota;
     void this.loadRecords();
     if (prizes.length === 0) this.host.notOpen();
+    return true;
   }
 
   async loadRecords(): Promise<void> {

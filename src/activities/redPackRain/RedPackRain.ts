@@ -17,6 +17,8 @@ import {
 
 export interface RainState {
   record: RainRecord | null;
+  /** The activity's record did not come: the page offers to load it again. */
+  failed: boolean;
   winners: RainWinner[];
   countdown: number;
   result: { message: string; amount: string; normal: boolean } | null;
@@ -26,6 +28,7 @@ export interface RainState {
 
 export const emptyRainState = (): RainState => ({
   record: null,
+  failed: false,
   winners: [],
   countdown: 0,
   result: null,
@@ -55,6 +58,7 @@ export class RedPackRain {
   ) {}
 
   async open(): Promise<void> {
+    this.state.failed = false;
     let answer: unknown;
     try {
       answer = await this.host.postJSON(
@@ -62,8 +66,10 @@ export class RedPackRain {
         undefined,
         { ownFailureHandling: true },
       );
-    } catch {
-      answer = undefined;
+    } catch (failure) {
+      console.warn('[red pack rain] the activity did not load', failure);
+      if (!this.closed) this.state.failed = true;
+      return;
     }
     if (this.closed) return;
     const record = readRainRecord(answer);

@@ -1,8 +1,10 @@
-// MyContractBase as a screen uses it: reactive, wired to the shell, loaded under the overlay on mount.
+// MyContractBase as a screen uses it: reactive, wired to the shell, loaded under the overlay on mount
+// through the screen load path.
 import { getCurrentInstance, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
 import { MutationTypes } from '@/shell/stores/StoreTypes';
 import type { LoadingFacility } from '@/shell/components';
+import { useScreenLoad } from '@/shell/load';
 import { MyContractBase } from './MyContractBase';
 import { useContractDeps } from './useContractOpening';
 
@@ -21,15 +23,18 @@ export function useMyContract(contractType: number | null) {
       contractType,
     ),
   ) as MyContractBase;
-  onMounted(async () => {
-    const overlay = loading?.show();
-    try {
-      await page.init();
-    } catch {
-      // the request conventions have told the user; the page stays as it was
-    } finally {
-      overlay?.hide();
-    }
-  });
-  return page;
+  // a contract that did not load is never shown as "none signed"
+  const load = useScreenLoad(
+    async () => {
+      const overlay = loading?.show();
+      try {
+        await page.init();
+      } finally {
+        overlay?.hide();
+      }
+    },
+    { immediate: false },
+  );
+  onMounted(() => void load.reload());
+  return { page, load };
 }

@@ -44,7 +44,11 @@ function harness(create: () => Promise<unknown> = async () => ({ Result: 'SUCCES
 describe('the page', () => {
   it('loads the periods with the placeholder and tells a failed load with its status', async () => {
     const h = harness();
+    h.deps.postJSON.mockRejectedValueOnce(failure(0));
     await h.page.load();
+    expect(h.state).toMatchObject({ loading: false, loaded: false });
+    await h.page.load();
+    expect(h.state.loaded).toBe(true);
     // a 5xx stays with the page, which tells it and keeps what it shows
     expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit, undefined, MONEY_REQUEST);
     expect(h.state).toMatchObject({ loading: false, enabled: true, text: 'a\nb' });

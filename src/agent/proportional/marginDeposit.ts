@@ -25,6 +25,8 @@ export const MARGIN_DEPOSIT_DIALOG = 'addInsuranceDialog';
 export interface ProportionalState {
   /** the first answer of the periods is awaited */
   loading: boolean;
+  /** the periods were read: what the page shows of them is real */
+  loaded: boolean;
   enabled: boolean;
   text: string;
   inDeposit: ProportionalDividendRecord[];
@@ -40,6 +42,7 @@ export interface ProportionalState {
 
 export const initialProportionalState = (): ProportionalState => ({
   loading: true,
+  loaded: false,
   enabled: false,
   text: '',
   inDeposit: [],
@@ -88,6 +91,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
 
   async function load(): Promise<void> {
     const mine = ++loads;
+    if (!state.loaded) state.loading = true;
     try {
       const overview = readOverview(
         await deps.postJSON(ProportionalPaths.RecordInit, undefined, PAGE_TELLS_5XX),
@@ -104,6 +108,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       state.inDeposit = arranged.inDeposit;
       state.paid = arranged.paid;
       state.latest = arranged.latest;
+      state.loaded = true;
     } catch (failure) {
       if (mine === loads && deps.alive()) failed(failure);
     } finally {

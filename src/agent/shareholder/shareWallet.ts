@@ -60,6 +60,8 @@ export interface ShareWalletState {
   loading: boolean;
   /** the wallet or its records could not be read */
   loadFailed: boolean;
+  /** the wallet of this kind was read: its figures are real */
+  walletRead: boolean;
   /** a withdraw runs, until the wallet has been read again */
   withdrawing: boolean;
 }
@@ -74,6 +76,7 @@ export const initialShareWallet = (type: ShareBonusKindName): ShareWalletState =
   cashflowRecords: [],
   loading: true,
   loadFailed: false,
+  walletRead: false,
   withdrawing: false,
 });
 
@@ -106,6 +109,7 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
     state.rule = data.Rule;
     state.myShare = data.MyShare;
     state.canWithdraw = data.CanWithdraw;
+    state.walletRead = true;
   }
 
   async function init(): Promise<void> {

@@ -24,6 +24,7 @@ export function useShareWallet(type: () => ShareBonusKindName) {
 
   return {
     state,
+    reload: () => wallet.init(),
     withdraw: () => wallet.withdraw(),
     openWithdraw: () => void dialog.getDialog(WITHDRAW_DIALOG)?.show(),
     closeWithdraw: () => dialog.close(WITHDRAW_DIALOG),

@@ -1,6 +1,6 @@
 // The download centre's loading, shared by the popup and the page: the merchant code, then the
 // platform's configuration once, turned into links and the flags of the groups that exist.
-import { onMounted, reactive } from 'vue';
+import { onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
 import { api } from '@/shell/api';
 import { getApiProxy } from '@/shell/page';
@@ -16,6 +16,8 @@ export interface DownloadCenterState {
   links: DownloadLinks;
   flags: DownloadFlags;
   loaded: boolean;
+  /** The configuration did not come (or came malformed): nothing was set. */
+  failed: boolean;
 }
 
 /** The requests the download centre sends; by default the app's client with its headers. */
@@ -35,14 +37,19 @@ export interface DownloadCenterOptions {
   onSettled?: (state: DownloadCenterState) => void;
 }
 
-export function useDownloadCenter(options: DownloadCenterOptions = {}): DownloadCenterState {
+export function useDownloadCenter(
+  options: DownloadCenterOptions = {},
+): DownloadCenterState & { reload(): Promise<void> } {
   const http: DownloadCenterHttp = options.http ?? api;
   const store = useStore() as { state?: { userinfo?: { merchantCode?: unknown } } } | undefined;
   const state = reactive<DownloadCenterState>({
     links: { ...NO_LINKS },
     flags: downloadFlags(NO_LINKS),
     loaded: false,
+    failed: false,
   });
+  let alive = true;
+  onBeforeUnmount(() => (alive = false));
 
   async function merchantCode(): Promise<string> {
     const known = store?.state?.userinfo?.merchantCode;
@@ -58,15 +65,20 @@ export function useDownloadCenter(options: DownloadCenterOptions = {}): Download
   }
 
   async function load(): Promise<void> {
+    state.failed = false;
     const code = await merchantCode();
     let config: unknown;
     try {
       config = await http.get<unknown>('/api/AFK/GetAFKConfig');
     } catch (err) {
       console.error('download centre: configuration not loaded', err);
+      config = null;
+    }
+    if (!alive) return;
+    if (typeof config !== 'object' || config === null) {
+      state.failed = true;
       return;
     }
-    if (typeof config !== 'object' || config === null) return;
     state.links = downloadLinks(config, getApiProxy() ?? '', code);
     state.flags = downloadFlags(state.links);
     state.loaded = true;
@@ -78,5 +90,5 @@ export function useDownloadCenter(options: DownloadCenterOptions = {}): Download
     options.onSettled?.(state);
   });
 
-  return state;
+  return Object.assign(state, { reload: load });
 }

@@ -76,13 +76,18 @@ describe('external lobby start and balances', () => {
     expect(lobby.externalSumText).toBe('15');
   });
 
-  it('tells of a failed Init with its status and lists no wallet', async () => {
-    const { lobby, deps } = setup({ '/api/ExternalGameTrans/Init': () => Promise.reject(failure(502)) });
+  it('tells of a failed Init with its status, lists no wallet, and loads them again on demand', async () => {
+    let init = (): Promise<unknown> => Promise.reject(failure(502));
+    const { lobby, deps } = setup({ '/api/ExternalGameTrans/Init': () => init() });
     await lobby.start('999');
     expect(deps.toast).toHaveBeenCalledWith('发生错误', 502);
+    expect(lobby.walletsState).toBe('failed');
     expect(lobby.gameList).toEqual([]);
-    expect(lobby.externalSumText).toBe('0');
     expect(lobby.choice).toEqual({ category: null, gameType: null });
+    init = () => Promise.resolve(INIT);
+    await lobby.loadWallets();
+    expect(lobby.walletsState).toBe('ready');
+    expect(lobby.externalSumText).toBe('0.3');
   });
 
   it('drops balances that arrive after the tab closed', async () => {

@@ -58,6 +58,8 @@ export class ExternalGameLobbyBase {
   isRefreshingBalances = false;
   /** A recycle is in flight: another tap sends nothing. */
   recycling = false;
+  /** The wallet list's load: until it came no wallet sum or recycle is offered. */
+  walletsState: 'loading' | 'failed' | 'ready' = 'loading';
   /** The game whose demo-or-real question is open. */
   selectedGame: ExternalGameItem | null = null;
   private disposed = false;
@@ -95,16 +97,24 @@ export class ExternalGameLobbyBase {
 
   async start(routeParam: unknown): Promise<void> {
     this.applyRouteCategory(routeParam);
+    await this.loadWallets();
+  }
+
+  /** The wallet list and its balances; run again by 重新载入 after a failure. */
+  async loadWallets(): Promise<void> {
+    this.walletsState = 'loading';
     let answer: unknown;
     try {
       answer = await this.deps.postJSON('/api/ExternalGameTrans/Init');
     } catch (failure) {
-      if (!this.disposed)
-        this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
+      if (this.disposed) return;
+      this.walletsState = 'failed';
+      this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
       return;
     }
     if (this.disposed) return;
     this.gameList = readInitWallets(answer);
+    this.walletsState = 'ready';
     await this.refreshBalances();
   }
 

@@ -65,12 +65,22 @@ describe('the favourites page', () => {
     expect(router.currentRoute.value.path).toBe('/Collection');
   });
 
-  it('says the list did not load, and leaving then saves nothing', async () => {
+  it('says the list did not load, offers no tile to change, and leaving then saves nothing', async () => {
     collection.getCollection.mockRejectedValue(new Error('offline'));
     const { wrapper, router } = await mountPage();
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect(wrapper.find('[data-load-state="failed"]').text()).toContain('载入失败');
+    expect(wrapper.find('.favourites-tile').exists()).toBe(false);
     await leave(wrapper);
     expect(collection.setCollection).not.toHaveBeenCalled();
     expect(router.currentRoute.value.path).toBe('/');
+  });
+
+  it('shows the saved list once 重新载入 brought it', async () => {
+    collection.getCollection.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(['lottery-ssc_1']);
+    const { wrapper } = await mountPage();
+    await wrapper.get('[data-load-state="failed"] button').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('[data-load-state="failed"]').exists()).toBe(false);
+    expect(wrapper.find('.favourites-tile--offline').text()).toContain('重庆时时彩');
   });
 });

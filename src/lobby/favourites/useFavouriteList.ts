@@ -3,6 +3,7 @@
 import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
 import { useStore } from 'vuex';
 import { useScreenFacilities } from '@/lobby/external';
+import { loadView } from '@/shell/load';
 import { setCollection } from './index';
 import { CollectionNotConfirmed } from './CollectionStore';
 import { FavouriteTexts, listChanged } from './favouritePages';
@@ -24,6 +25,7 @@ export function useFavouriteList(collectionType: number, beforeLoad: readonly st
   const loaded = shallowRef<readonly string[] | null>(beforeLoad);
   const loading = ref(true);
   const saving = ref(false);
+  const failed = ref(false);
   let alive = true;
   onBeforeUnmount(() => {
     alive = false;
@@ -34,6 +36,26 @@ export function useFavouriteList(collectionType: number, beforeLoad: readonly st
     list.value = [...items];
     loaded.value = [...items];
   }
+
+  let opening: () => Promise<void> = async () => {};
+  /** Runs the page's load (it throws when its data did not come); 重新载入 runs it again. */
+  async function open(load: () => Promise<void>): Promise<void> {
+    opening = load;
+    loading.value = true;
+    failed.value = false;
+    try {
+      await load();
+    } catch (failure) {
+      console.error('[favourites] the list did not load', failure);
+      if (alive) failed.value = true;
+    } finally {
+      loading.value = false;
+    }
+  }
+  const pageLoad = loadView(
+    () => (failed.value ? 'failed' : loading.value ? 'loading' : 'ready'),
+    () => open(opening),
+  );
 
   /** Saves a changed list, then goes on; a failed save is told and keeps the page. */
   async function saveAndLeave(go: () => Promise<unknown>): Promise<void> {
@@ -62,6 +84,8 @@ export function useFavouriteList(collectionType: number, beforeLoad: readonly st
     saving,
     toast,
     isAlive: () => alive,
+    open,
+    pageLoad,
     start,
     saveAndLeave,
   };

@@ -14,18 +14,28 @@ function mountSlider() {
 }
 
 describe('home carousel', () => {
-  it.each([
-    ['an empty list', false],
-    ['a failed request', true],
-  ])('holds its place while the list loads, and gives it up after %s', async (_, fails) => {
+  it('holds its place while the list loads, and gives it up after an empty list', async () => {
     const { wrapper, answer } = mountSlider();
     await flushPromises();
     expect(wrapper.find('.image-slider[aria-busy="true"] .image-slider__item').exists()).toBe(true);
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    if (fails) answer.reject(new Error('502'));
-    else answer.resolve([]);
+    answer.resolve([]);
     await flushPromises();
     expect(wrapper.find('.image-slider').exists()).toBe(false);
+  });
+
+  it('says in its place that a failed list did not load, and shows the pictures after 重新载入', async () => {
+    const { wrapper, answer } = mountSlider();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    answer.reject(new Error('502'));
+    await flushPromises();
+    expect(wrapper.find('.image-slider [data-load-state="failed"]').text()).toContain('载入失败');
+    const again = createDeferred<unknown>();
+    vi.spyOn(api, 'get').mockReturnValue(again as ReturnType<typeof api.get>);
+    await wrapper.get('[data-load-state="failed"] button').trigger('click');
+    again.resolve([{ FilePath: 'https://img.example/a.png', TypeEnum: 2, Url: '' }]);
+    await flushPromises();
+    expect(wrapper.find('[data-load-state="failed"]').exists()).toBe(false);
+    expect(wrapper.find('.image-slider').attributes('aria-busy')).toBeUndefined();
   });
 
   it('shows the pictures in the same box once they are in', async () => {

@@ -3,7 +3,7 @@
 import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue';
 import { tableOfCategory } from '@/bet/engine';
 import { api } from '@/shell/api';
-import { useDialog } from '@/shell/dialog';
+import { loadView, useScreenLoad } from '@/shell/load';
 import {
   INITIAL_LIMITS,
   readAwardCategories,
@@ -17,10 +17,8 @@ import { createPrizeListLoader } from './awardPrizeLoader';
 
 export const AWARD_INFO_PATH = '/api/VKLotteryGame/AwardInfo';
 export const PRIZE_LIMIT_PATH = '/api/HeplerCenter/GetPrizeLimit/';
-export const LOAD_FAILED_TEXT = '加载失败';
 
 export function useAwardDetail() {
-  const dialog = useDialog();
   const categories = shallowRef<AwardCategory[]>([]);
   const externals = shallowRef<unknown>([]);
   /** -1 the limits view, else the chosen category's index */
@@ -49,7 +47,7 @@ export function useAwardDetail() {
     selectedGameId.value = selectedCategory.value?.Games[0]?.ID ?? null;
   });
 
-  watch(selectedGameId, async (id) => {
+  async function loadList(id: number | null): Promise<void> {
     list.value = [];
     if (id === null) {
       loader.cancel();
@@ -61,27 +59,28 @@ export function useAwardDetail() {
     if (!alive || outcome.kind === 'dropped') return;
     listState.value = outcome.kind === 'failed' ? 'failed' : 'idle';
     if (outcome.kind === 'list') list.value = outcome.list;
-  });
+  }
+  watch(selectedGameId, (id) => void loadList(id));
+  const listLoad = loadView(
+    () => (listState.value === 'failed' ? 'failed' : listState.value === 'loading' ? 'loading' : 'ready'),
+    () => loadList(selectedGameId.value),
+  );
 
   async function init(): Promise<void> {
-    try {
-      const answer = await api.postJSON(AWARD_INFO_PATH);
-      if (!alive) return;
-      categories.value = readAwardCategories(answer);
-      externals.value = (answer as { Externals?: unknown } | null)?.Externals ?? [];
-    } catch {
-      if (alive) dialog.warning(LOAD_FAILED_TEXT);
-    }
+    const answer = await api.postJSON(AWARD_INFO_PATH);
+    if (!alive) return;
+    categories.value = readAwardCategories(answer);
+    externals.value = (answer as { Externals?: unknown } | null)?.Externals ?? [];
   }
 
   async function getPrizeLimit(): Promise<void> {
-    try {
-      const answer = await api.postJSON(PRIZE_LIMIT_PATH);
-      if (alive) limits.value = readPrizeLimits(answer, limits.value);
-    } catch (error) {
-      console.error('取得獎金限額', error);
-    }
+    const answer = await api.postJSON(PRIZE_LIMIT_PATH);
+    if (typeof answer !== 'object' || answer === null) throw new Error('the prize limits are malformed');
+    if (alive) limits.value = readPrizeLimits(answer, limits.value);
   }
+
+  // the selects and the limits stand on the catalogue and the limits: nothing of them shows before both came
+  const pageLoad = useScreenLoad(() => Promise.all([init(), getPrizeLimit()]), { immediate: false });
 
   return {
     categories,
@@ -94,7 +93,9 @@ export function useAwardDetail() {
     unit,
     list,
     listState,
+    listLoad,
     limits,
-    start: () => void Promise.all([init(), getPrizeLimit()]),
+    pageLoad,
+    start: () => void pageLoad.reload(),
   };
 }

@@ -17,7 +17,6 @@ import { applyTab, profitTabs, type ProfitTab, type ProfitTabFields } from './pr
 
 export const PROFIT_ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime/ProfitReport';
 export const PROFIT_INIT_PATH = '/api/ProfitReport/Init';
-export const LOAD_FAILED_TEXT = '加载失败';
 
 export interface ProfitReportOptions<F extends ProfitTabFields> {
   form: F;

@@ -54,6 +54,7 @@ export function useCreatePlayer() {
 
   async function createInit(): Promise<void> {
     loading.value = true;
+    loadFailure.value = '';
     let text = '';
     try {
       const reading = readCreateInit(await api.postJSON('/api/Player/CreateInit'), true);
