@@ -170,7 +170,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
 
   async function modifyWalletAlert(): Promise<void> {
     const answer = await dialog.confirm(MODIFY_WARNING);
-    if (answer.state) void dialog.getDialog(MODIFY_WALLET_DIALOG)?.show();
+    if (answer.state) void dialog.open(MODIFY_WALLET_DIALOG);
   }
 
   const canModify = computed(() => enableModifyWallet(state.modifyWallet, state.modifyPassword));

@@ -25,7 +25,7 @@ export function useShareWallet(type: () => ShareBonusKindName) {
   return {
     state,
     withdraw: () => wallet.withdraw(),
-    openWithdraw: () => void dialog.getDialog(WITHDRAW_DIALOG)?.show(),
+    openWithdraw: () => void dialog.open(WITHDRAW_DIALOG),
     closeWithdraw: () => dialog.close(WITHDRAW_DIALOG),
   };
 }
