@@ -5,7 +5,7 @@
 // it reactive and supplies the requests, toasts and overlay.
 import { submitWrite } from '@/shell/api';
 import { Constants } from '@/shell/constants';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import { ShareAnswerError, type ShareHolderBonusApiShape } from '../shareholder/shareHolderBonusApi';
 import {
   CONTRACT_TAB,
@@ -137,7 +137,7 @@ export const emptyMyPay = (): MyDailyPayInfo => ({
 });
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === '';
-const encode = (text: unknown) => HtmlHelper.HtmlEncode(String(text ?? ''));
+const encode = (text: unknown) => escapeHtml(String(text ?? ''));
 const DAILY_PAY_VALUES = new Set<unknown>(Object.values(Constants.DailyPayType));
 
 /** A pay content as text, parsed; null content reads as none. Throws on a text that is not JSON. */
