@@ -29,3 +29,4 @@ export {
   type NumberFault,
 } from './numberInput';
 export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';
+export { default as SelectField } from './SelectField.vue';
