@@ -30,3 +30,4 @@ export {
 } from './numberInput';
 export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';
 export { default as SelectField } from './SelectField.vue';
+export { default as WalletLine } from './WalletLine.vue';

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { Field, Picker } from 'vant';
+import SelectField from './SelectField.vue';
+import WalletLine from './WalletLine.vue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('WalletLine', () => {
+  it.each([
+    ['restarts its turn and asks again on every tap', false, 3],
+    ['with hold, asks once while it turns', true, 1],
+  ])('%s', async (_label, hold, asked) => {
+    const w = mount(WalletLine, { props: { userName: 'u1', balance: 1234.5, label: '帐户余额', hold } });
+    expect(w.text()).toContain('u1');
+    expect(w.find('[data-wallet-balance]').text()).toBe('1,234.5');
+    const button = w.get('button[aria-label="刷新余额"]');
+    for (let i = 0; i < 3; i++) await button.trigger('click');
+    expect(w.emitted('refresh')).toHaveLength(asked);
+    expect(button.classes()).toContain('wallet-line__refresh--active');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(button.classes()).not.toContain('wallet-line__refresh--active');
+    await button.trigger('click');
+    expect(w.emitted('refresh')).toHaveLength(asked + 1);
+  });
+});
+
+describe('SelectField', () => {
+  const options = [
+    { text: '全部', value: null },
+    { text: '银行卡', value: 1 },
+    { text: '停用', value: 2, disabled: true },
+  ];
+  const open = (props: Record<string, unknown>) =>
+    mount(SelectField, {
+      props: { label: '方式', options, ...props },
+      global: { stubs: { teleport: true } },
+      attachTo: document.body,
+    });
+
+  it.each([
+    ['the chosen text', 1, undefined, '银行卡'],
+    ['the text of a null choice', null, undefined, '全部'],
+    ['nothing for the value that stands for no choice', null, null, ''],
+    ['nothing for a value not among the options', 9, undefined, ''],
+  ])('shows %s', (_label, modelValue, none, shown) => {
+    const w = open({ modelValue, none });
+    expect((w.findComponent(Field).props() as { modelValue: string }).modelValue).toBe(shown);
+    w.unmount();
+  });
+
+  it.each([
+    ['takes an enabled option', 1, [1]],
+    ['keeps the value for a disabled one', 2, []],
+  ])('%s', async (_label, picked, updates) => {
+    const w = open({ modelValue: null });
+    await w.findComponent(Field).trigger('click');
+    w.findComponent(Picker).vm.$emit('confirm', { selectedValues: [picked] });
+    expect((w.emitted('update:modelValue') ?? []).map((e) => e[0])).toEqual(updates);
+    w.unmount();
+  });
+});
