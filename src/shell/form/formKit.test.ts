@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { Field, Picker } from 'vant';
+import { h, nextTick, ref } from 'vue';
+import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
+import CodeEntryDialog from './CodeEntryDialog.vue';
 import SelectField from './SelectField.vue';
 import WalletLine from './WalletLine.vue';
 
@@ -32,7 +35,7 @@ describe('SelectField', () => {
     { text: '银行卡', value: 1 },
     { text: '停用', value: 2, disabled: true },
   ];
-  const open = (props: Record<string, unknown>) =>
+  const open = (props: { modelValue: number | null; none?: number | null }) =>
     mount(SelectField, {
       props: { label: '方式', options, ...props },
       global: { stubs: { teleport: true } },
@@ -60,4 +63,73 @@ describe('SelectField', () => {
     expect((w.emitted('update:modelValue') ?? []).map((e) => e[0])).toEqual(updates);
     w.unmount();
   });
+});
+
+describe('CodeEntryDialog', () => {
+  const plugins = [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] as never;
+
+  async function opened(pass: boolean) {
+    const code = ref('');
+    const submitted: string[] = [];
+    const w = mount(
+      {
+        setup: () => () =>
+          h(
+            CodeEntryDialog,
+            {
+              name: 'proof',
+              title: '解除谷歌验证',
+              submitText: '解除绑定',
+              onSubmit: (close: () => void) => {
+                submitted.push(code.value);
+                if (pass) close();
+              },
+              onClosed: () => (code.value = ''),
+            },
+            () =>
+              h('input', {
+                value: code.value,
+                onInput: (e: Event) => (code.value = (e.target as HTMLInputElement).value),
+              }),
+          ),
+      },
+      { attachTo: document.body, global: { plugins } },
+    );
+    const manager = w.vm.$dialog as DialogManager;
+    const answer = manager.open('proof');
+    await nextTick();
+    const layer = () => document.querySelector('[data-dialog="proof"]');
+    const input = layer()!.querySelector('input')!;
+    input.value = '123456';
+    input.dispatchEvent(new Event('input'));
+    return { w, code, submitted, answer, layer };
+  }
+
+  it.each([
+    ['a passed proof closes and empties the code', true, false, ''],
+    ['a refused proof keeps the dialog and the code', false, true, '123456'],
+  ])('%s', async (_label, pass, stillOpen, left) => {
+    const { w, code, submitted, layer } = await opened(pass);
+    layer()!.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await nextTick();
+    expect(submitted).toEqual(['123456']);
+    expect((w.vm.$dialog as DialogManager).getDialog('proof')?.isOpen).toBe(stillOpen);
+    expect(code.value).toBe(left);
+    w.unmount();
+  });
+
+  it.each(['取消', '关闭'])(
+    'the %s control empties the code and answers the opening closed',
+    async (name) => {
+      vi.useRealTimers();
+      const { w, code, answer, layer } = await opened(false);
+      const control = [...layer()!.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === name || b.getAttribute('aria-label') === name,
+      );
+      control!.click();
+      await expect(answer).resolves.toEqual({ choice: 'close', args: [] });
+      expect(code.value).toBe('');
+      w.unmount();
+    },
+  );
 });

@@ -31,3 +31,4 @@ export {
 export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';
 export { default as SelectField } from './SelectField.vue';
 export { default as WalletLine } from './WalletLine.vue';
+export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
