@@ -32,3 +32,4 @@ export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';
 export { default as SelectField } from './SelectField.vue';
 export { default as WalletLine } from './WalletLine.vue';
 export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
+export { default as SearchPanel } from './SearchPanel.vue';
