@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { Field, Picker } from 'vant';
 import { h, nextTick, ref } from 'vue';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
+import AmountField from './AmountField.vue';
 import CodeEntryDialog from './CodeEntryDialog.vue';
 import SelectField from './SelectField.vue';
 import WalletLine from './WalletLine.vue';
@@ -132,4 +133,27 @@ describe('CodeEntryDialog', () => {
       w.unmount();
     },
   );
+});
+
+describe('AmountField', () => {
+  it.each([
+    ['a count as typed', '12', 12, ''],
+    ['full-width digits as the digits they are', '１２', 12, ''],
+    ['a fraction of a count refused, with why', '1.5', null, '转帐笔数'],
+    ['an empty text as nothing', '', null, ''],
+  ])('reads %s', async (_label, typed, value, refusal) => {
+    const w = mount(AmountField, {
+      props: { modelValue: 3, field: { label: '转帐笔数', kind: 'count' }, class: 'usdt-number' },
+    });
+    const input = w.get('input');
+    expect(input.element.value).toBe('3');
+    expect(input.attributes('inputmode')).toBe('numeric');
+    await input.setValue(typed);
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual([value]);
+    expect(input.element.value).toBe(typed);
+    const error = w.find('.van-field__error-message');
+    if (refusal) expect(error.text()).toContain(refusal);
+    else expect(error.exists()).toBe(false);
+    expect(w.classes()).toContain('usdt-number');
+  });
 });

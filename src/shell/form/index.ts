@@ -33,3 +33,4 @@ export { default as SelectField } from './SelectField.vue';
 export { default as WalletLine } from './WalletLine.vue';
 export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
 export { default as SearchPanel } from './SearchPanel.vue';
+export { default as AmountField } from './AmountField.vue';
