@@ -34,3 +34,4 @@ export { default as WalletLine } from './WalletLine.vue';
 export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
 export { default as SearchPanel } from './SearchPanel.vue';
 export { default as AmountField } from './AmountField.vue';
+export { default as CodeEntryForm } from './CodeEntryForm.vue';
