@@ -109,7 +109,7 @@ test('deposit records: a failed search tells its status and shows no "查无资�
   await pick(page, '充值方式', 'USDT充值');
   await control('failure', { path: SEARCH, status: 0, delayMs: 800, times: 1 });
   await panel.getByRole('button', { name: '搜寻' }).click();
-  await panel.locator('.report-search-panel__submit .van-button').click({ force: true });
+  await panel.locator('.search-panel__submit .van-button').click({ force: true });
   await expect(panel).toBeHidden();
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toContainText('USDT充值');

@@ -1,7 +1,6 @@
 // The contact details a winner sends to claim a real-goods prize (roulette and one-dollar draw): checked
 // here, HTML-encoded as the platform stores them, and sent once under the guarded-submit helper.
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
-import { HtmlHelper } from '@/shell/html';
 import { SystemState, RewardBtnState } from './ActivityConstants';
 
 export interface ContactDetails {
@@ -55,7 +54,6 @@ export async function sendContact(
     void host.notify(RewardBtnState.DOUBLE_SUBMIT);
     return 'kept';
   }
-  const encode = HtmlHelper.HtmlEncode;
   // A lost answer keeps the dialog locked and never invites a re-send: the records show what was saved.
   const result = await submitWrite(
     lock,
@@ -64,9 +62,9 @@ export async function sendContact(
       host.post(
         `${path}?id=${encodeURIComponent(String(details.PrizeID))}`,
         {
-          UserName: encode(details.UserName),
-          PhoneNumber: encode(details.PhoneNumber),
-          Address: encode(details.Address),
+          UserName: encodeForPlatform(details.UserName),
+          PhoneNumber: encodeForPlatform(details.PhoneNumber),
+          Address: encodeForPlatform(details.Address),
         },
         write,
       ),
@@ -87,4 +85,16 @@ export async function sendContact(
   }
   void host.notify(state === 'PRIZE_RECEIVED' ? '已兑换过商品' : '兑换失败');
   return 'kept';
+}
+
+/**
+ * The platform keeps the contact fields in its HTML-encoded form with named references (what it shows
+ * back in its own pages), so they are sent that way, not as the screens escape text for display.
+ */
+function encodeForPlatform(text: string): string {
+  return String(text)
+    .replace(/&/g, '&amp;')
+    .replace(/\u00a0/g, '&nbsp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }

@@ -5,7 +5,7 @@ import { useRouter } from 'vue-router';
 import { api, isApiError, submitWrite } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import {
   BIND_FAILED_TEXT,
   BIND_SUCCESS,
@@ -66,7 +66,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   let latestLoad = 0;
 
   /** Server and typed text go into the toast as text. */
-  const toast = (text: string) => dialog.warning(HtmlHelper.HtmlEncode(text));
+  const toast = (text: string) => dialog.warning(escapeHtml(text));
 
   function refreshPlayerWallet(record: PlayerWalletRecord): void {
     state.BlockChainGameTronWithdrawAddress = record.BlockChainGameTronWithdrawAddress;
@@ -170,7 +170,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
 
   async function modifyWalletAlert(): Promise<void> {
     const answer = await dialog.confirm(MODIFY_WARNING);
-    if (answer.state) void dialog.getDialog(MODIFY_WALLET_DIALOG)?.show();
+    if (answer.state) void dialog.open(MODIFY_WALLET_DIALOG);
   }
 
   const canModify = computed(() => enableModifyWallet(state.modifyWallet, state.modifyPassword));

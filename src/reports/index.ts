@@ -58,7 +58,6 @@ export { default as ReportHeader } from './parts/ReportHeader.vue';
 export { default as ReportList } from './parts/ReportList.vue';
 export { default as ReportSearchPanel } from './parts/ReportSearchPanel.vue';
 export { default as ReportDatePicker } from './parts/ReportDatePicker.vue';
-export { default as ReportSelectField } from './parts/ReportSelectField.vue';
 export { default as ReportTabs } from './parts/ReportTabs.vue';
 export { default as ScheduleRecordDetailComponent } from './scheduleRecord/ScheduleRecordDetailComponent.vue';
 export { stateTagStyle, tagTextColor } from './stateTag';

@@ -145,7 +145,7 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
     },
   );
 
-  const open = (name: string) => void dialog.getDialog(name)?.show();
+  const open = (name: string) => void dialog.open(name);
 
   function showEmailUnbind(): void {
     if (noBankCard()) return;

@@ -25,4 +25,3 @@ export { provincial, type ProvinceEntry } from './provincial';
 export { default as WithdrawAccountTabs } from './WithdrawAccountTabs.vue';
 export { default as BindDialog } from './parts/BindDialog.vue';
 export { default as BankCardFields } from './parts/BankCardFields.vue';
-export { default as PickerField } from './parts/PickerField.vue';

@@ -95,7 +95,7 @@ export function useBankCardList(kind: string) {
     if (!yes || left) return;
     resetDeleteForm();
     state.currentDeleteBankCard = card;
-    void dialogs.getDialog(ListDialogs.remove)?.show();
+    void dialogs.open(ListDialogs.remove);
   }
 
   async function confirmDelete(): Promise<void> {

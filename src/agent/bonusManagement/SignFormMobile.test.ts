@@ -1,8 +1,8 @@
+import { SelectField } from '@/shell/form';
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Field, Picker } from 'vant';
-import { ReportSelectField } from '@/reports';
 import SignFormMobile from './SignFormMobile.vue';
 
 const SETTLEMENTS = [
@@ -21,13 +21,13 @@ const form = (props: { type: string } & Record<string, unknown>) =>
   mount(SignFormMobile, { props, attachTo: document.body, global: { stubs: { teleport: true } } });
 type Choice = { text: string; value: string; disabled?: boolean };
 const choices = (w: ReturnType<typeof form>) =>
-  w.findAllComponents(ReportSelectField).map((p) => (p.props() as { options: Choice[] }).options);
+  w.findAllComponents(SelectField).map((p) => (p.props() as { options: Choice[] }).options);
 const columns = (w: ReturnType<typeof form>) => choices(w).map((list) => list.map((c) => c.text));
 /** opens the picker of the n-th choice, which draws its columns only when shown */
 async function openPicker(w: ReturnType<typeof form>, n: number) {
-  await w.findAllComponents(ReportSelectField)[n]!.findComponent(Field).trigger('click');
+  await w.findAllComponents(SelectField)[n]!.findComponent(Field).trigger('click');
   await nextTick();
-  return w.findAllComponents(ReportSelectField)[n]!.findComponent(Picker);
+  return w.findAllComponents(SelectField)[n]!.findComponent(Picker);
 }
 
 describe('the pay form', () => {

@@ -2,7 +2,7 @@
 // member and with a text for many; that text is shown as text. A lost answer keeps the save locked
 // until the subpage is opened again; the list it reads again shows whether the shares were saved.
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import { ShareHolderBonusApi, shareContent } from '@/agent/shareholder';
 import { SHARE_TEXTS, shareKind } from './shareOptions';
 
@@ -58,7 +58,7 @@ export function createShareSigning(deps: ShareSigningDeps) {
         (write) => api.batchSignShare(loginIds, shareContent(share), kind === '' ? 0 : kind, write),
         (answer) => {
           if (answer.Status === 'CHECK_FAILED' && answer.Message !== '')
-            void deps.toast(HtmlHelper.HtmlEncode(answer.Message));
+            void deps.toast(escapeHtml(answer.Message));
           else void deps.toast(SHARE_TEXTS.failed);
         },
       );

@@ -277,7 +277,7 @@ describe('single signing', () => {
         UpdateResult: 'FAILED',
         Error: [{ ErrorMessage: 'a<b>' }, { ErrorMessage: 'c' }],
       },
-      'a&lt;b&gt;<br/>c',
+      'a&#60;b&#62;<br/>c',
     ],
   ])('tells a refusal with %s', async (_n, answer, text) => {
     const h = harness({ ...confirmed(null), '/api/RWDailyPay/Create': () => answer });
@@ -294,7 +294,7 @@ describe('single signing', () => {
     expect(h.mixin.MemberDailyPay.LoginID).toBe('<i>x');
     h.mixin.MemberDailyPay.inputDailyPay.cgDailyPay = 'abc';
     await h.mixin.editDescendantPay('cg');
-    expect(h.deps.toast).toHaveBeenLastCalledWith('&lt;i&gt;xCG工资不能为空或小于0');
+    expect(h.deps.toast).toHaveBeenLastCalledWith('&#60;i&#62;xCG工资不能为空或小于0');
   });
 
   it('drops the answer of a member the page has already left', async () => {
@@ -345,7 +345,7 @@ describe('batch signing', () => {
     [
       'members listed',
       { UpdateResultNumber: 5, UnsuccessfulMembers: ['a', '<b>'] },
-      'a,&lt;b&gt; 更新娱乐工资失败，不得降低娱乐工资',
+      'a,&#60;b&#62; 更新娱乐工资失败，不得降低娱乐工资',
     ],
     ['only a result name', { UpdateResultNumber: 14, UpdateResult: 'MAX_GROUP' }, '群组数量超过上限'],
     ['nothing to say', { UpdateResultNumber: 5 }, '批量签订失败'],

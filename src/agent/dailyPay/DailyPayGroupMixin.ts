@@ -2,7 +2,7 @@
 // reactivity (the host marks it raw); a version counter tells views that a selection changed, so a
 // list of thousands costs one pass per search and no watcher per member.
 import { submitWrite } from '@/shell/api';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import { Constants, recordOfName } from '@/shell/constants';
 import { PaySettlementType, bonusTypeOf, type BonusType, type GroupRateField } from './bonusTypes';
 import { buildPayContent, isRecord } from './dailyPayRules';
@@ -37,7 +37,7 @@ export const SERVER_ERROR = '伺服器错误';
 export const BUSY = '重复提交，请稍后重试';
 const BATCH_FAILED = '批量签订失败';
 export const SIGNING_NOT_CONFIRMED = '签订结果未确认，请查看成员列表后再操作';
-const encode = (text: unknown) => HtmlHelper.HtmlEncode(String(text ?? ''));
+const encode = (text: unknown) => escapeHtml(String(text ?? ''));
 
 /** The text of a refused update, looked up by the result's name; empty for an unknown name. */
 export const updateResultText = (name: unknown): string =>

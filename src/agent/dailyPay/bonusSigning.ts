@@ -1,6 +1,6 @@
 // The single signing of a member's daily pay: his record as the form holds it, the check a signing
 // must pass before it is sent, and the record filled from his agreement. Framework-free.
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import {
   PaySettlementType,
   bonusTypeOf,
@@ -38,7 +38,7 @@ export const emptyMember = (): MemberDailyPayRecord => ({
   inputDailyPay: emptyPayValues(),
 });
 
-const encode = (text: unknown) => HtmlHelper.HtmlEncode(String(text ?? ''));
+const encode = (text: unknown) => escapeHtml(String(text ?? ''));
 
 /** The check a single signing must pass before it is sent; the text to show, or null. */
 export function checkDescendantPay(key: string, member: MemberDailyPayRecord): string | null {

@@ -56,7 +56,7 @@ describe('dividend record rules', () => {
 
   it('writes the confirms and escapes the login id', () => {
     expect(payConfirmText(100, 'abc')).toBe('确认发放100元給下级abc?');
-    expect(payConfirmText(5, '<b>x</b>')).toBe('确认发放5元給下级&lt;b&gt;x&lt;/b&gt;?');
+    expect(payConfirmText(5, '<b>x</b>')).toBe('确认发放5元給下级&#60;b&#62;x&#60;/b&#62;?');
     expect(payAllConfirmText).toBe('确认发放给全部下级?');
   });
 

@@ -3,7 +3,7 @@
 import { onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useDialog } from '@/shell/dialog';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import { ShareHolderBonusApi, type ShareBonusKindName } from './shareHolderBonusApi';
 import { createShareWallet, initialShareWallet, WITHDRAW_DIALOG } from './shareWallet';
 
@@ -13,7 +13,7 @@ export function useShareWallet(type: () => ShareBonusKindName) {
   const state = reactive(initialShareWallet(type()));
   const wallet = createShareWallet(state, {
     api: ShareHolderBonusApi,
-    toast: (text) => dialog.warning(HtmlHelper.HtmlEncode(text)),
+    toast: (text) => dialog.warning(escapeHtml(text)),
     openErrorPage: () => void router.push({ name: 'ErrorMsg' }),
     hideWithdrawDialog: () => dialog.close(WITHDRAW_DIALOG),
   });
@@ -26,7 +26,7 @@ export function useShareWallet(type: () => ShareBonusKindName) {
     state,
     reload: () => wallet.init(),
     withdraw: () => wallet.withdraw(),
-    openWithdraw: () => void dialog.getDialog(WITHDRAW_DIALOG)?.show(),
+    openWithdraw: () => void dialog.open(WITHDRAW_DIALOG),
     closeWithdraw: () => dialog.close(WITHDRAW_DIALOG),
   };
 }

@@ -59,7 +59,7 @@ export function useWithdrawRequest(askCategory: () => void) {
     active = false;
     model.leave();
     // A tip or the USDT question of this page does not stay over the next one: it is answered no.
-    if (asking) dialogs.getDialog(CONFIRM_DIALOG)?.emit('close');
+    if (asking) dialogs.close(CONFIRM_DIALOG);
   });
 
   return { model, loading, firstLoad, formError: validation.formError };

@@ -27,7 +27,7 @@ export function useHashSection(videoPath: Ref<string> = ref('')) {
 
   function openWalletTeaching(name: WalletKey): void {
     nowWalletTeaching.value = name;
-    void dialog.getDialog(WALLET_TEACHING_DIALOG)?.show();
+    void dialog.open(WALLET_TEACHING_DIALOG);
   }
 
   /** Opens an outside page in the phone's browser; the URL gate decides. */

@@ -247,7 +247,7 @@ describe('ExternalGameTransComponent', () => {
     await t.type('password', PASSWORD);
     t.button('确认转入').click();
     await flushPromises();
-    expect(t.toasts).toEqual(['&lt;img src=x onerror=alert(1)&gt;资金密码错误']);
+    expect(t.toasts).toEqual(['&#60;img src=x onerror=alert(1)&#62;资金密码错误']);
     expect(t.input('amount').value).toBe('50');
     expect(t.input('password').value).toBe(PASSWORD);
   });

@@ -30,7 +30,7 @@ export function useGoExternalGameBase(host: GoExternalGameHost = {}): GoExternal
       presentAlertConfirm: (url) => window.PresentAlertConfirm?.(url),
       isIOSBrowser: DeviceInfo.isIOS,
       transDialog: () => host.transDialog?.(),
-      showDialog: (name) => void dialog?.getDialog(name)?.show(),
+      showDialog: (name) => void dialog?.open(name),
       hideDialog: (name) => dialog?.close(name),
       walletAmount: () => {
         const amount = (store?.state as { userinfo?: { walletAmount?: unknown } } | undefined)?.userinfo

@@ -2,16 +2,16 @@
 // texts (reasons, messages, maintenance times) reach the toast as text, never as markup.
 import { getCurrentInstance, inject } from 'vue';
 import { dialogManagerKey } from '@/shell/dialog';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 
 export function useScreenFacilities() {
   const manager = inject(dialogManagerKey, null);
   const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading;
   return {
     manager,
-    toast: (text: string, status?: number) => manager?.warning(HtmlHelper.HtmlEncode(text), null, status),
+    toast: (text: string, status?: number) => manager?.warning(escapeHtml(text), null, status),
     confirm: async (text: string) =>
-      manager ? (await manager.confirm(HtmlHelper.HtmlEncode(text))).state : false,
+      manager ? (await manager.confirm(escapeHtml(text))).state : false,
     showLoading: () => loading?.show(),
   };
 }

@@ -4,10 +4,10 @@ import { escapeAgreementText, TradeAgreement } from './tradeAgreement';
 describe('trade agreement', () => {
   it.each([
     ['一<br>二', '一<br>二'],
-    ['<b>粗</b>', '&lt;b&gt;粗&lt;/b&gt;'],
-    ['一<br/>二', '一&lt;br/&gt;二'],
-    ['<img src=x onerror=alert(1)>', '&lt;img src=x onerror=alert(1)&gt;'],
-    ['A & B', 'A &amp; B'],
+    ['<b>粗</b>', '&#60;b&#62;粗&#60;/b&#62;'],
+    ['一<br/>二', '一&#60;br/&#62;二'],
+    ['<img src=x onerror=alert(1)>', '&#60;img src=x onerror=alert(1)&#62;'],
+    ['A & B', 'A &#38; B'],
   ])('escapes %j as %j', (text, escaped) => {
     expect(escapeAgreementText(text)).toBe(escaped);
   });
@@ -25,7 +25,7 @@ describe('trade agreement', () => {
     await agreement.tradeAgreementInit();
     await agreement.tradeAgreementInit();
     expect(post).toHaveBeenCalledTimes(2);
-    expect(agreement.texts.Content).toBe('&lt;b&gt;x&lt;/b&gt;<br>y');
+    expect(agreement.texts.Content).toBe('&#60;b&#62;x&#60;/b&#62;<br>y');
     expect(agreement.texts.OKEXContent).toBe('');
   });
 });

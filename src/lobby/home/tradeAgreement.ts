@@ -1,13 +1,13 @@
 // The operator's trade agreement: fetched at the dialog's first opening and kept while its page
 // lives, escaped so that only its "<br>" line breaks take effect.
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 
 const BREAK = '<br>';
 const PLACEHOLDER = '{\n}';
 
 /** Every markup but "<br>" becomes its literal characters. */
 export function escapeAgreementText(text: string): string {
-  return HtmlHelper.HtmlEncode(text.split(BREAK).join(PLACEHOLDER)).split(PLACEHOLDER).join(BREAK);
+  return escapeHtml(text.split(BREAK).join(PLACEHOLDER)).split(PLACEHOLDER).join(BREAK);
 }
 
 export const AGREEMENT_FIELDS = [

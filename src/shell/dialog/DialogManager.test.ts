@@ -143,6 +143,62 @@ describe('DialogManager', () => {
     ]);
   });
 
+  describe('open', () => {
+    it.each([
+      ['success', ['success', 'close'], 'success', [42]],
+      ['close', undefined, 'close', []],
+      ['cancel', undefined, 'cancel', []],
+    ])('settles on %s with its values and closes', async (event, settleOn, choice, args) => {
+      const { manager, dialog } = managerWithConfirm();
+      const answer = manager.open('confirm', { id: 7 }, { title: 'T', settleOn });
+      expect(dialog.data).toEqual({ id: 7 });
+      expect(dialog.options).toMatchObject({ title: 'T' });
+      expect(dialog.options).not.toHaveProperty('settleOn');
+      dialog.emit(event, ...args);
+      await expect(answer).resolves.toEqual({ choice, args });
+      expect(dialog.isOpen).toBe(false);
+    });
+
+    it('keeps the dialog open for an event it does not settle on', () => {
+      const { manager, dialog } = managerWithConfirm();
+      void manager.open('confirm', null, { settleOn: ['success'] });
+      dialog.emit('confirm');
+      expect(dialog.isOpen).toBe(true);
+    });
+
+    it.each([
+      ['hidden by the screen', (m: DialogManager, d: DialogMixin) => (void d, m.close('confirm'))],
+      ['its declaration gone', (_m: DialogManager, d: DialogMixin) => d.dispose()],
+    ])('answers closed when %s, so no caller waits for ever', async (_label, end) => {
+      const { manager, dialog } = managerWithConfirm();
+      const answer = manager.open('confirm');
+      end(manager, dialog);
+      await expect(answer).resolves.toEqual({ choice: 'close', args: [] });
+    });
+
+    it('answers closed at once for a dialog that is not mounted', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const answer = new DialogManager({ NonFixedBody: true }).open('nobody');
+      await expect(answer).resolves.toEqual({ choice: 'close', args: [] });
+      expect(warn).toHaveBeenCalledOnce();
+      warn.mockRestore();
+    });
+
+    it('does not answer a later opening with the end of an earlier one', async () => {
+      const { manager, dialog } = managerWithConfirm();
+      const first = manager.open('confirm');
+      dialog.emit('cancel');
+      await first;
+      const second = manager.open('confirm');
+      const seen = vi.fn();
+      void second.then(seen);
+      await Promise.resolve();
+      expect(seen).not.toHaveBeenCalled();
+      dialog.emit('confirm');
+      await expect(second).resolves.toEqual({ choice: 'confirm', args: [] });
+    });
+  });
+
   it('fails at once when no confirm dialog is mounted', () => {
     expect(() => new DialogManager({ NonFixedBody: true }).confirm('m')).toThrow();
   });

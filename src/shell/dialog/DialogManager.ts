@@ -1,7 +1,7 @@
 // The one dialog service of a page: the registry of mounted dialogs and toast lists by name, and the
 // confirmation and toast shortcuts that screens use.
 import type { Deferred } from './Deferred';
-import { DialogMixin, type DialogOptions } from './DialogMixin';
+import { DialogMixin, type DialogData, type DialogOptions } from './DialogMixin';
 import { ToastList, type ToastClosed } from './ToastList';
 import { waringIcon } from './waringIcon';
 
@@ -11,6 +11,19 @@ export interface ConfirmAnswer {
   dialog: DialogMixin;
   state: boolean;
 }
+
+/** How an opening of a named dialog ended: the event its content emitted, with that event's values. */
+export interface DialogChoice {
+  choice: string;
+  args: unknown[];
+}
+
+export interface OpenOptions extends DialogOptions {
+  /** Events of the content that answer the dialog and close it; by default confirm, cancel and close. */
+  settleOn?: readonly string[];
+}
+
+const SETTLING_EVENTS: readonly string[] = ['confirm', 'cancel', 'close'];
 
 export interface WarningOptions {
   waringIcon?: number;
@@ -33,6 +46,8 @@ export class DialogManager {
   readonly dialogs = new Map<string, RegisteredDialog | undefined>();
   /** The toast on show for each burst status; the screen's other failures of it wait for that one. */
   private readonly burstToasts = new Map<number, Deferred<ToastClosed>>();
+  /** The answer of each dialog's current opening, which a second opening while it is open shares. */
+  private readonly openings = new WeakMap<DialogMixin, Promise<DialogChoice>>();
   readonly scrollbarWidth: number;
 
   constructor(options: DialogManagerOptions = {}) {
@@ -47,6 +62,37 @@ export class DialogManager {
   getDialog(name: string): DialogMixin | undefined {
     const entry = this.dialogs.get(name);
     return entry instanceof DialogMixin ? entry : undefined;
+  }
+
+  /**
+   * Opens the named dialog and resolves with how it ended: the first settling event its content emits
+   * (the dialog then closes), or `close` when it is hidden or goes away first. Openings that overlap
+   * share the one answer; a dialog that is not mounted resolves at once as closed.
+   */
+  open(name: string, data?: DialogData | null, options?: OpenOptions | null): Promise<DialogChoice> {
+    const dialog = this.getDialog(name);
+    if (!dialog) {
+      console.warn(`[dialog] no dialog named ${name} is mounted`);
+      return Promise.resolve({ choice: 'close', args: [] });
+    }
+    const { settleOn = SETTLING_EVENTS, ...shown } = options ?? {};
+    const pending = this.openings.get(dialog);
+    void dialog.show(data ?? {}, shown);
+    if (pending) return pending;
+    const answer = new Promise<DialogChoice>((resolve) => {
+      let settled = false;
+      const settle = (choice: string, args: unknown[]) => {
+        if (settled) return;
+        settled = true;
+        this.openings.delete(dialog);
+        resolve({ choice, args });
+        if (dialog.isOpen) dialog.hide();
+      };
+      for (const event of settleOn) dialog.on(event, (...args: unknown[]) => settle(event, args));
+      dialog.whenEnded(() => settle('close', []));
+    });
+    this.openings.set(dialog, answer);
+    return answer;
   }
 
   close(name: string): void {
@@ -94,18 +140,13 @@ export class DialogManager {
   }
 
   /** Resolves with the user's answer; closing the dialog counts as no. */
-  confirm(message: string, options?: DialogOptions | null): Deferred<ConfirmAnswer> {
+  confirm(message: string, options?: DialogOptions | null): Promise<ConfirmAnswer> {
     const dialog = this.getDialog(CONFIRM_DIALOG);
     if (!dialog) throw new Error('[dialog] no confirm dialog is mounted');
-    const answer = dialog.show({ message }, options ?? {}) as Deferred<ConfirmAnswer>;
-    const settle = (state: boolean) => () => {
-      answer.resolve({ dialog, state });
-      dialog.hide();
-    };
-    dialog.on('confirm', settle(true));
-    dialog.on('cancel', settle(false));
-    dialog.on('close', settle(false));
-    return answer;
+    return this.open(CONFIRM_DIALOG, { message }, options).then(({ choice }) => ({
+      dialog,
+      state: choice === 'confirm',
+    }));
   }
 }
 

@@ -47,6 +47,8 @@ export class DialogMixin {
   countdown = -1;
   countdownTimer: ReturnType<typeof setTimeout> | null = null;
   readonly events = new DialogEvents();
+  /** Told once when this opening ends, however it ends (hidden, or its declaration gone). */
+  private endWaiters: Array<() => void> = [];
 
   constructor(
     readonly settings: DialogSettings,
@@ -95,6 +97,18 @@ export class DialogMixin {
     this.events.clear();
     this.cancelCountdown();
     this.isOpen = false;
+    this.tellEnded();
+  }
+
+  /** Calls `waiter` once when the current opening ends. */
+  whenEnded(waiter: () => void): void {
+    this.endWaiters.push(waiter);
+  }
+
+  private tellEnded(): void {
+    const waiters = this.endWaiters;
+    this.endWaiters = [];
+    for (const waiter of waiters) waiter();
   }
 
   /** Closed by a tap on the mask or the Esc key: by its declaration, or for this opening. */
@@ -122,6 +136,7 @@ export class DialogMixin {
   dispose(): void {
     this.cancelCountdown();
     this.events.clear();
+    this.tellEnded();
   }
 
   private armCountdown(): void {

@@ -18,6 +18,8 @@ export {
   TOAST_WARNING_LIST,
   type RegisteredDialog,
   type ConfirmAnswer,
+  type DialogChoice,
+  type OpenOptions,
   type WarningOptions,
   type DialogManagerOptions,
 } from './DialogManager';

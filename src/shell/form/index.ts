@@ -29,3 +29,9 @@ export {
   type NumberFault,
 } from './numberInput';
 export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';
+export { default as SelectField } from './SelectField.vue';
+export { default as WalletLine } from './WalletLine.vue';
+export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
+export { default as SearchPanel } from './SearchPanel.vue';
+export { default as AmountField } from './AmountField.vue';
+export { default as CodeEntryForm } from './CodeEntryForm.vue';

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { createHtmlHelper, HtmlHelper, redirectAddress } from './HtmlHelper';
+import { escapeHtml } from './safeHtml';
 
 const LINE = 'https://line1.example.com';
 
@@ -78,14 +79,15 @@ describe('HtmlHelper.FormSubmit', () => {
   });
 });
 
-describe('HtmlEncode and HtmlDecode', () => {
+describe('escapeHtml and HtmlDecode', () => {
   it.each([
-    ['a < b && c > d', 'a &lt; b &amp;&amp; c &gt; d'],
-    ['say "hi"', 'say "hi"'],
-    ['x\u00a0y', 'x&nbsp;y'],
-    ['&lt;', '&amp;lt;'],
-  ])('HtmlEncode(%j) is %j', (text, markup) => {
-    expect(HtmlHelper.HtmlEncode(text)).toBe(markup);
+    ['a < b && c > d', 'a &#60; b &#38;&#38; c &#62; d'],
+    ['say "hi"', 'say &#34;hi&#34;'],
+    ["it's", 'it&#39;s'],
+    ['x\u00a0y', 'x\u00a0y'],
+    ['&lt;', '&#38;lt;'],
+  ])('escapeHtml(%j) is %j', (text, markup) => {
+    expect(escapeHtml(text)).toBe(markup);
   });
 
   it('decodes references and drops tags without running anything', () => {
@@ -97,6 +99,6 @@ describe('HtmlEncode and HtmlDecode', () => {
 
   it('round-trips text through encode and decode', () => {
     const text = '<p>1 & 2\u00a0</p>';
-    expect(HtmlHelper.HtmlDecode(HtmlHelper.HtmlEncode(text))).toBe(text);
+    expect(HtmlHelper.HtmlDecode(escapeHtml(text))).toBe(text);
   });
 });

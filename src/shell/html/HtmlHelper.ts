@@ -85,16 +85,7 @@ function createHtmlHelper(env: FormSubmitEnvironment) {
     return true;
   }
 
-  return { FormSubmit, HtmlEncode, HtmlDecode };
-}
-
-/** The text as a text node serialises it in HTML. */
-function HtmlEncode(text: string): string {
-  return String(text)
-    .replace(/&/g, '&amp;')
-    .replace(/\u00a0/g, '&nbsp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return { FormSubmit, HtmlDecode };
 }
 
 /** The plain text of an HTML text: character references decoded, tags dropped; nothing is run. */

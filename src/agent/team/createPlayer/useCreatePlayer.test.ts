@@ -42,7 +42,7 @@ function open() {
   const warnings: string[] = [];
   const dialogs = {
     warning: (text: string) => void warnings.push(text),
-    getDialog: () => undefined,
+    open: async () => ({ choice: 'close', args: [] }),
     close: () => undefined,
   };
   let page!: ReturnType<typeof useCreatePlayer>;

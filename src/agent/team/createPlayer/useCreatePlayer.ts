@@ -4,7 +4,7 @@
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { copyText } from '@/shell/components';
-import { useDialog, type DialogMixin } from '@/shell/dialog';
+import { useDialog } from '@/shell/dialog';
 import { toApiUrl } from '@/shell/page';
 import { useReturnPoint } from '../returnPoint/useReturnPoint';
 import {
@@ -154,10 +154,9 @@ export function useCreatePlayer() {
   }
 
   function openSuccess(): void {
-    const dialog: DialogMixin | undefined = dialogs.getDialog(CREATE_SUCCESS_DIALOG);
-    if (!dialog) return;
-    void dialog.show({});
-    dialog.on('close', closeSuccess);
+    void dialogs.open(CREATE_SUCCESS_DIALOG).then(() => {
+      if (created.value) closeSuccess();
+    });
   }
 
   function closeSuccess(): void {

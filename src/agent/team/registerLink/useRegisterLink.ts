@@ -119,10 +119,7 @@ export function useRegisterLink() {
 
   function openCreate(): void {
     clearData();
-    const dialog = dialogs.getDialog(CREATE_LINK_DIALOG);
-    if (!dialog) return;
-    void dialog.show({});
-    dialog.on('close', () => dialog.hide());
+    void dialogs.open(CREATE_LINK_DIALOG);
   }
 
   async function formSubmit(): Promise<void> {
@@ -179,10 +176,7 @@ export function useRegisterLink() {
 
   function openNote(record: RegisterLinkRecord): void {
     Object.assign(note, { RegisterCode: record.RegisterCode, Note: '', ErrorMsg: '' });
-    const dialog = dialogs.getDialog(EDIT_NOTE_DIALOG);
-    if (!dialog) return;
-    void dialog.show({});
-    dialog.on('close', () => dialog.hide());
+    void dialogs.open(EDIT_NOTE_DIALOG);
   }
 
   async function saveNote(): Promise<void> {

@@ -127,10 +127,10 @@ describe('registration links', () => {
 
   it('escapes the code and the address before they join the markup', () => {
     expect(deleteQuestion('<img src=x onerror=alert(1)>')).toBe(
-      '是否确认删除推广链接代码:<br><strong>&lt;img src=x onerror=alert(1)&gt;</strong>',
+      '是否确认删除推广链接代码:<br><strong>&#60;img src=x onerror=alert(1)&#62;</strong>',
     );
     expect(copiedToast('https://a.example/Register/<b>')).toBe(
-      '已成功复制推广链接:<br><strong>https://a.example/Register/&lt;b&gt;</strong>',
+      '已成功复制推广链接:<br><strong>https://a.example/Register/&#60;b&#62;</strong>',
     );
   });
 

@@ -50,7 +50,7 @@ async function open() {
   const fake = fakeHubFactory();
   const hub = new HubConnection({ createClient: fake.factory });
   const warnings: string[] = [];
-  const dialogs = { warning: (text: string) => void warnings.push(text), getDialog: () => undefined };
+  const dialogs = { warning: (text: string) => void warnings.push(text), open: async () => ({ choice: 'close', args: [] }), close: () => undefined };
   const store = createStore({
     state: { userinfo: { walletAmount: 100, loginType: 0 }, lottoinfo: { data: {} } },
     actions: { [A.LOTTOGAME_DATA]: () => ({}) },

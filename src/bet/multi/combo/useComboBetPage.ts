@@ -211,7 +211,7 @@ export function useComboBetPage() {
 
   function showSelectGroup(): void {
     tempSelectedGroup.value = [...selectedGroup.value];
-    void dialog.getDialog(SELECT_COMBO_DIALOG)?.show();
+    void dialog.open(SELECT_COMBO_DIALOG);
   }
   const allGroupsTicked = computed(() => ALL_GROUPS.every((id) => tempSelectedGroup.value.includes(id)));
   function selectAllGroup(): void {
@@ -223,10 +223,10 @@ export function useComboBetPage() {
   }
   function confirmSelectGroup(): void {
     selectedGroup.value = [...tempSelectedGroup.value];
-    dialog.getDialog(SELECT_COMBO_DIALOG)?.hide();
+    dialog.close(SELECT_COMBO_DIALOG);
   }
   function closeSelectGroup(): void {
-    dialog.getDialog(SELECT_COMBO_DIALOG)?.hide();
+    dialog.close(SELECT_COMBO_DIALOG);
   }
 
   function start(): void {

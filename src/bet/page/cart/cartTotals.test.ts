@@ -38,7 +38,7 @@ describe('closed bet types', () => {
     const infos = { 1: { State: true }, 2: { State: false }, 3: { State: true } };
     const kept = await filterBetTypeTickets(tickets, infos, (m) => warnings.push(m));
     expect(kept.map((t) => t.betTypeCode)).toEqual([1, '3']);
-    expect(warnings).toEqual(['以下玩法维护,将进行自动过滤<br>&lt;b&gt;前二&lt;/b&gt;-3|4,任选-7']);
+    expect(warnings).toEqual(['以下玩法维护,将进行自动过滤<br>&#60;b&#62;前二&#60;/b&#62;-3|4,任选-7']);
   });
 
   it('passes every ticket and warns of nothing when all are open', async () => {

@@ -1,5 +1,5 @@
 import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 
 export const CLOSED_BET_TYPES_WARNING = '以下玩法维护,将进行自动过滤';
 
@@ -18,6 +18,6 @@ export async function filterBetTypeTickets<
     else dropped.push(`${ticket.betTypeName}-${ticket.number}`);
   }
   if (dropped.length > 0)
-    await warn(`${CLOSED_BET_TYPES_WARNING}<br>${HtmlHelper.HtmlEncode(dropped.join(','))}`);
+    await warn(`${CLOSED_BET_TYPES_WARNING}<br>${escapeHtml(dropped.join(','))}`);
   return kept;
 }

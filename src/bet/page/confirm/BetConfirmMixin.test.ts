@@ -87,7 +87,7 @@ async function harness(requestLimitMs = REQUEST_LIMIT_MS): Promise<Harness> {
   const verification = new BetVerificationMixin({
     postJSON: (p, d) => client.postJSON(p, d),
     storage: StorageHelper,
-    getDialog: () => undefined,
+    openDialog: async () => ({ choice: 'close', args: [] }),
     warn: (text) => warnings.push(text),
   });
   const h = {

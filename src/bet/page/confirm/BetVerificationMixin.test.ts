@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogMixin } from '@/shell/dialog';
+import { DialogManager, DialogMixin } from '@/shell/dialog';
 import { createStorageHelper } from '@/shell/storage';
 import { BetVerificationMixin } from './BetVerificationMixin';
 
@@ -11,7 +11,10 @@ function setup(answers: Record<string, unknown>) {
     return typeof answer === 'function' ? (answer as (d: unknown) => unknown)(data) : answer;
   });
   const warn = vi.fn();
-  const gate = new BetVerificationMixin({ postJSON, storage, getDialog: () => dialog, warn });
+  const manager = new DialogManager({ NonFixedBody: true });
+  manager.registerDialog('BetPasswordBet', dialog);
+  const openDialog = manager.open.bind(manager);
+  const gate = new BetVerificationMixin({ postJSON, storage, openDialog, warn });
   const stored = () => ({
     guid: storage.local.get(storage.keys.BET_VERIFICATION),
     ever: storage.local.get(storage.keys.BET_EVER_VERIFIED),

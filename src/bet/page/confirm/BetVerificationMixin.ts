@@ -3,7 +3,7 @@
 // clears it. The password itself is never stored or logged.
 import { BetVerificationResult as R } from '@/shell/constants';
 import { failureText } from '@/shell/api';
-import type { DialogMixin } from '@/shell/dialog';
+import type { DialogChoice, DialogMixin, OpenOptions } from '@/shell/dialog';
 import type { StorageHelperShape } from '@/shell/storage';
 
 export const BET_PASSWORD_DIALOG = 'BetPasswordBet';
@@ -11,8 +11,8 @@ export const BET_PASSWORD_DIALOG = 'BetPasswordBet';
 export interface BetVerificationDeps {
   postJSON(path: string, data?: unknown): Promise<unknown>;
   storage: StorageHelperShape;
-  /** The named dialogs of the page. */
-  getDialog(name: string): DialogMixin | undefined;
+  /** Opens a named dialog of the page and answers how it ended. */
+  openDialog(name: string, data?: null, options?: OpenOptions): Promise<DialogChoice>;
   /** A warning toast (a failed password request). */
   warn(text: string): void;
 }
@@ -67,24 +67,11 @@ export class BetVerificationMixin {
   }
 
   /** Opens the password dialog; true once the password passed, false when the dialog is closed. */
-  betPwdConfirm(dialogName: string): Promise<boolean> {
-    const dialog = this.deps.getDialog(dialogName);
-    if (!dialog) {
-      console.error(`[bet] no dialog named ${dialogName}`);
-      return Promise.resolve(false);
-    }
-    return new Promise<boolean>((resolve) => {
-      void dialog.show();
-      dialog.on('success', () => {
-        resolve(true);
-        dialog.hide();
-      });
-      dialog.on('close', () => {
-        this.showVerifiedError = false;
-        resolve(false);
-        dialog.hide();
-      });
-    });
+  async betPwdConfirm(dialogName: string): Promise<boolean> {
+    const { choice } = await this.deps.openDialog(dialogName, null, { settleOn: ['success', 'close'] });
+    if (choice === 'success') return true;
+    this.showVerifiedError = false;
+    return false;
   }
 
   /** The dialog's "确定": an empty password does nothing; a wrong one shows the error line. */

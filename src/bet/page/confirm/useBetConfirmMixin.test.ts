@@ -80,7 +80,7 @@ function mountConfirm(load: () => Promise<ConfirmCode>) {
         provide: {
           [dialogManagerKey as symbol]: {
             warning: (text: string) => void warnings.push(text),
-            getDialog: () => undefined,
+            open: async () => ({ choice: 'close', args: [] }),
           },
         },
         config: {

@@ -6,13 +6,14 @@ import { StorageHelper } from '@/shell/storage';
 import { BetVerificationMixin } from './BetVerificationMixin';
 
 export function useBetVerification(
-  dialog: Pick<DialogManager, 'getDialog' | 'warning'> | null,
+  dialog: Pick<DialogManager, 'open' | 'warning'> | null,
 ): BetVerificationMixin {
   return reactive(
     new BetVerificationMixin({
       postJSON: (path, data) => api.postJSON(path, data),
       storage: StorageHelper,
-      getDialog: (name) => dialog?.getDialog(name),
+      openDialog: (name, data, options) =>
+        dialog ? dialog.open(name, data, options) : Promise.resolve({ choice: 'close', args: [] }),
       warn: (text) => dialog?.warning(text),
     }),
   ) as BetVerificationMixin;

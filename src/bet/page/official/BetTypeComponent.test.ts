@@ -173,7 +173,7 @@ describe('typed entry', () => {
   it('encodes every entry, whatever a validator kept of the text', () => {
     expect(
       removeInputTextMessage({ incorrect: ['<img src=x onerror=alert(1)>', 'a&b'], duplicate: [] }),
-    ).toBe('<p>以下号码错误，已进行自动过滤<br>&lt;img src=x onerror=alert(1)&gt;,a&amp;b</p>');
+    ).toBe('<p>以下号码错误，已进行自动过滤<br>&#60;img src=x onerror=alert(1)&#62;,a&#38;b</p>');
     expect(removeInputTextMessage({ incorrect: [], duplicate: [] })).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The message of "删除重复" over a typed entry. The entries are the player's own text (typed or read
 // from a file), so each is encoded and only the paragraphs around them are markup.
 import { BetConfirmTexts } from '@/bet/menus';
-import { HtmlHelper } from '@/shell/html';
+import { escapeHtml } from '@/shell/html';
 import { listEntries } from '../behaviours/preBetChecks';
 
 export interface CheckedEntry {
@@ -10,7 +10,7 @@ export interface CheckedEntry {
 }
 
 const paragraph = (heading: string, entries: readonly string[]) =>
-  `<p>${heading}<br>${HtmlHelper.HtmlEncode(listEntries(entries))}</p>`;
+  `<p>${heading}<br>${escapeHtml(listEntries(entries))}</p>`;
 
 /** The toast for wrong and repeated entries, or null when the entry has neither. */
 export function removeInputTextMessage(entry: CheckedEntry): string | null {

@@ -8,7 +8,7 @@ vi.mock('@/shell/page/firstIdle', () => ({
   nextIdle: () => new Promise<void>((resolve) => (idle.held ? idle.held.push(() => resolve()) : resolve())),
 }));
 
-const dialogs = { warning: vi.fn(), getDialog: vi.fn() } as unknown as Parameters<typeof useTronHashTip>[1];
+const dialogs = { warning: vi.fn(), open: vi.fn(async () => ({ choice: 'close', args: [] })) } as unknown as Parameters<typeof useTronHashTip>[1];
 
 function tipFor(start: string | undefined) {
   const code = ref(start);

@@ -47,7 +47,7 @@ export function useTronHashTip(gameCode: () => string | undefined, dialogs: Retu
     }
     template.value = info.template;
     description.value = info.description;
-    void dialogs.getDialog(TRON_HASH_TIP_DIALOG)?.show();
+    void dialogs.open(TRON_HASH_TIP_DIALOG);
   }
 
   function openTransactionTab(record: { originalWinningNumber?: unknown }): Promise<void> {

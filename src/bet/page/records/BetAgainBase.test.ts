@@ -25,7 +25,7 @@ function harness(isDetail = true, requestLimitMs = REQUEST_LIMIT_MS) {
   const verification = new BetVerificationMixin({
     postJSON: (p, d) => client.postJSON(p, d),
     storage: StorageHelper,
-    getDialog: () => undefined,
+    openDialog: async () => ({ choice: 'close', args: [] }),
     warn: (text) => warnings.push([text, undefined]),
   });
   const deps = {

@@ -74,7 +74,7 @@ function mountRow(cancelAnswer: unknown) {
   registerPageStore(store, 'betRecord', new BetRecordStoreModule({ postJSON }));
   store.commit(M.BET_RECORD_SET, { records: [record({ ID: 42, LotteryGameName: '重庆时时彩' })] });
   const held = () => (store.state as { betRecord: BetRecordState }).betRecord.records[0];
-  const dialog = { confirm: vi.fn(async () => ({ state: true })), warning: vi.fn(), getDialog: vi.fn() };
+  const dialog = { confirm: vi.fn(async () => ({ state: true })), warning: vi.fn(), open: vi.fn(async () => ({ choice: 'close', args: [] })) };
   const wrapper = mount(BetRecordCacheComponent, {
     props: { prop_record: held() },
     slots: {

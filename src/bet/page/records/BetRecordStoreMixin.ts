@@ -33,7 +33,7 @@ export function useBetRecordStoreMixin(
       if (record) store.commit(M.BET_RECORD_CANCEL, { record, data: changed });
     },
     getRecordDetailComplete() {
-      void dialog.getDialog(BET_RECORD_DETAIL_DIALOG)?.show();
+      void dialog.open(BET_RECORD_DETAIL_DIALOG);
     },
   };
 }

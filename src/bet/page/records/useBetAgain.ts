@@ -24,7 +24,7 @@ export function useBetAgain(isBetRecordDetail: boolean) {
       {
         postJSON: (path, data) => api.postJSON(path, data),
         storage: StorageHelper,
-        getDialog: (name) => dialog.getDialog(name),
+        openDialog: (name, data, options) => dialog.open(name, data, options),
         warn: (text) => dialog.warning(text),
       },
       dialogName,

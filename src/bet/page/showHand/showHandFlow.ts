@@ -51,9 +51,9 @@ export function createShowHandFlow(page: ShowHandEnv) {
       warn: (text) => dialog.warning(text),
       openDialog: (data) => {
         Object.assign(dialogData, data);
-        void dialog.getDialog(SHOW_HAND_DIALOG)?.show();
+        void dialog.open(SHOW_HAND_DIALOG);
       },
-      closeDialog: () => dialog.getDialog(SHOW_HAND_DIALOG)?.hide(),
+      closeDialog: () => dialog.close(SHOW_HAND_DIALOG),
     }),
   ) as ShowHandMixin;
 

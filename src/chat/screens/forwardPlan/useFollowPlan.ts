@@ -41,7 +41,7 @@ export function useFollowPlan() {
       {
         postJSON: (path, data) => api.postJSON(path, data),
         storage: StorageHelper,
-        getDialog: (name) => dialog.getDialog(name),
+        openDialog: (name, data, options) => dialog.open(name, data, options),
         warn: (text) => void dialog.warning(text),
       },
       FOLLOW_PASSWORD_DIALOG,
@@ -158,7 +158,7 @@ export function useFollowPlan() {
       return;
     }
     showHandMaxMultiple.value = max;
-    void dialog.getDialog(FOLLOW_SHOW_HAND_DIALOG)?.show();
+    void dialog.open(FOLLOW_SHOW_HAND_DIALOG);
   }
 
   async function follow(withMultiple: number | '' = multiple.value): Promise<boolean> {
@@ -167,7 +167,7 @@ export function useFollowPlan() {
     return bet.follow(current, unit.value, withMultiple);
   }
   async function followShowHand(max: number): Promise<void> {
-    if (await follow(max)) dialog.getDialog(FOLLOW_SHOW_HAND_DIALOG)?.hide();
+    if (await follow(max)) dialog.close(FOLLOW_SHOW_HAND_DIALOG);
   }
 
   function leave(): void {

@@ -93,7 +93,7 @@ describe('the member list', () => {
     const kit = open(true, 'me', { [A.CHAT_REMOVE_GROUP_ROOM_MEMBER]: removed });
     await kit.wrapper.find('[aria-label="编辑 boss<b>"]').trigger('click');
     await press(kit.wrapper, '删除管理员');
-    expect(kit.confirm).toHaveBeenCalledWith('您确定将 boss&lt;b&gt; 从本群删除吗?', {
+    expect(kit.confirm).toHaveBeenCalledWith('您确定将 boss&#60;b&#62; 从本群删除吗?', {
       title: '删除管理者',
       cancelStr: '关闭',
     });

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { Field, Picker } from 'vant';
+import { h, nextTick, ref } from 'vue';
+import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
+import AmountField from './AmountField.vue';
+import CodeEntryDialog from './CodeEntryDialog.vue';
+import SelectField from './SelectField.vue';
+import WalletLine from './WalletLine.vue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('WalletLine', () => {
+  it.each([
+    ['restarts its turn and asks again on every tap', false, 3],
+    ['with hold, asks once while it turns', true, 1],
+  ])('%s', async (_label, hold, asked) => {
+    const w = mount(WalletLine, { props: { userName: 'u1', balance: 1234.5, label: '帐户余额', hold } });
+    expect(w.text()).toContain('u1');
+    expect(w.find('[data-wallet-balance]').text()).toBe('1,234.5');
+    const button = w.get('button[aria-label="刷新余额"]');
+    for (let i = 0; i < 3; i++) await button.trigger('click');
+    expect(w.emitted('refresh')).toHaveLength(asked);
+    expect(button.classes()).toContain('wallet-line__refresh--active');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(button.classes()).not.toContain('wallet-line__refresh--active');
+    await button.trigger('click');
+    expect(w.emitted('refresh')).toHaveLength(asked + 1);
+  });
+});
+
+describe('SelectField', () => {
+  const options = [
+    { text: '全部', value: null },
+    { text: '银行卡', value: 1 },
+    { text: '停用', value: 2, disabled: true },
+  ];
+  const open = (props: { modelValue: number | null; none?: number | null }) =>
+    mount(SelectField, {
+      props: { label: '方式', options, ...props },
+      global: { stubs: { teleport: true } },
+      attachTo: document.body,
+    });
+
+  it.each([
+    ['the chosen text', 1, undefined, '银行卡'],
+    ['the text of a null choice', null, undefined, '全部'],
+    ['nothing for the value that stands for no choice', null, null, ''],
+    ['nothing for a value not among the options', 9, undefined, ''],
+  ])('shows %s', (_label, modelValue, none, shown) => {
+    const w = open({ modelValue, none });
+    expect((w.findComponent(Field).props() as { modelValue: string }).modelValue).toBe(shown);
+    w.unmount();
+  });
+
+  it.each([
+    ['takes an enabled option', 1, [1]],
+    ['keeps the value for a disabled one', 2, []],
+  ])('%s', async (_label, picked, updates) => {
+    const w = open({ modelValue: null });
+    await w.findComponent(Field).trigger('click');
+    w.findComponent(Picker).vm.$emit('confirm', { selectedValues: [picked] });
+    expect((w.emitted('update:modelValue') ?? []).map((e) => e[0])).toEqual(updates);
+    w.unmount();
+  });
+});
+
+describe('CodeEntryDialog', () => {
+  const plugins = [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] as never;
+
+  async function opened(pass: boolean) {
+    const code = ref('');
+    const submitted: string[] = [];
+    const w = mount(
+      {
+        setup: () => () =>
+          h(
+            CodeEntryDialog,
+            {
+              name: 'proof',
+              title: '解除谷歌验证',
+              submitText: '解除绑定',
+              onSubmit: (close: () => void) => {
+                submitted.push(code.value);
+                if (pass) close();
+              },
+              onClosed: () => (code.value = ''),
+            },
+            () =>
+              h('input', {
+                value: code.value,
+                onInput: (e: Event) => (code.value = (e.target as HTMLInputElement).value),
+              }),
+          ),
+      },
+      { attachTo: document.body, global: { plugins } },
+    );
+    const manager = w.vm.$dialog as DialogManager;
+    const answer = manager.open('proof');
+    await nextTick();
+    const layer = () => document.querySelector('[data-dialog="proof"]');
+    const input = layer()!.querySelector('input')!;
+    input.value = '123456';
+    input.dispatchEvent(new Event('input'));
+    return { w, code, submitted, answer, layer };
+  }
+
+  it.each([
+    ['a passed proof closes and empties the code', true, false, ''],
+    ['a refused proof keeps the dialog and the code', false, true, '123456'],
+  ])('%s', async (_label, pass, stillOpen, left) => {
+    const { w, code, submitted, layer } = await opened(pass);
+    layer()!.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await nextTick();
+    expect(submitted).toEqual(['123456']);
+    expect((w.vm.$dialog as DialogManager).getDialog('proof')?.isOpen).toBe(stillOpen);
+    expect(code.value).toBe(left);
+    w.unmount();
+  });
+
+  it.each(['取消', '关闭'])(
+    'the %s control empties the code and answers the opening closed',
+    async (name) => {
+      vi.useRealTimers();
+      const { w, code, answer, layer } = await opened(false);
+      const control = [...layer()!.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === name || b.getAttribute('aria-label') === name,
+      );
+      control!.click();
+      await expect(answer).resolves.toEqual({ choice: 'close', args: [] });
+      expect(code.value).toBe('');
+      w.unmount();
+    },
+  );
+});
+
+describe('AmountField', () => {
+  it.each([
+    ['a count as typed', '12', 12, ''],
+    ['full-width digits as the digits they are', '１２', 12, ''],
+    ['a fraction of a count refused, with why', '1.5', null, '转帐笔数'],
+    ['an empty text as nothing', '', null, ''],
+  ])('reads %s', async (_label, typed, value, refusal) => {
+    const w = mount(AmountField, {
+      props: { modelValue: 3, field: { label: '转帐笔数', kind: 'count' }, class: 'usdt-number' },
+    });
+    const input = w.get('input');
+    expect(input.element.value).toBe('3');
+    expect(input.attributes('inputmode')).toBe('numeric');
+    await input.setValue(typed);
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual([value]);
+    expect(input.element.value).toBe(typed);
+    const error = w.find('.van-field__error-message');
+    if (refusal) expect(error.text()).toContain(refusal);
+    else expect(error.exists()).toBe(false);
+    expect(w.classes()).toContain('usdt-number');
+  });
+});
