@@ -15,22 +15,7 @@ export const APP_DIR = resolve(process.env.APP_DIR ?? 'dist');
 /** The home page's Lucky7 notice counts as seen unless a test asks for it (`test.use`). */
 const LUCKY7_HOME_SEEN = 'lucky7SlotInfoModalSeen_RW_Home';
 
-/**
- * Transitions and Vant's enter and leave animations take a hundredth of a second: a tap waits for its
- * target to stand still and a walk for the state they end in, so at full length every dialog, toast
- * and sheet adds its slide to the walk. They still run and end with their events; endless animations
- * (spinners) keep their pace. A walk about the motion itself turns this off with
- * `test.use({ quickMotion: false })`.
- */
-const QUICK_MOTION_CSS = `
-:root { --van-duration-base: 0.01s !important; --van-duration-fast: 0.01s !important; }
-*, *::before, *::after { transition-duration: 0.01s !important; transition-delay: 0s !important; }
-`;
-
-export const test = base.extend<
-  { lucky7HomeNoticeSeen: boolean; quickMotion: boolean },
-  { standIn: RunningPlatform }
->({
+export const test = base.extend<{ lucky7HomeNoticeSeen: boolean }, { standIn: RunningPlatform }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
@@ -52,29 +37,11 @@ export const test = base.extend<
   ],
   baseURL: async ({ standIn }, use) => use(standIn.appOrigin),
   lucky7HomeNoticeSeen: [true, { option: true }],
-  quickMotion: [true, { option: true }],
   // The notice would lie over whatever a walk does on the home page. Marked at every load, since the
   // login page clears it with the stored login; a walk of the notice itself turns this off.
-  context: async ({ context, lucky7HomeNoticeSeen, quickMotion }, use) => {
+  context: async ({ context, lucky7HomeNoticeSeen }, use) => {
     if (lucky7HomeNoticeSeen)
       await context.addInitScript((key) => localStorage.setItem(key, 'true'), LUCKY7_HOME_SEEN);
-    if (quickMotion) await context.addInitScript(addStyleAtStart, QUICK_MOTION_CSS);
     await use(context);
   },
 });
-
-/** Runs in the page before its own scripts, when the document may have no root element yet. */
-function addStyleAtStart(css: string) {
-  const add = () => {
-    const style = document.createElement('style');
-    style.textContent = css;
-    document.documentElement.appendChild(style);
-  };
-  if (document.documentElement) return add();
-  const watch = new MutationObserver(() => {
-    if (!document.documentElement) return;
-    watch.disconnect();
-    add();
-  });
-  watch.observe(document, { childList: true });
-}
