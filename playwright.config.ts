@@ -26,7 +26,10 @@ export default defineConfig({
     baseURL: appOrigin,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    trace: 'retain-on-failure',
+    // Recording a trace of every walk to keep those that fail costs each walk about a fifth of its time;
+    // E2E_TRACE=1 records them, to chase a failure. A failing walk always leaves its last picture.
+    trace: process.env.E2E_TRACE === '1' ? 'retain-on-failure' : 'off',
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [

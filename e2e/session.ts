@@ -54,7 +54,8 @@ async function closeUntilGone(page: Page, closes: Locator): Promise<void> {
   await expect(liveNoticeClose(page).first()).toBeVisible({ timeout: 15_000 });
   // A second notice may follow the first on a busy machine; close until none is left.
   await expect(async () => {
-    for (const close of await closes.all()) {
+    // last first: a closed notice leaves the list, which would move every later one down a place
+    for (const close of (await closes.all()).reverse()) {
       if (await close.isVisible()) await close.click({ timeout: 2_000 });
     }
     await expect(liveNoticeClose(page)).toBeHidden({ timeout: 1_000 });

@@ -49,11 +49,24 @@ function envOf(name) {
   return standInBuildEnv(e2eEnv);
 }
 
+// The build and the browser tests after it are the command's longest path; the steps beside them
+// (types, lint, unit tests) run at a lower priority, on the cores those leave, so that they never
+// slow it down. `nice` is there on the machines the command runs on; elsewhere they run as they are.
+const besideLongestPath = new Set(['types', 'lint', 'unit']);
+const canLowerPriority = process.platform !== 'win32' && existsSync('/usr/bin/nice');
+
+function commandOf(name) {
+  const [cmd, args] = steps[name];
+  return besideLongestPath.has(name) && canLowerPriority
+    ? ['/usr/bin/nice', ['-n', '10', cmd, ...args]]
+    : [cmd, args];
+}
+
 const failedSteps = [];
 const started = Date.now();
 
 function run(name) {
-  const [cmd, args] = steps[name];
+  const [cmd, args] = commandOf(name);
   const begun = Date.now();
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { env: envOf(name), stdio: ['ignore', 'pipe', 'pipe'] });
