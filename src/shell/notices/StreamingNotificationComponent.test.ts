@@ -118,16 +118,22 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
 
   beforeEach(() => StorageHelper.local.set(StorageHelper.keys.USER_NAME, 'demo01'));
 
+  /** Mounted for a logged-in user on `path`, the list answered when `reply` is called. */
+  async function mountAnswering(path = '/') {
+    let reply: (list: unknown) => void = () => {};
+    vi.spyOn(api, 'get').mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const { store, router } = setup({ initialized: true, isLogin: true });
+    await router.push(path);
+    const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
+    await flushPromises();
+    return { w, reply: (list: unknown) => reply(list) };
+  }
+
   it('shows with the first screen, its room reserved before, and gives way to the answer', async () => {
     remember('demo01');
     reserveNoticeRoom();
     expect(room()).toBe('calc(36px + env(safe-area-inset-top, 0px))');
-    let reply: (list: unknown) => void = () => {};
-    vi.spyOn(api, 'get').mockReturnValue(new Promise((resolve) => (reply = resolve)));
-    const { store, router } = setup({ initialized: true, isLogin: true });
-    await router.push('/');
-    const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
-    await flushPromises();
+    const { w, reply } = await mountAnswering();
     expect(w.findAll('.live-notice__text').map((b) => b.text())).toEqual(['上次的，直播']);
     reply(answer);
     await flushPromises();
@@ -155,11 +161,7 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
     store_();
     reserveNoticeRoom();
     expect(room()).toBe('');
-    vi.spyOn(api, 'get').mockReturnValue(new Promise(() => {}));
-    const { store, router } = setup({ initialized: true, isLogin: true });
-    await router.push('/');
-    const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
-    await flushPromises();
+    const { w } = await mountAnswering();
     expect(w.find('.live-notice').exists()).toBe(false);
   });
 
@@ -183,12 +185,7 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
 
   it('keeps a banner closed before the answer closed when the answer lists it again', async () => {
     remember('demo01');
-    let reply: (list: unknown) => void = () => {};
-    vi.spyOn(api, 'get').mockReturnValue(new Promise((resolve) => (reply = resolve)));
-    const { store, router } = setup({ initialized: true, isLogin: true });
-    await router.push('/');
-    const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
-    await flushPromises();
+    const { w, reply } = await mountAnswering();
     await w.find('.live-notice__close').trigger('click');
     reply([remembered, { ...remembered, GameCode: 'NEW', Title: '新的' }]);
     await flushPromises();
@@ -200,11 +197,7 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
   it('gives a reserved room back at once on a page that needs no login', async () => {
     remember('demo01');
     reserveNoticeRoom();
-    vi.spyOn(api, 'get').mockReturnValue(new Promise(() => {}));
-    const { store, router } = setup({ initialized: true, isLogin: true });
-    await router.push('/Login');
-    mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
-    await flushPromises();
+    await mountAnswering('/Login');
     expect(room()).toBe('');
   });
 });
