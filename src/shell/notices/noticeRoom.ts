@@ -58,8 +58,12 @@ export function noticeRoom(count: number): string {
   return `calc(${count * (NOTICE_ROW_PX + 1) - 1}px + env(safe-area-inset-top, 0px))`;
 }
 
-/** Run before the first screen is drawn: reserves the remembered banners' room, if any. */
-export function reserveNoticeRoom(root: HTMLElement = document.documentElement): void {
+/**
+ * Run before the first screen is drawn: reserves the remembered banners' room, if any, and tells
+ * whether it did (the banners are then wanted with the first screen).
+ */
+export function reserveNoticeRoom(root: HTMLElement = document.documentElement): boolean {
   const shown = rememberedNotices()?.shown ?? 0;
   if (shown > 0) root.style.setProperty(NOTICE_ROOM, noticeRoom(shown));
+  return shown > 0;
 }
