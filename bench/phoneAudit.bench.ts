@@ -5,6 +5,10 @@
 // page's LCP is printed as a ratio to it. Needs a built bundle, as for the browser tests; the stand-in
 // is started here. Lighthouse drives the Chromium named by `CHROME_PATH` (or the one the browser
 // tests find).
+//
+// `BENCH_AUDIT_RETURNING=1` audits a returning player instead: before each audit of a page after login,
+// that page is opened once, so the origin's storage holds what a visit leaves (the remembered live
+// notices among it); the HTTP cache is emptied after, as in the cold load.
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from '@playwright/test';
@@ -13,6 +17,7 @@ import { appOrigin, lineOrigins } from '../e2e/ports';
 import { control, demoLogin, startPlatform, stopPlatform, storeLoginInPage } from './standIn';
 
 const RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 2);
+const RETURNING = process.env.BENCH_AUDIT_RETURNING === '1';
 const GOAL_SCORE = 90;
 const GOAL_LCP_RATIO = 1.5;
 const GOAL_CLS = 0.1;
@@ -50,6 +55,12 @@ async function prepare(browser: Browser, target: Target): Promise<void> {
     await page.evaluate(() => localStorage.clear());
     if (target.loggedIn) {
       await page.evaluate(storeLoginInPage, { token: await demoLogin(), line: lineOrigins[0] });
+      if (RETURNING) {
+        await page.goto(appOrigin + target.path);
+        // the visit has left its notices once the list was answered and shown
+        await page.locator('.live-notice').first().waitFor();
+        await page.goto(`${appOrigin}/favicon.ico`);
+      }
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
@@ -80,6 +91,7 @@ async function audit(chrome: LaunchedChrome, url: string): Promise<Audit> {
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 export default async function phoneAudit(): Promise<void> {
+  if (RETURNING) console.log('a returning player: each page after login opened once before its audit');
   const platform = await startPlatform();
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),

@@ -25,6 +25,9 @@ describe('kitChunk', () => {
     ['/app/src/bet/page/official/preloadCatalogue.ts', 'catalogueAhead'],
     ['/app/src/bet/catalogues/conventions/optionGrid.ts', 'betTypes'],
     ['C:\\app\\src\\bet\\engine\\betTypes\\BetType.ts', 'betTypes'],
+    // the helpers only the bet types and catalogues build on
+    ['/app/src/bet/engine/betCount.ts', 'betTypes'],
+    ['/app/src/bet/engine/typedEntry.ts', 'betTypes'],
   ])('puts %s into the chunk "%s"', (id, chunk) => {
     expect(kitChunk(id)).toBe(chunk);
   });
@@ -41,7 +44,8 @@ describe('kitChunk', () => {
     '/app/src/shell/vue/helpers.ts',
     // the engine's helpers that other screens use, the family tables and catalogues, the menus
     '/app/src/bet/engine/prizeFormula.ts',
-    '/app/src/bet/engine/betCount.ts',
+    '/app/src/bet/engine/BetAward.ts',
+    '/app/src/bet/engine/entryValidators.ts',
     '/app/src/bet/engine/tables/shiShiCaiTable.ts',
     '/app/src/bet/engine/compression/longEntry.ts',
     '/app/src/bet/catalogues/shishicai/index.ts',

@@ -108,6 +108,7 @@ describe('clearLoginRecord', () => {
     'login_Annoucements',
     'read_announcement',
     'login_Marquee',
+    'live_notices',
     'RWHome_Statistics',
     'lucky7SlotInfoModalSeen_RW_Home',
     'lucky7SlotInfoModalSeen_RW_Activity',

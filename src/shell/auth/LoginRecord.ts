@@ -82,6 +82,7 @@ const LOGOUT_KEYS: readonly (readonly ['local' | 'session', string])[] = Object.
   ['local', K.LOGIN_ANNOUCEMENTS],
   ['local', K.READ_ANNOUNCEMENT],
   ['local', K.LOGIN_MARQUEE],
+  ['local', K.LIVE_NOTICES],
   ['local', M.HOME_STATISTICS],
   ['local', M.LUCKY7SLOT_MODAL_SEEN_HOME],
   ['local', M.LUCKY7SLOT_MODAL_SEEN_ACTIVITY],

@@ -98,6 +98,40 @@ describe('LiveNoticeScheduler', () => {
   });
 });
 
+describe('LiveNoticeScheduler, another list in place of the first', () => {
+  it('counts the notices in a window now and names the first moment that changes', () => {
+    const { scheduler } = setup(
+      localTime(12),
+      notice('A', ['11:00', '13:00']),
+      notice('B', ['12:30', '14:00']),
+      notice('C', ['09:00', '10:00']),
+    );
+    // A ends at 13:00, B starts at 12:30: the first change is B's start
+    expect(scheduler.forecast()).toEqual({ shown: 1, until: localTime(12, 30).getTime() });
+    expect(setup(localTime(12)).scheduler.forecast()).toEqual({
+      shown: 0,
+      until: localTime(12).getTime() + DAY_MS,
+    });
+  });
+
+  it('drops the first list, its banners and its timers when cleared', async () => {
+    const { scheduler, shown, log } = setup(
+      localTime(12),
+      notice('A', ['11:00', '13:00']),
+      notice('B', ['12:30', '14:00']),
+    );
+    scheduler.clear();
+    expect(shown()).toEqual([]);
+    expect(log.at(-1)).toEqual([]);
+    scheduler.load([notice('C', ['11:00', '12:10'])]);
+    expect(shown()).toEqual(['C']);
+    // neither A's hide nor B's show fires any more
+    await vi.advanceTimersByTimeAsync(3 * H);
+    expect(shown()).toEqual([]);
+    expect(log.flat().filter((c) => c === 'B')).toEqual([]);
+  });
+});
+
 describe('notice times', () => {
   it.each([
     ['09:00:00', 9 * H],

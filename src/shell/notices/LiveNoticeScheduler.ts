@@ -1,6 +1,6 @@
 // Shows each live notice during its daily windows and hides it at the window's end, for as long as
 // the page lives; a notice the user closed comes back at its next window's start.
-import { delayToHide, delayToNextShow, isRunning, windowsOf, type NoticeWindow } from './notifyTimes';
+import { DAY_MS, delayToHide, delayToNextShow, isRunning, windowsOf, type NoticeWindow } from './notifyTimes';
 
 export interface LiveNotifyInfo {
   GameId: number;
@@ -98,8 +98,37 @@ export class LiveNoticeScheduler {
     this.scheduleShow(entry);
   }
 
+  /**
+   * How many of the loaded notices are in a window now, and the moment (ms since the epoch) that
+   * first changes: a window of one of them ends or begins.
+   */
+  forecast(): { shown: number; until: number } {
+    const now = this.sinceMidnight();
+    let shown = 0;
+    let next = DAY_MS;
+    for (const { windows } of this.entries.values()) {
+      const running = isRunning(windows, now);
+      if (running) shown++;
+      next = Math.min(next, running ? delayToHide(windows, now) : delayToNextShow(windows, now));
+    }
+    return { shown, until: this.clock.now() + next };
+  }
+
+  /** Drops every notice loaded, shown or waiting, so that another list can be loaded. */
+  clear(): void {
+    this.dropEntries();
+    if (this.sortNotifications.length > 0) {
+      this.sortNotifications = [];
+      this.onChange(this.sortNotifications);
+    }
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.dropEntries();
+  }
+
+  private dropEntries(): void {
     for (const entry of this.entries.values()) {
       if (entry.timer !== undefined) this.clock.clearTimeout(entry.timer);
     }

@@ -4,7 +4,9 @@ import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { defineComponent } from 'vue';
 import { api } from '@/shell/api';
+import { StorageHelper } from '@/shell/storage';
 import StreamingNotificationComponent from './StreamingNotificationComponent.vue';
+import { NOTICE_ROOM, rememberedNotices, rememberNotices, reserveNoticeRoom } from './noticeRoom';
 
 const Blank = defineComponent({ render: () => null });
 
@@ -35,7 +37,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2024, 2, 16, 12, 0, 0));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.clear();
+  document.documentElement.style.removeProperty(NOTICE_ROOM);
+});
 
 describe('StreamingNotificationComponent', () => {
   it('loads once the user data is in, shows the text as text and opens the bet page on a tap', async () => {
@@ -94,5 +100,104 @@ describe('StreamingNotificationComponent', () => {
     await w.find('.live-notice').trigger('click');
     await flushPromises();
     expect(router.currentRoute.value.fullPath).toBe('/');
+  });
+});
+
+describe('StreamingNotificationComponent, the list this login loaded last', () => {
+  const HOUR = 3_600_000;
+  const remembered = {
+    GameId: 3,
+    GameCode: 'OLD',
+    Title: '上次的',
+    Content: '直播',
+    NotifyTimes: [{ Start: '11:30:00', End: '12:30:00' }],
+  };
+  const room = () => document.documentElement.style.getPropertyValue(NOTICE_ROOM);
+  const remember = (user: string, shown = 1) =>
+    rememberNotices({ user, shown, notices: [remembered] }, Date.now() + HOUR);
+
+  beforeEach(() => StorageHelper.local.set(StorageHelper.keys.USER_NAME, 'demo01'));
+
+  /** Mounted for a logged-in user on `path`, the list answered when `reply` is called. */
+  async function mountAnswering(path = '/') {
+    let reply: (list: unknown) => void = () => {};
+    vi.spyOn(api, 'get').mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const { store, router } = setup({ initialized: true, isLogin: true });
+    await router.push(path);
+    const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
+    await flushPromises();
+    return { w, reply: (list: unknown) => reply(list) };
+  }
+
+  it('shows with the first screen, its room reserved before, and gives way to the answer', async () => {
+    remember('demo01');
+    reserveNoticeRoom();
+    expect(room()).toBe('calc(36px + env(safe-area-inset-top, 0px))');
+    const { w, reply } = await mountAnswering();
+    expect(w.findAll('.live-notice__text').map((b) => b.text())).toEqual(['上次的，直播']);
+    reply(answer);
+    await flushPromises();
+    expect(w.findAll('.live-notice__text').map((b) => b.text())).toEqual(['直播开奖，<b>即将开始</b>']);
+    // remembered until its window ends at 13:00, one banner shown
+    expect(rememberedNotices()).toEqual({ user: 'demo01', shown: 1, notices: answer });
+    vi.setSystemTime(new Date(2024, 2, 16, 13, 0, 1));
+    expect(rememberedNotices()).toBeNull();
+  });
+
+  it.each([
+    ['loaded for another login', () => remember('agent01')],
+    ['expired', () => rememberNotices({ user: 'demo01', shown: 1, notices: [remembered] }, Date.now() - 1)],
+    [
+      'malformed',
+      () =>
+        StorageHelper.local.set(StorageHelper.keys.LIVE_NOTICES, {
+          user: 'demo01',
+          shown: 2,
+          notices: [remembered],
+        }),
+    ],
+  ])('shows and reserves nothing from a list %s', async (_, store_) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store_();
+    reserveNoticeRoom();
+    expect(room()).toBe('');
+    const { w } = await mountAnswering();
+    expect(w.find('.live-notice').exists()).toBe(false);
+  });
+
+  it('gives the room back and forgets the list when the answer fails or shows nothing', async () => {
+    for (const outcome of ['fails', 'empty'] as const) {
+      remember('demo01');
+      reserveNoticeRoom();
+      const get = vi.spyOn(api, 'get');
+      if (outcome === 'fails') get.mockRejectedValueOnce(new Error('down'));
+      else get.mockResolvedValueOnce([]);
+      const { store, router } = setup({ initialized: true, isLogin: true });
+      await router.push('/');
+      const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
+      await flushPromises();
+      expect(w.find('.live-notice').exists(), outcome).toBe(false);
+      expect(room(), outcome).toBe('');
+      expect(rememberedNotices()?.shown ?? 0, outcome).toBe(0);
+      w.unmount();
+    }
+  });
+
+  it('keeps a banner closed before the answer closed when the answer lists it again', async () => {
+    remember('demo01');
+    const { w, reply } = await mountAnswering();
+    await w.find('.live-notice__close').trigger('click');
+    reply([remembered, { ...remembered, GameCode: 'NEW', Title: '新的' }]);
+    await flushPromises();
+    expect(w.findAll('.live-notice__text').map((b) => b.text())).toEqual(['新的，直播']);
+    // the list still counts both as shown: the next page load lists both again
+    expect(rememberedNotices()?.shown).toBe(2);
+  });
+
+  it('gives a reserved room back at once on a page that needs no login', async () => {
+    remember('demo01');
+    reserveNoticeRoom();
+    await mountAnswering('/Login');
+    expect(room()).toBe('');
   });
 });

@@ -4,10 +4,10 @@ import { MerchantStorageKeys, merchantStorageKeys } from './MerchantStorageKeys'
 import { isNonEmptyText, validStored } from './storedValue';
 
 describe('key table', () => {
-  it('holds 103 constants with distinct stored names', () => {
+  it('holds 104 constants with distinct stored names', () => {
     const names = Object.values(StorageKeys);
-    expect(names).toHaveLength(103);
-    expect(new Set(names).size).toBe(103);
+    expect(names).toHaveLength(104);
+    expect(new Set(names).size).toBe(104);
     expect(Object.isFrozen(StorageKeys)).toBe(true);
   });
 

@@ -23,6 +23,8 @@ export const StorageKeys = Object.freeze({
   UNLOGIN_ANNOUCEMENTS: 'unlogin_Annoucements',
   /** local, 1 min */
   PRIZE_ANNOUNCEMENT: 'prizeAnnouncement',
+  /** local, until the live notices it predicts change; removed at logout */
+  LIVE_NOTICES: 'live_notices',
   /** local, no expiry; removed at logout */
   READ_ANNOUNCEMENT: 'read_announcement',
   /** local, 5 min; removed at logout */

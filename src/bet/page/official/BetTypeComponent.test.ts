@@ -88,6 +88,27 @@ describe('layout by template', () => {
   });
 });
 
+describe('first screen first', () => {
+  it('builds the rows past the first three once the panel is drawn, and every row at once after', async () => {
+    const { wrapper, store } = await mountPanel();
+    const rows = (n: number) =>
+      Array.from({ length: n }, (_, r) =>
+        ['0', '1'].map((v, index) => new BetNumber({ index, value: `${r}${v}` })),
+      );
+    const five = gridOf('', []);
+    five.numbers = rows(5);
+    store.commit(M.BET_BETTYPE_SET_BETTYPE, five);
+    await wrapper.vm.$nextTick();
+    expect(wrapper.findAll('.bet-row')).toHaveLength(3);
+    await vi.waitFor(() => expect(wrapper.findAll('.bet-row')).toHaveLength(5));
+    const four = gridOf('', []);
+    four.numbers = rows(4);
+    store.commit(M.BET_BETTYPE_SET_BETTYPE, four);
+    await wrapper.vm.$nextTick();
+    expect(wrapper.findAll('.bet-row')).toHaveLength(4);
+  });
+});
+
 describe('picking and badges', () => {
   it('marks a tapped cell and counts it', async () => {
     const { wrapper, state } = await mountPanel();
