@@ -69,6 +69,30 @@ async function choose(page: Page, field: string, label: string, option: string |
   await page.locator('.van-dropdown-item__option:visible').filter({ hasText: option }).click();
 }
 
+/** A row of the bonus-management list, by its member. */
+const bonusRow = (page: Page, loginId: string) => page.getByRole('region', { name: loginId, exact: true });
+
+/** Picks `text` in the picker that the labelled field opens. */
+async function pickNamed(page: Page, label: string, text: string) {
+  await page.getByRole('textbox', { name: label }).click();
+  const popup = page.locator('.van-popup:visible').last();
+  await popup
+    .locator('.van-picker-column__item')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .dispatchEvent('click');
+  await popup.getByRole('button', { name: '确定' }).click();
+  await expect(popup).toBeHidden();
+}
+
+const prizeClaim = (page: Page) => page.locator('[data-dialog="getOneDollarRewardDialog"]');
+
+async function fillContact(page: Page) {
+  const claim = prizeClaim(page);
+  await claim.getByLabel('姓名').fill('王小明');
+  await claim.getByLabel('电话').fill('13800138000');
+  await claim.getByLabel('地址').fill('北京市 1 号');
+}
+
 /** Taps a button, then the button of the confirm dialog it opens. */
 async function tapAndConfirm(page: Page, button: Locator, confirm: string, timeout?: number) {
   await button.click({ timeout });
@@ -416,6 +440,65 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'addInsuranceDialog').getByRole('button', { name: '确认' }).click({ timeout }),
       told: '存入结果未确认',
+    },
+  ],
+  'agent01: bonus management': [
+    {
+      path: '/api/RWDailyPay/Create',
+      screen: '日工资（签约）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/BonusManagement');
+        await bonusRow(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
+        await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.5%');
+        await pickNamed(page, '工资比例', '1.8%');
+      },
+      send: (page, timeout) =>
+        page
+          .getByRole('region', { name: '设置工资' })
+          .getByRole('button', { name: '修改' })
+          .click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/ShareHolderBonus/SignShare',
+      screen: '股东分红（签约）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/BonusManagement');
+        await bonusRow(page, 'sub01').getByRole('button', { name: '彩票股东日分红' }).click();
+        await pickNamed(page, '日分红份额', '3');
+      },
+      send: (page, timeout) =>
+        page
+          .getByRole('region', { name: '彩票股东日分红设置' })
+          .getByRole('button', { name: '修改' })
+          .click({ timeout }),
+      told: /结果未确认/,
+    },
+  ],
+  // the fixtures hold a won real-goods prize of each game, not yet claimed
+  'demo01: prize claims': [
+    {
+      path: '/api/RouletteActivityRecord/GetRewardSaveUserData',
+      screen: '轮盘（领奖资料）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/RouletteActivity');
+        await page.locator('.roulette__table').getByRole('button', { name: '兑换' }).click();
+        await fillContact(page);
+      },
+      send: (page, timeout) => prizeClaim(page).getByRole('button', { name: '提交' }).click({ timeout }),
+      told: '领奖资料保存结果未确认',
+    },
+    {
+      path: '/api/VKOnedollarActivityRecord/GetRewardSaveUserData',
+      screen: '一元夺宝（领奖资料）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/OneDollarActivity');
+        await page.getByRole('tab', { name: '个人夺宝记录' }).click();
+        await page.locator('.one-dollar__record').getByRole('button', { name: '兑换' }).first().click();
+        await fillContact(page);
+      },
+      send: (page, timeout) => prizeClaim(page).getByRole('button', { name: '确认' }).click({ timeout }),
+      told: '领奖资料保存结果未确认',
     },
   ],
   registration: [
