@@ -291,6 +291,54 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: /结果未确认/,
     },
   ],
+  'agent01: forwarding a plan': [
+    {
+      path: '/api/ForwardPlan/SavePlan',
+      screen: '投注页（转发计划）',
+      fill: async (page) => {
+        // the rooms a plan goes to are those the chat room has read
+        await open(page, 'agent01', '/Chat');
+        await expect(page.locator('.room-item').first()).toBeVisible();
+        await control('action/hubDraw', { gameId: 1 });
+        await page.evaluate(() => (location.hash = '#/Bet/1'));
+        await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
+        await openBetType(page, '五星', '直选单式');
+        // a plan past the room message's size is saved first and sent by its key
+        const entries = Array.from({ length: 40 }, (_, i) => String(10000 + i * 7));
+        await page.locator('.bet-panel__typed-field textarea').fill(entries.join(' '));
+        await expect(page.locator('.official-bar__summary').first()).toContainText('您已选 40 注');
+        await page.getByRole('button', { name: /添加\s*注单/ }).click();
+        await page.getByRole('button', { name: '号码篮' }).click();
+        await page
+          .locator('.bet-cart')
+          .getByRole('button', { name: /转发\s*计划/ })
+          .click();
+        await dialog(page, 'forwardPlan').getByRole('checkbox').first().click();
+      },
+      send: (page, timeout) =>
+        dialog(page, 'forwardPlan').getByRole('button', { name: '确 认' }).click({ timeout }),
+      told: '计划保存结果未确认',
+      // A lost save forwards nothing and the screen invites a fresh forward: the second tap saves a
+      // new plan and sends it. What reaches the rooms is one message.
+      bookings: async () =>
+        ((await control('action/chatMulticasts')) as { messages: unknown[] }).messages.length,
+    },
+  ],
+  // the proposal dialog stands alone: agent01's open bet
+  'agent01: bet proposal': [
+    {
+      path: '/api/BetProposal/AddBetProposalAsync',
+      screen: '投注记录（发起合买提案）',
+      fill: async (page) => {
+        await addStoredLogin(page, 'agent01');
+        await page.goto('/e2e/pages/betDialogs.html?screen=proposal&bet=9003');
+        await expect(dialog(page, 'betProposalCreationBet')).toContainText('发起金额不得低于 2 元');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'betProposalCreationBet').getByRole('button', { name: '确认发布' }).click({ timeout }),
+      told: '发起跟单结果未确认',
+    },
+  ],
   'demo01: chat room': [
     {
       path: '/api/AgentActivity/Edit',
