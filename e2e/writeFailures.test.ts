@@ -69,6 +69,30 @@ async function choose(page: Page, field: string, label: string, option: string |
   await page.locator('.van-dropdown-item__option:visible').filter({ hasText: option }).click();
 }
 
+/** A row of the bonus-management list, by its member. */
+const bonusRow = (page: Page, loginId: string) => page.getByRole('region', { name: loginId, exact: true });
+
+/** Picks `text` in the picker that the labelled field opens. */
+async function pickNamed(page: Page, label: string, text: string) {
+  await page.getByRole('textbox', { name: label }).click();
+  const popup = page.locator('.van-popup:visible').last();
+  await popup
+    .locator('.van-picker-column__item')
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .dispatchEvent('click');
+  await popup.getByRole('button', { name: '确定' }).click();
+  await expect(popup).toBeHidden();
+}
+
+const prizeClaim = (page: Page) => page.locator('[data-dialog="getOneDollarRewardDialog"]');
+
+async function fillContact(page: Page) {
+  const claim = prizeClaim(page);
+  await claim.getByLabel('姓名').fill('王小明');
+  await claim.getByLabel('电话').fill('13800138000');
+  await claim.getByLabel('地址').fill('北京市 1 号');
+}
+
 /** Taps a button, then the button of the confirm dialog it opens. */
 async function tapAndConfirm(page: Page, button: Locator, confirm: string, timeout?: number) {
   await button.click({ timeout });
@@ -267,6 +291,54 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: /结果未确认/,
     },
   ],
+  'agent01: forwarding a plan': [
+    {
+      path: '/api/ForwardPlan/SavePlan',
+      screen: '投注页（转发计划）',
+      fill: async (page) => {
+        // the rooms a plan goes to are those the chat room has read
+        await open(page, 'agent01', '/Chat');
+        await expect(page.locator('.room-item').first()).toBeVisible();
+        await control('action/hubDraw', { gameId: 1 });
+        await page.evaluate(() => (location.hash = '#/Bet/1'));
+        await expect(page.locator('.bet-panel')).toBeVisible({ timeout: 15_000 });
+        await openBetType(page, '五星', '直选单式');
+        // a plan past the room message's size is saved first and sent by its key
+        const entries = Array.from({ length: 40 }, (_, i) => String(10000 + i * 7));
+        await page.locator('.bet-panel__typed-field textarea').fill(entries.join(' '));
+        await expect(page.locator('.official-bar__summary').first()).toContainText('您已选 40 注');
+        await page.getByRole('button', { name: /添加\s*注单/ }).click();
+        await page.getByRole('button', { name: '号码篮' }).click();
+        await page
+          .locator('.bet-cart')
+          .getByRole('button', { name: /转发\s*计划/ })
+          .click();
+        await dialog(page, 'forwardPlan').getByRole('checkbox').first().click();
+      },
+      send: (page, timeout) =>
+        dialog(page, 'forwardPlan').getByRole('button', { name: '确 认' }).click({ timeout }),
+      told: '计划保存结果未确认',
+      // A lost save forwards nothing and the screen invites a fresh forward: the second tap saves a
+      // new plan and sends it. What reaches the rooms is one message.
+      bookings: async () =>
+        ((await control('action/chatMulticasts')) as { messages: unknown[] }).messages.length,
+    },
+  ],
+  // the proposal dialog stands alone: agent01's open bet
+  'agent01: bet proposal': [
+    {
+      path: '/api/BetProposal/AddBetProposalAsync',
+      screen: '投注记录（发起合买提案）',
+      fill: async (page) => {
+        await addStoredLogin(page, 'agent01');
+        await page.goto('/e2e/pages/betDialogs.html?screen=proposal&bet=9003');
+        await expect(dialog(page, 'betProposalCreationBet')).toContainText('发起金额不得低于 2 元');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'betProposalCreationBet').getByRole('button', { name: '确认发布' }).click({ timeout }),
+      told: '发起跟单结果未确认',
+    },
+  ],
   'demo01: chat room': [
     {
       path: '/api/AgentActivity/Edit',
@@ -416,6 +488,65 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'addInsuranceDialog').getByRole('button', { name: '确认' }).click({ timeout }),
       told: '存入结果未确认',
+    },
+  ],
+  'agent01: bonus management': [
+    {
+      path: '/api/RWDailyPay/Create',
+      screen: '日工资（签约）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/BonusManagement');
+        await bonusRow(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
+        await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.5%');
+        await pickNamed(page, '工资比例', '1.8%');
+      },
+      send: (page, timeout) =>
+        page
+          .getByRole('region', { name: '设置工资' })
+          .getByRole('button', { name: '修改' })
+          .click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/ShareHolderBonus/SignShare',
+      screen: '股东分红（签约）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/BonusManagement');
+        await bonusRow(page, 'sub01').getByRole('button', { name: '彩票股东日分红' }).click();
+        await pickNamed(page, '日分红份额', '3');
+      },
+      send: (page, timeout) =>
+        page
+          .getByRole('region', { name: '彩票股东日分红设置' })
+          .getByRole('button', { name: '修改' })
+          .click({ timeout }),
+      told: /结果未确认/,
+    },
+  ],
+  // the fixtures hold a won real-goods prize of each game, not yet claimed
+  'demo01: prize claims': [
+    {
+      path: '/api/RouletteActivityRecord/GetRewardSaveUserData',
+      screen: '轮盘（领奖资料）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/RouletteActivity');
+        await page.locator('.roulette__table').getByRole('button', { name: '兑换' }).click();
+        await fillContact(page);
+      },
+      send: (page, timeout) => prizeClaim(page).getByRole('button', { name: '提交' }).click({ timeout }),
+      told: '领奖资料保存结果未确认',
+    },
+    {
+      path: '/api/VKOnedollarActivityRecord/GetRewardSaveUserData',
+      screen: '一元夺宝（领奖资料）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/OneDollarActivity');
+        await page.getByRole('tab', { name: '个人夺宝记录' }).click();
+        await page.locator('.one-dollar__record').getByRole('button', { name: '兑换' }).first().click();
+        await fillContact(page);
+      },
+      send: (page, timeout) => prizeClaim(page).getByRole('button', { name: '确认' }).click({ timeout }),
+      told: '领奖资料保存结果未确认',
     },
   ],
   registration: [

@@ -21,7 +21,10 @@ import {
 import { ConfirmDialog, DialogComponent, DialogPlugin, useDialog, WarningToastList } from '@/shell/dialog';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 
-const screen = new URLSearchParams(location.search).get('screen') ?? '';
+const query = new URLSearchParams(location.search);
+const screen = query.get('screen') ?? '';
+/** The bet the proposal dialog publishes (`bet=`), by default a won one of demo01. */
+const proposalBet = Number(query.get('bet') ?? '9001');
 
 const store = createStore({
   modules: {
@@ -127,7 +130,7 @@ const Screen = defineComponent({
         case 'proposal':
           return h(BetProposalCreationComponent, {
             prop_name: 'betProposalCreationBet',
-            prop_record: { ID: 9001, HashKey: 'hk-9001' },
+            prop_record: { ID: proposalBet, HashKey: `hk-${proposalBet}` },
           });
         case 'showHand':
           return h(BetShowHandConponent, {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { toFormBody } from '@/shell/api';
+import { ApiError, toFormBody } from '@/shell/api';
 import { createShareHolderBonusApi } from '../shareholder';
 import { BonusManagementMixin } from './BonusManagementMixin';
 import { createDailyPayApi } from './DailyPayApi';
@@ -265,6 +265,31 @@ describe('single signing', () => {
     expect(h.deps.toast.mock.calls).toEqual([['重复提交，请稍后重试'], ['签订成功']]);
     expect(h.updateDataTable).toHaveBeenCalled();
     expect(h.mixin.MemberDailyPay.LoginID).toBe('');
+  });
+
+  it('after a lost answer reads the list again and closes the form, so a second tap signs nothing', async () => {
+    const lost = new ApiError({
+      status: 500,
+      text: '',
+      json: undefined,
+      method: 'POST',
+      path: '/api/RWDailyPay/Create',
+    });
+    const h = harness({
+      ...confirmed(null),
+      '/api/RWDailyPay/Create': () => {
+        throw lost;
+      },
+    });
+    await h.mixin.loadDailyPayData('m1', 'lottery');
+    h.mixin.MemberDailyPay.inputDailyPay.Rate = 1.8;
+    expect(await h.mixin.editDescendantPay('lottery')).toBe(true);
+    expect(h.deps.toast).toHaveBeenLastCalledWith('签订结果未确认，请查看成员列表后再操作');
+    expect(h.updateDataTable).toHaveBeenCalledTimes(1);
+    expect(h.mixin.MemberDailyPay.LoginID).toBe('');
+    expect(h.mixin.MemberDailyPay.inputDailyPay.Rate).not.toBe(1.8);
+    expect(await h.mixin.editDescendantPay('lottery')).toBe(false);
+    expect(h.calls.filter((c) => c.path.endsWith('Create'))).toHaveLength(1);
   });
 
   it.each([

@@ -437,7 +437,11 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     return checkDescendantPay(key, this.MemberDailyPay);
   }
 
-  /** Signs the member's input rate of one kind; true on success. A second tap meanwhile sends nothing. */
+  /**
+   * Signs the member's input rate of one kind; true when the subpage closes: on success, and after a
+   * lost answer once the list was read again (the form kept filled would sign a second time). A second
+   * tap meanwhile sends nothing.
+   */
   async editDescendantPay(key: string): Promise<boolean> {
     if (this.submitting) return (this.tell(BUSY), false);
     const refusal = this.checkDescendantPay(key);
@@ -458,6 +462,11 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
         reread: async () => (await this.updateDataTable(), ''),
       },
     );
+    if (outcome.status === 'notConfirmed') {
+      this.clearMemberData();
+      this.clearData();
+      return true;
+    }
     if (outcome.status !== 'answered') return false;
     const answer = isRecord(outcome.value) ? outcome.value : {};
     if (answer.UpdateResultNumber === 0) {
