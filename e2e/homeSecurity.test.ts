@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { resetPlatform } from './control';
+import { control, resetPlatform } from './control';
 import { expectAccessible, galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -47,6 +47,24 @@ test("home shows demo01's security level and yesterday's figures; a second visit
   await expect(panel.locator('[data-figure="Bet"]')).toContainText('250000');
   expect(await requests('/api/RWHome/TeamStatistics')).toBe(1);
   expect(await requests('/api/AccountCenter/GetSecurityCenterData')).toBe(2);
+});
+
+test('the panel loading again on a return holds its loaded height, so nothing below it moves', async ({
+  page,
+}) => {
+  await openHome(page);
+  const panel = page.locator('.safety');
+  await expect(panel.locator('.safety__level')).toBeVisible();
+  const height = () => panel.evaluate((e) => Math.round(e.getBoundingClientRect().height));
+  const loaded = await height();
+  await control('failure', { path: '/api/*', status: 0, delayMs: 1500 });
+  await page.locator('.bottom-menu').getByRole('link', { name: '游戏' }).click();
+  await expect(page.locator('.lottery-tab__plays')).toBeVisible();
+  await page.goBack();
+  await expect(panel.locator('[data-load-state="loading"]')).toBeVisible();
+  expect(await height()).toBe(loaded);
+  await expect(panel.locator('.safety__level')).toBeVisible();
+  expect(await height()).toBe(loaded);
 });
 
 test('交易协定 opens twice with one request and shows its markup as text, line breaks kept', async ({
