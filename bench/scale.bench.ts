@@ -3,8 +3,10 @@
 // grown in pages of 1,000 (rows in the page, the longest frame while scrolling it to its end) against
 // one of 100; a chat history of 20,000 out of time order and 10,000 in order (until the newest shows)
 // against one of 100; a new message in a room of 10,000 against one of 100; a 1 MB announcement (until
-// its start and its end show) against a 10 KB one; each with the longest main-thread task. Needs a
-// built bundle (`BROWSER_TEST_PAGES=1 npx vite build` with the stand-in's port settings).
+// its start and its end show) against a 10 KB one; each with the longest main-thread task. For a history
+// the merge's own time is printed too; for a new message also the time until the store and the list
+// have taken it in (the work of its arrival, before the frame that draws it). Needs a built bundle
+// (`BROWSER_TEST_PAGES=1 npx vite build` with the stand-in's port settings).
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { appOrigin } from '../e2e/ports';
@@ -57,21 +59,25 @@ export default async function scaleBench(): Promise<void> {
       const history = await call('history', count, shuffled);
       const order = shuffled ? 'out of order' : 'in order';
       console.log(
-        `chat history ${count} ${order}: newest shown after ${f(history.ms)} ms, longest task ` +
-          `${f(history.longestTask)} ms`,
+        `chat history ${count} ${order}: newest shown after ${f(history.ms)} ms (the merge ` +
+          `${f(history.commit)} ms), longest task ${f(history.longestTask)} ms`,
       );
       if (!shuffled || count === 100) {
         const times: number[] = [];
+        const work: number[] = [];
         let longest = 0;
         for (let i = 0; i < 15; i++) {
           const one = await call('newMessage');
+          work.push(one.update);
           times.push(one.ms);
-          longest = Math.max(longest, one.longestTask);
+          longest = Math.max(longest, (await call('longestSince', one.start)).longestTask);
         }
         times.sort((a, b) => a - b);
+        work.sort((a, b) => a - b);
         console.log(
           `  a new message in a room of ${count}: shown after ${f(times[7])} ms (median of 15, ` +
-            `slowest ${f(times[14])} ms), longest task ${f(longest)} ms`,
+            `slowest ${f(times[14])} ms), the store and the list updated after ${f(work[7])} ms ` +
+            `(slowest ${f(work[14])} ms), longest task ${f(longest)} ms`,
         );
       }
       await page.close();

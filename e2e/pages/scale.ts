@@ -31,12 +31,21 @@ const longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
 const gaps: Array<{ end: number; gap: number }> = [];
 let lastTick = performance.now();
+let onTick: Array<() => void> = [];
 (function tick() {
   const now = performance.now();
   if (now - lastTick > 50) gaps.push({ end: now, gap: now - lastTick });
   lastTick = now;
+  const waiting = onTick;
+  onTick = [];
+  for (const resume of waiting) resume();
   setTimeout(tick, 0);
 })();
+/**
+ * A task after the ticker's next turn: what the probe itself did before (building a long history)
+ * ends a gap before the measured work starts, and is not counted in it.
+ */
+const ticked = () => new Promise<void>((resolve) => onTick.push(() => setTimeout(resolve, 0)));
 const longestSince = async (start: number) => {
   // let the observer hand over the last entries
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -175,22 +184,36 @@ export const scaleProbe = {
       }
     }
     const newest = `第 ${count} 条讯息`;
-    // the answer arrives in a task of its own
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the answer arrives in a task of its own, after the ticker has seen the end of this one
+    await ticked();
     const start = performance.now();
     chatMutations[M.CHAT_ADD_ROOM_MESSAGES](chat, { roomId: ROOM, messages: list } as never);
+    const committed = performance.now();
     const shown = await whenShown(host(), () => host().textContent?.includes(newest) ?? false);
-    return { ms: shown - start, longestTask: await longestSince(start), held: roomMessages().length };
+    return {
+      ms: shown - start,
+      commit: committed - start,
+      longestTask: await longestSince(start),
+      held: roomMessages().length,
+    };
   },
-  /** One new message in the room: until it shows. */
+  /** One new message in the room: until it shows (and when it came, for `longestSince`). */
   async newMessage() {
     const next = roomMessages().length;
     const record = message(next);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await ticked();
     const start = performance.now();
     chatMutations[M.CHAT_ADD_ROOM_MESSAGE](chat, record as never);
-    const shown = await whenShown(host(), () => host().textContent?.includes(record.content) ?? false);
-    return { ms: shown - start, longestTask: await longestSince(start) };
+    const shownAt = whenShown(host(), () => host().textContent?.includes(record.content) ?? false);
+    // the store's change and the list's update, before the frame that draws the row
+    await nextTick();
+    const updated = performance.now();
+    const shown = await shownAt;
+    return { ms: shown - start, update: updated - start, start };
+  },
+  /** The longest task since the given time. */
+  async longestSince(start: number) {
+    return { longestTask: await longestSince(start) };
   },
   /** A rich text of about `bytes`: until its start shows, until its end shows, the longest task. */
   async richText(bytes: number) {
@@ -207,7 +230,7 @@ export const scaleProbe = {
     const last = `第${parts.length - 1}条`;
     screen.value = 'text';
     await nextTick();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await ticked();
     const start = performance.now();
     text.value = `<div class="notice">${parts.join('')}</div>`;
     const first = await whenShown(host(), () => (host().querySelector('.scale-text p') ?? null) !== null);

@@ -1,4 +1,4 @@
-import { describe, it, expect } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { installHappyDomFixes } from './happyDomFixes';
 import { safeHtml, withoutHandlerAttributes } from './safeHtml';
 
@@ -31,6 +31,10 @@ describe('safeHtml', () => {
       '<img href="https://example.com" src="https://cdn.example.com/a.png">',
       '<img src="https://cdn.example.com/a.png">',
     ],
+    // plain text reads back as itself; a character the parser or the writer rewrites is written as a
+    // clean of the whole text writes it
+    ['第 1 条讯息, ok!', '第 1 条讯息, ok!'],
+    ['a > b & c\u00a0d', 'a &gt; b &amp; c&nbsp;d'],
   ])('cleans %s', (input, expected) => {
     expect(safeHtml(input)).toBe(expected);
   });
@@ -73,6 +77,33 @@ describe('safeHtml', () => {
 
 // No parser, the sanitiser's own included, ever sees a handler attribute: the browser would log a policy
 // violation for each. Text outside tags, and attributes that merely start with "on" in a value, stay.
+describe('a text shown again', () => {
+  it('is cleaned once and comes back as cleaned, hostile or not', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      const texts = [
+        '<b onclick="x()">hi</b><script>1</script>',
+        'plain 文字',
+        '<a href="javascript:1">t</a>',
+      ];
+      const first = texts.map(safeHtml);
+      const parsed = parse.mock.calls.length;
+      expect(parsed).toBeGreaterThan(0);
+      // as rows of a long list show them over and over
+      for (let i = 0; i < 5; i++) expect(texts.map(safeHtml)).toEqual(first);
+      expect(parse.mock.calls.length).toBe(parsed);
+      expect(first).toEqual(['<b>hi</b>', 'plain 文字', '<a>t</a>']);
+      // a long text is cleaned each time it is asked for, and not kept
+      const long = `<i>${'x'.repeat(3000)}</i><script>1</script>`;
+      expect(safeHtml(long)).toBe(`<i>${'x'.repeat(3000)}</i>`);
+      safeHtml(long);
+      expect(parse.mock.calls.length).toBe(parsed + 2);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+});
+
 describe('handler attributes are renamed before parsing', () => {
   it.each([
     ['<img src=x onerror="a()">', '<img src=x data-blocked-onerror="a()">'],

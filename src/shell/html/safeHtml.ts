@@ -31,6 +31,15 @@ export function loadSanitiser(): Promise<void> {
 /** Whether `safeHtml()` answers for good now (the sanitiser has settled, loaded or refused). */
 export const sanitiserSettled = (): boolean => purifier !== undefined;
 
+// Short texts cleaned lately, the least recently used first out. A long list reuses its rows for other
+// messages as it scrolls or grows, so one text is shown again and again; cleaning parses it in a new
+// document each time, and the outcome of the same text is always the same.
+const CACHED_UP_TO = 2_048;
+const RECENT_MAX = 400;
+const recent = new Map<string, string>();
+// eslint-disable-next-line no-control-regex
+const MARKUP_OR_REWRITTEN = /[<>&\u0000\r\u00a0]/;
+
 /**
  * Server or other users' text made fit to be shown as HTML: only simple formatting, https images
  * and http(s) links survive; everything else is dropped, its text kept. Until the sanitiser has
@@ -40,7 +49,17 @@ export function safeHtml(value: unknown): string {
   const html = asText(value);
   if (html === '') return '';
   if (purifier === undefined) void loadSanitiser();
-  return purifier ? clean(purifier, html) : escapeHtml(html);
+  if (!purifier) return escapeHtml(html);
+  // Text with no markup character, no reference and nothing the parser rewrites reads back as itself.
+  if (!MARKUP_OR_REWRITTEN.test(html)) return html;
+  if (html.length > CACHED_UP_TO) return clean(purifier, html);
+  let cleaned = recent.get(html);
+  if (cleaned === undefined) {
+    cleaned = clean(purifier, html);
+    if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value as string);
+  } else recent.delete(html);
+  recent.set(html, cleaned);
+  return cleaned;
 }
 
 // A start tag, its quoted values taken whole so that a ">" inside one does not end it.

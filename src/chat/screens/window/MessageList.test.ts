@@ -28,13 +28,19 @@ function room() {
     global: { stubs: { ChatMessage: true } },
     attachTo: document.body,
   });
-  const load = async (list: RoomMessage[]) => {
+  const assign = async (list: RoomMessage[], roomId = '5_g') => {
     container.roomMessages = list;
-    await wrapper.setProps({ messages: container.roomMessages });
+    await wrapper.setProps({ messages: container.roomMessages, roomId });
+  };
+  // a long history reaches the scroller a task after it was merged
+  const load = async (list: RoomMessage[]) => {
+    await assign(list);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTick();
   };
   const items = () =>
     wrapper.findComponent({ name: 'DynamicScroller' }).props('items') as Array<{ key: string }>;
-  return { container, wrapper, load, items };
+  return { container, wrapper, assign, load, items };
 }
 
 describe('MessageList', () => {
@@ -69,5 +75,24 @@ describe('MessageList', () => {
     expect(items()).toHaveLength(40);
     await load(Array.from({ length: 400 }, (_, i) => message(i)));
     expect(items()).toHaveLength(150);
+  });
+
+  it('draws a merged history in a task after the merge, and another room at once', async () => {
+    const { container, assign, items } = room();
+    const history = Array.from({ length: 1000 }, (_, i) => message(i));
+    await assign(history);
+    expect(items()).toHaveLength(0);
+    // a message arriving meanwhile is in the list handed over
+    container.roomMessages.push(message(1000));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTick();
+    expect(items().at(-1)?.key).toBe('m1000');
+    expect(items()).toHaveLength(150);
+
+    await assign(
+      Array.from({ length: 500 }, (_, i) => message(5000 + i)),
+      '6_g',
+    );
+    expect(items().at(-1)?.key).toBe('m5499');
   });
 });
