@@ -116,7 +116,8 @@ test('a single transfer: one Create for a double tap, lost answers not confirmed
   const lost = [
     () => control('failure', { path: '/api/TransferPoint/Create', status: 0, delayMs: 6000, times: 1 }),
     () => control('failure', { path: '/api/TransferPoint/Create', status: 500, times: 1 }),
-    () => control('failure', { path: '/api/TransferPoint/Create', status: 502, afterHandler: true, times: 1 }),
+    () =>
+      control('failure', { path: '/api/TransferPoint/Create', status: 502, afterHandler: true, times: 1 }),
   ];
   for (const [i, arrange] of lost.entries()) {
     if (i > 0) await fillTransfer(page, '100');
@@ -175,6 +176,19 @@ test("A's transfer then B's, quickly, shows B", async ({ page }) => {
   // A's late answer has come too, and was dropped
   await expect.poll(() => answered).toBe(2);
   await expect(page.locator('.van-cell', { hasText: '转点用户' })).toContainText('p167');
+});
+
+test('a transfer form that did not load says so in its page, and 重新载入 brings it', async ({ page }) => {
+  await open(page);
+  await control('failure', { path: '/api/TransferPoint/Init', status: 503, times: 1 });
+  await card(page, 'p083').getByRole('button', { name: '转点' }).click();
+  await expect(title(page)).toContainText('下级转点');
+  const failed = page.locator('.player-transfer [data-load-state="failed"]');
+  await expect(failed).toContainText('载入失败');
+  await expect(page.getByPlaceholder('请输入转点金额')).toHaveCount(0);
+  await failed.getByRole('button', { name: '重新载入' }).click();
+  await expect(page.locator('.van-cell', { hasText: '转点用户' })).toContainText('p083');
+  await expect(page.getByPlaceholder('请输入转点金额')).toBeVisible();
 });
 
 test('a batch from a saved template, and a template saved', async ({ page }, testInfo) => {

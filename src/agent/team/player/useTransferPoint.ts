@@ -10,6 +10,7 @@ import { currency } from '@/shell/format/numberFormat';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
+import { loadView } from '@/shell/load';
 import {
   PlayerTexts,
   defaultType,
@@ -57,6 +58,8 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   /** the receiver the binding dialog was opened for */
   let bindFor = '';
   let load = 0;
+  const initFailed = ref(false);
+  let initFor = '';
 
   function clearSecrets(): void {
     screen.DrawPassword = '';
@@ -69,6 +72,8 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
 
   async function loadInit(loginId = ''): Promise<void> {
     const mine = ++load;
+    initFor = loginId;
+    initFailed.value = false;
     validation.ResetValidateInfo();
     clearSecrets();
     screen.Requests = [];
@@ -86,7 +91,10 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     if (mine !== load) return;
     loading.value = false;
     if (!answer) {
-      if (!fieldErrors(failure)) void toast(PlayerTexts.initError);
+      if (!fieldErrors(failure)) {
+        initFailed.value = true;
+        void toast(PlayerTexts.initError);
+      }
       return;
     }
     init.value = answer;
@@ -245,9 +253,16 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     clearSecrets();
   }
 
+  // the form's own read as a load view: 载入失败 with 重新载入 in the subpage, not a blank one
+  const initLoad = loadView(
+    () => (loading.value ? 'loading' : initFailed.value ? 'failed' : 'ready'),
+    () => loadInit(initFor),
+  );
+
   return {
     screen,
     formError: validation.formError,
+    initLoad,
     initAnswer: init,
     loading,
     ready,
