@@ -10,8 +10,8 @@
 // that page is opened once, so the origin's storage holds what a visit leaves (the remembered live
 // notices among it); the HTTP cache is emptied after, as in the cold load.
 //
-// `BENCH_AUDIT_PAGES=home,bet` audits only the pages named (the summary lines need the pages they
-// compare).
+// `BENCH_AUDIT_PAGES=home,bet` audits only the pages named; a summary line is printed when the pages it
+// compares were audited.
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from '@playwright/test';
@@ -126,12 +126,14 @@ export default async function phoneAudit(): Promise<void> {
     const lowest = Math.min(...[...results.values()].flat().map((a) => a.score));
     const lcpRatio = mean('bet', (a) => a.lcpMs) / mean('login', (a) => a.lcpMs);
     console.log(`lowest score: ${lowest} (goal at least ${GOAL_SCORE})`);
-    console.log(
-      `bet page LCP / login page LCP: ${lcpRatio.toFixed(2)} (means of the runs; goal at most ${GOAL_LCP_RATIO})`,
-    );
-    console.log(
-      `home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`,
-    );
+    if (results.has('bet') && results.has('login'))
+      console.log(
+        `bet page LCP / login page LCP: ${lcpRatio.toFixed(2)} (means of the runs; goal at most ${GOAL_LCP_RATIO})`,
+      );
+    if (results.has('home'))
+      console.log(
+        `home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`,
+      );
   } finally {
     await browser?.close();
     chrome.kill();
