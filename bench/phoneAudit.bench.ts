@@ -9,6 +9,9 @@
 // `BENCH_AUDIT_RETURNING=1` audits a returning player instead: before each audit of a page after login,
 // that page is opened once, so the origin's storage holds what a visit leaves (the remembered live
 // notices among it); the HTTP cache is emptied after, as in the cold load.
+//
+// `BENCH_AUDIT_PAGES=home,bet` audits only the pages named; a summary line is printed when the pages it
+// compares were audited.
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from '@playwright/test';
@@ -18,6 +21,7 @@ import { control, demoLogin, startPlatform, stopPlatform, storeLoginInPage } fro
 
 const RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 2);
 const RETURNING = process.env.BENCH_AUDIT_RETURNING === '1';
+const PAGES = (process.env.BENCH_AUDIT_PAGES ?? '').split(',').filter((name) => name !== '');
 const GOAL_SCORE = 90;
 const GOAL_LCP_RATIO = 1.5;
 const GOAL_CLS = 0.1;
@@ -103,6 +107,7 @@ export default async function phoneAudit(): Promise<void> {
     await control('reset');
     const results = new Map<string, Audit[]>();
     for (const target of targets) {
+      if (PAGES.length > 0 && !PAGES.includes(target.name)) continue;
       const runs: Audit[] = [];
       for (let r = 0; r < RUNS; r++) {
         await prepare(browser, target);
@@ -121,12 +126,14 @@ export default async function phoneAudit(): Promise<void> {
     const lowest = Math.min(...[...results.values()].flat().map((a) => a.score));
     const lcpRatio = mean('bet', (a) => a.lcpMs) / mean('login', (a) => a.lcpMs);
     console.log(`lowest score: ${lowest} (goal at least ${GOAL_SCORE})`);
-    console.log(
-      `bet page LCP / login page LCP: ${lcpRatio.toFixed(2)} (means of the runs; goal at most ${GOAL_LCP_RATIO})`,
-    );
-    console.log(
-      `home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`,
-    );
+    if (results.has('bet') && results.has('login'))
+      console.log(
+        `bet page LCP / login page LCP: ${lcpRatio.toFixed(2)} (means of the runs; goal at most ${GOAL_LCP_RATIO})`,
+      );
+    if (results.has('home'))
+      console.log(
+        `home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`,
+      );
   } finally {
     await browser?.close();
     chrome.kill();

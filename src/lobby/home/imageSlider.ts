@@ -35,6 +35,14 @@ export function toSlides(answer: unknown): Slide[] {
     }));
 }
 
+/** Whether the slide shows its picture: `Url` and `FixedImage` slides do, any other is empty. */
+export function showsPicture(slide: Slide): boolean {
+  return (
+    slide.picture !== null &&
+    (slide.type === ImageSliderType.Url || slide.type === ImageSliderType.FixedImage)
+  );
+}
+
 export type SlideTarget = { kind: 'internal'; path: string } | { kind: 'external'; url: string };
 
 /**

@@ -43,3 +43,4 @@ export {
   type ErrorMsgView,
 } from './errorMsgQuery';
 export { errorMsgScreen } from './errorMsgScreen';
+export { nextFrame } from './nextFrame';
