@@ -171,7 +171,6 @@ const READS: readonly string[] = [
   '/api/VKOnedollarActivityRecord/SearchRecords',
   '/api/Wechat/Auth',
   '/api/Wechat/BindingWeChatResult',
-  '/api/Wechat/CheckWeChatUserInfo',
   '/api/Wechat/Enabled',
   '/api/Wechat/IsWeChatNeedInputLoginID',
   '/api/Wechat/PCQrCodeLogin',
