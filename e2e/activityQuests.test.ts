@@ -116,7 +116,7 @@ test('daily sign-in without a deposit last week has no level and sends nothing',
   expect(await claims()).toEqual([]);
 });
 
-test('coupon: query, change the code, redeem the changed code once; a booked redeem answered 502 reads not confirmed', async ({
+test('coupon: query, change the code, redeem the changed code once; a booked redeem answered 500 reads not confirmed', async ({
   page,
 }, testInfo) => {
   await open(page, '/Coupon');
@@ -144,9 +144,19 @@ test('coupon: query, change the code, redeem the changed code once; a booked red
   await expect(toast(page, '优惠码已经使用')).toBeVisible();
 
   await code.fill('NEWYEAR');
-  await control('failure', { path: '/api/Coupon/WithdrawCouponBonus', status: 502, afterHandler: true, times: 1 });
+  // A 500 after the platform booked: told as not confirmed with the wallet read again, no error page.
+  await control('failure', {
+    path: '/api/Coupon/WithdrawCouponBonus',
+    status: 500,
+    afterHandler: true,
+    times: 1,
+  });
   await redeem.click();
-  await expect(toast(page, '兑换结果未确认，请查看钱包余额，勿重复兑换')).toBeVisible();
+  await expect(
+    page
+      .locator('.toast-message')
+      .filter({ hasText: /兑换结果未确认，请查看钱包余额，勿重复兑换：我的当前余额 [\d,.]+/ }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/#\/Coupon$/);
   await expect(page.locator('.toast-message').filter({ hasText: '失败' })).toHaveCount(0);
 });

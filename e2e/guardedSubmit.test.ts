@@ -150,23 +150,35 @@ test('the WeChat account creation', async ({ page }) => {
   });
   const { RedirectUrl } = (await start.json()) as { RedirectUrl: string };
   const back = await fetch(`${RedirectUrl}&user=wx-newbie01`, { redirect: 'manual' });
-  await page.goto(back.headers.get('location') ?? '');
+  const returnPage = back.headers.get('location') ?? '';
   const form = page.locator('.wechat-check__form');
-  await expect(form).toBeVisible();
-  await form.getByPlaceholder('请输入用户名').fill('wxnewbie01');
-  await form.locator('input[type="password"]').first().fill('Abcdef12345');
-  await form.getByPlaceholder('请再次确认密码').fill('Abcdef12345');
-  // This flow tells every failed request with the one server text.
-  await failureCases(
-    page,
-    '/api/Wechat/CheckWeChatUserInfo',
-    () => form.getByRole('button', { name: '确认绑定' }).click(),
-    {
-      serverError: '伺服器错误，请重新尝试!!',
-      noAnswer: '伺服器错误，请重新尝试!!',
-    },
-  );
-  await form.getByRole('button', { name: '确认绑定' }).click();
+  const confirm = form.getByRole('button', { name: '确认绑定' });
+  const password = form.locator('input[type="password"]').first();
+  const fill = async () => {
+    // A fresh load each time: the same address would only move within the page.
+    await page.goto('about:blank');
+    await page.goto(returnPage);
+    await expect(form).toBeVisible();
+    await form.getByPlaceholder('请输入用户名').fill('wxnewbie01');
+    await password.fill('Abcdef12345');
+    await form.getByPlaceholder('请再次确认密码').fill('Abcdef12345');
+  };
+  // The check may create the account: a lost answer is told as not confirmed, the password empties
+  // and the button sends nothing more on this page, whatever the tapping.
+  const path = '/api/Wechat/CheckWeChatUserInfo';
+  await fill();
+  const before = await sent(path);
+  await control('failure', { path, status: 502, delayMs: 800, times: 1 });
+  await confirm.click();
+  await confirm.click();
+  await dismiss(page, '微信帐号结果未确认');
+  await expect(password).toHaveValue('');
+  await confirm.click();
+  expect(await sent(path)).toBe(before + 1);
+  await expect(page).not.toHaveURL(/ErrorMsg/);
+  // The platform had not got as far as the account: the return page opened anew creates it.
+  await fill();
+  await confirm.click();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('access_token')).catch(() => null))
     .toContain('tok-wxnewbie01');

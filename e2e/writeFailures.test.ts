@@ -291,6 +291,20 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: /结果未确认/,
     },
   ],
+  'agent01: chase records': [
+    {
+      path: '/api/Schedule/Cancel',
+      screen: '追号记录（撤单）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/ScheduleRecord', closeLiveNotices);
+        await page.locator('.report-row[data-id="601"]').click();
+        await expect(page.getByRole('heading', { name: '追号详情' })).toBeVisible();
+      },
+      send: (page, timeout) =>
+        tapAndConfirm(page, page.getByRole('button', { name: '点击撤单' }), '确认', timeout),
+      told: '追号终止结果未确认',
+    },
+  ],
   'agent01: forwarding a plan': [
     {
       path: '/api/ForwardPlan/SavePlan',

@@ -1,6 +1,8 @@
 // The platform's requests the report screens send themselves, on the shell's client.
-import { api, WRITE_REQUEST } from '@/shell/api';
+import { api, type ApiRequestConfig } from '@/shell/api';
 
 export const reportsApi = {
-  cancelSchedule: (betIds: unknown) => api.postJSON('/api/Schedule/Cancel', betIds, WRITE_REQUEST),
+  /** A write: sent only through the shell's write helper, which hands over `config`. */
+  cancelSchedule: (betIds: unknown, config: ApiRequestConfig) =>
+    api.postJSON('/api/Schedule/Cancel', betIds, config),
 };

@@ -1,6 +1,6 @@
 // The return page of WeChat's authorisation: it may ask for a user name and password for a new
 // account, then lets the server finish the flow and shows the outcome.
-import { guardedSubmit } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from '../password/passwordRule';
 import { emptyLoginRule, loginIdMatches, loginIdRule, type LoginRule } from '../register/loginIdRule';
@@ -10,6 +10,8 @@ import { WECHAT_SERVER_ERROR } from './wechatRedirect';
 
 export const NEED_INPUT_LOGIN_ID_PATH = '/api/Wechat/IsWeChatNeedInputLoginID/';
 export const CHECK_WECHAT_USER_INFO_PATH = '/api/Wechat/CheckWeChatUserInfo';
+/** The check may have created the account: its code is spent, so the user starts a WeChat login anew. */
+export const WECHAT_USER_INFO_NOT_CONFIRMED = '微信帐号结果未确认，请重新以微信登录查看帐号是否已建立';
 export const WECHAT_ERROR_TITLE = '微信授权';
 
 export const WechatTexts = Object.freeze({
@@ -79,7 +81,7 @@ export interface WechatReturnQuery {
 }
 
 export interface CheckWeChatUserInfoDeps {
-  http: { postJSON<T = unknown>(url: string, data?: unknown): Promise<T> };
+  http: { postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T> };
   toast(text: string): void;
   replaceRoute(path: string): void;
   /** The error page (route `ErrorMsg`) with its query. */
@@ -185,46 +187,54 @@ export class CheckWeChatUserInfoModel {
     return true;
   }
 
-  /** The account check: the server finishes the flow. */
+  /**
+   * The account check: the server finishes the flow, creating the account on a registration, so it
+   * is a write. A lost answer keeps the button locked: the WeChat code is spent, a new login tells.
+   */
   async CheckWeChatUserInfo(): Promise<void> {
     if (this.IsWeChatNeedInputLoginID && !this.CheckInputData()) return;
-    await guardedSubmit(
+    const body = { ...this.query, LoginID: this.LoginID, NewPassword: this.NewPassword };
+    const result = await submitWrite(
       this,
       'SubmitLock',
-      async () => {
-        const answer = toWechatUserInfoAnswer(
-          await this.deps.http.postJSON(CHECK_WECHAT_USER_INFO_PATH, {
-            ...this.query,
-            LoginID: this.LoginID,
-            NewPassword: this.NewPassword,
-          }),
-        );
-        let text: string;
-        if (answer.code === A.SUCCESS) {
-          text = this.AuthSuccessProc(answer.type, answer.Data);
-        } else {
-          const outcome = checkResultOutcome(answer.code, answer.type);
-          if ('linkFailure' in outcome) {
-            this.deps.replaceRoute('/LinkFailure');
-            return;
-          }
-          if ('serverError' in outcome) {
-            this.deps.toast(WECHAT_SERVER_ERROR);
-            return;
-          }
-          text = outcome.text;
-        }
-        if (text !== '') this.deps.showError({ Msg: text, HideBackBtn: '1', Title: WECHAT_ERROR_TITLE });
-      },
+      (config) => this.deps.http.postJSON(CHECK_WECHAT_USER_INFO_PATH, body, config),
       {
+        what: '微信帐号',
         toast: (text) => this.deps.toast(text),
-        // This flow tells every failed request with the one server text.
-        onFailure: () => {
+        read: (value) => {
+          const answer = toWechatUserInfoAnswer(value);
+          return answer.code === undefined ? undefined : answer;
+        },
+        // This flow tells every refused request with the one server text.
+        onRefused: () => {
           this.deps.toast(WECHAT_SERVER_ERROR);
           return true;
         },
+        clearSecrets: () => {
+          this.NewPassword = '';
+          this.ConfirmPassword = '';
+        },
+        notConfirmedText: WECHAT_USER_INFO_NOT_CONFIRMED,
       },
     );
+    if (result.status !== 'answered') return;
+    const answer = result.value;
+    let text: string;
+    if (answer.code === A.SUCCESS) {
+      text = this.AuthSuccessProc(answer.type, answer.Data);
+    } else {
+      const outcome = checkResultOutcome(answer.code, answer.type);
+      if ('linkFailure' in outcome) {
+        this.deps.replaceRoute('/LinkFailure');
+        return;
+      }
+      if ('serverError' in outcome) {
+        this.deps.toast(WECHAT_SERVER_ERROR);
+        return;
+      }
+      text = outcome.text;
+    }
+    if (text !== '') this.deps.showError({ Msg: text, HideBackBtn: '1', Title: WECHAT_ERROR_TITLE });
   }
 
   /** Logs in where the flow is a login; otherwise gives the text to show. */

@@ -6,6 +6,7 @@ import {
   checkResultOutcome,
   type CheckWeChatUserInfoDeps,
   type WechatReturnQuery,
+  WECHAT_USER_INFO_NOT_CONFIRMED,
 } from './CheckWeChatUserInfoModel';
 import {
   startPCQrCodeLogin,
@@ -227,7 +228,11 @@ describe('the return page', () => {
       },
     });
     await model.open();
-    expect(deps.http.postJSON).toHaveBeenCalledWith(CHECK, { ...query, LoginID: '', NewPassword: '' });
+    expect(deps.http.postJSON).toHaveBeenCalledWith(
+      CHECK,
+      { ...query, LoginID: '', NewPassword: '' },
+      { write: true },
+    );
     expect(deps.saveLoginRecord).toHaveBeenCalledWith(token, 'wx01', '微', 2);
     expect(deps.userInfoInit).toHaveBeenCalledOnce();
     expect(deps.refreshTo).toHaveBeenCalledWith('/?wechat=defaultPwd');
@@ -244,14 +249,28 @@ describe('the return page', () => {
     });
   });
 
+  const failed = (status: number) =>
+    new ApiError({ status, text: '', json: undefined, method: 'POST', path: CHECK });
   it.each([
-    ['an unknown code', { code: 77 }],
-    ['a failed request', new Error('500')],
-  ])('%s shows the server toast only', async (_, answer) => {
+    ['an unknown code', { code: 77 }, WECHAT_SERVER_ERROR, false],
+    ['a refusal', failed(400), WECHAT_SERVER_ERROR, false],
+    ['a 500 after the account may have been made', failed(500), WECHAT_USER_INFO_NOT_CONFIRMED, true],
+    ['no answer', failed(0), WECHAT_USER_INFO_NOT_CONFIRMED, true],
+    ['an answer without a code', { Data: {} }, WECHAT_USER_INFO_NOT_CONFIRMED, true],
+  ])('%s: one toast, no error page, the password emptied', async (_, answer, shown, locked) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { model, deps } = returnPage({ [CHECK]: answer });
+    model.NewPassword = 'Abcdef12345';
+    model.ConfirmPassword = 'Abcdef12345';
     await model.open();
-    expect(deps.toast).toHaveBeenCalledWith(WECHAT_SERVER_ERROR);
+    expect(deps.http.postJSON).toHaveBeenCalledWith(CHECK, expect.anything(), { write: true });
+    expect(deps.toast.mock.calls).toEqual([[shown]]);
     expect(deps.showError).not.toHaveBeenCalled();
+    expect([model.NewPassword, model.ConfirmPassword]).toEqual(['', '']);
+    // after a lost answer a second tap sends nothing
+    expect(model.SubmitLock).toBe(locked);
+    await model.CheckWeChatUserInfo();
+    expect(deps.http.postJSON).toHaveBeenCalledTimes(locked ? 1 : 2);
   });
 
   it('a registration whose link is invalid goes to /LinkFailure', async () => {
@@ -321,12 +340,16 @@ describe('the return page', () => {
         ConfirmPassword: 'Abcdef12345',
       });
       await model.CheckWeChatUserInfo();
-      expect(deps.http.postJSON).toHaveBeenLastCalledWith(CHECK, {
-        ...query,
-        registerCode: 'R1',
-        LoginID: 'wxuser01',
-        NewPassword: 'Abcdef12345',
-      });
+      expect(deps.http.postJSON).toHaveBeenLastCalledWith(
+        CHECK,
+        {
+          ...query,
+          registerCode: 'R1',
+          LoginID: 'wxuser01',
+          NewPassword: 'Abcdef12345',
+        },
+        { write: true },
+      );
       expect(deps.showError).toHaveBeenCalledWith({ Msg: '帐号已存在', HideBackBtn: '1', Title: '微信授权' });
     });
 

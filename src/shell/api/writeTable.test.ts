@@ -171,7 +171,6 @@ const READS: readonly string[] = [
   '/api/VKOnedollarActivityRecord/SearchRecords',
   '/api/Wechat/Auth',
   '/api/Wechat/BindingWeChatResult',
-  '/api/Wechat/CheckWeChatUserInfo',
   '/api/Wechat/Enabled',
   '/api/Wechat/IsWeChatNeedInputLoginID',
   '/api/Wechat/PCQrCodeLogin',
@@ -215,12 +214,38 @@ export function postedPaths(files: ReadonlyArray<{ name: string; text: string }>
   return seen;
 }
 
-const known = new Set(
-  [...READS, ...WRITES.map((w) => w.path)].map((p) => p.toLowerCase()),
-);
+const known = new Set([...READS, ...WRITES.map((w) => w.path)].map((p) => p.toLowerCase()));
 
 export function unlisted(paths: Map<string, string>): string[] {
   return [...paths].filter(([path]) => !known.has(path)).map(([, where]) => where);
+}
+
+/** Source files that still hand the write mark to the client themselves; each is to move onto the helper. */
+const MARKS_WRITES_ITSELF: readonly string[] = [
+  'account/bonusWallet/useBonusWallet.ts',
+  'activities/lucky7/Lucky7Slot.ts',
+  'activities/oneDollar/OneDollarDraw.ts',
+  'activities/redPackRain/RedPackRain.ts',
+  'activities/roulette/RouletteDraw.ts',
+  'activities/solitaire/RedPacketSolitaireMixin.ts',
+  'bet/multi/useMultiConfirm.ts',
+  'bet/page/bet/BetStoreModule.ts',
+  'bet/page/records/useBetAgain.ts',
+  'chat/screens/forwardPlan/useFollowPlan.ts',
+  'lobby/external/ExternalGameLobbyBase.ts',
+  'lobby/external/ExternalGameTransModel.ts',
+  'shell/stores/userinfo/loggedInLoads.ts',
+];
+
+const WRITE_MARK = /\bWRITE_REQUEST\b|\bwrite:\s*true\b/;
+
+/** The files outside the shell's API that give the client the write mark instead of the helper. */
+export function marksWritesItself(files: ReadonlyArray<{ name: string; text: string }>): string[] {
+  const api = ['shell', 'api', ''].join('/');
+  return files
+    .filter(({ name, text }) => !name.split(sep).join('/').startsWith(api) && WRITE_MARK.test(text))
+    .map(({ name }) => name.split(sep).join('/'))
+    .sort();
 }
 
 describe('the write table', () => {
@@ -253,5 +278,18 @@ describe('the write table', () => {
     expect(actionOf('/api/RegisterLink/EditNote/AB%2F12?x=1')).toBe('/api/RegisterLink/EditNote');
     expect(writeEntry('http://127.0.0.1:7001/api/Bet/Confirm')?.requestId).toBe('BetGuid');
     expect(writeEntry('/api/Bet/Record')).toBeUndefined();
+  });
+
+  it('lets only the helper give the client the write mark', () => {
+    // A new file here sends a write past the helper; a file gone from here is taken off the list.
+    expect(marksWritesItself(files)).toEqual([...MARKS_WRITES_ITSELF].sort());
+    expect(
+      marksWritesItself([
+        { name: 'shell/api/submitWrite.ts', text: 'request(WRITE_REQUEST)' },
+        { name: 'x/a.ts', text: "api.postJSON('/api/Bet/Cancel', b, WRITE_REQUEST)" },
+        { name: 'x/b.ts', text: 'api.postJSON(p, b, { write: true })' },
+        { name: 'x/c.ts', text: "submitWrite(lock, 'value', (config) => api.postJSON(p, b, config), o)" },
+      ]),
+    ).toEqual(['x/a.ts', 'x/b.ts']);
   });
 });

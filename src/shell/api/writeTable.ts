@@ -99,6 +99,7 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/Register/Create', screen: '注册' },
   { path: '/api/Register/TelegramRegister', screen: '注册（TG关联注册）' },
   { path: '/api/Wechat/Register', screen: '微信注册' },
+  { path: '/api/Wechat/CheckWeChatUserInfo', screen: '微信授权返回页（建立帐号、登录）' },
   { path: '/api/ForgetPassword/ChangePassword', screen: '登录页（忘记密码、强制修改密码）' },
   // hash games
   { path: '/api/BlockChainGame/Create', screen: '哈希游戏（绑定钱包）' },
