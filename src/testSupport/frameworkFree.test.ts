@@ -126,11 +126,12 @@ describe('framework-free modules', () => {
   });
 
   it('follows re-exports through an index and skips type-only imports', () => {
-    expect(frameworkChain(join(SRC, 'shell/page/composables.ts'))).toEqual([
-      'shell/page/composables.ts',
-      'shell/page/useResizeContent.ts',
-      'vue',
-    ]);
+    // the index re-exports two composables; either one's import of vue is the chain
+    const chain = frameworkChain(join(SRC, 'shell/page/composables.ts'));
+    expect(chain).toHaveLength(3);
+    expect(chain?.[0]).toBe('shell/page/composables.ts');
+    expect(['shell/page/useResizeContent.ts', 'shell/page/useRestAfterFirstPaint.ts']).toContain(chain?.[1]);
+    expect(chain?.[2]).toBe('vue');
     expect(frameworkChain(join(SRC, 'shell/page/index.ts'))).toBeNull();
     // it takes only the mutation-tree type from vuex
     expect(frameworkChain(join(SRC, 'shell/stores/userinfo/userInfoMutations.ts'))).toBeNull();

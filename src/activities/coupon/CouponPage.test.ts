@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { api, ApiError } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import CouponPage from './CouponPage.vue';
 
 const REDEEM = '/api/Coupon/WithdrawCouponBonus?CouponCode=NEWYEAR';
@@ -26,7 +27,7 @@ async function page(redeem: () => Promise<unknown>, wallet: () => Promise<unknow
     throw new Error(`unexpected ${path}`);
   });
   const walletAmount = vi.fn();
-  const store = createStore({ mutations: { USER_INFO_WALLET_AMOUNT: walletAmount } });
+  const store = createStore({ mutations: { [M.USER_INFO_WALLET_AMOUNT]: walletAmount } });
   const dialog = { warning: vi.fn(), confirm: vi.fn(), open: vi.fn() };
   const wrapper = mount(CouponPage, {
     global: {
