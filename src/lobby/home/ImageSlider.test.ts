@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { api } from '@/shell/api';
 import { createDeferred } from '@/shell/dialog';
+import { afterPaint } from '@/shell/page/composables';
 import ImageSlider from './ImageSlider.vue';
 
 function mountSlider() {
@@ -16,7 +17,9 @@ function mountSlider() {
   // the slides wait for the app's own picture to be drawn
   const drawn = async () => {
     await wrapper.find('.image-slider__default').trigger('load');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // the slider's own wait, begun after its own, ends after it: a fixed sleep is overrun on a busy machine
+    await afterPaint();
+    await flushPromises();
   };
   return { wrapper, answer, drawn };
 }
