@@ -5,6 +5,9 @@ import { recordIdPath } from './records/betRecords';
 
 export const betPageApi = {
   getProposalCreation: () => api.get('/api/BetProposal/InitCreation'),
+  /** The game's running issue, read before a settled bet is placed again. */
+  getIssueInfo: (gameId: unknown) =>
+    api.postJSON(`/api/Bet/IssueInfo/${encodeURIComponent(String(gameId))}`, {}),
   addProposal: (body: unknown, write: ApiRequestConfig) =>
     api.postJSON('/api/BetProposal/AddBetProposalAsync', body, write),
   /** Throws before sending for an id that is not a bet id. */
