@@ -1,46 +1,21 @@
 // Writes answered with a 500 after the stand-in booked them: no screen opens the error page, the user
 // is told the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger says so).
-import { expect, test, type Locator, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
-import { cdnOrigin } from './ports';
+import { expect, type Page } from './fixtures';
+import { control } from './control';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow } from './betPageWalk';
 import { accountStep, openLogin, readCaptcha } from './loginSteps';
-import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
-
-test.beforeEach(async () => {
-  await resetPlatform();
-});
-
-async function booked(path: string): Promise<number> {
-  const res = await fetch(`${cdnOrigin}/__control/ledger?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as unknown[]).length;
-}
-
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast-item', { hasText: text });
-
-/** Opens the app signed in at a route (each write starts in a fresh browser context). */
-async function open(page: Page, userName: string, route: string, closeNotices = closeLiveDrawNotice) {
-  await addStoredLogin(page, userName);
-  await page.goto(`/main.html#${route}`);
-  await closeNotices(page);
-}
-
-interface WriteWalk {
-  path: string;
-  /** The stand-in's match of the path, where the write carries a path parameter ("/api/Bet/Cancel/*"). */
-  match?: string;
-  screen: string;
-  /** Opens the screen and fills the form, up to the tap that sends the write. */
-  fill(page: Page): Promise<void>;
-  /** Taps the submit; the second, locked tap is given a short `timeout`. */
-  send(page: Page, timeout?: number): Promise<void>;
-  /** The notice of a lost answer. */
-  told: string | RegExp;
-  /** What the platform booked, where the ledger's count of answered requests says more than that. */
-  bookings?: () => Promise<number>;
-  /** Goes on from the write before on the same page (the record it booked). */
-  continues?: boolean;
-}
+import { addStoredLogin, closeLiveNotices } from './session';
+import {
+  accountPane,
+  choose,
+  dialog,
+  open,
+  pick,
+  pickNamed,
+  tapAndConfirm,
+  walkWrites,
+  type WriteWalk,
+} from './writeWalk';
 
 const agentWallet = async () => ((await control('action/agentPlayersState')) as { wallet: number }).wallet;
 let walletBefore = 0;
@@ -48,41 +23,11 @@ let betsBefore = 0;
 const bets = async () =>
   ((await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] }).bets.length;
 
-const dialog = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
-const accountPane = (page: Page) => page.locator('.withdraw-accounts__panes > [role="tabpanel"]:visible');
-const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 const playerCard = (page: Page, loginId: string) =>
   page.locator('.player-card').filter({ has: page.locator('dd', { hasText: new RegExp(`^${loginId}$`) }) });
 
-/** Takes the first option of a picker field, or the named one. */
-async function pick(page: Page, scope: Locator, label: string, option?: string) {
-  await scope.getByPlaceholder(label).click();
-  const popup = page.locator('.van-popup:visible');
-  if (option) await popup.locator('.van-picker-column__item', { hasText: option }).first().click();
-  await popup.getByRole('button', { name: '确定' }).click();
-  await expect(popup).toBeHidden();
-}
-
-/** A dropdown field of a funds screen, by its label. */
-async function choose(page: Page, field: string, label: string, option: string | RegExp) {
-  await page.locator(field).filter({ hasText: label }).locator('.van-dropdown-menu__item').click();
-  await page.locator('.van-dropdown-item__option:visible').filter({ hasText: option }).click();
-}
-
 /** A row of the bonus-management list, by its member. */
 const bonusRow = (page: Page, loginId: string) => page.getByRole('region', { name: loginId, exact: true });
-
-/** Picks `text` in the picker that the labelled field opens. */
-async function pickNamed(page: Page, label: string, text: string) {
-  await page.getByRole('textbox', { name: label }).click();
-  const popup = page.locator('.van-popup:visible').last();
-  await popup
-    .locator('.van-picker-column__item')
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .dispatchEvent('click');
-  await popup.getByRole('button', { name: '确定' }).click();
-  await expect(popup).toBeHidden();
-}
 
 const prizeClaim = (page: Page) => page.locator('[data-dialog="getOneDollarRewardDialog"]');
 
@@ -91,12 +36,6 @@ async function fillContact(page: Page) {
   await claim.getByLabel('姓名').fill('王小明');
   await claim.getByLabel('电话').fill('13800138000');
   await claim.getByLabel('地址').fill('北京市 1 号');
-}
-
-/** Taps a button, then the button of the confirm dialog it opens. */
-async function tapAndConfirm(page: Page, button: Locator, confirm: string, timeout?: number) {
-  await button.click({ timeout });
-  await confirmDialog(page).getByRole('button', { name: confirm }).click({ timeout });
 }
 
 /** The writes by screen; a write that goes on from the one before shares its test. */
@@ -609,37 +548,4 @@ const WALKS: Record<string, WriteWalk[]> = {
   ],
 };
 
-async function walkWrite(page: Page, walk: WriteWalk): Promise<void> {
-  await walk.fill(page);
-  const match = walk.match ?? walk.path;
-  await control('failure', { path: match, status: 500, afterHandler: true, times: 1 });
-  await walk.send(page);
-  await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
-  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-  // the submit stays locked: a second tap sends nothing
-  await walk.send(page, 3000).catch(() => undefined);
-  const bookings = walk.bookings ?? (() => booked(match));
-  await expect.poll(bookings).toBe(1);
-  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-  console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
-}
-
-/** The table's writes, each with those that go on from it. */
-const runs = Object.entries(WALKS).flatMap(([name, walks]) =>
-  walks.reduce<Array<{ name: string; walks: WriteWalk[] }>>((all, walk) => {
-    if (walk.continues && all.length > 0) all[all.length - 1].walks.push(walk);
-    else all.push({ name, walks: [walk] });
-    return all;
-  }, []),
-);
-
-for (const { name, walks } of runs) {
-  test(`${name}, ${walks.map((w) => w.path).join(' then ')}: a 500 after booking stays on its screen, booked once`, async ({
-    page,
-  }) => {
-    test.setTimeout(60_000 * walks.length);
-    for (const walk of walks) {
-      await test.step(`${walk.path} (${walk.screen})`, () => walkWrite(page, walk));
-    }
-  });
-}
+walkWrites(WALKS);
