@@ -383,6 +383,34 @@ describe('batch signing', () => {
     expect(h.updateDataTable).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a 500', 500],
+    ['no answer', 0],
+  ])(
+    'after %s reads the list again and empties the batch, so a second tap signs nothing',
+    async (_n, status) => {
+      const h = await batch(() => {
+        throw new ApiError({
+          status,
+          text: '',
+          json: undefined,
+          method: 'POST',
+          path: '/api/RWBonus/EditDailyPayGroups',
+        });
+      });
+      h.mixin.selectAll(true);
+      h.mixin.groupData.externalRate = 150;
+      expect(await h.mixin.submitBatchGroup()).toBe(false);
+      expect(h.deps.toast).toHaveBeenLastCalledWith('签订结果未确认，请查看成员列表后再操作');
+      expect(h.updateDataTable).toHaveBeenCalledTimes(1);
+      expect(h.mixin.membersList.filter((m) => m.select)).toEqual([]);
+      expect(h.mixin.groupData).toEqual({ settlementType: 0 });
+      expect(await h.mixin.submitBatchGroup()).toBe(false);
+      expect(h.deps.toast).toHaveBeenLastCalledWith('请选择要签订的成员');
+      expect(h.calls.filter((c) => c.path.endsWith('EditDailyPayGroups'))).toHaveLength(1);
+    },
+  );
+
   it('sends nothing without a selected member or a rate', async () => {
     const h = await batch(() => ({ UpdateResultNumber: 0 }));
     expect(await h.mixin.submitBatchGroup()).toBe(false);

@@ -234,7 +234,8 @@ export class DailyPayGroupMixin {
       members,
       type: kind.apiType,
     };
-    // A lost answer keeps the batch locked until the table has been read again.
+    // A lost answer keeps the batch locked until the table has been read again, and empties the
+    // selection and the rate: the same batch cannot go out again by a second tap.
     const sent = await submitWrite(
       this,
       'batchBusy',
@@ -249,7 +250,12 @@ export class DailyPayGroupMixin {
           toast(message ? encode(message) : BATCH_FAILED);
           return true;
         },
-        reread: async () => (await this.updateDataTable(), ''),
+        reread: async () => {
+          this.clearData();
+          this.clearGroupData();
+          await this.updateDataTable();
+          return '';
+        },
       },
     );
     if (sent.status !== 'answered') return false;
