@@ -4,6 +4,7 @@ import { DRAW_NOT_CONFIRMED, RouletteDraw, type RouletteHost, type RouletteState
 
 const DRAW = '/api/Activity/GetReward';
 const RECORDS = '/api/RouletteActivityRecord/SearchRecords';
+const DETAIL = '/api/Activity/ActivityDetailByType?type=802';
 const failure = (status: number, json?: unknown) =>
   new ApiError({ status, text: '', json, method: 'POST', path: DRAW });
 
@@ -39,22 +40,29 @@ describe('RouletteDraw, a draw whose outcome is not known', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { draw, host, state, notices } = setup({
       [DRAW]: lost,
+      [DETAIL]: async () => ({ Activity: { ID: 81 }, Progress: { Quota: 1 } }),
       [RECORDS]: async () => ({ Result: [{ ID: 5, Extra: '{"Type":3,"Note":"8元!"}' }] }),
     });
     await draw.draw();
     expect(notices).toEqual([DRAW_NOT_CONFIRMED]);
-    expect(state).toMatchObject({ submitLock: false, quota: 2, records: [{ ID: 5 }] });
+    expect(state).toMatchObject({ submitLock: false, quota: 1, records: [{ ID: 5 }] });
     expect(host.refreshWallet).toHaveBeenCalled();
     expect(draws(host)[0][2]).toEqual({ write: true });
     draw.close();
   });
 
-  it('stays locked while the records cannot be read again, and a tap then sends nothing', async () => {
+  it.each([
+    [
+      'the draws left',
+      { [RECORDS]: async () => ({ Result: [] }), [DETAIL]: () => Promise.reject(failure(0)) },
+    ],
+    [
+      'the records',
+      { [RECORDS]: () => Promise.reject(failure(0)), [DETAIL]: async () => ({ Progress: { Quota: 1 } }) },
+    ],
+  ])('stays locked while %s cannot be read again, and a tap then sends nothing', async (_, reads) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { draw, host, state, notices } = setup({
-      [DRAW]: () => Promise.reject(failure(500)),
-      [RECORDS]: () => Promise.reject(failure(0)),
-    });
+    const { draw, host, state, notices } = setup({ [DRAW]: () => Promise.reject(failure(500)), ...reads });
     await draw.draw();
     expect(state.submitLock).toBe(true);
     expect(notices).toEqual([`${DRAW_NOT_CONFIRMED}（状态读取失败，请稍后重新进入本页查看）`]);

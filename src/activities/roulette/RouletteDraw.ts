@@ -173,7 +173,8 @@ export class RouletteDraw {
         reread: async () => {
           this.halt();
           void host.refreshWallet();
-          if (!(await this.loadRecords())) throw new Error('the draw records were not read again');
+          const [quota, records] = await Promise.all([this.readQuota(), this.loadRecords()]);
+          if (quota === undefined || !records) throw new Error('the draw state was not read again');
           return '';
         },
       },
@@ -202,6 +203,23 @@ export class RouletteDraw {
       this.tell(onWheel ? prizeText(type, answer.TypeStr, answer.Amount) : THANKS);
     state.submitLock = false;
     void this.loadRecords();
+  }
+
+  /** The draws left, read again from the activity (undefined when they did not come). */
+  private async readQuota(): Promise<number | undefined> {
+    const answer = await this.host
+      .postJSON(
+        `/api/Activity/ActivityDetailByType?type=${Constants.ActivityType.RouletteActivity}`,
+        undefined,
+        {
+          ownFailureHandling: true,
+        },
+      )
+      .catch(() => undefined);
+    const quota = isObject(answer) && isObject(answer.Progress) ? Number(answer.Progress.Quota) : NaN;
+    if (!Number.isFinite(quota)) return undefined;
+    if (!this.closed) this.state.quota = quota;
+    return quota;
   }
 
   private tell(text: string): void {
