@@ -28,6 +28,8 @@ export function useBonusWallet() {
   const dialogs = inject(dialogManagerKey, null);
   const toast = (text: string) => dialogs?.warning(text);
 
+  // Who waits for the first page of the running search (a claim whose answer was lost).
+  let searched: ((ok: boolean) => void) | null = null;
   // The paged search of the record pages: 100 a page, an answer for a replaced search dropped.
   const base = useReportBase<{ OrderColumn: string; Direction: string }, BonusRow>({
     form: { OrderColumn: 'DateTime', Direction: 'DESC' },
@@ -45,8 +47,6 @@ export function useBonusWallet() {
       },
     },
   });
-  // Who waits for the first page of the running search (a claim whose answer was lost).
-  let searched: ((ok: boolean) => void) | null = null;
   const { form } = base;
   const DateSelect = ref(periodOptions(null));
   const DateTime = ref<string | number>(ALL_PERIODS);

@@ -314,6 +314,7 @@ export class Lucky7Slot {
 
   /** After a lost answer: the reels stop and the spins left are read again. */
   private async readAgain(): Promise<string> {
+    if (this.closed) return '';
     this.cancelReels?.();
     this.cancelReels = null;
     void this.host.refreshWallet();

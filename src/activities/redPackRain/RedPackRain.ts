@@ -130,7 +130,10 @@ export class RedPackRain {
         toast: tell,
         read: readGrabAnswer,
         notConfirmedText: GRAB_NOT_CONFIRMED,
-        onRefused: (failure) => (tell(refusalText(failure) ?? GRAB_FAILED), true),
+        onRefused: (failure) => {
+          tell(refusalText(failure) ?? GRAB_FAILED);
+          return true;
+        },
         reread: async () => {
           await this.host.refreshWallet();
           return '';
