@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '@/shell/api';
 import { createDateHelper } from '@/shell/date/DateHelper';
 import {
   BonusTexts,
@@ -8,6 +7,7 @@ import {
   notEnough,
   periodOptions,
   periodRange,
+  readReviewAnswer,
   reviewOutcomeText,
   reviewPath,
 } from './bonusWalletRules';
@@ -123,18 +123,15 @@ describe('a claim', () => {
     expect(reviewPath(id)).toBe(path);
   });
 
-  const failure = (status: number, timedOut = false) =>
-    new ApiError({ status, text: '', json: undefined, method: 'POST', path: '/x', timedOut });
   it.each([
-    [{ result: 'SUCCESS' }, undefined, BonusTexts.ReviewSuccessMsg],
-    [{ result: 'REPEAT' }, undefined, BonusTexts.ReviewLockMsg],
-    [{ result: 'FAIL' }, undefined, BonusTexts.ReviewFailedMsg],
-    ['text', undefined, BonusTexts.ReviewFailedMsg],
-    [undefined, failure(502), BonusTexts.NotConfirmedMsg],
-    [undefined, failure(0), BonusTexts.NotConfirmedMsg],
-    [undefined, failure(0, true), BonusTexts.NotConfirmedMsg],
-    [undefined, failure(400), BonusTexts.ReviewFailedMsg],
-  ])('answered %j / failed %s reads %s', (answer, f, text) => {
-    expect(reviewOutcomeText(answer, f)).toBe(text);
+    [{ result: 'SUCCESS' }, BonusTexts.ReviewSuccessMsg],
+    [{ result: 'REPEAT' }, BonusTexts.ReviewLockMsg],
+    [{ result: 'FAIL' }, BonusTexts.ReviewFailedMsg],
+    ['text', undefined],
+    [{ result: 1 }, undefined],
+    [null, undefined],
+  ])('answer %j reads %s (undefined: no answer of a claim)', (answer, text) => {
+    const read = readReviewAnswer(answer);
+    expect(read && reviewOutcomeText(read)).toBe(text);
   });
 });

@@ -1,7 +1,6 @@
 // The rules of the bonus wallet apart from its screen: the rows as shown, the periods to search,
 // the client's balance check and what a claim's answer tells.
 import dayjs, { type Dayjs } from 'dayjs';
-import { isAnswerLost } from '@/shell/api';
 import { DecimalMath } from '@/shell/math';
 
 export const BonusTexts = Object.freeze({
@@ -139,13 +138,16 @@ export function reviewPath(id: unknown): string | null {
   return BonusPaths.review + encodeURIComponent(s);
 }
 
-/** What a claim's answer, or its failure, tells. */
-export function reviewOutcomeText(answer: unknown, failure?: unknown): string {
-  if (failure !== undefined)
-    return isAnswerLost(failure) ? BonusTexts.NotConfirmedMsg : BonusTexts.ReviewFailedMsg;
-  const result =
-    typeof answer === 'object' && answer !== null ? (answer as { result?: unknown }).result : undefined;
-  if (result === 'SUCCESS') return BonusTexts.ReviewSuccessMsg;
-  if (result === 'REPEAT') return BonusTexts.ReviewLockMsg;
+/** A claim's answer: an object whose `result` is a text; anything else is no answer of a claim. */
+export function readReviewAnswer(answer: unknown): { result: string } | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const { result } = answer as { result?: unknown };
+  return typeof result === 'string' ? { result } : undefined;
+}
+
+/** What a claim's answer tells. */
+export function reviewOutcomeText(answer: { result: string }): string {
+  if (answer.result === 'SUCCESS') return BonusTexts.ReviewSuccessMsg;
+  if (answer.result === 'REPEAT') return BonusTexts.ReviewLockMsg;
   return BonusTexts.ReviewFailedMsg;
 }

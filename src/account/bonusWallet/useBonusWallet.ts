@@ -2,7 +2,7 @@
 // show and the claim under its lock.
 import { computed, inject, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, guardedSubmit, WRITE_REQUEST } from '@/shell/api';
+import { api, refusalText, submitWrite } from '@/shell/api';
 import { useReportBase, type ReportRow } from '@/reports';
 import { DateHelper } from '@/shell/date';
 import { dialogManagerKey } from '@/shell/dialog';
@@ -14,6 +14,7 @@ import {
   notEnough,
   periodOptions,
   periodRange,
+  readReviewAnswer,
   reviewOutcomeText,
   reviewPath,
   type BonusDetailItem,
@@ -27,6 +28,8 @@ export function useBonusWallet() {
   const dialogs = inject(dialogManagerKey, null);
   const toast = (text: string) => dialogs?.warning(text);
 
+  // Who waits for the first page of the running search (a claim whose answer was lost).
+  let searched: ((ok: boolean) => void) | null = null;
   // The paged search of the record pages: 100 a page, an answer for a replaced search dropped.
   const base = useReportBase<{ OrderColumn: string; Direction: string }, BonusRow>({
     form: { OrderColumn: 'DateTime', Direction: 'DESC' },
@@ -36,6 +39,11 @@ export function useBonusWallet() {
       ajaxUrl: () => BonusPaths.search,
       fillRecord(row) {
         Object.assign(row, fillRecord({ ...row }, DateHelper.getFinancialDay()));
+      },
+      ajaxComplete(outcome) {
+        const waiting = searched;
+        searched = null;
+        waiting?.(outcome.ok);
       },
     },
   });
@@ -56,6 +64,15 @@ export function useBonusWallet() {
   }
 
   const search = () => base.search();
+
+  /** Searches again and settles with whether its first page came. */
+  function searchAgain(): Promise<boolean> {
+    return new Promise((resolve) => {
+      searched?.(false);
+      searched = resolve;
+      search();
+    });
+  }
 
   async function setDateSelect(): Promise<void> {
     try {
@@ -85,22 +102,26 @@ export function useBonusWallet() {
     if (notEnough(row, walletAmount())) return void toast(BonusTexts.NotEnougthMsg);
     const path = reviewPath(row.BonusWalletSummaryID);
     if (path === null) return void toast(BonusTexts.ReviewFailedMsg);
-    const outcome = await guardedSubmit(
-      ReviewLock,
-      'value',
-      () => api.postJSON(path, undefined, WRITE_REQUEST),
-      {
-        toast,
-        onFailure: (failure) => {
-          console.error('[bonus] claim failed', path);
-          void toast(reviewOutcomeText(undefined, failure));
-          return true;
-        },
+    // A lost answer keeps 审核 locked until the list was read again: the row's state shows whether it went.
+    const outcome = await submitWrite(ReviewLock, 'value', (write) => api.postJSON(path, undefined, write), {
+      what: '待遇审核',
+      toast,
+      read: readReviewAnswer,
+      notConfirmedText: BonusTexts.NotConfirmedMsg,
+      onRefused: (failure) => {
+        console.error('[bonus] claim refused', path, failure.status);
+        void toast(refusalText(failure) ?? BonusTexts.ReviewFailedMsg);
+        return true;
       },
-    );
+      reread: async () => {
+        if (!(await searchAgain())) throw new Error('the bonus list was not read again');
+        return '';
+      },
+    });
     if (outcome.status === 'busy') return void toast(BonusTexts.ReviewLockMsg);
-    if (outcome.status === 'done') void toast(reviewOutcomeText(outcome.value));
-    if (alive()) await search();
+    if (outcome.status === 'notConfirmed') return;
+    if (outcome.status === 'answered') void toast(reviewOutcomeText(outcome.value));
+    if (alive()) search();
   }
 
   void baseInit();

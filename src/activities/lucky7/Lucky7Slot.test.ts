@@ -109,25 +109,54 @@ describe('Lucky7Slot', () => {
     expect(rewards()).toBe(1);
   });
 
-  it('a lost answer ends the series as not confirmed and refreshes the wallet', async () => {
-    const lost = new ApiError({
-      status: 502,
-      text: '',
-      json: undefined,
-      method: 'POST',
-      path: '/api/Activity/GetReward',
-    });
-    const { slot, host, notices, rewards } = setup([
-      async () => won(2, 1),
-      () => Promise.reject(lost),
-      async () => won(0, 1),
-    ]);
+  const failure = (status: number, json?: unknown) =>
+    new ApiError({ status, text: '', json, method: 'POST', path: '/api/Activity/GetReward' });
+
+  it.each([
+    ['a 500 after booking', () => Promise.reject(failure(500))],
+    ['no answer', () => Promise.reject(failure(0))],
+    ['an answer of another shape', async () => '<html></html>'],
+  ])('%s ends the series as not confirmed with the spins read again', async (_, lost) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { slot, host, notices, rewards } = setup([async () => won(2, 1), lost, async () => won(0, 1)]);
     await slot.loadRecord();
     slot.openSpinModal();
     await settle(slot.spinAll());
     expect(rewards()).toBe(2);
-    expect(notices).toEqual(['抽奖结果未确认，请查看剩余抽奖次数']);
+    expect(notices).toEqual(['抽奖结果未确认，请查看剩余抽奖次数：还剩 1 次']);
     expect(host.refreshWallet).toHaveBeenCalled();
+    expect(vi.mocked(host.postJSON).mock.calls[1][2]).toEqual({ write: true });
+    expect(slot.spinEnabled).toBe(true);
+  });
+
+  it('keeps the spins locked after a lost answer while the record cannot be read again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { slot, host, notices, rewards } = setup([]);
+    await slot.loadRecord();
+    vi.mocked(host.postJSON).mockImplementationOnce(async () => {
+      throw failure(500);
+    });
+    vi.mocked(host.postJSON).mockImplementationOnce(async () => {
+      throw failure(0);
+    });
+    slot.openSpinModal();
+    await settle(slot.spinOne());
+    expect(notices).toEqual(['抽奖结果未确认，请查看剩余抽奖次数（状态读取失败，请稍后重新进入本页查看）']);
+    expect(slot.spinEnabled).toBe(false);
+    await settle(slot.spinOne());
+    expect(rewards()).toBe(0);
+  });
+
+  it.each([
+    ['with the platform text', failure(400, { Message: '活动维护中' }), '活动维护中'],
+    ['without one', failure(400), '提交失败请重新尝试'],
+  ])('a refused request is told once %s, and the spins stay open', async (_, refusal, text) => {
+    const { slot, notices } = setup([() => Promise.reject(refusal)]);
+    await slot.loadRecord();
+    slot.openSpinModal();
+    await settle(slot.spinOne());
+    expect(notices).toEqual([text]);
+    expect(slot.spinEnabled).toBe(true);
   });
 
   it('only the last spin of a series plays the win effect, for 3 s', async () => {

@@ -1,6 +1,6 @@
 // The Lucky7 slot page's behaviour without the framework: the record, the spin dialog's machine, one
 // spin and the series of all spins. Every spin is one request; a lost answer ends the series.
-import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants, RewardState } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
 import { SystemState } from '../ActivityConstants';
@@ -43,6 +43,8 @@ export interface Lucky7State {
   losses: Lucky7Condition[];
   texts: { time: string; content: string; rule: string };
   isSpinning: boolean;
+  /** A spin is sent, or its answer was lost and the record has not been read again since. */
+  sending: boolean;
   isPlayingWinEffect: boolean;
   showSpinModal: boolean;
   /** Vertical strip offsets of the three reels, in vw. */
@@ -62,6 +64,7 @@ export const emptyLucky7State = (): Lucky7State => ({
   losses: [],
   texts: { time: '', content: '', rule: '' },
   isSpinning: false,
+  sending: false,
   isPlayingWinEffect: false,
   showSpinModal: false,
   reels: [stripOffsetVw(0), stripOffsetVw(0), stripOffsetVw(0)],
@@ -98,7 +101,9 @@ export interface Lucky7Host extends MachineTimers {
 
 type SpinEnd =
   | { kind: 'won'; amount: number; remaining: number }
-  | { kind: 'refused'; text: string }
+  /** `text` is undefined when the refusal was told already. */
+  | { kind: 'refused'; text?: string }
+  /** Told, and the record read again (or the spins stay locked). */
   | { kind: 'notConfirmed' };
 
 export class Lucky7Slot {
@@ -123,7 +128,8 @@ export class Lucky7Slot {
     this.closeSpinModal();
   }
 
-  async loadRecord(): Promise<void> {
+  /** False when the record did not come. */
+  async loadRecord(): Promise<boolean> {
     const load = ++this.load;
     this.state.failed = false;
     let answer: unknown;
@@ -134,13 +140,13 @@ export class Lucky7Slot {
     } catch {
       // a reload after a spin that fails keeps the figures already shown
       if (load === this.load && !this.state.loaded) this.state.failed = true;
-      return;
+      return false;
     }
-    if (load !== this.load) return;
+    if (load !== this.load) return true;
     this.state.loaded = true;
     if (!isObject(answer) || answer.ActivityID === undefined) {
       this.host.openActivityList();
-      return;
+      return true;
     }
     const s = this.state;
     s.activityId = Number(answer.ActivityID);
@@ -157,10 +163,12 @@ export class Lucky7Slot {
       content: str(setting.ActivityContentDesc),
       rule: str(setting.ActivityRuleDesc),
     };
+    return true;
   }
 
   get spinEnabled(): boolean {
-    return this.state.remainingSpins > 0 && !this.state.isSpinning && !this.state.isPlayingWinEffect;
+    const s = this.state;
+    return s.remainingSpins > 0 && !s.isSpinning && !s.sending && !s.isPlayingWinEffect;
   }
 
   openSpinModal(): void {
@@ -192,11 +200,10 @@ export class Lucky7Slot {
     this.state.isSpinning = true;
     try {
       const end = await this.spin(true);
-      if (end.kind === 'notConfirmed') this.notConfirmed();
-      else if (end.kind === 'won' && end.amount > 0)
-        void this.tell(`恭喜获得${lucky7Amount(end.amount)}元！`);
+      if (end.kind === 'notConfirmed') return;
+      if (end.kind === 'won' && end.amount > 0) void this.tell(`恭喜获得${lucky7Amount(end.amount)}元！`);
       else if (end.kind === 'won') void this.tell(TRY_AGAIN);
-      else void this.tell(end.text);
+      else if (end.text !== undefined) void this.tell(end.text);
       await this.loadRecord();
     } catch (err) {
       console.error('[lucky7] the spin could not be shown', err);
@@ -215,13 +222,9 @@ export class Lucky7Slot {
     try {
       while (s.remainingSpins > 0 && s.showSpinModal && !this.closed) {
         const end = await this.spin(s.remainingSpins === 1);
-        if (end.kind === 'notConfirmed') {
-          this.notConfirmed();
-          await this.loadRecord();
-          return;
-        }
+        if (end.kind === 'notConfirmed') return;
         if (end.kind === 'refused') {
-          void this.tell(end.text);
+          if (end.text !== undefined) void this.tell(end.text);
           break;
         }
         if (end.amount > 0) total = DecimalMath.plus(total, end.amount);
@@ -244,23 +247,30 @@ export class Lucky7Slot {
     await runLever(this.host, (picture) => {
       this.state.lever = picture;
     });
-    let value: unknown;
-    try {
-      value = await this.host.postJSON(
-        '/api/Activity/GetReward',
-        { ActivityID: this.state.activityId, ExtraParams: JSON.stringify({ SpinCount: 1 }) },
-        WRITE_REQUEST,
-      );
-    } catch (failure) {
-      if (isApiError(failure) && !isAnswerLost(failure)) {
-        void this.tell(SystemState.AJAX_FAILED);
-        return { kind: 'refused', text: RewardState.FAILED };
-      }
-      console.warn('[lucky7] spin outcome not confirmed', isApiError(failure) ? failure.status : 'no answer');
-      return { kind: 'notConfirmed' };
-    }
-    const result = isObject(value) && isObject(value.Result) ? value.Result : undefined;
-    if (!result) return { kind: 'notConfirmed' };
+    const sent = await submitWrite(
+      this.state,
+      'sending',
+      (write) =>
+        this.host.postJSON(
+          '/api/Activity/GetReward',
+          { ActivityID: this.state.activityId, ExtraParams: JSON.stringify({ SpinCount: 1 }) },
+          write,
+        ),
+      {
+        what: '幸运7抽奖',
+        toast: (text) => this.tell(text),
+        read: (value) => (isObject(value) && isObject(value.Result) ? value.Result : undefined),
+        notConfirmedText: SPIN_NOT_CONFIRMED,
+        onRefused: (failure) => {
+          void this.tell(refusalText(failure) ?? SystemState.AJAX_FAILED);
+          return true;
+        },
+        reread: () => this.readAgain(),
+      },
+    );
+    if (sent.status === 'notConfirmed') return { kind: 'notConfirmed' };
+    if (sent.status !== 'answered') return { kind: 'refused' };
+    const result = sent.value;
     if (result.State !== 'SUCCESS') {
       const message =
         typeof result.Message === 'string' && result.Message !== '' ? result.Message : RewardState.FAILED;
@@ -302,10 +312,13 @@ export class Lucky7Slot {
     }
   }
 
-  private notConfirmed(): void {
-    if (this.closed) return;
+  /** After a lost answer: the reels stop and the spins left are read again. */
+  private async readAgain(): Promise<string> {
+    if (this.closed) return '';
     this.cancelReels?.();
-    void this.host.notify(SPIN_NOT_CONFIRMED);
+    this.cancelReels = null;
     void this.host.refreshWallet();
+    if (!(await this.loadRecord())) throw new Error('the Lucky7 record was not read again');
+    return `还剩 ${this.state.remainingSpins} 次`;
   }
 }

@@ -108,10 +108,12 @@ describe('OneDollarDraw', () => {
   });
 
   it.each([
+    ['a 500 after booking', () => Promise.reject(lost(500))],
     ['a 502', () => Promise.reject(lost(502))],
     ['no answer', () => Promise.reject(lost(0))],
     ['a foreign answer', async () => '<html>'],
   ])('%s reads not confirmed, reloads and refreshes the wallet', async (_name, reward) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { draw, host, notices, calls } = setup(reward);
     await draw.loadPrizes();
     draw.buy(draw.prizes[0]);
@@ -119,6 +121,43 @@ describe('OneDollarDraw', () => {
     expect(notices).toEqual(['购买结果未确认，请查看个人夺宝记录，勿重复购买']);
     expect(host.refreshWallet).toHaveBeenCalled();
     expect(calls.filter((c) => c.includes('ActivityDetailByTypeList'))).toHaveLength(2);
+    expect([draw.submitLock, draw.payDialogShown]).toEqual([false, false]);
+    const sent = vi.mocked(host.postJSON).mock.calls.find((c) => c[0] === '/api/Activity/GetReward');
+    expect(sent?.[2]).toEqual({ write: true });
+  });
+
+  it('stays locked after a lost answer while the prizes cannot be read again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { draw, host, notices } = setup(() => Promise.reject(lost(500)));
+    await draw.loadPrizes();
+    draw.buy(draw.prizes[0]);
+    vi.mocked(host.postJSON).mockRejectedValueOnce(lost(500)).mockRejectedValueOnce(lost(0));
+    await draw.pay();
+    expect(notices).toEqual([
+      '购买结果未确认，请查看个人夺宝记录，勿重复购买（状态读取失败，请稍后重新进入本页查看）',
+    ]);
+    expect(draw.submitLock).toBe(true);
+    draw.checkActivityInfo = draw.prizes[0] ?? null;
+    await draw.pay();
+    expect(notices.at(-1)).toBe('重复提交，请稍后重试');
+    const sent = vi.mocked(host.postJSON).mock.calls.filter((c) => c[0] === '/api/Activity/GetReward');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a refusal carrying the platform text shows it', async () => {
+    const refusal = new ApiError({
+      status: 400,
+      text: '',
+      json: { Message: '活动维护中' },
+      method: 'POST',
+      path: '/api/Activity/GetReward',
+    });
+    const { draw, notices } = setup(() => Promise.reject(refusal));
+    await draw.loadPrizes();
+    draw.buy(draw.prizes[0]);
+    await draw.pay();
+    expect(notices).toEqual(['活动维护中']);
+    expect(draw.submitLock).toBe(false);
   });
 
   it('a refusal by status reads the request failed; EXCEED_QUOTA reloads the prizes', async () => {

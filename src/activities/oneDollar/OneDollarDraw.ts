@@ -1,6 +1,6 @@
 // The one-dollar draw page's behaviour without the framework: loads that drop an answer of an older
 // load, the count checks, and one purchase per confirmation whose lost answer reads "not confirmed".
-import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { RewardBtnState, SystemState } from '../ActivityConstants';
 import {
@@ -151,7 +151,10 @@ export class OneDollarDraw {
     this.payDialogShown = true;
   }
 
-  /** "确定": one purchase; a tap while it runs sends nothing. */
+  /**
+   * "确定": one purchase; a tap while it runs sends nothing. A lost answer keeps it locked until the
+   * prizes and the records were read again.
+   */
   async pay(): Promise<void> {
     const prize = this.checkActivityInfo;
     if (this.submitLock) {
@@ -159,13 +162,13 @@ export class OneDollarDraw {
       return;
     }
     if (!prize) return;
-    this.submitLock = true;
     const total = prize.Total;
     const payType = this.PayType;
-    try {
-      let value: unknown;
-      try {
-        value = await this.host.postJSON(
+    const sent = await submitWrite(
+      this,
+      'submitLock',
+      (write) =>
+        this.host.postJSON(
           '/api/Activity/GetReward',
           {
             ActivityID: prize.ID,
@@ -175,28 +178,37 @@ export class OneDollarDraw {
               PayType: payType,
             }),
           },
-          WRITE_REQUEST,
-        );
-      } catch (failure) {
-        if (isApiError(failure) && !isAnswerLost(failure)) void this.host.notify(SystemState.AJAX_FAILED);
-        else this.notConfirmed(failure);
-        return;
-      }
-      if (this.closed) return;
-      const answer = readPurchaseAnswer(value);
-      if (!answer) {
-        this.notConfirmed(undefined);
-        return;
-      }
-      if (answer.Result.State === 'SUCCESS') this.booked(prize, total, payType, answer);
-      else {
-        if (answer.Result.State === 'EXCEED_QUOTA') void this.loadPrizes();
-        void this.host.notify(purchaseFailedText(answer.Result.State));
-      }
-    } finally {
-      this.payDialogShown = false;
-      this.submitLock = false;
+          write,
+        ),
+      {
+        what: '一元夺宝购买',
+        toast: (text) => this.tell(text),
+        read: readPurchaseAnswer,
+        notConfirmedText: PURCHASE_NOT_CONFIRMED,
+        onRefused: (failure) => {
+          this.tell(refusalText(failure) ?? SystemState.AJAX_FAILED);
+          return true;
+        },
+        reread: async () => {
+          this.payDialogShown = false;
+          void this.host.refreshWallet();
+          if (!(await this.loadPrizes())) throw new Error('the prizes were not read again');
+          return '';
+        },
+      },
+    );
+    this.payDialogShown = false;
+    if (sent.status !== 'answered' || this.closed) return;
+    const answer = sent.value;
+    if (answer.Result.State === 'SUCCESS') this.booked(prize, total, payType, answer);
+    else {
+      if (answer.Result.State === 'EXCEED_QUOTA') void this.loadPrizes();
+      this.tell(purchaseFailedText(answer.Result.State));
     }
+  }
+
+  private tell(text: string): void {
+    if (!this.closed) void this.host.notify(text);
   }
 
   private booked(
@@ -217,17 +229,6 @@ export class OneDollarDraw {
       }, SOLD_OUT_RELOAD_MS);
     }
     void this.host.notify(`您已取得${total}次抽奖机会，祝您中奖!`);
-  }
-
-  private notConfirmed(failure: unknown): void {
-    console.warn(
-      '[oneDollar] purchase outcome not confirmed',
-      isApiError(failure) ? failure.status : 'no answer',
-    );
-    if (this.closed) return;
-    void this.host.notify(PURCHASE_NOT_CONFIRMED);
-    void this.loadPrizes();
-    void this.host.refreshWallet();
   }
 
   /** A claim was accepted: the record reads "已兑换" and loses its button. */

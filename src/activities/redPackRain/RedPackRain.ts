@@ -1,6 +1,6 @@
 // The red-pack rain page's behaviour without the framework: the record, the winner list polled every
 // 5 s (an older load's answer dropped), and one grab at a time.
-import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import {
   BANK_CARD_NOTICE,
@@ -9,6 +9,7 @@ import {
   WINNER_POLL_MS,
   grabOutcome,
   rainCountdownMs,
+  readGrabAnswer,
   readRainRecord,
   readWinners,
   type RainRecord,
@@ -107,43 +108,45 @@ export class RedPackRain {
     if (load === this.winnerLoad) this.state.winners = readWinners(answer);
   }
 
-  /** "我要抢红包": one grab at a time; a tap while one runs sends nothing. */
+  /**
+   * "我要抢红包": one grab at a time; a tap while one runs sends nothing. A lost answer keeps the button
+   * locked until the wallet was read again. Every end is told in the page's error dialog.
+   */
   async grab(): Promise<void> {
     const s = this.state;
-    if (s.grabbing || !s.record) return;
-    s.grabbing = true;
+    const record = s.record;
+    if (s.grabbing || !record) return;
     s.result = null;
     s.error = '';
-    try {
-      let answer: unknown;
-      try {
-        answer = await this.host.postJSON(
-          '/api/Activity/GetReward',
-          { ActivityId: s.record.ActivityId },
-          WRITE_REQUEST,
-        );
-      } catch (failure) {
-        if (isApiError(failure) && !isAnswerLost(failure)) s.error = GRAB_FAILED;
-        else {
-          console.warn(
-            '[redPackRain] grab outcome not confirmed',
-            isApiError(failure) ? failure.status : 'no answer',
-          );
-          s.error = GRAB_NOT_CONFIRMED;
-          void this.host.refreshWallet();
-        }
-        return;
-      }
-      if (this.closed) return;
-      const outcome = grabOutcome(answer);
-      if (outcome.kind === 'won')
-        s.result = { message: outcome.message, amount: outcome.amount, normal: outcome.normal };
-      else if (outcome.kind === 'bankCard') {
-        void this.host.notify(BANK_CARD_NOTICE);
-        this.host.openRoute('AccountInfo');
-      } else s.error = outcome.text;
-    } finally {
-      s.grabbing = false;
-    }
+    const tell = (text: string) => {
+      if (!this.closed) s.error = text;
+    };
+    const sent = await submitWrite(
+      s,
+      'grabbing',
+      (write) => this.host.postJSON('/api/Activity/GetReward', { ActivityId: record.ActivityId }, write),
+      {
+        what: '红包雨领取',
+        toast: tell,
+        read: readGrabAnswer,
+        notConfirmedText: GRAB_NOT_CONFIRMED,
+        onRefused: (failure) => {
+          tell(refusalText(failure) ?? GRAB_FAILED);
+          return true;
+        },
+        reread: async () => {
+          await this.host.refreshWallet();
+          return '';
+        },
+      },
+    );
+    if (sent.status !== 'answered' || this.closed) return;
+    const outcome = grabOutcome(sent.value);
+    if (outcome.kind === 'won')
+      s.result = { message: outcome.message, amount: outcome.amount, normal: outcome.normal };
+    else if (outcome.kind === 'bankCard') {
+      void this.host.notify(BANK_CARD_NOTICE);
+      this.host.openRoute('AccountInfo');
+    } else s.error = outcome.text;
   }
 }

@@ -27,6 +27,15 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/**
+ * A grab's answer as the page reads it: an object, or null for an empty answer (told as an error);
+ * undefined for an answer of another kind, after which the grab may have been booked.
+ */
+export function readGrabAnswer(answer: unknown): Record<string, unknown> | null | undefined {
+  if (isObject(answer)) return answer;
+  return answer === '' || answer === null || answer === undefined ? null : undefined;
+}
+
 /** What the page shows for a grab's answer. */
 export function grabOutcome(answer: unknown): GrabOutcome {
   const status = isObject(answer) ? answer.Status : undefined;

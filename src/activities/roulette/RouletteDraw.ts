@@ -1,7 +1,7 @@
 // The roulette page's behaviour without the framework. The reactive state (quota, records, lock) is
 // handed in; the needle's model stays a plain object and reaches the page only through `drawNeedle`,
 // which writes the needle's CSS transform, so a frame re-renders nothing.
-import { isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTimeNoSeconds } from '@/shell/date';
 import { RewardBtnState, SystemState } from '../ActivityConstants';
@@ -118,24 +118,31 @@ export class RouletteDraw {
     this.wheel.stop();
   }
 
-  async loadRecords(): Promise<void> {
+  /** False when the records did not come (the list then shows none). */
+  async loadRecords(): Promise<boolean> {
     const load = ++this.recordLoad;
     this.state.records = [];
     this.state.recordsLoading = true;
     let answer: unknown;
+    let came = true;
     try {
       answer = await this.host.postJSON('/api/RouletteActivityRecord/SearchRecords', undefined, {
         ownFailureHandling: true,
       });
     } catch {
       answer = undefined;
+      came = false;
     }
-    if (load !== this.recordLoad) return;
+    if (load !== this.recordLoad) return true;
     this.state.recordsLoading = false;
     this.state.records = readRouletteRecords(answer);
+    return came;
   }
 
-  /** "点击抽奖". Settles once the needle has stopped and the outcome was told. */
+  /**
+   * "点击抽奖". Settles once the needle has stopped and the outcome was told. A lost answer keeps the
+   * draw locked until the records were read again.
+   */
   async draw(): Promise<void> {
     const { state, host } = this;
     if (state.submitLock) {
@@ -146,29 +153,43 @@ export class RouletteDraw {
       void host.notify(NO_QUOTA);
       return;
     }
-    state.submitLock = true;
     this.wheel.startSpin();
     this.run();
-    let value: unknown;
-    try {
-      value = await host.postJSON('/api/Activity/GetReward', { ActivityID: state.activityId }, WRITE_REQUEST);
-    } catch (failure) {
+    const sent = await submitWrite(
+      state,
+      'submitLock',
+      (write) => host.postJSON('/api/Activity/GetReward', { ActivityID: state.activityId }, write),
+      {
+        what: '轮盘抽奖',
+        toast: (text) => this.tell(text),
+        read: (value) => (isObject(value) && isObject(value.Result) ? value : undefined),
+        notConfirmedText: DRAW_NOT_CONFIRMED,
+        onRefused: (failure) => {
+          this.tell(refusalText(failure) ?? SystemState.AJAX_FAILED);
+          return true;
+        },
+        // the needle runs on after an answer: the lock is freed once it has stopped
+        keepLocked: () => true,
+        reread: async () => {
+          this.halt();
+          void host.refreshWallet();
+          const [quota, records] = await Promise.all([this.readQuota(), this.loadRecords()]);
+          if (quota === undefined || !records) throw new Error('the draw state was not read again');
+          return '';
+        },
+      },
+    );
+    if (sent.status !== 'answered') {
       this.halt();
-      if (isApiError(failure) && !isAnswerLost(failure)) void host.notify(SystemState.AJAX_FAILED);
-      else this.notConfirmed(failure);
       return;
     }
     if (this.closed) return;
-    const answer = isObject(value) && isObject(value.Result) ? value : undefined;
-    if (!answer) {
-      this.halt();
-      this.notConfirmed(undefined);
-      return;
-    }
+    const answer = sent.value;
     const result = answer.Result as Record<string, unknown>;
     if (result.State !== 'SUCCESS') {
       this.halt();
-      void host.notify(drawFailedText(result.State));
+      state.submitLock = false;
+      this.tell(drawFailedText(result.State));
       return;
     }
     state.quota = Math.max(0, state.quota - 1);
@@ -179,9 +200,30 @@ export class RouletteDraw {
     this.stopTimer();
     if (this.closed) return;
     if (result.ConditionID !== 0)
-      void host.notify(onWheel ? prizeText(type, answer.TypeStr, answer.Amount) : THANKS);
+      this.tell(onWheel ? prizeText(type, answer.TypeStr, answer.Amount) : THANKS);
     state.submitLock = false;
     void this.loadRecords();
+  }
+
+  /** The draws left, read again from the activity (undefined when they did not come). */
+  private async readQuota(): Promise<number | undefined> {
+    const answer = await this.host
+      .postJSON(
+        `/api/Activity/ActivityDetailByType?type=${Constants.ActivityType.RouletteActivity}`,
+        undefined,
+        {
+          ownFailureHandling: true,
+        },
+      )
+      .catch(() => undefined);
+    const quota = isObject(answer) && isObject(answer.Progress) ? Number(answer.Progress.Quota) : NaN;
+    if (!Number.isFinite(quota)) return undefined;
+    if (!this.closed) this.state.quota = quota;
+    return quota;
+  }
+
+  private tell(text: string): void {
+    if (!this.closed) void this.host.notify(text);
   }
 
   private run(): void {
@@ -211,18 +253,9 @@ export class RouletteDraw {
     this.timer = null;
   }
 
-  /** The needle stops where it is and the lock is released. */
+  /** The needle stops where it is. */
   private halt(): void {
     this.stopTimer();
     this.wheel.stop();
-    this.state.submitLock = false;
-  }
-
-  private notConfirmed(failure: unknown): void {
-    console.warn('[roulette] draw outcome not confirmed', isApiError(failure) ? failure.status : 'no answer');
-    if (this.closed) return;
-    void this.host.notify(DRAW_NOT_CONFIRMED);
-    void this.loadRecords();
-    void this.host.refreshWallet();
   }
 }

@@ -50,8 +50,8 @@ function setup(
 
 const DETAIL = '/api/RedPacketSolitaire/ActivityDetial';
 const JOIN = '/api/RedPacketSolitaire/GetReward';
-const failure = (status: number) =>
-  new ApiError({ status, text: '', json: undefined, method: 'POST', path: JOIN });
+const failure = (status: number, json?: unknown) =>
+  new ApiError({ status, text: '', json, method: 'POST', path: JOIN });
 
 describe('initRedPacketData', () => {
   it('stores the answer and writes its times as text', async () => {
@@ -170,26 +170,47 @@ describe('rewardSubmit', () => {
 
   it.each([
     ['a dropped connection', failure(0)],
+    ['a 500 after booking', failure(500)],
     ['a bad gateway after booking', failure(502)],
     ['an answer without a result', {}],
-  ])('after %s says the join is not confirmed, then reloads wallet and batch', async (_, join) => {
+  ])('after %s reads wallet and batch again, then says the join is not confirmed', async (_, join) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { solitaire, log, post } = await loaded(join);
     await solitaire.rewardSubmit();
     expect(solitaire.submitLock).toBe(false);
     expect(log.slice(2)).toEqual([
-      'toast 参加结果未确认，请查看我的抢红包纪录，勿重复参加',
       'wallet',
       `post ${DETAIL}`,
+      'toast 参加结果未确认，请查看我的抢红包纪录，勿重复参加',
     ]);
     expect(post.mock.calls.find((c) => c[0] === JOIN)?.[2]).toEqual({ write: true });
   });
 
-  it('a refused request reads as the request failure and reloads nothing', async () => {
-    const { solitaire, log } = await loaded(failure(400));
+  it('after a lost join stays locked while the batch cannot be read again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { solitaire, log, post } = await loaded(failure(500));
+    post.mockImplementation(async (path: string) => {
+      log.push(`post ${path}`);
+      throw failure(path === DETAIL ? 0 : 500);
+    });
+    await solitaire.rewardSubmit();
+    expect(solitaire.submitLock).toBe(true);
+    expect(log.at(-1)).toMatch(/^toast 参加结果未确认.*状态读取失败/);
+    log.length = 0;
+    solitaire.activityDetail = structuredClone(open);
+    await solitaire.rewardSubmit();
+    expect(log.filter((l) => l.startsWith(`post ${JOIN}`))).toEqual([]);
+    expect(log).toContain(`toast ${DOUBLE_SUBMIT_TEXT}`);
+  });
+
+  it.each([
+    ['with the platform text', failure(400, { Message: '活动维护中' }), '活动维护中'],
+    ['without one, as the request failure', failure(400), '请求发生错误!!(状态码:400)'],
+  ])('a refused request is told %s and reloads nothing', async (_, join, text) => {
+    const { solitaire, log } = await loaded(join);
     await solitaire.rewardSubmit();
     expect(solitaire.submitLock).toBe(false);
-    expect(log.slice(2)).toEqual(['toast 请求发生错误!!(状态码:400)']);
+    expect(log.slice(2)).toEqual([`toast ${text}`]);
   });
 
   it('a state without a text of its own reads as a failed claim', async () => {

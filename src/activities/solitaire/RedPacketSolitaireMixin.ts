@@ -1,5 +1,5 @@
 // The red-packet chain: load the current batch and join it, with the checks and notices around a join.
-import { guardedSubmit, isAnswerLost, isApiError, type ApiRequestConfig, WRITE_REQUEST } from '@/shell/api';
+import { isApiError, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 
@@ -185,28 +185,29 @@ export class RedPacketSolitaireMixin {
     return false;
   }
 
+  /** Joins the batch; a lost answer keeps the join locked until the batch was read again. */
   async rewardSubmit(): Promise<void> {
     if (!this.rewardValide()) return;
     if (!(await this.host.confirm(JOIN_CONFIRM_TEXT))) return;
-    let lost = false;
-    const sent = await guardedSubmit(
+    const sent = await submitWrite(
       this,
       'submitLock',
-      async () => {
-        const answer = await this.host.post(
+      (write) =>
+        this.host.post(
           '/api/RedPacketSolitaire/GetReward',
           { SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '' },
-          WRITE_REQUEST,
-        );
-        return isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined;
-      },
+          write,
+        ),
       {
+        what: '红包接龙',
         toast: (text) => this.host.notify(text),
-        onFailure: (failure) => {
-          // A refusal (4xx) was booked nowhere and reads as the request failure; anything else may
-          // have been booked.
-          lost = !isApiError(failure) || isAnswerLost(failure);
-          return lost;
+        read: (answer) =>
+          isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined,
+        notConfirmedText: JOIN_NOT_CONFIRMED,
+        reread: async () => {
+          await this.host.refreshWallet();
+          if (!(await this.initRedPacketData())) throw new Error('the red-packet chain was not read again');
+          return '';
         },
       },
     );
@@ -214,15 +215,8 @@ export class RedPacketSolitaireMixin {
       void this.host.notify(DOUBLE_SUBMIT_TEXT);
       return;
     }
-    if (sent.status === 'failed' && !lost) return;
-    const result = sent.status === 'done' ? sent.value : undefined;
-    if (!result) {
-      console.warn('[activities] red-packet join outcome not confirmed');
-      await this.host.notify(JOIN_NOT_CONFIRMED);
-      await this.host.refreshWallet();
-      await this.initRedPacketData();
-      return;
-    }
+    if (sent.status !== 'answered') return;
+    const result = sent.value;
     const success = result.State === 'SUCCESS';
     const closed = this.host.notify(
       success ? `恭喜您中了 ${String(result.Amount ?? '')} 元! 已成功领取!` : stateText(result.State),

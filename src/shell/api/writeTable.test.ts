@@ -222,12 +222,6 @@ export function unlisted(paths: Map<string, string>): string[] {
 
 /** Source files that still hand the write mark to the client themselves; each is to move onto the helper. */
 const MARKS_WRITES_ITSELF: readonly string[] = [
-  'account/bonusWallet/useBonusWallet.ts',
-  'activities/lucky7/Lucky7Slot.ts',
-  'activities/oneDollar/OneDollarDraw.ts',
-  'activities/redPackRain/RedPackRain.ts',
-  'activities/roulette/RouletteDraw.ts',
-  'activities/solitaire/RedPacketSolitaireMixin.ts',
   'bet/multi/useMultiConfirm.ts',
   'bet/page/bet/BetStoreModule.ts',
   'bet/page/records/useBetAgain.ts',

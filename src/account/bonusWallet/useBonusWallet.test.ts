@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createStore } from 'vuex';
+import { ApiError, api } from '@/shell/api';
+import { dialogManagerKey } from '@/shell/dialog';
+import { BonusTexts } from './bonusWalletRules';
+import { useBonusWallet } from './useBonusWallet';
+
+const REVIEW = '/api/BonusWallet/Review/101';
+const SEARCH = '/api/BonusWallet/Search';
+const failure = (status: number, json?: unknown) =>
+  new ApiError({ status, text: '', json, method: 'POST', path: REVIEW });
+const row = {
+  BonusWalletSummaryID: 101,
+  StartDate: '2026-12-01',
+  EndDate: '2026-12-07',
+  Note: '周待遇',
+  Bonus: 50,
+  BonusDetail: [],
+  WalletCheckAmount: 10,
+  SettlementDate: '2026-12-08',
+  State: 'NOTPAID',
+};
+
+/** The wallet screen's logic with the claim and the searches answered by the test. */
+async function setUp(review: () => Promise<unknown>, search: () => Promise<unknown> = async () => ({})) {
+  const post = vi.spyOn(api, 'postJSON').mockImplementation(((path: string) => {
+    if (path === REVIEW) return review();
+    if (path === SEARCH) return search();
+    return Promise.reject(new Error(`unexpected ${path}`));
+  }) as never);
+  vi.spyOn(api, 'get').mockResolvedValue([]);
+  const toasts: string[] = [];
+  const warning = vi.fn(async (text: string) => void toasts.push(text));
+  const store = createStore({ state: { userinfo: { walletAmount: 100 } } });
+  let wallet!: ReturnType<typeof useBonusWallet>;
+  mount(
+    defineComponent({
+      setup() {
+        wallet = useBonusWallet();
+        return () => h('div');
+      },
+    }),
+    { global: { plugins: [store], provide: { [dialogManagerKey as symbol]: { warning } } } },
+  );
+  await flushPromises();
+  post.mockClear();
+  toasts.length = 0;
+  const claim = async () => {
+    await wallet.review(
+      wallet.base.records.value[0] ?? { ...row, StateStr: '', DatetimeRangeStr: '', SettlementDateStr: '' },
+    );
+    await flushPromises();
+  };
+  const sent = (path: string) => post.mock.calls.filter((c) => c[0] === path);
+  return { wallet, toasts, claim, sent };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the bonus wallet claim', () => {
+  it.each([
+    ['a 500 after booking', () => Promise.reject(failure(500))],
+    ['no answer', () => Promise.reject(failure(0))],
+    ['an answer of another shape', async () => '<html></html>'],
+  ])('%s: reads the list again, then says the outcome is not confirmed', async (_, review) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { wallet, toasts, claim, sent } = await setUp(review);
+    await claim();
+    expect(sent(REVIEW)).toHaveLength(1);
+    expect(sent(REVIEW)[0][2]).toEqual({ write: true });
+    expect(sent(SEARCH)).toHaveLength(1);
+    expect(toasts).toEqual([BonusTexts.NotConfirmedMsg]);
+    expect(wallet.ReviewLock.value).toBe(false);
+  });
+
+  it('stays locked after a lost answer while the list cannot be read again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let down = false;
+    const { wallet, toasts, claim, sent } = await setUp(
+      () => Promise.reject(failure(500)),
+      () => (down ? Promise.reject(failure(0)) : Promise.resolve({})),
+    );
+    down = true;
+    await claim();
+    expect(wallet.ReviewLock.value).toBe(true);
+    expect(toasts).toContain(`${BonusTexts.NotConfirmedMsg}（状态读取失败，请稍后重新进入本页查看）`);
+    await claim();
+    expect(sent(REVIEW)).toHaveLength(1);
+    expect(toasts.at(-1)).toBe(BonusTexts.ReviewLockMsg);
+  });
+
+  it.each([
+    ['the platform text', () => Promise.reject(failure(400, { Message: '已过领取期限' })), '已过领取期限'],
+    ['提交失败 without one', () => Promise.reject(failure(400)), BonusTexts.ReviewFailedMsg],
+    ['提交成功 on SUCCESS', async () => ({ result: 'SUCCESS' }), BonusTexts.ReviewSuccessMsg],
+    ['重复提交 on REPEAT', async () => ({ result: 'REPEAT' }), BonusTexts.ReviewLockMsg],
+  ])('an answer or refusal shows %s, frees the claim and searches again', async (_, review, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { wallet, toasts, claim, sent } = await setUp(review);
+    await claim();
+    expect(toasts).toEqual([text]);
+    expect(wallet.ReviewLock.value).toBe(false);
+    expect(sent(SEARCH)).toHaveLength(1);
+  });
+});
