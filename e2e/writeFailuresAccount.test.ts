@@ -1,11 +1,13 @@
 // The account and funds writes answered with a 500 after the stand-in booked them: no screen opens
 // the error page, the user is told the outcome is not confirmed, and a second tap books nothing (the
 // stand-in's ledger says so).
-import { expect, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { control } from './control';
 import { lineOrigins } from './ports';
+import { closeLiveNotices } from './session';
 import {
   accountPane,
+  booked,
   choose,
   dialog,
   open,
@@ -300,3 +302,26 @@ async function closeToasts(page: Page) {
 }
 
 walkWrites(WALKS);
+
+// The read mark is sent in passing and tells the reader nothing, so it has no notice to wait for: the
+// walk is the same without it.
+test('announcements, /api/Annoucement/SetToRead: a 500 after booking stays on its screen, booked once', async ({
+  page,
+}) => {
+  const path = '/api/Annoucement/SetToRead/*';
+  await open(page, 'demo01', '/Announcement', closeLiveNotices);
+  const rows = page.locator('.announcement-row');
+  await expect(rows.nth(3)).toContainText('未读');
+  await control('failure', { path, status: 500, afterHandler: true, times: 1 });
+  for (let visit = 0; visit < 2; visit += 1) {
+    await rows.nth(3).click();
+    await expect(page.locator('.announcement-detail__body')).toContainText('请勿向任何人透露您的密码');
+    await page.locator('#topHeaderBackButton').click();
+    await expect(rows).toHaveCount(4);
+  }
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  await expect.poll(() => booked(path)).toBe(1);
+  console.log(
+    `| /api/Annoucement/SetToRead | 公告（已读） | error page: no | booked: ${await booked(path)} |`,
+  );
+});
