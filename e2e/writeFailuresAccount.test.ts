@@ -1,7 +1,7 @@
 // The account and funds writes answered with a 500 after the stand-in booked them: no screen opens
 // the error page, the user is told the outcome is not confirmed, and a second tap books nothing (the
 // stand-in's ledger says so).
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { control } from './control';
 import { lineOrigins } from './ports';
 import { closeLiveNotices } from './session';
@@ -46,6 +46,15 @@ async function bindSecondCard() {
     }),
   });
   expect(await res.json()).toMatchObject({ Success: true });
+}
+
+/**
+ * Taps a switch that still shows on. Once the page has read the booked change back it shows off, and
+ * a tap then would be a new change the other way, not this one sent again.
+ */
+async function switchOff(control: Locator, timeout?: number) {
+  await expect(control).toBeChecked({ timeout });
+  await control.click({ timeout });
 }
 
 const chosenTiles = (page: Page) => page.locator('.favourites-box').first().locator('.favourites-tile');
@@ -109,6 +118,17 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) => securityForm(page).getByRole('button', { name: '更新' }).click({ timeout }),
       told: /结果未确认/,
     },
+    {
+      path: '/api/AccountCenter/ChangeGreetings',
+      screen: '安全中心（问候语）',
+      fill: async (page) => {
+        await openSecurity(page, 'demo01');
+        await row(page, 'greetings').getByRole('button', { name: '修改' }).click();
+        await page.getByPlaceholder('请输入新问候语').fill('新年快乐');
+      },
+      send: (page, timeout) => securityForm(page).getByRole('button', { name: '确认' }).click({ timeout }),
+      told: /结果未确认/,
+    },
   ],
   // secure01 has every protection on
   'secure01: security switches and dialogs': [
@@ -122,6 +142,13 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) =>
         dialog(page, 'BetPassword_Auth').getByRole('button', { name: '確認' }).click({ timeout }),
+      told: /结果未确认/,
+    },
+    {
+      path: '/api/AccountCenter/EnableCheckIP',
+      screen: '安全中心（异地登录验证）',
+      fill: (page) => openSecurity(page, 'secure01'),
+      send: (page, timeout) => switchOff(row(page, 'checkIP').getByRole('switch'), timeout),
       told: /结果未确认/,
     },
     {
@@ -152,7 +179,15 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: /结果未确认/,
     },
   ],
-  'google01: fund password': [
+  'google01: authenticator and fund password': [
+    {
+      path: '/api/AccountCenter/SetGoogleAuthenticatorWithItem',
+      match: '/api/AccountCenter/SetGoogleAuthenticatorWithItem/',
+      screen: '安全中心（谷歌验证项目）',
+      fill: (page) => openSecurity(page, 'google01'),
+      send: (page, timeout) => switchOff(row(page, 'IsGoogleAuthLogin').getByRole('switch'), timeout),
+      told: /结果未确认/,
+    },
     {
       path: '/api/AccountCenter/ForgetDrawPassword',
       screen: '忘记资金密码',
