@@ -18,6 +18,9 @@ import {
 } from './writeWalk';
 
 const CODE = '246810';
+/** A 1 x 1 picture. */
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const FUND = 'fund1234';
 
 const row = (page: Page, name: string) => page.locator(`[data-row="${name}"]`);
@@ -358,5 +361,33 @@ test('announcements, /api/Annoucement/SetToRead: a 500 after booking stays on it
   await expect.poll(() => booked(path)).toBe(1);
   console.log(
     `| /api/Annoucement/SetToRead | 公告（已读） | error page: no | booked: ${await booked(path)} |`,
+  );
+});
+
+// A lost upload is told in the room, and only a stored picture that was answered is posted there; a
+// picture chosen again is uploaded again, so what counts is what reaches the room: one picture.
+test('chat room, /api/Chat/UploadImage: a 500 after booking stays in the room, one picture posted', async ({
+  page,
+}) => {
+  const path = '/api/Chat/UploadImage';
+  const posted = async () =>
+    (
+      (await control('action/chatInvocations')) as { invocations: Array<{ args: unknown[] }> }
+    ).invocations.filter((call) => JSON.stringify(call.args).includes('/upload/chat/')).length;
+  await open(page, 'demo01', '/Chat');
+  await page.getByRole('tab', { name: '群聊' }).click();
+  await page.locator('.room-item', { hasText: '演示群' }).click();
+  const picture = { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') };
+  const chooser = page.locator('.room-window__upload input[type="file"]');
+  await control('failure', { path, status: 500, afterHandler: true, times: 1 });
+  await chooser.setInputFiles(picture);
+  await expect(page.getByText(/网路异常.*上传图片/).first()).toBeVisible({ timeout: 10_000 });
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  expect([await booked(path), await posted()]).toEqual([1, 0]);
+  await chooser.setInputFiles(picture);
+  await expect.poll(posted).toBe(1);
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  console.log(
+    `| ${path} | 聊天室（发送图片） | error page: no | booked: ${await booked(path)}, posted: ${await posted()} |`,
   );
 });
