@@ -159,7 +159,10 @@ test('binding the e-mail and the authenticator raises the level; login verificat
   await doubleTap(dialog.getByRole('button', { name: '解除绑定' }));
   await dismiss(page, '谷歌验证码错误');
   await expect(dialog).toBeVisible();
+  // every end of the request empties both secrets
+  await expect(dialog.getByPlaceholder('请输入资金密码')).toHaveValue('');
   await dialog.getByPlaceholder('请输入谷歌动态密码').fill(CODE);
+  await dialog.getByPlaceholder('请输入资金密码').fill(FUND);
   await dialog.getByRole('button', { name: '解除绑定' }).click();
   await dismiss(page, '您已成功解绑邮箱');
   await expect(dialog).toBeHidden();

@@ -8,7 +8,10 @@ import {
   type SecurityGreetingsDeps,
 } from './SecurityGreetingsBlock';
 
-function block(answer: () => Promise<unknown>, host: { ChangeGreetingsSuccess?: () => void } = {}) {
+function block(
+  answer: () => Promise<unknown>,
+  host: { ChangeGreetingsSuccess?: () => void; reread?: () => Promise<string> } = {},
+) {
   const events: string[] = [];
   let closeToast!: () => void;
   const deps: SecurityGreetingsDeps = {
@@ -65,6 +68,7 @@ describe('SecurityGreetingsBlock', () => {
   it('a refusal is told; a second press while saving sends nothing', async () => {
     let release!: (v: unknown) => void;
     const g = block(() => new Promise((r) => (release = r)));
+    g.b.Greetings = '早安';
     const first = g.b.ChangeGreetings();
     await g.b.ChangeGreetings();
     release({ state: false });
@@ -109,8 +113,36 @@ describe('SecurityGreetingsBlock', () => {
         path: '',
       });
     });
+    g.b.Greetings = '早安';
     await g.b.ChangeGreetings();
     expect(g.events).toHaveLength(1);
     expect(g.events[0]).not.toContain('<img');
   });
+
+  it.each([
+    ['keeps the typed greeting', '早安', '', true],
+    ['keeps another greeting', '晚安', '早安', false],
+  ])(
+    'a lost answer read back where the platform %s: the field holds %j',
+    async (_name, kept, field, second) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const g = block(
+        async () => {
+          throw new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '' });
+        },
+        { reread: async () => kept },
+      );
+      g.b.Greetings = '早安';
+      await g.b.ChangeGreetings();
+      expect([g.events, g.b.Greetings, g.b.formLock]).toEqual([
+        [`toast:${GREETINGS_NOT_CONFIRMED}`],
+        field,
+        false,
+      ]);
+      // a second press: nothing to send once the platform keeps the text, otherwise the text again
+      await g.b.ChangeGreetings();
+      expect(g.deps.http.postJSON).toHaveBeenCalledTimes(second ? 1 : 2);
+      if (second) expect(g.b.formError.Greetings).toBe('请输入问候语');
+    },
+  );
 });

@@ -10,11 +10,17 @@ export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
 export const GREETINGS_SAVED_MSG = '问候语设置成功';
 const SET_FAILED_MSG = '设置失敗，请重新尝试!!';
 export const GREETINGS_NOT_CONFIRMED = '问候语设置结果未确认，请稍后重新进入本页查看';
+export const GREETINGS_EMPTY = '请输入问候语';
 
 export interface GreetingsHost {
   /** The host's own greeting field takes the saved greeting. */
   setGreetings(greetings: string): void;
   ChangeGreetingsSuccess?(): void;
+  /**
+   * Reads the greeting the platform keeps, after a save whose answer was lost (throws when it could
+   * not); a host without one cannot read it back.
+   */
+  reread?(): Promise<string>;
 }
 
 export interface SecurityGreetingsDeps {
@@ -59,6 +65,10 @@ export class SecurityGreetingsBlock {
   }
 
   async ChangeGreetings(): Promise<void> {
+    if (this.Greetings.trim() === '') {
+      this.validation.AddValidateErrMsg({ Greetings: GREETINGS_EMPTY });
+      return;
+    }
     // Kept to the shell's own helpers: this block also rides on the login page, whose weight is budgeted.
     const sent = await submitWrite(
       this,
@@ -68,8 +78,13 @@ export class SecurityGreetingsBlock {
         what: '问候语设置',
         toast: this.deps.toast,
         notConfirmedText: GREETINGS_NOT_CONFIRMED,
-        // No state of the greeting can be read back: the form is open again at once, the text kept.
-        reread: async () => '',
+        // Without a host that reads the greeting back the form is open again at once, the text kept;
+        // with one, a text the platform already keeps is not offered again.
+        reread: async () => {
+          const { reread } = this.deps.host;
+          if (reread && (await reread()) === this.Greetings.trim()) this.Greetings = '';
+          return '';
+        },
         onRefused: (failure) => {
           // The platform's own text is not markup: a refusal without field errors keeps the request's text.
           if (!this.validation.ResolveErrorFromServer(failure)) {

@@ -298,6 +298,63 @@ describe('e-mail binding', () => {
   });
 });
 
+describe('a dialog change whose answer was lost', () => {
+  // Each case types its secrets, sends once into a 500, and taps again after the page read its state.
+  const lost = () => failure(500);
+  it.each([
+    [
+      'unbinding the e-mail',
+      (h: ReturnType<typeof harness>) => {
+        const typed = { code: '246810', fund: 'fund1234' };
+        const a = new AccountSecurityActions({ ...h.deps, storeEmail: () => {}, storeGoogleAuth: () => {} });
+        const empty = () => Object.assign(typed, { code: '', fund: '' });
+        return {
+          secrets: () => [typed.code, typed.fund],
+          message: () => '',
+          tap: () => a.unbindEmail(typed.code, typed.fund, empty),
+        };
+      },
+    ],
+    [
+      'removing the authenticator',
+      (h: ReturnType<typeof harness>) => {
+        const typed = { code: '246810' };
+        const a = new AccountSecurityActions({ ...h.deps, storeEmail: () => {}, storeGoogleAuth: () => {} });
+        return {
+          secrets: () => [typed.code],
+          message: () => '',
+          tap: () => a.disableGoogleAuth(typed.code, () => (typed.code = '')),
+        };
+      },
+    ],
+    [
+      'switching the bet-password check off',
+      (h: ReturnType<typeof harness>) => {
+        const e = h.make(new SecurityBetPwdEnable(h.deps, h.flags));
+        e.betPwd = '135790';
+        return {
+          secrets: () => [e.betPwd],
+          tap: () => e.ChangeBetPwdEnable(true),
+          message: () => e.betPwdMessage,
+        };
+      },
+    ],
+  ])('%s: the secrets are emptied and a second tap sends nothing', async (name, make) => {
+    const h = harness([lost], { Email: 'a@b.c', IsEnableGoogleAuthenticator: true, LoginID: 'demo01' });
+    let reads = 0;
+    h.deps.reread = async () => void (reads += 1);
+    const c = make(h);
+    expect(await c.tap()).toBe(false);
+    expect(h.events).toEqual([`toast:${WRITE_NOT_CONFIRMED}`]);
+    expect(reads).toBe(1);
+    expect(c.secrets().filter((v) => v !== '')).toEqual([]);
+    expect(await c.tap()).toBe(false);
+    expect(h.bodies).toHaveLength(1);
+    // the bet password's field says why nothing went out
+    expect(c.message()).toBe(name.startsWith('switching') ? '请输入投注密码' : '');
+  });
+});
+
 describe("the page's own changes", () => {
   const actions = (answers: unknown[], host: Partial<SecurityCenterData> = {}) => {
     const h = harness(answers, host);

@@ -45,6 +45,7 @@ export const BlockMessages = Object.freeze({
   googleAuthSaved: '设置谷歌验证成功',
   betPasswordSaved: '投注密码设置成功',
   betPasswordCheckFailed: '验证失败，请确认密码是否正确!',
+  betPasswordMissing: '请输入投注密码',
   questionsSet: '密保问题已设定',
   questionsSaved: '安全问题设置成功',
   questionsFirst: '请先绑定密保问题, 才可使用该功能\u200b\u200b',
@@ -395,6 +396,11 @@ export class SecurityBetPwdEnable {
 
   /** True when the platform took the change. */
   async ChangeBetPwdEnable(disable: boolean): Promise<boolean> {
+    // Switching the check off is proved by the password: without one nothing is sent.
+    if (disable && this.betPwd === '') {
+      this.betPwdMessage = BlockMessages.betPasswordMissing;
+      return false;
+    }
     const answer = await sendWrite(
       this,
       'betPwdLock',

@@ -58,6 +58,36 @@ describe('autoMapping', () => {
     expect(read(d)).toEqual(expected);
   });
 
+  // The form a read after a change takes: what was switched off or removed reaches the screen.
+  it.each([
+    [
+      'false clears a flag',
+      { IsEnableCheckIP: false },
+      (d: ReturnType<typeof held>) => d.IsEnableCheckIP,
+      false,
+    ],
+    ['0 clears a count', { BankCardCount: 0 }, (d: ReturnType<typeof held>) => d.BankCardCount, 0],
+    ['"" clears a text', { Email: '' }, (d: ReturnType<typeof held>) => d.Email, ''],
+    [
+      'false clears a flag of a record',
+      { UserDefinedGoogleAuthItems: { IsGoogleAuthLogin: false } },
+      (d: ReturnType<typeof held>) => d.UserDefinedGoogleAuthItems.IsGoogleAuthLogin,
+      false,
+    ],
+    ['null still keeps', { Email: null }, (d: ReturnType<typeof held>) => d.Email, 'kept@example.com'],
+    [
+      'another kind still keeps',
+      { IsEnableCheckIP: 'no' },
+      (d: ReturnType<typeof held>) => d.IsEnableCheckIP,
+      true,
+    ],
+  ])('clearing: %s', (_name, answer, read, expected) => {
+    const d = held();
+    d.UserDefinedGoogleAuthItems.IsGoogleAuthLogin = true;
+    autoMapping(answer, d, undefined, { clears: true });
+    expect(read(d)).toEqual(expected);
+  });
+
   it('takes a record by its declared sub-fields only, and ignores fields the model lacks', () => {
     const d = createSecurityCenterData();
     autoMapping(

@@ -198,6 +198,7 @@ export function autoMapping(
   source: unknown,
   target: object,
   fields: readonly string[] = Object.keys(target),
+  options: { clears?: boolean } = {},
 ): void {
   if (!isRecord(source)) return;
   const into = target as Record<string, unknown>;
@@ -205,10 +206,11 @@ export function autoMapping(
     if (!Object.prototype.hasOwnProperty.call(into, field)) continue;
     if (!Object.prototype.hasOwnProperty.call(source, field)) continue;
     const value = source[field];
-    if (value === false || value === 0 || value === '' || value === null || value === undefined) continue;
+    if (value === null || value === undefined) continue;
+    if (!options.clears && (value === false || value === 0 || value === '')) continue;
     const kind = kindOf(into[field]);
     if (kindOf(value) !== kind) continue;
-    if (kind === 'record') autoMapping(value, into[field] as object);
+    if (kind === 'record') autoMapping(value, into[field] as object, undefined, options);
     else if (kind !== 'other') into[field] = value;
   }
 }

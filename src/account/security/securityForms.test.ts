@@ -132,4 +132,33 @@ describe('secrets on the security forms', () => {
     // The secrets are emptied at this end too.
     expect((inputs[0].element as HTMLInputElement).value).toBe('');
   });
+
+  it.each([
+    ['unbinding the e-mail', UnbindEmailDialog, 'unbindEmail'],
+    ['removing the authenticator', DisableGoogleAuthDialog, 'disableGoogleAuthDialog'],
+  ] as const)('%s: a lost answer empties every code of the dialog', async (_name, component, dialogName) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const post = vi.fn(async () => {
+      throw new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/api/x' });
+    });
+    const { d, toasts } = deps(post as never);
+    const actions = new AccountSecurityActions({ ...d, storeEmail: () => {}, storeGoogleAuth: () => {} });
+    await mounted(component, { actions }, dialogName);
+    const inputs = () => [
+      ...document.querySelectorAll<HTMLInputElement>(`[data-dialog="${dialogName}"] input`),
+    ];
+    expect(inputs().length).toBeGreaterThan(0);
+    for (const input of inputs()) {
+      input.value = '246810';
+      input.dispatchEvent(new Event('input'));
+    }
+    await nextTick();
+    document
+      .querySelector(`[data-dialog="${dialogName}"] form`)
+      ?.dispatchEvent(new Event('submit', { cancelable: true }));
+    await vi.waitFor(() => expect(toasts).toEqual([WRITE_NOT_CONFIRMED]));
+    expect(post).toHaveBeenCalledOnce();
+    await nextTick();
+    expect(inputs().map((i) => i.value)).toEqual(inputs().map(() => ''));
+  });
 });

@@ -50,8 +50,9 @@ export class AccountSecurityActions {
 
   constructor(private readonly deps: PageDeps) {}
 
-  private get telling() {
-    return { toast: this.deps.toast, reread: this.deps.reread };
+  /** How a change is told; `clearSecrets` empties the dialog's codes at every end of its write. */
+  private telling(clearSecrets?: () => void) {
+    return { toast: this.deps.toast, reread: this.deps.reread, clearSecrets };
   }
 
   private get items(): UserDefinedGoogleAuthItems {
@@ -70,7 +71,7 @@ export class AccountSecurityActions {
           { GoogleAuth: wanted, type: ITEM_OF_SWITCH[which] },
           config,
         ),
-      this.telling,
+      this.telling(),
     );
     if (answer) this.items[which] = wanted;
   }
@@ -98,7 +99,7 @@ export class AccountSecurityActions {
           },
           config,
         ),
-      this.telling,
+      this.telling(),
     );
     if (answer === null) return null;
     if (answer.result === SetGoogleAuthenticatorWithItemResult.SUCCESS) this.items[which] = wanted;
@@ -106,14 +107,18 @@ export class AccountSecurityActions {
   }
 
   /** True when the address was unbound (the dialog closes once the toast has). */
-  async unbindEmail(GooglePassword: string, DrawPassword: string): Promise<boolean> {
+  async unbindEmail(
+    GooglePassword: string,
+    DrawPassword: string,
+    clearSecrets?: () => void,
+  ): Promise<boolean> {
     if (GooglePassword === '' || DrawPassword === '') return false;
     const answer = await sendWrite(
       this,
       'unbindLock',
       (config) =>
         this.deps.http.postJSON(SecurityPaths.UnbindEmail, { GooglePassword, DrawPassword }, config),
-      this.telling,
+      this.telling(clearSecrets),
     );
     if (answer === null) return false;
     const text = resultText(UnbindEmailResult, UnbindEmailResultStr, answer);
@@ -129,7 +134,7 @@ export class AccountSecurityActions {
   }
 
   /** True when the authenticator was removed. */
-  async disableGoogleAuth(GooglePassword: string): Promise<boolean> {
+  async disableGoogleAuth(GooglePassword: string, clearSecrets?: () => void): Promise<boolean> {
     if (GooglePassword === '') return false;
     const answer = await sendWrite(
       this,
@@ -140,7 +145,7 @@ export class AccountSecurityActions {
           { LoginID: this.deps.host.LoginID, GooglePassword },
           config,
         ),
-      this.telling,
+      this.telling(clearSecrets),
     );
     if (answer === null) return false;
     if (answer.result !== DisableGoogleAuthenticatorResult.SUCCESS) {

@@ -68,6 +68,25 @@ describe('the security centre of a screen', () => {
     expect(h.center().state.googleAuthModel.SecretKey).toBe('SECRET');
   });
 
+  it('a read after a change shows what was switched off or removed, and keeps an enrolment being typed', async () => {
+    let answer: unknown = ANSWER;
+    const h = host(async () => answer, true);
+    await settle();
+    answer = {
+      ...ANSWER,
+      Email: '',
+      IsEnableCheckIP: false,
+      googleAuthModel: { SecretKey: '', BarcodeUrl: '' },
+    };
+    expect(await h.center().InitData()).toBe(true);
+    const state = h.center().state;
+    expect([state.Email, state.IsEnableCheckIP, state.googleAuthModel.SecretKey]).toEqual([
+      '',
+      false,
+      'SECRET',
+    ]);
+  });
+
   it('drops an answer that arrives after the screen has gone', async () => {
     let release!: (v: unknown) => void;
     const h = host(() => new Promise((r) => (release = r)));

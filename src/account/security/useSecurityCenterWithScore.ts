@@ -52,6 +52,8 @@ export interface SecurityCenter {
 }
 
 const DATA_FIELDS = Object.keys(createSecurityCenterData());
+const ENROLMENT = 'googleAuthModel';
+const SETTINGS = DATA_FIELDS.filter((field) => field !== ENROLMENT);
 
 export function useSecurityCenterWithScore(
   options: Omit<SecurityCenterOptions, 'withScore'> = {},
@@ -110,7 +112,10 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
       dialog?.warning(SecurityCenterTexts.loadFailed);
       return false;
     }
-    autoMapping(answer, state, DATA_FIELDS);
+    // The enrolment being typed survives the answer's empty one; every other field takes the answer as
+    // it stands, so a read after a change shows a setting switched off or an address removed.
+    autoMapping(answer, state, [ENROLMENT]);
+    autoMapping(answer, state, SETTINGS, { clears: true });
     if (!(options.keepEnrolment?.() ?? false)) state.googleAuthModel = emptyGoogleAuthModel();
     state.initfinish = true;
     state.PasswordRegular = passwordRegularOf(answer);

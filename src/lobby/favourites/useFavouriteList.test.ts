@@ -11,6 +11,7 @@ vi.mock('@/lobby/external', async (original) => ({
   useScreenFacilities: () => ({ toast }),
 }));
 
+import { CollectionNotConfirmed } from './CollectionStore';
 import { useFavouriteList } from './useFavouriteList';
 
 function host(beforeLoad?: readonly string[] | null) {
@@ -62,6 +63,34 @@ describe('useFavouriteList', () => {
     expect(go).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('保存失败，请稍后重试');
     expect(favourites.saving.value).toBe(false);
+  });
+
+  it('a lost save keeps 确认 locked until the list is read again; the kept list then leaves without a second save', async () => {
+    setCollection.mockRejectedValueOnce(new CollectionNotConfirmed());
+    const { favourites } = host();
+    let server = ['a'];
+    let answer: () => void = () => {};
+    let reads = 0;
+    await favourites.open(async () => {
+      reads += 1;
+      if (reads > 1) await new Promise<void>((resolve) => (answer = resolve));
+      favourites.start(server);
+    });
+    favourites.list.value = ['b'];
+    server = ['b'];
+    const go = vi.fn(async () => undefined);
+    const first = favourites.saveAndLeave(go);
+    await flushPromises();
+    expect(toast).toHaveBeenCalledWith('保存结果未确认，请重新进入本页查看');
+    // the read is out: a tap meanwhile sends nothing
+    await favourites.saveAndLeave(go);
+    expect(favourites.saving.value).toBe(true);
+    answer();
+    await first;
+    expect([reads, favourites.saving.value, favourites.loaded.value]).toEqual([2, false, ['b']]);
+    await favourites.saveAndLeave(go);
+    expect(setCollection).toHaveBeenCalledOnce();
+    expect(go).toHaveBeenCalledOnce();
   });
 
   it('start copies the list, so editing leaves the loaded one to compare with', () => {

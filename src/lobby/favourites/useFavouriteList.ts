@@ -68,6 +68,8 @@ export function useFavouriteList(collectionType: number, beforeLoad: readonly st
       } catch (failure) {
         const notConfirmed = failure instanceof CollectionNotConfirmed;
         if (alive) toast(notConfirmed ? FavouriteTexts.saveNotConfirmed : FavouriteTexts.saveFailed);
+        // The list may have been saved: 确认 waits until the page has read what the server kept.
+        if (notConfirmed && alive) await open(opening);
         return;
       } finally {
         saving.value = false;
