@@ -114,6 +114,9 @@ test('hot and miss analysis share their switches and issue count, and draw their
 
 test('long dragons and formula kill numbers', async ({ page }, testInfo) => {
   test.slow();
+  // The stand-in's draws follow the clock, and at times no two-sided run of the newest draws is three
+  // long: three equal draws make every run at least three.
+  for (let i = 0; i < 3; i++) await control('action/hubDraw', { gameId: 1, winningNumber: '8,3,6,1,9' });
   await open(page, '#/DrawHistory/1');
   await expect(page.getByRole('tab')).toHaveCount(7, { timeout: 10_000 });
   await pickTab(page, '长龙统计');
