@@ -228,10 +228,6 @@ const MARKS_WRITES_ITSELF: readonly string[] = [
   'activities/redPackRain/RedPackRain.ts',
   'activities/roulette/RouletteDraw.ts',
   'activities/solitaire/RedPacketSolitaireMixin.ts',
-  'bet/multi/useMultiConfirm.ts',
-  'bet/page/bet/BetStoreModule.ts',
-  'bet/page/records/useBetAgain.ts',
-  'chat/screens/forwardPlan/useFollowPlan.ts',
   'lobby/external/ExternalGameLobbyBase.ts',
   'lobby/external/ExternalGameTransModel.ts',
   'shell/stores/userinfo/loggedInLoads.ts',
@@ -276,7 +272,7 @@ describe('the write table', () => {
 
   it('reads a write with its path parameters and query as the write itself', () => {
     expect(actionOf('/api/RegisterLink/EditNote/AB%2F12?x=1')).toBe('/api/RegisterLink/EditNote');
-    expect(writeEntry('http://127.0.0.1:7001/api/Bet/Confirm')?.requestId).toBe('BetGuid');
+    expect(writeEntry('http://127.0.0.1:7001/api/Bet/Confirm')?.requestId).toBe('Guid');
     expect(writeEntry('/api/Bet/Record')).toBeUndefined();
   });
 

@@ -4,8 +4,8 @@
 import { computed, getCurrentInstance, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
-import { BetVerificationMixin, runBetRequest, showHandMultiple } from '@/bet/page';
-import { api, WRITE_REQUEST } from '@/shell/api';
+import { BetVerificationMixin, readBetStateAgain, runBetRequest, showHandMultiple } from '@/bet/page';
+import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { escapeHtml } from '@/shell/html';
@@ -71,16 +71,14 @@ export function useFollowPlan() {
     new FollowPlanBet({
       postJSON: (path) => api.postJSON(path),
       confirm: async (body) => {
-        const outcome = await runBetRequest(
-          () => api.postJSON('/api/Bet/Confirm', body, WRITE_REQUEST),
-          'bet',
-        );
+        const outcome = await runBetRequest((write) => api.postJSON('/api/Bet/Confirm', body, write), 'bet');
         if (outcome.kind === 'placed')
           return { kind: 'placed', bets: outcome.answer.Bets, walletAmount: outcome.answer.WalletAmount };
         if (outcome.kind === 'refused')
           return { kind: 'refused', message: outcome.answer ? refusal(outcome.answer.ErrorMessage) : '' };
         return { kind: 'notConfirmed' };
       },
+      reread: () => readBetStateAgain(store),
       isBetVerified: () => verification.isBetVerified(),
       isLoginByWeChat: () =>
         (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===
