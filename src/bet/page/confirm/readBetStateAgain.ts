@@ -1,9 +1,8 @@
 // What a bet screen reads again after a lost bet answer: the wallet, which shows whether the money
 // left, and the recent records where the screen shows them, which show the bet itself.
 import type { Store } from 'vuex';
-import { api } from '@/shell/api';
-import { currency } from '@/shell/format/numberFormat';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { readWalletAgain } from '@/shell/stores';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { PageStoreNames } from '../pageStore';
 
 /** The wallet's text for the player ("我的当前余额 …"); throws when the wallet could not be read. */
@@ -13,11 +12,7 @@ export async function readBetStateAgain(store: Store<unknown>): Promise<string> 
         console.warn('[bet] the records could not be read again', failure),
       )
     : undefined;
-  const value = await api.postJSON<unknown>('/api/Wallet/GetWalletAmount', undefined, {
-    ownFailureHandling: true,
-  });
+  const wallet = await readWalletAgain(store);
   await records;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('the wallet answered no amount');
-  store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount: value });
-  return `我的当前余额 ${currency(value)}`;
+  return wallet;
 }

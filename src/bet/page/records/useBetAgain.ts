@@ -35,7 +35,8 @@ export function useBetAgain(isBetRecordDetail: boolean) {
     new BetAgainBase(
       {
         postJSON: (path, data) => api.postJSON(path, data),
-        postConfirm: (body, write) => api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), write),
+        postConfirm: (body, write) =>
+          api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), write),
         reread: () => readBetStateAgain(store),
         getDetail: async (id) => {
           if (store.hasModule(PageStoreNames.betRecord))
