@@ -228,7 +228,6 @@ const MARKS_WRITES_ITSELF: readonly string[] = [
   'activities/redPackRain/RedPackRain.ts',
   'activities/roulette/RouletteDraw.ts',
   'activities/solitaire/RedPacketSolitaireMixin.ts',
-  'lobby/external/ExternalGameTransModel.ts',
   'shell/stores/userinfo/loggedInLoads.ts',
 ];
 
