@@ -228,7 +228,6 @@ const MARKS_WRITES_ITSELF: readonly string[] = [
   'activities/redPackRain/RedPackRain.ts',
   'activities/roulette/RouletteDraw.ts',
   'activities/solitaire/RedPacketSolitaireMixin.ts',
-  'shell/stores/userinfo/loggedInLoads.ts',
 ];
 
 const WRITE_MARK = /\bWRITE_REQUEST\b|\bwrite:\s*true\b/;
