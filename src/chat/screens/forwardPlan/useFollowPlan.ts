@@ -1,6 +1,6 @@
 // The follow page wired to the app: the plan of the chat's sub-page, the unit, multiple and amount
-// fields, the show-hand share and the bet itself, placed as a money request through the bet page's
-// outcome rule and bet-password gate.
+// fields, the show-hand share and the bet itself, placed through the write helper with the bet page's
+// outcome rule and bet-password gate; after a lost answer the wallet is read again.
 import { computed, getCurrentInstance, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
