@@ -7,9 +7,12 @@ import { PageStoreNames } from '../pageStore';
 
 /** The wallet's text for the player ("我的当前余额 …"); throws when the wallet could not be read. */
 export async function readBetStateAgain(store: Store<unknown>): Promise<string> {
+  const held = () => (store.state as Record<string, unknown>)[PageStoreNames.betRecord];
+  const list = held();
+  // an answer that comes after the screen holding the list went is dropped
   const records = store.hasModule(PageStoreNames.betRecord)
-    ? Promise.resolve(store.dispatch(A.BET_RECORD_CACHE_GET)).catch((failure: unknown) =>
-        console.warn('[bet] the records could not be read again', failure),
+    ? Promise.resolve(store.dispatch(A.BET_RECORD_CACHE_GET, { accept: () => held() === list })).catch(
+        (failure: unknown) => console.warn('[bet] the records could not be read again', failure),
       )
     : undefined;
   const wallet = await readWalletAgain(store);
