@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BetRequest } from '@/bet/engine';
-import { ApiError } from '@/shell/api';
+import { ApiError, REREAD_FAILED_TEXT } from '@/shell/api';
 import { MultiConfirm, multiConfirmErrorLines, type MultiConfirmDeps } from './multiConfirm';
 
 const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
@@ -87,6 +87,49 @@ describe('MultiConfirm', () => {
       expect(sent[1].map((r) => r.Guid)).toEqual(sent[0].map((r) => r.Guid));
     },
   );
+
+  it.each([
+    ['a 500 after booking', lost(500)],
+    ['no answer', lost(0)],
+    ['an answer of another shape', { Bets: [] }],
+  ])('after %s the wallet is read again, and until a read answered a tap only reads', async (_, failure) => {
+    const reread = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(lost(502))
+      .mockResolvedValue('我的当前余额 90');
+    const { confirm, sent } = runner([failure, placed], { reread });
+    const picks = () => bodyOf([[1, '3,,,,']]);
+    expect(await confirm.confirm(picks)).toEqual({
+      kind: 'notConfirmed',
+      text: `${NOT_CONFIRMED}（${REREAD_FAILED_TEXT}）`,
+    });
+    expect(await confirm.confirm(picks)).toEqual({
+      kind: 'notConfirmed',
+      text: `${NOT_CONFIRMED}：我的当前余额 90`,
+    });
+    expect(sent).toHaveLength(1);
+    expect((await confirm.confirm(picks))?.kind).toBe('placed');
+    expect(sent[1]).toBe(sent[0]);
+  });
+
+  it('a refusal reads nothing again and frees the confirm', async () => {
+    const reread = vi.fn(async () => '');
+    const refusal = new ApiError({
+      status: 400,
+      text: '',
+      json: { ErrorMessage: { All: '余额不足' } },
+      method: 'POST',
+      path: '/api/Bet/MultiConfirm',
+    });
+    const { confirm, sent } = runner([refusal, placed], { reread });
+    expect(await confirm.confirm(() => bodyOf([[1, '3,,,,']]))).toMatchObject({
+      kind: 'refused',
+      text: '余额不足',
+    });
+    expect((await confirm.confirm(() => bodyOf([[1, '3,,,,']])))?.kind).toBe('placed');
+    expect(reread).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(2);
+  });
 
   it('makes new request ids once the bets changed, or once the lost request got its answer', async () => {
     const { confirm, sent } = runner([lost(0, true), lost(0, true), placed, placed]);

@@ -2,10 +2,12 @@
 // combo pages do. One flag, set before anything is awaited, lets a second tap send nothing. The body
 // and its request ids are made once per confirmation; when the outcome was not confirmed, confirming
 // the same bets again sends that same body, which the server recognises by its ids, so a lost answer
-// never becomes a second bet.
+// never becomes a second bet. After a lost answer the wallet is read again, and until that read has
+// answered a confirmation only reads it again.
 import type { BetRequest } from '@/bet/engine';
 import { BetResultIcons } from '@/bet/menus';
 import { BetOutcomeTexts, runBetRequest, type BetConfirmAnswer } from '@/bet/page';
+import { LostAnswerLock, type ApiRequestConfig } from '@/shell/api';
 import { escapeHtml } from '@/shell/html/safeHtml';
 
 const GAME_ID = /^[1-9]\d{0,9}$/;
@@ -52,8 +54,13 @@ export type MultiConfirmResult =
 type ToastIcon = (typeof BetResultIcons)[keyof typeof BetResultIcons];
 
 export interface MultiConfirmDeps {
-  /** posts the body to "/api/Bet/MultiConfirm" */
-  post(body: BetRequest[]): Promise<unknown>;
+  /** posts the body to "/api/Bet/MultiConfirm" with the write helper's options */
+  post(body: BetRequest[], write: ApiRequestConfig): Promise<unknown>;
+  /**
+   * Reads the wallet again after a lost answer and says what it found (throws when it failed); until
+   * a read answered a confirmation only reads again.
+   */
+  reread?(): Promise<string>;
   /** the bet-password gate; false ends the confirmation without a word */
   isBetVerified(): Promise<boolean>;
   /** the game's name in the refusal lines */
@@ -68,8 +75,11 @@ export class MultiConfirm {
   inFlight = false;
   /** the body of a confirmation whose outcome was not confirmed, kept for a re-send */
   private unconfirmed: { signature: string; body: BetRequest[] } | null = null;
+  private readonly lostLock: LostAnswerLock;
 
-  constructor(private readonly deps: MultiConfirmDeps) {}
+  constructor(private readonly deps: MultiConfirmDeps) {
+    this.lostLock = new LostAnswerLock(deps.reread?.bind(deps));
+  }
 
   /**
    * One confirmation: the bet-password gate, then the body `build` makes (after the gate, so it reads
@@ -81,6 +91,12 @@ export class MultiConfirm {
     this.inFlight = true;
     let shown = false;
     try {
+      if (this.lostLock.locked) {
+        // the wallet is read again before any bet goes out
+        this.deps.loading(true);
+        shown = true;
+        return { kind: 'notConfirmed', text: (await this.lostLock.readAgain()) ?? '' };
+      }
       if (!(await this.deps.isBetVerified())) return undefined;
       const fresh = build();
       if (fresh.length === 0) return undefined;
@@ -88,9 +104,11 @@ export class MultiConfirm {
       const body = kept && kept.signature === signature(fresh) ? kept.body : fresh;
       this.deps.loading(true);
       shown = true;
-      const outcome = await runBetRequest(() => this.deps.post(body), 'bet');
+      const outcome = await runBetRequest((write) => this.deps.post(body, write), 'bet');
       this.unconfirmed = outcome.kind === 'notConfirmed' ? { signature: signature(body), body } : null;
-      if (outcome.kind === 'notConfirmed') return { kind: 'notConfirmed', text: outcome.message };
+      if (outcome.kind === 'notConfirmed') {
+        return { kind: 'notConfirmed', text: await this.lostLock.lost(outcome.message) };
+      }
       if (outcome.kind === 'refused') {
         const lines = multiConfirmErrorLines(outcome.answer?.ErrorMessage ?? outcome.message, (id) =>
           this.deps.nameOf(id),

@@ -4,8 +4,8 @@
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
 import type { BetRequest } from '@/bet/engine';
-import { PageStoreNames, useBetVerification } from '@/bet/page';
-import { api, WRITE_REQUEST } from '@/shell/api';
+import { PageStoreNames, readBetStateAgain, useBetVerification } from '@/bet/page';
+import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import type { LotteryCatalogue } from '@/shell/lottery';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
@@ -22,7 +22,8 @@ export function useMultiConfirm(nameOf: (gameId: number) => string | undefined =
 
   const runner = reactive(
     new MultiConfirm({
-      post: (body) => api.postJSON('/api/Bet/MultiConfirm', body, WRITE_REQUEST),
+      post: (body, write) => api.postJSON('/api/Bet/MultiConfirm', body, write),
+      reread: () => readBetStateAgain(store),
       isBetVerified: () => verification.isBetVerified(),
       nameOf: (gameId) =>
         (store.state as { lottoinfo?: { data?: LotteryCatalogue } }).lottoinfo?.data?.[String(gameId)]

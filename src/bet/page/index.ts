@@ -34,6 +34,7 @@ export {
   type BetOutcome,
   type BetRequestKind,
 } from './confirm/betOutcome';
+export { readBetStateAgain } from './confirm/readBetStateAgain';
 export {
   BetConfirmMixin,
   BetConfirmMessages,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, WRITE_REQUEST } from '@/shell/api';
+import { ApiError, REREAD_FAILED_TEXT, WRITE_REQUEST } from '@/shell/api';
 import { createDeferred } from '@/shell/dialog';
 import { ExternalGameLobbyBase } from './ExternalGameLobbyBase';
 import type { ExternalGameItem } from './launchTypes';
@@ -22,7 +22,10 @@ const game = (GameType: number, GameName: string): ExternalGameItem => ({
   IsDisplay: true,
 });
 
-function setup(answers: Record<string, (body?: unknown) => Promise<unknown>> = {}) {
+function setup(
+  answers: Record<string, (body?: unknown) => Promise<unknown>> = {},
+  readWallet?: () => Promise<string>,
+) {
   const sent: Array<[string, unknown]> = [];
   const hide = vi.fn();
   const launcher = {
@@ -47,6 +50,7 @@ function setup(answers: Record<string, (body?: unknown) => Promise<unknown>> = {
     toast: vi.fn(),
     showLoading: vi.fn(() => ({ hide })),
     launcher,
+    readWallet,
   };
   return { lobby: new ExternalGameLobbyBase(deps), deps, launcher, sent, hide };
 }
@@ -187,21 +191,24 @@ describe('recycling', () => {
     );
   });
 
+  const NOT_CONFIRMED = '回收结果未确认，请到转换记录查看是否已完成';
+  const withText = (status: number, json: unknown) =>
+    new ApiError({ status, text: '', json, method: 'POST', path: '/api/ExternalGameTrans/RecycleSingle' });
+
   it.each([
     ['a refusal message alone', () => Promise.resolve({ Message: '额度不足' }), ['额度不足']],
     ['a request refused with its status', () => Promise.reject(failure(400)), ['发生错误', 400]],
     [
-      'a lost answer as not confirmed',
-      () => Promise.reject(failure(0)),
-      ['回收结果未确认，请到转换记录查看是否已完成'],
+      'a request refused with the platform text',
+      () => Promise.reject(withText(400, { Message: '参数错误' })),
+      ['参数错误'],
     ],
-    [
-      'an unreadable answer as not confirmed',
-      () => Promise.resolve('<html>'),
-      ['回收结果未确认，请到转换记录查看是否已完成'],
-    ],
-  ])('shows %s', async (_label, answer, toast) => {
-    const { lobby, deps, launcher, hide } = setup({ '/api/ExternalGameTrans/RecycleSingle': answer });
+  ])('shows %s and frees the recycle', async (_label, answer, toast) => {
+    const readWallet = vi.fn(async () => '');
+    const { lobby, deps, launcher, hide } = setup(
+      { '/api/ExternalGameTrans/RecycleSingle': answer },
+      readWallet,
+    );
     await lobby.start(undefined);
     launcher.getExternalGameBalance.mockClear();
     await lobby.recycleGames(44);
@@ -213,9 +220,47 @@ describe('recycling', () => {
     expect(deps.toast).toHaveBeenLastCalledWith(...toast);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(lobby.recycling).toBe(false);
-    // only an unknown outcome reads the balances again
-    const reread = toast[0] === '回收结果未确认，请到转换记录查看是否已完成';
-    expect(launcher.getExternalGameBalance).toHaveBeenCalledTimes(reread ? 3 : 0);
+    expect(launcher.getExternalGameBalance).not.toHaveBeenCalled();
+    expect(readWallet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500 after the platform moved the money', () => Promise.reject(failure(500))],
+    ['no answer', () => Promise.reject(failure(0))],
+    ['an unreadable answer', () => Promise.resolve('<html>')],
+  ])(
+    'after %s: not confirmed, the wallets read again, locked until the wallet read answered',
+    async (_label, answer) => {
+      const readWallet = vi
+        .fn<() => Promise<string>>()
+        .mockRejectedValueOnce(failure(502))
+        .mockResolvedValue('我的当前余额 1,030');
+      const { lobby, deps, launcher, sent } = setup({ '/api/ExternalGameTrans/Recycle': answer }, readWallet);
+      await lobby.start(undefined);
+      launcher.getExternalGameBalance.mockClear();
+      await lobby.recycleGames();
+      expect(deps.toast).toHaveBeenLastCalledWith(`${NOT_CONFIRMED}（${REREAD_FAILED_TEXT}）`);
+      expect(launcher.getExternalGameBalance).toHaveBeenCalledTimes(3);
+      expect(lobby.recycling).toBe(true);
+      // the next tap reads again instead of recycling; once the read answered the recycle is free
+      await Promise.all([lobby.recycleGames(), lobby.recycleGames(44)]);
+      expect(readWallet).toHaveBeenCalledTimes(2);
+      expect(deps.toast).toHaveBeenLastCalledWith(`${NOT_CONFIRMED}：我的当前余额 1,030`);
+      expect(lobby.recycling).toBe(false);
+      expect(sent.filter(([p]) => p.includes('Recycle'))).toHaveLength(1);
+    },
+  );
+
+  it('a wallet read that answers after a lost recycle tells it and frees the recycle', async () => {
+    const readWallet = vi.fn(async () => '我的当前余额 1,030');
+    const { lobby, deps } = setup(
+      { '/api/ExternalGameTrans/Recycle': () => Promise.reject(failure(500)) },
+      readWallet,
+    );
+    await lobby.start(undefined);
+    await lobby.recycleGames();
+    expect(deps.toast).toHaveBeenLastCalledWith(`${NOT_CONFIRMED}：我的当前余额 1,030`);
+    expect(lobby.recycling).toBe(false);
   });
 
   it('announces success when every wallet was moved', async () => {

@@ -2,7 +2,7 @@
 // choice, the wallets and their balances, recycling money back to the lottery wallet, and what a
 // tile tap does. The tab composes it with the launcher, which enters games and opens the transfer
 // dialog.
-import { guardedSubmit, isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { isApiError, refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { firstRowOfGameType, routeCategory, type ExternalGameRow } from './ExternalGameCatalogue';
 import {
   ALL_SHOWN,
@@ -42,10 +42,12 @@ export interface ExternalGameLobbyDeps {
   toast(text: string, status?: number): unknown;
   showLoading(): { hide(): void } | undefined;
   launcher: ExternalGameLauncher;
+  /**
+   * Reads the lottery wallet again after a lost recycle and says what it found; throws when it could
+   * not be read. Until it answered the recycles stay locked.
+   */
+  readWallet?(): Promise<string>;
 }
-
-/** A recycle's answer was unreadable: whether money moved is unknown. */
-class UnreadableRecycle extends Error {}
 
 export class ExternalGameLobbyBase {
   readonly rows: readonly LobbyRow[] = lobbyRows();
@@ -56,8 +58,10 @@ export class ExternalGameLobbyBase {
   searchKeyword = '';
   selectedProvider: LobbyRow | null = null;
   isRefreshingBalances = false;
-  /** A recycle is in flight: another tap sends nothing. */
+  /** A recycle is in flight, or a lost one's wallets were not read again yet: another tap sends nothing. */
   recycling = false;
+  /** After a lost recycle whose wallet read failed: a tap reads again instead of recycling. */
+  private recheck: (() => Promise<boolean>) | null = null;
   /** The wallet list's load: until it came no wallet sum or recycle is offered. */
   walletsState: 'loading' | 'failed' | 'ready' = 'loading';
   /** The game whose demo-or-real question is open. */
@@ -209,48 +213,66 @@ export class ExternalGameLobbyBase {
     await this.deps.launcher.showTransOrEnterGame(game.GameType, params);
   }
 
-  /** Moves one wallet's money (or every wallet's, without a game type) back to the lottery wallet. */
+  /**
+   * Moves one wallet's money (or every wallet's, without a game type) back to the lottery wallet.
+   * After a lost answer the wallets are read again, and the recycles stay locked until the lottery
+   * wallet's read answered.
+   */
   async recycleGames(gameType?: number): Promise<void> {
-    const single = gameType !== undefined;
-    await guardedSubmit(
+    const again = this.recheck;
+    if (again) {
+      this.recheck = null;
+      if (!(await again())) this.recheck = again;
+      return;
+    }
+    const [path, body] =
+      gameType === undefined
+        ? ['/api/ExternalGameTrans/Recycle', {}]
+        : ['/api/ExternalGameTrans/RecycleSingle', { GameType: gameType }];
+    const result = await submitWrite(
       this,
       'recycling',
-      async () => {
+      async (config) => {
         const overlay = this.deps.showLoading();
-        let answer: unknown;
         try {
-          answer = single
-            ? await this.deps.postJSON(
-                '/api/ExternalGameTrans/RecycleSingle',
-                { GameType: gameType },
-                WRITE_REQUEST,
-              )
-            : await this.deps.postJSON('/api/ExternalGameTrans/Recycle', {}, WRITE_REQUEST);
+          return await this.deps.postJSON(path, body, config);
         } finally {
           overlay?.hide();
         }
-        const read = readRecycleAnswer(answer);
-        if (read === null) throw new UnreadableRecycle('recycle answer is malformed');
-        if (read.kind === 'message') {
-          this.deps.toast(read.text);
-          return;
-        }
-        const outcome = recycleOutcome(read.entries, this.gameList);
-        if (!this.disposed) for (const u of outcome.updates) this.gameBalanceList[u.gameType] = u.balance;
-        this.deps.toast(outcome.toast);
       },
       {
+        what: '回收',
         toast: (text) => this.deps.toast(text),
-        onFailure: (failure) => {
-          if (isAnswerLost(failure) || failure instanceof UnreadableRecycle) {
-            this.deps.toast(RecycleTexts.notConfirmed);
-            if (!this.disposed) void this.refreshBalances();
-            return true;
-          }
-          this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
+        read: (answer) => readRecycleAnswer(answer) ?? undefined,
+        // the platform's own text, else "发生错误" with the status
+        onRefused: (failure) => {
+          const text = refusalText(failure);
+          if (text !== undefined) this.deps.toast(text);
+          else this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
           return true;
         },
+        notConfirmedText: RecycleTexts.notConfirmed,
+        reread: () => this.readAgain(),
       },
     );
+    if (result.status === 'notConfirmed' && this.recycling) this.recheck = result.recheck;
+    if (result.status !== 'answered') return;
+    const read = result.value;
+    if (read.kind === 'message') {
+      this.deps.toast(read.text);
+      return;
+    }
+    const outcome = recycleOutcome(read.entries, this.gameList);
+    if (!this.disposed) for (const u of outcome.updates) this.gameBalanceList[u.gameType] = u.balance;
+    this.deps.toast(outcome.toast);
+  }
+
+  /** After a lost recycle: every wallet's balance and the lottery wallet read again. */
+  private async readAgain(): Promise<string> {
+    const [found] = await Promise.all([
+      this.deps.readWallet?.() ?? '',
+      this.disposed ? undefined : this.refreshBalances(),
+    ]);
+    return found;
   }
 }

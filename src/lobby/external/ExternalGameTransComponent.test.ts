@@ -238,7 +238,7 @@ describe('ExternalGameTransComponent', () => {
     expect(t.input('amount').value).toBe('7');
   });
 
-  it('keeps the form after a refused transfer and shows the reason as text', async () => {
+  it('keeps the amount after a refused transfer, empties the password and shows the reason as text', async () => {
     const t = await open({
       trans: [{ Success: false, Message: '<img src=x onerror=alert(1)>资金密码错误' }],
     });
@@ -249,12 +249,13 @@ describe('ExternalGameTransComponent', () => {
     await flushPromises();
     expect(t.toasts).toEqual(['&#60;img src=x onerror=alert(1)&#62;资金密码错误']);
     expect(t.input('amount').value).toBe('50');
-    expect(t.input('password').value).toBe(PASSWORD);
+    expect(t.input('password').value).toBe('');
   });
 
   it.each([
     ['no answer', failure(0)],
     ['a server error', failure(502)],
+    ['a 500 after the platform booked', failure(500)],
     ['an answer that is no transfer answer', '<html>gateway</html>'],
   ])('reads %s as not confirmed and reads the wallets again', async (_name, answer) => {
     const t = await open({
@@ -273,6 +274,35 @@ describe('ExternalGameTransComponent', () => {
     expect(t.sent.filter(([p]) => p.startsWith('/api/ExternalGame/UserWalletInfo/'))).toHaveLength(2);
     expect(t.root()?.textContent).toContain('120元');
     expect(t.transfers()).toHaveLength(1);
+  });
+
+  it('stays locked after a lost transfer until the wallets were read again; a tap meanwhile reads them', async () => {
+    const t = await open({
+      wallet: [wallet(), failure(502), wallet({ WalletAmount: 1188.5, ExternalGameBalance: 120 })],
+      trans: [failure(500), { Success: true, Message: '转换成功' }],
+    });
+    await t.init();
+    await t.type('amount', '100');
+    await t.type('password', PASSWORD);
+    t.button('确认转入').click();
+    await flushPromises();
+    expect(t.toasts).toEqual([
+      '转入结果未确认，请先查看钱包余额，勿重复转入（状态读取失败，请稍后重新进入本页查看）',
+    ]);
+    expect(t.input('password').value).toBe('');
+    await t.type('amount', '100');
+    await t.type('password', PASSWORD);
+    t.button('确认转入').click();
+    await flushPromises();
+    expect(t.transfers()).toHaveLength(1);
+    expect(t.toasts.at(-1)).toBe('转入结果未确认，请先查看钱包余额，勿重复转入');
+    expect(t.root()?.textContent).toContain('120元');
+    expect(t.input('amount').value).toBe('');
+    await t.type('amount', '100');
+    await t.type('password', PASSWORD);
+    t.button('确认转入').click();
+    await flushPromises();
+    expect(t.transfers()).toHaveLength(2);
   });
 
   it('shows a 400 field error under 转入金额 and other failures with their status', async () => {

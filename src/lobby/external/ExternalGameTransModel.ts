@@ -1,8 +1,9 @@
 // The transfer dialog's behaviour: the two wallets of one game, a transfer from the lottery wallet
 // into the game's wallet with the fund password, and the hand-back to the host to enter the game.
 // A transfer moves money: one request per confirmation, none while one runs, and an answer that is
-// lost reads as not confirmed (with the wallets read again), never as failed.
-import { guardedSubmit, isAnswerLost, isApiError, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
+// lost reads as not confirmed (with the wallets read again), never as failed; until the wallets were
+// read again the transfer stays locked. The fund password is emptied at every end.
+import { isApiError, refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import type { FormValidation } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
@@ -54,10 +55,17 @@ export class ExternalGameTransModel {
   externalGameBalance = 0;
   form: TransferForm = { TransFrom: Constants.GameType.LOTTERY, TransTo: 0, Amount: '', DrawPassword: '' };
   isTransLocked = false;
+  /** After a lost transfer whose wallet read failed: a tap reads again instead of sending. */
+  private recheck: (() => Promise<boolean>) | null = null;
   /** Counts the games opened, so a wallet answer for an earlier one is dropped. */
   private opened = 0;
 
   constructor(private readonly deps: ExternalGameTransDeps) {}
+
+  /** A lost transfer's wallets were not read again: the submit stays tappable, and a tap reads them. */
+  get readsAgainOnTap(): boolean {
+    return this.recheck !== null;
+  }
 
   async init(gameType: number, params: GameLaunchParams): Promise<void> {
     this.opened += 1;
@@ -69,24 +77,30 @@ export class ExternalGameTransModel {
     this.form.Amount = '';
     this.form.DrawPassword = '';
     this.deps.validation().ResetValidateInfo();
-    if (await this.readWallet()) this.deps.events.show(this.deps.dialogName());
+    if (!(await this.readWallet())) return;
+    if (this.recheck) {
+      // the wallets of a lost transfer were read after all: the transfer is free again
+      this.recheck = null;
+      this.isTransLocked = false;
+    }
+    this.deps.events.show(this.deps.dialogName());
   }
 
-  /** Reads both wallets; true when they were read. */
-  async readWallet(): Promise<boolean> {
+  /** Reads both wallets; true when they were read. `quiet` tells no failure (its caller does). */
+  async readWallet(quiet = false): Promise<boolean> {
     const opened = this.opened;
     const gameType = this.gameType;
     let answer: unknown;
     try {
       answer = await this.deps.postJSON(`/api/ExternalGame/UserWalletInfo/${gameType}`);
     } catch (failure) {
-      if (opened === this.opened)
+      if (opened === this.opened && !quiet)
         void this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
       return false;
     }
     if (opened !== this.opened) return false;
     if (!isRecord(answer) || typeof answer.Success !== 'boolean') {
-      void this.deps.toast(ExternalGameTexts.error);
+      if (!quiet) void this.deps.toast(ExternalGameTexts.error);
       return false;
     }
     if (answer.Success) {
@@ -96,6 +110,7 @@ export class ExternalGameTransModel {
       this.deps.events.updateBalance(gameType, this.externalGameBalance);
       return true;
     }
+    if (quiet) return false;
     if (answer.RedirectToCreateBankCard === true) {
       await this.deps.toast(TransferTexts.bankCard);
       this.deps.openBankCardPage();
@@ -108,6 +123,13 @@ export class ExternalGameTransModel {
 
   /** "确认转入": the typed amount. */
   async transfer(): Promise<void> {
+    const again = this.recheck;
+    if (again) {
+      // a lost transfer whose wallets were not read yet: this tap reads them instead
+      this.recheck = null;
+      if (!(await again())) this.recheck = again;
+      return;
+    }
     const validation = this.deps.validation();
     const error = transferAmountError(this.form.Amount);
     if (error !== null) {
@@ -115,61 +137,47 @@ export class ExternalGameTransModel {
       validation.AddValidateErrMsg({ Amount: error });
       return;
     }
-    let lost = false;
     const opened = this.opened;
-    const sent = await guardedSubmit(this, 'isTransLocked', () => this.send(), {
+    const result = await submitWrite(this, 'isTransLocked', (config) => this.send(config), {
+      what: '转入',
       toast: (message) => this.deps.toast(message),
-      onFailure: (failure) => {
-        if (isAnswerLost(failure)) {
-          lost = true;
-          void this.deps.toast(TransferTexts.notConfirmed);
-        } else if (!(
-          isApiError(failure) &&
-          failure.status === 400 &&
-          validation.ResolveErrorFromServer(failure)
-        )) {
-          void this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
-        }
+      read: (answer) => (isRecord(answer) && typeof answer.Success === 'boolean' ? answer : undefined),
+      onRefused: (failure) => {
+        if (failure.status === 400 && validation.ResolveErrorFromServer(failure)) return true;
+        const reason = refusalText(failure);
+        if (reason !== undefined) void this.deps.toast(reason);
+        else void this.deps.toast(ExternalGameTexts.error, failure.status);
         return true;
       },
+      clearSecrets: () => this.forgetPassword(),
+      notConfirmedText: TransferTexts.notConfirmed,
+      reread: () => this.readAfterLost(opened),
     });
-    if (sent.status === 'busy') return;
-    if (sent.status === 'failed') {
-      if (lost) await this.unconfirmed(opened);
-      return;
-    }
-    const answer = sent.value;
-    if (!isRecord(answer) || typeof answer.Success !== 'boolean') {
-      // An answer that is no transfer answer says nothing of where the money is.
-      void this.deps.toast(TransferTexts.notConfirmed);
-      await this.unconfirmed(opened);
-      return;
-    }
+    if (result.status === 'notConfirmed' && this.isTransLocked) this.recheck = result.recheck;
+    if (result.status !== 'answered') return;
+    const answer = result.value;
     const message = text(answer.Message);
     if (message.trim() !== '') void this.deps.toast(message);
     else if (!answer.Success) void this.deps.toast(ExternalGameTexts.error);
     await this.readWallet();
     // The form belongs to the game the transfer was for; another game's typed amount stays.
-    if (answer.Success && opened === this.opened) {
-      this.form.Amount = '';
-      this.form.DrawPassword = '';
-    }
+    if (answer.Success && opened === this.opened) this.form.Amount = '';
   }
 
   /**
    * The transfer has no request id of its own, so a second tap of the same form would move the money
-   * again: the form empties and the wallets are read again, which show where the money is.
+   * again: the amount empties and the wallets are read again, which show where the money is. Throws
+   * when they could not be read (the transfer then stays locked).
    */
-  private async unconfirmed(opened: number): Promise<void> {
-    if (opened === this.opened) {
-      this.form.Amount = '';
-      this.form.DrawPassword = '';
-    }
-    await this.readWallet();
+  private async readAfterLost(opened: number): Promise<string> {
+    if (opened === this.opened) this.form.Amount = '';
+    if (!(await this.readWallet(true))) throw new Error('the wallets were not read again');
+    return '';
   }
 
   /** "一键转入": every whole unit of the lottery wallet. */
   async transferAll(): Promise<void> {
+    if (this.recheck) return this.transfer();
     if (this.isTransLocked) return;
     this.form.Amount = transferAllAmount(this.walletAmount);
     await this.transfer();
@@ -191,7 +199,7 @@ export class ExternalGameTransModel {
     this.form.DrawPassword = '';
   }
 
-  private async send(): Promise<unknown> {
+  private async send(config: ApiRequestConfig): Promise<unknown> {
     const overlay = this.deps.showLoading();
     try {
       const { TransFrom, TransTo, Amount, DrawPassword } = this.form;
@@ -203,7 +211,7 @@ export class ExternalGameTransModel {
           Amount: typeof Amount === 'number' ? Amount : transferAmountText(Amount),
           DrawPassword,
         },
-        WRITE_REQUEST,
+        config,
       );
     } finally {
       overlay?.hide();

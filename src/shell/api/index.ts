@@ -20,6 +20,7 @@ export {
   type WriteOptions,
   type WriteResult,
 } from './submitWrite';
+export { LostAnswerLock } from './lostAnswerLock';
 export { WRITES, writeEntry, actionOf, type WriteEntry } from './writeTable';
 export {
   globalErrorEffect,

@@ -220,17 +220,6 @@ export function unlisted(paths: Map<string, string>): string[] {
   return [...paths].filter(([path]) => !known.has(path)).map(([, where]) => where);
 }
 
-/** Source files that still hand the write mark to the client themselves; each is to move onto the helper. */
-const MARKS_WRITES_ITSELF: readonly string[] = [
-  'bet/multi/useMultiConfirm.ts',
-  'bet/page/bet/BetStoreModule.ts',
-  'bet/page/records/useBetAgain.ts',
-  'chat/screens/forwardPlan/useFollowPlan.ts',
-  'lobby/external/ExternalGameLobbyBase.ts',
-  'lobby/external/ExternalGameTransModel.ts',
-  'shell/stores/userinfo/loggedInLoads.ts',
-];
-
 const WRITE_MARK = /\bWRITE_REQUEST\b|\bwrite:\s*true\b/;
 
 /** The files outside the shell's API that give the client the write mark instead of the helper. */
@@ -270,13 +259,13 @@ describe('the write table', () => {
 
   it('reads a write with its path parameters and query as the write itself', () => {
     expect(actionOf('/api/RegisterLink/EditNote/AB%2F12?x=1')).toBe('/api/RegisterLink/EditNote');
-    expect(writeEntry('http://127.0.0.1:7001/api/Bet/Confirm')?.requestId).toBe('BetGuid');
+    expect(writeEntry('http://127.0.0.1:7001/api/Bet/Confirm')?.requestId).toBe('Guid');
     expect(writeEntry('/api/Bet/Record')).toBeUndefined();
   });
 
   it('lets only the helper give the client the write mark', () => {
-    // A new file here sends a write past the helper; a file gone from here is taken off the list.
-    expect(marksWritesItself(files)).toEqual([...MARKS_WRITES_ITSELF].sort());
+    // a file here sends a write past the helper
+    expect(marksWritesItself(files)).toEqual([]);
     expect(
       marksWritesItself([
         { name: 'shell/api/submitWrite.ts', text: 'request(WRITE_REQUEST)' },

@@ -7,15 +7,16 @@ export interface WriteEntry {
   readonly path: string;
   /** The screen (or screens) that send it. */
   readonly screen: string;
-  /** The field of the body that carries the request id, where the wire has one. */
+  /** The field of the body (of each element, for a list) that carries the request id, where the wire has one. */
   readonly requestId?: string;
 }
 
 export const WRITES: readonly WriteEntry[] = Object.freeze([
   // bets
-  { path: '/api/Bet/Confirm', screen: '投注页、再次投注、跟单', requestId: 'BetGuid' },
-  { path: '/api/Bet/Schedule', screen: '投注页（追号）', requestId: 'BetGuid' },
-  { path: '/api/Bet/MultiConfirm', screen: '简易投注' },
+  // `BetGuid` is the bet-password check's token; the request id is `Guid`
+  { path: '/api/Bet/Confirm', screen: '投注页、再次投注、跟单', requestId: 'Guid' },
+  { path: '/api/Bet/Schedule', screen: '投注页（追号）', requestId: 'Guid' },
+  { path: '/api/Bet/MultiConfirm', screen: '简易投注、长龙投注', requestId: 'Guid' },
   { path: '/api/Bet/Cancel', screen: '投注记录（撤单）' },
   { path: '/api/BetProposal/AddBetProposalAsync', screen: '投注记录（发起合买提案）' },
   { path: '/api/ForwardPlan/SavePlan', screen: '投注页（转发计划）' },

@@ -3,6 +3,7 @@ export { ExtendedUserInfoStoreModule } from './userinfo/ExtendedUserInfoStoreMod
 export { defaultUserInfoDeps, type UserInfoDeps, type UserInfoClient } from './userinfo/userInfoDeps';
 export { CACHE_LIFETIME_MS, SPEED_TEST_LIFETIME_MS } from './userinfo/userInfoActions';
 export { hasToken, displaySettings } from './userinfo/storedLogin';
+export { readWalletAgain } from './userinfo/walletRead';
 export {
   EFFECTIVE_TIME_MINUTES,
   type UserInfoState,

@@ -7,7 +7,7 @@
 import type { InjectionKey } from 'vue';
 import type { ActionContext, Module, Store } from 'vuex';
 import type { BetRequest, ScheduleRequest } from '@/bet/engine';
-import { api, WRITE_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { api, type ApiRequestConfig } from '@/shell/api';
 import {
   Issue,
   moveIssueWindow,
@@ -335,11 +335,12 @@ export class BetStoreModule implements Module<BetState, unknown> {
         await ctx.dispatch(A.BET_UPDATE_ISSUE_INTERVAL, { closeIssue: issue.serialNumber });
       },
 
-      [A.BET_CONFIRM]: (_ctx: Context, payload: { betInput: BetRequest }) =>
-        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage), WRITE_REQUEST),
+      // `write` is the write helper's options (the confirm sends a bet only through it)
+      [A.BET_CONFIRM]: (_ctx: Context, payload: { betInput: BetRequest; write?: ApiRequestConfig }) =>
+        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage), payload.write),
 
-      [A.BET_SCHEDULE]: (_ctx: Context, payload: { betInput: ScheduleRequest }) =>
-        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage), WRITE_REQUEST),
+      [A.BET_SCHEDULE]: (_ctx: Context, payload: { betInput: ScheduleRequest; write?: ApiRequestConfig }) =>
+        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage), payload.write),
     };
   }
 }

@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
 import type { BetTicket } from '@/bet/engine';
-import { ApiClient, type ApiRequestConfig } from '@/shell/api';
+import { ApiClient, REREAD_FAILED_TEXT, type ApiRequestConfig } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
@@ -109,8 +109,8 @@ async function harness(requestLimitMs = REQUEST_LIMIT_MS): Promise<Harness> {
     checkDantiao: async () => true,
     isBetVerified: () => verification.isBetVerified(),
     isLoginByWeChat: () => false,
-    postConfirm: (body) => store.dispatch(A.BET_CONFIRM, { betInput: body }),
-    postSchedule: (body) => store.dispatch(A.BET_SCHEDULE, { betInput: body }),
+    postConfirm: (body, write) => store.dispatch(A.BET_CONFIRM, { betInput: body, write }),
+    postSchedule: (body, write) => store.dispatch(A.BET_SCHEDULE, { betInput: body, write }),
     warn: (text) => warnings.push(text),
     loading: () => undefined,
     isMiaoMiao: () => false,
@@ -218,6 +218,56 @@ describe('bet confirmation', () => {
       expect(after.walletAmount).toBe(before - 2);
     },
   );
+
+  it.each([
+    ['a 500 after booking', { status: 500 }],
+    ['no answer after booking', { status: 0, drop: true }],
+    ['an answer of another shape after booking', { status: 200, body: '<html>' }],
+  ])(
+    '%s: the page reads its wallet again and stays locked until that read answered',
+    async (_name, replaced) => {
+      const h = await harness();
+      const reread = vi
+        .fn<() => Promise<string>>()
+        .mockRejectedValueOnce(new Error('wallet down'))
+        .mockResolvedValue('我的当前余额 1,286.5');
+      h.host.reread = reread;
+      h.confirm = new BetConfirmMixin(h.host);
+      await control('failure', { path: '/api/Bet/Confirm', ...replaced, afterHandler: true, times: 1 });
+      await h.confirm.betConfirm();
+      expect(h.warnings).toEqual([`${T.betNotConfirmed}（${REREAD_FAILED_TEXT}）`]);
+      expect(h.confirm.lockedAfterLostAnswer).toBe(true);
+      // locked: the taps read again and send nothing, on either confirm path
+      await h.confirm.scheduleConfirm();
+      expect(h.warnings.at(-1)).toBe(`${T.betNotConfirmed}：我的当前余额 1,286.5`);
+      expect(h.sent).toHaveLength(1);
+      expect(reread).toHaveBeenCalledTimes(2);
+      expect((await ledger()).bets).toHaveLength(3);
+      // read: the same bet goes again with its first Guid and is held once
+      await h.confirm.betConfirm();
+      expect(h.warnings.at(-1)).toBe(T.betSuccess);
+      expect(h.sent.map((x) => x.body.Guid)).toEqual([h.sent[0].body.Guid, h.sent[0].body.Guid]);
+      expect((await ledger()).bets.filter((b) => b.IssueSerialNumber === h.serial)).toHaveLength(1);
+    },
+  );
+
+  it('a refusal reads nothing again and leaves the confirm free', async () => {
+    const h = await harness();
+    const reread = vi.fn(async () => '');
+    h.host.reread = reread;
+    h.confirm = new BetConfirmMixin(h.host);
+    await control('failure', {
+      path: '/api/Bet/Confirm',
+      status: 400,
+      body: { ErrorMessage: '当期已封盘' },
+      times: 1,
+    });
+    expect(await h.confirm.betConfirm()).toBeNull();
+    expect(h.warnings).toEqual(['当期已封盘']);
+    expect(reread).not.toHaveBeenCalled();
+    await h.confirm.betConfirm();
+    expect(h.warnings.at(-1)).toBe(T.betSuccess);
+  });
 
   it('after a lost answer, other tickets make a new confirmation with a new Guid', async () => {
     const h = await harness();

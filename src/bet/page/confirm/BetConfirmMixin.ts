@@ -3,7 +3,9 @@
 // confirm path of the page shares one `betExecuting` flag, set before anything is awaited, so fast
 // taps send one request. The body and its request id are made once per confirmation; when the
 // outcome was not confirmed, confirming the same tickets again re-sends that same body, which the
-// server recognises by its id, so a lost answer never becomes a second bet.
+// server recognises by its id, so a lost answer never becomes a second bet. After a lost answer the
+// page reads its wallet and records again, and until that read has answered every confirm path only
+// reads again.
 import {
   createBetRequest,
   type BetRequest,
@@ -12,6 +14,7 @@ import {
   type ScheduleRequest,
 } from '@/bet/engine';
 import { BetConfirmTexts, BetResultIcons } from '@/bet/menus';
+import { LostAnswerLock, type ApiRequestConfig } from '@/shell/api';
 import { escapeHtml } from '@/shell/html';
 import { numberProblem, numberValue, readNumber } from '@/shell/form/numberInput';
 import { runBetRequest, BetOutcomeTexts, type BetConfirmAnswer, type BetRequestKind } from './betOutcome';
@@ -57,9 +60,14 @@ export interface BetConfirmHost<T extends BetTicket = BetTicket> {
   checkDantiao(message: string): Promise<boolean>;
   isBetVerified(): Promise<boolean>;
   isLoginByWeChat(): boolean;
-  /** `BET_CONFIRM` / `BET_SCHEDULE` of the bet store. */
-  postConfirm(body: BetRequest): Promise<unknown>;
-  postSchedule(body: ScheduleRequest): Promise<unknown>;
+  /** `BET_CONFIRM` / `BET_SCHEDULE` of the bet store, sent with the write helper's options. */
+  postConfirm(body: BetRequest, write: ApiRequestConfig): Promise<unknown>;
+  postSchedule(body: ScheduleRequest, write: ApiRequestConfig): Promise<unknown>;
+  /**
+   * Reads the page's state again after a lost answer (the wallet, the records) and says what it found;
+   * until a read answered every confirm path stays locked. Without it the lost answer is only told.
+   */
+  reread?(): Promise<string>;
   warn(text: string, options?: WarningIcon): void;
   loading(show: boolean): void;
   isMiaoMiao(): boolean;
@@ -145,8 +153,16 @@ const signature = (body: BetRequest) => JSON.stringify({ ...body, Guid: '' });
 export class BetConfirmMixin<T extends BetTicket = BetTicket> {
   /** The body of a confirmation whose outcome was not confirmed, kept for a re-send. */
   private unconfirmed: { kind: BetRequestKind; signature: string; body: BetRequest } | null = null;
+  private readonly lostLock: LostAnswerLock;
 
-  constructor(private readonly host: BetConfirmHost<T>) {}
+  constructor(private readonly host: BetConfirmHost<T>) {
+    this.lostLock = new LostAnswerLock(host.reread?.bind(host));
+  }
+
+  /** A lost answer's state has not been read again yet: a confirm reads it instead of sending. */
+  get lockedAfterLostAnswer(): boolean {
+    return this.lostLock.locked;
+  }
 
   /** The body for these inputs: a new one, or the unconfirmed one when nothing changed. */
   private bodyFor<B extends BetRequest>(kind: BetRequestKind, input: BetRequestInput): B {
@@ -157,7 +173,11 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
   }
 
   /** Runs one request and reads its end; a not-confirmed body is kept, any other end forgets it. */
-  private async send(kind: BetRequestKind, body: BetRequest, post: () => Promise<unknown>) {
+  private async send(
+    kind: BetRequestKind,
+    body: BetRequest,
+    post: (write: ApiRequestConfig) => Promise<unknown>,
+  ) {
     this.host.loading(true);
     const outcome = await runBetRequest(post, kind);
     this.unconfirmed = outcome.kind === 'notConfirmed' ? { kind, signature: signature(body), body } : null;
@@ -185,6 +205,10 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
     if (host.flags.betExecuting) return undefined;
     host.flags.betExecuting = true;
     try {
+      if (this.lostLock.locked) {
+        host.warn((await this.lostLock.readAgain()) ?? '');
+        return undefined;
+      }
       const serial = host.currentSerial();
       if (serial === null) {
         host.warn(BetConfirmMessages.noIssue);
@@ -222,9 +246,9 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         chatRoomId: options.chatRoomId ?? undefined,
         BetMode: play?.betMode,
       });
-      const outcome = await this.send('bet', body, () => host.postConfirm(body));
+      const outcome = await this.send('bet', body, (write) => host.postConfirm(body, write));
       if (outcome.kind === 'notConfirmed') {
-        host.warn(outcome.message);
+        host.warn(await this.lostLock.lost(outcome.message));
         return undefined;
       }
       if (outcome.kind === 'refused') {
@@ -280,6 +304,10 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
     host.flags.betExecuting = true;
     const { clearCart = true, showSuccessAlert = true } = options;
     try {
+      if (this.lostLock.locked) {
+        host.warn((await this.lostLock.readAgain()) ?? '');
+        return undefined;
+      }
       const serial = host.currentSerial();
       if (serial === null) {
         host.warn(BetConfirmMessages.noIssue);
@@ -316,9 +344,9 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         stopIfLoss: stopAmount(plan.stopIfLoss),
         stopIfEarn: stopAmount(plan.stopIfEarn),
       });
-      const outcome = await this.send('schedule', body, () => host.postSchedule(body));
+      const outcome = await this.send('schedule', body, (write) => host.postSchedule(body, write));
       if (outcome.kind === 'notConfirmed') {
-        host.warn(outcome.message);
+        host.warn(await this.lostLock.lost(outcome.message));
         return undefined;
       }
       if (outcome.kind === 'refused') {

@@ -2,7 +2,7 @@
 // carries the server's reason; when the answer is lost (no answer, the timeout, a server error, an
 // answer that is no bet answer) the bet may have been placed, so the user is sent to the records
 // rather than told it failed, which would invite a second bet.
-import { isApiError, runWrite } from '@/shell/api';
+import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
 import { BetOutcomeTexts } from './betOutcomeTexts';
 
 export { BetOutcomeTexts };
@@ -100,11 +100,11 @@ export function betOutcomeOfFailure(error: unknown, kind: BetRequestKind): BetOu
 }
 
 /**
- * Runs one bet request through the shell's write reading and reads its end; never throws. `request`
- * sends the bet with the write helper's options (the bet stores do).
+ * Runs one bet request through the shell's write helper and reads its end; never throws. `request`
+ * sends the bet with the options the helper gives it.
  */
 export async function runBetRequest(
-  request: () => Promise<unknown>,
+  request: (config: ApiRequestConfig) => Promise<unknown>,
   kind: BetRequestKind,
 ): Promise<BetOutcome> {
   const outcome = await runWrite(request, (value) => ({ value }), `bet ${kind}`);

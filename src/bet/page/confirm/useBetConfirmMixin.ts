@@ -17,6 +17,7 @@ import { PageStoreNames } from '../pageStore';
 import type { BetConfirmHost, BetConfirmMixin, ChasePlan } from './BetConfirmMixin';
 import type { BetConfirmAnswer } from './betOutcome';
 import type { ConfirmPart } from './confirmPart';
+import { readBetStateAgain } from './readBetStateAgain';
 
 /** What the page adds that lives outside these stores (the cart, the chase planner, the checks). */
 export interface BetConfirmPageHooks {
@@ -82,8 +83,9 @@ export function useBetConfirmMixin(
     isBetVerified: async () => (await code.load())?.verification.isBetVerified() ?? false,
     isLoginByWeChat: () =>
       (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType === LoginType.WECHAT,
-    postConfirm: (body) => store.dispatch(A.BET_CONFIRM, { betInput: body }),
-    postSchedule: (body) => store.dispatch(A.BET_SCHEDULE, { betInput: body }),
+    postConfirm: (body, write) => store.dispatch(A.BET_CONFIRM, { betInput: body, write }),
+    postSchedule: (body, write) => store.dispatch(A.BET_SCHEDULE, { betInput: body, write }),
+    reread: () => readBetStateAgain(store),
     warn: (text, options) => dialog?.warning(text, options),
     loading: (show) => {
       if (show && !overlay) overlay = loading?.show();

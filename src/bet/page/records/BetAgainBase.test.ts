@@ -2,7 +2,7 @@
 // the player reads, and that a press places one bet or none.
 import { describe, expect, it, vi } from 'vitest';
 import type { BetRequest } from '@/bet/engine';
-import { ApiClient, WRITE_REQUEST } from '@/shell/api';
+import { ApiClient, REREAD_FAILED_TEXT, WRITE_REQUEST } from '@/shell/api';
 import { StorageHelper } from '@/shell/storage';
 import { BetResultIcons } from '@/bet/menus';
 import { withBetGuid } from '../bet/BetStoreModule';
@@ -17,7 +17,7 @@ const standIn = useStandIn();
 const REQUEST_LIMIT_MS = 5000;
 const LOST_LIMIT_MS = 1000;
 
-function harness(isDetail = true, requestLimitMs = REQUEST_LIMIT_MS) {
+function harness(isDetail = true, requestLimitMs = REQUEST_LIMIT_MS, reread?: () => Promise<string>) {
   const client = new ApiClient(true, requestLimitMs);
   client.http.defaults.adapter = 'http';
   const sent: BetRequest[] = [];
@@ -42,6 +42,7 @@ function harness(isDetail = true, requestLimitMs = REQUEST_LIMIT_MS) {
     addBetRecords: vi.fn(),
     setWalletAmount: vi.fn(),
     updateHotMiss: vi.fn(),
+    reread,
   };
   const base = new BetAgainBase(deps, isDetail);
   const currentSerial = async () =>
@@ -146,6 +147,27 @@ describe('bet again: placing', () => {
     });
     expect(await base.betAgain()).toBe(false);
     expect(warnings.map(([t]) => t)).toEqual([BetOutcomeTexts.betNotConfirmed]);
+    expect(await base.betAgain()).toBe(true);
+    expect(sent.map((b) => b.Guid)).toEqual([sent[0].Guid, sent[0].Guid]);
+    expect((await standIn.ledger()).bets).toHaveLength(before.bets.length + 1);
+  });
+
+  it('after a 500 once booked, a press only reads the wallet again until that read answered', async () => {
+    const reread = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('wallet down'))
+      .mockResolvedValue('我的当前余额 1,286.5');
+    const { base, sent, warnings, settledRecord } = harness(true, REQUEST_LIMIT_MS, reread);
+    base.open(await settledRecord());
+    const before = await standIn.ledger();
+    await standIn.control('failure', { path: '/api/Bet/Confirm', status: 500, afterHandler: true, times: 1 });
+    expect(await base.betAgain()).toBe(false);
+    expect(await base.betAgain()).toBe(false);
+    expect(warnings.map(([t]) => t)).toEqual([
+      `${BetOutcomeTexts.betNotConfirmed}（${REREAD_FAILED_TEXT}）`,
+      `${BetOutcomeTexts.betNotConfirmed}：我的当前余额 1,286.5`,
+    ]);
+    expect(sent).toHaveLength(1);
     expect(await base.betAgain()).toBe(true);
     expect(sent.map((b) => b.Guid)).toEqual([sent[0].Guid, sent[0].Guid]);
     expect((await standIn.ledger()).bets).toHaveLength(before.bets.length + 1);

@@ -3,7 +3,7 @@
 // the same request id on a re-send after a lost answer, "not confirmed" rather than "failed") and
 // the bet-password gate; this class adds the checks of the issue and the content of the record.
 import { LotteryTicket, type BetRequest } from '@/bet/engine';
-import { failureText } from '@/shell/api';
+import { failureText, type ApiRequestConfig } from '@/shell/api';
 import { DecimalMath } from '@/shell/math';
 import { BetConfirmMixin, type WarningIcon } from '../confirm/BetConfirmMixin';
 import { readIssueInfo } from '../bet/betAnswers';
@@ -42,8 +42,10 @@ export interface BetAgainRecord {
 
 export interface BetAgainDeps {
   postJSON(path: string, data?: unknown): Promise<unknown>;
-  /** Posts the bet body (with the bet-password token added) to the confirm endpoint. */
-  postConfirm(body: BetRequest): Promise<unknown>;
+  /** Posts the bet body (with the bet-password token added) to the confirm endpoint, with the write helper's options. */
+  postConfirm(body: BetRequest, write: ApiRequestConfig): Promise<unknown>;
+  /** Reads the wallet (and records) again after a lost answer; says what it found, throws when it failed. */
+  reread?(): Promise<string>;
   /** The record store's detail of a bet (list mode reads the content from it). */
   getDetail(id: unknown): Promise<BetRecordDetail>;
   isBetVerified(): Promise<boolean>;
@@ -91,7 +93,8 @@ export class BetAgainBase {
       checkDantiao: async () => true,
       isBetVerified: () => deps.isBetVerified(),
       isLoginByWeChat: () => deps.isLoginByWeChat(),
-      postConfirm: (body) => deps.postConfirm(body),
+      postConfirm: (body, write) => deps.postConfirm(body, write),
+      reread: deps.reread?.bind(deps),
       postSchedule: () => Promise.reject(new Error('bet again places no chase')),
       warn: (t, options) => deps.warn(t, options),
       loading: (show) => deps.loading(show),
@@ -168,6 +171,11 @@ export class BetAgainBase {
     }
     this.busy = true;
     try {
+      // after a lost answer the confirm only reads the wallet again until that read answered
+      if (this.confirm.lockedAfterLostAnswer) {
+        await this.confirm.betConfirm();
+        return false;
+      }
       const gameId = gameIdOf(record);
       if (gameId === undefined) {
         this.deps.warn(BetAgainTexts.noIssue);

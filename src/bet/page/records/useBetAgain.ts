@@ -2,12 +2,13 @@
 // record and wallet stores, and the official panel's hot and miss figures when it is there.
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
-import { api, WRITE_REQUEST } from '@/shell/api';
+import { api } from '@/shell/api';
 import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { withBetGuid } from '../bet/BetStoreModule';
+import { readBetStateAgain } from '../confirm/readBetStateAgain';
 import { BetVerificationMixin } from '../confirm/BetVerificationMixin';
 import { PageStoreNames } from '../pageStore';
 import { BetAgainBase } from './BetAgainBase';
@@ -34,8 +35,9 @@ export function useBetAgain(isBetRecordDetail: boolean) {
     new BetAgainBase(
       {
         postJSON: (path, data) => api.postJSON(path, data),
-        postConfirm: (body) =>
-          api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), WRITE_REQUEST),
+        postConfirm: (body, write) =>
+          api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), write),
+        reread: () => readBetStateAgain(store),
         getDetail: async (id) => {
           if (store.hasModule(PageStoreNames.betRecord))
             return (await store.dispatch(A.BET_RECORD_GET_DETAIL, { id })) as BetRecordDetail;

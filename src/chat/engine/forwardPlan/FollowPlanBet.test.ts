@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BetRequest } from '@/bet/engine';
+import { REREAD_FAILED_TEXT } from '@/shell/api';
 import { FollowPlanBet, type FollowBetOutcome, type FollowPlanDeps } from './FollowPlanBet';
 import { FollowPlanTexts as T, readFollowPlan } from './planRules';
 
@@ -111,6 +112,21 @@ describe('following a plan', () => {
     // a bet once answered is done: the next press is a new bet
     await follow.follow(plan, 2, 1);
     expect(bodies[2]!.Guid).not.toBe(bodies[0]!.Guid);
+  });
+
+  it('reads the wallet again after a lost answer; until a read answered a press sends nothing', async () => {
+    const reread = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('wallet down'))
+      .mockResolvedValue('我的当前余额 88');
+    const { follow, bodies, warn } = kit([{ kind: 'notConfirmed' }, placed], { reread });
+    await follow.follow(plan, 2, 1);
+    expect(warn).toHaveBeenLastCalledWith(`${T.notConfirmed}（${REREAD_FAILED_TEXT}）`);
+    await follow.follow(plan, 2, 1);
+    expect(warn).toHaveBeenLastCalledWith(`${T.notConfirmed}：我的当前余额 88`);
+    expect(bodies).toHaveLength(1);
+    expect(await follow.follow(plan, 2, 1)).toBe(true);
+    expect(bodies[1]!.Guid).toBe(bodies[0]!.Guid);
   });
 
   it('makes a new request id when the follow changed after a lost answer', async () => {

@@ -1,7 +1,9 @@
 // Placing a follow: one press at a time, the plan checked before anything is sent, the current issue
 // asked, then one bet request. When its answer is lost the body is kept, and pressing again with the
-// same plan, unit and multiple re-sends it with the same request id, so the platform books it once.
+// same plan, unit and multiple re-sends it with the same request id, so the platform books it once;
+// before that the wallet is read again, and until that read has answered a press only reads again.
 import { createBetRequest, type BetRequest } from '@/bet/engine';
+import { LostAnswerLock } from '@/shell/api';
 import {
   FollowPlanTexts as T,
   currentIssuePath,
@@ -21,8 +23,10 @@ export type FollowBetOutcome =
 
 export interface FollowPlanDeps {
   postJSON(path: string): Promise<unknown>;
-  /** Sends the bet body as a money request and reads its end; never throws. */
+  /** Sends the bet body through the write helper and reads its end; never throws. */
   confirm(body: BetRequest): Promise<FollowBetOutcome>;
+  /** Reads the wallet again after a lost answer and says what it found; throws when it failed. */
+  reread?(): Promise<string>;
   isBetVerified(): Promise<boolean>;
   isLoginByWeChat(): boolean;
   betGuid(): string | null;
@@ -42,8 +46,11 @@ export class FollowPlanBet {
   /** A follow is being placed: a second press sends nothing. */
   busy = false;
   private unconfirmed: { signature: string; body: BetRequest } | null = null;
+  private readonly lostLock: LostAnswerLock;
 
-  constructor(private readonly deps: FollowPlanDeps) {}
+  constructor(private readonly deps: FollowPlanDeps) {
+    this.lostLock = new LostAnswerLock(deps.reread?.bind(deps));
+  }
 
   /** True once the bet was placed. */
   async follow(plan: FollowPlan, unit: number, multiple: number | ''): Promise<boolean> {
@@ -56,6 +63,12 @@ export class FollowPlanBet {
     this.busy = true;
     let shown = false;
     try {
+      if (this.lostLock.locked) {
+        deps.loading(true);
+        shown = true;
+        deps.warn((await this.lostLock.readAgain()) ?? T.notConfirmed);
+        return false;
+      }
       const recounted = await deps.recount(plan);
       if (!deps.isShown(plan)) return false;
       const refusal = followRefusal(plan, recounted);
@@ -82,7 +95,7 @@ export class FollowPlanBet {
       const outcome = await deps.confirm(body);
       this.unconfirmed = outcome.kind === 'notConfirmed' ? { signature: signature(body), body } : null;
       if (outcome.kind === 'notConfirmed') {
-        deps.warn(T.notConfirmed);
+        deps.warn(await this.lostLock.lost(T.notConfirmed));
         return false;
       }
       if (outcome.kind === 'refused') {

@@ -1,11 +1,11 @@
 // The follow page wired to the app: the plan of the chat's sub-page, the unit, multiple and amount
-// fields, the show-hand share and the bet itself, placed as a money request through the bet page's
-// outcome rule and bet-password gate.
+// fields, the show-hand share and the bet itself, placed through the write helper with the bet page's
+// outcome rule and bet-password gate; after a lost answer the wallet is read again.
 import { computed, getCurrentInstance, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
-import { BetVerificationMixin, runBetRequest, showHandMultiple } from '@/bet/page';
-import { api, WRITE_REQUEST } from '@/shell/api';
+import { BetVerificationMixin, readBetStateAgain, runBetRequest, showHandMultiple } from '@/bet/page';
+import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { escapeHtml } from '@/shell/html';
@@ -71,16 +71,14 @@ export function useFollowPlan() {
     new FollowPlanBet({
       postJSON: (path) => api.postJSON(path),
       confirm: async (body) => {
-        const outcome = await runBetRequest(
-          () => api.postJSON('/api/Bet/Confirm', body, WRITE_REQUEST),
-          'bet',
-        );
+        const outcome = await runBetRequest((write) => api.postJSON('/api/Bet/Confirm', body, write), 'bet');
         if (outcome.kind === 'placed')
           return { kind: 'placed', bets: outcome.answer.Bets, walletAmount: outcome.answer.WalletAmount };
         if (outcome.kind === 'refused')
           return { kind: 'refused', message: outcome.answer ? refusal(outcome.answer.ErrorMessage) : '' };
         return { kind: 'notConfirmed' };
       },
+      reread: () => readBetStateAgain(store),
       isBetVerified: () => verification.isBetVerified(),
       isLoginByWeChat: () =>
         (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType ===

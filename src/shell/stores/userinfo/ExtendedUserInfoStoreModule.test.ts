@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiError } from '@/shell/api';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { mapStorageHelper, storeLogin, userInfoFixture } from '../storeTestKit';
 import { UserInfoStoreModule } from './UserInfoStoreModule';
@@ -459,5 +460,51 @@ describe('stored settings', () => {
     });
     vi.setSystemTime(Date.UTC(2024, 4, 1) + 3_600_001);
     expect(storage.session.get(storage.keys.SPEED_TEST_CONFIG)).toBeNull();
+  });
+});
+
+describe('recycling every game wallet among the loads', () => {
+  const RECYCLE = '/api/ExternalGameTrans/Recycle';
+  const WALLET = '/api/Wallet/GetWalletAmount';
+  const failed = (status: number) =>
+    new ApiError({ status, text: '', json: undefined, method: 'POST', path: RECYCLE });
+
+  function recycling(recycle: unknown, wallets: unknown[]) {
+    const f = userInfoFixture({ [RECYCLE]: recycle, [WALLET]: () => wallets.shift() });
+    storeLogin(f.storage, {});
+    const post = vi.spyOn(f.client, 'postJSON');
+    const recycles = () => post.mock.calls.filter(([path]) => path === RECYCLE);
+    return { ...f, recycles };
+  }
+
+  it.each([
+    ['a 500 after the platform booked', failed(500)],
+    ['no answer', failed(0)],
+    ['an answer of another shape', '<html>'],
+  ])(
+    '%s: not confirmed, the wallet read again; until a read answered a run only reads',
+    async (_n, answer) => {
+      const { store, state, recycles, client } = recycling(answer, [failed(502), 1030]);
+      store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount: 8 });
+      await store.dispatch(A.USER_INFO_RECYCLE_ALL);
+      expect(recycles()).toEqual([[RECYCLE, {}, { write: true }]]);
+      expect(state().walletAmount).toBe(8);
+      await store.dispatch(A.USER_INFO_RECYCLE_ALL);
+      expect(recycles()).toHaveLength(1);
+      expect(state().walletAmount).toBe(1030);
+      expect(client.paths().filter((p) => p === WALLET)).toHaveLength(2);
+      await store.dispatch(A.USER_INFO_RECYCLE_ALL);
+      expect(recycles()).toHaveLength(2);
+    },
+  );
+
+  it('a refusal changes nothing, reads nothing and lets the next run send', async () => {
+    const { store, state, recycles, client } = recycling(failed(400), []);
+    store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount: 8 });
+    await store.dispatch(A.USER_INFO_RECYCLE_ALL);
+    await store.dispatch(A.USER_INFO_RECYCLE_ALL);
+    expect(recycles()).toHaveLength(2);
+    expect(client.paths()).not.toContain(WALLET);
+    expect(state().walletAmount).toBe(8);
   });
 });

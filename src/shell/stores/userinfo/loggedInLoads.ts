@@ -2,11 +2,12 @@
 // actions load on first use with a stored login, so a page that starts logged out never fetches it.
 // Each load assumes the login was checked.
 import type { ActionContext } from 'vuex';
-import { WRITE_REQUEST } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { amount, flag, guarded, record, UnusableAnswer } from './answerValues';
 import { baseBonusFromAnswer, extendedBonusFromAnswer } from './bonusAnswer';
 import type { UserInfoDeps } from './userInfoDeps';
+import { readWalletAmount, walletAgainText } from './walletRead';
 
 type Load = (context: ActionContext<unknown, unknown>) => Promise<void>;
 
@@ -15,6 +16,11 @@ export function createLoggedInLoads({ client }: UserInfoDeps) {
     (name: string, step: (commit: ActionContext<unknown, unknown>['commit']) => Promise<void>): Load =>
     ({ commit }) =>
       guarded(name, () => step(commit));
+  // The recycle is a write run among the loads: the write helper holds its burst and its failures (no
+  // error page, a lost answer read as not confirmed with the wallet read again); no screen shows it,
+  // so its notices go to the log.
+  const recycling = { value: false };
+  let recheck: (() => Promise<boolean>) | null = null;
 
   return {
     privileges: load('privileges', async (commit) => {
@@ -39,16 +45,30 @@ export function createLoggedInLoads({ client }: UserInfoDeps) {
       commit(M.USER_INFO_PRIVILEGES_BONUS, fields);
     }),
     walletAmount: load('wallet amount', async (commit) => {
-      const path = '/api/Wallet/GetWalletAmount';
-      const walletAmount = amount(await client.postJSON(path));
-      if (walletAmount === null) throw new UnusableAnswer(path);
-      commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
+      await readWalletAmount(client, commit);
     }),
     recycleAll: load('recycle', async (commit) => {
-      const path = '/api/ExternalGameTrans/Recycle';
-      const walletAmount = amount(record(await client.postJSON(path, {}, WRITE_REQUEST))?.WalletAmount);
-      if (walletAmount === null) throw new UnusableAnswer(path);
-      commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
+      const again = recheck;
+      if (again) {
+        // a lost recycle whose wallet read failed: this run reads the wallet instead
+        recheck = null;
+        if (!(await again())) recheck = again;
+        return;
+      }
+      const result = await submitWrite(
+        recycling,
+        'value',
+        (config) => client.postJSON('/api/ExternalGameTrans/Recycle', {}, config),
+        {
+          what: '回收',
+          toast: (text) => console.warn(`[userinfo] ${text}`),
+          read: (answer) => amount(record(answer)?.WalletAmount) ?? undefined,
+          reread: async () =>
+            walletAgainText(await readWalletAmount(client, commit, { ownFailureHandling: true })),
+        },
+      );
+      if (result.status === 'answered') commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount: result.value });
+      else if (result.status === 'notConfirmed' && recycling.value) recheck = result.recheck;
     }),
     weChatEnabled: load('WeChat switch', async (commit) => {
       const path = '/api/Wechat/Enabled';

@@ -1,0 +1,126 @@
+// The game writes answered with a 500 after the stand-in booked them: the multi-game bet, the chase,
+// and the lobby's recycles. No screen opens the error page, the user is told the outcome is not
+// confirmed, and a second tap books nothing more.
+import { expect, type Page } from './fixtures';
+import { control } from './control';
+import { openBetPage, openBetType, pickOnePerRow } from './betPageWalk';
+import { closeLiveNotices } from './session';
+import { dialog, open, walkWrites, type WriteWalk } from './writeWalk';
+
+const bets = async () =>
+  ((await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] }).bets.length;
+const wallets = async () =>
+  (await control('action/externalLedger', { userName: 'demo01' })) as {
+    walletAmount: number;
+    gameWallets: Record<string, number>;
+  };
+
+let betsBefore = 0;
+/** The lottery wallet before a recycle, and the money the recycle is to bring back. */
+let recycle = { before: 0, moved: 0 };
+/** How many times the recycled money reached the lottery wallet: 1 when it came back once. */
+const recycledTimes = async () => ((await wallets()).walletAmount - recycle.before) / recycle.moved;
+
+async function openLobby(page: Page) {
+  await open(page, 'demo01', '/GameLobby/1', closeLiveNotices);
+  await expect(page.locator('[data-sum="external"]')).not.toHaveText('¥ 取得中');
+}
+
+/** The game's wallets the recycle moves (all of them, or one). */
+async function recycling(gameType?: number) {
+  await control('action/externalWallet', { gameType: 43, balance: 5 });
+  const { walletAmount, gameWallets } = await wallets();
+  const moved =
+    gameType === undefined
+      ? Object.values(gameWallets).reduce((sum, b) => sum + b, 0)
+      : (gameWallets[String(gameType)] ?? 0);
+  recycle = { before: walletAmount, moved };
+}
+
+const multiCell = (page: Page, row: string, text: string) =>
+  page.getByRole('button', { name: `${row} ${text}`, exact: true }).locator('visible=true');
+
+const WALKS: Record<string, WriteWalk[]> = {
+  'demo01: multi-game bet': [
+    {
+      path: '/api/Bet/MultiConfirm',
+      screen: '简易投注',
+      fill: async (page) => {
+        // a fresh issue, so that the re-send falls in the same one
+        await control('action/hubDraw', { gameId: 1 });
+        await open(page, 'demo01', '/MultiBet/Simple', async (p) => {
+          await expect(p.getByRole('button', { name: '+ 添加彩种' }).first()).toBeVisible({
+            timeout: 15_000,
+          });
+          await closeLiveNotices(p);
+        });
+        await page.getByRole('button', { name: '+ 添加彩种' }).first().click();
+        const select = page.locator('.multi-bet-select');
+        await select.locator('.van-checkbox', { hasText: '重庆时时彩' }).click();
+        await select.getByRole('button', { name: '确认' }).click();
+        await expect(select).toBeHidden();
+        await multiCell(page, '千', '7').click();
+        betsBefore = await bets();
+      },
+      send: (page, timeout) => page.getByRole('button', { name: /确认投注/ }).click({ timeout }),
+      told: '投注结果未确认',
+      // a re-send carries the same request ids: the platform books it once
+      bookings: async () => (await bets()) - betsBefore,
+    },
+  ],
+  'demo01: bet page chase': [
+    {
+      path: '/api/Bet/Schedule',
+      screen: '投注页（追号）',
+      fill: async (page) => {
+        await openBetPage(page);
+        await openBetType(page, '五星', '直选复式');
+        await pickOnePerRow(page, 5);
+        await page.locator('.bet-actions__button', { hasText: '我要追号' }).click();
+        await page.locator('.bet-schedule__plan .van-button', { hasText: '+生成追号' }).click();
+        await expect(page.locator('.schedule-issue')).not.toHaveCount(0);
+        betsBefore = await bets();
+      },
+      send: (page, timeout) =>
+        page.locator('.bet-schedule__button', { hasText: '确认追号' }).click({ timeout }),
+      told: '追号结果未确认',
+      // the chase bets its open issue at once; a re-send with the same request id books nothing more
+      bookings: async () => (await bets()) - betsBefore,
+    },
+  ],
+  'demo01: game lobby, recycle all': [
+    {
+      path: '/api/ExternalGameTrans/Recycle',
+      screen: '游戏大厅（一键回收）',
+      fill: async (page) => {
+        await recycling();
+        await openLobby(page);
+      },
+      send: (page, timeout) =>
+        page.locator('.ext-lobby__wallets').getByRole('button', { name: '一键回收' }).click({ timeout }),
+      told: '回收结果未确认',
+      bookings: recycledTimes,
+    },
+  ],
+  'demo01: game lobby, recycle one wallet': [
+    {
+      path: '/api/ExternalGameTrans/RecycleSingle',
+      screen: '游戏大厅（单个回收）',
+      fill: async (page) => {
+        await recycling(43);
+        await openLobby(page);
+        await page.getByRole('button', { name: '我的钱包' }).click();
+        await expect(dialog(page, 'myWalletDiaglog').locator('[data-wallet="43"]')).toContainText('¥ 5');
+      },
+      send: (page, timeout) =>
+        dialog(page, 'myWalletDiaglog')
+          .locator('[data-wallet="43"]')
+          .getByRole('button', { name: '收回' })
+          .click({ timeout }),
+      told: '回收结果未确认',
+      bookings: recycledTimes,
+    },
+  ],
+};
+
+walkWrites(WALKS);

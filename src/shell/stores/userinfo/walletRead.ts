@@ -1,0 +1,33 @@
+// The lottery wallet read into the store, for the wallet load and for the screens that read it again
+// after a write whose answer was lost (the player then sees whether money moved).
+import type { Commit } from 'vuex';
+import { api, type ApiRequestConfig } from '@/shell/api';
+import { currency } from '@/shell/format/numberFormat';
+import { MutationTypes as M } from '../StoreTypes';
+import { amount, UnusableAnswer } from './answerValues';
+import type { UserInfoClient } from './userInfoDeps';
+
+const WALLET_PATH = '/api/Wallet/GetWalletAmount';
+
+/** Reads the wallet and commits it; throws when the request failed or answered no figure. */
+export async function readWalletAmount(
+  client: UserInfoClient,
+  commit: Commit,
+  config?: ApiRequestConfig,
+): Promise<number> {
+  const walletAmount = amount(await client.postJSON(WALLET_PATH, undefined, config));
+  if (walletAmount === null) throw new UnusableAnswer(WALLET_PATH);
+  commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
+  return walletAmount;
+}
+
+/** The text of a wallet read again after a lost answer. */
+export const walletAgainText = (walletAmount: number): string => `我的当前余额 ${currency(walletAmount)}`;
+
+/**
+ * A screen's read of the wallet after a lost answer: its failure stays with the screen, which keeps its
+ * submit locked. Gives the text to tell; throws when the wallet could not be read.
+ */
+export async function readWalletAgain(store: { commit: Commit }): Promise<string> {
+  return walletAgainText(await readWalletAmount(api, store.commit, { ownFailureHandling: true }));
+}
