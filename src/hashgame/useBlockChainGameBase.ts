@@ -5,7 +5,6 @@ import { useRouter } from 'vue-router';
 import { api, isApiError, submitWrite } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { escapeHtml } from '@/shell/html';
 import {
   BIND_FAILED_TEXT,
   BIND_SUCCESS,
@@ -66,7 +65,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   let latestLoad = 0;
 
   /** Server and typed text go into the toast as text. */
-  const toast = (text: string) => dialog.warning(escapeHtml(text));
+  const toast = (text: string) => dialog.warning(text);
 
   function refreshPlayerWallet(record: PlayerWalletRecord): void {
     state.BlockChainGameTronWithdrawAddress = record.BlockChainGameTronWithdrawAddress;
