@@ -24,6 +24,7 @@ import {
 } from './hashGameRules';
 
 export const MODIFY_WALLET_DIALOG = 'modifyWalletDialog';
+export const BIND_ADDRESS_DIALOG = 'bindAddressPrompt';
 const MODIFY_WARNING =
   '请注意！修改地址钱包前，请先查看旧地址钱包交易注单是否已经交易完成，如未完成即修改会造成派奖失败！';
 const OWN = { ownFailureHandling: true } as const;
