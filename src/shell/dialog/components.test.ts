@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { htmlMarkup, markup } from '@/shell/html';
@@ -10,6 +10,7 @@ import ConfirmDialog from './ConfirmDialog.vue';
 import WarningToastList from './WarningToastList.vue';
 import type { DialogManager } from './DialogManager';
 import { DIALOG_TARGET_ID } from './dialogLayer';
+import { useFlaggedDialog } from './useFlaggedDialog';
 
 installHappyDomFixes();
 
@@ -78,6 +79,28 @@ describe('ToastDialog', () => {
 });
 
 describe('dialogComponent', () => {
+  it('a flagged dialog opens and closes with its flag, and clears the flag however it is closed', async () => {
+    const shown = ref(true);
+    const Flagged = defineComponent({
+      setup() {
+        useFlaggedDialog('flagged', shown);
+        return () =>
+          h(DialogComponent, { name: 'flagged', backdropClose: true }, { default: () => h('p', 'x') });
+      },
+    });
+    const { manager } = mountPage(() => h(Flagged));
+    await nextTick();
+    expect(manager.getDialog('flagged')?.isOpen).toBe(true);
+    shown.value = false;
+    await nextTick();
+    expect(manager.getDialog('flagged')?.isOpen).toBe(false);
+    shown.value = true;
+    await nextTick();
+    (layer().querySelector('.v-dialog-backdrop') as HTMLElement).click();
+    await nextTick();
+    expect([manager.getDialog('flagged')?.isOpen, shown.value]).toEqual([false, false]);
+  });
+
   it('renders into the dialog layer only while open, with the declared content', async () => {
     const { wrapper, manager } = mountPage(() =>
       h(
