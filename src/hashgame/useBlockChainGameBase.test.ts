@@ -58,7 +58,7 @@ async function setUp() {
   );
   const toasts: string[] = [];
   vi.spyOn(wrapper.vm.$dialog as DialogManager, 'warning').mockImplementation((message) => {
-    toasts.push(message);
+    toasts.push(message as string);
     return Promise.resolve({}) as never;
   });
   const answer = async (value: unknown) => {

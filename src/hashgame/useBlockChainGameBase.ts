@@ -5,7 +5,6 @@ import { useRouter } from 'vue-router';
 import { api, isApiError, submitWrite } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { escapeHtml } from '@/shell/html';
 import {
   BIND_FAILED_TEXT,
   BIND_SUCCESS,
@@ -25,6 +24,7 @@ import {
 } from './hashGameRules';
 
 export const MODIFY_WALLET_DIALOG = 'modifyWalletDialog';
+export const BIND_ADDRESS_DIALOG = 'bindAddressPrompt';
 const MODIFY_WARNING =
   '请注意！修改地址钱包前，请先查看旧地址钱包交易注单是否已经交易完成，如未完成即修改会造成派奖失败！';
 const OWN = { ownFailureHandling: true } as const;
@@ -66,7 +66,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   let latestLoad = 0;
 
   /** Server and typed text go into the toast as text. */
-  const toast = (text: string) => dialog.warning(escapeHtml(text));
+  const toast = (text: string) => dialog.warning(text);
 
   function refreshPlayerWallet(record: PlayerWalletRecord): void {
     state.BlockChainGameTronWithdrawAddress = record.BlockChainGameTronWithdrawAddress;

@@ -24,8 +24,8 @@ describe('the nickname rule', () => {
     expect(nickNameError(name)).toBe(error);
   });
 
-  it('names the nickname in the toast escaped, so markup reads as text', () => {
-    expect(nickNameSavedText('<b>&')).toBe('昵称:&#60;b&#62;&#38; 修改成功!');
+  it('names the nickname in the toast as typed', () => {
+    expect(nickNameSavedText('<b>&')).toBe('昵称:<b>& 修改成功!');
   });
 });
 

@@ -1,7 +1,6 @@
 // The rules of the nickname and head-picture dialogs, apart from their screens.
 import { isApiError } from '@/shell/api';
 import { fieldErrorsOf } from '@/shell/form';
-import { escapeHtml } from '@/shell/html';
 
 export const ProfileTexts = Object.freeze({
   nickNameLength: '昵称需为1到6个字元，请重试',
@@ -25,8 +24,8 @@ export function nickNameError(nickName: string): string {
   return '';
 }
 
-/** The success toast. Toasts render markup, so the name is escaped and reads as typed. */
-export const nickNameSavedText = (nickName: string): string => `昵称:${escapeHtml(nickName)} 修改成功!`;
+/** The success toast, naming the nickname as typed. */
+export const nickNameSavedText = (nickName: string): string => `昵称:${nickName} 修改成功!`;
 
 /** The upload form of a built-in picture: the marked number, picture 0 while none was picked. */
 export function headImageForm(imageCode: number | ''): FormData {

@@ -3,7 +3,6 @@
 import type { FormValidation } from '@/shell/form';
 import { failureText, submitWrite } from '@/shell/api';
 import { SUMMARY } from '@/shell/form';
-import { escapeHtml } from '@/shell/html';
 import type { BlockHttp } from './settingBlock';
 
 export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
@@ -92,7 +91,7 @@ export class SecurityGreetingsBlock {
             return true;
           }
           const summary = this.validation.formError[SUMMARY];
-          if (summary) void this.deps.toast(escapeHtml(summary));
+          if (summary) void this.deps.toast(summary);
           return true;
         },
       },

@@ -269,7 +269,7 @@ describe('e-mail binding', () => {
       'toast:请先取得验证码',
       'toast:请至邮箱收取验证码，验证码有效期10分钟',
       'score:20',
-      'toast:信箱:&#60;b&#62;me&#60;/b&#62;@example.com 设定成功',
+      'toast:信箱:<b>me</b>@example.com 设定成功',
       'done',
     ]);
     expect(h.data.Email).toBe('<b>me</b>@example.com');
@@ -290,7 +290,7 @@ describe('e-mail binding', () => {
     await m.sendVerificationCode();
     expect(h.bodies).toHaveLength(3);
     expect(h.events).toEqual([
-      'toast:&#60;i&#62;太频繁&#60;/i&#62;',
+      'toast:<i>太频繁</i>',
       'toast:伺服器错误，请重新尝试!!',
       'toast:网路环境发生错误，请检查网路环境!!(状态码:0)',
     ]);

@@ -12,7 +12,6 @@ import {
   sendChange,
   sendGuarded,
   sendWrite,
-  textToast,
   type BlockHttp,
   type Toast,
 } from './settingBlock';
@@ -169,11 +168,7 @@ export class SecurityEmail extends SettingBlock {
     if (answer.Result === true) {
       this.inputLock = true;
       void this.deps.toast(BlockMessages.codeSent);
-    } else
-      void textToast(
-        this.deps.toast,
-        typeof answer.Message === 'string' ? answer.Message : BlockTexts.setFailed,
-      );
+    } else void this.deps.toast(typeof answer.Message === 'string' ? answer.Message : BlockTexts.setFailed);
   }
 
   async VerifyCode(): Promise<void> {
@@ -215,7 +210,7 @@ export class SecurityEmail extends SettingBlock {
     this.deps.host.Email = email;
     this.InitData();
     this.deps.moveScore(20);
-    void textToast(this.deps.toast, BlockMessages.emailSaved(email));
+    void this.deps.toast(BlockMessages.emailSaved(email));
     this.ToggleSettingBlock(false);
     this.deps.done();
   }

@@ -15,6 +15,7 @@ import DisableGoogleAuthDialog from './DisableGoogleAuthDialog.vue';
 import EmailForm from './EmailForm.vue';
 import GoogleAuthForm from './GoogleAuthForm.vue';
 import UnbindEmailDialog from './UnbindEmailDialog.vue';
+import { htmlOf } from '@/shell/html';
 
 installHappyDomFixes();
 afterEach(() => {
@@ -37,7 +38,7 @@ function deps(postJSON: PageBlockDeps['http']['postJSON']) {
   });
   const d: PageBlockDeps = {
     http: { postJSON },
-    toast: async (text) => void toasts.push(text),
+    toast: async (text) => void toasts.push(htmlOf(text)),
     host,
     moveScore: () => {},
     navigate: () => {},

@@ -8,7 +8,7 @@ import {
   type ApiRequestConfig,
   type GuardedResult,
 } from '@/shell/api';
-import { escapeHtml } from '@/shell/html';
+import type { TextOrMarkup } from '@/shell/html';
 import type { FormValidation } from '@/shell/form';
 import { SUMMARY } from '@/shell/form';
 
@@ -24,11 +24,8 @@ export interface BlockHttp {
 /** A read's 5xx stays with the form, so what the player typed is not lost to the error page. */
 export const KEEP_ON_SCREEN = Object.freeze({ moneyRequest: true });
 
-/** Shows a text in a toast; resolves when the toast has closed. Texts are passed as markup. */
-export type Toast = (markup: string) => Promise<void>;
-
-/** A toast of plain text (a server message, what the player typed): never read as markup. */
-export const textToast = (toast: Toast, text: string): Promise<void> => toast(escapeHtml(text));
+/** Shows a text in a toast; resolves when the toast has closed. */
+export type Toast = (message: TextOrMarkup) => Promise<void>;
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -53,7 +50,7 @@ export function tellFailure(failure: unknown, how: FailureTelling): void {
   const status = isApiError(failure) ? failure.status : 500;
   if (status === 400 && how.validation?.ResolveErrorFromServer(failure as never)) {
     const summary = how.validation.formError[SUMMARY];
-    if (how.summaryToast && summary) void textToast(how.toast, summary);
+    if (how.summaryToast && summary) void how.toast(summary);
     return;
   }
   // Only where the request went and how it ended: never its body, which may hold a password.

@@ -29,6 +29,7 @@ import { AccountSecurityActions } from './securityPageActions';
 import { LIST_TITLE, activePageIndex, titleOf, titleOfTag, type SecurityTag } from './securityViews';
 import { useSecurityCenterBehaviour } from './useSecurityCenterWithScore';
 import { useSettingBlock } from './useSettingBlock';
+import type { TextOrMarkup } from '@/shell/html';
 
 export type PageBlockDeps = Omit<BlockDeps, 'done'>;
 
@@ -64,7 +65,7 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
     host.googleAuthModel = emptyGoogleAuthModel();
   });
 
-  const toast = async (text: string): Promise<void> => {
+  const toast = async (text: TextOrMarkup): Promise<void> => {
     await dialog.warning(text);
   };
   const deps: PageBlockDeps = {

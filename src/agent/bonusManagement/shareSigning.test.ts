@@ -36,7 +36,7 @@ describe('saving shares', () => {
     [{ Success: true, Status: 'SUCCESS', Message: '' }, ['toast 签定成功', 'aftermath', 'close']],
     [
       { Success: false, Status: 'CHECK_FAILED', Message: '<b>sub02</b> 份额不可降低' },
-      ['toast &#60;b&#62;sub02&#60;/b&#62; 份额不可降低', 'aftermath'],
+      ['toast <b>sub02</b> 份额不可降低', 'aftermath'],
     ],
     [{ Success: false, Status: 'CHECK_FAILED', Message: '' }, ['toast 签定失败', 'aftermath']],
     [{ Success: false, Status: 'FAILED', Message: 'x' }, ['toast 签定失败', 'aftermath']],

@@ -2,7 +2,6 @@
 // member and with a text for many; that text is shown as text. A lost answer keeps the save locked
 // until the subpage is opened again; the list it reads again shows whether the shares were saved.
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
-import { escapeHtml } from '@/shell/html';
 import { ShareHolderBonusApi, shareContent } from '@/agent/shareholder';
 import { SHARE_TEXTS, shareKind } from './shareOptions';
 
@@ -57,8 +56,7 @@ export function createShareSigning(deps: ShareSigningDeps) {
       await sign(
         (write) => api.batchSignShare(loginIds, shareContent(share), kind === '' ? 0 : kind, write),
         (answer) => {
-          if (answer.Status === 'CHECK_FAILED' && answer.Message !== '')
-            void deps.toast(escapeHtml(answer.Message));
+          if (answer.Status === 'CHECK_FAILED' && answer.Message !== '') void deps.toast(answer.Message);
           else void deps.toast(SHARE_TEXTS.failed);
         },
       );

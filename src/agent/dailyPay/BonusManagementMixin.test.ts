@@ -3,6 +3,7 @@ import { ApiError, toFormBody } from '@/shell/api';
 import { createShareHolderBonusApi } from '../shareholder';
 import { BonusManagementMixin } from './BonusManagementMixin';
 import { createDailyPayApi } from './DailyPayApi';
+import { htmlOf, type TextOrMarkup } from '@/shell/html';
 
 type Fields = Record<string, unknown> | undefined;
 type Handler = (fields: Fields) => unknown;
@@ -244,7 +245,7 @@ describe('single signing', () => {
     await h.mixin.loadDailyPayData('m1', 'lottery');
     Object.assign(h.mixin.MemberDailyPay.inputDailyPay, { Rate: rate, SettlementType: type });
     expect(await h.mixin.editDescendantPay('lottery')).toBe(false);
-    expect(h.deps.toast).toHaveBeenLastCalledWith(text);
+    expect(htmlOf(h.deps.toast.mock.lastCall?.[0] as TextOrMarkup)).toBe(text);
     expect(h.paths()).not.toContain('RWDailyPay/Create');
     expect(h.mixin.MemberDailyPay.inputDailyPay.Rate).toBe(rate);
   });
@@ -309,17 +310,17 @@ describe('single signing', () => {
     await h.mixin.loadDailyPayData('m1', 'lottery');
     h.mixin.MemberDailyPay.inputDailyPay.Rate = 1.8;
     expect(await h.mixin.editDescendantPay('lottery')).toBe(false);
-    expect(h.deps.toast).toHaveBeenLastCalledWith(text);
+    expect(htmlOf(h.deps.toast.mock.lastCall?.[0] as TextOrMarkup)).toBe(text);
   });
 
-  it('escapes the login id in a check and tells a content that is not JSON as a server error', async () => {
+  it('names the login id in a check as text and tells a content that is not JSON as a server error', async () => {
     const h = harness({ '/api/DailyPay/GetDescendantDailyPay': () => ({ Content: '<html>' }) });
     await h.mixin.loadDailyPayData('<i>x', 'cg');
     expect(h.deps.toast).toHaveBeenLastCalledWith('伺服器错误');
     expect(h.mixin.MemberDailyPay.LoginID).toBe('<i>x');
     h.mixin.MemberDailyPay.inputDailyPay.cgDailyPay = 'abc';
     await h.mixin.editDescendantPay('cg');
-    expect(h.deps.toast).toHaveBeenLastCalledWith('&#60;i&#62;xCG工资不能为空或小于0');
+    expect(h.deps.toast).toHaveBeenLastCalledWith('<i>xCG工资不能为空或小于0');
   });
 
   it('drops the answer of a member the page has already left', async () => {
@@ -379,7 +380,7 @@ describe('batch signing', () => {
     h.mixin.selectAll(true);
     h.mixin.groupData.externalRate = 150;
     expect(await h.mixin.submitBatchGroup()).toBe(false);
-    expect(h.deps.toast).toHaveBeenLastCalledWith(text);
+    expect(htmlOf(h.deps.toast.mock.lastCall?.[0] as TextOrMarkup)).toBe(text);
     expect(h.updateDataTable).toHaveBeenCalled();
   });
 

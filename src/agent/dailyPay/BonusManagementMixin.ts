@@ -477,7 +477,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
       return true;
     }
     // an unknown result name still says that the signing did not go through
-    this.tell(errorLines(answer) || updateResultText(answer.UpdateResult) || updateResultText('FAILED'));
+    this.tell(errorLines(answer) ?? (updateResultText(answer.UpdateResult) || updateResultText('FAILED')));
     return false;
   }
 

@@ -2,7 +2,7 @@
 // reactivity (the host marks it raw); a version counter tells views that a selection changed, so a
 // list of thousands costs one pass per search and no watcher per member.
 import { submitWrite } from '@/shell/api';
-import { escapeHtml } from '@/shell/html';
+import { joinMarkup, markup, type Markup, type TextOrMarkup } from '@/shell/html';
 import { Constants, recordOfName } from '@/shell/constants';
 import { PaySettlementType, bonusTypeOf, type BonusType, type GroupRateField } from './bonusTypes';
 import { buildPayContent, isRecord } from './dailyPayRules';
@@ -15,8 +15,8 @@ export interface Overlay {
 
 export interface DailyPayGroupDeps {
   dailyPay: DailyPayApi;
-  /** shows a toast; the text is rendered as markup, so outside text in it is escaped first */
-  toast(text: string): unknown;
+  /** shows a toast of plain text, or of markup the caller built */
+  toast(text: TextOrMarkup): unknown;
   showLoading(): Overlay | undefined;
   /** keeps a value out of the host's deep reactivity; identity by default */
   markRaw?<T extends object>(value: T): T;
@@ -37,20 +37,18 @@ export const SERVER_ERROR = '伺服器错误';
 export const BUSY = '重复提交，请稍后重试';
 const BATCH_FAILED = '批量签订失败';
 export const SIGNING_NOT_CONFIRMED = '签订结果未确认，请查看成员列表后再操作';
-const encode = (text: unknown) => escapeHtml(String(text ?? ''));
 
 /** The text of a refused update, looked up by the result's name; empty for an unknown name. */
 export const updateResultText = (name: unknown): string =>
   (recordOfName(Constants.DailyPayUpdateResult, name) as { val?: string } | undefined)?.val ?? '';
 
-/** The server's error lines, escaped, one per line; empty when there are none. */
-export function errorLines(answer: Record<string, unknown>): string {
+/** The server's error lines, one per line; null when there are none. */
+export function errorLines(answer: Record<string, unknown>): Markup | null {
   const errors = Array.isArray(answer.Error) ? answer.Error : [];
-  return errors
+  const lines = errors
     .map((e) => (isRecord(e) ? e.ErrorMessage : undefined))
-    .filter((m): m is string => typeof m === 'string' && m !== '')
-    .map(encode)
-    .join('<br/>');
+    .filter((m): m is string => typeof m === 'string' && m !== '');
+  return lines.length > 0 ? joinMarkup(lines, markup('<br/>')) : null;
 }
 
 export const emptyGroupData = (): GroupData => ({ settlementType: PaySettlementType.REAL_TIME });
@@ -99,7 +97,7 @@ export class DailyPayGroupMixin {
     this.alive = false;
   }
 
-  protected tell(text: string): void {
+  protected tell(text: TextOrMarkup): void {
     if (this.alive) void this.deps.toast(text);
   }
 
@@ -247,7 +245,7 @@ export class DailyPayGroupMixin {
         onRefused: (failure) => {
           const data = isRecord(failure.json) ? failure.json : null;
           const message = data && typeof data.Message === 'string' && data.Message !== '' ? data.Message : '';
-          toast(message ? encode(message) : BATCH_FAILED);
+          toast(message || BATCH_FAILED);
           return true;
         },
         reread: async () => {
@@ -270,7 +268,7 @@ export class DailyPayGroupMixin {
     const failed = Array.isArray(result.UnsuccessfulMembers) ? result.UnsuccessfulMembers : [];
     toast(
       failed.length > 0
-        ? `${failed.map(encode).join(',')} ${kind.batchError}`
+        ? `${failed.map((m) => String(m ?? '')).join(',')} ${kind.batchError}`
         : updateResultText(result.UpdateResult) || BATCH_FAILED,
     );
     void this.updateDataTable();

@@ -17,13 +17,13 @@ const cases: [string, string, Change, string | null][] = [
     'a rate that is not a number',
     'cg',
     (m) => (m.inputDailyPay.cgDailyPay = 'x'),
-    'm&#60;1&#62;CG工资不能为空或小于0',
+    'm<1>CG工资不能为空或小于0',
   ],
   [
     'a lower rate than signed',
     'lottery',
     (m) => ((m.DailyPay.Rate = 1.8), (m.inputDailyPay.Rate = '1.5')),
-    'm&#60;1&#62;更新工资失败，不得降低工资比率',
+    'm<1>更新工资失败，不得降低工资比率',
   ],
   [
     'another settlement type once confirmed',

@@ -1,6 +1,5 @@
 // The single signing of a member's daily pay: his record as the form holds it, the check a signing
 // must pass before it is sent, and the record filled from his agreement. Framework-free.
-import { escapeHtml } from '@/shell/html';
 import {
   PaySettlementType,
   bonusTypeOf,
@@ -38,8 +37,6 @@ export const emptyMember = (): MemberDailyPayRecord => ({
   inputDailyPay: emptyPayValues(),
 });
 
-const encode = (text: unknown) => escapeHtml(String(text ?? ''));
-
 /** The check a single signing must pass before it is sent; the text to show, or null. */
 export function checkDescendantPay(key: string, member: MemberDailyPayRecord): string | null {
   const kind = bonusTypeOf(key);
@@ -48,7 +45,7 @@ export function checkDescendantPay(key: string, member: MemberDailyPayRecord): s
   const input = member.inputDailyPay[field];
   if (isBlank(input)) return `请选择${kind.name}比例`;
   if (kind.fields.settlementType && isBlank(member.inputDailyPay.SettlementType)) return '请选择结算类型';
-  const who = encode(member.LoginID);
+  const who = String(member.LoginID ?? '');
   const next = toNumber(input);
   if (next === undefined || next < 0) return `${who}${kind.name}不能为空或小于0`;
   if (compareRates(next, kind.validation.minRate) < 0)

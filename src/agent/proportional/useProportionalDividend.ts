@@ -7,7 +7,6 @@ import { api } from '@/shell/api';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { escapeHtml } from '@/shell/html';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { createProportionalDividend, initialProportionalState } from './marginDeposit';
 
@@ -25,7 +24,7 @@ export function useProportionalDividend() {
   const page = createProportionalDividend(state, {
     postJSON: (path, body, config) => api.postJSON(path, body, config),
     postForm: (path, fields, config) => api.postForm(path, fields, config),
-    toast: (text, status) => dialog.warning(escapeHtml(text), null, status),
+    toast: (text, status) => dialog.warning(text, null, status),
     showLoading: () => loading?.show() ?? { hide: () => undefined },
     openAccountInfo: () => void router.push({ name: 'AccountInfo' }),
     refreshWallet: () => store.dispatch(A.USER_INFO_WALLET_AMOUNT),

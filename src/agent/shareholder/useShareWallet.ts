@@ -3,7 +3,6 @@
 import { onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useDialog } from '@/shell/dialog';
-import { escapeHtml } from '@/shell/html';
 import { ShareHolderBonusApi, type ShareBonusKindName } from './shareHolderBonusApi';
 import { createShareWallet, initialShareWallet, WITHDRAW_DIALOG } from './shareWallet';
 
@@ -13,7 +12,7 @@ export function useShareWallet(type: () => ShareBonusKindName) {
   const state = reactive(initialShareWallet(type()));
   const wallet = createShareWallet(state, {
     api: ShareHolderBonusApi,
-    toast: (text) => dialog.warning(escapeHtml(text)),
+    toast: (text) => dialog.warning(text),
     openErrorPage: () => void router.push({ name: 'ErrorMsg' }),
     hideWithdrawDialog: () => dialog.close(WITHDRAW_DIALOG),
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BetRequest } from '@/bet/engine';
 import { ApiError, REREAD_FAILED_TEXT } from '@/shell/api';
+import { htmlOf } from '@/shell/html/markup';
 import { MultiConfirm, multiConfirmErrorLines, type MultiConfirmDeps } from './multiConfirm';
 
 const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
@@ -156,7 +157,8 @@ describe('MultiConfirm', () => {
       new ApiError({ status: 400, text: '', json: { ErrorMessage: '余额不足' }, method: 'POST', path: '' }),
     ]);
     const texts = [];
-    for (let i = 0; i < 3; i++) texts.push((await confirm.confirm(() => bodyOf([[1, '3,,,,']])))?.text);
+    for (let i = 0; i < 3; i++)
+      texts.push(htmlOf((await confirm.confirm(() => bodyOf([[1, '3,,,,']])))?.text ?? ''));
     expect(texts).toEqual([
       '重庆时时彩:已封盘<br>&#60;img src=x onerror=alert(1)&#62;',
       '投注失败',
@@ -193,10 +195,11 @@ describe('multiConfirmErrorLines', () => {
       [{ 60: ' ', All: '' }, ''],
       [{ 61: '余额不足' }, '61:余额不足<br>'],
       [{ 10: 'b', 9: 'a', constructor: 'x' }, '9:a<br>10:b<br>'],
+      ['余额<不足>', '余额&#60;不足&#62;'],
       ['', ''],
       [undefined, ''],
     ];
     for (const [message, lines] of cases)
-      expect(multiConfirmErrorLines(message, (id) => names[id])).toBe(lines);
+      expect(htmlOf(multiConfirmErrorLines(message, (id) => names[id]))).toBe(lines);
   });
 });

@@ -8,46 +8,46 @@ import type { BetRequest } from '@/bet/engine';
 import { BetResultIcons } from '@/bet/menus';
 import { BetOutcomeTexts, runBetRequest, type BetConfirmAnswer } from '@/bet/page';
 import { LostAnswerLock, type ApiRequestConfig } from '@/shell/api';
-import { escapeHtml } from '@/shell/html/safeHtml';
+import { htmlMarkup, joinMarkup, type Markup, type TextOrMarkup } from '@/shell/html/markup';
 
 const GAME_ID = /^[1-9]\d{0,9}$/;
 
 /**
  * The refusal of a multi-game bet as lines of the toast: per game (ascending id) its name, ":" and the
- * text, then the "All" text; empty texts are skipped. Every text is escaped, since the toast reads HTML.
+ * text, then the "All" text; empty texts are skipped. Names and texts are text, between line breaks.
  * Empty when there is no text at all, for the caller's fallback.
  */
 export function multiConfirmErrorLines(
   message: string | Readonly<Record<string, string>> | undefined,
   nameOf: (gameId: number) => string | undefined,
-): string {
-  if (typeof message === 'string') return message.trim() === '' ? '' : escapeHtml(message);
+): TextOrMarkup {
+  if (typeof message === 'string') return message.trim() === '' ? '' : message;
   if (!message) return '';
-  const lines: string[] = [];
+  const lines: Markup[] = [];
   const ids = Object.keys(message)
     .filter((key) => GAME_ID.test(key))
     .sort((a, b) => Number(a) - Number(b));
   for (const id of ids) {
     const textOf = message[id];
     if (typeof textOf !== 'string' || textOf.trim() === '') continue;
-    lines.push(`${escapeHtml(nameOf(Number(id)) ?? id)}:${escapeHtml(textOf)}<br>`);
+    lines.push(htmlMarkup`${nameOf(Number(id)) ?? id}:${textOf}<br>`);
   }
   const all = message.All;
-  if (typeof all === 'string' && all.trim() !== '') lines.push(escapeHtml(all));
-  return lines.join('');
+  if (typeof all === 'string' && all.trim() !== '') lines.push(htmlMarkup`${all}`);
+  return lines.length === 0 ? '' : joinMarkup(lines);
 }
 
-/** How a confirmation ended, with the toast's text (HTML-safe) and icon. */
+/** How a confirmation ended, with the toast's text and icon. */
 export type MultiConfirmResult =
   | {
       readonly kind: 'placed';
-      readonly text: string;
+      readonly text: TextOrMarkup;
       readonly icon: ToastIcon;
       readonly answer: BetConfirmAnswer;
     }
   | {
       readonly kind: 'refused' | 'notConfirmed' | 'failed';
-      readonly text: string;
+      readonly text: TextOrMarkup;
       readonly icon?: ToastIcon;
     };
 

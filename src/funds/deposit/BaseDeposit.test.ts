@@ -5,6 +5,7 @@ import { typeByKey, typedSteps } from '@/shell/form/typingTestKit';
 import DepositCommonForm from './DepositCommonForm.vue';
 import { depositScopeKey } from './depositScope';
 import { ApiError } from '@/shell/api';
+import { htmlOf, type TextOrMarkup } from '@/shell/html';
 import { BaseDeposit, DepositPaths, type BaseDepositDeps, type BaseDepositHooks } from './BaseDeposit';
 import { DepositAmountMode, DepositStoreType, DepositType } from './depositConstants';
 
@@ -41,7 +42,7 @@ function setup(answers: Record<string, Array<unknown | (() => Promise<unknown>)>
       if (next instanceof Error) throw next;
       return next;
     }),
-    toast: vi.fn(async (message: string) => void toasts.push(message)),
+    toast: vi.fn(async (message: TextOrMarkup) => void toasts.push(htmlOf(message))),
     confirm: vi.fn(async () => true),
     validation: {
       ResetValidateInfo: vi.fn(),

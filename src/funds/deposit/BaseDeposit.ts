@@ -3,6 +3,7 @@
 // (DepositOrderFlow.ts), run on this deposit. The page supplies four hooks (its own dialogs and
 // reactions); everything else it reads from here.
 import type { ApiRequestConfig } from '@/shell/api';
+import type { TextOrMarkup } from '@/shell/html';
 import {
   availableDepositTypes,
   categoryActivityOf,
@@ -57,7 +58,7 @@ export interface DepositValidation {
 export interface BaseDepositDeps {
   postJSON(path: string, body?: unknown, options?: ApiRequestConfig): Promise<unknown>;
   /** A toast; settles when it closes. */
-  toast(message: string): Promise<unknown>;
+  toast(message: TextOrMarkup): Promise<unknown>;
   /** The shared confirm dialog (its message is markup, sanitised by the dialog). */
   confirm(message: string): Promise<boolean>;
   validation: DepositValidation;

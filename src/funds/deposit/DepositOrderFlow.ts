@@ -3,6 +3,7 @@
 // its own: it reads and writes the deposit it serves (`DepositOrderHost`), under that deposit's one
 // submit lock.
 import { refusalText, runWrite, type WriteOutcome } from '@/shell/api';
+import { textLines, type TextOrMarkup } from '@/shell/html';
 import { adjustAmount, enteredAmount, newMyCardDepositInfo, popupTipFor } from './depositAmount';
 import {
   DepositPageOptions,
@@ -19,7 +20,6 @@ import {
   readCancelAnswer,
   readCreateAnswer,
   refusalMessage,
-  serverMessage,
   thirdPartyAddress,
   type DepositCreateAnswer,
 } from './depositOrder';
@@ -158,7 +158,7 @@ export class DepositOrderFlow {
   private outcomeText(
     outcome: WriteOutcome<DepositCreateAnswer>,
     kind: { name: string; myCard: boolean },
-  ): string {
+  ): TextOrMarkup {
     if (outcome.kind === 'notConfirmed') return DepositTexts.notConfirmed;
     if (outcome.kind === 'refused') return DepositTexts.failed;
     if (outcome.answer.State !== DepositRequestResult.SUCCESS) return refusalMessage(outcome.answer);
@@ -185,7 +185,7 @@ export class DepositOrderFlow {
         }
         d.ThirdPartyDepositResponse = order;
         if (order?.PostInfo && order.PostInfo.ForPlayerMsg !== '') {
-          void this.deps.toast(serverMessage(order.PostInfo.ForPlayerMsg));
+          void this.deps.toast(textLines(order.PostInfo.ForPlayerMsg));
           return;
         }
         if (d.IsMyCard) {
@@ -199,7 +199,7 @@ export class DepositOrderFlow {
       case DepositStoreType.EP:
         d.EPDepositResponse = answer.EPResult;
         if (answer.EPResult && answer.EPResult.ErrMsg !== '') {
-          void this.deps.toast(serverMessage(answer.EPResult.ErrMsg));
+          void this.deps.toast(textLines(answer.EPResult.ErrMsg));
           return;
         }
         this.goToEPPage(d);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { htmlOf } from '@/shell/html';
 import { DepositResultLayoutEnum as L, DepositType } from './depositConstants';
 import { readDepositResponse } from './depositData';
 import {
@@ -6,7 +7,6 @@ import {
   parseBankCardInfo,
   readCreateAnswer,
   refusalMessage,
-  serverMessage,
   submitLayout,
   thirdPartyAddress,
 } from './depositOrder';
@@ -64,14 +64,12 @@ describe('answers of an order', () => {
     [{ State: 99, ResultStr: 'constructor' }, '发生错误'],
     [
       { State: 2, ResultStr: 'INVALID_AMOUNT', FailedMsg: '第一行\n<img src=x onerror=alert(1)>' },
-      '第一行<br />&lt;img src=x onerror=alert(1)&gt;',
+      '第一行<br />&#60;img src=x onerror=alert(1)&#62;',
     ],
   ])('refusal %j', (value, message) => {
     const answer = readCreateAnswer(value);
-    expect(answer && refusalMessage(answer)).toBe(message);
+    expect(answer && htmlOf(refusalMessage(answer))).toBe(message);
   });
-
-  it('escapes quotes too', () => expect(serverMessage(`a"b'c`)).toBe('a&quot;b&#39;c'));
 
   it.each([
     [0, '撤销申请成功，若有需要请重新申请。'],

@@ -1,5 +1,6 @@
 // The order side of a deposit: the answer of creating or cancelling one read where it enters, the
 // layout of a bank order's details, the payment address of a provider or e-wallet order.
+import { textLines, type TextOrMarkup } from '@/shell/html';
 import {
   DepositExaminationValidationResult,
   DepositRequestResultStr,
@@ -54,20 +55,9 @@ export function readCancelAnswer(value: unknown): { state: number } | undefined 
   return isRecord(value) && typeof value.state === 'number' ? { state: value.state } : undefined;
 }
 
-/** Server text as plain text in a toast: escaped, its line feeds kept as breaks. */
-export function serverMessage(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/\r?\n/g, '<br />');
-}
-
-/** The toast of a refused order: its own message, else the text of its result name. */
-export function refusalMessage(answer: DepositCreateAnswer): string {
-  if (answer.FailedMsg !== '') return serverMessage(answer.FailedMsg);
+/** The toast of a refused order: its own message (line feeds kept), else the text of its result name. */
+export function refusalMessage(answer: DepositCreateAnswer): TextOrMarkup {
+  if (answer.FailedMsg !== '') return textLines(answer.FailedMsg);
   const table = DepositRequestResultStr as Record<string, string>;
   return Object.hasOwn(table, answer.ResultStr) ? table[answer.ResultStr] : DepositTexts.error;
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { api, ApiError } from '@/shell/api';
-import { dialogManagerKey } from '@/shell/dialog';
+import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import ChangeBankCardCategoryDialog from './ChangeBankCardCategoryDialog.vue';
 import { WithdrawTexts } from './withdrawForm';
 
@@ -17,11 +17,13 @@ function opened(answer: () => Promise<unknown>, reread: () => Promise<void>) {
   const post = vi.spyOn(api, 'postJSON').mockImplementation(answer as never);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   const toasts: string[] = [];
+  const dialogs = new DialogManager();
+  vi.spyOn(dialogs, 'warning').mockImplementation((t) => void toasts.push(String(t)));
   const wrapper = mount(ChangeBankCardCategoryDialog, {
     props: { categories: [{ Value: '2', Text: '二类卡' }], bankCardId: 7, reread },
     attachTo: document.body,
     global: {
-      provide: { [dialogManagerKey as symbol]: { warning: async (t: string) => void toasts.push(t) } },
+      provide: { [dialogManagerKey as symbol]: dialogs },
     },
   });
   (wrapper.vm as unknown as { SettingClickEvent(): void }).SettingClickEvent();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/shell/api';
 import type { FormValidation } from '@/shell/form';
+import { htmlOf } from '@/shell/html';
 import { WithdrawModel, WithdrawPaths, type WithdrawDeps } from './WithdrawModel';
 import { WithdrawTexts, chooseAccount, blankForm, type WithdrawForm } from './withdrawForm';
 import { readWithdrawInit } from './withdrawData';
@@ -47,8 +48,8 @@ function harness(over: Partial<WithdrawDeps> = {}, init: Record<string, unknown>
       posts.push({ path, body: structuredClone(body) });
       return createAnswer();
     },
-    toast: (html) => {
-      log.push(`toast ${html}`);
+    toast: (message) => {
+      log.push(`toast ${htmlOf(message)}`);
       return new Promise<void>((resolve) => (toastClose = resolve));
     },
     confirm: (html) => {

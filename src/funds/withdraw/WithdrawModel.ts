@@ -3,6 +3,7 @@
 // one Create per confirmation, and a lost answer reads as not confirmed, never as failed.
 import type { FormValidation } from '@/shell/form';
 import { runWrite, type ApiRequestConfig } from '@/shell/api';
+import type { TextOrMarkup } from '@/shell/html';
 import { WithdrawRequestType } from './WithdrawConstants';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
 import {
@@ -34,8 +35,8 @@ export const WithdrawPaths = Object.freeze({
 export interface WithdrawDeps {
   postForm(path: string): Promise<unknown>;
   postJSON(path: string, body: unknown, options?: ApiRequestConfig): Promise<unknown>;
-  /** A warning toast of markup; settles when it closes. */
-  toast(html: string): Promise<unknown>;
+  /** A warning toast; settles when it closes. */
+  toast(message: TextOrMarkup): Promise<unknown>;
   /** A confirm dialog of markup; true when confirmed. */
   confirm(html: string, buttons?: { confirm: string; cancel: string }): Promise<boolean>;
   loading(on: boolean): void;
@@ -75,7 +76,7 @@ export class WithdrawModel {
     this.deps.loading(false);
     const data = readWithdrawInit(answer);
     if (!data) {
-      void this.deps.toast(textAsHtml(WithdrawTexts.loadFailed));
+      void this.deps.toast(WithdrawTexts.loadFailed);
       return false;
     }
     this.data = data;
@@ -86,7 +87,7 @@ export class WithdrawModel {
       const text = data.isDepositWithBankCard
         ? WithdrawTexts.noBankCard
         : WithdrawTexts.depositDontNeedBankCard;
-      await this.deps.toast(textAsHtml(text));
+      await this.deps.toast(text);
       if (this.deps.isActive()) this.deps.openAccountInfo();
     }
     return true;
@@ -104,7 +105,7 @@ export class WithdrawModel {
     if (!data) return;
     this.deps.validation.ResetValidateInfo();
     if (data.isFundsFreeze) {
-      void this.deps.toast(textAsHtml(WithdrawTexts.frozen));
+      void this.deps.toast(WithdrawTexts.frozen);
       return;
     }
     const amountProblem = amountError(this.form.Amount, isVCP(this.form));
@@ -152,26 +153,26 @@ export class WithdrawModel {
     if (!this.deps.isActive()) return;
     if (outcome.kind === 'notConfirmed') {
       this.form.Amount = '';
-      void this.deps.toast(textAsHtml(WithdrawTexts.notConfirmed));
+      void this.deps.toast(WithdrawTexts.notConfirmed);
       await Promise.all([this.init(), this.deps.refreshWallet().catch(() => undefined)]);
       return;
     }
     if (outcome.kind === 'refused') {
       if (!(outcome.failure.status === 400 && this.deps.validation.ResolveErrorFromServer(outcome.failure)))
-        void this.deps.toast(textAsHtml(WithdrawTexts.failed));
+        void this.deps.toast(WithdrawTexts.failed);
       return;
     }
     const step = answerStep(outcome.answer, data.isGoogleAuthEnabled);
     if (step.kind === 'field') {
       this.deps.validation.AddValidateErrMsg({ [step.field]: step.text });
     } else if (step.kind === 'toast') {
-      void this.deps.toast(step.html);
+      void this.deps.toast(step.message);
     } else {
       // Booked (or refused for a changed rate): nothing of it stays to be sent again while the
       // toast is up, and the lock holds until the page has loaded again.
       this.form.Amount = '';
       if (step.kind === 'submitted') this.lastWithdrawRequestData = outcome.answer.LastWithdrawRequestData;
-      await this.deps.toast(step.kind === 'submitted' ? textAsHtml(WithdrawTexts.submitted) : step.html);
+      await this.deps.toast(step.kind === 'submitted' ? WithdrawTexts.submitted : step.message);
       if (this.deps.isActive()) await this.init();
     }
   }

@@ -33,7 +33,7 @@ export function useWithdrawRequest(askCategory: () => void) {
     new WithdrawModel({
       postForm: (path) => api.postForm(path, {}),
       postJSON: (path, body, options) => api.postJSON(path, body, options),
-      toast: (html) => dialogs.warning(html) ?? Promise.resolve(),
+      toast: (message) => dialogs.warning(message) ?? Promise.resolve(),
       confirm: async (html, buttons) => {
         asking = true;
         try {

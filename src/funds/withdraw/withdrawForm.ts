@@ -1,6 +1,6 @@
 // The withdrawal request being edited, what a chosen account makes of it, the body sent, and what
 // each answer code of the platform becomes on the screen.
-import { escapeHtml } from '@/shell/html';
+import { textLines, type Markup } from '@/shell/html';
 import { readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
 import { WithdrawRequestType, WithdrawRequestValidationStatus as Code } from './WithdrawConstants';
 import { isRecord, num, text, type WithdrawInit } from './withdrawData';
@@ -125,7 +125,7 @@ export function createBody(form: WithdrawForm, init: WithdrawInit): Record<strin
 }
 
 /** Plain text as dialog markup: escaped, line feeds as line breaks. */
-export const textAsHtml = (value: string): string => escapeHtml(value).replace(/\r?\n/g, '<br />');
+export const textAsHtml = (value: string): string => textLines(value).html;
 
 export interface CreateAnswer {
   readonly Code: number;
@@ -141,10 +141,10 @@ export function readCreateAnswer(v: unknown): CreateAnswer | undefined {
 
 export type AnswerStep =
   | { readonly kind: 'submitted' }
-  | { readonly kind: 'rateChanged'; readonly html: string }
+  | { readonly kind: 'rateChanged'; readonly message: Markup }
   /** A field error is plain text under its field. */
   | { readonly kind: 'field'; readonly field: string; readonly text: string }
-  | { readonly kind: 'toast'; readonly html: string };
+  | { readonly kind: 'toast'; readonly message: Markup };
 
 /** What the screen does with a Create answer. */
 export function answerStep(answer: CreateAnswer, googleField: boolean): AnswerStep {
@@ -152,14 +152,14 @@ export function answerStep(answer: CreateAnswer, googleField: boolean): AnswerSt
   const own = withdrawRequestValidatErrorMsg[answer.Code];
   // A code without a text of either kind still tells the user something.
   const plain = own ?? (answer.Msg.trim() === '' ? WithdrawTexts.failed : answer.Msg);
-  if (answer.Code === Code.EXCHANGERATE_CHANGES) return { kind: 'rateChanged', html: textAsHtml(plain) };
+  if (answer.Code === Code.EXCHANGERATE_CHANGES) return { kind: 'rateChanged', message: textLines(plain) };
   const field =
     answer.Code === Code.GOOGLE_VALID_FAIL
       ? googleField
         ? 'GooglePassword'
         : undefined
       : WithdrawCodeFieldMap[answer.Code];
-  return field ? { kind: 'field', field, text: plain } : { kind: 'toast', html: textAsHtml(plain) };
+  return field ? { kind: 'field', field, text: plain } : { kind: 'toast', message: textLines(plain) };
 }
 
 /** The selector's label of an account. */

@@ -88,7 +88,7 @@ async function open(answers: { wallet?: Answer[]; trans?: Answer[] } = {}) {
   const manager = () => wrapper.vm.$dialog as DialogManager;
   const toasts: string[] = [];
   vi.spyOn(manager(), 'warning').mockImplementation((message, _options, status) => {
-    toasts.push(status === undefined ? message : `${message} (${String(status)})`);
+    toasts.push(status === undefined ? (message as string) : `${message} (${String(status)})`);
     return Promise.resolve({}) as never;
   });
   const root = () => document.querySelector(`[data-dialog="${NAME}"]`);
@@ -247,7 +247,7 @@ describe('ExternalGameTransComponent', () => {
     await t.type('password', PASSWORD);
     t.button('确认转入').click();
     await flushPromises();
-    expect(t.toasts).toEqual(['&#60;img src=x onerror=alert(1)&#62;资金密码错误']);
+    expect(t.toasts).toEqual(['<img src=x onerror=alert(1)>资金密码错误']);
     expect(t.input('amount').value).toBe('50');
     expect(t.input('password').value).toBe('');
   });

@@ -9,9 +9,8 @@ export function useScreenFacilities() {
   const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading;
   return {
     manager,
-    toast: (text: string, status?: number) => manager?.warning(escapeHtml(text), null, status),
-    confirm: async (text: string) =>
-      manager ? (await manager.confirm(escapeHtml(text))).state : false,
+    toast: (text: string, status?: number) => manager?.warning(text, null, status),
+    confirm: async (text: string) => (manager ? (await manager.confirm(escapeHtml(text))).state : false),
     showLoading: () => loading?.show(),
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
-import { DialogComponentModel } from '@/shell/dialog';
+import { DialogComponentModel, DialogManager } from '@/shell/dialog';
 import { ForgetPasswordModel, PasswordTexts, type ForgetPasswordDeps } from './ForgetPasswordModel';
 
 type Answer = unknown | (() => unknown);
@@ -17,9 +17,11 @@ const rule = {
 
 function dialogs(http: Record<string, Answer[]>) {
   const calls: Array<{ path: string; body: unknown }> = [];
+  const manager = new DialogManager({ NonFixedBody: true });
   const registry = new Map<string, DialogComponentModel>();
   for (const name of ['forgetPassword', 'verify', 'forgetPasswordVerify', 'changePassword']) {
     registry.set(name, new DialogComponentModel({ name, backdropClose: false }, { scrollbarWidth: 0 }));
+    manager.registerDialog(name, registry.get(name) as DialogComponentModel);
   }
   const toasts: string[] = [];
   const deps = {
@@ -35,7 +37,8 @@ function dialogs(http: Record<string, Answer[]>) {
       }) as ForgetPasswordDeps['http']['postJSON'],
     },
     toast: vi.fn(async (text: string) => void toasts.push(text)),
-    dialog: (name: string) => registry.get(name),
+    openDialog: (name: string) => manager.open(name),
+    closeDialog: (name: string) => manager.close(name),
     blurInputs: vi.fn(),
     backToInputLoginId: vi.fn(),
   } satisfies ForgetPasswordDeps;
@@ -54,7 +57,7 @@ async function atVerify(
   d.model.init();
   d.model.LoginID = 'forget01';
   d.model.graphicsCaptcha.Code = 'AB12';
-  d.registry.get('forgetPassword')?.emit('confirm');
+  void d.model.forgetPassword();
   await vi.waitFor(() => expect(d.open()).not.toContain('forgetPassword'));
   return d;
 }
@@ -112,6 +115,21 @@ describe('the account check', () => {
 });
 
 describe('verification and the new password', () => {
+  it('closing "verify" by its cross empties what was typed in it, secrets included', async () => {
+    const d = await atVerify({ IsBindingGoogleAuth: true, UserEmail: 'a@b.c' });
+    expect(d.model.LoginID).toBe('forget01');
+    d.model.EmailAuthCode = '123456';
+    newPassword(d);
+    d.registry.get('verify')?.emit('close');
+    await vi.waitFor(() => expect(d.model.ChangePassword.Password).toBe(''));
+    expect([
+      d.open(),
+      d.model.LoginID,
+      d.model.EmailAuthCode,
+      d.model.ChangePassword.ConfirmPassword,
+    ]).toEqual([[], '', '', '']);
+  });
+
   it('a wrong e-mail code closes "verify" without a change request', async () => {
     const d = await atVerify(
       { IsBindingGoogleAuth: false, UserEmail: 'a@b.c' },
@@ -210,10 +228,10 @@ describe('the forced change', () => {
     d.model.changePasswordInit(answer, 'simple01');
     expect(d.open()).toEqual(['changePassword']);
     expect(d.model.PasswordRegular.ErrorMsg).toBe('密码格式不符');
-    d.registry.get('changePassword')?.emit('confirm');
+    void d.model.confirmChange();
     expect(d.sent(CHANGE)).toEqual([]);
     newPassword(d);
-    d.registry.get('changePassword')?.emit('confirm');
+    void d.model.confirmChange();
     await vi.waitFor(() => expect(d.open()).toEqual([]));
     expect(d.sent(CHANGE)).toEqual([{ AuthToken: 'pwd-9', NewPassword: 'NewPass1234' }]);
     expect(d.model.ChangePassword).toEqual({ Password: '', ConfirmPassword: '' });

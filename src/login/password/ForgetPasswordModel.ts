@@ -3,7 +3,6 @@
 // and the forced change after a login refused for a default or too simple password.
 import { guardedSubmit, submitWrite } from '@/shell/api';
 import { ChangePasswordResult, ChangePasswordResultStr, textOfName } from '@/shell/constants';
-import type { DialogMixin } from '@/shell/dialog';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
 import { fieldsOf, text } from '../loginPage/loginAnswer';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from './passwordRule';
@@ -40,7 +39,9 @@ export interface PasswordRuleAnswer {
 export interface ForgetPasswordDeps {
   http: CaptchaPoster;
   toast(text: string): Promise<void>;
-  dialog(name: string): DialogMixin | undefined;
+  /** Opens a named dialog; resolves once that opening has ended, however it ended. */
+  openDialog(name: string): Promise<unknown>;
+  closeDialog(name: string): void;
   blurInputs(): void;
   /** The login page returns to its account step. */
   backToInputLoginId(): void;
@@ -68,6 +69,10 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   VerifyLock = false;
   /** A password change's answer was lost: the submit stays locked until a flow starts over. */
   private changeUnconfirmed = false;
+  /** The dialog's opening the flow is at; the end of one it has moved on from tells nothing. */
+  private current: object | null = null;
+  /** The answer that allowed the forced change under way. */
+  private changeAnswer: Pick<PasswordRuleAnswer, 'AuthToken'> = { AuthToken: '' };
   /** A failed request of the dialogs is told in the page's toast. */
   private readonly told = { toast: (text: string) => this.deps.toast(text) };
 
@@ -116,23 +121,21 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
     this.GoogleAuthPassword = '';
   }
 
-  private open(name: string, onClose: () => void, onConfirm?: () => void): void {
-    const dialog = this.deps.dialog(name);
-    if (!dialog) {
-      console.error(`[password] the dialog "${name}" is not in place`);
-      return;
-    }
-    dialog.show();
-    // Hiding drops every handler, so each opening attaches its own.
-    dialog.on('close', () => {
+  private open(name: string, onClose: () => void): void {
+    const opening = {};
+    this.current = opening;
+    void this.deps.openDialog(name).then(() => {
+      this.clearPasswords();
+      if (this.current !== opening) return;
+      this.current = null;
       onClose();
-      dialog.hide();
     });
-    if (onConfirm) dialog.on('confirm', onConfirm);
   }
 
-  private closeThroughEvent(name: string): void {
-    this.deps.dialog(name)?.emit('close');
+  /** Leaves a dialog for the next step of the flow, keeping what was typed in it. */
+  private moveOn(from: string): void {
+    this.current = null;
+    this.deps.closeDialog(from);
   }
 
   // Forgotten password
@@ -141,11 +144,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
     this.startOver();
     this.clearData();
     this.refreshGraphicsCaptcha();
-    this.open(
-      PasswordDialogNames.forgetPassword,
-      () => this.clearData(),
-      () => void this.forgetPassword(),
-    );
+    this.open(PasswordDialogNames.forgetPassword, () => this.clearData());
   }
 
   async forgetPassword(): Promise<void> {
@@ -189,7 +188,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
     this.IsBindingGoogleAuth = rule.IsBindingGoogleAuth === true;
     this.Email = text(rule, 'UserEmail');
     if (!this.hasBothMethods) this.emailVerify = this.Email !== '';
-    this.deps.dialog(PasswordDialogNames.forgetPassword)?.hide();
+    this.moveOn(PasswordDialogNames.forgetPassword);
     if (this.Email === '' && !this.IsBindingGoogleAuth) {
       this.open(PasswordDialogNames.forgetPasswordVerify, () => undefined);
       return;
@@ -244,7 +243,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
           void this.deps.toast(byEmail ? PasswordTexts.emailCodeWrong : PasswordTexts.googleCodeWrong);
         }
         this.clearMethodFields();
-        this.closeThroughEvent(PasswordDialogNames.verify);
+        this.deps.closeDialog(PasswordDialogNames.verify);
       },
       this.told,
     );
@@ -261,11 +260,13 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
         ErrorMsg: answer.PlayerPasswordErrorMsg,
       };
     }
-    this.open(
-      PasswordDialogNames.changePassword,
-      () => this.clearData(),
-      () => void this.changePassword(answer),
-    );
+    this.changeAnswer = { AuthToken: answer.AuthToken };
+    this.open(PasswordDialogNames.changePassword, () => this.clearData());
+  }
+
+  /** "确认" of the forced change, with the answer that allowed it. */
+  confirmChange(): Promise<void> {
+    return this.changePassword(this.changeAnswer);
   }
 
   /** Resolves once the change has ended; on success only after its toast has closed. */
@@ -294,14 +295,14 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
     if (outcome.status === 'notConfirmed') {
       // The change may have been made: the submit stays locked until a new flow has read the account.
       this.changeUnconfirmed = true;
-      this.closeThroughEvent(PasswordDialogNames.changePassword);
+      this.deps.closeDialog(PasswordDialogNames.changePassword);
       return;
     }
     if (outcome.status !== 'answered') return;
     const fields = outcome.value;
     if (fields.result === ChangePasswordResult.SUCCESS) {
       await this.deps.toast(this.Msg.ChangePasswordSuccess);
-      this.closeThroughEvent(PasswordDialogNames.changePassword);
+      this.deps.closeDialog(PasswordDialogNames.changePassword);
       return;
     }
     const table = ChangePasswordResultStr;

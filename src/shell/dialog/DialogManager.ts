@@ -4,6 +4,8 @@ import type { Deferred } from './Deferred';
 import { DialogMixin, type DialogData, type DialogOptions } from './DialogMixin';
 import { ToastList, type ToastClosed } from './ToastList';
 import { waringIcon } from './waringIcon';
+import { isMarkup, type TextOrMarkup } from '@/shell/html/markup';
+import { escapeHtml } from '@/shell/html/safeHtml';
 
 export type RegisteredDialog = DialogMixin | ToastList;
 
@@ -118,20 +120,27 @@ export class DialogManager {
     this.dialogs.set(name, undefined);
   }
 
+  /**
+   * Shows a warning toast. The message is plain text; markup (line breaks, emphasis) only when the
+   * caller marks it so (see `markup`, `htmlMarkup` in the shell's html helpers). A status is told after it.
+   */
   warning(
-    message: string,
+    message: TextOrMarkup,
     options?: WarningOptions | null,
     status?: unknown,
   ): Deferred<ToastClosed> | undefined {
     const list = this.dialogs.get(TOAST_WARNING_LIST);
     if (!(list instanceof ToastList)) return undefined;
-    const text = status === undefined || status === null ? message : `${message} (${String(status)})`;
+    const told = status === undefined || status === null ? '' : ` (${String(status)})`;
+    const item = isMarkup(message)
+      ? { message: message.html + escapeHtml(told), markup: true }
+      : { message: message + told };
     const icon = options?.waringIcon ? options.waringIcon : waringIcon.Exclamation;
-    if (!burstStatus(status)) return list.add({ message: text, icon });
+    if (!burstStatus(status)) return list.add({ ...item, icon });
     const code = status as number;
     const shown = this.burstToasts.get(code);
     if (shown) return shown;
-    const toast = list.add({ message: text, icon });
+    const toast = list.add({ ...item, icon });
     this.burstToasts.set(code, toast);
     void toast.then(() => {
       if (this.burstToasts.get(code) === toast) this.burstToasts.delete(code);

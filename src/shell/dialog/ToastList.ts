@@ -7,7 +7,9 @@ export interface ToastClosed {
 }
 
 export interface ToastItem {
+  /** Plain text, or HTML to be sanitised when `markup` is set. */
   message: string;
+  markup?: boolean;
   icon: number;
   key?: number;
   timer?: ReturnType<typeof setTimeout> | null;
@@ -45,7 +47,7 @@ export class ToastList {
    */
   add(item: ToastItem): Deferred<ToastClosed> {
     const same = [...this.notifications, ...this.queue].find(
-      (t) => t.message === item.message && t.icon === item.icon && t.deferred,
+      (t) => t.message === item.message && !t.markup === !item.markup && t.icon === item.icon && t.deferred,
     );
     if (same?.deferred) return same.deferred;
     const deferred = createDeferred<ToastClosed>();

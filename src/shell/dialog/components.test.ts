@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
+import { htmlMarkup, markup } from '@/shell/html';
 import { DialogPlugin } from './DialogPlugin';
 import DialogComponent from './DialogComponent.vue';
 import ToastDialog from './ToastDialog.vue';
@@ -9,6 +10,7 @@ import ConfirmDialog from './ConfirmDialog.vue';
 import WarningToastList from './WarningToastList.vue';
 import type { DialogManager } from './DialogManager';
 import { DIALOG_TARGET_ID } from './dialogLayer';
+import { useFlaggedDialog } from './useFlaggedDialog';
 
 installHappyDomFixes();
 
@@ -32,18 +34,24 @@ afterEach(() => {
 });
 
 describe('ToastDialog', () => {
-  it('renders toast markup through the sanitiser, so no handler of the message runs', async () => {
+  it('shows a message as text, and only marked markup through the sanitiser', async () => {
     const { wrapper, manager } = mountPage(() => h(WarningToastList));
     const ran = vi.fn();
     (window as unknown as { pwned: () => void }).pwned = ran;
-    manager.warning('<img src=x onerror="window.pwned()"><b>注意</b>');
-    manager.warning('a < b');
+    const server = '<img src=x onerror="window.pwned()"><b>注意</b> &amp;';
+    manager.warning(server);
+    manager.warning(htmlMarkup`${server}<br>共${3}笔`, null, 500);
+    manager.warning(markup('<img src=x onerror="window.pwned()"><b>注意</b>'));
     await nextTick();
-    const items = wrapper.findAll('.toast-message');
-    expect(items[0].html()).not.toContain('onerror');
-    expect(items[0].find('img').exists()).toBe(false);
-    expect(items[0].find('b').text()).toBe('注意');
-    expect(items[1].text()).toBe('a < b');
+    const [text, built, marked] = wrapper.findAll('.toast-message');
+    expect(text.text()).toBe(server);
+    expect(text.element.children).toHaveLength(0);
+    expect(built.text()).toBe(`${server}共3笔 (500)`);
+    expect(built.findAll('br')).toHaveLength(1);
+    expect(built.find('img').exists()).toBe(false);
+    expect(marked.find('img').exists()).toBe(false);
+    expect(marked.html()).not.toContain('onerror');
+    expect(marked.find('b').text()).toBe('注意');
     await vi.runOnlyPendingTimersAsync();
     expect(ran).not.toHaveBeenCalled();
   });
@@ -71,6 +79,28 @@ describe('ToastDialog', () => {
 });
 
 describe('dialogComponent', () => {
+  it('a flagged dialog opens and closes with its flag, and clears the flag however it is closed', async () => {
+    const shown = ref(true);
+    const Flagged = defineComponent({
+      setup() {
+        useFlaggedDialog('flagged', shown);
+        return () =>
+          h(DialogComponent, { name: 'flagged', backdropClose: true }, { default: () => h('p', 'x') });
+      },
+    });
+    const { manager } = mountPage(() => h(Flagged));
+    await nextTick();
+    expect(manager.getDialog('flagged')?.isOpen).toBe(true);
+    shown.value = false;
+    await nextTick();
+    expect(manager.getDialog('flagged')?.isOpen).toBe(false);
+    shown.value = true;
+    await nextTick();
+    (layer().querySelector('.v-dialog-backdrop') as HTMLElement).click();
+    await nextTick();
+    expect([manager.getDialog('flagged')?.isOpen, shown.value]).toEqual([false, false]);
+  });
+
   it('renders into the dialog layer only while open, with the declared content', async () => {
     const { wrapper, manager } = mountPage(() =>
       h(

@@ -79,6 +79,6 @@ export type MutationName = (typeof MutationTypes)[keyof typeof MutationTypes];
 export type ActionName = (typeof ActionTypes)[keyof typeof ActionTypes];
 
 /** The payload of each mutation whose module declares it, beside its names. */
-export type MutationPayloads = chat.MutationPayloads;
+export type MutationPayloads = chat.MutationPayloads & issueStatistic.MutationPayloads;
 /** The payload of each action whose module declares it, beside its names. */
-export type ActionPayloads = userinfo.ActionPayloads & chat.ActionPayloads;
+export type ActionPayloads = userinfo.ActionPayloads & chat.ActionPayloads & issueStatistic.ActionPayloads;

@@ -6,6 +6,7 @@ import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { copyText } from '@/shell/components';
 import { RegisterLinkType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
+import type { TextOrMarkup } from '@/shell/html';
 import { toApiUrl } from '@/shell/page';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { useReportBase, type ReportRow } from '@/reports';
@@ -35,7 +36,7 @@ const linkAddress = (code: string) =>
 
 export function useRegisterLink() {
   const dialogs = useDialog();
-  const toast = (text: string) => void dialogs.warning(text);
+  const toast = (text: TextOrMarkup) => void dialogs.warning(text);
   let alive = true;
   onBeforeUnmount(() => {
     alive = false;

@@ -129,7 +129,7 @@ describe('registration links', () => {
     expect(deleteQuestion('<img src=x onerror=alert(1)>')).toBe(
       '是否确认删除推广链接代码:<br><strong>&#60;img src=x onerror=alert(1)&#62;</strong>',
     );
-    expect(copiedToast('https://a.example/Register/<b>')).toBe(
+    expect(copiedToast('https://a.example/Register/<b>').html).toBe(
       '已成功复制推广链接:<br><strong>https://a.example/Register/&#60;b&#62;</strong>',
     );
   });

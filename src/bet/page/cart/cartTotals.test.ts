@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cartTotalCount, cartTotalSum, ticketSum } from './cartTotals';
 import { filterBetTypeTickets } from './filterBetTypeTickets';
+import { htmlOf } from '@/shell/html';
 
 const ticket = (count: number, unit: number, multiple: number, extra = {}) => ({
   count,
@@ -36,7 +37,7 @@ describe('closed bet types', () => {
       { betTypeCode: 4, betTypeName: '任选', number: '7' },
     ];
     const infos = { 1: { State: true }, 2: { State: false }, 3: { State: true } };
-    const kept = await filterBetTypeTickets(tickets, infos, (m) => warnings.push(m));
+    const kept = await filterBetTypeTickets(tickets, infos, (m) => warnings.push(htmlOf(m)));
     expect(kept.map((t) => t.betTypeCode)).toEqual([1, '3']);
     expect(warnings).toEqual(['以下玩法维护,将进行自动过滤<br>&#60;b&#62;前二&#60;/b&#62;-3|4,任选-7']);
   });
@@ -44,9 +45,9 @@ describe('closed bet types', () => {
   it('passes every ticket and warns of nothing when all are open', async () => {
     const warnings: string[] = [];
     const tickets = [{ betTypeCode: 1, betTypeName: 'a', number: '1' }];
-    expect(await filterBetTypeTickets(tickets, { 1: { State: true } }, (m) => warnings.push(m))).toEqual(
-      tickets,
-    );
+    expect(
+      await filterBetTypeTickets(tickets, { 1: { State: true } }, (m) => warnings.push(htmlOf(m))),
+    ).toEqual(tickets);
     expect(warnings).toEqual([]);
   });
 });

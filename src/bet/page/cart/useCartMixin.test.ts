@@ -5,6 +5,7 @@ import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes'
 import { createCartStoreModule, type CartState } from './CartStoreModule';
 import { closedBetTypeFilter, useCartMixin, type CartHooks } from './useCartMixin';
 import type { RouteLocationNormalized } from 'vue-router';
+import { htmlOf } from '@/shell/html';
 
 const ticket = (name = '定位胆', code = 1) =>
   new LotteryTicket({
@@ -222,7 +223,7 @@ describe('cart add paths', () => {
   it("the page filter drops closed bet types by the panel's current bet type, and passes all without one", async () => {
     const { store, state } = pageStore({ official: [ticket('open', 1), ticket('closed', 2)] });
     const warnings: string[] = [];
-    const filter = closedBetTypeFilter(store, 'betType', (m) => warnings.push(m));
+    const filter = closedBetTypeFilter(store, 'betType', (m) => warnings.push(htmlOf(m)));
     expect(await filter([ticket()])).toHaveLength(1);
     (state.betType as Record<string, unknown>).currentBetType = {
       betTypeInfos: { 1: { State: true }, 2: { State: false } },

@@ -7,6 +7,7 @@ import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
 import { cleanWholeNumber } from '../panels';
 import { BetConfirmTexts } from '@/bet/menus';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import type { TextOrMarkup } from '@/shell/html';
 import type { BehaviourRouteHooks } from '../behaviours/routeHooks';
 import type { CartState } from './CartStoreModule';
 import { filterBetTypeTickets } from './filterBetTypeTickets';
@@ -56,7 +57,7 @@ const passes: Check = () => true;
 export function closedBetTypeFilter(
   store: Store<unknown>,
   panel: 'betType' | 'inputBetType' | 'luzhuBetType',
-  warning: (message: string) => unknown,
+  warning: (message: TextOrMarkup) => unknown,
 ): Filter {
   return (tickets) => {
     const state = (

@@ -280,11 +280,7 @@ describe('bet confirmation', () => {
   it.each([
     ['an empty ErrorMessage', { Success: false, ErrorMessage: '' }, T.betFailed],
     ['the server reason', { Success: false, ErrorMessage: '当期已封盘' }, '当期已封盘'],
-    [
-      'markup in the reason, shown as text',
-      { Success: false, ErrorMessage: '<b>封盘</b>' },
-      '&#60;b&#62;封盘&#60;/b&#62;',
-    ],
+    ['markup in the reason, shown as text', { Success: false, ErrorMessage: '<b>封盘</b>' }, '<b>封盘</b>'],
   ])('a refusal with %s is shown as such and nothing is cleared', async (_name, answer, shown) => {
     const h = await harness();
     await control('failure', { path: '/api/Bet/Confirm', status: 200, body: answer, times: 1 });

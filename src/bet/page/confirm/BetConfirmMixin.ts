@@ -15,7 +15,6 @@ import {
 } from '@/bet/engine';
 import { BetConfirmTexts, BetResultIcons } from '@/bet/menus';
 import { LostAnswerLock, type ApiRequestConfig } from '@/shell/api';
-import { escapeHtml } from '@/shell/html';
 import { numberProblem, numberValue, readNumber } from '@/shell/form/numberInput';
 import { runBetRequest, BetOutcomeTexts, type BetConfirmAnswer, type BetRequestKind } from './betOutcome';
 
@@ -252,8 +251,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         return undefined;
       }
       if (outcome.kind === 'refused') {
-        // the server's reason is text: markup in it is shown, never run
-        host.warn(escapeHtml(outcome.message), BetResultIcons.betFail);
+        host.warn(outcome.message, BetResultIcons.betFail);
         return null;
       }
       const answer = outcome.answer;
@@ -350,7 +348,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         return undefined;
       }
       if (outcome.kind === 'refused') {
-        host.warn(escapeHtml(outcome.message), BetResultIcons.betFail);
+        host.warn(outcome.message, BetResultIcons.betFail);
         return undefined;
       }
       const answer = outcome.answer;

@@ -6,6 +6,7 @@ import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { StorageKeys } from '@/shell/storage';
 import { confirmHost, mountExclude, SSC, sscInfos } from './fixtures/excludeKit';
 import type { BetExcludeMixinHost } from './BetExcludeMixin';
+import { htmlOf } from '@/shell/html';
 
 async function opened(host: BetExcludeMixinHost = {}, leaf = 'Exclude_Star5') {
   const kit = mountExclude({ paintFrame: () => Promise.resolve(), ...host });
@@ -22,7 +23,7 @@ const selected = (rows: unknown) =>
 describe('generating', () => {
   it('gives every number unfiltered, counted per covered bet type, and an empty reverse with its warning', async () => {
     const warnings: string[] = [];
-    const { mixin } = await opened({ warn: (t) => void warnings.push(t) });
+    const { mixin } = await opened({ warn: (t) => void warnings.push(htmlOf(t)) });
     await mixin.generateExcludeNum(true);
     expect([
       mixin.generateExcludeData.value.length,
@@ -122,7 +123,7 @@ describe('the panel state', () => {
     const copied: string[] = [];
     let works = true;
     const { mixin } = await opened(
-      { warn: (t) => void warnings.push(t), copyText: async (t) => (copied.push(t), works) },
+      { warn: (t) => void warnings.push(htmlOf(t)), copyText: async (t) => (copied.push(t), works) },
       'Exclude_StarF2',
     );
     await mixin.copyExcludeResult();

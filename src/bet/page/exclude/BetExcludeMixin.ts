@@ -8,7 +8,7 @@ import type { LotteryTicket } from '@/bet/engine';
 import type { DantiaoContext, ExcludeBetType } from '@/bet/engine/betTypes';
 import { applyExclusionRowQuickSelect, BetConfirmTexts, type QuickSelectButton } from '@/bet/menus';
 import { copyText as shellCopyText } from '@/shell/components/clipboard';
-import { escapeHtml } from '@/shell/html';
+import { htmlMarkup, joinMarkup, type Markup, type TextOrMarkup } from '@/shell/html';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { dantiaoQuestion, MILLI_MODE_BELOW, plainQuestion } from '../behaviours/preBetChecks';
@@ -50,7 +50,7 @@ export interface BetExcludeMixinHost {
   store?: Store<unknown>;
   /** The page's confirm host; its `flags` are the page's one `betExecuting`. The panel has none. */
   confirmHost?: BetConfirmHost<LotteryTicket>;
-  warn?(text: string): void;
+  warn?(text: TextOrMarkup): void;
   /** The common confirm dialog (HTML built here from escaped parts). */
   ask?(html: string): Promise<boolean>;
   /** The page's own "milliConfirm" dialog, when it has one. */
@@ -90,7 +90,7 @@ interface BetView {
 
 export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   const store = host.store ?? useStore();
-  const warn = (text: string) => host.warn?.(text);
+  const warn = (text: TextOrMarkup) => host.warn?.(text);
   const ask = (html: string) => host.ask?.(html) ?? Promise.resolve(false);
   const storage = host.storage ?? {
     get: (key: string) => StorageHelper.local.get(key),
@@ -270,13 +270,14 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
       warn(BetConfirmTexts.RemoveInputTextNormal);
       return;
     }
-    // typed or uploaded entries are the player's text: each is escaped before the toast's markup
-    const list = (entries: readonly string[]) => `${entries.map(escapeHtml).join(',')}<br>`;
-    let html = '';
-    if (incorrect.length > 0) html += `<p>${ExcludeTexts.wrongEntries}</p>${list(incorrect)}`;
-    if (duplicate.length > 0) html += `<p>${ExcludeTexts.repeatedEntries}</p>${list(duplicate)}`;
+    // typed or uploaded entries are the player's text, listed under each heading
+    const list = (heading: string, entries: readonly string[]) =>
+      htmlMarkup`<p>${heading}</p>${entries.join(',')}<br>`;
+    const parts: Markup[] = [];
+    if (incorrect.length > 0) parts.push(list(ExcludeTexts.wrongEntries, incorrect));
+    if (duplicate.length > 0) parts.push(list(ExcludeTexts.repeatedEntries, duplicate));
     await store.dispatch(A.BET_EXCLUDE_BETTYPE_REMOVE_DUPLICATE);
-    warn(html);
+    warn(joinMarkup(parts));
   }
   async function generateExcludeNumFromBase(withLoading = false) {
     await removeExcludeBaseInputText();

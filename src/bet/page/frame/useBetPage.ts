@@ -4,6 +4,7 @@ import { computed, nextTick, ref, watch } from 'vue';
 import { useStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
+import type { TextOrMarkup } from '@/shell/html';
 import { betGameRouteEnter, parseGameId, useBetGameMixin } from '../behaviours/BetGameMixin';
 import { useGameInfoMixin } from '../behaviours/GameInfoMixin';
 import { runRouteHooks, usePageRouteHooks } from '../behaviours/routeHooks';
@@ -63,7 +64,7 @@ export function useBetPage(id: string) {
   const routeHooks = usePageRouteHooks();
   const loaded = ref(false);
   const dialogs = useDialog();
-  const warning = (message: string) => dialogs.warning(message);
+  const warning = (message: TextOrMarkup) => dialogs.warning(message);
   const run = (what: string, action: () => unknown) =>
     Promise.resolve()
       .then(action)

@@ -214,7 +214,7 @@ describe('the two-sided confirm', () => {
     [
       'a refusal shows its reason as text',
       async () => ({ Success: false, ErrorMessage: '<img src=x onerror=alert(1)>已封盘' }),
-      '&#60;img src=x onerror=alert(1)&#62;已封盘',
+      '<img src=x onerror=alert(1)>已封盘',
     ],
     [
       'a refusal without a reason',

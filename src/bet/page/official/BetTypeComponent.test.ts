@@ -10,6 +10,7 @@ import { BetTypeStoreModule, type BetTypeState, type BetTypeStorage } from './Be
 import { layoutOf, lucky28SubMenu } from './betTypeLayout';
 import { FixtureCatalogue, FixtureGrid, openInfos, table } from './fixtures/fixtureCatalogue';
 import { removeInputTextMessage } from './removeInputText';
+import { htmlOf, type TextOrMarkup } from '@/shell/html';
 
 const storage: BetTypeStorage = { get: () => null, set: () => undefined };
 
@@ -180,7 +181,7 @@ describe('typed entry', () => {
     await flushPromises();
     await wrapper.findAll('.bet-panel__typed-actions .van-button')[1].trigger('click');
     await flushPromises();
-    const message = dialog.warning.mock.calls[0][0] as string;
+    const message = htmlOf(dialog.warning.mock.calls[0][0] as TextOrMarkup);
     expect(message).toBe(
       '<p>以下号码错误，已进行自动过滤<br>1</p><p>以下号码重复，已进行自动过滤<br>12345</p>',
     );
@@ -193,7 +194,7 @@ describe('typed entry', () => {
 
   it('encodes every entry, whatever a validator kept of the text', () => {
     expect(
-      removeInputTextMessage({ incorrect: ['<img src=x onerror=alert(1)>', 'a&b'], duplicate: [] }),
+      removeInputTextMessage({ incorrect: ['<img src=x onerror=alert(1)>', 'a&b'], duplicate: [] })?.html,
     ).toBe('<p>以下号码错误，已进行自动过滤<br>&#60;img src=x onerror=alert(1)&#62;,a&#38;b</p>');
     expect(removeInputTextMessage({ incorrect: [], duplicate: [] })).toBeNull();
   });

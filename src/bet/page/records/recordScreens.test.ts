@@ -49,7 +49,9 @@ function mountScreen(component: Component, props: Record<string, unknown> = {}, 
   const manager = wrapper.vm.$dialog as DialogManager;
   const warnings: string[] = [];
   vi.spyOn(manager, 'warning').mockImplementation((message, _options, status) => {
-    warnings.push(status === undefined || status === null ? message : `${message} (${String(status)})`);
+    warnings.push(
+      status === undefined || status === null ? (message as string) : `${message} (${String(status)})`,
+    );
     return undefined;
   });
   const confirm = vi.spyOn(manager, 'confirm').mockResolvedValue({ state: true } as never);

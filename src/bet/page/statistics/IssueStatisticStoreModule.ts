@@ -7,7 +7,12 @@
 // answer for a game the player has left never reaches the current bet type.
 import type { ActionContext, Module, Store } from 'vuex';
 import { api } from '@/shell/api';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
 import {
   comboOptions,
@@ -115,21 +120,36 @@ export class IssueStatisticStoreModule implements Module<IssueStatisticState, un
         state.comboDisplay = statisticDisplay(state.combos, categoryId, 'combo');
         state.missDisplay = statisticDisplay(state.misses, categoryId, 'miss');
       },
-      [M.ISSUE_STATISTIC_INIT_COMBO_COUNT]: (state, payload: { combos?: unknown }) => {
+      [M.ISSUE_STATISTIC_INIT_COMBO_COUNT]: (
+        state,
+        payload: MutationPayloads['ISSUE_STATISTIC_INIT_COMBO_COUNT'],
+      ) => {
         state.comboOptions = comboOptions(readStatisticColumns(payload.combos));
         state.comboNumber = 0;
       },
-      [M.ISSUE_STATISTIC_INIT_MISS_CATEGORY]: (state, payload: { misses?: unknown; categoryId: number }) => {
+      [M.ISSUE_STATISTIC_INIT_MISS_CATEGORY]: (
+        state,
+        payload: MutationPayloads['ISSUE_STATISTIC_INIT_MISS_CATEGORY'],
+      ) => {
         state.missOptions = missOptions(readStatisticColumns(payload.misses), payload.categoryId);
         if (state.missOptions.length > 0) state.missCategory = state.missOptions[0];
       },
-      [M.ISSUE_STATISTIC_SET_COMBO_COUNT]: (state, payload: { count: number | '' }) => {
+      [M.ISSUE_STATISTIC_SET_COMBO_COUNT]: (
+        state,
+        payload: MutationPayloads['ISSUE_STATISTIC_SET_COMBO_COUNT'],
+      ) => {
         state.comboNumber = payload.count;
       },
-      [M.ISSUE_STATISTIC_SET_COMBO_CATEGORY]: (state, payload: { category: string }) => {
+      [M.ISSUE_STATISTIC_SET_COMBO_CATEGORY]: (
+        state,
+        payload: MutationPayloads['ISSUE_STATISTIC_SET_COMBO_CATEGORY'],
+      ) => {
         state.comboCategory = payload.category;
       },
-      [M.ISSUE_STATISTIC_SET_MISS_CATEGORY]: (state, payload: { category: string }) => {
+      [M.ISSUE_STATISTIC_SET_MISS_CATEGORY]: (
+        state,
+        payload: MutationPayloads['ISSUE_STATISTIC_SET_MISS_CATEGORY'],
+      ) => {
         state.missCategory = payload.category;
       },
     };
@@ -140,7 +160,7 @@ export class IssueStatisticStoreModule implements Module<IssueStatisticState, un
       [A.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC](
         this: Store<unknown>,
         ctx: Context,
-        payload: { categoryId: number; gameId: number },
+        payload: ActionPayloads['ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC'],
       ) {
         const { categoryId, gameId } = payload;
         const mine = ++ticket;

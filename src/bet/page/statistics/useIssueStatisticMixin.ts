@@ -6,6 +6,7 @@ import { onScopeDispose, watch } from 'vue';
 import type { Store } from 'vuex';
 import type { HubSubscription, IssueStatisticPush } from '@/shell/hub';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { PageStoreNames, registerPageStore } from '../pageStore';
 import {
   commitStatistic,
@@ -40,7 +41,7 @@ export function startIssueStatistic(
     host.gameId,
     (gameId) => {
       if (!gameId) return;
-      void store.dispatch(A.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC, {
+      void typedStore(store).dispatch(A.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC, {
         categoryId: host.categoryId.value,
         gameId,
       });

@@ -7,6 +7,7 @@ import { computed, effectScope, inject, ref, watch, type InjectionKey, type Ref 
 import { useStore } from 'vuex';
 import { useHubSubscription } from '@/shell/hub';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { useLazyPart } from '../frame/useLazyPart';
 import { PageStoreNames } from '../pageStore';
 import type { BehaviourRouteHooks } from '../behaviours/routeHooks';
@@ -77,11 +78,12 @@ export function useLazyIssueStatistic(
     issueStatisticMissOptions: computed(() => state.value?.missOptions ?? []),
     issueStatisticComboChosen: computed<number | ''>({
       get: () => state.value?.comboNumber ?? '',
-      set: (count) => state.value && store.commit(M.ISSUE_STATISTIC_SET_COMBO_COUNT, { count }),
+      set: (count) => state.value && typedStore(store).commit(M.ISSUE_STATISTIC_SET_COMBO_COUNT, { count }),
     }),
     issueStatisticMissChosen: computed<string>({
       get: () => state.value?.missCategory ?? '',
-      set: (category) => state.value && store.commit(M.ISSUE_STATISTIC_SET_MISS_CATEGORY, { category }),
+      set: (category) =>
+        state.value && typedStore(store).commit(M.ISSUE_STATISTIC_SET_MISS_CATEGORY, { category }),
     }),
     routeHooks,
   };

@@ -8,7 +8,6 @@ import { BetVerificationMixin, readBetStateAgain, runBetRequest, showHandMultipl
 import { api } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
-import { escapeHtml } from '@/shell/html';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { FollowPlanBet, type FollowIcon } from '../../engine/forwardPlan/FollowPlanBet';
@@ -90,7 +89,7 @@ export function useFollowPlan() {
       recount: async (followed) => recountPlan(followed, await catalogueSource()),
       isShown: (followed) => plan.value === followed,
       // the server's reason is text: markup in it is shown, never run
-      warn: (text, kind) => void dialog.warning(escapeHtml(text), icon(kind)),
+      warn: (text, kind) => void dialog.warning(text, icon(kind)),
       loading: (show) => {
         if (show && !overlay) overlay = loading?.show() as { hide(): unknown } | undefined;
         if (!show) {

@@ -40,7 +40,7 @@ export function useRedPackCreate(
   const store = useStore();
   const router = useRouter();
   const dialog = useDialog();
-  const toast = (text: string) => dialog.warning(escapeHtml(text));
+  const toast = (text: string) => dialog.warning(text);
 
   const isAverage = ref(true);
   const fields = reactive(emptyFields());

@@ -6,7 +6,6 @@ import { useStore } from 'vuex';
 import { api, runWrite } from '@/shell/api';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
-import { escapeHtml } from '@/shell/html';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { RedPackTexts as T, grabBody, grabRoute } from '../../engine/redPack/redPackRules';
 
@@ -61,7 +60,7 @@ export function useRedPackGrab(roomId: () => string) {
           pageName: RED_PACK_RECORD_PAGE,
           data: { activityID: route.activityID, roomId: roomId() },
         });
-      else void dialog.warning(escapeHtml(route.text));
+      else void dialog.warning(route.text);
     } finally {
       grabbing.value = false;
     }
