@@ -75,7 +75,12 @@ export interface ReportSearch<Row extends ReportRow = ReportRow> {
   readonly cacheIsTeamReport: boolean;
   errMsg: string;
   noDataMsg: string;
-  search(): void;
+  /**
+   * Searches from the first page. Settles when a first page is on screen: true when it answered (that
+   * of a newer search, when one replaced it), false when it failed or the form refused the search.
+   * Never rejects.
+   */
+  search(): Promise<boolean>;
   /** the next page, unless one is in flight, the end was reached or nothing was searched yet */
   nextPage(): boolean;
   /** appends rows of an answer (the default success reading) */
@@ -133,6 +138,8 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
   let load = 0;
   const details = latestOnly();
   const changed = () => deps.changed?.();
+  // searches waiting for a first page to be answered or to fail
+  let firstPageWaiters: Array<(answered: boolean) => void> = [];
 
   const machine: ReportSearch<Row> = {
     get records() {
@@ -170,8 +177,9 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     appendRows(rows);
   }
 
-  function search(): void {
-    if (hooks.searchVaild && !hooks.searchVaild()) return;
+  function search(): Promise<boolean> {
+    if (hooks.searchVaild && !hooks.searchVaild()) return Promise.resolve(false);
+    const answered = new Promise<boolean>((resolve) => firstPageWaiters.push(resolve));
     load += 1;
     details.cancel();
     state.searchLocked = true;
@@ -190,6 +198,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     state.searched = true;
     changed();
     void sendPage(cache, 0, deps.showLoading?.());
+    return answered;
   }
 
   function nextPage(): boolean {
@@ -237,6 +246,11 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     state.searchLocked = false;
     const fieldErrors = !outcome.ok && deps.resolveFieldErrors(outcome.failure);
     if (!outcome.ok && start === 0 && !fieldErrors) state.firstPageFailed = true;
+    if (start === 0) {
+      const waiting = firstPageWaiters;
+      firstPageWaiters = [];
+      for (const settle of waiting) settle(outcome.ok);
+    }
     hooks.ajaxComplete?.(outcome);
     changed();
     if (!outcome.ok && !fieldErrors) {
