@@ -276,3 +276,16 @@ describe('what a search says when its first page is on screen', () => {
     expect(t.sent).toHaveLength(0);
   });
 });
+
+it('tells a caller of the next first page that answers, whichever search asked it', async () => {
+  const t = setup();
+  let told = 0;
+  void t.machine.nextFirstPageAnswered().then(() => (told += 1));
+  t.machine.search();
+  await t.fail(0);
+  t.machine.search();
+  t.machine.nextPage();
+  expect(told).toBe(0);
+  await t.answer(3);
+  expect(told).toBe(1);
+});

@@ -81,6 +81,8 @@ export interface ReportSearch<Row extends ReportRow = ReportRow> {
    * Never rejects.
    */
   search(): Promise<boolean>;
+  /** Settles when the first page of a search, this one's or a later one's, has answered. */
+  nextFirstPageAnswered(): Promise<void>;
   /** the next page, unless one is in flight, the end was reached or nothing was searched yet */
   nextPage(): boolean;
   /** appends rows of an answer (the default success reading) */
@@ -140,6 +142,8 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
   const changed = () => deps.changed?.();
   // searches waiting for a first page to be answered or to fail
   let firstPageWaiters: Array<(answered: boolean) => void> = [];
+  // callers waiting for a first page that answers
+  let answerWaiters: Array<() => void> = [];
 
   const machine: ReportSearch<Row> = {
     get records() {
@@ -156,6 +160,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     noDataMsg: deps.noDataMsg ?? NO_DATA_TEXT,
     details,
     search,
+    nextFirstPageAnswered: () => new Promise<void>((resolve) => answerWaiters.push(resolve)),
     nextPage,
     appendRows,
   };
@@ -250,6 +255,11 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
       const waiting = firstPageWaiters;
       firstPageWaiters = [];
       for (const settle of waiting) settle(outcome.ok);
+      if (outcome.ok) {
+        const answered = answerWaiters;
+        answerWaiters = [];
+        for (const settle of answered) settle();
+      }
     }
     hooks.ajaxComplete?.(outcome);
     changed();
