@@ -127,14 +127,14 @@ test('deposit-and-bet: a claim answered 500 after booking is read again, a secon
   const button = page.locator('.keno2-claim');
   await expect(button).toHaveText('领取彩金');
   await control('failure', { path: '/api/Activity/GetReward', status: 500, afterHandler: true, times: 1 });
-  // the record read again is held: a tap meanwhile claims nothing
-  await control('failure', { path: '/api/Activity/ActivityDetail', status: 0, delayMs: 3000, times: 1 });
-  await button.click();
-  await expect(button).toHaveText('结果确认中');
+  // the record read again is held (within the request bound): the button stays locked meanwhile
+  await control('failure', { path: '/api/Activity/ActivityDetail', status: 0, delayMs: 2000, times: 1 });
   await button.click();
   await expect(toast(page, '领取结果未确认，请查看钱包余额，勿重复领取')).toBeVisible();
+  await expect(button).toBeDisabled();
+  await button.click({ force: true });
   await expect(button).toHaveText('已领取');
-  await button.click();
+  await button.click({ force: true });
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
   expect(await claims()).toHaveLength(1);
   expect((await ledger()).claimed).toHaveLength(1);
