@@ -131,8 +131,9 @@ test('deposit-and-bet: a claim answered 500 after booking is read again, a secon
   await control('failure', { path: '/api/Activity/ActivityDetail', status: 0, delayMs: 2000, times: 1 });
   await button.click();
   await expect(toast(page, '领取结果未确认，请查看钱包余额，勿重复领取')).toBeVisible();
-  await expect(button).toBeDisabled();
+  // a tap at once, while the record is still being read
   await button.click({ force: true });
+  await expect(button).toBeDisabled();
   await expect(button).toHaveText('已领取');
   await button.click({ force: true });
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
