@@ -120,6 +120,30 @@ test('first deposit: a claim answered 500 after booking is read again, a second 
   );
 });
 
+test('deposit-and-bet: a claim answered 500 after booking is read again, a second tap claims nothing', async ({
+  page,
+}) => {
+  await open(page, '/DepositConsumeKENO2Activity/31');
+  const button = page.locator('.keno2-claim');
+  await expect(button).toHaveText('领取彩金');
+  await control('failure', { path: '/api/Activity/GetReward', status: 500, afterHandler: true, times: 1 });
+  // the record read again is held (within the request bound): the button stays locked meanwhile
+  await control('failure', { path: '/api/Activity/ActivityDetail', status: 0, delayMs: 2000, times: 1 });
+  await button.click();
+  await expect(toast(page, '领取结果未确认，请查看钱包余额，勿重复领取')).toBeVisible();
+  // a tap at once, while the record is still being read
+  await button.click({ force: true });
+  await expect(button).toBeDisabled();
+  await expect(button).toHaveText('已领取');
+  await button.click({ force: true });
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  expect(await claims()).toHaveLength(1);
+  expect((await ledger()).claimed).toHaveLength(1);
+  console.log(
+    `| deposit-and-bet retry | GetReward sent: ${(await claims()).length} | booked: ${(await ledger()).claimed.length} |`,
+  );
+});
+
 test('first deposit: no deposit today offers the deposit page', async ({ page }, testInfo) => {
   await control('action/activityFirstDeposit', { mode: 'noDeposit' });
   await open(page, '/FirstDepositByCategoryActivity');
@@ -160,7 +184,12 @@ test('red-packet chain: one join for a double confirm, the batch details dialog'
 test('red-packet chain: a join booked, then a 502, reads not confirmed and the reload shows it', async ({
   page,
 }) => {
-  await control('failure', { path: '/api/RedPacketSolitaire/GetReward', status: 502, afterHandler: true, times: 1 });
+  await control('failure', {
+    path: '/api/RedPacketSolitaire/GetReward',
+    status: 502,
+    afterHandler: true,
+    times: 1,
+  });
   await open(page, '/RedPacketSolitaire');
   await expect(page.locator('.solitaire-batch__serial')).toHaveText('20240316001');
   await page.getByRole('button', { name: '我要抢红包' }).click();

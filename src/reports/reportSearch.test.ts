@@ -247,3 +247,45 @@ describe('a search started during another', () => {
     expect(t.machine.searched).toBe(false);
   });
 });
+
+describe('what a search says when its first page is on screen', () => {
+  it('settles once the first page answered or failed, after a replacing search with its answer', async () => {
+    const t = setup();
+    const settled: boolean[] = [];
+    const first = t.machine.search().then((ok) => void settled.push(ok));
+    await t.flush();
+    expect(settled).toEqual([]);
+    // a replaced search waits for the search that replaced it
+    const second = t.machine.search();
+    t.sent[0].resolve({ data: [{ ID: 'old' }] });
+    await t.flush();
+    expect(settled).toEqual([]);
+    await t.fail(502);
+    await first;
+    expect([settled, await second]).toEqual([[false], false]);
+
+    const third = t.machine.search();
+    t.machine.nextPage();
+    await t.answer(1);
+    expect(await third).toBe(true);
+  });
+
+  it('says false at once when the form refuses the search', async () => {
+    const t = setup({ searchVaild: () => false });
+    expect(await t.machine.search()).toBe(false);
+    expect(t.sent).toHaveLength(0);
+  });
+});
+
+it('tells a caller of the next first page that answers, whichever search asked it', async () => {
+  const t = setup();
+  let told = 0;
+  void t.machine.nextFirstPageAnswered().then(() => (told += 1));
+  t.machine.search();
+  await t.fail(0);
+  t.machine.search();
+  t.machine.nextPage();
+  expect(told).toBe(0);
+  await t.answer(3);
+  expect(told).toBe(1);
+});

@@ -75,7 +75,14 @@ export interface ReportSearch<Row extends ReportRow = ReportRow> {
   readonly cacheIsTeamReport: boolean;
   errMsg: string;
   noDataMsg: string;
-  search(): void;
+  /**
+   * Searches from the first page. Settles when a first page is on screen: true when it answered (that
+   * of a newer search, when one replaced it), false when it failed or the form refused the search.
+   * Never rejects.
+   */
+  search(): Promise<boolean>;
+  /** Settles when the first page of a search, this one's or a later one's, has answered. */
+  nextFirstPageAnswered(): Promise<void>;
   /** the next page, unless one is in flight, the end was reached or nothing was searched yet */
   nextPage(): boolean;
   /** appends rows of an answer (the default success reading) */
@@ -133,6 +140,10 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
   let load = 0;
   const details = latestOnly();
   const changed = () => deps.changed?.();
+  // searches waiting for a first page to be answered or to fail
+  let firstPageWaiters: Array<(answered: boolean) => void> = [];
+  // callers waiting for a first page that answers
+  let answerWaiters: Array<() => void> = [];
 
   const machine: ReportSearch<Row> = {
     get records() {
@@ -149,6 +160,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     noDataMsg: deps.noDataMsg ?? NO_DATA_TEXT,
     details,
     search,
+    nextFirstPageAnswered: () => new Promise<void>((resolve) => answerWaiters.push(resolve)),
     nextPage,
     appendRows,
   };
@@ -170,8 +182,9 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     appendRows(rows);
   }
 
-  function search(): void {
-    if (hooks.searchVaild && !hooks.searchVaild()) return;
+  function search(): Promise<boolean> {
+    if (hooks.searchVaild && !hooks.searchVaild()) return Promise.resolve(false);
+    const answered = new Promise<boolean>((resolve) => firstPageWaiters.push(resolve));
     load += 1;
     details.cancel();
     state.searchLocked = true;
@@ -190,6 +203,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     state.searched = true;
     changed();
     void sendPage(cache, 0, deps.showLoading?.());
+    return answered;
   }
 
   function nextPage(): boolean {
@@ -237,6 +251,16 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     state.searchLocked = false;
     const fieldErrors = !outcome.ok && deps.resolveFieldErrors(outcome.failure);
     if (!outcome.ok && start === 0 && !fieldErrors) state.firstPageFailed = true;
+    if (start === 0) {
+      const waiting = firstPageWaiters;
+      firstPageWaiters = [];
+      for (const settle of waiting) settle(outcome.ok);
+      if (outcome.ok) {
+        const answered = answerWaiters;
+        answerWaiters = [];
+        for (const settle of answered) settle();
+      }
+    }
     hooks.ajaxComplete?.(outcome);
     changed();
     if (!outcome.ok && !fieldErrors) {

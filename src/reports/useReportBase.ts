@@ -175,6 +175,7 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     dateUtil: dateType,
     searchDateType,
     search: () => machine.search(),
+    nextFirstPageAnswered: () => machine.nextFirstPageAnswered(),
     nextPage: () => machine.nextPage(),
     details: machine.details,
     touchRecords,

@@ -18,8 +18,11 @@ import {
   type BankCardItem,
 } from './bankCardService';
 
-/** The page's reload of the bound accounts, provided to every list and dialog inside it. */
-export const reloadBankCardInitKey: InjectionKey<() => Promise<void>> = Symbol('reloadBankCardInit');
+/**
+ * The page's reload of the bound accounts, provided to every list and dialog inside it; false when
+ * they did not come.
+ */
+export const reloadBankCardInitKey: InjectionKey<() => Promise<boolean>> = Symbol('reloadBankCardInit');
 
 export const ListTexts = Object.freeze({
   deleteConfirm: (card: BankCardItem) => `确定要删除银行卡 ${card.AccountNumber} 吗？`,
@@ -45,10 +48,11 @@ const answerOf = (raw: unknown) => {
 export function useBankCardList(kind: string) {
   const dialogs = inject(dialogManagerKey, null);
   const toast = (message: string) => dialogs?.warning(message);
-  const reloadPage = inject(reloadBankCardInitKey, async () => {});
-  // After a lost answer the list is read again before either change may be sent once more.
+  const reloadPage = inject(reloadBankCardInitKey, async () => true);
+  // After a lost answer the list is read again before either change may be sent once more; a read
+  // that did not come keeps them locked.
   const reread = async (): Promise<string> => {
-    await reloadPage();
+    if (!(await reloadPage())) throw new Error('the bound accounts were not read again');
     return '';
   };
   const service = createBankCardService();

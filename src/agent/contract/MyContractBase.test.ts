@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WRITE_REQUEST } from '@/shell/api';
+import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { MyContractBase, type MyContractDeps } from './MyContractBase';
 
 const rules = (rate: number) => JSON.stringify({ Rules: [{ Loss: 50, ActiveMemberCount: 5, Rate: rate }] });
@@ -68,7 +68,8 @@ describe('MyContractBase', () => {
     ['an empty answer', null, '资料取得错误，请稍后重试!'],
     ['a lost answer', new Error('502'), '契约结果未确认，请查看契约列表后再操作'],
   ])('keeps the offer and its buttons after %s', async (_name, answer, text) => {
-    const { deps, page } = harness([offer]);
+    // the second offer is the contract read again after a lost answer
+    const { deps, page } = harness([offer, offer]);
     await page.init();
     deps.post.mockImplementationOnce(async () => {
       if (answer instanceof Error) throw answer;
@@ -90,4 +91,31 @@ describe('MyContractBase', () => {
     expect(deps.post.mock.calls.filter(([path]) => path === '/api/Contract/Accept')).toHaveLength(1);
     expect(deps.setPrivilege).toHaveBeenCalledWith('externalGameContractCreationAllowed', true);
   });
+
+  it.each<[string, unknown]>([
+    ['an answer that is no contract', '<html>'],
+    ['a failed request', new ApiError({ status: 502, text: '', json: undefined, method: 'POST', path: '' })],
+  ])(
+    'keeps both answers locked after a lost accept when the contract read again is %s',
+    async (_, reread) => {
+      const lost = new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '' });
+      const { deps, page } = harness([]);
+      deps.post.mockImplementation(async (path) => {
+        if (path === '/api/Contract/MyContract') {
+          if (deps.post.mock.calls.length === 1) return offer;
+          if (reread instanceof Error) throw reread;
+          return reread;
+        }
+        throw lost;
+      });
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await page.init();
+      await page.acceptContract();
+      expect(deps.toast).toHaveBeenCalledWith(expect.stringContaining('状态读取失败'));
+      await page.acceptContract();
+      await page.rejectContract();
+      expect(deps.post.mock.calls.filter(([p]) => p !== '/api/Contract/MyContract')).toHaveLength(1);
+      expect(page.busy).toBe(true);
+    },
+  );
 });

@@ -58,11 +58,12 @@ export class MyContractBase {
     this.IsChecking = false;
   }
 
-  async init(): Promise<void> {
+  /** False for an answer that is no contract; a failed request rejects. */
+  async init(): Promise<boolean> {
     this.HasContract = false;
     const body = this.contractType === null ? undefined : { type: this.contractType };
     const answer = await this.deps.post('/api/Contract/MyContract', body);
-    if (!isRecord(answer)) return;
+    if (!isRecord(answer)) return false;
     this.reset();
     autoMapping(this, {
       State: answer.State,
@@ -79,6 +80,7 @@ export class MyContractBase {
     if (pending) this.NewRules = pending;
     const signed = parseContent<Row>(answer.Content);
     if (signed) this.Rules = signed;
+    return true;
   }
 
   get showNone(): boolean {
@@ -120,7 +122,10 @@ export class MyContractBase {
         toast: (text) => this.deps.toast(text),
         onRefused: () => (void this.deps.toast(ContractMsg.ServerError), true),
         notConfirmedText: ContractMsg.NotConfirmed,
-        reread: async () => (await this.init(), ''),
+        reread: async () => {
+          if (!(await this.init())) throw new Error('the contract answer is of another kind');
+          return '';
+        },
       },
     );
     if (sent.status !== 'answered') return;

@@ -10,7 +10,8 @@ function harness(answer: () => Promise<unknown>, confirm = true) {
     postForm: vi.fn(answer),
     postJSON: vi.fn(answer),
     alive: vi.fn(() => true),
-    search: vi.fn(),
+    search: vi.fn(async () => true),
+    nextListAnswered: vi.fn(() => Promise.resolve()),
     touch: vi.fn(),
   } satisfies DividendPayDeps;
   return { deps, pay: createDividendPay(deps), closeToast: () => closeToast() };
@@ -61,6 +62,47 @@ describe('paying one record', () => {
     expect(row.State).toBe(0);
     expect(deps.search).toHaveBeenCalledTimes(searches ? 1 : 0);
     expect(pay.state.paying).toBe(false);
+  });
+});
+
+describe('after a lost answer', () => {
+  /** a promise the test settles */
+  function held<T>() {
+    let settle!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => (settle = resolve));
+    return { promise, settle };
+  }
+
+  it.each([
+    ['a 500 after booking', failure(500)],
+    ['no answer', failure(0)],
+  ])('after %s pays nothing more until the list read again has answered', async (_, lost) => {
+    const h = harness(() => Promise.reject(lost));
+    const read = held<boolean>();
+    h.deps.search.mockReturnValueOnce(read.promise);
+    const first = h.pay.pay(record());
+    await vi.waitFor(() => expect(h.deps.search).toHaveBeenCalled());
+    await h.pay.pay(record());
+    await h.pay.payAll({});
+    expect(h.deps.postForm.mock.calls.length + h.deps.postJSON.mock.calls.length).toBe(1);
+    read.settle(true);
+    await first;
+    expect(h.pay.state.paying).toBe(false);
+  });
+
+  it('stays locked and says so when the list read fails, until a later search answers', async () => {
+    const h = harness(() => Promise.reject(failure(502)));
+    const reload = held<void>();
+    h.deps.search.mockResolvedValueOnce(false);
+    h.deps.nextListAnswered.mockReturnValueOnce(reload.promise);
+    const first = h.pay.pay(record());
+    await vi.waitFor(() => expect(h.deps.nextListAnswered).toHaveBeenCalled());
+    expect(h.deps.toast).toHaveBeenLastCalledWith(expect.stringContaining('状态读取失败'));
+    await h.pay.pay(record());
+    expect(h.deps.postForm).toHaveBeenCalledTimes(1);
+    reload.settle();
+    await first;
+    expect(h.pay.state.paying).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 // Paying dividends: one record, or every payable record of the search on screen. A payment moves the
 // agent's money, so only one runs at a time (from its confirm to its end), and an answer that is lost
 // is told as not confirmed and the list searched again, so the agent sees what was booked instead of
-// paying twice.
-import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
+// paying twice: no payment goes out before that search has answered.
+import { REREAD_FAILED_TEXT, isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { DividendMsg, payAllConfirmText, payConfirmText, payResultText } from './dividendRules';
 
@@ -30,8 +30,10 @@ export interface DividendPayDeps {
   postJSON(path: string, body: Record<string, unknown>, config: ApiRequestConfig): Promise<unknown>;
   /** the list is still on screen */
   alive(): boolean;
-  /** a new search from the first page */
-  search(): void;
+  /** a new search from the first page; says whether its first page answered */
+  search(): Promise<boolean>;
+  /** settles when a later search's first page has answered (the list's own 重新载入) */
+  nextListAnswered(): Promise<void>;
   /** the rows changed in place */
   touch(): void;
 }
@@ -57,7 +59,10 @@ export function createDividendPay(deps: DividendPayDeps) {
       const outcome = await runWrite(request, readPay, 'dividend pay');
       if (outcome.kind === 'notConfirmed') {
         void deps.toast(DividendMsg.NotConfirmed);
-        if (deps.alive()) deps.search();
+        if (deps.alive() && !(await deps.search())) {
+          void deps.toast(`${DividendMsg.NotConfirmed}（${REREAD_FAILED_TEXT}）`);
+          await deps.nextListAnswered();
+        }
       } else if (outcome.kind === 'refused') {
         void deps.toast(DividendMsg.ServerError, isApiError(outcome.failure) ? outcome.failure.status : 0);
       } else if (outcome.answer.result === Constants.DividendPayResult.SUCCESS) {

@@ -109,6 +109,7 @@ export function useDividendRecord(contractType: number) {
     postJSON: (path, body, write) => api.postJSON(path, body, write),
     alive: () => base.isAlive(),
     search: () => base.search(),
+    nextListAnswered: () => base.nextFirstPageAnswered(),
     touch: () => base.touchRecords(),
   });
   const paying = ref(false);

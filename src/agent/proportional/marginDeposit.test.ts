@@ -147,6 +147,46 @@ describe('depositing', () => {
     expect(h.deps.refreshWallet).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a 500 after booking', failure(500)],
+    ['no answer', failure(0)],
+  ])('after %s sends no deposit until the periods read again have answered', async (_, lost) => {
+    const h = harness(() => Promise.reject(lost));
+    let answer!: (v: unknown) => void;
+    h.deps.postJSON.mockImplementation(async (path) =>
+      path === ProportionalPaths.WalletAmount ? 52000 : new Promise((resolve) => (answer = resolve)),
+    );
+    h.type('300');
+    const first = h.page.deposit();
+    await vi.waitFor(() => expect(h.loads()).toBe(1));
+    await h.page.openDialog();
+    h.type('300');
+    await h.page.deposit();
+    expect(h.deps.postForm).toHaveBeenCalledTimes(1);
+    answer(OPEN);
+    await first;
+    expect(h.state.submitLocked).toBe(false);
+  });
+
+  it('stays locked and says so when the periods read fails, until a later load answers', async () => {
+    const h = harness(() => Promise.reject(failure(500)));
+    h.deps.postJSON.mockImplementation(async (path) => {
+      if (path === ProportionalPaths.WalletAmount) return 52000;
+      if (h.loads() === 1) throw failure(502);
+      return OPEN;
+    });
+    h.type('300');
+    await h.page.deposit();
+    expect(h.deps.toast).toHaveBeenCalledExactlyOnceWith(
+      `${NOT_CONFIRMED}（状态读取失败，请稍后重新进入本页查看）`,
+    );
+    h.type('300');
+    await h.page.deposit();
+    expect([h.deps.postForm.mock.calls.length, h.state.submitLocked]).toEqual([1, true]);
+    await h.page.load();
+    expect(h.state.submitLocked).toBe(false);
+  });
+
   it('maps field errors of a 400 onto the form, otherwise tells the status', async () => {
     const withFields = harness(() => Promise.reject(failure(400, { errors: { Amount: ['太多'] } })));
     withFields.deps.validation.ResolveErrorFromServer.mockReturnValueOnce(true);

@@ -5,7 +5,7 @@
 // emptied whenever the dialog closes or the page goes, and is never logged.
 import { isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import type { ValidationFailure } from '@/shell/form';
-import { runWrite } from '@/shell/api';
+import { REREAD_FAILED_TEXT, runWrite } from '@/shell/api';
 import { readNumber } from '@/agent/shareholder';
 import {
   amountError,
@@ -83,24 +83,32 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
   // Only the latest load and the latest opening's balance are applied.
   let loads = 0;
   let openings = 0;
+  // a deposit's answer was lost and the periods read after it did not come: deposits wait for a load
+  // that answers
+  let lockedUntilRead = false;
 
   const failed = (failure: unknown) => {
     if (!deps.validation.ResolveErrorFromServer(isApiError(failure) ? failure : null))
       void deps.toast(MarginTexts.serverError, statusOf(failure));
   };
 
-  async function load(): Promise<void> {
+  /** False when the periods did not come (a newer load or the page left count as no failure). */
+  async function load(tellFailure = true): Promise<boolean> {
     const mine = ++loads;
     if (!state.loaded) state.loading = true;
     try {
       const overview = readOverview(
         await deps.postJSON(ProportionalPaths.RecordInit, undefined, PAGE_TELLS_5XX),
       );
-      if (mine !== loads || !deps.alive()) return;
+      if (mine !== loads || !deps.alive()) return true;
       if (!overview) {
         console.warn('[proportional] the periods answer is of another kind');
-        void deps.toast(MarginTexts.serverError);
-        return;
+        if (tellFailure) void deps.toast(MarginTexts.serverError);
+        return false;
+      }
+      if (lockedUntilRead) {
+        lockedUntilRead = false;
+        state.submitLocked = false;
       }
       const arranged = arrangeOverview(overview);
       state.enabled = arranged.enabled;
@@ -109,8 +117,11 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       state.paid = arranged.paid;
       state.latest = arranged.latest;
       state.loaded = true;
+      return true;
     } catch (failure) {
-      if (mine === loads && deps.alive()) failed(failure);
+      if (mine !== loads || !deps.alive()) return true;
+      if (tellFailure) failed(failure);
+      return false;
     } finally {
       if (mine === loads) state.loading = false;
     }
@@ -142,11 +153,26 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     state.showAddInsuranceDialog = false;
   }
 
-  /** After a deposit that may have been booked: the periods and the wallet as the platform has them. */
+  /** After a deposit: the periods and the wallet as the platform has them. */
   function reread(): void {
     if (!deps.alive()) return;
     void load();
     void deps.refreshWallet();
+  }
+
+  /**
+   * After a deposit whose answer was lost: no deposit goes out before the periods read again have
+   * answered; when that read fails the agent is told, and a later load that answers frees it.
+   */
+  async function rereadLocked(): Promise<void> {
+    if (!deps.alive()) return;
+    lockedUntilRead = true;
+    void deps.refreshWallet();
+    const read = await load(false);
+    if (deps.alive())
+      void deps.toast(
+        read ? MarginTexts.notConfirmed : `${MarginTexts.notConfirmed}（${REREAD_FAILED_TEXT}）`,
+      );
   }
 
   function tellRefusal(error: string): void {
@@ -179,9 +205,8 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       );
       if (outcome.kind === 'refused') return failed(outcome.failure);
       if (outcome.kind === 'notConfirmed') {
-        void deps.toast(MarginTexts.notConfirmed);
         closeDialog();
-        return reread();
+        return await rereadLocked();
       }
       const answer = outcome.answer;
       if (answer.Error !== '') tellRefusal(answer.Error);
@@ -194,7 +219,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       }
     } finally {
       overlay.hide();
-      state.submitLocked = false;
+      if (!lockedUntilRead) state.submitLocked = false;
     }
   }
 

@@ -214,6 +214,37 @@ describe('withdrawing', () => {
     expect(h.state.balance).toBe(1234.5);
   });
 
+  it.each([
+    ['a 500 after booking', failure(500)],
+    ['no answer', failure(0)],
+  ])('after %s sends no withdraw until the wallet read again has answered', async (_, lost) => {
+    const h = harness({ withdraw: () => Promise.reject(lost) });
+    await h.wallet.init();
+    let answer!: (v: MyShareData) => void;
+    h.deps.api.getMyShareData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = h.wallet.withdraw();
+    await vi.waitFor(() => expect(h.deps.api.getMyShareData).toHaveBeenCalledTimes(2));
+    await h.wallet.withdraw();
+    expect(h.deps.api.withdraw).toHaveBeenCalledTimes(1);
+    answer(data({ Balance: 0 }));
+    await first;
+    expect(h.state).toMatchObject({ balance: 0, withdrawing: false });
+  });
+
+  it('stays locked and says so when the wallet read after a lost answer fails, until a later read answers', async () => {
+    const h = harness({ withdraw: () => Promise.reject(failure(500)) });
+    await h.wallet.init();
+    h.deps.api.getMyShareData.mockRejectedValueOnce(failure(502));
+    await h.wallet.withdraw();
+    expect(h.deps.toast).toHaveBeenCalledExactlyOnceWith(
+      `${NOT_CONFIRMED}（状态读取失败，请稍后重新进入本页查看）`,
+    );
+    await h.wallet.withdraw();
+    expect([h.deps.api.withdraw.mock.calls.length, h.state.withdrawing]).toEqual([1, true]);
+    await h.wallet.init();
+    expect(h.state.withdrawing).toBe(false);
+  });
+
   it('does not apply the read after a withdraw to the kind switched to', async () => {
     let answer!: (v: WithdrawAnswer) => void;
     const h = harness({ withdraw: () => new Promise<WithdrawAnswer>((resolve) => (answer = resolve)) });

@@ -4,8 +4,7 @@
 // its answer is lost the holder is told the outcome is open and the wallet is read again, never that
 // it failed. Answers of a kind the page has left (the route pair swaps kinds in place) are dropped.
 import dayjs from 'dayjs';
-import { MONEY_REQUEST } from '@/shell/api';
-import { runWrite } from '@/shell/api';
+import { MONEY_REQUEST, REREAD_FAILED_TEXT, runWrite } from '@/shell/api';
 import { readNumber, type ShareHolderBonusApiShape, type WithdrawAnswer } from './shareHolderBonusApi';
 import type { MyShareData, ShareBonusKindName, ShareCashflowRecord, ShareRule } from './shareHolderBonusApi';
 
@@ -102,8 +101,15 @@ const isWithdrawAnswer = (value: unknown): WithdrawAnswer | undefined =>
 export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps) {
   // Every load and withdraw belongs to one kind shown; a new kind or leaving the page ends them.
   let generation = 0;
+  // a withdraw's answer was lost and the wallet read after it did not come: withdraws wait for a
+  // wallet read that answers
+  let lockedUntilRead = false;
 
   function apply(data: MyShareData): void {
+    if (lockedUntilRead) {
+      lockedUntilRead = false;
+      state.withdrawing = false;
+    }
     state.isDirectAgent = data.IsDirectAgent;
     state.balance = data.Balance;
     state.rule = data.Rule;
@@ -148,12 +154,15 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
    * Reads the wallet again after a withdraw; a failed read changes nothing. It tells how the withdraw
    * ended, so a 5xx stays on this page like the withdraw's own instead of opening the error page.
    */
-  async function refresh(mine: number): Promise<void> {
+  async function refresh(mine: number): Promise<boolean> {
     try {
       const data = await deps.api.getMyShareData(state.type, MONEY_REQUEST);
-      if (mine === generation && data.Success) apply(data);
+      if (mine !== generation) return true;
+      if (data.Success) apply(data);
+      return data.Success;
     } catch {
       console.warn('[shareholder] wallet not read again after a withdraw');
+      return false;
     }
   }
 
@@ -175,12 +184,20 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
         void deps.toast(ShareWalletTexts.withdrawFailed);
         return;
       }
-      if (outcome.kind === 'notConfirmed') void deps.toast(ShareWalletTexts.notConfirmed);
-      else if (outcome.answer.Success) void deps.toast(ShareWalletTexts.withdrawn);
+      if (outcome.kind === 'notConfirmed') {
+        // No withdraw goes out before the wallet read again has answered.
+        lockedUntilRead = true;
+        const read = mine !== generation || (await refresh(mine));
+        const lost = ShareWalletTexts.notConfirmed;
+        void deps.toast(read ? lost : `${lost}（${REREAD_FAILED_TEXT}）`);
+        if (mine !== generation) lockedUntilRead = false;
+        return;
+      }
+      if (outcome.answer.Success) void deps.toast(ShareWalletTexts.withdrawn);
       else void deps.toast(outcome.answer.ResultMessage || ShareWalletTexts.withdrawFailed);
       if (mine === generation) await refresh(mine);
     } finally {
-      state.withdrawing = false;
+      if (!lockedUntilRead) state.withdrawing = false;
     }
   }
 

@@ -389,6 +389,71 @@ describe('cancelling', () => {
   });
 });
 
+describe('after a lost answer the submit waits for the deposit data read again', () => {
+  /** A load the test answers when it wants. */
+  function heldLoad() {
+    let answer!: (value: unknown) => void;
+    const reply = () => new Promise((resolve) => (answer = resolve));
+    return { reply, answer: (value: unknown) => answer(value) };
+  }
+  const withOrder = initData({ PendingOderInfo: { DepositResponse: bankOrder } });
+  const cancels = (t: ReturnType<typeof setup>) => t.sent.filter((s) => s.path === DepositPaths.Cancel);
+
+  it.each([
+    ['an order answered with a 500 after booking', 'order', lost(500)],
+    ['an order with no answer', 'order', lost(0)],
+    ['a cancel answered with a 500', 'cancel', lost(500)],
+    ['a cancel with no answer', 'cancel', lost(0)],
+  ])('%s: a tap while the data is read sends nothing', async (_, write, answer) => {
+    const load = heldLoad();
+    const t = setup({
+      [DepositPaths.InitDepositData]: [write === 'order' ? initData() : withOrder, load.reply],
+      [DepositPaths.Create]: [answer, placed],
+      [DepositPaths.Cancel]: [answer, { state: 0 }],
+    });
+    await t.model.InitData();
+    t.model.form.Amount = 500;
+    const first = write === 'order' ? t.model.FormSubmit() : t.model.CancelDeposit();
+    await vi.waitFor(() => expect(t.sent.at(-1)?.path).toBe(DepositPaths.InitDepositData));
+    t.model.form.Amount = 500;
+    await t.model.FormSubmit();
+    await t.model.CancelDeposit();
+    expect([t.creates().length, cancels(t).length]).toEqual(write === 'order' ? [1, 0] : [0, 1]);
+    expect(t.model.SubmitLock).toBe(true);
+
+    load.answer(withOrder);
+    await first;
+    expect(t.model.SubmitLock).toBe(false);
+    expect(t.model.DepositResponse?.SerialNumber).toBe('D001');
+  });
+
+  it.each([
+    ['an order', 'order'],
+    ['a cancel', 'cancel'],
+  ])('%s whose data read fails stays locked and says so, until a later load answers', async (_, write) => {
+    const t = setup({
+      [DepositPaths.InitDepositData]: [write === 'order' ? initData() : withOrder, lost(502), withOrder],
+      [DepositPaths.Create]: [lost(500), placed],
+      [DepositPaths.Cancel]: [lost(500), { state: 0 }],
+    });
+    await t.model.InitData();
+    t.model.form.Amount = 500;
+    await (write === 'order' ? t.model.FormSubmit() : t.model.CancelDeposit());
+    expect(t.toasts).toHaveLength(1);
+    expect(t.toasts[0]).toContain('状态读取失败');
+    t.model.form.Amount = 500;
+    await t.model.FormSubmit();
+    await t.model.CancelDeposit();
+    expect(t.creates().length + cancels(t).length).toBe(1);
+
+    // the page's next load (the hub's cancel notice, the pending question) frees it
+    await t.model.InitData();
+    expect(t.model.SubmitLock).toBe(false);
+    await t.model.CancelDeposit();
+    expect(cancels(t)).toHaveLength(write === 'order' ? 1 : 2);
+  });
+});
+
 describe('the amount field typed key by key', () => {
   async function form() {
     const t = await loaded({ [DepositPaths.Create]: [placed] });

@@ -92,6 +92,8 @@ export class BaseDeposit {
   };
   InitComplet = false;
   SubmitLock = false;
+  /** An answer was lost and the data read after it did not come: the submit waits for a load that answers. */
+  LockedUntilRead = false;
   DepositResponse: DepositResponse | null = null;
   ThirdPartyDepositResponse: ThirdPartyOrder | null = null;
   EPDepositResponse: EPOrder | null = null;
@@ -191,8 +193,11 @@ export class BaseDeposit {
     };
   }
 
-  /** False when the data did not come (a newer load or the screen left count as no failure). */
-  async InitData(): Promise<boolean> {
+  /**
+   * False when the data did not come (a newer load or the screen left count as no failure); that is
+   * told unless `tellFailure` is false (the caller tells it in its own words).
+   */
+  async InitData(tellFailure = true): Promise<boolean> {
     const load = ++this.loads;
     const latest = () => load === this.loads && this.deps.isActive();
     this.form = newDepositForm();
@@ -202,6 +207,11 @@ export class BaseDeposit {
       if (!latest()) return true;
       const data = readInitDepositData(value);
       if (!data) throw new Error('the answer is no deposit data');
+      // The deposit's state is read: a submit held since a lost answer may go again.
+      if (this.LockedUntilRead) {
+        this.LockedUntilRead = false;
+        this.SubmitLock = false;
+      }
       if (data.DepositOption.DepositWithBankCard && data.PlayerInfo.NoBankCard) {
         void this.hooks.NoBankCard();
         return true;
@@ -245,7 +255,7 @@ export class BaseDeposit {
     } catch (failure) {
       if (load !== this.loads) return true;
       console.warn('[deposit] the deposit data did not load', statusOf(failure));
-      void this.deps.toast(DepositTexts.loadFailed);
+      if (tellFailure) void this.deps.toast(DepositTexts.loadFailed);
       return false;
     } finally {
       if (load === this.loads) this.deps.loading(false);

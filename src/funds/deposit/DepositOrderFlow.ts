@@ -2,7 +2,7 @@
 // kind, the hand-over to the provider or wallet page, and cancelling an order. It keeps no state of
 // its own: it reads and writes the deposit it serves (`DepositOrderHost`), under that deposit's one
 // submit lock.
-import { refusalText, runWrite, type WriteOutcome } from '@/shell/api';
+import { REREAD_FAILED_TEXT, refusalText, runWrite, type WriteOutcome } from '@/shell/api';
 import { textLines, type TextOrMarkup } from '@/shell/html';
 import { adjustAmount, enteredAmount, newMyCardDepositInfo, popupTipFor } from './depositAmount';
 import {
@@ -38,6 +38,7 @@ export const DepositPaths = Object.freeze({
 export type DepositOrderHost = Pick<
   BaseDeposit,
   | 'SubmitLock'
+  | 'LockedUntilRead'
   | 'SelectedType'
   | 'SelectedChannel'
   | 'SelectedActivityParam'
@@ -99,7 +100,7 @@ export class DepositOrderFlow {
       }
       await this.send(d, amount);
     } finally {
-      d.SubmitLock = false;
+      if (!d.LockedUntilRead) d.SubmitLock = false;
     }
   }
 
@@ -140,9 +141,8 @@ export class DepositOrderFlow {
       return;
     }
     if (outcome.kind === 'notConfirmed') {
-      void this.deps.toast(DepositTexts.notConfirmed);
-      // Shows an order the lost answer may have made; the submit is free only once that read answered.
-      await d.InitData();
+      // Shows an order the lost answer may have made.
+      await this.readAgain(d, DepositTexts.notConfirmed);
       return;
     }
     if (outcome.kind === 'refused') {
@@ -276,14 +276,24 @@ export class DepositOrderFlow {
         void this.deps.toast(cancelMessage(outcome.answer.state)).then(() => d.InitData());
       } else if (outcome.kind === 'notConfirmed') {
         // The order may be cancelled: its details must not stay up as if it were still open.
-        void this.deps.toast(DepositTexts.cancelNotConfirmed);
-        void d.InitData();
+        await this.readAgain(d, DepositTexts.cancelNotConfirmed);
       } else {
         void this.deps.toast(DepositTexts.cancelFailed);
       }
     } finally {
-      d.SubmitLock = false;
+      if (!d.LockedUntilRead) d.SubmitLock = false;
     }
+  }
+
+  /**
+   * After a lost answer: the deposit data read again, the submit locked until that read answered, and
+   * kept locked (told so) when it did not come, until a later load answers.
+   */
+  private async readAgain(d: DepositOrderHost, lostText: string): Promise<void> {
+    d.LockedUntilRead = true;
+    const read = await d.InitData(false);
+    if (!this.deps.isActive()) return;
+    void this.deps.toast(read ? lostText : `${lostText}（${REREAD_FAILED_TEXT}）`);
   }
 }
 

@@ -161,7 +161,7 @@ describe('transfer page', () => {
   });
 
   it('reads a lost recycle as not confirmed and re-reads every balance', async () => {
-    const h = harness();
+    const h = harness({ postForm: (path) => Promise.resolve(h.reads.push(path) && 120) });
     h.answerTrans(() =>
       Promise.reject(new ApiError({ status: 502, text: '', json: undefined, method: 'POST', path: '' })),
     );
@@ -171,5 +171,54 @@ describe('transfer page', () => {
     expect(h.toasts).toEqual(['回收结果未确认，请到转换记录查看是否已完成']);
     expect(h.reads.sort()).toEqual([`${TransPaths.Balance}3`, `${TransPaths.Balance}5`, 'lottery']);
     expect(h.model.submitLocked).toBe(false);
+  });
+
+  describe('after a lost answer', () => {
+    const lost = (status: number) =>
+      Promise.reject(new ApiError({ status, text: '', json: undefined, method: 'POST', path: '' }));
+
+    it.each([
+      ['a 500 after booking', 500],
+      ['no answer', 0],
+    ])('after %s moves nothing more until the balances read again have answered', async (_, status) => {
+      const held: Array<() => void> = [];
+      let holding = false;
+      const h = harness({
+        postForm: () =>
+          holding ? new Promise((resolve) => held.push(() => resolve(120))) : Promise.resolve(120),
+      });
+      h.answerTrans(() => lost(status));
+      await h.model.init();
+      holding = true;
+      h.model.form = { TransFrom: 0, TransTo: 3, Amount: '100', DrawPassword: 'pw' };
+      const first = h.model.beforeTrans();
+      await new Promise((r) => setTimeout(r, 0));
+      h.model.form = { TransFrom: 0, TransTo: 3, Amount: '100', DrawPassword: 'pw' };
+      await h.model.beforeTrans();
+      await h.model.recycle();
+      expect(h.posts.filter((p) => p.path !== TransPaths.Init)).toHaveLength(1);
+      held.forEach((answer) => answer());
+      await first;
+      expect(h.model.submitLocked).toBe(false);
+    });
+
+    it('stays locked and says so when a touched wallet cannot be read, until 刷新 reads it', async () => {
+      let down = true;
+      const h = harness({
+        postForm: (path) =>
+          down && path.endsWith('/3') ? Promise.reject(new Error('down')) : Promise.resolve(120),
+      });
+      h.answerTrans(() => lost(500));
+      await h.model.init();
+      h.model.form = { TransFrom: 0, TransTo: 3, Amount: '100', DrawPassword: 'pw' };
+      await h.model.beforeTrans();
+      expect(h.toasts).toEqual([`${TransTexts.notConfirmed}（状态读取失败，请稍后重新进入本页查看）`]);
+      h.model.form = { TransFrom: 0, TransTo: 5, Amount: '100', DrawPassword: 'pw' };
+      await h.model.beforeTrans();
+      expect([sent(h, TransPaths.Trans).length, h.model.submitLocked]).toEqual([1, true]);
+      down = false;
+      await h.model.refreshAll();
+      expect(h.model.submitLocked).toBe(false);
+    });
   });
 });

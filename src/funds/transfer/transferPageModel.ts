@@ -1,8 +1,9 @@
 // The transfer page's behaviour: the wallet list and its balances, a transfer between two accounts
 // on the fund password, and the recycle of every external wallet. Transfers and recycles move money:
-// one at a time, and a lost answer reads as not confirmed, with every balance read again.
+// one at a time, and a lost answer reads as not confirmed, with every balance read again; the next one
+// waits until the balances it touched have been read.
 import type { FormValidation } from '@/shell/form';
-import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
+import { REREAD_FAILED_TEXT, isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
 import { GameType } from '@/shell/constants';
 import {
   BalanceTexts,
@@ -72,6 +73,10 @@ export class TransferPageModel {
   submitLocked = false;
   /** Per wallet, the number of its latest read: only that read's answer is taken. */
   private reads = new Map<number, number>();
+  /** Wallets (the lottery one too) a lost transfer or recycle touched that have not been read since. */
+  private unread = new Set<number>();
+  /** Those reads did not all come: the submit waits until they have (the page's 刷新). */
+  private lockedUntilRead = false;
 
   constructor(private readonly deps: TransPageDeps) {}
 
@@ -103,6 +108,27 @@ export class TransferPageModel {
     return Promise.all(this.externalGameTypes.map((w) => this.readBalance(w.Value)));
   }
 
+  /** The lottery wallet and every external one read again (the page's 刷新). */
+  async refreshAll(): Promise<void> {
+    await Promise.all([this.readLottery(), this.readAll()]);
+  }
+
+  private async readLottery(): Promise<void> {
+    const answered = await this.deps.refreshWallet().then(
+      () => true,
+      () => false,
+    );
+    if (answered) this.wasRead(GameType.LOTTERY);
+  }
+
+  private wasRead(gameType: number): void {
+    this.unread.delete(gameType);
+    if (this.lockedUntilRead && this.unread.size === 0) {
+      this.lockedUntilRead = false;
+      this.submitLocked = false;
+    }
+  }
+
   async readBalance(gameType: number): Promise<void> {
     const wallet = this.externalGameTypes.find((w) => w.Value === gameType);
     if (!wallet) return;
@@ -122,6 +148,7 @@ export class TransferPageModel {
     if (this.reads.get(gameType) !== read || !this.deps.isActive()) return;
     const current = this.externalGameTypes.find((w) => w.Value === gameType);
     if (current) current.Balance = balance;
+    if (typeof balance === 'number') this.wasRead(gameType);
   }
 
   /** "确定转入". */
@@ -156,8 +183,7 @@ export class TransferPageModel {
         // The typed transfer goes with the password: the balances read again show whether it was
         // booked, and a second tap cannot send it again.
         this.form = blankForm();
-        void this.deps.toast(TransTexts.notConfirmed);
-        await this.readEverything();
+        await this.readAfterLost([TransFrom, TransTo], TransTexts.notConfirmed);
       } else if (outcome.kind === 'refused') {
         this.told(outcome.failure);
       } else {
@@ -183,8 +209,8 @@ export class TransferPageModel {
       );
       if (!this.deps.isActive()) return;
       if (outcome.kind === 'notConfirmed') {
-        void this.deps.toast(RecycleTexts.notConfirmed);
-        await this.readEverything();
+        const every = [GameType.LOTTERY, ...this.externalGameTypes.map((w) => w.Value)];
+        await this.readAfterLost(every, RecycleTexts.notConfirmed);
       } else if (outcome.kind === 'refused') {
         this.told(outcome.failure);
       } else if (outcome.answer.kind === 'message') {
@@ -215,7 +241,7 @@ export class TransferPageModel {
       await task();
     } finally {
       this.deps.loading(false);
-      this.submitLocked = false;
+      if (!this.lockedUntilRead) this.submitLocked = false;
     }
   }
 
@@ -225,7 +251,15 @@ export class TransferPageModel {
     void this.deps.toast(TransTexts.error, isApiError(failure) ? failure.status : undefined);
   }
 
-  private readEverything(): Promise<unknown> {
-    return Promise.all([this.readAll(), this.deps.refreshWallet().catch(() => undefined)]);
+  /**
+   * After a lost answer: every balance read again; the submit stays locked until the wallets the
+   * request touched have been read, and when one could not be, that is said and it waits for 刷新.
+   */
+  private async readAfterLost(touched: number[], lostText: string): Promise<void> {
+    this.unread = new Set(touched);
+    await this.refreshAll();
+    if (!this.deps.isActive()) return;
+    this.lockedUntilRead = this.unread.size > 0;
+    void this.deps.toast(this.lockedUntilRead ? `${lostText}（${REREAD_FAILED_TEXT}）` : lostText);
   }
 }

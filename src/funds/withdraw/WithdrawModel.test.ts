@@ -163,6 +163,51 @@ describe('withdrawal submission', () => {
   });
 
   it.each([
+    ['a 500 after booking', 500],
+    ['no answer', 0],
+  ])('after %s sends nothing more until the page has loaded again', async (_, status) => {
+    let releaseLoad!: (v: unknown) => void;
+    let loads = 0;
+    const h = harness({
+      postForm: () =>
+        ++loads === 1 ? Promise.resolve(INIT) : new Promise((resolve) => (releaseLoad = resolve)),
+    });
+    h.answer(() =>
+      Promise.reject(new ApiError({ status, text: '', json: undefined, method: 'POST', path: '' })),
+    );
+    await ready(h, 11);
+    const first = h.model.submit();
+    await flush();
+    h.model.form.Amount = 100;
+    await h.model.submit();
+    expect([h.posts.length, h.model.submitLock]).toEqual([1, true]);
+    releaseLoad(INIT);
+    await first;
+    expect(h.model.submitLock).toBe(false);
+  });
+
+  it('stays locked and says so when the load after a lost answer fails, until a later load answers', async () => {
+    let loads = 0;
+    const h = harness({
+      postForm: () => (++loads === 2 ? Promise.reject(new Error('no answer')) : Promise.resolve(INIT)),
+    });
+    h.answer(() =>
+      Promise.reject(new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '' })),
+    );
+    await ready(h, 11);
+    await h.model.submit();
+    expect(h.log.filter((l) => l.startsWith('toast'))).toEqual([
+      `toast ${WithdrawTexts.notConfirmed}（状态读取失败，请稍后重新进入本页查看）`,
+    ]);
+    h.model.bankCardChanged(11);
+    h.model.form.Amount = 100;
+    await h.model.submit();
+    expect([h.posts.length, h.model.submitLock]).toEqual([1, true]);
+    await h.model.init();
+    expect(h.model.submitLock).toBe(false);
+  });
+
+  it.each([
     ['42 under the amount', 42, 'too much', false, { field: 'Amount', text: 'too much' }],
     ['41 as a toast', 41, 'change the card', false, { toast: 'change the card' }],
     ['4 with the page own text', 4, 'whatever', false, { toast: '未达到打码量，禁止出款' }],

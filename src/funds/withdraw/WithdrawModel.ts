@@ -2,7 +2,7 @@
 // moves money: one lock from the first tip to the end of the answer (and of the reload it starts),
 // one Create per confirmation, and a lost answer reads as not confirmed, never as failed.
 import type { FormValidation } from '@/shell/form';
-import { runWrite, type ApiRequestConfig } from '@/shell/api';
+import { REREAD_FAILED_TEXT, runWrite, type ApiRequestConfig } from '@/shell/api';
 import type { TextOrMarkup } from '@/shell/html';
 import { WithdrawRequestType } from './WithdrawConstants';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
@@ -58,11 +58,16 @@ export class WithdrawModel {
   lastWithdrawRequestData: unknown = null;
   /** Counts loads, so only the latest one's answer is taken. */
   private loads = 0;
+  /** An answer was lost and the load after it did not come: the submit waits for a load that answers. */
+  private lockedUntilRead = false;
 
   constructor(private readonly deps: WithdrawDeps) {}
 
-  /** False when the withdrawal data did not come (a newer load or a page left count as no failure). */
-  async init(): Promise<boolean> {
+  /**
+   * False when the withdrawal data did not come (a newer load or a page left count as no failure);
+   * that is told unless `tellFailure` is false (the caller tells it in its own words).
+   */
+  async init(tellFailure = true): Promise<boolean> {
     const load = ++this.loads;
     this.deps.loading(true);
     this.form = blankForm();
@@ -76,8 +81,12 @@ export class WithdrawModel {
     this.deps.loading(false);
     const data = readWithdrawInit(answer);
     if (!data) {
-      void this.deps.toast(WithdrawTexts.loadFailed);
+      if (tellFailure) void this.deps.toast(WithdrawTexts.loadFailed);
       return false;
+    }
+    if (this.lockedUntilRead) {
+      this.lockedUntilRead = false;
+      this.submitLock = false;
     }
     this.data = data;
     this.accounts = withdrawAccounts(data);
@@ -118,7 +127,7 @@ export class WithdrawModel {
     try {
       if (await this.confirmed(data)) await this.send(data);
     } finally {
-      this.submitLock = false;
+      if (!this.lockedUntilRead) this.submitLock = false;
     }
   }
 
@@ -153,8 +162,12 @@ export class WithdrawModel {
     if (!this.deps.isActive()) return;
     if (outcome.kind === 'notConfirmed') {
       this.form.Amount = '';
-      void this.deps.toast(WithdrawTexts.notConfirmed);
-      await Promise.all([this.init(), this.deps.refreshWallet().catch(() => undefined)]);
+      // The submit is free again only once the page has read what the platform holds now.
+      this.lockedUntilRead = true;
+      const [read] = await Promise.all([this.init(false), this.deps.refreshWallet().catch(() => undefined)]);
+      if (!this.deps.isActive()) return;
+      const lost = WithdrawTexts.notConfirmed;
+      void this.deps.toast(read ? lost : `${lost}（${REREAD_FAILED_TEXT}）`);
       return;
     }
     if (outcome.kind === 'refused') {

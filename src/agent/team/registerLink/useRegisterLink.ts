@@ -70,9 +70,25 @@ export function useRegisterLink() {
   // a delete lowers the shown total without a new search
   const totalOverride = ref<number | null>(null);
   const total = computed(() => totalOverride.value ?? base.recordsTotal.value);
-  function search(): void {
+  // Locks of writes whose answer was lost while the list could not be read again: the next search
+  // that answers frees them.
+  const waitingForList = new Set<() => void>();
+  async function search(): Promise<boolean> {
     totalOverride.value = null;
-    base.search();
+    const answered = await base.search();
+    if (answered) {
+      for (const free of waitingForList) free();
+      waitingForList.clear();
+    }
+    return answered;
+  }
+  /** The list read again after a lost answer; throws when it did not come, so the lock stays. */
+  async function readListAgain(): Promise<string> {
+    if (!(await search())) throw new Error('the link list was not read again');
+    return '';
+  }
+  function freeOnNextList(outcome: { status: string }, free: () => void): void {
+    if (outcome.status === 'notConfirmed') waitingForList.add(free);
   }
 
   // the creation dialog
@@ -130,7 +146,7 @@ export function useRegisterLink() {
     }
     create.NoteErrorMsg = noteMessage(create.Note);
     if (create.NoteErrorMsg) return;
-    await submitWrite(submitLock, 'value', createLink, {
+    const outcome = await submitWrite(submitLock, 'value', createLink, {
       what: '新增',
       toast: (text) => alive && toast(text),
       notConfirmedText: RegisterLinkTexts.notConfirmed,
@@ -139,14 +155,14 @@ export function useRegisterLink() {
       reread: async () => {
         clearData();
         dialogs.close(CREATE_LINK_DIALOG);
-        search();
-        return '';
+        return readListAgain();
       },
       onRefused: () => {
         if (alive) toast(RegisterLinkTexts.submitFailed);
         return true;
       },
     });
+    if (submitLock.value) freeOnNextList(outcome, () => (submitLock.value = false));
   }
 
   async function createLink(write: ApiRequestConfig): Promise<void> {
@@ -167,7 +183,7 @@ export function useRegisterLink() {
       toast(RegisterLinkTexts.created);
       clearData();
       dialogs.close(CREATE_LINK_DIALOG);
-      search();
+      void search();
     } else toast(createLinkText(outcome));
   }
 
@@ -219,11 +235,12 @@ export function useRegisterLink() {
 
   // One lock for the cards' switches and removals: after a lost answer the list is read again first.
   const cardLock = reactive({ busy: false });
+  const freeCards = () => (cardLock.busy = false);
   const cardWrite = (what: string, notConfirmedText: string) => ({
     what,
     toast: (text: string) => alive && toast(text),
     notConfirmedText,
-    reread: async () => (search(), ''),
+    reread: readListAgain,
     onRefused: () => {
       if (alive) toast(RegisterLinkTexts.serverError);
       return true;
@@ -238,6 +255,7 @@ export function useRegisterLink() {
       (write) => api.postJSON(linkPath('Switch', code), undefined, write),
       cardWrite('启用状态修改', RegisterLinkTexts.switchNotConfirmed),
     );
+    if (cardLock.busy) freeOnNextList(outcome, freeCards);
     if (outcome.status !== 'answered' || !alive) return;
     const answer = outcome.value;
     const card = cardOf(code);
@@ -257,6 +275,7 @@ export function useRegisterLink() {
       (write) => api.postJSON(linkPath('Delete', code), undefined, write),
       cardWrite('删除', RegisterLinkTexts.deleteNotConfirmed),
     );
+    if (cardLock.busy) freeOnNextList(outcome, freeCards);
     if (outcome.status !== 'answered' || !alive) return;
     if (!outcome.value) {
       toast(RegisterLinkTexts.deleteRefused);
@@ -280,11 +299,12 @@ export function useRegisterLink() {
 
   function start(): void {
     void createInit();
-    search();
+    void search();
   }
 
   return {
-    list: base,
+    // the list's own 重新载入 is a search that frees the writes waiting for it
+    list: { ...base, search },
     total,
     create,
     rows: returnPoint.state.PointLimitInfoList,
