@@ -88,7 +88,7 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
  * A dialog just mounted starts its fade a frame later, and one transition may start the next: it waits
  * until two frames pass with no finite animation running.
  */
-async function settled(page: Page) {
+export async function settled(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
