@@ -54,6 +54,19 @@ function measuredContrastFailures(incomplete: Result[]): Result[] {
   return nodes.length ? [{ ...contrast, impact: 'serious', nodes }] : [];
 }
 
+/**
+ * Whether every frame of the page is of its own origin. axe then runs in the page, reaching its frames
+ * itself; a frame of another origin needs the run that goes through each frame from outside and
+ * finishes in a blank page of its own, which costs a page and a second copy of axe each time.
+ */
+function framesOfOneOrigin(page: Page): boolean {
+  const origin = new URL(page.url()).origin;
+  return page.frames().every((frame) => {
+    const url = frame.url();
+    return url === '' || url === 'about:blank' || url === 'about:srcdoc' || new URL(url).origin === origin;
+  });
+}
+
 /** Fails the test when axe finds a serious or critical violation that is not waived with a reason. */
 export async function expectAccessible(page: Page, testInfo: TestInfo, options: CheckOptions = {}) {
   const waive = options.waive ?? {};
@@ -63,7 +76,7 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   }
   // A dialog caught half faded in reads as too little contrast.
   await settled(page);
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).setLegacyMode(framesOfOneOrigin(page));
   if (options.include) builder = builder.include(options.include);
   // An accessible name must hold the visible text (a chip showing "1K" is not named "筹码 1000"); the
   // rule is asked for by name so that an axe release that turns it off again does not drop it.
