@@ -67,6 +67,17 @@ function framesOfOneOrigin(page: Page): boolean {
   });
 }
 
+/** axe's source, where a run in the page finds the copy of an earlier run in every frame: nothing to add. */
+async function axeSourceFor(page: Page, inPage: boolean): Promise<string | undefined> {
+  if (!inPage) return undefined;
+  const present = await Promise.all(
+    page.frames().map((frame) =>
+      frame.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object').catch(() => false),
+    ),
+  );
+  return present.every(Boolean) ? ';' : undefined;
+}
+
 /** Fails the test when axe finds a serious or critical violation that is not waived with a reason. */
 export async function expectAccessible(page: Page, testInfo: TestInfo, options: CheckOptions = {}) {
   const waive = options.waive ?? {};
@@ -76,7 +87,8 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   }
   // A dialog caught half faded in reads as too little contrast.
   await settled(page);
-  let builder = new AxeBuilder({ page }).setLegacyMode(framesOfOneOrigin(page));
+  const inPage = framesOfOneOrigin(page);
+  let builder = new AxeBuilder({ page, axeSource: await axeSourceFor(page, inPage) }).setLegacyMode(inPage);
   if (options.include) builder = builder.include(options.include);
   // An accessible name must hold the visible text (a chip showing "1K" is not named "筹码 1000"); the
   // rule is asked for by name so that an axe release that turns it off again does not drop it.
