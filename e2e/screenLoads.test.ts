@@ -185,16 +185,16 @@ async function walk(
 
 test.describe.configure({ timeout: 300_000 });
 
-// Two walks a group, so that the walks spread over the workers instead of one worker taking them all.
+// A few screens a walk, so that the walks spread over the workers instead of one worker taking them all.
+const WALK_SIZE = 3;
 for (const [what, userName, screens] of [
   ['the money and account screens of a player', 'demo01', playerScreens],
   ['the game, chat and record screens of a player', 'demo01', gameScreens],
   ['the reports, lobbies, favourites, home and activities of a player', 'demo01', lobbyScreens],
   ['the agent screens', 'agent01', agentScreens],
 ] as const) {
-  const size = Math.ceil(screens.length / 2);
-  for (let at = 0; at < screens.length; at += size) {
-    const part = screens.slice(at, at + size);
+  for (let at = 0; at < screens.length; at += WALK_SIZE) {
+    const part = screens.slice(at, at + WALK_SIZE);
     test(`${what} say their load failed and reload it: ${part.map((s) => s.route).join(' ')}`, async ({
       context,
     }, testInfo) => {
