@@ -54,6 +54,30 @@ function measuredContrastFailures(incomplete: Result[]): Result[] {
   return nodes.length ? [{ ...contrast, impact: 'serious', nodes }] : [];
 }
 
+/**
+ * Whether every frame of the page is of its own origin. axe then runs in the page, reaching its frames
+ * itself; a frame of another origin needs the run that goes through each frame from outside and
+ * finishes in a blank page of its own, which costs a page and a second copy of axe each time.
+ */
+function framesOfOneOrigin(page: Page): boolean {
+  const origin = new URL(page.url()).origin;
+  return page.frames().every((frame) => {
+    const url = frame.url();
+    return url === '' || url === 'about:blank' || url === 'about:srcdoc' || new URL(url).origin === origin;
+  });
+}
+
+/** axe's source, where a run in the page finds the copy of an earlier run in every frame: nothing to add. */
+async function axeSourceFor(page: Page, inPage: boolean): Promise<string | undefined> {
+  if (!inPage) return undefined;
+  const present = await Promise.all(
+    page.frames().map((frame) =>
+      frame.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object').catch(() => false),
+    ),
+  );
+  return present.every(Boolean) ? ';' : undefined;
+}
+
 /** Fails the test when axe finds a serious or critical violation that is not waived with a reason. */
 export async function expectAccessible(page: Page, testInfo: TestInfo, options: CheckOptions = {}) {
   const waive = options.waive ?? {};
@@ -63,7 +87,8 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   }
   // A dialog caught half faded in reads as too little contrast.
   await settled(page);
-  let builder = new AxeBuilder({ page });
+  const inPage = framesOfOneOrigin(page);
+  let builder = new AxeBuilder({ page, axeSource: await axeSourceFor(page, inPage) }).setLegacyMode(inPage);
   if (options.include) builder = builder.include(options.include);
   // An accessible name must hold the visible text (a chip showing "1K" is not named "筹码 1000"); the
   // rule is asked for by name so that an axe release that turns it off again does not drop it.
@@ -88,7 +113,7 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
  * A dialog just mounted starts its fade a frame later, and one transition may start the next: it waits
  * until two frames pass with no finite animation running.
  */
-async function settled(page: Page) {
+export async function settled(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

@@ -1,7 +1,8 @@
 // Every screen's first load, walked with the platform hung: once home is up, every API request and the
-// hub stop answering; each screen must say "载入失败" with "重新载入" within its bound (no default
-// figure, no "no data"), and once the platform answers again 重新载入 shows the screen's data.
-import { expect, test, type Page, type TestInfo } from './fixtures';
+// hub stop answering (for the screens of a walk at once, each in a tab of its own); each screen must
+// say "载入失败" with "重新载入" within its bound (no default figure, no "no data"), and once the
+// platform answers again 重新载入 shows the screen's data.
+import { expect, test, type BrowserContext, type Page, type TestInfo } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -19,6 +20,8 @@ interface ScreenCase {
   gallery?: string;
   /** The page's header title, which stands above its failed state too. */
   title?: string;
+  /** A screen its tab shows (loaded) before the hang, where the screen is the one the tab starts on. */
+  from?: { route: string; ready: string };
 }
 
 const reportAnswered = '.report-list__rows article, .report-list__empty';
@@ -62,7 +65,12 @@ const lobbyScreens: ScreenCase[] = [
   { route: '/LinkCollections', ready: '.favourites-box' },
   { route: '/GameLobby/1', ready: '.ext-lobby__wallets' },
   // home's blocks fail in their places; the page around them stays
-  { route: '/', ready: '.safety__level', gallery: 'load-failed-home-blocks' },
+  {
+    route: '/',
+    ready: '.safety__level',
+    gallery: 'load-failed-home-blocks',
+    from: { route: '/GameLobby/1', ready: '.ext-lobby__wallets' },
+  },
   { route: '/OneDollarActivity', ready: '.one-dollar__banner' },
   { route: '/RouletteActivity', ready: '.roulette__stage' },
   { route: '/RedPackRainActivity', ready: '.rain__banner' },
@@ -100,23 +108,68 @@ async function release(): Promise<void> {
 
 const failedView = (page: Page) => page.locator('[data-load-state="failed"]:visible');
 
-/** Opens each screen hung, then answers again and reloads it; returns how long each took to fail. */
-async function walk(page: Page, testInfo: TestInfo, screens: ScreenCase[]): Promise<string[]> {
-  const rows: string[] = [];
-  for (const screen of screens) {
-    await test.step(screen.route, async () => {
-      await hang();
-      const opened = Date.now();
-      await page.evaluate((route) => (window.location.hash = `#${route}`), screen.route);
-      const failed = failedView(page).first();
-      await expect(failed).toBeVisible({ timeout: FAILED_WITHIN_MS });
-      const failedAfter = Date.now() - opened;
-      await expect(failed).toContainText('载入失败');
+/** Opens home signed in and lets its own loads answer, so that no failure of home's is taken for a screen's. */
+async function openHome(page: Page, userName: string): Promise<void> {
+  await addStoredLogin(page, userName);
+  await page.goto('/main.html#/');
+  await closeLiveDrawNotice(page);
+  await expect(page.locator('.safety__level')).toBeVisible();
+  await expect(page.locator('.home-page [aria-busy="true"]')).toHaveCount(0);
+}
+
+/**
+ * Opens each screen in a tab of its own, all with the platform hung at once, so that their bounds run
+ * out side by side; then answers again and reloads each. Returns how long each took to fail.
+ */
+async function walk(
+  context: BrowserContext,
+  testInfo: TestInfo,
+  userName: string,
+  screens: ScreenCase[],
+): Promise<string[]> {
+  const pages = await test.step('home in a tab a screen', () =>
+    Promise.all(
+      screens.map(async ({ from }) => {
+        const page = await context.newPage();
+        await openHome(page, userName);
+        if (from) {
+          await page.evaluate((route) => (window.location.hash = `#${route}`), from.route);
+          await expect(page.locator(from.ready).first()).toBeVisible();
+        }
+        return page;
+      }),
+    ),
+  );
+  await hang();
+  const failedAfter = await test.step(`hung: ${screens.map((s) => s.route).join(' ')}`, () =>
+    Promise.all(
+      screens.map(async (screen, at) => {
+        const page = pages[at];
+        const opened = Date.now();
+        await page.evaluate((route) => (window.location.hash = `#${route}`), screen.route);
+        await expect(failedView(page).first()).toBeVisible({ timeout: FAILED_WITHIN_MS });
+        return Date.now() - opened;
+      }),
+    ),
+  );
+  for (const [at, screen] of screens.entries()) {
+    await test.step(`${screen.route} failed`, async () => {
+      const page = pages[at];
+      // a tab behind the others paints no frames, which the gallery's settled state waits for
+      await page.bringToFront();
+      await expect(failedView(page).first()).toContainText('载入失败');
       if (screen.title) await expect(page.locator('.top-header-title')).toHaveText(screen.title);
       // no figure or empty text of a load that did not come
       await expect(page.getByText('查无资料', { exact: true })).toHaveCount(0);
       if (screen.gallery) await galleryScreen(page, testInfo, screen.gallery);
-      await release();
+    });
+  }
+  await release();
+  const rows: string[] = [];
+  for (const [at, screen] of screens.entries()) {
+    await test.step(`${screen.route} reloaded`, async () => {
+      const page = pages[at];
+      await page.bringToFront();
       // a screen of two loads (account info and its withdrawal accounts) says so for each
       await expect(async () => {
         const retry = failedView(page).getByRole('button', { name: '重新载入' }).first();
@@ -124,22 +177,10 @@ async function walk(page: Page, testInfo: TestInfo, screens: ScreenCase[]): Prom
         await expect(failedView(page)).toHaveCount(0, { timeout: 1_000 });
       }).toPass({ timeout: 20_000 });
       await expect(page.locator(screen.ready).first()).toBeVisible({ timeout: 15_000 });
-      rows.push(`| \`#${screen.route}\` | ${(failedAfter / 1000).toFixed(1)} s | shown |`);
+      rows.push(`| \`#${screen.route}\` | ${(failedAfter[at] / 1000).toFixed(1)} s | shown |`);
     });
   }
   return rows;
-}
-
-async function walkAs(page: Page, testInfo: TestInfo, userName: string, screens: ScreenCase[]) {
-  await addStoredLogin(page, userName);
-  await page.goto('/main.html#/');
-  await closeLiveDrawNotice(page);
-  // home's own loads answered before the platform hangs, so that no failure of home's is taken for the
-  // first screen's
-  await expect(page.locator('.safety__level')).toBeVisible();
-  await expect(page.locator('.home-page [aria-busy="true"]')).toHaveCount(0);
-  const rows = await walk(page, testInfo, screens);
-  console.log(['| screen | 载入失败 after | data after 重新载入 |', ...rows].join('\n'));
 }
 
 test.describe.configure({ timeout: 300_000 });
@@ -155,9 +196,10 @@ for (const [what, userName, screens] of [
   for (let at = 0; at < screens.length; at += WALK_SIZE) {
     const part = screens.slice(at, at + WALK_SIZE);
     test(`${what} say their load failed and reload it: ${part.map((s) => s.route).join(' ')}`, async ({
-      page,
+      context,
     }, testInfo) => {
-      await walkAs(page, testInfo, userName, part);
+      const rows = await walk(context, testInfo, userName, part);
+      console.log(['| screen | 载入失败 after | data after 重新载入 |', ...rows].join('\n'));
     });
   }
 }

@@ -1,8 +1,9 @@
 // The walk of a write answered with a 500 after the stand-in booked it: no screen opens the error page,
 // the user is told the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger
 // says so). Each screen's file gives its writes as a table to `walkWrites`.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Locator, type Page, type Request } from './fixtures';
 import { control, resetPlatform } from './control';
+import { settled } from './gallery';
 import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
@@ -27,7 +28,7 @@ export interface WriteWalk {
   screen: string;
   /** Opens the screen and fills the form, up to the tap that sends the write. */
   fill(page: Page): Promise<void>;
-  /** Taps the submit; the second, locked tap is given a short `timeout`. */
+  /** Taps the submit; the second tap is given a short `timeout`, since a locked submit never frees. */
   send(page: Page, timeout?: number): Promise<void>;
   /** The notice of a lost answer. */
   told: string | RegExp;
@@ -75,15 +76,108 @@ export async function tapAndConfirm(page: Page, button: Locator, confirm: string
   await confirmDialog(page).getByRole('button', { name: confirm }).click({ timeout });
 }
 
+/** How long the second tap may take to land where its control takes taps at once. */
+const TAP_AT_ONCE_MS = 500;
+/** The second tap where a control the first one used is still open to a tap: as long as a user would try. */
+const TAP_AGAIN_MS = 3000;
+
+interface TapRounds {
+  rounds: Element[][];
+}
+
+/** From now on, keeps in the page the controls that taps land on, as a new round of taps. */
+async function newTapRound(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __writeTaps?: TapRounds };
+    if (!w.__writeTaps) {
+      const taps: TapRounds = { rounds: [] };
+      w.__writeTaps = taps;
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (!event.isTrusted || !(event.target instanceof Element)) return;
+          const control = event.target.closest('button, [role="button"], a, input, label') ?? event.target;
+          taps.rounds[taps.rounds.length - 1]?.push(control);
+        },
+        true,
+      );
+    }
+    w.__writeTaps.rounds.push([]);
+  });
+}
+
+/**
+ * The controls of the first round of taps that the last round neither tapped nor finds locked (gone,
+ * hidden, disabled or loading); `null` where the first round took no tap this page still knows of.
+ */
+async function controlsStillOpen(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    const rounds = (window as unknown as { __writeTaps?: TapRounds }).__writeTaps?.rounds ?? [];
+    const [first, last] = [rounds[rounds.length - 2] ?? [], rounds[rounds.length - 1] ?? []];
+    if (first.length === 0) return null;
+    const locked = (el: Element) =>
+      !el.isConnected ||
+      !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+      el.matches(':disabled, [aria-disabled="true"], .van-button--loading, .van-button--disabled') ||
+      el.closest('fieldset:disabled, [inert]') !== null;
+    return first
+      .filter((el) => !last.includes(el) && !locked(el))
+      .map((el) => el.outerHTML.slice(0, 120));
+  });
+}
+
+/** The requests of the page to the write's path that have not ended yet, to wait for before the ledger. */
+function writeRequests(page: Page, match: string) {
+  const matches = (url: string) => {
+    const path = new URL(url).pathname;
+    return match.endsWith('*') ? path.startsWith(match.slice(0, -1)) : path === match;
+  };
+  const open = new Set<Request>();
+  const onRequest = (r: Request) => {
+    if (r.method() !== 'OPTIONS' && matches(r.url())) open.add(r);
+  };
+  const onEnd = (r: Request) => open.delete(r);
+  page.on('request', onRequest);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return {
+    ended: () => expect.poll(() => open.size).toBe(0),
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    },
+  };
+}
+
 export async function walkWrite(page: Page, walk: WriteWalk): Promise<void> {
   await walk.fill(page);
   const match = walk.match ?? walk.path;
   await control('failure', { path: match, status: 500, afterHandler: true, times: 1 });
-  await walk.send(page);
-  await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
-  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-  // the submit stays locked: a second tap sends nothing
-  await walk.send(page, 3000).catch(() => undefined);
+  const requests = writeRequests(page, match);
+  try {
+    await newTapRound(page);
+    await walk.send(page);
+    await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 10_000 });
+    expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+    // the submit stays locked: a second tap sends nothing. It is tapped at once; where it did not
+    // land, every control the first tap used must be locked now, else it is tapped as a user would.
+    await settled(page);
+    await newTapRound(page);
+    const landed = await walk.send(page, TAP_AT_ONCE_MS).then(
+      () => true,
+      () => false,
+    );
+    if (!landed) {
+      await settled(page);
+      const open = await controlsStillOpen(page);
+      if (open === null || open.length > 0) await walk.send(page, TAP_AGAIN_MS).catch(() => undefined);
+    }
+    await settled(page);
+    await requests.ended();
+  } finally {
+    requests.stop();
+  }
   const bookings = walk.bookings ?? (() => booked(match));
   await expect.poll(bookings).toBe(1);
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
