@@ -46,6 +46,9 @@ interface Audit {
   score: number;
   lcpMs: number;
   cls: number;
+  /** first contentful paint and total blocking time: what the score lacks besides LCP */
+  fcpMs: number;
+  tbtMs: number;
 }
 
 /** Leaves the origin's storage as the target needs it (a stored login or none) and the cache empty. */
@@ -89,6 +92,8 @@ async function audit(chrome: LaunchedChrome, url: string): Promise<Audit> {
     score: Math.round(100 * (lhr.categories.performance.score ?? 0)),
     lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
     cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
+    fcpMs: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
+    tbtMs: lhr.audits['total-blocking-time'].numericValue ?? NaN,
   };
 }
 
@@ -114,7 +119,10 @@ export default async function phoneAudit(): Promise<void> {
         runs.push(await audit(chrome, appOrigin + target.path));
       }
       results.set(target.name, runs);
-      const line = runs.map((a) => `${a.score} (LCP ${seconds(a.lcpMs)}, CLS ${a.cls.toFixed(3)})`);
+      const line = runs.map(
+        (a) =>
+          `${a.score} (LCP ${seconds(a.lcpMs)}, CLS ${a.cls.toFixed(3)}, FCP ${seconds(a.fcpMs)}, TBT ${Math.round(a.tbtMs)} ms)`,
+      );
       console.log(`${target.name.padEnd(8)} ${line.join('  ')}`);
     }
     const worst = (name: string, pick: (a: Audit) => number) =>

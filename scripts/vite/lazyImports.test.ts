@@ -56,11 +56,13 @@ describe('lazy chunk imports', () => {
     expect(render('x();', bundle['main.js'], {}, meta)).toBeNull();
   });
 
-  it('keeps only style sheets in the preload lists', () => {
+  it("keeps only style sheets in a lazy chunk's preload lists, and a page's own links whole", () => {
     const { resolveDependencies } = lazyImports();
-    expect(resolveDependencies('screen.js', ['screen.js', 'a.css', 'shared.js', 'b.css'])).toEqual([
-      'a.css',
-      'b.css',
+    const deps = ['screen.js', 'a.css', 'shared.js', 'b.css'];
+    expect(resolveDependencies('screen.js', deps, { hostType: 'js' })).toEqual(['a.css', 'b.css']);
+    expect(resolveDependencies('main.js', ['vue.js', 'shared.js'], { hostType: 'html' })).toEqual([
+      'vue.js',
+      'shared.js',
     ]);
   });
 });

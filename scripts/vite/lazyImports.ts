@@ -67,7 +67,10 @@ export function bareImports(from: string, files: readonly string[]): string {
 
 /**
  * The plugin that lists each lazy chunk's indirect scripts in its own imports, and the
- * `resolveDependencies` setting that keeps only style sheets in the loader's preload lists.
+ * `resolveDependencies` setting that keeps only style sheets in the loader's preload lists. A page's
+ * own links are kept whole: there the entry's static graph is named in the document, so the browser
+ * asks for all of it while it reads the head instead of one import level per round trip, and the
+ * parser adds them at no cost to the page's thread.
  *
  * The imports are added after the chunk's own: a module's imports are run in the order they are
  * written, and every added one is already run by then through the imports before it, so nothing
@@ -85,6 +88,7 @@ export function lazyImports(page = 'main.html') {
       return { code: `${code}\n${bareImports(chunk.fileName, late)}`, map: null };
     },
   };
-  const resolveDependencies = (_file: string, deps: string[]) => deps.filter((d) => d.endsWith('.css'));
+  const resolveDependencies = (_file: string, deps: string[], context?: { hostType: 'html' | 'js' }) =>
+    context?.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'));
   return { plugin, resolveDependencies };
 }

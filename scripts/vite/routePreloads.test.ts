@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { preloadsElement, routePreloads, screenImports } from './routePreloads';
+import type { RouteEntry } from '../../src/shell/router/routeTable';
+import { preloadsElement, routeAddresses, routePreloads, screenImports } from './routePreloads';
 
 describe('route preloads', () => {
   it("reads each route's modules from a screens table, through named loaders and loads ahead", () => {
@@ -87,6 +88,30 @@ describe('route preloads', () => {
     expect(JSON.parse(html.replace(/^<script[^>]*>|<\/script>$/g, ''))).toEqual({
       files: ['assets/a</script>.js'],
       routes: { A: [0] },
+    });
+  });
+
+  it('names the routes of each address by its first segment, with the layout of a screen inside it', () => {
+    const route = (path: string, name: string, child: boolean, open = false): RouteEntry => ({
+      path,
+      name,
+      child,
+      meta: { ignoreAuth: open, transitionLayer: 1, isAgentAllow: false },
+    });
+    const entries = [
+      route('/Login', 'Login', false, true),
+      route('/Bet/:id', 'Bet', false),
+      route('/', 'Home', true),
+      route('/GameLobby/:tab_index?/:category?', 'GameLobby', true),
+      route('/:any', 'Any', false),
+      route('/NoScreen', 'NoScreen', false),
+    ];
+    const routes = { Login: [0], Bet: [1], Home: [2], GameLobby: [3], Any: [4], mainLayout: [5] };
+    expect(routeAddresses(entries, routes)).toEqual({
+      login: { names: ['Login'], open: true },
+      bet: { names: ['Bet'], open: false },
+      '': { names: ['Home', 'mainLayout'], open: false },
+      gamelobby: { names: ['GameLobby', 'mainLayout'], open: false },
     });
   });
 });

@@ -2,17 +2,89 @@
 // screen's whole chunk graph at once: a lazy chunk names its own imports, but the browser learns them
 // only once it has read the chunk, and the screen's loader sits in a table chunk of its own, so on a
 // phone each level is a round trip. The main page adds the route's links (`src/shell/router/
-// routePreloads.ts`) when a navigation starts.
+// routePreloads.ts`) when a navigation starts. The route the page opens at is linked sooner, by a
+// small script right after the table (`EARLY_PRELOAD_SCRIPT`): its files then load beside the page's
+// own scripts instead of after them.
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import { routeEntries, type RouteEntry } from '../../src/shell/router/routeTable';
+import { StorageKeys } from '../../src/shell/storage/StorageKeys';
 import { importClosure } from './lazyImports';
 
 export const ROUTE_PRELOADS_ELEMENT = 'route-preloads';
+
+/** The main layout's name in the table (the key of its loader in the app's screens table). */
+export const MAIN_LAYOUT = 'mainLayout';
+
+/** What the page opened at a route's address links: the route and its layout; whether it needs a login. */
+export interface RouteAddress {
+  names: string[];
+  open: boolean;
+}
 
 /** The table of the page: the files once, and per route the indexes of those it needs. */
 export interface RoutePreloads {
   files: string[];
   routes: Record<string, number[]>;
+  /** per first segment of a route's path, in lower case (the router matches without case) */
+  addresses?: Record<string, RouteAddress>;
+  /** the stored login's key: without one, only a route open without login is linked early */
+  loginKey?: string;
 }
+
+/**
+ * Per route of the table, by the first segment of its path: the names whose files the page opened at
+ * that address needs (the route's own, and the main layout's for a screen inside it).
+ */
+export function routeAddresses(
+  entries: readonly RouteEntry[],
+  routes: Readonly<Record<string, unknown>>,
+): Record<string, RouteAddress> {
+  const out: Record<string, RouteAddress> = {};
+  for (const entry of entries) {
+    if (!Object.hasOwn(routes, entry.name)) continue;
+    const segment = entry.path.replace(/^\//, '').split('/')[0].toLowerCase();
+    // a parameter as the first segment would match any address
+    if (segment.startsWith(':') || Object.hasOwn(out, segment)) continue;
+    const names = [entry.name];
+    if (entry.child && Object.hasOwn(routes, MAIN_LAYOUT)) names.push(MAIN_LAYOUT);
+    out[segment] = { names, open: entry.meta.ignoreAuth };
+  }
+  return out;
+}
+
+/**
+ * Run by the page as it is read, before its own scripts: links the files of the route its address
+ * names, as the main page's preloader would once its scripts have run and the router has started. A
+ * route that needs a login is linked only with a stored login (without one the router sends the page
+ * elsewhere). Only the bundle's own files, by a relative path; the main page's preloader skips what is
+ * linked already. Plain old JavaScript: it is not compiled.
+ */
+export const EARLY_PRELOAD_SCRIPT = `(function () {
+  try {
+    var table = JSON.parse(document.getElementById('${ROUTE_PRELOADS_ELEMENT}').textContent);
+    var segment = location.hash.replace(/^#\\/?/, '').split(/[/?#]/)[0].toLowerCase();
+    var has = Object.prototype.hasOwnProperty;
+    var address = table.addresses && has.call(table.addresses, segment) ? table.addresses[segment] : null;
+    if (!address || (!address.open && !localStorage.getItem(table.loginKey))) return;
+    var linked = {};
+    address.names.forEach(function (name) {
+      (has.call(table.routes, name) ? table.routes[name] : []).forEach(function (i) {
+        var file = table.files[i];
+        if (typeof file !== 'string' || linked[file] || !/^assets\\/[\\w.-]+\\.(js|css)$/.test(file)) return;
+        linked[file] = true;
+        var link = document.createElement('link');
+        if (/\\.css$/.test(file)) {
+          link.rel = 'preload';
+          link.as = 'style';
+        } else link.rel = 'modulepreload';
+        link.href = file;
+        document.head.appendChild(link);
+      });
+    });
+  } catch (e) {
+    // the page's preloader links the route once the router starts
+  }
+})();`;
 
 /**
  * The modules a screens table's source loads per route name: `Name: () => import('…')`, a name bound
@@ -78,7 +150,7 @@ export function routePreloads(
     const needed = [...new Set([...scripts, ...sheets])];
     if (needed.length) out[name] = needed.map(indexOf);
   }
-  return { files, routes: out };
+  return { files, routes: out, addresses: routeAddresses(routeEntries, out), loginKey: StorageKeys.ACCESS_TOKEN };
 }
 
 /** The table as a data block of the page (`<` escaped: a file name cannot end the element). */
@@ -115,7 +187,8 @@ export function routePreloadsPlugin(page = 'main.html'): Plugin & { screenModule
       handler(html: string, ctx: IndexHtmlTransformContext) {
         if (!ctx.bundle || !ctx.filename.endsWith(`/${page}`)) return html;
         const table = routePreloads(ctx.bundle as unknown as Record<string, ChunkLike>, page, routes);
-        return html.replace('</head>', `${preloadsElement(table)}\n</head>`);
+        const early = `<script>${EARLY_PRELOAD_SCRIPT}</script>`;
+        return html.replace('</head>', `${preloadsElement(table)}\n${early}\n</head>`);
       },
     },
   };

@@ -51,7 +51,9 @@ const router = createAppRouter({
 // what waits for the page's first quiet moment (the hub, the notices) waits for the first screen too
 afterFirstScreen(router.isReady());
 // after the router's own guard, so only a navigation it lets pass starts anything: the route's files
-// (and the main layout's, for a screen inside it) all at once, and its own loads
+// (and the main layout's, for a screen inside it) all at once, and its own loads. The files of the
+// route the page opens at were linked as the page was read (with a stored login, or for a route open
+// to all); those are not linked twice.
 const preloadRoute = routePreloader(document);
 router.beforeEach((to) => {
   if (typeof to.name === 'string') preloadRoute(to.name);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { EARLY_PRELOAD_SCRIPT } from '../../../scripts/vite/routePreloads';
 import { readRoutePreloads, routePreloader } from './routePreloads';
 
 const block = (text: string) => {
@@ -13,6 +14,8 @@ const links = () =>
 
 afterEach(() => {
   document.head.innerHTML = '';
+  localStorage.clear();
+  history.replaceState(null, '', '/');
 });
 
 describe('route preloads in the page', () => {
@@ -44,5 +47,64 @@ describe('route preloads in the page', () => {
     expect(readRoutePreloads(document)).toEqual({ files: [], routes: {} });
     routePreloader(document)('Bet');
     expect(links()).toEqual([]);
+  });
+
+  describe('the route the page opens at, linked as the page is read', () => {
+    const table = {
+      files: ['assets/Bet-1.js', 'assets/layout-2.js', 'assets/Home-3.js', 'assets/Login-4.css', '../x.js'],
+      routes: { Bet: [0, 4], mainLayout: [1], Home: [2, 1], Login: [3] },
+      addresses: {
+        bet: { names: ['Bet'], open: false },
+        '': { names: ['Home', 'mainLayout'], open: false },
+        login: { names: ['Login'], open: true },
+        constructor: { names: ['constructor'], open: true },
+      },
+      loginKey: 'access_token',
+    };
+    const openAt = (hash: string, loggedIn: boolean) => {
+      history.replaceState(null, '', `/main.html${hash}`);
+      if (loggedIn) localStorage.setItem('access_token', '"token"');
+      block(JSON.stringify(table));
+      // as the page runs it: a script element of its own text
+      new Function(EARLY_PRELOAD_SCRIPT)();
+    };
+
+    it.each([
+      ['#/Bet/1', true, ['modulepreload assets/Bet-1.js']],
+      ['#/bet/1?x=1', true, ['modulepreload assets/Bet-1.js']],
+      ['', true, ['modulepreload assets/Home-3.js', 'modulepreload assets/layout-2.js']],
+      ['#/', true, ['modulepreload assets/Home-3.js', 'modulepreload assets/layout-2.js']],
+      // without a stored login only a route open to all
+      ['#/Bet/1', false, []],
+      ['#/Login', false, ['preload assets/Login-4.css']],
+      ['#/Nowhere', true, []],
+      ['#/constructor', true, []],
+      ['#/__proto__', true, []],
+    ])('at %s (logged in: %s) links %j', (hash, loggedIn, expected) => {
+      openAt(hash, loggedIn);
+      expect(links()).toEqual(expected);
+    });
+
+    it("leaves the page's preloader only what it did not link", () => {
+      openAt('#/', true);
+      const preload = routePreloader(document);
+      preload('Home');
+      preload('mainLayout');
+      preload('Bet');
+      expect(links()).toEqual([
+        'modulepreload assets/Home-3.js',
+        'modulepreload assets/layout-2.js',
+        'modulepreload assets/Bet-1.js',
+      ]);
+    });
+
+    it('links nothing and throws nothing without a table or with a broken one', () => {
+      history.replaceState(null, '', '/main.html#/Bet/1');
+      localStorage.setItem('access_token', '"token"');
+      expect(() => new Function(EARLY_PRELOAD_SCRIPT)()).not.toThrow();
+      block('{files');
+      expect(() => new Function(EARLY_PRELOAD_SCRIPT)()).not.toThrow();
+      expect(links()).toEqual([]);
+    });
   });
 });

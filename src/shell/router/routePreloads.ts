@@ -1,7 +1,8 @@
 // The files each route's screen needs, as the build listed them in the main page (a data block named
 // `route-preloads`): a navigation asks for all of them at once, where the screen's chunks would each
-// name the next only once read. Each file is linked once; a page without the block (a unit test, a
-// development server) links nothing.
+// name the next only once read. Each file is linked once, those the page linked as it was read (the
+// route it opened at) included; a page without the block (a unit test, a development server) links
+// nothing.
 
 interface Table {
   files: string[];
@@ -27,8 +28,11 @@ export function readRoutePreloads(doc: Document): Table {
 
 /** A function linking the files of a route, by name, into the document's head. */
 export function routePreloader(doc: Document, table: Table = readRoutePreloads(doc)): (name: string) => void {
-  const linked = new Set<string>();
+  let linked: Set<string> | null = null;
   return (name) => {
+    linked ??= new Set(
+      [...doc.head.querySelectorAll('link[href]')].map((link) => link.getAttribute('href') ?? ''),
+    );
     const indexes = table.routes[name];
     if (!Array.isArray(indexes)) return;
     for (const i of indexes) {
