@@ -79,3 +79,5 @@ export function useMulticast<E extends { select: boolean }>(options: MulticastOp
 
   return { page, limit, text, search, searched, entries, hits, errorText, busy, close, confirm, tickAll };
 }
+
+export type Multicast<E extends { select: boolean }> = ReturnType<typeof useMulticast<E>>;
