@@ -5,6 +5,7 @@ import { h, nextTick, ref } from 'vue';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import AmountField from './AmountField.vue';
 import CodeEntryDialog from './CodeEntryDialog.vue';
+import PasswordField from './PasswordField.vue';
 import SelectField from './SelectField.vue';
 import WalletLine from './WalletLine.vue';
 
@@ -155,5 +156,39 @@ describe('AmountField', () => {
     if (refusal) expect(error.text()).toContain(refusal);
     else expect(error.exists()).toBe(false);
     expect(w.classes()).toContain('usdt-number');
+  });
+});
+
+describe('PasswordField', () => {
+  it.each([
+    ['a password is hidden and may be long', false, 'password', 'ab1234567', 'ab1234567'],
+    ['a code keeps six digits', true, 'tel', '1234567', '123456'],
+  ])('%s', async (_label, code, type, entered, kept) => {
+    const typed = ref('');
+    const w = mount(() =>
+      h(PasswordField, {
+        modelValue: typed.value,
+        'onUpdate:modelValue': (v: string) => (typed.value = v),
+        label: '资金密码',
+        placeholder: '请输入',
+        code,
+        error: '请输入资金密码',
+      }),
+    );
+    const input = w.get('input');
+    expect(input.attributes('type')).toBe(type);
+    expect(input.attributes('autocomplete')).toBe('off');
+    expect(w.find('.van-field__error-message').text()).toBe('请输入资金密码');
+    await input.setValue(entered);
+    expect(typed.value).toBe(kept);
+  });
+
+  it('passes its button slot to the field', () => {
+    const w = mount(PasswordField, {
+      props: { modelValue: '', label: '原资金密码', placeholder: '请输入' },
+      slots: { button: () => h('button', { class: 'forget' }, '忘记资金密码') },
+    });
+    expect(w.find('.van-field__button .forget').text()).toBe('忘记资金密码');
+    expect(w.find('.van-field__error-message').exists()).toBe(false);
   });
 });

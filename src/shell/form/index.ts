@@ -35,3 +35,4 @@ export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
 export { default as SearchPanel } from './SearchPanel.vue';
 export { default as AmountField } from './AmountField.vue';
 export { default as CodeEntryForm } from './CodeEntryForm.vue';
+export { default as PasswordField } from './PasswordField.vue';

@@ -6,8 +6,9 @@ import BindDialog from './BindDialog.vue';
 
 const NAME = 'bindTest';
 
-async function open() {
+async function open(confirmPassword = false) {
   const password = ref('');
+  const confirmation = ref('');
   const busy = ref(false);
   const events: string[] = [];
   const wrapper = mount(
@@ -21,6 +22,9 @@ async function open() {
             busy: busy.value,
             password: password.value,
             'onUpdate:password': (value: string) => (password.value = value),
+            confirmPassword,
+            confirmation: confirmation.value,
+            'onUpdate:confirmation': (value: string) => (confirmation.value = value),
             onSubmit: () => events.push('submit'),
             onClosed: () => events.push('closed'),
           },
@@ -41,13 +45,13 @@ async function open() {
     [...(root()?.querySelectorAll<HTMLButtonElement>('button') ?? [])].find(
       (b) => b.textContent?.trim() === label,
     );
-  const type = async (text: string) => {
-    const input = passwordInput()!;
+  const type = async (text: string, which = 0) => {
+    const input = root()!.querySelectorAll<HTMLInputElement>('input[type="password"]')[which];
     input.value = text;
     input.dispatchEvent(new Event('input'));
     await nextTick();
   };
-  return { password, busy, events, manager, show, root, passwordInput, button, type };
+  return { password, confirmation, busy, events, manager, show, root, passwordInput, button, type };
 }
 
 afterEach(() => {
@@ -67,17 +71,22 @@ describe('BindDialog', () => {
   it.each([
     ['取消', (t: Awaited<ReturnType<typeof open>>) => t.button('取消')!.click()],
     ['a close by name', (t: Awaited<ReturnType<typeof open>>) => t.manager().close(NAME)],
-  ])('empties the fund password when closed by %s, and opens again without it', async (_way, close) => {
-    const t = await open();
-    await t.type('Fund-pw-7391');
-    expect(t.password.value).toBe('Fund-pw-7391');
-    close(t);
-    await flushPromises();
-    expect(t.password.value).toBe('');
-    expect(t.events).toEqual(['closed']);
-    await t.show();
-    expect(t.passwordInput()?.value).toBe('');
-  });
+  ])(
+    'empties the fund password and its confirmation when closed by %s, and opens again without them',
+    async (_way, close) => {
+      const t = await open(true);
+      await t.type('Fund-pw-7391');
+      await t.type('Fund-pw-7391', 1);
+      expect([t.password.value, t.confirmation.value]).toEqual(['Fund-pw-7391', 'Fund-pw-7391']);
+      close(t);
+      await flushPromises();
+      expect([t.password.value, t.confirmation.value]).toEqual(['', '']);
+      expect(t.events).toEqual(['closed']);
+      await t.show();
+      const inputs = [...t.root()!.querySelectorAll<HTMLInputElement>('input[type="password"]')];
+      expect(inputs.map((i) => i.value)).toEqual(['', '']);
+    },
+  );
 
   it('locks 确认 while the submit is in flight', async () => {
     const t = await open();

@@ -268,7 +268,9 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     ready,
     submitLock,
     showBind,
-    types: computed(() => (init.value ? enabledTypes(init.value) : [])),
+    typeChoices: computed(() =>
+      (init.value ? enabledTypes(init.value) : []).map((t) => ({ text: t.text, value: t.code as number })),
+    ),
     google: computed(() => init.value?.IsGoogleAuthenticatorEnabled === true),
     total: computed(() => totalAmount(screen.Requests)),
     init: loadInit,

@@ -6,6 +6,15 @@ import { prizeOf, readReturnPointRows, type ReturnPointLimitRow } from '../retur
 
 export const INPUT_NAME_STR = '账号';
 
+/** The type of a new account, by a player or by a registration link: an agent only above the layer limit. */
+export const newAccountTypes = (agentAllowed: boolean) =>
+  agentAllowed
+    ? [
+        { text: '代理用户', value: true },
+        { text: '普通用户', value: false },
+      ]
+    : [{ text: '普通用户', value: false }];
+
 export const CreatePlayerTexts = Object.freeze({
   initNoData: '资料取得错误，请稍后重试!',
   initFailed: '页面载入失败，请稍后重试!',
