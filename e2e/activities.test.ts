@@ -144,6 +144,33 @@ test('deposit-and-bet: a claim answered 500 after booking is read again, a secon
   );
 });
 
+test('deposit-and-bet: a lost claim whose record cannot be read again is told as not confirmed', async ({
+  page,
+}) => {
+  await open(page, '/DepositConsumeKENO2Activity/31');
+  const button = page.locator('.keno2-claim');
+  await expect(button).toHaveText('领取彩金');
+  await control('failure', { path: '/api/Activity/GetReward', status: 500, afterHandler: true, times: 1 });
+  // the record read again gets no answer (cut after its first bytes, so the browser does not resend it)
+  await control('failure', {
+    path: '/api/Activity/ActivityDetail',
+    status: 0,
+    drop: true,
+    afterHandler: true,
+    times: 1,
+  });
+  await button.click();
+  await expect(
+    toast(page, '领取结果未确认，请查看钱包余额，勿重复领取（状态读取失败，请稍后重新进入本页查看）'),
+  ).toBeVisible();
+  await expect(toast(page, '提交失败请重新尝试')).toHaveCount(0);
+  await expect(button).toHaveText('结果确认中');
+  await button.click({ force: true });
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  expect(await claims()).toHaveLength(1);
+  expect((await ledger()).claimed).toHaveLength(1);
+});
+
 test('first deposit: no deposit today offers the deposit page', async ({ page }, testInfo) => {
   await control('action/activityFirstDeposit', { mode: 'noDeposit' });
   await open(page, '/FirstDepositByCategoryActivity');

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from './fixtures'
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { booked } from './writeWalk';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -14,7 +15,8 @@ const searches = async () => (await sent('/api/RWBonus/Search')).map((r) => Numb
 async function answer(path: string, body: unknown, times?: number) {
   await control('failure', { path, status: 200, body, ...(times ? { times } : {}) });
 }
-async function agentRules() {
+/** `signing`: the single signing answered as signed; without it the platform's own handler signs. */
+async function agentRules(signing = true) {
   // every right the page reads, so the buttons do not depend on the fixtures' defaults
   await control('action/bonusManagementRights', {
     dailyPayCreationAllowed: true,
@@ -42,7 +44,8 @@ async function agentRules() {
   });
   await answer('/api/DailyPay/MyDailyPay', { Content: '{"Rate":2,"Type":0}' });
   await answer('/api/DailyPay/GetDescendantDailyPay', { Content: '{"Rate":1.5,"Type":0}', GroupID: 0 });
-  await answer('/api/RWDailyPay/Create', { UpdateResultNumber: 0, UpdateResult: 'SUCCESS', Error: [] });
+  if (signing)
+    await answer('/api/RWDailyPay/Create', { UpdateResultNumber: 0, UpdateResult: 'SUCCESS', Error: [] });
   await answer('/api/DailyPayGroup/GetGroups', { AvailableMembers: ['sub01', 'sub02', 'sub03', 'sub04'] });
   await answer('/api/ShareHolderBonus/GetFrontendNeededRules', {
     Success: true,
@@ -166,6 +169,40 @@ test('a single daily-pay signing ends with 签订成功 and the list reloaded wi
   await expect(rowOf(page, 'm006')).toBeVisible();
   const after = await sent('/api/RWBonus/Search');
   expect(after[before]?.body).toMatchObject({ Start: 0, SearchStr: '' });
+});
+
+test('a signing answered 500 after booking stays locked while the list search fails, until a search answers', async ({
+  page,
+}) => {
+  await control('failure/clear');
+  await agentRules(false);
+  await openPage(page);
+  const sign = async () => {
+    await rowOf(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.5%');
+    await pick(page, '工资比例', '2%');
+    await page.getByRole('region', { name: '设置工资' }).getByRole('button', { name: '修改' }).click();
+  };
+  await control('failure', { path: '/api/RWDailyPay/Create', status: 500, afterHandler: true, times: 1 });
+  // the list shown again gets no answer (cut after its first bytes, so the browser does not resend it)
+  await control('failure', {
+    path: '/api/RWBonus/Search',
+    status: 0,
+    drop: true,
+    afterHandler: true,
+    times: 1,
+  });
+  await sign();
+  await expect(
+    toast(page, '签订结果未确认，请查看成员列表后再操作（状态读取失败，请稍后重新进入本页查看）'),
+  ).toBeVisible();
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+  expect(await booked('/api/RWDailyPay/Create')).toBe(1);
+  await page.getByRole('button', { name: '重新载入' }).click();
+  await expect(rowOf(page, 'sub01')).toBeVisible();
+  await sign();
+  await expect(toast(page, '签订成功')).toBeVisible();
+  expect(await booked('/api/RWDailyPay/Create')).toBe(2);
 });
 
 test('a shareholder signing offers the member his share up to below the own one and saves', async ({

@@ -4,8 +4,6 @@ import { api } from '@/shell/api';
 
 export const activitiesApi = {
   getActivityList: () => api.postForm<unknown>('/api/RWActivity/ActivityList'),
-  getWalletAmount: () =>
-    api.postJSON<unknown>('/api/Wallet/GetWalletAmount', undefined, { ownFailureHandling: true }),
   getDailyInterest: () =>
     api.postForm<unknown>('/api/DailyInterest/Init', null, { ownFailureHandling: true }),
   getLionKingContest: () =>

@@ -70,9 +70,10 @@ describe('useClaimButton', () => {
         Result: { State: 'SUCCESS', ConditionID: 5 },
       });
       let readDone!: (found: string) => void;
+      let readFailed!: () => void;
       const reread = vi.fn(
         () =>
-          new Promise<void>((resolve) => {
+          new Promise<boolean | void>((resolve) => {
             readDone = (found) => {
               record.value = {
                 Activity: { ID: 31, Type: 902, State: 0, RewardBtnText: found },
@@ -80,11 +81,21 @@ describe('useClaimButton', () => {
               };
               resolve();
             };
+            readFailed = () => resolve(false);
           }),
       );
       const after = vi.fn();
       const button = useClaimButton(service, screen, record, '领取', after, reread);
-      return { button, record, postJSON, reread, after, log, readDone: (f: string) => readDone(f) };
+      return {
+        button,
+        record,
+        postJSON,
+        reread,
+        after,
+        log,
+        readDone: (f: string) => readDone(f),
+        readFailed: () => readFailed(),
+      };
     }
 
     it.each([500, 502, 0])(
@@ -107,6 +118,23 @@ describe('useClaimButton', () => {
         expect(log).toEqual(['领取结果未确认，请查看钱包余额，勿重复领取']);
       },
     );
+
+    it('tells a record that cannot be read again as not confirmed, and keeps the claim off', async () => {
+      const { button, record, postJSON, reread, after, log, readFailed } = lostClaim(500);
+      const first = button.claim();
+      await vi.waitFor(() => expect(reread).toHaveBeenCalledTimes(1));
+      readFailed();
+      await first;
+      expect(log).toEqual([
+        '领取结果未确认，请查看钱包余额，勿重复领取',
+        '领取结果未确认，请查看钱包余额，勿重复领取（状态读取失败，请稍后重新进入本页查看）',
+      ]);
+      expect(log).not.toContain('提交失败请重新尝试');
+      expect(record.value?.Activity?.RewardBtnText).toBe(CLAIM_CHECKING);
+      await button.claim();
+      expect(postJSON).toHaveBeenCalledTimes(1);
+      expect(after).not.toHaveBeenCalled();
+    });
 
     it('offers the claim again only when the read found it still open', async () => {
       const { button, postJSON, readDone, reread } = lostClaim(500);

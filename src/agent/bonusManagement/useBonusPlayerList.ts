@@ -5,7 +5,8 @@ import { withFloorOdds, type BonusSearchRow } from './bonusListRow';
 
 export const BONUS_SEARCH_PATH = '/api/RWBonus/Search';
 
-export function useBonusPlayerList() {
+/** `onRead` hears how each search ended: whether its first page answered. */
+export function useBonusPlayerList(onRead: (answered: boolean) => void = () => undefined) {
   const SearchLoginID = ref('');
   const base = useReportBase<object, BonusSearchRow>({
     form: {},
@@ -19,5 +20,11 @@ export function useBonusPlayerList() {
       },
     },
   });
-  return { ...base, SearchLoginID, searchPlayer: () => base.search() };
+  // every search, the list's own 重新载入 too, says how it ended: a lost signing waits for an answer
+  const search = () =>
+    base.search().then((answered) => {
+      onRead(answered);
+      return answered;
+    });
+  return { ...base, search, SearchLoginID, searchPlayer: search };
 }

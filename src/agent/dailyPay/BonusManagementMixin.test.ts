@@ -268,7 +268,7 @@ describe('single signing', () => {
     expect(h.mixin.MemberDailyPay.LoginID).toBe('');
   });
 
-  it('after a lost answer reads the list again and closes the form, so a second tap signs nothing', async () => {
+  it('after a lost answer closes the form and stays locked until the member list answers a search', async () => {
     const lost = new ApiError({
       status: 500,
       text: '',
@@ -276,21 +276,40 @@ describe('single signing', () => {
       method: 'POST',
       path: '/api/RWDailyPay/Create',
     });
+    let booked = 0;
     const h = harness({
       ...confirmed(null),
       '/api/RWDailyPay/Create': () => {
-        throw lost;
+        booked += 1;
+        if (booked === 1) throw lost;
+        return { UpdateResultNumber: 0 };
       },
     });
-    await h.mixin.loadDailyPayData('m1', 'lottery');
-    h.mixin.MemberDailyPay.inputDailyPay.Rate = 1.8;
+    const creates = () => h.calls.filter((c) => c.path.endsWith('Create')).length;
+    const fill = async () => {
+      await h.mixin.loadDailyPayData('m1', 'lottery');
+      h.mixin.MemberDailyPay.inputDailyPay.Rate = 1.8;
+    };
+    await fill();
     expect(await h.mixin.editDescendantPay('lottery')).toBe(true);
     expect(h.deps.toast).toHaveBeenLastCalledWith('签订结果未确认，请查看成员列表后再操作');
-    expect(h.updateDataTable).toHaveBeenCalledTimes(1);
     expect(h.mixin.MemberDailyPay.LoginID).toBe('');
     expect(h.mixin.MemberDailyPay.inputDailyPay.Rate).not.toBe(1.8);
+
+    // the list shown again fails its search: the signing stays locked and says why
+    h.mixin.listRead(false);
+    const unread = '签订结果未确认，请查看成员列表后再操作（状态读取失败，请稍后重新进入本页查看）';
+    expect(h.deps.toast).toHaveBeenLastCalledWith(unread);
+    await fill();
     expect(await h.mixin.editDescendantPay('lottery')).toBe(false);
-    expect(h.calls.filter((c) => c.path.endsWith('Create'))).toHaveLength(1);
+    expect(h.deps.toast).toHaveBeenLastCalledWith(unread);
+    expect(creates()).toBe(1);
+
+    // a search that answers shows what was signed and frees the form
+    h.mixin.listRead(true);
+    expect(await h.mixin.editDescendantPay('lottery')).toBe(true);
+    expect(h.deps.toast).toHaveBeenLastCalledWith('签订成功');
+    expect(creates()).toBe(2);
   });
 
   it.each([
@@ -388,7 +407,7 @@ describe('batch signing', () => {
     ['a 500', 500],
     ['no answer', 0],
   ])(
-    'after %s reads the list again and empties the batch, so a second tap signs nothing',
+    'after %s empties the batch and keeps it locked until the member list answers',
     async (_n, status) => {
       const h = await batch(() => {
         throw new ApiError({
@@ -403,12 +422,19 @@ describe('batch signing', () => {
       h.mixin.groupData.externalRate = 150;
       expect(await h.mixin.submitBatchGroup()).toBe(false);
       expect(h.deps.toast).toHaveBeenLastCalledWith('签订结果未确认，请查看成员列表后再操作');
-      expect(h.updateDataTable).toHaveBeenCalledTimes(1);
       expect(h.mixin.membersList.filter((m) => m.select)).toEqual([]);
       expect(h.mixin.groupData).toEqual({ settlementType: 0 });
+      h.mixin.selectAll(true);
+      h.mixin.groupData.externalRate = 150;
+      h.mixin.listRead(false);
       expect(await h.mixin.submitBatchGroup()).toBe(false);
-      expect(h.deps.toast).toHaveBeenLastCalledWith('请选择要签订的成员');
+      expect(h.deps.toast).toHaveBeenLastCalledWith(
+        '签订结果未确认，请查看成员列表后再操作（状态读取失败，请稍后重新进入本页查看）',
+      );
       expect(h.calls.filter((c) => c.path.endsWith('EditDailyPayGroups'))).toHaveLength(1);
+      h.mixin.listRead(true);
+      expect(await h.mixin.submitBatchGroup()).toBe(false);
+      expect(h.calls.filter((c) => c.path.endsWith('EditDailyPayGroups'))).toHaveLength(2);
     },
   );
 

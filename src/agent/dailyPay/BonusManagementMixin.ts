@@ -439,17 +439,16 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
 
   /**
    * Signs the member's input rate of one kind; true when the subpage closes: on success, and after a
-   * lost answer once the list was read again (the form kept filled would sign a second time). A second
-   * tap meanwhile sends nothing.
+   * lost answer, when the screen shows the member list again (the form kept filled would sign a second
+   * time). A second tap meanwhile, and any tap until that list has answered a search, sends nothing.
    */
   async editDescendantPay(key: string): Promise<boolean> {
-    if (this.submitting) return (this.tell(BUSY), false);
+    if (this.submitting) return (this.tellIfUnread() || this.tell(BUSY), false);
     const refusal = this.checkDescendantPay(key);
     if (refusal !== null) return (this.tell(refusal), false);
     const kind = bonusTypeOf(key) as BonusType;
     const member = this.MemberDailyPay;
     const content = this.buildPayloadForType(kind.key, member.inputDailyPay, kind.fields);
-    // A lost answer keeps the signing locked until the table has been read again.
     const outcome = await submitWrite(
       this,
       'submitting',
@@ -459,10 +458,10 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
         toast: (text) => this.tell(text),
         onRefused: () => (this.tell(SERVER_ERROR), true),
         notConfirmedText: SIGNING_NOT_CONFIRMED,
-        reread: async () => (await this.updateDataTable(), ''),
       },
     );
     if (outcome.status === 'notConfirmed') {
+      this.holdUntilListRead(() => (this.submitting = false));
       this.clearMemberData();
       this.clearData();
       return true;

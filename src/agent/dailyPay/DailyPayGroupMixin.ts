@@ -1,7 +1,7 @@
 // The member list of a batch daily-pay signing and the batch itself. The list stays out of deep
 // reactivity (the host marks it raw); a version counter tells views that a selection changed, so a
 // list of thousands costs one pass per search and no watcher per member.
-import { submitWrite } from '@/shell/api';
+import { REREAD_FAILED_TEXT, submitWrite } from '@/shell/api';
 import { joinMarkup, markup, type Markup, type TextOrMarkup } from '@/shell/html';
 import { Constants, recordOfName } from '@/shell/constants';
 import { PaySettlementType, bonusTypeOf, type BonusType, type GroupRateField } from './bonusTypes';
@@ -23,7 +23,10 @@ export interface DailyPayGroupDeps {
 }
 
 export interface DailyPayGroupHooks {
-  /** refreshes the including screen's member table after a signing */
+  /**
+   * refreshes the including screen's member table after a signing; after a lost answer the screen
+   * instead tells every search of that table to `listRead`, which frees the signing
+   */
   updateDataTable?(): unknown;
 }
 
@@ -37,6 +40,7 @@ export const SERVER_ERROR = '伺服器错误';
 export const BUSY = '重复提交，请稍后重试';
 const BATCH_FAILED = '批量签订失败';
 export const SIGNING_NOT_CONFIRMED = '签订结果未确认，请查看成员列表后再操作';
+const LIST_UNREAD = `${SIGNING_NOT_CONFIRMED}（${REREAD_FAILED_TEXT}）`;
 
 /** The text of a refused update, looked up by the result's name; empty for an unknown name. */
 export const updateResultText = (name: unknown): string =>
@@ -68,12 +72,15 @@ export class DailyPayGroupMixin {
   protected alive = true;
   protected selectedCount = 0;
   private groupLoads = 0;
+  /** frees the signings whose answer was lost, once the member list has answered a search */
+  private readonly unread: Array<() => void>;
   private readonly memo: { version: number; text: string; result: MemberSearch };
 
   constructor(
     protected readonly deps: DailyPayGroupDeps,
     protected readonly hooks: DailyPayGroupHooks = {},
   ) {
+    this.unread = this.raw([]);
     this.memo = this.raw({
       version: -1,
       text: '',
@@ -107,6 +114,28 @@ export class DailyPayGroupMixin {
 
   protected updateDataTable(): Promise<unknown> {
     return Promise.resolve(this.hooks.updateDataTable?.());
+  }
+
+  /** A signing whose answer was lost stays locked (`release` frees it) until the member list is read. */
+  protected holdUntilListRead(release: () => void): void {
+    this.unread.push(release);
+  }
+
+  /** A lost signing waits for the member list; a tap meanwhile is told so and sends nothing. */
+  protected tellIfUnread(): boolean {
+    if (this.unread.length === 0) return false;
+    this.tell(LIST_UNREAD);
+    return true;
+  }
+
+  /**
+   * The screen's member list ended a search: an answer shows what a lost signing did and frees it; a
+   * failure keeps it locked and says so.
+   */
+  listRead(answered: boolean): void {
+    if (this.unread.length === 0) return;
+    if (!answered) return this.tell(LIST_UNREAD);
+    for (const release of this.unread.splice(0)) release();
   }
 
   private search(): MemberSearch {
@@ -205,7 +234,7 @@ export class DailyPayGroupMixin {
 
   /** Signs one rate for the selected members (also those the search hides); true on success. */
   async submitBatchGroup(): Promise<boolean> {
-    if (this.batchBusy) return (this.tell(BUSY), false);
+    if (this.batchBusy) return (this.tellIfUnread() || this.tell(BUSY), false);
     const overlay = this.deps.showLoading();
     try {
       return await this.sendBatch();
@@ -232,8 +261,8 @@ export class DailyPayGroupMixin {
       members,
       type: kind.apiType,
     };
-    // A lost answer keeps the batch locked until the table has been read again, and empties the
-    // selection and the rate: the same batch cannot go out again by a second tap.
+    // A lost answer keeps the batch locked until the member list has answered a search, and empties
+    // the selection and the rate: the same batch cannot go out again by a second tap.
     const sent = await submitWrite(
       this,
       'batchBusy',
@@ -248,14 +277,14 @@ export class DailyPayGroupMixin {
           toast(message || BATCH_FAILED);
           return true;
         },
-        reread: async () => {
-          this.clearData();
-          this.clearGroupData();
-          await this.updateDataTable();
-          return '';
-        },
       },
     );
+    if (sent.status === 'notConfirmed') {
+      this.clearData();
+      this.clearGroupData();
+      this.holdUntilListRead(() => (this.batchBusy = false));
+      return false;
+    }
     if (sent.status !== 'answered') return false;
     const result = isRecord(sent.value) ? sent.value : {};
     if (result.UpdateResultNumber === 0) {

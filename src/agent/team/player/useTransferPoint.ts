@@ -6,8 +6,7 @@
 import { computed, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
 import { api, isApiError, submitWrite } from '@/shell/api';
-import { currency } from '@/shell/format/numberFormat';
-import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { readWalletAgain } from '@/shell/stores';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { loadView } from '@/shell/load';
@@ -134,17 +133,15 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
 
   /**
    * After a lost answer: the form, the member list and the wallet are read again (the typed amounts
-   * go), so a second tap cannot book the same points twice; the submit is freed once the form is back.
+   * go), so a second tap cannot book the same points twice; the submit is freed once the form and the
+   * wallet are back.
    */
   async function readAgain(): Promise<string> {
     const loginId = batch ? '' : (screen.Requests[0]?.LoginID ?? '');
     await loadInit(loginId);
     if (!ready.value) throw new Error('the transfer form was not read again');
     hooks.updateReport();
-    if (!store) return '';
-    await store.dispatch(A.USER_INFO_WALLET_AMOUNT);
-    const wallet = (store.state as { userinfo?: { walletAmount?: unknown } }).userinfo?.walletAmount;
-    return typeof wallet === 'number' ? `我的当前余额 ${currency(wallet)}` : '';
+    return store ? readWalletAgain(store) : '';
   }
 
   async function send(): Promise<void> {
