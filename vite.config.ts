@@ -276,7 +276,7 @@ export default defineConfig({
         onlyExplicitManualChunks: true,
         // A chunk of a few hundred bytes costs a slow phone's thread as much to fetch and ready as its
         // code costs to run: the bundler moves those into a chunk loaded in the same situations. Past
-        // about 600 bytes it starts moving feature modules into chunks that the login page loads too.
+        // about 500 bytes it starts moving feature modules into chunks that the login page loads too.
         experimentalMinChunkSize: 500,
       },
     },
