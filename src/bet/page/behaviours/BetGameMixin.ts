@@ -6,6 +6,7 @@ import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useStore } from 'vuex';
 import { categoryStyleCode, type DantiaoContext, type DecreaseOddsMap } from '@/bet/engine';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
+import { markup } from '@/shell/html';
 import type { RoadTrendIssue } from '@/draw';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
@@ -126,7 +127,7 @@ export interface BetGameMixin {
 
 async function ask(dialog: DialogManager | null, html: string, options?: Record<string, unknown>) {
   if (!dialog) return false;
-  const { state } = await dialog.confirm(html, options);
+  const { state } = await dialog.confirm(markup(html), options);
   return state;
 }
 
