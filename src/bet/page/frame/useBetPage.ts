@@ -4,7 +4,7 @@ import { computed, nextTick, ref, watch } from 'vue';
 import { useStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
-import { markup, type TextOrMarkup } from '@/shell/html';
+import type { TextOrMarkup } from '@/shell/html';
 import { betGameRouteEnter, parseGameId, useBetGameMixin } from '../behaviours/BetGameMixin';
 import { useGameInfoMixin } from '../behaviours/GameInfoMixin';
 import { runRouteHooks, usePageRouteHooks } from '../behaviours/routeHooks';
@@ -215,7 +215,7 @@ export function useBetPage(id: string) {
   const exclude = useLazyExclude({
     confirmHost: betConfirm.host,
     warn: warning,
-    ask: async (html) => (await dialogs.confirm(markup(html))).state,
+    ask: async (question) => (await dialogs.confirm(question)).state,
     isOpen: () => isExclude.value,
     isOffered: () => loaded.value && excludeHost.isHasBetExclude.value,
     // the play closes when the page moves to another game

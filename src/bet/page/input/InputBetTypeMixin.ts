@@ -7,7 +7,7 @@ import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { BetMode } from '@/shell/constants';
-import { markup, type TextOrMarkup } from '@/shell/html';
+import type { TextOrMarkup } from '@/shell/html';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
@@ -82,7 +82,7 @@ export function useInputBetTypeMixin(host: InputBetTypeMixinHost) {
     const excesses = prizeCapExcesses(tickets, bet()?.maxPrizePerBetType);
     if (excesses.length === 0) return true;
     if (!host.dialog) return false;
-    const { state: accepted } = await host.dialog.confirm(markup(prizeCapQuestion(excesses, question)));
+    const { state: accepted } = await host.dialog.confirm(prizeCapQuestion(excesses, question));
     return accepted;
   }
 
