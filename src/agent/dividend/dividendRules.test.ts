@@ -54,9 +54,9 @@ describe('dividend record rules', () => {
     expect(findStateName(9, null)).toBe('');
   });
 
-  it('writes the confirms and escapes the login id', () => {
+  it('writes the confirms with the login id as text', () => {
     expect(payConfirmText(100, 'abc')).toBe('确认发放100元給下级abc?');
-    expect(payConfirmText(5, '<b>x</b>')).toBe('确认发放5元給下级&#60;b&#62;x&#60;/b&#62;?');
+    expect(payConfirmText(5, '<b>x</b>')).toBe('确认发放5元給下级<b>x</b>?');
     expect(payAllConfirmText).toBe('确认发放给全部下级?');
   });
 

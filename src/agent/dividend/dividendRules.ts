@@ -2,7 +2,6 @@
 // the payment texts and the bonus of a descendant row.
 import { Constants, recordOfKey, textOfName } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
-import { escapeHtml } from '@/shell/html';
 
 export interface DividendRecordDetail {
   ActualLose: number;
@@ -71,7 +70,7 @@ export function findStateName(state: unknown, stateStr?: unknown): string {
 
 /** The confirm of one payment; the login id is escaped, the dialog renders markup. */
 export function payConfirmText(amount: unknown, loginId: unknown): string {
-  return `${DividendMsg.PayConfirmMsg}${String(amount ?? '')}元給下级${escapeHtml(String(loginId ?? ''))}?`;
+  return `${DividendMsg.PayConfirmMsg}${String(amount ?? '')}元給下级${String(loginId ?? '')}?`;
 }
 
 export const payAllConfirmText = `${DividendMsg.PayConfirmMsg}${DividendMsg.AllDescendents}?`;

@@ -3,7 +3,7 @@
 // (DepositOrderFlow.ts), run on this deposit. The page supplies four hooks (its own dialogs and
 // reactions); everything else it reads from here.
 import type { ApiRequestConfig } from '@/shell/api';
-import type { TextOrMarkup } from '@/shell/html';
+import { markup, type TextOrMarkup } from '@/shell/html';
 import {
   availableDepositTypes,
   categoryActivityOf,
@@ -60,7 +60,7 @@ export interface BaseDepositDeps {
   /** A toast; settles when it closes. */
   toast(message: TextOrMarkup): Promise<unknown>;
   /** The shared confirm dialog (its message is markup, sanitised by the dialog). */
-  confirm(message: string): Promise<boolean>;
+  confirm(message: TextOrMarkup): Promise<boolean>;
   validation: DepositValidation;
   loading(on: boolean): void;
   toApiUrl(path: string): string;
@@ -355,11 +355,11 @@ export class BaseDeposit {
   }
 
   async DepositTimeOut(): Promise<void> {
-    if (await this.deps.confirm(DepositTexts.timeout)) await this.CancelDeposit();
+    if (await this.deps.confirm(markup(DepositTexts.timeout))) await this.CancelDeposit();
   }
 
   async CancelDepositWithPrompt(): Promise<void> {
-    if (await this.deps.confirm(DepositTexts.cancelPrompt)) await this.CancelDeposit();
+    if (await this.deps.confirm(markup(DepositTexts.cancelPrompt))) await this.CancelDeposit();
   }
 }
 

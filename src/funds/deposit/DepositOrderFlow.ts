@@ -3,7 +3,7 @@
 // its own: it reads and writes the deposit it serves (`DepositOrderHost`), under that deposit's one
 // submit lock.
 import { REREAD_FAILED_TEXT, refusalText, runWrite, type WriteOutcome } from '@/shell/api';
-import { textLines, type TextOrMarkup } from '@/shell/html';
+import { markup, textLines, type TextOrMarkup } from '@/shell/html';
 import { adjustAmount, enteredAmount, newMyCardDepositInfo, popupTipFor } from './depositAmount';
 import {
   DepositPageOptions,
@@ -85,7 +85,8 @@ export class DepositOrderFlow {
     d.SubmitLock = true;
     try {
       const tip = popupTipFor(d.PopupTips, d.SelectedType?.ID, this.deps.now());
-      if (tip !== null && !(await this.deps.confirm(tip))) return;
+      // the platform's tips are rich text; the dialog sanitises them
+      if (tip !== null && !(await this.deps.confirm(markup(tip)))) return;
       const channel = d.SelectedChannel;
       // The limits were checked on the amount typed; the cents a channel adds come after them.
       const { amount, message } = adjustAmount(

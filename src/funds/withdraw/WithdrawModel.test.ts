@@ -52,8 +52,8 @@ function harness(over: Partial<WithdrawDeps> = {}, init: Record<string, unknown>
       log.push(`toast ${htmlOf(message)}`);
       return new Promise<void>((resolve) => (toastClose = resolve));
     },
-    confirm: (html) => {
-      log.push(`confirm ${html}`);
+    confirm: (message) => {
+      log.push(`confirm ${htmlOf(message)}`);
       return Promise.resolve(true);
     },
     loading: () => undefined,
@@ -127,7 +127,7 @@ describe('withdrawal submission', () => {
   });
 
   it('sends nothing when a tip is declined and frees the button', async () => {
-    const h = harness({ confirm: (html) => Promise.resolve(html === 'first') });
+    const h = harness({ confirm: (message) => Promise.resolve(htmlOf(message) === 'first') });
     await ready(h, 'USDT_ERC20');
     await h.model.submit();
     expect(h.posts).toHaveLength(0);

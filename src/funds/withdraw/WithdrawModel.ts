@@ -3,7 +3,7 @@
 // one Create per confirmation, and a lost answer reads as not confirmed, never as failed.
 import type { FormValidation } from '@/shell/form';
 import { REREAD_FAILED_TEXT, runWrite, type ApiRequestConfig } from '@/shell/api';
-import type { TextOrMarkup } from '@/shell/html';
+import { htmlMarkup, joinMarkup, textLines, type TextOrMarkup } from '@/shell/html';
 import { WithdrawRequestType } from './WithdrawConstants';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
 import {
@@ -22,7 +22,6 @@ import {
   chooseAccount,
   createBody,
   readCreateAnswer,
-  textAsHtml,
   type WithdrawForm,
 } from './withdrawForm';
 
@@ -37,8 +36,8 @@ export interface WithdrawDeps {
   postJSON(path: string, body: unknown, options?: ApiRequestConfig): Promise<unknown>;
   /** A warning toast; settles when it closes. */
   toast(message: TextOrMarkup): Promise<unknown>;
-  /** A confirm dialog of markup; true when confirmed. */
-  confirm(html: string, buttons?: { confirm: string; cancel: string }): Promise<boolean>;
+  /** A confirm dialog of text or markup; true when confirmed. */
+  confirm(message: TextOrMarkup, buttons?: { confirm: string; cancel: string }): Promise<boolean>;
   loading(on: boolean): void;
   openAccountInfo(): void;
   /** Opens the category dialog for the chosen card. */
@@ -135,15 +134,16 @@ export class WithdrawModel {
   private async confirmed(data: WithdrawInit): Promise<boolean> {
     const buttons = { confirm: WithdrawTexts.goOn, cancel: WithdrawTexts.later };
     for (const tip of tipsFor(data, this.form.WithdrawRequestType, this.deps.now())) {
-      if (!(await this.deps.confirm(textAsHtml(tip.Tip), buttons))) return false;
+      if (!(await this.deps.confirm(textLines(tip.Tip), buttons))) return false;
       if (!this.deps.isActive()) return false;
     }
     if (this.form.WithdrawRequestType !== WithdrawRequestType.USDT) return true;
-    const paragraph = (t: string) => `<p>${textAsHtml(t)}</p>`;
-    const html =
-      paragraph(`${String(this.form.BankName)}提现金额: ${String(this.form.Amount)}`) +
-      paragraph(`扣除钱包金额: ${usdtResultTotal(data, this.form)}`) +
-      paragraph(`当前汇率: 1USDT = ${exchangeRate(data, this.form)}CNY`);
+    const paragraph = (t: string) => htmlMarkup`<p>${textLines(t)}</p>`;
+    const html = joinMarkup([
+      paragraph(`${String(this.form.BankName)}提现金额: ${String(this.form.Amount)}`),
+      paragraph(`扣除钱包金额: ${usdtResultTotal(data, this.form)}`),
+      paragraph(`当前汇率: 1USDT = ${exchangeRate(data, this.form)}CNY`),
+    ]);
     return (await this.deps.confirm(html)) && this.deps.isActive();
   }
 

@@ -34,11 +34,11 @@ export function useWithdrawRequest(askCategory: () => void) {
       postForm: (path) => api.postForm(path, {}),
       postJSON: (path, body, options) => api.postJSON(path, body, options),
       toast: (message) => dialogs.warning(message) ?? Promise.resolve(),
-      confirm: async (html, buttons) => {
+      confirm: async (message, buttons) => {
         asking = true;
         try {
           const options = buttons ? { confirmStr: buttons.confirm, cancelStr: buttons.cancel } : null;
-          return (await dialogs.confirm(html, options)).state;
+          return (await dialogs.confirm(message, options)).state;
         } finally {
           asking = false;
         }

@@ -2,7 +2,6 @@
 // texts (reasons, messages, maintenance times) reach the toast as text, never as markup.
 import { getCurrentInstance, inject } from 'vue';
 import { dialogManagerKey } from '@/shell/dialog';
-import { escapeHtml } from '@/shell/html';
 
 export function useScreenFacilities() {
   const manager = inject(dialogManagerKey, null);
@@ -10,7 +9,7 @@ export function useScreenFacilities() {
   return {
     manager,
     toast: (text: string, status?: number) => manager?.warning(text, null, status),
-    confirm: async (text: string) => (manager ? (await manager.confirm(escapeHtml(text))).state : false),
+    confirm: async (text: string) => (manager ? (await manager.confirm(text)).state : false),
     showLoading: () => loading?.show(),
   };
 }

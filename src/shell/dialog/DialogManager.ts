@@ -148,8 +148,11 @@ export class DialogManager {
     return toast;
   }
 
-  /** Resolves with the user's answer; closing the dialog counts as no. */
-  confirm(message: string, options?: DialogOptions | null): Promise<ConfirmAnswer> {
+  /**
+   * Resolves with the user's answer; closing the dialog counts as no. The message is plain text, as a
+   * toast's is; markup only when the caller marks it so.
+   */
+  confirm(message: TextOrMarkup, options?: DialogOptions | null): Promise<ConfirmAnswer> {
     const dialog = this.getDialog(CONFIRM_DIALOG);
     if (!dialog) throw new Error('[dialog] no confirm dialog is mounted');
     return this.open(CONFIRM_DIALOG, { message }, options).then(({ choice }) => ({

@@ -7,6 +7,7 @@ import { DialogPlugin } from './DialogPlugin';
 import DialogComponent from './DialogComponent.vue';
 import ToastDialog from './ToastDialog.vue';
 import ConfirmDialog from './ConfirmDialog.vue';
+import WarningDialog from './WarningDialog.vue';
 import WarningToastList from './WarningToastList.vue';
 import type { DialogManager } from './DialogManager';
 import { DIALOG_TARGET_ID } from './dialogLayer';
@@ -125,7 +126,7 @@ describe('dialogComponent', () => {
 
   it('the confirm dialog answers false from its close control, and its count stops when it goes', async () => {
     const { wrapper, manager } = mountPage(() => h(ConfirmDialog));
-    const answer = manager.confirm('<i>确定?</i>', { autoHideLength: 10, cancelStr: '沿用订单' });
+    const answer = manager.confirm(markup('<i>确定?</i>'), { autoHideLength: 10, cancelStr: '沿用订单' });
     await nextTick();
     expect(layer().querySelector('.dialog-message i')?.textContent).toBe('确定?');
     expect(layer().querySelector('.dialog-button.cancel')?.classList.contains('narrow')).toBe(true);
@@ -136,6 +137,39 @@ describe('dialogComponent', () => {
     wrapper.unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(manager.get('confirm')).toBeUndefined();
+  });
+
+  it.each([
+    ['confirm', ConfirmDialog, (m: DialogManager, message: unknown) => void m.confirm(message as string)],
+    ['warning', WarningDialog, (m: DialogManager, message: unknown) => void m.open('warning', { message })],
+  ])('the %s dialog shows a message as text, and only marked markup through the sanitiser', async (_, dialog, show) => {
+    const { wrapper, manager } = mountPage(() => h(dialog));
+    const ran = vi.fn();
+    (window as unknown as { pwned: () => void }).pwned = ran;
+    const server = '<img src=x onerror="window.pwned()"><b>张三</b> &amp;';
+    const message = () => layer().querySelector('.dialog-message') as HTMLElement;
+    show(manager, server);
+    await nextTick();
+    expect(message().textContent).toBe(server);
+    expect(message().querySelector('img, b')).toBeNull();
+
+    manager.close(dialog === ConfirmDialog ? 'confirm' : 'warning');
+    await vi.runAllTimersAsync();
+    show(manager, htmlMarkup`您确定将 <b>${server}</b> 删除吗?<br>`);
+    await nextTick();
+    expect(message().textContent).toBe(`您确定将 ${server} 删除吗?`);
+    expect(message().querySelectorAll('b, br')).toHaveLength(2);
+    expect(message().querySelector('img')).toBeNull();
+
+    manager.close(dialog === ConfirmDialog ? 'confirm' : 'warning');
+    await vi.runAllTimersAsync();
+    show(manager, markup('<img src=x onerror="window.pwned()"><b>注意</b>'));
+    await nextTick();
+    expect(message().querySelector('img, [onerror]')).toBeNull();
+    expect(message().querySelector('b')?.textContent).toBe('注意');
+    await vi.runOnlyPendingTimersAsync();
+    expect(ran).not.toHaveBeenCalled();
+    wrapper.unmount();
   });
 
   it.each([

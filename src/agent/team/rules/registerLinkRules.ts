@@ -2,7 +2,7 @@
 // limit, the answers of create, switch and delete, and the markup of the delete question and the
 // copy toast (the code and the address come from the server, so they are escaped first).
 import { RegisterLinkRequestResult } from '@/shell/constants';
-import { escapeHtml, htmlMarkup, type Markup } from '@/shell/html';
+import { htmlMarkup, type Markup } from '@/shell/html';
 import { recordPrize } from '../returnPoint/returnPoint';
 
 export const NOTE_MAX_LENGTH = 128;
@@ -111,8 +111,8 @@ export const isSwitched = (answer: unknown): boolean =>
 export const totalAfterDelete = (recordsTotal: number, loaded: number): number =>
   Math.max(recordsTotal - 1, loaded);
 
-export const deleteQuestion = (code: string): string =>
-  `是否确认删除推广链接代码:<br><strong>${escapeHtml(code)}</strong>`;
+export const deleteQuestion = (code: string): Markup =>
+  htmlMarkup`是否确认删除推广链接代码:<br><strong>${code}</strong>`;
 
 export const copiedToast = (address: string): Markup =>
   htmlMarkup`已成功复制推广链接:<br><strong>${address}</strong>`;

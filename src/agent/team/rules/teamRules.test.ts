@@ -126,7 +126,7 @@ describe('registration links', () => {
   });
 
   it('escapes the code and the address before they join the markup', () => {
-    expect(deleteQuestion('<img src=x onerror=alert(1)>')).toBe(
+    expect(deleteQuestion('<img src=x onerror=alert(1)>').html).toBe(
       '是否确认删除推广链接代码:<br><strong>&#60;img src=x onerror=alert(1)&#62;</strong>',
     );
     expect(copiedToast('https://a.example/Register/<b>').html).toBe(

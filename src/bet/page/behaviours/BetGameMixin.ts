@@ -6,6 +6,7 @@ import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useStore } from 'vuex';
 import { categoryStyleCode, type DantiaoContext, type DecreaseOddsMap } from '@/bet/engine';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
+import type { Markup } from '@/shell/html';
 import type { RoadTrendIssue } from '@/draw';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
@@ -124,9 +125,9 @@ export interface BetGameMixin {
   routeHooks: BehaviourRouteHooks;
 }
 
-async function ask(dialog: DialogManager | null, html: string, options?: Record<string, unknown>) {
+async function ask(dialog: DialogManager | null, question: Markup, options?: Record<string, unknown>) {
   if (!dialog) return false;
-  const { state } = await dialog.confirm(html, options);
+  const { state } = await dialog.confirm(question, options);
   return state;
 }
 

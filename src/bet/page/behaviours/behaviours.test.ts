@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { htmlOf, type TextOrMarkup } from '@/shell/html';
 import { defineComponent, h } from 'vue';
 import { createStore, type Module } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
@@ -40,7 +41,7 @@ function setup(panels: Record<string, Module<{ _id: number }, unknown>> = {}) {
   for (const [name, module] of Object.entries(panels)) registerPageStore(store, name, module);
   const fake = fakeHubFactory();
   const hub = new HubConnection({ createClient: fake.factory });
-  const dialog = { confirm: vi.fn(async (_html: string) => ({ state: true })), warning: vi.fn() };
+  const dialog = { confirm: vi.fn(async (_message: TextOrMarkup) => ({ state: true })), warning: vi.fn() };
   let betGame!: BetGameMixin;
   let gameInfo!: GameInfoMixin;
   const Page = defineComponent({
@@ -189,7 +190,7 @@ describe('BetGameMixin pre-bet checks', () => {
       }),
     });
     await expect(t.mixins().betGame.checkTextNumber('是否确认投注 ?')).resolves.toBe(true);
-    const html = t.dialog.confirm.mock.calls[0][0];
+    const html = htmlOf(t.dialog.confirm.mock.calls[0][0]);
     expect(html).toContain('以下号码重复，将进行自动过滤');
     expect(html).not.toContain('以下号码错误');
     expect(html).toContain('是否确认投注 ?');
@@ -214,7 +215,7 @@ describe('BetGameMixin pre-bet checks', () => {
     expect(t.dialog.confirm).not.toHaveBeenCalled();
     single = true;
     await t.mixins().betGame.checkDantiao('是否确定投注?');
-    expect(t.dialog.confirm.mock.calls[0][0]).toContain('当期单挑最高盈利777的限制');
+    expect(htmlOf(t.dialog.confirm.mock.calls[0][0])).toContain('当期单挑最高盈利777的限制');
   });
 });
 

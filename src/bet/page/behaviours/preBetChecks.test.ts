@@ -17,7 +17,7 @@ describe('pre-bet questions', () => {
       '<p>以下号码错误，将进行自动过滤</p>1&#60;2<br><p>以下号码重复，将进行自动过滤</p>12<br><p>继续?</p>',
     ],
   ])('%s is markup with its values as text', (_, ask, markup) => {
-    expect(ask()).toBe(markup);
+    expect(ask().html).toBe(markup);
   });
 });
 
@@ -37,6 +37,6 @@ describe('entries in a question', () => {
 
   it('keeps a question over thousands of repeats short', () => {
     const thousands = Array.from({ length: 5000 }, () => '12345');
-    expect(textNumberQuestion([], thousands, '继续?').length).toBeLessThan(1000);
+    expect(textNumberQuestion([], thousands, '继续?').html.length).toBeLessThan(1000);
   });
 });

@@ -1,9 +1,9 @@
 // The questions the pre-bet checks ask before tickets are added or sent. Every value is written into
 // the message as text; the confirm dialog sanitises the message when it shows it. Sanitising here too
 // would hand the dialog escaped markup whenever the sanitiser had not loaded yet.
-import { escapeHtml } from '@/shell/html';
+import { htmlMarkup, joinMarkup, type Markup } from '@/shell/html';
 
-const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
+const paragraph = (text: string) => htmlMarkup`<p>${text}</p>`;
 
 /** Entries listed by name in a question or toast; the rest are counted, so thousands stay readable. */
 export const LISTED_ENTRIES = 100;
@@ -22,25 +22,26 @@ export function textNumberQuestion(
   incorrect: readonly string[],
   duplicate: readonly string[],
   question: string,
-): string {
-  const parts: string[] = [];
+): Markup {
+  const parts: Markup[] = [];
   if (incorrect.length > 0) {
-    parts.push(paragraph('以下号码错误，将进行自动过滤'), `${escapeHtml(listEntries(incorrect))}<br>`);
+    parts.push(paragraph('以下号码错误，将进行自动过滤'), htmlMarkup`${listEntries(incorrect)}<br>`);
   }
   if (duplicate.length > 0) {
-    parts.push(paragraph('以下号码重复，将进行自动过滤'), `${escapeHtml(listEntries(duplicate))}<br>`);
+    parts.push(paragraph('以下号码重复，将进行自动过滤'), htmlMarkup`${listEntries(duplicate)}<br>`);
   }
   parts.push(paragraph(question));
-  return parts.join('');
+  return joinMarkup(parts);
 }
 
-export function dantiaoQuestion(maxPrizePerDanTiao: unknown, question: string): string {
-  return (
-    paragraph(`此注单为单挑，将会有当期单挑最高盈利${String(maxPrizePerDanTiao)}的限制`) + paragraph(question)
-  );
+export function dantiaoQuestion(maxPrizePerDanTiao: unknown, question: string): Markup {
+  return joinMarkup([
+    paragraph(`此注单为单挑，将会有当期单挑最高盈利${String(maxPrizePerDanTiao)}的限制`),
+    paragraph(question),
+  ]);
 }
 
-export function plainQuestion(question: string): string {
+export function plainQuestion(question: string): Markup {
   return paragraph(question);
 }
 

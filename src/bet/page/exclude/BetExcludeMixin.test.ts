@@ -148,7 +148,7 @@ describe('the milli-mode question', () => {
     const { mixin } = await opened({
       storage,
       now,
-      askMilliMode: async (html) => (asked.push(html), { state: true, notToday }),
+      askMilliMode: async (question) => (asked.push(question.html), { state: true, notToday }),
     });
     mixin.excludeUnit.value = 0.1;
     expect(await mixin.checkExcludeMilliMode('q')).toBe(true);
@@ -238,7 +238,9 @@ describe('confirming', () => {
     await mixin.generateExcludeNum();
     const run = mixin.betExcludeConfirmFromBetZone();
     await vi.waitFor(() => expect(page.pending).toHaveLength(1));
-    expect(ask).toHaveBeenCalledWith('<p>选用分和厘模式会产生误差 是否确定投注?</p>');
+    expect(ask).toHaveBeenCalledWith(
+      expect.objectContaining({ html: '<p>选用分和厘模式会产生误差 是否确定投注?</p>' }),
+    );
     page.pending[0].resolve({ ...placed, Success: false, ErrorMessage: '<b>停售</b>' });
     await run;
     expect(mixin.excludeCount.value).toBe(100);

@@ -51,10 +51,10 @@ export interface BetExcludeMixinHost {
   /** The page's confirm host; its `flags` are the page's one `betExecuting`. The panel has none. */
   confirmHost?: BetConfirmHost<LotteryTicket>;
   warn?(text: TextOrMarkup): void;
-  /** The common confirm dialog (HTML built here from escaped parts). */
-  ask?(html: string): Promise<boolean>;
+  /** The common confirm dialog, with a question built as markup. */
+  ask?(question: Markup): Promise<boolean>;
   /** The page's own "milliConfirm" dialog, when it has one. */
-  askMilliMode?(html: string): Promise<MilliModeAnswer>;
+  askMilliMode?(question: Markup): Promise<MilliModeAnswer>;
   copyText?(text: string): Promise<boolean>;
   storage?: { get(key: string): unknown; set(key: string, value: string): void };
   now?(): Date;
@@ -91,7 +91,7 @@ interface BetView {
 export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   const store = host.store ?? useStore();
   const warn = (text: TextOrMarkup) => host.warn?.(text);
-  const ask = (html: string) => host.ask?.(html) ?? Promise.resolve(false);
+  const ask = (question: Markup) => host.ask?.(question) ?? Promise.resolve(false);
   const storage = host.storage ?? {
     get: (key: string) => StorageHelper.local.get(key),
     set: (key: string, value: string) => StorageHelper.local.set(key, value),

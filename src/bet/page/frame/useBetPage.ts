@@ -215,7 +215,7 @@ export function useBetPage(id: string) {
   const exclude = useLazyExclude({
     confirmHost: betConfirm.host,
     warn: warning,
-    ask: async (html) => (await dialogs.confirm(html)).state,
+    ask: async (question) => (await dialogs.confirm(question)).state,
     isOpen: () => isExclude.value,
     isOffered: () => loaded.value && excludeHost.isHasBetExclude.value,
     // the play closes when the page moves to another game
@@ -431,13 +431,13 @@ export function useBetPage(id: string) {
   watch(
     () => ({ gameId: betGame.gameId.value, offline: betGame.isOfficialOffline.value }),
     ({ offline }) => {
-      if (offline) dialogs.getDialog('gameOffline')?.show();
+      if (offline) void dialogs.open('gameOffline');
     },
   );
 
   const tronHash = useTronHashTip(() => betGame.gameCode.value, dialogs);
   const handleIssueChange = useIssueClose(store, betGame.currentIssue, warning);
-  const showDialog = (name: string) => void dialogs.getDialog(name)?.show();
+  const showDialog = (name: string) => void dialogs.open(name);
 
   return {
     routeHooks,

@@ -1,6 +1,7 @@
 // The two-sided confirm through the page's confirmation with a scripted platform answer: what is sent,
 // what the player is asked and told, and what is kept.
 import { describe, expect, it, vi } from 'vitest';
+import { htmlOf, type TextOrMarkup } from '@/shell/html';
 import { defineComponent, h, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
@@ -42,8 +43,8 @@ async function page(options: Options = {}) {
   const sent: BetRequest[] = [];
   const questions: string[] = [];
   const dialog = {
-    confirm: vi.fn(async (message: string) => {
-      questions.push(message);
+    confirm: vi.fn(async (message: TextOrMarkup) => {
+      questions.push(htmlOf(message));
       return { state: options.accept ?? false } as never;
     }),
   };

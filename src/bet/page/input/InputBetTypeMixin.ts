@@ -7,6 +7,7 @@ import { useStore } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { BetMode } from '@/shell/constants';
+import type { TextOrMarkup } from '@/shell/html';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
@@ -26,7 +27,7 @@ export interface InputBetTypeMixinHost {
   /** the page's one confirmation, whose busy flag every play's confirm shares */
   confirm: Pick<BetConfirmMixin<LotteryTicket>, 'betConfirm'>;
   /** the page's dialogs, for the cap question (the dialog manager) */
-  dialog: { confirm(message: string): PromiseLike<{ state: boolean }> } | null;
+  dialog: { confirm(message: TextOrMarkup): PromiseLike<{ state: boolean }> } | null;
   /** the page's flag that the game offers the play, set from the game set-up */
   hasInputBetType?: Ref<boolean>;
   /** while true the confirm sends the cart's tickets when the cart holds any */

@@ -46,7 +46,7 @@ describe('prize caps', () => {
   it('asks about one bet type without naming it, with its cap and the question', () => {
     const excesses = prizeCapExcesses([ticket(146, 1.96, 60), ticket(146, 1.96, 60)], { 146: 100 });
     expect(excesses).toEqual([{ code: '146', name: '两面', cap: 100, prize: 235.2 }]);
-    expect(prizeCapQuestion(excesses, '是否确认投注 ?')).toBe(
+    expect(prizeCapQuestion(excesses, '是否确认投注 ?').html).toBe(
       '<p>此玩法会有当期最高奖金100的限制</p><p>是否确认投注 ?</p>',
     );
   });
@@ -56,7 +56,7 @@ describe('prize caps', () => {
       [ticket(176, 9000, 2, 1, '<img src=x onerror=alert(1)>梭哈'), ticket(146, 1.96, 60, 1, '总和&大小')],
       { 146: 100, 176: 10000 },
     );
-    expect(prizeCapQuestion(excesses, '是否确认投注 ?')).toBe(
+    expect(prizeCapQuestion(excesses, '是否确认投注 ?').html).toBe(
       '<p>&#60;img src=x onerror=alert(1)&#62;梭哈会有当期最高奖金10000的限制</p>' +
         '<p>总和&#38;大小会有当期最高奖金100的限制</p><p>是否确认投注 ?</p>',
     );

@@ -1,7 +1,7 @@
 // The game's per-issue prize caps of single bet types: which bet types the tickets could win more on
 // than their cap allows, and the question that names them. Sums are exact, so bets that reach a cap
 // exactly are never asked about.
-import { escapeHtml } from '@/shell/html';
+import { htmlMarkup, joinMarkup, type Markup } from '@/shell/html';
 import { DecimalMath } from '@/shell/math';
 
 /** What the cap check reads of a ticket. */
@@ -53,18 +53,18 @@ export function prizeCapExcesses(
   return excesses;
 }
 
-const paragraph = (html: string) => `<p>${html}</p>`;
+const paragraph = (text: string) => htmlMarkup`<p>${text}</p>`;
 
 /**
  * The cap question as paragraphs: one bet type is named by "this play", several each by name; the
  * caller's question comes last. Names and caps are text, encoded inside the markup.
  */
-export function prizeCapQuestion(excesses: readonly PrizeCapExcess[], question: string): string {
+export function prizeCapQuestion(excesses: readonly PrizeCapExcess[], question: string): Markup {
   const lines =
     excesses.length === 1
-      ? [`此玩法会有当期最高奖金${escapeHtml(String(excesses[0].cap))}的限制`]
+      ? [`此玩法会有当期最高奖金${String(excesses[0].cap)}的限制`]
       : excesses.map(
-          (excess) => `${escapeHtml(excess.name)}会有当期最高奖金${escapeHtml(String(excess.cap))}的限制`,
+          (excess) => `${excess.name}会有当期最高奖金${String(excess.cap)}的限制`,
         );
-  return [...lines, escapeHtml(question)].map(paragraph).join('');
+  return joinMarkup([...lines, question].map(paragraph));
 }

@@ -88,12 +88,12 @@ describe('the member list', () => {
     expect(wrapper.find('.member-list__block').exists()).toBe(false);
   });
 
-  it('removing a manager confirms with the login id escaped and toasts under 删除管理者', async () => {
+  it('removing a manager confirms with the login id as text and toasts under 删除管理者', async () => {
     const removed = vi.fn((_ctx: unknown, _p: { builder: GroupRoomMemberBuilder }) => undefined);
     const kit = open(true, 'me', { [A.CHAT_REMOVE_GROUP_ROOM_MEMBER]: removed });
     await kit.wrapper.find('[aria-label="编辑 boss<b>"]').trigger('click');
     await press(kit.wrapper, '删除管理员');
-    expect(kit.confirm).toHaveBeenCalledWith('您确定将 boss&#60;b&#62; 从本群删除吗?', {
+    expect(kit.confirm).toHaveBeenCalledWith('您确定将 boss<b> 从本群删除吗?', {
       title: '删除管理者',
       cancelStr: '关闭',
     });

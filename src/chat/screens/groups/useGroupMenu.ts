@@ -3,6 +3,7 @@
 // sub-pages it opens. The hub holds every role to the same rights.
 import { computed, type Ref } from 'vue';
 import { useDialog } from '@/shell/dialog';
+import { markup, type TextOrMarkup } from '@/shell/html';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { GroupRoomMemberBuilder } from '../../engine/GroupRoomMemberBuilder';
 import type { Room } from '../../engine/models';
@@ -25,7 +26,7 @@ export function useGroupMenu(
     store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, { pageName, data });
   const closePages = () =>
     store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, { pageName: '', data: {} });
-  const ask = (message: string, title: string) => dialogs.confirm(message, { title, cancelStr: '关闭' });
+  const ask = (message: TextOrMarkup, title: string) => dialogs.confirm(message, { title, cancelStr: '关闭' });
   let running = false;
   /** One menu request at a time: a second tap while one runs sends nothing. */
   const once = async (flow: () => Promise<void>) => {
@@ -57,7 +58,7 @@ export function useGroupMenu(
 
   const dissolve = () =>
     once(async () => {
-      const answer = await ask('您目前为群主，若退出，该群将立即解散！<br>是否确认解散该群组?', '解散群组');
+      const answer = await ask(markup('您目前为群主，若退出，该群将立即解散！<br>是否确认解散该群组?'), '解散群组');
       if (!answer.state) return;
       const text = (await store.dispatch(A.CHAT_REMOVE_GROUP_ROOM, { roomId: room.value.id })) as
         string | undefined;
@@ -68,7 +69,7 @@ export function useGroupMenu(
   const leave = () =>
     once(async () => {
       const answer = await ask(
-        '若您退出群组，将无法查看群组成员名单<br>并清空对话记录！您是否确认要退出?',
+        markup('若您退出群组，将无法查看群组成员名单<br>并清空对话记录！您是否确认要退出?'),
         '离开群组',
       );
       if (!answer.state) return;

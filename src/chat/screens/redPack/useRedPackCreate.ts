@@ -9,7 +9,7 @@ import { api, runWrite } from '@/shell/api';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { currency } from '@/shell/format/numberFormat';
-import { escapeHtml } from '@/shell/html';
+import { htmlMarkup } from '@/shell/html';
 import { serverClock } from '@/shell/issue';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ChatConstants } from '../../engine/ChatConstants';
@@ -139,9 +139,9 @@ export function useRedPackCreate(
       return;
     }
     const kind = isAverage.value ? '普通红包' : '拼手气红包';
-    // the amounts are numbers shown as text; each is escaped before it is emphasised
-    const red = (value: number) => `<span style="color:red">${escapeHtml(currency(value))}</span>`;
-    const question = `建立【${kind}】<br>是否提款${red(total)}元?<br>彩票中心尚有${red(wallet())}元`;
+    // the amounts are numbers shown as text, emphasised in red
+    const red = (value: number) => htmlMarkup`<span style="color:red">${currency(value)}</span>`;
+    const question = htmlMarkup`建立【${kind}】<br>是否提款${red(total)}元?<br>彩票中心尚有${red(wallet())}元`;
     asking = true;
     try {
       const answer = await dialog.confirm(question, { confirmStr: '同意提款' });
