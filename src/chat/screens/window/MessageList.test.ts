@@ -78,6 +78,16 @@ describe('MessageList', () => {
     expect(items()[0].key).toBe('m700');
   });
 
+  it('takes a list filtered anew at each message as the same room: its window, without a first screenful again', async () => {
+    const { assign, load, items } = room();
+    const history = Array.from({ length: 400 }, (_, i) => message(i));
+    await load(history);
+    expect(items()).toHaveLength(150);
+    await assign([...history, message(400)]);
+    expect(items()).toHaveLength(150);
+    expect(items().at(-1)?.key).toBe('m400');
+  });
+
   it('holds a short room whole, and a new history from its newest again', async () => {
     const { load, items } = room();
     await load(Array.from({ length: 40 }, (_, i) => message(i)));
