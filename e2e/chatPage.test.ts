@@ -189,8 +189,11 @@ test('long lists mount only what is in view', async ({ page }) => {
   await tab(page, '群聊').click();
   await item(page, '演示群').click();
   const log = page.getByRole('log', { name: '聊天讯息' });
-  await expect(log.getByText('第 5000 条讯息')).toBeVisible();
-  expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(40);
+  // the scroller keeps rows it recycles in the page, hidden, so a text may stand there twice
+  await expect(log.getByText('第 5000 条讯息').filter({ visible: true })).toBeVisible();
+  expect(await log.locator('.chat-msg').filter({ visible: true }).count()).toBeLessThanOrEqual(40);
+  // the recycled ones: those of the room's first screenful and those of its window after it
+  expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(60);
   // scrolled back to its top, again and again, the log reaches older and older messages
   await expect
     .poll(async () => {
@@ -201,7 +204,8 @@ test('long lists mount only what is in view', async ({ page }) => {
       return Math.min(...numbers);
     })
     .toBeLessThanOrEqual(4500);
-  expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(40);
+  expect(await log.locator('.chat-msg').filter({ visible: true }).count()).toBeLessThanOrEqual(40);
+  expect(await log.locator('.chat-msg').count()).toBeLessThanOrEqual(60);
 });
 
 test('a message in a room not shown plays the chat sound; one in the shown room does not', async ({

@@ -25,10 +25,21 @@ const mountList = (state: ReturnType<typeof list>) =>
     attachTo: document.body,
   });
 
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const frames = async (count: number) => {
+  for (let i = 0; i < count; i++) await frame();
+  await nextTick();
+};
+
 describe('ReportList', () => {
-  it('renders every row up to a thousand, and only the rows in view past that', async () => {
+  it('renders every row up to a thousand, a few hundred a frame, and only the rows in view past that', async () => {
     const small = mountList(list(1000));
+    expect(small.findAll('.row')).toHaveLength(200);
+    await frames(1);
+    expect(small.findAll('.row')).toHaveLength(400);
+    await frames(5);
     expect(small.findAll('.row')).toHaveLength(1000);
+    expect(small.findAll('.row').map((r) => r.text()).slice(-2)).toEqual(['998', '999']);
     const long = mountList(list(3000));
     await new Promise((r) => setTimeout(r, 0));
     expect(long.findAll('.row').length).toBeLessThan(3000);
@@ -48,6 +59,7 @@ describe('ReportList', () => {
       await new Promise((r) => setTimeout(r, 0));
     };
     await grow(1000);
+    await frames(5);
     expect(wrapper.findAll('.row')).toHaveLength(1000);
     expect(wrapper.text()).not.toContain('查无资料');
     await grow(1000);
@@ -69,6 +81,26 @@ describe('ReportList', () => {
     expect(wrapper.text()).not.toContain('查无资料');
     await wrapper.get('button').trigger('click');
     expect(state.search).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks no next page while rows of the last one are still being drawn, and starts a new search from its top', async () => {
+    const state = list(0, { records: shallowRef<{ ID: number }[]>([]) });
+    const wrapper = mountList(state);
+    state.records.value = Array.from({ length: 900 }, (_, i) => ({ ID: i }));
+    await nextTick();
+    const infinite = wrapper.findComponent({ name: 'InfiniteList' });
+    expect(infinite.props('loading')).toBe(true);
+    infinite.vm.$emit('load');
+    expect(state.nextPage).not.toHaveBeenCalled();
+    await frames(4);
+    expect(wrapper.findAll('.row')).toHaveLength(900);
+    // all drawn, the list's end (in view in this DOM without layout) asks for the next page
+    expect(state.nextPage).toHaveBeenCalledTimes(1);
+    // another search's rows are drawn from the first few hundred again
+    state.records.value = Array.from({ length: 900 }, (_, i) => ({ ID: 5000 + i }));
+    await nextTick();
+    expect(wrapper.findAll('.row')).toHaveLength(200);
+    expect(wrapper.find('.row').text()).toBe('5000');
   });
 
   it('asks the failed page again when its error text is tapped', async () => {

@@ -91,3 +91,24 @@ describe('safeHtmlInSlices', () => {
     expect(short.parts).toEqual([{ part: '<b>x</b>', replace: true }]);
   });
 });
+
+describe('withoutHandlerAttributesInPieces', () => {
+  it.each([
+    ['tags and text', long, 4_096],
+    ['a quoted ">" and a handler in one tag', '<a title="a>b" onclick="x()">1</a>'.repeat(50), 64],
+    ['a long run of text between tags', `<b onmouseover=y>${'字'.repeat(5_000)}</b><i onload=z>尾</i>`, 700],
+    ['pairs of surrogates', `<p>${'😀'.repeat(900)}</p>`, 101],
+    ['an unclosed tag at its end', `${'x'.repeat(300)}<img src=a onerror=b`, 100],
+  ])('renames as the whole text is renamed, a piece at a time: %s', async (_, html, size) => {
+    const { withoutHandlerAttributes, withoutHandlerAttributesInPieces } = await import('./safeHtml');
+    const pieces = [...withoutHandlerAttributesInPieces(html, size)];
+    expect(pieces.join('')).toBe(withoutHandlerAttributes(html));
+    expect(pieces.join('')).not.toMatch(/[\s"']on\w+=/);
+    // no piece much past the size (a start tag is kept whole), none cut inside a pair of surrogates
+    for (const piece of pieces) {
+      expect(piece.length).toBeLessThanOrEqual(size + 40);
+      expect(/[\ud800-\udbff]$/.test(piece)).toBe(false);
+    }
+    expect(pieces.length).toBeGreaterThanOrEqual(Math.floor(html.length / (size + 40)));
+  });
+});

@@ -72,8 +72,45 @@ const HANDLER_ATTRIBUTE = /([\s/"'])(on[\w-]*)(?=[\s/>=]|$)/gi;
  * even in the sanitiser's inert document, and logs a violation for every hostile text shown.
  */
 export function withoutHandlerAttributes(html: string): string {
-  return html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, '$1data-blocked-$2'));
+  return html.replace(START_TAG, renameHandlers);
 }
+
+const renameHandlers = (tag: string) => tag.replace(HANDLER_ATTRIBUTE, '$1data-blocked-$2');
+
+/**
+ * `withoutHandlerAttributes` over a long text a piece at a time, each of about `size` characters (a start
+ * tag is never cut, a pair of surrogates neither), so that no task renames the whole: joined, the pieces
+ * are its outcome.
+ */
+export function* withoutHandlerAttributesInPieces(html: string, size: number): Generator<string> {
+  const tags = new RegExp(START_TAG.source, 'g');
+  let piece = '';
+  function* add(text: string, whole: boolean): Generator<string> {
+    let from = 0;
+    while (!whole && piece.length + text.length - from > size) {
+      let end = from + size - piece.length;
+      if (isLeadSurrogate(text.charCodeAt(end - 1))) end -= 1;
+      yield piece + text.slice(from, end);
+      piece = '';
+      from = end;
+    }
+    piece += text.slice(from);
+    if (piece.length >= size) {
+      yield piece;
+      piece = '';
+    }
+  }
+  let at = 0;
+  for (let tag = tags.exec(html); tag; tag = tags.exec(html)) {
+    yield* add(html.slice(at, tag.index), false);
+    yield* add(renameHandlers(tag[0]), true);
+    at = tags.lastIndex;
+  }
+  yield* add(html.slice(at), false);
+  if (piece !== '') yield piece;
+}
+
+const isLeadSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 function clean(dom: DOMPurify, html: string | Node): string {
   const fragment = dom.sanitize(typeof html === 'string' ? withoutHandlerAttributes(html) : html, {
@@ -131,15 +168,15 @@ export interface SliceTarget {
  * are the cleaned text.
  */
 export async function safeHtmlInSlices(value: unknown, target: SliceTarget): Promise<void> {
-  // renamed before the inert document parses the pieces, as `clean` does for a whole text
-  const html = withoutHandlerAttributes(asText(value));
+  const html = asText(value);
   if (purifier === undefined) await loadSanitiser();
   const dom = purifier;
   if (!target.wanted()) return;
   if (!dom || html.length < SLICED_FROM) {
-    target.show(dom ? clean(dom, html) : escapeHtml(html), true);
+    target.show(dom ? clean(dom, html) : escapeHtml(withoutHandlerAttributes(html)), true);
     return;
   }
+  // `clean` renames the handlers of the start; the whole is renamed piece by piece as it is parsed
   const cut = html.lastIndexOf('>', PREVIEW) + 1;
   target.show(cut > 0 ? clean(dom, html.slice(0, cut)) : '', true);
   const doc = await parsedInPieces(html, target);
@@ -170,8 +207,6 @@ export async function safeHtmlInSlices(value: unknown, target: SliceTarget): Pro
   if (weight > 0 || replace) await flush();
 }
 
-const isLeadSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
-
 /**
  * The text parsed in a document without a window, where nothing written runs or loads: a piece per
  * task where its parser keeps its place between writes (a tag cut between two pieces is read whole),
@@ -181,17 +216,14 @@ async function parsedInPieces(html: string, target: SliceTarget): Promise<Docume
   if (!writesAcrossPieces()) {
     await nextTask();
     if (!target.wanted()) return null;
-    return new DOMParser().parseFromString(html, 'text/html');
+    return new DOMParser().parseFromString(withoutHandlerAttributes(html), 'text/html');
   }
   const doc = document.implementation.createHTMLDocument('');
   doc.open();
-  for (let at = 0; at < html.length;) {
+  for (const piece of withoutHandlerAttributesInPieces(html, PARSE_CHUNK)) {
     await nextTask();
     if (!target.wanted()) return null;
-    let end = Math.min(html.length, at + PARSE_CHUNK);
-    if (end < html.length && isLeadSurrogate(html.charCodeAt(end - 1))) end -= 1;
-    doc.write(html.slice(at, end));
-    at = end;
+    doc.write(piece);
   }
   doc.close();
   return doc;

@@ -32,15 +32,24 @@ function room() {
     container.roomMessages = list;
     await wrapper.setProps({ messages: container.roomMessages, roomId });
   };
-  // a long history reaches the scroller a task after it was merged
-  const load = async (list: RoomMessage[]) => {
-    await assign(list);
+  // a long history reaches the scroller a task after it was merged, its newest screenful first
+  const handedOver = async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await nextTick();
   };
+  // the rest of the window follows in a task after the first drawing's frame
+  const painted = async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await handedOver();
+  };
+  const load = async (list: RoomMessage[]) => {
+    await assign(list);
+    await handedOver();
+    await painted();
+  };
   const items = () =>
     wrapper.findComponent({ name: 'DynamicScroller' }).props('items') as Array<{ key: string }>;
-  return { container, wrapper, assign, load, items };
+  return { container, wrapper, assign, handedOver, painted, load, items };
 }
 
 describe('MessageList', () => {
@@ -69,6 +78,16 @@ describe('MessageList', () => {
     expect(items()[0].key).toBe('m700');
   });
 
+  it('takes a list filtered anew at each message as the same room: its window, without a first screenful again', async () => {
+    const { assign, load, items } = room();
+    const history = Array.from({ length: 400 }, (_, i) => message(i));
+    await load(history);
+    expect(items()).toHaveLength(150);
+    await assign([...history, message(400)]);
+    expect(items()).toHaveLength(150);
+    expect(items().at(-1)?.key).toBe('m400');
+  });
+
   it('holds a short room whole, and a new history from its newest again', async () => {
     const { load, items } = room();
     await load(Array.from({ length: 40 }, (_, i) => message(i)));
@@ -77,22 +96,43 @@ describe('MessageList', () => {
     expect(items()).toHaveLength(150);
   });
 
-  it('draws a merged history in a task after the merge, and another room at once', async () => {
-    const { container, assign, items } = room();
+  it('draws a merged history in a task after the merge, its newest screenful first, and another room at once', async () => {
+    const { container, assign, handedOver, painted, items } = room();
     const history = Array.from({ length: 1000 }, (_, i) => message(i));
     await assign(history);
     expect(items()).toHaveLength(0);
     // a message arriving meanwhile is in the list handed over
     container.roomMessages.push(message(1000));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await handedOver();
+    expect(items().map((r) => r.key)).toEqual(Array.from({ length: 24 }, (_, i) => `m${977 + i}`));
+    // one arriving before the rest follows is kept, and the window then reaches back from it
+    container.roomMessages.push(message(1001));
     await nextTick();
-    expect(items().at(-1)?.key).toBe('m1000');
+    expect(items()).toHaveLength(25);
+    await painted();
     expect(items()).toHaveLength(150);
+    expect(items().at(-1)?.key).toBe('m1001');
 
     await assign(
       Array.from({ length: 500 }, (_, i) => message(5000 + i)),
       '6_g',
     );
+    expect(items()).toHaveLength(24);
     expect(items().at(-1)?.key).toBe('m5499');
+    await painted();
+    expect(items()[0].key).toBe('m5350');
+  });
+
+  it('leaves the window as the reader widened it when the rest of a room follows', async () => {
+    const { wrapper, assign, handedOver, painted, items } = room();
+    await assign(Array.from({ length: 1000 }, (_, i) => message(i)));
+    await handedOver();
+    const scroller = wrapper.find('[role="log"]').element as HTMLElement;
+    scroller.scrollTop = 0;
+    scroller.dispatchEvent(new Event('scroll'));
+    await nextTick();
+    expect(items()).toHaveLength(174);
+    await painted();
+    expect(items()).toHaveLength(174);
   });
 });
