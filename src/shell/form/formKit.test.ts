@@ -162,7 +162,8 @@ describe('AmountField', () => {
 describe('PasswordField', () => {
   it.each([
     ['a password is hidden and may be long', false, 'password', 'ab1234567', 'ab1234567'],
-    ['a code keeps six digits', true, 'tel', '1234567', '123456'],
+    // nothing typed is dropped or rewritten ("1e3" must not become "13"): six characters at most
+    ['a code is taken as typed, up to six characters', true, 'text', '1e34567', '1e3456'],
   ])('%s', async (_label, code, type, entered, kept) => {
     const typed = ref('');
     const w = mount(() =>
