@@ -9,6 +9,7 @@ import {
   accountPane,
   choose,
   dialog,
+  fillDemoRedPack,
   open,
   pick,
   pickNamed,
@@ -296,18 +297,7 @@ const WALKS: Record<string, WriteWalk[]> = {
     {
       path: '/api/AgentActivity/Edit',
       screen: '聊天室（发红包）',
-      fill: async (page) => {
-        await control('action/financialHour', { hour: 0 });
-        await open(page, 'demo01', '/Chat');
-        await page.getByRole('tab', { name: '群聊' }).click();
-        await page.locator('.room-item', { hasText: '演示群' }).click();
-        await page.getByRole('button', { name: '发红包', exact: true }).click();
-        const form = page.getByRole('dialog', { name: '发红包' });
-        await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
-        await form.getByPlaceholder('红包个数').fill('1');
-        await form.getByPlaceholder('全部红包总金额').fill('3');
-        await form.getByPlaceholder('资金密码').fill('fund1234');
-      },
+      fill: async (page) => void (await fillDemoRedPack(page, '3')),
       send: (page, timeout) =>
         tapAndConfirm(
           page,

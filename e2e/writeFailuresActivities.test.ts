@@ -3,7 +3,7 @@
 // confirmed, and a second tap books nothing (the stand-in's ledger says so).
 import { expect, test, type Page } from './fixtures';
 import { control } from './control';
-import { booked, open, tapAndConfirm, walkWrites, type WriteWalk } from './writeWalk';
+import { booked, fillDemoRedPack, open, tapAndConfirm, walkWrites, type WriteWalk } from './writeWalk';
 
 const played = (body: Record<string, unknown>) =>
   control('action/playActivity', { userName: 'demo01', ...body });
@@ -13,16 +13,7 @@ const packRecordShare = (page: Page) => page.locator('.red-pack-record');
 
 /** demo01 sends a pack of one share into 演示群 and grabs it, up to the pack's record. */
 async function openOwnPackRecord(page: Page) {
-  await control('action/financialHour', { hour: 0 });
-  await open(page, 'demo01', '/Chat');
-  await page.getByRole('tab', { name: '群聊' }).click();
-  await page.locator('.room-item', { hasText: '演示群' }).click();
-  await page.getByRole('button', { name: '发红包', exact: true }).click();
-  const form = page.getByRole('dialog', { name: '发红包' });
-  await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
-  await form.getByPlaceholder('红包个数').fill('1');
-  await form.getByPlaceholder('全部红包总金额').fill('1');
-  await form.getByPlaceholder('资金密码').fill('fund1234');
+  const form = await fillDemoRedPack(page, '1');
   await tapAndConfirm(page, form.getByRole('button', { name: '确认' }), '同意提款');
   await expect(form).toBeHidden();
   const bubble = page.locator('.chat-msg__redpack').last();

@@ -120,9 +120,7 @@ async function controlsStillOpen(page: Page): Promise<string[] | null> {
       !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
       el.matches(':disabled, [aria-disabled="true"], .van-button--loading, .van-button--disabled') ||
       el.closest('fieldset:disabled, [inert]') !== null;
-    return first
-      .filter((el) => !last.includes(el) && !locked(el))
-      .map((el) => el.outerHTML.slice(0, 120));
+    return first.filter((el) => !last.includes(el) && !locked(el)).map((el) => el.outerHTML.slice(0, 120));
   });
 }
 
@@ -207,4 +205,19 @@ export function walkWrites(walks: Record<string, WriteWalk[]>): void {
       }
     });
   }
+}
+
+/** demo01 in its group room with the red-pack form filled for one pack of `total`, up to its 确认. */
+export async function fillDemoRedPack(page: Page, total: string): Promise<Locator> {
+  await control('action/financialHour', { hour: 0 });
+  await open(page, 'demo01', '/Chat');
+  await page.getByRole('tab', { name: '群聊' }).click();
+  await page.locator('.room-item', { hasText: '演示群' }).click();
+  await page.getByRole('button', { name: '发红包', exact: true }).click();
+  const form = page.getByRole('dialog', { name: '发红包' });
+  await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
+  await form.getByPlaceholder('红包个数').fill('1');
+  await form.getByPlaceholder('全部红包总金额').fill(total);
+  await form.getByPlaceholder('资金密码').fill('fund1234');
+  return form;
 }
