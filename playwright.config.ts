@@ -29,7 +29,8 @@ export default defineConfig({
     // Recording a trace of every walk to keep those that fail costs each walk about a fifth of its time;
     // E2E_TRACE=1 records them, to chase a failure. A failing walk always leaves its last picture.
     trace: process.env.E2E_TRACE === '1' ? 'retain-on-failure' : 'off',
-    screenshot: 'only-on-failure',
+    // a failing walk's pictures are taken by the fixtures (./e2e/fixtures.ts), only once it has failed
+    screenshot: 'off',
     launchOptions: {
       executablePath: findChromium(),
       args: [

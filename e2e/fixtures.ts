@@ -3,7 +3,7 @@
 // workers run side by side without seeing each other's players, draws or failures.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test as base } from '@playwright/test';
+import { test as base, type BrowserContext, type TestInfo } from '@playwright/test';
 import { startPlatform, type RunningPlatform } from '../mock-platform/platform';
 import { APP_PORT, CDN_PORT, LINE_PORTS, PROVIDER_PORT } from './ports';
 
@@ -14,6 +14,24 @@ export const APP_DIR = resolve(process.env.APP_DIR ?? 'dist');
 
 /** The home page's Lucky7 notice counts as seen unless a test asks for it (`test.use`). */
 const LUCKY7_HOME_SEEN = 'lucky7SlotInfoModalSeen_RW_Home';
+
+/**
+ * A failing walk leaves the last picture of each of its tabs. Taken here, once the walk is known to have
+ * failed: the runner's own "on failure" pictures photograph every tab of every walk before it closes
+ * them, whether it failed or not, which cost each walk about a fifth of a second.
+ */
+async function pictureOfFailure(context: BrowserContext, testInfo: TestInfo): Promise<void> {
+  for (const [at, page] of context.pages().entries()) {
+    if (page.isClosed()) continue;
+    const path = testInfo.outputPath(`test-failed-${at + 1}.png`);
+    try {
+      await page.screenshot({ path, timeout: 5_000 });
+      await testInfo.attach(`screenshot ${at + 1}`, { path, contentType: 'image/png' });
+    } catch {
+      // a tab that cannot be photographed any more leaves no picture; the failure itself is reported
+    }
+  }
+}
 
 export const test = base.extend<{ lucky7HomeNoticeSeen: boolean }, { standIn: RunningPlatform }>({
   standIn: [
@@ -39,9 +57,10 @@ export const test = base.extend<{ lucky7HomeNoticeSeen: boolean }, { standIn: Ru
   lucky7HomeNoticeSeen: [true, { option: true }],
   // The notice would lie over whatever a walk does on the home page. Marked at every load, since the
   // login page clears it with the stored login; a walk of the notice itself turns this off.
-  context: async ({ context, lucky7HomeNoticeSeen }, use) => {
+  context: async ({ context, lucky7HomeNoticeSeen }, use, testInfo) => {
     if (lucky7HomeNoticeSeen)
       await context.addInitScript((key) => localStorage.setItem(key, 'true'), LUCKY7_HOME_SEEN);
     await use(context);
+    if (testInfo.status !== testInfo.expectedStatus) await pictureOfFailure(context, testInfo);
   },
 });
