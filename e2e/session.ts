@@ -1,21 +1,31 @@
 // A logged-in start for browser tests: the stand-in issues a login and the page finds it stored the
 // way a login stores it, on the first line, before any script of the app runs.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { createFixtures } from '../mock-platform/fixtures';
 import { control } from './control';
 import { lineOrigins } from './ports';
+
+/** The stand-in's live notices as a fresh stand-in answers them. */
+const standInNotices = createFixtures().liveNotices;
 
 export interface StoredLoginOptions {
   /** The line stored as the chosen one; `null` leaves the choice to the loader's race. */
   line?: string | null;
   /** Stores it for the tab's first page only, so that a later logout or reload is not undone. */
   firstPageOnly?: boolean;
+  /**
+   * Stores the live notices as an earlier visit of this player remembered them, so that their banner
+   * comes with the first screen (and can be closed at once) instead of after the notice list's answer.
+   * Off for a walk of a first visit.
+   */
+  noticesRemembered?: boolean;
 }
 
 /** `userName` null stores the line alone, for a start that is not logged in. */
 export async function addStoredLogin(
   page: Page,
   userName: string | null = 'demo01',
-  { line = lineOrigins[0], firstPageOnly = false }: StoredLoginOptions = {},
+  { line = lineOrigins[0], firstPageOnly = false, noticesRemembered = true }: StoredLoginOptions = {},
 ): Promise<void> {
   const token =
     userName === null
@@ -26,7 +36,7 @@ export async function addStoredLogin(
           isAgent?: boolean;
         });
   await page.addInitScript(
-    ({ token, userName, line, firstPageOnly }) => {
+    ({ token, userName, line, firstPageOnly, notices }) => {
       if (firstPageOnly) {
         if (sessionStorage.getItem('e2e-stored-login')) return;
         sessionStorage.setItem('e2e-stored-login', '1');
@@ -42,8 +52,14 @@ export async function addStoredLogin(
       set('nick_name', '');
       localStorage.setItem('expires_time', String(expire));
       localStorage.setItem('LoginType', '0');
+      // as the notice list's last answer was remembered: the banners it shows all day, for this player
+      if (notices !== null)
+        localStorage.setItem(
+          'live_notices',
+          JSON.stringify({ value: { user: userName, shown: notices.length, notices }, expire }),
+        );
     },
-    { token, userName, line, firstPageOnly },
+    { token, userName, line, firstPageOnly, notices: noticesRemembered ? standInNotices : null },
   );
 }
 
