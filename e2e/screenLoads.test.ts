@@ -108,10 +108,19 @@ async function release(): Promise<void> {
 
 const failedView = (page: Page) => page.locator('[data-load-state="failed"]:visible');
 
-/** Opens home signed in and lets its own loads answer, so that no failure of home's is taken for a screen's. */
+/** Opens home signed in, to be settled by `settleHome`. */
 async function openHome(page: Page, userName: string): Promise<void> {
   await addStoredLogin(page, userName);
   await page.goto('/main.html#/');
+}
+
+/**
+ * Lets home's own loads answer, so that no failure of home's is taken for a screen's. Done for one tab
+ * after another, each brought to the front: a tap in a tab behind the others waits for frames it does
+ * not paint.
+ */
+async function settleHome(page: Page): Promise<void> {
+  await page.bringToFront();
   await closeLiveDrawNotice(page);
   await expect(page.locator('.safety__level')).toBeVisible();
   await expect(page.locator('.home-page [aria-busy="true"]')).toHaveCount(0);
@@ -127,19 +136,24 @@ async function walk(
   userName: string,
   screens: ScreenCase[],
 ): Promise<string[]> {
-  const pages = await test.step('home in a tab a screen', () =>
-    Promise.all(
-      screens.map(async ({ from }) => {
+  const pages = await test.step('home in a tab a screen', async () => {
+    const opened = await Promise.all(
+      screens.map(async () => {
         const page = await context.newPage();
         await openHome(page, userName);
-        if (from) {
-          await page.evaluate((route) => (window.location.hash = `#${route}`), from.route);
-          await expect(page.locator(from.ready).first()).toBeVisible();
-        }
         return page;
       }),
-    ),
-  );
+    );
+    for (const [at, { from }] of screens.entries()) {
+      const page = opened[at];
+      await settleHome(page);
+      if (from) {
+        await page.evaluate((route) => (window.location.hash = `#${route}`), from.route);
+        await expect(page.locator(from.ready).first()).toBeVisible();
+      }
+    }
+    return opened;
+  });
   await hang();
   const failedAfter = await test.step(`hung: ${screens.map((s) => s.route).join(' ')}`, () =>
     Promise.all(
