@@ -104,7 +104,7 @@ export class DailyPayGroupMixin {
     this.alive = false;
   }
 
-  protected tell(text: TextOrMarkup): void {
+  tell(text: TextOrMarkup): void {
     if (this.alive) void this.deps.toast(text);
   }
 
@@ -112,17 +112,17 @@ export class DailyPayGroupMixin {
     return this.deps.markRaw ? this.deps.markRaw(value) : value;
   }
 
-  protected updateDataTable(): Promise<unknown> {
+  updateDataTable(): Promise<unknown> {
     return Promise.resolve(this.hooks.updateDataTable?.());
   }
 
   /** A signing whose answer was lost stays locked (`release` frees it) until the member list is read. */
-  protected holdUntilListRead(release: () => void): void {
+  holdUntilListRead(release: () => void): void {
     this.unread.push(release);
   }
 
   /** A lost signing waits for the member list; a tap meanwhile is told so and sends nothing. */
-  protected tellIfUnread(): boolean {
+  tellIfUnread(): boolean {
     if (this.unread.length === 0) return false;
     this.tell(LIST_UNREAD);
     return true;
