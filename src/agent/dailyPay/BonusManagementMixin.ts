@@ -7,12 +7,8 @@ import { BonusRights } from './bonusRights';
 import type { ShareRequests } from './bonusStartup';
 import { BonusSigningModel } from './BonusSigningModel';
 import { BonusStartupModel } from './BonusStartupModel';
-import {
-  DailyPayGroupMixin,
-  SERVER_ERROR,
-  type DailyPayGroupDeps,
-  type DailyPayGroupHooks,
-} from './DailyPayGroupMixin';
+import { DailyPayGroupMixin, type DailyPayGroupDeps, type DailyPayGroupHooks } from './DailyPayGroupMixin';
+import { SERVER_ERROR } from './signingTexts';
 
 export { DATA_ERROR } from './bonusStartup';
 export type { MemberDailyPayRecord, MemberPayValues, PayValue } from './bonusSigning';

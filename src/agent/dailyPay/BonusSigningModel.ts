@@ -24,14 +24,8 @@ import {
   toNumber,
   type RateOption,
 } from './dailyPayRules';
-import {
-  BUSY,
-  SERVER_ERROR,
-  SIGNING_NOT_CONFIRMED,
-  errorLines,
-  updateResultText,
-  type DailyPayGroupDeps,
-} from './DailyPayGroupMixin';
+import type { DailyPayGroupDeps } from './DailyPayGroupMixin';
+import { BUSY, SERVER_ERROR, SIGNING_NOT_CONFIRMED, errorLines, updateResultText } from './signingTexts';
 
 export interface SignSignedProps {
   descendantLoginID: string;
