@@ -16,21 +16,25 @@ const held = <T>() => {
 const fake = reactive({
   activeBatchTab: 'lottery',
   activeTab: 'lottery',
-  selectedDialogType: '',
   groupVersion: 0,
-  loadDailyPayData: vi.fn(async (_id: string, _key: string) => undefined as void),
-  shareHolderBonusOperate: vi.fn(async (_id: string, _key: string) => true),
-  editDescendantPay: vi.fn(async (_key: string) => true),
   submitBatchGroup: vi.fn(async () => true),
   clearGroupData: vi.fn(),
   clearMemberData: vi.fn(),
   groupsInit: vi.fn(async (_type?: number) => undefined as void),
-  hasPermission: (flag: string): boolean => flag === 'dailyPayCreationAllowed',
-  availableContractTypes: [] as Array<{ key: string; name: string }>,
-  availableShareHolderBonusTypes: [] as Array<{ key: string; name: string }>,
-  getFirstAvailableBonusTab: () => 'lottery',
-  fetchMyPayInfoForTab: vi.fn(),
   selectMember: vi.fn(),
+  rights: {
+    has: (flag: string): boolean => flag === 'dailyPayCreationAllowed',
+    availableContractTypes: [] as Array<{ key: string; name: string }>,
+    availableShareHolderBonusTypes: [] as Array<{ key: string; name: string }>,
+    firstAvailableBonusTab: () => 'lottery',
+  },
+  loads: { fetchMyPayInfoForTab: vi.fn() },
+  signing: {
+    selectedDialogType: '',
+    loadDailyPayData: vi.fn(async (_id: string, _key: string) => undefined as void),
+    shareHolderBonusOperate: vi.fn(async (_id: string, _key: string) => true),
+    editDescendantPay: vi.fn(async (_key: string) => true),
+  },
 });
 vi.mock('@/agent/dailyPay', async (original) => ({
   ...(await original<typeof import('@/agent/dailyPay')>()),
@@ -55,16 +59,16 @@ function open() {
 beforeEach(() => {
   vi.clearAllMocks();
   fake.activeBatchTab = 'lottery';
-  fake.hasPermission = (flag: string) => flag === 'dailyPayCreationAllowed';
-  fake.availableContractTypes = [];
-  fake.availableShareHolderBonusTypes = [];
+  fake.rights.has = (flag: string) => flag === 'dailyPayCreationAllowed';
+  fake.rights.availableContractTypes = [];
+  fake.rights.availableShareHolderBonusTypes = [];
 });
 
 describe('the subpages of the treatment page', () => {
   it("drops a member's pay or share that answers after the user went elsewhere", async () => {
     const { page } = open();
     const pay = held<void>();
-    fake.loadDailyPayData.mockReturnValueOnce(pay.promise);
+    fake.signing.loadDailyPayData.mockReturnValueOnce(pay.promise);
     const opening = page.onDailyPayOperate('sub01', 'set-lottery');
     page.goToTab('groupPage');
     pay.release();
@@ -72,7 +76,7 @@ describe('the subpages of the treatment page', () => {
     expect(page.activePage.value).toBe('groupPage');
 
     const share = held<boolean>();
-    fake.shareHolderBonusOperate.mockReturnValueOnce(share.promise);
+    fake.signing.shareHolderBonusOperate.mockReturnValueOnce(share.promise);
     const sharing = page.onShareHolderBonusOperate('sub01', 'shareHolderBonus');
     page.onMobileClose();
     share.release(true);
@@ -83,14 +87,14 @@ describe('the subpages of the treatment page', () => {
   it('opens a member subpage only for a known kind, and a share only when it was read', async () => {
     const { page } = open();
     await page.onDailyPayOperate('sub01', 'set-pool');
-    expect([page.activePage.value, fake.loadDailyPayData.mock.calls.length]).toEqual(['mainPage', 0]);
+    expect([page.activePage.value, fake.signing.loadDailyPayData.mock.calls.length]).toEqual(['mainPage', 0]);
     await page.onDailyPayOperate('sub01', 'set-cg');
-    expect([page.activePage.value, fake.selectedDialogType]).toEqual(['detailDailyPay', 'cg']);
+    expect([page.activePage.value, fake.signing.selectedDialogType]).toEqual(['detailDailyPay', 'cg']);
     page.onMobileClose();
-    fake.shareHolderBonusOperate.mockResolvedValueOnce(false);
+    fake.signing.shareHolderBonusOperate.mockResolvedValueOnce(false);
     await page.onShareHolderBonusOperate('sub01', 'shareHolderBonus');
     expect(page.activePage.value).toBe('mainPage');
-    fake.shareHolderBonusOperate.mockRejectedValueOnce(new Error('no answer'));
+    fake.signing.shareHolderBonusOperate.mockRejectedValueOnce(new Error('no answer'));
     await page.onShareHolderBonusOperate('sub01', 'shareHolderBonus');
     expect(warning).toHaveBeenCalledWith('未知的错误!!');
   });
@@ -98,12 +102,12 @@ describe('the subpages of the treatment page', () => {
   it('returns to the list only after a save that went through', async () => {
     const { page } = open();
     await page.onDailyPayOperate('sub01', 'set-lottery');
-    fake.editDescendantPay.mockResolvedValueOnce(false);
+    fake.signing.editDescendantPay.mockResolvedValueOnce(false);
     await page.submitEdit();
     expect(page.activePage.value).toBe('detailDailyPay');
     await page.submitEdit();
     expect(page.activePage.value).toBe('mainPage');
-    expect(fake.editDescendantPay).toHaveBeenLastCalledWith('lottery');
+    expect(fake.signing.editDescendantPay).toHaveBeenLastCalledWith('lottery');
   });
 
   it('loads the batch members of the pay kind on entering the batch, and clears what a subpage left', async () => {
@@ -133,9 +137,9 @@ describe('the subpages of the treatment page', () => {
     'opens a batch without any pay kind on %s tab, loading no pay members',
     async (_, contracts, shares, tab) => {
       const { page } = open();
-      fake.hasPermission = () => false;
-      fake.availableContractTypes = contracts;
-      fake.availableShareHolderBonusTypes = shares;
+      fake.rights.has = () => false;
+      fake.rights.availableContractTypes = contracts;
+      fake.rights.availableShareHolderBonusTypes = shares;
       page.goToTab('groupPage');
       await nextTick();
       expect(fake.activeBatchTab).toBe(tab);

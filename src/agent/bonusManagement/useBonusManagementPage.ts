@@ -58,19 +58,19 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
     if (key === 'groupPage') {
       const tab = bonusTabs.find((t) => {
         const kind = bonusTypeOf(t.key);
-        return !t.disabled && kind !== undefined && mixin.hasPermission(kind.creationPermission);
+        return !t.disabled && kind !== undefined && mixin.rights.has(kind.creationPermission);
       });
       // an agent who may grant no pay kind opens on the first contract or share tab he has, not on a
       // pay form of a kind he cannot grant
-      const other = mixin.availableContractTypes[0] ?? mixin.availableShareHolderBonusTypes[0];
+      const other = mixin.rights.availableContractTypes[0] ?? mixin.rights.availableShareHolderBonusTypes[0];
       const key = tab?.key ?? other?.key;
       if (key) mixin.activeBatchTab = key;
     }
     if (key === 'myBonusPage') {
-      const tab = mixin.getFirstAvailableBonusTab();
+      const tab = mixin.rights.firstAvailableBonusTab();
       if (tab) {
         mixin.activeTab = tab;
-        void mixin.fetchMyPayInfoForTab(tab);
+        void mixin.loads.fetchMyPayInfoForTab(tab);
       }
     }
     show(key);
@@ -82,8 +82,8 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
     try {
       const key = op.replace(/^set-/, '');
       if (!bonusTypeOf(key)) return;
-      mixin.selectedDialogType = key;
-      await mixin.loadDailyPayData(loginId, key);
+      mixin.signing.selectedDialogType = key;
+      await mixin.signing.loadDailyPayData(loginId, key);
       if (alive && mine === opening) show('detailDailyPay');
     } finally {
       overlay?.hide();
@@ -99,7 +99,7 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
   async function onShareHolderBonusOperate(loginId: string, key: string): Promise<void> {
     const mine = ++opening;
     try {
-      const read = await mixin.shareHolderBonusOperate(loginId, key);
+      const read = await mixin.signing.shareHolderBonusOperate(loginId, key);
       if (read && alive && mine === opening) show('shareHolderBonusPage');
     } catch (failure) {
       if (alive) void dialog.warning(failureText(failure));
@@ -107,7 +107,7 @@ export function useBonusManagementPage(list: Ref<PlayerList | null>, contract: R
   }
 
   async function submitEdit(): Promise<void> {
-    if (await mixin.editDescendantPay(mixin.selectedDialogType)) show('mainPage');
+    if (await mixin.signing.editDescendantPay(mixin.signing.selectedDialogType)) show('mainPage');
   }
   async function submitBatch(): Promise<void> {
     if (await mixin.submitBatchGroup()) show('mainPage');

@@ -2,12 +2,12 @@
 // reactivity (the host marks it raw); a version counter tells views that a selection changed, so a
 // list of thousands costs one pass per search and no watcher per member.
 import { REREAD_FAILED_TEXT, submitWrite } from '@/shell/api';
-import { joinMarkup, markup, type Markup, type TextOrMarkup } from '@/shell/html';
-import { Constants, recordOfName } from '@/shell/constants';
+import type { TextOrMarkup } from '@/shell/html';
 import { PaySettlementType, bonusTypeOf, type BonusType, type GroupRateField } from './bonusTypes';
 import { buildPayContent, isRecord } from './dailyPayRules';
 import type { DailyPayApi } from './DailyPayApi';
 import { searchMembers, toBatchMembers, type BatchMember, type MemberSearch } from './batchMembers';
+import { BUSY, SERVER_ERROR, SIGNING_NOT_CONFIRMED, updateResultText } from './signingTexts';
 
 export interface Overlay {
   hide(): void;
@@ -36,24 +36,8 @@ export type GroupData = { settlementType: number | '' } & Partial<Record<GroupRa
     templateID?: unknown;
   };
 
-export const SERVER_ERROR = '伺服器错误';
-export const BUSY = '重复提交，请稍后重试';
 const BATCH_FAILED = '批量签订失败';
-export const SIGNING_NOT_CONFIRMED = '签订结果未确认，请查看成员列表后再操作';
 const LIST_UNREAD = `${SIGNING_NOT_CONFIRMED}（${REREAD_FAILED_TEXT}）`;
-
-/** The text of a refused update, looked up by the result's name; empty for an unknown name. */
-export const updateResultText = (name: unknown): string =>
-  (recordOfName(Constants.DailyPayUpdateResult, name) as { val?: string } | undefined)?.val ?? '';
-
-/** The server's error lines, one per line; null when there are none. */
-export function errorLines(answer: Record<string, unknown>): Markup | null {
-  const errors = Array.isArray(answer.Error) ? answer.Error : [];
-  const lines = errors
-    .map((e) => (isRecord(e) ? e.ErrorMessage : undefined))
-    .filter((m): m is string => typeof m === 'string' && m !== '');
-  return lines.length > 0 ? joinMarkup(lines, markup('<br/>')) : null;
-}
 
 export const emptyGroupData = (): GroupData => ({ settlementType: PaySettlementType.REAL_TIME });
 
@@ -104,7 +88,7 @@ export class DailyPayGroupMixin {
     this.alive = false;
   }
 
-  protected tell(text: TextOrMarkup): void {
+  tell(text: TextOrMarkup): void {
     if (this.alive) void this.deps.toast(text);
   }
 
@@ -112,17 +96,17 @@ export class DailyPayGroupMixin {
     return this.deps.markRaw ? this.deps.markRaw(value) : value;
   }
 
-  protected updateDataTable(): Promise<unknown> {
+  updateDataTable(): Promise<unknown> {
     return Promise.resolve(this.hooks.updateDataTable?.());
   }
 
   /** A signing whose answer was lost stays locked (`release` frees it) until the member list is read. */
-  protected holdUntilListRead(release: () => void): void {
+  holdUntilListRead(release: () => void): void {
     this.unread.push(release);
   }
 
   /** A lost signing waits for the member list; a tap meanwhile is told so and sends nothing. */
-  protected tellIfUnread(): boolean {
+  tellIfUnread(): boolean {
     if (this.unread.length === 0) return false;
     this.tell(LIST_UNREAD);
     return true;

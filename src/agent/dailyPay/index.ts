@@ -30,7 +30,8 @@ export {
   type BonusManagementDeps,
   type BonusManagementHooks,
   type MemberDailyPayRecord,
-  type MyDailyPayInfo,
-  type SignSignedProps,
 } from './BonusManagementMixin';
+export { BonusRights, type TabEntry } from './bonusRights';
+export { BonusStartupModel, emptyMyPay, type MyDailyPayInfo } from './BonusStartupModel';
+export { BonusSigningModel, type SignSignedProps, type SigningHost } from './BonusSigningModel';
 export { useBonusManagement } from './useBonusManagement';

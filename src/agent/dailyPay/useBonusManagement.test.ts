@@ -12,6 +12,8 @@ const answers: Record<string, (fields?: Record<string, unknown>) => unknown> = {
   '/api/DailyPay/GetSystemRule': () => ({ SystemRule: '{}' }),
   '/api/DailyPay/GetCeiling': () => ({ Rate: {} }),
   '/api/DailyPay/MyDailyPay': () => null,
+  '/api/DailyPay/GetDescendantDailyPay': () => null,
+  '/api/RWDailyPay/Create': () => ({ UpdateResultNumber: 0 }),
   '/api/DailyPayGroup/GetGroups': (f) => ({
     AvailableMembers: f?.type === 4 ? ['cg1', 'cg2'] : ['a1', 'b1'],
   }),
@@ -54,7 +56,7 @@ function open() {
   return { wrapper, post, mixin: () => mixin };
 }
 
-it('follows the chosen tabs with their loads and redraws the member list on a selection or a search', async () => {
+it('follows the chosen tabs with their loads and redraws the member list on a selection, a search or a signing', async () => {
   const { wrapper, post, mixin } = open();
   await flushPromises();
   await mixin().rulesLoaded;
@@ -68,6 +70,15 @@ it('follows the chosen tabs with their loads and redraws the member list on a se
   mixin().searchMember = 'A';
   await nextTick();
   expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['a1']);
+
+  // a single signing that went through empties the batch's selection and search on the same screen
+  await mixin().signing.loadDailyPayData('a1', 'lottery');
+  mixin().signing.MemberDailyPay.inputDailyPay.Rate = 1.8;
+  expect(await mixin().signing.editDescendantPay('lottery')).toBe(true);
+  await nextTick();
+  expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['a1', 'b1']);
+  mixin().selectMember(mixin().membersList[1], true);
+  mixin().searchMember = 'A';
 
   post.mockClear();
   mixin().activeTab = 'cg';

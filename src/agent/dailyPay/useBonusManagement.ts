@@ -1,6 +1,7 @@
-// BonusManagementMixin as a screen uses it: one instance per screen, wrapped reactive and wired to the
-// request conventions, the toasts, the overlay and the user-info store; the start-up runs on mount,
-// the own pay follows the chosen tab and the batch member list the chosen batch tab.
+// BonusManagementMixin as a screen uses it: one instance per screen, wrapped reactive (its parts with
+// it) and wired to the request conventions, the toasts, the overlay and the user-info store; the
+// start-up runs on mount, the own pay follows the chosen tab and the batch member list the chosen
+// batch tab.
 import { getCurrentInstance, markRaw, onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
@@ -71,7 +72,7 @@ export function useBonusManagement(
 
   watch(
     () => mixin.activeTab,
-    (key) => void mixin.fetchMyPayInfoForTab(key),
+    (key) => void mixin.loads.fetchMyPayInfoForTab(key),
   );
   watch(
     () => mixin.activeBatchTab,

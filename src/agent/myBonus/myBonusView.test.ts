@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { emptyMyPay } from '../dailyPay/BonusManagementMixin';
+import { BonusRights } from '../dailyPay/bonusRights';
+import { emptyMyPay } from '../dailyPay/BonusStartupModel';
 import { myBonusTable, myBonusTabs, type MyBonusSource } from './myBonusView';
 
 function source(
   flags: Record<string, boolean>,
-  info: Partial<MyBonusSource['myDailyPayInfo']> = {},
+  info: Partial<MyBonusSource['loads']['myDailyPayInfo']> = {},
 ): MyBonusSource {
   return {
-    hasPermission: (f) => typeof f === 'string' && flags[f] === true,
-    contractCreationAllowed: flags.contractCreationAllowed === true,
-    hasShareHolderBonus: flags.hasShareHolderBonus === true,
-    hasShareHolderBonusExternal: flags.hasShareHolderBonusExternal === true,
-    myDailyPayInfo: { ...emptyMyPay(), ...info },
-    externalGamePayTable: [],
+    rights: new BonusRights(() => flags),
+    loads: { myDailyPayInfo: { ...emptyMyPay(), ...info }, externalGamePayTable: [] },
   };
 }
 const shares = { lottery: 3, external: 1 };

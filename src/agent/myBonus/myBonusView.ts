@@ -1,8 +1,8 @@
 // What the my-treatment page shows of the treatment behaviour: its tabs in order, and the table of
-// the chosen tab. Framework-free, read from the behaviour's own state.
+// the chosen tab. Framework-free, read from the behaviour's rights and start-up reads.
 import { SHAREHOLDER_TABS, CONTRACT_TAB, bonusTabs } from '../dailyPay/bonusTypes';
-import type { ExternalPayRow } from '../dailyPay/dailyPayRules';
-import type { MyDailyPayInfo } from '../dailyPay/BonusManagementMixin';
+import type { BonusRights } from '../dailyPay/bonusRights';
+import type { BonusStartupModel } from '../dailyPay/BonusStartupModel';
 
 export const NOT_SET = '未设置';
 
@@ -12,22 +12,22 @@ export interface MyBonusTab {
 }
 
 export interface MyBonusSource {
-  hasPermission(flag: unknown): boolean;
-  readonly contractCreationAllowed: boolean;
-  readonly hasShareHolderBonus: boolean;
-  readonly hasShareHolderBonusExternal: boolean;
-  readonly myDailyPayInfo: MyDailyPayInfo;
-  readonly externalGamePayTable: ExternalPayRow[];
+  readonly rights: Pick<
+    BonusRights,
+    'has' | 'contractCreationAllowed' | 'hasShareHolderBonus' | 'hasShareHolderBonusExternal'
+  >;
+  readonly loads: Pick<BonusStartupModel, 'myDailyPayInfo' | 'externalGamePayTable'>;
 }
 
 /** The pay kinds he has, then the contract and the shareholder bonuses he may deal with. */
 export function myBonusTabs(source: MyBonusSource): MyBonusTab[] {
+  const { rights } = source;
   const tabs: MyBonusTab[] = bonusTabs
-    .filter((t) => !t.disabled && source.hasPermission(t.permission))
+    .filter((t) => !t.disabled && rights.has(t.permission))
     .map(({ key, name }) => ({ key, name }));
-  if (source.contractCreationAllowed) tabs.push({ ...CONTRACT_TAB });
-  if (source.hasShareHolderBonus) tabs.push({ ...SHAREHOLDER_TABS.lottery });
-  if (source.hasShareHolderBonusExternal) tabs.push({ ...SHAREHOLDER_TABS.external });
+  if (rights.contractCreationAllowed) tabs.push({ ...CONTRACT_TAB });
+  if (rights.hasShareHolderBonus) tabs.push({ ...SHAREHOLDER_TABS.lottery });
+  if (rights.hasShareHolderBonusExternal) tabs.push({ ...SHAREHOLDER_TABS.external });
   return tabs;
 }
 
@@ -48,10 +48,11 @@ export function myBonusTable(
   key: string,
   shares: { lottery: number; external: number },
 ): PayTable | null {
-  const info = source.myDailyPayInfo;
+  const info = source.loads.myDailyPayInfo;
+  const has = (flag: string) => source.rights.has(flag);
   switch (key) {
     case 'lottery':
-      return source.hasPermission('haveDailyPay')
+      return has('haveDailyPay')
         ? {
             heading: '工资',
             columns: ['工资比例', '结算类型'],
@@ -59,16 +60,16 @@ export function myBonusTable(
           }
         : null;
     case 'sport':
-      return source.hasPermission('haveSportGameDailyPay')
+      return has('haveSportGameDailyPay')
         ? { heading: '体育工资', columns: ['工资比例'], rows: [[orNotSet(info.sport)]] }
         : null;
     case 'cg':
-      return source.hasPermission('haveCGDailyPay')
+      return has('haveCGDailyPay')
         ? { heading: 'CG工资', columns: ['工资比例'], rows: [[orNotSet(info.cg)]] }
         : null;
     case 'external': {
-      if (!source.hasPermission('haveExternalGameDailyPay')) return null;
-      const table = source.externalGamePayTable;
+      if (!has('haveExternalGameDailyPay')) return null;
+      const table = source.loads.externalGamePayTable;
       return {
         heading: '娱乐工资',
         columns: ['日投注量', '有效人数', '工资比例'],

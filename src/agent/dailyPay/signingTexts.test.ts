@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { updateResultText } from './DailyPayGroupMixin';
+import { updateResultText } from './signingTexts';
 
 describe('the text of a refused daily-pay update', () => {
   it.each([
