@@ -161,10 +161,13 @@ describe('AmountField', () => {
 
 describe('PasswordField', () => {
   it.each([
-    ['a password is hidden and may be long', false, 'password', 'ab1234567', 'ab1234567'],
+    ['a password is hidden and may be long', {}, 'password', 'ab1234567', 'ab1234567'],
     // nothing typed is dropped or rewritten ("1e3" must not become "13"): six characters at most
-    ['a code is taken as typed, up to six characters', true, 'text', '1e34567', '1e3456'],
-  ])('%s', async (_label, code, type, entered, kept) => {
+    ['a code is taken as typed, up to six characters', { code: true }, 'text', '1e34567', '1e3456'],
+    ['a revealed password is shown as typed', { revealed: true }, 'text', 'ab1234567', 'ab1234567'],
+    // the card's last eight digits: the caller's length holds
+    ['a hidden field keeps the length its form sets', { maxlength: '8' }, 'password', '1234567890', '12345678'],
+  ])('%s', async (_label, extra, type, entered, kept) => {
     const typed = ref('');
     const w = mount(() =>
       h(PasswordField, {
@@ -172,8 +175,8 @@ describe('PasswordField', () => {
         'onUpdate:modelValue': (v: string) => (typed.value = v),
         label: '资金密码',
         placeholder: '请输入',
-        code,
         error: '请输入资金密码',
+        ...extra,
       }),
     );
     const input = w.get('input');
