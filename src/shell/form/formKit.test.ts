@@ -4,6 +4,7 @@ import { Field, Picker } from 'vant';
 import { h, nextTick, ref } from 'vue';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import AmountField from './AmountField.vue';
+import ChoiceButtons from './ChoiceButtons.vue';
 import CodeEntryDialog from './CodeEntryDialog.vue';
 import PasswordField from './PasswordField.vue';
 import SelectField from './SelectField.vue';
@@ -194,5 +195,24 @@ describe('PasswordField', () => {
     });
     expect(w.find('.van-field__button .forget').text()).toBe('忘记资金密码');
     expect(w.find('.van-field__error-message').exists()).toBe(false);
+  });
+});
+
+describe('ChoiceButtons', () => {
+  it('marks the chosen one, a false value too, and tells the tapped one', async () => {
+    const w = mount(ChoiceButtons, {
+      props: {
+        choices: [
+          { text: '本周期', value: true },
+          { text: '上周期', value: false },
+        ],
+        chosen: false,
+      },
+    });
+    const buttons = w.findAll('button');
+    expect(buttons.map((b) => b.attributes('aria-pressed'))).toEqual(['false', 'true']);
+    expect(buttons[1].classes()).toContain('van-button--primary');
+    await buttons[0].trigger('click');
+    expect(w.emitted('choose')).toEqual([[true]]);
   });
 });
