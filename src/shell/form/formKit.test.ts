@@ -167,7 +167,13 @@ describe('PasswordField', () => {
     ['a code is taken as typed, up to six characters', { code: true }, 'text', '1e34567', '1e3456'],
     ['a revealed password is shown as typed', { revealed: true }, 'text', 'ab1234567', 'ab1234567'],
     // the card's last eight digits: the caller's length holds
-    ['a hidden field keeps the length its form sets', { maxlength: '8' }, 'password', '1234567890', '12345678'],
+    [
+      'a hidden field keeps the length its form sets',
+      { maxlength: '8' },
+      'password',
+      '1234567890',
+      '12345678',
+    ],
   ])('%s', async (_label, extra, type, entered, kept) => {
     const typed = ref('');
     const w = mount(() =>
