@@ -57,7 +57,7 @@ export { loadReportChart, type ReportChartView } from './chart/loadReportChart';
 export { default as ReportHeader } from './parts/ReportHeader.vue';
 export { default as ReportList } from './parts/ReportList.vue';
 export { default as ReportSearchPanel } from './parts/ReportSearchPanel.vue';
-export { default as ReportDatePicker } from './parts/ReportDatePicker.vue';
+export { default as ReportPeriodFields } from './parts/ReportPeriodFields.vue';
 export { default as ReportTabs } from './parts/ReportTabs.vue';
 export { default as ScheduleRecordDetailComponent } from './scheduleRecord/ScheduleRecordDetailComponent.vue';
 export { stateTagStyle, tagTextColor } from './stateTag';

@@ -4,6 +4,7 @@ import { Field, Picker } from 'vant';
 import { h, nextTick, ref } from 'vue';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import AmountField from './AmountField.vue';
+import ChoiceButtons from './ChoiceButtons.vue';
 import CodeEntryDialog from './CodeEntryDialog.vue';
 import PasswordField from './PasswordField.vue';
 import SelectField from './SelectField.vue';
@@ -161,10 +162,19 @@ describe('AmountField', () => {
 
 describe('PasswordField', () => {
   it.each([
-    ['a password is hidden and may be long', false, 'password', 'ab1234567', 'ab1234567'],
+    ['a password is hidden and may be long', {}, 'password', 'ab1234567', 'ab1234567'],
     // nothing typed is dropped or rewritten ("1e3" must not become "13"): six characters at most
-    ['a code is taken as typed, up to six characters', true, 'text', '1e34567', '1e3456'],
-  ])('%s', async (_label, code, type, entered, kept) => {
+    ['a code is taken as typed, up to six characters', { code: true }, 'text', '1e34567', '1e3456'],
+    ['a revealed password is shown as typed', { revealed: true }, 'text', 'ab1234567', 'ab1234567'],
+    // the card's last eight digits: the caller's length holds
+    [
+      'a hidden field keeps the length its form sets',
+      { maxlength: '8' },
+      'password',
+      '1234567890',
+      '12345678',
+    ],
+  ])('%s', async (_label, extra, type, entered, kept) => {
     const typed = ref('');
     const w = mount(() =>
       h(PasswordField, {
@@ -172,8 +182,8 @@ describe('PasswordField', () => {
         'onUpdate:modelValue': (v: string) => (typed.value = v),
         label: '资金密码',
         placeholder: '请输入',
-        code,
         error: '请输入资金密码',
+        ...extra,
       }),
     );
     const input = w.get('input');
@@ -191,5 +201,24 @@ describe('PasswordField', () => {
     });
     expect(w.find('.van-field__button .forget').text()).toBe('忘记资金密码');
     expect(w.find('.van-field__error-message').exists()).toBe(false);
+  });
+});
+
+describe('ChoiceButtons', () => {
+  it('marks the chosen one, a false value too, and tells the tapped one', async () => {
+    const w = mount(ChoiceButtons, {
+      props: {
+        choices: [
+          { text: '本周期', value: true },
+          { text: '上周期', value: false },
+        ],
+        chosen: false,
+      },
+    });
+    const buttons = w.findAll('button');
+    expect(buttons.map((b) => b.attributes('aria-pressed'))).toEqual(['false', 'true']);
+    expect(buttons[1].classes()).toContain('van-button--primary');
+    await buttons[0].trigger('click');
+    expect(w.emitted('choose')).toEqual([[true]]);
   });
 });

@@ -33,6 +33,7 @@ export { default as SelectField } from './SelectField.vue';
 export { default as WalletLine } from './WalletLine.vue';
 export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
 export { default as SearchPanel } from './SearchPanel.vue';
+export { default as ChoiceButtons } from './ChoiceButtons.vue';
 export { default as AmountField } from './AmountField.vue';
 export { default as CodeEntryForm } from './CodeEntryForm.vue';
 export { default as PasswordField } from './PasswordField.vue';
