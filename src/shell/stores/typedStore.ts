@@ -17,3 +17,6 @@ export function typedStore(store: { commit: Commit; dispatch: Dispatch }): Typed
     dispatch: (name, ...payload) => store.dispatch(name, ...payload),
   };
 }
+
+/** The texts of a name table without a payload in the registry `P`: `never` once each has one. */
+export type WithoutPayload<T extends Readonly<Record<string, string>>, P> = Exclude<T[keyof T], keyof P>;
