@@ -1,0 +1,41 @@
+// @vitest-environment node
+// The bet page's stores take their payloads from the store's registry. The checks are the type
+// checker's: each `@ts-expect-error` line fails it once it compiles, and the calls are never made.
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { createStore } from 'vuex';
+import * as betType from '@/shell/stores/names/betType';
+import {
+  ActionTypes as A,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import { typedStore, type WithoutPayload } from '@/shell/stores/typedStore';
+import type { GridItem } from '@/bet/engine/betTypes';
+
+const typed = typedStore(createStore({}));
+const item = {} as GridItem;
+
+describe('the bet page stores', () => {
+  it('official bet type: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof betType.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof betType.actionNames, ActionPayloads>>().toBeNever();
+    const calls = () => {
+      typed.commit(M.BET_BETTYPE_SET_MULTIPLE, '');
+      typed.commit(M.BET_BETTYPE_SELECT_POSITION, [0, 2]);
+      void typed.dispatch(A.BET_BETTYPE_SET_BETTYPE);
+      void typed.dispatch(A.BET_BETTYPE_NUMBER_SELECT, { number: item, numbers: [item] });
+      // @ts-expect-error the multiple is a number, or '' for the empty field
+      typed.commit(M.BET_BETTYPE_SET_MULTIPLE, '3');
+      // @ts-expect-error a pick names its row as well
+      void typed.dispatch(A.BET_BETTYPE_NUMBER_SELECT, { number: item });
+      // @ts-expect-error the typed entry is passed bare
+      void typed.dispatch(A.BET_BETTYPE_TEXT_NUMBER_INPUT, { inputValue: '1,2' });
+      // @ts-expect-error clearing the picks takes nothing
+      typed.commit(M.BET_BETTYPE_CLEAR_SELECT, {});
+      // @ts-expect-error the decreases go in their own field
+      void typed.dispatch(A.BET_BETTYPE_SET_DECREASEODDS, { '101': 0.1 });
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+});
