@@ -4,6 +4,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { createStore } from 'vuex';
 import * as betType from '@/shell/stores/names/betType';
+import * as excludeBetType from '@/shell/stores/names/excludeBetType';
 import {
   ActionTypes as A,
   MutationTypes as M,
@@ -35,6 +36,23 @@ describe('the bet page stores', () => {
       typed.commit(M.BET_BETTYPE_CLEAR_SELECT, {});
       // @ts-expect-error the decreases go in their own field
       void typed.dispatch(A.BET_BETTYPE_SET_DECREASEODDS, { '101': 0.1 });
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('exclusion: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof excludeBetType.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof excludeBetType.actionNames, ActionPayloads>>().toBeNever();
+    const calls = () => {
+      typed.commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, 5);
+      void typed.dispatch(A.BET_EXCLUDE_CREATE_TICKET);
+      void typed.dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, { betTypeId: 'R3' });
+      // @ts-expect-error the multiple is passed bare, not in a record
+      typed.commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, { Multiple: 5 });
+      // @ts-expect-error the result is the list itself
+      typed.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, { result: [] });
+      // @ts-expect-error the numbers to book go in their own field
+      void typed.dispatch(A.BET_EXCLUDE_CREATE_TICKET, ['123']);
     };
     expect(calls).toBeTypeOf('function');
   });
