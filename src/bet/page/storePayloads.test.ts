@@ -5,6 +5,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { createStore } from 'vuex';
 import * as betType from '@/shell/stores/names/betType';
 import * as excludeBetType from '@/shell/stores/names/excludeBetType';
+import * as inputBetType from '@/shell/stores/names/inputBetType';
 import {
   ActionTypes as A,
   MutationTypes as M,
@@ -12,10 +13,12 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import { typedStore, type WithoutPayload } from '@/shell/stores/typedStore';
+import type { InputBetCell } from '@/bet/engine';
 import type { GridItem } from '@/bet/engine/betTypes';
 
 const typed = typedStore(createStore({}));
 const item = {} as GridItem;
+const cell = {} as InputBetCell;
 
 describe('the bet page stores', () => {
   it('official bet type: a payload for each name, the wrong one refused', () => {
@@ -53,6 +56,22 @@ describe('the bet page stores', () => {
       typed.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, { result: [] });
       // @ts-expect-error the numbers to book go in their own field
       void typed.dispatch(A.BET_EXCLUDE_CREATE_TICKET, ['123']);
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('two-sided input: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof inputBetType.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof inputBetType.actionNames, ActionPayloads>>().toBeNever();
+    const calls = () => {
+      void typed.dispatch(A.BET_INPUT_BETTYPE_SET_MULTIPLE, { number: cell, multiple: '12' });
+      void typed.dispatch(A.BET_INPUT_BETTYPE_CREATE_TICKET);
+      // @ts-expect-error a cell's amount names the cell
+      void typed.dispatch(A.BET_INPUT_BETTYPE_SET_MULTIPLE, { multiple: 12 });
+      // @ts-expect-error the fast amount is passed bare
+      void typed.dispatch(A.BET_INPUT_BETTYPE_FAST_MULTIPLE, { fastMultiple: 2 });
+      // @ts-expect-error the store has no handler for it
+      typed.commit(M.BET_INPUT_BETTYPE_EDIT_NUMBER, cell);
     };
     expect(calls).toBeTypeOf('function');
   });
