@@ -6,6 +6,7 @@ import { createStore } from 'vuex';
 import * as betType from '@/shell/stores/names/betType';
 import * as excludeBetType from '@/shell/stores/names/excludeBetType';
 import * as inputBetType from '@/shell/stores/names/inputBetType';
+import * as schedule from '@/shell/stores/names/schedule';
 import {
   ActionTypes as A,
   MutationTypes as M,
@@ -15,10 +16,12 @@ import {
 import { typedStore, type WithoutPayload } from '@/shell/stores/typedStore';
 import type { InputBetCell } from '@/bet/engine';
 import type { GridItem } from '@/bet/engine/betTypes';
+import type { ScheduleIssue } from './schedule/ScheduleIssue';
 
 const typed = typedStore(createStore({}));
 const item = {} as GridItem;
 const cell = {} as InputBetCell;
+const issue = {} as ScheduleIssue;
 
 describe('the bet page stores', () => {
   it('official bet type: a payload for each name, the wrong one refused', () => {
@@ -72,6 +75,23 @@ describe('the bet page stores', () => {
       void typed.dispatch(A.BET_INPUT_BETTYPE_FAST_MULTIPLE, { fastMultiple: 2 });
       // @ts-expect-error the store has no handler for it
       typed.commit(M.BET_INPUT_BETTYPE_EDIT_NUMBER, cell);
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('chase planner: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof schedule.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof schedule.actionNames, ActionPayloads>>().toBeNever();
+    const calls = () => {
+      void typed.dispatch(A.BET_SCHEDULE_TOGGLE);
+      void typed.dispatch(A.BET_SCHEDULE_TOGGLE, { mode: false });
+      typed.commit(M.BET_SCHEDULE_SET_MULTIPLE, { scheduleIssue: issue, multiple: '' });
+      // @ts-expect-error the issue's multiple needs the issue
+      typed.commit(M.BET_SCHEDULE_SET_MULTIPLE, { multiple: 2 });
+      // @ts-expect-error the flag goes in its own field
+      typed.commit(M.BET_SCHEDULE_SET_STOPIFWIN, true);
+      // @ts-expect-error the store has no handler for it
+      void typed.dispatch(A.BET_SCHEDULE_SET_SPECIFIC_ISSUES_LENGTH, 5);
     };
     expect(calls).toBeTypeOf('function');
   });
