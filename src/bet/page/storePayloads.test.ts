@@ -3,6 +3,7 @@
 // checker's: each `@ts-expect-error` line fails it once it compiles, and the calls are never made.
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { createStore } from 'vuex';
+import * as bet from '@/shell/stores/names/bet';
 import * as betType from '@/shell/stores/names/betType';
 import * as excludeBetType from '@/shell/stores/names/excludeBetType';
 import * as inputBetType from '@/shell/stores/names/inputBetType';
@@ -14,7 +15,7 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import { typedStore, type WithoutPayload } from '@/shell/stores/typedStore';
-import type { InputBetCell } from '@/bet/engine';
+import type { BetRequest, InputBetCell } from '@/bet/engine';
 import type { GridItem } from '@/bet/engine/betTypes';
 import type { ScheduleIssue } from './schedule/ScheduleIssue';
 
@@ -22,6 +23,7 @@ const typed = typedStore(createStore({}));
 const item = {} as GridItem;
 const cell = {} as InputBetCell;
 const issue = {} as ScheduleIssue;
+const betInput = {} as BetRequest;
 
 describe('the bet page stores', () => {
   it('official bet type: a payload for each name, the wrong one refused', () => {
@@ -92,6 +94,22 @@ describe('the bet page stores', () => {
       typed.commit(M.BET_SCHEDULE_SET_STOPIFWIN, true);
       // @ts-expect-error the store has no handler for it
       void typed.dispatch(A.BET_SCHEDULE_SET_SPECIFIC_ISSUES_LENGTH, 5);
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('game and issues: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof bet.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof bet.actionNames, ActionPayloads>>().toBeNever();
+    const calls = () => {
+      void typed.dispatch(A.BET_UPDATE_ISSUE_INTERVAL);
+      void typed.dispatch(A.BET_CONFIRM, { betInput });
+      // @ts-expect-error the game is named by its id in a record
+      void typed.dispatch(A.BET_GET_GAME_INFO, 12);
+      // @ts-expect-error the bet goes in its own field
+      void typed.dispatch(A.BET_CONFIRM, betInput);
+      // @ts-expect-error the drawn number is a text
+      typed.commit(M.BET_ADD_MIAOMIAO_HISTORIES, { winningNumber: 12345 });
     };
     expect(calls).toBeTypeOf('function');
   });
