@@ -4,6 +4,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { createStore } from 'vuex';
 import * as bet from '@/shell/stores/names/bet';
+import * as betRecord from '@/shell/stores/names/betRecord';
 import * as betType from '@/shell/stores/names/betType';
 import * as excludeBetType from '@/shell/stores/names/excludeBetType';
 import * as inputBetType from '@/shell/stores/names/inputBetType';
@@ -110,6 +111,22 @@ describe('the bet page stores', () => {
       void typed.dispatch(A.BET_CONFIRM, betInput);
       // @ts-expect-error the drawn number is a text
       typed.commit(M.BET_ADD_MIAOMIAO_HISTORIES, { winningNumber: 12345 });
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('bet records: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof betRecord.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof betRecord.actionNames, ActionPayloads>>().toBeNever();
+    const calls = () => {
+      typed.commit(M.BET_RECORD_ADD, { records: [], prepand: true });
+      void typed.dispatch(A.BET_RECORD_CACHE_GET);
+      // @ts-expect-error the record is named by its id in a record
+      void typed.dispatch(A.BET_RECORD_GET_DETAIL, 'R1');
+      // @ts-expect-error a cancel names the record's new state
+      typed.commit(M.BET_RECORD_CANCEL, { record: null });
+      // @ts-expect-error the store has no handler for it
+      void typed.dispatch(A.BET_RECORD_CANCELALL);
     };
     expect(calls).toBeTypeOf('function');
   });
