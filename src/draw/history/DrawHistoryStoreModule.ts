@@ -15,10 +15,15 @@ import {
   readIssueListAnswer,
   receiveDrawnIssue,
   type IssueListAnswer,
-  type IssueRecord,
   type IssueSetting,
 } from '@/shell/issue';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  GetterTypes as G,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
 import {
   readOnlineGames,
   readTrendAnswer,
@@ -143,20 +148,26 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
     this.mutations = {
       [M.DRAW_HISTORY_UPDATE_RECORDS]: (
         state: DrawHistoryState,
-        payload: { drawRecords: readonly DrawRecord[]; winningNumberFormatterType: number },
+        payload: MutationPayloads['DRAW_HISTORY_UPDATE_RECORDS'],
       ) => {
         state.drawRecords = payload.drawRecords.slice().reverse();
         state.winningNumberFormatterType = payload.winningNumberFormatterType;
       },
-      [M.DRAW_HISTORY_UPDATE_GAMES]: (state: DrawHistoryState, payload: { lotteryGames: OnlineGame[] }) => {
+      [M.DRAW_HISTORY_UPDATE_GAMES]: (
+        state: DrawHistoryState,
+        payload: MutationPayloads['DRAW_HISTORY_UPDATE_GAMES'],
+      ) => {
         state.lotteryGames = payload.lotteryGames;
       },
-      [M.DRAW_HISTORY_SET_GAME_ID]: (state: DrawHistoryState, payload?: { gameId?: number }) => {
+      [M.DRAW_HISTORY_SET_GAME_ID]: (
+        state: DrawHistoryState,
+        payload?: MutationPayloads['DRAW_HISTORY_SET_GAME_ID'],
+      ) => {
         if (payload?.gameId !== undefined) state.gameId = payload.gameId;
       },
       [M.DRAW_HISTORY_UPDATE_ISSUE_INFO]: (
         state: DrawHistoryState,
-        payload: { issueInfo: IssueListAnswer },
+        payload: MutationPayloads['DRAW_HISTORY_UPDATE_ISSUE_INFO'],
       ) => {
         const info = payload.issueInfo;
         state.oldIssues = info.OldIssues;
@@ -168,11 +179,14 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
       },
       [M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL]: (
         state: DrawHistoryState,
-        payload?: { closeIssue?: string | number | null },
+        payload?: MutationPayloads['DRAW_HISTORY_UPDATE_ISSUE_INTERVAL'],
       ) => {
         moveIssueWindow(state, payload?.closeIssue, deps.now);
       },
-      [M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER]: (state: DrawHistoryState, payload: { issue: Issue }) => {
+      [M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER]: (
+        state: DrawHistoryState,
+        payload: MutationPayloads['DRAW_HISTORY_RECEIVE_WINNING_NUMBER'],
+      ) => {
         receiveDrawnIssue(state, payload.issue);
       },
     };
@@ -181,7 +195,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
       async [A.DRAW_HISTORY_GET_TREND](
         this: Store<unknown>,
         ctx: Context,
-        payload: TrendRequest,
+        payload: ActionPayloads['DRAW_HISTORY_GET_TREND'],
       ): Promise<TrendAnswer | undefined> {
         const state = ctx.state;
         const body: TrendRequest = { GameId: payload.GameId, Issue: payload.Issue };
@@ -207,7 +221,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
       async [A.DRAW_HISTORY_GET_ISSUE_INFO](
         this: Store<unknown>,
         ctx: Context,
-        payload?: { gameId?: number },
+        payload?: ActionPayloads['DRAW_HISTORY_GET_ISSUE_INFO'],
       ): Promise<IssueListAnswer | undefined> {
         ctx.commit(M.DRAW_HISTORY_SET_GAME_ID, payload);
         const state = ctx.state;
@@ -226,14 +240,17 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
 
       async [A.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL](
         ctx: Context,
-        payload?: { closeIssue?: string | number | null },
+        payload?: ActionPayloads['DRAW_HISTORY_UPDATE_ISSUE_INTERVAL'],
       ) {
         ctx.commit(M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL, payload);
         if (ctx.state.recentIssues.length < MIN_RECENT_ISSUES)
           await ctx.dispatch(A.DRAW_HISTORY_GET_ISSUE_INFO);
       },
 
-      async [A.DRAW_HISTORY_RECEIVE_WINNING_NUMBER](ctx: Context, payload?: { issue?: IssueRecord | null }) {
+      async [A.DRAW_HISTORY_RECEIVE_WINNING_NUMBER](
+        ctx: Context,
+        payload?: ActionPayloads['DRAW_HISTORY_RECEIVE_WINNING_NUMBER'],
+      ) {
         if (!payload?.issue) return;
         const issue = new Issue(payload.issue);
         ctx.commit(M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER, { issue });
