@@ -6,6 +6,7 @@ import { createStore } from 'vuex';
 import * as bet from '@/shell/stores/names/bet';
 import * as betRecord from '@/shell/stores/names/betRecord';
 import * as betType from '@/shell/stores/names/betType';
+import * as cart from '@/shell/stores/names/cart';
 import * as excludeBetType from '@/shell/stores/names/excludeBetType';
 import * as inputBetType from '@/shell/stores/names/inputBetType';
 import * as schedule from '@/shell/stores/names/schedule';
@@ -16,7 +17,7 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import { typedStore, type WithoutPayload } from '@/shell/stores/typedStore';
-import type { BetRequest, InputBetCell } from '@/bet/engine';
+import type { BetRequest, InputBetCell, LotteryTicket } from '@/bet/engine';
 import type { GridItem } from '@/bet/engine/betTypes';
 import type { ScheduleIssue } from './schedule/ScheduleIssue';
 
@@ -127,6 +128,19 @@ describe('the bet page stores', () => {
       typed.commit(M.BET_RECORD_CANCEL, { record: null });
       // @ts-expect-error the store has no handler for it
       void typed.dispatch(A.BET_RECORD_CANCELALL);
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('cart: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof cart.mutationNames, MutationPayloads>>().toBeNever();
+    const calls = () => {
+      typed.commit(M.BET_CART_ADD, { tickets: [] as LotteryTicket[] });
+      typed.commit(M.BET_CART_CLEAR);
+      // @ts-expect-error the tickets come in their own field
+      typed.commit(M.BET_CART_ADD, [] as LotteryTicket[]);
+      // @ts-expect-error a tick names the ticket's place and the tick
+      typed.commit(M.BET_CART_SET_TICKET_CHECKED, { index: 0 });
     };
     expect(calls).toBeTypeOf('function');
   });
