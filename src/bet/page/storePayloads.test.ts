@@ -9,6 +9,7 @@ import * as betType from '@/shell/stores/names/betType';
 import * as cart from '@/shell/stores/names/cart';
 import * as excludeBetType from '@/shell/stores/names/excludeBetType';
 import * as inputBetType from '@/shell/stores/names/inputBetType';
+import * as luzhuBetType from '@/shell/stores/names/luzhuBetType';
 import * as schedule from '@/shell/stores/names/schedule';
 import {
   ActionTypes as A,
@@ -141,6 +142,20 @@ describe('the bet page stores', () => {
       typed.commit(M.BET_CART_ADD, [] as LotteryTicket[]);
       // @ts-expect-error a tick names the ticket's place and the tick
       typed.commit(M.BET_CART_SET_TICKET_CHECKED, { index: 0 });
+    };
+    expect(calls).toBeTypeOf('function');
+  });
+
+  it('road bead: a payload for each name, the wrong one refused', () => {
+    expectTypeOf<WithoutPayload<typeof luzhuBetType.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof luzhuBetType.actionNames, ActionPayloads>>().toBeNever();
+    const calls = () => {
+      void typed.dispatch(A.BET_LUZHU_BETTYPE_NUMBER_SELECT, item);
+      void typed.dispatch(A.BET_LUZHU_BETTYPE_SET_BETTYPE, 'LZ_BigSmall');
+      // @ts-expect-error the option is passed bare
+      void typed.dispatch(A.BET_LUZHU_BETTYPE_NUMBER_SELECT, { number: item });
+      // @ts-expect-error the rebate is a number
+      void typed.dispatch(A.BET_LUZHU_BETTYPE_SET_RETURN_RATE, '0.5');
     };
     expect(calls).toBeTypeOf('function');
   });
