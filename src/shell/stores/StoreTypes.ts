@@ -85,11 +85,16 @@ export type ActionName = (typeof ActionTypes)[keyof typeof ActionTypes];
 // payloads fails the type check.
 /** The payload of each mutation whose module declares it (`undefined`: none). */
 export interface MutationPayloads
-  extends chat.MutationPayloads, issueStatistic.MutationPayloads, lottoinfo.MutationPayloads {}
+  extends
+    chat.MutationPayloads,
+    issueStatistic.MutationPayloads,
+    lottoinfo.MutationPayloads,
+    scheduleRecord.MutationPayloads {}
 /** The payload of each action whose module declares it (`undefined`: none). */
 export interface ActionPayloads
   extends
     userinfo.ActionPayloads,
     chat.ActionPayloads,
     issueStatistic.ActionPayloads,
-    lottoinfo.ActionPayloads {}
+    lottoinfo.ActionPayloads,
+    scheduleRecord.ActionPayloads {}

@@ -2,6 +2,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { createStore } from 'vuex';
 import * as lottoinfo from './names/lottoinfo';
+import * as scheduleRecord from './names/scheduleRecord';
 import {
   ActionTypes as A,
   MutationTypes as M,
@@ -44,6 +45,8 @@ describe('the typed commit and dispatch', () => {
       void typed.dispatch(A.PREDICT_GET_CONFIG, {});
       // @ts-expect-error a payload given to a name that takes none
       void typed.dispatch(A.LOTTOGAME_DATA, {});
+      // @ts-expect-error no module handles it here
+      typed.commit(M.BET_SCHEDULE_RECORD_ADD, { records: [] });
       // @ts-expect-error the catalogue goes in its own field
       typed.commit(M.SET_LOTTOGAME_DATA, {});
       // @ts-expect-error a payload left out
@@ -55,6 +58,8 @@ describe('the typed commit and dispatch', () => {
   it('know a payload for every name of a module that declares them all', () => {
     expectTypeOf<WithoutPayload<typeof lottoinfo.mutationNames, MutationPayloads>>().toBeNever();
     expectTypeOf<WithoutPayload<typeof lottoinfo.actionNames, ActionPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof scheduleRecord.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof scheduleRecord.actionNames, ActionPayloads>>().toBeNever();
     // a name left without one is caught
     expectTypeOf<WithoutPayload<{ X: 'NOT_DECLARED' }, MutationPayloads>>().toEqualTypeOf<'NOT_DECLARED'>();
   });
