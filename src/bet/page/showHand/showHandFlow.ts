@@ -64,10 +64,11 @@ export function createShowHandFlow(page: ShowHandEnv) {
       store.hasModule(PageStoreNames.betType) ? (store.getters[G.BET_BETTYPE_COUNT] as number) : 0,
     unit: () => betTypeState()?.unit ?? 0,
     multiple: () => betTypeState()?.multiple ?? 1,
-    setMultiple: (multiple) => store.dispatch(A.BET_BETTYPE_SET_MULTIPLE, multiple),
+    setMultiple: (multiple) => typedStore(store).dispatch(A.BET_BETTYPE_SET_MULTIPLE, multiple),
     finishPick: async () => {
       const tickets =
-        ((await store.dispatch(A.BET_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [];
+        ((await typedStore(store).dispatch(A.BET_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ??
+        [];
       return { betTypeName: tickets[0]?.betTypeName ?? '', number: tickets.map((t) => t.number).join(',') };
     },
     confirm: () => page.betConfirm(),
@@ -80,7 +81,7 @@ export function createShowHandFlow(page: ShowHandEnv) {
       multiple: () => source.multiple(),
       setMultiple: (multiple) => typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, multiple),
       finishPick: async () => {
-        await store.dispatch(A.BET_EXCLUDE_CREATE_TICKET, { number: source.numbers() });
+        await typedStore(store).dispatch(A.BET_EXCLUDE_CREATE_TICKET, { number: source.numbers() });
         return { betTypeName: source.betTypeName(), number: source.numbers().join(',') };
       },
       confirm: () => source.confirm(),
