@@ -6,7 +6,7 @@
 // for another game has been made since, an issue answer only while the module still follows that game
 // and no fresher issue answer has been committed; nothing commits once the module is unregistered.
 // A dropped answer resolves with `undefined`.
-import type { ActionContext, Module, Store } from 'vuex';
+import type { Module, Store } from 'vuex';
 import { api } from '@/shell/api';
 import { LottoCategory } from '@/shell/constants';
 import {
@@ -24,6 +24,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import {
   readOnlineGames,
   readTrendAnswer,
@@ -113,7 +114,7 @@ function initialState(): DrawHistoryState {
 
 const isIssue = (value: unknown): value is Issue => value instanceof Issue;
 
-type Context = ActionContext<DrawHistoryState, unknown>;
+type Context = TypedActionContext<DrawHistoryState>;
 
 function stillRegistered(store: Store<unknown>, state: DrawHistoryState): boolean {
   return (store.state as Record<string, unknown>)[DRAW_HISTORY_STORE] === state;

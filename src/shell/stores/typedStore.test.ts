@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { createStore } from 'vuex';
+import { createStore, type ActionContext } from 'vuex';
 import * as lottoinfo from './names/lottoinfo';
 import * as scheduleRecord from './names/scheduleRecord';
 import {
@@ -9,7 +9,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from './StoreTypes';
-import { typedStore, type WithoutPayload } from './typedStore';
+import { typedStore, type TypedActionContext, type WithoutPayload } from './typedStore';
 
 describe('the typed commit and dispatch', () => {
   it('reach the handler registered under the name with the payload as given', async () => {
@@ -62,5 +62,14 @@ describe('the typed commit and dispatch', () => {
     expectTypeOf<WithoutPayload<typeof scheduleRecord.actionNames, ActionPayloads>>().toBeNever();
     // a name left without one is caught
     expectTypeOf<WithoutPayload<{ X: 'NOT_DECLARED' }, MutationPayloads>>().toEqualTypeOf<'NOT_DECLARED'>();
+  });
+
+  it('give an action the typed context in place of the one the store hands it', () => {
+    expectTypeOf<ActionContext<{ n: number }, unknown>>().toExtend<TypedActionContext<{ n: number }>>();
+    const wrong = (ctx: TypedActionContext<{ n: number }>) => {
+      // @ts-expect-error a payload of another name
+      ctx.commit(M.SET_LOTTOGAME_DATA, { roomId: 'r1' });
+    };
+    expect(wrong).toBeTypeOf('function');
   });
 });

@@ -5,7 +5,7 @@
 // Answers are not trusted to arrive in order: a game load overtaken by a later one, an issue refetch
 // overtaken by a load, or any answer arriving after the page's store was removed commits nothing.
 import type { InjectionKey } from 'vue';
-import type { ActionContext, Module, Store } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type { BetRequest } from '@/bet/engine';
 import { api, type ApiRequestConfig } from '@/shell/api';
 import { Issue, moveIssueWindow, receiveDrawnIssue, type IssueSetting } from '@/shell/issue';
@@ -17,6 +17,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
 import { FIRST_ISSUE_SETTING, takeGameRequests } from './gameLoadAhead';
 import {
@@ -154,7 +155,7 @@ function initialState(): BetState {
   };
 }
 
-type Context = ActionContext<BetState, unknown>;
+type Context = TypedActionContext<BetState>;
 
 /** The action's state is still the one registered as the page's `bet` store. */
 function stillRegistered(store: Store<unknown>, state: BetState): boolean {

@@ -1,7 +1,7 @@
 // The store `excludeBetType`: the exclusion play of one bet page. It holds the family's filtered menu,
 // the path to the chosen exclusion type, the type object with its filter lists, the generated list
 // and the play's unit and multiple. The type object filters and generates; the store only sequences.
-import type { ActionContext, ActionTree, Module, MutationTree } from 'vuex';
+import type { ActionTree, Module, MutationTree } from 'vuex';
 import {
   betTypeClassOf,
   type BetTypeCatalogue,
@@ -20,6 +20,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter } from '../pageStore';
 import { isExcludeBetType } from './isExcludeBetType';
 
@@ -71,7 +72,7 @@ const nextId = instanceCounter();
 
 export { isExcludeBetType };
 
-type Context = ActionContext<ExcludeBetTypeState, unknown>;
+type Context = TypedActionContext<ExcludeBetTypeState>;
 
 function betOf(context: Context): ExcludeBetStoreView | undefined {
   return (context.rootState as { bet?: ExcludeBetStoreView } | undefined)?.bet;
@@ -296,12 +297,12 @@ export class ExcludeBetTypeStoreModule implements Module<ExcludeBetTypeState, un
       },
       [A.BET_EXCLUDE_BETTYPE_CALCULATE_PRIZE]: calculatePrize,
       [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT]: textInput,
-      [A.BET_EXCLUDE_BETTYPE_REMOVE_DUPLICATE]: (context) => {
+      [A.BET_EXCLUDE_BETTYPE_REMOVE_DUPLICATE]: (context: Context) => {
         const betType = context.state.currentExcludeBetType;
         if (!isExcludeBetType(betType)) return;
         textInput(context, betType.baseTextNumber.correct.join(','));
       },
-      [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }) => {
+      [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }: Context) => {
         commit(M.BET_EXCLUDE_BETTYPE_REVERSE_TEXT_NUMBER);
       },
       [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_UPLOAD]: async (

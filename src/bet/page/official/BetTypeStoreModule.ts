@@ -1,7 +1,7 @@
 // The store `betType`: the official play of one bet page. It holds the game's filtered menu, the path to
 // the chosen bet type, the bet-type object and the bet zone's multiple, unit and return rate, and
 // sequences the calls on the bet-type object; the object itself computes grids, counts and prizes.
-import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from 'vuex';
+import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import {
   type BetTypeCatalogue,
   type BetTypeFactory,
@@ -34,6 +34,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import {
   openOfficialBetType,
   restorePicks,
@@ -106,7 +107,7 @@ export function isBetType(value: BetTypeState['currentBetType']): value is Offic
   return typeof (value as Partial<OfficialBetType>).createNumber === 'function';
 }
 
-type Context = ActionContext<BetTypeState, unknown>;
+type Context = TypedActionContext<BetTypeState>;
 
 function rootOf(context: Context): RootView {
   return (context.rootState ?? {}) as RootView;
@@ -324,16 +325,19 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         chooseBetType(context, lastId);
         return true;
       },
-      [A.BET_BETTYPE_SET_BETTYPE]: (context, obj?: ActionPayloads['BET_BETTYPE_SET_BETTYPE']) => {
+      [A.BET_BETTYPE_SET_BETTYPE]: (context: Context, obj?: ActionPayloads['BET_BETTYPE_SET_BETTYPE']) => {
         chooseBetType(context, obj);
       },
-      [A.BET_BETTYPE_UPDATE_HOT_MISS]: (context) => {
+      [A.BET_BETTYPE_UPDATE_HOT_MISS]: (context: Context) => {
         const statistic = rootOf(context).issueStatistic;
         if (!statistic) return;
         context.commit(M.BET_BETTYPE_UPDATE_HOT_MISS, { hot: statistic.hot, misses: statistic.misses });
       },
       [A.BET_BETTYPE_CALCULATE_PRIZE]: calculatePrize,
-      [A.BET_BETTYPE_SET_MULTIPLE]: ({ commit }, multiple: ActionPayloads['BET_BETTYPE_SET_MULTIPLE']) => {
+      [A.BET_BETTYPE_SET_MULTIPLE]: (
+        { commit }: Context,
+        multiple: ActionPayloads['BET_BETTYPE_SET_MULTIPLE'],
+      ) => {
         commit(M.BET_BETTYPE_SET_MULTIPLE, multiple);
         commit(M.BET_BETTYPE_CALCULATE_EARN);
       },
@@ -354,11 +358,17 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         await context.dispatch(A.BET_BETTYPE_CALCULATE_PRIZE);
         context.commit(M.BET_BETTYPE_CALCULATE_EARN);
       },
-      [A.BET_BETTYPE_NUMBER_SELECT]: ({ commit }, payload: ActionPayloads['BET_BETTYPE_NUMBER_SELECT']) => {
+      [A.BET_BETTYPE_NUMBER_SELECT]: (
+        { commit }: Context,
+        payload: ActionPayloads['BET_BETTYPE_NUMBER_SELECT'],
+      ) => {
         commit(M.BET_BETTYPE_SELECT_NUMBER, payload);
         recount(commit);
       },
-      [A.BET_BETTYPE_AUTO_SELECT]: ({ commit }, payload: ActionPayloads['BET_BETTYPE_AUTO_SELECT']) => {
+      [A.BET_BETTYPE_AUTO_SELECT]: (
+        { commit }: Context,
+        payload: ActionPayloads['BET_BETTYPE_AUTO_SELECT'],
+      ) => {
         commit(M.BET_BETTYPE_AUTO_SELECT, payload);
         recount(commit);
       },
@@ -378,7 +388,7 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         commit(M.BET_BETTYPE_CHECK_TEXT_NUMBER);
         recount(commit);
       },
-      [A.BET_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }) => {
+      [A.BET_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }: Context) => {
         commit(M.BET_BETTYPE_REVERSE_TEXT_NUMBER);
         recount(commit);
       },
@@ -393,7 +403,7 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         await dispatch(A.BET_BETTYPE_TEXT_NUMBER_INPUT, text);
         if (field) field.value = '';
       },
-      [A.BET_BETTYPE_REMOVE_DUPLICATE]: ({ state, dispatch }) => {
+      [A.BET_BETTYPE_REMOVE_DUPLICATE]: ({ state, dispatch }: Context) => {
         if (!isBetType(state.currentBetType) || !state.currentBetType.textNumber) return;
         return dispatch(A.BET_BETTYPE_TEXT_NUMBER_INPUT, state.currentBetType.textNumber.correct.join(','));
       },
@@ -404,7 +414,7 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         commit(M.BET_BETTYPE_FASTNUMBER_SELECT, payload);
         recount(commit);
       },
-      [A.BET_BETTYPE_CREATE_TICKET]: async ({ state, commit }): Promise<LotteryTicket[]> => {
+      [A.BET_BETTYPE_CREATE_TICKET]: async ({ state, commit }: Context): Promise<LotteryTicket[]> => {
         const betType = state.currentBetType;
         if (!isBetType(betType)) return [];
         commit(M.BET_BETTYPE_NORMALIZE_NUMBER);

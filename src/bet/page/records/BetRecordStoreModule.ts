@@ -1,6 +1,6 @@
 // The `betRecord` store of one screen: the player's recent bets, newest first, and the bet opened in
 // detail. Each screen that shows records registers its own instance (see `registerPageStore`).
-import type { ActionContext, Module } from 'vuex';
+import type { Module } from 'vuex';
 import { api, type ApiRequestConfig } from '@/shell/api';
 import { CancelResult } from '@/shell/constants';
 import {
@@ -9,6 +9,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import {
   addBetRecords,
@@ -35,7 +36,7 @@ const defaultDeps: BetRecordStoreDeps = {
 
 const nextBetRecordStoreId = instanceCounter();
 
-type Context = ActionContext<BetRecordState, unknown>;
+type Context = TypedActionContext<BetRecordState>;
 
 export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
   state: BetRecordState;

@@ -1,7 +1,7 @@
 // The `schedule` store of one bet page: the chase planner's issue rows, the plan's inputs and the stop
 // conditions. The chasable issues come from the page's `bet` store (current issue, the issues sold
 // ahead and how many may be chased).
-import type { ActionContext, Module } from 'vuex';
+import type { Module } from 'vuex';
 import { DecimalMath } from '@/shell/math';
 import { DecimalPrecision } from '@/shell/constants';
 import {
@@ -11,6 +11,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import { buildScheduleIssues } from './buildScheduleIssues';
 import { carryScheduleForward } from './carryScheduleForward';
@@ -46,7 +47,7 @@ export interface ScheduleToggle {
 
 const nextScheduleId = instanceCounter();
 
-type Context = ActionContext<ScheduleState, unknown>;
+type Context = TypedActionContext<ScheduleState>;
 
 function freshIssues({ state, rootState }: Context): ScheduleIssue[] {
   const bet = (rootState as { bet?: BetWindowState } | undefined)?.bet;
