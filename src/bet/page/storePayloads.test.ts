@@ -9,6 +9,7 @@ import * as betType from '@/shell/stores/names/betType';
 import * as cart from '@/shell/stores/names/cart';
 import * as excludeBetType from '@/shell/stores/names/excludeBetType';
 import * as inputBetType from '@/shell/stores/names/inputBetType';
+import * as issueStatistic from '@/shell/stores/names/issueStatistic';
 import * as luzhuBetType from '@/shell/stores/names/luzhuBetType';
 import * as schedule from '@/shell/stores/names/schedule';
 import {
@@ -158,5 +159,10 @@ describe('the bet page stores', () => {
       void typed.dispatch(A.BET_LUZHU_BETTYPE_SET_RETURN_RATE, '0.5');
     };
     expect(calls).toBeTypeOf('function');
+  });
+
+  it('issue statistics: a payload for each name', () => {
+    expectTypeOf<WithoutPayload<typeof issueStatistic.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof issueStatistic.actionNames, ActionPayloads>>().toBeNever();
   });
 });
