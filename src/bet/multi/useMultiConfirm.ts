@@ -9,6 +9,7 @@ import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import type { LotteryCatalogue } from '@/shell/lottery';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { MultiConfirm, type MultiConfirmResult } from './multiConfirm';
 
 /** `nameOf` names a game the lottery catalogue does not (yet) hold in the refusal lines. */
@@ -46,7 +47,7 @@ export function useMultiConfirm(nameOf: (gameId: number) => string | undefined =
     if (result.kind === 'placed') {
       const { Bets, WalletAmount } = result.answer;
       if (Bets.length > 0 && store.hasModule(PageStoreNames.betRecord))
-        store.commit(M.BET_RECORD_ADD, { records: Bets.slice().reverse(), prepand: true });
+        typedStore(store).commit(M.BET_RECORD_ADD, { records: Bets.slice().reverse(), prepand: true });
       if (WalletAmount !== null) store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount: WalletAmount });
     }
     return result;

@@ -6,7 +6,7 @@
 // for another game has been made since, an issue answer only while the module still follows that game
 // and no fresher issue answer has been committed; nothing commits once the module is unregistered.
 // A dropped answer resolves with `undefined`.
-import type { ActionContext, Module, Store } from 'vuex';
+import type { Module, Store } from 'vuex';
 import { api } from '@/shell/api';
 import { LottoCategory } from '@/shell/constants';
 import {
@@ -15,10 +15,16 @@ import {
   readIssueListAnswer,
   receiveDrawnIssue,
   type IssueListAnswer,
-  type IssueRecord,
   type IssueSetting,
 } from '@/shell/issue';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  GetterTypes as G,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import {
   readOnlineGames,
   readTrendAnswer,
@@ -108,7 +114,7 @@ function initialState(): DrawHistoryState {
 
 const isIssue = (value: unknown): value is Issue => value instanceof Issue;
 
-type Context = ActionContext<DrawHistoryState, unknown>;
+type Context = TypedActionContext<DrawHistoryState>;
 
 function stillRegistered(store: Store<unknown>, state: DrawHistoryState): boolean {
   return (store.state as Record<string, unknown>)[DRAW_HISTORY_STORE] === state;
@@ -143,20 +149,26 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
     this.mutations = {
       [M.DRAW_HISTORY_UPDATE_RECORDS]: (
         state: DrawHistoryState,
-        payload: { drawRecords: readonly DrawRecord[]; winningNumberFormatterType: number },
+        payload: MutationPayloads['DRAW_HISTORY_UPDATE_RECORDS'],
       ) => {
         state.drawRecords = payload.drawRecords.slice().reverse();
         state.winningNumberFormatterType = payload.winningNumberFormatterType;
       },
-      [M.DRAW_HISTORY_UPDATE_GAMES]: (state: DrawHistoryState, payload: { lotteryGames: OnlineGame[] }) => {
+      [M.DRAW_HISTORY_UPDATE_GAMES]: (
+        state: DrawHistoryState,
+        payload: MutationPayloads['DRAW_HISTORY_UPDATE_GAMES'],
+      ) => {
         state.lotteryGames = payload.lotteryGames;
       },
-      [M.DRAW_HISTORY_SET_GAME_ID]: (state: DrawHistoryState, payload?: { gameId?: number }) => {
+      [M.DRAW_HISTORY_SET_GAME_ID]: (
+        state: DrawHistoryState,
+        payload?: MutationPayloads['DRAW_HISTORY_SET_GAME_ID'],
+      ) => {
         if (payload?.gameId !== undefined) state.gameId = payload.gameId;
       },
       [M.DRAW_HISTORY_UPDATE_ISSUE_INFO]: (
         state: DrawHistoryState,
-        payload: { issueInfo: IssueListAnswer },
+        payload: MutationPayloads['DRAW_HISTORY_UPDATE_ISSUE_INFO'],
       ) => {
         const info = payload.issueInfo;
         state.oldIssues = info.OldIssues;
@@ -168,11 +180,14 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
       },
       [M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL]: (
         state: DrawHistoryState,
-        payload?: { closeIssue?: string | number | null },
+        payload?: MutationPayloads['DRAW_HISTORY_UPDATE_ISSUE_INTERVAL'],
       ) => {
         moveIssueWindow(state, payload?.closeIssue, deps.now);
       },
-      [M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER]: (state: DrawHistoryState, payload: { issue: Issue }) => {
+      [M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER]: (
+        state: DrawHistoryState,
+        payload: MutationPayloads['DRAW_HISTORY_RECEIVE_WINNING_NUMBER'],
+      ) => {
         receiveDrawnIssue(state, payload.issue);
       },
     };
@@ -181,7 +196,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
       async [A.DRAW_HISTORY_GET_TREND](
         this: Store<unknown>,
         ctx: Context,
-        payload: TrendRequest,
+        payload: ActionPayloads['DRAW_HISTORY_GET_TREND'],
       ): Promise<TrendAnswer | undefined> {
         const state = ctx.state;
         const body: TrendRequest = { GameId: payload.GameId, Issue: payload.Issue };
@@ -207,7 +222,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
       async [A.DRAW_HISTORY_GET_ISSUE_INFO](
         this: Store<unknown>,
         ctx: Context,
-        payload?: { gameId?: number },
+        payload?: ActionPayloads['DRAW_HISTORY_GET_ISSUE_INFO'],
       ): Promise<IssueListAnswer | undefined> {
         ctx.commit(M.DRAW_HISTORY_SET_GAME_ID, payload);
         const state = ctx.state;
@@ -226,14 +241,17 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
 
       async [A.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL](
         ctx: Context,
-        payload?: { closeIssue?: string | number | null },
+        payload?: ActionPayloads['DRAW_HISTORY_UPDATE_ISSUE_INTERVAL'],
       ) {
         ctx.commit(M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL, payload);
         if (ctx.state.recentIssues.length < MIN_RECENT_ISSUES)
           await ctx.dispatch(A.DRAW_HISTORY_GET_ISSUE_INFO);
       },
 
-      async [A.DRAW_HISTORY_RECEIVE_WINNING_NUMBER](ctx: Context, payload?: { issue?: IssueRecord | null }) {
+      async [A.DRAW_HISTORY_RECEIVE_WINNING_NUMBER](
+        ctx: Context,
+        payload?: ActionPayloads['DRAW_HISTORY_RECEIVE_WINNING_NUMBER'],
+      ) {
         if (!payload?.issue) return;
         const issue = new Issue(payload.issue);
         ctx.commit(M.DRAW_HISTORY_RECEIVE_WINNING_NUMBER, { issue });

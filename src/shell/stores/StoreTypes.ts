@@ -78,7 +78,23 @@ export type MutationName = (typeof MutationTypes)[keyof typeof MutationTypes];
 /** A text under which an action is registered and dispatched. */
 export type ActionName = (typeof ActionTypes)[keyof typeof ActionTypes];
 
-/** The payload of each mutation whose module declares it, beside its names. */
-export type MutationPayloads = chat.MutationPayloads & issueStatistic.MutationPayloads;
-/** The payload of each action whose module declares it, beside its names. */
-export type ActionPayloads = userinfo.ActionPayloads & chat.ActionPayloads & issueStatistic.ActionPayloads;
+// The payload of each mutation and action whose module declares it. The shell's own modules and those
+// whose payloads are the shell's types declare them beside their names (names/*.ts); a feature module
+// whose payloads are its own types declares them beside itself and adds them to these two registries
+// (`declare module '@/shell/stores/StoreTypes'`), so the shell names no feature type. A name given two
+// payloads fails the type check.
+/** The payload of each mutation whose module declares it (`undefined`: none). */
+export interface MutationPayloads
+  extends
+    chat.MutationPayloads,
+    issueStatistic.MutationPayloads,
+    lottoinfo.MutationPayloads,
+    scheduleRecord.MutationPayloads {}
+/** The payload of each action whose module declares it (`undefined`: none). */
+export interface ActionPayloads
+  extends
+    userinfo.ActionPayloads,
+    chat.ActionPayloads,
+    issueStatistic.ActionPayloads,
+    lottoinfo.ActionPayloads,
+    scheduleRecord.ActionPayloads {}

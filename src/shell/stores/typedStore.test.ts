@@ -1,8 +1,15 @@
 // @vitest-environment node
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { createStore } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from './StoreTypes';
-import { typedStore } from './typedStore';
+import { createStore, type ActionContext } from 'vuex';
+import * as lottoinfo from './names/lottoinfo';
+import * as scheduleRecord from './names/scheduleRecord';
+import {
+  ActionTypes as A,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from './StoreTypes';
+import { typedStore, type TypedActionContext, type WithoutPayload } from './typedStore';
 
 describe('the typed commit and dispatch', () => {
   it('reach the handler registered under the name with the payload as given', async () => {
@@ -34,10 +41,34 @@ describe('the typed commit and dispatch', () => {
     const wrong = () => {
       // @ts-expect-error a payload of another name
       void typed.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { headImage: 1 });
-      // @ts-expect-error a name without a declared payload
-      void typed.dispatch(A.BET_CONFIRM, {});
+      // @ts-expect-error a name no module handles
+      void typed.dispatch(A.PREDICT_GET_CONFIG, {});
+      // @ts-expect-error a payload given to a name that takes none
+      void typed.dispatch(A.LOTTOGAME_DATA, {});
+      // @ts-expect-error no module handles it here
+      typed.commit(M.BET_SCHEDULE_RECORD_ADD, { records: [] });
+      // @ts-expect-error the catalogue goes in its own field
+      typed.commit(M.SET_LOTTOGAME_DATA, {});
       // @ts-expect-error a payload left out
       void typed.dispatch(A.USER_INFO_HEAD_IMAGE);
+    };
+    expect(wrong).toBeTypeOf('function');
+  });
+
+  it('know a payload for every name of a module that declares them all', () => {
+    expectTypeOf<WithoutPayload<typeof lottoinfo.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof lottoinfo.actionNames, ActionPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof scheduleRecord.mutationNames, MutationPayloads>>().toBeNever();
+    expectTypeOf<WithoutPayload<typeof scheduleRecord.actionNames, ActionPayloads>>().toBeNever();
+    // a name left without one is caught
+    expectTypeOf<WithoutPayload<{ X: 'NOT_DECLARED' }, MutationPayloads>>().toEqualTypeOf<'NOT_DECLARED'>();
+  });
+
+  it('give an action the typed context in place of the one the store hands it', () => {
+    expectTypeOf<ActionContext<{ n: number }, unknown>>().toExtend<TypedActionContext<{ n: number }>>();
+    const wrong = (ctx: TypedActionContext<{ n: number }>) => {
+      // @ts-expect-error a payload of another name
+      ctx.commit(M.SET_LOTTOGAME_DATA, { roomId: 'r1' });
     };
     expect(wrong).toBeTypeOf('function');
   });

@@ -13,6 +13,7 @@ import { useHubSubscription, type HubConnection } from '@/shell/hub';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { multiConfirmBody } from '../multiBet/multiBetRules';
 import { useMultiConfirm } from '../useMultiConfirm';
 import {
@@ -230,7 +231,7 @@ export function useComboBetPage() {
   }
 
   function start(): void {
-    store.dispatch(A.LOTTOGAME_DATA).catch(report('game catalogue'));
+    typedStore(store).dispatch(A.LOTTOGAME_DATA).catch(report('game catalogue'));
     void load();
   }
 

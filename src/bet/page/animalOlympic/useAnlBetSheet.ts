@@ -5,6 +5,7 @@ import { computed, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
 import type { GridItem } from '@/bet/engine/betTypes';
 import { ActionTypes as A, GetterTypes as G } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { BetTypeState } from '../official/BetTypeStoreModule';
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber, MAX_WHOLE_NUMBER } from '../panels';
@@ -42,25 +43,26 @@ export function useAnlBetSheet(shown: Readonly<Ref<boolean>>) {
   function ensureLayoutBetType(): void {
     const menu = anlLayoutBetTypeMenuList.value;
     if (menu.length === 0 || anlLayoutBetType.value) return;
-    void store.dispatch(A.BET_BETTYPE_SET_BETTYPE, menu[0].leaf);
+    void typedStore(store).dispatch(A.BET_BETTYPE_SET_BETTYPE, menu[0].leaf);
   }
   watch(
     shown,
     (isShown) => {
       if (!isShown) return;
-      void store.dispatch(A.BET_BETTYPE_SET_UNIT, 1);
+      void typedStore(store).dispatch(A.BET_BETTYPE_SET_UNIT, 1);
       ensureLayoutBetType();
     },
     { immediate: true },
   );
   watch(anlLayoutBetTypeMenuList, ensureLayoutBetType);
 
-  const chooseEntry = (entry: AnlMenuEntry) => void store.dispatch(A.BET_BETTYPE_SET_BETTYPE, entry.leaf);
+  const chooseEntry = (entry: AnlMenuEntry) =>
+    void typedStore(store).dispatch(A.BET_BETTYPE_SET_BETTYPE, entry.leaf);
   const select = (number: GridItem, numbers: GridItem[]) =>
-    void store.dispatch(A.BET_BETTYPE_NUMBER_SELECT, { number, numbers });
+    void typedStore(store).dispatch(A.BET_BETTYPE_NUMBER_SELECT, { number, numbers });
   /** Typed or stepped: cleaned, and plus at the largest multiple stays there. */
   const setMultiple = (value: number | string) =>
-    void store.dispatch(
+    void typedStore(store).dispatch(
       A.BET_BETTYPE_SET_MULTIPLE,
       cleanWholeNumber(typeof value === 'number' ? Math.min(value, MAX_WHOLE_NUMBER) : value),
     );

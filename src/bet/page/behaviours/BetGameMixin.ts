@@ -12,6 +12,7 @@ import { type HubConnection, type WinningNumberPush, useHubSubscription } from '
 import type { Issue } from '@/shell/issue';
 import { getLotteryGameData, parseGameId } from '@/shell/lottery';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { BetStoreModule, betStoreDepsKey, defaultBetStoreDeps, type BetState } from '../bet/BetStoreModule';
 import { dropGameRequests, isGameAdmitted } from '../bet/gameLoadAhead';
 import { PageStoreNames } from '../pageStore';
@@ -162,24 +163,28 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
   function loadCustomizedPosition(): void {
     const current = official()?.currentBetType;
     if (keptCustomizedPosition.length > 0 && current?.selectPosition) {
-      store.commit(M.BET_BETTYPE_SELECT_POSITION, { positions: [...keptCustomizedPosition] });
+      typedStore(store).commit(M.BET_BETTYPE_SELECT_POSITION, { positions: [...keptCustomizedPosition] });
     }
   }
 
   function onWinningNumber(push: WinningNumberPush): void {
     if (Number(push?.LotteryID) !== gameId.value) return;
-    Promise.resolve(store.dispatch(A.BET_RECEIVE_WINNING_NUMBER, { issue: push })).catch(report('result'));
+    Promise.resolve(typedStore(store).dispatch(A.BET_RECEIVE_WINNING_NUMBER, { issue: push })).catch(
+      report('result'),
+    );
     RoadTrendManager.update(gameId.value, push);
   }
 
   function onOddsUpdate(decreaseOdds: DecreaseOddsMap): void {
     if (page.hasBetType()) {
-      Promise.resolve(store.dispatch(A.BET_BETTYPE_SET_DECREASEODDS, { decreaseOdds })).catch(report('odds'));
-    }
-    if (page.hasInputBetType()) {
-      Promise.resolve(store.dispatch(A.BET_INPUT_BETTYPE_SET_DECREASEODDS, { decreaseOdds })).catch(
+      Promise.resolve(typedStore(store).dispatch(A.BET_BETTYPE_SET_DECREASEODDS, { decreaseOdds })).catch(
         report('odds'),
       );
+    }
+    if (page.hasInputBetType()) {
+      Promise.resolve(
+        typedStore(store).dispatch(A.BET_INPUT_BETTYPE_SET_DECREASEODDS, { decreaseOdds }),
+      ).catch(report('odds'));
     }
   }
 
@@ -216,7 +221,7 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
     try {
       const lottoinfo = (store.state as { lottoinfo?: { initialized: boolean } }).lottoinfo;
       if (lottoinfo && !lottoinfo.initialized) {
-        store.commit(M.SET_LOTTOGAME_DATA, { data: await getLotteryGameData() });
+        typedStore(store).commit(M.SET_LOTTOGAME_DATA, { data: await getLotteryGameData() });
       }
       await setGameInfo(routeGameId.value);
       // Installed even when the load failed: a reconnect loads the game again.
@@ -237,7 +242,7 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
     const html = textNumberQuestion(incorrect, duplicate, message);
     if (!(await ask(dialog, html, { messageWrapClass: TEXT_NUMBER_MESSAGE_CLASS, backdropClose: true })))
       return false;
-    await store.dispatch(A.BET_BETTYPE_REMOVE_DUPLICATE);
+    await typedStore(store).dispatch(A.BET_BETTYPE_REMOVE_DUPLICATE);
     return true;
   }
 

@@ -6,6 +6,7 @@ import { dialogManagerKey } from '@/shell/dialog';
 import { nextIdle } from '@/shell/page/firstIdle';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { isStaleAnswer } from '../bet/BetStoreModule';
 import type { BetGameInfoAnswer } from '../bet/betAnswers';
 import { PageStoreNames } from '../pageStore';
@@ -94,7 +95,7 @@ export function useGameInfoMixin(options: GameInfoMixinOptions = {}): GameInfoMi
     const load = ++loads;
     loadFailed.value = false;
     try {
-      const info = (await store.dispatch(A.BET_GET_GAME_INFO, { gameId })) as BetGameInfoAnswer;
+      const info = (await typedStore(store).dispatch(A.BET_GET_GAME_INFO, { gameId })) as BetGameInfoAnswer;
       const context: CatalogueContext = {
         categoryId: info.CategoryId,
         betTypeInfos: info.BetTypeInfos,

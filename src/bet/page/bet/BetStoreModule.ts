@@ -5,29 +5,27 @@
 // Answers are not trusted to arrive in order: a game load overtaken by a later one, an issue refetch
 // overtaken by a load, or any answer arriving after the page's store was removed commits nothing.
 import type { InjectionKey } from 'vue';
-import type { ActionContext, Module, Store } from 'vuex';
-import type { BetRequest, ScheduleRequest } from '@/bet/engine';
+import type { Module, Store } from 'vuex';
+import type { BetRequest } from '@/bet/engine';
 import { api, type ApiRequestConfig } from '@/shell/api';
-import {
-  Issue,
-  moveIssueWindow,
-  receiveDrawnIssue,
-  type IssueRecord,
-  type IssueSetting,
-} from '@/shell/issue';
+import { Issue, moveIssueWindow, receiveDrawnIssue, type IssueSetting } from '@/shell/issue';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  GetterTypes as G,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
 import { FIRST_ISSUE_SETTING, takeGameRequests } from './gameLoadAhead';
 import {
   readGameInfo,
   readIssueInfo,
   readUserGameInfo,
-  type BetGameInfoAnswer,
   type BetUnit,
-  type IssueInfoAnswer,
   type StreamingTime,
-  type UserGameInfoAnswer,
 } from './betAnswers';
 
 export interface BetCountdown {
@@ -157,7 +155,7 @@ function initialState(): BetState {
   };
 }
 
-type Context = ActionContext<BetState, unknown>;
+type Context = TypedActionContext<BetState>;
 
 /** The action's state is still the one registered as the page's `bet` store. */
 function stillRegistered(store: Store<unknown>, state: BetState): boolean {
@@ -194,10 +192,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
     };
 
     this.mutations = {
-      [M.BET_UPDATE_GAME_INFO]: (
-        state: BetState,
-        payload: { gameId: number; gameInfo: BetGameInfoAnswer },
-      ) => {
+      [M.BET_UPDATE_GAME_INFO]: (state: BetState, payload: MutationPayloads['BET_UPDATE_GAME_INFO']) => {
         const g = payload.gameInfo;
         state.gameId = payload.gameId;
         state.gameName = g.GameName;
@@ -222,7 +217,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
         state.isDecreaseOddGame = g.IsDecreaseOddGame;
         state.animalOlympicStreamUrl = g.AnimalOlympicStreamUrl;
       },
-      [M.BET_GET_USER_GAME_INFO]: (state: BetState, payload: { UserGameInfo: UserGameInfoAnswer }) => {
+      [M.BET_GET_USER_GAME_INFO]: (state: BetState, payload: MutationPayloads['BET_GET_USER_GAME_INFO']) => {
         const u = payload.UserGameInfo;
         state.userReturnPoint = u.UserReturnPoint;
         state.isNoDividendDirectAgent = u.IsNoDividendDirectAgent;
@@ -232,10 +227,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
         state.streamingTimes = u.StreamingTimes;
         state.miaomiaoHistories = u.MiaoMiaoHistories;
       },
-      [M.BET_UPDATE_ISSUE_INFO]: (
-        state: BetState,
-        payload: { issueInfo: IssueInfoAnswer; receivedAt?: number },
-      ) => {
+      [M.BET_UPDATE_ISSUE_INFO]: (state: BetState, payload: MutationPayloads['BET_UPDATE_ISSUE_INFO']) => {
         const info = payload.issueInfo;
         state.oldIssues = info.OldIssues;
         state.currentIssue = info.CurrentIssue;
@@ -245,13 +237,22 @@ export class BetStoreModule implements Module<BetState, unknown> {
         state.countdown.serverTimestamp = info.DateTimeNow;
         state.allUnits = info.Units;
       },
-      [M.BET_UPDATE_ISSUE_INTERVAL]: (state: BetState, payload?: { closeIssue?: string | number | null }) => {
+      [M.BET_UPDATE_ISSUE_INTERVAL]: (
+        state: BetState,
+        payload?: MutationPayloads['BET_UPDATE_ISSUE_INTERVAL'],
+      ) => {
         state.countdown.now = moveIssueWindow(state, payload?.closeIssue, deps.now).now;
       },
-      [M.BET_RECEIVE_WINNING_NUMBER]: (state: BetState, payload: { issue: Issue }) => {
+      [M.BET_RECEIVE_WINNING_NUMBER]: (
+        state: BetState,
+        payload: MutationPayloads['BET_RECEIVE_WINNING_NUMBER'],
+      ) => {
         receiveDrawnIssue(state, payload.issue);
       },
-      [M.BET_ADD_MIAOMIAO_HISTORIES]: (state: BetState, payload: { winningNumber: string }) => {
+      [M.BET_ADD_MIAOMIAO_HISTORIES]: (
+        state: BetState,
+        payload: MutationPayloads['BET_ADD_MIAOMIAO_HISTORIES'],
+      ) => {
         state.miaomiaoHistories = [payload.winningNumber, ...(state.miaomiaoHistories ?? [])].slice(
           0,
           MIAOMIAO_HISTORY_LENGTH,
@@ -263,7 +264,11 @@ export class BetStoreModule implements Module<BetState, unknown> {
       deps.postJSON(`/api/Bet/IssueInfo/${gameId}`, state.issueSetting);
 
     this.actions = {
-      async [A.BET_GET_GAME_INFO](this: Store<unknown>, ctx: Context, payload: { gameId: number }) {
+      async [A.BET_GET_GAME_INFO](
+        this: Store<unknown>,
+        ctx: Context,
+        payload: ActionPayloads['BET_GET_GAME_INFO'],
+      ) {
         const { gameId } = payload;
         const state = ctx.state;
         const ticket = ++loadTicket;
@@ -318,7 +323,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
       async [A.BET_UPDATE_ISSUE_INTERVAL](
         this: Store<unknown>,
         ctx: Context,
-        payload?: { closeIssue?: string | number | null },
+        payload?: ActionPayloads['BET_UPDATE_ISSUE_INTERVAL'],
       ) {
         ctx.commit(M.BET_UPDATE_ISSUE_INTERVAL, payload);
         if (ctx.state.recentIssues.length < MIN_RECENT_ISSUES) {
@@ -328,7 +333,10 @@ export class BetStoreModule implements Module<BetState, unknown> {
         }
       },
 
-      async [A.BET_RECEIVE_WINNING_NUMBER](ctx: Context, payload?: { issue?: IssueRecord | null }) {
+      async [A.BET_RECEIVE_WINNING_NUMBER](
+        ctx: Context,
+        payload?: ActionPayloads['BET_RECEIVE_WINNING_NUMBER'],
+      ) {
         if (!payload?.issue) return;
         const issue = new Issue(payload.issue);
         ctx.commit(M.BET_RECEIVE_WINNING_NUMBER, { issue });
@@ -336,10 +344,10 @@ export class BetStoreModule implements Module<BetState, unknown> {
       },
 
       // `write` is the write helper's options (the confirm sends a bet only through it)
-      [A.BET_CONFIRM]: (_ctx: Context, payload: { betInput: BetRequest; write?: ApiRequestConfig }) =>
+      [A.BET_CONFIRM]: (_ctx: Context, payload: ActionPayloads['BET_CONFIRM']) =>
         deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage), payload.write),
 
-      [A.BET_SCHEDULE]: (_ctx: Context, payload: { betInput: ScheduleRequest; write?: ApiRequestConfig }) =>
+      [A.BET_SCHEDULE]: (_ctx: Context, payload: ActionPayloads['BET_SCHEDULE']) =>
         deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage), payload.write),
     };
   }

@@ -3,7 +3,7 @@
 // ticket can hold a hundred thousand entries), so every change replaces the list or the ticket.
 import type { Module } from 'vuex';
 import { keepRaw, type LotteryTicket } from '@/bet/engine';
-import { GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { GetterTypes as G, MutationTypes as M, type MutationPayloads } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import { cartTotalCount, cartTotalSum } from './cartTotals';
 
@@ -32,16 +32,19 @@ export function createCartStoreModule(): Module<CartState, unknown> {
       [G.BET_CART_TOTAL_COUNT]: (state: CartState) => cartTotalCount(state.tickets),
     },
     mutations: {
-      [M.BET_CART_ADD]: (state: CartState, payload: { tickets: LotteryTicket[] }) => {
+      [M.BET_CART_ADD]: (state: CartState, payload: MutationPayloads['BET_CART_ADD']) => {
         state.tickets = [...state.tickets, ...payload.tickets.map(keepRaw)];
       },
-      [M.BET_CART_REMOVE]: (state: CartState, payload: { index: number }) => {
+      [M.BET_CART_REMOVE]: (state: CartState, payload: MutationPayloads['BET_CART_REMOVE']) => {
         if (payload.index >= 0) state.tickets = state.tickets.filter((_, i) => i !== payload.index);
       },
       [M.BET_CART_CLEAR]: (state: CartState) => {
         state.tickets = [];
       },
-      [M.BET_CART_SET_TICKET_CHECKED]: (state: CartState, payload: { index: number; checked: boolean }) => {
+      [M.BET_CART_SET_TICKET_CHECKED]: (
+        state: CartState,
+        payload: MutationPayloads['BET_CART_SET_TICKET_CHECKED'],
+      ) => {
         const ticket = state.tickets[payload.index];
         if (!ticket) return;
         state.tickets = state.tickets.map((t, i) =>

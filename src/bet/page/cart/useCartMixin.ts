@@ -7,6 +7,7 @@ import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
 import { cleanWholeNumber } from '../panels';
 import { BetConfirmTexts } from '@/bet/menus';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { TextOrMarkup } from '@/shell/html';
 import type { BehaviourRouteHooks } from '../behaviours/routeHooks';
 import type { CartState } from './CartStoreModule';
@@ -110,11 +111,11 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
     if (!(await hooks.checkTextNumber(TEXT_NUMBER_CART_QUESTION))) return false;
     if (!(await hooks.checkDantiao(BetConfirmTexts.CartAddCheckDantiao))) return false;
     const kept = await (hooks.filterBeforeAdd ?? keepAll)(tickets);
-    store.commit(M.BET_BETTYPE_CLEAR_SELECT);
-    Promise.resolve(store.dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS)).catch((err) =>
+    typedStore(store).commit(M.BET_BETTYPE_CLEAR_SELECT);
+    Promise.resolve(typedStore(store).dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS)).catch((err) =>
       console.warn('[cart] hot and miss refresh failed', err),
     );
-    store.commit(M.BET_CART_ADD, { tickets: kept });
+    typedStore(store).commit(M.BET_CART_ADD, { tickets: kept });
     return true;
   }, false);
 
@@ -122,8 +123,8 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
     const tickets = await created(A.BET_INPUT_BETTYPE_CREATE_TICKET);
     if (!tickets) return;
     const kept = await (hooks.filterBeforeInputAdd ?? keepAll)(tickets);
-    store.commit(M.BET_INPUT_BETTYPE_CLEAR_SELECT);
-    store.commit(M.BET_CART_ADD, { tickets: kept });
+    typedStore(store).commit(M.BET_INPUT_BETTYPE_CLEAR_SELECT);
+    typedStore(store).commit(M.BET_CART_ADD, { tickets: kept });
   }, undefined);
 
   const excludeCartAdd = guarded(async (): Promise<boolean> => {
@@ -132,9 +133,9 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
     if (!tickets) return false;
     if (!(await (hooks.checkExcludeMilliMode ?? passes)(BetConfirmTexts.CartAddcheckMilliMode))) return false;
     if (!(await (hooks.excludeCheckDantiao ?? passes)(BetConfirmTexts.CartAddCheckDantiao))) return false;
-    store.commit(M.BET_EXCLUDE_BETTYPE_CLEAR_SELECT);
-    store.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, { result: [] });
-    store.commit(M.BET_CART_ADD, { tickets });
+    typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_CLEAR_SELECT);
+    typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, []);
+    typedStore(store).commit(M.BET_CART_ADD, { tickets });
     return true;
   }, false);
 
@@ -146,8 +147,8 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
       return;
     }
     const kept = await (hooks.filterBeforeLuzhuAdd ?? keepAll)(tickets);
-    store.commit(M.BET_LUZHU_BETTYPE_CLEAR_SELECT);
-    store.commit(M.BET_CART_ADD, { tickets: kept });
+    typedStore(store).commit(M.BET_LUZHU_BETTYPE_CLEAR_SELECT);
+    typedStore(store).commit(M.BET_CART_ADD, { tickets: kept });
   }, undefined);
 
   return {
@@ -160,19 +161,22 @@ export function useCartMixin(store: Store<unknown>, hooks: CartHooks) {
     excludeCartAdd,
     luzhuCartAdd,
     cartChecked: (index: number) =>
-      store.commit(M.BET_CART_SET_TICKET_CHECKED, { index, checked: !cartTickets.value[index]?.checked }),
-    cartRemove: (index: number) => store.commit(M.BET_CART_REMOVE, { index }),
-    cartRemoveChecked: () => store.commit(M.BET_CART_REMOVE_CHECKED_TICKETS),
-    cartCheckAll: () => store.commit(M.BET_CART_CHECK_ALL_TICKETS),
-    cartUncheckAll: () => store.commit(M.BET_CART_UNCHECK_ALL_TICKETS),
+      typedStore(store).commit(M.BET_CART_SET_TICKET_CHECKED, {
+        index,
+        checked: !cartTickets.value[index]?.checked,
+      }),
+    cartRemove: (index: number) => typedStore(store).commit(M.BET_CART_REMOVE, { index }),
+    cartRemoveChecked: () => typedStore(store).commit(M.BET_CART_REMOVE_CHECKED_TICKETS),
+    cartCheckAll: () => typedStore(store).commit(M.BET_CART_CHECK_ALL_TICKETS),
+    cartUncheckAll: () => typedStore(store).commit(M.BET_CART_UNCHECK_ALL_TICKETS),
     /** The select-all box: unticks all when all are ticked, ticks all otherwise. */
     cartToggleAll: () =>
       store.commit(cartAllChecked.value ? M.BET_CART_UNCHECK_ALL_TICKETS : M.BET_CART_CHECK_ALL_TICKETS),
-    cartClear: () => store.commit(M.BET_CART_CLEAR),
+    cartClear: () => typedStore(store).commit(M.BET_CART_CLEAR),
     /** Another game on the same page starts with an empty cart. */
     routeHooks: {
       beforeRouteUpdate: (to, from) => {
-        if (String(to.params.id) !== String(from.params.id)) store.commit(M.BET_CART_CLEAR);
+        if (String(to.params.id) !== String(from.params.id)) typedStore(store).commit(M.BET_CART_CLEAR);
       },
     } satisfies BehaviourRouteHooks,
   };

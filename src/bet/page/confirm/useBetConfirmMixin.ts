@@ -11,6 +11,7 @@ import type { LotteryTicket } from '@/bet/engine';
 import { LoginType } from '@/shell/constants';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { BetState } from '../bet/BetStoreModule';
 import { useLazyPart } from '../frame/useLazyPart';
 import { PageStoreNames } from '../pageStore';
@@ -75,7 +76,7 @@ export function useBetConfirmMixin(
     },
     cartTickets: () => page.cartTickets(),
     betZoneTickets: async () =>
-      ((await store.dispatch(A.BET_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [],
+      ((await typedStore(store).dispatch(A.BET_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [],
     checkTextNumber: (m) => page.checkTextNumber(m),
     checkMilliMode: (m) => page.checkMilliMode(m),
     checkDantiao: (m) => page.checkDantiao(m),
@@ -83,8 +84,8 @@ export function useBetConfirmMixin(
     isBetVerified: async () => (await code.load())?.verification.isBetVerified() ?? false,
     isLoginByWeChat: () =>
       (store.state as { userinfo?: { loginType?: number | null } }).userinfo?.loginType === LoginType.WECHAT,
-    postConfirm: (body, write) => store.dispatch(A.BET_CONFIRM, { betInput: body, write }),
-    postSchedule: (body, write) => store.dispatch(A.BET_SCHEDULE, { betInput: body, write }),
+    postConfirm: (body, write) => typedStore(store).dispatch(A.BET_CONFIRM, { betInput: body, write }),
+    postSchedule: (body, write) => typedStore(store).dispatch(A.BET_SCHEDULE, { betInput: body, write }),
     reread: () => readBetStateAgain(store),
     warn: (text, options) => dialog?.warning(text, options),
     loading: (show) => {
@@ -98,17 +99,17 @@ export function useBetConfirmMixin(
     miaomiaoStart: page.miaomiaoStart && ((answer) => page.miaomiaoStart?.(answer)),
     chasePlan: () => page.chasePlan(),
     clearCart: () => page.clearCart(),
-    clearBetZone: () => store.commit(M.BET_BETTYPE_CLEAR_SELECT),
+    clearBetZone: () => typedStore(store).commit(M.BET_BETTYPE_CLEAR_SELECT),
     addBetRecords: (records) => {
       if (store.hasModule(PageStoreNames.betRecord))
-        store.commit(M.BET_RECORD_ADD, { records, prepand: true });
+        typedStore(store).commit(M.BET_RECORD_ADD, { records, prepand: true });
     },
     addScheduleRecords: (records) => {
       if (store.hasModule('scheduleRecord'))
         store.commit(M.BET_SCHEDULE_RECORD_ADD, { records, prepand: true });
     },
     setWalletAmount: (walletAmount) => store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount }),
-    updateHotMiss: () => store.dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS),
+    updateHotMiss: () => typedStore(store).dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS),
     scheduleClose: () => page.scheduleClose(),
   };
 

@@ -11,6 +11,7 @@ import { copyText as shellCopyText } from '@/shell/components/clipboard';
 import { htmlMarkup, joinMarkup, type Markup, type TextOrMarkup } from '@/shell/html';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { dantiaoQuestion, MILLI_MODE_BELOW, plainQuestion } from '../behaviours/preBetChecks';
 import { BetConfirmMixin, type BetConfirmHost, type BetConfirmOptions } from '../confirm/BetConfirmMixin';
 import { stepWholeNumber } from '../panels';
@@ -109,7 +110,7 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
 
   const generateExcludeData = computed<readonly string[]>({
     get: () => state.value?.excludeGenerateResult ?? [],
-    set: (result) => store.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, result),
+    set: (result) => typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, result),
   });
   const excludeResultText = computed(() => state.value?.excludeGenerateText ?? '');
   const excludeCount = computed(() =>
@@ -132,7 +133,7 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   );
 
   function selectNumber(item: ExcludeItem): void {
-    void store.dispatch(A.BET_EXCLUDE_BETTYPE_NUMBER_SELECT, item);
+    void typedStore(store).dispatch(A.BET_EXCLUDE_BETTYPE_NUMBER_SELECT, item);
   }
 
   function autoSelect(entry: QuickSelectButton, row: readonly ExcludeItem[]): void {
@@ -156,7 +157,7 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
       const generator = type as Partial<Generating>;
       const run = reverse ? generator.generateNumReverse : generator.generateNum;
       const result = run?.call(type) ?? [];
-      store.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, result);
+      typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, result);
       if (result.length === 0) warn(ExcludeTexts.emptyResult);
     } finally {
       generating.value = false;
@@ -166,10 +167,10 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   const generateExcludeReverse = (withLoading = false) => generate(true, withLoading);
 
   function clearExcludeResult(): void {
-    store.commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, []);
+    typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_SET_RESULT, []);
   }
   function clearExcludeSelect(): void {
-    store.commit(M.BET_EXCLUDE_BETTYPE_CLEAR_SELECT);
+    typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_CLEAR_SELECT);
   }
   function clearExcludePanel(): void {
     clearExcludeResult();
@@ -220,7 +221,7 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   }
 
   async function createTickets(): Promise<LotteryTicket[]> {
-    return ((await store.dispatch(A.BET_EXCLUDE_CREATE_TICKET, {
+    return ((await typedStore(store).dispatch(A.BET_EXCLUDE_CREATE_TICKET, {
       number: generateExcludeData.value,
     })) ?? []) as LotteryTicket[];
   }
@@ -250,17 +251,17 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
   // the typed base entry: kept by the store, offered by no phone screen
   function inputExcludeBaseTextNumber(event: Event): void {
     const field = event.target as HTMLTextAreaElement | HTMLInputElement | null;
-    void store.dispatch(A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT, field?.value ?? '');
+    void typedStore(store).dispatch(A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT, field?.value ?? '');
     if (field && current.value) field.value = current.value.baseTextNumber.input;
   }
   function inputExcludeBaseTextClear(): void {
-    store.commit(M.BET_EXCLUDE_BETTYPE_CLEAR_TEXT_NUMBER);
+    typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_CLEAR_TEXT_NUMBER);
   }
   function reverseExcludeBaseTextNumber(): void {
-    void store.dispatch(A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_REVERSE);
+    void typedStore(store).dispatch(A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_REVERSE);
   }
   function inputExcludeBaseTextUpload(event: Event) {
-    return store.dispatch(A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_UPLOAD, { event });
+    return typedStore(store).dispatch(A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_UPLOAD, { event });
   }
   async function removeExcludeBaseInputText(): Promise<void> {
     const entry = current.value?.baseTextNumber;
@@ -276,7 +277,7 @@ export function useBetExcludeMixin(host: BetExcludeMixinHost = {}) {
     const parts: Markup[] = [];
     if (incorrect.length > 0) parts.push(list(ExcludeTexts.wrongEntries, incorrect));
     if (duplicate.length > 0) parts.push(list(ExcludeTexts.repeatedEntries, duplicate));
-    await store.dispatch(A.BET_EXCLUDE_BETTYPE_REMOVE_DUPLICATE);
+    await typedStore(store).dispatch(A.BET_EXCLUDE_BETTYPE_REMOVE_DUPLICATE);
     warn(joinMarkup(parts));
   }
   async function generateExcludeNumFromBase(withLoading = false) {

@@ -1,7 +1,7 @@
 // The store `excludeBetType`: the exclusion play of one bet page. It holds the family's filtered menu,
 // the path to the chosen exclusion type, the type object with its filter lists, the generated list
 // and the play's unit and multiple. The type object filters and generates; the store only sequences.
-import type { ActionContext, ActionTree, Module, MutationTree } from 'vuex';
+import type { ActionTree, Module, MutationTree } from 'vuex';
 import {
   betTypeClassOf,
   type BetTypeCatalogue,
@@ -14,7 +14,13 @@ import { ExcludeBetTypeFactory } from '@/bet/catalogues';
 import { keepRaw, type ExcludeBetType, type PrizeContext } from '@/bet/engine/betTypes';
 import { filterBetTypeMenu, findMenuPath, firstBetTypeId, type BetTypeMenuItem } from '@/bet/menus';
 import { DecimalMath } from '@/shell/math';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter } from '../pageStore';
 import { isExcludeBetType } from './isExcludeBetType';
 
@@ -66,7 +72,7 @@ const nextId = instanceCounter();
 
 export { isExcludeBetType };
 
-type Context = ActionContext<ExcludeBetTypeState, unknown>;
+type Context = TypedActionContext<ExcludeBetTypeState>;
 
 function betOf(context: Context): ExcludeBetStoreView | undefined {
   return (context.rootState as { bet?: ExcludeBetStoreView } | undefined)?.bet;
@@ -120,41 +126,61 @@ export class ExcludeBetTypeStoreModule implements Module<ExcludeBetTypeState, un
     };
 
     this.mutations = {
-      [M.BET_EXCLUDE_BETTYPE_SET_MENU]: (state, menu: BetTypeMenuItem[]) => {
+      [M.BET_EXCLUDE_BETTYPE_SET_MENU]: (state, menu: MutationPayloads['BET_EXCLUDE_BETTYPE_SET_MENU']) => {
         state.menu = menu;
       },
-      [M.BET_EXCLUDE_BETTYPE_SET_MENU_PATH]: (state, menuPath: BetTypeMenuItem[]) => {
+      [M.BET_EXCLUDE_BETTYPE_SET_MENU_PATH]: (
+        state,
+        menuPath: MutationPayloads['BET_EXCLUDE_BETTYPE_SET_MENU_PATH'],
+      ) => {
         state.menuPath = menuPath;
       },
-      [M.BET_EXCLUDE_BETTYPE_SET_BETTYPE]: (state, excludeBetType: ExcludeBetType) => {
+      [M.BET_EXCLUDE_BETTYPE_SET_BETTYPE]: (
+        state,
+        excludeBetType: MutationPayloads['BET_EXCLUDE_BETTYPE_SET_BETTYPE'],
+      ) => {
         state.currentExcludeBetType = excludeBetType;
       },
       [M.BET_EXCLUDE_BETTYPE_CLEAR_SELECT]: (state) => withType(state, (t) => t.clearGenerateExcludeData()),
-      [M.BET_EXCLUDE_BETTYPE_SET_RESULT]: (state, result: readonly string[]) => {
+      [M.BET_EXCLUDE_BETTYPE_SET_RESULT]: (
+        state,
+        result: MutationPayloads['BET_EXCLUDE_BETTYPE_SET_RESULT'],
+      ) => {
         const list = keepRaw(Array.isArray(result) ? result : []);
         state.excludeGenerateResult = list;
         state.excludeGenerateText = list.join(',');
       },
-      [M.BET_EXCLUDE_BETTYPE_NUMBER_SELECT]: (_state, number: ExcludeItem) => {
+      [M.BET_EXCLUDE_BETTYPE_NUMBER_SELECT]: (
+        _state,
+        number: MutationPayloads['BET_EXCLUDE_BETTYPE_NUMBER_SELECT'],
+      ) => {
         number.selected = !number.selected;
       },
-      [M.BET_EXCLUDE_BETTYPE_MULTIPLE]: (state, multiple: number | '') => {
+      [M.BET_EXCLUDE_BETTYPE_MULTIPLE]: (
+        state,
+        multiple: MutationPayloads['BET_EXCLUDE_BETTYPE_MULTIPLE'],
+      ) => {
         state.excludeMultiple = multiple;
       },
-      [M.BET_EXCLUDE_BETTYPE_SET_UNIT]: (state, unit: number) => {
+      [M.BET_EXCLUDE_BETTYPE_SET_UNIT]: (state, unit: MutationPayloads['BET_EXCLUDE_BETTYPE_SET_UNIT']) => {
         state.excludeUnit = unit;
       },
-      [M.BET_EXCLUDE_BETTYPE_SELECT_POSITION]: (state, positions: number[]) =>
+      [M.BET_EXCLUDE_BETTYPE_SELECT_POSITION]: (
+        state,
+        positions: MutationPayloads['BET_EXCLUDE_BETTYPE_SELECT_POSITION'],
+      ) =>
         withType(state, (t) => {
           const select = (t as { selectPosition?: (p: number[]) => void }).selectPosition;
           if (Array.isArray(positions)) select?.call(t, [...positions]);
         }),
-      [M.BET_EXCLUDE_BETTYPE_CALCULATE_PRIZE]: (state, bet: ExcludeBetStoreView) =>
-        withType(state, (t) => t.calculatePrize?.(prizeContext(state, bet))),
+      [M.BET_EXCLUDE_BETTYPE_CALCULATE_PRIZE]: (
+        state,
+        bet: MutationPayloads['BET_EXCLUDE_BETTYPE_CALCULATE_PRIZE'],
+      ) => withType(state, (t) => t.calculatePrize?.(prizeContext(state, bet))),
       [M.BET_EXCLUDE_BETTYPE_CLEAR_TEXT_NUMBER]: (state) => withType(state, (t) => t.createBaseTextNumber()),
       [M.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT]: (
         _state,
-        { baseTextNumber, inputValue }: { baseTextNumber: { input: string }; inputValue: string },
+        { baseTextNumber, inputValue }: MutationPayloads['BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT'],
       ) => {
         baseTextNumber.input = inputValue;
       },
@@ -199,7 +225,10 @@ export class ExcludeBetTypeStoreModule implements Module<ExcludeBetTypeState, un
       });
     };
 
-    const textInput = ({ state, commit }: Context, inputValue: string) => {
+    const textInput = (
+      { state, commit }: Context,
+      inputValue: ActionPayloads['BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT'],
+    ) => {
       if (!isExcludeBetType(state.currentExcludeBetType)) return;
       commit(M.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT, {
         baseTextNumber: state.currentExcludeBetType.baseTextNumber,
@@ -211,7 +240,7 @@ export class ExcludeBetTypeStoreModule implements Module<ExcludeBetTypeState, un
     this.actions = {
       [A.BET_EXCLUDE_BETTYPE_SET_CATEGORY]: async (
         context,
-        payload: ExcludeSetCategoryPayload,
+        payload: ActionPayloads['BET_EXCLUDE_BETTYPE_SET_CATEGORY'],
       ): Promise<boolean> => {
         const load = ++this.loads;
         const catalogue = await factory.factory(payload.categoryId, payload.betTypeInfos);
@@ -224,22 +253,36 @@ export class ExcludeBetTypeStoreModule implements Module<ExcludeBetTypeState, un
         if (menu.length > 0) chooseType(context, firstBetTypeId(menu));
         return true;
       },
-      [A.BET_EXCLUDE_BETTYPE_SET_BETTYPE]: (context, obj?: ExcludeBetTypeChoice) => {
+      [A.BET_EXCLUDE_BETTYPE_SET_BETTYPE]: (
+        context,
+        obj?: ActionPayloads['BET_EXCLUDE_BETTYPE_SET_BETTYPE'],
+      ) => {
         chooseType(context, obj);
       },
-      [A.BET_EXCLUDE_BETTYPE_NUMBER_SELECT]: ({ commit }, number: ExcludeItem) => {
+      [A.BET_EXCLUDE_BETTYPE_NUMBER_SELECT]: (
+        { commit },
+        number: ActionPayloads['BET_EXCLUDE_BETTYPE_NUMBER_SELECT'],
+      ) => {
         commit(M.BET_EXCLUDE_BETTYPE_NUMBER_SELECT, number);
       },
-      [A.BET_EXCLUDE_BETTYPE_SET_UNIT]: async (context, unit: number) => {
+      [A.BET_EXCLUDE_BETTYPE_SET_UNIT]: async (
+        context,
+        unit: ActionPayloads['BET_EXCLUDE_BETTYPE_SET_UNIT'],
+      ) => {
         context.commit(M.BET_EXCLUDE_BETTYPE_SET_UNIT, unit);
         await context.dispatch(A.BET_EXCLUDE_BETTYPE_CALCULATE_PRIZE);
       },
-      [A.BET_EXCLUDE_BETTYPE_SELECT_POSITION]: ({ commit }, positions: number[]) => {
+      [A.BET_EXCLUDE_BETTYPE_SELECT_POSITION]: (
+        { commit },
+        positions: ActionPayloads['BET_EXCLUDE_BETTYPE_SELECT_POSITION'],
+      ) => {
         commit(M.BET_EXCLUDE_BETTYPE_SELECT_POSITION, positions);
       },
       [A.BET_EXCLUDE_CREATE_TICKET]: (
         { state },
-        { number }: { number: readonly string[] } = { number: state.excludeGenerateResult },
+        { number }: NonNullable<ActionPayloads['BET_EXCLUDE_CREATE_TICKET']> = {
+          number: state.excludeGenerateResult,
+        },
       ): LotteryTicket[] => {
         const betType = state.currentExcludeBetType;
         if (!isExcludeBetType(betType) || !Array.isArray(number) || number.length === 0) return [];
@@ -254,15 +297,18 @@ export class ExcludeBetTypeStoreModule implements Module<ExcludeBetTypeState, un
       },
       [A.BET_EXCLUDE_BETTYPE_CALCULATE_PRIZE]: calculatePrize,
       [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_INPUT]: textInput,
-      [A.BET_EXCLUDE_BETTYPE_REMOVE_DUPLICATE]: (context) => {
+      [A.BET_EXCLUDE_BETTYPE_REMOVE_DUPLICATE]: (context: Context) => {
         const betType = context.state.currentExcludeBetType;
         if (!isExcludeBetType(betType)) return;
         textInput(context, betType.baseTextNumber.correct.join(','));
       },
-      [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }) => {
+      [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }: Context) => {
         commit(M.BET_EXCLUDE_BETTYPE_REVERSE_TEXT_NUMBER);
       },
-      [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_UPLOAD]: async (context, { event }: { event: Event }) => {
+      [A.BET_EXCLUDE_BETTYPE_TEXT_NUMBER_UPLOAD]: async (
+        context,
+        { event }: ActionPayloads['BET_EXCLUDE_BETTYPE_TEXT_NUMBER_UPLOAD'],
+      ) => {
         const field = event.target as HTMLInputElement | null;
         const file = field?.files?.[0];
         if (!file) return;

@@ -5,6 +5,7 @@ import { computed, ref, watch } from 'vue';
 import type { Store } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';
 import type { ExcludeBetTypeChoice, ExcludeBetTypeState } from './ExcludeBetTypeStoreModule';
@@ -26,18 +27,18 @@ export function excludeStoreState(store: Store<unknown>) {
   function setExcludeType(obj?: ExcludeBetTypeChoice) {
     // before the store's code has come there is no type to choose; its catalogue opens the first one
     if (!state.value) return Promise.resolve();
-    return store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, obj);
+    return typedStore(store).dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, obj);
   }
 
   return {
     state,
     excludeUnit: computed<number>({
       get: () => state.value?.excludeUnit ?? 2,
-      set: (unit) => void store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_UNIT, unit),
+      set: (unit) => void typedStore(store).dispatch(A.BET_EXCLUDE_BETTYPE_SET_UNIT, unit),
     }),
     excludeMultiple: computed<number | ''>({
       get: () => state.value?.excludeMultiple ?? 1,
-      set: (value) => store.commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, cleanWholeNumber(value)),
+      set: (value) => typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, cleanWholeNumber(value)),
     }),
     excludeBetTypeMenu: computed(() => state.value?.menu ?? []),
     excludeBetTypeMenuPath,

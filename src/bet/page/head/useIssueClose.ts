@@ -2,6 +2,7 @@
 import type { Ref } from 'vue';
 import type { Store } from 'vuex';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 
 const serialOf = (issue: unknown) =>
   issue && typeof issue === 'object' && 'serialNumber' in issue ? String(issue.serialNumber ?? '') : '';
@@ -16,7 +17,7 @@ export function useIssueClose(
     if (issue && typeof issue === 'object' && Object.keys(issue).length === 0) return;
     const serial = serialOf(issue);
     if (serial) warn(`${serial}期已截止。投注时请注意期号！`);
-    Promise.resolve(store.dispatch(A.BET_UPDATE_ISSUE_INTERVAL)).catch((err: unknown) =>
+    Promise.resolve(typedStore(store).dispatch(A.BET_UPDATE_ISSUE_INTERVAL)).catch((err: unknown) =>
       console.warn('[bet] issue update failed', err),
     );
   };

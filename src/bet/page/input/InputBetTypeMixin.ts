@@ -9,6 +9,7 @@ import type { BetTypeMenuItem } from '@/bet/menus';
 import { BetMode } from '@/shell/constants';
 import type { TextOrMarkup } from '@/shell/html';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';
@@ -59,19 +60,20 @@ export function useInputBetTypeMixin(host: InputBetTypeMixinHost) {
 
   const inputBetTypeFastMode = computed<boolean>({
     get: () => state.value?.fastMode ?? false,
-    set: (value) => store.commit(M.BET_INPUT_BETTYPE_FAST_MODE, value),
+    set: (value) => typedStore(store).commit(M.BET_INPUT_BETTYPE_FAST_MODE, value),
   });
   const inputBetTypeFastMultiple = computed<number | '', unknown>({
     get: () => state.value?.fastMultiple ?? 1,
-    set: (value) => void store.dispatch(A.BET_INPUT_BETTYPE_FAST_MULTIPLE, cleanWholeNumber(value)),
+    set: (value) =>
+      void typedStore(store).dispatch(A.BET_INPUT_BETTYPE_FAST_MULTIPLE, cleanWholeNumber(value)),
   });
 
   function setInputBetType(obj?: string | BetTypeMenuItem | BetTypeMenuItem[] | null) {
-    return store.dispatch(A.BET_INPUT_BETTYPE_SET_BETTYPE, obj);
+    return typedStore(store).dispatch(A.BET_INPUT_BETTYPE_SET_BETTYPE, obj);
   }
 
   function inputBetTypeClear(): void {
-    store.commit(M.BET_INPUT_BETTYPE_CLEAR_SELECT);
+    typedStore(store).commit(M.BET_INPUT_BETTYPE_CLEAR_SELECT);
   }
 
   /** True when the tickets stay within the game's per-bet-type caps, or the player accepts the cap. */
@@ -89,7 +91,8 @@ export function useInputBetTypeMixin(host: InputBetTypeMixinHost) {
   const play: BetZonePlay<LotteryTicket> = {
     betMode: BetMode.BETDOUBLE,
     tickets: async () =>
-      ((await store.dispatch(A.BET_INPUT_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [],
+      ((await typedStore(store).dispatch(A.BET_INPUT_BETTYPE_CREATE_TICKET)) as
+        LotteryTicket[] | undefined) ?? [],
     clear: inputBetTypeClear,
     check: inputBetTypeCheckMaxPrize,
   };

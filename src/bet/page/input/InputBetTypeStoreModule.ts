@@ -2,17 +2,17 @@
 // the path to the open panel, the panel object with its cells and picks, and the amount new picks
 // take; the panel object itself builds its tables, counts, prices and makes the tickets.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import {
-  betTypeClassOf,
-  type BetTypeInfo,
-  type BetTypeTable,
-  type DecreaseOddsMap,
-  type InputBetCell,
-} from '@/bet/engine';
+import { betTypeClassOf, type BetTypeInfo, type BetTypeTable } from '@/bet/engine';
 import { InputBetTypeFactory } from '@/bet/catalogues';
 import { InputBetType, isBetCell } from '@/bet/engine/betTypes';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  GetterTypes as G,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
 import { memberInfos } from '@/bet/catalogues/conventions/catalogueEntries';
 import type { PanelPriceView } from '../panels/panelCatalogue';
 import {
@@ -146,28 +146,37 @@ export class InputBetTypeStoreModule implements Module<InputBetTypeState, unknow
     this.mutations = {
       ...core.mutations,
       [M.BET_INPUT_BETTYPE_SELECT_NUMBER]: (state) => withPanel(state, (p) => p.selectNumber()),
-      [M.BET_INPUT_BETTYPE_NUMBER_SELECT]: (state, cell: InputBetCell) => {
+      [M.BET_INPUT_BETTYPE_NUMBER_SELECT]: (
+        state,
+        cell: MutationPayloads['BET_INPUT_BETTYPE_NUMBER_SELECT'],
+      ) => {
         cell.selected = !cell.selected;
         cell.multiple = cell.selected ? state.fastMultiple : '';
       },
-      [M.BET_INPUT_BETTYPE_FAST_NUMBER_SELECT]: (state, cells: InputBetCell[]) => {
+      [M.BET_INPUT_BETTYPE_FAST_NUMBER_SELECT]: (
+        state,
+        cells: MutationPayloads['BET_INPUT_BETTYPE_FAST_NUMBER_SELECT'],
+      ) => {
         for (const cell of cells) cell.multiple = cell.selected ? state.fastMultiple : '';
       },
       [M.BET_INPUT_BETTYPE_SET_MULTIPLE]: (
         _state,
-        { number, multiple }: { number: InputBetCell; multiple: unknown },
+        { number, multiple }: MutationPayloads['BET_INPUT_BETTYPE_SET_MULTIPLE'],
       ) => {
         number.multiple = amountOf(multiple);
         number.selected = number.multiple !== '';
       },
-      [M.BET_INPUT_BETTYPE_FAST_MODE]: (state, fastMode: boolean) => {
+      [M.BET_INPUT_BETTYPE_FAST_MODE]: (state, fastMode: MutationPayloads['BET_INPUT_BETTYPE_FAST_MODE']) => {
         state.fastMode = fastMode;
         if (fastMode && state.fastMultiple !== '') {
           const multiple = state.fastMultiple;
           withPanel(state, (p) => p.setFastMultiple(multiple));
         }
       },
-      [M.BET_INPUT_BETTYPE_FAST_MULTIPLE]: (state, fastMultiple: number | '') => {
+      [M.BET_INPUT_BETTYPE_FAST_MULTIPLE]: (
+        state,
+        fastMultiple: MutationPayloads['BET_INPUT_BETTYPE_FAST_MULTIPLE'],
+      ) => {
         state.fastMultiple = fastMultiple;
         // an emptied amount leaves the picks in place, counted as nothing until a number is typed
         withPanel(state, (p) => {
@@ -179,32 +188,41 @@ export class InputBetTypeStoreModule implements Module<InputBetTypeState, unknow
 
     this.actions = {
       ...core.actions,
-      [A.BET_INPUT_BETTYPE_NUMBER_SELECT]: (context, cell: InputBetCell) => {
+      [A.BET_INPUT_BETTYPE_NUMBER_SELECT]: (
+        context,
+        cell: ActionPayloads['BET_INPUT_BETTYPE_NUMBER_SELECT'],
+      ) => {
         context.commit(M.BET_INPUT_BETTYPE_NUMBER_SELECT, cell);
         context.commit(M.BET_INPUT_BETTYPE_SELECT_NUMBER);
         context.commit(M.BET_INPUT_BETTYPE_CALCULATE_COUNT);
         core.calculatePrize(context);
       },
-      [A.BET_INPUT_BETTYPE_FAST_NUMBER_SELECT]: ({ commit }, cells: InputBetCell[]) => {
+      [A.BET_INPUT_BETTYPE_FAST_NUMBER_SELECT]: (
+        { commit },
+        cells: ActionPayloads['BET_INPUT_BETTYPE_FAST_NUMBER_SELECT'],
+      ) => {
         commit(M.BET_INPUT_BETTYPE_FAST_NUMBER_SELECT, cells);
         commit(M.BET_INPUT_BETTYPE_SELECT_NUMBER);
         commit(M.BET_INPUT_BETTYPE_CALCULATE_COUNT);
       },
       [A.BET_INPUT_BETTYPE_SET_MULTIPLE]: (
         { commit },
-        payload: { number: InputBetCell; multiple: unknown },
+        payload: ActionPayloads['BET_INPUT_BETTYPE_SET_MULTIPLE'],
       ) => {
         commit(M.BET_INPUT_BETTYPE_SET_MULTIPLE, payload);
         commit(M.BET_INPUT_BETTYPE_SELECT_NUMBER);
         commit(M.BET_INPUT_BETTYPE_CALCULATE_COUNT);
       },
-      [A.BET_INPUT_BETTYPE_FAST_MULTIPLE]: ({ commit }, fastMultiple: number | '') => {
+      [A.BET_INPUT_BETTYPE_FAST_MULTIPLE]: (
+        { commit },
+        fastMultiple: ActionPayloads['BET_INPUT_BETTYPE_FAST_MULTIPLE'],
+      ) => {
         commit(M.BET_INPUT_BETTYPE_FAST_MULTIPLE, fastMultiple);
         commit(M.BET_INPUT_BETTYPE_CALCULATE_COUNT);
       },
       [A.BET_INPUT_BETTYPE_SET_DECREASEODDS]: (
         context,
-        { decreaseOdds }: { decreaseOdds: DecreaseOddsMap },
+        { decreaseOdds }: ActionPayloads['BET_INPUT_BETTYPE_SET_DECREASEODDS'],
       ) => {
         const catalogue = core.catalogue();
         if (!catalogue) return;

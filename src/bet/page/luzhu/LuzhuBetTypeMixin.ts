@@ -9,6 +9,7 @@ import type { LotteryTicket } from '@/bet/engine';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { BetMode } from '@/shell/constants';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { BetConfirmMixin, BetConfirmResult, BetZonePlay } from '../confirm/BetConfirmMixin';
 import { PageStoreNames } from '../pageStore';
 import { cleanWholeNumber } from '../panels';
@@ -63,22 +64,24 @@ export function luzhuBetTypeMixin(store: Store<unknown>, host: LuzhuBetTypeMixin
 
   const luzhuBetTypeMultiple = computed<number | '', unknown>({
     get: () => state.value?.multiple ?? 1,
-    set: (value) => void store.dispatch(A.BET_LUZHU_BETTYPE_SET_MULTIPLE, cleanWholeNumber(value)),
+    set: (value) =>
+      void typedStore(store).dispatch(A.BET_LUZHU_BETTYPE_SET_MULTIPLE, cleanWholeNumber(value)),
   });
 
   function setLuzhuBetType(obj?: string | BetTypeMenuItem | BetTypeMenuItem[] | null) {
-    return store.dispatch(A.BET_LUZHU_BETTYPE_SET_BETTYPE, obj);
+    return typedStore(store).dispatch(A.BET_LUZHU_BETTYPE_SET_BETTYPE, obj);
   }
 
   function luzhuBetTypeClear(): void {
-    store.commit(M.BET_LUZHU_BETTYPE_CLEAR_SELECT);
+    typedStore(store).commit(M.BET_LUZHU_BETTYPE_CLEAR_SELECT);
   }
 
   const play: BetZonePlay<LotteryTicket> = {
     betMode: BetMode.GENERAL,
     tickets: async () => {
       const made =
-        ((await store.dispatch(A.BET_LUZHU_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [];
+        ((await typedStore(store).dispatch(A.BET_LUZHU_BETTYPE_CREATE_TICKET)) as
+          LotteryTicket[] | undefined) ?? [];
       return host.filterTickets && made.length > 0 ? host.filterTickets(made) : made;
     },
     clear: luzhuBetTypeClear,

@@ -4,12 +4,17 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { type BetTypeCatalogue } from '@/bet/engine';
 import { LuzhuBetTypeFactory } from '@/bet/catalogues';
-import type { GridItem } from '@/bet/engine/betTypes';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { DecimalPrecision } from '@/shell/constants';
 import { DecimalMath, MathHelper } from '@/shell/math';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  GetterTypes as G,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
 import type { OfficialBetType } from '../official/openOfficialBetType';
 import { openLuzhuLeafBetType } from '@/bet/catalogues/conventions/openLuzhuBetType';
 import {
@@ -98,10 +103,16 @@ export class LuzhuBetTypeStoreModule implements Module<LuzhuBetTypeState, unknow
 
     this.mutations = {
       ...core.mutations,
-      [M.BET_LUZHU_BETTYPE_SET_MULTIPLE]: (state, multiple: number | '') => {
+      [M.BET_LUZHU_BETTYPE_SET_MULTIPLE]: (
+        state,
+        multiple: MutationPayloads['BET_LUZHU_BETTYPE_SET_MULTIPLE'],
+      ) => {
         state.multiple = multiple;
       },
-      [M.BET_LUZHU_BETTYPE_SELECT_NUMBER]: (state, number: GridItem) =>
+      [M.BET_LUZHU_BETTYPE_SELECT_NUMBER]: (
+        state,
+        number: MutationPayloads['BET_LUZHU_BETTYPE_SELECT_NUMBER'],
+      ) =>
         core.withBetType(state, (b) => {
           b.selectNumberRule(number);
           b.selectNumber();
@@ -110,9 +121,14 @@ export class LuzhuBetTypeStoreModule implements Module<LuzhuBetTypeState, unknow
 
     this.actions = {
       ...core.actions,
-      [A.BET_LUZHU_BETTYPE_SET_MULTIPLE]: ({ commit }, multiple: number | '') =>
-        commit(M.BET_LUZHU_BETTYPE_SET_MULTIPLE, multiple),
-      [A.BET_LUZHU_BETTYPE_NUMBER_SELECT]: ({ commit }, number: GridItem) => {
+      [A.BET_LUZHU_BETTYPE_SET_MULTIPLE]: (
+        { commit },
+        multiple: ActionPayloads['BET_LUZHU_BETTYPE_SET_MULTIPLE'],
+      ) => commit(M.BET_LUZHU_BETTYPE_SET_MULTIPLE, multiple),
+      [A.BET_LUZHU_BETTYPE_NUMBER_SELECT]: (
+        { commit },
+        number: ActionPayloads['BET_LUZHU_BETTYPE_NUMBER_SELECT'],
+      ) => {
         commit(M.BET_LUZHU_BETTYPE_SELECT_NUMBER, number);
         commit(M.BET_LUZHU_BETTYPE_CALCULATE_COUNT);
       },

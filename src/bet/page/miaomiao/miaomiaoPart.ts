@@ -4,6 +4,7 @@
 import { reactive } from 'vue';
 import type { Store } from 'vuex';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { BetConfirmAnswer } from '../confirm/betOutcome';
 import { PageStoreNames } from '../pageStore';
 import MiaoMiaoComponent from './MiaoMiaoComponent.vue';
@@ -26,20 +27,20 @@ export function createMiaoMiao(page: MiaoMiaoPage) {
     {
       addHistory: (winningNumber) => {
         if (store.hasModule(PageStoreNames.bet))
-          store.commit(M.BET_ADD_MIAOMIAO_HISTORIES, { winningNumber });
+          typedStore(store).commit(M.BET_ADD_MIAOMIAO_HISTORIES, { winningNumber });
       },
       addBetRecords: (records) => {
         if (store.hasModule(PageStoreNames.betRecord))
-          store.commit(M.BET_RECORD_ADD, { records, prepand: true });
+          typedStore(store).commit(M.BET_RECORD_ADD, { records, prepand: true });
       },
       setWalletAmount: page.setWalletAmount,
       placedWithoutCard: page.placedWithoutCard,
       cartTicketCount: () =>
         (root()[PageStoreNames.cart] as { tickets?: unknown[] } | undefined)?.tickets?.length ?? 0,
-      clearCart: () => store.commit(M.BET_CART_CLEAR),
+      clearCart: () => typedStore(store).commit(M.BET_CART_CLEAR),
       activePanel: page.activePanel,
-      clearOfficial: () => store.commit(M.BET_BETTYPE_CLEAR_SELECT),
-      clearInput: () => store.commit(M.BET_INPUT_BETTYPE_CLEAR_SELECT),
+      clearOfficial: () => typedStore(store).commit(M.BET_BETTYPE_CLEAR_SELECT),
+      clearInput: () => typedStore(store).commit(M.BET_INPUT_BETTYPE_CLEAR_SELECT),
     },
     miaomiaoProp,
   );

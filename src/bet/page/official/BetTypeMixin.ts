@@ -4,6 +4,7 @@ import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from '
 import { useStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
 import { cleanWholeNumber, stepWholeNumber } from '../panels';
@@ -58,18 +59,20 @@ export function useBetTypeMixin(host: BetTypeMixinHost = {}) {
   const sum = computed<number>(() => (state.value ? store.getters[G.BET_BETTYPE_SUM] : 0));
   const multiple = computed<number | ''>({
     get: () => state.value?.multiple ?? 1,
-    set: (value) => void store.dispatch(A.BET_BETTYPE_SET_MULTIPLE, cleanWholeNumber(value)),
+    set: (value) => void typedStore(store).dispatch(A.BET_BETTYPE_SET_MULTIPLE, cleanWholeNumber(value)),
   });
   const unit = computed<number>({
     get: () => state.value?.unit ?? 2,
-    set: (value) => void store.dispatch(A.BET_BETTYPE_SET_UNIT, value),
+    set: (value) => void typedStore(store).dispatch(A.BET_BETTYPE_SET_UNIT, value),
   });
   const returnRate = computed<number>({
     get: () => state.value?.returnRate ?? 0,
     set: (value) => {
-      if (hasBetType.value) void store.dispatch(A.BET_BETTYPE_SET_RETURN_RATE, value);
-      if (toValue(host.hasInputBetType)) void store.dispatch(A.BET_INPUT_BETTYPE_SET_RETURN_RATE, value);
-      if (toValue(host.hasLuzhuBetType)) void store.dispatch(A.BET_LUZHU_BETTYPE_SET_RETURN_RATE, value);
+      if (hasBetType.value) void typedStore(store).dispatch(A.BET_BETTYPE_SET_RETURN_RATE, value);
+      if (toValue(host.hasInputBetType))
+        void typedStore(store).dispatch(A.BET_INPUT_BETTYPE_SET_RETURN_RATE, value);
+      if (toValue(host.hasLuzhuBetType))
+        void typedStore(store).dispatch(A.BET_LUZHU_BETTYPE_SET_RETURN_RATE, value);
     },
   });
   const hasReturnPoint = computed(() => bet.value?.enableReturnPoint === true);
@@ -91,12 +94,12 @@ export function useBetTypeMixin(host: BetTypeMixinHost = {}) {
   }
 
   function setBetType(obj: string | BetTypeMenuItem | BetTypeMenuItem[]) {
-    return store.dispatch(A.BET_BETTYPE_SET_BETTYPE, obj);
+    return typedStore(store).dispatch(A.BET_BETTYPE_SET_BETTYPE, obj);
   }
 
   function betTypeClear() {
-    store.commit(M.BET_BETTYPE_CLEAR_SELECT);
-    return store.dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS);
+    typedStore(store).commit(M.BET_BETTYPE_CLEAR_SELECT);
+    return typedStore(store).dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS);
   }
 
   return {

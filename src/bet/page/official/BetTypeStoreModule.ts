@@ -1,11 +1,10 @@
 // The store `betType`: the official play of one bet page. It holds the game's filtered menu, the path to
 // the chosen bet type, the bet-type object and the bet zone's multiple, unit and return rate, and
 // sequences the calls on the bet-type object; the object itself computes grids, counts and prizes.
-import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from 'vuex';
+import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import {
   type BetTypeCatalogue,
   type BetTypeFactory,
-  type DecreaseOddsMap,
   type LotteryTicket,
   type PrizeContext,
 } from '@/bet/engine';
@@ -18,8 +17,6 @@ import {
   saveLastSelectedBetTypeId,
   type BetTypeMenuItem,
   type LastSelectedStore,
-  type QuickSelectButton,
-  type ColumnSelectButton,
   type AutoSelectItem,
 } from '@/bet/menus';
 import { DecimalMath, MathHelper } from '@/shell/math';
@@ -30,7 +27,14 @@ import {
   type SetCategoryPayload,
 } from '../panels/panelCatalogue';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  GetterTypes as G,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import {
   openOfficialBetType,
   restorePicks,
@@ -103,7 +107,7 @@ export function isBetType(value: BetTypeState['currentBetType']): value is Offic
   return typeof (value as Partial<OfficialBetType>).createNumber === 'function';
 }
 
-type Context = ActionContext<BetTypeState, unknown>;
+type Context = TypedActionContext<BetTypeState>;
 
 function rootOf(context: Context): RootView {
   return (context.rootState ?? {}) as RootView;
@@ -165,23 +169,26 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
     };
 
     this.mutations = {
-      [M.BET_BETTYPE_SET_MENU]: (state, menu: BetTypeMenuItem[]) => {
+      [M.BET_BETTYPE_SET_MENU]: (state, menu: MutationPayloads['BET_BETTYPE_SET_MENU']) => {
         state.menu = menu;
       },
-      [M.BET_BETTYPE_SET_MENU_PATH]: (state, menuPath: BetTypeMenuItem[]) => {
+      [M.BET_BETTYPE_SET_MENU_PATH]: (state, menuPath: MutationPayloads['BET_BETTYPE_SET_MENU_PATH']) => {
         state.menuPath = menuPath;
       },
-      [M.BET_BETTYPE_SET_BETTYPE]: (state, betType: OfficialBetType) => {
+      [M.BET_BETTYPE_SET_BETTYPE]: (state, betType: MutationPayloads['BET_BETTYPE_SET_BETTYPE']) => {
         state.currentBetType = betType;
       },
-      [M.BET_BETTYPE_SET_MULTIPLE]: (state, multiple: number | '') => {
+      [M.BET_BETTYPE_SET_MULTIPLE]: (state, multiple: MutationPayloads['BET_BETTYPE_SET_MULTIPLE']) => {
         state.multiple = multiple;
       },
-      [M.BET_BETTYPE_SET_UNIT]: (state, unit: number) => {
+      [M.BET_BETTYPE_SET_UNIT]: (state, unit: MutationPayloads['BET_BETTYPE_SET_UNIT']) => {
         storage.set(StorageKeys.BET_BETTYPE_UNIT, unit);
         state.unit = unit;
       },
-      [M.BET_BETTYPE_SET_RETURN_RATE]: (state, returnRate: number) => {
+      [M.BET_BETTYPE_SET_RETURN_RATE]: (
+        state,
+        returnRate: MutationPayloads['BET_BETTYPE_SET_RETURN_RATE'],
+      ) => {
         state.returnRate = returnRate;
       },
       [M.BET_BETTYPE_CALCULATE_COUNT]: (state) => withBetType(state, (b) => b.calculateCount()),
@@ -189,7 +196,7 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         withBetType(state, (b) => b.calculateEarn?.(earnValues(state))),
       [M.BET_BETTYPE_SELECT_NUMBER]: (
         state,
-        { number, numbers }: { number: GridItem; numbers: GridItem[] },
+        { number, numbers }: MutationPayloads['BET_BETTYPE_SELECT_NUMBER'],
       ) =>
         withBetType(state, (b) => {
           b.selectNumberRule(number, numbers);
@@ -197,10 +204,8 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         }),
       [M.BET_BETTYPE_CHECK_TEXT_NUMBER]: (state) => withBetType(state, (b) => b.checkTextNumber?.()),
       [M.BET_BETTYPE_REVERSE_TEXT_NUMBER]: (state) => withBetType(state, (b) => b.reverseTextNumber?.()),
-      [M.BET_BETTYPE_CALCULATE_PRIZE]: (
-        state,
-        bet: Pick<BetStoreView, 'floorOdds' | 'userReturnPoint' | 'isNoDividendDirectAgent'>,
-      ) => withBetType(state, (b) => b.calculatePrize?.(prizeContext(state, bet))),
+      [M.BET_BETTYPE_CALCULATE_PRIZE]: (state, bet: MutationPayloads['BET_BETTYPE_CALCULATE_PRIZE']) =>
+        withBetType(state, (b) => b.calculatePrize?.(prizeContext(state, bet))),
       [M.BET_BETTYPE_NORMALIZE_NUMBER]: (state) => withBetType(state, (b) => b.normalizeNumber()),
       [M.BET_BETTYPE_COMPRESS_NUMBER]: (state) =>
         withBetType(state, (b) => {
@@ -210,13 +215,13 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
       [M.BET_BETTYPE_CLEAR_SELECT]: (state) => withBetType(state, (b) => b.clearSelect()),
       [M.BET_BETTYPE_TEXT_NUMBER_INPUT]: (
         _state,
-        { textNumber, inputValue }: { textNumber: { input: string }; inputValue: string },
+        { textNumber, inputValue }: MutationPayloads['BET_BETTYPE_TEXT_NUMBER_INPUT'],
       ) => {
         textNumber.input = inputValue;
       },
       [M.BET_BETTYPE_AUTO_SELECT]: (
         state,
-        { autoSelect, numbers }: { autoSelect: QuickSelectButton; numbers: GridItem[] },
+        { autoSelect, numbers }: MutationPayloads['BET_BETTYPE_AUTO_SELECT'],
       ) =>
         withBetType(state, (b) => {
           autoSelect.click(numbers as unknown as AutoSelectItem[], (item) =>
@@ -226,17 +231,13 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         }),
       [M.BET_BETTYPE_AUTO_SELECT_COLUMN]: (
         state,
-        {
-          autoSelectColumn,
-          numbers,
-          colIndex,
-        }: { autoSelectColumn: ColumnSelectButton; numbers: GridItem[][]; colIndex: number },
+        { autoSelectColumn, numbers, colIndex }: MutationPayloads['BET_BETTYPE_AUTO_SELECT_COLUMN'],
       ) =>
         withBetType(state, (b) => {
           autoSelectColumn.click(numbers as unknown as AutoSelectItem[][], colIndex);
           b.selectNumber();
         }),
-      [M.BET_BETTYPE_SELECT_POSITION]: (state, payload: { positions: number[] } | number[]) => {
+      [M.BET_BETTYPE_SELECT_POSITION]: (state, payload: MutationPayloads['BET_BETTYPE_SELECT_POSITION']) => {
         const positions = Array.isArray(payload) ? payload : payload?.positions;
         if (!Array.isArray(positions)) return;
         // positions saved for an earlier optional-position bet type mean nothing to one without them
@@ -244,13 +245,16 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
       },
       [M.BET_BETTYPE_FASTNUMBER_SELECT]: (
         state,
-        { position, number }: { position: number[]; number: Array<{ index: number; selected: boolean }> },
+        { position, number }: MutationPayloads['BET_BETTYPE_FASTNUMBER_SELECT'],
       ) =>
         withBetType(state, (b) => {
           b.fastSelectNumber({ fastPosition: position, fastNumber: number });
           b.selectNumber();
         }),
-      [M.BET_BETTYPE_UPDATE_HOT_MISS]: (state, statistics: HotMissStatistics) => {
+      [M.BET_BETTYPE_UPDATE_HOT_MISS]: (
+        state,
+        statistics: MutationPayloads['BET_BETTYPE_UPDATE_HOT_MISS'],
+      ) => {
         if (isBetType(state.currentBetType) && typeof state.currentBetType.calculateHotMiss === 'function') {
           state.currentBetType.calculateHotMiss(statistics);
         } else {
@@ -268,7 +272,7 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         }),
     };
 
-    const chooseBetType = (context: Context, obj?: string | BetTypeMenuItem | BetTypeMenuItem[] | null) => {
+    const chooseBetType = (context: Context, obj?: ActionPayloads['BET_BETTYPE_SET_BETTYPE']) => {
       const { state, commit } = context;
       const catalogue = this.catalogue;
       if (!catalogue) return;
@@ -306,7 +310,10 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
     };
 
     this.actions = {
-      [A.BET_BETTYPE_SET_CATEGORY]: async (context, payload: SetCategoryPayload): Promise<boolean> => {
+      [A.BET_BETTYPE_SET_CATEGORY]: async (
+        context,
+        payload: ActionPayloads['BET_BETTYPE_SET_CATEGORY'],
+      ): Promise<boolean> => {
         const loaded = await loadCatalogue(payload);
         if (!loaded) return false;
         const { catalogue, menu } = loaded;
@@ -318,53 +325,77 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         chooseBetType(context, lastId);
         return true;
       },
-      [A.BET_BETTYPE_SET_BETTYPE]: (context, obj?: string | BetTypeMenuItem | BetTypeMenuItem[] | null) => {
+      [A.BET_BETTYPE_SET_BETTYPE]: (context: Context, obj?: ActionPayloads['BET_BETTYPE_SET_BETTYPE']) => {
         chooseBetType(context, obj);
       },
-      [A.BET_BETTYPE_UPDATE_HOT_MISS]: (context) => {
+      [A.BET_BETTYPE_UPDATE_HOT_MISS]: (context: Context) => {
         const statistic = rootOf(context).issueStatistic;
         if (!statistic) return;
         context.commit(M.BET_BETTYPE_UPDATE_HOT_MISS, { hot: statistic.hot, misses: statistic.misses });
       },
       [A.BET_BETTYPE_CALCULATE_PRIZE]: calculatePrize,
-      [A.BET_BETTYPE_SET_MULTIPLE]: ({ commit }, multiple: number | '') => {
+      [A.BET_BETTYPE_SET_MULTIPLE]: (
+        { commit }: Context,
+        multiple: ActionPayloads['BET_BETTYPE_SET_MULTIPLE'],
+      ) => {
         commit(M.BET_BETTYPE_SET_MULTIPLE, multiple);
         commit(M.BET_BETTYPE_CALCULATE_EARN);
       },
-      [A.BET_BETTYPE_SET_UNIT]: async ({ commit, dispatch }, unit: number) => {
+      [A.BET_BETTYPE_SET_UNIT]: async (
+        { commit, dispatch },
+        unit: ActionPayloads['BET_BETTYPE_SET_UNIT'],
+      ) => {
         commit(M.BET_BETTYPE_SET_UNIT, unit);
         await dispatch(A.BET_BETTYPE_CALCULATE_PRIZE);
         commit(M.BET_BETTYPE_CALCULATE_EARN);
       },
-      [A.BET_BETTYPE_SET_RETURN_RATE]: async (context, returnRate: number) => {
+      [A.BET_BETTYPE_SET_RETURN_RATE]: async (
+        context,
+        returnRate: ActionPayloads['BET_BETTYPE_SET_RETURN_RATE'],
+      ) => {
         const clamped = clampReturnRate(returnRate, rootOf(context).bet?.userReturnPoint);
         context.commit(M.BET_BETTYPE_SET_RETURN_RATE, clamped);
         await context.dispatch(A.BET_BETTYPE_CALCULATE_PRIZE);
         context.commit(M.BET_BETTYPE_CALCULATE_EARN);
       },
-      [A.BET_BETTYPE_NUMBER_SELECT]: ({ commit }, payload: { number: GridItem; numbers: GridItem[] }) => {
+      [A.BET_BETTYPE_NUMBER_SELECT]: (
+        { commit }: Context,
+        payload: ActionPayloads['BET_BETTYPE_NUMBER_SELECT'],
+      ) => {
         commit(M.BET_BETTYPE_SELECT_NUMBER, payload);
         recount(commit);
       },
-      [A.BET_BETTYPE_AUTO_SELECT]: ({ commit }, payload) => {
+      [A.BET_BETTYPE_AUTO_SELECT]: (
+        { commit }: Context,
+        payload: ActionPayloads['BET_BETTYPE_AUTO_SELECT'],
+      ) => {
         commit(M.BET_BETTYPE_AUTO_SELECT, payload);
         recount(commit);
       },
-      [A.BET_BETTYPE_AUTO_SELECT_COLUMN]: ({ commit }, payload) => {
+      [A.BET_BETTYPE_AUTO_SELECT_COLUMN]: (
+        { commit },
+        payload: ActionPayloads['BET_BETTYPE_AUTO_SELECT_COLUMN'],
+      ) => {
         commit(M.BET_BETTYPE_AUTO_SELECT_COLUMN, payload);
         recount(commit);
       },
-      [A.BET_BETTYPE_TEXT_NUMBER_INPUT]: ({ state, commit }, inputValue: string) => {
+      [A.BET_BETTYPE_TEXT_NUMBER_INPUT]: (
+        { state, commit },
+        inputValue: ActionPayloads['BET_BETTYPE_TEXT_NUMBER_INPUT'],
+      ) => {
         if (!isBetType(state.currentBetType) || !state.currentBetType.textNumber) return;
         commit(M.BET_BETTYPE_TEXT_NUMBER_INPUT, { textNumber: state.currentBetType.textNumber, inputValue });
         commit(M.BET_BETTYPE_CHECK_TEXT_NUMBER);
         recount(commit);
       },
-      [A.BET_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }) => {
+      [A.BET_BETTYPE_TEXT_NUMBER_REVERSE]: ({ commit }: Context) => {
         commit(M.BET_BETTYPE_REVERSE_TEXT_NUMBER);
         recount(commit);
       },
-      [A.BET_BETTYPE_TEXT_NUMBER_UPLOAD]: async ({ dispatch }, { event }: { event: Event }) => {
+      [A.BET_BETTYPE_TEXT_NUMBER_UPLOAD]: async (
+        { dispatch },
+        { event }: ActionPayloads['BET_BETTYPE_TEXT_NUMBER_UPLOAD'],
+      ) => {
         const field = event.target as HTMLInputElement | null;
         const file = field?.files?.[0];
         if (!file) return;
@@ -372,15 +403,18 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
         await dispatch(A.BET_BETTYPE_TEXT_NUMBER_INPUT, text);
         if (field) field.value = '';
       },
-      [A.BET_BETTYPE_REMOVE_DUPLICATE]: ({ state, dispatch }) => {
+      [A.BET_BETTYPE_REMOVE_DUPLICATE]: ({ state, dispatch }: Context) => {
         if (!isBetType(state.currentBetType) || !state.currentBetType.textNumber) return;
         return dispatch(A.BET_BETTYPE_TEXT_NUMBER_INPUT, state.currentBetType.textNumber.correct.join(','));
       },
-      [A.BET_BETTYPE_FASTNUMBER_SELECT]: ({ commit }, payload) => {
+      [A.BET_BETTYPE_FASTNUMBER_SELECT]: (
+        { commit },
+        payload: ActionPayloads['BET_BETTYPE_FASTNUMBER_SELECT'],
+      ) => {
         commit(M.BET_BETTYPE_FASTNUMBER_SELECT, payload);
         recount(commit);
       },
-      [A.BET_BETTYPE_CREATE_TICKET]: async ({ state, commit }): Promise<LotteryTicket[]> => {
+      [A.BET_BETTYPE_CREATE_TICKET]: async ({ state, commit }: Context): Promise<LotteryTicket[]> => {
         const betType = state.currentBetType;
         if (!isBetType(betType)) return [];
         commit(M.BET_BETTYPE_NORMALIZE_NUMBER);
@@ -396,7 +430,10 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
           returnRate: state.returnRate,
         });
       },
-      [A.BET_BETTYPE_SET_DECREASEODDS]: (context, { decreaseOdds }: { decreaseOdds: DecreaseOddsMap }) => {
+      [A.BET_BETTYPE_SET_DECREASEODDS]: (
+        context,
+        { decreaseOdds }: ActionPayloads['BET_BETTYPE_SET_DECREASEODDS'],
+      ) => {
         const catalogue = this.catalogue;
         if (!catalogue) return;
         catalogue.decreaseOdds = decreaseOdds;

@@ -85,6 +85,29 @@ export interface PanelStoreTypes {
 
 export type PanelChoice = string | BetTypeMenuItem | BetTypeMenuItem[] | null;
 
+/** What each mutation the core builds takes, by its role (`undefined`: nothing). */
+export interface PanelMutationPayloads<B> {
+  setMenu: BetTypeMenuItem[];
+  setMenuPath: BetTypeMenuItem[];
+  setBetType: B;
+  setUnit: number;
+  setReturnRate: number;
+  calculateCount: undefined;
+  calculatePrize: PanelPriceView;
+  clearSelect: undefined;
+}
+
+/** What each action the core builds takes, by its role (`undefined`: nothing). */
+export interface PanelActionPayloads {
+  setCategory: SetCategoryPayload;
+  /** a leaf id, a menu node or a menu to open the first leaf of; nothing opens the menu's first */
+  setBetType: PanelChoice | undefined;
+  calculatePrize: undefined;
+  setUnit: number;
+  setReturnRate: number;
+  createTicket: undefined;
+}
+
 export interface PanelStoreOptions<B extends PanelBetType, S extends PanelStoreState<B>> {
   /** the store's name in its warnings */
   label: string;
@@ -135,24 +158,26 @@ export function panelStoreCore<B extends PanelBetType, S extends PanelStoreState
     if (isBetType(state.currentBetType)) run(state.currentBetType);
   };
 
+  type MP = PanelMutationPayloads<B>;
+  type AP = PanelActionPayloads;
   const mutations: MutationTree<S> = {
-    [M.setMenu]: (state, menu: BetTypeMenuItem[]) => {
+    [M.setMenu]: (state, menu: MP['setMenu']) => {
       state.menu = menu;
     },
-    [M.setMenuPath]: (state, menuPath: BetTypeMenuItem[]) => {
+    [M.setMenuPath]: (state, menuPath: MP['setMenuPath']) => {
       state.menuPath = menuPath;
     },
-    [M.setBetType]: (state, betType: B) => {
+    [M.setBetType]: (state, betType: MP['setBetType']) => {
       state.currentBetType = betType;
     },
-    [M.setUnit]: (state, unit: number) => {
+    [M.setUnit]: (state, unit: MP['setUnit']) => {
       state.unit = unit;
     },
-    [M.setReturnRate]: (state, returnRate: number) => {
+    [M.setReturnRate]: (state, returnRate: MP['setReturnRate']) => {
       state.returnRate = returnRate;
     },
     [M.calculateCount]: (state) => withBetType(state, (b) => b.calculateCount()),
-    [M.calculatePrize]: (state, bet: PanelPriceView) =>
+    [M.calculatePrize]: (state, bet: MP['calculatePrize']) =>
       withBetType(state, (b) => b.calculatePrize?.(prizeContext(state, bet))),
     [M.clearSelect]: (state) => withBetType(state, (b) => b.clearSelect()),
   };
@@ -166,7 +191,7 @@ export function panelStoreCore<B extends PanelBetType, S extends PanelStoreState
     });
   };
 
-  const openLeaf = (context: Context, obj?: PanelChoice) => {
+  const openLeaf = (context: Context, obj?: AP['setBetType']) => {
     const current = catalogue;
     if (!current) return;
     const { state, commit } = context;
@@ -189,7 +214,7 @@ export function panelStoreCore<B extends PanelBetType, S extends PanelStoreState
   };
 
   const actions: ActionTree<S, unknown> = {
-    [A.setCategory]: async (context, payload: SetCategoryPayload): Promise<boolean> => {
+    [A.setCategory]: async (context, payload: AP['setCategory']): Promise<boolean> => {
       const loaded = await loadCatalogue(payload);
       if (!loaded) return false;
       catalogue = loaded.catalogue;
@@ -198,13 +223,13 @@ export function panelStoreCore<B extends PanelBetType, S extends PanelStoreState
       openLeaf(context, name ? loadLastSelectedBetTypeId(loaded.menu, lastSelected, name) : undefined);
       return true;
     },
-    [A.setBetType]: (context, obj?: PanelChoice) => openLeaf(context, obj),
+    [A.setBetType]: (context, obj?: AP['setBetType']) => openLeaf(context, obj),
     [A.calculatePrize]: calculatePrize,
-    [A.setUnit]: (context, unit: number) => {
+    [A.setUnit]: (context, unit: AP['setUnit']) => {
       context.commit(M.setUnit, unit);
       calculatePrize(context);
     },
-    [A.setReturnRate]: (context, returnRate: number) => {
+    [A.setReturnRate]: (context, returnRate: AP['setReturnRate']) => {
       context.commit(M.setReturnRate, clampReturnRate(returnRate, betStoreOf(context)?.userReturnPoint));
       calculatePrize(context);
     },

@@ -4,6 +4,7 @@ import { computed, type ComputedRef } from 'vue';
 import { useStore } from 'vuex';
 import { useDialog } from '@/shell/dialog';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
 import { BetRecordStoreModule, type BetRecordState } from './BetRecordStoreModule';
@@ -30,7 +31,7 @@ export function useBetRecordStoreMixin(
     betRecordDetail: computed(() => state()?.detail ?? {}),
     updateBetRecord(changed) {
       const record = state()?.records.find((r) => r.ID === changed.ID);
-      if (record) store.commit(M.BET_RECORD_CANCEL, { record, data: changed });
+      if (record) typedStore(store).commit(M.BET_RECORD_CANCEL, { record, data: changed });
     },
     getRecordDetailComplete() {
       void dialog.open(BET_RECORD_DETAIL_DIALOG);

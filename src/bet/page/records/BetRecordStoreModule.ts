@@ -1,9 +1,15 @@
 // The `betRecord` store of one screen: the player's recent bets, newest first, and the bet opened in
 // detail. Each screen that shows records registers its own instance (see `registerPageStore`).
-import type { ActionContext, Module } from 'vuex';
+import type { Module } from 'vuex';
 import { api, type ApiRequestConfig } from '@/shell/api';
 import { CancelResult } from '@/shell/constants';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import {
   addBetRecords,
@@ -30,7 +36,7 @@ const defaultDeps: BetRecordStoreDeps = {
 
 const nextBetRecordStoreId = instanceCounter();
 
-type Context = ActionContext<BetRecordState, unknown>;
+type Context = TypedActionContext<BetRecordState>;
 
 export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
   state: BetRecordState;
@@ -40,10 +46,10 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
   constructor(deps: BetRecordStoreDeps = defaultDeps) {
     this.state = { _id: nextBetRecordStoreId(), records: [], detail: {} };
     this.mutations = {
-      [M.BET_RECORD_SET](state: BetRecordState, payload: { records: unknown }) {
+      [M.BET_RECORD_SET](state: BetRecordState, payload: MutationPayloads['BET_RECORD_SET']) {
         state.records = readBetRecordList(payload.records);
       },
-      [M.BET_RECORD_ADD](state: BetRecordState, payload: { records?: unknown; prepand?: boolean }) {
+      [M.BET_RECORD_ADD](state: BetRecordState, payload: MutationPayloads['BET_RECORD_ADD']) {
         if (!Array.isArray(payload.records) || payload.records.length === 0) return;
         state.records = addBetRecords(
           state.records,
@@ -51,16 +57,10 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
           payload.prepand === true,
         );
       },
-      [M.BET_RECORD_SET_DETAIL](state: BetRecordState, payload: { detail: BetRecordDetail }) {
+      [M.BET_RECORD_SET_DETAIL](state: BetRecordState, payload: MutationPayloads['BET_RECORD_SET_DETAIL']) {
         state.detail = payload.detail;
       },
-      [M.BET_RECORD_CANCEL](
-        _state: BetRecordState,
-        payload: {
-          record?: { State?: unknown; StateStr?: unknown } | null;
-          data: { State?: unknown; StateStr?: unknown };
-        },
-      ) {
+      [M.BET_RECORD_CANCEL](_state: BetRecordState, payload: MutationPayloads['BET_RECORD_CANCEL']) {
         if (!payload.record) return;
         payload.record.State = payload.data.State;
         payload.record.StateStr = payload.data.StateStr;
@@ -69,13 +69,13 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
     this.actions = {
       // `accept` lets the caller drop an answer it no longer wants (its screen went, or a newer
       // request replaced this one) before it reaches whichever module holds the name by then.
-      async [A.BET_RECORD_CACHE_GET]({ commit }: Context, payload?: { accept?: () => boolean }) {
+      async [A.BET_RECORD_CACHE_GET]({ commit }: Context, payload?: ActionPayloads['BET_RECORD_CACHE_GET']) {
         const answer = await deps.postJSON('/api/Bet/Record');
         if (payload?.accept && !payload.accept()) return answer;
         commit(M.BET_RECORD_SET, { records: answer });
         return answer;
       },
-      async [A.BET_RECORD_GET_DETAIL]({ commit }: Context, payload: { id: unknown }) {
+      async [A.BET_RECORD_GET_DETAIL]({ commit }: Context, payload: ActionPayloads['BET_RECORD_GET_DETAIL']) {
         const answer = await deps.postJSON(recordIdPath('/api/BetRecord/Detail', payload.id));
         const detail = typeof answer === 'object' && answer !== null ? (answer as BetRecordDetail) : {};
         commit(M.BET_RECORD_SET_DETAIL, { detail });
@@ -83,7 +83,7 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
       },
       async [A.BET_RECORD_CANCEL](
         { commit }: Context,
-        payload: { id: unknown; record?: BetRecordItem | null; write?: ApiRequestConfig },
+        payload: ActionPayloads['BET_RECORD_CANCEL'],
       ): Promise<BetCancelAnswer> {
         const path = recordIdPath('/api/Bet/Cancel', payload.id);
         const answer = readBetCancelAnswer(await deps.postJSON(path, undefined, payload.write));

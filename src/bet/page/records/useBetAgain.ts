@@ -7,6 +7,7 @@ import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { withBetGuid } from '../bet/BetStoreModule';
 import { readBetStateAgain } from '../confirm/readBetStateAgain';
 import { BetVerificationMixin } from '../confirm/BetVerificationMixin';
@@ -40,7 +41,7 @@ export function useBetAgain(isBetRecordDetail: boolean) {
         reread: () => readBetStateAgain(store),
         getDetail: async (id) => {
           if (store.hasModule(PageStoreNames.betRecord))
-            return (await store.dispatch(A.BET_RECORD_GET_DETAIL, { id })) as BetRecordDetail;
+            return (await typedStore(store).dispatch(A.BET_RECORD_GET_DETAIL, { id })) as BetRecordDetail;
           const answer = await api.postJSON(recordIdPath('/api/BetRecord/Detail', id));
           return typeof answer === 'object' && answer !== null ? (answer as BetRecordDetail) : {};
         },
@@ -58,11 +59,12 @@ export function useBetAgain(isBetRecordDetail: boolean) {
         },
         addBetRecords: (records) => {
           if (store.hasModule(PageStoreNames.betRecord))
-            store.commit(M.BET_RECORD_ADD, { records, prepand: true });
+            typedStore(store).commit(M.BET_RECORD_ADD, { records, prepand: true });
         },
         setWalletAmount: (walletAmount) => store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount }),
         updateHotMiss: () => {
-          if (store.hasModule(PageStoreNames.betType)) return store.dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS);
+          if (store.hasModule(PageStoreNames.betType))
+            return typedStore(store).dispatch(A.BET_BETTYPE_UPDATE_HOT_MISS);
           return undefined;
         },
       },

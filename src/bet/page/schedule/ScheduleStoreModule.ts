@@ -1,21 +1,21 @@
 // The `schedule` store of one bet page: the chase planner's issue rows, the plan's inputs and the stop
 // conditions. The chasable issues come from the page's `bet` store (current issue, the issues sold
 // ahead and how many may be chased).
-import type { ActionContext, Module } from 'vuex';
+import type { Module } from 'vuex';
 import { DecimalMath } from '@/shell/math';
 import { DecimalPrecision } from '@/shell/constants';
-import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import {
+  ActionTypes as A,
+  GetterTypes as G,
+  MutationTypes as M,
+  type ActionPayloads,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import { buildScheduleIssues } from './buildScheduleIssues';
 import { carryScheduleForward } from './carryScheduleForward';
-import {
-  planDoubledMultiple,
-  planProfitRate,
-  planSameMultiple,
-  type DoublePlanConfig,
-  type PlanConfig,
-  type ProfitPlanConfig,
-} from './schedulePlans';
+import { planDoubledMultiple, planProfitRate, planSameMultiple } from './schedulePlans';
 import { isPlanned, type ScheduleIssue } from './ScheduleIssue';
 
 export interface ScheduleState extends PageStoreState {
@@ -47,7 +47,7 @@ export interface ScheduleToggle {
 
 const nextScheduleId = instanceCounter();
 
-type Context = ActionContext<ScheduleState, unknown>;
+type Context = TypedActionContext<ScheduleState>;
 
 function freshIssues({ state, rootState }: Context): ScheduleIssue[] {
   const bet = (rootState as { bet?: BetWindowState } | undefined)?.bet;
@@ -92,15 +92,12 @@ export function createScheduleStoreModule(): Module<ScheduleState, unknown> {
         ),
     },
     mutations: {
-      [M.BET_SCHEDULE_SET_PARAMS]: (
-        state: ScheduleState,
-        p: { cost: number; topPrize: number; multiple: number },
-      ) => {
+      [M.BET_SCHEDULE_SET_PARAMS]: (state: ScheduleState, p: MutationPayloads['BET_SCHEDULE_SET_PARAMS']) => {
         state.cost = p.cost;
         state.topPrize = p.topPrize;
         state.multiple = p.multiple;
       },
-      [M.BET_SCHEDULE_SET_ISSUES]: (state: ScheduleState, p: { issues: ScheduleIssue[] }) => {
+      [M.BET_SCHEDULE_SET_ISSUES]: (state: ScheduleState, p: MutationPayloads['BET_SCHEDULE_SET_ISSUES']) => {
         state.issues = p.issues;
       },
       [M.BET_SCHEDULE_OPEN]: (state: ScheduleState) => {
@@ -109,14 +106,17 @@ export function createScheduleStoreModule(): Module<ScheduleState, unknown> {
       [M.BET_SCHEDULE_CLOSE]: (state: ScheduleState) => {
         state.scheduleMode = false;
       },
-      [M.BET_SCHEDULE_UPDATE_ISSUES]: (state: ScheduleState, p: { issues: ScheduleIssue[] }) => {
+      [M.BET_SCHEDULE_UPDATE_ISSUES]: (
+        state: ScheduleState,
+        p: MutationPayloads['BET_SCHEDULE_UPDATE_ISSUES'],
+      ) => {
         if (!state.scheduleMode || p.issues.length === 0) return;
         state.issues = carryScheduleForward(state.issues, p.issues);
       },
       [M.BET_SCHEDULE_CLEAR]: (state: ScheduleState) => {
         state.issues = state.issues.map((i) => ({ ...i, checked: false, multiple: '' }));
       },
-      [M.BET_SCHEDULE_CHECK]: (state: ScheduleState, p: { scheduleIssue: ScheduleIssue }) => {
+      [M.BET_SCHEDULE_CHECK]: (state: ScheduleState, p: MutationPayloads['BET_SCHEDULE_CHECK']) => {
         const issue = findIssue(state, p.scheduleIssue);
         if (!issue) return;
         issue.checked = !issue.checked;
@@ -125,23 +125,32 @@ export function createScheduleStoreModule(): Module<ScheduleState, unknown> {
       },
       [M.BET_SCHEDULE_SET_MULTIPLE]: (
         state: ScheduleState,
-        p: { scheduleIssue: ScheduleIssue; multiple: number | '' },
+        p: MutationPayloads['BET_SCHEDULE_SET_MULTIPLE'],
       ) => {
         const issue = findIssue(state, p.scheduleIssue);
         if (issue) issue.multiple = p.multiple;
       },
-      [M.BET_SCHEDULE_SET_STOPIFWIN]: (state: ScheduleState, p: { stopIfWin: boolean }) => {
+      [M.BET_SCHEDULE_SET_STOPIFWIN]: (
+        state: ScheduleState,
+        p: MutationPayloads['BET_SCHEDULE_SET_STOPIFWIN'],
+      ) => {
         state.stopIfWin = p.stopIfWin;
       },
-      [M.BET_SCHEDULE_SET_STOP_IF_LOSS]: (state: ScheduleState, p: { stopIfLoss?: number | string }) => {
+      [M.BET_SCHEDULE_SET_STOP_IF_LOSS]: (
+        state: ScheduleState,
+        p: MutationPayloads['BET_SCHEDULE_SET_STOP_IF_LOSS'],
+      ) => {
         state.stopIfLoss = p.stopIfLoss;
       },
-      [M.BET_SCHEDULE_SET_STOP_IF_EARN]: (state: ScheduleState, p: { stopIfEarn?: number | string }) => {
+      [M.BET_SCHEDULE_SET_STOP_IF_EARN]: (
+        state: ScheduleState,
+        p: MutationPayloads['BET_SCHEDULE_SET_STOP_IF_EARN'],
+      ) => {
         state.stopIfEarn = p.stopIfEarn;
       },
     },
     actions: {
-      [A.BET_SCHEDULE_TOGGLE]: (ctx: Context, p: ScheduleToggle = {}) => {
+      [A.BET_SCHEDULE_TOGGLE]: (ctx: Context, p: NonNullable<ActionPayloads['BET_SCHEDULE_TOGGLE']> = {}) => {
         if (p.mode === false || (p.mode === undefined && ctx.state.scheduleMode)) {
           ctx.commit(M.BET_SCHEDULE_CLOSE);
           ctx.commit(M.BET_SCHEDULE_SET_ISSUES, { issues: [] });
@@ -155,11 +164,16 @@ export function createScheduleStoreModule(): Module<ScheduleState, unknown> {
         ctx.commit(M.BET_SCHEDULE_SET_ISSUES, { issues: freshIssues(ctx) });
         ctx.commit(M.BET_SCHEDULE_OPEN);
       },
-      [A.BET_SCHEDULE_GENERATE_SAME]: (ctx: Context, config: PlanConfig) =>
+      [A.BET_SCHEDULE_GENERATE_SAME]: (ctx: Context, config: ActionPayloads['BET_SCHEDULE_GENERATE_SAME']) =>
         commitPlan(ctx, planSameMultiple(freshIssues(ctx), ctx.state.issues, config)),
-      [A.BET_SCHEDULE_GENERATE_DOUBLE]: (ctx: Context, config: DoublePlanConfig) =>
-        commitPlan(ctx, planDoubledMultiple(freshIssues(ctx), ctx.state.issues, config)),
-      [A.BET_SCHEDULE_GENERATE_PROFIT]: (ctx: Context, config: ProfitPlanConfig) =>
+      [A.BET_SCHEDULE_GENERATE_DOUBLE]: (
+        ctx: Context,
+        config: ActionPayloads['BET_SCHEDULE_GENERATE_DOUBLE'],
+      ) => commitPlan(ctx, planDoubledMultiple(freshIssues(ctx), ctx.state.issues, config)),
+      [A.BET_SCHEDULE_GENERATE_PROFIT]: (
+        ctx: Context,
+        config: ActionPayloads['BET_SCHEDULE_GENERATE_PROFIT'],
+      ) =>
         commitPlan(
           ctx,
           planProfitRate(freshIssues(ctx), ctx.state.issues, config, {

@@ -5,6 +5,7 @@ import type { Store } from 'vuex';
 import type { LotteryTicket } from '@/bet/engine';
 import { cleanWholeNumber } from '../panels';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { DoublePlanConfig, PlanConfig, ProfitPlanConfig } from './schedulePlans';
 import type { ScheduleIssue } from './ScheduleIssue';
 import type { ScheduleState } from './ScheduleStoreModule';
@@ -71,13 +72,13 @@ export function useScheduleMixin(store: Store<unknown>, hooks: { warning(message
     configs.forEach((config) => (config.length = Math.min(DEFAULT_LENGTH, limit)));
     if (tab_scheduleTypes.value === 'profit' && !isEnableScheduleProfit.value)
       tab_scheduleTypes.value = 'same';
-    await store.dispatch(A.BET_SCHEDULE_TOGGLE, { mode: true, ...scheduleParams.value });
+    await typedStore(store).dispatch(A.BET_SCHEDULE_TOGGLE, { mode: true, ...scheduleParams.value });
   };
 
   /** Opens the planner on the cart, or closes it (its list emptied; settings and stops stay). */
   const scheduleToggle = async (mode: boolean): Promise<void> => {
     if (mode) await open();
-    else await store.dispatch(A.BET_SCHEDULE_TOGGLE, { mode: false });
+    else await typedStore(store).dispatch(A.BET_SCHEDULE_TOGGLE, { mode: false });
   };
 
   const scheduleMode = computed({
@@ -107,24 +108,24 @@ export function useScheduleMixin(store: Store<unknown>, hooks: { warning(message
     scheduleIssues,
     scheduleStopIfWin: computed({
       get: () => states().schedule?.stopIfWin ?? false,
-      set: (stopIfWin: boolean) => store.commit(M.BET_SCHEDULE_SET_STOPIFWIN, { stopIfWin }),
+      set: (stopIfWin: boolean) => typedStore(store).commit(M.BET_SCHEDULE_SET_STOPIFWIN, { stopIfWin }),
     }),
     scheduleStopIfLoss: stopField('stopIfLoss', M.BET_SCHEDULE_SET_STOP_IF_LOSS),
     scheduleStopIfEarn: stopField('stopIfEarn', M.BET_SCHEDULE_SET_STOP_IF_EARN),
     scheduleTotalLength: computed<number>(() => store.getters[G.BET_SCHEDULE_TOTAL_LENGTH] ?? 0),
     scheduleTotalSum: computed<number>(() => store.getters[G.BET_SCHEDULE_TOTAL_SUM] ?? 0),
-    scheduleSame: () => store.dispatch(A.BET_SCHEDULE_GENERATE_SAME, { ...scheduleSameConfig }),
+    scheduleSame: () => typedStore(store).dispatch(A.BET_SCHEDULE_GENERATE_SAME, { ...scheduleSameConfig }),
     scheduleDouble: async () => {
-      if (!(await store.dispatch(A.BET_SCHEDULE_GENERATE_DOUBLE, { ...scheduleDoubleConfig }))) {
+      if (!(await typedStore(store).dispatch(A.BET_SCHEDULE_GENERATE_DOUBLE, { ...scheduleDoubleConfig }))) {
         hooks.warning(DOUBLE_REFUSED_WARNING);
       }
     },
     scheduleProfit: async () => {
-      if (!(await store.dispatch(A.BET_SCHEDULE_GENERATE_PROFIT, { ...scheduleProfitConfig }))) {
+      if (!(await typedStore(store).dispatch(A.BET_SCHEDULE_GENERATE_PROFIT, { ...scheduleProfitConfig }))) {
         hooks.warning(PROFIT_REFUSED_WARNING);
       }
     },
-    scheduleClear: () => store.commit(M.BET_SCHEDULE_CLEAR),
+    scheduleClear: () => typedStore(store).commit(M.BET_SCHEDULE_CLEAR),
     scheduleClose: () => scheduleToggle(false),
     /** The whole-number rule of every length, multiple, interval, factor and percent field. */
     validatePositiveInteger: cleanWholeNumber,

@@ -6,6 +6,7 @@ import type { LotteryTicket } from '@/bet/engine';
 import { api } from '@/shell/api';
 import type { DialogManager } from '@/shell/dialog';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import type { BetState } from '../bet/BetStoreModule';
 import type { BetTypeState } from '../official/BetTypeStoreModule';
 import { PageStoreNames } from '../pageStore';
@@ -63,10 +64,11 @@ export function createShowHandFlow(page: ShowHandEnv) {
       store.hasModule(PageStoreNames.betType) ? (store.getters[G.BET_BETTYPE_COUNT] as number) : 0,
     unit: () => betTypeState()?.unit ?? 0,
     multiple: () => betTypeState()?.multiple ?? 1,
-    setMultiple: (multiple) => store.dispatch(A.BET_BETTYPE_SET_MULTIPLE, multiple),
+    setMultiple: (multiple) => typedStore(store).dispatch(A.BET_BETTYPE_SET_MULTIPLE, multiple),
     finishPick: async () => {
       const tickets =
-        ((await store.dispatch(A.BET_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ?? [];
+        ((await typedStore(store).dispatch(A.BET_BETTYPE_CREATE_TICKET)) as LotteryTicket[] | undefined) ??
+        [];
       return { betTypeName: tickets[0]?.betTypeName ?? '', number: tickets.map((t) => t.number).join(',') };
     },
     confirm: () => page.betConfirm(),
@@ -77,9 +79,9 @@ export function createShowHandFlow(page: ShowHandEnv) {
       count: () => (source.numbers().length > 0 ? source.count() : 0),
       unit: () => source.unit(),
       multiple: () => source.multiple(),
-      setMultiple: (multiple) => store.commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, { Multiple: multiple }),
+      setMultiple: (multiple) => typedStore(store).commit(M.BET_EXCLUDE_BETTYPE_MULTIPLE, multiple),
       finishPick: async () => {
-        await store.dispatch(A.BET_EXCLUDE_CREATE_TICKET, { number: source.numbers() });
+        await typedStore(store).dispatch(A.BET_EXCLUDE_CREATE_TICKET, { number: source.numbers() });
         return { betTypeName: source.betTypeName(), number: source.numbers().join(',') };
       },
       confirm: () => source.confirm(),

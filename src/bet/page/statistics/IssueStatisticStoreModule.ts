@@ -110,7 +110,7 @@ export class IssueStatisticStoreModule implements Module<IssueStatisticState, un
     this.mutations = {
       [M.ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC]: (
         state,
-        payload: { statistic: IssueStatisticInfo; categoryId: number; gameId: number },
+        payload: MutationPayloads['ISSUE_STATISTIC_UPDATE_ISSUE_STATISTIC'],
       ) => {
         const { statistic, categoryId } = payload;
         state.gameId = payload.gameId;

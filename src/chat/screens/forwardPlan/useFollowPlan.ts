@@ -10,6 +10,7 @@ import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { FollowPlanBet, type FollowIcon } from '../../engine/forwardPlan/FollowPlanBet';
 import {
   FollowPlanTexts as T,
@@ -98,7 +99,8 @@ export function useFollowPlan() {
         }
       },
       addBetRecords: (records) => {
-        if (store.hasModule('betRecord')) store.commit(M.BET_RECORD_ADD, { records, prepand: true });
+        if (store.hasModule('betRecord'))
+          typedStore(store).commit(M.BET_RECORD_ADD, { records, prepand: true });
       },
       setWalletAmount: (walletAmount) => store.commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount }),
     }),

@@ -11,6 +11,7 @@ import {
 } from '@/shell/hub';
 import { parseGameId } from '@/shell/lottery';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { DRAW_HISTORY_STORE, type DrawHistoryState } from '../DrawHistoryStoreModule';
 import type { DrawHistoryBase } from './useDrawHistoryBaseMixin';
 import type { DrawHistoryPage } from './useDrawHistoryPageMixin';
@@ -34,7 +35,7 @@ export function useDrawHistoryHubMixin({ base, page, issueCount }: HubHost) {
 
   function onWinningNumber(push: WinningNumberPush): void {
     if (Number(push?.LotteryID) !== base.selectedGame.value) return;
-    Promise.resolve(store.dispatch(A.DRAW_HISTORY_RECEIVE_WINNING_NUMBER, { issue: push })).catch(
+    Promise.resolve(typedStore(store).dispatch(A.DRAW_HISTORY_RECEIVE_WINNING_NUMBER, { issue: push })).catch(
       report('result'),
     );
     page.receiveWinningNumber(push);
@@ -47,7 +48,7 @@ export function useDrawHistoryHubMixin({ base, page, issueCount }: HubHost) {
 
   /** Entering `/DrawHistory/:id` with a valid game id. */
   async function enter(gameId: number, route: RouteLocationNormalized): Promise<void> {
-    Promise.resolve(store.dispatch(A.DRAW_HISTORY_GET_GAMES)).catch(report('game list'));
+    Promise.resolve(typedStore(store).dispatch(A.DRAW_HISTORY_GET_GAMES)).catch(report('game list'));
     page.enterGame(gameId);
     void page.initDrawHistory(gameId, issueCount()).catch(report('loading'));
 

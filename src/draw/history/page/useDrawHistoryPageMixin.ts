@@ -7,6 +7,7 @@ import { computed, ref, shallowRef, type Ref } from 'vue';
 import type { RouteLocationNormalized } from 'vue-router';
 import type { IssueStatisticPush, WinningNumberPush } from '@/shell/hub';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { typedStore } from '@/shell/stores/typedStore';
 import { selectView, type AnalysisTypeKey } from '../analysisRules';
 import { historyRows, toggleHistoryFilter } from '../historyDisplay';
 import type { TrendAnswer } from '../trendAnswer';
@@ -62,7 +63,7 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
   };
 
   const trend = (gameId: number, day?: number) =>
-    store.dispatch(A.DRAW_HISTORY_GET_TREND, {
+    typedStore(store).dispatch(A.DRAW_HISTORY_GET_TREND, {
       GameId: gameId,
       Issue: TREND_ISSUES,
       ...(day === undefined ? {} : { Day: day }),
@@ -151,7 +152,7 @@ export function useDrawHistoryPageMixin({ base, analysis, currentType, loading }
   function receiveWinningNumber(_push: WinningNumberPush): void {}
 
   function requestIssueInfo(gameId: number): Promise<unknown> {
-    return Promise.resolve(store.dispatch(A.DRAW_HISTORY_GET_ISSUE_INFO, { gameId }));
+    return Promise.resolve(typedStore(store).dispatch(A.DRAW_HISTORY_GET_ISSUE_INFO, { gameId }));
   }
 
   /** The reconnect work: the game's issue information again. */

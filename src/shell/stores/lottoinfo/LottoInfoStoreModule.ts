@@ -2,7 +2,7 @@
 // multi-bet read, and whether it has been loaded.
 import { markRaw } from 'vue';
 import type { ActionContext, Module } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { ActionTypes as A, MutationTypes as M, type MutationPayloads } from '@/shell/stores/StoreTypes';
 import { hasToken } from '@/shell/stores/userinfo/storedLogin';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 import { getLotteryGameData, type LoadCatalogue, type LotteryCatalogue } from './lotteryCatalogue';
@@ -18,7 +18,7 @@ export class LottoInfoStoreModule implements Module<LottoInfoState, unknown> {
   state: LottoInfoState = { initialized: false, data: {} };
   getters: Record<string, never> = {};
   actions: Record<string, (context: Context) => Promise<LotteryCatalogue>>;
-  mutations: Record<string, (state: LottoInfoState, payload: { data: LotteryCatalogue }) => void>;
+  mutations: Record<string, (state: LottoInfoState, payload: MutationPayloads['SET_LOTTOGAME_DATA']) => void>;
 
   constructor(
     loadCatalogue: LoadCatalogue = getLotteryGameData,
@@ -34,7 +34,7 @@ export class LottoInfoStoreModule implements Module<LottoInfoState, unknown> {
       },
     };
     this.mutations = {
-      [M.SET_LOTTOGAME_DATA]: (state: LottoInfoState, payload: { data: LotteryCatalogue }) => {
+      [M.SET_LOTTOGAME_DATA]: (state: LottoInfoState, payload: MutationPayloads['SET_LOTTOGAME_DATA']) => {
         state.initialized = true;
         // Read-only and large: kept out of deep reactivity, still the one shared object.
         state.data = markRaw(payload.data);

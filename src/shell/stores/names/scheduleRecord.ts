@@ -12,3 +12,17 @@ export const actionNames = {
   BET_SCHEDULE_RECORD_GET_DETAIL: 'BET_SCHEDULE_RECORD_GET_DETAIL',
   BET_SCHEDULE_RECORD_CANCEL: 'BET_SCHEDULE_RECORD_CANCEL',
 } as const;
+
+// No module registers these names in this client: nothing may be sent under them.
+export interface MutationPayloads {
+  BET_SCHEDULE_RECORD_SET: never;
+  BET_SCHEDULE_RECORD_ADD: never;
+  BET_SCHEDULE_RECORD_SET_DETAIL: never;
+  BET_SCHEDULE_RECORD_CANCEL: never;
+}
+
+export interface ActionPayloads {
+  BET_SCHEDULE_RECORD_GET: never;
+  BET_SCHEDULE_RECORD_GET_DETAIL: never;
+  BET_SCHEDULE_RECORD_CANCEL: never;
+}
