@@ -4,7 +4,7 @@ import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants, RewardState } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
 import { SystemState } from '../ActivityConstants';
-import { isObject, readLucky7Board, rows, str, type Lucky7Winner } from './lucky7Board';
+import { isObject, readLucky7Board, rows, str, type Lucky7Winner } from './lucky7BoardData';
 import {
   POOLS,
   WIN_EFFECT_MS,
