@@ -4,6 +4,7 @@ import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants, RewardState } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
 import { SystemState } from '../ActivityConstants';
+import { isObject, readLucky7Board, rows, str, type Lucky7Winner } from './lucky7BoardData';
 import {
   POOLS,
   WIN_EFFECT_MS,
@@ -21,11 +22,7 @@ export const NO_SPINS = '当前无抽奖次数，请再接再厉！';
 export const TRY_AGAIN = '请再接再厉！';
 const LUCKY7_TYPE = Constants.ActivityType.Lucky7SlotActivity;
 
-export interface Lucky7Winner {
-  PrizeType: string;
-  LoginID: string;
-  Amount: string;
-}
+export type { Lucky7Winner };
 export interface Lucky7Condition {
   Amount: string;
   Spins: string;
@@ -71,24 +68,6 @@ export const emptyLucky7State = (): Lucky7State => ({
   lever: 0,
   winning: false,
 });
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isObject) : []);
-
-/** The winners and pools of a Lucky7 record, as both screens show them. */
-export function readLucky7Board(record: Record<string, unknown>): Pick<Lucky7State, 'winners' | 'pools'> {
-  const pool = isObject(record.JackpotPool) ? record.JackpotPool : {};
-  return {
-    winners: rows(record.WinnerList).map((w) => ({
-      PrizeType: str(w.PrizeType),
-      LoginID: str(w.LoginID),
-      Amount: lucky7Amount(w.Amount),
-    })),
-    pools: POOLS.map((p) => ({ name: p.name, amount: lucky7Amount(pool[p.key]) })),
-  };
-}
 
 export interface Lucky7Host extends MachineTimers {
   postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;

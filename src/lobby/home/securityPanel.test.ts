@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { DecimalMath } from '@/shell/math';
 import { createStorageHelper } from '@/shell/storage';
 import { MapStorage } from '@/shell/stores/storeTestKit';
 import {
@@ -8,7 +10,7 @@ import {
   securityScore,
   strEmptyReplace,
 } from '@/account';
-import { getLinebarVal, loginTimeText, securityLevel } from './securityLevel';
+import { getLinebarVal, Linebar, loginTimeText, securityLevel, type LinebarScale } from './securityLevel';
 import { getStatistics, STATISTICS_TTL_MS } from './teamStatistics';
 
 describe('security level', () => {
@@ -72,6 +74,60 @@ describe('team figure bars', () => {
     ['x', 'Bet', 0],
   ] as const)('%j on the %s scale is %i%%', (value, scale, width) => {
     expect(getLinebarVal(value, scale)).toBe(width);
+  });
+
+  // the widths as decimal arithmetic gives them, step by step: what the bars must keep showing
+  const decimalWidth = (value: number, scale: LinebarScale) => {
+    const v = scale === 'Earn' ? Math.abs(value) : value;
+    const width = DecimalMath.roundDown(
+      DecimalMath.times(
+        DecimalMath.dividedBy(v, DecimalMath.dividedBy(Linebar[scale], Linebar.Divide)),
+        DecimalMath.dividedBy(Linebar.MaxWidth, Linebar.Divide),
+      ),
+    );
+    return Math.max(0, Math.min(width, Linebar.MaxWidth));
+  };
+  const scales: LinebarScale[] = ['Bet', 'Earn', 'BetCount'];
+  /** The doubles next to `x` on either side. */
+  const neighbours = (x: number) => {
+    const f = new Float64Array([x]);
+    const bits = new BigInt64Array(f.buffer);
+    const step = (d: bigint) => {
+      const b = new BigInt64Array([bits[0] + (x >= 0 ? d : -d)]);
+      return new Float64Array(b.buffer)[0];
+    };
+    return x === 0 ? [-Number.MIN_VALUE, Number.MIN_VALUE] : [step(-1n), step(1n)];
+  };
+
+  it('gives every level of every scale the width decimal arithmetic gives, at and around each step', () => {
+    for (const scale of scales) {
+      const unit = Linebar[scale] / Linebar.Divide;
+      for (let level = -1; level <= 101; level++) {
+        const edge = level * unit;
+        const near = [edge, ...neighbours(edge), edge - 0.5, edge + 0.5, edge - 1e-9, edge + 1e-9, -edge];
+        for (const value of near)
+          expect([scale, value, getLinebarVal(value, scale)]).toEqual([
+            scale,
+            value,
+            decimalWidth(value, scale),
+          ]);
+      }
+    }
+  });
+
+  it('matches decimal arithmetic for any figure', () => {
+    const figure = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.double({ min: -2_000_000, max: 2_000_000, noNaN: true }),
+      fc.integer({ min: -200, max: 200 }).map((cents) => cents / 100),
+    );
+    fc.assert(
+      fc.property(figure, fc.constantFrom(...scales), (value, scale) => {
+        expect(getLinebarVal(value, scale)).toBe(decimalWidth(value, scale));
+        expect(getLinebarVal(String(value), scale)).toBe(decimalWidth(value, scale));
+      }),
+      { numRuns: 5000 },
+    );
   });
 });
 
