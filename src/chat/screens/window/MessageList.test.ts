@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import type { RoomMessage } from '../../engine/models';
@@ -6,6 +6,7 @@ import MessageList from './MessageList.vue';
 
 // the scroller's update timers stop with it; left mounted, they fire after the document is gone
 enableAutoUnmount(afterEach);
+afterEach(() => vi.unstubAllGlobals());
 
 const BASE = Date.parse('2026-01-01T00:00:00Z');
 const message = (i: number): RoomMessage =>
@@ -56,7 +57,7 @@ function room() {
   };
   const items = () =>
     wrapper.findComponent({ name: 'DynamicScroller' }).props('items') as Array<{ key: string }>;
-  return { container, assign, handedOver, painted, load, scrollTo, items };
+  return { container, wrapper, assign, handedOver, painted, load, scrollTo, items };
 }
 
 const keys = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `m${from + i}`);
@@ -136,5 +137,34 @@ describe('MessageList', () => {
       '6_g',
     );
     expect(items().map((r) => r.key)).toEqual(keys(5476, 5500));
+  });
+
+  it('hands older messages over when the newest screenful does not fill the view, as it is laid out', async () => {
+    // the list's size observer, called as the browser calls it after a layout
+    const observers: Array<(entries: unknown[]) => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: unknown[]) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const { wrapper, load, items } = room();
+    await load(Array.from({ length: 400 }, (_, i) => message(i)));
+    const log = wrapper.find('[role="log"]').element as HTMLElement;
+    const laidOut = (content: number) => {
+      Object.defineProperty(log, 'scrollHeight', { configurable: true, value: content });
+      Object.defineProperty(log, 'clientHeight', { configurable: true, value: 1400 });
+      observers.forEach((resized) => resized([]));
+      return nextTick();
+    };
+    await laidOut(2000);
+    expect(items()).toHaveLength(24);
+    await laidOut(1200);
+    expect(items()[0].key).toBe('m226');
   });
 });
