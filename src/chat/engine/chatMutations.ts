@@ -170,9 +170,11 @@ function roomNamer(state: ChatStoreState, room: Room) {
     if (member.userId && !logins.has(member.userId)) logins.set(member.userId, member.loginId);
   }
   const groupLike = room.type === T.SITE_GROUP || room.type === T.SITE_GROUP_TUTOR;
+  // read once: the store's state is reactive, and each read of it would be tracked per message
+  const { userId: ownId, loginId } = state;
   return (userId: string | null | undefined, given: string | null | undefined): string | null => {
     if (groupLike) return given ?? null;
-    if (userId && userId === state.userId) return state.loginId;
+    if (userId && userId === ownId) return loginId;
     return (userId ? logins.get(userId) : undefined) ?? given ?? null;
   };
 }
@@ -203,10 +205,21 @@ function addRoomMessages(state: ChatStoreState, roomId: string, records: readonl
     if (messageId != null) ids.add(messageId);
   }
   if (fresh.length === 0) return;
-  fresh.sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
-  const merged = mergeByTime(held, fresh);
+  const merged = mergeByTime(held, byTime(fresh));
   container.roomMessages = merged;
   idIndexes.set(container, { list: container.roomMessages, length: merged.length, ids });
+}
+
+/** The messages in time order, equal times in their given order; each message's time is read once. */
+function byTime(list: readonly RoomMessage[]): RoomMessage[] {
+  const times = new Float64Array(list.length);
+  const order = new Uint32Array(list.length);
+  for (let i = 0; i < list.length; i++) {
+    times[i] = list[i].timestamp.getTime();
+    order[i] = i;
+  }
+  order.sort((a, b) => times[a] - times[b] || a - b);
+  return Array.from(order, (i) => list[i]);
 }
 
 /** Two lists in time order as one; on equal times the first list's entries come first. */
