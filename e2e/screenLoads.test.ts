@@ -28,7 +28,7 @@ const reportAnswered = '.report-list__rows article, .report-list__empty';
 
 const playerScreens: ScreenCase[] = [
   { route: '/Deposit', ready: '.deposit-content', gallery: 'load-failed-deposit' },
-  { route: '/WithdrawRequest', ready: '.withdraw-field__label' },
+  { route: '/WithdrawRequest', ready: '.withdraw-field' },
   { route: '/ExternalGameTrans', ready: '.trans-wallets' },
   { route: '/DepositRecord', ready: '.money-record__row' },
   { route: '/WithdrawRecord', ready: '.money-record__row' },

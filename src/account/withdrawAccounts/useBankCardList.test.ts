@@ -5,23 +5,28 @@ import { ApiError, api } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
 import { BankCardPaths } from './bankCardService';
 import { reloadBankCardInitKey, useBankCardList } from './useBankCardList';
-import type { BankCardItem } from './bankCardService';
+import type { BankCardCreateInitAnswer, BankCardItem } from './bankCardService';
 
 vi.mock('@/shell/api', async (original) => ({
   ...(await original<typeof import('@/shell/api')>()),
-  api: { postJSON: vi.fn() },
+  api: { postJSON: vi.fn(), get: vi.fn() },
 }));
 const post = vi.mocked(api.postJSON);
+const get = vi.mocked(api.get);
 const card = { ID: 4, AccountNumber: '6222', BankType: 'BANK' } as unknown as BankCardItem;
 const lost = (status: number) =>
   new ApiError({ status, text: '', json: undefined, method: 'POST', path: BankCardPaths.setPrimary });
 
 function open(reload: () => Promise<boolean>) {
   const warnings: string[] = [];
+  const opened: string[] = [];
   const dialogs = {
     warning: (text: string) => void warnings.push(text),
     confirm: async () => ({ state: true }),
-    open: async () => ({ choice: 'close', args: [] }),
+    open: async (name: string) => {
+      opened.push(name);
+      return { choice: 'close', args: [] };
+    },
     close: () => undefined,
   };
   let list!: ReturnType<typeof useBankCardList>;
@@ -38,12 +43,13 @@ function open(reload: () => Promise<boolean>) {
       },
     },
   );
-  return { list, warnings };
+  return { list, warnings, opened };
 }
 const primaries = () => post.mock.calls.filter(([p]) => p === BankCardPaths.setPrimary).length;
 
 beforeEach(() => {
   post.mockReset();
+  get.mockReset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -75,4 +81,25 @@ it('stays locked and says so when the accounts read again did not come', async (
   expect(warnings.at(-1)).toContain('状态读取失败');
   await list.setPrimaryBankCard(card);
   expect([primaries(), list.state.primaryBusy]).toEqual([1, true]);
+});
+
+it('opens a bind dialog once per tap, after its form is ready; a bind data that did not come opens nothing', async () => {
+  const { list, warnings, opened } = open(async () => true);
+  get.mockRejectedValueOnce(
+    new ApiError({ status: 500, text: '', json: undefined, method: 'GET', path: BankCardPaths.createInit }),
+  );
+  const prepare = vi.fn<(data: BankCardCreateInitAnswer) => Promise<void>>(async () => undefined);
+  await list.openBind('bindBankCard', prepare);
+  expect([warnings, opened, prepare.mock.calls.length]).toEqual([['加载失败，请稍后重试'], [], 0]);
+
+  let answer!: (raw: unknown) => void;
+  get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  const first = list.openBind('bindBankCard', prepare);
+  await list.openBind('bindBankCard', prepare);
+  answer({ IsFirst: true, HasDrawPassword: false, AllBankList: [] });
+  await first;
+  expect(get).toHaveBeenCalledTimes(2);
+  expect(prepare).toHaveBeenCalledTimes(1);
+  expect(prepare.mock.calls[0][0]).toMatchObject({ IsFirst: true });
+  expect([opened, list.state.openingBind]).toEqual([['bindBankCard'], false]);
 });

@@ -11,6 +11,7 @@ import {
   BankCardPaths,
   createBankCardService,
   isRecord,
+  LOAD_FAILED,
   logFailure,
   text,
   type BankCardCreateInitAnswer,
@@ -85,6 +86,29 @@ export function useBankCardList(kind: string) {
     const data = await service.getBankCardCreateInit();
     if (!left && data) state.CreateInitData = data;
     return left ? null : data;
+  }
+
+  /**
+   * Opens a bind dialog once the bind data is read and the form made ready with it: one opening at a
+   * time, and a read that did not come told (unless the list was left) with nothing opened.
+   */
+  async function openBind(
+    dialogName: string,
+    prepare: (data: BankCardCreateInitAnswer) => Promise<void>,
+  ): Promise<void> {
+    if (state.openingBind) return;
+    state.openingBind = true;
+    try {
+      const data = await createInitData();
+      if (!data) {
+        if (!left) void toast(LOAD_FAILED);
+        return;
+      }
+      await prepare(data);
+      void dialogs?.open(dialogName);
+    } finally {
+      state.openingBind = false;
+    }
   }
 
   function resetDeleteForm(): void {
@@ -183,11 +207,11 @@ export function useBankCardList(kind: string) {
     dialogs,
     init,
     createInitData,
+    openBind,
     resetDeleteForm,
     deleteBankCard,
     confirmDelete,
     setPrimaryBankCard,
-    isLeft: () => left,
   };
 }
 

@@ -221,4 +221,22 @@ describe('ChoiceButtons', () => {
     await buttons[0].trigger('click');
     expect(w.emitted('choose')).toEqual([[true]]);
   });
+
+  it('marks none while the value is none of the choices, in the colour, size and shape asked', async () => {
+    const choices = [
+      { text: '10期', value: 10 },
+      { text: '30期', value: 30 },
+    ];
+    const w = mount(ChoiceButtons, {
+      props: { choices, chosen: 7, size: 'mini', marked: 'danger', round: true },
+    });
+    const buttons = w.findAll('button');
+    expect(buttons.map((b) => b.attributes('aria-pressed'))).toEqual(['false', 'false']);
+    expect(buttons.every((b) => b.classes().includes('van-button--mini'))).toBe(true);
+    expect(buttons.every((b) => b.classes().includes('van-button--round'))).toBe(true);
+    await w.setProps({ chosen: 30 });
+    expect(buttons[1].attributes('aria-pressed')).toBe('true');
+    expect(buttons[1].classes()).toContain('van-button--danger');
+    expect(buttons[0].classes()).toContain('van-button--default');
+  });
 });
