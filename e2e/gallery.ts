@@ -155,7 +155,16 @@ export async function galleryScreen(
     formatFinding,
   );
   const path = galleryPath(testInfo, name);
-  await page.screenshot({ path, fullPage: true, animations: 'disabled', caret: 'hide', mask: options.mask });
+  // at the page's own 390 px width, one picture pixel to a CSS pixel: the phone's 2.75 device pixels a
+  // CSS pixel made each picture 7.5 times the pixels, and its encoding a third of a second
+  await page.screenshot({
+    path,
+    fullPage: true,
+    animations: 'disabled',
+    caret: 'hide',
+    mask: options.mask,
+    scale: 'css',
+  });
   await testInfo.attach(name, { path, contentType: 'image/png' });
   // soft, so that one walk names every small control on every screen it passes in one run
   expect.soft(undersized, `controls or text below size on gallery screen "${name}"`).toEqual([]);
