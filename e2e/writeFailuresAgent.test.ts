@@ -45,6 +45,8 @@ async function openBatch(page: Page, tab: string) {
   await expect(bonusRow(page, 'sub01')).toBeVisible();
   await page.getByRole('button', { name: '批量签订' }).click();
   await batch(page).getByRole('tab', { name: tab, exact: true }).click();
+  // a contract tab covers the page until its first rule row is built: what is typed before is replaced
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
 }
 
 /** Inside Telegram's web view: its Web App script, played locally, carries the identity of `user`. */
