@@ -303,8 +303,9 @@ test.describe('the home page', () => {
     await galleryScreen(page, testInfo, 'home-lucky7-info-dialog', {
       include: '[data-dialog="Lucky7SlotInfoModal"]',
     });
-    // Its backdrop closes it on a tap, so it is a button with a name.
-    await expect(page.locator('.van-overlay[role="button"]:visible')).toHaveAttribute('aria-label', '关闭');
+    // Its backdrop closes it on a tap (and Esc does); the close control is the one button named so.
+    await expect(info.locator('.v-dialog-backdrop')).toBeVisible();
+    await expect(info.getByRole('button', { name: '关闭' })).toHaveCount(1);
     expect(asked).toHaveLength(1);
     await info.getByRole('button', { name: '关闭' }).click();
     await expect(info).toBeHidden();

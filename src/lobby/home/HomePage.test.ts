@@ -6,7 +6,7 @@ import { api } from '@/shell/api';
 import { MerchantStorageKeys, StorageHelper, StorageKeys } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { DownloadCenterAndAFK } from '@/lobby/downloadCenter';
-import { createDeferred } from '@/shell/dialog';
+import { DialogComponent, DialogPlugin, createDeferred } from '@/shell/dialog';
 import Lucky7SlotInfoModal from '@/activities/lucky7/Lucky7SlotInfoModal.vue';
 import HomePage from './HomePage.vue';
 
@@ -51,7 +51,7 @@ async function mountHome(headImage: string | number, lucky7: unknown = null, hea
   });
   const wrapper = mount(HomePage, {
     global: {
-      plugins: [store, router],
+      plugins: [store, router, [DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]],
       stubs: {
         ImageSlider: true,
         HomeAnnouncement: true,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
-import { mount } from '@vue/test-utils';
+import { defineComponent, h, nextTick, reactive, ref } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { htmlMarkup, markup } from '@/shell/html';
 import { DialogPlugin } from './DialogPlugin';
@@ -11,7 +11,7 @@ import WarningDialog from './WarningDialog.vue';
 import WarningToastList from './WarningToastList.vue';
 import type { DialogManager } from './DialogManager';
 import { DIALOG_TARGET_ID } from './dialogLayer';
-import { useFlaggedDialog } from './useFlaggedDialog';
+import { flagWhileSet, useFlaggedDialog } from './useFlaggedDialog';
 
 installHappyDomFixes();
 
@@ -100,6 +100,42 @@ describe('dialogComponent', () => {
     (layer().querySelector('.v-dialog-backdrop') as HTMLElement).click();
     await nextTick();
     expect([manager.getDialog('flagged')?.isOpen, shown.value]).toEqual([false, false]);
+  });
+
+  it('a dialog shown while a state is set clears that state once when closed, and closes when it is cleared', async () => {
+    const state = reactive({ message: 'x' });
+    const cleared = vi.fn(() => (state.message = ''));
+    const Flagged = defineComponent({
+      setup() {
+        useFlaggedDialog(
+          'whileSet',
+          flagWhileSet(() => state.message !== '', cleared),
+        );
+        return () =>
+          h(
+            DialogComponent,
+            { name: 'whileSet', backdropClose: true },
+            { default: () => h('p', state.message) },
+          );
+      },
+    });
+    const { manager } = mountPage(() => h(Flagged));
+    await nextTick();
+    expect(manager.getDialog('whileSet')?.isOpen).toBe(true);
+    (layer().querySelector('.v-dialog-backdrop') as HTMLElement).click();
+    await flushPromises();
+    expect([manager.getDialog('whileSet')?.isOpen, state.message, cleared.mock.calls.length]).toEqual([
+      false,
+      '',
+      1,
+    ]);
+    // cleared by its screen, it closes without clearing a second time
+    state.message = 'y';
+    await nextTick();
+    expect(manager.getDialog('whileSet')?.isOpen).toBe(true);
+    state.message = '';
+    await flushPromises();
+    expect([manager.getDialog('whileSet')?.isOpen, cleared.mock.calls.length]).toEqual([false, 1]);
   });
 
   it('renders into the dialog layer only while open, with the declared content', async () => {

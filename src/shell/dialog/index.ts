@@ -26,7 +26,7 @@ export {
 export { ToastList, type ToastItem, type ToastClosed, type ToastListSettings } from './ToastList';
 export { DialogPlugin, dialogManagerKey, useDialog, type DialogPluginOptions } from './DialogPlugin';
 export { dialogLayer, DIALOG_TARGET_ID } from './dialogLayer';
-export { useFlaggedDialog } from './useFlaggedDialog';
+export { useFlaggedDialog, flagWhileSet } from './useFlaggedDialog';
 export { default as DialogComponent } from './DialogComponent.vue';
 export { default as ToastDialog } from './ToastDialog.vue';
 export { default as ConfirmDialog } from './ConfirmDialog.vue';

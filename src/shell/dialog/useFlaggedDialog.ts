@@ -1,6 +1,6 @@
 // A named dialog whose opening a flag of its screen decides (a model's `shown`, a `v-model:show`): the
 // flag opens it through the dialog call, and however the opening ends, the flag is cleared with it.
-import { onMounted, watch, type Ref } from 'vue';
+import { computed, onMounted, watch, type Ref, type WritableComputedRef } from 'vue';
 import { useDialog } from './DialogPlugin';
 
 export function useFlaggedDialog(name: string, shown: Ref<boolean>): void {
@@ -17,5 +17,18 @@ export function useFlaggedDialog(name: string, shown: Ref<boolean>): void {
       },
       { immediate: true },
     );
+  });
+}
+
+/**
+ * The flag of a dialog that shows while some state is set (a result, a message, an address): lowering
+ * the flag clears that state, once, and only while it is still set.
+ */
+export function flagWhileSet(isSet: () => boolean, clear: () => void): WritableComputedRef<boolean> {
+  return computed({
+    get: isSet,
+    set: (open) => {
+      if (!open && isSet()) clear();
+    },
   });
 }

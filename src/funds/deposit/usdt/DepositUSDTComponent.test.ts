@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import { channel } from '../depositTestKit';
 import DepositChannelSelect from '../DepositChannelSelect.vue';
 import DepositUSDTComponent from './DepositUSDTComponent.vue';
@@ -60,6 +61,7 @@ function mountSection(flags: Record<string, boolean>, channels?: ReturnType<type
       ],
       tab: 'default',
     },
+    global: { plugins: [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] },
     attachTo: document.body,
   });
 }
