@@ -86,6 +86,7 @@ export type ActionName = (typeof ActionTypes)[keyof typeof ActionTypes];
 /** The payload of each mutation whose module declares it (`undefined`: none). */
 export interface MutationPayloads
   extends
+    userinfo.MutationPayloads,
     chat.MutationPayloads,
     issueStatistic.MutationPayloads,
     lottoinfo.MutationPayloads,

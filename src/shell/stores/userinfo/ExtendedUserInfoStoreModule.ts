@@ -1,8 +1,8 @@
 // The module registered as `userinfo`: the base module with the agent-permission fields and the bonus
 // handlers that derive them.
 import type { ActionContext } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { EXTENDED_BONUS_FIELDS, resetExtendedBonus, type ExtendedBonusFields } from './bonusPrivileges';
+import { ActionTypes as A, MutationTypes as M, type MutationPayloads } from '@/shell/stores/StoreTypes';
+import { EXTENDED_BONUS_FIELDS, resetExtendedBonus } from './bonusPrivileges';
 import { loggedInLoad } from './userInfoActions';
 import { UserInfoStoreModule } from './UserInfoStoreModule';
 import type { UserInfoDeps } from './userInfoDeps';
@@ -41,7 +41,7 @@ export class ExtendedUserInfoStoreModule extends UserInfoStoreModule<ExtendedUse
       // Without a usable answer the fields stay reset, so the menus keep hiding what depends on them.
       await whenLoggedIn('extendedBonus')(context);
     };
-    const bonusMutation = (state: ExtendedUserInfoState, payload: ExtendedBonusFields) => {
+    const bonusMutation = (state: ExtendedUserInfoState, payload: MutationPayloads['USER_INFO_PRIVILEGES_BONUS']) => {
       const fields: Record<string, unknown> = { ...payload };
       for (const field of EXTENDED_BONUS_FIELDS) Object.assign(state.privileges, { [field]: fields[field] });
     };
@@ -50,7 +50,7 @@ export class ExtendedUserInfoStoreModule extends UserInfoStoreModule<ExtendedUse
     // accepting or rejecting an offered contract changes these two at once, before the next load
     this.mutations[M.USER_INFO_CONTRACT_PRIVILEGE] = (
       state: ExtendedUserInfoState,
-      { name, value }: { name: ContractPrivilege; value: boolean },
+      { name, value }: MutationPayloads['USER_INFO_CONTRACT_PRIVILEGE'],
     ) => {
       if (CONTRACT_PRIVILEGES.includes(name)) Object.assign(state.privileges, { [name]: value });
     };

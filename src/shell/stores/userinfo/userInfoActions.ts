@@ -1,8 +1,13 @@
 // What screens dispatch on the user-info store. No action rejects: a failed request is logged and the
 // action completes, so the start-up sequence and the screens go on.
 import type { ActionContext, ActionTree } from 'vuex';
-import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { record, text, guarded, flag, type Payload } from './answerValues';
+import {
+  ActionTypes as A,
+  MutationTypes as M,
+  type ActionPayloads as P,
+  type MutationPayloads,
+} from '@/shell/stores/StoreTypes';
+import { record, text, guarded, flag } from './answerValues';
 import { resetBaseBonus } from './bonusPrivileges';
 import type { LoggedInLoadName, LoggedInLoads } from './loggedInLoads';
 import { cachedLoad } from './cachedLoad';
@@ -11,8 +16,6 @@ import type { UserInfoDeps } from './userInfoDeps';
 import {
   EFFECTIVE_TIME_MINUTES,
   type AFKConfig,
-  type LineRecord,
-  type SpeedTestSettingRecord,
   type TelegramBot,
   type UserInfoState,
 } from './userInfoState';
@@ -71,8 +74,8 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
   const { local, session, keys } = storage;
   const whenLoggedIn = loggedInLoad(deps);
   const commitField =
-    (mutation: string) =>
-    ({ commit }: Context, payload: unknown) => {
+    <N extends keyof MutationPayloads>(mutation: N) =>
+    ({ commit }: Context, payload: MutationPayloads[N]) => {
       commit(mutation, payload);
     };
 
@@ -134,7 +137,7 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
       }),
     [A.USER_INFO_HIDE_WALLET_AMOUNT]: commitField(M.USER_INFO_HIDE_WALLET_AMOUNT),
     [A.USER_INFO_AUDIO_MUTED]: commitField(M.USER_INFO_AUDIO_MUTED),
-    [A.USER_INFO_HIDE_AWARD_NOTIFY]: ({ commit }: Context, payload: { hideAwardNotify: boolean }) => {
+    [A.USER_INFO_HIDE_AWARD_NOTIFY]: ({ commit }: Context, payload: P['USER_INFO_HIDE_AWARD_NOTIFY']) => {
       commit(M.USER_INFO_HIDE_AWARD_NOTIFY, payload);
       if (payload.hideAwardNotify === true) {
         local.set(keys.BET_AWARD_ENTRY, awardEntryDate(new Date(deps.now())));
@@ -154,14 +157,14 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
         fetch: () => client.get('/api/AFK/GetAFKConfig'),
         accept: (v) => record(v) as AFKConfig | null,
       }),
-    [A.USER_INFO_DEMO_SITE]: ({ commit }: Context, payload: { isDemoSite: boolean }) => {
+    [A.USER_INFO_DEMO_SITE]: ({ commit }: Context, payload: P['USER_INFO_DEMO_SITE']) => {
       commit(M.USER_INFO_DEMO_SITE, { IsDemoSite: payload.isDemoSite });
     },
     [A.USER_INFO_SKIN_COLOR]: commitField(M.USER_INFO_SKIN_COLOR),
     [A.USER_INFO_IS_WECHAT_ENABLED]: whenLoggedIn('weChatEnabled'),
     [A.USER_INFO_GET_BASE_DATA]: whenLoggedIn('baseData'),
     [A.USER_INFO_ALERTS]: whenLoggedIn('alerts'),
-    [A.USER_INFO_GREETINGS]: ({ commit }: Context, payload: { greetings: string }) => {
+    [A.USER_INFO_GREETINGS]: ({ commit }: Context, payload: P['USER_INFO_GREETINGS']) => {
       local.set(keys.GREETINGS, payload.greetings);
       commit(M.USER_INFO_GREETINGS, payload);
     },
@@ -173,11 +176,11 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
         accept: telegramBot,
         fromAnswer: telegramBotFromAnswer,
       }),
-    [A.USER_INFO_TELEGRAM_USER]: ({ commit }: Context, telegramUser: Payload) => {
+    [A.USER_INFO_TELEGRAM_USER]: ({ commit }: Context, telegramUser: P['USER_INFO_TELEGRAM_USER']) => {
       commit(M.USER_INFO_TELEGRAM_USER, { telegramUser });
     },
     [A.VIP_INFO]: whenLoggedIn('vipInfo'),
-    [A.UNREAD_ANNOUNCEMENT]: async (context: Context, payload?: { unreadAnnouncement: number }) => {
+    [A.UNREAD_ANNOUNCEMENT]: async (context: Context, payload?: P['UNREAD_ANNOUNCEMENT']) => {
       if (payload) {
         context.commit(M.UNREAD_ANNOUNCEMENT, { unreadAnnouncement: payload.unreadAnnouncement });
         return;
@@ -201,11 +204,11 @@ export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoSt
       });
     },
     [A.DOWNLOAD_SHORTCUT]: commitField(M.DOWNLOAD_SHORTCUT),
-    [A.SPEED_TEST_CONFIG]: ({ commit }: Context, speedTestConfig: SpeedTestSettingRecord) => {
+    [A.SPEED_TEST_CONFIG]: ({ commit }: Context, speedTestConfig: P['SPEED_TEST_CONFIG']) => {
       session.set(keys.SPEED_TEST_CONFIG, speedTestConfig, deps.now() + SPEED_TEST_LIFETIME_MS);
       commit(M.SPEED_TEST_CONFIG, { speedTestConfig });
     },
-    [A.SPEED_TEST_URL_LIST]: ({ commit }: Context, urlList: LineRecord[]) => {
+    [A.SPEED_TEST_URL_LIST]: ({ commit }: Context, urlList: P['SPEED_TEST_URL_LIST']) => {
       session.set(keys.SPEED_TEST_URL_LIST, urlList, deps.now() + SPEED_TEST_LIFETIME_MS);
       commit(M.SPEED_TEST_URL_LIST, { urlList });
     },

@@ -1,10 +1,10 @@
 // The only writers of the user-info state.
 import type { MutationTree } from 'vuex';
-import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { MutationTypes as M, type MutationPayloads as P } from '@/shell/stores/StoreTypes';
 import { BASE_BONUS_FIELDS, type BaseBonusFields } from './bonusPrivileges';
-import { displaySettings, type LoginFields } from './storedLogin';
+import { displaySettings } from './storedLogin';
 import type { UserInfoDeps } from './userInfoDeps';
-import type { LineRecord, SpeedTestSettingRecord, UserInfoState } from './userInfoState';
+import type { UserInfoState } from './userInfoState';
 
 type State = UserInfoState;
 type Payload = Record<string, unknown>;
@@ -27,14 +27,14 @@ function assignPresent<T extends object>(target: T, payload: Payload, fields: re
 export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State> {
   const { storage } = deps;
   return {
-    [M.TOGGLE_DRAGGABLE_COMBO_BET]: (state: State, open: boolean) => {
+    [M.TOGGLE_DRAGGABLE_COMBO_BET]: (state: State, open: P['OPEN_DRAGGABLE_COMBO_BET']) => {
       state.openDragableComboBet = open;
     },
-    [M.CHAT_INFO]: (state: State, payload: Pick<State, 'hasChatExternalLink' | 'hasChatSiteGroup'>) => {
+    [M.CHAT_INFO]: (state: State, payload: P['CHAT_INFO']) => {
       state.hasChatExternalLink = payload.hasChatExternalLink;
       state.hasChatSiteGroup = payload.hasChatSiteGroup;
     },
-    [M.USER_INFO_INIT]: (state: State, payload: LoginFields) => {
+    [M.USER_INFO_INIT]: (state: State, payload: P['USER_INFO_INIT']) => {
       state.isLogin = payload.isLogin;
       state.isAgent = payload.isAgent;
       state.userName = payload.userName;
@@ -48,10 +48,7 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
     [M.USER_INFO_REGISTER_LINK_CODE]: setter('registerLinkCode'),
     [M.USER_INFO_PRIVILEGES]: (
       state: State,
-      payload: Pick<
-        State['privileges'],
-        'isTransferPointEnabled' | 'isSuperTransferPointEnabled' | 'isDepositFromWalletEnabled'
-      >,
+      payload: P['USER_INFO_PRIVILEGES'],
     ) => {
       state.privileges.isTransferPointEnabled = payload.isTransferPointEnabled;
       state.privileges.isSuperTransferPointEnabled = payload.isSuperTransferPointEnabled;
@@ -66,7 +63,7 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
     [M.USER_INFO_HIDE_WALLET_AMOUNT]: setter('hideWalletAmount'),
     [M.USER_INFO_AUDIO_MUTED]: setter('audioMuted'),
     [M.USER_INFO_HIDE_AWARD_NOTIFY]: setter('hideAwardNotify'),
-    [M.USER_INFO_SHOW_ANIMAL_NUMBER]: (state: State, payload: { showAnimalNumber: boolean }) => {
+    [M.USER_INFO_SHOW_ANIMAL_NUMBER]: (state: State, payload: P['USER_INFO_SHOW_ANIMAL_NUMBER']) => {
       state.showAnimalNumber = payload.showAnimalNumber;
       // The switch lives in the display-settings record beside the layout settings, which stay.
       const settings = { ...(displaySettings(storage) ?? {}), showAnimalNumber: payload.showAnimalNumber };
@@ -78,7 +75,7 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
     [M.USER_INFO_SKIN_COLOR]: setter('skinClass'),
     [M.USER_INFO_IS_WECHAT_ENABLED]: setter('isWeChatEnabled'),
     [M.USER_INFO_GET_BASE_DATA]: setter('playerBaseData'),
-    [M.USER_INFO_ALERTS]: (state: State, payload: Payload) => {
+    [M.USER_INFO_ALERTS]: (state: State, payload: P['USER_INFO_ALERTS']) => {
       assignPresent(state.alerts, payload, [
         'isChatEnabled',
         'isFengDanEnabled',
@@ -91,30 +88,30 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
     [M.USER_INFO_TELEGRAM_BOT]: setter('telegramBot'),
     [M.USER_INFO_TELEGRAM_USER]: setter('telegramUser'),
     [M.VIP_INFO]: setter('vipinfo'),
-    [M.ACTIVITY_INFO]: (state: State, payload: Payload) => {
+    [M.ACTIVITY_INFO]: (state: State, payload: P['ACTIVITY_INFO']) => {
       assignPresent(state.activityInfo, payload, ['redPacketSolitaireEntryable']);
     },
     [M.UNREAD_ANNOUNCEMENT]: setter('unreadAnnouncement'),
     [M.UNREAD_ACTIVITY_COUNT]: setter('unreadActivityCount'),
     [M.AGENTACTIVITY_NOTICE_TEAMACTIVITY_UNREAD_COUNT]: (
       state: State,
-      payload: { teamActivityUnreadCount: number },
+      payload: P['AGENTACTIVITY_NOTICE_TEAMACTIVITY_UNREAD_COUNT'],
     ) => {
       state.agentActivityNotice.teamActivityUnreadCount = payload.teamActivityUnreadCount;
     },
     [M.AGENTACTIVITY_NOTICE_TEAMREDPACKRAIN_COUNT]: (
       state: State,
-      payload: { teamRedPackRainCount: number },
+      payload: P['AGENTACTIVITY_NOTICE_TEAMREDPACKRAIN_COUNT'],
     ) => {
       state.agentActivityNotice.teamRedPackRainCount = payload.teamRedPackRainCount;
     },
     [M.SECURITY_SCORE]: setter('SecurityScore'),
     [M.DOWNLOAD_SHORTCUT]: setter('show_download_shortcut'),
-    [M.SPEED_TEST_CONFIG]: (state: State, payload: { speedTestConfig: SpeedTestSettingRecord }) => {
+    [M.SPEED_TEST_CONFIG]: (state: State, payload: P['SPEED_TEST_CONFIG']) => {
       state.speedTestConfig.IntervalInMinute = payload.speedTestConfig.SpeedTestIntervalInMinute ?? 0;
       state.speedTestConfig.EnableSwitchURL = payload.speedTestConfig.EnableSwitchURL;
     },
-    [M.SPEED_TEST_URL_LIST]: (state: State, payload: { urlList: LineRecord[] }) => {
+    [M.SPEED_TEST_URL_LIST]: (state: State, payload: P['SPEED_TEST_URL_LIST']) => {
       state.speedTestConfig.URLList = payload.urlList;
     },
     [M.IS_ENABLE_CHECKIP]: setter('IsEnableCheckIP'),
