@@ -1,6 +1,6 @@
 // The only changes of the chat's state. Each mutation takes one payload record; one that names a room,
 // window, container or member the store does not hold changes nothing, and none of them throws.
-import { MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { MutationTypes as M, type MutationPayloads as MP } from '@/shell/stores/StoreTypes';
 import { ChatConstants } from './ChatConstants';
 import type { ChatStoreState } from './chatStoreState';
 import { findMembers, findMessages, findRoom, findWindow } from './chatStoreState';
@@ -246,18 +246,11 @@ function removeWhere<T>(list: T[], match: (item: T) => boolean): void {
   for (let i = list.length - 1; i >= 0; i--) if (match(list[i])) list.splice(i, 1);
 }
 
-interface InitPayload {
-  result: unknown;
-  hasChatExternalLink?: boolean;
-  excludeIsChatDenied?: boolean;
-}
-
-type P = Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Mutations by their store names; payloads from screens and the hub are read defensively. */
 export const chatMutations: Record<string, (state: ChatStoreState, payload: never) => void> = {
-  [M.CHAT_INIT_DATA](state, { result, hasChatExternalLink, excludeIsChatDenied }: InitPayload) {
+  [M.CHAT_INIT_DATA](state, { result, hasChatExternalLink, excludeIsChatDenied }: MP['CHAT_INIT_DATA']) {
     state.hasChatExternalLink = hasChatExternalLink === true;
     state.excludeIsChatDenied = excludeIsChatDenied === true;
     state.isConnected = true;
@@ -280,22 +273,22 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     }
     state.reconnectedSyncTime = new Date();
   },
-  [M.CHAT_SET_CONNECTION_STATE](state, { isConnected }: P) {
+  [M.CHAT_SET_CONNECTION_STATE](state, { isConnected }: MP['CHAT_SET_CONNECTION_STATE']) {
     state.isConnected = isConnected === true;
   },
   [M.CHAT_UPDATE_RECONNECTED_SYNC_TIME](state) {
     state.reconnectedSyncTime = new Date();
   },
-  [M.CHAT_SET_MULTICASTING](state, { isMulticasting }: P) {
+  [M.CHAT_SET_MULTICASTING](state, { isMulticasting }: MP['CHAT_SET_MULTICASTING']) {
     state.isMulticasting = isMulticasting === true;
   },
-  [M.CHAT_SET_ANONYMITY_STATE](state, { isAnonymity }: P) {
+  [M.CHAT_SET_ANONYMITY_STATE](state, { isAnonymity }: MP['CHAT_SET_ANONYMITY_STATE']) {
     state.isAnonymity = isAnonymity === true;
   },
-  [M.CHAT_ADD_ROOM](state, payload: AddRoomPayload) {
+  [M.CHAT_ADD_ROOM](state, payload: MP['CHAT_ADD_ROOM']) {
     if (payload?.room) addRoom(state, payload);
   },
-  [M.CHAT_REMOVE_ROOM](state, { roomId }: P) {
+  [M.CHAT_REMOVE_ROOM](state, { roomId }: MP['CHAT_REMOVE_ROOM']) {
     const room = findRoom(state, str(roomId));
     if (!room) return;
     removeWhere(state.roomMemberContainers, (c) => c.room.id === room.id);
@@ -306,43 +299,46 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     }
     removeWhere(state.rooms, (r) => r.id === room.id);
   },
-  [M.CHAT_CHANGE_ROOM_NAME](state, { roomId, roomName }: P) {
+  [M.CHAT_CHANGE_ROOM_NAME](state, { roomId, roomName }: MP['CHAT_CHANGE_ROOM_NAME']) {
     const room = findRoom(state, str(roomId));
     if (room && typeof roomName === 'string') room.name = roomName;
   },
-  [M.CHAT_CHANGE_ROOM_ANNOUNCEMENT](state, { roomId, announcement }: P) {
+  [M.CHAT_CHANGE_ROOM_ANNOUNCEMENT](state, { roomId, announcement }: MP['CHAT_CHANGE_ROOM_ANNOUNCEMENT']) {
     const room = findRoom(state, str(roomId));
     if (room && typeof announcement === 'string') room.announcement = announcement;
   },
-  [M.CHAT_INCREMENT_UNREAD_NUMBER](state, { roomId, count, increment }: P) {
+  [M.CHAT_INCREMENT_UNREAD_NUMBER](state, { roomId, count, increment }: MP['CHAT_INCREMENT_UNREAD_NUMBER']) {
     const room = findRoom(state, str(roomId));
     if (!room) return;
     if (typeof count === 'number' && Number.isInteger(count) && count >= 0) room.unreadCount = count;
     else if (typeof increment === 'number' && increment > 0) room.unreadCount += increment;
   },
-  [M.CHAT_UPDATE_ROOM_MESSAGE_SEND_TIME](state, { roomId, timestamp }: P) {
+  [M.CHAT_UPDATE_ROOM_MESSAGE_SEND_TIME](
+    state,
+    { roomId, timestamp }: MP['CHAT_UPDATE_ROOM_MESSAGE_SEND_TIME'],
+  ) {
     const room = findRoom(state, str(roomId));
     if (room && timestamp instanceof Date) room.messageSendTime = timestamp;
   },
-  [M.CHAT_UPDATE_MESSAGE_CLEAR_TIME](state, { roomId, timestamp }: P) {
+  [M.CHAT_UPDATE_MESSAGE_CLEAR_TIME](state, { roomId, timestamp }: MP['CHAT_UPDATE_MESSAGE_CLEAR_TIME']) {
     const room = findRoom(state, str(roomId));
     const time = parseDate(timestamp);
     if (room && time) room.messageClearTime = time;
   },
-  [M.CHAT_UPDATE_ROOM_ON_TALK_STATE](state, { roomId, onTalkTime }: P) {
+  [M.CHAT_UPDATE_ROOM_ON_TALK_STATE](state, { roomId, onTalkTime }: MP['CHAT_UPDATE_ROOM_ON_TALK_STATE']) {
     const room = findRoom(state, str(roomId));
     if (!room) return;
     const time = onTalkTime instanceof Date ? onTalkTime : null;
     if (room.onTalkTime && time) return;
     room.onTalkTime = time;
   },
-  [M.CHAT_SET_ROOM_ONLINE_STATE](state, { roomId, isOnline }: P) {
+  [M.CHAT_SET_ROOM_ONLINE_STATE](state, { roomId, isOnline }: MP['CHAT_SET_ROOM_ONLINE_STATE']) {
     const room = findRoom(state, str(roomId));
     if (!room || (room.type !== T.ANCESTOR && room.type !== T.DESCENDANT)) return;
     const first = findMembers(state, room.id)?.roomMembers[0];
     if (first) first.isOnline = isOnline === true;
   },
-  [M.CHAT_ADD_ROOM_MEMBER](state, { roomId, member }: { roomId: unknown; member: RoomMember }) {
+  [M.CHAT_ADD_ROOM_MEMBER](state, { roomId, member }: MP['CHAT_ADD_ROOM_MEMBER']) {
     const container = findMembers(state, str(roomId));
     if (!container || !member?.userId) return;
     const present = container.roomMembers.find((m) => m.userId === member.userId);
@@ -355,11 +351,14 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     present.isChatDenied = member.isChatDenied;
     present.isReadOnly = member.isReadOnly;
   },
-  [M.CHAT_REMOVE_ROOM_MEMBER](state, { roomId, userId }: P) {
+  [M.CHAT_REMOVE_ROOM_MEMBER](state, { roomId, userId }: MP['CHAT_REMOVE_ROOM_MEMBER']) {
     const container = findMembers(state, str(roomId));
     if (container) removeWhere(container.roomMembers, (m) => m.userId === userId);
   },
-  [M.CHAT_UPDATE_GROUP_ROOM_READONLY](state, { roomId, groupReadOnly }: P) {
+  [M.CHAT_UPDATE_GROUP_ROOM_READONLY](
+    state,
+    { roomId, groupReadOnly }: MP['CHAT_UPDATE_GROUP_ROOM_READONLY'],
+  ) {
     const room = findRoom(state, str(roomId));
     if (!room) return;
     room.groupReadOnly = groupReadOnly === true;
@@ -368,7 +367,7 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
   },
   [M.CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY](
     state,
-    { roomId, member, groupReadOnly }: { roomId: unknown; member: RoomMember; groupReadOnly: unknown },
+    { roomId, member, groupReadOnly }: MP['CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY'],
   ) {
     const room = findRoom(state, str(roomId));
     const listed =
@@ -377,46 +376,49 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     listed.isReadOnly = member.isReadOnly === true;
     if (listed.userId === state.userId) room.isReadOnly = groupReadOnly === true || listed.isReadOnly;
   },
-  [M.CHAT_SET_GROUP_ROOM_MEMBER_ROLE](state, { roomId, member }: { roomId: unknown; member: RoomMember }) {
+  [M.CHAT_SET_GROUP_ROOM_MEMBER_ROLE](state, { roomId, member }: MP['CHAT_SET_GROUP_ROOM_MEMBER_ROLE']) {
     const listed =
       member && findMembers(state, str(roomId))?.roomMembers.find((m) => m.userId === member.userId);
     if (listed && Number.isInteger(member.role)) listed.role = member.role;
   },
-  [M.CHAT_ADD_ROOM_WINDOW](state, { roomId }: P) {
+  [M.CHAT_ADD_ROOM_WINDOW](state, { roomId }: MP['CHAT_ADD_ROOM_WINDOW']) {
     const room = findRoom(state, str(roomId));
     if (room && !findWindow(state, room.id)) state.roomWindows.push({ room, showTime: null });
   },
-  [M.CHAT_REMOVE_ROOM_WINDOW](state, { roomId }: P) {
+  [M.CHAT_REMOVE_ROOM_WINDOW](state, { roomId }: MP['CHAT_REMOVE_ROOM_WINDOW']) {
     removeWhere(state.roomWindows, (w) => w.room.id === roomId);
   },
-  [M.CHAT_OPEN_ROOM_WINDOW](state, { roomId }: P) {
+  [M.CHAT_OPEN_ROOM_WINDOW](state, { roomId }: MP['CHAT_OPEN_ROOM_WINDOW']) {
     const window = findWindow(state, str(roomId));
     if (window) window.showTime = new Date();
   },
-  [M.CHAT_COLSE_ROOM_WINDOW](state, { roomId }: P) {
+  [M.CHAT_COLSE_ROOM_WINDOW](state, { roomId }: MP['CHAT_COLSE_ROOM_WINDOW']) {
     const window = findWindow(state, str(roomId));
     if (window) window.showTime = null;
   },
-  [M.CHAT_ADD_ROOM_MESSAGE_CONTAINER](state, { roomId }: P) {
+  [M.CHAT_ADD_ROOM_MESSAGE_CONTAINER](state, { roomId }: MP['CHAT_ADD_ROOM_MESSAGE_CONTAINER']) {
     const room = findRoom(state, str(roomId));
     if (room && !findMessages(state, room.id)) state.roomMessageContainers.push({ room, roomMessages: [] });
   },
-  [M.CHAT_REMOVE_ROOM_MESSAGE_CONTAINER](state, { roomId }: P) {
+  [M.CHAT_REMOVE_ROOM_MESSAGE_CONTAINER](state, { roomId }: MP['CHAT_REMOVE_ROOM_MESSAGE_CONTAINER']) {
     removeWhere(state.roomMessageContainers, (c) => c.room.id === roomId);
   },
-  [M.CHAT_ADD_ROOM_MESSAGE](state, record: PlainMessage) {
+  [M.CHAT_ADD_ROOM_MESSAGE](state, record: MP['CHAT_ADD_ROOM_MESSAGE']) {
     if (record && typeof record.roomId === 'string') addRoomMessage(state, record);
   },
-  [M.CHAT_ADD_ROOM_MESSAGES](state, { roomId, messages }: P) {
+  [M.CHAT_ADD_ROOM_MESSAGES](state, { roomId, messages }: MP['CHAT_ADD_ROOM_MESSAGES']) {
     if (typeof roomId === 'string' && Array.isArray(messages)) addRoomMessages(state, roomId, messages);
   },
-  [M.CHAT_REMOVE_ROOM_MESSAGE](state, { roomId, messageId }: P) {
+  [M.CHAT_REMOVE_ROOM_MESSAGE](state, { roomId, messageId }: MP['CHAT_REMOVE_ROOM_MESSAGE']) {
     const container = findMessages(state, str(roomId));
     if (!container || messageId == null) return;
     removeWhere(container.roomMessages, (m) => m.messageId === messageId);
     idIndexes.delete(container);
   },
-  [M.CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME](state, { roomId, timestamp }: P) {
+  [M.CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME](
+    state,
+    { roomId, timestamp }: MP['CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME'],
+  ) {
     const container = findMessages(state, str(roomId));
     const clear = parseDate(timestamp)?.getTime();
     if (!container || clear === undefined) return;
@@ -428,11 +430,14 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
       return true;
     });
   },
-  [M.CHAT_UPDATE_LAST_MESSAGE](state, record: PlainMessage) {
+  [M.CHAT_UPDATE_LAST_MESSAGE](state, record: MP['CHAT_UPDATE_LAST_MESSAGE']) {
     if (record && typeof record.roomId === 'string' && typeof record.content === 'string')
       updateLastMessage(state, record);
   },
-  [M.CHAT_UPDATE_DIALOG_PAGE_NAME_AND_DATA](state, { pageName, data }: P) {
+  [M.CHAT_UPDATE_DIALOG_PAGE_NAME_AND_DATA](
+    state,
+    { pageName, data }: MP['CHAT_UPDATE_DIALOG_PAGE_NAME_AND_DATA'],
+  ) {
     state.dialogPage = {
       pageName: typeof pageName === 'string' ? pageName : '',
       data: { ...state.dialogPage.data, ...(isRecord(data) ? data : {}) },

@@ -92,10 +92,54 @@ export const actionNames = {
   CHAT_SYSTEM_MESSAGE: 'CHAT_SYSTEM_MESSAGE',
 } as const;
 
-/** The payload each mutation of the module takes, where one is declared. */
+type RoomId = { roomId: string };
+
+/**
+ * The payload each mutation of the module takes. Those that carry the chat's own records are declared
+ * beside the chat engine (chatPayloads.ts).
+ */
 export interface MutationPayloads {
+  /** the hub's start-up answer as it came */
+  CHAT_INIT_DATA: { result: unknown; hasChatExternalLink?: boolean; excludeIsChatDenied?: boolean };
+  CHAT_SET_CONNECTION_STATE: { isConnected: boolean };
+  CHAT_UPDATE_RECONNECTED_SYNC_TIME: undefined;
+  CHAT_ADD_ROOM_WINDOW: RoomId;
+  CHAT_REMOVE_ROOM_WINDOW: RoomId;
+  CHAT_OPEN_ROOM_WINDOW: RoomId;
+  CHAT_COLSE_ROOM_WINDOW: RoomId;
+  CHAT_ADD_ROOM_MESSAGE_CONTAINER: RoomId;
+  CHAT_REMOVE_ROOM_MESSAGE_CONTAINER: RoomId;
+  CHAT_UPDATE_ROOM_MESSAGE_SEND_TIME: RoomId & { timestamp: Date };
+  CHAT_REMOVE_ROOM_MEMBER: RoomId & { userId: string };
+  CHAT_REMOVE_ROOM: RoomId;
+  CHAT_CHANGE_ROOM_NAME: RoomId & { roomName: string };
   /** a whole count sets the room's unread number, a positive increment adds to it */
   CHAT_INCREMENT_UNREAD_NUMBER: { roomId: string; count?: number; increment?: number };
+  CHAT_SET_ROOM_ONLINE_STATE: RoomId & { isOnline: boolean };
+  CHAT_SET_ANONYMITY_STATE: { isAnonymity: boolean };
+  /** the clear time as a date or as the hub writes it */
+  CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME: RoomId & { timestamp: unknown };
+  /** the clear time as a date or as the hub writes it */
+  CHAT_UPDATE_MESSAGE_CLEAR_TIME: RoomId & { timestamp: unknown };
+  /** null ends the talk; a talk already on keeps its start */
+  CHAT_UPDATE_ROOM_ON_TALK_STATE: RoomId & { onTalkTime: Date | null };
+  CHAT_CHANGE_ROOM_ANNOUNCEMENT: RoomId & { announcement: string };
+  CHAT_UPDATE_GROUP_ROOM_READONLY: RoomId & { groupReadOnly: boolean };
+  CHAT_SET_MULTICASTING: { isMulticasting: boolean };
+  /** the data is merged into the open page's */
+  CHAT_UPDATE_DIALOG_PAGE_NAME_AND_DATA: { pageName: string; data: unknown };
+  // no handler in this client: nothing may be sent under these
+  CHAT_SET_CUSTOMER_SERVICE_SESSION_ID: never;
+  CHAT_SET_ROOM_WINDOW_SIZE: never;
+  CHAT_UPDATE_PIN_MESSAGE: never;
+  CHAT_UPDATE_NICKNAME: never;
+  CHAT_UPDATE_HEAD_IMAGE: never;
+  CHAT_SITE_GROUP_INIT_ROOM: never;
+  CHAT_SITE_GROUP_UPDATE_ENTER_ROOM_USERNAME: never;
+  CHAT_SITE_GROUP_START_TUTOR_TALKING: never;
+  CHAT_SITE_GROUP_END_TUTOR_TALKING: never;
+  CHAT_SITE_GROUP_UPDATE_TUTOR_MESSAGE_NOTICE_ROOMID: never;
+  CHAT_SITE_GROUP_SET_FOLLOW_BET_DATA: never;
 }
 
 /** The payload each action of the module takes, where one is declared. */
