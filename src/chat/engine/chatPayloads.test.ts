@@ -1,20 +1,21 @@
 // @vitest-environment node
-// The chat's mutations take their payloads from the store's registry. The checks are the type
+// The chat store takes their payloads from the store's registry. The checks are the type
 // checker's: each `@ts-expect-error` line fails it once it compiles, and the calls are never made.
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { createStore } from 'vuex';
 import * as chat from '@/shell/stores/names/chat';
-import { MutationTypes as M, type MutationPayloads } from '@/shell/stores/StoreTypes';
+import { ActionTypes as A, MutationTypes as M, type MutationPayloads } from '@/shell/stores/StoreTypes';
 import { typedStore, type WithoutPayload } from '@/shell/stores/typedStore';
 import type { RoomMember } from './models';
 
-describe('the chat mutations', () => {
+describe('the chat store', () => {
   it('have a payload for each name and refuse the wrong one', () => {
     expectTypeOf<WithoutPayload<typeof chat.mutationNames, MutationPayloads>>().toBeNever();
     const typed = typedStore(createStore({}));
     const member = {} as RoomMember;
     const calls = () => {
       typed.commit(M.CHAT_UPDATE_RECONNECTED_SYNC_TIME);
+      void typed.dispatch(A.CHAT_CLOSE_ROOM_WINDOW, { roomId: 'r1' });
       typed.commit(M.CHAT_UPDATE_ROOM_ON_TALK_STATE, { roomId: 'r1', onTalkTime: null });
       typed.commit(M.CHAT_ADD_ROOM_MEMBER, { roomId: 'r1', member });
       // @ts-expect-error a room is named by its id
@@ -27,6 +28,10 @@ describe('the chat mutations', () => {
       typed.commit(M.CHAT_ADD_ROOM_MEMBER, { roomId: 'r1' });
       // @ts-expect-error the store has no handler for it
       typed.commit(M.CHAT_UPDATE_PIN_MESSAGE, {});
+      // @ts-expect-error the hub's states are flags
+      void typed.dispatch(A.CHAT_SIGNALR_STATE_CHANGED, { oldState: 0, newState: 1 });
+      // @ts-expect-error the store has no handler for it
+      void typed.dispatch(A.CHAT_SITE_GROUP_ENTER_ROOM, { roomId: 'r1' });
     };
     expect(calls).toBeTypeOf('function');
   });

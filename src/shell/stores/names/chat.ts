@@ -147,4 +147,35 @@ export interface ActionPayloads {
   CHAT_OPEN_ROOM_WINDOW: { roomId: string };
   CHAT_RELOAD_HISTORY_MESSAGE: { roomId: string };
   CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA: { pageName: string; data: unknown };
+  CHAT_SIGNALR_STATE_CHANGED: { oldState: boolean; newState: boolean };
+  /** the end of a talk the window had on, if one */
+  CHAT_CLOSE_ROOM_WINDOW: { roomId: string; onTalkTime?: Date };
+  /** the hub's message record as it came */
+  CHAT_RECEIVE_MESSAGE: unknown;
+  CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME: { roomId: string };
+  /** the clear time as the hub writes it */
+  CHAT_RECEIVE_HISTORY_MESSAGE_CLEAR_TIME: { roomId: string; timestamp: unknown };
+  CHAT_FINISH_CUSTOMER_SERVICE_SERVING: undefined;
+  CHAT_ANONYMITY_INIT: { roomId: string };
+  CHAT_SITE_GROUP_ADD_TUTOR_ROOM: { roomId: string; name: string };
+  // no handler in this client: nothing may be sent under these
+  CHAT_REMOVE_ROOM_WINDOW: never;
+  CHAT_START_CUSTOMER_SERVICE_SERVING: never;
+  CHAT_ADD_JSON_GROUP_ROOM_ANNOUNCEMENT: never;
+  CHAT_REMOVE_JSON_GROUP_ROOM_ANNOUNCEMENT: never;
+  CHAT_CUSTOMER_SERVICE_RATING: never;
+  CHAT_CHECK_UPLOAD_IMAGE_LIMIT: never;
+  CHAT_SITE_GROUP_ENTER_ROOM: never;
+  CHAT_SITE_GROUP_LEAVE_ROOM: never;
+  CHAT_SITE_GROUP_UPDATE_ROOMS: never;
+  CHAT_SITE_GROUP_REMOVE_MESSAGE: never;
+  CHAT_SITE_GROUP_GET_MESSAGE_USER_INFO: never;
+  CHAT_SITE_GROUP_UPDATE_MEMBER_READONLY: never;
+  CHAT_SITE_GROUP_CLEAR_MESSAGE: never;
+  CHAT_SITE_GROUP_SET_PIN_MESSAGE: never;
+  CHAT_SITE_GROUP_SEARCH_MEMBER: never;
+  CHAT_SITE_GROUP_REMOVE_TUTOR_RECENT_ROOM: never;
+  CHAT_SITE_GROUP_GET_ROOM_MEMBER_LIST: never;
+  CHAT_SITE_GROUP_CHECK_TUTOR_MESSAGE_LIST_ROOM: never;
+  CHAT_SYSTEM_MESSAGE: never;
 }
