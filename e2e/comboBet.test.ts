@@ -144,7 +144,8 @@ test('an issue end closes the streaks, drops them 2 s later, and a push brings t
 
   // a push for a game the page did not load is ignored
   await control('action/comboBetPush', { gameId: 2 });
-  await control('action/comboBetPush', { gameId: 23, longer: 1 });
+  // its issue open for the rest of the walk: the draw clock's own may be closing as it is pushed
+  await control('action/comboBetPush', { gameId: 23, longer: 1, closesInMs: 120_000 });
   await expect(sum).toContainText('5期');
   await expect(page.locator('.combo-item[data-game="2"]')).toHaveCount(0);
 

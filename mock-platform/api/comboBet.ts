@@ -108,11 +108,14 @@ export const comboBetApi: ApiModule = (app, ctx: LineContext) => {
     closing.set(gameId, Date.now() + closesInMs);
     return { ok: true };
   });
-  // {gameId, longer?}: pushes the game's issue from the clock and its streaks, `longer` issues longer.
+  // {gameId, longer?, closesInMs?}: pushes the game's issue from the clock and its streaks, `longer`
+  // issues longer; with `closesInMs` the issue pushed (and answered from then on) closes that soon, so a
+  // push never carries an issue the clock is just closing.
   ctx.hooks.actions.set('comboBetPush', (body) => {
-    const { gameId, longer } = (body ?? {}) as Raw;
+    const { gameId, longer, closesInMs } = (body ?? {}) as Raw;
     if (typeof gameId !== 'number') return { error: 'gameId' };
-    closing.delete(gameId);
+    if (typeof closesInMs === 'number') closing.set(gameId, Date.now() + closesInMs);
+    else closing.delete(gameId);
     // a game the answers do not hold gets a streak too, so a client that took it would show it
     const game = COMBO_GAMES[gameId] ?? {
       category: 1,
