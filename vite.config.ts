@@ -175,7 +175,8 @@ if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
   Object.assign(process.env, standInBuildEnv(process.env));
 }
 const lazyChunkImports = lazyImports();
-const routePreloads = routePreloadsPlugin();
+// The start-up's loads that need a login sit in a chunk of their own (the login page never runs them).
+const routePreloads = routePreloadsPlugin('main.html', [page('src/shell/stores/userinfo/loggedInLoads.ts')]);
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;
 
 /** Stops a production build whose lines, line-list bases or trusted origins are unset or not https. */

@@ -10,18 +10,33 @@
 // that page is opened once, so the origin's storage holds what a visit leaves (the remembered live
 // notices among it); the HTTP cache is emptied after, as in the cold load.
 //
+// The bundle is served as a real host serves it: over https and HTTP/2 (`secureFront.ts`, in front of
+// the stand-in's static server, which compresses and caches as a host does); the API lines stay the
+// stand-in's plain http/1.1 ones. `BENCH_AUDIT_PLAIN=1` audits the stand-in's own http/1.1 server,
+// where the simulated phone fetches at most six files at a time.
+//
+// `BENCH_AUDIT_SAVE=DIR` writes each audit's whole report there (`<page>-<time>.json`).
+//
 // `BENCH_AUDIT_PAGES=home,bet` audits only the pages named; a summary line is printed when the pages it
 // compares were audited.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import { appOrigin, lineOrigins } from '../e2e/ports';
+import { APP_PORT, lineOrigins } from '../e2e/ports';
+import { startSecureFront, type SecureFront } from './secureFront';
 import { control, demoLogin, startPlatform, stopPlatform, storeLoginInPage } from './standIn';
 
 const RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 2);
 const RETURNING = process.env.BENCH_AUDIT_RETURNING === '1';
+const PLAIN = process.env.BENCH_AUDIT_PLAIN === '1';
+// Behind the front, the stand-in's static server moves to a port of its block that nothing else uses.
+const STAND_IN_APP_PORT = PLAIN ? APP_PORT : APP_PORT + 9;
 const PAGES = (process.env.BENCH_AUDIT_PAGES ?? '').split(',').filter((name) => name !== '');
+/** where each audit's full report is written, when set */
+const SAVE_DIR = process.env.BENCH_AUDIT_SAVE;
 const GOAL_SCORE = 90;
 const GOAL_LCP_RATIO = 1.5;
 const GOAL_CLS = 0.1;
@@ -52,7 +67,7 @@ interface Audit {
 }
 
 /** Leaves the origin's storage as the target needs it (a stored login or none) and the cache empty. */
-async function prepare(browser: Browser, target: Target): Promise<void> {
+async function prepare(browser: Browser, appOrigin: string, target: Target): Promise<void> {
   const context = browser.contexts()[0];
   const page = await context.newPage();
   try {
@@ -77,7 +92,7 @@ async function prepare(browser: Browser, target: Target): Promise<void> {
   }
 }
 
-async function audit(chrome: LaunchedChrome, url: string): Promise<Audit> {
+async function audit(chrome: LaunchedChrome, url: string, name: string): Promise<Audit> {
   const result = await lighthouse(url, {
     port: chrome.port,
     onlyCategories: ['performance'],
@@ -88,6 +103,10 @@ async function audit(chrome: LaunchedChrome, url: string): Promise<Audit> {
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`no audit of ${url}`);
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+  if (SAVE_DIR) {
+    mkdirSync(SAVE_DIR, { recursive: true });
+    writeFileSync(join(SAVE_DIR, `${name}-${Date.now()}.json`), JSON.stringify(lhr));
+  }
   return {
     score: Math.round(100 * (lhr.categories.performance.score ?? 0)),
     lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
@@ -101,13 +120,25 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 export default async function phoneAudit(): Promise<void> {
   if (RETURNING) console.log('a returning player: each page after login opened once before its audit');
-  const platform = await startPlatform();
-  const chrome = await launch({
-    chromePath: process.env.CHROME_PATH ?? findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--lang=zh-CN'],
-  });
+  console.log(PLAIN ? "the stand-in's own http/1.1 server" : 'the bundle over https and HTTP/2');
+  const platform = await startPlatform(STAND_IN_APP_PORT);
+  let front: SecureFront | undefined;
+  let chrome: LaunchedChrome | undefined;
   let browser: Browser | undefined;
   try {
+    front = PLAIN ? undefined : await startSecureFront(APP_PORT, STAND_IN_APP_PORT);
+    const appOrigin = front?.origin ?? `http://127.0.0.1:${APP_PORT}`;
+    chrome = await launch({
+      chromePath: process.env.CHROME_PATH ?? findChromium(),
+      chromeFlags: [
+        '--headless=new',
+        '--no-sandbox',
+        '--disable-gpu',
+        '--lang=zh-CN',
+        // the front's certificate is one made for this run
+        ...(front ? ['--ignore-certificate-errors'] : []),
+      ],
+    });
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
     await control('reset');
     const results = new Map<string, Audit[]>();
@@ -115,8 +146,8 @@ export default async function phoneAudit(): Promise<void> {
       if (PAGES.length > 0 && !PAGES.includes(target.name)) continue;
       const runs: Audit[] = [];
       for (let r = 0; r < RUNS; r++) {
-        await prepare(browser, target);
-        runs.push(await audit(chrome, appOrigin + target.path));
+        await prepare(browser, appOrigin, target);
+        runs.push(await audit(chrome, appOrigin + target.path, target.name));
       }
       results.set(target.name, runs);
       const line = runs.map(
@@ -144,7 +175,8 @@ export default async function phoneAudit(): Promise<void> {
       );
   } finally {
     await browser?.close();
-    chrome.kill();
+    chrome?.kill();
+    await front?.close();
     stopPlatform(platform);
   }
 }

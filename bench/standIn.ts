@@ -2,7 +2,7 @@
 // the ports the bundle was built for (`E2E_PORT_BASE`'s first block), and driven through its control API.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { control } from '../e2e/control';
-import { APP_PORT, CDN_PORT, LINE_PORTS, PROVIDER_PORT, appOrigin } from '../e2e/ports';
+import { APP_PORT, CDN_PORT, LINE_PORTS, PROVIDER_PORT } from '../e2e/ports';
 
 export { control };
 
@@ -19,17 +19,21 @@ async function waitFor(url: string, ms: number): Promise<void> {
   }
 }
 
-/** The stand-in serving `dist/` (or `APP_DIR`); `null` when one was already running. */
-export async function startPlatform(): Promise<ChildProcess | null> {
+/**
+ * The stand-in serving `dist/` (or `APP_DIR`); `null` when one was already running. Its static server
+ * listens on `appPort` (the bundle's own port unless something fronts it there).
+ */
+export async function startPlatform(appPort = APP_PORT): Promise<ChildProcess | null> {
+  const origin = `http://127.0.0.1:${appPort}`;
   try {
-    if ((await fetch(`${appOrigin}/index.html`)).ok) return null;
+    if ((await fetch(`${origin}/index.html`)).ok) return null;
   } catch {
     // none running: start one
   }
   const child = spawn('npx', ['tsx', 'mock-platform/main.ts', '--serve-app'], {
     env: {
       ...process.env,
-      APP_PORT: String(APP_PORT),
+      APP_PORT: String(appPort),
       MOCK_CDN_PORT: String(CDN_PORT),
       MOCK_LINE_PORTS: LINE_PORTS.join(','),
       MOCK_PROVIDER_PORT: String(PROVIDER_PORT),
@@ -37,7 +41,7 @@ export async function startPlatform(): Promise<ChildProcess | null> {
     stdio: 'ignore',
     detached: true,
   });
-  await waitFor(`${appOrigin}/index.html`, 30_000);
+  await waitFor(`${origin}/index.html`, 30_000);
   return child;
 }
 

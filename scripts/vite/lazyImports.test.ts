@@ -56,10 +56,31 @@ describe('lazy chunk imports', () => {
     expect(render('x();', bundle['main.js'], {}, meta)).toBeNull();
   });
 
-  it("keeps only style sheets in a lazy chunk's preload lists, and a page's own links whole", () => {
-    const { resolveDependencies } = lazyImports();
+  it("keeps only style sheets in a lazy chunk's preload lists, with the chunk itself where it has any, and a page's own links whole", () => {
+    const { plugin, resolveDependencies } = lazyImports();
+    const chunk = (fileName: string, css: string[] = []) => ({
+      type: 'chunk',
+      fileName,
+      viteMetadata: { importedCss: new Set(css) },
+    });
+    const generate = plugin.generateBundle as (options: unknown, bundle: unknown) => void;
+    generate(
+      {},
+      {
+        'assets/screen.js': chunk('assets/screen.js'),
+        'assets/shared.js': chunk('assets/shared.js', ['assets/shared.css']),
+        'assets/plain.js': chunk('assets/plain.js'),
+      },
+    );
+    // the loader hands over the scripts alone: a sheet anywhere in the graph keeps the chunk's script
+    expect(
+      resolveDependencies('assets/screen.js', ['assets/screen.js', 'assets/shared.js'], { hostType: 'js' }),
+    ).toEqual(['assets/screen.js']);
+    expect(
+      resolveDependencies('assets/plain.js', ['assets/plain.js', 'assets/screen.js'], { hostType: 'js' }),
+    ).toEqual([]);
     const deps = ['screen.js', 'a.css', 'shared.js', 'b.css'];
-    expect(resolveDependencies('screen.js', deps, { hostType: 'js' })).toEqual(['a.css', 'b.css']);
+    expect(resolveDependencies('other.js', deps, { hostType: 'js' })).toEqual(['a.css', 'b.css']);
     expect(resolveDependencies('main.js', ['vue.js', 'shared.js'], { hostType: 'html' })).toEqual([
       'vue.js',
       'shared.js',

@@ -5,13 +5,15 @@
 // those lists now: each lazy chunk names every script it needs, directly or not, in its own imports,
 // and the browser fetches them all together as soon as it has read the chunk. In the app shell the
 // bundle runs from its own files (live update), where that costs nothing; from a web host a lazy
-// screen waits one round trip more. Style sheets stay in the lists: the loader is what loads them.
+// screen waits one round trip more. Style sheets stay in the lists: the loader is what loads them, and
+// the lazy chunk's own script with them.
 import { dirname, posix } from 'node:path';
 import type { Plugin } from 'vite';
 
 interface ChunkLike {
   type?: string;
   fileName: string;
+  viteMetadata?: { importedCss?: ReadonlySet<string> };
   imports?: readonly string[];
   facadeModuleId?: string | null;
   isEntry?: boolean;
@@ -67,7 +69,8 @@ export function bareImports(from: string, files: readonly string[]): string {
 
 /**
  * The plugin that lists each lazy chunk's indirect scripts in its own imports, and the
- * `resolveDependencies` setting that keeps only style sheets in the loader's preload lists. A page's
+ * `resolveDependencies` setting that keeps only style sheets and the chunk itself in the loader's
+ * preload lists. A page's
  * own links are kept whole: there the entry's static graph is named in the document, so the browser
  * asks for all of it while it reads the head instead of one import level per round trip, and the
  * parser adds them at no cost to the page's thread.
@@ -77,18 +80,30 @@ export function bareImports(from: string, files: readonly string[]): string {
  * runs in another order. Added while the chunk is rendered, they count in its file name's hash.
  */
 export function lazyImports(page = 'main.html') {
+  // the finished bundle, read before the loader's lists are written
+  let bundle: Record<string, ChunkLike> = {};
   const plugin: Plugin = {
     name: 'lazy-imports',
     apply: 'build',
     renderChunk(code, chunk, _options, meta) {
       if (!chunk.isDynamicEntry) return null;
-      const bundle = meta.chunks as unknown as Record<string, ChunkLike>;
-      const late = lateImports(bundle, chunk, page);
+      const chunks = meta.chunks as unknown as Record<string, ChunkLike>;
+      const late = lateImports(chunks, chunk, page);
       if (late.length === 0) return null;
       return { code: `${code}\n${bareImports(chunk.fileName, late)}`, map: null };
     },
+    generateBundle(_options, output) {
+      bundle = output as unknown as Record<string, ChunkLike>;
+    },
   };
-  const resolveDependencies = (_file: string, deps: string[], context?: { hostType: 'html' | 'js' }) =>
-    context?.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'));
+  const hasSheets = (file: string) => (bundle[file]?.viteMetadata?.importedCss?.size ?? 0) > 0;
+  // The loader waits for a lazy chunk's style sheets before it imports the chunk: where there are
+  // any, the chunk's own script stays in its list, fetched beside them rather than one round trip
+  // after. (The loader is handed the scripts alone, and adds the sheets after.)
+  const resolveDependencies = (file: string, deps: string[], context?: { hostType: 'html' | 'js' }) => {
+    if (context?.hostType === 'html') return deps;
+    const sheets = deps.some(hasSheets);
+    return deps.filter((d) => d.endsWith('.css') || (sheets && d === file));
+  };
   return { plugin, resolveDependencies };
 }

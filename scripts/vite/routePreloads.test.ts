@@ -56,6 +56,7 @@ describe('route preloads', () => {
     'shared.js': chunk('shared.js', ['deep.js'], null, ['/app/src/shared.ts'], ['shared.css']),
     'deep.js': chunk('deep.js', ['shared.js'], null, ['/app/src/deep.ts']),
     'login.js': chunk('login.js', ['vue.js'], '/app/src/Login.vue'),
+    'loads.js': chunk('loads.js', ['shared.js', 'vue.js'], '/app/src/loads.ts'),
   };
 
   it("lists a route's screen graph and its table chunk once, less the page's own first files", () => {
@@ -80,6 +81,21 @@ describe('route preloads', () => {
     expect(files('Login')).toEqual(['login.js']);
     expect(files('Gone')).toBeUndefined();
     expect(new Set(table.files).size).toBe(table.files.length);
+  });
+
+  it('lists the files of the loads that need a login, sharing the route files they have in common', () => {
+    const routes = new Map([
+      ['Screen', { table: '/app/src/bet/screens.ts', modules: ['/app/src/Screen.vue'] }],
+    ]);
+    const table = routePreloads(bundle, 'main.html', routes, ['/app/src/loads.ts']);
+    expect(table.loggedIn?.map((i) => table.files[i])).toEqual([
+      'deep.js',
+      'loads.js',
+      'shared.js',
+      'shared.css',
+    ]);
+    expect(new Set(table.files).size).toBe(table.files.length);
+    expect(routePreloads(bundle, 'main.html', routes)).not.toHaveProperty('loggedIn');
   });
 
   it('writes the table as a data block that no file name can end', () => {

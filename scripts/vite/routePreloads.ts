@@ -29,6 +29,8 @@ export interface RoutePreloads {
   addresses?: Record<string, RouteAddress>;
   /** the stored login's key: without one, only a route open without login is linked early */
   loginKey?: string;
+  /** the indexes of the files the start-up loads when it finds a stored login, linked early with one */
+  loggedIn?: number[];
 }
 
 /**
@@ -56,7 +58,8 @@ export function routeAddresses(
  * Run by the page as it is read, before its own scripts: links the files of the route its address
  * names, as the main page's preloader would once its scripts have run and the router has started. A
  * route that needs a login is linked only with a stored login (without one the router sends the page
- * elsewhere). Only the bundle's own files, by a relative path; the main page's preloader skips what is
+ * elsewhere). With a stored login it links the start-up's loads that need one as well: their chunk is
+ * asked for once the first answers are in, and its own imports one round trip after that. Only the bundle's own files, by a relative path; the main page's preloader skips what is
  * linked already. Plain old JavaScript: it is not compiled.
  */
 export const EARLY_PRELOAD_SCRIPT = `(function () {
@@ -65,10 +68,17 @@ export const EARLY_PRELOAD_SCRIPT = `(function () {
     var segment = location.hash.replace(/^#\\/?/, '').split(/[/?#]/)[0].toLowerCase();
     var has = Object.prototype.hasOwnProperty;
     var address = table.addresses && has.call(table.addresses, segment) ? table.addresses[segment] : null;
-    if (!address || (!address.open && !localStorage.getItem(table.loginKey))) return;
+    var loggedIn = typeof table.loginKey === 'string' && !!localStorage.getItem(table.loginKey);
+    var lists = [];
+    if (address && (address.open || loggedIn)) {
+      address.names.forEach(function (name) {
+        lists.push(has.call(table.routes, name) ? table.routes[name] : []);
+      });
+    }
+    if (loggedIn && Array.isArray(table.loggedIn)) lists.push(table.loggedIn);
     var linked = {};
-    address.names.forEach(function (name) {
-      (has.call(table.routes, name) ? table.routes[name] : []).forEach(function (i) {
+    lists.forEach(function (list) {
+      list.forEach(function (i) {
         var file = table.files[i];
         if (typeof file !== 'string' || linked[file] || !/^assets\\/[\\w.-]+\\.(js|css)$/.test(file)) return;
         linked[file] = true;
@@ -130,6 +140,7 @@ export function routePreloads(
   bundle: Record<string, ChunkLike>,
   page: string,
   routes: ReadonlyMap<string, { table: string; modules: readonly string[] }>,
+  loggedInModules: readonly string[] = [],
 ): RoutePreloads {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const entry = chunks.find((c) => c.isEntry && (c.facadeModuleId ?? '').endsWith(`/${page}`));
@@ -142,15 +153,26 @@ export function routePreloads(
     if (!index.has(file)) index.set(file, files.push(file) - 1);
     return index.get(file)!;
   };
-  const out: Record<string, number[]> = {};
-  for (const [name, { table, modules }] of [...routes].sort(([a], [b]) => a.localeCompare(b))) {
-    const start = [table, ...modules].flatMap((id) => holder(id)?.fileName ?? []);
+  // the scripts of the modules' chunks and everything they import, then their style sheets
+  const filesOf = (modules: readonly string[]) => {
+    const start = modules.flatMap((id) => holder(id)?.fileName ?? []);
     const scripts = [...importClosure(bundle, start)].filter((f) => !first.has(f)).sort();
     const sheets = scripts.flatMap((f) => [...(bundle[f]?.viteMetadata?.importedCss ?? [])]);
-    const needed = [...new Set([...scripts, ...sheets])];
-    if (needed.length) out[name] = needed.map(indexOf);
+    return [...new Set([...scripts, ...sheets])].map(indexOf);
+  };
+  const out: Record<string, number[]> = {};
+  for (const [name, { table, modules }] of [...routes].sort(([a], [b]) => a.localeCompare(b))) {
+    const needed = filesOf([table, ...modules]);
+    if (needed.length) out[name] = needed;
   }
-  return { files, routes: out, addresses: routeAddresses(routeEntries, out), loginKey: StorageKeys.ACCESS_TOKEN };
+  const loggedIn = filesOf(loggedInModules);
+  return {
+    files,
+    routes: out,
+    addresses: routeAddresses(routeEntries, out),
+    loginKey: StorageKeys.ACCESS_TOKEN,
+    ...(loggedIn.length ? { loggedIn } : {}),
+  };
 }
 
 /** The table as a data block of the page (`<` escaped: a file name cannot end the element). */
@@ -159,7 +181,14 @@ export function preloadsElement(table: RoutePreloads): string {
   return `<script type="application/json" id="${ROUTE_PRELOADS_ELEMENT}">${json}</script>`;
 }
 
-export function routePreloadsPlugin(page = 'main.html'): Plugin & { screenModules(): Set<string> } {
+/**
+ * `loggedInModules`: the modules the start-up imports when it finds a stored login (their files are
+ * linked early with one).
+ */
+export function routePreloadsPlugin(
+  page = 'main.html',
+  loggedInModules: readonly string[] = [],
+): Plugin & { screenModules(): Set<string> } {
   // per route, the table module that names it and the modules its loader imports
   const routes = new Map<string, { table: string; modules: string[] }>();
   return {
@@ -186,7 +215,12 @@ export function routePreloadsPlugin(page = 'main.html'): Plugin & { screenModule
       order: 'post',
       handler(html: string, ctx: IndexHtmlTransformContext) {
         if (!ctx.bundle || !ctx.filename.endsWith(`/${page}`)) return html;
-        const table = routePreloads(ctx.bundle as unknown as Record<string, ChunkLike>, page, routes);
+        const table = routePreloads(
+          ctx.bundle as unknown as Record<string, ChunkLike>,
+          page,
+          routes,
+          loggedInModules,
+        );
         const early = `<script>${EARLY_PRELOAD_SCRIPT}</script>`;
         return html.replace('</head>', `${preloadsElement(table)}\n${early}\n</head>`);
       },

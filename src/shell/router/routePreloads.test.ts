@@ -51,8 +51,17 @@ describe('route preloads in the page', () => {
 
   describe('the route the page opens at, linked as the page is read', () => {
     const table = {
-      files: ['assets/Bet-1.js', 'assets/layout-2.js', 'assets/Home-3.js', 'assets/Login-4.css', '../x.js'],
+      files: [
+        'assets/Bet-1.js',
+        'assets/layout-2.js',
+        'assets/Home-3.js',
+        'assets/Login-4.css',
+        '../x.js',
+        'assets/loads-5.js',
+      ],
       routes: { Bet: [0, 4], mainLayout: [1], Home: [2, 1], Login: [3] },
+      // the start-up's loads with a stored login; the layout is named by the home route too
+      loggedIn: [5, 1],
       addresses: {
         bet: { names: ['Bet'], open: false },
         '': { names: ['Home', 'mainLayout'], open: false },
@@ -69,17 +78,20 @@ describe('route preloads in the page', () => {
       new Function(EARLY_PRELOAD_SCRIPT)();
     };
 
+    const loads = ['modulepreload assets/loads-5.js', 'modulepreload assets/layout-2.js'];
     it.each([
-      ['#/Bet/1', true, ['modulepreload assets/Bet-1.js']],
-      ['#/bet/1?x=1', true, ['modulepreload assets/Bet-1.js']],
-      ['', true, ['modulepreload assets/Home-3.js', 'modulepreload assets/layout-2.js']],
-      ['#/', true, ['modulepreload assets/Home-3.js', 'modulepreload assets/layout-2.js']],
-      // without a stored login only a route open to all
+      ['#/Bet/1', true, ['modulepreload assets/Bet-1.js', ...loads]],
+      ['#/bet/1?x=1', true, ['modulepreload assets/Bet-1.js', ...loads]],
+      // the layout once, with the route that names it first
+      ['', true, ['modulepreload assets/Home-3.js', 'modulepreload assets/layout-2.js', loads[0]]],
+      ['#/', true, ['modulepreload assets/Home-3.js', 'modulepreload assets/layout-2.js', loads[0]]],
+      // without a stored login only a route open to all, and none of the loads that need one
       ['#/Bet/1', false, []],
       ['#/Login', false, ['preload assets/Login-4.css']],
-      ['#/Nowhere', true, []],
-      ['#/constructor', true, []],
-      ['#/__proto__', true, []],
+      ['#/Login', true, ['preload assets/Login-4.css', ...loads]],
+      ['#/Nowhere', true, loads],
+      ['#/constructor', true, loads],
+      ['#/__proto__', true, loads],
     ])('at %s (logged in: %s) links %j', (hash, loggedIn, expected) => {
       openAt(hash, loggedIn);
       expect(links()).toEqual(expected);
@@ -94,6 +106,7 @@ describe('route preloads in the page', () => {
       expect(links()).toEqual([
         'modulepreload assets/Home-3.js',
         'modulepreload assets/layout-2.js',
+        'modulepreload assets/loads-5.js',
         'modulepreload assets/Bet-1.js',
       ]);
     });

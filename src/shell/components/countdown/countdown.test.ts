@@ -226,23 +226,29 @@ describe('CountdownTicker', () => {
 describe('CountdownTicker on animation frames', () => {
   function frames() {
     const pending = new Map<number, (t: number) => void>();
+    const timeouts = new Map<number, { cb: () => void; ms: number }>();
     let id = 0;
     const scheduler: TickScheduler = {
       requestFrame: (cb) => (pending.set(++id, cb), id),
       cancelFrame: (i) => void pending.delete(i),
-      setTimeout: () => 0,
-      clearTimeout: () => {},
+      setTimeout: (cb, ms) => (timeouts.set(++id, { cb, ms }), id),
+      clearTimeout: (i) => void timeouts.delete(i as number),
     };
     const frame = (t: number) => {
       const due = [...pending.values()];
       pending.clear();
       due.forEach((cb) => cb(t));
     };
-    return { scheduler, frame, pending };
+    const wake = () => {
+      const due = [...timeouts.values()];
+      timeouts.clear();
+      due.forEach(({ cb }) => cb());
+    };
+    return { scheduler, frame, wake, pending, timeouts };
   }
 
   it('runs its tasks once an interval has passed since the first frame, latest first', () => {
-    const { scheduler, frame, pending } = frames();
+    const { scheduler, frame, wake, pending, timeouts } = frames();
     const ticker = new CountdownTicker(1000, scheduler);
     const order: string[] = [];
     const first = createCountdownTask(() => order.push('first'));
@@ -253,11 +259,61 @@ describe('CountdownTicker on animation frames', () => {
     ticker.add(first);
     ticker.add(second);
     frame(5000);
+    // between the first frame and the last few of the interval no frame is asked for
+    expect(pending.size).toBe(0);
+    expect([...timeouts.values()].map((t) => t.ms)).toEqual([950]);
+    frame(5500);
+    wake();
+    frame(5960);
     frame(5999);
     expect(order).toEqual([]);
     frame(6000);
     expect(order).toEqual(['second', 'first']);
+    // the next interval starts at the next frame
+    expect(pending.size).toBe(1);
+    expect(timeouts.size).toBe(0);
     ticker.remove(first);
-    expect(pending.size).toBe(0);
+    expect(pending.size + timeouts.size).toBe(0);
+  });
+
+  it('holds the tick while no frame comes, and runs it at the first frame after', () => {
+    const { scheduler, frame, wake, pending } = frames();
+    const ticker = new CountdownTicker(1000, scheduler);
+    let ticks = 0;
+    const task = createCountdownTask(() => ticks++);
+    ticker.add(task);
+    frame(0);
+    wake();
+    // the view stops drawing: the frame asked for does not come for a while
+    expect(pending.size).toBe(1);
+    expect(ticks).toBe(0);
+    frame(30_000);
+    expect(ticks).toBe(1);
+    ticker.remove(task);
+  });
+
+  it('stopped while asleep, it leaves no timeout or frame behind', () => {
+    const { scheduler, frame, pending, timeouts } = frames();
+    const ticker = new CountdownTicker(1000, scheduler);
+    const task = createCountdownTask(() => {});
+    ticker.add(task);
+    frame(0);
+    ticker.remove(task);
+    expect(pending.size + timeouts.size).toBe(0);
+  });
+
+  it('an interval shorter than the watch runs on frames alone', () => {
+    const { scheduler, frame, pending, timeouts } = frames();
+    const ticker = new CountdownTicker(40, scheduler);
+    let ticks = 0;
+    const task = createCountdownTask(() => ticks++);
+    ticker.add(task);
+    frame(0);
+    expect(timeouts.size).toBe(0);
+    expect(pending.size).toBe(1);
+    frame(16);
+    frame(40);
+    expect(ticks).toBe(1);
+    ticker.remove(task);
   });
 });

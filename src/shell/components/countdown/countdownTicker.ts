@@ -1,5 +1,7 @@
 // One wait per tick interval for the whole page: every countdown of that interval registers a task and
-// all of them tick together on animation frames (or one timeout where there are none).
+// all of them tick together on animation frames (or one timeout where there are none). Between the
+// frame that starts an interval and the last few before it ends, the ticker sleeps on a timeout; a
+// view that does not draw still holds the tick back, as no frame comes to run it.
 
 export interface CountdownTask {
   readonly id: number;
@@ -13,6 +15,9 @@ export interface TickScheduler {
   setTimeout: (callback: () => void, ms: number) => unknown;
   clearTimeout: (id: unknown) => void;
 }
+
+/** How long before an interval ends the ticker starts watching frames again (a few frames' time). */
+const FRAME_WATCH_MS = 50;
 
 // Task ids come from one counter shared by every ticker.
 let nextTaskId = 0;
@@ -72,7 +77,19 @@ export class CountdownTicker {
       let start: number | null = null;
       const frame = (timestamp: number) => {
         this.frameRequest = null;
-        if (start === null) start = timestamp;
+        if (start === null) {
+          start = timestamp;
+          // The frames in between would only ask for the next one, waking the page sixty times a
+          // second for nothing: sleep until shortly before the interval ends, then watch the frames.
+          const sleep = this.interval - FRAME_WATCH_MS;
+          if (sleep > 0) {
+            this.timeout = this.scheduler.setTimeout(() => {
+              this.timeout = null;
+              this.frameRequest = requestFrame(frame);
+            }, sleep);
+            return;
+          }
+        }
         if (timestamp - start < this.interval) this.frameRequest = requestFrame(frame);
         else this.execute();
       };
