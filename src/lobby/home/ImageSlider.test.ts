@@ -51,6 +51,16 @@ describe('home carousel', () => {
   });
 
   it('shows the pictures in the same box once its own picture is drawn, that under them until the first is drawn', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
     const { wrapper, answer, drawn } = mountSlider();
     const box = wrapper.find('.image-slider').element;
     const ownPicture = wrapper.find('.image-slider__default').element;
@@ -61,6 +71,8 @@ describe('home carousel', () => {
     await flushPromises();
     expect(wrapper.find('.image-slider').attributes('aria-busy')).toBe('true');
     expect(wrapper.findAll('.image-slider__item img')).toHaveLength(0);
+    // the first picture is already being fetched while the box waits, and only that one
+    expect(fetched).toEqual(['https://img.example/a.png']);
     await drawn();
     const section = wrapper.find('.image-slider');
     expect(section.element).toBe(box);

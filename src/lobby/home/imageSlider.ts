@@ -35,6 +35,20 @@ export function toSlides(answer: unknown): Slide[] {
     }));
 }
 
+/**
+ * Starts fetching a picture the page is about to show; its `<img>` then takes it from the browser's
+ * image cache. Nothing is shown, and a picture that fails is the `<img>`'s to tell.
+ */
+export function fetchPictureAhead(
+  picture: string | null,
+  make: () => HTMLImageElement = () => new Image(),
+): void {
+  if (picture === null) return;
+  const image = make();
+  image.decoding = 'async';
+  image.src = picture;
+}
+
 /** Whether the slide shows its picture: `Url` and `FixedImage` slides do, any other is empty. */
 export function showsPicture(slide: Slide): boolean {
   return (
