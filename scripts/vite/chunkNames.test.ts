@@ -45,6 +45,14 @@ describe('chunk names', () => {
       'vue',
     ],
     [
+      "a chunk named after a component's script or style part, after the component",
+      chunk('CountdownComponent.vue_vue_type_script_setup_true_lang', null, [
+        '/app/src/shell/components/countdown/CountdownComponent.vue?vue&type=script&setup=true&lang.ts',
+        '/app/src/shell/components/countdown/countdownTicker.ts',
+      ]),
+      'CountdownComponent',
+    ],
+    [
       "a lazy part's own chunk, as the bundler named it",
       chunk('BetSoundComponent', '/app/src/bet/page/BetSoundComponent.vue', [
         '/app/src/bet/page/BetSoundComponent.vue',

@@ -1,8 +1,8 @@
 // File names of the build's chunks that say what they hold. The bundler names a chunk after one of
 // its modules, often a small helper pulled in first (the bet page sat in `luzhuFactory`, the draw
 // history in `index`, a monitoring client in `main`). A chunk holding a route's screen is named after
-// that screen, one holding a single package's code after the package; the others keep the bundler's
-// name. Only the name changes: the hash still follows the content.
+// that screen, one holding a single package's code after the package, one the bundler named after a
+// part of a component's file after the component; the others keep the bundler's name. Only the name changes: the hash still follows the content.
 
 export interface NamedChunk {
   name: string;
@@ -28,5 +28,7 @@ export function chunkName(chunk: NamedChunk, screens: ReadonlySet<string>): stri
   const packages = new Set(ids.map(packageOf));
   const only =
     facadePackage ?? (chunk.facadeModuleId === null && packages.size === 1 ? [...packages][0] : null);
-  return only ? only.replace(/^@/, '').replace(/[^\w.-]+/g, '-') : chunk.name;
+  if (only) return only.replace(/^@/, '').replace(/[^\w.-]+/g, '-');
+  // a component's script or style part (`Name.vue_vue_type_script_setup_true_lang`): the component
+  return chunk.name.replace(/\.vue_vue_type_.*$/, '');
 }
