@@ -50,10 +50,21 @@ export class DialogManager {
   private readonly burstToasts = new Map<number, Deferred<ToastClosed>>();
   /** The answer of each dialog's current opening, which a second opening while it is open shares. */
   private readonly openings = new WeakMap<DialogMixin, Promise<DialogChoice>>();
-  readonly scrollbarWidth: number;
+  private readonly fixedBody: boolean;
+  private measuredWidth: number | null = null;
 
   constructor(options: DialogManagerOptions = {}) {
-    this.scrollbarWidth = options.NonFixedBody ? 0 : measureScrollbarWidth();
+    this.fixedBody = !options.NonFixedBody;
+  }
+
+  /**
+   * Measured when a dialog first opens: measuring lays the page out, which at start-up would be a
+   * layout of its own before the first screen's.
+   */
+  get scrollbarWidth(): number {
+    if (!this.fixedBody) return 0;
+    this.measuredWidth ??= measureScrollbarWidth();
+    return this.measuredWidth;
   }
 
   get(name: string): RegisteredDialog | undefined {
