@@ -39,6 +39,19 @@ describe('useResizeContent', () => {
     wrapper.unmount();
   });
 
+  it('mounted before the first navigation has ended, lays out in the next frame rather than at once', async () => {
+    const { component } = screen();
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', name: 'Home', component: { render: () => null } }],
+    });
+    const wrapper = mount(component, { attachTo: document.body, global: { plugins: [router] } });
+    expect(content().style.paddingTop).toBe('');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(content().style.paddingTop).toBe('0px');
+    wrapper.unmount();
+  });
+
   it.each([
     ['Bet', true],
     ['BetInput', true],

@@ -1,7 +1,8 @@
 // Screens that size the page and pad their content around fixed bars use this composable (known
 // elsewhere as ResizeContentMixin). It lays the page out after mount and again after every re-render,
 // except on the bet pages, which lay themselves out when their views change; there the mount's lay-out
-// waits for the next frame, when the page's other parts have rendered too.
+// waits for the next frame, when the page's other parts have rendered too, as it does for a part
+// mounted before any screen.
 
 import { computed, inject, onMounted, onUpdated, type ComputedRef } from 'vue';
 import { routeLocationKey } from 'vue-router';
@@ -19,7 +20,10 @@ export function useResizeContent(): ResizeContent {
   const route = inject(routeLocationKey, null);
   const IsBetPage = computed(() => typeof route?.name === 'string' && BET_PAGES.includes(route.name));
   const resize = (options?: ResizeContentOptions) => resizeContent(options);
-  onMounted(() => (IsBetPage.value ? requestResizeContent() : resize()));
+  // Mounted before the first navigation has ended (the app root) there is no screen to lay out yet:
+  // laid out now, the bare page would be laid out once more with the screen a moment later.
+  const noScreenYet = () => route !== null && route.matched.length === 0;
+  onMounted(() => (IsBetPage.value || noScreenYet() ? requestResizeContent() : resize()));
   onUpdated(() => {
     if (!IsBetPage.value) resize();
   });
