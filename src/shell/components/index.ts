@@ -41,6 +41,7 @@ export { backTarget, parentHook } from './headerBack';
 export {
   LoadingPlugin,
   createLoadingFacility,
+  showFromNextFrame,
   type LoadingFacility,
   type LoadingOverlay,
   type LoadingOverlayOptions,
