@@ -5,7 +5,8 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import TopReportHeader from './TopReportHeader.vue';
 import CustomLoader from './CustomLoader.vue';
 import { backTarget } from './headerBack';
-import { createLoadingFacility, showFromNextFrame } from './loadingOverlay';
+import { createLoadingFacility } from './loadingOverlay';
+import { showFromNextFrame } from './showFromNextFrame';
 
 describe('backTarget', () => {
   it.each([

@@ -41,11 +41,11 @@ export { backTarget, parentHook } from './headerBack';
 export {
   LoadingPlugin,
   createLoadingFacility,
-  showFromNextFrame,
   type LoadingFacility,
   type LoadingOverlay,
   type LoadingOverlayOptions,
 } from './loadingOverlay';
+export { showFromNextFrame } from './showFromNextFrame';
 export { copyText, type ClipboardEnvironment } from './clipboard';
 export { frameSandbox } from './frameSandbox';
 export { default as ExternalFrame } from './ExternalFrame.vue';

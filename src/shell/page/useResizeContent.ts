@@ -22,7 +22,7 @@ export function useResizeContent(): ResizeContent {
   const resize = (options?: ResizeContentOptions) => resizeContent(options);
   // Mounted before the first navigation has ended (the app root) there is no screen to lay out yet:
   // laid out now, the bare page would be laid out once more with the screen a moment later.
-  const noScreenYet = () => route !== null && route.matched.length === 0;
+  const noScreenYet = () => route?.matched.length === 0;
   onMounted(() => (IsBetPage.value || noScreenYet() ? requestResizeContent() : resize()));
   onUpdated(() => {
     if (!IsBetPage.value) resize();
