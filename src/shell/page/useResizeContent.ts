@@ -20,12 +20,13 @@ export function useResizeContent(): ResizeContent {
   const route = inject(routeLocationKey, null);
   const IsBetPage = computed(() => typeof route?.name === 'string' && BET_PAGES.includes(route.name));
   const resize = (options?: ResizeContentOptions) => resizeContent(options);
-  // Mounted before the first navigation has ended (the app root) there is no screen to lay out yet:
-  // laid out now, the bare page would be laid out once more with the screen a moment later.
-  const noScreenYet = () => route?.matched.length === 0;
-  onMounted(() => (IsBetPage.value || noScreenYet() ? requestResizeContent() : resize()));
+  // Before the first navigation has ended (the app root mounting and re-rendering as its data comes)
+  // there is no screen to lay out yet: laid out at once, the bare page would be laid out again with
+  // the screen a moment later.
+  const layOut = () => (route?.matched.length === 0 ? requestResizeContent() : resize());
+  onMounted(() => (IsBetPage.value ? requestResizeContent() : layOut()));
   onUpdated(() => {
-    if (!IsBetPage.value) resize();
+    if (!IsBetPage.value) layOut();
   });
   return { resizeContent: resize, IsBetPage };
 }
