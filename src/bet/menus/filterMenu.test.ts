@@ -54,12 +54,15 @@ describe('filterMenuBy', () => {
     expect(filterMenuBy(menu, only('AB'))).toEqual([]);
   });
 
-  it('returns a copy: changing it leaves the source menu as it was', () => {
+  it('returns a frozen copy, every level of it, and leaves the source menu as it was and open to change', () => {
     const source = structuredClone(menu);
     const copy = filterMenuBy(menu, () => true);
-    (copy[0].subMenu as BetTypeMenuItem[]).pop();
-    (copy[2].subMenu![0].subMenu![0].betTypes as string[]).push('x');
+    expect(() => (copy[0].subMenu as BetTypeMenuItem[]).pop()).toThrow(TypeError);
+    expect(() => (copy[2].subMenu![0].subMenu![0].betTypes as string[]).push('x')).toThrow(TypeError);
+    expect(() => ((copy[0].subMenu![0] as { name: string }).name = 'x')).toThrow(TypeError);
+    expect(() => (copy as BetTypeMenuItem[]).push(copy[0])).toThrow(TypeError);
     expect(menu).toEqual(source);
+    expect(Object.isFrozen(menu[0].subMenu)).toBe(false);
   });
 });
 

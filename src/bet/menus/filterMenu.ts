@@ -28,29 +28,33 @@ export function openOnServer(
 function copyNode(node: BetTypeMenuItem, isOpen: (betTypeId: string) => boolean): BetTypeMenuItem | null {
   if (node.subMenu) {
     const subMenu = filterMenuBy(node.subMenu, isOpen);
-    return subMenu.length > 0 ? { ...node, subMenu } : null;
+    return subMenu.length > 0 ? Object.freeze({ ...node, subMenu }) : null;
   }
   // A node that names no bet type (a heading, a note) is not the server's to close.
-  if (!node.betTypes && node.betTypeId === undefined) return { ...node };
+  if (!node.betTypes && node.betTypeId === undefined) return Object.freeze({ ...node });
   // A multi-position panel is judged by its members; its own id names no table entry.
   const open = node.betTypes
     ? node.betTypes.some(isOpen)
     : node.betTypeId !== undefined && isOpen(node.betTypeId);
   if (!open) return null;
-  return node.betTypes ? { ...node, betTypes: [...node.betTypes] } : { ...node };
+  return Object.freeze(node.betTypes ? { ...node, betTypes: Object.freeze([...node.betTypes]) } : { ...node });
 }
 
-/** A fresh copy of the menu keeping the open leaves; a group or sub-menu left empty goes. */
+/**
+ * A fresh copy of the menu keeping the open leaves; a group or sub-menu left empty goes. The copy is
+ * frozen, its entries and sub-menus too: a page's store holds it as it is, where a menu open to change
+ * would be watched entry by entry each time the page reads it.
+ */
 export function filterMenuBy(
   menu: readonly BetTypeMenuItem[],
   isOpen: (betTypeId: string) => boolean,
-): BetTypeMenuItem[] {
+): readonly BetTypeMenuItem[] {
   const kept: BetTypeMenuItem[] = [];
   for (const node of menu) {
     const copy = copyNode(node, isOpen);
     if (copy) kept.push(copy);
   }
-  return kept;
+  return Object.freeze(kept);
 }
 
 /** The game's menu: a copy of the catalogue's menu filtered by the bet types the server has open. */
@@ -58,7 +62,7 @@ export function filterBetTypeMenu(
   menu: readonly BetTypeMenuItem[],
   betTypeDatas: BetTypeCodeTable,
   betTypeInfos: BetTypeInfoMap | undefined,
-): BetTypeMenuItem[] {
+): readonly BetTypeMenuItem[] {
   return filterMenuBy(menu, openOnServer(betTypeDatas, betTypeInfos));
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -6,6 +6,7 @@ import TopReportHeader from './TopReportHeader.vue';
 import CustomLoader from './CustomLoader.vue';
 import { backTarget } from './headerBack';
 import { createLoadingFacility } from './loadingOverlay';
+import { showFromNextFrame } from './showFromNextFrame';
 
 describe('backTarget', () => {
   it.each([
@@ -61,8 +62,8 @@ describe('topReportHeader', () => {
 });
 
 describe('loading overlay', () => {
-  it('covers the page with the loader content until hidden', () => {
-    const facility = createLoadingFacility(createApp({}), {
+  const facility = () =>
+    createLoadingFacility(createApp({}), {
       loader: 'spinner',
       width: 64,
       height: 64,
@@ -70,7 +71,10 @@ describe('loading overlay', () => {
       zIndex: 9999,
       content: CustomLoader,
     });
-    const overlay = facility.show();
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  it('covers the page with the loader content until hidden', () => {
+    const overlay = facility().show();
     const shown = document.querySelector('.loading-overlay') as HTMLElement;
     expect(shown.style.zIndex).toBe('9999');
     expect(shown.querySelector('.custom-loader-text')?.textContent?.trim()).toBe('读取中...');
@@ -78,5 +82,22 @@ describe('loading overlay', () => {
     overlay.hide();
     overlay.hide();
     expect(document.querySelector('.loading-overlay')).toBeNull();
+  });
+
+  it('from the next frame: a load that ends before it builds no overlay, a longer one shows it then', async () => {
+    const loads = facility();
+    const show = vi.spyOn(loads, 'show');
+    showFromNextFrame(loads).hide();
+    await nextFrame();
+    expect(show).not.toHaveBeenCalled();
+
+    const overlay = showFromNextFrame(loads);
+    expect(document.querySelector('.loading-overlay')).toBeNull();
+    await nextFrame();
+    expect(document.querySelector('.loading-overlay')).not.toBeNull();
+    overlay.hide();
+    overlay.hide();
+    expect(document.querySelector('.loading-overlay')).toBeNull();
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,6 +45,7 @@ export {
   type LoadingOverlay,
   type LoadingOverlayOptions,
 } from './loadingOverlay';
+export { showFromNextFrame } from './showFromNextFrame';
 export { copyText, type ClipboardEnvironment } from './clipboard';
 export { frameSandbox } from './frameSandbox';
 export { default as ExternalFrame } from './ExternalFrame.vue';

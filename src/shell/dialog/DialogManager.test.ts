@@ -265,6 +265,22 @@ describe('DialogManager', () => {
     expect(new DialogManager({ NonFixedBody: true }).warning('m')).toBeUndefined();
   });
 
+  it('measures the scrollbar once, when a dialog first opens rather than at start-up', () => {
+    const appended = vi.spyOn(document.body, 'appendChild');
+    try {
+      const manager = new DialogManager();
+      expect(appended).not.toHaveBeenCalled();
+      const dialog = new DialogComponentModel({ name: 'd', backdropClose: false }, manager);
+      dialog.show();
+      dialog.hide();
+      dialog.show();
+      expect(appended).toHaveBeenCalledTimes(1);
+      expect(document.body.style.paddingRight).toBe(`${manager.scrollbarWidth}px`);
+    } finally {
+      appended.mockRestore();
+    }
+  });
+
   it('pads the body by nothing with NonFixedBody', () => {
     const manager = new DialogManager({ NonFixedBody: true });
     const dialog = new DialogComponentModel({ name: 'd', backdropClose: false }, manager);

@@ -50,10 +50,16 @@ export class DialogManager {
   private readonly burstToasts = new Map<number, Deferred<ToastClosed>>();
   /** The answer of each dialog's current opening, which a second opening while it is open shares. */
   private readonly openings = new WeakMap<DialogMixin, Promise<DialogChoice>>();
-  readonly scrollbarWidth: number;
+  private width?: number;
 
-  constructor(options: DialogManagerOptions = {}) {
-    this.scrollbarWidth = options.NonFixedBody ? 0 : measureScrollbarWidth();
+  constructor(private readonly options: DialogManagerOptions = {}) {}
+
+  /**
+   * Measured when a dialog first opens: measuring lays the page out, which at start-up would be a
+   * layout of its own before the first screen's.
+   */
+  get scrollbarWidth(): number {
+    return (this.width ??= this.options.NonFixedBody ? 0 : measureScrollbarWidth());
   }
 
   get(name: string): RegisteredDialog | undefined {

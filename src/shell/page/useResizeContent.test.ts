@@ -39,6 +39,28 @@ describe('useResizeContent', () => {
     wrapper.unmount();
   });
 
+  it('before the first navigation has ended, lays out in the next frame after mount and re-render alike', async () => {
+    const { component, tick } = screen();
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', name: 'Home', component: { render: () => null } }],
+    });
+    // the first navigation stays under way
+    router.beforeEach(() => new Promise<boolean>(() => {}));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const wrapper = mount(component, { attachTo: document.body, global: { plugins: [router] } });
+    expect(content().style.paddingTop).toBe('');
+    await frame();
+    expect(content().style.paddingTop).toBe('0px');
+    content().style.paddingTop = '';
+    tick.value++;
+    await nextTick();
+    expect(content().style.paddingTop).toBe('');
+    await frame();
+    expect(content().style.paddingTop).toBe('0px');
+    wrapper.unmount();
+  });
+
   it.each([
     ['Bet', true],
     ['BetInput', true],

@@ -1,7 +1,8 @@
 // Screens that size the page and pad their content around fixed bars use this composable (known
 // elsewhere as ResizeContentMixin). It lays the page out after mount and again after every re-render,
 // except on the bet pages, which lay themselves out when their views change; there the mount's lay-out
-// waits for the next frame, when the page's other parts have rendered too.
+// waits for the next frame, when the page's other parts have rendered too, as it does for a part
+// mounted before any screen.
 
 import { computed, inject, onMounted, onUpdated, type ComputedRef } from 'vue';
 import { routeLocationKey } from 'vue-router';
@@ -19,9 +20,13 @@ export function useResizeContent(): ResizeContent {
   const route = inject(routeLocationKey, null);
   const IsBetPage = computed(() => typeof route?.name === 'string' && BET_PAGES.includes(route.name));
   const resize = (options?: ResizeContentOptions) => resizeContent(options);
-  onMounted(() => (IsBetPage.value ? requestResizeContent() : resize()));
+  // Before the first navigation has ended (the app root mounting and re-rendering as its data comes)
+  // there is no screen to lay out yet: laid out at once, the bare page would be laid out again with
+  // the screen a moment later.
+  const layOut = () => (route?.matched.length === 0 ? requestResizeContent() : resize());
+  onMounted(() => (IsBetPage.value ? requestResizeContent() : layOut()));
   onUpdated(() => {
-    if (!IsBetPage.value) resize();
+    if (!IsBetPage.value) layOut();
   });
   return { resizeContent: resize, IsBetPage };
 }

@@ -10,6 +10,7 @@ import type { Markup } from '@/shell/html';
 import type { RoadTrendIssue } from '@/draw';
 import { type HubConnection, type WinningNumberPush, useHubSubscription } from '@/shell/hub';
 import type { Issue } from '@/shell/issue';
+import { showFromNextFrame } from '@/shell/components';
 import { getLotteryGameData, parseGameId } from '@/shell/lottery';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
@@ -217,7 +218,8 @@ export function useBetGameMixin(page: BetGamePage, initialGameId: number): BetGa
   }
 
   onMounted(async () => {
-    const overlay = loading?.show();
+    // the game's answers are often in before the page mounts: then no overlay is built at all
+    const overlay = loading ? showFromNextFrame(loading) : undefined;
     try {
       const lottoinfo = (store.state as { lottoinfo?: { initialized: boolean } }).lottoinfo;
       if (lottoinfo && !lottoinfo.initialized) {

@@ -28,7 +28,7 @@ export interface PanelPriceView {
 
 export interface FilteredCatalogue<C extends BetTypeCatalogue = BetTypeCatalogue> {
   catalogue: C;
-  menu: BetTypeMenuItem[];
+  menu: readonly BetTypeMenuItem[];
 }
 
 /**
