@@ -174,7 +174,8 @@ const browserTestPages: Record<string, string> =
 if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
   Object.assign(process.env, standInBuildEnv(process.env));
 }
-const lazyChunkImports = lazyImports();
+// The bet page's first screen waits for its game family's catalogue: that chunk brings its imports along.
+const lazyChunkImports = lazyImports('main.html', /\/src\/bet\/catalogues\/[^/]+\/index\.ts$/);
 // The start-up's loads that need a login sit in a chunk of their own (the login page never runs them).
 const routePreloads = routePreloadsPlugin('main.html', [page('src/shell/stores/userinfo/loggedInLoads.ts')]);
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;

@@ -86,4 +86,29 @@ describe('lazy chunk imports', () => {
       'shared.js',
     ]);
   });
+
+  it('keeps the whole list of a chunk whose module a first screen waits for', () => {
+    const { plugin, resolveDependencies } = lazyImports('main.html', /\/catalogues\/[^/]+\/index\.ts$/);
+    const generate = plugin.generateBundle as (options: unknown, bundle: unknown) => void;
+    generate(
+      {},
+      {
+        'assets/family.js': {
+          type: 'chunk',
+          fileName: 'assets/family.js',
+          facadeModuleId: '/app/src/catalogues/family/index.ts',
+        },
+        'assets/other.js': {
+          type: 'chunk',
+          fileName: 'assets/other.js',
+          facadeModuleId: '/app/src/other/index.ts',
+        },
+      },
+    );
+    const deps = ['assets/family.js', 'assets/config.js', 'assets/rules.js'];
+    expect(resolveDependencies('assets/family.js', deps, { hostType: 'js' })).toEqual(deps);
+    expect(
+      resolveDependencies('assets/other.js', ['assets/other.js', 'assets/config.js'], { hostType: 'js' }),
+    ).toEqual([]);
+  });
 });

@@ -79,7 +79,11 @@ export function bareImports(from: string, files: readonly string[]): string {
  * written, and every added one is already run by then through the imports before it, so nothing
  * runs in another order. Added while the chunk is rendered, they count in its file name's hash.
  */
-export function lazyImports(page = 'main.html') {
+/**
+ * `wholeGraph`: the modules whose lazy chunk brings its whole graph at once, as the bundler's loader
+ * would: chunks a first screen waits for, where the round trip for their own imports is the screen's.
+ */
+export function lazyImports(page = 'main.html', wholeGraph?: RegExp) {
   // the finished bundle, read before the loader's lists are written
   let bundle: Record<string, ChunkLike> = {};
   const plugin: Plugin = {
@@ -102,6 +106,8 @@ export function lazyImports(page = 'main.html') {
   // after. (The loader is handed the scripts alone, and adds the sheets after.)
   const resolveDependencies = (file: string, deps: string[], context?: { hostType: 'html' | 'js' }) => {
     if (context?.hostType === 'html') return deps;
+    const module = bundle[file]?.facadeModuleId;
+    if (wholeGraph && module && wholeGraph.test(module)) return deps;
     const sheets = deps.some(hasSheets);
     return deps.filter((d) => d.endsWith('.css') || (sheets && d === file));
   };
