@@ -70,16 +70,14 @@ export function bareImports(from: string, files: readonly string[]): string {
 /**
  * The plugin that lists each lazy chunk's indirect scripts in its own imports, and the
  * `resolveDependencies` setting that keeps only style sheets and the chunk itself in the loader's
- * preload lists. A page's
- * own links are kept whole: there the entry's static graph is named in the document, so the browser
- * asks for all of it while it reads the head instead of one import level per round trip, and the
- * parser adds them at no cost to the page's thread.
+ * preload lists. A page's own links are kept whole: there the entry's static graph is named in the
+ * document, so the browser asks for all of it while it reads the head instead of one import level per
+ * round trip, and the parser adds them at no cost to the page's thread.
  *
  * The imports are added after the chunk's own: a module's imports are run in the order they are
  * written, and every added one is already run by then through the imports before it, so nothing
  * runs in another order. Added while the chunk is rendered, they count in its file name's hash.
- */
-/**
+ *
  * `wholeGraph`: the modules whose lazy chunk brings its whole graph at once, as the bundler's loader
  * would: chunks a first screen waits for, where the round trip for their own imports is the screen's.
  */

@@ -59,8 +59,9 @@ export function routeAddresses(
  * names, as the main page's preloader would once its scripts have run and the router has started. A
  * route that needs a login is linked only with a stored login (without one the router sends the page
  * elsewhere). With a stored login it links the start-up's loads that need one as well: their chunk is
- * asked for once the first answers are in, and its own imports one round trip after that. Only the bundle's own files, by a relative path; the main page's preloader skips what is
- * linked already. Plain old JavaScript: it is not compiled.
+ * asked for once the first answers are in, and its own imports one round trip after that. Only the
+ * bundle's own files, by a relative path; the main page's preloader skips what is linked already. Plain
+ * old JavaScript: it is not compiled.
  */
 export const EARLY_PRELOAD_SCRIPT = `(function () {
   try {
