@@ -39,12 +39,9 @@ export function toSlides(answer: unknown): Slide[] {
  * Starts fetching a picture the page is about to show; its `<img>` then takes it from the browser's
  * image cache. Nothing is shown, and a picture that fails is the `<img>`'s to tell.
  */
-export function fetchPictureAhead(
-  picture: string | null,
-  make: () => HTMLImageElement = () => new Image(),
-): void {
+export function fetchPictureAhead(picture: string | null): void {
   if (picture === null) return;
-  const image = make();
+  const image = new Image();
   image.decoding = 'async';
   image.src = picture;
 }
