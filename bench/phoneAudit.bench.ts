@@ -10,10 +10,11 @@
 // that page is opened once, so the origin's storage holds what a visit leaves (the remembered live
 // notices among it); the HTTP cache is emptied after, as in the cold load.
 //
-// The bundle is served as a real host serves it: over https and HTTP/2 (`secureFront.ts`, in front of
-// the stand-in's static server, which compresses and caches as a host does); the API lines stay the
-// stand-in's plain http/1.1 ones. `BENCH_AUDIT_PLAIN=1` audits the stand-in's own http/1.1 server,
-// where the simulated phone fetches at most six files at a time.
+// The bundle and the API line are served as real hosts serve them: over https and HTTP/2
+// (`secureFront.ts`, in front of the stand-in's static server, which compresses and caches as a host
+// does, and in front of its first line, whose address the stored login and the kept line list name).
+// `BENCH_AUDIT_PLAIN=1` audits the stand-in's own http/1.1 servers, where the simulated phone makes at
+// most six requests to each at a time.
 //
 // `BENCH_AUDIT_SAVE=DIR` writes each audit's whole report there (`<page>-<time>.json`).
 //
@@ -25,15 +26,17 @@ import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import { APP_PORT, lineOrigins } from '../e2e/ports';
+import { APP_PORT, LINE_PORTS, lineOrigins } from '../e2e/ports';
 import { startSecureFront, type SecureFront } from './secureFront';
 import { control, demoLogin, startPlatform, stopPlatform, storeLoginInPage } from './standIn';
 
 const RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 2);
 const RETURNING = process.env.BENCH_AUDIT_RETURNING === '1';
 const PLAIN = process.env.BENCH_AUDIT_PLAIN === '1';
-// Behind the front, the stand-in's static server moves to a port of its block that nothing else uses.
+// Behind the front, the stand-in's static server moves to a port of its block that nothing else uses;
+// the line's front takes another.
 const STAND_IN_APP_PORT = PLAIN ? APP_PORT : APP_PORT + 9;
+const LINE_FRONT_PORT = APP_PORT + 6;
 const PAGES = (process.env.BENCH_AUDIT_PAGES ?? '').split(',').filter((name) => name !== '');
 /** where each audit's full report is written, when set */
 const SAVE_DIR = process.env.BENCH_AUDIT_SAVE;
@@ -67,7 +70,7 @@ interface Audit {
 }
 
 /** Leaves the origin's storage as the target needs it (a stored login or none) and the cache empty. */
-async function prepare(browser: Browser, appOrigin: string, target: Target): Promise<void> {
+async function prepare(browser: Browser, appOrigin: string, line: string, target: Target): Promise<void> {
   const context = browser.contexts()[0];
   const page = await context.newPage();
   try {
@@ -76,7 +79,12 @@ async function prepare(browser: Browser, appOrigin: string, target: Target): Pro
     await page.evaluate('window.__name = (f) => f;');
     await page.evaluate(() => localStorage.clear());
     if (target.loggedIn) {
-      await page.evaluate(storeLoginInPage, { token: await demoLogin(), line: lineOrigins[0] });
+      await page.evaluate(storeLoginInPage, { token: await demoLogin(), line });
+      // the list the loader keeps names the line (a line the build does not name is used only then)
+      await page.evaluate(
+        (kept) => localStorage.setItem('WEB_SITE_URL_LIST', kept),
+        JSON.stringify([{ WebSiteUrl: line }]),
+      );
       if (RETURNING) {
         await page.goto(appOrigin + target.path);
         // the visit has left its notices once the list was answered and shown
@@ -120,14 +128,19 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 export default async function phoneAudit(): Promise<void> {
   if (RETURNING) console.log('a returning player: each page after login opened once before its audit');
-  console.log(PLAIN ? "the stand-in's own http/1.1 server" : 'the bundle over https and HTTP/2');
+  console.log(
+    PLAIN ? "the stand-in's own http/1.1 servers" : 'the bundle and the API line over https and HTTP/2',
+  );
   const platform = await startPlatform(STAND_IN_APP_PORT);
   let front: SecureFront | undefined;
+  let lineFront: SecureFront | undefined;
   let chrome: LaunchedChrome | undefined;
   let browser: Browser | undefined;
   try {
     front = PLAIN ? undefined : await startSecureFront(APP_PORT, STAND_IN_APP_PORT);
+    lineFront = PLAIN ? undefined : await startSecureFront(LINE_FRONT_PORT, LINE_PORTS[0]);
     const appOrigin = front?.origin ?? `http://127.0.0.1:${APP_PORT}`;
+    const apiLine = lineFront?.origin ?? lineOrigins[0];
     chrome = await launch({
       chromePath: process.env.CHROME_PATH ?? findChromium(),
       chromeFlags: [
@@ -146,7 +159,7 @@ export default async function phoneAudit(): Promise<void> {
       if (PAGES.length > 0 && !PAGES.includes(target.name)) continue;
       const runs: Audit[] = [];
       for (let r = 0; r < RUNS; r++) {
-        await prepare(browser, appOrigin, target);
+        await prepare(browser, appOrigin, apiLine, target);
         runs.push(await audit(chrome, appOrigin + target.path, target.name));
       }
       results.set(target.name, runs);
@@ -177,6 +190,7 @@ export default async function phoneAudit(): Promise<void> {
     await browser?.close();
     chrome?.kill();
     await front?.close();
+    await lineFront?.close();
     stopPlatform(platform);
   }
 }

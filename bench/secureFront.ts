@@ -1,11 +1,13 @@
-// An https front for the stand-in's static server, as a real host serves the bundle: TLS and HTTP/2
-// (one connection carrying every file at once), with the stand-in's own compression and caching
-// passed through. The certificate is a throwaway one made for 127.0.0.1; the browser auditing through
-// it is started with certificate errors ignored.
+// An https front for one of the stand-in's plain http servers, as a real host serves the bundle and the
+// API: TLS and HTTP/2 (one connection carrying every request at once), with the stand-in's own answers,
+// compression and caching passed through, and a WebSocket upgrade (the hub's, which the browser opens
+// over http/1.1) carried to the server behind. The certificate is a throwaway one made for 127.0.0.1;
+// the browser auditing through it is started with certificate errors ignored.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import http2 from 'node:http2';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -83,12 +85,41 @@ export async function startSecureFront(port: number, targetPort: number): Promis
     });
     req.pipe(upstream);
   });
+  const joined = new Set<net.Socket>();
+  // a WebSocket upgrade arrives on an http/1.1 connection: its head is passed on as it came, then the two
+  // sockets are joined
+  server.on('upgrade', (req: http.IncomingMessage, socket: net.Socket, head: Buffer) => {
+    const upstream = net.connect(targetPort, '127.0.0.1', () => {
+      const lines = [`${req.method ?? 'GET'} ${req.url ?? '/'} HTTP/1.1`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        const name = req.rawHeaders[i];
+        lines.push(
+          `${name}: ${name.toLowerCase() === 'host' ? `127.0.0.1:${targetPort}` : req.rawHeaders[i + 1]}`,
+        );
+      }
+      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+      if (head.length > 0) upstream.write(head);
+      socket.pipe(upstream).pipe(socket);
+    });
+    const drop = () => {
+      socket.destroy();
+      upstream.destroy();
+    };
+    upstream.on('error', drop);
+    socket.on('error', drop);
+    joined.add(socket);
+    socket.on('close', () => joined.delete(socket));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
   });
   return {
     origin: `https://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of joined) socket.destroy();
+        server.close(() => resolve());
+      }),
   };
 }
