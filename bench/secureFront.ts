@@ -1,6 +1,7 @@
 // An https front for one of the stand-in's plain http servers, as a real host serves the bundle and the
 // API: TLS and HTTP/2 (one connection carrying every request at once), with the stand-in's own answers,
-// compression and caching passed through, and a WebSocket upgrade (the hub's, which the browser opens
+// compression and caching passed through, a text answer the stand-in sends as it is (the API's JSON)
+// compressed for a client that takes it, as a host's edge does, and a WebSocket upgrade (the hub's, which the browser opens
 // over http/1.1) carried to the server behind. The certificate is a throwaway one made for 127.0.0.1;
 // the browser auditing through it is started with certificate errors ignored.
 import { execFileSync } from 'node:child_process';
@@ -10,6 +11,8 @@ import http2 from 'node:http2';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createBrotliCompress, createGzip, constants as zlibConstants } from 'node:zlib';
+import { chooseEncoding } from '../mock-platform/staticApp';
 
 // Headers of one hop that HTTP/2 forbids or that belong to the connection to the stand-in.
 const HOP_HEADERS = new Set([
@@ -21,6 +24,22 @@ const HOP_HEADERS = new Set([
   'http2-settings',
   'host',
 ]);
+
+const TEXT_ANSWER = /^(application\/(json|javascript)|text\/)/i;
+
+/** The stream that compresses `answer` for the request, or null when it goes out as it came. */
+function compressorFor(req: http.IncomingMessage | http2.Http2ServerRequest, answer: http.IncomingMessage) {
+  if (answer.headers['content-encoding'] !== undefined) return null;
+  if (!TEXT_ANSWER.test(answer.headers['content-type'] ?? '')) return null;
+  const encoding = chooseEncoding(req.headers['accept-encoding'] as string | undefined);
+  if (encoding === 'br')
+    return {
+      encoding,
+      stream: createBrotliCompress({ params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } }),
+    };
+  if (encoding === 'gzip') return { encoding, stream: createGzip() };
+  return null;
+}
 
 function throwawayCertificate(): { key: Buffer; cert: Buffer } {
   const dir = mkdtempSync(join(tmpdir(), 'secure-front-'));
@@ -75,8 +94,17 @@ export async function startSecureFront(port: number, targetPort: number): Promis
         for (const [name, value] of Object.entries(answer.headers)) {
           if (!HOP_HEADERS.has(name)) out[name] = value;
         }
+        const compressor = compressorFor(req, answer);
+        if (!compressor) {
+          res.writeHead(answer.statusCode ?? 502, out);
+          answer.pipe(res);
+          return;
+        }
+        delete out['content-length'];
+        out['content-encoding'] = compressor.encoding;
+        out.vary = answer.headers.vary ? `${answer.headers.vary}, accept-encoding` : 'accept-encoding';
         res.writeHead(answer.statusCode ?? 502, out);
-        answer.pipe(res);
+        answer.pipe(compressor.stream).pipe(res);
       },
     );
     upstream.on('error', () => {
