@@ -8,7 +8,7 @@ import { createStore } from 'vuex';
 import { createAppRouter } from '@/shell/router/AppRouter';
 import { routePreloader } from '@/shell/router/routePreloads';
 import { StorageHelper } from '@/shell/storage';
-import { DeviceInfo, getApiProxy, lineWasDropped, yieldToPage } from '@/shell/page';
+import { DeviceInfo, getApiProxy, lineWasDropped } from '@/shell/page';
 import { afterFirstScreen } from '@/shell/page/firstIdle';
 import { api, startLoginExpiryWatchdog } from '@/shell/api';
 import { ApiUrlManager } from '@/shell/api/ApiUrlManager';
@@ -164,5 +164,7 @@ app.use(store);
 // page's one thread for about 380 ms under a 4× CPU slowdown (a mid-range phone), in which a tap
 // waited; apart, about 170 and 100 ms. The render goes ahead of the tasks waiting by then, so the
 // start-up's requests, which the root sends once mounted, are not held back by them.
-await yieldToPage();
+const pageScheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+// a web view without `scheduler.yield` takes a zero timer, which lets the tasks waiting go first
+await (pageScheduler?.yield?.() ?? new Promise((resolve) => setTimeout(resolve, 0)));
 app.mount('#app');

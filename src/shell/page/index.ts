@@ -43,4 +43,4 @@ export {
   type ErrorMsgView,
 } from './errorMsgQuery';
 export { errorMsgScreen } from './errorMsgScreen';
-export { nextFrame, yieldToPage } from './nextFrame';
+export { nextFrame } from './nextFrame';

@@ -8,18 +8,3 @@ export function nextFrame(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
-
-interface YieldingScheduler {
-  yield?: () => Promise<void>;
-}
-
-/**
- * Gives the page's thread back between two long pieces of work: what follows runs in a task of its own,
- * ahead of the tasks already waiting where the browser can put it there (`scheduler.yield`), else after
- * a zero timer.
- */
-export function yieldToPage(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
