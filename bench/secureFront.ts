@@ -95,16 +95,14 @@ export async function startSecureFront(port: number, targetPort: number): Promis
           if (!HOP_HEADERS.has(name)) out[name] = value;
         }
         const compressor = compressorFor(req, answer);
-        if (!compressor) {
-          res.writeHead(answer.statusCode ?? 502, out);
-          answer.pipe(res);
-          return;
+        if (compressor) {
+          delete out['content-length'];
+          out['content-encoding'] = compressor.encoding;
+          out.vary = answer.headers.vary ? `${answer.headers.vary}, accept-encoding` : 'accept-encoding';
         }
-        delete out['content-length'];
-        out['content-encoding'] = compressor.encoding;
-        out.vary = answer.headers.vary ? `${answer.headers.vary}, accept-encoding` : 'accept-encoding';
         res.writeHead(answer.statusCode ?? 502, out);
-        answer.pipe(compressor.stream).pipe(res);
+        if (compressor) answer.pipe(compressor.stream).pipe(res);
+        else answer.pipe(res);
       },
     );
     upstream.on('error', () => {

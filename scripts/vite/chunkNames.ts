@@ -2,7 +2,8 @@
 // its modules, often a small helper pulled in first (the bet page sat in `luzhuFactory`, the draw
 // history in `index`, a monitoring client in `main`). A chunk holding a route's screen is named after
 // that screen, one holding a single package's code after the package, one the bundler named after a
-// part of a component's file after the component; the others keep the bundler's name. Only the name changes: the hash still follows the content.
+// part of a component's file after the component; the others keep the bundler's name. Only the name
+// changes: the hash still follows the content.
 
 export interface NamedChunk {
   name: string;
