@@ -38,9 +38,9 @@ test('lists the streaks, filters them, and places the multiples of two games onc
   page,
 }, testInfo) => {
   const bodies = postedBodies(page, '/api/Bet/MultiConfirm');
-  // the two games this walk bets on keep their issue open past the walk: an issue of the stand-in's
-  // clock ending halfway would close their streaks under the taps
-  for (const gameId of [1, 15]) await control('action/comboBetIssue', { gameId, closesInMs: 600_000 });
+  // the two games this walk bets on start a fresh issue: one of the stand-in's clock ending halfway
+  // would close their streaks under the taps, and the bet would be for a closed issue
+  for (const gameId of [1, 15]) await control('action/hubDraw', { gameId });
   await openComboBet(page);
   // longest first, games ascending within a length; streaks of 2, "中", "和", unknown keys and
   // disabled bet types are not offered
@@ -111,6 +111,7 @@ test('lists the streaks, filters them, and places the multiples of two games onc
 test('a player betting from another address passes the bet password first', async ({ page }, testInfo) => {
   const verified = postedBodies(page, '/api/Bet/VerifyBetPassword');
   const bodies = postedBodies(page, '/api/Bet/MultiConfirm');
+  await control('action/hubDraw', { gameId: 4 });
   await openComboBet(page, 'agent01');
   await option(page, 4, '第一位', '大').fill('4');
   await page.getByRole('button', { name: /确认投注/ }).click();
