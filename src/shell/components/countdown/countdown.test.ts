@@ -247,6 +247,17 @@ describe('CountdownTicker on animation frames', () => {
     return { scheduler, frame, wake, pending, timeouts };
   }
 
+  /** A ticker of `interval` on those frames with one counting task, started by a first frame at 0. */
+  function started(interval: number) {
+    const env = frames();
+    const ticker = new CountdownTicker(interval, env.scheduler);
+    let ticks = 0;
+    const task = createCountdownTask(() => ticks++);
+    ticker.add(task);
+    env.frame(0);
+    return { ...env, ticks: () => ticks, stop: () => ticker.remove(task) };
+  }
+
   it('runs its tasks once an interval has passed since the first frame, latest first', () => {
     const { scheduler, frame, wake, pending, timeouts } = frames();
     const ticker = new CountdownTicker(1000, scheduler);
@@ -277,43 +288,29 @@ describe('CountdownTicker on animation frames', () => {
   });
 
   it('holds the tick while no frame comes, and runs it at the first frame after', () => {
-    const { scheduler, frame, wake, pending } = frames();
-    const ticker = new CountdownTicker(1000, scheduler);
-    let ticks = 0;
-    const task = createCountdownTask(() => ticks++);
-    ticker.add(task);
-    frame(0);
+    const { frame, wake, pending, ticks, stop } = started(1000);
     wake();
     // the view stops drawing: the frame asked for does not come for a while
     expect(pending.size).toBe(1);
-    expect(ticks).toBe(0);
+    expect(ticks()).toBe(0);
     frame(30_000);
-    expect(ticks).toBe(1);
-    ticker.remove(task);
+    expect(ticks()).toBe(1);
+    stop();
   });
 
   it('stopped while asleep, it leaves no timeout or frame behind', () => {
-    const { scheduler, frame, pending, timeouts } = frames();
-    const ticker = new CountdownTicker(1000, scheduler);
-    const task = createCountdownTask(() => {});
-    ticker.add(task);
-    frame(0);
-    ticker.remove(task);
+    const { pending, timeouts, stop } = started(1000);
+    stop();
     expect(pending.size + timeouts.size).toBe(0);
   });
 
   it('an interval shorter than the watch runs on frames alone', () => {
-    const { scheduler, frame, pending, timeouts } = frames();
-    const ticker = new CountdownTicker(40, scheduler);
-    let ticks = 0;
-    const task = createCountdownTask(() => ticks++);
-    ticker.add(task);
-    frame(0);
+    const { frame, pending, timeouts, ticks, stop } = started(40);
     expect(timeouts.size).toBe(0);
     expect(pending.size).toBe(1);
     frame(16);
     frame(40);
-    expect(ticks).toBe(1);
-    ticker.remove(task);
+    expect(ticks()).toBe(1);
+    stop();
   });
 });
