@@ -119,6 +119,20 @@ describe('app root', () => {
     wrapper.unmount();
   });
 
+  it('sends the rest of the start-up group once the first screen is drawn, without waiting for a quiet moment', async () => {
+    // a page that never has a quiet moment (its idle work never ends)
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const { wrapper, client } = await mountRoot({ loggedIn: true });
+    expect(client.paths()).toEqual(
+      expect.arrayContaining([
+        '/api/Privileges/Get',
+        '/api/BonusPrivileges/Get',
+        '/api/Wallet/GetWalletAmount',
+      ]),
+    );
+    wrapper.unmount();
+  });
+
   it('without a login neither starts the hub nor asks for anything but the merchant code and the bot', async () => {
     const { wrapper, hub, client } = await mountRoot({ loggedIn: false });
     expect(hub.init).not.toHaveBeenCalled();

@@ -33,8 +33,8 @@ export interface StartupStore {
 
 /**
  * `screenTurn` settles once the first screen has had its turn (the app root's: the router's first
- * navigation done, then a quiet moment); the parallel loads outside `FIRST_SCREEN_LOADS` start then.
- * Without it the group starts at once.
+ * navigation done, then the frame it was rendered into drawn); the parallel loads outside
+ * `FIRST_SCREEN_LOADS` start then. Without it the group starts at once.
  */
 export async function runStartupLoads(
   store: StartupStore,

@@ -6,6 +6,19 @@ import { UserInfoStoreModule } from './UserInfoStoreModule';
 import { ExtendedUserInfoStoreModule } from './ExtendedUserInfoStoreModule';
 import { CACHE_LIFETIME_MS } from './userInfoActions';
 
+// how many sets of logged-in loads the modules build (each holds its own recycle lock)
+const built = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./loggedInLoads', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./loggedInLoads')>();
+  return {
+    ...actual,
+    createLoggedInLoads: (...args: Parameters<typeof actual.createLoggedInLoads>) => {
+      built.loads += 1;
+      return actual.createLoggedInLoads(...args);
+    },
+  };
+});
+
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -277,6 +290,18 @@ describe('server actions that need a login', () => {
     expect(state().privileges.haveDailyPay).toBeUndefined();
     expect(state().privileges.dailyPayPermission).toEqual([]);
     expect(state().privileges.contractPermission).toEqual([]);
+  });
+
+  it('runs the base loads and the bonus handler on one set of logged-in loads', async () => {
+    const { store, storage } = userInfoFixture({
+      '/api/Privileges/Get': { isTransferPointEnabled: true },
+      '/api/BonusPrivileges/Get': { dailyPayPermission: [], contractPermission: [] },
+    });
+    storeLogin(storage, {});
+    const before = built.loads;
+    await store.dispatch(A.USER_INFO_PRIVILEGES);
+    await store.dispatch(A.USER_INFO_PRIVILEGES_BONUS);
+    expect(built.loads - before).toBe(1);
   });
 
   it('loads privileges, bonus privileges and the wallet with a token', async () => {

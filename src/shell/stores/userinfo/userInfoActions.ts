@@ -41,11 +41,21 @@ function telegramBotFromAnswer(value: unknown): TelegramBot | null {
   return { botUserName, botAuthDomain };
 }
 
+type LoggedInAction = (name: LoggedInLoadName) => (context: ActionContext<unknown, unknown>) => Promise<void>;
+
+// One per set of dependencies: the base module's actions and those a module built on it adds share
+// the loads' code once it is in. Each of its own would wait for its own import of the loaded chunk,
+// one task later, behind whatever the page queued meanwhile; the start-up's parallel group then went
+// out in two parts.
+const loggedInActions = new WeakMap<UserInfoDeps, LoggedInAction>();
+
 /**
  * An action that runs one of the loads needing a login. Without a stored login it sends nothing and
  * loads no code; the loads' chunk is fetched once, with the first of them.
  */
-export function loggedInLoad(deps: UserInfoDeps) {
+export function loggedInLoad(deps: UserInfoDeps): LoggedInAction {
+  const known = loggedInActions.get(deps);
+  if (known) return known;
   let loading: Promise<LoggedInLoads> | null = null;
   const loads = () =>
     (loading ??= import('./loggedInLoads').then(
@@ -56,7 +66,7 @@ export function loggedInLoad(deps: UserInfoDeps) {
         throw err;
       },
     ));
-  return (name: LoggedInLoadName) => async (context: ActionContext<unknown, unknown>) => {
+  const action: LoggedInAction = (name) => async (context) => {
     if (!hasToken(deps.storage)) return;
     let loaded: LoggedInLoads;
     try {
@@ -67,6 +77,8 @@ export function loggedInLoad(deps: UserInfoDeps) {
     }
     await loaded[name](context);
   };
+  loggedInActions.set(deps, action);
+  return action;
 }
 
 export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoState, unknown> {
