@@ -119,9 +119,13 @@ describe('app root', () => {
     wrapper.unmount();
   });
 
-  it('sends the rest of the start-up group once the first screen is drawn, without waiting for a quiet moment', async () => {
-    // a page that never has a quiet moment (its idle work never ends)
-    vi.stubGlobal('requestIdleCallback', () => 0);
+  it.each([
+    // its idle work never ends: the drawn frame lets the rest go
+    ['a page that never has a quiet moment', 'requestIdleCallback'],
+    // started hidden: its quiet moment does
+    ['a page that draws no frame', 'requestAnimationFrame'],
+  ])('sends the rest of the start-up group on %s', async (_page, never) => {
+    vi.stubGlobal(never, () => 0);
     const { wrapper, client } = await mountRoot({ loggedIn: true });
     expect(client.paths()).toEqual(
       expect.arrayContaining([
