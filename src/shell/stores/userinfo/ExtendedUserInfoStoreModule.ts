@@ -3,7 +3,6 @@
 import type { ActionContext } from 'vuex';
 import { ActionTypes as A, MutationTypes as M, type MutationPayloads } from '@/shell/stores/StoreTypes';
 import { EXTENDED_BONUS_FIELDS, resetExtendedBonus } from './bonusPrivileges';
-import { loggedInLoad } from './userInfoActions';
 import { UserInfoStoreModule } from './UserInfoStoreModule';
 import type { UserInfoDeps } from './userInfoDeps';
 import type { ExtendedUserInfoState } from './userInfoState';
@@ -35,7 +34,7 @@ export class ExtendedUserInfoStoreModule extends UserInfoStoreModule<ExtendedUse
     this.state.hasChatExternalLink = true;
     this.state.hasChatSiteGroup = false;
 
-    const whenLoggedIn = loggedInLoad(this.deps);
+    const { whenLoggedIn } = this;
     const bonusAction = async (context: ActionContext<ExtendedUserInfoState, unknown>) => {
       context.commit(M.USER_INFO_PRIVILEGES_BONUS, resetExtendedBonus());
       // Without a usable answer the fields stay reset, so the menus keep hiding what depends on them.

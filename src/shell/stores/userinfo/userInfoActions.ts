@@ -41,21 +41,15 @@ function telegramBotFromAnswer(value: unknown): TelegramBot | null {
   return { botUserName, botAuthDomain };
 }
 
-type LoggedInAction = (name: LoggedInLoadName) => (context: ActionContext<unknown, unknown>) => Promise<void>;
-
-// One per set of dependencies: the base module's actions and those a module built on it adds share
-// the loads' code once it is in. Each of its own would wait for its own import of the loaded chunk,
-// one task later, behind whatever the page queued meanwhile; the start-up's parallel group then went
-// out in two parts.
-const loggedInActions = new WeakMap<UserInfoDeps, LoggedInAction>();
+export type LoggedInAction = (
+  name: LoggedInLoadName,
+) => (context: ActionContext<unknown, unknown>) => Promise<void>;
 
 /**
  * An action that runs one of the loads needing a login. Without a stored login it sends nothing and
  * loads no code; the loads' chunk is fetched once, with the first of them.
  */
 export function loggedInLoad(deps: UserInfoDeps): LoggedInAction {
-  const known = loggedInActions.get(deps);
-  if (known) return known;
   let loading: Promise<LoggedInLoads> | null = null;
   const loads = () =>
     (loading ??= import('./loggedInLoads').then(
@@ -66,7 +60,7 @@ export function loggedInLoad(deps: UserInfoDeps): LoggedInAction {
         throw err;
       },
     ));
-  const action: LoggedInAction = (name) => async (context) => {
+  return (name) => async (context) => {
     if (!hasToken(deps.storage)) return;
     let loaded: LoggedInLoads;
     try {
@@ -77,14 +71,14 @@ export function loggedInLoad(deps: UserInfoDeps): LoggedInAction {
     }
     await loaded[name](context);
   };
-  loggedInActions.set(deps, action);
-  return action;
 }
 
-export function createUserInfoActions(deps: UserInfoDeps): ActionTree<UserInfoState, unknown> {
+export function createUserInfoActions(
+  deps: UserInfoDeps,
+  whenLoggedIn: LoggedInAction = loggedInLoad(deps),
+): ActionTree<UserInfoState, unknown> {
   const { client, storage } = deps;
   const { local, session, keys } = storage;
-  const whenLoggedIn = loggedInLoad(deps);
   const commitField =
     <N extends keyof MutationPayloads>(mutation: N) =>
     ({ commit }: Context, payload: MutationPayloads[N]) => {
