@@ -1,7 +1,7 @@
 // Helpers of the bet page's browser walks: opening a game logged in, the picks of the official
 // panel, and the bodies of the bet requests the page sends.
 import { expect, type Page, type Request } from '@playwright/test';
-import { control } from './control';
+import { freshIssue } from './control';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 /**
@@ -14,8 +14,7 @@ export async function openBetPage(
   userName = 'demo01',
   ready = '.bet-panel',
 ): Promise<void> {
-  // a fresh issue, so that no walk runs into the close of the open one
-  await control('action/hubDraw', { gameId });
+  await freshIssue(gameId);
   await addStoredLogin(page, userName);
   await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('regular')));
   await page.goto(`/main.html#/Bet/${gameId}`);

@@ -68,6 +68,14 @@ export async function closeIssue(gameId: number, inMs = 0): Promise<ClosingIssue
 }
 
 /**
+ * Draws a game's running issue now, so that the next one runs its whole period: a walk that bets
+ * opens its page after this, and none of its bets meets the clock's own close of an issue by chance.
+ */
+export async function freshIssue(gameId: number): Promise<void> {
+  await control('action/hubDraw', { gameId });
+}
+
+/**
  * Closes a game's running issue `inMs` after the page first asks for its issues (a request to `url`),
  * so that the page counts down to a close that comes soon, however long its start took. Its
  * `closing` is that issue, once the page has asked.

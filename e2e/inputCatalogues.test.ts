@@ -1,16 +1,20 @@
 // The families' two-sided catalogues on the bet page: the bets their cells send, a game that keeps
 // all but one of a panel's bet types closed, and the first panel of every family in the gallery.
 import { expect, test, type Page } from './fixtures';
-import { control, hubReady, resetPlatform } from './control';
+import { control, freshIssue, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast, walkToasts } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 const changing = (page: Page) => [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')];
 
-/** Opens a game's two-sided play, logged in; `enable` switches the play on for the game first. */
+/**
+ * Opens a game's two-sided play, logged in, on a fresh issue; `enable` switches the play on for the
+ * game first.
+ */
 async function openTwoSided(page: Page, gameId: number, enable = true) {
   if (enable) await control('action/betGame', { gameId, game: { EnableInputBetType: true } });
+  await freshIssue(gameId);
   await addStoredLogin(page);
   await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('input')));
   await page.goto(`/main.html#/Bet/${gameId}`);
