@@ -36,6 +36,11 @@ export interface WriteWalk {
   bookings?: () => Promise<number>;
   /** Goes on from the write before on the same page (the record it booked). */
   continues?: boolean;
+  /**
+   * The screen's state once the lost answer's re-read has answered: the submit free again and what was
+   * booked shown (the card in the list, the coupon used ...).
+   */
+  after?(page: Page): Promise<void>;
 }
 
 export const dialog = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
@@ -179,7 +184,11 @@ export async function walkWrite(page: Page, walk: WriteWalk): Promise<void> {
   const bookings = walk.bookings ?? (() => booked(match));
   await expect.poll(bookings).toBe(1);
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-  console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} |`);
+  if (walk.after) await walk.after(page);
+  const after = walk.after ? 'checked' : '-';
+  console.log(
+    `| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} | state after: ${after} |`,
+  );
 }
 
 /** One test per screen's writes, each with those that go on from it on the same page. */
