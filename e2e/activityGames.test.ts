@@ -3,6 +3,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { closeToasts } from './toasts';
 
 interface Played {
   requests: Array<{ path: string; body: Record<string, unknown> | null }>;
@@ -84,6 +85,13 @@ test('one-dollar: the last 3 shares are bought once, recorded at once and reload
   await claim.getByLabel('地址').fill('北京市 1 号');
   await claim.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '电话格式错误')).toBeVisible();
+  // a twelfth digit is kept as typed and refused, never cut into another number
+  await closeToasts(page);
+  await claim.getByLabel('电话').fill('138001380001');
+  await expect(claim.getByLabel('电话')).toHaveValue('138001380001');
+  await claim.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '电话格式错误')).toBeVisible();
+  expect(await posts('/api/VKOnedollarActivityRecord/GetRewardSaveUserData')).toHaveLength(0);
   await claim.getByLabel('电话').fill('13800138000');
   await galleryScreen(page, testInfo, 'one-dollar-claim-dialog', {
     include: '[data-dialog="getOneDollarRewardDialog"]',
@@ -137,8 +145,13 @@ test('roulette: a draw ends on its sector and a claim sends the details escaped'
   await page.locator('.roulette__table').getByRole('button', { name: '兑换' }).click();
   const claim = page.locator('[data-dialog="getOneDollarRewardDialog"]');
   await claim.getByLabel('姓名').fill('<b>李</b>&');
-  await claim.getByLabel('电话').fill('13800138000');
   await claim.getByLabel('地址').fill('上海');
+  await claim.getByLabel('电话').fill('138001380001');
+  await expect(claim.getByLabel('电话')).toHaveValue('138001380001');
+  await claim.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '电话格式错误')).toBeVisible();
+  expect(await posts('/api/RouletteActivityRecord/GetRewardSaveUserData')).toHaveLength(0);
+  await claim.getByLabel('电话').fill('13800138000');
   await galleryScreen(page, testInfo, 'roulette-claim-dialog', {
     include: '[data-dialog="getOneDollarRewardDialog"]',
   });

@@ -86,6 +86,27 @@ test('following a card: the issue of its game, the bet body and the wallet', asy
   await galleryScreen(page, testInfo, 'chat-follow-show-hand');
 });
 
+test('a multiple the bet page refuses is refused with its reason and follows nothing', async ({ page }) => {
+  const confirms = postedBodies(page, '/api/Bet/Confirm');
+  await openGroup(page);
+  await followOf(page, 2).click();
+  const field = page.getByRole('textbox', { name: '倍数' });
+  for (const [typed, reason] of [
+    ['12a3', '倍数必须为正整数'],
+    ['1234567890', '倍数不能超过999999999'],
+  ]) {
+    await field.fill(typed);
+    await expect(toast(page).filter({ hasText: reason })).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect(page.locator('.follow-plan__summary')).toHaveText('您已选2 注， 0 倍，共投注 0 元');
+  }
+  await followNow(page).click();
+  await expect(toast(page).filter({ hasText: '请输入倍数' })).toBeVisible();
+  expect(confirms).toHaveLength(0);
+  await field.fill('１２');
+  await expect(page.locator('.follow-plan__summary')).toHaveText('您已选2 注， 12 倍，共投注 48 元');
+});
+
 test('a racing game’s plan is counted on its catalogue and followed', async ({ page }, testInfo) => {
   const issues = postedBodies(page, '/api/LotteryGame/GetCurrentIssue/6');
   const confirms = postedBodies(page, '/api/Bet/Confirm');

@@ -3,6 +3,7 @@ import {
   BET_TYPE_MAP,
   FollowPlanTexts as T,
   cleanFollowMultiple,
+  stepFollowMultiple,
   currentIssuePath,
   followAmount,
   followRefusal,
@@ -79,17 +80,37 @@ describe('whether a plan may be followed', () => {
 
 describe('the multiple field', () => {
   it.each([
-    ['', ''],
     ['1', 1],
     ['999999999', 999999999],
-    ['0', 1],
-    ['12a', 12],
-    ['1234567890', 123456789],
-    ['-5', 5],
-    ['007', 7],
-    ['abc', 1],
-  ])('%j becomes %j', (typed, value) => {
-    expect(cleanFollowMultiple(typed)).toBe(value);
+    ['１２', 12],
+  ])('%j is the multiple %j', (typed, value) => {
+    expect(cleanFollowMultiple(typed)).toEqual({ kind: 'whole', value });
+  });
+
+  it('an empty field is no multiple yet, not a refusal', () => {
+    expect(cleanFollowMultiple('')).toEqual({ kind: 'empty' });
+  });
+
+  // the bet page's multiple refuses each of these; none may become a multiple made of some digits
+  it.each([
+    ['12a3', '倍数必须为正整数'],
+    ['-5', '倍数必须为正整数'],
+    ['0', '倍数必须为正整数'],
+    ['abc', '倍数必须为正整数'],
+    ['1e3', '倍数必须为正整数'],
+    ['007', '倍数不能以0开头'],
+    ['1234567890', '倍数不能超过999999999'],
+  ])('%j is refused: %s', (typed, reason) => {
+    expect(cleanFollowMultiple(typed)).toEqual({ kind: 'refused', reason });
+  });
+
+  it('a step stays within 1..999999999 instead of cutting', () => {
+    expect([
+      stepFollowMultiple(1, -1),
+      stepFollowMultiple('', 1),
+      stepFollowMultiple(999999999, 1),
+      stepFollowMultiple(41, 1),
+    ]).toEqual([1, 1, 999999999, 42]);
   });
 
   it('a preset toggles back to 1 when it is the multiple already', () => {
@@ -118,6 +139,11 @@ describe('an amount to a unit and a multiple', () => {
 
   it.each(['12.5', '0', '', '01'])('leaves %j alone', (amount) => {
     expect(unitForAmount(amount, 10)).toBeNull();
+  });
+
+  it('an amount whose multiple would pass nine digits is refused, not cut to its first nine', () => {
+    // 999999999 over 7 bets at the 0.001 unit would be a multiple of 142857142714
+    expect(unitForAmount('999999999', 7)).toBeNull();
   });
 
   it('prices an empty multiple at 0', () => {

@@ -1,6 +1,7 @@
 // Following a plan another member shared: the plan record is outside input, so it is read strictly
 // where it enters, and the money rules of the follow page (multiple, unit, amount) are exact decimals.
 import Decimal from 'decimal.js';
+import { readStake, STAKE_LIMIT, type StakeReading } from '@/shell/form/stakeInput';
 
 export const FollowPlanTexts = Object.freeze({
   title: '计划跟投',
@@ -141,15 +142,22 @@ export function followRefusal(plan: FollowPlan, recounted: number | null): strin
 }
 
 const WHOLE = /^[1-9]\d{0,8}$/;
-const FIRST_RUN = /[1-9]\d{0,8}/;
 
-/** The multiple field's rule: empty or 1..999999999 as typed, else its first such run, else 1. */
-export function cleanFollowMultiple(value: unknown): number | '' {
-  const typed = text(value);
-  if (typed === '') return '';
-  if (WHOLE.test(typed)) return Number(typed);
-  const run = FIRST_RUN.exec(typed);
-  return run ? Number(run[0]) : 1;
+/** The multiple's name in its refusals, as on the bet page. */
+export const MULTIPLE_LABEL = '倍数';
+
+/**
+ * The multiple field's rule, the bet page's: empty, or 1..999999999 exactly as typed; anything else is
+ * refused with the reason, never read as some of its digits (a ten-digit multiple cut to nine would be
+ * another stake).
+ */
+export function cleanFollowMultiple(value: unknown): StakeReading {
+  return readStake(value, { label: MULTIPLE_LABEL, limit: STAKE_LIMIT });
+}
+
+/** One step of the plus or minus button: kept within 1..999999999, never cut. */
+export function stepFollowMultiple(current: number | '', step: 1 | -1): number {
+  return Math.min(STAKE_LIMIT, Math.max(1, (current === '' ? 0 : current) + step));
 }
 
 /** A preset sets its value, or back to 1 when the multiple already is that value. */
@@ -172,7 +180,8 @@ export function followAmount(multiple: number | '', unit: number, count: number)
 /**
  * The unit and multiple an amount asks for: the money of one bet, read at the precision it is
  * written in (at most 0.001), priced with a "2" unit when that divides it evenly, else a "1" unit.
- * Null when the amount is not a whole number of 1..999999999 (the field is then emptied).
+ * Null when the amount is not a whole number of 1..999999999, or when its multiple would be over
+ * 999999999 (the field is then emptied).
  */
 export function unitForAmount(amount: string, count: number): { unit: number; multiple: number } | null {
   if (!WHOLE.test(amount)) return null;
@@ -182,8 +191,10 @@ export function unitForAmount(amount: string, count: number): { unit: number; mu
   const step = places > 3 ? new Decimal('0.001') : new Decimal(10).pow(-places);
   const k = perBet.div(step).floor();
   const unit = k.mod(2).isZero() ? step.times(2) : step;
-  const multiple = cleanFollowMultiple(perBet.div(unit).floor().toFixed(0));
-  return { unit: unit.toNumber(), multiple: multiple === '' ? 1 : multiple };
+  const multiple = perBet.div(unit).floor();
+  // a multiple over the field's limit is no multiple at all, not its first nine digits
+  if (multiple.gt(STAKE_LIMIT)) return null;
+  return { unit: unit.toNumber(), multiple: multiple.lt(1) ? 1 : multiple.toNumber() };
 }
 
 /** One ticket per real code, in the map's order, all with the plan's number, position and rate. */

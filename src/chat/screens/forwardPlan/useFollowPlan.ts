@@ -20,6 +20,7 @@ import {
   presetMultiple,
   readFollowPlan,
   readWallet,
+  stepFollowMultiple,
   unitForAmount,
 } from '../../engine/forwardPlan/planRules';
 import { recountPlan, type PlanCatalogue } from '../../engine/forwardPlan/recountPlan';
@@ -110,12 +111,15 @@ export function useFollowPlan() {
     return typeof message === 'string' ? message : (message.All ?? '');
   }
 
+  /** The field's text as it settled: the refusal was told by the field's formatter (`useStakeField`). */
   function setMultiple(value: unknown): void {
     amountText.value = '';
-    multiple.value = cleanFollowMultiple(value);
+    const reading = cleanFollowMultiple(value);
+    multiple.value = reading.kind === 'whole' ? reading.value : '';
   }
   function stepMultiple(step: 1 | -1): void {
-    setMultiple(String((multiple.value === '' ? 0 : multiple.value) + step));
+    amountText.value = '';
+    multiple.value = stepFollowMultiple(multiple.value, step);
   }
   function choosePreset(preset: number): void {
     amountText.value = '';
