@@ -3,7 +3,7 @@
 // workers run side by side without seeing each other's players, draws or failures.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test as base, type BrowserContext, type TestInfo } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type TestInfo } from '@playwright/test';
 import { startPlatform, type RunningPlatform } from '../mock-platform/platform';
 import { APP_PORT, CDN_PORT, LINE_PORTS, PROVIDER_PORT } from './ports';
 
@@ -33,6 +33,19 @@ async function pictureOfFailure(context: BrowserContext, testInfo: TestInfo): Pr
   }
 }
 
+/**
+ * The browser's warnings of a preload it fetched but could not use, because its credentials mode differs
+ * from the request that needed the file: that file is then fetched a second time.
+ */
+function watchUnusedPreloads(context: BrowserContext): string[] {
+  const found: string[] = [];
+  context.on('console', (message) => {
+    const text = message.text();
+    if (/preload for .* is found, but is not used/i.test(text)) found.push(text);
+  });
+  return found;
+}
+
 export const test = base.extend<{ lucky7HomeNoticeSeen: boolean }, { standIn: RunningPlatform }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
@@ -60,7 +73,10 @@ export const test = base.extend<{ lucky7HomeNoticeSeen: boolean }, { standIn: Ru
   context: async ({ context, lucky7HomeNoticeSeen }, use, testInfo) => {
     if (lucky7HomeNoticeSeen)
       await context.addInitScript((key) => localStorage.setItem(key, 'true'), LUCKY7_HOME_SEEN);
+    const unusedPreloads = watchUnusedPreloads(context);
     await use(context);
     if (testInfo.status !== testInfo.expectedStatus) await pictureOfFailure(context, testInfo);
+    // a preload the browser could not use is a file fetched twice: every walk fails on one
+    expect(unusedPreloads, 'preloads the browser could not use').toEqual([]);
   },
 });

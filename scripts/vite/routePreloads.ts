@@ -88,6 +88,8 @@ export const EARLY_PRELOAD_SCRIPT = `(function () {
           link.rel = 'preload';
           link.as = 'style';
         } else link.rel = 'modulepreload';
+        // the credentials mode of the bundle's own links: a preload in another one is fetched again
+        link.crossOrigin = '';
         link.href = file;
         document.head.appendChild(link);
       });

@@ -47,6 +47,8 @@ export function routePreloader(doc: Document, table: Table = readRoutePreloads(d
       } else {
         link.rel = 'modulepreload';
       }
+      // in the credentials mode of the bundle's own links and imports, or the browser fetches it again
+      link.crossOrigin = '';
       link.href = file;
       doc.head.appendChild(link);
     }
