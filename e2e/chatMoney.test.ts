@@ -264,7 +264,7 @@ test('a lost creation answer is not confirmed; a refused announcement is sent ag
   expect(edits).toHaveLength(2);
 });
 
-test('a red pack answered 500 after booking: not confirmed, a second 确认 creates nothing', async ({
+test('a red pack answered 500 after booking: not confirmed, the wallet read again, a second 确认 creates nothing', async ({
   page,
 }) => {
   await control('action/financialHour', { hour: 0 });
@@ -279,21 +279,55 @@ test('a red pack answered 500 after booking: not confirmed, a second 确认 crea
   await control('failure', { path: '/api/AgentActivity/Edit', status: 500, afterHandler: true, times: 1 });
   await form.getByRole('button', { name: '确认' }).click();
   await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '同意提款' }).click();
+  // told with the wallet as read again: the pack's money has left it
   await expect(
-    toast(page).filter({ hasText: '红包建立结果未确认，请先到红包记录查看，勿重复发红包' }),
+    toast(page).filter({
+      hasText: '红包建立结果未确认，请先到红包记录查看，勿重复发红包：我的当前余额',
+    }),
   ).toBeVisible();
   expect(new URL(page.url()).hash).toMatch(/^#\/Chat/);
   await expect(form.getByPlaceholder('资金密码')).toHaveValue('');
+  await expect(form.getByPlaceholder('全部红包总金额')).toHaveValue('3');
 
-  // the password typed again: 确认 still sends nothing until the form is opened again
-  await form.getByPlaceholder('资金密码').fill('fund1234');
-  await expect(form.getByRole('button', { name: '确认' })).toBeDisabled();
-  await form.getByRole('button', { name: '确认' }).click({ force: true });
+  // the submit is free once the wallet answered; without the fund password typed again it sends nothing
+  const submit = form.getByRole('button', { name: '确认' });
+  await expect(submit).toBeEnabled();
+  await expect(submit).not.toHaveClass(/van-button--loading/);
+  await submit.click();
   await expect(page.locator('[data-dialog="confirm"]')).toHaveCount(0);
-  const ledger = (await (
+  const ledgerRows = (await (
     await fetch(`${cdnOrigin}/__control/ledger?path=${encodeURIComponent('/api/AgentActivity/Edit')}`)
   ).json()) as unknown[];
-  expect(ledger).toHaveLength(1);
+  expect(ledgerRows).toHaveLength(1);
   expect(edits).toHaveLength(1);
-  console.log(`| red pack retry | Edit sent: ${edits.length} | booked: ${ledger.length} |`);
+  console.log(`| red pack retry | Edit sent: ${edits.length} | booked: ${ledgerRows.length} |`);
+});
+
+test('a refused red pack keeps everything typed, the fund password included', async ({ page }) => {
+  await control('action/financialHour', { hour: 0 });
+  await openGroup(page);
+  await page.getByRole('button', { name: '发红包', exact: true }).click();
+  const form = page.getByRole('dialog', { name: '发红包' });
+  await expect(form.getByPlaceholder('资金密码')).toBeEnabled();
+  await form.getByPlaceholder('红包个数').fill('1');
+  await form.getByPlaceholder('全部红包总金额').fill('2');
+  const send = async (password: string) => {
+    await form.getByPlaceholder('资金密码').fill(password);
+    await form.getByRole('button', { name: '确认' }).click();
+    await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '同意提款' }).click();
+  };
+
+  // the platform's refusal of the password: its text beside the field, every field kept
+  await send('fund9999');
+  await expect(form).toContainText('资金密码错误');
+  await expect(form.getByPlaceholder('资金密码')).toHaveValue('fund9999');
+  await expect(form.getByPlaceholder('全部红包总金额')).toHaveValue('2');
+  await expect(form.getByPlaceholder('红包个数')).toHaveValue('1');
+
+  // a request refused before anything was booked keeps them too
+  await control('failure', { path: '/api/AgentActivity/Edit', status: 400, times: 1 });
+  await send('fund1234');
+  await expect(toast(page).filter({ hasText: '提交失败请重新尝试' })).toBeVisible();
+  await expect(form.getByPlaceholder('资金密码')).toHaveValue('fund1234');
+  await expect(form.getByRole('button', { name: '确认' })).toBeEnabled();
 });

@@ -82,6 +82,34 @@ test('a bind sends the bare address and shows the platform address once its toas
   expect((await ledger('demo01')).address).toBe(NEW_ADDRESS);
 });
 
+test('a lost bind answer locks 绑定提交 without a spinner until the wallet was read again', async ({
+  page,
+}) => {
+  await open(page, 'demo01');
+  await prompt(page).locator('input').fill(NEW_ADDRESS);
+  // the bind is booked and its answer lost; the first read of the wallet after it fails too
+  await control('failure', [
+    { path: '/api/BlockChainGame/Create', status: 500, afterHandler: true, times: 1 },
+    { path: '/api/BlockChainGame/GetGameInfo', status: 503, times: 1 },
+  ]);
+  await prompt(page).getByRole('button', { name: '绑定提交' }).click();
+  await expect(toast(page, '钱包地址保存结果未确认')).toBeVisible();
+  const locked = prompt(page).getByRole('button', { name: '结果未确认' });
+  await expect(locked).toBeVisible();
+  await expect(locked).not.toHaveClass(/van-button--loading/);
+  expect((await ledger('demo01')).address).toBe(NEW_ADDRESS);
+  await closeToasts(page);
+
+  // a tap on the locked submit reads the wallet again instead of binding again: the bound wallet shows
+  await locked.click();
+  await expect(prompt(page)).toBeHidden();
+  await expect(section(page, 'LuckyHash').locator('.bound-table__masked')).toHaveText(
+    `TQn9${'*'.repeat(26)}bLSE`,
+  );
+  const creates = (await ledger('demo01')).requests.filter((r) => r.path === '/api/BlockChainGame/Create');
+  expect(creates).toHaveLength(1);
+});
+
 test('the tabs switch games by bare number; a game in maintenance keeps the one shown', async ({
   page,
 }, testInfo) => {
@@ -169,7 +197,9 @@ test('the change dialog checks both fields, changes the masked address and reope
   await confirm.click();
   await expect(toast(page, '资金密码错误')).toBeVisible();
   await closeToasts(page);
+  // a refused change keeps both typed fields
   await expect(modify.locator('#modify-wallet-address')).toHaveValue(NEW_ADDRESS);
+  await expect(modify.locator('#modify-wallet-password')).toHaveValue('wrong-pass');
 
   await modify.locator('#modify-wallet-password').fill('fund1234');
   await confirm.click();

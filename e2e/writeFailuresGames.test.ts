@@ -37,6 +37,13 @@ async function recycling(gameType?: number) {
   recycle = { before: walletAmount, moved };
 }
 
+const HASH_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
+const hashPrompt = (page: Page) => page.locator('.bind-prompt');
+const hashModify = (page: Page) => page.locator('[data-dialog="modifyWalletDialog"]');
+/** The bound wallet of 幸运哈希 as the page shows it once the wallet was read again. */
+const boundWallet = (page: Page) => page.locator('[data-section="LuckyHash"] .bound-table__masked');
+const MASKED_NEW = `TQn9${'*'.repeat(26)}bLSE`;
+
 const multiCell = (page: Page, row: string, text: string) =>
   page.getByRole('button', { name: `${row} ${text}`, exact: true }).locator('visible=true');
 
@@ -119,6 +126,44 @@ const WALKS: Record<string, WriteWalk[]> = {
           .click({ timeout }),
       told: '回收结果未确认',
       bookings: recycledTimes,
+    },
+  ],
+  'demo01: hash games, wallet bind': [
+    {
+      path: '/api/BlockChainGame/Create',
+      screen: '哈希游戏（绑定钱包）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/BlockChainHash');
+        await hashPrompt(page).locator('input').fill(HASH_ADDRESS);
+      },
+      send: (page, timeout) =>
+        hashPrompt(page).getByRole('button', { name: /绑定提交|结果未确认/ }).click({ timeout }),
+      told: '钱包地址保存结果未确认',
+      after: async (page) => {
+        // the read wallet is bound: the prompt is done and the wallet shows
+        await expect(hashPrompt(page)).toBeHidden();
+        await expect(boundWallet(page)).toHaveText(MASKED_NEW);
+      },
+    },
+  ],
+  'agent01: hash games, wallet change': [
+    {
+      path: '/api/BlockChainGame/Modify',
+      screen: '哈希游戏（修改钱包）',
+      fill: async (page) => {
+        await open(page, 'agent01', '/BlockChainHash');
+        await page.locator('[data-section="LuckyHash"]').getByRole('button', { name: '修改' }).click();
+        await page.locator('.confirm-dialog .dialog-button.confirm').click();
+        await hashModify(page).locator('#modify-wallet-address').fill(HASH_ADDRESS);
+        await hashModify(page).locator('#modify-wallet-password').fill('fund1234');
+      },
+      send: (page, timeout) =>
+        hashModify(page).getByRole('button', { name: /^(确认|结果未确认)$/ }).click({ timeout }),
+      told: '钱包地址保存结果未确认',
+      after: async (page) => {
+        await expect(hashModify(page)).toBeHidden();
+        await expect(boundWallet(page)).toHaveText(MASKED_NEW);
+      },
     },
   ],
 };

@@ -139,8 +139,6 @@ describe('the bind', () => {
     ['a known name', 'DRAW_PASSWORD_ERROR', ['资金密码错误']],
     ['an unknown name', 'SOMETHING_NEW', ['发生错误，请重新绑定。']],
     ['a malformed answer', { nope: 1 }, ['发生错误，请重新绑定。']],
-    ['a bad gateway', failure(502), ['钱包地址保存结果未确认，请重新进入本页查看后再操作']],
-    ['no answer', failure(0), ['钱包地址保存结果未确认，请重新进入本页查看后再操作']],
     [
       'field errors',
       failure(400, { errors: { BlockChainGameTronWithdrawAddress: ['地址格式不正确'], '': ['请检查'] } }),
@@ -154,8 +152,50 @@ describe('the bind', () => {
     await answer(reply);
     expect(toasts).toEqual(shown);
     expect(hooks.bindSuccess).not.toHaveBeenCalled();
+    expect(game.state.binding).toBe(false);
     if (shown[0] === '请检查')
       expect(game.validation.formError.BlockChainGameTronWithdrawAddress).toBe('地址格式不正确');
+  });
+
+  const unbound = info(1, { BlockChainGameAddress: { BlockChainGameTronWithdrawAddress: '' } });
+  const boundNew = info(1, { BlockChainGameAddress: { BlockChainGameTronWithdrawAddress: NEW } });
+  const LOST = '钱包地址保存结果未确认，请重新进入本页查看后再操作';
+
+  it.each([
+    ['a bad gateway, nothing bound', failure(502), unbound, [LOST], false],
+    ['no answer, the address bound', failure(0), boundNew, [`${LOST}：钱包地址 TQn9${'*'.repeat(26)}bLSE`], true],
+  ])('a lost answer (%s) reads the wallet again and frees the submit', async (_, reply, wallet, shown, bound) => {
+    const { game, hooks, pending, toasts, answer } = await setUp();
+    game.state.BlockChainGameId = 1;
+    game.state.BlockChainGameTronWithdrawAddress = NEW;
+    void game.createBlockChainTRC20Addr();
+    await answer(reply);
+    expect(pending.map((p) => [p.path, p.body])).toEqual([['/api/BlockChainGame/GetGameInfo', 1]]);
+    await answer(wallet);
+    expect(toasts).toEqual(shown);
+    expect(hooks.bindSuccess).toHaveBeenCalledTimes(bound ? 1 : 0);
+    expect([game.state.binding, game.state.bindUnconfirmed]).toEqual([false, false]);
+    // what was typed stays for a bind that did not happen
+    expect(game.state.BlockChainGameTronWithdrawAddress).toBe(NEW);
+  });
+
+  it('a lost answer whose wallet read fails stays locked, without a spinner; a tap reads again, binds nothing', async () => {
+    const { game, hooks, pending, toasts, answer } = await setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    game.state.BlockChainGameId = 1;
+    game.state.BlockChainGameTronWithdrawAddress = NEW;
+    void game.createBlockChainTRC20Addr();
+    await answer(failure(500));
+    await answer(failure(503));
+    expect(toasts.at(-1)).toMatch(/^钱包地址保存结果未确认.*（状态读取失败/);
+    expect([game.state.binding, game.state.bindUnconfirmed]).toEqual([true, true]);
+
+    void game.createBlockChainTRC20Addr();
+    void game.createBlockChainTRC20Addr();
+    expect(pending.map((p) => p.path)).toEqual(['/api/BlockChainGame/GetGameInfo']);
+    await answer(boundNew);
+    expect([game.state.binding, game.state.bindUnconfirmed]).toEqual([false, false]);
+    expect(hooks.bindSuccess).toHaveBeenCalledOnce();
   });
 
   it('sends nothing for an empty field', async () => {
@@ -167,9 +207,11 @@ describe('the bind', () => {
 });
 
 describe('the change of the bound address', () => {
-  it('keeps the new address and empties the password at every end, locks after a lost answer, never logs the password', async () => {
+  it('keeps both fields on a refusal, empties the password on a success and a lost answer, never logs the password', async () => {
     const { game, pending, toasts, answer } = await setUp();
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    game.state.BlockChainGameId = 1;
     game.state.modifyWallet = NEW;
     game.state.modifyPassword = 'secret-fund-77';
 
@@ -179,24 +221,36 @@ describe('the change of the bound address', () => {
     expect(pending[0].body).toEqual({ WalletAddress: NEW, Password: 'secret-fund-77' });
     await answer({ result: false, message: '' });
     expect(toasts).toEqual(['绑定失败!']);
-    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([NEW, '']);
+    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([NEW, 'secret-fund-77']);
 
-    game.state.modifyPassword = 'secret-fund-77';
+    void game.modifyPlayerWallet();
+    await answer(failure(400));
+    expect(toasts.at(-1)).toBe('发生错误，请重新绑定。');
+    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([NEW, 'secret-fund-77']);
+
     void game.modifyPlayerWallet();
     await answer({ result: true, BlockChainGameAddress: { BlockChainGameTronWithdrawAddress: NEW } });
     expect(game.state.BlockChainGameTronWithdrawAddress).toBe(NEW);
     expect(game.displayPlayerWalletAddress.value).toBe(`TQn9${'*'.repeat(26)}bLSE`);
     expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual(['', '']);
 
-    game.state.modifyWallet = NEW;
+    // a lost answer whose wallet read fails: the password is emptied and the submit reads again
+    const OTHER = 'TJRabPrwbZy45sbavfcjinPJC18kjpRTv8';
+    game.state.modifyWallet = OTHER;
     game.state.modifyPassword = 'secret-fund-77';
     void game.modifyPlayerWallet();
     await answer(failure(500));
-    expect(toasts.at(-1)).toBe('钱包地址保存结果未确认，请重新进入本页查看后再操作');
-    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([NEW, '']);
+    await answer(failure(503));
+    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual([OTHER, '']);
+    expect([game.state.modifying, game.state.modifyUnconfirmed]).toEqual([true, true]);
     game.state.modifyPassword = 'secret-fund-77';
     void game.modifyPlayerWallet();
-    expect(pending).toEqual([]);
+    expect(pending.map((p) => p.path)).toEqual(['/api/BlockChainGame/GetGameInfo']);
+    // the change was booked: the wallet shows it and the dialog is done
+    await answer(info(1, { BlockChainGameAddress: { BlockChainGameTronWithdrawAddress: OTHER } }));
+    expect(game.state.BlockChainGameTronWithdrawAddress).toBe(OTHER);
+    expect([game.state.modifyWallet, game.state.modifyPassword]).toEqual(['', '']);
+    expect([game.state.modifying, game.state.modifyUnconfirmed]).toEqual([false, false]);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-fund-77');
   });
 });

@@ -60,6 +60,9 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
     loadFailed: false,
     binding: false,
     modifying: false,
+    /** A bind or change whose answer was lost, its wallet not read again yet: the submit says so. */
+    bindUnconfirmed: false,
+    modifyUnconfirmed: false,
   });
   const validation = useFormValidation(() => state);
   // Only the latest game request's answer is applied: an older one that arrives later is dropped.
@@ -134,11 +137,46 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
     return false;
   }
 
+  /** The wallet as the platform holds it now, with the bound address as the found text. */
+  async function readWalletAgain(): Promise<string> {
+    const info = parseGameInfo(
+      await api.postJSON<unknown>('/api/BlockChainGame/GetGameInfo', state.BlockChainGameId, OWN),
+    );
+    if (!info.result) throw new Error('hash games: the wallet was not read again');
+    const bound = info.BlockChainGameAddress.BlockChainGameTronWithdrawAddress;
+    if (bound === '') return '';
+    refreshPlayerWallet(info.BlockChainGameAddress);
+    return `钱包地址 ${displayPlayerWalletAddress(bound)}`;
+  }
+
+  // A lost answer's submit stays locked until the wallet was read again; a tap on it meanwhile reads
+  // again instead of sending.
+  const rechecks: Partial<Record<'bind' | 'modify', () => Promise<boolean>>> = {};
+  const unconfirmedFlag = { bind: 'bindUnconfirmed', modify: 'modifyUnconfirmed' } as const;
+  let rechecking = false;
+
+  async function readPendingAgain(which: 'bind' | 'modify', recheck: () => Promise<boolean>): Promise<void> {
+    if (rechecking) return;
+    rechecking = true;
+    try {
+      if (await recheck()) settle(which, true);
+    } finally {
+      rechecking = false;
+    }
+  }
+
+  function settle(which: 'bind' | 'modify', answered: boolean, recheck?: () => Promise<boolean>): void {
+    if (answered) delete rechecks[which];
+    else if (recheck) rechecks[which] = recheck;
+    state[unconfirmedFlag[which]] = !answered;
+  }
+
   async function createBlockChainTRC20Addr(): Promise<void> {
+    const pending = rechecks.bind;
+    if (pending) return readPendingAgain('bind', pending);
     if (!ValidField()) return;
     const address = state.BlockChainGameTronWithdrawAddress;
-    // A lost answer keeps the bind locked until the page is opened again and reads the wallet.
-    await submitWrite(
+    const sent = await submitWrite(
       state,
       'binding',
       async (write) => {
@@ -164,8 +202,15 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
           } else void toast(BIND_FAILED_TEXT);
           return true;
         },
+        reread: async () => {
+          const found = await readWalletAgain();
+          // A booked bind: the wallet is shown and the prompt has done its work.
+          if (found !== '') hooks.bindSuccess();
+          return found;
+        },
       },
     );
+    if (sent.status === 'notConfirmed') settle('bind', !state.binding, sent.recheck);
   }
 
   async function modifyWalletAlert(): Promise<void> {
@@ -176,9 +221,17 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   const canModify = computed(() => enableModifyWallet(state.modifyWallet, state.modifyPassword));
 
   async function modifyPlayerWallet(): Promise<void> {
+    const pending = rechecks.modify;
+    if (pending) return readPendingAgain('modify', pending);
     if (!canModify.value) return;
     const body = { WalletAddress: state.modifyWallet, Password: state.modifyPassword };
-    await submitWrite(
+    const closeChanged = () => {
+      state.modifyWallet = '';
+      state.modifyPassword = '';
+      dialog.close(MODIFY_WALLET_DIALOG);
+    };
+    // A refused change keeps both typed fields; only a lost answer empties the fund password.
+    const sent = await submitWrite(
       state,
       'modifying',
       async (write) => {
@@ -190,18 +243,25 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
           return;
         }
         refreshPlayerWallet(answer.BlockChainGameAddress);
-        state.modifyWallet = '';
-        state.modifyPassword = '';
-        dialog.close(MODIFY_WALLET_DIALOG);
+        closeChanged();
       },
       {
         what: '修改',
         toast,
         notConfirmedText: HASH_WALLET_NOT_CONFIRMED,
-        clearSecrets: () => (state.modifyPassword = ''),
         onRefused: () => (void toast(BIND_FAILED_TEXT), true),
+        reread: async () => {
+          state.modifyPassword = '';
+          const found = await readWalletAgain();
+          if (state.BlockChainGameTronWithdrawAddress === body.WalletAddress) closeChanged();
+          return found;
+        },
       },
     );
+    if (sent.status === 'notConfirmed') {
+      state.modifyPassword = '';
+      settle('modify', !state.modifying, sent.recheck);
+    }
   }
 
   return {

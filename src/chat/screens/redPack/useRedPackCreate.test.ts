@@ -6,7 +6,8 @@ import { createStore } from 'vuex';
 import { api } from '@/shell/api';
 import { ApiError } from '@/shell/api/ApiError';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
-import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { REREAD_FAILED_TEXT } from '@/shell/api';
 import { ActivityType } from '@/shell/constants';
 import { serverClock } from '@/shell/issue';
 import { ChatConstants } from '../../engine/ChatConstants';
@@ -15,13 +16,17 @@ import { useRedPackCreate } from './useRedPackCreate';
 
 const EDIT = '/api/AgentActivity/Edit';
 
+const WALLET = '/api/Wallet/GetWalletAmount';
+
 function setup(
   edit: () => Promise<unknown>,
   init: () => Promise<unknown> = async () => ({ bankCardCount: 1 }),
+  wallet: () => Promise<unknown> = async () => 97,
 ) {
   const sent = vi.fn(async (_message: unknown): Promise<{ status: string }> => ({ status: 'sent' }));
   const store = createStore({
     state: { userinfo: { walletAmount: 100 } },
+    mutations: { [M.USER_INFO_WALLET_AMOUNT]: () => {} },
     actions: { [A.CHAT_SEND_MESSAGE]: (_c, p) => sent(p) },
   });
   const dialogs = new DialogManager();
@@ -32,6 +37,7 @@ function setup(
   const inits = vi.spyOn(api, 'postForm').mockImplementation(init);
   const post = vi.spyOn(api, 'postJSON').mockImplementation(async (path) => {
     if (path === EDIT) return edit();
+    if (path === WALLET) return wallet();
     throw new Error(`unexpected ${path}`);
   });
   const close = vi.fn();
@@ -105,41 +111,65 @@ describe('creating a red pack', () => {
     expect(t.form.fields.drawPassword).toBe('');
   });
 
-  it.each([
+  const lostAnswers = [
     ['a 500 after booking', () => Promise.reject(failure(500))],
     ['no answer', () => Promise.reject(failure(0))],
     ['an answer of another kind', () => Promise.resolve('OK')],
-  ])(
-    '%s: not confirmed, names the records, empties the password and sends nothing again',
+  ] as const;
+
+  it.each(lostAnswers)(
+    '%s: not confirmed with the wallet read again, the password emptied, the rest kept and the submit free',
     async (_, edit) => {
       const t = setup(edit);
       await t.form.open();
       t.fill();
       await t.form.confirm();
-      expect(t.toasts()).toEqual([T.notConfirmed]);
-      expect(t.form.fields.drawPassword).toBe('');
-      expect(t.form.submitLock.value).toBe(true);
-      // the password typed again: the submit still sends nothing until the form read its state again
-      t.form.fields.drawPassword = 'fund1234';
-      await t.form.confirm();
-      expect(t.edits()).toBe(1);
-      expect(t.toasts()).toEqual([T.notConfirmed, T.tooFrequent]);
+      expect(t.toasts()).toEqual([`${T.notConfirmed}：我的当前余额 97`]);
+      expect(t.form.fields).toMatchObject({ totalPrize: '3', redPackCount: '1', drawPassword: '' });
+      expect([t.form.submitLock.value, t.form.unconfirmed.value]).toEqual([false, false]);
       expect(t.sent).not.toHaveBeenCalled();
-      // opened again, the form has read its state and starts empty
-      await t.form.open();
-      await flushPromises();
-      expect(t.form.submitLock.value).toBe(false);
-      expect(t.form.fields.totalPrize).toBe('');
     },
   );
 
-  it('a refusal keeps the form, minus the password, and frees the submit', async () => {
-    const t = setup(async () => ({ State: 4, ModelStateErrors: { DrawPassword: ['资金密码错误'] } }));
+  it('a lost answer whose wallet read fails keeps the submit locked until the form is opened again', async () => {
+    const t = setup(
+      () => Promise.reject(failure(500)),
+      undefined,
+      () => Promise.reject(failure(503)),
+    );
     await t.form.open();
     t.fill();
     await t.form.confirm();
-    expect(t.form.serverErrors.value).toEqual({ DrawPassword: ['资金密码错误'] });
-    expect(t.form.fields).toMatchObject({ totalPrize: '3', redPackCount: '1', drawPassword: '' });
+    expect(t.toasts()).toEqual([`${T.notConfirmed}（${REREAD_FAILED_TEXT}）`]);
+    expect([t.form.submitLock.value, t.form.unconfirmed.value]).toEqual([true, true]);
+    // the password typed again: the submit still sends nothing
+    t.form.fields.drawPassword = 'fund1234';
+    await t.form.confirm();
+    expect(t.edits()).toBe(1);
+    expect(t.toasts().at(-1)).toBe(T.tooFrequent);
+    // opened again, the form has read its state and starts empty
+    await t.form.open();
+    await flushPromises();
+    expect(t.form.submitLock.value).toBe(false);
+    expect(t.form.fields.totalPrize).toBe('');
+  });
+
+  it.each([
+    [
+      'the platform refuses the password',
+      async () => ({ State: 4, ModelStateErrors: { DrawPassword: ['资金密码错误'] } }),
+      { DrawPassword: ['资金密码错误'] },
+      [],
+    ],
+    ['a 400 before anything was booked', () => Promise.reject(failure(400)), {}, [T.ajaxFailed]],
+  ])('%s: everything typed is kept, the password too, and the submit freed', async (_, edit, errors, told) => {
+    const t = setup(edit);
+    await t.form.open();
+    t.fill();
+    await t.form.confirm();
+    expect(t.form.serverErrors.value).toEqual(errors);
+    expect(t.toasts()).toEqual(told);
+    expect(t.form.fields).toMatchObject({ totalPrize: '3', redPackCount: '1', drawPassword: 'fund1234' });
     expect(t.form.submitLock.value).toBe(false);
     expect(t.sent).not.toHaveBeenCalled();
   });

@@ -1,11 +1,13 @@
 // The red-pack create form of a group room: the opening checks (maintenance hours, bank card,
 // turnover), the field checks, one confirmed creation per confirmation, and the announcement in the
 // room, which can be sent again when it was refused. The creation moves money, so a lost answer is
-// told as not confirmed and never as failed.
+// told as not confirmed and never as failed, with the wallet as read again; a refusal keeps everything
+// typed, the fund password included.
 import { reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api, runWrite } from '@/shell/api';
+import { api, submitWrite } from '@/shell/api';
+import { readWalletAgain } from '@/shell/stores';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { currency } from '@/shell/format/numberFormat';
@@ -63,7 +65,7 @@ export function useRedPackCreate(
     serverErrors.value = {};
   }
 
-  /** A creation's answer was lost: the submit stays locked until the form is opened (and read) again. */
+  /** A creation's answer was lost and the wallet not read since: the submit stays locked until the form is opened (and read) again. */
   const unconfirmed = ref(false);
 
   /** Every opening starts afresh; an Init answer for an opening that was closed is dropped. */
@@ -157,38 +159,41 @@ export function useRedPackCreate(
       return;
     }
     if (!check()) return;
-    submitLock.value = true;
-    try {
-      const body = redPackForm(
-        {
-          isAverage: isAverage.value,
-          title: fields.title,
-          totalPrize: total,
-          redPackCount: count,
-          drawPassword: fields.drawPassword,
-        },
-        new Date(),
-      );
-      const outcome = await runWrite(
-        (write) => api.postJSON('/api/AgentActivity/Edit', body, write),
-        readEditAnswer,
-        'red pack',
-      );
-      if (outcome.kind !== 'answered' || outcome.answer.kind === 'refused') fields.drawPassword = '';
-      if (outcome.kind === 'notConfirmed') {
-        // The pack may be booked: the records are named and the form stays locked until it is read again.
-        unconfirmed.value = true;
-        void toast(T.notConfirmed);
-      } else if (outcome.kind === 'refused') void toast(T.ajaxFailed);
-      else if (outcome.answer.kind === 'refused') {
-        serverErrors.value = outcome.answer.fieldErrors;
-        if (outcome.answer.text !== '') void toast(outcome.answer.text);
+    const body = redPackForm(
+      {
+        isAverage: isAverage.value,
+        title: fields.title,
+        totalPrize: total,
+        redPackCount: count,
+        drawPassword: fields.drawPassword,
+      },
+      new Date(),
+    );
+    const sent = await submitWrite(
+      submitLock,
+      'value',
+      (write) => api.postJSON('/api/AgentActivity/Edit', body, write),
+      {
+        what: '红包建立',
+        toast,
+        read: readEditAnswer,
+        notConfirmedText: T.notConfirmed,
+        onRefused: () => (void toast(T.ajaxFailed), true),
+        // the pack may be booked: the form is free once the wallet says whether its money left
+        reread: () => readWalletAgain(store),
+      },
+    );
+    if (sent.status === 'notConfirmed') {
+      fields.drawPassword = '';
+      unconfirmed.value = submitLock.value;
+    } else if (sent.status === 'answered') {
+      if (sent.value.kind === 'refused') {
+        serverErrors.value = sent.value.fieldErrors;
+        if (sent.value.text !== '') void toast(sent.value.text);
       } else {
         fields.drawPassword = '';
-        await announce(redPackMessage(outcome.answer.activityID, fields.title));
+        await announce(redPackMessage(sent.value.activityID, fields.title));
       }
-    } finally {
-      if (!unconfirmed.value) submitLock.value = false;
     }
   }
 
