@@ -9,9 +9,14 @@ import { useSecurityCenterBehaviour, type SecurityCenter } from './useSecurityCe
 
 afterEach(() => vi.restoreAllMocks());
 
-const ANSWER = {
+const SCORED = {
   Email: 'a@b.c',
   IsEnableCheckIP: true,
+  IsEnableGoogleAuthenticator: false,
+  IsBetPasswordSet: false,
+};
+const ANSWER = {
+  ...SCORED,
   LastLoginTime: '2026/12/27 21:15:09',
   LoginRecord: { Country: 'N/A', County: '福建' },
   googleAuthModel: { SecretKey: 'SECRET', BarcodeUrl: 'otpauth://totp/x?secret=SECRET' },
@@ -104,8 +109,11 @@ describe('the security centre of a screen', () => {
         Promise.reject(new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '' })),
       false,
     ],
-    ['an answer without its login record', async () => ({ Email: 'a@b.c' }), true],
+    ['an answer without its login record', async () => SCORED, true],
     ['an answer that is no record', async () => 'oops', false],
+    // the level rests on these settings: without them the record did not load, it is no bare account
+    ['an empty answer', async () => ({}), false],
+    ['an answer with a setting of another kind', async () => ({ ...ANSWER, IsBetPasswordSet: 'no' }), false],
   ])('%s is told and publishes no score', async (_name, answer, finished) => {
     const h = host(answer as () => Promise<unknown>);
     await settle();

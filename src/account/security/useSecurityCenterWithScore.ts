@@ -4,6 +4,7 @@
 import { inject, onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
 import { api, isApiError } from '@/shell/api';
+import { answerFlag, answerText, isAnswerRecord, type AnswerRecord } from '@/shell/answer';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { dialogManagerKey } from '@/shell/dialog';
 import type { LoadingOverlay } from '@/shell/components';
@@ -52,6 +53,16 @@ export interface SecurityCenter {
 }
 
 const DATA_FIELDS = Object.keys(createSecurityCenterData());
+
+function holdsScoredFacts(answer: unknown): answer is AnswerRecord {
+  return (
+    isAnswerRecord(answer) &&
+    answerFlag(answer.IsEnableCheckIP) !== undefined &&
+    answerFlag(answer.IsEnableGoogleAuthenticator) !== undefined &&
+    answerFlag(answer.IsBetPasswordSet) !== undefined &&
+    answerText(answer.Email) !== undefined
+  );
+}
 const ENROLMENT = 'googleAuthModel';
 const SETTINGS = DATA_FIELDS.filter((field) => field !== ENROLMENT);
 
@@ -105,10 +116,11 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
       return false;
     }
     if (!alive) return true;
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      // A malformed answer is no load at all.
+    if (!holdsScoredFacts(answer)) {
+      // A malformed answer, or one without the settings the level rests on (an empty `{}`), is no
+      // load at all: it is not an account with no protection.
       hideLoading();
-      console.error('[security] the answer is no record');
+      console.error('[security] the answer is no security record');
       dialog?.warning(SecurityCenterTexts.loadFailed);
       return false;
     }

@@ -133,14 +133,13 @@ it('takes the tip of the chosen method only', () => {
 
 describe('reading the deposit data', () => {
   it('takes a malformed answer as missing fields, never as a crash', () => {
-    expect(readInitDepositData('<html>')).toBeUndefined();
     const data = readInitDepositData({
-      PlayerInfo: { IsDeposit: 'yes', ElectronicPurseCodes: ['A', 3] },
+      PlayerInfo: { IsDeposit: true, NoBankCard: 'no', ElectronicPurseCodes: ['A', 3] },
       DepositOption: { PriorityDepositType: 'BANK', FastBtnAmount: [100, '200'] },
       AvailableDepositChannelList: [{ ID: 'x', Name: 5, SupportBanks: { ICBC: '工商银行' } }, 'junk'],
       PendingOderInfo: { DepositResponse: 'none' },
     });
-    expect(data?.PlayerInfo).toEqual({ NoBankCard: false, IsDeposit: false, ElectronicPurseCodes: ['A'] });
+    expect(data?.PlayerInfo).toEqual({ NoBankCard: false, IsDeposit: true, ElectronicPurseCodes: ['A'] });
     expect(data?.DepositOption.PriorityDepositType).toEqual([]);
     expect(data?.DepositOption.FastBtnAmount).toEqual([100]);
     expect(data?.AvailableDepositChannelList).toHaveLength(1);
@@ -150,5 +149,21 @@ describe('reading the deposit data', () => {
       SupportBanks: [['ICBC', '工商银行']],
     });
     expect(data?.PendingOderInfo.DepositResponse).toBeNull();
+  });
+
+  // the page's state rests on the deposit switch and the channels: without them nothing was loaded,
+  // which is not the same as deposits switched off
+  it.each([
+    ['a page of text', '<html>'],
+    ['an empty answer', {}],
+    ['a switch of another kind', { PlayerInfo: { IsDeposit: 'yes' }, AvailableDepositChannelList: [] }],
+    ['no channel list', { PlayerInfo: { IsDeposit: false } }],
+  ])('reads %s as no deposit data', (_label, answer) => {
+    expect(readInitDepositData(answer)).toBeUndefined();
+  });
+
+  it('reads deposits switched off as they came', () => {
+    const data = readInitDepositData({ PlayerInfo: { IsDeposit: false }, AvailableDepositChannelList: [] });
+    expect(data?.PlayerInfo.IsDeposit).toBe(false);
   });
 });

@@ -1,21 +1,28 @@
 // The deposit data as the platform answers it, read where it enters: a field of the wrong kind is
 // taken as missing, so a malformed answer never breaks the screen.
 
-export type Raw = Record<string, unknown>;
+import {
+  answerFigure,
+  answerFlag,
+  answerListOf,
+  answerNumber,
+  answerRecords,
+  answerText,
+  answerTextOf,
+  isAnswerRecord,
+  type AnswerRecord,
+} from '@/shell/answer';
 
-export const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-export const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-const flag = (v: unknown): boolean => v === true;
-const records = (v: unknown): Raw[] => (Array.isArray(v) ? v.filter(isRecord) : []);
-const numbers = (v: unknown): number[] =>
-  Array.isArray(v) ? v.filter((n): n is number => typeof n === 'number' && Number.isFinite(n)) : [];
-const texts = (v: unknown): string[] =>
-  Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : [];
+export type Raw = AnswerRecord;
+
+export const isRecord = isAnswerRecord;
+// The form's fields keep their empty defaults for what an answer left out.
+export const text = (v: unknown): string => answerTextOf(v) ?? '';
+export const num = (v: unknown): number => answerFigure(v) ?? 0;
+const flag = (v: unknown): boolean => answerFlag(v) === true;
+const records = (v: unknown): Raw[] => answerRecords(v) ?? [];
+const numbers = (v: unknown): number[] => answerListOf(v, answerNumber) ?? [];
+const texts = (v: unknown): string[] => answerListOf(v, answerText) ?? [];
 
 export interface RentEnergyOffer {
   UnitPrice: number;
@@ -136,8 +143,7 @@ export interface InitDepositDataAnswer {
   AvailableDepositChannelList: DepositChannel[];
 }
 
-const nullableNumber = (v: unknown): number | null =>
-  typeof v === 'number' && Number.isFinite(v) ? v : null;
+const nullableNumber = (v: unknown): number | null => answerNumber(v) ?? null;
 
 function readRental(v: unknown): USDTEnergyRental | null {
   if (!isRecord(v)) return null;
@@ -224,10 +230,15 @@ export function readDepositResponse(v: unknown): DepositResponse | null {
   };
 }
 
-/** Undefined when the value is no deposit data at all (not an object). */
+/**
+ * Undefined when the value is no deposit data: not an object, or one without the player's deposit
+ * switch or the channel list, which the page's state rests on (an empty `{}` is not "deposits off").
+ */
 export function readInitDepositData(value: unknown): InitDepositDataAnswer | undefined {
   if (!isRecord(value)) return undefined;
-  const player = isRecord(value.PlayerInfo) ? value.PlayerInfo : {};
+  const player = value.PlayerInfo;
+  if (!isRecord(player) || answerFlag(player.IsDeposit) === undefined) return undefined;
+  if (!Array.isArray(value.AvailableDepositChannelList)) return undefined;
   const option = isRecord(value.DepositOption) ? value.DepositOption : {};
   const push = isRecord(value.BalancePushConfig) ? value.BalancePushConfig : {};
   const pending = isRecord(value.PendingOderInfo) ? value.PendingOderInfo : {};

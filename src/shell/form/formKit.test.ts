@@ -30,6 +30,20 @@ describe('WalletLine', () => {
     await button.trigger('click');
     expect(w.emitted('refresh')).toHaveLength(asked + 1);
   });
+
+  it.each([
+    ['a balance not read yet', undefined, false, '--', false],
+    ['a balance whose read failed', undefined, true, '--', true],
+    ['a real balance of 0', 0, false, '0', false],
+    ['a balance read before a later read failed', 12, true, '12', false],
+  ])('shows %s', async (_label, balance, failed, shown, retry) => {
+    const w = mount(WalletLine, { props: { userName: 'u1', balance, failed, label: '帐户余额' } });
+    expect(w.find('[data-wallet-balance]').text()).toBe(shown);
+    const retryButton = w.findAll('button').find((b) => b.text().includes('重试'));
+    expect(retryButton !== undefined).toBe(retry);
+    await (retryButton ?? w.get('button[aria-label="刷新余额"]')).trigger('click');
+    expect(w.emitted('refresh')).toHaveLength(1);
+  });
 });
 
 describe('SelectField', () => {

@@ -4,6 +4,8 @@ export { defaultUserInfoDeps, type UserInfoDeps, type UserInfoClient } from './u
 export { CACHE_LIFETIME_MS, SPEED_TEST_LIFETIME_MS } from './userinfo/userInfoActions';
 export { hasToken, displaySettings } from './userinfo/storedLogin';
 export { readWalletAgain } from './userinfo/walletRead';
+export { walletShown, type WalletShown } from './userinfo/walletShown';
+export { useWallet } from './userinfo/useWallet';
 export {
   EFFECTIVE_TIME_MINUTES,
   type UserInfoState,
@@ -13,6 +15,7 @@ export {
   type AFKConfig,
   type TelegramBot,
   type UserAlerts,
+  type WalletRead,
 } from './userinfo/userInfoState';
 export { LottoInfoStoreModule, type LottoInfoState } from './lottoinfo/LottoInfoStoreModule';
 export {

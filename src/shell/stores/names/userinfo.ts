@@ -19,6 +19,8 @@ export const mutationNames = {
   USER_INFO_CONTRACT_PRIVILEGE: 'USER_INFO_CONTRACT_PRIVILEGE',
   USER_INFO_PRIVILEGES_BONUS: 'USER_INFO_PRIVILEGES_BONUS',
   USER_INFO_WALLET_AMOUNT: 'USER_INFO_WALLET_AMOUNT',
+  /** where the wallet read stands ({ walletRead }); a figure committed marks it read */
+  USER_INFO_WALLET_READ: 'USER_INFO_WALLET_READ',
   USER_INFO_MERCHANT_CODE: 'USER_INFO_MERCHANT_CODE',
   USER_INFO_HIDE_WALLET_AMOUNT: 'USER_INFO_HIDE_WALLET_AMOUNT',
   USER_INFO_AUDIO_MUTED: 'USER_INFO_AUDIO_MUTED',
@@ -114,6 +116,7 @@ export interface MutationPayloads {
   /** the fields of the registered module, which takes the place of the base one's */
   USER_INFO_PRIVILEGES_BONUS: ExtendedBonusFields;
   USER_INFO_WALLET_AMOUNT: Fields<'walletAmount'>;
+  USER_INFO_WALLET_READ: Fields<'walletRead'>;
   USER_INFO_MERCHANT_CODE: Fields<'merchantCode'>;
   USER_INFO_HIDE_WALLET_AMOUNT: Fields<'hideWalletAmount'>;
   USER_INFO_AUDIO_MUTED: Fields<'audioMuted'>;

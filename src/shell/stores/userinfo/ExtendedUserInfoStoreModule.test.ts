@@ -64,7 +64,7 @@ describe('userinfo module as registered', () => {
     store.commit(M.TOGGLE_DRAGGABLE_COMBO_BET, true);
     expect(state().openDragableComboBet).toBe(true);
     const module = new ExtendedUserInfoStoreModule();
-    expect(Object.keys(module.mutations)).toHaveLength(44);
+    expect(Object.keys(module.mutations)).toHaveLength(45);
     expect(Object.keys(module.actions)).toHaveLength(40);
     expect(module.mutations).toHaveProperty('OPEN_DRAGGABLE_COMBO_BET');
   });
@@ -353,6 +353,66 @@ describe('server actions that need a login', () => {
     await expect(store.dispatch(A.USER_INFO_PRIVILEGES_BONUS)).resolves.toBeUndefined();
     expect(state().privileges.haveDailyPay).toBeUndefined();
     expect(state().privileges.dailyPayPermission).toEqual([]);
+  });
+
+  // a balance that did not come is told apart from a balance of 0: the screens show no figure for it
+  it.each([
+    ['a figure', 1288.5, 'read', 1288.5],
+    ['a figure written as text', '1288.50', 'read', 1288.5],
+    ['a real 0', 0, 'read', 0],
+    ['a page of text', '<html>', 'failed', 8],
+    ['an empty answer', {}, 'failed', 8],
+    [
+      'a failed request',
+      new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '' }),
+      'failed',
+      8,
+    ],
+  ])('a wallet read that gets %s stands %s', async (_label, answer, walletRead, walletAmount) => {
+    const { store, storage, state } = userInfoFixture({ '/api/Wallet/GetWalletAmount': answer });
+    storeLogin(storage, {});
+    expect(state().walletRead).toBe('unread');
+    store.commit(M.USER_INFO_WALLET_READ, { walletRead: 'failed' });
+    state().walletAmount = 8;
+    await store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    expect([state().walletRead, state().walletAmount]).toEqual([walletRead, walletAmount]);
+  });
+
+  it('shows the outcome of the latest wallet read: one that hung and answers later changes nothing', async () => {
+    const pending: Array<(value: unknown) => void> = [];
+    const { store, storage, state } = userInfoFixture({
+      '/api/Wallet/GetWalletAmount': () => new Promise((resolve) => pending.push(resolve)),
+    });
+    storeLogin(storage, {});
+    const first = store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    expect(state().walletRead).toBe('reading');
+    const second = store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending[1](1288.5);
+    await second;
+    pending[0](5);
+    await first;
+    expect([state().walletRead, state().walletAmount]).toEqual(['read', 1288.5]);
+  });
+
+  it('keeps showing a read figure while it is read again, and none once that read failed', async () => {
+    const answers: unknown[] = [1288.5];
+    let release!: () => void;
+    const { store, storage, state } = userInfoFixture({
+      '/api/Wallet/GetWalletAmount': () =>
+        answers.length
+          ? answers.shift()
+          : new Promise((_r, reject) => (release = () => reject(new Error('lost')))),
+    });
+    storeLogin(storage, {});
+    await store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    const again = store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(state().walletRead).toBe('read');
+    release();
+    await again;
+    expect(state().walletRead).toBe('failed');
   });
 
   it('keeps the balance when the wallet answer is not a number', async () => {

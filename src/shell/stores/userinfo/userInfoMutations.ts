@@ -58,7 +58,15 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
       const privileges: Payload = { ...payload };
       for (const field of BASE_BONUS_FIELDS) Object.assign(state.privileges, { [field]: privileges[field] });
     },
-    [M.USER_INFO_WALLET_AMOUNT]: setter('walletAmount'),
+    [M.USER_INFO_WALLET_AMOUNT]: (state: State, payload: P['USER_INFO_WALLET_AMOUNT']) => {
+      state.walletAmount = payload.walletAmount;
+      state.walletRead = 'read';
+    },
+    [M.USER_INFO_WALLET_READ]: (state: State, payload: P['USER_INFO_WALLET_READ']) => {
+      // a wallet read again keeps its figure until the new read has an outcome
+      if (payload.walletRead === 'reading' && state.walletRead === 'read') return;
+      state.walletRead = payload.walletRead;
+    },
     [M.USER_INFO_MERCHANT_CODE]: setter('merchantCode'),
     [M.USER_INFO_HIDE_WALLET_AMOUNT]: setter('hideWalletAmount'),
     [M.USER_INFO_AUDIO_MUTED]: setter('audioMuted'),

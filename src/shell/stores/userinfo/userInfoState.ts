@@ -113,13 +113,21 @@ export interface UserAlerts {
   isWinningEnabled: Flag;
 }
 
+/**
+ * Where the wallet read stands: nothing asked yet, asked and not answered, failed (a request that got
+ * no answer or an answer with no figure), or read. Only a read wallet has a figure to show.
+ */
+export type WalletRead = 'unread' | 'reading' | 'failed' | 'read';
+
 export interface UserInfoState<P extends BasePrivileges = BasePrivileges> {
   isLogin: boolean;
   isAgent: boolean | null;
   userName: string | null;
   nickName: string;
   headImage: string | number;
+  /** The last figure read; shown only while `walletRead` is 'read'. */
   walletAmount: number;
+  walletRead: WalletRead;
   /** Minutes for which the caching actions keep a server answer. */
   effectiveTime: number;
   privileges: P;
@@ -185,6 +193,7 @@ export function initialUserInfoState(): UserInfoState {
     nickName: '',
     headImage: '',
     walletAmount: 0,
+    walletRead: 'unread',
     effectiveTime: EFFECTIVE_TIME_MINUTES,
     privileges: basePrivileges(),
     registerLinkCode: '',

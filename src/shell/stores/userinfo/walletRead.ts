@@ -4,20 +4,37 @@ import type { Commit } from 'vuex';
 import { api, type ApiRequestConfig } from '@/shell/api';
 import { currency } from '@/shell/format/numberFormat';
 import { MutationTypes as M } from '../StoreTypes';
-import { amount, UnusableAnswer } from './answerValues';
+import { answerFigure } from '@/shell/answer';
+import { UnusableAnswer } from './answerValues';
 import type { UserInfoClient } from './userInfoDeps';
 
 const WALLET_PATH = '/api/Wallet/GetWalletAmount';
 
-/** Reads the wallet and commits it; throws when the request failed or answered no figure. */
+// Reads of the wallet in the order they were asked: only the latest one's outcome is shown, so a read
+// that hung and answers after a newer one changes nothing.
+let reads = 0;
+
+/**
+ * Reads the wallet and commits it, with where the read stands (reading, then read or failed); throws
+ * when the request failed or answered no figure.
+ */
 export async function readWalletAmount(
   client: UserInfoClient,
   commit: Commit,
   config?: ApiRequestConfig,
 ): Promise<number> {
-  const walletAmount = amount(await client.postJSON(WALLET_PATH, undefined, config));
-  if (walletAmount === null) throw new UnusableAnswer(WALLET_PATH);
-  commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
+  const read = ++reads;
+  const latest = () => read === reads;
+  commit(M.USER_INFO_WALLET_READ, { walletRead: 'reading' });
+  let walletAmount: number | undefined;
+  try {
+    walletAmount = answerFigure(await client.postJSON(WALLET_PATH, undefined, config));
+    if (walletAmount === undefined) throw new UnusableAnswer(WALLET_PATH);
+  } catch (err) {
+    if (latest()) commit(M.USER_INFO_WALLET_READ, { walletRead: 'failed' });
+    throw err;
+  }
+  if (latest()) commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount });
   return walletAmount;
 }
 

@@ -1,0 +1,88 @@
+// A figure that did not come is never shown as one: a wallet read that failed or hung shows no balance
+// and a retry, and an empty answer is told as not loaded rather than taken as a real state.
+import { expect, test, type Page } from './fixtures';
+import { control, resetPlatform } from './control';
+import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
+
+const WALLET = '/api/Wallet/GetWalletAmount';
+const DEMO_BALANCE = '1,288.5';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+async function open(page: Page, route: string, notices = true) {
+  await addStoredLogin(page, 'demo01');
+  await page.goto(`/main.html#${route}`);
+  if (!notices) return;
+  // the money screens have close buttons of their own
+  await (route === '/' ? closeLiveNotices(page) : closeLiveDrawNotice(page));
+}
+
+const SCREENS = [
+  { name: 'home', route: '/', balance: '.home-account__balance' },
+  { name: 'deposit', route: '/Deposit', balance: '[data-wallet-balance]' },
+  { name: 'withdrawal', route: '/WithdrawRequest', balance: '[data-wallet-balance]' },
+  { name: 'transfer', route: '/ExternalGameTrans', balance: '[data-wallet-balance]' },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: a failed wallet read shows no balance and a retry, which brings the real figure`, async ({
+    page,
+  }) => {
+    await control('failure', { path: WALLET, status: 500 });
+    await open(page, screen.route);
+    const retry = page.getByRole('button', { name: '载入失败 重试' });
+    await expect(retry).toBeVisible();
+    await expect(page.locator(screen.balance)).toHaveText('--');
+    await control('failure/clear');
+    await retry.click();
+    await expect(page.locator(screen.balance)).toHaveText(DEMO_BALANCE);
+    await expect(retry).toHaveCount(0);
+  });
+}
+
+test('deposit: after a hung start, 重新载入 brings the page and the real balance at once', async ({
+  page,
+}) => {
+  // the wallet read of the start hangs beyond the page's own load, which fails; the live notices wait
+  // for the start's wallet read, so none is there to close
+  await control('failure', [
+    { path: WALLET, status: 0, delayMs: 120_000, times: 1 },
+    { path: '/api/DepositRequest/InitDepositData', status: 502, times: 1 },
+  ]);
+  await open(page, '/Deposit', false);
+  await expect(page.getByText('载入失败', { exact: true })).toBeVisible();
+  await expect(page.locator('[data-wallet-balance]')).toHaveText('--');
+  await control('failure/clear');
+  await page.getByRole('button', { name: '重新载入' }).click();
+  await expect(page.locator('.deposit-content')).toBeVisible();
+  await expect(page.locator('[data-wallet-balance]')).toHaveText(DEMO_BALANCE);
+});
+
+test('deposit: an empty answer is told as not loaded, not as deposits switched off', async ({ page }) => {
+  await control('failure', { path: '/api/DepositRequest/InitDepositData', status: 200, body: {}, times: 1 });
+  await open(page, '/Deposit');
+  await expect(page.getByText('载入失败', { exact: true })).toBeVisible();
+  await expect(page.locator('.deposit-status')).toHaveCount(0);
+  await page.getByRole('button', { name: '重新载入' }).click();
+  await expect(page.locator('.deposit-content')).toBeVisible();
+  await expect(page.locator('.deposit-status')).toHaveCount(0);
+});
+
+test('home: an empty security answer is told as not loaded, not as an account at level 20 % 危险', async ({
+  page,
+}) => {
+  await control('failure', {
+    path: '/api/AccountCenter/GetSecurityCenterData',
+    status: 200,
+    body: {},
+    times: 1,
+  });
+  await open(page, '/');
+  const panel = page.locator('.safety');
+  await expect(panel.getByText('载入失败', { exact: true })).toBeVisible();
+  await expect(panel).not.toContainText('危险');
+  await panel.getByRole('button', { name: '重新载入' }).click();
+  await expect(panel.locator('.safety__level')).toHaveText('您的帐号级别为危险，还有提升空间');
+});

@@ -1,0 +1,25 @@
+// The wallet as a screen's wallet line shows it, with the read again behind its refresh and retry. A
+// screen that passes its first load also reads the wallet again when its 重新载入 runs while no figure
+// was read: a read that hung gives way to a fresh one instead of holding the line empty.
+import { computed, watch, type Ref } from 'vue';
+import { useStore } from 'vuex';
+import type { ScreenLoadState } from '@/shell/load';
+import { ActionTypes as A } from '../StoreTypes';
+import { walletShown } from './walletShown';
+
+export function useWallet(screenLoad?: { readonly state: Readonly<Ref<ScreenLoadState>> }) {
+  const store = useStore();
+  const shown = computed(() =>
+    walletShown((store.state as { userinfo?: { walletAmount?: unknown; walletRead?: unknown } }).userinfo),
+  );
+  const refresh = (): Promise<unknown> => store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+  if (screenLoad) {
+    watch(
+      () => screenLoad.state.value,
+      (now, before) => {
+        if (before === 'failed' && now === 'loading' && shown.value.figure === undefined) void refresh();
+      },
+    );
+  }
+  return { shown, refresh };
+}
