@@ -244,9 +244,11 @@ test('the bet password is set and its check switched off with the right password
   const help = page.locator('[data-dialog="googleAuth_Help"]');
   await expect(help.getByRole('img', { name: 'Android 移动设备安装二维码' })).toBeVisible();
   await galleryScreen(page, testInfo, 'account-security-help', { include: '[data-dialog]' });
-  await expect(help.getByRole('heading', { name: '其他平台' })).toBeVisible();
-  await expect(help.getByRole('button', { name: '【手动点击这里下载安装】' })).toHaveCount(3);
-  await help.getByRole('heading', { name: '其他平台' }).scrollIntoViewIfNeeded();
+  // the build names no download page for the other platforms: neither their heading nor a link shows
+  await expect(help.getByRole('heading', { name: '三、如何开通 Google 身份验证' })).toBeAttached();
+  await expect(help.getByRole('heading', { name: '其他平台' })).toHaveCount(0);
+  await expect(help.getByRole('button', { name: '【手动点击这里下载安装】' })).toHaveCount(0);
+  await help.getByRole('heading', { name: '三、如何开通 Google 身份验证' }).scrollIntoViewIfNeeded();
   await galleryScreen(page, testInfo, 'account-security-help-other-platforms', { include: '[data-dialog]' });
   await help.getByRole('button', { name: '关闭' }).last().click();
   await expect(help).toBeHidden();

@@ -267,6 +267,7 @@ test('no card: the transfer asks for one, binds it in a dialog, then loads for t
   await closeToasts(page);
   const dialog = page.locator('[data-dialog="QuickBindBankCard"]');
   await expect(dialog.getByText('绑定银行卡')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '绑定银行卡' })).toBeVisible();
   await expect(dialog.getByText('确认资金密码')).toBeVisible();
   await expect(dialog.getByText('设置资金密码')).toBeVisible();
   await galleryScreen(page, testInfo, 'player-quick-bind', { include: '[data-dialog="QuickBindBankCard"]' });
@@ -282,7 +283,21 @@ test('no card: the transfer asks for one, binds it in a dialog, then loads for t
   });
 
   // the category help beside its label, line by line
-  await dialog.getByRole('button', { name: '银行卡类别说明' }).click();
+  const mark = dialog.getByRole('button', { name: '银行卡类别说明' });
+  const onLabelLine = await mark.evaluate((button) => {
+    const text = [...(button.parentElement?.childNodes ?? [])].find((n) =>
+      n.textContent?.includes('银行卡类别'),
+    );
+    if (!text) return false;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const line = range.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    return middle > line.top && middle < line.bottom && box.left >= line.right;
+  });
+  expect(onLabelLine).toBe(true);
+  await mark.click();
   const help = dialog.locator('.card-category-help');
   await expect(help.locator('p')).toHaveCount(6);
   await expect(help.locator('p').first()).toHaveText('一类卡：全功能帐户，任何功能/额度不受限制');
@@ -342,6 +357,7 @@ test('the overview of a record and of the agent himself, and its search panel', 
   await expect(row('用户名')).toContainText('agent01');
   await expect(row('团队总人数')).toContainText('254');
   await expect(row('注册时间')).toContainText('2024/01/02 10:00:00');
+  await expect(row('最后登录时间')).toContainText('2026/12/01 08:30:00');
   await galleryScreen(page, testInfo, 'player-overview');
   expect(searches.at(-1)).toMatchObject({ LoginID: 'agent01' });
 

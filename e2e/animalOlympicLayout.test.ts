@@ -1,6 +1,6 @@
 // The AnimalOlympic layout of game 24: the champion statistics of the last hundred races kept by a
 // pushed race, the official unit set to 1, the race stream framed only from an https address, and
-// the rule, verification and statistics dialogs.
+// the rule, verification and statistics dialogs, and the sheet's bet button.
 import { expect, test, type Page } from './fixtures';
 import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
@@ -72,6 +72,7 @@ test('an http stream is refused for the still picture; the layout and its dialog
   await expect(page.locator('.anl-stream__frame')).toHaveCount(0);
   await expect(page.locator('.anl-stream__still')).toBeVisible();
   await expect(page.locator('.anl__issue')).toContainText(/第\d+ 期/);
+  await expect(page.locator('.anl-sheet__bet')).toHaveText('竞猜');
   await galleryScreen(page, testInfo, 'bet-anl-layout', { mask: changing(page) });
 
   await page.getByRole('button', { name: '更多>' }).click();

@@ -166,4 +166,14 @@ test('adding members with a search, and the announcement reaching the group bar'
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('变更群公告成功!')).toBeVisible();
   await expect(page.locator('.room-window__announcement')).toHaveText(/群规第一条\.\.\./);
+
+  // the writing bar's tools in their order, and the back arrow alone on the title bar
+  const tools = await page
+    .locator('.room-window__bar-bottom .room-window__tool')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label') ?? n.closest('label')?.textContent?.trim() ?? ''),
+    );
+  expect(tools).toEqual(['表情符号', '上传图片', '发红包']);
+  await expect(page.locator('.room-window__bar').getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(page.locator('.room-window__bar')).not.toContainText('返回');
 });

@@ -331,3 +331,22 @@ test('a refused red pack keeps everything typed, the fund password included', as
   await expect(form.getByPlaceholder('资金密码')).toHaveValue('fund1234');
   await expect(form.getByRole('button', { name: '确认' })).toBeEnabled();
 });
+
+test('an amount that is not whole 元 empties its field and keeps unit and multiple', async ({ page }) => {
+  await openGroup(page);
+  await followOf(page, 2).click();
+  const summary = page.locator('.follow-plan__summary');
+  await page.getByRole('button', { name: '1元' }).click();
+  await page.getByRole('button', { name: 'X5', exact: true }).click();
+  await expect(summary).toHaveText('您已选2 注， 5 倍，共投注 10 元');
+  const amount = page.getByPlaceholder('输入投注金额');
+  await amount.fill('12.5');
+  await amount.blur();
+  await expect(amount).toHaveValue('');
+  await expect(summary).toHaveText('您已选2 注， 5 倍，共投注 10 元');
+  // a whole amount is priced as before: 6 元 a bet at unit 2元, multiple 3
+  await amount.fill('12');
+  await amount.blur();
+  await expect(summary).toHaveText('您已选2 注， 3 倍，共投注 12 元');
+  await expect(amount).toHaveValue('12');
+});

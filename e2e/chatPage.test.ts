@@ -80,7 +80,7 @@ test('lists, a text back through the hub, a hidden room badge and the hostile hi
   await galleryScreen(page, testInfo, 'chat-group-menu');
   await page.getByRole('button', { name: '取消' }).click();
 
-  await page.getByText('返回').click();
+  await page.getByRole('button', { name: '返回' }).click();
   await tab(page, '联络人').click();
   await item(page, '上级人员').click();
   await page.getByPlaceholder('输入文字').fill('你好 <b>x</b>');
@@ -89,7 +89,7 @@ test('lists, a text back through the hub, a hidden room badge and the hostile hi
   await expect(log.locator('.chat-msg--own', { hasText: '你好 <b>x</b>' })).toBeVisible();
   await galleryScreen(page, testInfo, 'chat-window');
 
-  await page.getByText('返回').click();
+  await page.getByRole('button', { name: '返回' }).click();
   await control('action/chatSend', { userName: 'agent01', roomId: await upRoomId(), content: '在吗' });
   await expect(item(page, '上级人员').locator('.van-badge')).toHaveText('1');
   expect(foreign).toEqual([]);
@@ -234,4 +234,66 @@ test('a message in a room not shown plays the chat sound; one in the shown room 
   await control('action/chatSend', { userName: 'agent01', roomId: await upRoomId(), content: '看到了吗' });
   await expect(page.getByRole('log', { name: '聊天讯息' }).getByText('看到了吗')).toBeVisible();
   expect(await plays()).toEqual(['chatSound']);
+});
+
+test("a system notice of another kind shows its markup made safe; mail addresses and one's own links", async ({
+  page,
+}, testInfo) => {
+  const { rooms } = (await control('action/chatRooms', { userName: 'demo01' })) as {
+    rooms: Array<{ RoomId: string; Type: number }>;
+  };
+  const systemRoom = rooms.find((r) => r.Type === 1)?.RoomId ?? '';
+  await openChat(page);
+  await page.getByRole('button', { name: '系统讯息' }).click();
+  const log = page.getByRole('log', { name: '聊天讯息' });
+  await expect(log.getByText('欢迎使用聊天室')).toBeVisible();
+  const notice = {
+    MessageId: 90_001,
+    RoomId: systemRoom,
+    Name: '系统讯息',
+    Type: 1006,
+    Content: '<b>维护通知</b>：今晚停机<img src="x" onerror="document.title=\'pwned\'">',
+    Timestamp: new Date().toISOString(),
+    HeadImage: '',
+    UserLevel: 0,
+  };
+  await pushUntilSeen(
+    () => control('action/chatPush', { event: 'ReceiveMessage', userName: 'demo01', payload: notice }),
+    () => expect(log.locator('.chat-msg--system b', { hasText: '维护通知' })).toBeVisible({ timeout: 1000 }),
+    { userName: 'demo01' },
+  );
+  await expect(log.locator('.chat-msg--system', { hasText: '今晚停机' })).toBeVisible();
+  await expect(log.locator('img[src="x"]')).toHaveCount(0);
+  expect(await page.title()).not.toBe('pwned');
+  await galleryScreen(page, testInfo, 'chat-system-notice');
+
+  // another's address to write to is plain text; one's own link stays a link on the red bubble
+  await page.getByRole('button', { name: '返回' }).click();
+  await tab(page, '联络人').click();
+  await item(page, '上级人员').click();
+  await control('action/chatSend', {
+    userName: 'agent01',
+    roomId: await upRoomId(),
+    content: '请写信到 help@example.com',
+  });
+  const mail = log.locator('.chat-msg--other .chat-msg__text', { hasText: 'help@example.com' });
+  await expect(mail).toBeVisible();
+  const mailLinks = mail.locator('a');
+  const looksTappable = await mailLinks.evaluateAll((links) =>
+    links.some((a) => {
+      const style = getComputedStyle(a);
+      const text = getComputedStyle(a.parentElement!);
+      return (
+        (a as HTMLAnchorElement).href === '' &&
+        (style.color !== text.color || style.textDecorationLine !== 'none')
+      );
+    }),
+  );
+  expect(looksTappable).toBe(false);
+  await page.getByPlaceholder('输入文字').fill('看这里 https://example.com/help');
+  await page.getByRole('button', { name: '发送' }).click();
+  const own = log.locator('.chat-msg--own a[href="https://example.com/help"]');
+  await expect(own).toBeVisible();
+  expect(await own.evaluate((a) => getComputedStyle(a).textDecorationLine)).toContain('underline');
+  await galleryScreen(page, testInfo, 'chat-window-links');
 });

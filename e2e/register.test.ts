@@ -170,6 +170,26 @@ test('a server password rule that backtracks badly still answers at once', async
   await expect(form.locator('.register-page__error')).not.toContainText(['密码需10位以上']);
 });
 
+test('a password is held to the server rule as the browser reads it: no length cap, an emoji as two', async ({
+  page,
+  context,
+}) => {
+  await stubWebApp(context);
+  await onLine(page);
+  await page.goto('/main.html#/Register/8HX2Q');
+  const form = page.locator('.register-page__form');
+  const password = form.getByPlaceholder('请设定密码');
+  const ruleText = form.locator('.register-page__error', { hasText: '密码需10位以上，并含英文大小写及数字' });
+  for (const typed of ['Aa1' + 'x'.repeat(70), 'Aa1😀😀😀😀']) {
+    await password.fill('abc');
+    await expect(ruleText).toBeVisible();
+    await password.fill(typed);
+    await expect(ruleText).toHaveCount(0);
+  }
+  await form.getByPlaceholder('请再次确认密码').fill('Aa1😀😀😀😀');
+  await expect(form.locator('.register-page__error')).toHaveCount(0);
+});
+
 test('a Telegram identity without an account registers through the dialog and is logged in', async ({
   page,
   context,
@@ -286,5 +306,82 @@ test.describe('the Telegram widget page', () => {
     if (!popup.isClosed()) await popup.waitForEvent('close');
     await page.waitForTimeout(300);
     expect(await received(page)).toEqual([]);
+  });
+});
+
+test.describe('WeChat dead ends', () => {
+  /** Inside WeChat's browser, by its user agent. */
+  async function inWeChat(page: Page) {
+    await page.addInitScript(() => {
+      const agent = `${navigator.userAgent} MicroMessenger/8.0.30`;
+      Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+    });
+  }
+
+  const ways = (page: Page) => [
+    page.getByRole('button', { name: '返回登录页' }),
+    page.getByRole('button', { name: '注册新帐号' }),
+  ];
+
+  test('a WeChat user bound to no account is offered the login and the registration, and meets no loop', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await stubWebApp(context);
+    await onLine(page);
+    await inWeChat(page);
+    // WeChat's authorisation hands back a WeChat user whom no account is bound to
+    await page.route('**/__wechat/authorize?*', (route) =>
+      route.continue({ url: `${route.request().url()}&user=wx-nobody` }),
+    );
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/api/Wechat/')) sent.push(path);
+    });
+    await page.goto('/main.html');
+    await expect(page.locator('.error-message')).toHaveText('查无帐号');
+    await expect(page.locator('.error-title')).toHaveText('微信授权');
+    for (const way of ways(page)) await expect(way).toBeVisible();
+    await galleryScreen(page, testInfo, 'wechat-no-account');
+    expect(sent).toEqual(['/api/Wechat/Auth', '/api/Wechat/CheckWeChatUserInfo']);
+
+    // system back leaves; the spent code is not checked again into the same error
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toContain('#/ErrorMsg');
+    expect(sent).toHaveLength(2);
+
+    // opening the app again offers the ways at once, without another authorisation
+    await page.goto('/main.html');
+    for (const way of ways(page)) await expect(way).toBeVisible();
+    await expect(page.getByText('查无帐号')).toHaveCount(0);
+    await galleryScreen(page, testInfo, 'wechat-login-ways');
+    expect(sent).toHaveLength(2);
+    await ways(page)[1].click();
+    await expect(page.locator('.register-page__title')).toHaveText('注册新帐户');
+
+    await page.goto('/main.html');
+    await ways(page)[0].click();
+    await expect(page.locator('[data-panel="account"]').getByPlaceholder('请输入用户名')).toBeVisible();
+  });
+
+  test('a dropped WeChat start or binding result offers the login and the registration', async ({
+    page,
+    context,
+  }) => {
+    await stubWebApp(context);
+    await onLine(page);
+    await inWeChat(page);
+    await page.route('**/api/Wechat/Auth', (route) => route.abort());
+    await page.route('**/api/Wechat/BindingWeChatResult', (route) => route.abort());
+    await page.goto('/main.html#/WeChatLogin');
+    await expect(toast(page, '伺服器错误，请重新尝试!!')).toBeVisible();
+    for (const way of ways(page)) await expect(way).toBeVisible();
+    await dismiss(page, '伺服器错误，请重新尝试!!');
+
+    await page.goto('/main.html#/BindingWeChatResult?bindingkey=bind-demo01');
+    await expect(page.getByText('伺服器错误，请重新尝试!!')).toBeVisible();
+    for (const way of ways(page)) await expect(way).toBeVisible();
+    await expect(page.getByText(/绑定(成功|失败)!!/)).toHaveCount(0);
   });
 });

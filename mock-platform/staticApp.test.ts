@@ -73,6 +73,15 @@ describe('static app server', () => {
     expect((await get(url)).statusCode).toBe(status);
   });
 
+  it.each(['/', '/index.html', '/assets/BetPage-Ab1_cD2-.js', '/bundle-manifest.json', '/missing.js'])(
+    'answers %s with the headers a page cannot set itself',
+    async (url) => {
+      const res = await get(url, { 'accept-encoding': 'br' });
+      expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
   it('reads an empty or odd accept-encoding as no encoding', () => {
     expect(chooseEncoding(undefined)).toBe('identity');
     expect(chooseEncoding('deflate, *;q=0')).toBe('identity');

@@ -1,6 +1,6 @@
 // Serves the built bundle (dist/) the way the app's web host would: compressed for a client that takes
 // it (brotli before gzip), hashed files cached for a year, everything else (the pages, the live-update
-// manifests) revalidated on each load.
+// manifests) revalidated on each load, and every answer with the hosting headers below.
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -35,6 +35,15 @@ export const isHashedAsset = (path: string): boolean => /^\/assets\/.+-[\w-]{8}\
 
 export const cacheControlOf = (path: string): string =>
   isHashedAsset(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/**
+ * What every answer carries that a page's own policy cannot say: no other site may frame the app (a
+ * meta policy cannot set frame-ancestors), and no file is read as another type than the one it is sent as.
+ */
+export const HOSTING_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-content-type-options': 'nosniff',
+});
 
 export type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -82,6 +91,7 @@ export function serveDirectory(app: FastifyInstance, dir: string): void {
   };
 
   app.get('/*', async (req, reply: FastifyReply) => {
+    reply.headers(HOSTING_HEADERS);
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
     if (file !== root && !file.startsWith(root + sep)) return reply.code(403).send('forbidden');

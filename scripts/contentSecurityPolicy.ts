@@ -1,11 +1,16 @@
 // Every page states what it may load: scripts from the bundle itself (and the inline ones it was built
-// with, by hash) plus the one outside host the Telegram login needs; workers from the bundle; no plug-in
-// objects, no <base>. Everything else defaults to the bundle: requests, pictures and media over https
+// with, by hash), plus the one outside host the Telegram login needs on the page that shows it; workers
+// from the bundle; no plug-in objects, no <base>. Everything else defaults to the bundle: requests, pictures and media over https
 // only (the lines, the hub and the monitoring services are https hosts named at run time), and forms
 // post only to the bundle or an https page (the deposit forms' payment pages).
 import { createHash } from 'node:crypto';
 
 export const TELEGRAM_SCRIPT_HOST = 'https://telegram.org';
+
+/** Outside script hosts per page: the main page holds the login, registration and Telegram pages. */
+const SCRIPT_HOSTS: Record<string, readonly string[]> = {
+  'main.html': [TELEGRAM_SCRIPT_HOST],
+};
 
 /** Frame sources per page; a page not named embeds nothing. */
 const FRAMES: Record<string, readonly string[]> = {
@@ -37,7 +42,9 @@ export function pagePolicy(page: string, html: string, standIn = false): string 
   return [
     "default-src 'self'",
     // WebAssembly may be compiled (the compression encoder); JavaScript from text still may not.
-    `script-src 'self' 'wasm-unsafe-eval' ${[...inlineScriptHashes(html), TELEGRAM_SCRIPT_HOST].join(' ')}`,
+    ["script-src 'self' 'wasm-unsafe-eval'", ...inlineScriptHashes(html), ...(SCRIPT_HOSTS[page] ?? [])].join(
+      ' ',
+    ),
     // The compression worker starts from the bundle's own code handed over as a blob.
     "worker-src 'self' blob:",
     `connect-src ${sources("'self'", 'https:', 'wss:', ...(standIn ? STAND_IN_SOCKETS : []))}`,

@@ -57,6 +57,9 @@ describe('a production build', () => {
         );
         // no plain http anywhere in a production policy
         expect(/content="[^"]*http:/.exec(html), f).toBeNull();
+        // Telegram's scripts run only on the page that shows its login
+        const scripts = /script-src ([^;"]*)/.exec(html)?.[1] ?? '';
+        expect(scripts.includes('https://telegram.org'), f).toBe(f.endsWith('main.html'));
       }
     },
   );

@@ -40,7 +40,7 @@ describe('page policy', () => {
     expect(pagePolicy('main.html', html, true)).toMatch(/frame-src https: http:\/\/127\.0\.0\.1:\*$/);
     expect(pagePolicy('index.html', '<head></head>', true)).toMatch(/frame-src 'none'$/);
     expect(pagePolicy('index.html', '<head></head>')).toBe(
-      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval' https://telegram.org; worker-src 'self' blob:; " +
+      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; " +
         "connect-src 'self' https: wss:; img-src 'self' data: blob: https:; media-src 'self' blob: https:; " +
         "style-src 'self' 'unsafe-inline'; font-src 'self' data:; form-action 'self' https:; " +
         "object-src 'none'; base-uri 'none'; frame-src 'none'",

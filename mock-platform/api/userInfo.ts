@@ -53,7 +53,13 @@ export const userInfoApi: ApiModule = (app, ctx) => {
       '/api/AccountCenter/GetPlayerBaseData',
       withAccount((_a, req) => {
         const session = sessionOf(fx(), req.headers.authorization);
-        return { playerData: { LoginID: session?.userName, CreateTime: '2024/01/02 10:00:00' } };
+        return {
+          playerData: {
+            LoginID: session?.userName,
+            CreateTime: '2024/01/02 10:00:00',
+            LastLoginDate: '2026/12/01 08:30:00',
+          },
+        };
       }),
     );
     scoped.post(

@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Worker } from 'node:worker_threads';
-import {
-  checkPasswordRule,
-  defaultPasswordRule,
-  passwordMatchesRule,
-  PASSWORD_TEST_LIMIT,
-  useRuleWorker,
-} from './passwordRule';
+import { checkPasswordRule, defaultPasswordRule, passwordMatchesRule, useRuleWorker } from './passwordRule';
 import { NATIVE_RULE_TIME_LIMIT_MS, type RuleWorker } from './nativeRuleCheck';
 
 afterEach(() => vi.restoreAllMocks());
@@ -52,9 +46,11 @@ describe('passwordMatchesRule', () => {
     expect(passwordMatchesRule(password, rule)).toBe(ok);
   });
 
-  it('tests at most the limit of characters; a longer password does not pass', () => {
-    expect(passwordMatchesRule('A1' + 'x'.repeat(PASSWORD_TEST_LIMIT - 2), '^.{10,}$')).toBe(true);
-    expect(passwordMatchesRule('A1' + 'x'.repeat(PASSWORD_TEST_LIMIT - 1), '^.{10,}$')).toBe(false);
+  it('holds a long password to the rule alone, with no length of its own', () => {
+    const rule = '^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d).{10,}$';
+    expect(passwordMatchesRule('Aa1' + 'x'.repeat(70), rule)).toBe(true);
+    expect(passwordMatchesRule('aa1' + 'x'.repeat(5000), rule)).toBe(false);
+    expect(passwordMatchesRule('x'.repeat(80), '^.{6,16}$')).toBe(false);
   });
 });
 
@@ -129,6 +125,26 @@ describe('a rule only the native engine takes', () => {
     const warn = vi.spyOn(console, 'warn');
     expect(await checkPasswordRule(passing, rule)).toBe(true);
     expect(await checkPasswordRule(failing, rule)).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  // The browser's engine counts an emoji as two characters and knows more spaces than the linear one.
+  it.each([
+    ['^(?=.*[a-z])(?=.*[A-Z])(?=.*\\d).{10,}$', 'Aa1😀😀😀😀', true],
+    ['^.{6,8}$', '😀😀😀😀😀', false],
+    ['^[^x]{2}$', '😀', true],
+    ['^\\S+$', 'ab\u3000cd', false],
+  ])('a rule the page runs judges %j on %j as the browser engine does', async (rule, password, ok) => {
+    useThreads();
+    expect(await checkPasswordRule(password, rule)).toBe(ok);
+    expect(passwordMatchesRule(password, rule)).toBe(ok);
+  });
+
+  it('a rule the page runs keeps its own verdict on such a password where no worker answers', async () => {
+    useRuleWorker(() => Promise.reject(new Error('no workers')));
+    const warn = vi.spyOn(console, 'warn');
+    expect(await checkPasswordRule('Aa1😀😀😀😀😀😀😀', '^(?=.*[A-Z]).{10,}$')).toBe(true);
+    expect(await checkPasswordRule('aa1😀😀😀😀😀😀😀', '^(?=.*[A-Z]).{10,}$')).toBe(false);
     expect(warn).not.toHaveBeenCalled();
   });
 

@@ -4,8 +4,9 @@
 // one for the rest. Any other rule the native engine takes runs there in a worker with a time limit
 // (nativeRuleCheck). Only a rule that overruns that limit, that no engine compiles or that finds no
 // worker to run on is replaced by the default rule the fields announce, "10位以上含英文大小写及数字",
-// told once in the console: never by no check. Passwords are tested on at most PASSWORD_TEST_LIMIT
-// characters; a longer one does not pass.
+// told once in the console: never by no check. The verdict is the browser engine's: a password with
+// anything beyond printable ASCII (an emoji, which that engine counts as two characters; the spaces and
+// line ends its \s and . know) is judged in the worker, whatever engine the rule runs on otherwise.
 import { RE2JS } from 're2js';
 import { splitLeadingLookAheads } from './leadingLookAheads';
 import { createNativeRuleCheck, type NativeRuleCheck, type RuleWorker } from './nativeRuleCheck';
@@ -15,8 +16,6 @@ export interface PasswordRegular {
   Placeholder: string;
   ErrorMsg: string;
 }
-
-export const PASSWORD_TEST_LIMIT = 64;
 
 export function emptyPasswordRegular(): PasswordRegular {
   return { Rule: '', Placeholder: '', ErrorMsg: '' };
@@ -28,8 +27,16 @@ type PasswordTest = (password: string) => boolean;
 export const defaultPasswordRule: PasswordTest = (password) =>
   password.length >= 10 && /[A-Z]/.test(password) && /[a-z]/.test(password) && /\d/.test(password);
 
-/** How a rule is applied: on the page with a linear engine, or in the native engine's worker. */
-type CompiledRule = { readonly kind: 'linear'; readonly test: PasswordTest } | { readonly kind: 'native' };
+/**
+ * How a rule is applied: on the page with a linear engine, or in the native engine's worker. `exact`: the
+ * linear test is the rule itself, so a password the two engines may judge apart goes to the worker.
+ */
+type CompiledRule =
+  | { readonly kind: 'linear'; readonly test: PasswordTest; readonly exact: boolean }
+  | { readonly kind: 'native' };
+
+/** A password both engines read alike: printable ASCII only. */
+const PLAIN_ASCII = /^[\x20-\x7e]*$/;
 
 function linear(pattern: string): RE2JS {
   return RE2JS.compile(RE2JS.translateRegExp(pattern));
@@ -75,7 +82,7 @@ const KEPT_VERDICTS = 256;
 function fallBack(rule: string): CompiledRule {
   // The pattern itself is the server's; only the fact is worth a line.
   console.warn('[password] the password rule from the server cannot be applied; the default rule is used');
-  const fallback: CompiledRule = { kind: 'linear', test: defaultPasswordRule };
+  const fallback: CompiledRule = { kind: 'linear', test: defaultPasswordRule, exact: false };
   compiled.set(rule, fallback);
   return fallback;
 }
@@ -85,7 +92,7 @@ function compile(rule: string): CompiledRule {
   if (known) return known;
   const test = linearTest(rule);
   if (test) {
-    const onPage: CompiledRule = { kind: 'linear', test };
+    const onPage: CompiledRule = { kind: 'linear', test, exact: true };
     compiled.set(rule, onPage);
     return onPage;
   }
@@ -128,7 +135,14 @@ function askNative(password: string, rule: string): Promise<boolean> {
       verdictsOf(rule).set(password, verdict);
       return verdict;
     }
-    if (compiled.get(rule)?.kind === 'native') fallBack(rule);
+    const current = compiled.get(rule);
+    if (current?.kind === 'linear') {
+      // The rule itself still runs on the page: its verdict is the nearest, and the worker is not asked
+      // again for a rule that overran it.
+      compiled.set(rule, { ...current, exact: false });
+      return current.test(password);
+    }
+    if (current?.kind === 'native') fallBack(rule);
     return defaultPasswordRule(password);
   });
   inFlight.set(key, asked);
@@ -139,12 +153,16 @@ function nothingToCheck(password: string, rule: string): boolean {
   return password === '' || rule === '';
 }
 
+/** True where the page's linear test gives the browser engine's verdict. */
+function judgedOnPage(found: CompiledRule, password: string): found is CompiledRule & { kind: 'linear' } {
+  return found.kind === 'linear' && (!found.exact || PLAIN_ASCII.test(password));
+}
+
 /** The rule's verdict on the password; resolves once the native engine answered where it is needed. */
 export async function checkPasswordRule(password: string, rule: string): Promise<boolean> {
   if (nothingToCheck(password, rule)) return true;
-  if (password.length > PASSWORD_TEST_LIMIT) return false;
   const found = compile(rule);
-  if (found.kind === 'linear') return found.test(password);
+  if (judgedOnPage(found, password)) return found.test(password);
   const known = nativeVerdicts.get(rule)?.get(password);
   return known ?? askNative(password, rule);
 }
@@ -156,9 +174,8 @@ export async function checkPasswordRule(password: string, rule: string): Promise
  */
 export function passwordMatchesRule(password: string, rule: string, onSettled?: () => void): boolean {
   if (nothingToCheck(password, rule)) return true;
-  if (password.length > PASSWORD_TEST_LIMIT) return false;
   const found = compile(rule);
-  if (found.kind === 'linear') return found.test(password);
+  if (judgedOnPage(found, password)) return found.test(password);
   const known = nativeVerdicts.get(rule)?.get(password);
   if (known !== undefined) return known;
   void askNative(password, rule).then(() => onSettled?.());

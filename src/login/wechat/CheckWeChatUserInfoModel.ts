@@ -87,6 +87,8 @@ export interface CheckWeChatUserInfoDeps {
   /** The error page (route `ErrorMsg`) with its query. */
   showError(query: { Msg: string; HideBackBtn: string; Title: string }): void;
   saveLoginRecord(token: TokenRecord, userName: string, nickName: string, loginType: number): void;
+  /** This session's WeChat login ended without an account, or no longer has (see `wechatDeadEnd`). */
+  deadEnd: { reached(): void; clear(): void };
   /** `USER_INFO_INIT` of the user-info store. */
   userInfoInit(): void;
   refreshTo(path: string): void;
@@ -104,6 +106,8 @@ export class CheckWeChatUserInfoModel {
   SubmitLock = false;
   /** Counts the password rule's late verdicts (rules checked in a worker), so the check is read again. */
   RuleAnswers = 0;
+  /** The flow stopped here without a form to go on with: the page offers the login and the registration. */
+  Stranded = false;
   readonly registerCode: string;
 
   constructor(
@@ -151,6 +155,7 @@ export class CheckWeChatUserInfoModel {
       );
     } catch {
       this.deps.toast(WECHAT_SERVER_ERROR);
+      this.Stranded = true;
       return;
     }
     if (!answer.result) {
@@ -217,11 +222,17 @@ export class CheckWeChatUserInfoModel {
         notConfirmedText: WECHAT_USER_INFO_NOT_CONFIRMED,
       },
     );
-    if (result.status !== 'answered') return;
+    if (result.status !== 'answered') {
+      this.Stranded = true;
+      return;
+    }
     const answer = result.value;
     let text: string;
     if (answer.code === A.SUCCESS) {
       text = this.AuthSuccessProc(answer.type, answer.Data);
+      // "授权成功" whatever the outcome: not a dead end
+      const toldSuccess = answer.type === T.PCQRCodeLoginByCheck;
+      if (text !== '' && !answer.Data.IsSuccess && !toldSuccess) this.deps.deadEnd.reached();
     } else {
       const outcome = checkResultOutcome(answer.code, answer.type);
       if ('linkFailure' in outcome) {
@@ -230,9 +241,11 @@ export class CheckWeChatUserInfoModel {
       }
       if ('serverError' in outcome) {
         this.deps.toast(WECHAT_SERVER_ERROR);
+        this.Stranded = true;
         return;
       }
       text = outcome.text;
+      this.deps.deadEnd.reached();
     }
     if (text !== '') this.deps.showError({ Msg: text, HideBackBtn: '1', Title: WECHAT_ERROR_TITLE });
   }
@@ -242,6 +255,7 @@ export class CheckWeChatUserInfoModel {
     const outcome = authSuccessOutcome(type, data);
     if ('text' in outcome) return outcome.text;
     this.deps.saveLoginRecord(outcome.login, data.UserName, data.NickName, data.LoginType);
+    this.deps.deadEnd.clear();
     this.deps.userInfoInit();
     this.WechatFirstLoginCallback(outcome.to);
     return '';

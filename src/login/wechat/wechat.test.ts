@@ -64,7 +64,7 @@ function starter(answer: unknown, isWeChat = true) {
     clearLoginRecord: vi.fn(() => void order.push('clear')),
     pushHome: vi.fn(() => void order.push('home')),
     replaceRoute: vi.fn((p: string) => void order.push(`replace ${p}`)),
-    redirect: vi.fn((a: unknown) => void order.push(`redirect ${String(a)}`)),
+    redirect: vi.fn((a: unknown): boolean | void => void order.push(`redirect ${String(a)}`)),
     toast: vi.fn(async (t: string) => void order.push(`toast ${t}`)),
     isWeChat,
   } satisfies WechatStartDeps;
@@ -83,8 +83,16 @@ describe('the starting pages', () => {
     ],
   ])('WeChatLogin, %s', async (_, newLogin, answer, order) => {
     const s = starter(answer);
-    await startWeChatLogin(newLogin, s.deps);
+    const left = await startWeChatLogin(newLogin, s.deps);
     expect(s.order).toEqual(order);
+    // only a page that stays offers its ways out
+    expect(left).toBe(!(answer instanceof Error));
+  });
+
+  it('WeChatLogin stays where the address cannot be followed', async () => {
+    const s = starter({ code: 0, RedirectUrl: 'javascript:x' });
+    s.deps.redirect.mockImplementation(() => false);
+    expect(await startWeChatLogin(undefined, s.deps)).toBe(false);
   });
 
   it.each([
@@ -202,6 +210,7 @@ function returnPage(answers: Record<string, unknown>, q: Partial<WechatReturnQue
     replaceRoute: vi.fn(),
     showError: vi.fn(),
     saveLoginRecord: vi.fn(),
+    deadEnd: { reached: vi.fn(), clear: vi.fn() },
     userInfoInit: vi.fn(),
     refreshTo: vi.fn(),
   } satisfies CheckWeChatUserInfoDeps;
@@ -237,6 +246,42 @@ describe('the return page', () => {
     expect(deps.userInfoInit).toHaveBeenCalledOnce();
     expect(deps.refreshTo).toHaveBeenCalledWith('/?wechat=defaultPwd');
     expect(deps.showError).not.toHaveBeenCalled();
+  });
+
+  // A dead end is remembered, so that the next start of the app offers the other ways at once.
+  it.each([
+    ['no account', { code: 3, type: 1 }, '查无帐号', true],
+    ['a login without success', { code: 0, type: 1, Data: { IsSuccess: false } }, '查无帐号或授权失败', true],
+    [
+      'a computer QR login',
+      { code: 0, type: 3, Data: { IsSuccess: true } },
+      '授权成功, 网页将自动登录',
+      false,
+    ],
+    [
+      'a checked QR login',
+      { code: 0, type: 7, Data: { IsSuccess: false } },
+      '授权成功, 网页将自动登录',
+      false,
+    ],
+  ])('%s: the error page, a dead end %s', async (_, answer, text, deadEnd) => {
+    const { model, deps } = returnPage({ [CHECK]: answer });
+    await model.open();
+    expect(deps.showError).toHaveBeenCalledWith({ Msg: text, HideBackBtn: '1', Title: '微信授权' });
+    expect(deps.deadEnd.reached).toHaveBeenCalledTimes(deadEnd ? 1 : 0);
+    expect(model.Stranded).toBe(false);
+  });
+
+  it('a login clears the dead end; a failed link check leaves the page stranded', async () => {
+    const login = returnPage({
+      [CHECK]: { code: 0, type: 1, Data: { IsSuccess: true, token, UserName: 'wx01', LoginType: 2 } },
+    });
+    await login.model.open();
+    expect(login.deps.deadEnd.clear).toHaveBeenCalledOnce();
+    const dropped = returnPage({ [NEED]: new Error('network') }, { registerCode: 'R1' });
+    await dropped.model.open();
+    expect(dropped.deps.toast).toHaveBeenCalledWith(WECHAT_SERVER_ERROR);
+    expect(dropped.model.Stranded).toBe(true);
   });
 
   it('a computer QR login shows the error page titled 微信授权 without a back button', async () => {

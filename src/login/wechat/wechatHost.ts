@@ -9,6 +9,7 @@ import { DeviceInfo } from '@/shell/page';
 import { ActionTypes } from '@/shell/stores/StoreTypes';
 import { warningToast } from '../form/warningToast';
 import type { CheckWeChatUserInfoDeps } from './CheckWeChatUserInfoModel';
+import { wechatDeadEnd } from './wechatDeadEnd';
 import { followWechatRedirect } from './wechatRedirect';
 import type { WechatStartDeps } from './wechatStart';
 
@@ -37,8 +38,10 @@ export function useWechatHost(): { start: WechatStartDeps; returnPage: CheckWeCh
       http: api,
       toast: (text) => void toast(text),
       replaceRoute: (path) => void router.replace(path),
-      showError: (query) => void router.push({ name: 'ErrorMsg', query }),
+      // In place of the return page: back must not run its spent code again into the same error.
+      showError: (query) => void router.replace({ name: 'ErrorMsg', query }),
       saveLoginRecord,
+      deadEnd: wechatDeadEnd,
       userInfoInit: () => {
         if (store.hasModule('userinfo')) void store.dispatch(ActionTypes.USER_INFO_INIT);
       },

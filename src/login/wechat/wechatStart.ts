@@ -20,8 +20,8 @@ export interface WechatStartDeps {
   clearLoginRecord(): void;
   pushHome(): void;
   replaceRoute(path: string): void;
-  /** Follows the server's address (see `followWechatRedirect`). */
-  redirect(address: unknown): void;
+  /** Follows the server's address (see `followWechatRedirect`); false when it could not be followed. */
+  redirect(address: unknown): boolean | void;
   /** Resolves when the toast has closed. */
   toast(text: string): Promise<void>;
   isWeChat: boolean;
@@ -36,18 +36,23 @@ async function post(path: string, deps: WechatStartDeps): Promise<WechatRedirect
   }
 }
 
-function leave(answer: WechatRedirectAnswer, deps: WechatStartDeps): void {
+/** True when the page is left for the server's address. */
+function leave(answer: WechatRedirectAnswer, deps: WechatStartDeps): boolean {
   deps.clearLoginRecord();
-  deps.redirect(answer.RedirectUrl);
+  return deps.redirect(answer.RedirectUrl) !== false;
 }
 
-/** `WeChatLogin`: `newLogin` is the query value of that name. */
-export async function startWeChatLogin(newLogin: unknown, deps: WechatStartDeps): Promise<void> {
+/**
+ * `WeChatLogin`: `newLogin` is the query value of that name. Resolves true when the page was left, false
+ * where it stays (the request failed, the address could not be followed).
+ */
+export async function startWeChatLogin(newLogin: unknown, deps: WechatStartDeps): Promise<boolean> {
   if (newLogin === '1' || newLogin === 1) deps.clearLoginRecord();
   const answer = await post(WECHAT_AUTH_PATH, deps);
-  if (!answer) return;
-  if (answer.code === A.ALREADY_LOGIN) deps.pushHome();
-  else leave(answer, deps);
+  if (!answer) return false;
+  if (answer.code !== A.ALREADY_LOGIN) return leave(answer, deps);
+  deps.pushHome();
+  return true;
 }
 
 export function wechatRegisterUrl(code: string): string {
@@ -76,11 +81,11 @@ export async function startWeChatRegister(code: string, deps: WechatStartDeps): 
   const answer = outcome.answer;
   if (answer.code === A.ALREADY_LOGIN) deps.pushHome();
   else if (answer.code === A.REGISTER_LINK_FAILURE) deps.replaceRoute('/LinkFailure');
-  else leave(answer, deps);
+  else void leave(answer, deps);
 }
 
 /** `PCQrCodeLogin`: the authorisation of a login QR code shown on a computer. */
 export async function startPCQrCodeLogin(code: string, deps: WechatStartDeps): Promise<void> {
   const answer = await post(WECHAT_PC_QR_LOGIN_PATH + encodeURIComponent(code), deps);
-  if (answer) leave(answer, deps);
+  if (answer) void leave(answer, deps);
 }

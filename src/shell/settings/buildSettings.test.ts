@@ -63,3 +63,13 @@ it('a build of the settings carries none of the stand-in addresses', async () =>
   expect(code).toContain('datadoghq.com');
   expect(code).not.toMatch(/127\.0\.0\.1:(700[0-3]|5173)/);
 });
+
+it('names no download for the older authenticator platforms unless the build gives an https one', () => {
+  const unset = readBuildSettings({}).googleAuthenticatorDownloads;
+  expect([unset.windowsPhone, unset.webOs, unset.symbian]).toEqual(['', '', '']);
+  const named = readBuildSettings({
+    VITE_GOOGLE_AUTH_WINDOWS_PHONE_URL: 'https://wp.example/auth',
+    VITE_GOOGLE_AUTH_WEBOS_URL: 'http://webos.example/auth',
+  }).googleAuthenticatorDownloads;
+  expect([named.windowsPhone, named.webOs, named.symbian]).toEqual(['https://wp.example/auth', '', '']);
+});

@@ -122,8 +122,6 @@ const STAND_IN_DEFAULTS = import.meta.env.DEV
     }
   : { candidateLines: [], lineListBases: [], trustedOrigins: [] };
 
-const AUTHENTICATOR_PROJECT = 'https://github.com/google/google-authenticator';
-
 function text(raw: string | undefined, fallback: string): string {
   return raw === undefined || raw === '' ? fallback : raw;
 }
@@ -177,10 +175,10 @@ export function readBuildSettings(env: Partial<ImportMetaEnv>, pageOrigin?: stri
         env.VITE_GOOGLE_AUTH_IOS_URL,
         'https://apps.apple.com/app/google-authenticator/id388497605',
       ),
-      // The older platforms have no store entry of their own; the authenticator's project page lists them.
-      windowsPhone: httpsUrlSetting(env.VITE_GOOGLE_AUTH_WINDOWS_PHONE_URL, AUTHENTICATOR_PROJECT),
-      webOs: httpsUrlSetting(env.VITE_GOOGLE_AUTH_WEBOS_URL, AUTHENTICATOR_PROJECT),
-      symbian: httpsUrlSetting(env.VITE_GOOGLE_AUTH_SYMBIAN_URL, AUTHENTICATOR_PROJECT),
+      // The older platforms have no installer of their own: no link unless the operator names one.
+      windowsPhone: httpsUrlSetting(env.VITE_GOOGLE_AUTH_WINDOWS_PHONE_URL, ''),
+      webOs: httpsUrlSetting(env.VITE_GOOGLE_AUTH_WEBOS_URL, ''),
+      symbian: httpsUrlSetting(env.VITE_GOOGLE_AUTH_SYMBIAN_URL, ''),
     }),
   });
 }

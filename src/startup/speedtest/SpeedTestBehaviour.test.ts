@@ -126,6 +126,21 @@ describe('init and the first pass', () => {
     expect(rows().map((r) => r[0])).toEqual([L(1), L(3)]);
   });
 
+  it('probes no plain-http line where the build allows none, whichever list names it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const secure = (n: number) => ({ ...entry(n), WebSiteUrl: `https://line${n}.example` });
+    for (const answer of [[entry(1), secure(2), secure(3)], new Error('offline')]) {
+      const { page, deps, images, rows } = setup(answer, {
+        WEB_SITE_URL_LIST: JSON.stringify([secure(2), entry(1), secure(3)]),
+      });
+      Object.assign(deps, { allowHttpLines: false });
+      await page.init();
+      expect(rows().map((r) => r[0])).toEqual(['https://line2.example', 'https://line3.example']);
+      expect(images.map((i) => i.src).filter((src) => src.startsWith('http:'))).toEqual([]);
+      localStorage.clear();
+    }
+  });
+
   it.each([
     ['nothing stored', {}],
     ['a broken stored list', { WEB_SITE_URL_LIST: '{' }],

@@ -5,6 +5,7 @@ import { parseLineEntries, type WebSiteUrlEntry } from '../lineEntry';
 import { INIT_LINES_PATH, INIT_LINES_TIMEOUT_MS } from '../fetchInitLines';
 import { speedValue, type ProbeImage } from '../raceLines';
 import { levelOf, sortLines } from './speedLevels';
+import { isApiLine } from '@/shell/page';
 
 export interface SpeedTestLine extends WebSiteUrlEntry {
   loadSuccess: boolean;
@@ -38,6 +39,8 @@ export interface SpeedTestDeps {
   random: () => number;
   setTimer: (work: () => void, ms: number) => unknown;
   clearTimer: (timer: unknown) => void;
+  /** Plain-http lines may be probed; the build's setting unless given. */
+  allowHttpLines?: boolean;
 }
 
 export const WARM_UP_LIMIT_MS = 2000;
@@ -69,7 +72,7 @@ export class SpeedTestBehaviour {
       this.WebSiteUrlList = [];
       const winner = this.deps.store.get(HandOverKeys.API_PROXY);
       const winnerTime = this.deps.store.get(HandOverKeys.API_PROXY_TIME) ?? '';
-      for (const entry of await this.lineList()) {
+      for (const entry of this.validLines(await this.lineList())) {
         const line = this.blankLine(entry);
         if (entry.WebSiteUrl === winner) {
           const level = levelOf(Number(winnerTime));
@@ -106,6 +109,14 @@ export class SpeedTestBehaviour {
       this.deps.logError('api SpeedTest Init false. ', { error: errorContext(err) });
       return this.storedList();
     }
+  }
+
+  /** Only a valid line is probed (and may be chosen): the login token goes to the one taken. */
+  private validLines(list: WebSiteUrlEntry[]): WebSiteUrlEntry[] {
+    const valid = list.filter((entry) => isApiLine(entry.WebSiteUrl, this.deps.allowHttpLines));
+    if (valid.length < list.length)
+      console.warn(`[line] dropped ${list.length - valid.length} invalid line(s)`);
+    return valid;
   }
 
   private storedList(): WebSiteUrlEntry[] {

@@ -6,6 +6,7 @@ import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
 import { BetVerificationMixin, readBetStateAgain, runBetRequest, showHandMultiple } from '@/bet/page';
 import { api } from '@/shell/api';
+import { readNumber, type NumberField } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
@@ -28,6 +29,7 @@ import type { ChatLoading } from '../chatStoreView';
 import { useChatStoreView } from '../chatStoreView';
 
 export const FOLLOW_PAGE = 'chatForwardPlanBetDialog';
+const AMOUNT_FIELD: NumberField = { label: '金额', kind: 'whole', min: 1 };
 export const FOLLOW_PASSWORD_DIALOG = 'BetPasswordChat';
 export const FOLLOW_SHOW_HAND_DIALOG = 'chatShowHandDialog';
 
@@ -130,9 +132,10 @@ export function useFollowPlan() {
     unit.value = value;
   }
   function amountChanged(): void {
-    const typed = amountText.value.trim();
-    if (typed === '') return;
-    const picked = unitForAmount(typed, plan.value?.count ?? 0);
+    const reading = readNumber(amountText.value, AMOUNT_FIELD);
+    if (reading.kind === 'empty') return;
+    // an amount that is not a whole number of 元 asks for nothing: unit and multiple stay
+    const picked = reading.kind === 'number' ? unitForAmount(reading.text, plan.value?.count ?? 0) : null;
     if (!picked) {
       amountText.value = '';
       return;

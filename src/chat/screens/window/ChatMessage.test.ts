@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import { ChatConstants } from '../../engine/ChatConstants';
@@ -23,9 +23,9 @@ function message(userId: string, type: number, content: string, name = 'player03
   };
 }
 
-const show = (msg: RoomMessage) =>
+const show = (msg: RoomMessage, roomType: number = GROUP) =>
   mount(ChatMessage, {
-    props: { message: msg, roomType: GROUP, viewerId: 'me', roomId: '9_1' },
+    props: { message: msg, roomType, viewerId: 'me', roomId: '9_1' },
     global: {
       plugins: [createStore({})],
       provide: { [dialogManagerKey as symbol]: new DialogManager() },
@@ -56,5 +56,21 @@ describe('a chat message', () => {
       message('u7', T.BET, JSON.stringify({ gameName: `${RLO}x`, betTypeName: 'y', count: 1 })),
     );
     expect(card.findAll('.chat-msg__plan bdi').map((b) => b.text())).toEqual([`${RLO}x`, 'y']);
+  });
+
+  it('draws a system notice of another kind as sanitised markup, and no other room’s', async () => {
+    const notice = message(
+      '',
+      T.SITE_GROUP_SYSTEM_MESSAGE,
+      '<b>维护</b>通知<img src="x" onerror="alert(1)">',
+    );
+    const system = show(notice, ChatConstants.roomType.SYSTEM);
+    await flushPromises();
+    expect(system.find('.chat-msg__text b').text()).toBe('维护');
+    expect(system.find('.chat-msg__text').text()).toBe('维护通知');
+    expect(system.find('img').exists()).toBe(false);
+    const group = show(notice);
+    await flushPromises();
+    expect(group.find('.chat-msg__bubble').text()).toBe('');
   });
 });
