@@ -92,10 +92,38 @@ test('deposit records: every state of today, the credited amount, the payment pa
   await expect(panel.getByRole('button', { name: '昨日' })).toHaveAttribute('aria-pressed', 'true');
   await panel.getByRole('button', { name: '搜寻' }).click();
   await expect(panel).toBeHidden();
-  await expect(rows(page)).toHaveCount(100);
-  await page.locator('.money-record__list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows(page)).toHaveCount(100);
+  // the page's hundred rows are one list of 60 px rows, only those near the view drawn, with no paging
+  const list = page.locator('.money-record__rows');
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight)).toBeGreaterThanOrEqual(100 * 60);
+  expect(await rows(page).count()).toBeLessThan(30);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows(page).last()).toBeInViewport();
+  expect(await rows(page).count()).toBeLessThan(30);
   expect(bodies).toHaveLength(2);
+});
+
+test('deposit records: an answer of 5,000 rows draws only the rows in view, to its last', async ({ page }) => {
+  const data = Array.from({ length: 5000 }, (_, i) => ({
+    ID: i + 1,
+    RecordType: 1,
+    DepositTypeStr: '在线支付',
+    Amount: 1000 + i,
+    Fee: 0,
+    State: 2,
+    CreateTime: '2026-12-31T10:00:00',
+    Note: `单号${i + 1}`,
+  }));
+  await page.route('**/api/DepositAndWithdrawRecord/Search', (route) =>
+    route.fulfill({ json: { data, recordsTotal: 5000, totalAmount: 0, totalFee: 0 } }),
+  );
+  await openRecords(page, 'DepositRecord');
+  await expect(rows(page).first()).toContainText('单号1');
+  expect(await rows(page).count()).toBeLessThanOrEqual(60);
+  await page.locator('.money-record__rows').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows(page).filter({ hasText: '单号5000' })).toBeInViewport();
+  expect(await rows(page).count()).toBeLessThanOrEqual(60);
+  await rows(page).filter({ hasText: '单号5000' }).click();
+  await expect(detail(page)).toContainText('5,999');
 });
 
 test('deposit records: a failed search tells its status and shows no "查无资料"; a slow one takes no second tap', async ({

@@ -145,6 +145,28 @@ test('announcements: the list and a detail whose markup runs nothing, read once'
   expect(reads).toEqual(['/api/Annoucement/SetToRead/304']);
 });
 
+test('announcements: a list of 20,000 draws only the rows in view, to its last', async ({ page }) => {
+  const list = Array.from({ length: 20_000 }, (_, i) => ({
+    ID: 100_000 + i,
+    Title: `公告 ${i + 1}`,
+    Message: `第 ${i + 1} 则`,
+    CreateTime: '2026-12-01T10:00:00',
+    CreateTimeStr: '2026-12-01T10:00:00',
+    EndStatement: '',
+    Sticky: false,
+    userRead: true,
+  }));
+  await page.route('**/api/Annoucement/GetListWithReadMark/**', (route) => route.fulfill({ json: list }));
+  await addStoredLogin(page, 'demo01');
+  await page.goto('/main.html#/Announcement');
+  const rows = page.locator('.announcement-row');
+  await expect(rows.first()).toContainText('公告 1');
+  expect(await rows.count()).toBeLessThanOrEqual(60);
+  await page.evaluate(() => window.scrollTo(0, document.scrollingElement!.scrollHeight));
+  await expect(rows.filter({ hasText: '公告 20000' })).toBeInViewport();
+  expect(await rows.count()).toBeLessThanOrEqual(60);
+});
+
 test('a home announcement opens its detail', async ({ page }) => {
   await openHome(page);
   await page.locator('.home-announcement__row').first().click();

@@ -8,7 +8,7 @@ import {
   depositNetAmount,
   depositTypeStr,
   detailTime,
-  fillRecord,
+  listTime,
   getCustomizedRecordTypeText,
   getStateStr,
   searchDictionaryByKind,
@@ -100,12 +100,10 @@ describe('amounts and times', () => {
 
   it('the list shows the time with a two-digit hour, the detail without the leading zero', () => {
     const row: Record<string, unknown> = { CreateTime: '2024-05-05T07:08:09' };
-    fillRecord(row);
-    expect(row.CreateTimeStr).toBe('2024/05/05 07:08:09');
+    expect(listTime(row)).toBe('2024/05/05 07:08:09');
     expect(detailTime(row.CreateTime)).toBe('2024/05/05 7:08:09');
     const bad: Record<string, unknown> = { CreateTime: 12 };
-    fillRecord(bad);
-    expect([bad.CreateTimeStr, detailTime('nonsense')]).toEqual(['', '']);
+    expect([listTime(bad), detailTime('nonsense')]).toEqual(['', '']);
   });
 });
 

@@ -126,10 +126,13 @@ export function detailTime(value: unknown): string {
   return time?.isValid() ? time.format('YYYY/MM/DD H:mm:ss') : '';
 }
 
-/** Adds the list's time text to a row as it arrives. */
-export function fillRecord(row: RecordRow): void {
+/**
+ * A row's time as the list shows it ("" for a missing or malformed one): read when the row is drawn,
+ * not for every row as an answer arrives (an answer of thousands would stall the page).
+ */
+export function listTime(row: RecordRow): string {
   const time = typeof row.CreateTime === 'string' && row.CreateTime !== '' ? dayjs(row.CreateTime) : null;
-  row.CreateTimeStr = time?.isValid() ? formatDateTime(time.toDate()) : '';
+  return time?.isValid() ? formatDateTime(time.toDate()) : '';
 }
 
 /** A row's own text field ("" for a missing or malformed one), shown as text. */

@@ -7,7 +7,7 @@ import { useReportBase, type ReportBase } from '@/reports';
 import { useDialog } from '@/shell/dialog';
 import { dateType, type DateType } from '@/shell/date';
 import { RecordPaths, RecordTexts, SearchRecordStateList } from './depositWithdrawRecordConstants';
-import { fillRecord, type RecordRow, type SearchDictionary } from './depositWithdrawRecordRules';
+import type { RecordRow, SearchDictionary } from './depositWithdrawRecordRules';
 
 export interface RecordForm {
   RecordType: number;
@@ -58,7 +58,6 @@ export function useDepositAndWithdrawRecord(options: RecordPageOptions) {
         ...(JSON.parse(JSON.stringify(base.form)) as RecordForm),
         SearchDictionary: dictionary,
       }),
-      fillRecord,
       ajaxComplete(outcome) {
         if (outcome.ok && typeof outcome.answer === 'object' && outcome.answer !== null) {
           const answer = outcome.answer as Record<string, unknown>;

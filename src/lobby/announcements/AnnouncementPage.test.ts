@@ -76,6 +76,18 @@ describe('AnnouncementPage', () => {
     );
   });
 
+  it('shows a row opened from the list as read on the way back', async () => {
+    const { wrapper } = await openPage();
+    const row = () => wrapper.findAll('.announcement-row').find((r) => r.text().includes('提示'))!;
+    expect(row().text()).toContain('未读');
+    await row().trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.announcement-detail__title').text()).toBe('提示');
+    (wrapper.findComponent(AnnouncementPage).vm as unknown as { customizedBack(): void }).customizedBack();
+    await flushPromises();
+    expect(row().text()).toContain('已读');
+  });
+
   it('keeps the unread count when the list does not load, and says so', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { wrapper, unread } = await openPage({ listFails: true });

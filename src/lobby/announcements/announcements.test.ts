@@ -121,4 +121,13 @@ describe('announcement bodies', () => {
     );
     expect((window as { hit?: unknown }).hit).toBeUndefined();
   });
+
+  it('reads only the start of a long body, further while the start is markup alone', () => {
+    const paragraphs = Array.from({ length: 20_000 }, (_, i) => `<p>第${i}段</p>`).join('');
+    const text = announcementText(paragraphs);
+    expect(text.startsWith('第0段第1段')).toBe(true);
+    expect(text).not.toContain('第19999段');
+    // a start of markup without text is read past
+    expect(announcementText(`<span title="${'x'.repeat(10_000)}"></span>正文${paragraphs}`)).toMatch(/^正文/);
+  });
 });
