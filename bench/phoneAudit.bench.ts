@@ -16,6 +16,16 @@
 // `BENCH_AUDIT_PLAIN=1` audits the stand-in's own http/1.1 servers, where the simulated phone makes at
 // most six requests to each at a time.
 //
+// Two cases are audited in one sitting. The first visit: every file crosses Lighthouse's simulated slow
+// 4G. In the app: the operator's app keeps the bundle on the phone (its live update synchronises it),
+// so only the API crosses the network. There the bundle's files come unthrottled from the page's own
+// origin, the API line through a front that holds each answer as the audit's 4G line would (a 150 ms
+// round trip, two more for a connection's handshakes, the bytes at 1.6 Mbit/s), and Lighthouse runs
+// with its devtools throttling on the CPU alone (4×, the same slowdown) and on no request. A page's
+// own time is then measured, not simulated from a trace. `BENCH_AUDIT_CASE=app` or `first` runs only
+// one case; the first visit audits the loader and login pages (those a first visit really loads)
+// unless `BENCH_AUDIT_FIRST=all`. Each audit also prints its LCP element and its long tasks.
+//
 // `BENCH_AUDIT_SAVE=DIR` writes each audit's whole report there (`<page>-<time>.json`).
 //
 // `BENCH_AUDIT_PAGES=home,bet` audits only the pages named; a summary line is printed when the pages it
@@ -27,7 +37,7 @@ import lighthouse from 'lighthouse';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { APP_PORT, LINE_PORTS, lineOrigins } from '../e2e/ports';
-import { startSecureFront, type SecureFront } from './secureFront';
+import { startSecureFront, type LineDelay, type SecureFront } from './secureFront';
 import { control, demoLogin, startPlatform, stopPlatform, storeLoginInPage } from './standIn';
 
 const RUNS = Number(process.env.BENCH_AUDIT_RUNS ?? 2);
@@ -37,6 +47,12 @@ const PLAIN = process.env.BENCH_AUDIT_PLAIN === '1';
 // the line's front takes another.
 const STAND_IN_APP_PORT = PLAIN ? APP_PORT : APP_PORT + 9;
 const LINE_FRONT_PORT = APP_PORT + 6;
+const DELAYED_LINE_PORT = APP_PORT + 7;
+const CASES = (process.env.BENCH_AUDIT_CASE ?? 'app,first').split(',');
+const FIRST_VISIT_ALL = process.env.BENCH_AUDIT_FIRST === 'all';
+/** Lighthouse's slow 4G (its mobile setting): the round trip and the throughput */
+const PHONE_LINE: LineDelay = { rttMs: 150, throughputKbps: 1638.4 };
+const CPU_SLOWDOWN = 4;
 const PAGES = (process.env.BENCH_AUDIT_PAGES ?? '').split(',').filter((name) => name !== '');
 /** where each audit's full report is written, when set */
 const SAVE_DIR = process.env.BENCH_AUDIT_SAVE;
@@ -60,8 +76,14 @@ const targets: Target[] = [
   { name: 'chat', path: '/main.html#/Chat', loggedIn: true },
 ];
 
+type Case = 'app' | 'first';
+
 interface Audit {
   score: number;
+  /** the LCP element's selector and the opening of its markup */
+  lcpElement: string;
+  /** the main thread's tasks of 50 ms and more: their count, and the longest with its script */
+  longTasks: { ms: number; url: string }[];
   lcpMs: number;
   cls: number;
   /** first contentful paint and total blocking time: what the score lacks besides LCP */
@@ -100,23 +122,79 @@ async function prepare(browser: Browser, appOrigin: string, line: string, target
   }
 }
 
-async function audit(chrome: LaunchedChrome, url: string, name: string): Promise<Audit> {
-  const result = await lighthouse(url, {
-    port: chrome.port,
+/** Lighthouse's settings for a case: the first visit its mobile defaults, the app the CPU alone. */
+function settingsOf(kind: Case) {
+  const base = {
     onlyCategories: ['performance'],
     // the stored login is part of the setting, not of the load: `prepare` emptied the cache itself
     disableStorageReset: true,
-    logLevel: 'error',
-  });
+    logLevel: 'error' as const,
+  };
+  if (kind === 'first') return base;
+  return {
+    ...base,
+    throttlingMethod: 'devtools' as const,
+    throttling: {
+      cpuSlowdownMultiplier: CPU_SLOWDOWN,
+      requestLatencyMs: 0,
+      downloadThroughputKbps: 0,
+      uploadThroughputKbps: 0,
+      rttMs: 0,
+      throughputKbps: 0,
+    },
+  };
+}
+
+interface NodeItem {
+  type?: string;
+  selector?: string;
+  snippet?: string;
+}
+
+/** The LCP element as the report names it (a table of one node, then the phases of its time). */
+function lcpElementOf(details: unknown): string {
+  const find = (value: unknown): NodeItem | undefined => {
+    if (!value || typeof value !== 'object') return undefined;
+    const item = value as NodeItem & { items?: unknown[] };
+    if (item.type === 'node') return item;
+    for (const next of item.items ?? []) {
+      const found = find(next) ?? find((next as { node?: unknown }).node);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const node = find(details);
+  if (!node) return '(none)';
+  return `${node.selector ?? ''} ${(node.snippet ?? '').slice(0, 90)}`.trim();
+}
+
+function longTasksOf(details: unknown): { ms: number; url: string }[] {
+  const items = (details as { items?: { duration?: number; url?: string }[] } | undefined)?.items ?? [];
+  return items
+    .map((item) => ({ ms: item.duration ?? 0, url: (item.url ?? '').replace(/^.*\//, '') }))
+    .sort((a, b) => b.ms - a.ms);
+}
+
+/** what the audited page named last as its largest paint */
+let lastPaint = '(none)';
+
+async function audit(chrome: LaunchedChrome, url: string, name: string, kind: Case): Promise<Audit> {
+  lastPaint = '(none)';
+  const result = await lighthouse(url, { port: chrome.port, ...settingsOf(kind) });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`no audit of ${url}`);
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   if (SAVE_DIR) {
     mkdirSync(SAVE_DIR, { recursive: true });
-    writeFileSync(join(SAVE_DIR, `${name}-${Date.now()}.json`), JSON.stringify(lhr));
+    writeFileSync(join(SAVE_DIR, `${kind}-${name}-${Date.now()}.json`), JSON.stringify(lhr));
   }
   return {
     score: Math.round(100 * (lhr.categories.performance.score ?? 0)),
+    lcpElement:
+      lhr.audits['largest-contentful-paint-element']?.details !== undefined
+        ? lcpElementOf(lhr.audits['largest-contentful-paint-element'].details)
+        : lastPaint,
+    longTasks: longTasksOf(lhr.audits['long-tasks']?.details),
     lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
     cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
     fcpMs: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
@@ -126,6 +204,53 @@ async function audit(chrome: LaunchedChrome, url: string, name: string): Promise
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
+/**
+ * Run in each page before its scripts: names each new largest paint on the console, so that the last
+ * one named is the LCP element. (Lighthouse's own gatherer of that element fails on this Chromium's
+ * trace.)
+ */
+function nameLargestPaints(): void {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element; url?: string })[]) {
+      const el = entry.element;
+      const classes = el ? [...el.classList].slice(0, 3).map((c) => `.${c}`).join('') : '';
+      const text = (el?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      const what = el ? `${el.tagName.toLowerCase()}${classes}` : '(removed)';
+      console.debug(`bench-lcp ${Math.round(entry.startTime)} ms ${what} ${entry.url || `"${text}"`}`);
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** One line per audit: the figures, the LCP element and the long tasks. */
+function printRun(name: string, a: Audit): void {
+  const longest = a.longTasks.slice(0, 3).map((t) => `${Math.round(t.ms)} ms ${t.url || '(no script)'}`);
+  console.log(
+    `${name.padEnd(8)} ${a.score} (LCP ${seconds(a.lcpMs)}, CLS ${a.cls.toFixed(3)}, FCP ${seconds(a.fcpMs)}, ` +
+      `TBT ${Math.round(a.tbtMs)} ms)`,
+  );
+  console.log(`         LCP element: ${a.lcpElement}`);
+  console.log(`         long tasks: ${a.longTasks.length}${longest.length ? `; ${longest.join(', ')}` : ''}`);
+}
+
+/** The lowest score, the bet page's LCP against login's and home's layout shift of one case. */
+function summarise(results: Map<string, Audit[]>): void {
+  const worst = (name: string, pick: (a: Audit) => number) =>
+    Math.max(...(results.get(name) ?? []).map(pick));
+  const mean = (name: string, pick: (a: Audit) => number) => {
+    const runs = (results.get(name) ?? []).map(pick);
+    return runs.reduce((s, x) => s + x, 0) / runs.length;
+  };
+  const lowest = Math.min(...[...results.values()].flat().map((a) => a.score));
+  console.log(`lowest score: ${lowest} (goal at least ${GOAL_SCORE})`);
+  if (results.has('bet') && results.has('login'))
+    console.log(
+      `bet page LCP / login page LCP: ${(mean('bet', (a) => a.lcpMs) / mean('login', (a) => a.lcpMs)).toFixed(2)} ` +
+        `(means of the runs; goal at most ${GOAL_LCP_RATIO})`,
+    );
+  if (results.has('home'))
+    console.log(`home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`);
+}
+
 export default async function phoneAudit(): Promise<void> {
   if (RETURNING) console.log('a returning player: each page after login opened once before its audit');
   console.log(
@@ -134,13 +259,14 @@ export default async function phoneAudit(): Promise<void> {
   const platform = await startPlatform(STAND_IN_APP_PORT);
   let front: SecureFront | undefined;
   let lineFront: SecureFront | undefined;
+  let delayedLine: SecureFront | undefined;
   let chrome: LaunchedChrome | undefined;
   let browser: Browser | undefined;
   try {
     front = PLAIN ? undefined : await startSecureFront(APP_PORT, STAND_IN_APP_PORT);
     lineFront = PLAIN ? undefined : await startSecureFront(LINE_FRONT_PORT, LINE_PORTS[0]);
+    delayedLine = await startSecureFront(DELAYED_LINE_PORT, LINE_PORTS[0], PHONE_LINE);
     const appOrigin = front?.origin ?? `http://127.0.0.1:${APP_PORT}`;
-    const apiLine = lineFront?.origin ?? lineOrigins[0];
     chrome = await launch({
       chromePath: process.env.CHROME_PATH ?? findChromium(),
       chromeFlags: [
@@ -148,49 +274,60 @@ export default async function phoneAudit(): Promise<void> {
         '--no-sandbox',
         '--disable-gpu',
         '--lang=zh-CN',
-        // the front's certificate is one made for this run
-        ...(front ? ['--ignore-certificate-errors'] : []),
+        // the fronts' certificates are made for this run
+        '--ignore-certificate-errors',
       ],
     });
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const context = browser.contexts()[0];
+    // the bench runner keeps function names with a helper the page does not have
+    await context.addInitScript({
+      content: `window.__name = window.__name || ((f) => f); (${nameLargestPaints.toString()})()`,
+    });
+    context.on('console', (message) => {
+      const text = message.text();
+      // Lighthouse's own blank page between audits names its paint too
+      if (text.startsWith('bench-lcp ') && (message.page()?.url() ?? '').startsWith(appOrigin))
+        lastPaint = text.slice('bench-lcp '.length);
+    });
     await control('reset');
-    const results = new Map<string, Audit[]>();
-    for (const target of targets) {
-      if (PAGES.length > 0 && !PAGES.includes(target.name)) continue;
-      const runs: Audit[] = [];
-      for (let r = 0; r < RUNS; r++) {
-        await prepare(browser, appOrigin, apiLine, target);
-        runs.push(await audit(chrome, appOrigin + target.path, target.name));
+    const cases: { kind: Case; title: string; line: string; pages: Target[] }[] = [
+      {
+        kind: 'app',
+        title: 'in the app: the bundle from the phone, the API over the 4G line, CPU ×4',
+        line: delayedLine.origin,
+        pages: targets,
+      },
+      {
+        kind: 'first',
+        title: 'a first visit: every file over the simulated slow 4G, CPU ×4',
+        line: lineFront?.origin ?? lineOrigins[0],
+        pages: FIRST_VISIT_ALL ? targets : targets.filter((t) => !t.loggedIn),
+      },
+    ];
+    for (const { kind, title, line, pages } of cases) {
+      if (!CASES.includes(kind)) continue;
+      console.log(`\n${title}`);
+      const results = new Map<string, Audit[]>();
+      for (const target of pages) {
+        if (PAGES.length > 0 && !PAGES.includes(target.name)) continue;
+        const runs: Audit[] = [];
+        for (let r = 0; r < RUNS; r++) {
+          await prepare(browser, appOrigin, line, target);
+          const run = await audit(chrome, appOrigin + target.path, target.name, kind);
+          printRun(target.name, run);
+          runs.push(run);
+        }
+        results.set(target.name, runs);
       }
-      results.set(target.name, runs);
-      const line = runs.map(
-        (a) =>
-          `${a.score} (LCP ${seconds(a.lcpMs)}, CLS ${a.cls.toFixed(3)}, FCP ${seconds(a.fcpMs)}, TBT ${Math.round(a.tbtMs)} ms)`,
-      );
-      console.log(`${target.name.padEnd(8)} ${line.join('  ')}`);
+      summarise(results);
     }
-    const worst = (name: string, pick: (a: Audit) => number) =>
-      Math.max(...(results.get(name) ?? []).map(pick));
-    const mean = (name: string, pick: (a: Audit) => number) => {
-      const runs = (results.get(name) ?? []).map(pick);
-      return runs.reduce((s, x) => s + x, 0) / runs.length;
-    };
-    const lowest = Math.min(...[...results.values()].flat().map((a) => a.score));
-    const lcpRatio = mean('bet', (a) => a.lcpMs) / mean('login', (a) => a.lcpMs);
-    console.log(`lowest score: ${lowest} (goal at least ${GOAL_SCORE})`);
-    if (results.has('bet') && results.has('login'))
-      console.log(
-        `bet page LCP / login page LCP: ${lcpRatio.toFixed(2)} (means of the runs; goal at most ${GOAL_LCP_RATIO})`,
-      );
-    if (results.has('home'))
-      console.log(
-        `home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`,
-      );
   } finally {
     await browser?.close();
     chrome?.kill();
     await front?.close();
     await lineFront?.close();
+    await delayedLine?.close();
     stopPlatform(platform);
   }
 }

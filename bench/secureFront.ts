@@ -75,14 +75,33 @@ function throwawayCertificate(): { key: Buffer; cert: Buffer } {
   }
 }
 
+/**
+ * A phone's mobile line in front of the server: each answer waits one round trip and its bytes at the
+ * line's throughput before it goes out, and a connection's first answer also waits the two round trips
+ * its TCP and TLS handshakes take on such a line (the front's own handshake runs at local speed).
+ */
+export interface LineDelay {
+  rttMs: number;
+  throughputKbps: number;
+}
+
 export interface SecureFront {
   origin: string;
   close(): Promise<void>;
 }
 
 /** Serves `https://127.0.0.1:<port>` from the plain http server on `targetPort`. */
-export async function startSecureFront(port: number, targetPort: number): Promise<SecureFront> {
+export async function startSecureFront(
+  port: number,
+  targetPort: number,
+  delay?: LineDelay,
+): Promise<SecureFront> {
+  // the connections (an HTTP/2 session or an http/1.1 socket) that have had their first answer
+  const opened = new WeakSet<object>();
   const server = http2.createSecureServer({ ...throwawayCertificate(), allowHTTP1: true }, (req, res) => {
+    const connection: object = req.stream?.session ?? req.socket;
+    const handshakes = delay && !opened.has(connection) ? 2 : 0;
+    opened.add(connection);
     const headers: http.OutgoingHttpHeaders = { host: `127.0.0.1:${targetPort}` };
     for (const [name, value] of Object.entries(req.headers)) {
       if (!name.startsWith(':') && !HOP_HEADERS.has(name)) headers[name] = value;
@@ -100,9 +119,23 @@ export async function startSecureFront(port: number, targetPort: number): Promis
           out['content-encoding'] = compressor.encoding;
           out.vary = answer.headers.vary ? `${answer.headers.vary}, accept-encoding` : 'accept-encoding';
         }
-        res.writeHead(answer.statusCode ?? 502, out);
-        if (compressor) answer.pipe(compressor.stream).pipe(res);
-        else answer.pipe(res);
+        const body = compressor ? answer.pipe(compressor.stream) : answer;
+        if (!delay) {
+          res.writeHead(answer.statusCode ?? 502, out);
+          body.pipe(res);
+          return;
+        }
+        // held whole, then sent when the line would have carried it
+        const parts: Buffer[] = [];
+        body.on('data', (part: Buffer) => parts.push(part));
+        body.on('end', () => {
+          const bytes = parts.reduce((sum, part) => sum + part.length, 0);
+          const wait = (1 + handshakes) * delay.rttMs + (bytes * 8) / delay.throughputKbps;
+          setTimeout(() => {
+            res.writeHead(answer.statusCode ?? 502, out);
+            res.end(Buffer.concat(parts));
+          }, wait);
+        });
       },
     );
     upstream.on('error', () => {
@@ -123,9 +156,16 @@ export async function startSecureFront(port: number, targetPort: number): Promis
           `${name}: ${name.toLowerCase() === 'host' ? `127.0.0.1:${targetPort}` : req.rawHeaders[i + 1]}`,
         );
       }
-      upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
-      if (head.length > 0) upstream.write(head);
-      socket.pipe(upstream).pipe(socket);
+      // the hub's own connection pays its handshakes and the upgrade's round trip once; its messages
+      // after that are not delayed
+      setTimeout(
+        () => {
+          upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+          if (head.length > 0) upstream.write(head);
+          socket.pipe(upstream).pipe(socket);
+        },
+        delay ? 3 * delay.rttMs : 0,
+      );
     });
     const drop = () => {
       socket.destroy();
