@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COMPILE_HINT, hintWrittenScripts, mapOneLineDown, withCompileHint } from './compileHints';
+import { COMPILE_HINT, HINT_MIN_BYTES, hintWrittenScripts, mapOneLineDown, withCompileHint } from './compileHints';
 
 // a two-line script whose map points `b` (line 2, column 6) at line 5, column 2 of its source
 const code = 'let a=1;\nconst b=a+1;\n';
@@ -48,12 +48,26 @@ describe('compile hints', () => {
       'b.js': { type: 'chunk', fileName: 'b.js' },
       'style.css': { type: 'asset', fileName: 'style.css' },
     };
-    expect(hintWrittenScripts(dir, bundle)).toEqual(['a.js', 'b.js']);
+    expect(hintWrittenScripts(dir, bundle, 0)).toEqual(['a.js', 'b.js']);
     expect(readFileSync(join(dir, 'a.js'), 'utf8')).toBe(withCompileHint(code));
     expect(JSON.parse(readFileSync(join(dir, 'a.js.map'), 'utf8')).mappings).toBe(';AAAA;MAIE');
     expect(readFileSync(join(dir, 'style.css'), 'utf8')).toBe('a{}');
     // a second pass changes nothing
-    expect(hintWrittenScripts(dir, bundle)).toEqual([]);
+    expect(hintWrittenScripts(dir, bundle, 0)).toEqual([]);
     expect(JSON.parse(readFileSync(join(dir, 'a.js.map'), 'utf8')).mappings).toBe(';AAAA;MAIE');
+  });
+
+  it('leaves a script shorter than the bound as it is, and hints one of the bound', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'hints-'));
+    dirs.push(dir);
+    const long = `${'x'.repeat(HINT_MIN_BYTES - 1)}\n`;
+    writeFileSync(join(dir, 'short.js'), long.slice(1));
+    writeFileSync(join(dir, 'long.js'), long);
+    const bundle = {
+      'short.js': { type: 'chunk', fileName: 'short.js' },
+      'long.js': { type: 'chunk', fileName: 'long.js' },
+    };
+    expect(hintWrittenScripts(dir, bundle)).toEqual(['long.js']);
+    expect(readFileSync(join(dir, 'short.js'), 'utf8')).toBe(long.slice(1));
   });
 });

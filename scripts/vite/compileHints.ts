@@ -7,6 +7,9 @@
 // thread where it can. Measured under a 4× CPU slowdown: the login page and the bet page both usable
 // about a fifth sooner. Engines that do not know the hint read a comment.
 //
+// A script of a few hundred bytes is left without it: the engine compiles so little at its first calls
+// that the hint saves nothing, while its line costs each such file of a page's first load its bytes.
+//
 // The hint goes in once the files are written: the minifier, which runs after the plugins' own chunk
 // hooks, would drop a comment added there. The source map of each script moves down the one line the
 // hint takes, so that it still points at the same sources.
@@ -15,6 +18,8 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/** scripts shorter than this are left without the hint */
+export const HINT_MIN_BYTES = 1024;
 
 /** The script with the hint as its first line; a script that has it already is left as it is. */
 export function withCompileHint(code: string): string {
@@ -36,13 +41,18 @@ interface WrittenChunk {
   fileName: string;
 }
 
-/** Puts the hint into each written script of the bundle and moves its map with it. */
-export function hintWrittenScripts(dir: string, bundle: Record<string, WrittenChunk>): string[] {
+/** Puts the hint into each written script of the bundle (of `minBytes` or more) and moves its map with it. */
+export function hintWrittenScripts(
+  dir: string,
+  bundle: Record<string, WrittenChunk>,
+  minBytes = HINT_MIN_BYTES,
+): string[] {
   const hinted: string[] = [];
   for (const item of Object.values(bundle)) {
     if (item.type !== 'chunk' || !item.fileName.endsWith('.js')) continue;
     const path = join(dir, item.fileName);
     const code = readFileSync(path, 'utf8');
+    if (Buffer.byteLength(code) < minBytes) continue;
     const next = withCompileHint(code);
     if (next === code) continue;
     writeFileSync(path, next);
