@@ -9,6 +9,7 @@ import {
   accountPane,
   choose,
   dialog,
+  expectFree,
   fillDemoRedPack,
   open,
   pick,
@@ -209,6 +210,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: '投注结果未确认',
       // a re-send carries the same request id: the platform books it once
       bookings: async () => (await bets()) - betsBefore,
+      after: async (page) => {
+        // the wallet and the records read again: the confirm is free and the bet is in the records
+        await expectFree(confirmButton(page));
+        await page.locator('.bet-view-tab', { hasText: '记录' }).click();
+        await expect(page.locator('.bet-page-record__row').first()).toBeVisible();
+      },
     },
     {
       path: '/api/Bet/Cancel',
@@ -229,6 +236,13 @@ const WALKS: Record<string, WriteWalk[]> = {
           timeout,
         ),
       told: /结果未确认/,
+      after: async (page) => {
+        // the record read again is cancelled: nothing is left to cancel
+        await expect(page.locator('.bet-record-detail')).toContainText('已撤单');
+        await expect(
+          page.locator('.bet-record-detail').getByRole('button', { name: '点击撤单' }),
+        ).toHaveCount(0);
+      },
     },
   ],
   'agent01: chase records': [
@@ -276,6 +290,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       // new plan and sends it. What reaches the rooms is one message.
       bookings: async () =>
         ((await control('action/chatMulticasts')) as { messages: unknown[] }).messages.length,
+      // the second forward went: the dialog is done
+      after: async (page) => {
+        await expect(dialog(page, 'forwardPlan')).toBeHidden();
+      },
     },
   ],
   // the proposal dialog stands alone: agent01's open bet
@@ -306,6 +324,12 @@ const WALKS: Record<string, WriteWalk[]> = {
           timeout,
         ),
       told: '红包建立结果未确认',
+      after: async (page) => {
+        // the wallet read again frees the form; the fund password is to be typed again
+        const form = page.getByRole('dialog', { name: '发红包' });
+        await expect(form.getByPlaceholder('资金密码')).toHaveValue('');
+        await expectFree(form.getByRole('button', { name: '确认' }));
+      },
     },
   ],
   'agent01: team': [

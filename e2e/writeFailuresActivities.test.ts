@@ -3,7 +3,15 @@
 // confirmed, and a second tap books nothing (the stand-in's ledger says so).
 import { expect, test, type Page } from './fixtures';
 import { control } from './control';
-import { booked, fillDemoRedPack, open, tapAndConfirm, walkWrites, type WriteWalk } from './writeWalk';
+import {
+  booked,
+  expectFree,
+  fillDemoRedPack,
+  open,
+  tapAndConfirm,
+  walkWrites,
+  type WriteWalk,
+} from './writeWalk';
 
 const played = (body: Record<string, unknown>) =>
   control('action/playActivity', { userName: 'demo01', ...body });
@@ -37,6 +45,11 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => bonusRow(page, 101).getByRole('button', { name: '审核' }).click({ timeout }),
       told: '提交结果未确认',
+      after: async (page) => {
+        // the list read again shows the claim under review
+        await expect(bonusRow(page, 101)).toContainText('审核中');
+        await expect(bonusRow(page, 101).getByRole('button', { name: '审核' })).toHaveCount(0);
+      },
     },
   ],
   'demo01: roulette': [
@@ -51,6 +64,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => page.getByRole('button', { name: '点击抽奖' }).click({ timeout }),
       told: '抽奖结果未确认，请查看我的抽奖记录',
+      after: async (page) => {
+        await expect(page.locator('[data-quota]')).toHaveText('0');
+        await expectFree(page.getByRole('button', { name: '点击抽奖' }));
+      },
     },
   ],
   'demo01: lucky7': [
@@ -70,6 +87,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         spinDialog(page).getByRole('button', { name: 'SPIN X 1' }).first().click({ timeout }),
       told: /抽奖结果未确认，请查看剩余抽奖次数：还剩 0 次/,
+      after: async (page) => {
+        await expect(spinDialog(page).locator('[data-spins]')).toHaveText('0');
+        await expectFree(spinDialog(page).getByRole('button', { name: 'SPIN X 1' }).first());
+      },
     },
   ],
   'demo01: one-dollar draw': [
@@ -86,6 +107,13 @@ const WALKS: Record<string, WriteWalk[]> = {
           .getByRole('button', { name: '确定' })
           .click({ timeout }),
       told: '购买结果未确认，请查看个人夺宝记录，勿重复购买',
+      after: async (page) => {
+        // the prizes read again: the pay dialog is gone, the purchase is in the personal records
+        await expect(page.locator('[data-dialog="checkActivityDialog"]')).toBeHidden();
+        await expectFree(page.locator('.prize-card').nth(1).getByRole('button', { name: '立即夺宝' }));
+        await page.getByRole('tab', { name: '个人夺宝记录' }).click();
+        await expect(page.locator('.one-dollar__record').first()).toBeVisible();
+      },
     },
   ],
   'demo01: red-packet chain': [
@@ -99,6 +127,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         tapAndConfirm(page, page.getByRole('button', { name: '我要抢红包' }), '确认', timeout),
       told: '参加结果未确认，请查看我的抢红包纪录，勿重复参加',
+      after: async (page) => {
+        await expect(page.locator('.solitaire-mine tbody tr')).toHaveCount(1);
+        await expectFree(page.getByRole('button', { name: '我要抢红包' }));
+      },
     },
   ],
   'demo01: chat red pack record': [
@@ -112,6 +144,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => packRecordShare(page).getByRole('button', { name: '送出' }).click({ timeout }),
       told: '留言结果未确认',
+      after: async (page) => {
+        // the records read again show the comment
+        await expect(packRecordShare(page)).toContainText('谢谢老板');
+      },
     },
   ],
 };

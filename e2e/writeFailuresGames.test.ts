@@ -5,7 +5,7 @@ import { expect, type Page } from './fixtures';
 import { control } from './control';
 import { openBetPage, openBetType, pickOnePerRow } from './betPageWalk';
 import { closeLiveNotices } from './session';
-import { dialog, open, walkWrites, type WriteWalk } from './writeWalk';
+import { dialog, expectFree, open, walkWrites, type WriteWalk } from './writeWalk';
 
 const bets = async () =>
   ((await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] }).bets.length;
@@ -73,6 +73,9 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: '投注结果未确认',
       // a re-send carries the same request ids: the platform books it once
       bookings: async () => (await bets()) - betsBefore,
+      after: async (page) => {
+        await expectFree(page.getByRole('button', { name: /确认投注/ }));
+      },
     },
   ],
   'demo01: bet page chase': [
@@ -93,6 +96,9 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: '追号结果未确认',
       // the chase bets its open issue at once; a re-send with the same request id books nothing more
       bookings: async () => (await bets()) - betsBefore,
+      after: async (page) => {
+        await expectFree(page.locator('.bet-schedule__button', { hasText: '确认追号' }));
+      },
     },
   ],
   'demo01: game lobby, recycle all': [
@@ -107,6 +113,11 @@ const WALKS: Record<string, WriteWalk[]> = {
         page.locator('.ext-lobby__wallets').getByRole('button', { name: '一键回收' }).click({ timeout }),
       told: '回收结果未确认',
       bookings: recycledTimes,
+      after: async (page) => {
+        // the wallets read again: the money is back in the lottery wallet
+        await expectFree(page.locator('.ext-lobby__wallets').getByRole('button', { name: '一键回收' }));
+        await expect(page.locator('[data-sum="external"]')).toHaveText(/¥ 0(\.00)?$/);
+      },
     },
   ],
   'demo01: game lobby, recycle one wallet': [
@@ -126,6 +137,9 @@ const WALKS: Record<string, WriteWalk[]> = {
           .click({ timeout }),
       told: '回收结果未确认',
       bookings: recycledTimes,
+      after: async (page) => {
+        await expect(dialog(page, 'myWalletDiaglog').locator('[data-wallet="43"]')).toContainText('¥ 0');
+      },
     },
   ],
   'demo01: hash games, wallet bind': [
@@ -137,7 +151,9 @@ const WALKS: Record<string, WriteWalk[]> = {
         await hashPrompt(page).locator('input').fill(HASH_ADDRESS);
       },
       send: (page, timeout) =>
-        hashPrompt(page).getByRole('button', { name: /绑定提交|结果未确认/ }).click({ timeout }),
+        hashPrompt(page)
+          .getByRole('button', { name: /绑定提交|结果未确认/ })
+          .click({ timeout }),
       told: '钱包地址保存结果未确认',
       after: async (page) => {
         // the read wallet is bound: the prompt is done and the wallet shows
@@ -158,7 +174,9 @@ const WALKS: Record<string, WriteWalk[]> = {
         await hashModify(page).locator('#modify-wallet-password').fill('fund1234');
       },
       send: (page, timeout) =>
-        hashModify(page).getByRole('button', { name: /^(确认|结果未确认)$/ }).click({ timeout }),
+        hashModify(page)
+          .getByRole('button', { name: /^(确认|结果未确认)$/ })
+          .click({ timeout }),
       told: '钱包地址保存结果未确认',
       after: async (page) => {
         await expect(hashModify(page)).toBeHidden();

@@ -43,6 +43,12 @@ export interface WriteWalk {
   after?(page: Page): Promise<void>;
 }
 
+/** A submit that is free again: it takes taps and shows no spinner. */
+export async function expectFree(button: Locator): Promise<void> {
+  await expect(button).toBeEnabled();
+  await expect(button).not.toHaveClass(/van-button--loading/);
+}
+
 export const dialog = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
 export const accountPane = (page: Page) =>
   page.locator('.withdraw-accounts__panes > [role="tabpanel"]:visible');

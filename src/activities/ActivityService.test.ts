@@ -194,13 +194,13 @@ describe('rewardSubmit', () => {
   });
 
   it.each([
-    ['a lost answer', apiError(0), ['toast 领取结果未确认，请查看钱包余额，勿重复领取', 'wallet']],
-    ['a 502', apiError(502), ['toast 领取结果未确认，请查看钱包余额，勿重复领取', 'wallet']],
+    ['a lost answer', apiError(0), ['wallet', 'toast 领取结果未确认，请查看钱包余额，勿重复领取']],
+    ['a 502', apiError(502), ['wallet', 'toast 领取结果未确认，请查看钱包余额，勿重复领取']],
     ['a 400', apiError(400), ['toast 提交失败请重新尝试']],
     [
       'an answer without a result',
       { nothing: true },
-      ['toast 领取结果未确认，请查看钱包余额，勿重复领取', 'wallet'],
+      ['wallet', 'toast 领取结果未确认，请查看钱包余额，勿重复领取'],
     ],
   ])('%s shows one notice', async (_label, outcome, effects) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 // The common way an activity screen loads its record, labels its claim button and claims the reward.
 // The service keeps nothing: the screen owns the record, its label and its own submit lock, and hands
 // in a small host through which notices, routes and the wallet refresh are reached.
-import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
+import { isApiError, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { toApiUrl } from '@/shell/page';
 import { ActivityConstants, CLAIM_NOT_CONFIRMED, type ActivityConstantsShape } from './ActivityConstants';
 
@@ -89,6 +89,9 @@ export function rewardAnswerOf(value: unknown): { Result: RewardResult } | undef
 }
 
 export class ActivityServiceBase {
+  /** A claim of this service is on its way: another one sends nothing. */
+  claiming = false;
+
   constructor(protected readonly http: ActivityHttp) {}
 
   /** The record's own texts when it has them, else the shared ones. */
@@ -226,30 +229,37 @@ export class ActivityServiceBase {
     record: ActivityDetailRecord,
     extraParams?: Record<string, unknown>,
   ): Promise<{ Result: RewardResult } | 'refused' | 'notConfirmed'> {
-    const outcome = await runWrite(
+    const sent = await submitWrite(
+      this,
+      'claiming',
       (write) =>
         this.http.postJSON<unknown>(
           '/api/Activity/GetReward',
           { ActivityID: record.Activity?.ID, ExtraParams: JSON.stringify(extraParams ?? {}) },
           write,
         ),
-      rewardAnswerOf,
-      'activities claim',
+      {
+        what: 'activities claim',
+        toast: (text) => screen.notify(text),
+        read: rewardAnswerOf,
+        notConfirmedText: CLAIM_NOT_CONFIRMED,
+        onRefused: () => (void screen.notify(ActivityConstants.SystemState.AJAX_FAILED), true),
+        // The wallet shows whether the reward came; the screen reads its record again itself.
+        reread: async () => {
+          try {
+            await screen.refreshWallet();
+          } catch (failure) {
+            console.warn(
+              '[activities] the wallet was not read again',
+              isApiError(failure) ? failure.status : '',
+            );
+          }
+          return '';
+        },
+      },
     );
-    if (outcome.kind === 'refused') {
-      void screen.notify(ActivityConstants.SystemState.AJAX_FAILED);
-      return 'refused';
-    }
-    if (outcome.kind === 'notConfirmed') {
-      this.claimNotConfirmed(screen);
-      return 'notConfirmed';
-    }
-    return outcome.answer;
-  }
-
-  private claimNotConfirmed(screen: ActivityScreen): void {
-    void screen.notify(CLAIM_NOT_CONFIRMED);
-    void screen.refreshWallet();
+    if (sent.status === 'answered') return sent.value;
+    return sent.status === 'notConfirmed' ? 'notConfirmed' : 'refused';
   }
 
   /** True when the claim may be sent: the record is loaded and the player is logged in. */

@@ -6,8 +6,8 @@
 // answered a confirmation only reads it again.
 import type { BetRequest } from '@/bet/engine';
 import { BetResultIcons } from '@/bet/menus';
-import { BetOutcomeTexts, runBetRequest, type BetConfirmAnswer } from '@/bet/page';
-import { LostAnswerLock, type ApiRequestConfig } from '@/shell/api';
+import { BetOutcomeTexts, betWrite, runBetRequest, type BetConfirmAnswer } from '@/bet/page';
+import type { ApiRequestConfig, ResendableWrite } from '@/shell/api';
 import { htmlMarkup, joinMarkup, type Markup, type TextOrMarkup } from '@/shell/html/markup';
 
 const GAME_ID = /^[1-9]\d{0,9}$/;
@@ -68,17 +68,13 @@ export interface MultiConfirmDeps {
   loading(show: boolean): void;
 }
 
-/** The body without its request ids: equal for the same bets of the same games and issues. */
-const signature = (body: readonly BetRequest[]) => JSON.stringify(body.map((r) => ({ ...r, Guid: '' })));
-
 export class MultiConfirm {
   inFlight = false;
-  /** the body of a confirmation whose outcome was not confirmed, kept for a re-send */
-  private unconfirmed: { signature: string; body: BetRequest[] } | null = null;
-  private readonly lostLock: LostAnswerLock;
+  /** keeps the body of a confirmation whose outcome was not confirmed for a re-send, and the lock */
+  private readonly write: ResendableWrite;
 
   constructor(private readonly deps: MultiConfirmDeps) {
-    this.lostLock = new LostAnswerLock(deps.reread?.bind(deps));
+    this.write = betWrite(deps.reread?.bind(deps));
   }
 
   /**
@@ -91,24 +87,20 @@ export class MultiConfirm {
     this.inFlight = true;
     let shown = false;
     try {
-      if (this.lostLock.locked) {
+      if (this.write.locked) {
         // the wallet is read again before any bet goes out
         this.deps.loading(true);
         shown = true;
-        return { kind: 'notConfirmed', text: (await this.lostLock.readAgain()) ?? '' };
+        return { kind: 'notConfirmed', text: (await this.write.readAgain()) ?? '' };
       }
       if (!(await this.deps.isBetVerified())) return undefined;
       const fresh = build();
       if (fresh.length === 0) return undefined;
-      const kept = this.unconfirmed;
-      const body = kept && kept.signature === signature(fresh) ? kept.body : fresh;
+      const body = this.write.bodyFor('bet', fresh);
       this.deps.loading(true);
       shown = true;
-      const outcome = await runBetRequest((write) => this.deps.post(body, write), 'bet');
-      this.unconfirmed = outcome.kind === 'notConfirmed' ? { signature: signature(body), body } : null;
-      if (outcome.kind === 'notConfirmed') {
-        return { kind: 'notConfirmed', text: await this.lostLock.lost(outcome.message) };
-      }
+      const outcome = await runBetRequest(this.write, 'bet', body, (write) => this.deps.post(body, write));
+      if (outcome.kind === 'notConfirmed') return { kind: 'notConfirmed', text: outcome.message };
       if (outcome.kind === 'refused') {
         const lines = multiConfirmErrorLines(outcome.answer?.ErrorMessage ?? outcome.message, (id) =>
           this.deps.nameOf(id),

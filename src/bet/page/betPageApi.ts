@@ -13,6 +13,8 @@ export const betPageApi = {
   /** Throws before sending for an id that is not a bet id. */
   cancelBet: (betId: unknown, write: ApiRequestConfig) =>
     api.postJSON(recordIdPath('/api/Bet/Cancel', betId), undefined, write),
+  /** One bet's record as the platform holds it now. */
+  getRecordDetail: (betId: unknown) => api.postJSON(recordIdPath('/api/BetRecord/Detail', betId)),
   savePlan: (planContent: string, write: ApiRequestConfig) =>
     api.postForm('/api/ForwardPlan/SavePlan', { planContent }, write),
 };

@@ -26,6 +26,7 @@ export { betScreens } from './screens';
 export {
   BetOutcomeTexts,
   betOutcomeOfAnswer,
+  betWrite,
   betOutcomeOfFailure,
   readBetConfirmAnswer,
   refusalText,

@@ -2,7 +2,7 @@
 // whether the transfer dialog comes first, the provider's current configuration, and the three ways
 // a game opens (the app's frame page, the in-app browser, the system browser). It also loads a
 // provider's game list and one game wallet's balance for its host.
-import { guardedSubmit, isApiError } from '@/shell/api';
+import { submitStep, isApiError } from '@/shell/api';
 import { createGameTypeConfig, isSwProvider, type GameTypeConfig } from './gameTypeConfig';
 import {
   enterDecision,
@@ -110,7 +110,7 @@ export class GoExternalGameBase {
     }
     // The caller's object may be shared or frozen (a catalogue row): the login gets a copy.
     const given: GameLaunchParams = { ...(params ?? {}) };
-    await guardedSubmit(this, 'entering', () => this.enter(provider, given), {
+    await submitStep(this, 'entering', () => this.enter(provider, given), {
       toast: (text) => this.deps.toast(text),
       onFailure: (failure) => {
         if (this.disposed) return true;

@@ -1,6 +1,6 @@
 // The movie channel: the platform grants it to users who have bet enough. Their address opens in the
 // phone's system browser; everyone else reads how much betting is still missing.
-import { guardedSubmit } from '@/shell/api';
+import { submitStep } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { urlGate } from '@/platform';
 import { isRecord } from './answerFields';
@@ -49,7 +49,7 @@ export class GoExternalVideoBase {
   constructor(private readonly deps: GoExternalVideoDeps) {}
 
   async openExternalVideo(): Promise<void> {
-    await guardedSubmit(
+    await submitStep(
       this,
       'videoLoading',
       async () => {

@@ -2,7 +2,7 @@
 // password (and the authenticator code where the account needs one), the follow-ups a login answer can
 // ask for (location check, forced password change) and the greeting prompt after a login of an account
 // that has no greeting yet.
-import { guardedSubmit, isApiError, requestFailureText } from '@/shell/api';
+import { submitStep, isApiError, requestFailureText } from '@/shell/api';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
 import { LoginResult } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
@@ -230,7 +230,7 @@ export class LoginPageModel extends GraphicsCaptchaBase {
 
   /** The page's steps share one lock; a failed request is told through `serverError`. */
   private guarded(task: () => Promise<void>): Promise<unknown> {
-    return guardedSubmit(this, 'LoginLock', task, {
+    return submitStep(this, 'LoginLock', task, {
       toast: (text) => this.deps.toast(text),
       onFailure: (failure) => {
         this.serverError(failure);

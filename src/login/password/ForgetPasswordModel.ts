@@ -1,7 +1,7 @@
 // The password dialogs of the login page, serving two flows that end in the same password change: the
 // forgotten password (user name and captcha, an e-mail or authenticator code, then the new password)
 // and the forced change after a login refused for a default or too simple password.
-import { guardedSubmit, submitWrite } from '@/shell/api';
+import { submitStep, submitWrite } from '@/shell/api';
 import { ChangePasswordResult, ChangePasswordResultStr, textOfName } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
 import { fieldsOf, text } from '../loginPage/loginAnswer';
@@ -153,7 +153,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
       void this.deps.toast(PasswordTexts.emptyLoginOrCaptcha);
       return;
     }
-    await guardedSubmit(
+    await submitStep(
       this,
       'VerifyLock',
       async () => {
@@ -211,7 +211,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
 
   async sendVerificationCode(): Promise<void> {
     if (this.Email === '') return;
-    await guardedSubmit(
+    await submitStep(
       this,
       'EmailFormLock',
       async () => {
@@ -231,7 +231,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
     const body = byEmail
       ? { LoginID: this.LoginID, EmailInfo: { Email: this.Email, VericationCode: this.EmailAuthCode } }
       : { LoginID: this.LoginID, GoogleAuthPassword: this.GoogleAuthPassword };
-    await guardedSubmit(
+    await submitStep(
       this,
       'VerifyLock',
       async () => {

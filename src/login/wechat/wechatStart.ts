@@ -1,7 +1,7 @@
 // The three pages that start a WeChat flow: each makes one request when mounted and leaves, for the
 // home route, the link-failure page or the address at which the server continues the flow. Every
 // redirect ends the stored login first, so a WeChat flow never continues with an earlier one.
-import { runWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { WechatConstants } from './WechatConstants';
 import { toWechatRedirectAnswer, type WechatRedirectAnswer } from './wechatAnswers';
 import { WECHAT_SERVER_ERROR } from './wechatRedirect';
@@ -66,19 +66,26 @@ export async function startWeChatRegister(code: string, deps: WechatStartDeps): 
     deps.replaceRoute('/');
     return;
   }
-  const outcome = await runWrite(
+  // The page sends once when mounted and has no submit to hold: a lost answer sends to the link again,
+  // which starts a registration of its own.
+  const start = { sending: false };
+  const outcome = await submitWrite(
+    start,
+    'sending',
     (write) => deps.http.postJSON(wechatRegisterUrl(code), undefined, write),
-    (value) => {
-      const answer = toWechatRedirectAnswer(value);
-      return answer.code === undefined ? undefined : answer;
+    {
+      what: '微信注册',
+      toast: (text) => deps.toast(text),
+      read: (value) => {
+        const answer = toWechatRedirectAnswer(value);
+        return answer.code === undefined ? undefined : answer;
+      },
+      notConfirmedText: WECHAT_REGISTER_NOT_CONFIRMED,
+      onRefused: () => (void deps.toast(WECHAT_SERVER_ERROR), true),
     },
-    '微信注册',
   );
-  if (outcome.kind !== 'answered') {
-    void deps.toast(outcome.kind === 'refused' ? WECHAT_SERVER_ERROR : WECHAT_REGISTER_NOT_CONFIRMED);
-    return;
-  }
-  const answer = outcome.answer;
+  if (outcome.status !== 'answered') return;
+  const answer = outcome.value;
   if (answer.code === A.ALREADY_LOGIN) deps.pushHome();
   else if (answer.code === A.REGISTER_LINK_FAILURE) deps.replaceRoute('/LinkFailure');
   else void leave(answer, deps);

@@ -11,6 +11,7 @@ export {
 export { ApiError, isApiError, isAnswerLost, parseJsonText } from './ApiError';
 export { requestFailureText, failureText } from './requestFailureText';
 export { guardedSubmit, type GuardedResult, type GuardedSubmitOptions } from './guardedSubmit';
+export { submitStep, type StepOptions, type StepResult } from './submitStep';
 export { toFormBody } from './formBody';
 export { runWrite, WRITE_REQUEST, type WriteOutcome } from './writeOutcome';
 export {
@@ -21,6 +22,7 @@ export {
   type WriteResult,
 } from './submitWrite';
 export { LostAnswerLock } from './lostAnswerLock';
+export { ResendableWrite, type ResendableWriteOptions, type ResendOutcome } from './resendableWrite';
 export { WRITES, writeEntry, actionOf, type WriteEntry } from './writeTable';
 export {
   globalErrorEffect,

@@ -71,6 +71,8 @@ describe('submitWrite', () => {
     ['a 500', () => Promise.reject(failure(500))],
     ['no answer', () => Promise.reject(failure(0))],
     ['an answer of another kind', async () => '<html>'],
+    // a 2xx whose body the client could not read: it may have been booked
+    ['a 2xx that failed to read', () => Promise.reject(failure(200))],
   ])('after %s it says not confirmed and stays locked without a state read', async (_n, request) => {
     const { told, secrets, options, lock } = form({
       read: (v) => (typeof v === 'object' ? v : undefined),

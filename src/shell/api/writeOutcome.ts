@@ -2,7 +2,7 @@
 // 4xx is a refusal made before anything was booked; everything else (no answer, the timeout, a 5xx, a
 // 2xx that is no answer of that request) leaves it open whether the platform booked, so the user is
 // sent to the records instead of being told it failed.
-import { isAnswerLost, isApiError, type ApiError } from './ApiError';
+import { isApiError, type ApiError } from './ApiError';
 import type { ApiRequestConfig } from './apiClient';
 
 export type WriteOutcome<A> =
@@ -26,7 +26,9 @@ export async function runWrite<A>(
   try {
     value = await request(WRITE_REQUEST);
   } catch (failure) {
-    if (isApiError(failure) && !isAnswerLost(failure)) return { kind: 'refused', failure };
+    // Only a 4xx refuses; a 2xx whose body could not be read is an answer of another shape.
+    if (isApiError(failure) && failure.status >= 400 && failure.status < 500)
+      return { kind: 'refused', failure };
     // Only the status: a request body may carry a card password.
     console.warn(`[${what}] outcome not confirmed`, isApiError(failure) ? failure.status : 'no answer');
     return { kind: 'notConfirmed' };

@@ -14,9 +14,15 @@ import {
   type ScheduleRequest,
 } from '@/bet/engine';
 import { BetConfirmTexts, BetResultIcons } from '@/bet/menus';
-import { LostAnswerLock, type ApiRequestConfig } from '@/shell/api';
+import { type ApiRequestConfig, type ResendableWrite } from '@/shell/api';
 import { numberProblem, numberValue, readNumber } from '@/shell/form/numberInput';
-import { runBetRequest, BetOutcomeTexts, type BetConfirmAnswer, type BetRequestKind } from './betOutcome';
+import {
+  betWrite,
+  runBetRequest,
+  BetOutcomeTexts,
+  type BetConfirmAnswer,
+  type BetRequestKind,
+} from './betOutcome';
 
 export const BetConfirmMessages = Object.freeze({
   noIssue: '暂停下注',
@@ -146,41 +152,28 @@ function chaseMultiple(value: ChaseIssue['multiple']): number {
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
-/** The body without its request id: equal for the same tickets, game, issue and chase. */
-const signature = (body: BetRequest) => JSON.stringify({ ...body, Guid: '' });
-
 export class BetConfirmMixin<T extends BetTicket = BetTicket> {
-  /** The body of a confirmation whose outcome was not confirmed, kept for a re-send. */
-  private unconfirmed: { kind: BetRequestKind; signature: string; body: BetRequest } | null = null;
-  private readonly lostLock: LostAnswerLock;
+  /** Keeps the body of a confirmation whose outcome was not confirmed for a re-send, and the lock. */
+  private readonly write: ResendableWrite;
 
   constructor(private readonly host: BetConfirmHost<T>) {
-    this.lostLock = new LostAnswerLock(host.reread?.bind(host));
+    this.write = betWrite(host.reread?.bind(host));
   }
 
   /** A lost answer's state has not been read again yet: a confirm reads it instead of sending. */
   get lockedAfterLostAnswer(): boolean {
-    return this.lostLock.locked;
+    return this.write.locked;
   }
 
   /** The body for these inputs: a new one, or the unconfirmed one when nothing changed. */
   private bodyFor<B extends BetRequest>(kind: BetRequestKind, input: BetRequestInput): B {
-    const fresh = createBetRequest(input) as B;
-    const kept = this.unconfirmed;
-    if (kept && kept.kind === kind && kept.signature === signature(fresh)) return kept.body as B;
-    return fresh;
+    return this.write.bodyFor(kind, createBetRequest(input) as B);
   }
 
-  /** Runs one request and reads its end; a not-confirmed body is kept, any other end forgets it. */
-  private async send(
-    kind: BetRequestKind,
-    body: BetRequest,
-    post: (write: ApiRequestConfig) => Promise<unknown>,
-  ) {
+  /** Runs one request and reads its end. */
+  private send(kind: BetRequestKind, body: BetRequest, post: (write: ApiRequestConfig) => Promise<unknown>) {
     this.host.loading(true);
-    const outcome = await runBetRequest(post, kind);
-    this.unconfirmed = outcome.kind === 'notConfirmed' ? { kind, signature: signature(body), body } : null;
-    return outcome;
+    return runBetRequest(this.write, kind, body, post);
   }
 
   /** Clearing after a placed bet: a failing step is logged and never turns the success into a failure. */
@@ -204,8 +197,8 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
     if (host.flags.betExecuting) return undefined;
     host.flags.betExecuting = true;
     try {
-      if (this.lostLock.locked) {
-        host.warn((await this.lostLock.readAgain()) ?? '');
+      if (this.write.locked) {
+        host.warn((await this.write.readAgain()) ?? '');
         return undefined;
       }
       const serial = host.currentSerial();
@@ -247,7 +240,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
       });
       const outcome = await this.send('bet', body, (write) => host.postConfirm(body, write));
       if (outcome.kind === 'notConfirmed') {
-        host.warn(await this.lostLock.lost(outcome.message));
+        host.warn(outcome.message);
         return undefined;
       }
       if (outcome.kind === 'refused') {
@@ -302,8 +295,8 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
     host.flags.betExecuting = true;
     const { clearCart = true, showSuccessAlert = true } = options;
     try {
-      if (this.lostLock.locked) {
-        host.warn((await this.lostLock.readAgain()) ?? '');
+      if (this.write.locked) {
+        host.warn((await this.write.readAgain()) ?? '');
         return undefined;
       }
       const serial = host.currentSerial();
@@ -344,7 +337,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
       });
       const outcome = await this.send('schedule', body, (write) => host.postSchedule(body, write));
       if (outcome.kind === 'notConfirmed') {
-        host.warn(await this.lostLock.lost(outcome.message));
+        host.warn(outcome.message);
         return undefined;
       }
       if (outcome.kind === 'refused') {

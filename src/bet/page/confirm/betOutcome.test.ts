@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
-import { BetOutcomeTexts as T, runBetRequest, type BetRequestKind } from './betOutcome';
+import { BetOutcomeTexts as T, betWrite, runBetRequest, type BetRequestKind } from './betOutcome';
 
 const failure = (status: number, json?: unknown, timedOut = false) =>
   new ApiError({
@@ -108,16 +108,17 @@ describe('runBetRequest', () => {
     ],
   ])('%s', async (_name, request, kind, expected, message) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const outcome = await runBetRequest(request, kind);
+    const outcome = await runBetRequest(betWrite(), kind, {}, request);
     expect(outcome.kind).toBe(expected);
     if (outcome.kind !== 'placed') expect(outcome.message).toBe(message);
   });
 
   it('reads a placed answer where it enters', async () => {
-    const outcome = await runBetRequest(
-      async () => ({ Success: true, Bets: [{ ID: 7 }, 'junk'], WalletAmount: 'x' }),
-      'bet',
-    );
+    const outcome = await runBetRequest(betWrite(), 'bet', {}, async () => ({
+      Success: true,
+      Bets: [{ ID: 7 }, 'junk'],
+      WalletAmount: 'x',
+    }));
     expect(outcome).toEqual({
       kind: 'placed',
       answer: { Success: true, ErrorMessage: '', Bets: [{ ID: 7 }], WalletAmount: null, Schedules: [] },

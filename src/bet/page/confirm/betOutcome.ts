@@ -2,7 +2,7 @@
 // carries the server's reason; when the answer is lost (no answer, the timeout, a server error, an
 // answer that is no bet answer) the bet may have been placed, so the user is sent to the records
 // rather than told it failed, which would invite a second bet.
-import { isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
+import { isApiError, ResendableWrite, type ApiRequestConfig } from '@/shell/api';
 import { BetOutcomeTexts } from './betOutcomeTexts';
 
 export { BetOutcomeTexts };
@@ -57,11 +57,11 @@ function failedText(kind: BetRequestKind): string {
   return kind === 'bet' ? BetOutcomeTexts.betFailed : BetOutcomeTexts.scheduleFailed;
 }
 
+const notConfirmedText = (kind: BetRequestKind): string =>
+  kind === 'bet' ? BetOutcomeTexts.betNotConfirmed : BetOutcomeTexts.scheduleNotConfirmed;
+
 function notConfirmed(kind: BetRequestKind): BetOutcome {
-  return {
-    kind: 'notConfirmed',
-    message: kind === 'bet' ? BetOutcomeTexts.betNotConfirmed : BetOutcomeTexts.scheduleNotConfirmed,
-  };
+  return { kind: 'notConfirmed', message: notConfirmedText(kind) };
 }
 
 /** The refusal's own text (a single text, or the "All" entry of a map), else the kind's failure text. */
@@ -100,15 +100,29 @@ export function betOutcomeOfFailure(error: unknown, kind: BetRequestKind): BetOu
 }
 
 /**
- * Runs one bet request through the shell's write helper and reads its end; never throws. `request`
- * sends the bet with the options the helper gives it.
+ * The write helper of a confirmation's bet requests: a lost answer's body is sent again with the same
+ * request id (`Guid`), and the confirm stays locked until `reread` answered.
+ */
+export function betWrite(reread?: () => Promise<string>): ResendableWrite {
+  return new ResendableWrite({ what: 'bet', requestId: 'Guid', reread });
+}
+
+/**
+ * Runs one bet request through the confirmation's write helper and reads its end; never throws.
+ * `request` sends `body` with the options the helper gives it; a lost answer is told with
+ * `lostText` and what the read of the state found.
  */
 export async function runBetRequest(
-  request: (config: ApiRequestConfig) => Promise<unknown>,
+  write: ResendableWrite,
   kind: BetRequestKind,
+  body: unknown,
+  request: (config: ApiRequestConfig) => Promise<unknown>,
+  lostText = notConfirmedText(kind),
 ): Promise<BetOutcome> {
-  const outcome = await runWrite(request, (value) => ({ value }), `bet ${kind}`);
+  const outcome = await write.send(kind, body, request, readBetConfirmAnswer, lostText);
   if (outcome.kind === 'refused') return betOutcomeOfFailure(outcome.failure, kind);
-  if (outcome.kind === 'notConfirmed') return notConfirmed(kind);
-  return betOutcomeOfAnswer(outcome.answer.value, kind);
+  if (outcome.kind === 'notConfirmed') return { kind: 'notConfirmed', message: outcome.text };
+  const answer = outcome.answer;
+  if (answer.Success) return { kind: 'placed', answer };
+  return { kind: 'refused', message: refusalText(answer.ErrorMessage, kind), answer };
 }

@@ -1,7 +1,7 @@
 // The forward-plan dialog's work: copy the cart's tickets when it opens, save long contents as plans,
 // then send each ticket as one message to all chosen rooms. A plan the platform did not save stops
 // everything before any message goes; the cart is emptied only after a send without errors.
-import { failureText, guardedSubmit, runWrite, type ApiRequestConfig } from '@/shell/api';
+import { failureText, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { ChatConstants } from '@/chat';
 import {
   checkContentSize,
@@ -26,8 +26,6 @@ export interface ForwardPlanDeps {
   page(): { gameName: string; gameId: number; userName: string };
   warn(text: string): void;
 }
-
-class PlanNotSaved extends Error {}
 
 /** The key of a saved plan, or nothing when the answer names none. */
 function planKeyOf(answer: unknown): string | undefined {
@@ -79,35 +77,34 @@ export class ForwardPlanMixin {
   /** True once every message went without error (the host then empties the cart). */
   async sendMessageConfirm(): Promise<boolean> {
     if (this.copyCartList.length === 0 || this.selectRoom.length === 0) return false;
-    const run = await guardedSubmit(this, 'sending', () => this.send(), { toast: (t) => this.deps.warn(t) });
-    return run.status === 'done' && run.value;
+    const run = await submitWrite(this, 'sending', (write) => this.send(write), {
+      what: 'forwardPlan',
+      read: (sent) => sent === true,
+      toast: (t) => this.deps.warn(t),
+      notConfirmedText: ForwardPlanTexts.planNotConfirmed,
+      onRefused: (failure) => (this.deps.warn(failureText(failure)), true),
+      // A plan saved without its message reaches no room: there is nothing to read, and a fresh
+      // forward saves and sends a plan of its own.
+      reread: async () => '',
+    });
+    return run.status === 'answered' && run.value;
   }
 
-  private async send(): Promise<boolean> {
+  /** Saves the long contents as plans (a failed save throws and stops everything), then sends. */
+  private async send(write: ApiRequestConfig): Promise<boolean> {
     const page = this.deps.page();
-    let messages: string[];
-    try {
-      messages = [];
-      for (const ticket of this.copyCartList) {
-        if (!needsSavedPlan(ticket.number)) {
-          messages.push(forwardPlanContent(ticket, page));
-          continue;
-        }
-        const saved = await runWrite(
-          (write) => this.deps.savePlan(ticket.number, write),
-          (v) => v,
-          'forwardPlan',
-        );
-        if (saved.kind === 'refused') throw saved.failure;
-        if (saved.kind === 'notConfirmed') throw new PlanNotSaved(ForwardPlanTexts.planNotConfirmed);
-        const key = planKeyOf(saved.answer);
-        if (key === undefined) throw new PlanNotSaved(ForwardPlanTexts.failed);
-        messages.push(forwardPlanContent(ticket, page, key));
+    const messages: string[] = [];
+    for (const ticket of this.copyCartList) {
+      if (!needsSavedPlan(ticket.number)) {
+        messages.push(forwardPlanContent(ticket, page));
+        continue;
       }
-    } catch (error) {
-      if (!(error instanceof PlanNotSaved)) console.warn('[forwardPlan] saving a plan failed', error);
-      this.deps.warn(error instanceof PlanNotSaved ? error.message : failureText(error));
-      return false;
+      const key = planKeyOf(await this.deps.savePlan(ticket.number, write));
+      if (key === undefined) {
+        this.deps.warn(ForwardPlanTexts.failed);
+        return false;
+      }
+      messages.push(forwardPlanContent(ticket, page, key));
     }
     const rooms = this.selectRoom.slice();
     const errors: string[] = [];

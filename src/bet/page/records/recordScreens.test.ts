@@ -1,7 +1,7 @@
 // The record view, the detail and the proposal dialog, mounted with their Vant controls and talking
 // to the stand-in through the app's request client.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, type Component } from 'vue';
+import { defineComponent, h, nextTick, reactive, type Component } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
@@ -159,31 +159,40 @@ describe('the record detail', () => {
     expect(document.body.textContent).toContain('已中奖');
   });
 
-  it('a lost cancel answer reads as not confirmed, the record stays and a second tap sends nothing', async () => {
-    await standIn.login('agent01');
-    const record = await detail(9003);
-    const s = mountScreen(
-      BetRecordDetailComponent,
-      { prop_record: record, prop_cancelable: true },
-      'agent01',
-    );
-    await nextTick();
-    await standIn.control('failure', {
-      path: '/api/Bet/Cancel/*',
-      status: 500,
-      body: { Message: 'x' },
-      times: 1,
-    });
-    s.button('点击撤单')?.click();
-    await s.settle();
-    expect(s.warnings).toEqual(['撤单结果未确认，请重新打开注单查看']);
-    expect(record.State).toBe('BET');
-    expect(s.events).toEqual([]);
-    const sent = (await standIn.requestPaths()).length;
-    s.button('点击撤单')?.click();
-    await s.settle();
-    expect((await standIn.requestPaths()).length).toBe(sent);
-  });
+  it.each([
+    ['before the cancel was booked', false, '未开奖', 'BET'],
+    ['after the cancel was booked', true, '已撤单', 'CANCEL'],
+  ])(
+    'a cancel answered 500 %s: not confirmed, the record read again shows its state',
+    async (_, afterHandler, stateText, state) => {
+      await standIn.login('agent01');
+      // as the record list holds it
+      const record = reactive(await detail(9003));
+      const s = mountScreen(
+        BetRecordDetailComponent,
+        { prop_record: record, prop_cancelable: true },
+        'agent01',
+      );
+      await nextTick();
+      await standIn.control('failure', {
+        path: '/api/Bet/Cancel/*',
+        status: 500,
+        body: { Message: 'x' },
+        afterHandler,
+        times: 1,
+      });
+      s.button('点击撤单')?.click();
+      await s.settle();
+      expect(s.warnings).toEqual([`撤单结果未确认，请重新打开注单查看：${stateText}`]);
+      expect(record.State).toBe(state);
+      expect(s.events).toEqual([]);
+      // a booked cancel leaves nothing to cancel; one that was not leaves the cancel free
+      await nextTick();
+      const button = s.button('点击撤单');
+      if (afterHandler) expect(button).toBeFalsy();
+      else expect(button?.hasAttribute('disabled')).toBe(false);
+    },
+  );
 
   it('bet again opens its dialog on the current issue, and says "暂停下注" without one', async () => {
     const record = await detail(9001);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BetRequest } from '@/bet/engine';
-import { REREAD_FAILED_TEXT } from '@/shell/api';
+import { ApiError, REREAD_FAILED_TEXT, type ResendableWrite } from '@/shell/api';
 import { FollowPlanBet, type FollowBetOutcome, type FollowPlanDeps } from './FollowPlanBet';
 import { FollowPlanTexts as T, readFollowPlan } from './planRules';
 
@@ -16,14 +16,30 @@ const plan = readFollowPlan({
   returnRate: 0,
 })!;
 
+/** A lost answer: the write helper keeps the body and locks. */
+const lost: FollowBetOutcome = { kind: 'notConfirmed', text: '' };
+const serverError = () =>
+  new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/api/Bet/Confirm' });
+
 function kit(outcomes: FollowBetOutcome[], change: Partial<FollowPlanDeps> = {}) {
   const bodies: BetRequest[] = [];
   const warn = vi.fn();
   const deps: FollowPlanDeps = {
     postJSON: vi.fn(async () => ({ CurrentIssue: { SerialNumber: '20261229-001' } })),
-    confirm: vi.fn(async (body: BetRequest): Promise<FollowBetOutcome> => {
+    confirm: vi.fn(async (write: ResendableWrite, body: BetRequest, lostText: string) => {
       bodies.push(body);
-      return outcomes.shift() ?? { kind: 'notConfirmed' };
+      const next = outcomes.shift() ?? lost;
+      const sent = await write.send(
+        'bet',
+        body,
+        async () => {
+          if (next.kind === 'notConfirmed') throw serverError();
+          return next;
+        },
+        (v) => v,
+        lostText,
+      );
+      return sent.kind === 'notConfirmed' ? { kind: 'notConfirmed' as const, text: sent.text } : next;
     }),
     isBetVerified: async () => true,
     isLoginByWeChat: () => false,
@@ -104,7 +120,7 @@ describe('following a plan', () => {
   });
 
   it('tells a lost answer as not confirmed and re-sends it with the same request id', async () => {
-    const { follow, bodies, warn } = kit([{ kind: 'notConfirmed' }, placed, placed]);
+    const { follow, bodies, warn } = kit([lost, placed, placed]);
     expect(await follow.follow(plan, 2, 1)).toBe(false);
     expect(warn).toHaveBeenLastCalledWith(T.notConfirmed);
     expect(await follow.follow(plan, 2, 1)).toBe(true);
@@ -119,7 +135,7 @@ describe('following a plan', () => {
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new Error('wallet down'))
       .mockResolvedValue('我的当前余额 88');
-    const { follow, bodies, warn } = kit([{ kind: 'notConfirmed' }, placed], { reread });
+    const { follow, bodies, warn } = kit([lost, placed], { reread });
     await follow.follow(plan, 2, 1);
     expect(warn).toHaveBeenLastCalledWith(`${T.notConfirmed}（${REREAD_FAILED_TEXT}）`);
     await follow.follow(plan, 2, 1);
@@ -130,7 +146,7 @@ describe('following a plan', () => {
   });
 
   it('makes a new request id when the follow changed after a lost answer', async () => {
-    const { follow, bodies } = kit([{ kind: 'notConfirmed' }, placed]);
+    const { follow, bodies } = kit([lost, placed]);
     await follow.follow(plan, 2, 1);
     await follow.follow(plan, 2, 5);
     expect(bodies[1]!.Guid).not.toBe(bodies[0]!.Guid);

@@ -3,7 +3,7 @@
 // same plan, unit and multiple re-sends it with the same request id, so the platform books it once;
 // before that the wallet is read again, and until that read has answered a press only reads again.
 import { createBetRequest, type BetRequest } from '@/bet/engine';
-import { LostAnswerLock } from '@/shell/api';
+import { ResendableWrite } from '@/shell/api';
 import {
   FollowPlanTexts as T,
   currentIssuePath,
@@ -19,12 +19,16 @@ export type FollowIcon = 'success' | 'fail';
 export type FollowBetOutcome =
   | { kind: 'placed'; bets: Record<string, unknown>[]; walletAmount: number | null }
   | { kind: 'refused'; message: string }
-  | { kind: 'notConfirmed' };
+  /** `text`: the lost answer's text with what the read of the wallet found. */
+  | { kind: 'notConfirmed'; text: string };
 
 export interface FollowPlanDeps {
   postJSON(path: string): Promise<unknown>;
-  /** Sends the bet body through the write helper and reads its end; never throws. */
-  confirm(body: BetRequest): Promise<FollowBetOutcome>;
+  /**
+   * Sends the bet body through `write` (which keeps it for a re-send after a lost answer) and reads
+   * its end, a lost answer told with `lostText`; never throws.
+   */
+  confirm(write: ResendableWrite, body: BetRequest, lostText: string): Promise<FollowBetOutcome>;
   /** Reads the wallet again after a lost answer and says what it found; throws when it failed. */
   reread?(): Promise<string>;
   isBetVerified(): Promise<boolean>;
@@ -40,16 +44,13 @@ export interface FollowPlanDeps {
   setWalletAmount(amount: number): void;
 }
 
-const signature = (body: BetRequest) => JSON.stringify({ ...body, Guid: '' });
-
 export class FollowPlanBet {
   /** A follow is being placed: a second press sends nothing. */
   busy = false;
-  private unconfirmed: { signature: string; body: BetRequest } | null = null;
-  private readonly lostLock: LostAnswerLock;
+  private readonly write: ResendableWrite;
 
   constructor(private readonly deps: FollowPlanDeps) {
-    this.lostLock = new LostAnswerLock(deps.reread?.bind(deps));
+    this.write = new ResendableWrite({ what: 'follow', requestId: 'Guid', reread: deps.reread?.bind(deps) });
   }
 
   /** True once the bet was placed. */
@@ -63,10 +64,10 @@ export class FollowPlanBet {
     this.busy = true;
     let shown = false;
     try {
-      if (this.lostLock.locked) {
+      if (this.write.locked) {
         deps.loading(true);
         shown = true;
-        deps.warn((await this.lostLock.readAgain()) ?? T.notConfirmed);
+        deps.warn((await this.write.readAgain()) ?? T.notConfirmed);
         return false;
       }
       const recounted = await deps.recount(plan);
@@ -92,10 +93,9 @@ export class FollowPlanBet {
         return false;
       }
       const body = this.bodyFor(plan, serial, unit, multiple);
-      const outcome = await deps.confirm(body);
-      this.unconfirmed = outcome.kind === 'notConfirmed' ? { signature: signature(body), body } : null;
+      const outcome = await deps.confirm(this.write, body, T.notConfirmed);
       if (outcome.kind === 'notConfirmed') {
-        deps.warn(await this.lostLock.lost(T.notConfirmed));
+        deps.warn(outcome.text);
         return false;
       }
       if (outcome.kind === 'refused') {
@@ -136,7 +136,6 @@ export class FollowPlanBet {
         returnRate: t.returnRate,
       })),
     });
-    const kept = this.unconfirmed;
-    return kept && kept.signature === signature(fresh) ? kept.body : fresh;
+    return this.write.bodyFor('bet', fresh);
   }
 }

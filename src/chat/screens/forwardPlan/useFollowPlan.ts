@@ -73,13 +73,19 @@ export function useFollowPlan() {
   const bet = reactive(
     new FollowPlanBet({
       postJSON: (path) => api.postJSON(path),
-      confirm: async (body) => {
-        const outcome = await runBetRequest((write) => api.postJSON('/api/Bet/Confirm', body, write), 'bet');
+      confirm: async (write, body, lostText) => {
+        const outcome = await runBetRequest(
+          write,
+          'bet',
+          body,
+          (config) => api.postJSON('/api/Bet/Confirm', body, config),
+          lostText,
+        );
         if (outcome.kind === 'placed')
           return { kind: 'placed', bets: outcome.answer.Bets, walletAmount: outcome.answer.WalletAmount };
         if (outcome.kind === 'refused')
           return { kind: 'refused', message: outcome.answer ? refusal(outcome.answer.ErrorMessage) : '' };
-        return { kind: 'notConfirmed' };
+        return { kind: 'notConfirmed', text: outcome.message };
       },
       reread: () => readBetStateAgain(store),
       isBetVerified: () => verification.isBetVerified(),

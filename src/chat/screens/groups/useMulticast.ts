@@ -2,7 +2,7 @@
 // it is within the limit and that a room is ticked, then the store sends it; the lines it could not
 // send stay on the screen, shown by the screen's own rule, and a full success closes the sub-page.
 import { computed, ref, type Ref } from 'vue';
-import { guardedSubmit } from '@/shell/api/guardedSubmit';
+import { submitStep } from '@/shell/api';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ChatConfig } from '../../engine/ChatConfig';
 import { ChatConstants } from '../../engine/ChatConstants';
@@ -71,7 +71,7 @@ export function useMulticast<E extends { select: boolean }>(options: MulticastOp
   }
 
   const confirm = () =>
-    guardedSubmit(busy, 'value', () => (options.aroundPress ? options.aroundPress(send) : send()), {
+    submitStep(busy, 'value', () => (options.aroundPress ? options.aroundPress(send) : send()), {
       toast: page.toastError,
     });
 

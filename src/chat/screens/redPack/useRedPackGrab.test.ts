@@ -5,13 +5,14 @@ import { createStore } from 'vuex';
 import { api } from '@/shell/api';
 import { ApiError } from '@/shell/api/ApiError';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
-import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { RedPackTexts as T } from '../../engine/redPack/redPackRules';
 import { RED_PACK_RECORD_PAGE, redPackSuccess, useRedPackGrab } from './useRedPackGrab';
 
 function setup() {
   const pages = vi.fn();
   const store = createStore({
+    mutations: { [M.USER_INFO_WALLET_AMOUNT]: () => {} },
     actions: { [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: (_c, p) => pages(p) },
   });
   const dialogs = new DialogManager();
@@ -33,6 +34,8 @@ function setup() {
 const failure = (status: number) =>
   new ApiError({ status, text: '', json: undefined, method: 'POST', path: '/api/Activity/GetReward' });
 const lost = failure(0);
+/** A lost grab is told with the wallet as read again. */
+const LOST = `${T.grabNotConfirmed}：我的当前余额 12`;
 
 beforeEach(() => {
   Object.assign(redPackSuccess, { show: false, createLoginID: '', prize: 0 });
@@ -63,12 +66,12 @@ describe('grabbing a red pack', () => {
 
   it.each([
     ['an id that is not one', 'abc', null, [T.expired], false],
-    ['a lost answer', '41', lost, [T.grabNotConfirmed], true],
-    ['a 500', '41', failure(500), [T.grabNotConfirmed], true],
+    ['a lost answer', '41', lost, [LOST], true],
+    ['a 500', '41', failure(500), [LOST], true],
     ['a refusal before anything was booked', '41', failure(400), [T.ajaxFailed], true],
-    ['an answer of another kind', '41', 'OK', [T.grabNotConfirmed], true],
+    ['an answer of another kind', '41', 'OK', [LOST], true],
     ['an empty answer, an expired pack', '41', '', [T.expired], true],
-    ['an answer without its reward', '41', { Result: 'x' }, [T.grabNotConfirmed], true],
+    ['an answer without its reward', '41', { Result: 'x' }, [LOST], true],
     [
       'a pack that has run out',
       '41',
@@ -79,11 +82,19 @@ describe('grabbing a red pack', () => {
   ])('%s', async (_, id, reply, toasts, asked) => {
     const post = vi
       .spyOn(api, 'postJSON')
-      .mockImplementation(() => (reply instanceof ApiError ? Promise.reject(reply) : Promise.resolve(reply)));
+      .mockImplementation((path) =>
+        path === '/api/Wallet/GetWalletAmount'
+          ? Promise.resolve(12)
+          : reply instanceof ApiError
+            ? Promise.reject(reply)
+            : Promise.resolve(reply),
+      );
     const t = setup();
     await t.grab.grab(id);
     await flushPromises();
     expect([t.toasts(), post.mock.calls.length > 0, redPackSuccess.show]).toEqual([toasts, asked, false]);
+    // every end frees the bubble once it answered (a lost one once the wallet was read again)
+    expect(t.grab.grabbing.value).toBe(false);
   });
 
   it('a share the player holds already opens the pack record of the room', async () => {

@@ -1,11 +1,12 @@
 // Grabbing a red pack from its bubble: one request per bubble at a time, the room of the bubble sent
 // along, and the answer routed to the success box, the pack's record or a toast. The grab credits
-// the wallet, so a lost answer is told as not confirmed.
+// the wallet, so a lost answer is told as not confirmed, with the wallet as read again.
 import { reactive, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, runWrite } from '@/shell/api';
+import { api, submitWrite } from '@/shell/api';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
+import { readWalletAgain } from '@/shell/stores';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { RedPackTexts as T, grabBody, grabRoute } from '../../engine/redPack/redPackRules';
 
@@ -36,34 +37,30 @@ export function useRedPackGrab(roomId: () => string) {
       void dialog.warning(T.expired);
       return;
     }
-    grabbing.value = true;
-    try {
-      const outcome = await runWrite(
-        (write) => api.postJSON('/api/Activity/GetReward', grabBody(id, roomId()), write),
+    const sent = await submitWrite(
+      grabbing,
+      'value',
+      (write) => api.postJSON('/api/Activity/GetReward', grabBody(id, roomId()), write),
+      {
+        what: 'red pack grab',
+        toast: (text) => dialog.warning(text),
         // an empty answer is an expired pack; one of another kind may follow a booked grab: not confirmed
-        (value) => (value === '' || value === null || isRewardAnswer(value) ? value : undefined),
-        'red pack grab',
-      );
-      if (outcome.kind === 'notConfirmed') {
-        void dialog.warning(T.grabNotConfirmed);
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        void dialog.warning(T.ajaxFailed);
-        return;
-      }
-      const route = grabRoute(outcome.answer, id, DateHelper.getFinancialDayDelimitation());
-      if (route.kind === 'success')
-        Object.assign(redPackSuccess, { show: true, createLoginID: route.createLoginID, prize: route.prize });
-      else if (route.kind === 'record')
-        void store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, {
-          pageName: RED_PACK_RECORD_PAGE,
-          data: { activityID: route.activityID, roomId: roomId() },
-        });
-      else void dialog.warning(route.text);
-    } finally {
-      grabbing.value = false;
-    }
+        read: (value) => (value === '' || value === null || isRewardAnswer(value) ? { value } : undefined),
+        notConfirmedText: T.grabNotConfirmed,
+        onRefused: () => (void dialog.warning(T.ajaxFailed), true),
+        reread: () => readWalletAgain(store),
+      },
+    );
+    if (sent.status !== 'answered') return;
+    const route = grabRoute(sent.value.value, id, DateHelper.getFinancialDayDelimitation());
+    if (route.kind === 'success')
+      Object.assign(redPackSuccess, { show: true, createLoginID: route.createLoginID, prize: route.prize });
+    else if (route.kind === 'record')
+      void store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, {
+        pageName: RED_PACK_RECORD_PAGE,
+        data: { activityID: route.activityID, roomId: roomId() },
+      });
+    else void dialog.warning(route.text);
   }
   return { grab, grabbing };
 }
