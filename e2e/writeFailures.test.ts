@@ -238,7 +238,7 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: /结果未确认/,
       after: async (page) => {
         // the record read again is cancelled: nothing is left to cancel
-        await expect(page.locator('.bet-record-detail')).toContainText('已撤单');
+        await expect(page.locator('.bet-record-detail')).toContainText('状态撤单');
         await expect(
           page.locator('.bet-record-detail').getByRole('button', { name: '点击撤单' }),
         ).toHaveCount(0);

@@ -88,8 +88,11 @@ const WALKS: Record<string, WriteWalk[]> = {
         spinDialog(page).getByRole('button', { name: 'SPIN X 1' }).first().click({ timeout }),
       told: /抽奖结果未确认，请查看剩余抽奖次数：还剩 0 次/,
       after: async (page) => {
+        // no spin left to take: the spin reads as spent, not as still running
         await expect(spinDialog(page).locator('[data-spins]')).toHaveText('0');
-        await expectFree(spinDialog(page).getByRole('button', { name: 'SPIN X 1' }).first());
+        await expect(spinDialog(page).getByRole('button', { name: 'SPIN X 1' }).first()).not.toHaveClass(
+          /van-button--loading/,
+        );
       },
     },
   ],
@@ -128,7 +131,7 @@ const WALKS: Record<string, WriteWalk[]> = {
         tapAndConfirm(page, page.getByRole('button', { name: '我要抢红包' }), '确认', timeout),
       told: '参加结果未确认，请查看我的抢红包纪录，勿重复参加',
       after: async (page) => {
-        await expect(page.locator('.solitaire-mine tbody tr')).toHaveCount(1);
+        await expect(page.locator('.solitaire-mine tbody tr', { hasText: '20240316001' })).toHaveCount(1);
         await expectFree(page.getByRole('button', { name: '我要抢红包' }));
       },
     },

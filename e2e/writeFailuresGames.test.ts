@@ -96,8 +96,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: '追号结果未确认',
       // the chase bets its open issue at once; a re-send with the same request id books nothing more
       bookings: async () => (await bets()) - betsBefore,
+      // once the wallet was read the confirm is free: the second tap re-sent the same chase, which the
+      // platform held once, and the chase is done
       after: async (page) => {
-        await expectFree(page.locator('.bet-schedule__button', { hasText: '确认追号' }));
+        await expect(page.locator('.bet-schedule__button', { hasText: '确认追号' })).toHaveCount(0);
       },
     },
   ],
