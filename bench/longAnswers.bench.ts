@@ -164,18 +164,23 @@ async function announcementList(browser: Browser, count: number | null) {
   return { shown, longest, ...scrolled, end };
 }
 
-/** Markup of about `bytes` characters, numbered paragraphs with line feeds, links and a script. */
-function longMarkup(bytes: number): { html: string; last: string } {
+/**
+ * Markup of about `bytes` characters: numbered paragraphs with line feeds, links and a script, or
+ * (`oneParagraph`) the same lines inside one paragraph, as a back office's editor may save a body.
+ */
+function longMarkup(bytes: number, oneParagraph = false): { html: string; last: string } {
   const parts: string[] = [];
   let length = 0;
   for (let i = 0; length < bytes; i++) {
-    const p =
-      `<p style="color:red" onclick="x()">第${i}条 <b>内容</b> <span>${'活动说明文字'.repeat(20)}</span>\n` +
-      `<a href="https://news.example/${i}">详情</a><script>alert(${i})</script><font>完</font></p>\n`;
+    const line =
+      `第${i}条 <b>内容</b> <span>${'活动说明文字'.repeat(20)}</span>\n` +
+      `<a href="https://news.example/${i}">详情</a><script>alert(${i})</script><font>完</font>`;
+    const p = oneParagraph ? `${line}<br>\n` : `<p style="color:red" onclick="x()">${line}</p>\n`;
     parts.push(p);
     length += p.length;
   }
-  return { html: parts.join(''), last: `第${parts.length - 1}条` };
+  const html = oneParagraph ? `<p style="color:red">${parts.join('')}</p>` : parts.join('');
+  return { html, last: `第${parts.length - 1}条` };
 }
 
 /** Until the element holds its start, until it holds the end; the longest task; a frame after a scroll. */
@@ -214,9 +219,9 @@ async function richTextShown(page: Page, selector: string, last: string, start: 
   return { ...times, longest, scrollFrame };
 }
 
-async function longAnnouncement(browser: Browser, bytes: number) {
+async function longAnnouncement(browser: Browser, bytes: number, oneParagraph: boolean) {
   const page = await openHome(browser);
-  const { html, last } = longMarkup(bytes);
+  const { html, last } = longMarkup(bytes, oneParagraph);
   await page.route('**/api/Annoucement/GetListWithReadMark/**', (route) =>
     route.fulfill({
       json: [
@@ -241,9 +246,9 @@ async function longAnnouncement(browser: Browser, bytes: number) {
 }
 
 /** The roulette page with its rules (`DetailDescription`) of about `bytes`. */
-async function longActivity(browser: Browser, bytes: number) {
+async function longActivity(browser: Browser, bytes: number, oneParagraph: boolean) {
   const page = await openHome(browser);
-  const { html, last } = longMarkup(bytes);
+  const { html, last } = longMarkup(bytes, oneParagraph);
   await page.route('**/api/**', async (route) => {
     const answer = await route.fetch();
     const text = await answer.text();
@@ -289,19 +294,26 @@ export default async function longAnswersBench(): Promise<void> {
           `${f(r.longestFrame)} ms${r.end ? '' : ', the last row NOT reached'}: ${verdict(r.longest, r.most)}`,
       );
     }
-    for (const bytes of [10 * 1024, 1024 * 1024]) {
-      const r = await longAnnouncement(browser, bytes);
+    const texts = [
+      [10 * 1024, false],
+      [1024 * 1024, false],
+      [1024 * 1024, true],
+    ] as const;
+    const shape = (one: boolean) => (one ? ' in one paragraph' : '');
+    for (const [bytes, one] of texts) {
+      const r = await longAnnouncement(browser, bytes, one);
       console.log(
-        `announcement of ${bytes / 1024} KB opened from the list: start after ${f(r.first)} ms, end after ` +
-          `${f(r.all)} ms, longest task ${f(r.longest)} ms (the list ${f(r.listLongest)} ms), a frame ` +
-          `after a scroll ${f(r.scrollFrame)} ms: ${verdict(Math.max(r.longest, r.listLongest))}`,
+        `announcement of ${bytes / 1024} KB${shape(one)} opened from the list: start after ${f(r.first)} ms, ` +
+          `end after ${f(r.all)} ms, longest task ${f(r.longest)} ms (the list ${f(r.listLongest)} ms), ` +
+          `a frame after a scroll ${f(r.scrollFrame)} ms: ${verdict(Math.max(r.longest, r.listLongest))}`,
       );
     }
-    for (const bytes of [10 * 1024, 1024 * 1024]) {
-      const r = await longActivity(browser, bytes);
+    for (const [bytes, one] of texts) {
+      const r = await longActivity(browser, bytes, one);
       console.log(
-        `roulette rules of ${bytes / 1024} KB: start after ${f(r.first)} ms, end after ${f(r.all)} ms, ` +
-          `longest task ${f(r.longest)} ms, a frame after a scroll ${f(r.scrollFrame)} ms: ${verdict(r.longest)}`,
+        `roulette rules of ${bytes / 1024} KB${shape(one)}: start after ${f(r.first)} ms, end after ` +
+          `${f(r.all)} ms, longest task ${f(r.longest)} ms, a frame after a scroll ${f(r.scrollFrame)} ms: ` +
+          `${verdict(r.longest)}`,
       );
     }
   } finally {

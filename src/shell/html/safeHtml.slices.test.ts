@@ -18,7 +18,8 @@ vi.mock('dompurify', async (importOriginal) => {
 
 // a fresh helper: the test setup has loaded one with its own sanitiser
 vi.resetModules();
-const { loadSanitiser, safeHtml, safeHtmlInSlices, SLICED_FROM } = await import('./safeHtml');
+const { joinParagraphParts, loadSanitiser, safeHtml, safeHtmlInSlices, sliceContainer, SLICED_FROM } =
+  await import('./safeHtml');
 await loadSanitiser();
 
 afterEach(() => vi.useRealTimers());
@@ -49,12 +50,33 @@ describe('safeHtmlInSlices', () => {
       shown,
       parts,
       wanted,
-      show(part: string, replace: boolean) {
+      show(part: string, replace: boolean, depth: number, continued: boolean) {
         parts.push({ part, replace });
-        if (replace) shown.innerHTML = part;
-        else shown.insertAdjacentHTML('beforeend', part);
+        if (replace) {
+          shown.innerHTML = part;
+          return;
+        }
+        const into = sliceContainer(shown, depth);
+        const before = into.lastElementChild;
+        into.insertAdjacentHTML('beforeend', part);
+        if (continued) joinParagraphParts(before, into.lastElementChild);
       },
     };
+  }
+
+  /** The shown text with the parts of each paragraph put back together, as they lay out. */
+  function joined(shown: HTMLElement): string {
+    const copy = shown.cloneNode(true) as HTMLElement;
+    for (const next of Array.from(copy.querySelectorAll<HTMLElement>('p[style]'))) {
+      const before = next.previousElementSibling as HTMLElement | null;
+      if (next.style.marginTop === '0px' && before?.style.marginBottom === '0px') {
+        before.append(...Array.from(next.childNodes));
+        next.remove();
+      }
+    }
+    for (const p of Array.from(copy.querySelectorAll('p[style]'))) p.removeAttribute('style');
+    copy.normalize();
+    return copy.innerHTML;
   }
 
   it('shows the start of a long text at once, then the cleaned whole in slices, each in a task of its own', async () => {
@@ -79,6 +101,31 @@ describe('safeHtmlInSlices', () => {
     whole.normalize();
     expect(into.shown.innerHTML).toBe(whole.innerHTML);
     expect(made[0].removed).toEqual([]);
+  });
+
+  // bodies a back office's editor may save: one element holding it all, kept, dropped with its content
+  // kept, dropped whole, and nested in each other
+  const lines = (n: number) =>
+    Array.from(
+      { length: n },
+      (_, i) => `第${i}行 <b onclick="y()">粗</b><script>z(${i})</script>${'字'.repeat(120)}<br>\n`,
+    ).join('');
+  it.each([
+    ['one paragraph', `<p style="c">${lines(600)}</p>`],
+    ['a kept element in a dropped one', `<u><font color="red">${lines(600)}</font></u><i>尾</i>`],
+    ['spans in a paragraph', `<p><span>${lines(300)}</span><span><b>${lines(300)}</b></span></p>后`],
+    ['a long script beside', `<p>${lines(300)}</p><script>${'x'.repeat(60_000)}</script><b>尾</b>`],
+  ])('cleans %s in slices that each stay small, to the whole cleaned in one go', async (_, html) => {
+    expect(html.length).toBeGreaterThan(SLICED_FROM);
+    const into = target();
+    await safeHtmlInSlices(html, into);
+    const whole = document.createElement('div');
+    whole.innerHTML = safeHtml(html);
+    whole.normalize();
+    expect(joined(into.shown)).toBe(whole.innerHTML);
+    // no slice holds the body whole: each about a slice's weight
+    expect(Math.max(...into.parts.map((p) => p.part.length))).toBeLessThan(40_000);
+    expect(into.parts.length).toBeGreaterThan(5);
   });
 
   it('stops once the text is no longer wanted, and cleans a short text at once', async () => {

@@ -1,6 +1,14 @@
 import type { Directive } from 'vue';
 import { getPlatform } from '@/platform';
-import { loadSanitiser, safeHtml, safeHtmlInSlices, sanitiserSettled, SLICED_FROM } from './safeHtml';
+import {
+  joinParagraphParts,
+  loadSanitiser,
+  safeHtml,
+  safeHtmlInSlices,
+  sanitiserSettled,
+  sliceContainer,
+  SLICED_FROM,
+} from './safeHtml';
 
 const linkListeners = new WeakMap<HTMLElement, (event: MouseEvent) => void>();
 /** The value each bound element is to show; a value replaced before the sanitiser came is dropped. */
@@ -19,9 +27,15 @@ function render(el: HTMLElement, value: unknown): void {
     slicing.set(el, run);
     void safeHtmlInSlices(value, {
       wanted: () => slicing.get(el) === run,
-      show(part, replace) {
-        if (replace) el.innerHTML = part;
-        else el.insertAdjacentHTML('beforeend', part);
+      show(part, replace, depth, continued) {
+        if (replace) {
+          el.innerHTML = part;
+          return;
+        }
+        const into = sliceContainer(el, depth);
+        const before = into.lastElementChild;
+        into.insertAdjacentHTML('beforeend', part);
+        if (continued) joinParagraphParts(before, into.lastElementChild);
       },
     });
     return;
