@@ -15,6 +15,7 @@ import {
   pick,
   pickNamed,
   tapAndConfirm,
+  toast,
   walkWrites,
   type WriteWalk,
 } from './writeWalk';
@@ -309,6 +310,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'betProposalCreationBet').getByRole('button', { name: '确认发布' }).click({ timeout }),
       told: '发起跟单结果未确认',
+      // the bet's record read again holds the proposal
+      after: async (page) => {
+        await expect(toast(page, '勿重复发起：该注单已发起跟单').first()).toBeVisible();
+      },
     },
   ],
   'demo01: chat room': [

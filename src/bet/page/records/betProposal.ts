@@ -6,6 +6,8 @@ export const ProposalTexts = Object.freeze({
   success: '发起跟单成功',
   failed: '发起跟单失败',
   notConfirmed: '发起跟单结果未确认，请先到投注记录查看，勿重复发起',
+  /** What the bet's record read again after a lost answer says of a proposal that went out. */
+  published: '该注单已发起跟单',
 });
 
 /** The commission in whole percent, 0 to 5. */

@@ -295,6 +295,31 @@ describe('the proposal dialog', () => {
     ]);
   });
 
+  it.each([
+    ['after it was booked', true, ['发起跟单结果未确认，请先到投注记录查看，勿重复发起：该注单已发起跟单']],
+    ['before it was booked', false, ['发起跟单结果未确认，请先到投注记录查看，勿重复发起']],
+  ])(
+    'a proposal answered 500 %s: the record read again frees the send and says what it holds',
+    async (_, afterHandler, told) => {
+      const s = await openProposal();
+      await standIn.control('failure', {
+        path: '/api/BetProposal/AddBetProposalAsync',
+        status: 500,
+        afterHandler,
+        times: 1,
+      });
+      await s.show();
+      s.button('确认发布')?.click();
+      await s.settle();
+      expect(s.warnings).toEqual(told);
+      // free again: a second send goes and the platform answers it
+      await s.show();
+      s.button('确认发布')?.click();
+      await s.settle();
+      expect(s.warnings.at(-1)).toBe(afterHandler ? '该注单已发起跟单' : '发起跟单成功');
+    },
+  );
+
   it('a published bet can no longer be cancelled: the platform answers with its text', async () => {
     const s = await openProposal();
     await s.show();
