@@ -4,6 +4,7 @@
 import { isApiError, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { toApiUrl } from '@/shell/page';
 import { ActivityConstants, CLAIM_NOT_CONFIRMED, type ActivityConstantsShape } from './ActivityConstants';
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface ActivityInfo {
   /** The activity kind (`ActivityType`). */
@@ -63,11 +64,8 @@ export interface ActivityScreen {
 
 const IMAGE_FIELDS = ['IconFilePath', 'ContentImgFilePath'] as const;
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 function hasActivity(value: unknown): value is ActivityRecord {
-  return isObject(value) && isObject(value.Activity);
+  return isAnswerRecord(value) && isAnswerRecord(value.Activity);
 }
 
 function absolutePictures(activity: ActivityInfo): void {
@@ -85,7 +83,9 @@ const RECEIVED_STATES = ['EXCEED_PLAYER_QUOTA_PER_DAY', 'EXCEED_PLAYER_QUOTA', '
 
 /** The answer of the reward endpoint as the claim reads it; undefined for a foreign answer. */
 export function rewardAnswerOf(value: unknown): { Result: RewardResult } | undefined {
-  return isObject(value) && isObject(value.Result) ? (value as { Result: RewardResult }) : undefined;
+  return isAnswerRecord(value) && isAnswerRecord(value.Result)
+    ? (value as { Result: RewardResult })
+    : undefined;
 }
 
 export class ActivityServiceBase {
@@ -134,8 +134,8 @@ export class ActivityServiceBase {
     }
     const loaded = answer as ActivityDetailRecord & ActivityRecord;
     record.Activity = loaded.Activity;
-    if (!record.Progress) record.Progress = isObject(loaded.Progress) ? loaded.Progress : {};
-    if (!record.Result) record.Result = isObject(loaded.Result) ? (loaded.Result as RewardResult) : {};
+    if (!record.Progress) record.Progress = isAnswerRecord(loaded.Progress) ? loaded.Progress : {};
+    if (!record.Result) record.Result = isAnswerRecord(loaded.Result) ? (loaded.Result as RewardResult) : {};
     if (record.Universal === undefined && loaded.Universal !== undefined) record.Universal = loaded.Universal;
     absolutePictures(record.Activity);
     return record;
@@ -152,7 +152,7 @@ export class ActivityServiceBase {
         ActivityID: id,
         ExtraParams: JSON.stringify(extraParams ?? {}),
       });
-      return isObject(answer) ? (answer as ActivityDetailRecord) : undefined;
+      return isAnswerRecord(answer) ? (answer as ActivityDetailRecord) : undefined;
     } catch (failure) {
       console.warn(
         '[activities] the activity could not be loaded',

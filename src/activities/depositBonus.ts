@@ -3,9 +3,7 @@
 import { DecimalMath } from '@/shell/math';
 import { ActivityConstants, type ActivityConstantsShape } from './ActivityConstants';
 import type { ActivityDetailRecord } from './ActivityServiceBase';
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isAnswerRecord } from '@/shell/answer';
 
 /** A finite number, or 0 for anything else the server may send. */
 function amount(value: unknown): number {
@@ -15,7 +13,7 @@ function amount(value: unknown): number {
 
 function firstCondition(record: ActivityDetailRecord): Record<string, unknown> {
   const conditions = record.Activity?.ActivityConditions;
-  return Array.isArray(conditions) && isObject(conditions[0]) ? conditions[0] : {};
+  return Array.isArray(conditions) && isAnswerRecord(conditions[0]) ? conditions[0] : {};
 }
 
 /** The route's activity id when it is a plain positive integer, else null. */
@@ -36,8 +34,10 @@ export interface Keno2Figures {
 }
 
 export function keno2Figures(record: ActivityDetailRecord): Keno2Figures {
-  const progress = isObject(record.Progress) ? record.Progress : {};
-  const counted = isObject(progress.DepositByCategoryAndTime) ? progress.DepositByCategoryAndTime : undefined;
+  const progress = isAnswerRecord(record.Progress) ? record.Progress : {};
+  const counted = isAnswerRecord(progress.DepositByCategoryAndTime)
+    ? progress.DepositByCategoryAndTime
+    : undefined;
   const deposit = amount(counted?.DepositAmount);
   const condition = firstCondition(record);
   const places = ActivityConstants.DecimalPrecision;
@@ -58,8 +58,8 @@ export type FirstDepositBanner =
   | { kind: 'offer'; percent: number };
 
 export function firstDepositBanner(record: ActivityDetailRecord): FirstDepositBanner {
-  const progress = isObject(record.Progress) ? record.Progress : {};
-  const today = isObject(progress.FirstDepositByCategory) ? progress.FirstDepositByCategory : {};
+  const progress = isAnswerRecord(record.Progress) ? record.Progress : {};
+  const today = isAnswerRecord(progress.FirstDepositByCategory) ? progress.FirstDepositByCategory : {};
   const matched = amount(today.MatchAmount);
   const notMatched = amount(today.NotMatchAmount);
   if (matched > 0) return { kind: 'matched', deposit: matched, bonus: amount(record.Result?.Amount) };

@@ -1,6 +1,7 @@
 // The platform's answers of the hash games page, narrowed where they enter: a field of the wrong kind
 // reads as missing, so a malformed answer never breaks the page.
 import { textOfName, USDTAddressValidationResultStr } from '@/shell/constants';
+import { answerNumber, answerText } from '@/shell/answer';
 
 export const BlockChainGameType = Object.freeze({ LuckyHash: 1, HashDuoDragon: 2 });
 export const LotteryGameState = Object.freeze({ ONLINE: 0, MAINTAIN: 1 });
@@ -33,8 +34,7 @@ export interface BlockChainGameModifyAnswer {
 type Raw = Record<string, unknown>;
 const record = (v: unknown): Raw =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : {};
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const text = (v: unknown): string => answerText(v) ?? '';
 
 export function parsePlayerWallet(raw: unknown): PlayerWalletRecord {
   const r = record(raw);
@@ -48,13 +48,13 @@ export function parseGameInfo(raw: unknown): BlockChainGameInfo {
   const r = record(raw);
   return {
     result: r.result === true,
-    gameId: num(r.gameId),
+    gameId: answerNumber(r.gameId) ?? 0,
     // A missing state is not taken for "online".
     gameState: typeof r.gameState === 'number' ? r.gameState : -1,
     gameName: text(r.gameName),
     WalletAddress: text(r.WalletAddress),
-    FixedPrize: num(r.FixedPrize),
-    InvalidFee: num(r.InvalidFee),
+    FixedPrize: answerNumber(r.FixedPrize) ?? 0,
+    InvalidFee: answerNumber(r.InvalidFee) ?? 0,
     LimitRule: text(r.LimitRule),
     AwardRule: text(r.AwardRule),
     TeachingVideoFilePath: text(r.TeachingVideoFilePath),

@@ -15,6 +15,7 @@ import type {
 } from './PlatformBridge';
 import { FakeBridgeError } from './platformErrors';
 import { urlGate } from './urlGate';
+import { isAnswerRecord } from '@/shell/answer';
 
 /** One scripted outcome of a call. */
 export type FakeStep = { answer: unknown } | { fail: string };
@@ -283,12 +284,12 @@ export function readFakeScript(value: unknown): FakeScript | null {
   const script: FakeScript = {};
   if (typeof raw.native === 'boolean') script.native = raw.native;
   if (raw.os === 'ios' || raw.os === 'android' || raw.os === 'web') script.os = raw.os;
-  if (isRecord(raw.answers)) script.answers = raw.answers;
-  if (isRecord(raw.queue)) script.queue = raw.queue as FakeScript['queue'];
-  if (isRecord(raw.failures)) script.failures = raw.failures as FakeScript['failures'];
+  if (isAnswerRecord(raw.answers)) script.answers = raw.answers;
+  if (isAnswerRecord(raw.queue)) script.queue = raw.queue as FakeScript['queue'];
+  if (isAnswerRecord(raw.failures)) script.failures = raw.failures as FakeScript['failures'];
   if (Array.isArray(raw.progress)) script.progress = raw.progress.filter((p) => typeof p === 'number');
   if (typeof raw.holdAlerts === 'boolean') script.holdAlerts = raw.holdAlerts;
-  if (isRecord(raw.secureStore)) {
+  if (isAnswerRecord(raw.secureStore)) {
     script.secureStore = Object.fromEntries(
       Object.entries(raw.secureStore).filter(
         (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -299,9 +300,5 @@ export function readFakeScript(value: unknown): FakeScript | null {
 }
 
 function isStep(value: unknown): value is FakeStep {
-  return isRecord(value) && ('answer' in value || typeof value.fail === 'string');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isAnswerRecord(value) && ('answer' in value || typeof value.fail === 'string');
 }

@@ -1,10 +1,10 @@
 // Reading fields of raw record rows, and the ids and serial numbers that go into request paths.
 import { formatDateTime } from '@/shell/date';
 import type { ReportRow } from './reportSearch';
+import { answerNumber, answerTextOf } from '@/shell/answer';
 
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-export const amount = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+export const text = (v: unknown): string => answerTextOf(v) ?? '';
+export const amount = (v: unknown): number | null => answerNumber(v) ?? null;
 
 /** a time field as "YYYY/MM/DD HH:mm:ss"; empty for a missing or unreadable time */
 export function timeText(v: unknown): string {

@@ -2,6 +2,7 @@
 // the client's balance check and what a claim's answer tells.
 import dayjs, { type Dayjs } from 'dayjs';
 import { DecimalMath } from '@/shell/math';
+import { answerTextOf } from '@/shell/answer';
 
 export const BonusTexts = Object.freeze({
   ReviewLockMsg: '重复提交',
@@ -51,7 +52,7 @@ export interface BonusWalletRecordItem {
   StateStr: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 const day = (v: unknown, format: string): string => {
   if (typeof v !== 'string' || v.trim() === '') return '';
   const d = dayjs(v);

@@ -1,6 +1,7 @@
 // The account's security-centre record as the screens hold it, the rule by which the platform's
 // answer is taken into it, the security score with its level, and the last-login texts.
 import dayjs from 'dayjs';
+import { answerTextOf } from '@/shell/answer';
 
 export interface LoginRecord {
   LoginIPAddress: string;
@@ -216,7 +217,7 @@ export function autoMapping(
 }
 
 const NOT_AVAILABLE = 'N/A';
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 
 /** The password rule texts of the answer, taken as they are. */
 export function passwordRegularOf(answer: unknown): PasswordRegular {

@@ -11,6 +11,7 @@ import {
 import type { TextOrMarkup } from '@/shell/html';
 import type { FormValidation } from '@/shell/form';
 import { SUMMARY } from '@/shell/form';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const BlockTexts = Object.freeze({
   serverError: '伺服器错误，请重新尝试!!',
@@ -27,11 +28,10 @@ export const KEEP_ON_SCREEN = Object.freeze({ moneyRequest: true });
 /** Shows a text in a toast; resolves when the toast has closed. */
 export type Toast = (message: TextOrMarkup) => Promise<void>;
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isAnswerRecord as isRecord } from '@/shell/answer';
 
 /** The answer's fields, or none when it is no record. */
-export const fieldsOf = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
+export const fieldsOf = (answer: unknown): Record<string, unknown> => (isAnswerRecord(answer) ? answer : {});
 
 export interface FailureTelling {
   toast: Toast;

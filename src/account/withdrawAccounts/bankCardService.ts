@@ -1,6 +1,7 @@
 // The bound withdrawal accounts as the platform lists them, and the calls every account screen of the
 // account info page makes. Answers are read field by field: a malformed one counts as no answer.
 import { api } from '@/shell/api';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const BankCardPaths = Object.freeze({
   init: '/api/BankCard/Init',
@@ -72,11 +73,11 @@ export interface BankCardCreateInitAnswer {
 }
 
 type Raw = Record<string, unknown>;
-export const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isAnswerRecord as isRecord } from '@/shell/answer';
 /** Text of a field that the platform may send as a number; anything else is "". */
 export const text = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-const list = (v: unknown): Raw[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const list = (v: unknown): Raw[] => (Array.isArray(v) ? v.filter(isAnswerRecord) : []);
 
 function bankCardItem(raw: Raw): BankCardItem | null {
   const id = typeof raw.ID === 'number' ? raw.ID : Number.NaN;
@@ -93,11 +94,11 @@ function bankCardItem(raw: Raw): BankCardItem | null {
 }
 
 export function parseBankCardInit(raw: unknown): BankCardInitAnswer | null {
-  if (!isRecord(raw)) return null;
+  if (!isAnswerRecord(raw)) return null;
   const dic: Record<string, BankTypeInfo> = {};
-  if (isRecord(raw.BankTypeInfoDic)) {
+  if (isAnswerRecord(raw.BankTypeInfoDic)) {
     for (const [kind, info] of Object.entries(raw.BankTypeInfoDic)) {
-      if (!isRecord(info)) continue;
+      if (!isAnswerRecord(info)) continue;
       const limit = Number(info.BindingLimit);
       dic[kind] = { BindingLimit: Number.isFinite(limit) ? limit : 0, IsDisplay: info.IsDisplay === true };
     }
@@ -112,7 +113,7 @@ export function parseBankCardInit(raw: unknown): BankCardInitAnswer | null {
 }
 
 export function parseCreateInit(raw: unknown): BankCardCreateInitAnswer | null {
-  if (!isRecord(raw)) return null;
+  if (!isAnswerRecord(raw)) return null;
   return {
     IsFirst: raw.IsFirst === true,
     HasDrawPassword: raw.HasDrawPassword === true,

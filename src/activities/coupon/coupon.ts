@@ -1,6 +1,5 @@
 // The coupon requests and what the player reads of their answers.
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isAnswerRecord } from '@/shell/answer';
 
 /** The code travels as the one value of `CouponCode`, whatever it holds. */
 export function couponPath(kind: 'QueryCouponBonus' | 'WithdrawCouponBonus', code: string): string {
@@ -33,13 +32,13 @@ export interface RedeemAnswer {
 }
 
 export function readQuery(value: unknown): QueryAnswer | undefined {
-  return isObject(value) && typeof value.Result === 'boolean'
+  return isAnswerRecord(value) && typeof value.Result === 'boolean'
     ? { Result: value.Result, CouponBonus: value.CouponBonus }
     : undefined;
 }
 
 export function readRedeem(value: unknown): RedeemAnswer | undefined {
-  return isObject(value) && typeof value.Result === 'boolean'
+  return isAnswerRecord(value) && typeof value.Result === 'boolean'
     ? {
         Result: value.Result,
         ErrorCode: typeof value.ErrorCode === 'string' ? value.ErrorCode : '',

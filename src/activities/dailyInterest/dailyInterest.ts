@@ -4,10 +4,7 @@ import { DecimalMath } from '@/shell/math';
 import { pictureUrl } from '../richText';
 import { buildSettings } from '@/shell/settings';
 import { amount } from '../dailySignin/dailySignin';
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+import { answerText, isAnswerRecord } from '@/shell/answer';
 
 export interface InterestLevel {
   AverageBettingAmount: number;
@@ -45,11 +42,11 @@ const TEXTS = ['EventTitile', 'MobileImageFile', 'Content', 'Settlement', 'Atten
 
 /** The answer with every field of its kind; null for an answer that is no summary at all. */
 export function parseDailyInterest(answer: unknown): DailyInterestData | null {
-  if (!isObject(answer)) return null;
+  if (!isAnswerRecord(answer)) return null;
   const data = { Enable: answer.Enable === true } as DailyInterestData;
   for (const field of FIGURES) data[field] = amount(answer[field]);
-  for (const field of TEXTS) data[field] = text(answer[field]);
-  const levels = Array.isArray(answer.AmountLimitList) ? answer.AmountLimitList.filter(isObject) : [];
+  for (const field of TEXTS) data[field] = answerText(answer[field]) ?? '';
+  const levels = Array.isArray(answer.AmountLimitList) ? answer.AmountLimitList.filter(isAnswerRecord) : [];
   data.AmountLimitList = levels.map((l) => ({
     AverageBettingAmount: amount(l.AverageBettingAmount),
     Rate: amount(l.Rate),

@@ -1,9 +1,7 @@
 // The sign-in page's figures: the week's level from last week's average bet, the levels' day tables,
 // the player's seven day amounts and what each day cell shows.
 import { DecimalMath } from '@/shell/math';
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isAnswerRecord } from '@/shell/answer';
 
 /** A finite number, or 0 for anything else the server may send. */
 export function amount(value: unknown): number {
@@ -15,7 +13,7 @@ function parseObject(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return isObject(parsed) ? parsed : {};
+    return isAnswerRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }
@@ -38,7 +36,7 @@ export interface LevelCondition {
 
 function conditionsOf(activity: Record<string, unknown> | undefined): Record<string, unknown>[] {
   const list = activity?.ActivityConditions;
-  return Array.isArray(list) ? list.filter(isObject) : [];
+  return Array.isArray(list) ? list.filter(isAnswerRecord) : [];
 }
 
 export function conditionList(activity: Record<string, unknown> | undefined): LevelCondition[] {
@@ -71,7 +69,7 @@ export function signinLevel(
 /** The player's seven day amounts in the key order of the prize settings; zeros where none. */
 export function prizeList(progress: Record<string, unknown> | undefined): number[] {
   const prize = progress?.prizeList;
-  const values = isObject(prize) ? Object.values(parseObject(prize.Extra)).map(amount) : [];
+  const values = isAnswerRecord(prize) ? Object.values(parseObject(prize.Extra)).map(amount) : [];
   return Array.from({ length: 7 }, (_, i) => values[i] ?? 0);
 }
 

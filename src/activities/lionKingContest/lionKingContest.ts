@@ -1,10 +1,7 @@
 // The lion king contest answer as the page shows it: rows and texts read field by field, whose names
 // are shown, the rank titles, the game cell and the bet page a row leads to.
 import { amount } from '../dailySignin/dailySignin';
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+import { answerText, isAnswerRecord } from '@/shell/answer';
 
 export interface RankingRow {
   Ranking: number;
@@ -45,29 +42,29 @@ export function emptyContest(): ContestData {
 
 function rows(value: unknown): RankingRow[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isObject).map((r) => ({
+  return value.filter(isAnswerRecord).map((r) => ({
     Ranking: amount(r.Ranking),
-    Account: text(r.Account),
+    Account: answerText(r.Account) ?? '',
     Earn: amount(r.Earn),
     LastGameID: r.LastGameID,
-    LastGameName: text(r.LastGameName),
-    LastBetTypeName: text(r.LastBetTypeName),
+    LastGameName: answerText(r.LastGameName) ?? '',
+    LastBetTypeName: answerText(r.LastBetTypeName) ?? '',
     Bonus: amount(r.Bonus),
   }));
 }
 
 /** The answer with every field of its kind; the empty contest for an answer that is none. */
 export function parseContest(answer: unknown): ContestData {
-  if (!isObject(answer)) return emptyContest();
+  if (!isAnswerRecord(answer)) return emptyContest();
   return {
     Enabled: answer.Enabled === true,
     InProgress: answer.InProgress === true,
     Monthly: rows(answer.Monthly),
     Daily: rows(answer.Daily),
-    Time: text(answer.Time),
-    Content: text(answer.Content),
-    Rule: text(answer.Rule),
-    LionKingHint: text(answer.LionKingHint),
+    Time: answerText(answer.Time) ?? '',
+    Content: answerText(answer.Content) ?? '',
+    Rule: answerText(answer.Rule) ?? '',
+    LionKingHint: answerText(answer.LionKingHint) ?? '',
     LionKingCommissionRate: amount(answer.LionKingCommissionRate),
   };
 }

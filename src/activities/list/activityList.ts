@@ -3,6 +3,7 @@
 // routes are honoured; any other type opens nothing.
 import { toApiUrl } from '@/shell/page';
 import { formatDateTimeWithoutHour } from '@/shell/date';
+import { answerText, isAnswerRecord } from '@/shell/answer';
 
 export interface PromotionEntry {
   ID: number;
@@ -37,9 +38,6 @@ const OPEN_ENDED = new Set([
   'Lucky7SlotActivity',
 ]);
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const number = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
 /** A server picture: a path on the selected line, or an absolute address over https only. */
@@ -62,15 +60,15 @@ export function toPromotions(answer: unknown): PromotionEntry[] {
     return [];
   }
   return answer
-    .filter(isObject)
+    .filter(isAnswerRecord)
     .map((raw) => ({
       ID: number(raw.ID),
-      Type: text(raw.Type),
+      Type: answerText(raw.Type) ?? '',
       Priority: number(raw.Priority),
-      Title: text(raw.Title),
-      AppImgPath: serverPicture(text(raw.AppImgPath)) ?? '',
-      EndTime: text(raw.EndTime),
-      Time: text(raw.Time),
+      Title: answerText(raw.Title) ?? '',
+      AppImgPath: serverPicture(answerText(raw.AppImgPath) ?? '') ?? '',
+      EndTime: answerText(raw.EndTime) ?? '',
+      Time: answerText(raw.Time) ?? '',
     }))
     .sort((a, b) => b.Priority - a.Priority || a.ID - b.ID);
 }

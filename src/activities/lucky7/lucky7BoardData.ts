@@ -1,6 +1,7 @@
 // The Lucky7 board (the latest winners and the jackpot pools) as read from an activity record. Both the
 // slot page and the home page's Lucky7 notice show it; the notice needs nothing else of the slot.
 import { POOLS, lucky7Amount } from './lucky7Machine';
+import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 export interface Lucky7Winner {
   PrizeType: string;
@@ -13,14 +14,13 @@ export interface Lucky7Board {
   pools: Array<{ name: string; amount: string }>;
 }
 
-export const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-export const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-export const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isObject) : []);
+export { isAnswerRecord as isObject } from '@/shell/answer';
+export const str = (v: unknown): string => answerTextOf(v) ?? '';
+export const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isAnswerRecord) : []);
 
 /** The winners and pools of a Lucky7 record, as both screens show them. */
 export function readLucky7Board(record: Record<string, unknown>): Lucky7Board {
-  const pool = isObject(record.JackpotPool) ? record.JackpotPool : {};
+  const pool = isAnswerRecord(record.JackpotPool) ? record.JackpotPool : {};
   return {
     winners: rows(record.WinnerList).map((w) => ({
       PrizeType: str(w.PrizeType),

@@ -1,9 +1,7 @@
 // The newbie quest page's reading of its record: which tasks it shows and how they are numbered,
 // whether the reward may be claimed, where a task's go-to leads and the operator's four texts.
 import { ActivityType } from '@/shell/constants';
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+import { isAnswerRecord } from '@/shell/answer';
 
 /** The task keys the page shows, in this order of meaning; any other key is neither shown nor counted. */
 export const Condiction = [
@@ -73,8 +71,8 @@ const shown = (key: string): key is TaskKey => (Condiction as readonly string[])
 
 /** The shown tasks in the order the answer lists them, numbered among all of its keys. */
 export function newbieTasks(progress: Record<string, unknown> | undefined): NewbieTask[] {
-  if (!isObject(progress)) return [];
-  const halves = isObject(progress.DepositAndWithdraw) ? progress.DepositAndWithdraw : {};
+  if (!isAnswerRecord(progress)) return [];
+  const halves = isAnswerRecord(progress.DepositAndWithdraw) ? progress.DepositAndWithdraw : {};
   const tasks: NewbieTask[] = [];
   Object.keys(progress).forEach((key, index) => {
     if (!shown(key)) return;
@@ -92,7 +90,7 @@ export function newbieTasks(progress: Record<string, unknown> | undefined): Newb
 
 /** Every shown task done; a record with no shown task leaves the claim to the server's judgement. */
 export function canReceive(progress: Record<string, unknown> | undefined): boolean {
-  if (!isObject(progress)) return true;
+  if (!isAnswerRecord(progress)) return true;
   return Condiction.every((key) => !(key in progress) || isDone(progress[key]));
 }
 
@@ -106,7 +104,7 @@ export function gotoDecision(target: GotoTarget, runningTypes: ReadonlySet<numbe
 
 /** The claim button: "已领取" once claimed, "领取奖励" while it may be claimed, else "未完成". */
 export function claimLabel(progress: Record<string, unknown> | undefined, receivable: boolean): string {
-  if (isObject(progress) && isDone(progress.rewardRecived)) return '已领取';
+  if (isAnswerRecord(progress) && isDone(progress.rewardRecived)) return '已领取';
   return receivable ? '领取奖励' : '未完成';
 }
 
@@ -148,7 +146,7 @@ export function parseDescription(extra: unknown): QuestDescription {
       parsed = null;
     }
   }
-  if (!isObject(parsed)) {
+  if (!isAnswerRecord(parsed)) {
     console.warn('[activities] the newbie quest settings are not an object');
     parsed = {};
   }

@@ -3,6 +3,7 @@
 import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
+import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 const { OneDollarActivityGetGifType: GifType } = Constants;
 
@@ -65,15 +66,12 @@ export function purchaseFailedText(state: unknown): string {
   return Object.hasOwn(RewardState, key) ? (RewardState as Record<string, string>)[key] : RewardState.FAILED;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 function parseJson(text: unknown): Record<string, unknown> {
-  if (isObject(text)) return text;
+  if (isAnswerRecord(text)) return text;
   if (typeof text !== 'string' || text === '') return {};
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
+    return isAnswerRecord(value) ? value : {};
   } catch {
     return {};
   }
@@ -83,7 +81,6 @@ const num = (v: unknown): number => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const when = (v: unknown): string => (typeof v === 'string' && v !== '' ? formatDateTime(v) : '');
 
 /** What the count box keeps of a typed text: its digits as a whole number, 0 when there are none. */
@@ -108,21 +105,21 @@ export function checkBuy(prize: Pick<OneDollarPrize, 'Total' | 'Current' | 'Acti
 }
 
 /** The record's number text with its first comma shown as "-". */
-export const recordNumber = (text: unknown): string => str(text).replace(',', '-');
+export const recordNumber = (text: unknown): string => (answerTextOf(text) ?? '').replace(',', '-');
 
 function lastCondition(activity: Record<string, unknown>): Record<string, unknown> {
   const list = Array.isArray(activity.ActivityConditions) ? activity.ActivityConditions : [];
   const last: unknown = list[list.length - 1];
-  return isObject(last) ? last : {};
+  return isAnswerRecord(last) ? last : {};
 }
 
 function lastReward(value: unknown): LastReward | null {
-  if (!isObject(value)) return null;
+  if (!isAnswerRecord(value)) return null;
   return {
-    Player: str(value.Player),
+    Player: answerTextOf(value.Player) ?? '',
     ConfirmTime: when(value.ConfirmTime),
     CreateTime: when(value.CreateTime),
-    SerialNumber: str(value.SerialNumber),
+    SerialNumber: answerTextOf(value.SerialNumber) ?? '',
   };
 }
 
@@ -131,18 +128,22 @@ export function readPrizes(answer: unknown): { prizes: OneDollarPrize[]; quota: 
   const prizes: OneDollarPrize[] = [];
   let quota: number | undefined;
   for (const entry of Array.isArray(answer) ? answer : []) {
-    const value = isObject(entry) && isObject(entry.Value) ? entry.Value : undefined;
-    if (!value || !isObject(value.Activity)) continue;
+    const value = isAnswerRecord(entry) && isAnswerRecord(entry.Value) ? entry.Value : undefined;
+    if (!value || !isAnswerRecord(value.Activity)) continue;
     if (value.Quota !== undefined) quota = num(value.Quota);
     const activity = value.Activity;
     const condition = lastCondition(activity);
-    const result = isObject(value.Result) ? value.Result : {};
+    const result = isAnswerRecord(value.Result) ? value.Result : {};
     prizes.push({
       ID: num(activity.ID),
-      Title: str(activity.Title),
-      IconFilePath: str(activity.IconFilePath),
-      SerialNumber: str(parseJson(condition.Extra).SerialNumber),
-      ActivityConditions: { ID: num(condition.ID), Value: num(condition.Value), Prize: str(condition.Prize) },
+      Title: answerTextOf(activity.Title) ?? '',
+      IconFilePath: answerTextOf(activity.IconFilePath) ?? '',
+      SerialNumber: answerTextOf(parseJson(condition.Extra).SerialNumber) ?? '',
+      ActivityConditions: {
+        ID: num(condition.ID),
+        Value: num(condition.Value),
+        Prize: answerTextOf(condition.Prize) ?? '',
+      },
       Current: num(condition.Value2),
       Total: 1,
       lastRewardInfo: lastReward(result.Extensions),
@@ -153,10 +154,10 @@ export function readPrizes(answer: unknown): { prizes: OneDollarPrize[]; quota: 
 
 /** The player's purchases, largest `ID` first. */
 export function readRecords(answer: unknown): OneDollarRecord[] {
-  const list = isObject(answer) && Array.isArray(answer.Result) ? answer.Result : [];
+  const list = isAnswerRecord(answer) && Array.isArray(answer.Result) ? answer.Result : [];
   const rows: OneDollarRecord[] = [];
   for (const raw of list) {
-    if (!isObject(raw)) continue;
+    if (!isAnswerRecord(raw)) continue;
     const cond = parseJson(raw.ConditionExtra);
     const extra = parseJson(raw.Extra);
     const drawn = num(cond.State) === 1;
@@ -168,11 +169,11 @@ export function readRecords(answer: unknown): OneDollarRecord[] {
     else if (won && gif === GifType.GET) state = '中奖';
     rows.push({
       ID: num(raw.ID),
-      Title: str(raw.Title),
+      Title: answerTextOf(raw.Title) ?? '',
       CreateTime: when(raw.CreateTime),
       Number: recordNumber(extra.Number),
       Amount: num(extra.Amount),
-      SerialNumber: str(cond.SerialNumber),
+      SerialNumber: answerTextOf(cond.SerialNumber) ?? '',
       State: state,
       ConfirmTime: drawn ? when(cond.ConfirmTime) : '',
       GetRewardBtn:
@@ -190,7 +191,9 @@ export interface PurchaseAnswer {
 
 /** The purchase answer as the page reads it; undefined for an answer of another kind. */
 export function readPurchaseAnswer(value: unknown): PurchaseAnswer | undefined {
-  return isObject(value) && isObject(value.Result) ? (value as unknown as PurchaseAnswer) : undefined;
+  return isAnswerRecord(value) && isAnswerRecord(value.Result)
+    ? (value as unknown as PurchaseAnswer)
+    : undefined;
 }
 
 /**
@@ -201,10 +204,10 @@ export function bookedPurchase(
   answer: PurchaseAnswer,
 ): { current: number; soldOut: boolean; record: OneDollarRecord } | undefined {
   if (!answer.Result.ConditionID) return undefined;
-  const activity = isObject(answer.Activity) ? answer.Activity : {};
+  const activity = isAnswerRecord(answer.Activity) ? answer.Activity : {};
   const condition = lastCondition(activity);
   const first: unknown = Array.isArray(answer.Progress) ? answer.Progress[0] : undefined;
-  const progress = isObject(first) ? first : {};
+  const progress = isAnswerRecord(first) ? first : {};
   const extra = parseJson(progress.Extra);
   const current = num(condition.Value2);
   return {
@@ -212,11 +215,11 @@ export function bookedPurchase(
     soldOut: current === num(condition.Value),
     record: {
       ID: num(progress.ID),
-      Title: str(activity.Title),
+      Title: answerTextOf(activity.Title) ?? '',
       CreateTime: '',
       Number: recordNumber(extra.Number),
       Amount: num(extra.Amount),
-      SerialNumber: str(parseJson(condition.Extra).SerialNumber),
+      SerialNumber: answerTextOf(parseJson(condition.Extra).SerialNumber) ?? '',
       State: '未开奖',
       ConfirmTime: '',
       GetRewardBtn: false,

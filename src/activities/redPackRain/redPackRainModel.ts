@@ -2,6 +2,7 @@
 // whole hour of UTC+8 (the floating entry counts to the same moment).
 import { currency } from '@/shell/format/numberFormat';
 import { msToNextFullHourUtc8 } from '@/shell/floating';
+import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 export const WINNER_POLL_MS = 5000;
 export const GRAB_NOT_CONFIRMED = '领取结果未确认，请查看钱包余额';
@@ -23,29 +24,25 @@ export type GrabOutcome =
   | { kind: 'bankCard' }
   | { kind: 'error'; text: string };
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /**
  * A grab's answer as the page reads it: an object, or null for an empty answer (told as an error);
  * undefined for an answer of another kind, after which the grab may have been booked.
  */
 export function readGrabAnswer(answer: unknown): Record<string, unknown> | null | undefined {
-  if (isObject(answer)) return answer;
+  if (isAnswerRecord(answer)) return answer;
   return answer === '' || answer === null || answer === undefined ? null : undefined;
 }
 
 /** What the page shows for a grab's answer. */
 export function grabOutcome(answer: unknown): GrabOutcome {
-  const status = isObject(answer) ? answer.Status : undefined;
+  const status = isAnswerRecord(answer) ? answer.Status : undefined;
   if (typeof status !== 'string' || status === '') return { kind: 'error', text: GRAB_FAILED };
   if (status === 'SUCCESS') {
     const a = answer as Record<string, unknown>;
     return {
       kind: 'won',
-      message: str(a.CongratulationMessage),
-      amount: `${currency(str(a.ReceivedAmount))}元`,
+      message: answerTextOf(a.CongratulationMessage) ?? '',
+      amount: `${currency(answerTextOf(a.ReceivedAmount) ?? '')}元`,
       normal: a.Style === 'NORMAL',
     };
   }
@@ -78,27 +75,34 @@ export interface RainRecord {
 
 /** The detail answer, or undefined when the activity is not open (an empty or foreign answer). */
 export function readRainRecord(answer: unknown): RainRecord | undefined {
-  if (!isObject(answer) || answer.ActivityId === undefined || answer.ActivityId === null) return undefined;
+  if (!isAnswerRecord(answer) || answer.ActivityId === undefined || answer.ActivityId === null)
+    return undefined;
   const id = answer.ActivityId;
   if (typeof id !== 'number' && typeof id !== 'string') return undefined;
   const tiers = (Array.isArray(answer.RedPackSettings) ? answer.RedPackSettings : [])
-    .filter(isObject)
-    .map((t) => ({ Amount: currency(str(t.Amount)), Quantity: str(t.Quantity) }));
+    .filter(isAnswerRecord)
+    .map((t) => ({
+      Amount: currency(answerTextOf(t.Amount) ?? ''),
+      Quantity: answerTextOf(t.Quantity) ?? '',
+    }));
   return {
     ActivityId: id,
     tiers,
-    ContentImgFilePath: str(answer.ContentImgFilePath),
-    ActivityTime: str(answer.ActivityTime),
-    ActivityTarget: str(answer.ActivityTarget),
-    ActivityContent: str(answer.ActivityContent),
-    ActivityRules: str(answer.ActivityRules),
+    ContentImgFilePath: answerTextOf(answer.ContentImgFilePath) ?? '',
+    ActivityTime: answerTextOf(answer.ActivityTime) ?? '',
+    ActivityTarget: answerTextOf(answer.ActivityTarget) ?? '',
+    ActivityContent: answerTextOf(answer.ActivityContent) ?? '',
+    ActivityRules: answerTextOf(answer.ActivityRules) ?? '',
   };
 }
 
 export function readWinners(answer: unknown): RainWinner[] {
   return (Array.isArray(answer) ? answer : [])
-    .filter(isObject)
-    .map((w) => ({ PlayerAccount: str(w.PlayerAccount), Amount: currency(str(w.Amount)) }));
+    .filter(isAnswerRecord)
+    .map((w) => ({
+      PlayerAccount: answerTextOf(w.PlayerAccount) ?? '',
+      Amount: currency(answerTextOf(w.Amount) ?? ''),
+    }));
 }
 
 /** The rain's countdown at `now` (epoch ms): to the next whole hour of UTC+8, never negative. */

@@ -6,6 +6,7 @@ import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTimeNoSeconds } from '@/shell/date';
 import { RewardBtnState, SystemState } from '../ActivityConstants';
 import { PER_FRAME_MILL_SEC, RouletteWheelMixin } from './RouletteWheelMixin';
+import { isAnswerRecord } from '@/shell/answer';
 
 const { RoulettePrizeType } = Constants;
 
@@ -52,22 +53,19 @@ export interface RouletteRecord {
   GetRewardBtn: boolean;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** The player's draws, largest id first; a record whose `Extra` names no prize type is left out. */
 export function readRouletteRecords(answer: unknown): RouletteRecord[] {
-  const list = isObject(answer) && Array.isArray(answer.Result) ? answer.Result : [];
+  const list = isAnswerRecord(answer) && Array.isArray(answer.Result) ? answer.Result : [];
   const rows: RouletteRecord[] = [];
   for (const raw of list) {
-    if (!isObject(raw)) continue;
+    if (!isAnswerRecord(raw)) continue;
     let extra: unknown;
     try {
       extra = typeof raw.Extra === 'string' ? JSON.parse(raw.Extra) : raw.Extra;
     } catch {
       continue;
     }
-    if (!isObject(extra) || typeof extra.Type !== 'number') continue;
+    if (!isAnswerRecord(extra) || typeof extra.Type !== 'number') continue;
     rows.push({
       ID: Number(raw.ID) || 0,
       CreateTime: typeof raw.CreateTime === 'string' ? formatDateTimeNoSeconds(raw.CreateTime) : '',
@@ -162,7 +160,7 @@ export class RouletteDraw {
       {
         what: '轮盘抽奖',
         toast: (text) => this.tell(text),
-        read: (value) => (isObject(value) && isObject(value.Result) ? value : undefined),
+        read: (value) => (isAnswerRecord(value) && isAnswerRecord(value.Result) ? value : undefined),
         notConfirmedText: DRAW_NOT_CONFIRMED,
         onRefused: (failure) => {
           this.tell(refusalText(failure) ?? SystemState.AJAX_FAILED);
@@ -216,7 +214,8 @@ export class RouletteDraw {
         },
       )
       .catch(() => undefined);
-    const quota = isObject(answer) && isObject(answer.Progress) ? Number(answer.Progress.Quota) : NaN;
+    const quota =
+      isAnswerRecord(answer) && isAnswerRecord(answer.Progress) ? Number(answer.Progress.Quota) : NaN;
     if (!Number.isFinite(quota)) return undefined;
     if (!this.closed) this.state.quota = quota;
     return quota;

@@ -2,6 +2,7 @@
 import { isApiError, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
+import { isAnswerRecord } from '@/shell/answer';
 
 /** The chain's own notice texts by state name. */
 export const SolitaireStateText: Record<string, string> = {
@@ -102,8 +103,6 @@ export interface SolitaireOptions {
   createBankCardRouteName?: string;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
-
 function stateText(state: string | undefined): string {
   const name = state ?? '';
   return SolitaireStateText[name] ?? (RewardState as Record<string, string>)[name] ?? RewardState.FAILED;
@@ -150,12 +149,12 @@ export class RedPacketSolitaireMixin {
       return load !== this.loads;
     }
     if (load !== this.loads) return true;
-    if (!isObject(answer)) return false;
+    if (!isAnswerRecord(answer)) return false;
     const detail = answer as SolitaireDetail;
     this.activityDetail = detail;
     if (detail.Result?.State !== 'FAILED') {
       const activity = detail.Activity;
-      if (isObject(activity)) {
+      if (isAnswerRecord(activity)) {
         if (activity.StartTime) activity.StartTime = formatDateTime(activity.StartTime);
         if (activity.EndTime) activity.EndTime = formatDateTime(activity.EndTime);
       }
@@ -202,7 +201,9 @@ export class RedPacketSolitaireMixin {
         what: '红包接龙',
         toast: (text) => this.host.notify(text),
         read: (answer) =>
-          isObject(answer) && isObject(answer.Result) ? (answer.Result as SolitaireResult) : undefined,
+          isAnswerRecord(answer) && isAnswerRecord(answer.Result)
+            ? (answer.Result as SolitaireResult)
+            : undefined,
         notConfirmedText: JOIN_NOT_CONFIRMED,
         reread: async () => {
           await this.host.refreshWallet();
@@ -244,14 +245,14 @@ export class RedPacketSolitaireMixin {
       answer = undefined;
     }
     if (load !== this.recordLoads) return;
-    const records = isObject(answer) && Array.isArray(answer.Result) ? answer.Result : undefined;
+    const records = isAnswerRecord(answer) && Array.isArray(answer.Result) ? answer.Result : undefined;
     if (!records) {
       void this.host.notify(RECORDS_FAILED_TEXT);
       return;
     }
     this.redPacketRecord = {
       SerialNumber: serialNumber,
-      Records: records.filter(isObject) as SolitaireGrab[],
+      Records: records.filter(isAnswerRecord) as SolitaireGrab[],
     };
     this.recordsShown = true;
   }

@@ -8,6 +8,7 @@ import { autoMapping } from './autoMapping';
 import { rowNumber, typedRowsProblem } from './contractInput';
 import { ContractMsg } from './contractMessages';
 import { parseContent } from './contractRules';
+import { isAnswerRecord } from '@/shell/answer';
 
 export type Row = Record<string, number | string>;
 
@@ -22,9 +23,6 @@ export interface ContractEditorDeps {
   /** the host's descendant list, searched again after a change */
   refreshList?(): void;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export abstract class ContractEditorBase {
   Rules: Record<string, Row[]> = {};
@@ -91,7 +89,7 @@ export abstract class ContractEditorBase {
   /** false when no permission is known */
   async getPermission(): Promise<boolean> {
     const answer = await this.deps.post('/api/Contract/GetPermission');
-    if (!isRecord(answer)) {
+    if (!isAnswerRecord(answer)) {
       void this.deps.toast(ContractMsg.InitError);
       return false;
     }
@@ -102,7 +100,7 @@ export abstract class ContractEditorBase {
 
   async getMyContract(): Promise<void> {
     const answer = await this.deps.post('/api/Contract/MyContract', this.getMyContractData());
-    this.AgentContent = isRecord(answer) ? parseContent<Row>(answer.Content) : null;
+    this.AgentContent = isAnswerRecord(answer) ? parseContent<Row>(answer.Content) : null;
   }
 
   clearContract(): void {
@@ -126,7 +124,7 @@ export abstract class ContractEditorBase {
         this.getDescendantContractData(loginId),
       );
       if (serial !== this.loadSerial) return;
-      if (isRecord(answer)) this.contractInit(answer);
+      if (isAnswerRecord(answer)) this.contractInit(answer);
       else {
         this.StateStr = Constants.ContractState.NoContract.val;
         this.initRule();
@@ -228,10 +226,10 @@ export abstract class ContractEditorBase {
     if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
     if (!this.beforeSaveRule()) return;
     const answer = await this.sendContract('/api/Contract/Create', this.submitData());
-    if (!isRecord(answer)) return;
+    if (!isAnswerRecord(answer)) return;
     if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
       return this.successCallBack();
-    const errors = Array.isArray(answer.Error) ? answer.Error.filter(isRecord) : [];
+    const errors = Array.isArray(answer.Error) ? answer.Error.filter(isAnswerRecord) : [];
     if (errors.length === 0) {
       void this.deps.toast(
         recordOfName(Constants.ContractUpdateResult, answer.UpdateResult)?.val ?? ContractMsg.ServerError,
@@ -262,7 +260,7 @@ export abstract class ContractEditorBase {
 
   async Cancel(): Promise<void> {
     const answer = await this.sendContract('/api/Contract/Cancel', this.getCancelData());
-    if (!isRecord(answer)) return;
+    if (!isAnswerRecord(answer)) return;
     if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
       await this.cancelSuccessCallBack();
     else void this.deps.toast(ContractMsg.CancelFailed);
@@ -284,7 +282,7 @@ export abstract class ContractEditorBase {
       '/api/Contract/GetDescendantContract',
       this.getDescendantContractData(loginId),
     );
-    if (isRecord(answer)) this.contractInit(answer);
+    if (isAnswerRecord(answer)) this.contractInit(answer);
     else {
       this.StateStr = Constants.ContractState.NoContract.val;
       this.initRule();

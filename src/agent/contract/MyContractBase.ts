@@ -7,6 +7,7 @@ import { autoMapping } from './autoMapping';
 import { ContractMsg } from './contractMessages';
 import { parseContent } from './contractRules';
 import type { Row } from './ContractEditorBase';
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface MyContractDeps {
   post(path: string, body?: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
@@ -17,9 +18,6 @@ export interface MyContractDeps {
     value: boolean,
   ): void;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export class MyContractBase {
   State = 0;
@@ -63,7 +61,7 @@ export class MyContractBase {
     this.HasContract = false;
     const body = this.contractType === null ? undefined : { type: this.contractType };
     const answer = await this.deps.post('/api/Contract/MyContract', body);
-    if (!isRecord(answer)) return false;
+    if (!isAnswerRecord(answer)) return false;
     this.reset();
     autoMapping(this, {
       State: answer.State,
@@ -130,7 +128,7 @@ export class MyContractBase {
     );
     if (sent.status !== 'answered') return;
     const answer = sent.value;
-    if (!isRecord(answer)) return void this.deps.toast(ContractMsg.InitError);
+    if (!isAnswerRecord(answer)) return void this.deps.toast(ContractMsg.InitError);
     if (answer.result === Constants.ContractUpdateResult.SUCCESS.key) {
       this.IsChecking = false;
       onSuccess();

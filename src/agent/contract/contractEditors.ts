@@ -9,11 +9,10 @@ import {
   type RateBand,
 } from './contractRules';
 import { ContractMsg } from './contractMessages';
+import { isAnswerRecord } from '@/shell/answer';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const ceilingOf = (answer: unknown, name: string): number | null => {
-  const rate = isRecord(answer) && isRecord(answer.Rate) ? answer.Rate[name] : undefined;
+  const rate = isAnswerRecord(answer) && isAnswerRecord(answer.Rate) ? answer.Rate[name] : undefined;
   return typeof rate === 'number' ? rate : null;
 };
 
@@ -31,7 +30,7 @@ abstract class ReferencedEditor extends ContractEditorBase {
   async getContractSystemRule(): Promise<void> {
     try {
       const a = await this.deps.post('/api/Contract/GetContractRule');
-      if (!isRecord(a)) throw new Error('empty');
+      if (!isAnswerRecord(a)) throw new Error('empty');
       this.takeSystemRule(a);
     } catch {
       void this.deps.toast(ContractMsg.InitError);
@@ -91,7 +90,7 @@ export class LotteryContractEditor extends ReferencedEditor {
     this.lossFix = a.LossFixed === true;
     this.activeMemberCountFix = a.ActiveMemberCountFixed === true;
     this.bonusRules = Array.isArray(a.LotteryRules)
-      ? (a.LotteryRules.filter(isRecord) as unknown as LotteryRule[])
+      ? (a.LotteryRules.filter(isAnswerRecord) as unknown as LotteryRule[])
       : [];
   }
 

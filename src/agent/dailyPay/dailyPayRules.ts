@@ -3,9 +3,10 @@
 // exact decimal.
 import { DecimalMath } from '@/shell/math';
 import { bonusTypeOf, type BonusType } from './bonusTypes';
+import { isAnswerRecord } from '@/shell/answer';
 
 type Raw = Record<string, unknown>;
-export const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isAnswerRecord as isRecord } from '@/shell/answer';
 
 /** A finite number from a number or numeric text; undefined otherwise. */
 export function toNumber(value: unknown): number | undefined {
@@ -71,7 +72,7 @@ export const startCeiling = (): DailyPayCeiling => ({
 const valueOf = (entry: RateOption): number => (typeof entry === 'number' ? entry : Number(entry.rate));
 const numbersOf = (list: unknown): number[] =>
   Array.isArray(list) ? list.map(toNumber).filter((n): n is number => n !== undefined) : [];
-const recordsOf = (list: unknown): Raw[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+const recordsOf = (list: unknown): Raw[] => (Array.isArray(list) ? list.filter(isAnswerRecord) : []);
 const num0 = (v: unknown) => toNumber(v) ?? 0;
 
 /**
@@ -80,7 +81,7 @@ const num0 = (v: unknown) => toNumber(v) ?? 0;
  */
 export function parseSystemRule(text: unknown): DailyPaySystemRules {
   const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : text;
-  const rule = isRecord(parsed) ? parsed : {};
+  const rule = isAnswerRecord(parsed) ? parsed : {};
   const rates = (list: unknown) =>
     recordsOf(list)
       .filter((r) => toNumber(r.Rate) !== undefined)
@@ -107,9 +108,9 @@ export const sportRulesOf = (rules: DailyPaySystemRules['SportGameRules']) =>
 
 /** A ceiling answer as the client keeps it; null for an empty answer. */
 export function parseCeiling(answer: unknown): DailyPayCeiling | null {
-  if (!isRecord(answer)) return null;
+  if (!isAnswerRecord(answer)) return null;
   const rate: Record<string, number> = {};
-  if (isRecord(answer.Rate))
+  if (isAnswerRecord(answer.Rate))
     for (const [k, v] of Object.entries(answer.Rate)) {
       const n = toNumber(v);
       if (n !== undefined) rate[k] = n;
@@ -251,6 +252,6 @@ export function externalGamePayTable(
 /** A kind's rate in a parsed pay content; 0 when absent or empty. */
 export function rateInContent(content: unknown, kindKey: string): number {
   const kind = bonusTypeOf(kindKey);
-  if (!kind || !isRecord(content)) return 0;
+  if (!kind || !isAnswerRecord(content)) return 0;
   return toNumber(content[kind.fields.rate]) ?? 0;
 }

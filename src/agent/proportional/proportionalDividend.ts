@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { Constants } from '@/shell/constants';
 import { numberProblem, readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
+import { answerInteger, answerTextOf } from '@/shell/answer';
 
 export const ProportionalPaths = Object.freeze({
   RecordInit: '/api/ProportionalDividend/RecordInit',
@@ -59,11 +60,9 @@ export interface ProportionalDividendOverview {
 type Raw = Record<string, unknown>;
 const asObject = (v: unknown): Raw | undefined =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : undefined;
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 const figure = (v: unknown): number | string =>
   typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v : '';
-const stateOf = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 const listOf = <T>(v: unknown, read: (row: Raw) => T): T[] =>
   Array.isArray(v)
     ? v
@@ -75,7 +74,7 @@ const listOf = <T>(v: unknown, read: (row: Raw) => T): T[] =>
 const readSummary = (r: Raw): ProportionalDividendSummary => ({
   StartTime: text(r.StartTime),
   EndTime: text(r.EndTime),
-  State: stateOf(r.State),
+  State: answerInteger(r.State),
   StateStr: text(r.StateStr),
 });
 
@@ -84,7 +83,7 @@ function readRecord(r: Raw): ProportionalDividendRecord {
     ProportionalDividendSummaryStartTime: text(r.ProportionalDividendSummaryStartTime),
     ProportionalDividendSummaryEndTime: text(r.ProportionalDividendSummaryEndTime),
     LockProportional: figure(r.LockProportional),
-    State: stateOf(r.State),
+    State: answerInteger(r.State),
     StateStr: text(r.StateStr),
   };
   for (const key of ['TeamEarn', 'ProportionalResult', 'ReturnMargin', 'BonusAmount'] as const)

@@ -4,6 +4,7 @@
 // malformed one fails as a `ShareAnswerError` instead of reaching a screen half-read.
 import { api, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
+import { answerTextOf } from '@/shell/answer';
 
 /**
  * The kind of bonus as a request names it: the signing flows send the number of
@@ -122,9 +123,6 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-const readText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Money and share figures are shown as received; anything else reads as empty. */
 const readFigure = (value: unknown): number | string =>
   typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' ? value : '';
@@ -177,7 +175,7 @@ export function readMyShareData(value: unknown, path: string = SharePaths.GetMyS
       ...(readNumber(rule?.DirectAgentShare) !== undefined
         ? { DirectAgentShare: readNumber(rule?.DirectAgentShare) }
         : {}),
-      Content: readText(rule?.Content),
+      Content: answerTextOf(rule?.Content) ?? '',
     },
     MyShare: myShare !== undefined ? { Share: myShare } : {},
     CanWithdraw: o.CanWithdraw === true,
@@ -195,7 +193,7 @@ export function readCashflowRecords(
     const r = asObject(row);
     if (!r) continue;
     records.push({
-      CreateTime: readText(r.CreateTime),
+      CreateTime: answerTextOf(r.CreateTime) ?? '',
       ShareHolderTurnover: readFigure(r.ShareHolderTurnover),
       EarnShare: readFigure(r.EarnShare),
       ShareHolderEarn: readFigure(r.ShareHolderEarn),
@@ -206,7 +204,7 @@ export function readCashflowRecords(
 
 export function readSignShare(value: unknown, path: string = SharePaths.SignShare): SignShareAnswer {
   const o = envelope(path, value);
-  return { Success: o.Success, Message: readText(o.Message) };
+  return { Success: o.Success, Message: answerTextOf(o.Message) ?? '' };
 }
 
 export function readBatchSignShare(
@@ -214,12 +212,12 @@ export function readBatchSignShare(
   path: string = SharePaths.BatchSignShare,
 ): BatchSignShareAnswer {
   const o = envelope(path, value);
-  return { Success: o.Success, Status: readText(o.Status), Message: readText(o.Message) };
+  return { Success: o.Success, Status: answerTextOf(o.Status) ?? '', Message: answerTextOf(o.Message) ?? '' };
 }
 
 export function readWithdraw(value: unknown, path: string = SharePaths.Withdraw): WithdrawAnswer {
   const o = envelope(path, value);
-  return { Success: o.Success, ResultMessage: readText(o.ResultMessage) };
+  return { Success: o.Success, ResultMessage: answerTextOf(o.ResultMessage) ?? '' };
 }
 
 /** The share content of one share value. */

@@ -15,6 +15,7 @@ import {
 } from './chatEngineCore';
 import { findRoom } from './chatStoreState';
 import { isRecord, listOf } from './ChatTransformer';
+import { answerInteger, answerText } from '@/shell/answer';
 
 const { code: C, messageType: MT } = ChatConstants;
 
@@ -36,9 +37,6 @@ export interface SendPayload {
  */
 export type SendOutcome =
   { status: 'sent' } | { status: 'refused'; text: string | null } | { status: 'lost'; text: string };
-
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
-const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : Number.NaN);
 
 /** Splits a copy of the list into calls of at most 500 rooms. */
 export function splitRoomIds(roomIds: readonly string[], size = MULTICAST_SLICE): string[][] {
@@ -138,9 +136,9 @@ export class ChatSending {
 
   /** One message into one room; problems become warning lines there, and the outcome is given back. */
   async sendMessage(ctx: ChatContext, payload: SendPayload): Promise<SendOutcome> {
-    const roomId = str(payload.roomId);
-    const type = int(payload.type);
-    const content = str(payload.content);
+    const roomId = answerText(payload.roomId) ?? '';
+    const type = answerInteger(payload.type) ?? Number.NaN;
+    const content = answerText(payload.content) ?? '';
     const checked = this.localChecks(ctx, roomId, type, content);
     if (!checked.pass) return { status: 'refused', text: checked.text };
     const result = await callHub(() =>
@@ -169,8 +167,8 @@ export class ChatSending {
     ctx: ChatContext,
     payload: SendPayload & { roomIds?: unknown },
   ): Promise<string[]> {
-    const type = int(payload.type);
-    const content = str(payload.content);
+    const type = answerInteger(payload.type) ?? Number.NaN;
+    const content = answerText(payload.content) ?? '';
     const names = new Map(ctx.state.rooms.map((r) => [r.id, r.name]));
     const label = (roomId: string) => names.get(roomId) ?? roomId;
     const lines: string[] = [];
@@ -196,7 +194,7 @@ export class ChatSending {
       }
       for (const entry of listOf(result.answer.roomResults)) {
         if (!isRecord(entry)) continue;
-        const roomId = str(entry.RoomId);
+        const roomId = answerText(entry.RoomId) ?? '';
         const code = typeof entry.Code === 'number' && Number.isInteger(entry.Code) ? entry.Code : C.UNKNOWN;
         const text = this.getSendMessageErrorMessage(ctx, roomId, code);
         if (text) lines.push(`${label(roomId)}: ${text}`);
@@ -206,9 +204,9 @@ export class ChatSending {
   }
 
   async sendAnonymityMessage(ctx: ChatContext, payload: SendPayload): Promise<void> {
-    const roomId = str(payload.roomId);
-    const type = int(payload.type);
-    const content = str(payload.content);
+    const roomId = answerText(payload.roomId) ?? '';
+    const type = answerInteger(payload.type) ?? Number.NaN;
+    const content = answerText(payload.content) ?? '';
     if (!this.localChecks(ctx, roomId, type, content).pass) return;
     const result = await callHub(() =>
       this.deps.server().addMessageAnonymity({ RoomId: roomId, Type: type, Content: content }),
@@ -274,7 +272,7 @@ export class ChatSending {
       await this.sendMessage(ctx, { roomId, type: MT.IMAGE, content: record.Url });
       return null;
     }
-    logResultCode('CHAT_UPLOAD_IMAGE', int(record.Code));
+    logResultCode('CHAT_UPLOAD_IMAGE', answerInteger(record.Code) ?? Number.NaN);
     return operationText('SYSTEM_FAILED', 'CHAT_UPLOAD_IMAGE');
   }
 }

@@ -1,8 +1,8 @@
 // Hub records narrowed into the chat's models where they enter. A record without what identifies it
 // (a text room id, a member's user id, a message's content) is dropped and logged once per kind.
 import { newRoom, type PlainMessage, type Room, type RoomMember } from './models';
+import { answerInteger, isAnswerRecord } from '@/shell/answer';
 
-type Rec = Record<string, unknown>;
 
 const logged = new Set<string>();
 function dropped(kind: string, record: unknown): null {
@@ -13,11 +13,9 @@ function dropped(kind: string, record: unknown): null {
   return null;
 }
 
-export const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isAnswerRecord as isRecord } from '@/shell/answer';
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const bool = (v: unknown): boolean => v === true;
-const int = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) ? v : undefined;
 const id = (v: unknown): string | number | undefined =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
 
@@ -33,15 +31,15 @@ export function parseDate(value: unknown): Date | null {
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export function transformRoom(record: unknown): Room | null {
-  if (!isRecord(record)) return dropped('room', record);
+  if (!isAnswerRecord(record)) return dropped('room', record);
   const roomId = text(record.RoomId);
-  const type = int(record.Type);
+  const type = answerInteger(record.Type);
   if (!roomId || type === undefined) return dropped('room', record);
   return newRoom({
     id: roomId,
     type,
     name: text(record.Name) ?? '',
-    unreadCount: Math.max(0, int(record.UnreadCount) ?? 0),
+    unreadCount: Math.max(0, answerInteger(record.UnreadCount) ?? 0),
     isReadOnly: bool(record.IsReadOnly),
     announcement: text(record.Announcement) ?? '',
     messageClearTime: parseDate(record.MessageClearTime),
@@ -50,13 +48,13 @@ export function transformRoom(record: unknown): Room | null {
 }
 
 export function transformRoomMember(record: unknown): RoomMember | null {
-  if (!isRecord(record)) return dropped('member', record);
+  if (!isAnswerRecord(record)) return dropped('member', record);
   const userId = text(record.HashUserId);
   if (!userId) return dropped('member', record);
   return {
     userId,
     loginId: text(record.LoginId) ?? '',
-    role: int(record.Role) ?? 0,
+    role: answerInteger(record.Role) ?? 0,
     isOnline: bool(record.IsOnline),
     isChatDenied: bool(record.IsChatDenied),
     isReadOnly: bool(record.IsReadOnly),
@@ -70,7 +68,7 @@ export function transformRoomMembers(records: unknown): RoomMember[] {
 }
 
 export function transformRoomMessage(record: unknown): PlainMessage | null {
-  if (!isRecord(record)) return dropped('message', record);
+  if (!isAnswerRecord(record)) return dropped('message', record);
   const roomId = text(record.RoomId);
   const content = text(record.Content);
   if (!roomId || content === undefined) return dropped('message', record);
@@ -79,10 +77,10 @@ export function transformRoomMessage(record: unknown): PlainMessage | null {
     content,
     userId: text(record.UserId) ?? null,
     messageId: id(record.MessageId) ?? null,
-    type: int(record.Type) ?? 0,
+    type: answerInteger(record.Type) ?? 0,
     name: text(record.Name) ?? null,
     timestamp: text(record.Timestamp) ?? null,
     headImage: text(record.HeadImage) ?? null,
-    userLevel: int(record.UserLevel) ?? null,
+    userLevel: answerInteger(record.UserLevel) ?? null,
   };
 }

@@ -5,6 +5,7 @@ import { escapeHtml } from '@/shell/html';
 import { ChatConstants } from '../engine/ChatConstants';
 import { getPreviewImageUrl, linkify } from '../engine/ChatUtils';
 import type { MessageId, RoomMessage } from '../engine/models';
+import { answerTextOf } from '@/shell/answer';
 
 const { messageType: T, roomType } = ChatConstants;
 
@@ -98,15 +99,17 @@ const parseObject = (content: string): Record<string, unknown> | null => {
   }
 };
 
-const asText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A shared plan's card, or null for a record that does not parse (the bubble stays empty). */
 export function parsePlan(content: string): PlanCard | null {
   const record = parseObject(content);
   if (!record) return null;
   const count = Number(record.count);
   if (!Number.isSafeInteger(count) || count < 0) return null;
-  return { gameName: asText(record.gameName), betTypeName: asText(record.betTypeName), count };
+  return {
+    gameName: answerTextOf(record.gameName) ?? '',
+    betTypeName: answerTextOf(record.betTypeName) ?? '',
+    count,
+  };
 }
 
 export const RED_PACK_TITLE_MAX = 20;
@@ -119,7 +122,7 @@ export interface RedPackCard {
 export function parseRedPack(content: string): RedPackCard | null {
   const record = parseObject(content);
   if (!record) return null;
-  const activityID = asText(record.activityID);
+  const activityID = answerTextOf(record.activityID) ?? '';
   if (activityID === '') return null;
-  return { title: [...asText(record.title)].slice(0, RED_PACK_TITLE_MAX).join(''), activityID };
+  return { title: [...(answerTextOf(record.title) ?? '')].slice(0, RED_PACK_TITLE_MAX).join(''), activityID };
 }

@@ -1,5 +1,6 @@
 // The trend and online-games answers, read where they enter: a draw record that is not a record is
 // dropped, a field of the wrong kind reads as missing.
+import { answerInteger, isAnswerRecord } from '@/shell/answer';
 
 /** One draw of the trend answer, as sent; null fields are the platform's "not there". */
 export interface DrawRecord {
@@ -24,10 +25,8 @@ export interface OnlineGame extends Record<string, unknown> {
 }
 
 type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOrNull = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
-const int = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 
 function readDrawRecord(value: Raw): DrawRecord {
   const zodiac = value.MajorZodiac;
@@ -42,15 +41,17 @@ function readDrawRecord(value: Raw): DrawRecord {
 }
 
 export function readTrendAnswer(value: unknown): TrendAnswer {
-  const r = isRecord(value) ? value : {};
+  const r = isAnswerRecord(value) ? value : {};
   return {
-    drawRecords: Array.isArray(r.drawRecords) ? r.drawRecords.filter(isRecord).map(readDrawRecord) : [],
-    winningNumberFormatterType: int(r.winningNumberFormatterType),
-    categoryId: int(r.categoryId),
+    drawRecords: Array.isArray(r.drawRecords) ? r.drawRecords.filter(isAnswerRecord).map(readDrawRecord) : [],
+    winningNumberFormatterType: answerInteger(r.winningNumberFormatterType) ?? 0,
+    categoryId: answerInteger(r.categoryId) ?? 0,
   };
 }
 
 export function readOnlineGames(value: unknown): OnlineGame[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((g) => ({ ...g, LotteryCategoryID: int(g.LotteryCategoryID) }));
+  return value
+    .filter(isAnswerRecord)
+    .map((g) => ({ ...g, LotteryCategoryID: answerInteger(g.LotteryCategoryID) ?? 0 }));
 }

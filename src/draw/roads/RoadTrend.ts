@@ -3,6 +3,7 @@ import { Road } from './Road';
 import { SpecialRoadType } from './roadEnums';
 import { strictInteger, toWinNumInfo } from './toWinNumInfo';
 import type { RoadTrendConfig, RoadTrendIssue } from './roadTypes';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const ROAD_TREND_ISSUES_PATH = '/api/LotteryGame/RoadTrendIssues';
 
@@ -14,16 +15,14 @@ export interface RoadHttp {
 export type EmptyRoad = { readonly [K in keyof Road]?: undefined };
 const EMPTY_ROAD: EmptyRoad = Object.freeze({});
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
 /** The issue when its serial is an integer text; otherwise a console line and nothing. */
 function readIssue(value: unknown): RoadTrendIssue | undefined {
-  if (isRecord(value) && Number.isFinite(strictInteger(value.SerialNumber))) {
+  if (isAnswerRecord(value) && Number.isFinite(strictInteger(value.SerialNumber))) {
     return { ...value } as RoadTrendIssue;
   }
   console.warn(
     'road trend: issue skipped, its serial is not a number:',
-    isRecord(value) ? value.SerialNumber : value,
+    isAnswerRecord(value) ? value.SerialNumber : value,
   );
   return undefined;
 }

@@ -12,6 +12,7 @@ import {
   WITHDRAW_RECORD_KINDS,
   type StateList,
 } from './depositWithdrawRecordConstants';
+import { answerTextOf } from '@/shell/answer';
 
 export type RecordRow = Record<string, unknown>;
 export type SearchDictionary = Record<string, StateList>;
@@ -81,7 +82,7 @@ export function getRecordType(kind: number): 0 | 1 | 2 {
   return 0;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 
 /** How the deposit records name a deposit method. */
 export function depositTypeStr(name: unknown): string {

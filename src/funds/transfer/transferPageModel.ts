@@ -15,6 +15,7 @@ import {
   type RecycleAnswer,
 } from '@/lobby/external';
 import { TransTexts, transAmountError, transAmountSent } from './transferRules';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const TransPaths = Object.freeze({
   Init: '/api/ExternalGameTrans/Init',
@@ -56,11 +57,8 @@ const blankForm = (): TransPageForm => ({
   DrawPassword: '',
 });
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 function readTransAnswer(v: unknown): { Success: boolean; Message: string } | undefined {
-  if (!isRecord(v) || typeof v.Success !== 'boolean') return undefined;
+  if (!isAnswerRecord(v) || typeof v.Success !== 'boolean') return undefined;
   return { Success: v.Success, Message: typeof v.Message === 'string' ? v.Message : '' };
 }
 
@@ -99,7 +97,7 @@ export class TransferPageModel {
     }
     if (!this.deps.isActive()) return true;
     this.externalGameTypes = readInitWallets(answer).map((w) => ({ ...w, Balance: TransTexts.reading }));
-    this.redirectToCreateBankCard = isRecord(answer) && answer.RedirectToCreateBankCard === true;
+    this.redirectToCreateBankCard = isAnswerRecord(answer) && answer.RedirectToCreateBankCard === true;
     void this.readAll();
     return true;
   }

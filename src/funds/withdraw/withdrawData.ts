@@ -1,10 +1,10 @@
 // The withdrawal page's data as the Init answer gives it, read where it enters: a field of the wrong
 // type reads as missing, a malformed answer as no answer.
+import { answerText, isAnswerRecord } from '@/shell/answer';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isAnswerRecord as isRecord } from '@/shell/answer';
 
 /** A money or count field: a finite number, a numeric text, else 0 (the lookup that fails). */
 export function num(v: unknown): number {
@@ -16,7 +16,7 @@ export function num(v: unknown): number {
   return 0;
 }
 
-export const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+export const text = (v: unknown): string => answerText(v) ?? '';
 
 export interface KeyedConfig {
   readonly Key: string;
@@ -50,12 +50,14 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 function keyed(v: unknown): KeyedConfig[] {
   return list(v).flatMap((e) =>
-    isRecord(e) && typeof e.Key === 'string' && isRecord(e.Value) ? [{ Key: e.Key, Value: e.Value }] : [],
+    isAnswerRecord(e) && typeof e.Key === 'string' && isAnswerRecord(e.Value)
+      ? [{ Key: e.Key, Value: e.Value }]
+      : [],
   );
 }
 
 function tip(v: unknown): WithdrawTip[] {
-  if (!isRecord(v)) return [];
+  if (!isAnswerRecord(v)) return [];
   return [
     {
       SupportTypeList: list(v.SupportTypeList).filter((s): s is string => typeof s === 'string'),
@@ -69,9 +71,9 @@ function tip(v: unknown): WithdrawTip[] {
 
 /** The Init answer, or null when it is no Init answer at all. */
 export function readWithdrawInit(answer: unknown): WithdrawInit | null {
-  if (!isRecord(answer) || !isRecord(answer.tpp)) return null;
-  const wallet = isRecord(answer.wallet) ? answer.wallet : {};
-  const tips = isRecord(answer.tipConfig) ? answer.tipConfig : {};
+  if (!isAnswerRecord(answer) || !isAnswerRecord(answer.tpp)) return null;
+  const wallet = isAnswerRecord(answer.wallet) ? answer.wallet : {};
+  const tips = isAnswerRecord(answer.tipConfig) ? answer.tipConfig : {};
   return {
     isFundsFreeze: answer.isFundsFreeze === true,
     isDepositWithBankCard: answer.isDepositWithBankCard === true,
@@ -84,12 +86,12 @@ export function readWithdrawInit(answer: unknown): WithdrawInit | null {
     tipConfig: { IsTipsEnabled: tips.IsTipsEnabled === true, TipList: list(tips.TipList).flatMap(tip) },
     todayWithdrawTimes: Math.max(0, Math.trunc(num(answer.todayWithdrawTimes))),
     BankCardCategoryList: list(answer.BankCardCategoryList).flatMap((c) =>
-      isRecord(c) && (typeof c.Value === 'string' || typeof c.Value === 'number')
+      isAnswerRecord(c) && (typeof c.Value === 'string' || typeof c.Value === 'number')
         ? [{ Value: String(c.Value), Text: text(c.Text) }]
         : [],
     ),
     bankCardList: list(answer.bankCardList).filter(
-      (c): c is Record<string, unknown> => isRecord(c) && num(c.BankCardID) > 0,
+      (c): c is Record<string, unknown> => isAnswerRecord(c) && num(c.BankCardID) > 0,
     ),
   };
 }

@@ -9,6 +9,7 @@ import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
 import { TransferTexts, transferAllAmount, transferAmountError, transferAmountText } from './transferAmount';
 import { isRecord, textField as text } from './answerFields';
+import { answerNumber } from '@/shell/answer';
 
 export interface TransferForm {
   TransFrom: number;
@@ -45,7 +46,7 @@ export const TransFormFieldPaths = Object.freeze({
   DrawPassword: 'form.DrawPassword',
 });
 
-const money = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const money = (v: unknown): number => answerNumber(v) ?? 0;
 
 export class ExternalGameTransModel {
   gameType = 0;

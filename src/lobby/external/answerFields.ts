@@ -1,6 +1,6 @@
 // Reading the platform's answers where they enter: a field of the wrong type reads as missing.
+import { answerText } from '@/shell/answer';
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isAnswerRecord as isRecord } from '@/shell/answer';
 
-export const textField = (v: unknown): string => (typeof v === 'string' ? v : '');
+export const textField = (v: unknown): string => answerText(v) ?? '';

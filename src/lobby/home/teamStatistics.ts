@@ -1,6 +1,7 @@
 // Yesterday's figures of the player's team, kept ten minutes on the device; an answer the platform
 // marks invalid is neither shown nor kept.
 import { MerchantStorageKeys, type StorageHelperShape } from '@/shell/storage';
+import { answerNumber, isAnswerRecord } from '@/shell/answer';
 
 export const STATISTICS_TTL_MS = 600_000;
 
@@ -12,16 +13,12 @@ export interface TeamStatistics {
 
 export const NO_STATISTICS: TeamStatistics = Object.freeze({ Bet: 0, Earn: 0, BetCount: 0 });
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const figure = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-
 /** The figures of a valid answer (`state` true, three numbers), else null. */
 export function readTeamStatistics(answer: unknown): TeamStatistics | null {
-  if (!isRecord(answer) || answer.state !== true) return null;
-  const Bet = figure(answer.betAmount);
-  const Earn = figure(answer.earn);
-  const BetCount = figure(answer.betMemberCount);
+  if (!isAnswerRecord(answer) || answer.state !== true) return null;
+  const Bet = answerNumber(answer.betAmount) ?? null;
+  const Earn = answerNumber(answer.earn) ?? null;
+  const BetCount = answerNumber(answer.betMemberCount) ?? null;
   return Bet === null || Earn === null || BetCount === null ? null : { Bet, Earn, BetCount };
 }
 

@@ -3,15 +3,13 @@
 import { calculateAwardPrize, truncatePrize, type BetTypeTable } from '@/bet/engine';
 import { Constants } from '@/shell/constants';
 import { currency } from '@/shell/format/numberFormat';
+import { answerNumber, answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 const { LottoCategory } = Constants;
 
 type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-const numOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export interface AwardGame {
   ID: number;
@@ -28,20 +26,20 @@ export interface AwardCategory {
 
 /** The catalogue's categories without the Predict one; games without a whole id are left out. */
 export function readAwardCategories(answer: unknown): AwardCategory[] {
-  const list = isRecord(answer) && Array.isArray(answer.Categories) ? answer.Categories : [];
+  const list = isAnswerRecord(answer) && Array.isArray(answer.Categories) ? answer.Categories : [];
   return list.flatMap((c: unknown) => {
-    if (!isRecord(c) || !Number.isInteger(c.ID) || c.ID === LottoCategory.Predict) return [];
+    if (!isAnswerRecord(c) || !Number.isInteger(c.ID) || c.ID === LottoCategory.Predict) return [];
     const games = Array.isArray(c.Games) ? c.Games : [];
     return [
       {
         ID: c.ID as number,
-        Name: text(c.Name),
+        Name: answerTextOf(c.Name) ?? '',
         Games: games.flatMap((g: unknown) =>
-          isRecord(g) && Number.isSafeInteger(g.ID) && (g.ID as number) > 0
+          isAnswerRecord(g) && Number.isSafeInteger(g.ID) && (g.ID as number) > 0
             ? [
                 {
                   ID: g.ID as number,
-                  Name: text(g.Name),
+                  Name: answerTextOf(g.Name) ?? '',
                   MaxPrizePerIssue: g.MaxPrizePerIssue,
                   MaxPrizePerDanTiao: g.MaxPrizePerDanTiao,
                 },
@@ -73,7 +71,7 @@ export const INITIAL_LIMITS: Readonly<PrizeLimits> = Object.freeze({
 
 /** The limits of an answer; a field it lacks keeps its value from before. */
 export function readPrizeLimits(answer: unknown, before: PrizeLimits): PrizeLimits {
-  if (!isRecord(answer)) return before;
+  if (!isAnswerRecord(answer)) return before;
   return {
     danTiaoProbability: num(answer.DanTiaoProbability, before.danTiaoProbability),
     highFreqMaxPrizePerIssue: num(answer.HighFreqMaxPrizePerIssue, before.highFreqMaxPrizePerIssue),
@@ -98,13 +96,13 @@ export interface AwardInfoDetail {
 
 /** A game call's answer, or undefined when it is none. */
 export function readAwardInfoDetail(answer: unknown): AwardInfoDetail | undefined {
-  if (!isRecord(answer) || !Number.isInteger(answer.CategoryId)) return undefined;
+  if (!isAnswerRecord(answer) || !Number.isInteger(answer.CategoryId)) return undefined;
   return {
     CategoryId: answer.CategoryId as number,
     FloorOdds: num(answer.FloorOdds),
     UserReturnPoint: num(answer.UserReturnPoint),
     IsNoDividendDirectAgent: answer.IsNoDividendDirectAgent === true,
-    Infos: isRecord(answer.Infos) ? answer.Infos : {},
+    Infos: isAnswerRecord(answer.Infos) ? answer.Infos : {},
   };
 }
 
@@ -137,27 +135,27 @@ export function buildPrizeList(table: BetTypeTable, detail: AwardInfoDetail, uni
   const rows: PrizeRow[] = [];
   for (const entry of Object.values(table)) {
     const info = detail.Infos[entry.code];
-    if (!isRecord(info) || !info.State) continue;
-    const awards = isRecord(info.Awards) ? info.Awards : {};
+    if (!isAnswerRecord(info) || !info.State) continue;
+    const awards = isAnswerRecord(info.Awards) ? info.Awards : {};
     const lines: PrizeLine[] = [];
     for (const award of Object.values(entry.awards)) {
       const server = awards[award.code];
-      if (!isRecord(server)) continue;
-      const fixedPrize = numOrNull(server.FixedPrize);
+      if (!isAnswerRecord(server)) continue;
+      const fixedPrize = answerNumber(server.FixedPrize) ?? null;
       const prize = calculateAwardPrize(
         {
           probNume: award.probNume,
           probDeno: award.probDeno,
           fixedPrize,
           prizeDiscount: num(server.PrizeDiscount),
-          fixedPrize2: numOrNull(server.FixedPrize2),
-          prizeDiscount2: numOrNull(server.PrizeDiscount2),
+          fixedPrize2: answerNumber(server.FixedPrize2) ?? null,
+          prizeDiscount2: answerNumber(server.PrizeDiscount2) ?? null,
         },
         context,
       );
-      lines.push({ Name: text(server.Name), FixedPrize: fixedPrize, Prize: truncated(prize) });
+      lines.push({ Name: answerTextOf(server.Name) ?? '', FixedPrize: fixedPrize, Prize: truncated(prize) });
     }
-    rows.push({ Name: text(info.Name), Awards: lines });
+    rows.push({ Name: answerTextOf(info.Name) ?? '', Awards: lines });
   }
   return rows;
 }

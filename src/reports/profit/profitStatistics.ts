@@ -3,6 +3,7 @@
 import { Constants } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
 import { currency, fixFloatingNumberAndCurrency } from '@/shell/format/numberFormat';
+import { answerNumber } from '@/shell/answer';
 
 const { ExternalGameCategory, DecimalPrecision } = Constants;
 
@@ -67,17 +68,17 @@ export function applyTab(form: ProfitTabFields, tab: ProfitTab): void {
 
 export type Stats = Record<string, unknown>;
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const extras = (s: Stats | undefined): Stats =>
   s && typeof s.ExtraFields === 'object' && s.ExtraFields !== null ? (s.ExtraFields as Stats) : {};
 
 /** an entry of `ExtraFields`, 0 when missing */
-export const extraField = (s: Stats | undefined, key: string): number => num(extras(s)[key]);
+export const extraField = (s: Stats | undefined, key: string): number => answerNumber(extras(s)[key]) ?? 0;
 
 /** activity as shown: `Activity` + `DepositEarn` − `ProportionalBonus`, in plain doubles */
 export const shownActivity = (s: Stats | undefined): number =>
-  num(s?.Activity) + extraField(s, 'DepositEarn') - extraField(s, 'ProportionalBonus');
-export const shownOther = (s: Stats | undefined): number => num(s?.Other) + num(s?.Bonus);
+  (answerNumber(s?.Activity) ?? 0) + extraField(s, 'DepositEarn') - extraField(s, 'ProportionalBonus');
+export const shownOther = (s: Stats | undefined): number =>
+  (answerNumber(s?.Other) ?? 0) + (answerNumber(s?.Bonus) ?? 0);
 export const otherActivity = (s: Stats | undefined): number => extraField(s, 'ProportionalBonus');
 
 const isRecord = (v: unknown): v is Stats => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -103,13 +104,16 @@ export const PROFIT_COLOURS: ProfitColours = { up: '#117EAF', down: '#D8678E', e
 export const HASH_TEAM_COLOURS: ProfitColours = { up: '#59a633', down: '#ff8d8d', even: '#000000' };
 
 export function profitColour(value: unknown, colours: ProfitColours = PROFIT_COLOURS): string {
-  const v = num(value);
+  const v = answerNumber(value) ?? 0;
   return v > 0 ? colours.up : v < 0 ? colours.down : colours.even;
 }
 
 /** With a lottery filter the profit carries the activity: `Earn` + `Activity`, to three places. */
 export function earnWithActivity(s: Stats): void {
-  s.Earn = DecimalMath.fixed(DecimalMath.plus(num(s.Earn), num(s.Activity)), DecimalPrecision);
+  s.Earn = DecimalMath.fixed(
+    DecimalMath.plus(answerNumber(s.Earn) ?? 0, answerNumber(s.Activity) ?? 0),
+    DecimalPrecision,
+  );
 }
 
 export interface Pair {

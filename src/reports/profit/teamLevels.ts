@@ -3,6 +3,7 @@
 // kept until the next search, so walking back down to it asks nothing.
 import { Constants } from '@/shell/constants';
 import { earnWithActivity, type Stats } from './profitStatistics';
+import { isAnswerRecord } from '@/shell/answer';
 
 const { LottoCategoryProfitGroup } = Constants;
 
@@ -19,16 +20,14 @@ export interface TeamRow {
   TeamStatistics: Stats | Stats[] | undefined;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const statsOf = (v: unknown): TeamRow['TeamStatistics'] =>
-  Array.isArray(v) ? v.filter(isRecord) : isRecord(v) ? v : undefined;
+  Array.isArray(v) ? v.filter(isAnswerRecord) : isAnswerRecord(v) ? v : undefined;
 
 /** The rows of an answer's `Data`; a row without a login id is left out. */
 export function readTeamRows(data: unknown): TeamRow[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((raw: unknown) => {
-    if (!isRecord(raw) || !isRecord(raw.PlayerInfo)) return [];
+    if (!isAnswerRecord(raw) || !isAnswerRecord(raw.PlayerInfo)) return [];
     const info = raw.PlayerInfo;
     if (typeof info.LoginId !== 'string' || info.LoginId === '') return [];
     const count = typeof info.TeamMemberCount === 'number' ? info.TeamMemberCount : 0;
@@ -51,7 +50,7 @@ export function processLevelRows(rows: TeamRow[], filtered: boolean): TeamRow[] 
   if (!filtered) return rows;
   for (const row of rows) {
     for (const s of [row.PersonalStatistics, row.TeamStatistics])
-      if (isRecord(s)) earnWithActivity(s as Stats);
+      if (isAnswerRecord(s)) earnWithActivity(s as Stats);
   }
   return rows;
 }
@@ -152,7 +151,7 @@ export interface LotteryCategory {
 export function readLotteryCategories(value: unknown): LotteryCategory[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((e: unknown) =>
-    isRecord(e) && Number.isInteger(e.Value) && typeof e.Text === 'string'
+    isAnswerRecord(e) && Number.isInteger(e.Value) && typeof e.Text === 'string'
       ? [{ Value: e.Value as number, Text: e.Text, Selected: false }]
       : [],
   );

@@ -10,6 +10,7 @@ import {
   type ProfitTab,
 } from './profitStatistics';
 import type { TeamLevel, TeamRow } from './teamLevels';
+import { answerNumber } from '@/shell/answer';
 
 export interface OrderColumn {
   readonly key: string;
@@ -69,8 +70,6 @@ export const defaultOrderColumn = (tab: ProfitTab): string => {
   return list[list.length - 1].key;
 };
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 /** A member's value in a column of a block's kind; a missing figure counts as 0. */
 export function sortKeyOf(row: TeamRow, column: string, block: ProfitBlock): number | string {
   if (column === 'LoginId') return row.PlayerInfo.LoginId;
@@ -81,7 +80,7 @@ export function sortKeyOf(row: TeamRow, column: string, block: ProfitBlock): num
     if (column === 'Other') return shownOther(team);
     if (column === 'OtherActivity') return otherActivity(team);
   }
-  return num(team?.[column]);
+  return answerNumber(team?.[column]) ?? 0;
 }
 
 function keysOf(level: TeamLevel, column: string, block: ProfitBlock): Map<TeamRow, number | string> {

@@ -6,19 +6,16 @@ import * as agent from './agent';
 import * as externalGames from './externalGames';
 import * as funds from './funds';
 import * as lottery from './lottery';
+import { isAnswerRecord } from '@/shell/answer';
 
 const domains = { lottery, funds, account, agent, activities, externalGames };
 
 const members: [string, unknown][] = Object.entries(Constants);
 const memberNamed = (name: string): unknown => (Constants as Record<string, unknown>)[name];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function isEnumeration(value: unknown): value is Record<string, number> {
   return (
-    isRecord(value) &&
+    isAnswerRecord(value) &&
     !Array.isArray(value) &&
     Object.values(value).length > 0 &&
     // maps keyed by a family code hold counts, not codes
@@ -35,7 +32,7 @@ const textTablesWithEnumeration = members
   .filter(
     (entry): entry is [string, Record<string, string>] =>
       entry[0].endsWith('Str') &&
-      isRecord(entry[1]) &&
+      isAnswerRecord(entry[1]) &&
       Object.values(entry[1]).every((t) => typeof t === 'string'),
   )
   .map(([name, table]) => [name, table, memberNamed(name.slice(0, -3))] as const)
@@ -43,21 +40,21 @@ const textTablesWithEnumeration = members
 
 const recordTables = members.filter(
   (entry): entry is [string, Record<string, object>] =>
-    isRecord(entry[1]) &&
+    isAnswerRecord(entry[1]) &&
     Object.values(entry[1]).length > 0 &&
-    Object.values(entry[1]).every((record) => isRecord(record) && 'key' in record && 'val' in record),
+    Object.values(entry[1]).every((record) => isAnswerRecord(record) && 'key' in record && 'val' in record),
 );
 
 const nameCodeTextTables = members.filter(
   (entry): entry is [string, Record<string, { key: string; val: number }>] =>
-    isRecord(entry[1]) &&
+    isAnswerRecord(entry[1]) &&
     Object.values(entry[1]).length > 0 &&
-    Object.values(entry[1]).every((record) => isRecord(record) && 'title' in record),
+    Object.values(entry[1]).every((record) => isAnswerRecord(record) && 'title' in record),
 );
 
 const optionLists = members.filter(
   (entry): entry is [string, readonly { ID: number }[]] =>
-    Array.isArray(entry[1]) && isRecord(entry[1][0]) && 'KEY' in entry[1][0],
+    Array.isArray(entry[1]) && isAnswerRecord(entry[1][0]) && 'KEY' in entry[1][0],
 );
 
 describe('the constants table', () => {

@@ -2,6 +2,7 @@
 // list reads as empty, an issue record without a serial number is dropped (and logged once).
 import { Issue, type IssueRecord } from './Issue';
 import { serverClock } from './serverClock';
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface IssueListAnswer {
   OldIssues: Issue[];
@@ -11,8 +12,6 @@ export interface IssueListAnswer {
   DateTimeNow: number;
 }
 
-type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 let warned = false;
 function warnOnce(value: unknown): void {
@@ -23,7 +22,7 @@ function warnOnce(value: unknown): void {
 
 /** An issue record with a serial number; anything else is not an issue. */
 export function readIssue(value: unknown): Issue | null {
-  if (!isRecord(value)) return null;
+  if (!isAnswerRecord(value)) return null;
   const issue = new Issue(value as IssueRecord);
   if (issue.serialNumber === undefined) {
     warnOnce(value);
@@ -38,7 +37,7 @@ export function readIssueList(value: unknown): Issue[] {
 }
 
 export function readIssueListAnswer(value: unknown, now: () => number = Date.now): IssueListAnswer {
-  const r = isRecord(value) ? value : {};
+  const r = isAnswerRecord(value) ? value : {};
   // the answer is read as it arrives: its server time measures the page's clock offset
   if (now === Date.now) serverClock.measure(r.DateTimeNow);
   return {

@@ -1,5 +1,6 @@
 // The operator's logos, loaded once per page into the memory bucket, and the page icon set from them.
 import { StorageKeys } from '@/shell/storage';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const LOGO_LIST_PATH = '/api/Logo/GetAllLogo';
 
@@ -28,9 +29,8 @@ interface LogoFile {
   FilePath?: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 const filePath = (file: unknown): string | undefined => {
-  const path = isRecord(file) ? (file as LogoFile).FilePath : undefined;
+  const path = isAnswerRecord(file) ? (file as LogoFile).FilePath : undefined;
   return typeof path === 'string' ? path : undefined;
 };
 
@@ -43,16 +43,16 @@ export async function loadLogoPath(storageKey: string, deps: LogoDeps): Promise<
   const cached = deps.bucket.get(storageKey);
   if (cached !== null && cached !== undefined) return String(cached);
   const answer = await deps.fetchLogos();
-  if (!isRecord(answer)) throw new Error('[logo] the logo answer is not a record');
+  if (!isAnswerRecord(answer)) throw new Error('[logo] the logo answer is not a record');
   for (const name of Object.values(LogoKeys)) {
     if (name === LogoKeys.KEY_FAVICON) {
       deps.bucket.set(name, answer[name]);
       continue;
     }
     const record = answer[name];
-    if (!isRecord(record)) throw new Error(`[logo] no record for ${name}`);
+    if (!isAnswerRecord(record)) throw new Error(`[logo] no record for ${name}`);
     const useMobile = deps.isMobile && record.MobileLogo !== undefined && record.MobileLogo !== null;
-    if (!useMobile && !isRecord(record.PCLogo)) throw new Error(`[logo] no PC logo for ${name}`);
+    if (!useMobile && !isAnswerRecord(record.PCLogo)) throw new Error(`[logo] no PC logo for ${name}`);
     deps.bucket.set(name, filePath(useMobile ? record.MobileLogo : record.PCLogo) ?? '');
   }
   if (storageKey in answer) return String(deps.bucket.get(storageKey) ?? '');
@@ -61,7 +61,7 @@ export async function loadLogoPath(storageKey: string, deps: LogoDeps): Promise<
 
 /** The icon path of a favicon record: the dark-scheme one when preferred and present, else the light one. */
 export function faviconPath(record: unknown, prefersDark: boolean): string | undefined {
-  if (!isRecord(record)) return undefined;
+  if (!isAnswerRecord(record)) return undefined;
   const dark = filePath(record.MobileLogo);
   if (prefersDark && dark !== undefined) return dark;
   return filePath(record.PCLogo);

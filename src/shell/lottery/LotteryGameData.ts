@@ -3,6 +3,7 @@
 // when the hub pushes a drawn result.
 import { StorageHelper, type MemoryBucket } from '@/shell/storage';
 import { GameInfo, Issue, serialValue, type GameInfoRecord } from '@/shell/issue';
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface LotteryGameRecord {
   Code: string;
@@ -43,10 +44,6 @@ export interface LotteryGameDataDeps {
 
 const CATALOGUE_KEY = StorageHelper.keys.LOTTERY_GAME_DATA;
 
-function isRecordObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Options sent as the request body; those not given stay out of it. */
 function infoBody(remaining: GameId[], options: GameInfoOptions): Record<string, unknown> {
   const body: Record<string, unknown> = { GameIdList: remaining };
@@ -81,10 +78,10 @@ export class LotteryGameData {
    */
   getLotteryGameData(): Promise<LotteryCatalogue> {
     const held = this.memory.get(CATALOGUE_KEY);
-    if (isRecordObject(held)) return Promise.resolve(held as LotteryCatalogue);
+    if (isAnswerRecord(held)) return Promise.resolve(held as LotteryCatalogue);
     if (!this.catalogueRequest) {
       const request = this.client.postJSON<unknown>('/api/LotteryGame/Data').then((answer) => {
-        if (!isRecordObject(answer)) {
+        if (!isAnswerRecord(answer)) {
           console.warn('[lottery] the game catalogue answer is not an object; treated as not loaded');
           throw new Error('malformed game catalogue');
         }
@@ -103,14 +100,14 @@ export class LotteryGameData {
   /** Id of the first game, in ascending id order, with this code; never loads the catalogue. */
   findGameIdByCode(code: string): number | undefined {
     const catalogue = this.memory.get(CATALOGUE_KEY);
-    if (!isRecordObject(catalogue)) return undefined;
+    if (!isAnswerRecord(catalogue)) return undefined;
     const ids = Object.keys(catalogue)
       .map(Number)
       .filter((id) => Number.isFinite(id))
       .sort((a, b) => a - b);
     return ids.find((id) => {
       const entry = catalogue[String(id)];
-      return isRecordObject(entry) && entry.Code === code;
+      return isAnswerRecord(entry) && entry.Code === code;
     });
   }
 
@@ -126,9 +123,9 @@ export class LotteryGameData {
         infoBody(remaining, options),
       );
       const batch: GameInfoMap = {};
-      if (isRecordObject(answer)) {
+      if (isAnswerRecord(answer)) {
         for (const [id, entry] of Object.entries(answer)) {
-          if (!isRecordObject(entry)) continue;
+          if (!isAnswerRecord(entry)) continue;
           const info = new GameInfo(entry as GameInfoRecord, this.clock);
           if (options.countdown) info.handleIssueChange();
           batch[id] = info;

@@ -4,10 +4,10 @@
 import { DecimalMath } from '@/shell/math';
 import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 import { recordPrize, type ReturnPointLimitRow } from '../returnPoint/returnPoint';
+import { answerText, isAnswerRecord } from '@/shell/answer';
 
 type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const text = (v: unknown): string => answerText(v) ?? '';
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : 0;
@@ -83,7 +83,7 @@ export interface DescendantRecord extends Raw {
 
 /** One record of a search answer, with its prize; undefined for a row that names nobody. */
 export function readDescendant(row: unknown, floorOdds: unknown): DescendantRecord | undefined {
-  if (!isRecord(row) || text(row.LoginID) === '') return undefined;
+  if (!isAnswerRecord(row) || text(row.LoginID) === '') return undefined;
   return {
     ...row,
     LoginID: text(row.LoginID),
@@ -97,7 +97,7 @@ export function readDescendant(row: unknown, floorOdds: unknown): DescendantReco
 /** The breadcrumb of an answer: emptied when a searched name found nobody. */
 export function readAscendants(answer: unknown, searchedName: string, rowCount: number): string[] {
   if (searchedName !== '' && rowCount === 0) return [];
-  const list = isRecord(answer) ? answer.allAscendants : undefined;
+  const list = isAnswerRecord(answer) ? answer.allAscendants : undefined;
   return Array.isArray(list) ? list.filter((n): n is string => typeof n === 'string' && n !== '') : [];
 }
 
@@ -128,14 +128,14 @@ export interface EditInit {
 
 /** An edit load: each row's current rebate is both its value and its floor; undefined on `state` 0. */
 export function readEditInit(answer: unknown, rows: readonly ReturnPointLimitRow[]): EditInit | undefined {
-  if (!isRecord(answer) || !answer.state || !isRecord(answer.playerLimit)) return undefined;
-  const model = isRecord(answer.model) ? answer.model : {};
-  const current = isRecord(model.UserReturnPoint) ? model.UserReturnPoint : {};
-  const pay = isRecord(model.UserReturnPointPay) ? model.UserReturnPointPay : {};
+  if (!isAnswerRecord(answer) || !answer.state || !isAnswerRecord(answer.playerLimit)) return undefined;
+  const model = isAnswerRecord(answer.model) ? answer.model : {};
+  const current = isAnswerRecord(model.UserReturnPoint) ? model.UserReturnPoint : {};
+  const pay = isAnswerRecord(model.UserReturnPointPay) ? model.UserReturnPointPay : {};
   const raw = Array.isArray(answer.playerLimit.ReturnPointLimit) ? answer.playerLimit.ReturnPointLimit : [];
   const limitOf = (name: string) => {
-    const r = raw.find((x) => isRecord(x) && x.ReturnPointName === name);
-    return isRecord(r) ? num(r.AgentLimit) : 0;
+    const r = raw.find((x) => isAnswerRecord(x) && x.ReturnPointName === name);
+    return isAnswerRecord(r) ? num(r.AgentLimit) : 0;
   };
   return {
     rows: rows.map((r) => {
@@ -213,11 +213,11 @@ export interface TransferTemplate {
 
 function readTemplates(v: unknown): TransferTemplate[] {
   if (!Array.isArray(v)) return [];
-  return v.filter(isRecord).flatMap((t) => {
+  return v.filter(isAnswerRecord).flatMap((t) => {
     const position = t.Position;
     if (typeof position !== 'number' || !Number.isInteger(position) || position < 0 || position > 7)
       return [];
-    const content = (Array.isArray(t.Content) ? t.Content : []).filter(isRecord).map((e) => ({
+    const content = (Array.isArray(t.Content) ? t.Content : []).filter(isAnswerRecord).map((e) => ({
       LoginID: text(e.LoginID),
       Amount: typeof e.Amount === 'number' || typeof e.Amount === 'string' ? e.Amount : '',
     }));
@@ -230,8 +230,8 @@ function readTemplates(v: unknown): TransferTemplate[] {
  * server shows at the next load. Undefined for an empty or unreadable answer.
  */
 export function readTransferInit(answer: unknown): TransferInit | undefined {
-  if (!isRecord(answer)) return undefined;
-  const model = isRecord(answer.TransferPointEnabledModel) ? answer.TransferPointEnabledModel : {};
+  if (!isAnswerRecord(answer)) return undefined;
+  const model = isAnswerRecord(answer.TransferPointEnabledModel) ? answer.TransferPointEnabledModel : {};
   const flag = (v: unknown) => v === true;
   return {
     IsEnabled: flag(model.IsEnabled),
@@ -331,7 +331,7 @@ export interface TransferAnswer {
   errMsg: string;
 }
 export function readTransferAnswer(v: unknown): TransferAnswer | undefined {
-  if (!isRecord(v) || typeof v.result !== 'number') return undefined;
+  if (!isAnswerRecord(v) || typeof v.result !== 'number') return undefined;
   return { result: v.result, errMsg: text(v.errMsg) };
 }
 
@@ -392,7 +392,7 @@ export const emptyTotals = (): TeamTotals =>
 /** The team totals of a search's days, each brought to 0.001 after every addition. */
 export function teamTotals(days: unknown): TeamTotals {
   const totals = emptyTotals();
-  for (const day of Array.isArray(days) ? days.filter(isRecord) : []) {
+  for (const day of Array.isArray(days) ? days.filter(isAnswerRecord) : []) {
     for (const [key, member] of Object.entries(TEAM_MEMBERS) as Array<[keyof TeamTotals, string]>) {
       totals[key] = DecimalMath.fixed(DecimalMath.plus(totals[key], num(day[member])), 3);
     }

@@ -10,14 +10,13 @@ import { DecimalMath } from '@/shell/math';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useReportBase, useReportQuickDateSelect } from '@/reports';
 import { PlayerTexts, emptyTotals, teamTotals, type DescendantRecord } from './playerRules';
+import { answerNumber, answerText } from '@/shell/answer';
 
 const ALLOW_PATH = '/api/Report/AllowSearchTime/ProfitReport';
 const BET_AMOUNT_TH = 1;
 const ACTIVE_BET_AMOUNT = 500;
 
 type Raw = Record<string, unknown>;
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 export function useTeamStatistics() {
   const store = useStore();
@@ -75,7 +74,7 @@ export function useTeamStatistics() {
     if (mine !== searchId) return;
     searching.value = false;
     if (!answer) return toast(PlayerTexts.initError);
-    if (answer.state !== true) return toast(text(answer.errorMessage));
+    if (answer.state !== true) return toast(answerText(answer.errorMessage) ?? '');
     totals.value = teamTotals(answer.LotteryData);
   }
 
@@ -90,9 +89,9 @@ export function useTeamStatistics() {
       )) as Raw | null;
       if (mine !== opening) return;
       if (typeof raw !== 'object' || raw === null) return toast(PlayerTexts.initError);
-      current.TeamWalletAmount = DecimalMath.fixed(num(raw.teamWalletAmount), 3);
-      current.DescendantCount = num(raw.descendantCount);
-      current.OnlineCount = num(raw.onlineCount);
+      current.TeamWalletAmount = DecimalMath.fixed(answerNumber(raw.teamWalletAmount) ?? 0, 3);
+      current.DescendantCount = answerNumber(raw.descendantCount) ?? 0;
+      current.OnlineCount = answerNumber(raw.onlineCount) ?? 0;
     } catch {
       if (mine === opening) toast(PlayerTexts.initError);
     }
@@ -103,16 +102,16 @@ export function useTeamStatistics() {
     if (record) {
       Object.assign(current, {
         LoginID: record.LoginID,
-        CreateTime: text(record.CreateTime),
-        LastLoginDate: text(record.LastLoginDate),
-        TeamWalletAmount: num(record.TeamAmount),
-        OnlineCount: num(record.DescendantOnlineCount),
+        CreateTime: answerText(record.CreateTime) ?? '',
+        LastLoginDate: answerText(record.LastLoginDate) ?? '',
+        TeamWalletAmount: answerNumber(record.TeamAmount) ?? 0,
+        OnlineCount: answerNumber(record.DescendantOnlineCount) ?? 0,
         DescendantCount: record.DescendantCount + 1,
       });
       loginId = record.LoginID;
       return search();
     }
-    const userName = text(userinfo().userName);
+    const userName = answerText(userinfo().userName) ?? '';
     current.LoginID = userName;
     loginId = userName;
     if (!userinfo().playerBaseData) {
@@ -127,8 +126,8 @@ export function useTeamStatistics() {
     }
     const baseData = (userinfo().playerBaseData ?? {}) as Raw;
     if (baseData.CreateTime !== undefined || baseData.LastLoginDate !== undefined) {
-      current.CreateTime = text(baseData.CreateTime);
-      current.LastLoginDate = text(baseData.LastLoginDate);
+      current.CreateTime = answerText(baseData.CreateTime) ?? '';
+      current.LastLoginDate = answerText(baseData.LastLoginDate) ?? '';
     }
     void initSelf(mine);
     return search();

@@ -6,9 +6,8 @@ import { readStake } from '@/shell/form/stakeInput';
 import { GameInfo, type IssueRecord } from '@/shell/issue';
 import type { ComboLengthTab } from './comboBetTexts';
 import { comboBetAwardText, comboBetTypeText, formatComboBetNumber } from './comboBetTexts';
+import { isAnswerRecord } from '@/shell/answer';
 
-type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 const whole = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v)
     ? v
@@ -29,7 +28,7 @@ export interface ComboStreak {
 }
 
 export function readComboStreak(value: unknown): ComboStreak | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isAnswerRecord(value)) return undefined;
   const lotteryGameId = whole(value.LotteryGameId);
   const lottoCategoryId = whole(value.LottoCategoryId);
   const betTypeCode = whole(value.BetTypeCode);
@@ -157,7 +156,7 @@ export function comboGameEntry(
   clock: () => number = Date.now,
 ): ComboGameEntry {
   const issueInfo = new GameInfo(
-    { CurrentIssue: isRecord(issue) ? (issue as IssueRecord) : null, DateTimeNow: Number(dateTimeNow) },
+    { CurrentIssue: isAnswerRecord(issue) ? (issue as IssueRecord) : null, DateTimeNow: Number(dateTimeNow) },
     clock,
   );
   issueInfo.handleIssueChange();
@@ -173,11 +172,11 @@ export interface ComboBetGetAnswer {
 
 /** The "/api/ComboBet/Get" answer; malformed games are left out, a malformed answer holds none. */
 export function readComboBetGet(answer: unknown, clock: () => number = Date.now): ComboBetGetAnswer {
-  const root = isRecord(answer) ? answer : {};
-  const games = isRecord(root.ComboBetGameItems) ? root.ComboBetGameItems : {};
+  const root = isAnswerRecord(answer) ? answer : {};
+  const games = isAnswerRecord(root.ComboBetGameItems) ? root.ComboBetGameItems : {};
   const gameItems = new Map<number, ComboGameEntry>();
   for (const [id, entry] of Object.entries(games)) {
-    if (!GAME_ID.test(id) || !isRecord(entry)) continue;
+    if (!GAME_ID.test(id) || !isAnswerRecord(entry)) continue;
     gameItems.set(
       Number(id),
       comboGameEntry(entry.Issue, entry.Items, codes(entry.DisableBetTypeCodes), root.DateTimeNow, clock),
@@ -203,9 +202,9 @@ export interface ComboBetGamePush {
 }
 
 export function readComboBetGamePush(value: unknown): ComboBetGamePush | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isAnswerRecord(value)) return undefined;
   const gameId = whole(value.LotteryID);
-  if (gameId === undefined || gameId <= 0 || !isRecord(value.ComboBetGameItem)) return undefined;
+  if (gameId === undefined || gameId <= 0 || !isAnswerRecord(value.ComboBetGameItem)) return undefined;
   return {
     gameId,
     issue: value.ComboBetGameItem.Issue,

@@ -6,6 +6,7 @@ import type { BetAward, BetRequest, BetRequestBet, BetTypeData, BetTypeTable } f
 import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
 import type { GameInfo } from '@/shell/issue';
 import type { PrizeContext } from '@/bet/engine/betTypes';
+import { answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 
 /** The page's three bet types, in this order. */
 export const MULTI_BET_TYPES = Object.freeze([
@@ -44,9 +45,7 @@ export interface MultiBetData {
 }
 
 type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const text = (v: unknown): string => answerText(v) ?? '';
 const GAME_ID = /^[1-9]\d{0,9}$/;
 
 /**
@@ -55,19 +54,19 @@ const GAME_ID = /^[1-9]\d{0,9}$/;
  */
 export function readMultiBetInit(answer: unknown, table: BetTypeTable): Map<number, MultiBetData> {
   const games = new Map<number, MultiBetData>();
-  const entries = isRecord(answer) && isRecord(answer.BetDatas) ? answer.BetDatas : {};
+  const entries = isAnswerRecord(answer) && isAnswerRecord(answer.BetDatas) ? answer.BetDatas : {};
   for (const [id, entry] of Object.entries(entries)) {
-    if (!GAME_ID.test(id) || !isRecord(entry) || entry.IsMiaoMiao === true) continue;
-    const infos = isRecord(entry.BetTypeInfos) ? entry.BetTypeInfos : {};
+    if (!GAME_ID.test(id) || !isAnswerRecord(entry) || entry.IsMiaoMiao === true) continue;
+    const infos = isAnswerRecord(entry.BetTypeInfos) ? entry.BetTypeInfos : {};
     const data: MultiBetData = {
       gameId: Number(id),
       gameName: text(entry.GameName),
-      categoryId: num(entry.CategoryId),
+      categoryId: answerNumber(entry.CategoryId) ?? 0,
       code: text(entry.Code),
       isMaintain: entry.IsMaintain === true,
       isOfficialOffline: entry.IsOfficialOffline === true,
-      floorOdds: num(entry.FloorOdds),
-      userReturnPoint: num(entry.UserReturnPoint),
+      floorOdds: answerNumber(entry.FloorOdds) ?? 0,
+      userReturnPoint: answerNumber(entry.UserReturnPoint) ?? 0,
       betTypeDatas: {},
       betTypeNames: {},
       betTypeAwards: {},
@@ -75,17 +74,17 @@ export function readMultiBetInit(answer: unknown, table: BetTypeTable): Map<numb
     for (const { key, code } of MULTI_BET_TYPES) {
       const betType = table[key];
       const info = infos[String(code)];
-      if (!betType || !isRecord(info)) continue;
-      const serverAwards = isRecord(info.Awards) ? info.Awards : {};
+      if (!betType || !isAnswerRecord(info)) continue;
+      const serverAwards = isAnswerRecord(info.Awards) ? info.Awards : {};
       const awards: Record<string, BetAward> = {};
       for (const [awardKey, award] of Object.entries(betType.awards)) {
         const server = serverAwards[String(award.code)];
-        if (!isRecord(server)) continue;
+        if (!isAnswerRecord(server)) continue;
         awards[awardKey] = {
           ...award,
           name: text(server.Name),
           fixedPrize: typeof server.FixedPrize === 'number' ? server.FixedPrize : null,
-          prizeDiscount: num(server.PrizeDiscount),
+          prizeDiscount: answerNumber(server.PrizeDiscount) ?? 0,
           prize: 0,
         };
       }
@@ -108,7 +107,7 @@ export function storedSelection(
   type: MultiBetSetType,
   offered: ReadonlySet<number>,
 ): number[] {
-  const list = isRecord(stored) ? stored[type] : undefined;
+  const list = isAnswerRecord(stored) ? stored[type] : undefined;
   if (!Array.isArray(list)) return [];
   const ids = list.filter((id): id is number => Number.isInteger(id) && offered.has(id));
   return [...new Set(ids)].slice(0, MAX_SELECTED_GAMES);
@@ -118,7 +117,7 @@ export function storedSelection(
 export function withStoredSelection(stored: unknown, type: MultiBetSetType, ids: readonly number[]): Raw {
   const kept: Raw = {};
   for (const other of ['country', 'simple'] as const) {
-    if (other !== type && isRecord(stored) && Array.isArray(stored[other])) kept[other] = stored[other];
+    if (other !== type && isAnswerRecord(stored) && Array.isArray(stored[other])) kept[other] = stored[other];
   }
   return { ...kept, [type]: ids.slice(0, MAX_SELECTED_GAMES) };
 }

@@ -1,6 +1,7 @@
 // The chase records the chase lists, the detail and the cancel call exchange with the server, read
 // where they enter: a field of the wrong kind reads as missing, a malformed record as none.
 import { ScheduleBetState } from '@/shell/constants';
+import { answerNumber, answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 /** One issue of a chase. */
 export interface ScheduleBetItem {
@@ -61,11 +62,6 @@ export interface ScheduleCancelAnswer {
   ScheduleBets: Array<Pick<ScheduleBetItem, 'ID' | 'State' | 'StateStr'>>;
 }
 
-type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const numOrNull = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const id = (v: unknown) =>
   typeof v === 'number' && Number.isInteger(v) && v > 0
     ? v
@@ -74,77 +70,81 @@ const id = (v: unknown) =>
       : undefined;
 
 export function readScheduleBetItem(value: unknown): ScheduleBetItem | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isAnswerRecord(value)) return undefined;
   const ID = id(value.ID);
   if (ID === undefined) return undefined;
   return {
     ID,
     BetID: id(value.BetID) ?? 0,
-    IssueSerialNumber: text(value.IssueSerialNumber),
-    Multiple: num(value.Multiple),
+    IssueSerialNumber: answerTextOf(value.IssueSerialNumber) ?? '',
+    Multiple: answerNumber(value.Multiple) ?? 0,
     State: Number.isInteger(value.State) ? (value.State as number) : -1,
-    StateStr: text(value.StateStr),
-    BetSerialNumber: text(value.BetSerialNumber),
-    CurrentAmount: num(value.CurrentAmount),
-    AccumulationAmount: num(value.AccumulationAmount),
+    StateStr: answerTextOf(value.StateStr) ?? '',
+    BetSerialNumber: answerTextOf(value.BetSerialNumber) ?? '',
+    CurrentAmount: answerNumber(value.CurrentAmount) ?? 0,
+    AccumulationAmount: answerNumber(value.AccumulationAmount) ?? 0,
   };
 }
 
 const betItems = (v: unknown) => (Array.isArray(v) ? v.flatMap((b) => readScheduleBetItem(b) ?? []) : []);
 
 export function readScheduleRecordItem(value: unknown): ScheduleRecordItem | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isAnswerRecord(value)) return undefined;
   const ID = id(value.ID);
   if (ID === undefined) return undefined;
   return {
     ID,
-    SerialNumber: text(value.SerialNumber),
-    LoginId: text(value.LoginId),
-    CreateTime: text(value.CreateTime),
-    LotteryGameName: text(value.LotteryGameName),
-    BetTypeName: text(value.BetTypeName),
-    Number: text(value.Number),
-    UnitStr: text(value.UnitStr),
+    SerialNumber: answerTextOf(value.SerialNumber) ?? '',
+    LoginId: answerTextOf(value.LoginId) ?? '',
+    CreateTime: answerTextOf(value.CreateTime) ?? '',
+    LotteryGameName: answerTextOf(value.LotteryGameName) ?? '',
+    BetTypeName: answerTextOf(value.BetTypeName) ?? '',
+    Number: answerTextOf(value.Number) ?? '',
+    UnitStr: answerTextOf(value.UnitStr) ?? '',
     State: Number.isInteger(value.State) ? (value.State as number) : -1,
-    StateStr: text(value.StateStr),
-    NumberOfIssue: num(value.NumberOfIssue),
-    NumberOfBetIssue: num(value.NumberOfBetIssue),
-    NumberOfCancelledIssue: num(value.NumberOfCancelledIssue),
-    TotalAmount: num(value.TotalAmount),
-    CompletedAmount: num(value.CompletedAmount),
-    CancelledAmount: num(value.CancelledAmount),
-    FirstScheduleBetSerialNumber: text(value.FirstScheduleBetSerialNumber),
-    StopIfWinStr: text(value.StopIfWinStr),
-    StopIfLoss: numOrNull(value.StopIfLoss),
-    StopIfEarn: numOrNull(value.StopIfEarn),
-    Cost: num(value.Cost),
-    Count: num(value.Count),
-    Position: text(value.Position),
-    Multiple: num(value.Multiple),
-    ReturnRate: num(value.ReturnRate),
+    StateStr: answerTextOf(value.StateStr) ?? '',
+    NumberOfIssue: answerNumber(value.NumberOfIssue) ?? 0,
+    NumberOfBetIssue: answerNumber(value.NumberOfBetIssue) ?? 0,
+    NumberOfCancelledIssue: answerNumber(value.NumberOfCancelledIssue) ?? 0,
+    TotalAmount: answerNumber(value.TotalAmount) ?? 0,
+    CompletedAmount: answerNumber(value.CompletedAmount) ?? 0,
+    CancelledAmount: answerNumber(value.CancelledAmount) ?? 0,
+    FirstScheduleBetSerialNumber: answerTextOf(value.FirstScheduleBetSerialNumber) ?? '',
+    StopIfWinStr: answerTextOf(value.StopIfWinStr) ?? '',
+    StopIfLoss: answerNumber(value.StopIfLoss) ?? null,
+    StopIfEarn: answerNumber(value.StopIfEarn) ?? null,
+    Cost: answerNumber(value.Cost) ?? 0,
+    Count: answerNumber(value.Count) ?? 0,
+    Position: answerTextOf(value.Position) ?? '',
+    Multiple: answerNumber(value.Multiple) ?? 0,
+    ReturnRate: answerNumber(value.ReturnRate) ?? 0,
     ScheduleBets: betItems(value.ScheduleBets),
   };
 }
 
 /** The chases of a list answer (a list, or `{ Data: [...] }`); malformed rows are left out. */
 export function readScheduleRecordList(value: unknown): ScheduleRecordItem[] {
-  const list = Array.isArray(value) ? value : isRecord(value) && Array.isArray(value.Data) ? value.Data : [];
+  const list = Array.isArray(value)
+    ? value
+    : isAnswerRecord(value) && Array.isArray(value.Data)
+      ? value.Data
+      : [];
   return list.flatMap((r: unknown) => readScheduleRecordItem(r) ?? []);
 }
 
 /** The cancel answer; an empty or malformed answer is none (the cancel failed). */
 export function readScheduleCancelAnswer(value: unknown): ScheduleCancelAnswer | undefined {
-  if (!isRecord(value) || !Number.isInteger(value.State)) return undefined;
+  if (!isAnswerRecord(value) || !Number.isInteger(value.State)) return undefined;
   return {
     State: value.State as number,
-    StateStr: text(value.StateStr),
-    NumberOfCancelledIssue: num(value.NumberOfCancelledIssue),
-    CancelledAmount: num(value.CancelledAmount),
+    StateStr: answerTextOf(value.StateStr) ?? '',
+    NumberOfCancelledIssue: answerNumber(value.NumberOfCancelledIssue) ?? 0,
+    CancelledAmount: answerNumber(value.CancelledAmount) ?? 0,
     ScheduleBets: Array.isArray(value.ScheduleBets)
       ? value.ScheduleBets.flatMap((b: unknown) => {
-          const item = isRecord(b) ? id(b.ID) : undefined;
-          if (!isRecord(b) || item === undefined || !Number.isInteger(b.State)) return [];
-          return [{ ID: item, State: b.State as number, StateStr: text(b.StateStr) }];
+          const item = isAnswerRecord(b) ? id(b.ID) : undefined;
+          if (!isAnswerRecord(b) || item === undefined || !Number.isInteger(b.State)) return [];
+          return [{ ID: item, State: b.State as number, StateStr: answerTextOf(b.StateStr) ?? '' }];
         })
       : [],
   };

@@ -2,15 +2,13 @@
 // default, a malformed bet-type record as a closed bet type, a malformed issue record is dropped.
 import type { BetTypeInfo, BetTypeInfos, DecreaseOddsMap } from '@/bet/engine';
 import { readIssueListAnswer, type IssueListAnswer } from '@/shell/issue';
+import { answerInteger, isAnswerRecord } from '@/shell/answer';
 
-type Raw = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
 const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 const bool = (v: unknown, fallback = false): boolean => (typeof v === 'boolean' ? v : fallback);
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
-const int = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
 
 let warned = false;
 function warnOnce(what: string, value: unknown): void {
@@ -74,48 +72,48 @@ export interface IssueInfoAnswer extends IssueListAnswer {
 }
 
 function readBetTypeInfo(value: unknown): BetTypeInfo {
-  if (!isRecord(value)) {
+  if (!isAnswerRecord(value)) {
     warnOnce('bet type record', value);
     return { State: false };
   }
   const info: BetTypeInfo = { ...value, State: value.State === true } as BetTypeInfo;
-  if (value.Awards !== undefined && !isRecord(value.Awards)) delete info.Awards;
+  if (value.Awards !== undefined && !isAnswerRecord(value.Awards)) delete info.Awards;
   return info;
 }
 
 function numberMap(value: unknown): Record<string, number> {
   const map: Record<string, number> = {};
-  if (!isRecord(value)) return map;
+  if (!isAnswerRecord(value)) return map;
   for (const [key, n] of Object.entries(value)) if (typeof n === 'number' && Number.isFinite(n)) map[key] = n;
   return map;
 }
 
 export function readGameInfo(value: unknown): BetGameInfoAnswer {
-  const r = isRecord(value) ? value : {};
+  const r = isAnswerRecord(value) ? value : {};
   const infos: BetTypeInfos = {};
-  if (isRecord(r.BetTypeInfos)) {
+  if (isAnswerRecord(r.BetTypeInfos)) {
     for (const [code, info] of Object.entries(r.BetTypeInfos)) infos[code] = readBetTypeInfo(info);
   }
   return {
     GameName: text(r.GameName),
     Code: text(r.Code),
-    CategoryId: int(r.CategoryId),
+    CategoryId: answerInteger(r.CategoryId) ?? 0,
     IsMaintain: bool(r.IsMaintain),
     IsOfficialOffline: bool(r.IsOfficialOffline),
-    NumberOfSchedulableIssue: int(r.NumberOfSchedulableIssue),
+    NumberOfSchedulableIssue: answerInteger(r.NumberOfSchedulableIssue) ?? 0,
     FloorOdds: num(r.FloorOdds),
     OfficialURL: text(r.OfficialURL),
     MaxPrizePerIssue: num(r.MaxPrizePerIssue),
     MaxPrizePerDanTiao: num(r.MaxPrizePerDanTiao),
     MaxPrizePerLongHuDanTiao: num(r.MaxPrizePerLongHuDanTiao),
-    MaxPrizePerBetType: isRecord(r.MaxPrizePerBetType) ? numberMap(r.MaxPrizePerBetType) : null,
+    MaxPrizePerBetType: isAnswerRecord(r.MaxPrizePerBetType) ? numberMap(r.MaxPrizePerBetType) : null,
     DanTiaoProbability: num(r.DanTiaoProbability, 1),
     EnableReturnPoint: bool(r.EnableReturnPoint),
     EnableCancelBet: bool(r.EnableCancelBet, true),
     EnableBetFee: bool(r.EnableBetFee),
     BetFeePercentage: num(r.BetFeePercentage),
-    WinningNumberFormatterType: int(r.WinningNumberFormatterType),
-    MajorZodiac: int(r.MajorZodiac),
+    WinningNumberFormatterType: answerInteger(r.WinningNumberFormatterType) ?? 0,
+    MajorZodiac: answerInteger(r.MajorZodiac) ?? 0,
     IsDecreaseOddGame: bool(r.IsDecreaseOddGame),
     AnimalOlympicStreamUrl: text(r.AnimalOlympicStreamUrl),
     BetTypeInfos: infos,
@@ -128,14 +126,14 @@ export function readGameInfo(value: unknown): BetGameInfoAnswer {
 function readStreamingTimes(value: unknown): StreamingTime[] {
   if (!Array.isArray(value)) return [];
   return value
-    .filter(isRecord)
+    .filter(isAnswerRecord)
     .flatMap((t) =>
       typeof t.Start === 'string' && typeof t.End === 'string' ? [{ Start: t.Start, End: t.End }] : [],
     );
 }
 
 export function readUserGameInfo(value: unknown): UserGameInfoAnswer {
-  const r = isRecord(value) ? value : {};
+  const r = isAnswerRecord(value) ? value : {};
   const histories = Array.isArray(r.MiaoMiaoHistories)
     ? r.MiaoMiaoHistories.filter((h): h is string => typeof h === 'string')
     : null;
@@ -153,7 +151,7 @@ export function readUserGameInfo(value: unknown): UserGameInfoAnswer {
 function readUnits(value: unknown): BetUnit[] {
   if (!Array.isArray(value)) return [];
   return value
-    .filter(isRecord)
+    .filter(isAnswerRecord)
     .flatMap((u) =>
       typeof u.Value === 'number' && Number.isFinite(u.Value)
         ? [{ text: text(u.Text, String(u.Value)), value: u.Value }]
@@ -163,6 +161,6 @@ function readUnits(value: unknown): BetUnit[] {
 }
 
 export function readIssueInfo(value: unknown): IssueInfoAnswer {
-  const r = isRecord(value) ? value : {};
+  const r = isAnswerRecord(value) ? value : {};
   return { ...readIssueListAnswer(r), Units: readUnits(r.Units) };
 }

@@ -4,6 +4,7 @@
 // rather than told it failed, which would invite a second bet.
 import { isApiError, ResendableWrite, type ApiRequestConfig } from '@/shell/api';
 import { BetOutcomeTexts } from './betOutcomeTexts';
+import { isAnswerRecord } from '@/shell/answer';
 
 export { BetOutcomeTexts };
 
@@ -25,14 +26,11 @@ export type BetOutcome =
   | { readonly kind: 'refused'; readonly message: string; readonly answer?: BetConfirmAnswer }
   | { readonly kind: 'notConfirmed'; readonly message: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
+const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isAnswerRecord) : []);
 
 function errorMessage(v: unknown): string | Record<string, string> {
   if (typeof v === 'string') return v;
-  if (!isRecord(v)) return '';
+  if (!isAnswerRecord(v)) return '';
   const map: Record<string, string> = {};
   for (const [key, text] of Object.entries(v)) if (typeof text === 'string') map[key] = text;
   return map;
@@ -40,7 +38,7 @@ function errorMessage(v: unknown): string | Record<string, string> {
 
 /** The answer read where it enters; undefined when the value is no bet answer (no boolean `Success`). */
 export function readBetConfirmAnswer(value: unknown): BetConfirmAnswer | undefined {
-  if (!isRecord(value) || typeof value.Success !== 'boolean') return undefined;
+  if (!isAnswerRecord(value) || typeof value.Success !== 'boolean') return undefined;
   return {
     Success: value.Success,
     ErrorMessage: errorMessage(value.ErrorMessage),
@@ -93,7 +91,7 @@ export function betOutcomeOfAnswer(value: unknown, kind: BetRequestKind): BetOut
 export function betOutcomeOfFailure(error: unknown, kind: BetRequestKind): BetOutcome {
   if (isApiError(error) && error.status >= 400 && error.status < 500) {
     const json = error.json;
-    const message = isRecord(json) ? errorMessage(json.ErrorMessage) : undefined;
+    const message = isAnswerRecord(json) ? errorMessage(json.ErrorMessage) : undefined;
     return { kind: 'refused', message: refusalText(message, kind) };
   }
   return notConfirmed(kind);

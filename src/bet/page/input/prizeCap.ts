@@ -3,6 +3,7 @@
 // exactly are never asked about.
 import { htmlMarkup, joinMarkup, type Markup } from '@/shell/html';
 import { DecimalMath } from '@/shell/math';
+import { answerNumber } from '@/shell/answer';
 
 /** What the cap check reads of a ticket. */
 export interface CappedTicket {
@@ -24,8 +25,6 @@ export interface PrizeCapExcess {
 const own = (map: Readonly<Record<string, number>>, key: string): number | undefined =>
   Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 
-const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /**
  * The capped bet types over their caps, in the order their first ticket comes. A code without an
  * entry, or with a cap of 0 or less, has no cap; each ticket may win `topPrize × multiple × count`.
@@ -40,7 +39,11 @@ export function prizeCapExcesses(
     const code = String(ticket.betTypeCode);
     const cap = own(caps, code);
     if (cap === undefined || !(cap > 0)) continue;
-    const prize = DecimalMath.times(finite(ticket.topPrize), finite(ticket.multiple), finite(ticket.count));
+    const prize = DecimalMath.times(
+      answerNumber(ticket.topPrize) ?? 0,
+      answerNumber(ticket.multiple) ?? 0,
+      answerNumber(ticket.count) ?? 0,
+    );
     const entry = entries.get(code);
     if (entry) entry.prizes.push(prize);
     else entries.set(code, { name: ticket.betTypeName, cap, prizes: [prize] });
@@ -63,8 +66,6 @@ export function prizeCapQuestion(excesses: readonly PrizeCapExcess[], question: 
   const lines =
     excesses.length === 1
       ? [`此玩法会有当期最高奖金${String(excesses[0].cap)}的限制`]
-      : excesses.map(
-          (excess) => `${excess.name}会有当期最高奖金${String(excess.cap)}的限制`,
-        );
+      : excesses.map((excess) => `${excess.name}会有当期最高奖金${String(excess.cap)}的限制`);
   return joinMarkup([...lines, question].map(paragraph));
 }

@@ -10,6 +10,7 @@ import { readIssueInfo } from '../bet/betAnswers';
 import { BET_UNITS } from '../behaviours/betUnits';
 import { cleanWholeNumber, stepWholeNumber } from '../panels/wholeNumber';
 import type { BetRecordDetail } from './betRecords';
+import { answerTextOf } from '@/shell/answer';
 
 export const BetAgainTexts = Object.freeze({
   title: '再来一注',
@@ -59,7 +60,6 @@ export interface BetAgainDeps {
   updateHotMiss(): unknown;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const positiveNumber = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined;
 
@@ -85,7 +85,7 @@ export class BetAgainBase {
     this.confirm = new BetConfirmMixin({
       flags: this.flags,
       gameId: () => (this.record ? (gameIdOf(this.record) ?? 0) : 0),
-      currentSerial: () => (this.record ? text(this.record.IssueSerialNumber) || null : null),
+      currentSerial: () => (this.record ? (answerTextOf(this.record.IssueSerialNumber) ?? '') || null : null),
       cartTickets: () => [],
       betZoneTickets: async () => [],
       checkTextNumber: async () => true,
@@ -126,16 +126,16 @@ export class BetAgainBase {
   }
 
   get lotteryGameName(): string {
-    return text(this.record?.LotteryName);
+    return answerTextOf(this.record?.LotteryName) ?? '';
   }
   get betTypeName(): string {
-    return text(this.record?.BetTypeName);
+    return answerTextOf(this.record?.BetTypeName) ?? '';
   }
   get issueSerialNumber(): string {
-    return text(this.record?.IssueSerialNumber);
+    return answerTextOf(this.record?.IssueSerialNumber) ?? '';
   }
   get number(): string {
-    return text(this.record?.Number);
+    return answerTextOf(this.record?.Number) ?? '';
   }
   get count(): number {
     return positiveNumber(this.record?.Count) ?? 0;
@@ -196,7 +196,7 @@ export class BetAgainBase {
         this.deps.warn(BetAgainTexts.noIssue);
         return false;
       }
-      if (current !== text(record.IssueSerialNumber)) {
+      if (current !== (answerTextOf(record.IssueSerialNumber) ?? '')) {
         this.deps.warn(BetAgainTexts.issueClosed);
         return false;
       }
@@ -215,9 +215,12 @@ export class BetAgainBase {
         content = { number: detail.Number, position: detail.PositionValue };
       }
       const ticket = new LotteryTicket({
-        betTypeName: text(record.BetTypeName),
-        betTypeCode: typeof record.BetTypeCode === 'number' ? record.BetTypeCode : text(record.BetTypeCode),
-        number: text(content.number),
+        betTypeName: answerTextOf(record.BetTypeName) ?? '',
+        betTypeCode:
+          typeof record.BetTypeCode === 'number'
+            ? record.BetTypeCode
+            : (answerTextOf(record.BetTypeCode) ?? ''),
+        number: answerTextOf(content.number) ?? '',
         compressedNumber: null,
         compressedNumberCrc: null,
         position: typeof content.position === 'string' ? content.position : undefined,

@@ -1,6 +1,7 @@
 // The bet records as the server sends them, read where they enter, and the list rule of adding new
 // bets: a record whose ID is already held is never added twice.
 import { BetState, CancelResult } from '@/shell/constants';
+import { answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 
 export type BetStateName = 'BET' | 'CANCEL' | 'NOPRIZE' | 'WIN';
 
@@ -40,10 +41,6 @@ export interface BetCancelAnswer {
   StateStr: string;
 }
 
-type Raw = Record<string, unknown>;
-const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null && !Array.isArray(v);
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 const warned = new Set<string>();
 function warnOnce(what: string, value: unknown): void {
@@ -67,28 +64,28 @@ export function recordIdPath(prefix: string, id: unknown): string {
 }
 
 export function readBetRecordItem(value: unknown): BetRecordItem | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isAnswerRecord(value)) return undefined;
   const id = parseRecordId(value.ID);
   if (id === undefined) return undefined;
   const code = value.BetTypeCode;
   return {
     ...value,
     ID: id,
-    LotteryGameID: num(value.LotteryGameID),
-    LotteryGameName: text(value.LotteryGameName),
-    IssueSerialNumber: text(value.IssueSerialNumber),
-    BetTypeName: text(value.BetTypeName),
+    LotteryGameID: answerNumber(value.LotteryGameID) ?? 0,
+    LotteryGameName: answerText(value.LotteryGameName) ?? '',
+    IssueSerialNumber: answerText(value.IssueSerialNumber) ?? '',
+    BetTypeName: answerText(value.BetTypeName) ?? '',
     BetTypeCode: typeof code === 'number' || typeof code === 'string' ? code : 0,
-    Number: text(value.Number),
-    Count: num(value.Count),
-    Unit: num(value.Unit),
-    Multiple: num(value.Multiple),
-    ReturnRate: num(value.ReturnRate),
-    Cost: num(value.Cost),
-    Prize: num(value.Prize),
-    State: text(value.State),
-    StateStr: text(value.StateStr),
-    WinningNumber: text(value.WinningNumber),
+    Number: answerText(value.Number) ?? '',
+    Count: answerNumber(value.Count) ?? 0,
+    Unit: answerNumber(value.Unit) ?? 0,
+    Multiple: answerNumber(value.Multiple) ?? 0,
+    ReturnRate: answerNumber(value.ReturnRate) ?? 0,
+    Cost: answerNumber(value.Cost) ?? 0,
+    Prize: answerNumber(value.Prize) ?? 0,
+    State: answerText(value.State) ?? '',
+    StateStr: answerText(value.StateStr) ?? '',
+    WinningNumber: answerText(value.WinningNumber) ?? '',
     BetProposalID: typeof value.BetProposalID === 'number' ? value.BetProposalID : null,
   };
 }
@@ -109,12 +106,12 @@ export function readBetRecordList(value: unknown): BetRecordItem[] {
 }
 
 export function readBetCancelAnswer(value: unknown): BetCancelAnswer {
-  const r = isRecord(value) ? value : {};
+  const r = isAnswerRecord(value) ? value : {};
   return {
     Code: typeof r.Code === 'number' ? r.Code : CancelResult.FAILED,
-    CodeStr: text(r.CodeStr),
-    State: text(r.State),
-    StateStr: text(r.StateStr),
+    CodeStr: answerText(r.CodeStr) ?? '',
+    State: answerText(r.State) ?? '',
+    StateStr: answerText(r.StateStr) ?? '',
   };
 }
 

@@ -2,6 +2,7 @@
 // where it enters, and the money rules of the follow page (multiple, unit, amount) are exact decimals.
 import Decimal from 'decimal.js';
 import { readStake, STAKE_LIMIT, type StakeReading } from '@/shell/form/stakeInput';
+import { answerTextOf } from '@/shell/answer';
 
 export const FollowPlanTexts = Object.freeze({
   title: '计划跟投',
@@ -90,7 +91,7 @@ export interface FollowPlan {
   cacheKey?: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 
 function strictInteger(v: unknown): number | undefined {
   const n = typeof v === 'string' && /^-?\d{1,15}$/.test(v) ? Number(v) : v;

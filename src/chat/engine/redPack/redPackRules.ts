@@ -4,6 +4,7 @@
 import Decimal from 'decimal.js';
 import { ActivityType, RewardState, TeamRedPackRainType } from '@/shell/constants';
 import { numberProblem, numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
+import { answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 
 export const RED_PACK_DEFAULT_TITLE = '快来抢红包啦！点击打开红包！';
 export const RED_PACK_NOTE_MAX = 6;
@@ -168,9 +169,6 @@ export function redPackForm(input: RedPackInput, now: Date) {
 export const redPackMessage = (activityID: number, note: string) =>
   JSON.stringify({ activityID, title: packTitle(note) });
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export interface InitAnswer {
   bankCardCount: number;
   isDrawLimit: boolean;
@@ -178,7 +176,7 @@ export interface InitAnswer {
 
 /** The opening checks' answer, or undefined when it is none. */
 export function readInitAnswer(value: unknown): InitAnswer | undefined {
-  if (!isRecord(value) || typeof value.bankCardCount !== 'number') return undefined;
+  if (!isAnswerRecord(value) || typeof value.bankCardCount !== 'number') return undefined;
   return { bankCardCount: value.bankCardCount, isDrawLimit: value.isDrawLimit === true };
 }
 
@@ -198,7 +196,7 @@ const SYSTEM_STATE_TEXTS: Readonly<Record<string, string>> = {
 
 function fieldErrors(value: unknown): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
-  if (!isRecord(value)) return errors;
+  if (!isAnswerRecord(value)) return errors;
   for (const [field, list] of Object.entries(value))
     if (Array.isArray(list)) errors[field] = list.filter((t): t is string => typeof t === 'string');
   return errors;
@@ -209,7 +207,7 @@ function fieldErrors(value: unknown): Record<string, string[]> {
  * confirmed). A success without a usable id cannot be announced, so it is not taken as one either.
  */
 export function readEditAnswer(value: unknown): EditResult | undefined {
-  if (!isRecord(value) || typeof value.State !== 'number') return undefined;
+  if (!isAnswerRecord(value) || typeof value.State !== 'number') return undefined;
   if (value.State === 0) {
     const id = value.ActivityID;
     return typeof id === 'number' && Number.isSafeInteger(id) && id > 0
@@ -240,7 +238,7 @@ const HELD = new Set(['EXCEED_PLAYER_QUOTA_PER_DAY', 'PRIZE_RECEIVED', 'REPEAT_A
 
 /** Where a grab answer leads: the success box, the pack's record (a share is held), or a toast. */
 export function grabRoute(answer: unknown, activityID: number, financialDayHour: number): GrabRoute {
-  const model = isRecord(answer) && isRecord(answer.RewardModel) ? answer.RewardModel : null;
+  const model = isAnswerRecord(answer) && isAnswerRecord(answer.RewardModel) ? answer.RewardModel : null;
   if (!model) return { kind: 'toast', text: RedPackTexts.expired };
   const state = typeof model.State === 'string' ? model.State : '';
   const id =
@@ -249,7 +247,8 @@ export function grabRoute(answer: unknown, activityID: number, financialDayHour:
       : activityID;
   if (state === 'SUCCESS') {
     const prize = typeof model.Prize === 'number' && Number.isFinite(model.Prize) ? model.Prize : 0;
-    const creator = isRecord(answer) && typeof answer.CreateLoginID === 'string' ? answer.CreateLoginID : '';
+    const creator =
+      isAnswerRecord(answer) && typeof answer.CreateLoginID === 'string' ? answer.CreateLoginID : '';
     return { kind: 'success', createLoginID: creator, prize };
   }
   if (HELD.has(state)) return { kind: 'record', activityID: id };
@@ -278,23 +277,24 @@ export interface ReceiveSummary {
   ReceiveList: ReceiveRow[];
 }
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The record of one pack, or null when it was not found (any `State` but true). */
 export function readReceiveSummary(value: unknown): ReceiveSummary | null {
-  if (!isRecord(value) || value.State !== true) return null;
-  const rows = Array.isArray(value.ReceiveList) ? value.ReceiveList.filter(isRecord) : [];
+  if (!isAnswerRecord(value) || value.State !== true) return null;
+  const rows = Array.isArray(value.ReceiveList) ? value.ReceiveList.filter(isAnswerRecord) : [];
   return {
-    CreateLoginID: str(value.CreateLoginID),
-    SelfPrize: num(value.SelfPrize),
-    Quota: num(value.Quota),
-    TotalPrize: num(value.TotalPrize),
-    ReceiveCount: num(value.ReceiveCount),
-    ReceiveTotalPrize: num(value.ReceiveTotalPrize),
+    CreateLoginID: answerText(value.CreateLoginID) ?? '',
+    SelfPrize: answerNumber(value.SelfPrize) ?? 0,
+    Quota: answerNumber(value.Quota) ?? 0,
+    TotalPrize: answerNumber(value.TotalPrize) ?? 0,
+    ReceiveCount: answerNumber(value.ReceiveCount) ?? 0,
+    ReceiveTotalPrize: answerNumber(value.ReceiveTotalPrize) ?? 0,
     ReceiveList: rows.map((r) => {
-      const row: ReceiveRow = { LoginID: str(r.LoginID), CreateTime: str(r.CreateTime), Prize: num(r.Prize) };
-      if ('PlayerComment' in r) row.PlayerComment = str(r.PlayerComment);
+      const row: ReceiveRow = {
+        LoginID: answerText(r.LoginID) ?? '',
+        CreateTime: answerText(r.CreateTime) ?? '',
+        Prize: answerNumber(r.Prize) ?? 0,
+      };
+      if ('PlayerComment' in r) row.PlayerComment = answerText(r.PlayerComment) ?? '';
       return row;
     }),
   };
@@ -345,25 +345,25 @@ export const emptyYearSummary = (): YearSummary => ({
 /** A year's answer for the type asked; a `State` other than true leaves the zeros. */
 export function readYearSummary(value: unknown, recordType: 0 | 1): YearSummary {
   const summary = emptyYearSummary();
-  if (!isRecord(value) || value.State !== true) return summary;
-  summary.TotalPrize = num(value.TotalPrize);
-  const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
+  if (!isAnswerRecord(value) || value.State !== true) return summary;
+  summary.TotalPrize = answerNumber(value.TotalPrize) ?? 0;
+  const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isAnswerRecord) : []);
   if (recordType === 1) {
-    summary.Count = num(value.RecivedCount);
-    summary.BestCount = num(value.BestCount);
+    summary.Count = answerNumber(value.RecivedCount) ?? 0;
+    summary.BestCount = answerNumber(value.BestCount) ?? 0;
     summary.ReceiveList = rows(value.ReceiveList).map((r) => ({
-      LoginID: str(r.LoginID),
-      CreateTime: str(r.CreateTime),
-      Prize: num(r.Prize),
+      LoginID: answerText(r.LoginID) ?? '',
+      CreateTime: answerText(r.CreateTime) ?? '',
+      Prize: answerNumber(r.Prize) ?? 0,
     }));
   } else {
-    summary.SendCount = num(value.SendCount);
+    summary.SendCount = answerNumber(value.SendCount) ?? 0;
     summary.SendList = rows(value.SendList).map((r) => ({
       IsAverage: r.IsAverage === true,
-      CreateTime: str(r.CreateTime),
-      RecivedCount: num(r.RecivedCount),
-      Quota: num(r.Quota),
-      TotalPrize: num(r.TotalPrize),
+      CreateTime: answerText(r.CreateTime) ?? '',
+      RecivedCount: answerNumber(r.RecivedCount) ?? 0,
+      Quota: answerNumber(r.Quota) ?? 0,
+      TotalPrize: answerNumber(r.TotalPrize) ?? 0,
     }));
   }
   return summary;

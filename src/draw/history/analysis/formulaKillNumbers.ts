@@ -1,5 +1,6 @@
 // Formula kill numbers: the five formulas' numbers per position that the server gives for the newest
 // issues, and the back-test of the newest issue's numbers over the issues before it.
+import { isAnswerRecord } from '@/shell/answer';
 
 export const FORMULA_NAMES = Object.freeze(['sin公式', 'sec公式', 'cos公式', 'cot公式', 'tan公式']);
 /** Issue rows shown besides the newest. */
@@ -45,8 +46,6 @@ export interface FormulaTable {
   readonly predictIssue: FormulaIssue | null;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isValue = (v: unknown): v is Value =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 const values = (v: unknown): Value[] | null => (Array.isArray(v) && v.every(isValue) ? v.slice() : null);
@@ -55,7 +54,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : isValue(v) ? S
 /** The answer's records; anything that is not a list of records reads as none. */
 export function readFormulaAnswer(value: unknown): FormulaNumberRecord[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((r) => ({
+  return value.filter(isAnswerRecord).map((r) => ({
     SerialNumber: text(r.SerialNumber),
     DrawTime: text(r.DrawTime),
     IsNotOpen: r.IsNotOpen === true,

@@ -1,6 +1,7 @@
 // The statistic of a game's latest issue (`IssueStatisticInfo`), read where it enters: from the
 // statistic answer and from the hub's `UpdateStatistic` push. Each group (`Misses`, `Hot`, `Combos`)
 // keeps only its lists of whole numbers; a list holding anything else reads as missing.
+import { isAnswerRecord } from '@/shell/answer';
 
 /** Named lists of one group: `Position`, `OddEven`, `SanJun` … */
 export type StatisticLists = Readonly<Record<string, readonly number[]>>;
@@ -15,9 +16,6 @@ export interface IssueStatistic {
 
 const GROUPS = ['Misses', 'Hot', 'Combos'] as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 let warned = false;
 function warnOnce(what: string): void {
   if (warned) return;
@@ -27,7 +25,7 @@ function warnOnce(what: string): void {
 
 function readLists(value: unknown, group: string): StatisticLists | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) {
+  if (!isAnswerRecord(value)) {
     warnOnce(group);
     return undefined;
   }
@@ -46,7 +44,7 @@ function readLists(value: unknown, group: string): StatisticLists | undefined {
  * Anything that is not an object is no statistic either way.
  */
 export function readIssueStatistic(value: unknown, keepEmpty = false): IssueStatistic | null {
-  if (!isRecord(value)) {
+  if (!isAnswerRecord(value)) {
     if (value !== undefined && value !== null && value !== '') warnOnce('not an object');
     return null;
   }

@@ -1,5 +1,6 @@
 // The section bars of the account area: which paths belong to each section, and the entries each bar
 // shows for the user's privileges.
+import { isAnswerRecord } from '@/shell/answer';
 
 export type MenuSection =
   | 'BankingService'
@@ -212,8 +213,8 @@ export function shownBars(
 
 /** The user-info state as the store holds it, read defensively: unset and malformed values are false. */
 export function menuAccessOf(userinfo: unknown): MenuAccess {
-  const info = isRecord(userinfo) ? userinfo : {};
-  const p = isRecord(info.privileges) ? info.privileges : {};
+  const info = isAnswerRecord(userinfo) ? userinfo : {};
+  const p = isAnswerRecord(info.privileges) ? info.privileges : {};
   return {
     isAgent: info.isAgent === true,
     haveContract: p.haveContract === true,
@@ -224,8 +225,4 @@ export function menuAccessOf(userinfo: unknown): MenuAccess {
     hasShareHolderBonus: p.hasShareHolderBonus === true,
     hasShareHolderBonusExternal: p.hasShareHolderBonusExternal === true,
   };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null;
 }
