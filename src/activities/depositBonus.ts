@@ -3,12 +3,11 @@
 import { DecimalMath } from '@/shell/math';
 import { ActivityConstants, type ActivityConstantsShape } from './ActivityConstants';
 import type { ActivityDetailRecord } from './ActivityServiceBase';
-import { isAnswerRecord } from '@/shell/answer';
+import { answerFigure, isAnswerRecord } from '@/shell/answer';
 
 /** A finite number, or 0 for anything else the server may send. */
 function amount(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return answerFigure(value) ?? 0;
 }
 
 function firstCondition(record: ActivityDetailRecord): Record<string, unknown> {

@@ -1,7 +1,7 @@
 // The platform's answers of the hash games page, narrowed where they enter: a field of the wrong kind
 // reads as missing, so a malformed answer never breaks the page.
 import { textOfName, USDTAddressValidationResultStr } from '@/shell/constants';
-import { answerNumber, answerText } from '@/shell/answer';
+import { answerNumber, answerRecord, answerText } from '@/shell/answer';
 
 export const BlockChainGameType = Object.freeze({ LuckyHash: 1, HashDuoDragon: 2 });
 export const LotteryGameState = Object.freeze({ ONLINE: 0, MAINTAIN: 1 });
@@ -32,8 +32,7 @@ export interface BlockChainGameModifyAnswer {
 }
 
 type Raw = Record<string, unknown>;
-const record = (v: unknown): Raw =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : {};
+const record = (v: unknown): Raw => answerRecord(v) ?? {};
 const text = (v: unknown): string => answerText(v) ?? '';
 
 export function parsePlayerWallet(raw: unknown): PlayerWalletRecord {

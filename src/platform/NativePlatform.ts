@@ -17,6 +17,7 @@ import type {
 } from './PlatformBridge';
 import { PlatformUnavailableError } from './platformErrors';
 import { urlGate } from './urlGate';
+import { answerNumber, answerRecord } from '@/shell/answer';
 
 export interface NativePlatformOptions {
   /** Used where the shell has no system-browser plug-in: the shell opens target "_system" outside. */
@@ -122,8 +123,9 @@ export class NativePlatform implements PlatformBridge {
   ): Promise<LiveUpdateVersion | null> {
     const service = this.liveUpdate();
     if (typeof service.sync !== 'function') throw new PlatformUnavailableError('liveUpdate');
-    const report = (percent: unknown) => {
-      if (typeof percent === 'number' && Number.isFinite(percent)) onProgress(wholePercent(percent));
+    const report = (percent: unknown): void => {
+      const sent = answerNumber(percent);
+      if (sent !== undefined) onProgress(wholePercent(sent));
     };
     return parseVersion(await service.sync({ updateMethod: options.updateMethod }, report));
   }
@@ -269,7 +271,7 @@ function asUnsubscribe(value: unknown): Unsubscribe {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+  return answerRecord(value) ?? null;
 }
 
 function text(value: unknown): string {

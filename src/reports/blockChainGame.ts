@@ -1,6 +1,7 @@
 // Whether any blockchain hash game is available: one request for all callers at a time, its answer
 // kept in the page's memory bucket; a failure keeps nothing, so the next call asks again.
 import { Constants } from '@/shell/constants';
+import { answerRecord } from '@/shell/answer';
 
 const { LotteryGameState } = Constants;
 export const BLOCKCHAIN_GAME_DATA_PATH = '/api/BlockChainGame/Data';
@@ -13,11 +14,7 @@ export interface BlockChainGameDeps {
 
 /** True when one record of the answer (a list or a keyed record) has a state other than OFFLINE. */
 export function anyBlockChainGameOnline(answer: unknown): boolean {
-  const records = Array.isArray(answer)
-    ? answer
-    : typeof answer === 'object' && answer !== null
-      ? Object.values(answer)
-      : [];
+  const records = Array.isArray(answer) ? answer : Object.values(answerRecord(answer) ?? {});
   return records.some((r: unknown) => {
     const state = (r as { State?: unknown } | null)?.State;
     return typeof state === 'number' && state !== LotteryGameState.OFFLINE;

@@ -9,6 +9,7 @@
 //   the details opened from its rows are dropped, never shown over the new filter.
 import { isApiError } from '@/shell/api/ApiError';
 import { latestOnly, type LatestOnly } from './latestOnly';
+import { answerRecord, answerRecords } from '@/shell/answer';
 
 export type ReportRow = Record<string, unknown>;
 
@@ -93,9 +94,7 @@ export interface ReportSearch<Row extends ReportRow = ReportRow> {
 
 /** Rows of an answer: `data`, a missing or malformed list counting as empty; non-records left out. */
 export function pageRows(answer: unknown): ReportRow[] {
-  const data = typeof answer === 'object' && answer !== null ? (answer as ReportRow).data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.filter((r): r is ReportRow => typeof r === 'object' && r !== null && !Array.isArray(r));
+  return (answerRecords(answerRecord(answer)?.data) ?? []) as ReportRow[];
 }
 
 /**

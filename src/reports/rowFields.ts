@@ -1,7 +1,7 @@
 // Reading fields of raw record rows, and the ids and serial numbers that go into request paths.
 import { formatDateTime } from '@/shell/date';
 import type { ReportRow } from './reportSearch';
-import { answerNumber, answerTextOf } from '@/shell/answer';
+import { answerNumber, answerTextOf, answerWhole } from '@/shell/answer';
 
 export const text = (v: unknown): string => answerTextOf(v) ?? '';
 export const amount = (v: unknown): number | null => answerNumber(v) ?? null;
@@ -20,9 +20,8 @@ export function addTimeTexts(row: ReportRow, fields: readonly string[]): void {
 
 /** A record id for a path: a whole number of at most 15 digits, or undefined. */
 export function parseId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value === 'string' && /^[1-9]\d{0,14}$/.test(value)) return Number(value);
-  return undefined;
+  const id = answerWhole(value);
+  return id !== undefined && id > 0 ? id : undefined;
 }
 
 /** A serial number for a path: letters, digits, "-" and "_" only, or undefined. */

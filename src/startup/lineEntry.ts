@@ -1,4 +1,5 @@
 // One API line as the line-list file and the platform's line answers deliver it.
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface WebSiteUrlEntry {
   ID?: number | string;
@@ -12,12 +13,7 @@ export interface WebSiteUrlEntry {
 }
 
 function isEntry(value: unknown): value is WebSiteUrlEntry {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as Record<string, unknown>).WebSiteUrl === 'string'
-  );
+  return isAnswerRecord(value) && typeof value.WebSiteUrl === 'string';
 }
 
 /** The list, or null when it is not a list of line records. */

@@ -2,7 +2,7 @@
 // the client's balance check and what a claim's answer tells.
 import dayjs, { type Dayjs } from 'dayjs';
 import { DecimalMath } from '@/shell/math';
-import { answerTextOf } from '@/shell/answer';
+import { answerNumber, answerText, answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 export const BonusTexts = Object.freeze({
   ReviewLockMsg: '重复提交',
@@ -58,12 +58,12 @@ const day = (v: unknown, format: string): string => {
   const d = dayjs(v);
   return d.isValid() ? d.format(format) : '';
 };
-const amount = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
+const amount = (v: unknown): number | string => answerNumber(v) ?? answerText(v) ?? '';
 
 function detailOf(v: unknown): BonusDetailItem[] {
   if (!Array.isArray(v)) return [];
   return v
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+    .filter(isAnswerRecord)
     .map((e) => ({ Date: day(e.Date, 'YYYY/MM/DD'), Type: text(e.Type), Bonus: amount(e.Bonus) }));
 }
 

@@ -2,6 +2,7 @@
 // what the fund password change sends, and what a refused or failed submit tells.
 import { isApiError } from '@/shell/api';
 import { fieldErrorsOf, SUMMARY } from '@/shell/form';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const PasswordTexts = Object.freeze({
   loginChanged: '已成功更变密码，自动注销所有连线，请重新使用新密码登录！',
@@ -73,9 +74,9 @@ export function drawPasswordBody(fields: DrawPasswordFields, byCode: boolean): R
 
 /** The text of a refused reset: the answer's own message, else the fixed text. */
 export function resetRefusalText(answer: unknown): string {
-  if (typeof answer === 'object' && answer !== null) {
+  if (isAnswerRecord(answer)) {
     for (const field of ['Message', 'ResultMsg', 'ErrMsg', 'resultStr']) {
-      const text = (answer as Record<string, unknown>)[field];
+      const text = answer[field];
       if (typeof text === 'string' && text.trim() !== '') return text;
     }
   }

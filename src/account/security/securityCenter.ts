@@ -1,7 +1,7 @@
 // The account's security-centre record as the screens hold it, the rule by which the platform's
 // answer is taken into it, the security score with its level, and the last-login texts.
 import dayjs from 'dayjs';
-import { answerTextOf } from '@/shell/answer';
+import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 export interface LoginRecord {
   LoginIPAddress: string;
@@ -188,8 +188,6 @@ function kindOf(v: unknown): Kind {
   return 'other';
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => kindOf(v) === 'record';
-
 /**
  * Takes the answer into the target, field by field of the target: a false, 0, empty or null value never
  * overwrites, a value of another kind is ignored, a record is taken by its declared sub-fields only and
@@ -201,7 +199,7 @@ export function autoMapping(
   fields: readonly string[] = Object.keys(target),
   options: { clears?: boolean } = {},
 ): void {
-  if (!isRecord(source)) return;
+  if (!isAnswerRecord(source)) return;
   const into = target as Record<string, unknown>;
   for (const field of fields) {
     if (!Object.prototype.hasOwnProperty.call(into, field)) continue;
@@ -221,7 +219,7 @@ const text = (v: unknown): string => answerTextOf(v) ?? '';
 
 /** The password rule texts of the answer, taken as they are. */
 export function passwordRegularOf(answer: unknown): PasswordRegular {
-  const a = isRecord(answer) ? answer : {};
+  const a = isAnswerRecord(answer) ? answer : {};
   return {
     Rule: text(a.PlayerPasswordRegularExpression),
     Placeholder: text(a.PlayerPasswordPlaceholder),

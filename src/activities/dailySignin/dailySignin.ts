@@ -1,12 +1,11 @@
 // The sign-in page's figures: the week's level from last week's average bet, the levels' day tables,
 // the player's seven day amounts and what each day cell shows.
 import { DecimalMath } from '@/shell/math';
-import { isAnswerRecord } from '@/shell/answer';
+import { answerFigure, isAnswerRecord } from '@/shell/answer';
 
 /** A finite number, or 0 for anything else the server may send. */
 export function amount(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return answerFigure(value) ?? 0;
 }
 
 function parseObject(text: unknown): Record<string, unknown> {

@@ -1,7 +1,7 @@
 // The lion king contest answer as the page shows it: rows and texts read field by field, whose names
 // are shown, the rank titles, the game cell and the bet page a row leads to.
 import { amount } from '../dailySignin/dailySignin';
-import { answerText, isAnswerRecord } from '@/shell/answer';
+import { answerText, answerWhole, isAnswerRecord } from '@/shell/answer';
 
 export interface RankingRow {
   Ranking: number;
@@ -80,13 +80,8 @@ export function rankTitle(kind: 'monthly' | 'daily', ranking: number): string {
 
 /** The game id as a plain positive integer; null for 0 (the VR video lottery) and anything malformed. */
 export function gameId(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d{1,15}$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isSafeInteger(n) && n > 0 ? n : null;
+  const n = answerWhole(value);
+  return n !== undefined && n > 0 ? n : null;
 }
 
 export const isVrGame = (value: unknown): boolean => value === 0 || value === '0';

@@ -3,7 +3,7 @@
 // routes are honoured; any other type opens nothing.
 import { toApiUrl } from '@/shell/page';
 import { formatDateTimeWithoutHour } from '@/shell/date';
-import { answerText, isAnswerRecord } from '@/shell/answer';
+import { answerFigure, answerText, isAnswerRecord } from '@/shell/answer';
 
 export interface PromotionEntry {
   ID: number;
@@ -38,8 +38,6 @@ const OPEN_ENDED = new Set([
   'Lucky7SlotActivity',
 ]);
 
-const number = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
-
 /** A server picture: a path on the selected line, or an absolute address over https only. */
 export function serverPicture(path: string): string | null {
   if (path === '') return null;
@@ -62,9 +60,9 @@ export function toPromotions(answer: unknown): PromotionEntry[] {
   return answer
     .filter(isAnswerRecord)
     .map((raw) => ({
-      ID: number(raw.ID),
+      ID: answerFigure(raw.ID) ?? 0,
       Type: answerText(raw.Type) ?? '',
-      Priority: number(raw.Priority),
+      Priority: answerFigure(raw.Priority) ?? 0,
       Title: answerText(raw.Title) ?? '',
       AppImgPath: serverPicture(answerText(raw.AppImgPath) ?? '') ?? '',
       EndTime: answerText(raw.EndTime) ?? '',

@@ -3,7 +3,7 @@
 import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
-import { answerTextOf, isAnswerRecord } from '@/shell/answer';
+import { answerFigure, answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 const { OneDollarActivityGetGifType: GifType } = Constants;
 
@@ -77,10 +77,7 @@ function parseJson(text: unknown): Record<string, unknown> {
   }
 }
 
-const num = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
+const num = (v: unknown): number => answerFigure(v) ?? 0;
 const when = (v: unknown): string => (typeof v === 'string' && v !== '' ? formatDateTime(v) : '');
 
 /** What the count box keeps of a typed text: its digits as a whole number, 0 when there are none. */

@@ -3,6 +3,7 @@
 import { formatDateTimeNoSeconds, formatDateTimeWithoutHour } from '@/shell/date';
 import { currency } from '@/shell/format/numberFormat';
 import { floorOdds } from '@/agent/dividend/dividendRules';
+import { answerTextOf } from '@/shell/answer';
 
 export interface BonusSearchRow extends Record<string, unknown> {
   LoginID?: unknown;
@@ -20,7 +21,7 @@ export const withFloorOdds = (row: BonusSearchRow, floor: unknown): BonusSearchR
 export const canOperate = (row: BonusSearchRow, userName: string): boolean =>
   userName !== '' && (row.AgentLoginID === userName || row.LoginID === userName);
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 const time = (v: unknown, format: (t: string) => string) =>
   typeof v === 'string' && v !== '' && !Number.isNaN(Date.parse(v)) ? format(v) : '';
 

@@ -1,5 +1,6 @@
 // The rate choices of a pay form: external-game tiers with their three figures, every other kind as
 // percentages. The first choice stands for none and carries the placeholder.
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface RateTier {
   BetAmount: number;
@@ -23,7 +24,7 @@ export const SIGN_FORM_DEFAULTS = Object.freeze({
 });
 
 const isTier = (o: unknown): o is RateTier =>
-  typeof o === 'object' && o !== null && 'PayPerTenThousand' in o && 'BetAmount' in o;
+  isAnswerRecord(o) && 'PayPerTenThousand' in o && 'BetAmount' in o;
 
 /** The options as shown: tiers unchanged per ten thousand, else objects stand by their rate. */
 export function displayedOptions(options: readonly RateOption[], rateFormat: string): RateOption[] {

@@ -4,6 +4,7 @@
 import { DecimalMath } from '@/shell/math';
 import { rowNumber } from './contractInput';
 import { ContractMsg, ExternalMsg, LotteryMsg } from './contractMessages';
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface LotteryRule {
   Bet: number | string;
@@ -73,13 +74,13 @@ export function checkLotteryRules(rows: readonly LotteryRule[], check: LotteryCh
   return null;
 }
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : rowNumber(v));
+const num = (v: unknown): number => rowNumber(v);
 
 /** The system's external-game limits as bands, narrowest ceiling first; malformed entries left out. */
 export function toBands(rules: unknown): RateBand[] {
   if (!Array.isArray(rules)) return [];
   return rules
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+    .filter(isAnswerRecord)
     .map((r) => ({
       bonusRateButton: num(r.LowerRate),
       bonusRateUpper: num(r.UpperRate),

@@ -1,5 +1,6 @@
 // The four kinds of daily pay, the tabs of the treatment screens and the lottery settlement types.
 // Read-only tables: every screen that signs or shows daily pay reads them.
+import { answerNumber } from '@/shell/answer';
 
 export const PaySettlementType = Object.freeze({ REAL_TIME: 0, HOURLY: 1, DAILY: 2 } as const);
 
@@ -66,7 +67,7 @@ export const percentText = (rate: unknown): string =>
 
 /** The amount per ten thousand as sent; 0 when absent. */
 const amountAsSent = (rate: unknown): string | number =>
-  isEmpty(rate) ? 0 : typeof rate === 'number' ? rate : String(rate);
+  isEmpty(rate) ? 0 : (answerNumber(rate) ?? String(rate));
 
 const freezeDeep = <T extends object>(o: T): T => {
   for (const v of Object.values(o)) if (v && typeof v === 'object') freezeDeep(v as object);

@@ -3,19 +3,14 @@
 // exact decimal.
 import { DecimalMath } from '@/shell/math';
 import { bonusTypeOf, type BonusType } from './bonusTypes';
-import { isAnswerRecord } from '@/shell/answer';
+import { answerFigure, isAnswerRecord } from '@/shell/answer';
 
 type Raw = Record<string, unknown>;
 export { isAnswerRecord as isRecord } from '@/shell/answer';
 
 /** A finite number from a number or numeric text; undefined otherwise. */
 export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  return answerFigure(value);
 }
 
 /** a < b, a = b, a > b as -1, 0, 1, in exact decimal */

@@ -6,7 +6,6 @@
 import { isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
 import type { ValidationFailure } from '@/shell/form';
 import { REREAD_FAILED_TEXT, runWrite } from '@/shell/api';
-import { readNumber } from '@/agent/shareholder';
 import {
   amountError,
   arrangeOverview,
@@ -18,6 +17,7 @@ import {
   resultText,
   type ProportionalDividendRecord,
 } from './proportionalDividend';
+import { answerFigure } from '@/shell/answer';
 
 /** The dialog manager's name of the deposit dialog. */
 export const MARGIN_DEPOSIT_DIALOG = 'addInsuranceDialog';
@@ -140,7 +140,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     state.walletAmount = 0;
     state.showAddInsuranceDialog = true;
     try {
-      const amount = readNumber(await deps.postJSON(ProportionalPaths.WalletAmount, undefined, OWN));
+      const amount = answerFigure(await deps.postJSON(ProportionalPaths.WalletAmount, undefined, OWN));
       if (mine === openings && state.showAddInsuranceDialog) state.walletAmount = amount ?? 0;
     } catch {
       // the balance stays 0

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import { Constants } from '@/shell/constants';
 import { numberProblem, readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
-import { answerInteger, answerTextOf } from '@/shell/answer';
+import { answerInteger, answerNumber, answerRecord, answerText, answerTextOf } from '@/shell/answer';
 
 export const ProportionalPaths = Object.freeze({
   RecordInit: '/api/ProportionalDividend/RecordInit',
@@ -58,11 +58,9 @@ export interface ProportionalDividendOverview {
 }
 
 type Raw = Record<string, unknown>;
-const asObject = (v: unknown): Raw | undefined =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Raw) : undefined;
+const asObject = answerRecord;
 const text = (v: unknown): string => answerTextOf(v) ?? '';
-const figure = (v: unknown): number | string =>
-  typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v : '';
+const figure = (v: unknown): number | string => answerNumber(v) ?? answerText(v) ?? '';
 const listOf = <T>(v: unknown, read: (row: Raw) => T): T[] =>
   Array.isArray(v)
     ? v

@@ -3,7 +3,6 @@ export {
   readBatchSignShare,
   readCashflowRecords,
   readMyShareData,
-  readNumber,
   readShareRules,
   readSignedShare,
   readSignShare,

@@ -4,7 +4,7 @@
 // malformed one fails as a `ShareAnswerError` instead of reaching a screen half-read.
 import { api, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
-import { answerTextOf } from '@/shell/answer';
+import { answerFigure, answerNumber, answerRecord, answerText, answerTextOf } from '@/shell/answer';
 
 /**
  * The kind of bonus as a request names it: the signing flows send the number of
@@ -109,23 +109,10 @@ export class ShareAnswerError extends Error {
 
 type Fields = Record<string, unknown>;
 
-function asObject(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-/** A finite number, or a text that reads as one; otherwise undefined. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+const asObject = answerRecord;
 
 /** Money and share figures are shown as received; anything else reads as empty. */
-const readFigure = (value: unknown): number | string =>
-  typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' ? value : '';
+const readFigure = (value: unknown): number | string => answerNumber(value) ?? answerText(value) ?? '';
 
 function envelope(path: string, value: unknown): Fields & { Success: boolean } {
   const o = asObject(value);
@@ -143,8 +130,8 @@ export function readShareRules(
   return {
     Success: o.Success,
     Data: {
-      AgentShare: shares.map(readNumber).filter((n): n is number => n !== undefined),
-      DirectAgentShare: readNumber(data.DirectAgentShare),
+      AgentShare: shares.map(answerFigure).filter((n): n is number => n !== undefined),
+      DirectAgentShare: answerFigure(data.DirectAgentShare),
     },
   };
 }
@@ -154,7 +141,7 @@ export function readSignedShare(
   path: string = SharePaths.GetUserSignedShare,
 ): SignedShareAnswer {
   const o = envelope(path, value);
-  const share = readNumber(asObject(o.Data)?.Share);
+  const share = answerFigure(asObject(o.Data)?.Share);
   const hasSigned = o.HasSigned === true;
   return {
     Success: o.Success,
@@ -166,14 +153,14 @@ export function readSignedShare(
 export function readMyShareData(value: unknown, path: string = SharePaths.GetMyShareData): MyShareData {
   const o = envelope(path, value);
   const rule = asObject(o.Rule);
-  const myShare = readNumber(asObject(o.MyShare)?.Share);
+  const myShare = answerFigure(asObject(o.MyShare)?.Share);
   return {
     Success: o.Success,
     IsDirectAgent: o.IsDirectAgent === true,
-    Balance: readNumber(o.Balance) ?? 0,
+    Balance: answerFigure(o.Balance) ?? 0,
     Rule: {
-      ...(readNumber(rule?.DirectAgentShare) !== undefined
-        ? { DirectAgentShare: readNumber(rule?.DirectAgentShare) }
+      ...(answerFigure(rule?.DirectAgentShare) !== undefined
+        ? { DirectAgentShare: answerFigure(rule?.DirectAgentShare) }
         : {}),
       Content: answerTextOf(rule?.Content) ?? '',
     },

@@ -5,8 +5,9 @@
 // it failed. Answers of a kind the page has left (the route pair swaps kinds in place) are dropped.
 import dayjs from 'dayjs';
 import { MONEY_REQUEST, REREAD_FAILED_TEXT, runWrite } from '@/shell/api';
-import { readNumber, type ShareHolderBonusApiShape, type WithdrawAnswer } from './shareHolderBonusApi';
+import { type ShareHolderBonusApiShape, type WithdrawAnswer } from './shareHolderBonusApi';
 import type { MyShareData, ShareBonusKindName, ShareCashflowRecord, ShareRule } from './shareHolderBonusApi';
+import { answerFigure, isAnswerRecord } from '@/shell/answer';
 
 export const ShareWalletTexts = Object.freeze({
   withdrawn: '提出成功',
@@ -27,7 +28,7 @@ export type EarnTone = 'gain' | 'loss' | '';
 
 /** Green above 0, red below, none at 0 or for what is no number. */
 export function earnTone(value: unknown): EarnTone {
-  const n = readNumber(value);
+  const n = answerFigure(value);
   if (n === undefined || n === 0) return '';
   return n > 0 ? 'gain' : 'loss';
 }
@@ -94,8 +95,8 @@ export interface ShareWalletDeps {
 }
 
 const isWithdrawAnswer = (value: unknown): WithdrawAnswer | undefined =>
-  typeof value === 'object' && value !== null && typeof (value as WithdrawAnswer).Success === 'boolean'
-    ? (value as WithdrawAnswer)
+  isAnswerRecord(value) && typeof value.Success === 'boolean'
+    ? (value as unknown as WithdrawAnswer)
     : undefined;
 
 export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps) {

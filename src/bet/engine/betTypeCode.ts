@@ -1,4 +1,5 @@
 /** A bet type code that cannot be sent: neither a whole number nor a text of digits. */
+import { answerWhole } from '@/shell/answer';
 export class InvalidBetTypeCodeError extends Error {
   readonly code: unknown;
 
@@ -14,10 +15,7 @@ export class InvalidBetTypeCodeError extends Error {
  * digits. Anything else is refused rather than sent as a partial number or null.
  */
 export function parseBetTypeCode(code: unknown): number {
-  if (typeof code === 'number' && Number.isSafeInteger(code) && code >= 0) return code;
-  if (typeof code === 'string' && /^\d+$/.test(code)) {
-    const parsed = Number.parseInt(code, 10);
-    if (Number.isSafeInteger(parsed)) return parsed;
-  }
+  const parsed = typeof code === 'string' && !/^\d+$/.test(code) ? undefined : answerWhole(code);
+  if (parsed !== undefined && parsed >= 0) return parsed;
   throw new InvalidBetTypeCodeError(code);
 }

@@ -1,6 +1,7 @@
 import { DecimalPrecision } from '@/shell/constants';
 import { MathHelper } from '@/shell/math';
 import type { BetAward } from './BetAward';
+import { answerFigure } from '@/shell/answer';
 
 /** Decimal places of money amounts (prizes, ranges, fees). */
 
@@ -27,8 +28,7 @@ function isPresent<T>(value: T | null | undefined): value is T {
 
 /** A discount as the server sent it, or null when it sent none or something that is not a number. */
 function discountOf(value: unknown): number | null {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
+  return answerFigure(value) ?? null;
 }
 
 function effectiveSettings(award: PrizeAward, context: PrizeContext) {

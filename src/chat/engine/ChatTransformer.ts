@@ -1,8 +1,7 @@
 // Hub records narrowed into the chat's models where they enter. A record without what identifies it
 // (a text room id, a member's user id, a message's content) is dropped and logged once per kind.
 import { newRoom, type PlainMessage, type Room, type RoomMember } from './models';
-import { answerInteger, isAnswerRecord } from '@/shell/answer';
-
+import { answerInteger, answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 
 const logged = new Set<string>();
 function dropped(kind: string, record: unknown): null {
@@ -16,8 +15,7 @@ function dropped(kind: string, record: unknown): null {
 export { isAnswerRecord as isRecord } from '@/shell/answer';
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const bool = (v: unknown): boolean => v === true;
-const id = (v: unknown): string | number | undefined =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+const id = (v: unknown): string | number | undefined => answerText(v) ?? answerNumber(v);
 
 /** A date-time text of the server; null when missing or not a date. */
 export function parseDate(value: unknown): Date | null {

@@ -2,6 +2,7 @@
 // planned only after the current one's request has ended, and a stop drops the planned tick.
 import { ChatConstants } from '../engine/ChatConstants';
 import type { Room, RoomMessageContainer, RoomWindow } from '../engine/models';
+import { answerRecord } from '@/shell/answer';
 
 export const PING_INTERVAL_MS = 600_000;
 export const LOST_CHECK_INTERVAL_MS = 60_000;
@@ -97,8 +98,7 @@ export interface LostCheckDeps {
 const { messageType: T, roomType, code } = ChatConstants;
 const COUNTED: ReadonlySet<number> = new Set([T.TEXT, T.IMAGE, T.EMOTION]);
 
-const field = (answer: unknown, name: string): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
+const field = (answer: unknown, name: string): unknown => answerRecord(answer)?.[name];
 
 /** Finds customer-service messages the hub did not deliver, by the server's count since the clear time. */
 export class LostMessageChecker extends TickSeries {

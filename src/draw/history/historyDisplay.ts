@@ -7,6 +7,7 @@ import type {
   IssueRecord,
   TrendFamilyName,
 } from '@/draw/results';
+import { isAnswerRecord } from '@/shell/answer';
 
 /** The choices of the tab's issue-count chooser. */
 export const HISTORY_ISSUE_COUNTS: readonly number[] = Object.freeze([30, 60, 120]);
@@ -237,8 +238,7 @@ export interface HistoryCell {
   readonly look?: 'special' | 'runner';
 }
 
-const isLabel = (v: unknown): v is FormLabel =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && 'name' in v;
+const isLabel = (v: unknown): v is FormLabel => isAnswerRecord(v) && 'name' in v;
 
 function cellOf(value: unknown, column: HistoryColumn): HistoryCell {
   if (isLabel(value)) {

@@ -37,6 +37,7 @@ import {
   type ThirdPartyOrder,
 } from './depositData';
 import { DepositOrderFlow, DepositPaths } from './DepositOrderFlow';
+import { isAnswerRecord } from '@/shell/answer';
 
 export { DepositPaths, lateOrderText } from './DepositOrderFlow';
 
@@ -364,8 +365,8 @@ export class BaseDeposit {
 }
 
 function statusOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'status' in failure
-    ? (failure as { status: unknown }).status
+  return isAnswerRecord(failure) && 'status' in failure
+    ? failure.status
     : failure instanceof Error
       ? failure.message
       : 'unknown';

@@ -5,6 +5,7 @@ import { currency } from '@/shell/format/numberFormat';
 import { numberProblem, readNumber, type NumberReading } from '@/shell/form/numberInput';
 import { DepositAmountMode, DepositType, TextPattern } from './depositConstants';
 import type { DepositChannel, PopupTip } from './depositData';
+import { answerNumber } from '@/shell/answer';
 
 export const DECIMAL_PRECISION = 3;
 
@@ -66,7 +67,7 @@ function typedAmountError(v: unknown, label: string, empty: string): string | nu
  * out from the face value. NaN for a text the checks refuse.
  */
 export function enteredAmount(v: unknown, isMyCard: boolean): number {
-  if (isMyCard) return typeof v === 'number' ? v : Number.NaN;
+  if (isMyCard) return answerNumber(v) ?? Number.NaN;
   const reading = readWhole(v, '充值金额');
   return reading.kind === 'number' ? reading.value : Number.NaN;
 }

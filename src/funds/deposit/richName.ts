@@ -2,18 +2,13 @@
 // shows through the sanitiser; the plain name when the document cannot be read.
 import { QuillDeltaToHtmlConverter } from 'quill-delta-to-html';
 import type { DepositTypeEntry } from './depositChannels';
+import { answerRecord, isAnswerRecord } from '@/shell/answer';
 
 type Op = ConstructorParameters<typeof QuillDeltaToHtmlConverter>[0][number];
 
 function opsOf(document: unknown): Op[] | null {
-  const ops = Array.isArray(document)
-    ? document
-    : typeof document === 'object' && document !== null
-      ? (document as { ops?: unknown }).ops
-      : undefined;
-  return Array.isArray(ops) && ops.every((op) => typeof op === 'object' && op !== null)
-    ? (ops as Op[])
-    : null;
+  const ops = Array.isArray(document) ? document : answerRecord(document)?.ops;
+  return Array.isArray(ops) && ops.every(isAnswerRecord) ? (ops as Op[]) : null;
 }
 
 /** HTML of the entry's label (to be shown through the sanitiser); the plain name as text otherwise. */

@@ -12,7 +12,7 @@ import {
   WITHDRAW_RECORD_KINDS,
   type StateList,
 } from './depositWithdrawRecordConstants';
-import { answerTextOf } from '@/shell/answer';
+import { answerFigure, answerTextOf } from '@/shell/answer';
 
 export type RecordRow = Record<string, unknown>;
 export type SearchDictionary = Record<string, StateList>;
@@ -97,10 +97,7 @@ export function getCustomizedRecordTypeText(row: RecordRow): string {
   return WITHDRAW_RECORD_KINDS.find((k) => k.value === row.RecordType)?.text ?? text(row.RecordTypeStr);
 }
 
-const amountOf = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : null;
-};
+const amountOf = (v: unknown): number | null => answerFigure(v) ?? null;
 
 /** A money figure with separators and every decimal it has; nothing for a missing one. */
 export function moneyText(value: unknown): string {

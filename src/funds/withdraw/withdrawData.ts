@@ -1,20 +1,13 @@
 // The withdrawal page's data as the Init answer gives it, read where it enters: a field of the wrong
 // type reads as missing, a malformed answer as no answer.
-import { answerText, isAnswerRecord } from '@/shell/answer';
+import { answerFigure, answerText, isAnswerRecord } from '@/shell/answer';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
 export { isAnswerRecord as isRecord } from '@/shell/answer';
 
 /** A money or count field: a finite number, a numeric text, else 0 (the lookup that fails). */
-export function num(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
+export const num = (v: unknown): number => answerFigure(v) ?? 0;
 
 export const text = (v: unknown): string => answerText(v) ?? '';
 

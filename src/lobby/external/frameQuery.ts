@@ -3,6 +3,7 @@
 import { enterableGameTypes } from './gameTypeConfig';
 import type { GameLaunchParams } from './launchTypes';
 import { isRecord } from './answerFields';
+import { answerWhole } from '@/shell/answer';
 
 export interface FrameQuery {
   gameType: number;
@@ -15,9 +16,8 @@ export type FrameQueryReading =
 
 /** A registered provider's number, as a number or as its digits. */
 function providerOf(id: unknown): number | null {
-  const value =
-    typeof id === 'number' ? id : typeof id === 'string' && /^\d{1,4}$/.test(id) ? Number(id) : NaN;
-  return Number.isInteger(value) && enterableGameTypes.includes(value) ? value : null;
+  const value = answerWhole(id);
+  return value !== undefined && enterableGameTypes.includes(value) ? value : null;
 }
 
 function decoded(text: string): unknown {

@@ -4,6 +4,7 @@
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { CollectionType } from '@/shell/constants';
 import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface CollectionRecord {
   /** Member name of the collection type ("GAME_MOBILE", "DRAW_LOBBY", ...). */
@@ -25,10 +26,8 @@ export class CollectionNotConfirmed extends Error {
 
 const ONE_HOUR_MS = 3_600_000;
 
-function isRecord(value: unknown): value is CollectionRecord {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { Type?: unknown }).Type === 'string'
-  );
+function isCollectionRecord(value: unknown): value is CollectionRecord {
+  return isAnswerRecord(value) && typeof value.Type === 'string';
 }
 
 function namesType(record: CollectionRecord, type: number): boolean {
@@ -93,7 +92,7 @@ export function createCollectionStore(
     const key = keyOf(userName);
     const cached = storage.local.get(key);
     if (cached !== null && cached !== undefined) {
-      if (Array.isArray(cached)) return cached.filter(isRecord);
+      if (Array.isArray(cached)) return cached.filter(isCollectionRecord);
       console.warn('collection get from storage return invalid data format: ', cached);
       storage.local.remove(key);
     }
@@ -101,7 +100,7 @@ export function createCollectionStore(
     removeOtherUsers(userName);
     if (!Array.isArray(answer))
       throw new Error(`collection get api response invalid data format: ${JSON.stringify(answer)}`);
-    const records = answer.filter(isRecord);
+    const records = answer.filter(isCollectionRecord);
     save(userName, records);
     return records;
   }
@@ -151,7 +150,7 @@ export function createCollectionStore(
       DataList: [...list],
       Type: type,
     });
-    if (!isRecord(stored)) return;
+    if (!isCollectionRecord(stored)) return;
     const records = [...(await loadCollections(userName))];
     const at = records.findIndex((r) => namesType(r, type));
     if (at >= 0) records[at] = stored;

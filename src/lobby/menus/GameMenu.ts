@@ -1,4 +1,5 @@
 // The game menus the server defines, as the loader keeps them and as screens receive them built.
+import { isAnswerRecord } from '@/shell/answer';
 
 /** An entry of a menu: a group when it has `Items`, else a leaf (a game). */
 export interface GameMenuGroup {
@@ -45,7 +46,7 @@ export type BuiltMenuLeaf = Record<string, unknown> & { Id: number | string; Gam
 export type BuiltMenuEntry = BuiltMenuGroup | BuiltMenuLeaf;
 
 export function isMenuGroup(entry: unknown): entry is GameMenuGroup {
-  return typeof entry === 'object' && entry !== null && Array.isArray((entry as { Items?: unknown }).Items);
+  return isAnswerRecord(entry) && Array.isArray(entry.Items);
 }
 
 export function isBuiltGroup(entry: BuiltMenuEntry): entry is BuiltMenuGroup {

@@ -2,6 +2,7 @@
 // only shows the picture, keeps the server's data with the typed code and shows the verdict.
 import type { ApiRequestConfig } from '@/shell/api';
 import { GraphicsCaptchaResult } from '@/shell/constants';
+import { answerNumber } from '@/shell/answer';
 
 export const CAPTCHA_CREATE_PATH = '/api/GraphicsCaptcha/Create';
 
@@ -40,7 +41,8 @@ export function graphicsCaptchaResultMsg(code: unknown): string {
 
 /** 0 or a missing field means that the captcha passed. */
 export function captchaFailed(graphicsResult: unknown): graphicsResult is number {
-  return typeof graphicsResult === 'number' && graphicsResult !== R.SUCCESS;
+  const code = answerNumber(graphicsResult);
+  return code !== undefined && code !== R.SUCCESS;
 }
 
 function textField(record: unknown, field: string): string {

@@ -1,6 +1,7 @@
 // The answers of the login requests, narrowed where they enter: a field of the wrong kind counts as
 // missing, so a malformed answer can never pass for a success.
 import type { TokenRecord } from '@/shell/auth';
+import { answerRecord } from '@/shell/answer';
 
 export interface AuthQuestion {
   AuthQuestionStr: string;
@@ -46,7 +47,7 @@ export interface GreetingsAnswer {
 type Fields = Record<string, unknown>;
 
 export function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+  return answerRecord(value) ?? {};
 }
 
 export function text(fields: Fields, name: string): string {

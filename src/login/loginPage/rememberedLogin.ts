@@ -2,6 +2,7 @@
 // secure credential store (memory only in a browser). Records of older versions that still hold the
 // password in the clear are read once, moved, and rewritten without it.
 import { StorageHelper, validStored, type StorageBucket } from '@/shell/storage';
+import { isAnswerRecord } from '@/shell/answer';
 
 export interface SecureStore {
   secureGet(key: string): Promise<string | null>;
@@ -27,13 +28,7 @@ interface StoredRecord {
 }
 
 function isStoredRecord(value: unknown): value is StoredRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as Record<string, unknown>).loginId === 'string' &&
-    (value as Record<string, unknown>).loginId !== ''
-  );
+  return isAnswerRecord(value) && typeof value.loginId === 'string' && value.loginId !== '';
 }
 
 export class RememberedLoginStore {

@@ -1,5 +1,6 @@
 // The user-name rule of new accounts: a letter, then letters or digits, within the platform's length
 // bounds. Registration and the WeChat account form share it.
+import { answerInteger } from '@/shell/answer';
 
 export interface LoginRule {
   Rule: string;
@@ -11,7 +12,8 @@ export function emptyLoginRule(): LoginRule {
 }
 
 function bound(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : null;
+  const n = answerInteger(value);
+  return n !== undefined && n >= 1 ? n : null;
 }
 
 /**

@@ -1,4 +1,5 @@
 // The Telegram identity a screen obtains, sent to the server unchanged.
+import { answerRecord } from '@/shell/answer';
 
 /**
  * Read from Telegram's Web App, or the user object exactly as the login widget hands it over. The
@@ -9,7 +10,7 @@ export type TelegramUserModel = Record<string, unknown> & { id: unknown };
 type Fields = Record<string, unknown>;
 
 function fieldsOf(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
+  return answerRecord(value) ?? null;
 }
 
 /** An identity needs at least its id; anything else is not one. */

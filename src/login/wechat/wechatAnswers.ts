@@ -1,9 +1,6 @@
 // The answers of the WeChat requests, narrowed where they enter.
 import { fieldsOf, text } from '../loginPage/loginAnswer';
-
-function num(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+import { answerNumber } from '@/shell/answer';
 
 export interface WechatRedirectAnswer {
   /** A `WechatAuth` code; undefined when the answer carries none. */
@@ -13,7 +10,7 @@ export interface WechatRedirectAnswer {
 
 export function toWechatRedirectAnswer(value: unknown): WechatRedirectAnswer {
   const a = fieldsOf(value);
-  return { code: num(a.code), RedirectUrl: a.RedirectUrl };
+  return { code: answerNumber(a.code), RedirectUrl: a.RedirectUrl };
 }
 
 export interface WechatLoginIdAnswer {
@@ -62,14 +59,14 @@ export function toWechatUserInfoAnswer(value: unknown): WechatUserInfoAnswer {
   const a = fieldsOf(value);
   const d = fieldsOf(a.Data);
   return {
-    code: num(a.code),
-    type: num(a.type),
+    code: answerNumber(a.code),
+    type: answerNumber(a.type),
     Data: {
       IsSuccess: d.IsSuccess === true,
       token: d.token,
       UserName: text(d, 'UserName'),
       NickName: text(d, 'NickName'),
-      LoginType: num(d.LoginType) ?? 0,
+      LoginType: answerNumber(d.LoginType) ?? 0,
       IsFirstWechatLogin: d.IsFirstWechatLogin === true,
     },
   };

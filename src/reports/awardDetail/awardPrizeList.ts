@@ -8,8 +8,7 @@ import { answerNumber, answerTextOf, isAnswerRecord } from '@/shell/answer';
 const { LottoCategory } = Constants;
 
 type Raw = Record<string, unknown>;
-const num = (v: unknown, fallback = 0): number =>
-  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+const num = (v: unknown, fallback = 0): number => answerNumber(v) ?? fallback;
 
 export interface AwardGame {
   ID: number;

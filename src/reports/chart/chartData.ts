@@ -3,6 +3,7 @@
 // screens and tests use it without loading the charts.
 import dayjs from 'dayjs';
 import { DecimalPrecision } from '@/shell/constants/lottery';
+import { answerFigure } from '@/shell/answer';
 
 export type ChartKind = 'line' | 'histogram' | 'bar';
 
@@ -44,8 +45,8 @@ export const DEFAULT_EXTEND: ChartExtend = Object.freeze({ smooth: false, minInt
 export const DEFAULT_SETTINGS: ChartSettings = Object.freeze({ digits: DecimalPrecision });
 
 const valueOf = (v: unknown, digits: number): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v) : NaN;
-  return Number.isFinite(n) ? Number(n.toFixed(digits)) : 0;
+  const n = answerFigure(v);
+  return n === undefined ? 0 : Number(n.toFixed(digits));
 };
 
 /** The chart option of a kind: category axis, one series per value column, the colours in order. */

@@ -3,7 +3,7 @@
 import { Constants } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
 import { currency, fixFloatingNumberAndCurrency } from '@/shell/format/numberFormat';
-import { answerNumber } from '@/shell/answer';
+import { answerNumber, isAnswerRecord } from '@/shell/answer';
 
 const { ExternalGameCategory, DecimalPrecision } = Constants;
 
@@ -81,12 +81,10 @@ export const shownOther = (s: Stats | undefined): number =>
   (answerNumber(s?.Other) ?? 0) + (answerNumber(s?.Bonus) ?? 0);
 export const otherActivity = (s: Stats | undefined): number => extraField(s, 'ProportionalBonus');
 
-const isRecord = (v: unknown): v is Stats => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The record a statistics value stands for: a list shows its last entry; anything else none. */
 export function lastStatistics(value: unknown): Stats | undefined {
   const entry = Array.isArray(value) ? value[value.length - 1] : value;
-  return isRecord(entry) ? entry : undefined;
+  return isAnswerRecord(entry) ? (entry as Stats) : undefined;
 }
 
 /** a figure as the platform sent it */

@@ -9,6 +9,7 @@ import {
   answerRecords,
   answerText,
   answerTextOf,
+  answerWhole,
 } from './answerReader';
 
 // Every reader gives undefined, never 0, "" or false, for what did not come as its kind.
@@ -54,6 +55,22 @@ describe('answer readers', () => {
     ['９', undefined],
   ])('reads the figure %j as %j', (value, figure) => {
     expect(answerFigure(value)).toBe(figure);
+  });
+
+  it.each([
+    [15, 15],
+    ['15', 15],
+    ['-3', -3],
+    ['007', 7],
+    [1.5, undefined],
+    ['1.5', undefined],
+    [' 15', undefined],
+    ['1e3', undefined],
+    [2 ** 53, undefined],
+    ['1234567890123456', undefined],
+    ['', undefined],
+  ])('reads the whole number %j as %j', (value, whole) => {
+    expect(answerWhole(value)).toBe(whole);
   });
 
   it('takes numeral text only as a figure, numbers only as text where asked', () => {

@@ -5,7 +5,8 @@
 // Numbers: `answerNumber` takes a JSON number only, as most answers send their figures. Some fields
 // arrive as numeral text ("1288.50"); `answerFigure` also takes such a text, written out whole as a
 // plain decimal (an optional sign, digits, an optional fraction) and nothing else: no blanks, no
-// exponent, no hex, no thousands separators. A reader picks the one its field is sent as.
+// exponent, no hex, no thousands separators. A reader picks the one its field is sent as. Ids and
+// codes, which come as numbers or as digits, are read by `answerWhole`.
 
 /** An answer's object, its fields still unread. */
 export type AnswerRecord = Record<string, unknown>;
@@ -36,6 +37,14 @@ export function answerFigure(value: unknown): number | undefined {
   if (typeof value === 'number') return answerNumber(value);
   if (typeof value !== 'string' || !DECIMAL.test(value)) return undefined;
   return answerNumber(Number(value));
+}
+
+const WHOLE = /^-?\d{1,15}$/;
+
+/** A whole number sent as a number or as its digits ("15"): ids and codes come either way. */
+export function answerWhole(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return typeof value === 'string' && WHOLE.test(value) ? Number(value) : undefined;
 }
 
 /** A text; a number is not taken for one. */

@@ -13,91 +13,6 @@ const SRC = join(here, '../..');
 const RECORD_TEST_NAMES = /^is(Record|Object|PlainObject|RecordObject|Raw|Payload)$/;
 const MAX_READER_STATEMENTS = 3;
 
-// Files whose readers are still to move onto the one reader; the list only shrinks.
-const STILL_TO_MOVE = new Set([
-  'account/bonusWallet/bonusWalletRules.ts',
-  'account/password/passwordRules.ts',
-  'account/security/securityCenter.ts',
-  'activities/dailySignin/dailySignin.ts',
-  'activities/depositBonus.ts',
-  'activities/lionKingContest/lionKingContest.ts',
-  'activities/list/activityList.ts',
-  'activities/oneDollar/oneDollarModel.ts',
-  'agent/bonusManagement/bonusListRow.ts',
-  'agent/bonusManagement/signFormOptions.ts',
-  'agent/contract/contractRules.ts',
-  'agent/dailyPay/bonusTypes.ts',
-  'agent/dailyPay/dailyPayRules.ts',
-  'agent/proportional/proportionalDividend.ts',
-  'agent/shareholder/shareHolderBonusApi.ts',
-  'agent/shareholder/shareWallet.ts',
-  'agent/team/activeAccount/ActiveAccount.vue',
-  'agent/team/player/PlayerList.vue',
-  'agent/team/player/playerRules.ts',
-  'agent/team/returnPoint/returnPoint.ts',
-  'agent/team/rules/createPlayerRules.ts',
-  'agent/team/rules/registerLinkRules.ts',
-  'bet/catalogues/marksix/input.ts',
-  'bet/engine/betTypeCode.ts',
-  'bet/engine/prizeFormula.ts',
-  'bet/menus/texts/specialZodiacTexts.ts',
-  'bet/multi/combo/comboBetItems.ts',
-  'bet/multi/drawLobby/drawLobbyRows.ts',
-  'bet/multi/schedule/scheduleRecords.ts',
-  'bet/page/bet/betAnswers.ts',
-  'bet/page/cart/useCartMixin.ts',
-  'bet/page/confirm/BetVerificationMixin.ts',
-  'bet/page/head/useIssueClose.ts',
-  'bet/page/input/InputBetTypeStoreModule.ts',
-  'bet/page/official/BetTypeStoreModule.ts',
-  'bet/page/records/BetAgainBase.ts',
-  'bet/page/records/betProposal.ts',
-  'bet/page/records/betRecords.ts',
-  'bet/page/showHand/showHandFlow.ts',
-  'chat/engine/ChatTransformer.ts',
-  'chat/engine/forwardPlan/planRules.ts',
-  'chat/screens/chatTimers.ts',
-  'chat/screens/redPack/useRedPackGrab.ts',
-  'draw/history/historyDisplay.ts',
-  'funds/deposit/BaseDeposit.ts',
-  'funds/deposit/RiskConfirmDialog.vue',
-  'funds/deposit/depositAmount.ts',
-  'funds/deposit/richName.ts',
-  'funds/deposit/usdt/usdtDeposit.ts',
-  'funds/records/depositWithdrawRecordRules.ts',
-  'funds/withdraw/withdrawData.ts',
-  'hashgame/blockChainGameAnswer.ts',
-  'lobby/external/frameQuery.ts',
-  'lobby/favourites/CollectionStore.ts',
-  'lobby/menus/GameMenu.ts',
-  'login/captcha/GraphicsCaptchaBase.ts',
-  'login/loginPage/loginAnswer.ts',
-  'login/loginPage/rememberedLogin.ts',
-  'login/register/loginIdRule.ts',
-  'login/telegram/TelegramUserModel.ts',
-  'login/wechat/wechatAnswers.ts',
-  'platform/NativePlatform.ts',
-  'reports/awardDetail/awardPrizeList.ts',
-  'reports/blockChainGame.ts',
-  'reports/chart/chartData.ts',
-  'reports/profit/profitStatistics.ts',
-  'reports/reportSearch.ts',
-  'reports/rowFields.ts',
-  'shell/api/globalErrorRouting.ts',
-  'shell/date/financialDayDelimitation.ts',
-  'shell/dialog/ConfirmDialog.vue',
-  'shell/dialog/WarningDialog.vue',
-  'shell/form/useFormValidation.ts',
-  'shell/html/HtmlHelper.ts',
-  'shell/html/markup.ts',
-  'shell/issue/Issue.ts',
-  'shell/page/LastPageRedirect.ts',
-  'shell/stores/userinfo/answerValues.ts',
-  'shell/stores/userinfo/bonusAnswer.ts',
-  'shell/stores/userinfo/storedLogin.ts',
-  'startup/lineEntry.ts',
-]);
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -227,15 +142,7 @@ describe('the one answer reader', () => {
     const findings = sourceFiles(SRC)
       .filter((path) => !path.startsWith(here))
       .map((path) => relative(SRC, path))
-      .filter((file) => !STILL_TO_MOVE.has(file))
       .flatMap((file) => findOwnReaders(file, readFileSync(join(SRC, file), 'utf8')));
     expect(findings.map((f) => `${f.file}:${f.line} ${f.kind} ${f.name}`)).toEqual([]);
-  });
-
-  it('lists no file as still to move that has moved', () => {
-    const moved = [...STILL_TO_MOVE].filter(
-      (file) => findOwnReaders(file, readFileSync(join(SRC, file), 'utf8')).length === 0,
-    );
-    expect(moved).toEqual([]);
   });
 });

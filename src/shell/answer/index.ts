@@ -5,6 +5,7 @@ export {
   answerNumber,
   answerInteger,
   answerFigure,
+  answerWhole,
   answerText,
   answerTextOf,
   answerFlag,

@@ -1,4 +1,5 @@
 // What a failed request does to the whole app: end the login and open an entry page, or nothing.
+import { answerRecord } from '@/shell/answer';
 
 /** Paths that never start a token refresh and whose 500 answers stay with their screen. */
 export const IgnoreRefreshActionList: readonly string[] = [
@@ -45,9 +46,7 @@ export type GlobalErrorEffect =
   { kind: 'none' } | { kind: 'navigate'; to: string } | { kind: 'endLogin'; reloadAt: string };
 
 function offlineEndTime(json: unknown): unknown {
-  return typeof json === 'object' && json !== null && 'OfflineEndTime' in json
-    ? (json as { OfflineEndTime: unknown }).OfflineEndTime
-    : undefined;
+  return answerRecord(json)?.OfflineEndTime;
 }
 
 export function globalErrorEffect(answer: FailedAnswer, currentPath: string): GlobalErrorEffect {

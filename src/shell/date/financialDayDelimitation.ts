@@ -1,6 +1,7 @@
 // The hour at which the platform's financial day starts. Screens read it synchronously, so it is fetched
 // once per web-view session ahead of first use and kept in session storage; a failed request gives the
 // default for now and caches nothing, so the next read asks again.
+import { answerNumber, answerTextOf } from '@/shell/answer';
 
 export const DEFAULT_DELIMITATION = 7;
 
@@ -18,8 +19,10 @@ export interface DelimitationDeps {
 
 /** An hour of the day read as a decimal integer, or null when the value is not one. */
 export function parseHour(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const hour = typeof value === 'number' ? value : Number.parseInt(value, 10);
+  const text = answerTextOf(value);
+  if (text === undefined) return null;
+  // a text is read by its leading digits, as the platform's own settings pages read it
+  const hour = answerNumber(value) ?? Number.parseInt(text, 10);
   return Number.isInteger(hour) && hour >= 0 && hour <= 23 ? hour : null;
 }
 

@@ -2,6 +2,7 @@
 // check, shown under the inputs, and each cleared by the first change of its field's value.
 import { effectScope, getCurrentScope, onScopeDispose, reactive, watch, type EffectScope } from 'vue';
 import { fieldErrorsOf, isEmptyInput, valueAtPath, SUMMARY } from './fieldPath';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const EMPTY_INPUT_MESSAGE = '栏位不可为空';
 
@@ -61,7 +62,7 @@ export function useFormValidation(screen: object | (() => object)): FormValidati
     nameMapper: {},
     ResetValidateInfo,
     SetValidateNameMapper(mapper: unknown) {
-      if (mapper !== null && typeof mapper === 'object' && !Array.isArray(mapper)) {
+      if (isAnswerRecord(mapper)) {
         validation.nameMapper = { ...(mapper as Record<string, string>) };
       }
     },

@@ -4,6 +4,7 @@ import { urlGate } from '@/platform';
 // The page helpers' own files, not their barrel: it carries the error page's picture.
 import { getApiProxy } from '@/shell/page/UrlHelper';
 import { toApiLine } from '@/shell/page/apiLine';
+import { isAnswerRecord } from '@/shell/answer';
 
 export type FormParams = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ const encode = encodeURIComponent;
 
 function paramText(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return isAnswerRecord(value) || Array.isArray(value) ? JSON.stringify(value) : String(value);
 }
 
 /**

@@ -1,6 +1,7 @@
 // A text meant as HTML, marked so by the code that built it. Messages are plain text by default; a
 // caller that wants line breaks or emphasis hands over a `Markup`, which is still sanitised when shown.
 import { escapeHtml } from './safeHtml';
+import { isAnswerRecord } from '@/shell/answer';
 
 const MARKUP = Symbol('markup');
 
@@ -18,7 +19,7 @@ export function markup(html: string): Markup {
 }
 
 export function isMarkup(value: unknown): value is Markup {
-  return typeof value === 'object' && value !== null && (value as Partial<Markup>)[MARKUP] === true;
+  return isAnswerRecord(value) && (value as Partial<Markup>)[MARKUP] === true;
 }
 
 const asHtml = (value: unknown): string => {

@@ -1,5 +1,6 @@
 // One draw period as the client holds it. Server times are kept as sent (server clock, ms); the window
 // computation corrects them by the clock offset of the answer they came with.
+import { answerFigure } from '@/shell/answer';
 
 /** An issue record as the platform sends it (in game information answers and pushes). */
 export interface IssueRecord {
@@ -23,8 +24,7 @@ function serial(value: unknown): string | undefined {
 
 /** A time in ms; numeric text is accepted, anything else counts as unset. */
 function timestamp(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  return answerFigure(value);
 }
 
 /** A serial read as a decimal integer; NaN when it is not a number. */

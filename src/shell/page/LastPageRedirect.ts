@@ -4,6 +4,7 @@
 
 import { StorageHelper, StorageKeys, isNonEmptyText, validStored } from '@/shell/storage';
 import { setApiProxy, toPageUrl } from './UrlHelper';
+import { answerNumber } from '@/shell/answer';
 
 /** Fired by the loader on the window when the web bundle needs no update. */
 export const NO_NEED_UPDATE_EVENT = 'CodePushNoNeedToUpdate';
@@ -32,7 +33,7 @@ function isRoutePath(value: unknown): value is string {
 }
 
 function isRoomId(value: unknown): value is string | number {
-  return isNonEmptyText(value) || (typeof value === 'number' && Number.isFinite(value));
+  return isNonEmptyText(value) || answerNumber(value) !== undefined;
 }
 
 const browserDeps: LastPageRedirectDeps = {

@@ -4,14 +4,11 @@
 import { DecimalMath } from '@/shell/math';
 import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 import { recordPrize, type ReturnPointLimitRow } from '../returnPoint/returnPoint';
-import { answerText, isAnswerRecord } from '@/shell/answer';
+import { answerFigure, answerText, isAnswerRecord } from '@/shell/answer';
 
 type Raw = Record<string, unknown>;
 const text = (v: unknown): string => answerText(v) ?? '';
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (v: unknown): number => answerFigure(v) ?? 0;
 
 export const PlayerTexts = Object.freeze({
   noAccount: '查无该帐号',

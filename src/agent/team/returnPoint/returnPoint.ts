@@ -3,6 +3,7 @@
 // Rebates are percentages with one decimal; everything is counted in decimal so that labels and
 // submitted values never carry a float tail (0.7 stays 0.7, 1800 + 20 × 0.3 is 1806).
 import { DecimalMath } from '@/shell/math';
+import { answerFigure, answerNumber, answerRecord, isAnswerRecord } from '@/shell/answer';
 
 /** One rebate category as the init answers send it, with the value chosen for the account. */
 export interface ReturnPointLimitRow {
@@ -35,38 +36,35 @@ export function createReturnPointState(): ReturnPointState {
   return { PointLimitInfoList: [], SliderMin: 0, SliderMax: 0, SliderVal: 0, ruleValue: 0 };
 }
 
-const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /**
  * The rows of an init answer (`playerLimit.ReturnPointLimit`), in server order. A row without a name
  * or with bounds that are not numbers cannot be offered nor submitted: it is left out and logged.
  */
 export function readReturnPointRows(playerLimit: unknown): ReturnPointLimitRow[] {
-  const list =
-    typeof playerLimit === 'object' && playerLimit !== null
-      ? (playerLimit as { ReturnPointLimit?: unknown }).ReturnPointLimit
-      : undefined;
+  const list = isAnswerRecord(playerLimit) ? playerLimit.ReturnPointLimit : undefined;
   if (!Array.isArray(list)) return [];
   const rows: ReturnPointLimitRow[] = [];
   let dropped = 0;
   for (const raw of list) {
-    const r = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    const r = answerRecord(raw) ?? {};
     if (typeof r.ReturnPointName !== 'string' || r.ReturnPointName === '') {
       dropped += 1;
       continue;
     }
-    if (!finite(r.MinLimit) || !finite(r.MaxLimit)) {
+    const MinLimit = answerNumber(r.MinLimit);
+    const MaxLimit = answerNumber(r.MaxLimit);
+    if (MinLimit === undefined || MaxLimit === undefined) {
       dropped += 1;
       continue;
     }
     rows.push({
       ReturnPointName: r.ReturnPointName,
       LotteryCategoryName: typeof r.LotteryCategoryName === 'string' ? r.LotteryCategoryName : '',
-      MinLimit: r.MinLimit,
-      MaxLimit: r.MaxLimit,
-      FloorOdds: finite(r.FloorOdds) ? r.FloorOdds : 0,
+      MinLimit,
+      MaxLimit,
+      FloorOdds: answerNumber(r.FloorOdds) ?? 0,
       IsExternalGame: r.IsExternalGame === true,
-      ReturnPoint: finite(r.ReturnPoint) ? r.ReturnPoint : r.MaxLimit,
+      ReturnPoint: answerNumber(r.ReturnPoint) ?? MaxLimit,
     });
   }
   if (dropped > 0) console.warn('[returnPoint] rebate rows left out as malformed:', dropped);
@@ -166,17 +164,12 @@ export function returnPointMembers(rows: readonly ReturnPointLimitRow[]): Record
   return Object.fromEntries(rows.map((r) => [r.ReturnPointName, r.ReturnPoint]));
 }
 
-const parsedNumber = (v: unknown): number | undefined => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
-
 /**
  * The prize of a listed account: the answer's ShiShiCai floor odds plus 20 × the record's ShiShiCai
  * rebate; undefined when either is not a number.
  */
 export function recordPrize(shishicaiFloorOdds: unknown, shiShiCai: unknown): number | undefined {
-  const odds = parsedNumber(shishicaiFloorOdds);
-  const rebate = parsedNumber(shiShiCai);
+  const odds = answerFigure(shishicaiFloorOdds);
+  const rebate = answerFigure(shiShiCai);
   return odds === undefined || rebate === undefined ? undefined : prizeOf(odds, rebate);
 }

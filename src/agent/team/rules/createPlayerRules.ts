@@ -3,6 +3,7 @@
 // the success dialog shows and copies it.
 import { PlayerResultStr, textOfName } from '@/shell/constants';
 import { prizeOf, readReturnPointRows, type ReturnPointLimitRow } from '../returnPoint/returnPoint';
+import { answerInteger, isAnswerRecord } from '@/shell/answer';
 
 export const INPUT_NAME_STR = '账号';
 
@@ -32,8 +33,6 @@ export interface LoginRule {
   Rule: string;
   ErrorMsg: string;
 }
-
-const wholeNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 /** The pattern and its message for ids of `min` to `max` characters: a letter, then letters and digits. */
 export function loginRuleOf(min: number, max: number): LoginRule {
@@ -76,9 +75,9 @@ export function readCreateInit(answer: unknown, needsLoginRule: boolean): Create
   const limit = a.playerLimit;
   if (typeof limit !== 'object' || limit === null) return { kind: 'unreadable' };
   const l = limit as Record<string, unknown>;
-  const min = l.LoginIdMinLength;
-  const max = l.LoginIdMaxLength;
-  const bounds = wholeNumber(min) && wholeNumber(max) && min >= 1 && max >= min;
+  const min = answerInteger(l.LoginIdMinLength);
+  const max = answerInteger(l.LoginIdMaxLength);
+  const bounds = min !== undefined && max !== undefined && min >= 1 && max >= min;
   if (needsLoginRule && (!bounds || typeof l.DefaultPassword !== 'string')) return { kind: 'unreadable' };
   return {
     kind: 'ok',
@@ -100,7 +99,7 @@ export function createResultText(resultStr: unknown): string {
 
 /** A create answer: `result` 0 is success; anything unreadable counts as a refusal. */
 export function isCreated(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { result?: unknown }).result === 0;
+  return isAnswerRecord(answer) && answer.result === 0;
 }
 
 export interface CreatedAccount {

@@ -4,6 +4,7 @@
 import { RegisterLinkRequestResult } from '@/shell/constants';
 import { htmlMarkup, type Markup } from '@/shell/html';
 import { recordPrize } from '../returnPoint/returnPoint';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const NOTE_MAX_LENGTH = 128;
 
@@ -104,8 +105,7 @@ export const createLinkText = (outcome: Exclude<CreateLinkOutcome, 'created'>): 
   outcome === 'notAllowed' ? RegisterLinkTexts.notAllowed : RegisterLinkTexts.createRefused;
 
 /** The switch answer: its `Result` true means the link changed state. */
-export const isSwitched = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && (answer as { Result?: unknown }).Result === true;
+export const isSwitched = (answer: unknown): boolean => isAnswerRecord(answer) && answer.Result === true;
 
 /** The total after a delete: the server's count less the deleted link, never below the cards left. */
 export const totalAfterDelete = (recordsTotal: number, loaded: number): number =>

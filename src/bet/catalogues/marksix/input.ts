@@ -24,11 +24,12 @@ import {
   type InputPanelClass,
   type InputTable,
 } from '../conventions';
+import { answerWhole } from '@/shell/answer';
 
 /** The year zodiac 1 to 12 of the game's information; anything else is none. */
 export function validMajorZodiac(value: unknown): number | undefined {
-  const n = typeof value === 'string' && /^\d{1,2}$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 12 ? n : undefined;
+  const n = answerWhole(value);
+  return n !== undefined && n >= 1 && n <= 12 ? n : undefined;
 }
 
 /** The layout fields of the MarkSix tables: the phone's, or the desktop's with its grid sizes. */

@@ -1,18 +1,14 @@
 import { zodiacNames, zodiacTable } from '@/bet/engine';
 import { TextHelper } from '@/shell/math';
 import type { BetTypeText } from './types';
+import { answerWhole } from '@/shell/answer';
 
 const PLACEHOLDER = /\{\d+\}/;
 
 /** The year's zodiac from the server: an integer 1 to 12 (a strict decimal text is read too), else none. */
 export function majorZodiacOf(value: unknown): number | undefined {
-  const zodiac =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && /^\d{1,2}$/.test(value)
-        ? Number(value)
-        : NaN;
-  return Number.isInteger(zodiac) && zodiac >= 1 && zodiac <= 12 ? zodiac : undefined;
+  const zodiac = answerWhole(value);
+  return zodiac !== undefined && zodiac >= 1 && zodiac <= 12 ? zodiac : undefined;
 }
 
 /** A text without the lines that still hold a placeholder, so that no "{n}" is ever shown. */

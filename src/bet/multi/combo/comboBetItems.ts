@@ -6,14 +6,8 @@ import { readStake } from '@/shell/form/stakeInput';
 import { GameInfo, type IssueRecord } from '@/shell/issue';
 import type { ComboLengthTab } from './comboBetTexts';
 import { comboBetAwardText, comboBetTypeText, formatComboBetNumber } from './comboBetTexts';
-import { isAnswerRecord } from '@/shell/answer';
+import { answerWhole, isAnswerRecord } from '@/shell/answer';
 
-const whole = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v)
-    ? v
-    : typeof v === 'string' && /^-?\d{1,9}$/.test(v)
-      ? Number(v)
-      : undefined;
 const GAME_ID = /^[1-9]\d{0,8}$/;
 
 /** A server streak, narrowed: one result that came up `count` issues in a row in one bet type. */
@@ -29,10 +23,10 @@ export interface ComboStreak {
 
 export function readComboStreak(value: unknown): ComboStreak | undefined {
   if (!isAnswerRecord(value)) return undefined;
-  const lotteryGameId = whole(value.LotteryGameId);
-  const lottoCategoryId = whole(value.LottoCategoryId);
-  const betTypeCode = whole(value.BetTypeCode);
-  const count = whole(value.Count);
+  const lotteryGameId = answerWhole(value.LotteryGameId);
+  const lottoCategoryId = answerWhole(value.LottoCategoryId);
+  const betTypeCode = answerWhole(value.BetTypeCode);
+  const count = answerWhole(value.Count);
   if (
     lotteryGameId === undefined ||
     lottoCategoryId === undefined ||
@@ -144,7 +138,7 @@ export interface ComboGameEntry {
 }
 
 function codes(value: unknown): number[] {
-  return Array.isArray(value) ? value.flatMap((v) => whole(v) ?? []) : [];
+  return Array.isArray(value) ? value.flatMap((v) => answerWhole(v) ?? []) : [];
 }
 
 /** A game's entry from its `Issue`, streaks and the server time; the issue window is computed at once. */
@@ -203,7 +197,7 @@ export interface ComboBetGamePush {
 
 export function readComboBetGamePush(value: unknown): ComboBetGamePush | undefined {
   if (!isAnswerRecord(value)) return undefined;
-  const gameId = whole(value.LotteryID);
+  const gameId = answerWhole(value.LotteryID);
   if (gameId === undefined || gameId <= 0 || !isAnswerRecord(value.ComboBetGameItem)) return undefined;
   return {
     gameId,

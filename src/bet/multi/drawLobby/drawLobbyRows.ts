@@ -12,6 +12,7 @@ import {
 } from '@/lobby/menus';
 import type { GameInfo } from '@/shell/issue';
 import { parseGameId, type GameInfoMap, type LotteryCatalogue } from '@/shell/lottery';
+import { answerTextOf } from '@/shell/answer';
 
 /** One row: the game's catalogue record, its issue state and what the lobby adds for display. */
 export interface DrawLobbyRow {
@@ -35,7 +36,7 @@ export interface DrawLobbyRow {
  * none ("0x10" or "1e1" name no game, so they are neither joined nor linked to).
  */
 export function menuGameId(value: unknown): number | null {
-  return parseGameId(typeof value === 'number' ? String(value) : value);
+  return parseGameId(answerTextOf(value) ?? value);
 }
 
 /** The games of the regular menu, each once, in menu order. */

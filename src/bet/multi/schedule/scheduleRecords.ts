@@ -1,7 +1,7 @@
 // The chase records the chase lists, the detail and the cancel call exchange with the server, read
 // where they enter: a field of the wrong kind reads as missing, a malformed record as none.
 import { ScheduleBetState } from '@/shell/constants';
-import { answerNumber, answerTextOf, isAnswerRecord } from '@/shell/answer';
+import { answerNumber, answerTextOf, answerWhole, isAnswerRecord } from '@/shell/answer';
 
 /** One issue of a chase. */
 export interface ScheduleBetItem {
@@ -62,12 +62,11 @@ export interface ScheduleCancelAnswer {
   ScheduleBets: Array<Pick<ScheduleBetItem, 'ID' | 'State' | 'StateStr'>>;
 }
 
-const id = (v: unknown) =>
-  typeof v === 'number' && Number.isInteger(v) && v > 0
-    ? v
-    : typeof v === 'string' && /^[1-9]\d{0,15}$/.test(v)
-      ? Number(v)
-      : undefined;
+// ids are positive, sent as numbers or as their digits
+const id = (v: unknown): number | undefined => {
+  const n = answerWhole(v);
+  return n !== undefined && n > 0 ? n : undefined;
+};
 
 export function readScheduleBetItem(value: unknown): ScheduleBetItem | undefined {
   if (!isAnswerRecord(value)) return undefined;

@@ -2,13 +2,11 @@
 // default, a malformed bet-type record as a closed bet type, a malformed issue record is dropped.
 import type { BetTypeInfo, BetTypeInfos, DecreaseOddsMap } from '@/bet/engine';
 import { readIssueListAnswer, type IssueListAnswer } from '@/shell/issue';
-import { answerInteger, isAnswerRecord } from '@/shell/answer';
+import { answerFlag, answerInteger, answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 
-
-const num = (v: unknown, fallback = 0): number =>
-  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
-const bool = (v: unknown, fallback = false): boolean => (typeof v === 'boolean' ? v : fallback);
-const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
+const num = (v: unknown, fallback = 0): number => answerNumber(v) ?? fallback;
+const bool = (v: unknown, fallback = false): boolean => answerFlag(v) ?? fallback;
+const text = (v: unknown, fallback = ''): string => answerText(v) ?? fallback;
 
 let warned = false;
 function warnOnce(what: string, value: unknown): void {

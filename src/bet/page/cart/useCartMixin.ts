@@ -43,7 +43,7 @@ interface PanelStates {
 }
 
 /** A whole number above 0, as the panels' multiple fields hold it. */
-export const isPositiveWhole = (value: unknown) =>
+export const isPositiveWhole = (value: unknown): boolean =>
   (typeof value === 'number' || typeof value === 'string') &&
   String(value) !== '' &&
   cleanWholeNumber(value) === Number(value);

@@ -5,6 +5,7 @@ import { BetVerificationResult as R } from '@/shell/constants';
 import { failureText } from '@/shell/api';
 import type { DialogChoice, DialogMixin, OpenOptions } from '@/shell/dialog';
 import type { StorageHelperShape } from '@/shell/storage';
+import { answerInteger, answerRecord } from '@/shell/answer';
 
 export const BET_PASSWORD_DIALOG = 'BetPasswordBet';
 
@@ -23,9 +24,9 @@ interface VerificationAnswer {
 }
 
 function readAnswer(value: unknown): VerificationAnswer {
-  const r = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const r = answerRecord(value) ?? {};
   return {
-    Code: typeof r.Code === 'number' && Number.isInteger(r.Code) ? r.Code : R.FAIL,
+    Code: answerInteger(r.Code) ?? R.FAIL,
     BetGuid: typeof r.BetGuid === 'string' && r.BetGuid !== '' ? r.BetGuid : undefined,
   };
 }

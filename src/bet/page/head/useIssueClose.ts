@@ -3,9 +3,12 @@ import type { Ref } from 'vue';
 import type { Store } from 'vuex';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
+import { answerRecord } from '@/shell/answer';
 
-const serialOf = (issue: unknown) =>
-  issue && typeof issue === 'object' && 'serialNumber' in issue ? String(issue.serialNumber ?? '') : '';
+const serialOf = (issue: unknown): string => {
+  const r = answerRecord(issue);
+  return r && 'serialNumber' in r ? String(r.serialNumber ?? '') : '';
+};
 
 export function useIssueClose(
   store: Store<unknown>,

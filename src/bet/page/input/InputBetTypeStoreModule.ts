@@ -21,6 +21,7 @@ import {
   type PanelStoreState,
   type PanelStoreStorage,
 } from '../panels/panelStoreCore';
+import { answerNumber, answerText } from '@/shell/answer';
 
 /** What the store reads of the page's bet store. */
 export type InputBetStoreView = PanelPriceView;
@@ -51,8 +52,9 @@ export function isInputBetType(value: InputBetTypeState['currentBetType']): valu
 
 /** A cell's amount: a number above 0 picks it, anything else leaves it unpicked with no amount. */
 function amountOf(multiple: unknown): number | '' {
-  const n = typeof multiple === 'number' ? multiple : Number(multiple);
-  return typeof multiple !== 'boolean' && multiple !== '' && Number.isFinite(n) && n > 0 ? n : '';
+  const typed = answerText(multiple);
+  const n = answerNumber(multiple) ?? (typed !== undefined && typed !== '' ? Number(typed) : NaN);
+  return Number.isFinite(n) && n > 0 ? n : '';
 }
 
 /** Each picked cell's amount by table, bet type and value, to lay over the rebuilt tables. */

@@ -41,6 +41,7 @@ import {
   snapshotPicks,
   type OfficialBetType,
 } from './openOfficialBetType';
+import { answerFigure } from '@/shell/answer';
 
 /** What the store reads of the page's bet store. */
 export interface BetStoreView {
@@ -94,13 +95,8 @@ let nextId = 0;
 
 /** The stored unit when it is a usable amount (finite, above 0), else the default. */
 export function storedUnit(value: unknown): number {
-  const unit =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(unit) && unit > 0 ? unit : DEFAULT_UNIT;
+  const unit = answerFigure(value);
+  return unit !== undefined && unit > 0 ? unit : DEFAULT_UNIT;
 }
 
 export function isBetType(value: BetTypeState['currentBetType']): value is OfficialBetType {

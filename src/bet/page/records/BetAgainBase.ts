@@ -10,7 +10,7 @@ import { readIssueInfo } from '../bet/betAnswers';
 import { BET_UNITS } from '../behaviours/betUnits';
 import { cleanWholeNumber, stepWholeNumber } from '../panels/wholeNumber';
 import type { BetRecordDetail } from './betRecords';
-import { answerTextOf } from '@/shell/answer';
+import { answerNumber, answerTextOf } from '@/shell/answer';
 
 export const BetAgainTexts = Object.freeze({
   title: '再来一注',
@@ -60,8 +60,10 @@ export interface BetAgainDeps {
   updateHotMiss(): unknown;
 }
 
-const positiveNumber = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined;
+const positiveNumber = (v: unknown): number | undefined => {
+  const n = answerNumber(v);
+  return n !== undefined && n > 0 ? n : undefined;
+};
 
 function gameIdOf(record: BetAgainRecord): number | undefined {
   const id = typeof record.LotteryGameId === 'string' ? Number(record.LotteryGameId) : record.LotteryGameId;

@@ -1,5 +1,6 @@
 // Publishing one's own bet as a follow-bet proposal: the commission choices and the request body.
 import { parseRecordId } from './betRecords';
+import { answerNumber, answerRecord } from '@/shell/answer';
 
 export const ProposalTexts = Object.freeze({
   title: '发布跟单-佣金设置',
@@ -44,7 +45,7 @@ export function proposalBody(record: Record<string, unknown>, commissionRate: nu
 
 /** The answer's text: success, the refusal's own text, or the fixed failure text. */
 export function proposalAnswerText(answer: unknown): string {
-  const r = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const r = answerRecord(answer) ?? {};
   if (r.Success === true) return ProposalTexts.success;
   return typeof r.ErrorMessage === 'string' && r.ErrorMessage.trim() !== ''
     ? r.ErrorMessage
@@ -53,9 +54,6 @@ export function proposalAnswerText(answer: unknown): string {
 
 /** The minimum stake of the initial answer; 0 until a usable one has arrived. */
 export function minimumCostOf(answer: unknown): number {
-  const v =
-    typeof answer === 'object' && answer !== null
-      ? (answer as Record<string, unknown>).BetProposalMinimumCost
-      : 0;
-  return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : 0;
+  const v = answerNumber(answerRecord(answer)?.BetProposalMinimumCost);
+  return v !== undefined && v >= 0 ? v : 0;
 }

@@ -1,7 +1,7 @@
 // The bet records as the server sends them, read where they enter, and the list rule of adding new
 // bets: a record whose ID is already held is never added twice.
 import { BetState, CancelResult } from '@/shell/constants';
-import { answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
+import { answerNumber, answerText, answerWhole, isAnswerRecord } from '@/shell/answer';
 
 export type BetStateName = 'BET' | 'CANCEL' | 'NOPRIZE' | 'WIN';
 
@@ -41,7 +41,6 @@ export interface BetCancelAnswer {
   StateStr: string;
 }
 
-
 const warned = new Set<string>();
 function warnOnce(what: string, value: unknown): void {
   if (warned.has(what)) return;
@@ -51,9 +50,8 @@ function warnOnce(what: string, value: unknown): void {
 
 /** A bet id as a safe whole number, or undefined; "12abc", 1.5 and negative ids are refused. */
 export function parseRecordId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return undefined;
+  const id = answerWhole(value);
+  return id !== undefined && id >= 0 ? id : undefined;
 }
 
 /** A record id checked before it goes into a path; anything else is refused without a request. */

@@ -12,11 +12,12 @@ import type { BetTypeState } from '../official/BetTypeStoreModule';
 import { PageStoreNames } from '../pageStore';
 import { SHOW_HAND_DIALOG } from './showHand';
 import { ShowHandMixin, type ShowHandDialogData, type ShowHandPanel } from './ShowHandMixin';
+import { answerFigure } from '@/shell/answer';
 
 /** The wallet balance as the platform answers it: a bare number. */
 export function readWalletAmount(answer: unknown): number {
-  const n = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
-  if (typeof n !== 'number' || !Number.isFinite(n)) throw new TypeError('the wallet answer is no amount');
+  const n = answerFigure(answer);
+  if (n === undefined) throw new TypeError('the wallet answer is no amount');
   return n;
 }
 

@@ -2,7 +2,7 @@
 // where it enters, and the money rules of the follow page (multiple, unit, amount) are exact decimals.
 import Decimal from 'decimal.js';
 import { readStake, STAKE_LIMIT, type StakeReading } from '@/shell/form/stakeInput';
-import { answerTextOf } from '@/shell/answer';
+import { answerFigure, answerRecord, answerTextOf, answerWhole } from '@/shell/answer';
 
 export const FollowPlanTexts = Object.freeze({
   title: '计划跟投',
@@ -93,11 +93,6 @@ export interface FollowPlan {
 
 const text = (v: unknown): string => answerTextOf(v) ?? '';
 
-function strictInteger(v: unknown): number | undefined {
-  const n = typeof v === 'string' && /^-?\d{1,15}$/.test(v) ? Number(v) : v;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
-}
-
 /**
  * The plan of a message, or null when a field that decides where or what is bet is malformed: the
  * game id goes into a request path, the code and return rate into the bet.
@@ -105,9 +100,9 @@ function strictInteger(v: unknown): number | undefined {
 export function readFollowPlan(value: unknown): FollowPlan | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const r = value as Record<string, unknown>;
-  const lotteryGameID = strictInteger(r.lotteryGameID);
-  const betTypeCode = strictInteger(r.betTypeCode);
-  const count = strictInteger(r.count);
+  const lotteryGameID = answerWhole(r.lotteryGameID);
+  const betTypeCode = answerWhole(r.betTypeCode);
+  const count = answerWhole(r.count);
   const returnRate = typeof r.returnRate === 'number' && Number.isFinite(r.returnRate) ? r.returnRate : null;
   if (lotteryGameID === undefined || lotteryGameID <= 0) return null;
   if (betTypeCode === undefined || betTypeCode <= 0 || count === undefined || count < 0) return null;
@@ -168,8 +163,8 @@ export function presetMultiple(current: number | '', preset: number): number {
 
 /** The stored bet-page unit when it is one of the eight units, else 2. */
 export function initialUnit(stored: unknown): number {
-  const n = typeof stored === 'string' ? Number(stored) : stored;
-  return typeof n === 'number' && UNIT_VALUES.includes(n) ? n : 2;
+  const n = answerFigure(stored);
+  return n !== undefined && UNIT_VALUES.includes(n) ? n : 2;
 }
 
 /** multiple × unit × count to three decimals; an empty multiple prices 0. */
@@ -241,7 +236,7 @@ export function currentSerial(answer: unknown): string | null {
 
 /** The stored plan text of a `LoadPlan` answer, or the reason it is missing. */
 export function readLoadPlan(answer: unknown): { betNumber: string } | { error: string } {
-  const r = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
+  const r = answerRecord(answer) ?? {};
   if (r.ErrorMessageCode === 0 && typeof r.PlanContent === 'string' && r.PlanContent !== '')
     return { betNumber: r.PlanContent };
   return { error: typeof r.ErrorMessage === 'string' ? r.ErrorMessage : '' };
@@ -249,6 +244,5 @@ export function readLoadPlan(answer: unknown): { betNumber: string } | { error: 
 
 /** A wallet answer is the bare balance; anything else is unknown. */
 export function readWallet(answer: unknown): number | null {
-  const n = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+  return answerFigure(answer) ?? null;
 }

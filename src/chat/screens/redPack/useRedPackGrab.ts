@@ -9,6 +9,7 @@ import { useDialog } from '@/shell/dialog';
 import { readWalletAgain } from '@/shell/stores';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { RedPackTexts as T, grabBody, grabRoute } from '../../engine/redPack/redPackRules';
+import { isAnswerRecord } from '@/shell/answer';
 
 export const RED_PACK_RECORD_PAGE = 'redPackRecivedRecord';
 export const RED_PACK_STATISTICS_PAGE = 'redPackStatisticsRecord';
@@ -17,10 +18,7 @@ export const RED_PACK_STATISTICS_PAGE = 'redPackStatisticsRecord';
 export const redPackSuccess = reactive({ show: false, createLoginID: '', prize: 0 });
 
 const isRewardAnswer = (value: unknown): value is { RewardModel: object } =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { RewardModel?: unknown }).RewardModel === 'object' &&
-  (value as { RewardModel?: unknown }).RewardModel !== null;
+  isAnswerRecord(value) && isAnswerRecord(value.RewardModel);
 
 export function useRedPackGrab(roomId: () => string) {
   const store = useStore();

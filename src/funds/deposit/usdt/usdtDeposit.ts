@@ -3,6 +3,7 @@
 import { DecimalMath } from '@/shell/math';
 import { CurrencyType, USDTApiStatus } from '../depositConstants';
 import { isRecord, num, text, type DepositChannel, type RentEnergyOffer } from '../depositData';
+import { answerNumber } from '@/shell/answer';
 
 export interface USDTNetworkFlags {
   ERCEnable: boolean;
@@ -70,11 +71,10 @@ export function readDepositInfo(answer: unknown): USDTDepositInfo | null {
 }
 
 /** The flash-swap rate of an answer (a bare number); anything else counts as 0. */
-export const readRate = (answer: unknown): number => (typeof answer === 'number' ? num(answer) : 0);
+export const readRate = (answer: unknown): number => answerNumber(answer) ?? 0;
 
 /** A finite number above 0; an empty field, a text, 0 and below are not. */
-export const isPositiveNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+export const isPositiveNumber = (value: unknown): value is number => (answerNumber(value) ?? 0) > 0;
 
 /** What the rental costs: transfers × the offer's unit price, exactly; 0 unless both are positive. */
 export function rentAmount(transfers: unknown, unitPrice: unknown): number {

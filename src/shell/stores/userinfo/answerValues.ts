@@ -1,29 +1,18 @@
 // How the user-info actions read the fields of an answer: a value of the wrong shape reads as missing.
+import { answerFigure, answerFlag, answerRecord, answerTextOf } from '@/shell/answer';
 
 export type Payload = Record<string, unknown>;
 
-export function record(value: unknown): Payload | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Payload) : null;
-}
+// The shell's answer reader, in the null-for-missing form the store's fields hold.
+export const record = (value: unknown): Payload | null => answerRecord(value) ?? null;
 
 /** Answers given as text may come back parsed as a number. */
-export function text(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
+export const text = (value: unknown): string | null => answerTextOf(value) ?? null;
 
 /** A server switch: only a boolean counts, anything else reads as not loaded. */
-export function flag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
+export const flag = answerFlag;
 
-export function amount(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-}
+export const amount = (value: unknown): number | null => answerFigure(value) ?? null;
 
 export class UnusableAnswer extends Error {
   constructor(path: string) {

@@ -2,6 +2,7 @@
 // permissions derived from the two permission lists.
 import { ContractType, DailyPayType } from '@/shell/constants';
 import type { BaseBonusFields, ExtendedBonusFields } from './bonusPrivileges';
+import { answerRecord } from '@/shell/answer';
 
 type Answer = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ function isCodeList(value: unknown): value is number[] {
 }
 
 function asRecord(answer: unknown): Answer | null {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Answer) : null;
+  return answerRecord(answer) ?? null;
 }
 
 /** The permission list of an answer; null when the answer cannot be used. */

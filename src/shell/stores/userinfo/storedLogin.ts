@@ -1,6 +1,7 @@
 // The stored login as the user-info store copies it, and the few stored settings read beside it.
 import dayjs from 'dayjs';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
+import { answerNumber, isAnswerRecord } from '@/shell/answer';
 
 export interface LoginFields {
   isLogin: boolean;
@@ -41,15 +42,13 @@ function storedBoolean(value: unknown): boolean | null {
 }
 
 function storedNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return answerNumber(value) ?? null;
 }
 
 /** The display-settings record, or null when none (or something else) is stored. */
 export function displaySettings(storage: StorageHelperShape = StorageHelper): Record<string, unknown> | null {
   const value = storage.local.get(storage.keys.BET_ANIMAL_OLYMPIC);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isAnswerRecord(value) ? (value as Record<string, unknown>) : null;
 }
 
 export function readStoredLogin(storage: StorageHelperShape = StorageHelper, now = new Date()): StoredLogin {
