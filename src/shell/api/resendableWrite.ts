@@ -7,6 +7,7 @@ import type { ApiError } from './ApiError';
 import type { ApiRequestConfig } from './apiClient';
 import { LostAnswerLock } from './lostAnswerLock';
 import { runWrite } from './writeOutcome';
+import { isAnswerRecord } from '@/shell/answer';
 
 export type ResendOutcome<A> =
   | { readonly kind: 'answered'; readonly answer: A }
@@ -77,8 +78,7 @@ export class ResendableWrite {
 
   private signature(body: unknown): string {
     const field = this.options.requestId;
-    const blank = (v: unknown) =>
-      typeof v === 'object' && v !== null && !Array.isArray(v) ? { ...v, [field]: '' } : v;
+    const blank = (v: unknown) => (isAnswerRecord(v) ? { ...v, [field]: '' } : v);
     return JSON.stringify(Array.isArray(body) ? body.map(blank) : blank(body));
   }
 }
