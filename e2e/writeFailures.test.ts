@@ -507,6 +507,11 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => prizeClaim(page).getByRole('button', { name: '提交' }).click({ timeout }),
       told: '领奖资料保存结果未确认',
+      // the records read again show the prize claimed: the dialog is done
+      after: async (page) => {
+        await expect(prizeClaim(page)).toBeHidden();
+        await expect(page.locator('.roulette__table').getByRole('button', { name: '兑换' })).toHaveCount(0);
+      },
     },
     {
       path: '/api/VKOnedollarActivityRecord/GetRewardSaveUserData',
@@ -519,6 +524,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => prizeClaim(page).getByRole('button', { name: '确认' }).click({ timeout }),
       told: '领奖资料保存结果未确认',
+      after: async (page) => {
+        await expect(prizeClaim(page)).toBeHidden();
+        await expect(page.locator('.one-dollar__record').getByRole('button', { name: '兑换' })).toHaveCount(
+          0,
+        );
+      },
     },
   ],
   registration: [

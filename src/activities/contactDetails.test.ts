@@ -70,6 +70,24 @@ describe('contact details', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
+  it('a lost answer frees the dialog once the records were read again, and stays locked while they fail', async () => {
+    const notices: string[] = [];
+    const lock = { submitLock: false };
+    const lost = new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' });
+    const post = vi.fn(() => Promise.reject(lost));
+    const host = { post, notify: (t: string) => notices.push(t) };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing = vi.fn(() => Promise.reject(new Error('records down')));
+    expect(await sendContact(host, lock, '/p', filled, '', failing)).toBe('kept');
+    expect(lock.submitLock).toBe(true);
+    expect(notices.at(-1)).toMatch(/^领奖资料保存结果未确认.*（状态读取失败/);
+
+    const fresh = { submitLock: false };
+    expect(await sendContact(host, fresh, '/p', filled, '', async () => '')).toBe('kept');
+    expect(fresh.submitLock).toBe(false);
+    expect(notices.at(-1)).toBe('领奖资料保存结果未确认，请查看中奖记录后再操作');
+  });
+
   it('an empty form sends nothing', async () => {
     const post = vi.fn();
     expect(

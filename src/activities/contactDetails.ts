@@ -44,6 +44,8 @@ export async function sendContact(
   path: string,
   details: ContactDetails,
   successText: string,
+  /** Reads the prize records again after a lost answer ("" for nothing to add); throws when it failed. */
+  reread?: () => Promise<string>,
 ): Promise<ClaimEnd> {
   const problem = contactProblem(details);
   if (problem) {
@@ -54,7 +56,7 @@ export async function sendContact(
     void host.notify(RewardBtnState.DOUBLE_SUBMIT);
     return 'kept';
   }
-  // A lost answer keeps the dialog locked and never invites a re-send: the records show what was saved.
+  // A lost answer keeps the dialog locked until the records were read again: they show what was saved.
   const result = await submitWrite(
     lock,
     'submitLock',
@@ -73,6 +75,7 @@ export async function sendContact(
       toast: host.notify,
       notConfirmedText: CONTACT_NOT_CONFIRMED,
       onRefused: () => (void host.notify(SystemState.AJAX_FAILED), true),
+      reread,
     },
   );
   if (result.status !== 'answered') return 'kept';

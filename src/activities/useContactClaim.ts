@@ -10,6 +10,8 @@ export function useContactClaim(options: {
   lock: { submitLock: boolean };
   notify(text: string): unknown;
   onSaved(prizeId: number): void;
+  /** Reads the page's prize records again; false when they did not come. */
+  readRecords?(): Promise<boolean>;
 }) {
   const shown = ref(false);
   const details = ref<ContactDetails>(emptyContact());
@@ -25,6 +27,13 @@ export function useContactClaim(options: {
       options.path,
       sent,
       options.successText,
+      options.readRecords &&
+        (async () => {
+          if (!(await options.readRecords?.())) throw new Error('the prize records were not read again');
+          // the records show whether the details were saved: the dialog has done its part
+          shown.value = false;
+          return '';
+        }),
     );
     if (end !== 'saved') return;
     options.onSaved(sent.PrizeID);

@@ -126,15 +126,18 @@ export class OneDollarDraw {
     return true;
   }
 
-  async loadRecords(): Promise<void> {
+  /** False when the records did not come. */
+  async loadRecords(): Promise<boolean> {
     const load = ++this.recordLoad;
     try {
       const answer = await this.host.postJSON('/api/VKOnedollarActivityRecord/SearchRecords', undefined, {
         ownFailureHandling: true,
       });
       if (load === this.recordLoad) this.records = readRecords(answer);
+      return true;
     } catch {
       // the list stays as it is until the next load
+      return false;
     }
   }
 
