@@ -94,6 +94,22 @@ test('a USDT withdrawal: tips 1 then 2, the confirmation, one Create, a blank fo
   expect(await creates()).toHaveLength(1);
 });
 
+test('no account chosen: refused under the selector, nothing sent', async ({ page }) => {
+  await openWithdraw(page);
+  await fill(page, '500');
+  await submit(page).click();
+  await expect(page.locator('.withdraw-field [role="alert"]')).toHaveText('请选择出款帐户');
+  await expect(confirmDialog(page)).toBeHidden();
+  await expect(submit(page)).toBeEnabled();
+  expect(await creates()).toEqual([]);
+  // with an account the same form goes
+  await chooseAccount(page, '工商银行');
+  await submit(page).click();
+  await confirmDialog(page).getByRole('button', { name: '继续提款' }).click();
+  await expect(toast(page, '您的提款申请已提交')).toBeVisible();
+  expect(await creates()).toHaveLength(1);
+});
+
 test('answer codes: 42 under the amount, 41 as a toast, markup shown as text; no password in logs or telemetry', async ({
   page,
 }) => {
@@ -130,7 +146,12 @@ test('booked, then a 502: "not confirmed", one withdrawal booked, no error page'
   test.setTimeout(60_000);
   const noSecret = secretSpy(page);
   await openWithdraw(page);
-  await control('failure', { path: '/api/WithdrawRequest/Create', status: 502, afterHandler: true, times: 1 });
+  await control('failure', {
+    path: '/api/WithdrawRequest/Create',
+    status: 502,
+    afterHandler: true,
+    times: 1,
+  });
   await chooseAccount(page, '工商银行');
   await fill(page, '500');
   await submit(page).click();

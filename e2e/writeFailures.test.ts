@@ -353,6 +353,15 @@ const WALKS: Record<string, WriteWalk[]> = {
       told: '转点结果未确认',
       // each booked transfer of 100 leaves the agent's wallet
       bookings: async () => Math.round((walletBefore - (await agentWallet())) / 100),
+      // the wallet read again shows the points gone; the form keeps what was typed but its secrets
+      after: async (page) => {
+        await expectFree(page.getByRole('button', { name: '提交' }));
+        await expect(page.getByPlaceholder('请输入转点金额')).toHaveValue('100');
+        await expect(page.getByPlaceholder('请输入第一张银行卡后8码')).toHaveValue('33445566');
+        await expect(page.getByPlaceholder('请输入资金密码')).toHaveValue('');
+        const wallet = (walletBefore - 100).toLocaleString('en-US');
+        await expect(page.locator('.player-transfer:visible')).toContainText(`我的当前余额${wallet}`);
+      },
     },
     {
       path: '/api/Player/Edit',
@@ -478,6 +487,15 @@ const WALKS: Record<string, WriteWalk[]> = {
           .getByRole('button', { name: '修改' })
           .click({ timeout }),
       told: /结果未确认/,
+      // the agreement read again holds the rate: back on the list, the member opens with it signed
+      after: async (page) => {
+        await expect(page.getByRole('region', { name: '设置工资' })).toBeHidden();
+        await bonusRow(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
+        await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.8%');
+        await expectFree(
+          page.getByRole('region', { name: '设置工资' }).getByRole('button', { name: '修改' }),
+        );
+      },
     },
     {
       path: '/api/ShareHolderBonus/SignShare',

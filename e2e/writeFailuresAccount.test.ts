@@ -10,6 +10,7 @@ import {
   booked,
   choose,
   dialog,
+  expectFree,
   open,
   pick,
   tapAndConfirm,
@@ -60,9 +61,28 @@ async function switchOff(control: Locator, timeout?: number) {
   await control.click({ timeout });
 }
 
+/** demo01's e-mail form with the code sent and typed, up to its 确认. */
+async function fillEmail(page: Page) {
+  await openSecurity(page, 'demo01');
+  await row(page, 'email').getByRole('button', { name: '申请验证' }).click();
+  const form = securityForm(page);
+  await form.getByPlaceholder('请输入邮箱').fill('demo01@example.com');
+  await form.getByRole('button', { name: '获取邮箱验证码' }).click();
+  await expect(form.getByPlaceholder('请输入邮箱')).toBeDisabled();
+  await form.getByPlaceholder('请输入验证码').fill(CODE);
+}
+
 const chosenTiles = (page: Page) => page.locator('.favourites-box').first().locator('.favourites-tile');
 
 const card = (page: Page, number: string) => accountPane(page).locator('.account-card', { hasText: number });
+
+/** The bind dialog has made way for the list read again, which shows the card; a new bind is free. */
+export async function cardBoundAndFree(page: Page, number: string) {
+  await expect(dialog(page, 'bindBankCard')).toBeHidden();
+  await expect(card(page, number)).toBeVisible();
+  await accountPane(page).getByRole('button', { name: '添加银行卡' }).click();
+  await expectFree(dialog(page, 'bindBankCard').getByRole('button', { name: '确认' }));
+}
 
 /** The writes by screen; a write that goes on from the one before shares its test. */
 const WALKS: Record<string, WriteWalk[]> = {
@@ -83,17 +103,34 @@ const WALKS: Record<string, WriteWalk[]> = {
     {
       path: '/api/AccountCenter/ChangeEmail',
       screen: '安全中心（绑定信箱）',
-      fill: async (page) => {
-        await openSecurity(page, 'demo01');
-        await row(page, 'email').getByRole('button', { name: '申请验证' }).click();
-        const form = securityForm(page);
-        await form.getByPlaceholder('请输入邮箱').fill('demo01@example.com');
-        await form.getByRole('button', { name: '获取邮箱验证码' }).click();
-        await expect(form.getByPlaceholder('请输入邮箱')).toBeDisabled();
-        await form.getByPlaceholder('请输入验证码').fill(CODE);
-      },
+      fill: fillEmail,
       send: (page, timeout) => securityForm(page).getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      // the record read again shows the address bound: back on the list
+      after: async (page) => {
+        await expect(securityForm(page)).toBeHidden();
+        await expect(row(page, 'email')).toContainText('已绑定');
+      },
+    },
+    {
+      // the code check and the change are one bind: a lost check is not confirmed either
+      path: '/api/Email/VerifyCode',
+      match: '/api/Email/VerifyCode/',
+      screen: '安全中心（绑定信箱，验证码）',
+      fill: fillEmail,
+      send: (page, timeout) => securityForm(page).getByRole('button', { name: '确认' }).click({ timeout }),
+      told: /结果未确认/,
+      // nothing was bound: the form stays with its address, the code is to be typed again
+      after: async (page) => {
+        const form = securityForm(page);
+        await expect(row(page, 'email')).toBeHidden();
+        await expect(form.getByPlaceholder('请输入邮箱')).toHaveValue('demo01@example.com');
+        await expect(form.getByPlaceholder('请输入验证码')).toHaveValue('');
+        await expectFree(form.getByRole('button', { name: '确认' }));
+        await form.getByPlaceholder('请输入验证码').fill(CODE);
+        await form.getByRole('button', { name: '确认' }).click();
+        await expect(row(page, 'email')).toContainText('已绑定');
+      },
     },
     {
       path: '/api/AccountCenter/EnableGoogleAuthenticator',
@@ -231,6 +268,7 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'bindBankCard').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      after: (page) => cardBoundAndFree(page, '6222000011115555'),
     },
   ],
   'demo01: cards': [

@@ -9,6 +9,7 @@ import {
   fillDemoRedPack,
   open,
   tapAndConfirm,
+  toast,
   walkWrites,
   type WriteWalk,
 } from './writeWalk';
@@ -49,6 +50,28 @@ const WALKS: Record<string, WriteWalk[]> = {
         // the list read again shows the claim under review
         await expect(bonusRow(page, 101)).toContainText('审核中');
         await expect(bonusRow(page, 101).getByRole('button', { name: '审核' })).toHaveCount(0);
+      },
+    },
+  ],
+  'demo01: coupon': [
+    {
+      path: '/api/Coupon/WithdrawCouponBonus',
+      screen: '优惠码（兑换）',
+      fill: async (page) => {
+        await open(page, 'demo01', '/Coupon');
+        await page.getByPlaceholder('请输入优惠码').fill('NEWYEAR');
+        await page.getByRole('button', { name: '点击查看对应优惠金额' }).click();
+        await expect(page.locator('input[name="couponAmount"]')).not.toHaveValue('');
+      },
+      send: (page, timeout) => page.getByRole('button', { name: '立即兑换' }).click({ timeout }),
+      told: /兑换结果未确认.*我的当前余额/,
+      // the wallet was read again; the code must be looked up again before a redeem goes out
+      after: async (page) => {
+        await expect(page.locator('input[name="couponAmount"]')).toHaveValue('');
+        const redeem = page.getByRole('button', { name: '立即兑换' });
+        await expect(redeem).not.toHaveClass(/van-button--loading/);
+        await redeem.click();
+        await expect(toast(page, '请先查看对应优惠金额。')).toBeVisible();
       },
     },
   ],

@@ -1,15 +1,19 @@
 // The writes of the agent pages, the hash games, the e-wallet deposit and the registration flows
 // answered with a 500 after the stand-in booked them: no screen opens the error page, the user is told
 // the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger says so).
-import { expect, type BrowserContext, type Page } from './fixtures';
+import { expect, test, type BrowserContext, type Page } from './fixtures';
 import { appOrigin, lineOrigins } from './ports';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { control } from './control';
 import {
+  booked,
   confirmDialog,
   dialog,
+  expectFree,
   open,
   pickNamed,
   tapAndConfirm,
+  toast,
   walkWrites,
   type WriteWalk,
 } from './writeWalk';
@@ -256,3 +260,29 @@ const WALKS: Record<string, WriteWalk[]> = {
 };
 
 walkWrites(WALKS);
+
+// A signing that failed before the platform booked it (a 503) keeps the subpage with the rate chosen:
+// once the member's agreement was read again, the submit is free and the next tap signs.
+test('agent01: a daily-pay signing answered 503 keeps its subpage and the chosen rate, then signs once', async ({
+  page,
+}) => {
+  const path = '/api/RWDailyPay/Create';
+  await open(page, 'agent01', '/BonusManagement');
+  await bonusRow(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
+  const rate = page.getByRole('textbox', { name: '工资比例' });
+  await expect(rate).toHaveValue('1.5%');
+  await pickNamed(page, '工资比例', '1.8%');
+  const form = page.getByRole('region', { name: '设置工资' });
+  const submit = form.getByRole('button', { name: '修改' });
+  await control('failure', { path, status: 503, times: 1 });
+  await submit.click();
+  await expect(toast(page, /签订结果未确认/).first()).toBeVisible();
+  await expect(form).toBeVisible();
+  await expect(rate).toHaveValue('1.8%');
+  await expectFree(submit);
+  expect(await booked(path)).toBe(0);
+  await submit.click();
+  await expect(toast(page, '签订成功')).toBeVisible();
+  expect(await booked(path)).toBe(1);
+  expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
+});

@@ -276,6 +276,29 @@ describe('e-mail binding', () => {
     expect([m.inputLock, m.Email, m.verificationCode]).toEqual([false, '', '']);
   });
 
+  it.each([
+    ['the code check', [failure(500)], ''],
+    ['the change, booked', [{ Result: true }, failure(502)], 'me@example.com'],
+  ])(
+    'a lost answer of %s is not confirmed: the code goes and the record read again shows the address',
+    async (_n, answers, bound) => {
+      const h = harness([{ Result: true }, ...answers]);
+      h.deps.reread = async () => void (h.data.Email = bound);
+      const m = h.make(new SecurityEmail(h.deps, h.validation));
+      m.SettingClickEvent();
+      m.Email = 'me@example.com';
+      await m.sendVerificationCode();
+      m.verificationCode = '246810';
+      await m.VerifyCode();
+      expect(h.events).toContain(`toast:${WRITE_NOT_CONFIRMED}`);
+      expect(h.events.includes('done')).toBe(bound !== '');
+      expect([m.verifyLock, m.verificationCode, m.ShownSettingBlock]).toEqual([false, '', bound === '']);
+      // a tap with the code gone sends nothing
+      await m.VerifyCode();
+      expect(h.bodies.length).toBe(1 + answers.length);
+    },
+  );
+
   it('a second code request while one is out sends nothing; a failed one is told and frees the button', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let release!: (v: unknown) => void;

@@ -171,46 +171,64 @@ export class SecurityEmail extends SettingBlock {
     } else void this.deps.toast(typeof answer.Message === 'string' ? answer.Message : BlockTexts.setFailed);
   }
 
+  /**
+   * The code check and the change are one bind: a lost answer of either is not confirmed, the code
+   * goes and the security record is read again, which shows whether the address was bound.
+   */
   async VerifyCode(): Promise<void> {
     if (!this.inputLock) {
       void this.deps.toast(BlockMessages.codeFirst);
       return;
     }
     if (this.Email === '' || this.verificationCode === '') return;
-    const checked = await sendGuarded(
-      this,
-      'verifyLock',
-      () =>
-        this.deps.http.postJSON(
-          SecurityPaths.VerifyCode,
-          { Email: this.Email, VericationCode: this.verificationCode },
-          KEEP_ON_SCREEN,
-        ),
-      this.telling,
-    );
-    if (checked.status !== 'done') return;
-    const verified = fieldsOf(checked.value);
-    if (verified.Result !== true) {
-      this.verifyMessage = typeof verified.Message === 'string' ? verified.Message : BlockTexts.setFailed;
-      return;
-    }
-    // The code held: the change itself is a write, under the same lock.
+    const { http, reread } = this.deps;
+    const email = this.Email;
+    const code = this.verificationCode;
+    // the code refused is an answer of the check: told beside the code, nothing changed
+    let codeText: string | null = null;
     const answer = await sendWrite(
       this,
       'verifyLock',
-      (config) => this.deps.http.postJSON(SecurityPaths.ChangeEmail, { Email: this.Email }, config),
-      this.telling,
+      async (config) => {
+        const verified = fieldsOf(
+          await http.postJSON(SecurityPaths.VerifyCode, { Email: email, VericationCode: code }, config),
+        );
+        if (verified.Result !== true) {
+          codeText = typeof verified.Message === 'string' ? verified.Message : BlockTexts.setFailed;
+          return {};
+        }
+        return http.postJSON(SecurityPaths.ChangeEmail, { Email: email }, config);
+      },
+      {
+        ...this.telling,
+        reread: reread
+          ? async () => {
+              this.verificationCode = '';
+              await reread();
+              if (this.deps.host.Email !== '') this.closeBound();
+            }
+          : undefined,
+      },
     );
     if (answer === null) return;
+    if (codeText !== null) {
+      this.verifyMessage = codeText;
+      return;
+    }
     if (answer.state !== true) {
       void this.deps.toast(BlockMessages.emailSetFailed);
       return;
     }
-    const email = typeof answer.Email === 'string' ? answer.Email : this.Email;
-    this.deps.host.Email = email;
-    this.InitData();
+    const bound = typeof answer.Email === 'string' ? answer.Email : this.Email;
+    this.deps.host.Email = bound;
     this.deps.moveScore(20);
-    void this.deps.toast(BlockMessages.emailSaved(email));
+    void this.deps.toast(BlockMessages.emailSaved(bound));
+    this.closeBound();
+  }
+
+  /** The address is bound: the form is reset and the page returns to its list. */
+  private closeBound(): void {
+    this.InitData();
     this.ToggleSettingBlock(false);
     this.deps.done();
   }

@@ -25,7 +25,7 @@ function open(reloadUsdtInit: () => Promise<boolean>) {
     global: { provide: { [dialogManagerKey as symbol]: dialogs } },
   });
   const vm = wrapper.vm as unknown as {
-    screen: { form: Record<string, unknown>; busy: boolean };
+    screen: { form: Record<string, unknown>; submitLocked: boolean };
     create(): Promise<void>;
   };
   const fill = () =>
@@ -55,7 +55,7 @@ it.each([
   expect(binds()).toBe(1);
   answer(true);
   await first;
-  expect(vm.screen.busy).toBe(false);
+  expect(vm.screen.submitLocked).toBe(false);
 });
 
 it('stays locked and says so when the addresses read again did not come', async () => {
@@ -66,5 +66,5 @@ it('stays locked and says so when the addresses read again did not come', async 
   expect(warnings.at(-1)).toContain('状态读取失败');
   fill();
   await vm.create();
-  expect([binds(), vm.screen.busy]).toEqual([1, true]);
+  expect([binds(), vm.screen.submitLocked]).toEqual([1, true]);
 });

@@ -19,7 +19,11 @@ const bindData = (over: Partial<BankCardCreateInitAnswer> = {}): BankCardCreateI
   ...over,
 });
 
-function setUp(kind = 'BANK', answer: () => Promise<unknown> = async () => ({ Success: true })) {
+function setUp(
+  kind = 'BANK',
+  answer: () => Promise<unknown> = async () => ({ Success: true }),
+  reread?: () => Promise<boolean>,
+) {
   const calls: Array<{ path: string; body: Record<string, unknown> }> = [];
   const toast = vi.fn(async (_text: string) => undefined);
   const SuccussFunc = vi.fn();
@@ -36,6 +40,7 @@ function setUp(kind = 'BANK', answer: () => Promise<unknown> = async () => ({ Su
     client,
     toast,
     hooks: { SuccussFunc },
+    reread,
   });
   return { form, calls, toast, SuccussFunc };
 }
@@ -125,6 +130,30 @@ describe('the answer', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['绑定结果未确认，请查看已绑定的账户后再操作']);
     expect(form.state.form).toMatchObject({ DrawPassword: '', Name: '张三' });
     expect(form.state.submitLocked).toBe(true);
+  });
+
+  it('after a lost answer reads the accounts again: a failed read holds 确认, whose tap reads again and frees it', async () => {
+    const reads = [false, true];
+    const reread = vi.fn(async () => reads.shift() ?? true);
+    const { form, calls, toast } = setUp('BANK', async () => Promise.reject(fail(502)), reread);
+    await form.init(bindData());
+    await form.submit();
+    expect({ locked: form.state.submitLocked, sending: form.state.sending }).toEqual({
+      locked: true,
+      sending: false,
+    });
+    await form.submit();
+    expect({ locked: form.state.submitLocked, reads: reread.mock.calls.length, binds: calls.length }).toEqual(
+      {
+        locked: false,
+        reads: 2,
+        binds: 1,
+      },
+    );
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([
+      '绑定结果未确认，请查看已绑定的账户后再操作（状态读取失败，请稍后重新进入本页查看）',
+      '绑定结果未确认，请查看已绑定的账户后再操作',
+    ]);
   });
 
   it('lays field errors under the fields and toasts the form-wide message', async () => {

@@ -2,7 +2,7 @@
 // the popular banks first, the province and city choice, and one guarded bind call chosen by kind and
 // first card. Hosts (the bank card and Alipay dialogs, the agents' quick bind) override the hooks.
 import { computed, getCurrentInstance, inject, onMounted, reactive, watch } from 'vue';
-import { api, isApiError, submitWrite, type WriteOptions } from '@/shell/api';
+import { api, isApiError, submitWrite, type WriteOptions, type WriteResult } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fieldErrorsOf, SUMMARY, useFormValidation, type FormValidation } from '@/shell/form';
 import {
@@ -77,6 +77,11 @@ export interface CreateBankCardHooks {
 
 export interface CreateBankCardOptions {
   CurrentBankType?: string;
+  /**
+   * Reads the host's bound accounts again after a lost answer, so that the player sees whether the
+   * bind went through; false when they did not come (the submit then stays locked).
+   */
+  reread?: () => Promise<boolean>;
   NeedGetInitData?: boolean;
   client?: PostClient;
   toast?: (message: string) => unknown;
@@ -106,11 +111,15 @@ export function bindFailureHandler(validation: FormValidation, toast: (message: 
 
 export const BIND_NOT_CONFIRMED = '绑定结果未确认，请查看已绑定的账户后再操作';
 
-/** How every bind dialog sends its write: field errors beside their fields, secrets emptied. */
+/**
+ * How every bind dialog sends its write: field errors beside their fields, secrets emptied, and after
+ * a lost answer the bound accounts read again (`reread`, false when they did not come).
+ */
 export function bindWriteOptions(
   validation: FormValidation,
   toast: (message: string) => unknown,
   clearSecrets?: () => void,
+  reread?: () => Promise<boolean>,
 ): WriteOptions<unknown> {
   return {
     what: '绑定',
@@ -118,6 +127,34 @@ export function bindWriteOptions(
     onRefused: bindFailureHandler(validation, toast),
     clearSecrets,
     notConfirmedText: BIND_NOT_CONFIRMED,
+    reread: reread
+      ? async () => {
+          if (!(await reread())) throw new Error('the bound accounts were not read again');
+          return '';
+        }
+      : undefined,
+  };
+}
+
+/**
+ * A bind dialog's submit: `sending` (its spinner) only while the write and its read are out, and after a
+ * lost answer whose read failed a tap reads again instead of binding.
+ */
+export function bindSubmitter<S extends { submitLocked: boolean; sending: boolean }>(state: S) {
+  let recheck: (() => Promise<boolean>) | null = null;
+  return async function run(send: () => Promise<WriteResult<unknown>>): Promise<WriteResult<unknown> | null> {
+    const again = recheck;
+    if (again) {
+      recheck = null;
+      state.sending = true;
+      if (!(await again().finally(() => (state.sending = false)))) recheck = again;
+      return null;
+    }
+    if (state.submitLocked) return null;
+    state.sending = true;
+    const outcome = await send().finally(() => (state.sending = false));
+    if (outcome.status === 'notConfirmed' && state.submitLocked) recheck = outcome.recheck;
+    return outcome;
   };
 }
 
@@ -137,7 +174,10 @@ export function useCreateBankCard(options: CreateBankCardOptions = {}) {
     IsEnableGoogleAuthenticator: false,
     form: emptyBindRequest(),
     submitLocked: false,
+    /** The bind (or the read after its lost answer) is out: 确认 spins. */
+    sending: false,
   });
+  const submitter = bindSubmitter(state);
   const validation = useFormValidation(state);
   const fieldNames = Object.keys(emptyBindRequest());
   validation.SetValidateNameMapper(Object.fromEntries(fieldNames.map((f) => [f, `form.${f}`])));
@@ -198,19 +238,20 @@ export function useCreateBankCard(options: CreateBankCardOptions = {}) {
   }
 
   async function submit(): Promise<void> {
-    if (state.submitLocked) return;
-    const path = bindPath(kind, state.isFirst);
-    state.form.HasDrawPassword = state.HasDrawPassword;
-    if (kind !== BANK && state.bankList.length > 0) state.form.BankCode = state.bankList[0].Code;
-    state.form.BankType = kind;
-    const body = { ...state.form };
-    const outcome = await submitWrite(
-      state,
-      'submitLocked',
-      (write) => client.postJSON(path, body, write),
-      bindWriteOptions(validation, toast, clearSecrets),
-    );
-    if (outcome.status !== 'answered') return;
+    const outcome = await submitter(() => {
+      const path = bindPath(kind, state.isFirst);
+      state.form.HasDrawPassword = state.HasDrawPassword;
+      if (kind !== BANK && state.bankList.length > 0) state.form.BankCode = state.bankList[0].Code;
+      state.form.BankType = kind;
+      const body = { ...state.form };
+      return submitWrite(
+        state,
+        'submitLocked',
+        (write) => client.postJSON(path, body, write),
+        bindWriteOptions(validation, toast, clearSecrets, options.reread),
+      );
+    });
+    if (outcome?.status !== 'answered') return;
     const answer = parseBindAnswer(outcome.value);
     if (answer.Success) await hooks.SubmitSuccussFunc(answer);
     else if (answer.Result !== null) await hooks.SubmitFailedFunc(answer);

@@ -71,7 +71,7 @@ export function useCreateCard(base: CreateBankCard) {
   }
 
   async function _submit(): Promise<void> {
-    if (state.submitLocked) return;
+    if (state.sending) return;
     if (state.form.Category === '0') {
       void base.toast(NO_CATEGORY);
       return;

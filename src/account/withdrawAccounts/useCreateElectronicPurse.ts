@@ -5,7 +5,7 @@ import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { isRecord } from './bankCardService';
-import { bindWriteOptions } from './useCreateBankCard';
+import { bindSubmitter, bindWriteOptions } from './useCreateBankCard';
 
 export interface EPurseForm {
   EPCode: string;
@@ -32,7 +32,14 @@ export function verifyExcludeOf(answer: unknown): string[] {
 export function useCreateElectronicPurse(kind: () => string) {
   const dialogs = useDialog();
   const toast = (message: string) => dialogs.warning(message);
-  const screen = reactive({ form: emptyForm(''), VerifyExclude: [] as string[], submitLocked: false });
+  const screen = reactive({
+    form: emptyForm(''),
+    VerifyExclude: [] as string[],
+    submitLocked: false,
+    /** The bind (or the read after its lost answer) is out: 确认 spins. */
+    sending: false,
+  });
+  const submitter = bindSubmitter(screen);
   const validation = useFormValidation(screen);
   validation.SetValidateNameMapper(
     Object.fromEntries(Object.keys(emptyForm('')).map((f) => [f, `form.${f}`])),
@@ -46,22 +53,27 @@ export function useCreateElectronicPurse(kind: () => string) {
     validation.ResetValidateInfo();
   }
 
-  /** Posts the form after the empty check; the answer, or undefined when nothing came back. */
+  /**
+   * Posts the form after the empty check; the answer, or undefined when nothing came back. `reread`
+   * reads the bound wallets again after a lost answer (false when they did not come).
+   */
   async function send(
     path: string,
     post: (path: string, body: EPurseForm, write: ApiRequestConfig) => Promise<unknown>,
+    reread?: () => Promise<boolean>,
   ) {
-    if (screen.submitLocked) return undefined;
-    if (!validation.VerifyEmptyInput(screen.VerifyExclude)) return undefined;
-    screen.form.EPCode = kind();
-    const body = { ...screen.form };
-    const outcome = await submitWrite(
-      screen,
-      'submitLocked',
-      (write) => post(path, body, write),
-      bindWriteOptions(validation, toast),
-    );
-    return outcome.status === 'answered' ? outcome.value : undefined;
+    if (!screen.submitLocked && !validation.VerifyEmptyInput(screen.VerifyExclude)) return undefined;
+    const outcome = await submitter(() => {
+      screen.form.EPCode = kind();
+      const body = { ...screen.form };
+      return submitWrite(
+        screen,
+        'submitLocked',
+        (write) => post(path, body, write),
+        bindWriteOptions(validation, toast, () => (screen.form.DrawPassword = ''), reread),
+      );
+    });
+    return outcome?.status === 'answered' ? outcome.value : undefined;
   }
 
   return { screen, formError: validation.formError, toast, dialogs, init, clearFormData, send };

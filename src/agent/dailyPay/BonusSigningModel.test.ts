@@ -61,49 +61,57 @@ describe('single signing', () => {
     expect([h.signing.MemberDailyPay.LoginID, h.batch.searchMember]).toEqual(['', '']);
   });
 
-  it('after a lost answer closes the form and stays locked until the member list answers a search', async () => {
-    const lost = new ApiError({
-      status: 500,
-      text: '',
-      json: undefined,
-      method: 'POST',
-      path: '/api/RWDailyPay/Create',
-    });
-    let booked = 0;
-    const h = harness({
-      ...confirmed(null),
-      '/api/RWDailyPay/Create': () => {
-        booked += 1;
-        if (booked === 1) throw lost;
-        return { UpdateResultNumber: 0 };
-      },
-    });
-    const creates = () => h.calls.filter((c) => c.path.endsWith('Create')).length;
-    const fill = async () => {
+  const lost = (status: number) =>
+    new ApiError({ status, text: '', json: undefined, method: 'POST', path: '/api/RWDailyPay/Create' });
+
+  it.each([
+    ['a 503 before booking', 503, false],
+    ['no answer after booking', 0, true],
+  ])(
+    'after %s keeps the subpage and the chosen rate until the agreement read again shows it signed',
+    async (_n, status, books) => {
+      let signed = 1.5;
+      let reads = 0;
+      const h = harness({
+        '/api/DailyPay/GetDescendantDailyPay': () => {
+          reads += 1;
+          // the read after the lost answer fails once
+          if (reads === 2) throw lost(502);
+          return { Content: JSON.stringify({ Rate: signed, Type: 1 }), ConfirmTime: null, GroupID: 3 };
+        },
+        '/api/RWDailyPay/Create': () => {
+          if (creates() > 1) return { UpdateResultNumber: 0 };
+          if (books) signed = 1.8;
+          throw lost(status);
+        },
+      });
+      const creates = () => h.calls.filter((c) => c.path.endsWith('Create')).length;
       await h.signing.loadDailyPayData('m1', 'lottery');
       h.signing.MemberDailyPay.inputDailyPay.Rate = 1.8;
-    };
-    await fill();
-    expect(await h.signing.editDescendantPay('lottery')).toBe(true);
-    expect(h.deps.toast).toHaveBeenLastCalledWith('签订结果未确认，请查看成员列表后再操作');
-    expect(h.signing.MemberDailyPay.LoginID).toBe('');
-    expect(h.signing.MemberDailyPay.inputDailyPay.Rate).not.toBe(1.8);
+      expect(await h.signing.editDescendantPay('lottery')).toBe(false);
+      const unread = '签订结果未确认，请查看成员列表后再操作（状态读取失败，请稍后重新进入本页查看）';
+      expect(h.deps.toast).toHaveBeenLastCalledWith(unread);
+      expect([h.signing.MemberDailyPay.LoginID, h.signing.MemberDailyPay.inputDailyPay.Rate]).toEqual([
+        'm1',
+        1.8,
+      ]);
+      expect(h.signing.submitting).toBe(true);
 
-    // the list shown again fails its search: the signing stays locked and says why
-    h.batch.listRead(false);
-    const unread = '签订结果未确认，请查看成员列表后再操作（状态读取失败，请稍后重新进入本页查看）';
-    expect(h.deps.toast).toHaveBeenLastCalledWith(unread);
-    await fill();
-    expect(await h.signing.editDescendantPay('lottery')).toBe(false);
-    expect(h.deps.toast).toHaveBeenLastCalledWith(unread);
-    expect(creates()).toBe(1);
-
-    // a search that answers shows what was signed and frees the form
-    h.batch.listRead(true);
-    expect(await h.signing.editDescendantPay('lottery')).toBe(true);
-    expect(h.deps.toast).toHaveBeenLastCalledWith('签订成功');
-    expect(creates()).toBe(2);
-  });
+      // the next tap reads the agreement instead of signing again
+      expect(await h.signing.editDescendantPay('lottery')).toBe(books);
+      expect(h.deps.toast).toHaveBeenLastCalledWith('签订结果未确认，请查看成员列表后再操作');
+      expect([creates(), h.signing.submitting]).toEqual([1, false]);
+      if (books) {
+        expect(h.signing.MemberDailyPay.LoginID).toBe('');
+        expect(h.updateDataTable).toHaveBeenCalled();
+        return;
+      }
+      // not signed: the form kept as chosen signs at the next tap
+      expect(h.signing.MemberDailyPay.inputDailyPay.Rate).toBe(1.8);
+      expect(await h.signing.editDescendantPay('lottery')).toBe(true);
+      expect([creates(), h.deps.toast.mock.lastCall?.[0]]).toEqual([2, '签订成功']);
+    },
+  );
 
   it.each([
     ['a result name only', { UpdateResultNumber: 5, UpdateResult: 'FAILED' }, '发送失败，请重新尝试。'],

@@ -1,8 +1,8 @@
 // The single signing of the treatment screens, held for the screen: a member's daily pay of one kind
 // (his record, the rates on offer, the signing itself) and the read of his shareholder share before
 // the share form opens. The checks and the record filling are in bonusSigning.ts. A signing whose
-// answer was lost shares the batch's lock: nothing goes out until the member list has been read
-// again. Framework-free; the screen wraps it reactive.
+// answer was lost keeps its form and sends nothing until the member's agreement has been read again.
+// Framework-free; the screen wraps it reactive.
 import { submitWrite } from '@/shell/api';
 import type { TextOrMarkup } from '@/shell/html';
 import { ShareAnswerError } from '../shareholder/shareHolderBonusApi';
@@ -15,10 +15,17 @@ import {
 } from './bonusTypes';
 import type { ShareRequests } from './bonusStartup';
 import type { BonusStartupModel } from './BonusStartupModel';
-import { checkDescendantPay, emptyMember, fillMemberPay, type MemberDailyPayRecord } from './bonusSigning';
+import {
+  checkDescendantPay,
+  emptyMember,
+  fillMemberPay,
+  takeSignedPay,
+  type MemberDailyPayRecord,
+} from './bonusSigning';
 import {
   buildPayContent,
   buildRateOptions,
+  compareRates,
   isRecord,
   optionSourceOf,
   toNumber,
@@ -43,9 +50,6 @@ export type BonusSigningDeps = Pick<DailyPayGroupDeps, 'dailyPay' | 'showLoading
 /** What the signing shares with the batch on the same screen. */
 export interface SigningHost {
   tell(text: TextOrMarkup): void;
-  /** a lost signing waits for the member list; true (and told) while it does */
-  tellIfUnread(): boolean;
-  holdUntilListRead(release: () => void): void;
   /** empties the batch selection and the member search */
   clearData(): void;
   /** refreshes the screen's member table */
@@ -62,8 +66,14 @@ export class BonusSigningModel {
     options: [],
     descendantSignedShare: 0,
   };
-  /** a single signing is on its way */
+  /** a single signing is on its way, or its lost answer waits for the agreement read again */
   submitting = false;
+  /** the signing, or the read after its lost answer, is out: the submit spins */
+  sending = false;
+  /** A lost signing whose agreement read failed: a tap on the submit reads it again. */
+  private recheck: (() => Promise<boolean>) | null = null;
+  /** The agreement read after a lost signing holds the chosen rate. */
+  private signedAfterAll = false;
   private memberLoads = 0;
 
   constructor(
@@ -146,14 +156,46 @@ export class BonusSigningModel {
     this.host.clearData();
   }
 
+  /** The re-read found the lost signing booked: back to the list, which shows it. */
+  private closeSigned(): true {
+    this.signedAfterAll = false;
+    void this.host.updateDataTable();
+    this.cleared();
+    return true;
+  }
+
+  /**
+   * After a lost signing: the member's agreement read again (what was chosen stays on the form); true
+   * when it holds the chosen rate, that is when the signing went through. Throws when it did not come.
+   */
+  private async readSigned(loginId: string, kind: BonusType, chosen: unknown): Promise<boolean> {
+    const answer = await this.deps.dailyPay.getDescendantPay(loginId, kind.apiType);
+    if (!isRecord(answer)) throw new Error('the member agreement was not read again');
+    const member = this.MemberDailyPay;
+    if (member.LoginID !== loginId) return false;
+    const signed = takeSignedPay(member, kind, answer);
+    const wanted = toNumber(chosen);
+    return wanted !== undefined && compareRates(signed, wanted) === 0;
+  }
+
   /**
    * Signs the member's input rate of one kind; true when the subpage closes: on success, and after a
-   * lost answer, when the screen shows the member list again (the form kept filled would sign a second
-   * time). A second tap meanwhile, and any tap until that list has answered a search, sends nothing.
+   * lost answer whose re-read of the member's agreement shows the chosen rate signed. Otherwise a lost
+   * answer keeps the subpage with what was chosen, and the submit is held until that read answered.
    */
   async editDescendantPay(key: string): Promise<boolean> {
     const tell = (text: TextOrMarkup) => this.host.tell(text);
-    if (this.submitting) return (this.host.tellIfUnread() || tell(BUSY), false);
+    const again = this.recheck;
+    if (again) {
+      // a lost signing whose agreement was not read yet: this tap reads it instead of signing
+      this.recheck = null;
+      this.sending = true;
+      const read = await again().finally(() => (this.sending = false));
+      if (!read) this.recheck = again;
+      else if (this.signedAfterAll) return this.closeSigned();
+      return false;
+    }
+    if (this.submitting) return (tell(BUSY), false);
     const refusal = checkDescendantPay(key, this.MemberDailyPay);
     if (refusal !== null) return (tell(refusal), false);
     const kind = bonusTypeOf(key) as BonusType;
@@ -163,21 +205,29 @@ export class BonusSigningModel {
       { rate: input[kind.rateFieldInMember], settlementType: input.SettlementType },
       kind.fields,
     );
+    const loginId = member.LoginID;
+    const chosen = input[kind.rateFieldInMember];
+    this.signedAfterAll = false;
+    this.sending = true;
     const outcome = await submitWrite(
       this,
       'submitting',
-      (write) => this.deps.dailyPay.createPay(member.LoginID, content, kind.apiType, write),
+      (write) => this.deps.dailyPay.createPay(loginId, content, kind.apiType, write),
       {
         what: '签订',
         toast: tell,
         onRefused: () => (tell(SERVER_ERROR), true),
         notConfirmedText: SIGNING_NOT_CONFIRMED,
+        reread: async () => {
+          this.signedAfterAll = await this.readSigned(loginId, kind, chosen);
+          return '';
+        },
       },
-    );
+    ).finally(() => (this.sending = false));
     if (outcome.status === 'notConfirmed') {
-      this.host.holdUntilListRead(() => (this.submitting = false));
-      this.cleared();
-      return true;
+      if (this.submitting) this.recheck = outcome.recheck;
+      else if (this.signedAfterAll) return this.closeSigned();
+      return false;
     }
     if (outcome.status !== 'answered') return false;
     const answer = isRecord(outcome.value) ? outcome.value : {};

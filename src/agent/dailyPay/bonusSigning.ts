@@ -63,6 +63,25 @@ export function checkDescendantPay(key: string, member: MemberDailyPayRecord): s
 }
 
 /**
+ * Takes the member's signed agreement of one kind into his record, leaving the form's input as it is;
+ * gives the signed rate. Throws on a content that is not JSON.
+ */
+export function takeSignedPay(
+  member: MemberDailyPayRecord,
+  kind: BonusType,
+  answer: Record<string, unknown>,
+): number {
+  const content = parseContent(answer.Content);
+  member.ConfirmTime = answer.ConfirmTime;
+  member.GroupID = answer.GroupID;
+  const rate = rateInContent(content, kind.key);
+  member.DailyPay[kind.rateFieldInMember] = rate;
+  if (kind.fields.settlementType)
+    member.DailyPay.SettlementType = toNumber(content.Type) ?? PaySettlementType.REAL_TIME;
+  return rate;
+}
+
+/**
  * Fills the member's record of one kind from his agreement (a record answer) or, without one, sets the
  * form's settlement type to what the user may grant. Throws on a content that is not JSON.
  */

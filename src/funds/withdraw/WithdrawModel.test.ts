@@ -126,6 +126,16 @@ describe('withdrawal submission', () => {
     expect(h.model.submitLock).toBe(false);
   });
 
+  it.each([
+    ['nothing chosen', ''],
+    ['an account the page does not hold', 99],
+  ])('sends nothing without an account (%s) and says so under the selector', async (_n, method) => {
+    const h = harness();
+    await ready(h, method);
+    await h.model.submit();
+    expect([h.posts.length, h.errors, h.model.submitLock]).toEqual([0, { Method: '请选择出款帐户' }, false]);
+  });
+
   it('sends nothing when a tip is declined and frees the button', async () => {
     const h = harness({ confirm: (message) => Promise.resolve(htmlOf(message) === 'first') });
     await ready(h, 'USDT_ERC20');

@@ -2,7 +2,7 @@
 // moves money: one lock from the first tip to the end of the answer (and of the reload it starts),
 // one Create per confirmation, and a lost answer reads as not confirmed, never as failed.
 import type { FormValidation } from '@/shell/form';
-import { REREAD_FAILED_TEXT, runWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { htmlMarkup, joinMarkup, textLines, type TextOrMarkup } from '@/shell/html';
 import { WithdrawRequestType } from './WithdrawConstants';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
@@ -22,6 +22,7 @@ import {
   chooseAccount,
   createBody,
   readCreateAnswer,
+  type AnswerStep,
   type WithdrawForm,
 } from './withdrawForm';
 
@@ -47,6 +48,9 @@ export interface WithdrawDeps {
   isActive(): boolean;
   now(): Date;
 }
+
+/** A booked request, or one refused for a changed rate: the page loads again before another. */
+const reloads = (step: AnswerStep) => step.kind === 'submitted' || step.kind === 'rateChanged';
 
 export class WithdrawModel {
   data: WithdrawInit | null = null;
@@ -116,18 +120,26 @@ export class WithdrawModel {
       void this.deps.toast(WithdrawTexts.frozen);
       return;
     }
+    // a money request without its account is never sent
+    if (this.form.Method === '' || this.form.WithdrawRequestType === undefined) {
+      this.deps.validation.AddValidateErrMsg({ Method: WithdrawTexts.chooseAccount });
+      return;
+    }
     const amountProblem = amountError(this.form.Amount, isVCP(this.form));
     if (amountProblem !== null) {
       this.deps.validation.AddValidateErrMsg({ Amount: amountProblem });
       return;
     }
     if (this.submitLock) return;
+    // The lock covers the tips too; it passes to the write helper with no pause between.
     this.submitLock = true;
+    let go = false;
     try {
-      if (await this.confirmed(data)) await this.send(data);
+      go = await this.confirmed(data);
     } finally {
-      if (!this.lockedUntilRead) this.submitLock = false;
+      this.submitLock = false;
     }
+    if (go) await this.send(data);
   }
 
   /** The tips of the request's kind, then the USDT confirmation; false when one was declined. */
@@ -149,45 +161,68 @@ export class WithdrawModel {
 
   private async send(data: WithdrawInit): Promise<void> {
     const body = createBody(this.form, data);
+    const { validation } = this.deps;
+    const toast = (text: TextOrMarkup) => {
+      if (this.deps.isActive()) void this.deps.toast(text);
+    };
     this.deps.loading(true);
-    const outcome = await runWrite(
+    const result = await submitWrite(
+      this,
+      'submitLock',
       (write) => this.deps.postJSON(WithdrawPaths.Create, body, write),
-      readCreateAnswer,
-      'withdraw',
+      {
+        what: '提现',
+        toast,
+        read: readCreateAnswer,
+        onRefused: (failure) => {
+          if (!(failure.status === 400 && validation.ResolveErrorFromServer(failure)))
+            toast(WithdrawTexts.failed);
+          return true;
+        },
+        // the secrets live only for the one request
+        clearSecrets: () => {
+          this.form.DrawPassword = '';
+          this.form.GooglePassword = '';
+        },
+        // booked (or refused for a changed rate): the lock holds until the page has loaded again
+        keepLocked: (answer) => reloads(answerStep(answer, data.isGoogleAuthEnabled)),
+        notConfirmedText: WithdrawTexts.notConfirmed,
+        reread: () => this.readAfterLost(),
+      },
     );
     this.deps.loading(false);
-    // The secrets live only for the one request.
-    this.form.DrawPassword = '';
-    this.form.GooglePassword = '';
-    if (!this.deps.isActive()) return;
-    if (outcome.kind === 'notConfirmed') {
-      this.form.Amount = '';
-      // The submit is free again only once the page has read what the platform holds now.
-      this.lockedUntilRead = true;
-      const [read] = await Promise.all([this.init(false), this.deps.refreshWallet().catch(() => undefined)]);
-      if (!this.deps.isActive()) return;
-      const lost = WithdrawTexts.notConfirmed;
-      void this.deps.toast(read ? lost : `${lost}（${REREAD_FAILED_TEXT}）`);
+    if (result.status === 'notConfirmed') {
+      // a later load that answers frees the submit, where this read did not come
+      if (this.submitLock) this.lockedUntilRead = true;
       return;
     }
-    if (outcome.kind === 'refused') {
-      if (!(outcome.failure.status === 400 && this.deps.validation.ResolveErrorFromServer(outcome.failure)))
-        void this.deps.toast(WithdrawTexts.failed);
-      return;
-    }
-    const step = answerStep(outcome.answer, data.isGoogleAuthEnabled);
+    if (result.status !== 'answered' || !this.deps.isActive()) return;
+    const answer = result.value;
+    const step = answerStep(answer, data.isGoogleAuthEnabled);
     if (step.kind === 'field') {
-      this.deps.validation.AddValidateErrMsg({ [step.field]: step.text });
+      validation.AddValidateErrMsg({ [step.field]: step.text });
     } else if (step.kind === 'toast') {
       void this.deps.toast(step.message);
     } else {
-      // Booked (or refused for a changed rate): nothing of it stays to be sent again while the
-      // toast is up, and the lock holds until the page has loaded again.
+      // nothing of it stays to be sent again while the toast is up
       this.form.Amount = '';
-      if (step.kind === 'submitted') this.lastWithdrawRequestData = outcome.answer.LastWithdrawRequestData;
+      if (step.kind === 'submitted') this.lastWithdrawRequestData = answer.LastWithdrawRequestData;
       await this.deps.toast(step.kind === 'submitted' ? WithdrawTexts.submitted : step.message);
       if (this.deps.isActive()) await this.init();
+      this.submitLock = false;
     }
+  }
+
+  /**
+   * After a lost answer the page reads what the platform holds now (the withdrawal data and the
+   * wallet); the typed amount goes, so that a tap cannot send it twice. Throws when the data did not
+   * come.
+   */
+  private async readAfterLost(): Promise<string> {
+    this.form.Amount = '';
+    const [read] = await Promise.all([this.init(false), this.deps.refreshWallet().catch(() => undefined)]);
+    if (!read) throw new Error('the withdrawal data was not read again');
+    return '';
   }
 
   /** Leaving the page: no secret stays in memory. */

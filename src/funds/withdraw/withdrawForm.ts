@@ -18,6 +18,7 @@ export const WithdrawTexts = Object.freeze({
   depositDontNeedBankCard: '请先绑定银行卡才能进行提款、转点等功能，谢谢！',
   goOn: '继续提款',
   later: '稍后提款',
+  chooseAccount: '请选择出款帐户',
   chooseCategory: '请选择银行卡类别',
   categoryChanged: '修改成功',
   categoryFailed: '设置失敗，请重新尝试!!',

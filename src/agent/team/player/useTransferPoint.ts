@@ -52,6 +52,10 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   const loading = ref(false);
   const ready = ref(false);
   const submitLock = ref(false);
+  /** The transfer (or the read after its lost answer) is out: the submit spins. */
+  const sending = ref(false);
+  /** A lost transfer whose wallet read failed: a tap on the submit reads it again. */
+  const recheck = ref<(() => Promise<boolean>) | null>(null);
   const templateLock = ref(false);
   const showBind = ref(false);
   /** the receiver the binding dialog was opened for */
@@ -144,9 +148,19 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     return store ? readWalletAgain(store) : '';
   }
 
+  /**
+   * After a lost transfer: the wallet and the member list read again show whether the points moved.
+   * The form stays as typed but for its secrets, and the submit is held until the wallet answered.
+   */
+  async function readWalletAfterLost(): Promise<string> {
+    hooks.updateReport();
+    return store ? readWalletAgain(store) : '';
+  }
+
   async function send(): Promise<void> {
     const google = init.value?.IsGoogleAuthenticatorEnabled === true;
     const body = transferRequest(screen.Requests, screen, google);
+    sending.value = true;
     const outcome = await submitWrite(
       submitLock,
       'value',
@@ -160,9 +174,16 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
           if (!fieldErrors(failure)) void toast(PlayerTexts.requestFailed);
           return true;
         },
-        reread: readAgain,
+        clearSecrets: () => {
+          screen.DrawPassword = '';
+          screen.GoogleAuthPassword = '';
+        },
+        // a refused transfer keeps what was typed for its correction
+        keepSecretsOnRefusal: true,
+        reread: readWalletAfterLost,
       },
-    );
+    ).finally(() => (sending.value = false));
+    if (outcome.status === 'notConfirmed' && submitLock.value) recheck.value = outcome.recheck;
     if (outcome.status !== 'answered') return;
     const answer = outcome.value;
     if (answer.result !== 0) return void toast(refusalText(answer, batch));
@@ -179,6 +200,14 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
 
   async function formSubmit(): Promise<void> {
     if (!ready.value) return;
+    const again = recheck.value;
+    if (again) {
+      // a lost transfer whose wallet was not read yet: this tap reads it instead of sending
+      recheck.value = null;
+      sending.value = true;
+      if (!(await again().finally(() => (sending.value = false)))) recheck.value = again;
+      return;
+    }
     if (submitLock.value) return void toast(PlayerTexts.submitLock);
     validation.ResetValidateInfo();
     const refused = transferAmountErrors(screen.Requests);
@@ -264,6 +293,9 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     loading,
     ready,
     submitLock,
+    /** Held but not spinning: a lost transfer waits for its wallet read. */
+    submitHeld: computed(() => submitLock.value && !sending.value && recheck.value === null),
+    sending,
     showBind,
     typeChoices: computed(() =>
       (init.value ? enabledTypes(init.value) : []).map((t) => ({ text: t.text, value: t.code as number })),
