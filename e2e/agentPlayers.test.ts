@@ -111,8 +111,8 @@ test('a single transfer: one Create for a double tap, lost answers not confirmed
   await galleryScreen(page, testInfo, 'player-transfer');
 
   // the timeout of the test build, a 500, and a 502 after the transfer was booked: the outcome is
-  // not confirmed, never "failed"; the sub-page reads the form, the list and the wallet again, so the
-  // typed amount and the secrets are gone and a second tap cannot book the same points again
+  // not confirmed, never "failed"; the list and the wallet are read again, the form keeps what was
+  // typed but its secrets, so a second tap cannot book the same points again unasked
   const lost = [
     () => control('failure', { path: '/api/TransferPoint/Create', status: 0, delayMs: 6000, times: 1 }),
     () => control('failure', { path: '/api/TransferPoint/Create', status: 500, times: 1 }),
@@ -131,7 +131,7 @@ test('a single transfer: one Create for a double tap, lost answers not confirmed
     );
     await closeToasts(page);
     await expect(title(page)).toContainText('下级转点');
-    await expect(page.getByPlaceholder('请输入转点金额')).toHaveValue('');
+    await expect(page.getByPlaceholder('请输入转点金额')).toHaveValue('100');
     await expect(page.getByPlaceholder('请输入资金密码')).toHaveValue('');
   }
   expect(creates).toHaveLength(3);

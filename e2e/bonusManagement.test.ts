@@ -171,38 +171,33 @@ test('a single daily-pay signing ends with 签订成功 and the list reloaded wi
   expect(after[before]?.body).toMatchObject({ Start: 0, SearchStr: '' });
 });
 
-test('a signing answered 500 after booking stays locked while the list search fails, until a search answers', async ({
+test('a signing answered 500 after booking stays locked while its agreement read fails, until a tap reads it signed', async ({
   page,
 }) => {
+  // the fixtures' own agreements: the platform books the signing and answers its read again
   await control('failure/clear');
-  await agentRules(false);
   await openPage(page);
-  const sign = async () => {
-    await rowOf(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
-    await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.5%');
-    await pick(page, '工资比例', '2%');
-    await page.getByRole('region', { name: '设置工资' }).getByRole('button', { name: '修改' }).click();
-  };
+  const form = page.getByRole('region', { name: '设置工资' });
+  const submit = form.getByRole('button', { name: '修改' });
+  await rowOf(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.5%');
+  await pick(page, '工资比例', '1.8%');
   await control('failure', { path: '/api/RWDailyPay/Create', status: 500, afterHandler: true, times: 1 });
-  // the list shown again gets no answer (cut after its first bytes, so the browser does not resend it)
-  await control('failure', {
-    path: '/api/RWBonus/Search',
-    status: 0,
-    drop: true,
-    afterHandler: true,
-    times: 1,
-  });
-  await sign();
+  // the member's agreement read again fails
+  await control('failure', { path: '/api/DailyPay/GetDescendantDailyPay', status: 503, times: 1 });
+  await submit.click();
   await expect(
     toast(page, '签订结果未确认，请查看成员列表后再操作（状态读取失败，请稍后重新进入本页查看）'),
   ).toBeVisible();
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
-  expect(await booked('/api/RWDailyPay/Create')).toBe(1);
-  await page.getByRole('button', { name: '重新载入' }).click();
+  // the subpage stays with the rate chosen; the next tap reads the agreement instead of signing
+  await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.8%');
+  await expect(submit).not.toHaveClass(/van-button--loading/);
+  await submit.click();
   await expect(rowOf(page, 'sub01')).toBeVisible();
-  await sign();
-  await expect(toast(page, '签订成功')).toBeVisible();
-  expect(await booked('/api/RWDailyPay/Create')).toBe(2);
+  expect(await booked('/api/RWDailyPay/Create')).toBe(1);
+  await rowOf(page, 'sub01').getByRole('button', { name: '工资', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.8%');
 });
 
 test('a shareholder signing offers the member his share up to below the own one and saves', async ({

@@ -1,13 +1,6 @@
 // What the security setting blocks share: their texts, how a failed request is told, and the one way
-// they send a change (a second tap while it is out sends nothing).
-import {
-  failureText,
-  guardedSubmit,
-  isApiError,
-  submitWrite,
-  type ApiRequestConfig,
-  type GuardedResult,
-} from '@/shell/api';
+// they send a change, through the shell's write helper (a second tap while it is out sends nothing).
+import { failureText, isApiError, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import type { TextOrMarkup } from '@/shell/html';
 import type { FormValidation } from '@/shell/form';
 import { SUMMARY } from '@/shell/form';
@@ -58,20 +51,32 @@ export function tellFailure(failure: unknown, how: FailureTelling): void {
   void how.toast(status < 500 ? failureText(failure) : BlockTexts.serverError);
 }
 
-/** Runs a change under `owner[key]`: busy while one is out, every failure told, the lock released. */
-export function sendGuarded<K extends string, T>(
+export type GuardedResult<T> =
+  | { readonly status: 'done'; readonly value: T }
+  /** one was out already: nothing was sent */
+  | { readonly status: 'busy' }
+  | { readonly status: 'failed' };
+
+/**
+ * Runs a request that books nothing (sending a code) under `owner[key]`: busy while one is out, every
+ * failure told, the lock released.
+ */
+export async function sendGuarded<K extends string, T>(
   owner: Record<K, boolean>,
   key: K,
   task: () => Promise<T>,
   how: FailureTelling,
 ): Promise<GuardedResult<T>> {
-  return guardedSubmit(owner, key, task, {
-    toast: (text) => how.toast(text),
-    onFailure: (failure) => {
-      tellFailure(failure, how);
-      return true;
-    },
-  });
+  if (owner[key]) return { status: 'busy' };
+  owner[key] = true;
+  try {
+    return { status: 'done', value: await task() };
+  } catch (failure) {
+    tellFailure(failure, how);
+    return { status: 'failed' };
+  } finally {
+    owner[key] = false;
+  }
 }
 
 export const WRITE_NOT_CONFIRMED = '设置结果未确认，请查看本页状态后再操作';

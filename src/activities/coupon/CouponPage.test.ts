@@ -48,14 +48,17 @@ async function page(redeem: () => Promise<unknown>, wallet: () => Promise<unknow
   });
   await wrapper.find('input').setValue('NEWYEAR');
   const button = (text: string) => wrapper.findAll('button').find((b) => b.text() === text)!;
-  await button('点击查看对应优惠金额').trigger('click');
-  await flushPromises();
+  const query = async () => {
+    await button('点击查看对应优惠金额').trigger('click');
+    await flushPromises();
+  };
+  await query();
   const redeems = () => post.mock.calls.filter(([path]) => path === REDEEM);
   const tap = async () => {
     await button('立即兑换').trigger('click');
     await flushPromises();
   };
-  return { dialog, redeems, tap, walletAmount };
+  return { dialog, redeems, tap, query, walletAmount };
 }
 
 describe('redeeming a coupon', () => {
@@ -63,17 +66,24 @@ describe('redeeming a coupon', () => {
     ['a 500 after the platform booked', () => Promise.reject(failed(500))],
     ['no answer', () => Promise.reject(failed(0))],
     ['an answer of another kind', async () => '<html>'],
-  ])('%s: not confirmed with the wallet read again, then free', async (_name, redeem) => {
-    const p = await page(redeem, async () => 1018);
-    await p.tap();
-    expect(p.dialog.warning).toHaveBeenLastCalledWith(
-      '兑换结果未确认，请查看钱包余额，勿重复兑换：我的当前余额 1,018',
-    );
-    expect(p.walletAmount).toHaveBeenCalledWith(expect.anything(), { walletAmount: 1018 });
-    expect(p.redeems()[0][2]).toEqual({ write: true });
-    await p.tap();
-    expect(p.redeems()).toHaveLength(2);
-  });
+  ])(
+    '%s: not confirmed with the wallet read again; a redeem then needs the code looked up again',
+    async (_name, redeem) => {
+      const p = await page(redeem, async () => 1018);
+      await p.tap();
+      expect(p.dialog.warning).toHaveBeenLastCalledWith(
+        '兑换结果未确认，请查看钱包余额，勿重复兑换：我的当前余额 1,018',
+      );
+      expect(p.walletAmount).toHaveBeenCalledWith(expect.anything(), { walletAmount: 1018 });
+      expect(p.redeems()[0][2]).toEqual({ write: true });
+      await p.tap();
+      expect(p.dialog.warning).toHaveBeenLastCalledWith('请先查看对应优惠金额。');
+      expect(p.redeems()).toHaveLength(1);
+      await p.query();
+      await p.tap();
+      expect(p.redeems()).toHaveLength(2);
+    },
+  );
 
   it('stays locked while the wallet cannot be read again', async () => {
     const p = await page(

@@ -169,7 +169,12 @@ export class BonusSigningModel {
    * when it holds the chosen rate, that is when the signing went through. Throws when it did not come.
    */
   private async readSigned(loginId: string, kind: BonusType, chosen: unknown): Promise<boolean> {
-    const answer = await this.deps.dailyPay.getDescendantPay(loginId, kind.apiType);
+    // its failure stays with the subpage, which keeps the signing locked
+    const answer = await this.deps.dailyPay.getDescendantPay(loginId, kind.apiType, {
+      ownFailureHandling: true,
+    });
+    // null: the member has no agreement, so nothing was signed
+    if (answer === null) return false;
     if (!isRecord(answer)) throw new Error('the member agreement was not read again');
     const member = this.MemberDailyPay;
     if (member.LoginID !== loginId) return false;

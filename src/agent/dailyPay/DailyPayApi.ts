@@ -27,8 +27,8 @@ export function createDailyPayApi(post: FormPost) {
     getCeiling: (loginId: string, type?: number) =>
       post('/api/DailyPay/GetCeiling', { loginId: orEmpty(loginId), type: orEmpty(type) }),
     getMyPay: (type: number) => post('/api/DailyPay/MyDailyPay', { type }),
-    getDescendantPay: (loginId: string, type: number) =>
-      post('/api/DailyPay/GetDescendantDailyPay', { loginId: orEmpty(loginId), type }),
+    getDescendantPay: (loginId: string, type: number, config?: ApiRequestConfig) =>
+      post('/api/DailyPay/GetDescendantDailyPay', { loginId: orEmpty(loginId), type }, config),
     createPay: (
       descendantLoginId: string,
       content: Record<string, number>,

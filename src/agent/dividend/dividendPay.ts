@@ -2,7 +2,7 @@
 // agent's money, so only one runs at a time (from its confirm to its end), and an answer that is lost
 // is told as not confirmed and the list searched again, so the agent sees what was booked instead of
 // paying twice: no payment goes out before that search has answered.
-import { REREAD_FAILED_TEXT, isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { DividendMsg, payAllConfirmText, payConfirmText, payResultText } from './dividendRules';
 
@@ -53,23 +53,38 @@ export function createDividendPay(deps: DividendPayDeps) {
     onSuccess: () => Promise<void> | void,
   ): Promise<void> {
     if (state.paying) return;
+    // the lock covers the confirm too; it passes to the write helper with no pause between
     state.paying = true;
+    let confirmed = false;
     try {
-      if (!(await deps.confirm(confirmText))) return;
-      const outcome = await runWrite(request, readPay, 'dividend pay');
-      if (outcome.kind === 'notConfirmed') {
-        void deps.toast(DividendMsg.NotConfirmed);
-        if (deps.alive() && !(await deps.search())) {
-          void deps.toast(`${DividendMsg.NotConfirmed}（${REREAD_FAILED_TEXT}）`);
-          await deps.nextListAnswered();
-        }
-      } else if (outcome.kind === 'refused') {
-        void deps.toast(DividendMsg.ServerError, isApiError(outcome.failure) ? outcome.failure.status : 0);
-      } else if (outcome.answer.result === Constants.DividendPayResult.SUCCESS) {
-        await onSuccess();
-      } else {
-        void deps.toast(payResultText(outcome.answer.resultStr));
-      }
+      confirmed = await deps.confirm(confirmText);
+    } finally {
+      state.paying = false;
+    }
+    if (!confirmed) return;
+    const result = await submitWrite(state, 'paying', request, {
+      what: '发放',
+      toast: (text) => void deps.toast(text),
+      read: readPay,
+      onRefused: (failure) => (void deps.toast(DividendMsg.ServerError, failure.status), true),
+      // held through the success step
+      keepLocked: () => true,
+      notConfirmedText: DividendMsg.NotConfirmed,
+      // the list searched again shows what was paid
+      reread: async () => {
+        if (deps.alive() && !(await deps.search())) throw new Error('the list was not searched again');
+        return '';
+      },
+    });
+    if (result.status === 'notConfirmed') {
+      // that search failed: the list's own 重新载入, once answered, frees the payments
+      if (state.paying) void deps.nextListAnswered().then(() => (state.paying = false));
+      return;
+    }
+    if (result.status !== 'answered') return;
+    try {
+      if (result.value.result === Constants.DividendPayResult.SUCCESS) await onSuccess();
+      else void deps.toast(payResultText(result.value.resultStr));
     } finally {
       state.paying = false;
     }

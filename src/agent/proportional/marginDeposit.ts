@@ -3,9 +3,8 @@
 // money: one is sent per confirmation, and when its answer is lost the agent is told the outcome is
 // open and the periods and the wallet are read again, never that it failed. The fund password is
 // emptied whenever the dialog closes or the page goes, and is never logged.
-import { isApiError, MONEY_REQUEST, type ApiRequestConfig } from '@/shell/api';
+import { isApiError, MONEY_REQUEST, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import type { ValidationFailure } from '@/shell/form';
-import { REREAD_FAILED_TEXT, runWrite } from '@/shell/api';
 import {
   amountError,
   arrangeOverview,
@@ -38,6 +37,8 @@ export interface ProportionalState {
   /** the amount's own error, kept until the next 确认 or 关闭 */
   amountAlert: string;
   submitLocked: boolean;
+  /** a deposit (or the read after its lost answer) is out: 确认 spins */
+  sending: boolean;
 }
 
 export const initialProportionalState = (): ProportionalState => ({
@@ -53,6 +54,7 @@ export const initialProportionalState = (): ProportionalState => ({
   form: { Amount: '', DrawPassword: '' },
   amountAlert: '',
   submitLocked: false,
+  sending: false,
 });
 
 export interface ProportionalDeps {
@@ -161,18 +163,16 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
   }
 
   /**
-   * After a deposit whose answer was lost: no deposit goes out before the periods read again have
-   * answered; when that read fails the agent is told, and a later load that answers frees it.
+   * After a deposit whose answer was lost: the dialog closes, and no deposit goes out before the
+   * periods read again have answered (they and the wallet show whether it was booked). Throws when
+   * that read failed; a later load that answers then frees it.
    */
-  async function rereadLocked(): Promise<void> {
-    if (!deps.alive()) return;
-    lockedUntilRead = true;
+  async function readAfterLost(): Promise<string> {
+    closeDialog();
+    if (!deps.alive()) return '';
     void deps.refreshWallet();
-    const read = await load(false);
-    if (deps.alive())
-      void deps.toast(
-        read ? MarginTexts.notConfirmed : `${MarginTexts.notConfirmed}（${REREAD_FAILED_TEXT}）`,
-      );
+    if (!(await load(false))) throw new Error('the periods were not read again');
+    return '';
   }
 
   function tellRefusal(error: string): void {
@@ -194,32 +194,38 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       state.amountAlert = error ?? MarginTexts.emptyAmount;
       return;
     }
-    state.submitLocked = true;
     const overlay = deps.showLoading();
-    try {
-      const fields = { amount: amount.value, drawPassword: state.form.DrawPassword };
-      const outcome = await runWrite(
-        (write) => deps.postForm(ProportionalPaths.Create, fields, write),
-        readDepositAnswer,
-        'margin deposit',
-      );
-      if (outcome.kind === 'refused') return failed(outcome.failure);
-      if (outcome.kind === 'notConfirmed') {
-        closeDialog();
-        return await rereadLocked();
-      }
-      const answer = outcome.answer;
-      if (answer.Error !== '') tellRefusal(answer.Error);
-      if (answer.Result === 'SUCCESS') {
-        void deps.toast(MarginTexts.deposited);
-        closeDialog();
-        reread();
-      } else if (answer.Error === '') {
-        void deps.toast(resultText(answer.Result));
-      }
-    } finally {
+    const fields = { amount: amount.value, drawPassword: state.form.DrawPassword };
+    state.sending = true;
+    const result = await submitWrite(
+      state,
+      'submitLocked',
+      (write) => deps.postForm(ProportionalPaths.Create, fields, write),
+      {
+        what: '存入',
+        toast: (text) => {
+          if (deps.alive()) void deps.toast(text);
+        },
+        read: readDepositAnswer,
+        // a refusal keeps the form as typed
+        onRefused: (failure) => (failed(failure), true),
+        notConfirmedText: MarginTexts.notConfirmed,
+        reread: readAfterLost,
+      },
+    ).finally(() => {
+      state.sending = false;
       overlay.hide();
-      if (!lockedUntilRead) state.submitLocked = false;
+    });
+    if (result.status === 'notConfirmed' && state.submitLocked) lockedUntilRead = true;
+    if (result.status !== 'answered') return;
+    const answer = result.value;
+    if (answer.Error !== '') tellRefusal(answer.Error);
+    if (answer.Result === 'SUCCESS') {
+      void deps.toast(MarginTexts.deposited);
+      closeDialog();
+      reread();
+    } else if (answer.Error === '') {
+      void deps.toast(resultText(answer.Result));
     }
   }
 

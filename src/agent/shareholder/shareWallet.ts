@@ -4,7 +4,7 @@
 // its answer is lost the holder is told the outcome is open and the wallet is read again, never that
 // it failed. Answers of a kind the page has left (the route pair swaps kinds in place) are dropped.
 import dayjs from 'dayjs';
-import { MONEY_REQUEST, REREAD_FAILED_TEXT, runWrite } from '@/shell/api';
+import { MONEY_REQUEST, submitWrite } from '@/shell/api';
 import { type ShareHolderBonusApiShape, type WithdrawAnswer } from './shareHolderBonusApi';
 import type { MyShareData, ShareBonusKindName, ShareCashflowRecord, ShareRule } from './shareHolderBonusApi';
 import { answerFigure, isAnswerRecord } from '@/shell/answer';
@@ -64,6 +64,8 @@ export interface ShareWalletState {
   walletRead: boolean;
   /** a withdraw runs, until the wallet has been read again */
   withdrawing: boolean;
+  /** the withdraw's request (or the read after its lost answer) is out: its buttons spin */
+  sending: boolean;
 }
 
 export const initialShareWallet = (type: ShareBonusKindName): ShareWalletState => ({
@@ -78,6 +80,7 @@ export const initialShareWallet = (type: ShareBonusKindName): ShareWalletState =
   loadFailed: false,
   walletRead: false,
   withdrawing: false,
+  sending: false,
 });
 
 /** A direct agent holds the rule's share; anyone else his signed one; 0 when there is none. */
@@ -170,35 +173,44 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
   /** Withdraws the whole balance as the server sent it. */
   async function withdraw(): Promise<void> {
     if (state.withdrawing) return;
-    state.withdrawing = true;
     const mine = generation;
     const type = state.type;
     const amount = state.balance;
+    state.sending = true;
+    const result = await submitWrite(
+      state,
+      'withdrawing',
+      (write) => deps.api.withdraw(type, amount, write),
+      {
+        what: '提出',
+        toast: (text) => void deps.toast(text),
+        read: isWithdrawAnswer,
+        onRefused: () => {
+          deps.hideWithdrawDialog();
+          void deps.toast(ShareWalletTexts.withdrawFailed);
+          return true;
+        },
+        // the lock holds until the wallet has been read again
+        keepLocked: () => true,
+        notConfirmedText: ShareWalletTexts.notConfirmed,
+        // no withdraw goes out before the wallet read again has answered
+        reread: async () => {
+          deps.hideWithdrawDialog();
+          if (mine === generation && !(await refresh(mine))) throw new Error('the wallet was not read again');
+          return '';
+        },
+      },
+    );
+    // where that read failed, a later wallet read that answers frees it
+    if (result.status === 'notConfirmed' && state.withdrawing) lockedUntilRead = true;
+    if (result.status !== 'answered') return;
+    deps.hideWithdrawDialog();
     try {
-      const outcome = await runWrite(
-        (write) => deps.api.withdraw(type, amount, write),
-        isWithdrawAnswer,
-        'shareholder withdraw',
-      );
-      deps.hideWithdrawDialog();
-      if (outcome.kind === 'refused') {
-        void deps.toast(ShareWalletTexts.withdrawFailed);
-        return;
-      }
-      if (outcome.kind === 'notConfirmed') {
-        // No withdraw goes out before the wallet read again has answered.
-        lockedUntilRead = true;
-        const read = mine !== generation || (await refresh(mine));
-        const lost = ShareWalletTexts.notConfirmed;
-        void deps.toast(read ? lost : `${lost}（${REREAD_FAILED_TEXT}）`);
-        if (mine !== generation) lockedUntilRead = false;
-        return;
-      }
-      if (outcome.answer.Success) void deps.toast(ShareWalletTexts.withdrawn);
-      else void deps.toast(outcome.answer.ResultMessage || ShareWalletTexts.withdrawFailed);
+      if (result.value.Success) void deps.toast(ShareWalletTexts.withdrawn);
+      else void deps.toast(result.value.ResultMessage || ShareWalletTexts.withdrawFailed);
       if (mine === generation) await refresh(mine);
     } finally {
-      if (!lockedUntilRead) state.withdrawing = false;
+      state.withdrawing = false;
     }
   }
 

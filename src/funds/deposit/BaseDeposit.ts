@@ -93,6 +93,8 @@ export class BaseDeposit {
   };
   InitComplet = false;
   SubmitLock = false;
+  /** An order or a cancel (or the read after its lost answer) is out: the submit spins. */
+  Sending = false;
   /** An answer was lost and the data read after it did not come: the submit waits for a load that answers. */
   LockedUntilRead = false;
   DepositResponse: DepositResponse | null = null;

@@ -2,7 +2,7 @@
 // kind, the hand-over to the provider or wallet page, and cancelling an order. It keeps no state of
 // its own: it reads and writes the deposit it serves (`DepositOrderHost`), under that deposit's one
 // submit lock.
-import { REREAD_FAILED_TEXT, refusalText, runWrite, type WriteOutcome } from '@/shell/api';
+import { refusalText, submitWrite, type WriteOptions, type WriteResult } from '@/shell/api';
 import { markup, textLines, type TextOrMarkup } from '@/shell/html';
 import { adjustAmount, enteredAmount, newMyCardDepositInfo, popupTipFor } from './depositAmount';
 import {
@@ -38,6 +38,7 @@ export const DepositPaths = Object.freeze({
 export type DepositOrderHost = Pick<
   BaseDeposit,
   | 'SubmitLock'
+  | 'Sending'
   | 'LockedUntilRead'
   | 'SelectedType'
   | 'SelectedChannel'
@@ -83,26 +84,34 @@ export class DepositOrderFlow {
   async submit(d: DepositOrderHost): Promise<void> {
     if (d.SubmitLock || !d.ValidateForm()) return;
     d.SubmitLock = true;
+    let amount: number | null = null;
     try {
-      const tip = popupTipFor(d.PopupTips, d.SelectedType?.ID, this.deps.now());
-      // the platform's tips are rich text; the dialog sanitises them
-      if (tip !== null && !(await this.deps.confirm(markup(tip)))) return;
-      const channel = d.SelectedChannel;
-      // The limits were checked on the amount typed; the cents a channel adds come after them.
-      const { amount, message } = adjustAmount(
-        enteredAmount(d.form.Amount, d.IsMyCard),
-        channel?.GenerateAmountMode ?? 0,
-        d.SelectedChannekIsFixeAmount,
-        () => this.deps.random(),
-      );
-      if (message !== null) {
-        const answer = await this.hooks.ShowRiskControlMsg(message, amount);
-        if (!answer.state) return;
-      }
-      await this.send(d, amount);
+      amount = await this.confirmedAmount(d);
     } finally {
-      if (!d.LockedUntilRead) d.SubmitLock = false;
+      // the lock passes to the write helper with no pause between
+      d.SubmitLock = false;
     }
+    if (amount !== null) await this.send(d, amount);
+  }
+
+  /** The platform's tip and the risk notice, then the amount to send; null when one was declined. */
+  private async confirmedAmount(d: DepositOrderHost): Promise<number | null> {
+    const tip = popupTipFor(d.PopupTips, d.SelectedType?.ID, this.deps.now());
+    // the platform's tips are rich text; the dialog sanitises them
+    if (tip !== null && !(await this.deps.confirm(markup(tip)))) return null;
+    const channel = d.SelectedChannel;
+    // The limits were checked on the amount typed; the cents a channel adds come after them.
+    const { amount, message } = adjustAmount(
+      enteredAmount(d.form.Amount, d.IsMyCard),
+      channel?.GenerateAmountMode ?? 0,
+      d.SelectedChannekIsFixeAmount,
+      () => this.deps.random(),
+    );
+    if (message !== null) {
+      const answer = await this.hooks.ShowRiskControlMsg(message, amount);
+      if (!answer.state) return null;
+    }
+    return amount;
   }
 
   /** Sends the order once; it is never re-sent, since the platform takes no request id for it. */
@@ -132,37 +141,61 @@ export class DepositOrderFlow {
     d.MyCardDepositInfo = newMyCardDepositInfo();
     // What the order was, for an answer that comes after the page was left.
     const sentKind = { name: d.SelectedType?.NAME ?? '', myCard: d.IsMyCard };
-    const outcome = await runWrite(
-      (write) => this.deps.postJSON(DepositPaths.Create, body, write),
-      readCreateAnswer,
-      'deposit',
-    );
+    const result = await this.write(d, DepositPaths.Create, body, readCreateAnswer, {
+      what: '充值',
+      onRefused: (failure) => {
+        const fieldErrors = this.deps.validation.ResolveErrorFromServer(failure);
+        this.tell(fieldErrors ? DepositTexts.failed : (refusalText(failure) ?? DepositTexts.failed));
+        return true;
+      },
+      // the data read again shows an order the lost answer may have made
+      notConfirmedText: DepositTexts.notConfirmed,
+    });
     if (!this.deps.isActive()) {
-      void this.deps.toast(this.outcomeText(outcome, sentKind));
+      if (result.status !== 'busy') void this.deps.toast(this.outcomeText(result, sentKind));
       return;
     }
-    if (outcome.kind === 'notConfirmed') {
-      // Shows an order the lost answer may have made.
-      await this.readAgain(d, DepositTexts.notConfirmed);
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      const fieldErrors = this.deps.validation.ResolveErrorFromServer(outcome.failure);
-      void this.deps.toast(
-        fieldErrors ? DepositTexts.failed : (refusalText(outcome.failure) ?? DepositTexts.failed),
-      );
-      return;
-    }
-    await this.takeCreateAnswer(d, outcome.answer);
+    if (result.status === 'answered') await this.takeCreateAnswer(d, result.value);
+  }
+
+  /**
+   * One write of the deposit under its submit lock: its button spins while the request and the read
+   * after a lost answer are out; that read is the deposit data again.
+   */
+  private async write<A>(
+    d: DepositOrderHost,
+    path: string,
+    body: unknown,
+    read: (value: unknown) => A | undefined,
+    options: Pick<WriteOptions<A>, 'what' | 'onRefused' | 'notConfirmedText'>,
+  ): Promise<WriteResult<A>> {
+    d.Sending = true;
+    const result = await submitWrite(d, 'SubmitLock', (write) => this.deps.postJSON(path, body, write), {
+      ...options,
+      toast: (text) => this.tell(text),
+      read,
+      reread: async () => {
+        if (!(await d.InitData(false))) throw new Error('the deposit data was not read again');
+        return '';
+      },
+    }).finally(() => (d.Sending = false));
+    // where that read did not come, a later load that answers frees the submit
+    if (result.status === 'notConfirmed' && d.SubmitLock) d.LockedUntilRead = true;
+    return result;
+  }
+
+  /** A toast of the page while it is shown. */
+  private tell(text: TextOrMarkup): void {
+    if (this.deps.isActive()) void this.deps.toast(text);
   }
 
   private outcomeText(
-    outcome: WriteOutcome<DepositCreateAnswer>,
+    result: Exclude<WriteResult<DepositCreateAnswer>, { status: 'busy' }>,
     kind: { name: string; myCard: boolean },
   ): TextOrMarkup {
-    if (outcome.kind === 'notConfirmed') return DepositTexts.notConfirmed;
-    if (outcome.kind === 'refused') return DepositTexts.failed;
-    if (outcome.answer.State !== DepositRequestResult.SUCCESS) return refusalMessage(outcome.answer);
+    if (result.status === 'notConfirmed') return DepositTexts.notConfirmed;
+    if (result.status === 'refused') return DepositTexts.failed;
+    if (result.value.State !== DepositRequestResult.SUCCESS) return refusalMessage(result.value);
     return kind.myCard ? TextPattern.MyCardCrateSuessesMsg : lateOrderText(kind.name);
   }
 
@@ -259,42 +292,20 @@ export class DepositOrderFlow {
 
   async cancel(d: DepositOrderHost): Promise<void> {
     if (d.SubmitLock) return;
-    d.SubmitLock = true;
-    try {
-      const request = this.cancelRequest(d);
-      if (!request) {
-        console.warn('[deposit] no order to cancel');
-        void this.deps.toast(DepositTexts.cancelFailed);
-        return;
-      }
-      const outcome = await runWrite(
-        (write) => this.deps.postJSON(request.path, request.body, write),
-        readCancelAnswer,
-        'deposit cancel',
-      );
-      if (!this.deps.isActive()) return;
-      if (outcome.kind === 'answered') {
-        void this.deps.toast(cancelMessage(outcome.answer.state)).then(() => d.InitData());
-      } else if (outcome.kind === 'notConfirmed') {
-        // The order may be cancelled: its details must not stay up as if it were still open.
-        await this.readAgain(d, DepositTexts.cancelNotConfirmed);
-      } else {
-        void this.deps.toast(DepositTexts.cancelFailed);
-      }
-    } finally {
-      if (!d.LockedUntilRead) d.SubmitLock = false;
+    const request = this.cancelRequest(d);
+    if (!request) {
+      console.warn('[deposit] no order to cancel');
+      void this.deps.toast(DepositTexts.cancelFailed);
+      return;
     }
-  }
-
-  /**
-   * After a lost answer: the deposit data read again, the submit locked until that read answered, and
-   * kept locked (told so) when it did not come, until a later load answers.
-   */
-  private async readAgain(d: DepositOrderHost, lostText: string): Promise<void> {
-    d.LockedUntilRead = true;
-    const read = await d.InitData(false);
-    if (!this.deps.isActive()) return;
-    void this.deps.toast(read ? lostText : `${lostText}（${REREAD_FAILED_TEXT}）`);
+    const result = await this.write(d, request.path, request.body, readCancelAnswer, {
+      what: '撤单',
+      onRefused: () => (this.tell(DepositTexts.cancelFailed), true),
+      // the order may be cancelled: its details must not stay up as if it were still open
+      notConfirmedText: DepositTexts.cancelNotConfirmed,
+    });
+    if (result.status === 'answered' && this.deps.isActive())
+      void this.deps.toast(cancelMessage(result.value.state)).then(() => d.InitData());
   }
 }
 

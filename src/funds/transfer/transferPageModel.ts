@@ -3,7 +3,7 @@
 // one at a time, and a lost answer reads as not confirmed, with every balance read again; the next one
 // waits until the balances it touched have been read.
 import type { FormValidation } from '@/shell/form';
-import { REREAD_FAILED_TEXT, isApiError, runWrite, type ApiRequestConfig } from '@/shell/api';
+import { isApiError, submitWrite, type ApiRequestConfig, type WriteResult } from '@/shell/api';
 import { GameType } from '@/shell/constants';
 import {
   BalanceTexts,
@@ -164,67 +164,82 @@ export class TransferPageModel {
       return;
     }
     const { TransFrom, TransTo, Amount, DrawPassword } = this.form;
-    await this.locked(async () => {
-      const outcome = await runWrite(
-        (write) =>
-          this.deps.postJSON(
-            TransPaths.Trans,
-            { TransFrom, TransTo, Amount: transAmountSent(Amount), DrawPassword },
-            write,
-          ),
-        readTransAnswer,
-        'transfer',
-      );
-      this.form.DrawPassword = '';
+    this.deps.loading(true);
+    const result = await submitWrite(
+      this,
+      'submitLocked',
+      (write) =>
+        this.deps.postJSON(
+          TransPaths.Trans,
+          { TransFrom, TransTo, Amount: transAmountSent(Amount), DrawPassword },
+          write,
+        ),
+      {
+        what: '转换',
+        toast: (text) => this.tell(text),
+        read: readTransAnswer,
+        onRefused: (failure) => (this.told(failure), true),
+        clearSecrets: () => (this.form.DrawPassword = ''),
+        // the balances it touched are read before another transfer
+        keepLocked: () => true,
+        notConfirmedText: TransTexts.notConfirmed,
+        reread: () => {
+          // The typed transfer goes with the password: the balances read again show whether it was
+          // booked, and a second tap cannot send it again.
+          this.form = blankForm();
+          return this.readAfterLost([TransFrom, TransTo]);
+        },
+      },
+    );
+    this.deps.loading(false);
+    this.holdIfUnread(result);
+    if (result.status !== 'answered') return;
+    try {
       if (!this.deps.isActive()) return;
-      if (outcome.kind === 'notConfirmed') {
-        // The typed transfer goes with the password: the balances read again show whether it was
-        // booked, and a second tap cannot send it again.
-        this.form = blankForm();
-        await this.readAfterLost([TransFrom, TransTo], TransTexts.notConfirmed);
-      } else if (outcome.kind === 'refused') {
-        this.told(outcome.failure);
-      } else {
-        const { Success, Message } = outcome.answer;
-        void this.deps.toast(
-          Message.trim() === '' ? (Success ? TransTexts.done : TransTexts.error) : Message,
-        );
-        const touched = [TransFrom, TransTo].filter((g) => g !== GameType.LOTTERY);
-        await Promise.all([...new Set(touched)].map((g) => this.readBalance(g)));
-        if (Success) this.form = blankForm();
-      }
-    });
+      const { Success, Message } = result.value;
+      void this.deps.toast(Message.trim() === '' ? (Success ? TransTexts.done : TransTexts.error) : Message);
+      const touched = [TransFrom, TransTo].filter((g) => g !== GameType.LOTTERY);
+      await Promise.all([...new Set(touched)].map((g) => this.readBalance(g)));
+      if (Success) this.form = blankForm();
+    } finally {
+      this.submitLocked = false;
+    }
   }
 
   /** "一键回收": every external wallet back to the lottery account. */
   async recycle(): Promise<void> {
     if (this.submitLocked) return;
-    await this.locked(async () => {
-      const outcome = await runWrite(
-        (write) => this.deps.postJSON(TransPaths.Recycle, {}, write),
-        readRecycle,
-        'recycle',
-      );
-      if (!this.deps.isActive()) return;
-      if (outcome.kind === 'notConfirmed') {
-        const every = [GameType.LOTTERY, ...this.externalGameTypes.map((w) => w.Value)];
-        await this.readAfterLost(every, RecycleTexts.notConfirmed);
-      } else if (outcome.kind === 'refused') {
-        this.told(outcome.failure);
-      } else if (outcome.answer.kind === 'message') {
-        void this.deps.toast(outcome.answer.text);
-      } else {
-        const result = recycleOutcome(outcome.answer.entries, this.externalGameTypes);
-        for (const { gameType, balance } of result.updates) {
-          const wallet = this.externalGameTypes.find((w) => w.Value === gameType);
-          if (!wallet) continue;
-          // A read still on its way belongs to before the recycle.
-          this.reads.set(gameType, (this.reads.get(gameType) ?? 0) + 1);
-          wallet.Balance = balance;
-        }
-        void this.deps.toast(result.toast);
-      }
-    });
+    this.deps.loading(true);
+    const result = await submitWrite(
+      this,
+      'submitLocked',
+      (write) => this.deps.postJSON(TransPaths.Recycle, {}, write),
+      {
+        what: '回收',
+        toast: (text) => this.tell(text),
+        read: readRecycle,
+        onRefused: (failure) => (this.told(failure), true),
+        notConfirmedText: RecycleTexts.notConfirmed,
+        reread: () => this.readAfterLost([GameType.LOTTERY, ...this.externalGameTypes.map((w) => w.Value)]),
+      },
+    );
+    this.deps.loading(false);
+    this.holdIfUnread(result);
+    if (result.status !== 'answered' || !this.deps.isActive()) return;
+    const answer = result.value;
+    if (answer.kind === 'message') {
+      void this.deps.toast(answer.text);
+      return;
+    }
+    const outcome = recycleOutcome(answer.entries, this.externalGameTypes);
+    for (const { gameType, balance } of outcome.updates) {
+      const wallet = this.externalGameTypes.find((w) => w.Value === gameType);
+      if (!wallet) continue;
+      // A read still on its way belongs to before the recycle.
+      this.reads.set(gameType, (this.reads.get(gameType) ?? 0) + 1);
+      wallet.Balance = balance;
+    }
+    void this.deps.toast(outcome.toast);
   }
 
   /** Leaving the page: no password stays, no answer is taken. */
@@ -232,15 +247,9 @@ export class TransferPageModel {
     this.form.DrawPassword = '';
   }
 
-  private async locked(task: () => Promise<void>): Promise<void> {
-    this.submitLocked = true;
-    this.deps.loading(true);
-    try {
-      await task();
-    } finally {
-      this.deps.loading(false);
-      if (!this.lockedUntilRead) this.submitLocked = false;
-    }
+  /** A toast of the page while it is shown. */
+  private tell(text: string): void {
+    if (this.deps.isActive()) void this.deps.toast(text);
   }
 
   private told(failure: unknown): void {
@@ -251,13 +260,17 @@ export class TransferPageModel {
 
   /**
    * After a lost answer: every balance read again; the submit stays locked until the wallets the
-   * request touched have been read, and when one could not be, that is said and it waits for 刷新.
+   * request touched have been read. Throws when one could not be (then the page's 刷新 frees it).
    */
-  private async readAfterLost(touched: number[], lostText: string): Promise<void> {
+  private async readAfterLost(touched: number[]): Promise<string> {
     this.unread = new Set(touched);
     await this.refreshAll();
-    if (!this.deps.isActive()) return;
-    this.lockedUntilRead = this.unread.size > 0;
-    void this.deps.toast(this.lockedUntilRead ? `${lostText}（${REREAD_FAILED_TEXT}）` : lostText);
+    if (this.unread.size > 0) throw new Error('the balances were not all read again');
+    return '';
+  }
+
+  /** A lost answer whose balances did not all come: a later read of them frees the submit. */
+  private holdIfUnread(result: WriteResult<unknown>): void {
+    if (result.status === 'notConfirmed' && this.submitLocked) this.lockedUntilRead = true;
   }
 }

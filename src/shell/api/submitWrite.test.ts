@@ -67,22 +67,6 @@ describe('submitWrite', () => {
     },
   );
 
-  it('a refusal of a form that keeps what was typed leaves its secrets, a lost answer empties them', async () => {
-    const kept = form({ keepSecretsOnRefusal: true });
-    await submitWrite(
-      kept.lock,
-      'busy',
-      () => Promise.reject(failure(400, { Message: '资金密码错误' })),
-      kept.options,
-    );
-    expect({ lock: kept.lock.busy, password: kept.secrets.password }).toEqual({
-      lock: false,
-      password: 'fund1234',
-    });
-    await submitWrite(kept.lock, 'busy', () => Promise.reject(failure(500)), kept.options);
-    expect(kept.secrets.password).toBe('');
-  });
-
   it.each([
     ['a 500', () => Promise.reject(failure(500))],
     ['no answer', () => Promise.reject(failure(0))],

@@ -1,8 +1,7 @@
 // The one way a screen sends a write: a second tap while it runs sends nothing; no failure opens the
 // error page; a refusal is told with the platform's text (or the screen's own reading of it); a lost
 // answer says the outcome is not confirmed and keeps the submit locked until the screen has read its
-// state again; secrets are emptied at every end but a success that moves on to a next step (and a
-// refusal, where the form keeps them).
+// state again; secrets are emptied at every end but a success that moves on to a next step.
 import { isApiError, type ApiError } from './ApiError';
 import type { ApiRequestConfig } from './apiClient';
 import { failureText } from './requestFailureText';
@@ -30,8 +29,6 @@ export interface WriteOptions<A> {
   onRefused?(failure: ApiError): boolean | void;
   /** Empties the form's secrets (passwords, codes). */
   clearSecrets?(): void;
-  /** A refusal keeps the secrets (forms whose refusal leaves everything typed for a correction). */
-  keepSecretsOnRefusal?: boolean;
   /** A success that moves on to a next step that still needs the secrets (and keeps the lock). */
   keepsNextStep?(answer: A): boolean;
   /** Keeps the lock after a success (the screen leaves, so a tap meanwhile sends nothing twice). */
@@ -95,13 +92,12 @@ export async function submitWrite<K extends string, A = unknown>(
     if (!next && options.keepLocked?.(answer) !== true) owner[key] = false;
     return { status: 'answered', value: answer };
   }
+  options.clearSecrets?.();
   if (outcome.kind === 'refused') {
-    if (options.keepSecretsOnRefusal !== true) options.clearSecrets?.();
     owner[key] = false;
     tellRefusal(outcome.failure, options);
     return { status: 'refused', failure: outcome.failure };
   }
-  options.clearSecrets?.();
   const lost = options.notConfirmedText ?? `${options.what}结果未确认，请查看记录后再操作`;
   const recheck = async (): Promise<boolean> => {
     if (!options.reread) return false;

@@ -153,6 +153,8 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
    * The form stays as typed but for its secrets, and the submit is held until the wallet answered.
    */
   async function readWalletAfterLost(): Promise<string> {
+    screen.DrawPassword = '';
+    screen.GoogleAuthPassword = '';
     hooks.updateReport();
     return store ? readWalletAgain(store) : '';
   }
@@ -174,12 +176,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
           if (!fieldErrors(failure)) void toast(PlayerTexts.requestFailed);
           return true;
         },
-        clearSecrets: () => {
-          screen.DrawPassword = '';
-          screen.GoogleAuthPassword = '';
-        },
-        // a refused transfer keeps what was typed for its correction
-        keepSecretsOnRefusal: true,
+        // a refused or declined transfer keeps what was typed for its correction
         reread: readWalletAfterLost,
       },
     ).finally(() => (sending.value = false));

@@ -5,7 +5,7 @@
 // answer for the network still chosen: a change of network clears them, an answer for a network left
 // meanwhile is dropped, and each button runs one request at a time.
 import { computed, onMounted, reactive, ref, watch } from 'vue';
-import { api, guardedSubmit } from '@/shell/api';
+import { api, failureText } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import type { DepositChannel, RentEnergyOffer } from '../depositData';
 import {
@@ -92,13 +92,31 @@ export function useUSDTDeposit(props: USDTDepositInputs, emitPage: (page: USDTPa
   const toast = (text: string) => dialog.warning(text);
 
   /** "申请汇款": the chosen network's address and rate */
+  /**
+   * A read behind a button, one at a time: its answer, or undefined when one was out already or it
+   * failed (told).
+   */
+  async function oneAtATime(
+    key: keyof typeof busy,
+    request: () => Promise<unknown>,
+  ): Promise<{ value: unknown } | undefined> {
+    if (busy[key]) return undefined;
+    busy[key] = true;
+    try {
+      return { value: await request() };
+    } catch (failure) {
+      void toast(failureText(failure));
+      return undefined;
+    } finally {
+      busy[key] = false;
+    }
+  }
+
   function ShowUSDTDepositInfoPage(): Promise<unknown> {
     const key = SelectedChannel.value;
     if (key === null) return Promise.resolve();
-    return guardedSubmit(busy, 'info', () => api.postJSON(USDTPaths.info, { CurrencyType: key }), {
-      toast,
-    }).then((result) => {
-      if (result.status !== 'done' || SelectedChannel.value !== key) return;
+    return oneAtATime('info', () => api.postJSON(USDTPaths.info, { CurrencyType: key })).then((result) => {
+      if (!result || SelectedChannel.value !== key) return;
       const info = readDepositInfo(result.value);
       if (!info) return void toast(USDTTexts.noInfo);
       Object.assign(USDTDepositInfo, info, { network: key });
@@ -112,10 +130,8 @@ export function useUSDTDeposit(props: USDTDepositInputs, emitPage: (page: USDTPa
     const key = SelectedChannel.value;
     if (key === null) return Promise.resolve();
     initRentEnergyData();
-    return guardedSubmit(busy, 'rate', () => api.postJSON(USDTPaths.rate, { CurrencyType: key }), {
-      toast,
-    }).then((result) => {
-      if (result.status !== 'done' || SelectedChannel.value !== key) return;
+    return oneAtATime('rate', () => api.postJSON(USDTPaths.rate, { CurrencyType: key })).then((result) => {
+      if (!result || SelectedChannel.value !== key) return;
       FastRentExchangeRate.value = readRate(result.value);
       if (RentEnergyList.value.length === 0 && !(FastRentExchangeRate.value > 0))
         return void toast(USDTTexts.noRate);
