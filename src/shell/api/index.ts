@@ -10,10 +10,9 @@ export {
 } from './apiClient';
 export { ApiError, isApiError, isAnswerLost, parseJsonText } from './ApiError';
 export { requestFailureText, failureText } from './requestFailureText';
-export { guardedSubmit, type GuardedResult, type GuardedSubmitOptions } from './guardedSubmit';
 export { submitStep, type StepOptions, type StepResult } from './submitStep';
 export { toFormBody } from './formBody';
-export { runWrite, WRITE_REQUEST, type WriteOutcome } from './writeOutcome';
+export { WRITE_REQUEST } from './writeOutcome';
 export {
   submitWrite,
   refusalText,
@@ -21,7 +20,6 @@ export {
   type WriteOptions,
   type WriteResult,
 } from './submitWrite';
-export { LostAnswerLock } from './lostAnswerLock';
 export { ResendableWrite, type ResendableWriteOptions, type ResendOutcome } from './resendableWrite';
 export { WRITES, writeEntry, actionOf, type WriteEntry } from './writeTable';
 export {
