@@ -1,5 +1,6 @@
 // The platform's app configuration as the loader reads it, and what follows from it.
 import type { PlatformOs } from '@/platform';
+import { answerText } from '@/shell/answer';
 
 export const APP_CONFIG_PATH = '/api/AFK/GetAFKConfig';
 
@@ -12,8 +13,6 @@ export interface AfkConfig {
   AndroidAPPFile: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The fields the loader reads, or null for an empty answer. Wrongly typed fields read as empty. */
 export function parseAfkConfig(answer: unknown): AfkConfig | null {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
@@ -21,11 +20,11 @@ export function parseAfkConfig(answer: unknown): AfkConfig | null {
   // An empty record is no configuration: the line is treated as failed and the next one asked.
   if (Object.keys(raw).length === 0) return null;
   return {
-    CordovaAppVersion: text(raw.CordovaAppVersion),
+    CordovaAppVersion: answerText(raw.CordovaAppVersion) ?? '',
     CodePushCheckEnable: raw.CodePushCheckEnable === true,
-    IOSPlistPath: text(raw.IOSPlistPath),
-    AndroidAPPUrl: text(raw.AndroidAPPUrl),
-    AndroidAPPFile: text(raw.AndroidAPPFile),
+    IOSPlistPath: answerText(raw.IOSPlistPath) ?? '',
+    AndroidAPPUrl: answerText(raw.AndroidAPPUrl) ?? '',
+    AndroidAPPFile: answerText(raw.AndroidAPPFile) ?? '',
   };
 }
 

@@ -14,6 +14,7 @@ import {
   type OneDollarPrize,
   type OneDollarRecord,
 } from './oneDollarModel';
+import { answerText } from '@/shell/answer';
 
 const { OneDollarPayType } = Constants;
 export const SOLD_OUT_RELOAD_MS = 2000;
@@ -38,7 +39,7 @@ export interface OneDollarHost {
   clearTimeout(handle: unknown): void;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const text = (v: unknown): string => answerText(v) ?? '';
 
 export class OneDollarDraw {
   config: OneDollarConfig = {

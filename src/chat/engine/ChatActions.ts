@@ -26,6 +26,7 @@ import { formatDate, getServerRoomType } from './ChatUtils';
 import { newRoom, type PlainMessage, type Room } from './models';
 import { ChatSending } from './ChatSending';
 import { ChatGroupActions } from './ChatGroupActions';
+import { answerText } from '@/shell/answer';
 
 const { code: C, messageType: MT, roomType: T, serverRoomType: ST } = ChatConstants;
 
@@ -40,7 +41,6 @@ export interface ConnectionParams {
 
 type Payload = Record<string, unknown> & { connectionParams?: ConnectionParams };
 
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const stamped = (text: string) => `[${formatDate(new Date(), 'YYYY/MM/DD HH:mm:ss')}] ${text}`;
 
@@ -94,13 +94,21 @@ export class ChatActions {
       [A.CHAT_SIGNALR_STATE_CHANGED]: plain((ctx, p) =>
         this.stateChanged(ctx, p.oldState === true, p.newState === true),
       ),
-      [A.CHAT_OPEN_ROOM_WINDOW]: wait((ctx, p) => this.openRoomWindow(ctx, str(p.roomId))),
+      [A.CHAT_OPEN_ROOM_WINDOW]: wait((ctx, p) => this.openRoomWindow(ctx, answerText(p.roomId) ?? '')),
       [A.CHAT_CLOSE_ROOM_WINDOW]: plain((ctx, p) =>
-        this.closeRoomWindow(ctx, str(p.roomId), p.onTalkTime instanceof Date ? p.onTalkTime : undefined),
+        this.closeRoomWindow(
+          ctx,
+          answerText(p.roomId) ?? '',
+          p.onTalkTime instanceof Date ? p.onTalkTime : undefined,
+        ),
       ),
-      [A.CHAT_RELOAD_HISTORY_MESSAGE]: plain((ctx, p) => this.loadHistoryMessage(ctx, str(p.roomId))),
+      [A.CHAT_RELOAD_HISTORY_MESSAGE]: plain((ctx, p) =>
+        this.loadHistoryMessage(ctx, answerText(p.roomId) ?? ''),
+      ),
       [A.CHAT_RECEIVE_MESSAGE]: plain((ctx, p) => this.receiveMessage(ctx, p)),
-      [A.CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME]: plain((ctx, p) => this.setClearTime(ctx, str(p.roomId))),
+      [A.CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME]: plain((ctx, p) =>
+        this.setClearTime(ctx, answerText(p.roomId) ?? ''),
+      ),
       [A.CHAT_RECEIVE_HISTORY_MESSAGE_CLEAR_TIME]: plain((ctx, p) => {
         ctx.commit(M.CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME, { roomId: p.roomId, timestamp: p.timestamp });
         ctx.commit(M.CHAT_UPDATE_MESSAGE_CLEAR_TIME, { roomId: p.roomId, timestamp: p.timestamp });
@@ -120,7 +128,7 @@ export class ChatActions {
         );
       }),
       [A.CHAT_ANONYMITY_INIT]: plain((ctx, p) => {
-        const roomId = str(p.roomId);
+        const roomId = answerText(p.roomId) ?? '';
         ctx.commit(M.CHAT_ADD_ROOM_MESSAGE_CONTAINER, { roomId });
         ctx.commit(M.CHAT_ADD_ROOM_WINDOW, { roomId });
         ctx.commit(M.CHAT_OPEN_ROOM_WINDOW, { roomId });
@@ -131,13 +139,19 @@ export class ChatActions {
       ),
       [A.CHAT_SITE_GROUP_ADD_TUTOR_ROOM]: plain((ctx, p) =>
         ctx.commit(M.CHAT_ADD_ROOM, {
-          room: newRoom({ id: str(p.roomId), type: T.SITE_GROUP_TUTOR, name: str(p.name) }),
+          room: newRoom({
+            id: answerText(p.roomId) ?? '',
+            type: T.SITE_GROUP_TUTOR,
+            name: answerText(p.name) ?? '',
+          }),
         }),
       ),
       [A.CHAT_SEND_MESSAGE]: wait((ctx, p) => this.sending.sendMessage(ctx, p)),
       [A.CHAT_SEND_MESSAGE_MULTICAST]: plain((ctx, p) => this.sending.sendMessageMulticast(ctx, p)),
       [A.CHAT_ANONYMITY_SEND_MESSAGE]: wait((ctx, p) => this.sending.sendAnonymityMessage(ctx, p)),
-      [A.CHAT_UPLOAD_IMAGE]: wait((ctx, p) => this.sending.uploadImage(ctx, str(p.roomId), p.files)),
+      [A.CHAT_UPLOAD_IMAGE]: wait((ctx, p) =>
+        this.sending.uploadImage(ctx, answerText(p.roomId) ?? '', p.files),
+      ),
       [A.CHAT_ADD_GROUP_ROOM]: wait((ctx, p) => g.addGroupRoom(ctx, p)),
       [A.CHAT_SET_GROUP_ROOM_NAME]: wait((ctx, p) => g.setGroupRoomName(ctx, p)),
       [A.CHAT_REMOVE_GROUP_ROOM]: wait((ctx, p) => g.removeGroupRoom(ctx, p)),

@@ -13,6 +13,7 @@ import {
   transformRoomMessage,
 } from './ChatTransformer';
 import type { LastMessage, MessageId, PlainMessage, Room, RoomMember, RoomMessage } from './models';
+import { answerText } from '@/shell/answer';
 
 const { roomType: T, messageType: MT } = ChatConstants;
 
@@ -246,8 +247,6 @@ function removeWhere<T>(list: T[], match: (item: T) => boolean): void {
   for (let i = list.length - 1; i >= 0; i--) if (match(list[i])) list.splice(i, 1);
 }
 
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** Mutations by their store names; payloads from screens and the hub are read defensively. */
 export const chatMutations: Record<string, (state: ChatStoreState, payload: never) => void> = {
   [M.CHAT_INIT_DATA](state, { result, hasChatExternalLink, excludeIsChatDenied }: MP['CHAT_INIT_DATA']) {
@@ -255,9 +254,9 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     state.excludeIsChatDenied = excludeIsChatDenied === true;
     state.isConnected = true;
     const data = isRecord(result) ? result : {};
-    state.userId = str(data.HashUserId);
-    state.loginId = str(data.LoginId);
-    state.nickName = str(data.NickName);
+    state.userId = answerText(data.HashUserId) ?? '';
+    state.loginId = answerText(data.LoginId) ?? '';
+    state.nickName = answerText(data.NickName) ?? '';
     for (const record of [
       ...listOf(data.Rooms),
       ...listOf(data.SiteGroupRooms),
@@ -289,7 +288,7 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     if (payload?.room) addRoom(state, payload);
   },
   [M.CHAT_REMOVE_ROOM](state, { roomId }: MP['CHAT_REMOVE_ROOM']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (!room) return;
     removeWhere(state.roomMemberContainers, (c) => c.room.id === room.id);
     removeWhere(state.roomMessageContainers, (c) => c.room.id === room.id);
@@ -300,15 +299,15 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     removeWhere(state.rooms, (r) => r.id === room.id);
   },
   [M.CHAT_CHANGE_ROOM_NAME](state, { roomId, roomName }: MP['CHAT_CHANGE_ROOM_NAME']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (room && typeof roomName === 'string') room.name = roomName;
   },
   [M.CHAT_CHANGE_ROOM_ANNOUNCEMENT](state, { roomId, announcement }: MP['CHAT_CHANGE_ROOM_ANNOUNCEMENT']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (room && typeof announcement === 'string') room.announcement = announcement;
   },
   [M.CHAT_INCREMENT_UNREAD_NUMBER](state, { roomId, count, increment }: MP['CHAT_INCREMENT_UNREAD_NUMBER']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (!room) return;
     if (typeof count === 'number' && Number.isInteger(count) && count >= 0) room.unreadCount = count;
     else if (typeof increment === 'number' && increment > 0) room.unreadCount += increment;
@@ -317,29 +316,29 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     state,
     { roomId, timestamp }: MP['CHAT_UPDATE_ROOM_MESSAGE_SEND_TIME'],
   ) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (room && timestamp instanceof Date) room.messageSendTime = timestamp;
   },
   [M.CHAT_UPDATE_MESSAGE_CLEAR_TIME](state, { roomId, timestamp }: MP['CHAT_UPDATE_MESSAGE_CLEAR_TIME']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     const time = parseDate(timestamp);
     if (room && time) room.messageClearTime = time;
   },
   [M.CHAT_UPDATE_ROOM_ON_TALK_STATE](state, { roomId, onTalkTime }: MP['CHAT_UPDATE_ROOM_ON_TALK_STATE']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (!room) return;
     const time = onTalkTime instanceof Date ? onTalkTime : null;
     if (room.onTalkTime && time) return;
     room.onTalkTime = time;
   },
   [M.CHAT_SET_ROOM_ONLINE_STATE](state, { roomId, isOnline }: MP['CHAT_SET_ROOM_ONLINE_STATE']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (!room || (room.type !== T.ANCESTOR && room.type !== T.DESCENDANT)) return;
     const first = findMembers(state, room.id)?.roomMembers[0];
     if (first) first.isOnline = isOnline === true;
   },
   [M.CHAT_ADD_ROOM_MEMBER](state, { roomId, member }: MP['CHAT_ADD_ROOM_MEMBER']) {
-    const container = findMembers(state, str(roomId));
+    const container = findMembers(state, answerText(roomId) ?? '');
     if (!container || !member?.userId) return;
     const present = container.roomMembers.find((m) => m.userId === member.userId);
     if (!present) {
@@ -352,14 +351,14 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     present.isReadOnly = member.isReadOnly;
   },
   [M.CHAT_REMOVE_ROOM_MEMBER](state, { roomId, userId }: MP['CHAT_REMOVE_ROOM_MEMBER']) {
-    const container = findMembers(state, str(roomId));
+    const container = findMembers(state, answerText(roomId) ?? '');
     if (container) removeWhere(container.roomMembers, (m) => m.userId === userId);
   },
   [M.CHAT_UPDATE_GROUP_ROOM_READONLY](
     state,
     { roomId, groupReadOnly }: MP['CHAT_UPDATE_GROUP_ROOM_READONLY'],
   ) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (!room) return;
     room.groupReadOnly = groupReadOnly === true;
     const own = readOnlyOfMember(state, room.id);
@@ -369,7 +368,7 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     state,
     { roomId, member, groupReadOnly }: MP['CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY'],
   ) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     const listed =
       room && member && findMembers(state, room.id)?.roomMembers.find((m) => m.userId === member.userId);
     if (!room || !listed) return;
@@ -378,26 +377,27 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
   },
   [M.CHAT_SET_GROUP_ROOM_MEMBER_ROLE](state, { roomId, member }: MP['CHAT_SET_GROUP_ROOM_MEMBER_ROLE']) {
     const listed =
-      member && findMembers(state, str(roomId))?.roomMembers.find((m) => m.userId === member.userId);
+      member &&
+      findMembers(state, answerText(roomId) ?? '')?.roomMembers.find((m) => m.userId === member.userId);
     if (listed && Number.isInteger(member.role)) listed.role = member.role;
   },
   [M.CHAT_ADD_ROOM_WINDOW](state, { roomId }: MP['CHAT_ADD_ROOM_WINDOW']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (room && !findWindow(state, room.id)) state.roomWindows.push({ room, showTime: null });
   },
   [M.CHAT_REMOVE_ROOM_WINDOW](state, { roomId }: MP['CHAT_REMOVE_ROOM_WINDOW']) {
     removeWhere(state.roomWindows, (w) => w.room.id === roomId);
   },
   [M.CHAT_OPEN_ROOM_WINDOW](state, { roomId }: MP['CHAT_OPEN_ROOM_WINDOW']) {
-    const window = findWindow(state, str(roomId));
+    const window = findWindow(state, answerText(roomId) ?? '');
     if (window) window.showTime = new Date();
   },
   [M.CHAT_COLSE_ROOM_WINDOW](state, { roomId }: MP['CHAT_COLSE_ROOM_WINDOW']) {
-    const window = findWindow(state, str(roomId));
+    const window = findWindow(state, answerText(roomId) ?? '');
     if (window) window.showTime = null;
   },
   [M.CHAT_ADD_ROOM_MESSAGE_CONTAINER](state, { roomId }: MP['CHAT_ADD_ROOM_MESSAGE_CONTAINER']) {
-    const room = findRoom(state, str(roomId));
+    const room = findRoom(state, answerText(roomId) ?? '');
     if (room && !findMessages(state, room.id)) state.roomMessageContainers.push({ room, roomMessages: [] });
   },
   [M.CHAT_REMOVE_ROOM_MESSAGE_CONTAINER](state, { roomId }: MP['CHAT_REMOVE_ROOM_MESSAGE_CONTAINER']) {
@@ -410,7 +410,7 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     if (typeof roomId === 'string' && Array.isArray(messages)) addRoomMessages(state, roomId, messages);
   },
   [M.CHAT_REMOVE_ROOM_MESSAGE](state, { roomId, messageId }: MP['CHAT_REMOVE_ROOM_MESSAGE']) {
-    const container = findMessages(state, str(roomId));
+    const container = findMessages(state, answerText(roomId) ?? '');
     if (!container || messageId == null) return;
     removeWhere(container.roomMessages, (m) => m.messageId === messageId);
     idIndexes.delete(container);
@@ -419,7 +419,7 @@ export const chatMutations: Record<string, (state: ChatStoreState, payload: neve
     state,
     { roomId, timestamp }: MP['CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME'],
   ) {
-    const container = findMessages(state, str(roomId));
+    const container = findMessages(state, answerText(roomId) ?? '');
     const clear = parseDate(timestamp)?.getTime();
     if (!container || clear === undefined) return;
     let questionKept = false;

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
+import { answerText } from '@/shell/answer';
 
 export interface AnnouncementRecord {
   ID: number;
@@ -30,8 +31,6 @@ export const EffectiveTime = 5;
 const IsOrderByDesc = true;
 const apiURL = 'GetListWithReadMark';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function toRecord(raw: unknown): AnnouncementRecord | null {
   if (typeof raw !== 'object' || raw === null) return null;
   const r = raw as Record<string, unknown>;
@@ -39,11 +38,11 @@ function toRecord(raw: unknown): AnnouncementRecord | null {
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
   return {
     ID: id,
-    Title: text(r.Title),
-    Message: text(r.Message),
-    CreateTime: text(r.CreateTime),
-    CreateTimeStr: text(r.CreateTimeStr),
-    EndStatement: text(r.EndStatement),
+    Title: answerText(r.Title) ?? '',
+    Message: answerText(r.Message) ?? '',
+    CreateTime: answerText(r.CreateTime) ?? '',
+    CreateTimeStr: answerText(r.CreateTimeStr) ?? '',
+    EndStatement: answerText(r.EndStatement) ?? '',
     Sticky: r.Sticky === true,
     userRead: r.userRead === true,
   };

@@ -1,5 +1,6 @@
 // The active-accounts screen's rules: which tabs an agent sees, the dividend periods of the period
 // answer, and the range a period choice puts into the form.
+import { answerText } from '@/shell/answer';
 
 export type ActiveAccountTabType = 'NORMAL' | 'LOTTERY' | 'EXTERNAL';
 
@@ -61,20 +62,18 @@ export function createPeriods(): Periods {
   return { isInit: false, isThisPeriod: true, Lottery: emptyPair(), External: emptyPair() };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The current (first) and previous (second) period of a list; what is missing stays empty. */
 function readPair(list: unknown): PeriodPair {
   const pair = emptyPair();
   if (!Array.isArray(list)) return pair;
   const [current, previous] = list as Array<Record<string, unknown> | null | undefined>;
   if (current && typeof current === 'object') {
-    pair.thisStartTime = text(current.StartTime);
-    pair.thisEndTime = text(current.EndTime);
+    pair.thisStartTime = answerText(current.StartTime) ?? '';
+    pair.thisEndTime = answerText(current.EndTime) ?? '';
   }
   if (previous && typeof previous === 'object') {
-    pair.lastStartTime = text(previous.StartTime);
-    pair.lastEndTime = text(previous.EndTime);
+    pair.lastStartTime = answerText(previous.StartTime) ?? '';
+    pair.lastEndTime = answerText(previous.EndTime) ?? '';
   }
   return pair;
 }

@@ -5,6 +5,7 @@ import Decimal from 'decimal.js';
 import { BetState, LottoCategory } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { betStateOf, type BetRecordDetail } from './betRecords';
+import { answerTextOf } from '@/shell/answer';
 
 export const RecordDetailTexts = Object.freeze({
   title: '注单详情',
@@ -31,7 +32,7 @@ export function betStateLabel(state: unknown): { text: string; className: string
   }
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 
 function decimalOf(value: unknown): Decimal | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;

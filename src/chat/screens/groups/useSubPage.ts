@@ -5,6 +5,7 @@ import { computed, onBeforeUnmount, ref, watch, type Ref } from 'vue';
 import { useDialog, waringIcon } from '@/shell/dialog';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useChatStoreView } from '../chatStoreView';
+import { answerText } from '@/shell/answer';
 
 export function useSubPage() {
   const { store, chat, userinfo } = useChatStoreView();
@@ -43,4 +44,4 @@ export function useDebounced(source: Ref<string>, ms = 200): Ref<string> {
   return copy;
 }
 
-export const str = (v: unknown) => (typeof v === 'string' ? v : '');
+export const str = (v: unknown): string => answerText(v) ?? '';
