@@ -332,7 +332,9 @@ test('a refused red pack keeps everything typed, the fund password included', as
   await expect(form.getByRole('button', { name: '确认' })).toBeEnabled();
 });
 
-test('an amount that is not whole 元 empties its field and keeps unit and multiple', async ({ page }) => {
+test('an amount that is not whole 元 is refused with the reason and keeps unit and multiple', async ({
+  page,
+}) => {
   await openGroup(page);
   await followOf(page, 2).click();
   const summary = page.locator('.follow-plan__summary');
@@ -340,8 +342,22 @@ test('an amount that is not whole 元 empties its field and keeps unit and multi
   await page.getByRole('button', { name: 'X5', exact: true }).click();
   await expect(summary).toHaveText('您已选2 注， 5 倍，共投注 10 元');
   const amount = page.getByPlaceholder('输入投注金额');
-  await amount.fill('12.5');
+  // none of these is read as some of its digits (a5 is no 5)
+  for (const [typed, reason] of [
+    ['12.5', '金额必须为正整数'],
+    ['a5', '金额必须为正整数'],
+    ['1234567890', '金额不能超过999999999'],
+  ]) {
+    await amount.fill(typed);
+    await expect(toast(page).filter({ hasText: reason })).toBeVisible();
+    await amount.blur();
+    await expect(amount).toHaveValue('');
+    await expect(summary).toHaveText('您已选2 注， 5 倍，共投注 10 元');
+  }
+  // a whole amount whose multiple would pass nine digits (0.1 元 units over two bets) asks for nothing
+  await amount.fill('999999999');
   await amount.blur();
+  await expect(toast(page).filter({ hasText: '倍数不能超过999999999' })).toBeVisible();
   await expect(amount).toHaveValue('');
   await expect(summary).toHaveText('您已选2 注， 5 倍，共投注 10 元');
   // a whole amount is priced as before: 6 元 a bet at unit 2元, multiple 3

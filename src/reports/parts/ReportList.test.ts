@@ -25,6 +25,20 @@ const mountList = (state: ReturnType<typeof list>) =>
     attachTo: document.body,
   });
 
+// the infinite list as a stand-in that looks at its end only when the test says so
+const mountStubbed = (state: ReturnType<typeof list>) =>
+  mount(ReportList, {
+    props: { list: state, rowHeight: 72 },
+    slots: {
+      default: ({ row }: { row: Record<string, unknown> }) => h('span', { class: 'row' }, String(row.ID)),
+    },
+    global: { stubs: { InfiniteList: { name: 'InfiniteList', template: '<div />', emits: ['load'] } } },
+  });
+const endInView = async (wrapper: ReturnType<typeof mountStubbed>) => {
+  wrapper.findComponent({ name: 'InfiniteList' }).vm.$emit('load');
+  await nextTick();
+};
+
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const frames = async (count: number) => {
   for (let i = 0; i < count; i++) await frame();
@@ -32,17 +46,28 @@ const frames = async (count: number) => {
 };
 
 describe('ReportList', () => {
-  it('renders every row up to a thousand, a few hundred a frame, and only the rows in view past that', async () => {
-    const small = mountList(list(1000));
-    expect(small.findAll('.row')).toHaveLength(200);
-    await frames(1);
-    expect(small.findAll('.row')).toHaveLength(400);
-    await frames(5);
-    expect(small.findAll('.row')).toHaveLength(1000);
-    expect(small.findAll('.row').map((r) => r.text()).slice(-2)).toEqual(['998', '999']);
+  it('draws at most a page of an answer far larger than the page, the next as its end comes near', async () => {
+    // a server that ignored the length: 900 rows for a page of 100
+    const state = list(900);
+    const wrapper = mountStubbed(state);
+    expect(wrapper.findAll('.row')).toHaveLength(100);
+    for (let shown = 200; shown <= 900; shown += 100) {
+      await endInView(wrapper);
+      expect(wrapper.findAll('.row')).toHaveLength(shown);
+    }
+    expect(
+      wrapper
+        .findAll('.row')
+        .map((r) => r.text())
+        .slice(-2),
+    ).toEqual(['898', '899']);
+    // only once all are drawn does the end ask the server for its next page
+    expect(state.nextPage).not.toHaveBeenCalled();
+    await endInView(wrapper);
+    expect(state.nextPage).toHaveBeenCalledTimes(1);
     const long = mountList(list(3000));
     await new Promise((r) => setTimeout(r, 0));
-    expect(long.findAll('.row').length).toBeLessThan(3000);
+    expect(long.findAll('.row').length).toBeLessThan(100);
   });
 
   it('goes virtual once the rows grown in place pass a thousand, as the paged search grows them', async () => {
@@ -83,23 +108,28 @@ describe('ReportList', () => {
     expect(state.search).toHaveBeenCalledTimes(1);
   });
 
-  it('asks no next page while rows of the last one are still being drawn, and starts a new search from its top', async () => {
-    const state = list(0, { records: shallowRef<{ ID: number }[]>([]) });
-    const wrapper = mountList(state);
-    state.records.value = Array.from({ length: 900 }, (_, i) => ({ ID: i }));
+  it('draws a next page the server sent whole up to the page size, and a new search from its top', async () => {
+    const rows = shallowRef<{ ID: number }[]>([]);
+    const state = list(0, { records: rows, nextPage: vi.fn(() => false) });
+    const wrapper = mountStubbed(state);
+    rows.value = Array.from({ length: 100 }, (_, i) => ({ ID: i }));
     await nextTick();
-    const infinite = wrapper.findComponent({ name: 'InfiniteList' });
-    expect(infinite.props('loading')).toBe(true);
-    infinite.vm.$emit('load');
-    expect(state.nextPage).not.toHaveBeenCalled();
-    await frames(4);
-    expect(wrapper.findAll('.row')).toHaveLength(900);
-    // all drawn, the list's end (in view in this DOM without layout) asks for the next page
+    expect(wrapper.findAll('.row')).toHaveLength(100);
+    await endInView(wrapper);
     expect(state.nextPage).toHaveBeenCalledTimes(1);
-    // another search's rows are drawn from the first few hundred again
-    state.records.value = Array.from({ length: 900 }, (_, i) => ({ ID: 5000 + i }));
+    // the next page comes grown in place: 100 rows asked, 500 sent
+    for (let i = 100; i < 600; i++) rows.value.push({ ID: i });
+    triggerRef(rows);
+    state.recordsVersion.value += 1;
     await nextTick();
     expect(wrapper.findAll('.row')).toHaveLength(200);
+    await endInView(wrapper);
+    expect(wrapper.findAll('.row')).toHaveLength(300);
+    expect(state.nextPage).toHaveBeenCalledTimes(1);
+    // another search's rows are drawn from their first page again
+    state.records.value = Array.from({ length: 900 }, (_, i) => ({ ID: 5000 + i }));
+    await nextTick();
+    expect(wrapper.findAll('.row')).toHaveLength(100);
     expect(wrapper.find('.row').text()).toBe('5000');
   });
 

@@ -6,7 +6,7 @@ import { useStore } from 'vuex';
 import { BetResultIcons } from '@/bet/menus';
 import { BetVerificationMixin, readBetStateAgain, runBetRequest, showHandMultiple } from '@/bet/page';
 import { api } from '@/shell/api';
-import { readNumber, type NumberField } from '@/shell/form';
+import { readNumber, stakeRefusal, STAKE_LIMIT, type NumberField } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
@@ -15,6 +15,7 @@ import { typedStore } from '@/shell/stores/typedStore';
 import { FollowPlanBet, type FollowIcon } from '../../engine/forwardPlan/FollowPlanBet';
 import {
   FollowPlanTexts as T,
+  MULTIPLE_LABEL,
   cleanFollowMultiple,
   followAmount,
   initialUnit,
@@ -140,9 +141,13 @@ export function useFollowPlan() {
   function amountChanged(): void {
     const reading = readNumber(amountText.value, AMOUNT_FIELD);
     if (reading.kind === 'empty') return;
-    // an amount that is not a whole number of 元 asks for nothing: unit and multiple stay
+    // an amount that is not a whole number of 元 asks for nothing: unit and multiple stay (the field's
+    // formatter told why already)
     const picked = reading.kind === 'number' ? unitForAmount(reading.text, plan.value?.count ?? 0) : null;
     if (!picked) {
+      // a whole amount whose multiple would pass the limit is refused with that limit, not cut
+      if (reading.kind === 'number' && (plan.value?.count ?? 0) > 0)
+        void dialog.warning(stakeRefusal.overLimit(MULTIPLE_LABEL, STAKE_LIMIT));
       amountText.value = '';
       return;
     }
