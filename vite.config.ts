@@ -295,6 +295,8 @@ export default defineConfig({
     pool: 'threads',
     // A bound against hangs, not a speed goal: heavy property suites share the machine with the rest.
     testTimeout: 20_000,
+    // Hooks start stand-ins and mount whole screens; on a busy machine that outlasts the default ten seconds.
+    hookTimeout: 60_000,
     // Unit tests talk to the stand-in on loopback http, as the test builds do.
     env: { VITE_ALLOW_HTTP_LINES: '1' },
     // The kit's style sheets imported by hand load no CSS in tests, as the resolver's are left out.

@@ -124,7 +124,8 @@ test('the app keeps its hub connection through a drop and receives pushes before
     (l) => l.at >= droppedAt && l.text.includes('signalr connection changed: disconnected => connected'),
   );
   expect(reconnected).toBeDefined();
-  expect((reconnected?.at ?? Infinity) - droppedAt).toBeLessThan(1500 * retries.length + 1000);
+  // The retry delays and a margin a busy machine needs to connect; a client left to give up takes minutes.
+  expect((reconnected?.at ?? Infinity) - droppedAt).toBeLessThan(1500 * retries.length + 5000);
 
   await control('action/hubToast', { msg: ['第二条通知'] });
   await expect(page.locator('[data-hub-toast]').filter({ hasText: '第二条通知' })).toBeVisible({

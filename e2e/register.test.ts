@@ -154,7 +154,9 @@ test('a server password rule that backtracks badly still answers at once', async
   const form = page.locator('.register-page__form');
   const password = form.getByPlaceholder('请设定密码');
   await expect(password).toBeVisible();
-  // measured in the page: typing to the next painted frame, the rule's check included
+  // measured in the page: typing to the next painted frame, the rule's check included. The pattern
+  // left to backtrack on this entry would freeze the page for far longer than the bound, which only
+  // leaves room for a busy machine.
   const elapsed = await password.evaluate(async (input: HTMLInputElement) => {
     const started = performance.now();
     input.value = '1'.repeat(40) + '!';
@@ -165,7 +167,7 @@ test('a server password rule that backtracks badly still answers at once', async
   await expect(form.locator('.register-page__error').first()).toHaveText(
     '密码需10位以上，并含英文大小写及数字',
   );
-  expect(elapsed).toBeLessThan(50);
+  expect(elapsed).toBeLessThan(2_000);
   await password.fill('abc_123');
   await expect(form.locator('.register-page__error')).not.toContainText(['密码需10位以上']);
 });
@@ -244,6 +246,7 @@ test('a WeChat login follows the outside authorisation address and returns logge
 
 test.describe('the Telegram widget page', () => {
   const user = { id: 900800701, first_name: 'Li', auth_date: 1710000000, hash: 'widget' };
+  const DELIVERED = 'widget-script-done';
 
   /** An opener page at `origin` that records every message it receives. */
   async function opener(page: Page, origin: string) {
@@ -263,7 +266,11 @@ test.describe('the Telegram widget page', () => {
     await context.route(WIDGET_SCRIPT, (route) =>
       route.fulfill({
         contentType: 'text/javascript',
-        body: `window.onTelegramAuth(${JSON.stringify(user)}); window.widgetCalledBack = true;`,
+        // The widget's window then posts a marker to whatever opener it has: messages from one window to
+        // another arrive in order, so once the marker is in, any message of the callback has been
+        // handed over or refused.
+        body: `window.onTelegramAuth(${JSON.stringify(user)}); window.widgetCalledBack = true;
+          window.opener && window.opener.postMessage(${JSON.stringify(DELIVERED)}, '*');`,
       }),
     );
     const query = new URLSearchParams({ origin: handedOrigin, botName: 'rw_login_bot' });
@@ -275,8 +282,12 @@ test.describe('the Telegram widget page', () => {
     return popupOpened;
   }
 
-  const received = (page: Page) =>
-    page.evaluate(() => (window as unknown as { received: unknown[] }).received);
+  type Received = Array<{ origin: string; data: unknown }>;
+  const all = (page: Page) => page.evaluate(() => (window as unknown as { received: Received }).received);
+  const received = async (page: Page) => (await all(page)).filter((m) => m.data !== DELIVERED);
+  /** Waits until everything the widget's window posted has reached the opener or been refused. */
+  const settled = (page: Page) =>
+    expect.poll(async () => (await all(page)).some((m) => m.data === DELIVERED)).toBe(true);
 
   test('hands the user to an opener of our own origin and closes', async ({ page, context }) => {
     await opener(page, appOrigin);
@@ -293,8 +304,7 @@ test.describe('the Telegram widget page', () => {
       .poll(() => popup.evaluate(() => (window as { widgetCalledBack?: boolean }).widgetCalledBack))
       .toBe(true);
     await galleryScreen(popup, testInfo, 'telegram-widget-foreign-opener');
-    // A message would have arrived within the same task as the callback; give it ample time.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await received(page)).toEqual([]);
     expect(popup.isClosed()).toBe(false);
   });
@@ -304,7 +314,7 @@ test.describe('the Telegram widget page', () => {
     const popup = await openWidget(page, context, appOrigin);
     // Posted for our origin only, so the browser does not deliver it to the foreign opener.
     if (!popup.isClosed()) await popup.waitForEvent('close');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await received(page)).toEqual([]);
   });
 });

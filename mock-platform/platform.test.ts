@@ -24,7 +24,8 @@ describe('platform stand-in', () => {
   });
 
   it('delays each line probe as set through the control endpoint', async () => {
-    await control('probe', { delays: [0, 150, 300] });
+    // The last line's delay stays well clear of what a busy machine adds to an undelayed probe.
+    await control('probe', { delays: [0, 150, 1500] });
     const times = await Promise.all(
       platform.lineOrigins.map(async (origin) => {
         const t = Date.now();
@@ -35,7 +36,7 @@ describe('platform stand-in', () => {
       }),
     );
     expect(times[1]).toBeGreaterThanOrEqual(140);
-    expect(times[2]).toBeGreaterThanOrEqual(290);
+    expect(times[2]).toBeGreaterThanOrEqual(1490);
     expect(times[0]).toBeLessThan(times[2]);
   });
 

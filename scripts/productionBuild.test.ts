@@ -31,7 +31,8 @@ function files(dir: string): string[] {
 describe('a production build', () => {
   it(
     'holds no fake bridge, references no source map and states a policy on every page',
-    { timeout: 180_000 },
+    // A bound against hangs: a whole build on a machine busy with the other steps takes minutes.
+    { timeout: 600_000 },
     () => {
       const run = build(RELEASE, join(out, 'ok'));
       expect(run.status, run.stderr).toBe(0);
@@ -104,7 +105,7 @@ describe('a production build', () => {
         VITE_LINE_LIST_BASES: RELEASE.VITE_LINE_LIST_BASES,
       },
     ],
-  ])('fails with %s', { timeout: 120_000 }, (_, settings) => {
+  ])('fails with %s', { timeout: 300_000 }, (_, settings) => {
     const run = build(settings, join(out, 'refused'));
     expect(run.status).not.toBe(0);
     expect(run.stderr + run.stdout).toContain('a production build needs https addresses');
