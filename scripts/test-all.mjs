@@ -30,7 +30,9 @@ const steps = {
       `--outputFile.json=${reports}/vitest.json`,
     ],
   ],
-  build: ['npx', ['vite', 'build']],
+  // The browser tests' bundle leaves out the source maps a release writes for its monitoring upload:
+  // writing them is about a tenth of the build's work, which everything after it waits for.
+  build: ['npx', ['vite', 'build', '--sourcemap', 'false']],
   // Fails with the figure when a page is over its weight budget (.size-limit.js).
   size: ['npx', ['size-limit']],
   browser: ['npx', ['playwright', 'test']],
