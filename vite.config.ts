@@ -293,8 +293,9 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     pool: 'threads',
-    // A bound against hangs, not a speed goal: heavy property suites share the machine with the rest.
-    testTimeout: 20_000,
+    // A bound against hangs, not a speed goal: heavy property suites share the machine with the rest,
+    // which under a full load of other work stretches a test of a few seconds past twenty.
+    testTimeout: 60_000,
     // Hooks start stand-ins and mount whole screens; on a busy machine that outlasts the default ten seconds.
     hookTimeout: 60_000,
     // Unit tests talk to the stand-in on loopback http, as the test builds do.

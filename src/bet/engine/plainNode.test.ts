@@ -15,7 +15,8 @@ function importInPlainNode(file: string, probe: string): string {
     cwd: root,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
-    timeout: 30_000,
+    // a fresh Node compiling the engine's sources, beside whatever else the machine runs
+    timeout: 120_000,
   }).trim();
 }
 

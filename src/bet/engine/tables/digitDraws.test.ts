@@ -191,7 +191,7 @@ function ruleOf(awardKey: string): Win | undefined {
 describe.each(['ShiShiCai', 'P3P5', 'FuCai3D', 'QiXingCai'] as const)(
   '%s probabilities over all 100,000 draws',
   (family) => {
-    it('equal the share of winning draws for every plain win', { timeout: 30000 }, async () => {
+    it('equal the share of winning draws for every plain win', { timeout: 120_000 }, async () => {
       const table = await loadFamilyTable(family);
       const checks: { where: string; nume: number; deno: number; wins: number }[] = [];
       const unruled: string[] = [];
