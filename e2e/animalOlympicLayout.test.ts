@@ -92,3 +92,17 @@ test('an http stream is refused for the still picture; the layout and its dialog
   await expect(validation).toContainText('开启支付宝扫码 或 点击图示前往');
   await galleryScreen(page, testInfo, 'bet-anl-validation', { mask: changing(page) });
 });
+
+test('a stream that cannot be reached leaves the track picture; the badges write name and number', async ({
+  page,
+}) => {
+  // the stand-in's stream host is a reserved example name: nothing answers there
+  await openLayout(page);
+  await expect(page.locator('.anl-stream__still')).toBeVisible();
+  await expect(page.locator('.anl-stream__frame')).toBeHidden();
+  const badges = page.locator('.anl__ranks .anl-badge');
+  await expect(badges).toHaveCount(6);
+  const first = badges.first();
+  await expect(first).toHaveAttribute('aria-label', /^\d{2}号./);
+  expect(await first.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(12);
+});

@@ -463,3 +463,18 @@ test('tips with hostile markup are cleaned without a single policy violation', a
   );
   expect(violations).toEqual([]);
 });
+
+test('of two e-wallet tabs of one name, only the one tapped is marked chosen', async ({ page }) => {
+  await openDeposit(page);
+  const wallets = tab(page, 'EPay钱包');
+  await expect(wallets).toHaveCount(2);
+  for (const [tapped, other] of [
+    [1, 0],
+    [0, 1],
+  ]) {
+    await openTab(page, 'EPay钱包', tapped);
+    await expect(wallets.nth(tapped)).toHaveAttribute('aria-selected', 'true');
+    await expect(wallets.nth(other)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.locator('.deposit-tab--active')).toHaveCount(1);
+  }
+});

@@ -17,10 +17,15 @@
 //
 //   await galleryScreen(page, testInfo, 'x', { exemptSizes: { '.legal-small-print': 'why' } });
 //
+// With `layout`, it also looks at how the screen is laid out (see layoutChecks.ts): nothing under the
+// fixed top bar or over a bar, no text cut, no short label broken across lines. A part knowingly left
+// out is named with its reason, as for the sizes: `layout: { '.marquee': 'why' }` (`{}` for none).
+//
 // Use `expectAccessible` alone where a test checks a state it does not need a picture of.
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { formatLayoutFinding, measureLayout } from './layoutChecks';
 import { formatFinding, measureSizes } from './tapTargets';
 
 /** Rule id → why it is waived on this screen. The reason is printed with every run that uses it. */
@@ -71,9 +76,11 @@ function framesOfOneOrigin(page: Page): boolean {
 async function axeSourceFor(page: Page, inPage: boolean): Promise<string | undefined> {
   if (!inPage) return undefined;
   const present = await Promise.all(
-    page.frames().map((frame) =>
-      frame.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object').catch(() => false),
-    ),
+    page
+      .frames()
+      .map((frame) =>
+        frame.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object').catch(() => false),
+      ),
   );
   return present.every(Boolean) ? ';' : undefined;
 }
@@ -141,7 +148,7 @@ export async function galleryScreen(
   page: Page,
   testInfo: TestInfo,
   name: string,
-  options: CheckOptions & { mask?: Locator[]; exemptSizes?: Waivers } = {},
+  options: CheckOptions & { mask?: Locator[]; exemptSizes?: Waivers; layout?: Waivers } = {},
 ) {
   if (!/^[a-z0-9][a-z0-9-]*$/i.test(name)) throw new Error(`gallery name "${name}" is not a plain file name`);
   await settled(page);
@@ -154,6 +161,14 @@ export async function galleryScreen(
   const undersized = (await measureSizes(page, { exempt: Object.keys(exempt), within: options.include })).map(
     formatFinding,
   );
+  let misplaced: string[] = [];
+  if (options.layout) {
+    for (const [selector, reason] of Object.entries(options.layout)) {
+      if (!reason.trim()) throw new Error(`layout exemption ${selector} needs a reason`);
+      testInfo.annotations.push({ type: 'layout exemption', description: `${name} ${selector}: ${reason}` });
+    }
+    misplaced = (await measureLayout(page, { exempt: Object.keys(options.layout) })).map(formatLayoutFinding);
+  }
   const path = galleryPath(testInfo, name);
   // at the page's own 390 px width, one picture pixel to a CSS pixel: the phone's 2.75 device pixels a
   // CSS pixel made each picture 7.5 times the pixels, and its encoding a third of a second
@@ -168,4 +183,5 @@ export async function galleryScreen(
   await testInfo.attach(name, { path, contentType: 'image/png' });
   // soft, so that one walk names every small control on every screen it passes in one run
   expect.soft(undersized, `controls or text below size on gallery screen "${name}"`).toEqual([]);
+  expect.soft(misplaced, `layout faults on gallery screen "${name}"`).toEqual([]);
 }
