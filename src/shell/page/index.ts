@@ -44,3 +44,4 @@ export {
 } from './errorMsgQuery';
 export { errorMsgScreen } from './errorMsgScreen';
 export { nextFrame } from './nextFrame';
+export { holdLeavingPage, ROUTE_SLIDE_MS } from './routeSlide';
