@@ -1,6 +1,8 @@
 // Keeps the keyboard inside an open dialog: Tab and Shift+Tab go round its own controls, and focus
 // that has gone outside comes back in. A dialog takes focus on its frame (not on a field, which on a
 // phone would open the keyboard) and hands it back to where it was when it closes.
+// Imported at no first load: the app root starts it after the first screen.
+import { dialogLayer } from './dialogLayer';
 
 const FOCUSABLE = [
   'a[href]',
@@ -38,4 +40,53 @@ export function keepTabInside(root: HTMLElement, event: KeyboardEvent): void {
     event.preventDefault();
     next.focus();
   }
+}
+
+/** The frame of the open dialog on top: the last of the highest level. */
+function topDialogFrame(doc: Document): HTMLElement | null {
+  let top: HTMLElement | null = null;
+  let level = -Infinity;
+  for (const dialog of dialogLayer(doc).querySelectorAll<HTMLElement>(':scope > .v-dialog')) {
+    const z = Number(getComputedStyle(dialog).zIndex) || 0;
+    if (z >= level) {
+      level = z;
+      top = dialog;
+    }
+  }
+  return top?.querySelector<HTMLElement>('.v-dialog-content') ?? null;
+}
+
+/**
+ * Keeps the keyboard inside the app's dialogs for as long as the page lives: each dialog's frame takes
+ * the focus when it opens, Tab stays inside the dialog on top, and the focus goes back where it was
+ * when the last dialog closes. Started after the first screen: it needs no part of the first load.
+ */
+export function keepDialogFocus(doc: Document = document): () => void {
+  let before: HTMLElement | null = null;
+  let open = 0;
+  const onKeydown = (event: KeyboardEvent) => {
+    const frame = topDialogFrame(doc);
+    if (frame) keepTabInside(frame, event);
+  };
+  const observer = new MutationObserver(() => {
+    const frames = dialogLayer(doc).querySelectorAll(':scope > .v-dialog');
+    if (frames.length > open) {
+      if (open === 0) before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+      const frame = topDialogFrame(doc);
+      if (frame && !frame.contains(doc.activeElement)) frame.focus({ preventScroll: true });
+    } else if (frames.length === 0 && open > 0) {
+      const back = before;
+      before = null;
+      // a field is not focused again: on a phone that would open the keyboard
+      if (back?.isConnected && !back.matches('input, textarea, select')) back.focus({ preventScroll: true });
+    }
+    open = frames.length;
+  });
+  // the dialogs come and go as children of their shared layer
+  observer.observe(dialogLayer(doc), { childList: true });
+  doc.addEventListener('keydown', onKeydown);
+  return () => {
+    observer.disconnect();
+    doc.removeEventListener('keydown', onKeydown);
+  };
 }
