@@ -97,6 +97,23 @@ describe('grabbing a red pack', () => {
     expect(t.grab.grabbing.value).toBe(false);
   });
 
+  it('a lost grab whose wallet read failed stays locked; the next tap reads the wallet again, grabs nothing', async () => {
+    let walletUp = false;
+    const post = vi.spyOn(api, 'postJSON').mockImplementation((path) => {
+      if (path === '/api/Wallet/GetWalletAmount')
+        return walletUp ? Promise.resolve(12) : Promise.reject(failure(503));
+      return Promise.reject(failure(500));
+    });
+    const t = setup();
+    await t.grab.grab('41');
+    expect(t.grab.grabbing.value).toBe(true);
+    walletUp = true;
+    await t.grab.grab('41');
+    expect(t.toasts().at(-1)).toBe(LOST);
+    expect(t.grab.grabbing.value).toBe(false);
+    expect(post.mock.calls.filter((c) => c[0] === '/api/Activity/GetReward')).toHaveLength(1);
+  });
+
   it('a share the player holds already opens the pack record of the room', async () => {
     vi.spyOn(api, 'postJSON').mockResolvedValue({ RewardModel: { State: 'PRIZE_RECEIVED', ActivityID: 41 } });
     const t = setup();

@@ -25,7 +25,16 @@ export function useRedPackGrab(roomId: () => string) {
   const dialog = useDialog();
   const grabbing = ref(false);
 
+  /** A lost grab whose wallet read failed: the next tap reads the wallet again instead of grabbing. */
+  let unread: (() => Promise<boolean>) | null = null;
+
   async function grab(activityID: string): Promise<void> {
+    if (unread) {
+      const recheck = unread;
+      unread = null;
+      if (!(await recheck())) unread = recheck;
+      return;
+    }
     if (grabbing.value) {
       void dialog.warning(T.grabRepeat);
       return;
@@ -49,6 +58,7 @@ export function useRedPackGrab(roomId: () => string) {
         reread: () => readWalletAgain(store),
       },
     );
+    if (sent.status === 'notConfirmed' && grabbing.value) unread = sent.recheck;
     if (sent.status !== 'answered') return;
     const route = grabRoute(sent.value.value, id, DateHelper.getFinancialDayDelimitation());
     if (route.kind === 'success')
