@@ -18,8 +18,8 @@ vi.mock('dompurify', async (importOriginal) => {
 
 // a fresh helper: the test setup has loaded one with its own sanitiser
 vi.resetModules();
-const { joinParagraphParts, loadSanitiser, safeHtml, safeHtmlInSlices, sliceContainer, SLICED_FROM } =
-  await import('./safeHtml');
+const { loadSanitiser, safeHtml, SLICED_FROM } = await import('./safeHtml');
+const { joinParagraphParts, safeHtmlInSlices, sliceContainer } = await import('./safeHtmlSlices');
 await loadSanitiser();
 
 afterEach(() => vi.useRealTimers());
@@ -147,7 +147,8 @@ describe('withoutHandlerAttributesInPieces', () => {
     ['pairs of surrogates', `<p>${'😀'.repeat(900)}</p>`, 101],
     ['an unclosed tag at its end', `${'x'.repeat(300)}<img src=a onerror=b`, 100],
   ])('renames as the whole text is renamed, a piece at a time: %s', async (_, html, size) => {
-    const { withoutHandlerAttributes, withoutHandlerAttributesInPieces } = await import('./safeHtml');
+    const { withoutHandlerAttributes } = await import('./safeHtml');
+    const { withoutHandlerAttributesInPieces } = await import('./safeHtmlSlices');
     const pieces = [...withoutHandlerAttributesInPieces(html, size)];
     expect(pieces.join('')).toBe(withoutHandlerAttributes(html));
     expect(pieces.join('')).not.toMatch(/[\s"']on\w+=/);

@@ -48,6 +48,26 @@ describe('vSafeHtml', () => {
     expect(fake.calls).toHaveLength(1);
   });
 
+  it('shows a long text cleaned, through the slicer it loads with it, and drops one replaced meanwhile', async () => {
+    const long = (tag: string) =>
+      Array.from(
+        { length: 400 },
+        (_, i) => `<p onclick="x()">${tag}${i} ${'字'.repeat(100)}<script>y()</script></p>`,
+      ).join('');
+    const content = ref<unknown>(long('甲'));
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => withDirectives(h('div'), [[vSafeHtml, content.value]]),
+      }),
+    );
+    content.value = long('乙');
+    await nextTick();
+    await vi.waitFor(() => expect(wrapper.findAll('p')).toHaveLength(400), { timeout: 10_000 });
+    const html = wrapper.html();
+    expect(html).toContain('乙399');
+    expect(html).not.toMatch(/甲|script|onclick/);
+  });
+
   it('shows nothing until the sanitiser has loaded, then only the latest value', async () => {
     vi.resetModules();
     const fresh = await import('./vSafeHtml');

@@ -1,14 +1,6 @@
 import type { Directive } from 'vue';
 import { getPlatform } from '@/platform';
-import {
-  joinParagraphParts,
-  loadSanitiser,
-  safeHtml,
-  safeHtmlInSlices,
-  sanitiserSettled,
-  sliceContainer,
-  SLICED_FROM,
-} from './safeHtml';
+import { loadSanitiser, safeHtml, sanitiserSettled, SLICED_FROM } from './safeHtml';
 
 const linkListeners = new WeakMap<HTMLElement, (event: MouseEvent) => void>();
 /** The value each bound element is to show; a value replaced before the sanitiser came is dropped. */
@@ -25,19 +17,21 @@ function render(el: HTMLElement, value: unknown): void {
     el.textContent = '';
     const run = {};
     slicing.set(el, run);
-    void safeHtmlInSlices(value, {
-      wanted: () => slicing.get(el) === run,
-      show(part, replace, depth, continued) {
-        if (replace) {
-          el.innerHTML = part;
-          return;
-        }
-        const into = sliceContainer(el, depth);
-        const before = into.lastElementChild;
-        into.insertAdjacentHTML('beforeend', part);
-        if (continued) joinParagraphParts(before, into.lastElementChild);
-      },
-    });
+    void import('./safeHtmlSlices').then(({ joinParagraphParts, safeHtmlInSlices, sliceContainer }) =>
+      safeHtmlInSlices(value, {
+        wanted: () => slicing.get(el) === run,
+        show(part, replace, depth, continued) {
+          if (replace) {
+            el.innerHTML = part;
+            return;
+          }
+          const into = sliceContainer(el, depth);
+          const before = into.lastElementChild;
+          into.insertAdjacentHTML('beforeend', part);
+          if (continued) joinParagraphParts(before, into.lastElementChild);
+        },
+      }),
+    );
     return;
   }
   if (sanitiserSettled()) {
