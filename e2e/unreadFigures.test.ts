@@ -1,7 +1,7 @@
 // A figure that did not come is never shown as one: a wallet read that failed or hung shows no balance
 // and a retry, and an empty answer is told as not loaded rather than taken as a real state.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, nextAnswerTaken, resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 
 const WALLET = '/api/Wallet/GetWalletAmount';
@@ -39,6 +39,72 @@ for (const screen of SCREENS) {
     await retry.click();
     await expect(page.locator(screen.balance)).toHaveText(DEMO_BALANCE);
     await expect(retry).toHaveCount(0);
+  });
+}
+
+// The other screens that show the lottery wallet: those with room for it offer the retry; the bet
+// pages show no figure until the app's next wallet read brings it.
+const MORE_SCREENS = [
+  {
+    name: 'account hub',
+    route: '/MyAccountCenter',
+    balance: '.my-account__balance',
+    retry: true,
+    shown: DEMO_BALANCE,
+  },
+  {
+    name: 'game lobby',
+    route: '/GameLobby/1',
+    balance: '[data-sum="lottery"]',
+    retry: true,
+    shown: `¥ ${DEMO_BALANCE}`,
+  },
+  {
+    name: 'bet page',
+    route: '/Bet/1',
+    balance: '.bet-actions__confirm small',
+    retry: false,
+    shown: `¥${DEMO_BALANCE}`,
+  },
+  {
+    name: 'multi-bet',
+    route: '/MultiBet/Simple',
+    balance: '.multi-bet__confirm small',
+    retry: false,
+    shown: `¥${DEMO_BALANCE}`,
+  },
+  {
+    name: 'combo bet',
+    route: '/ComboBet',
+    balance: '.combo-bet__confirm small',
+    retry: false,
+    shown: `¥${DEMO_BALANCE}`,
+  },
+];
+
+for (const screen of MORE_SCREENS) {
+  test(`${screen.name}: a failed wallet read shows no balance, never 0, and the real figure once read`, async ({
+    page,
+  }) => {
+    await control('failure', { path: WALLET, status: 500 });
+    await addStoredLogin(page, 'demo01');
+    const failed = nextAnswerTaken(page, WALLET);
+    await page.goto(`/main.html#${screen.route}`);
+    await failed;
+    const balance = page.locator(screen.balance);
+    await expect(balance).toContainText('--');
+    await control('failure/clear');
+    if (screen.retry) {
+      // the hub has close buttons of its own
+      await (screen.route === '/MyAccountCenter' ? closeLiveDrawNotice(page) : closeLiveNotices(page));
+      const retry = page.getByRole('button', { name: '载入失败 重试' });
+      await retry.click();
+      await expect(balance).toHaveText(screen.shown);
+      await expect(retry).toHaveCount(0);
+    } else {
+      // the app reads the wallet again every ten seconds
+      await expect(balance).toHaveText(screen.shown, { timeout: 25_000 });
+    }
   });
 }
 

@@ -6,6 +6,7 @@ import { api } from '@/shell/api';
 import { menuAccessOf } from '@/shell/components';
 import { currency } from '@/shell/format/numberFormat';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { useWallet } from '@/shell/stores';
 import { getLogoUrl } from '../headImage/getLogoUrl';
 
 export const GET_HEAD_IMAGE = '/api/AccountCenter/GetHeadImage';
@@ -13,7 +14,6 @@ const PRESSED_MS = 500;
 
 interface UserInfoView {
   userName?: unknown;
-  walletAmount?: unknown;
   headImage?: unknown;
   initialized?: unknown;
   isAgent?: unknown;
@@ -30,8 +30,12 @@ export function useMyAccountCenter() {
   const userName = computed(() =>
     typeof userinfo.value.userName === 'string' ? userinfo.value.userName : '',
   );
-  const walletAmount = computed(() => Number(userinfo.value.walletAmount ?? 0) || 0);
-  const balance = computed(() => currency(walletAmount.value));
+  const wallet = useWallet();
+  /** The balance read; undefined while no read has given one. */
+  const walletAmount = computed(() => wallet.shown.value.figure);
+  const balance = computed(() => (walletAmount.value === undefined ? '--' : currency(walletAmount.value)));
+  /** The last wallet read failed and left no figure: the refresh is offered as its retry. */
+  const balanceFailed = computed(() => wallet.shown.value.failed && walletAmount.value === undefined);
   const initialized = computed(() => userinfo.value.initialized === true);
   const HeadImage = computed(() => userinfo.value.headImage);
   const headSrc = computed(() => getLogoUrl(HeadImage.value));
@@ -57,7 +61,7 @@ export function useMyAccountCenter() {
       refreshBtnActive.value = false;
     }, PRESSED_MS);
     try {
-      await store.dispatch(A.USER_INFO_WALLET_AMOUNT);
+      await wallet.refresh();
     } catch (failure) {
       console.warn('[account] the balance did not refresh', failure);
     }
@@ -70,6 +74,7 @@ export function useMyAccountCenter() {
     userName,
     walletAmount,
     balance,
+    balanceFailed,
     initialized,
     HeadImage,
     headSrc,

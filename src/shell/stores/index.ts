@@ -4,7 +4,7 @@ export { defaultUserInfoDeps, type UserInfoDeps, type UserInfoClient } from './u
 export { CACHE_LIFETIME_MS, SPEED_TEST_LIFETIME_MS } from './userinfo/userInfoActions';
 export { hasToken, displaySettings } from './userinfo/storedLogin';
 export { readWalletAgain } from './userinfo/walletRead';
-export { walletShown, type WalletShown } from './userinfo/walletShown';
+export { walletShown, walletFigureText, type WalletShown } from './userinfo/walletShown';
 export { useWallet } from './userinfo/useWallet';
 export {
   EFFECTIVE_TIME_MINUTES,

@@ -5,6 +5,7 @@
 import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, type Ref } from 'vue';
 import { onBeforeRouteLeave } from 'vue-router';
 import { useStore } from 'vuex';
+import { useWallet } from '@/shell/stores';
 import { api } from '@/shell/api';
 import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
@@ -84,9 +85,9 @@ export function useComboBetPage() {
   const tickets = computed(() => comboTickets(items.value, hasOpenIssue));
   const totalCount = computed(() => tickets.value.length);
   const totalSum = computed(() => comboTotalSum(tickets.value));
-  const walletAmount = computed(
-    () => (store.state as { userinfo?: { walletAmount?: number } }).userinfo?.walletAmount ?? 0,
-  );
+  const wallet = useWallet();
+  // undefined while no wallet read has given a figure: the page shows none rather than 0
+  const walletAmount = computed(() => wallet.shown.value.figure);
 
   /** The streaks of every game; undefined when the page was left (or a newer load started) meanwhile. */
   async function loadComboBetGameItems(): Promise<ComboBetGetAnswer | undefined> {

@@ -3,6 +3,7 @@
 // confirmation that places the tickets of every game in one request.
 import { computed, nextTick, onBeforeUnmount, reactive, ref, shallowRef } from 'vue';
 import { useStore } from 'vuex';
+import { useWallet } from '@/shell/stores';
 import { loadFamilyTable, type BetTypeTable } from '@/bet/engine';
 import { getGameMenus } from '@/lobby/menus';
 import { api } from '@/shell/api';
@@ -80,9 +81,9 @@ export function useMultiBetPage() {
   const confirmation = useMultiConfirm((id) => games.value.get(id)?.gameName);
 
   const gameList = computed(() => gameOrder.value.flatMap((id) => games.value.get(id) ?? []));
-  const walletAmount = computed(
-    () => (store.state as { userinfo?: { walletAmount?: number } }).userinfo?.walletAmount ?? 0,
-  );
+  const wallet = useWallet();
+  // undefined while no wallet read has given a figure: the page shows none rather than 0
+  const walletAmount = computed(() => wallet.shown.value.figure);
 
   function picksOf(gameId: number): Set<MultiBetCell> {
     if (!picks.has(gameId)) picks.set(gameId, new Set());

@@ -2,6 +2,7 @@
 // overlays and the dialogs. The page's parts receive it region by region (betPageRegions.ts).
 import { computed, nextTick, ref, watch } from 'vue';
 import { useStore } from 'vuex';
+import { useWallet } from '@/shell/stores';
 import type { BetTypeMenuItem } from '@/bet/menus';
 import { useDialog } from '@/shell/dialog';
 import type { TextOrMarkup } from '@/shell/html';
@@ -179,9 +180,9 @@ export function useBetPage(id: string) {
     },
   });
   const toggles = useBigNumberModeMixin();
-  const walletAmount = computed(
-    () => (store.state as { userinfo?: { walletAmount?: number } }).userinfo?.walletAmount ?? 0,
-  );
+  const wallet = useWallet();
+  // undefined while no wallet read has given a figure: the page shows none rather than 0
+  const walletAmount = computed(() => wallet.shown.value.figure);
   const userName = computed(
     () => (store.state as { userinfo?: { userName?: string | null } }).userinfo?.userName ?? '',
   );

@@ -17,3 +17,7 @@ export function walletShown(
     failed: read === 'failed',
   };
 }
+
+/** A balance as a line shows it: "--" while no read has given a figure. */
+export const walletFigureText = (figure: number | undefined, format: (n: number) => string): string =>
+  figure === undefined ? '--' : format(figure);
