@@ -3,7 +3,11 @@
 // scrolled to the end: the most row elements in the page at any frame, the longest main-thread task),
 // beside the stand-in's own answers; a 1 MB announcement opened from the list and a 1 MB activity body
 // (roulette), each beside a 10 KB one (until the start shows, until the end shows, the longest task,
-// the first frame after a scroll). The aim: no task over 200 ms, at most 60 rows' elements. Each case
+// the first frame after a scroll). The bet records with a page answered by 900 and by 20,000 rows and
+// the activity list with 5,000 promotions, each beside the stand-in's own answer (the rows drawn at
+// first, the most at a frame while scrolled to the end, the longest task). The aim: no task over
+// 200 ms, at most 60 rows' elements where the list draws only the rows in view; a list drawn page by
+// page holds its first page, and a page more each time its end comes near. Each case
 // opens home first and reaches its screen by the app's own navigation, so the page's start-up is not
 // counted. Needs a built bundle (`BROWSER_TEST_PAGES=1 npx vite build` with the stand-in's port
 // settings); the stand-in is started here unless one is running.
@@ -51,9 +55,7 @@ async function goHome(page: Page): Promise<void> {
   await page.goto(`${appOrigin}/main.html#/`);
   await page.locator('.home-page').first().waitFor({ timeout: 30_000 });
   // the start-up's later loads go at the page's quiet moments: one of them before the measured navigation
-  await page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })),
-  );
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })));
 }
 
 /** Navigates inside the app; the page's clock at the start. */
@@ -163,6 +165,79 @@ async function announcementList(browser: Browser, count: number | null) {
   await page.close();
   return { shown, longest, ...scrolled, end };
 }
+
+/**
+ * The stand-in's own answer of `path` with its list (at `key`, or the answer itself) grown to `count`
+ * rows, each made distinct by `vary`.
+ */
+async function growAnswer(
+  page: Page,
+  path: string,
+  key: string | null,
+  count: number,
+  vary: (i: number) => Record<string, unknown>,
+) {
+  await page.route(path, async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as Record<string, unknown> | Record<string, unknown>[];
+    const list = (key === null ? json : (json as Record<string, unknown>)[key]) as Record<string, unknown>[];
+    const rows = Array.from({ length: count }, (_, i) => ({ ...list[i % list.length], ...vary(i) }));
+    await route.fulfill({
+      response: answer,
+      json: key === null ? rows : { ...(json as Record<string, unknown>), [key]: rows },
+    });
+  });
+}
+
+/** A list screen reached from home: the rows drawn at first, then scrolled to its end. */
+async function listScreen(
+  browser: Browser,
+  hash: string,
+  rows: string,
+  scroller: string | null,
+  grow?: (page: Page) => Promise<void>,
+) {
+  const page = await openHome(browser);
+  await grow?.(page);
+  await goHome(page);
+  const start = await navigate(page, hash);
+  await page.locator(rows).first().waitFor({ timeout: 120_000 });
+  const shown = await page.evaluate((s) => performance.now() - s, start);
+  // the first page as it settled: a frame for a list that draws what is in view
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const first = await page.locator(rows).count();
+  const scrolled = await scrollToEnd(page, scroller, rows);
+  const longest = await longestSince(page, start);
+  await page.close();
+  return { shown, first, longest, ...scrolled };
+}
+
+const betRecords = (browser: Browser, count: number | null) =>
+  listScreen(
+    browser,
+    '#/BetRecord',
+    '.report-list .report-row',
+    '.report-list',
+    count === null
+      ? undefined
+      : (page) => growAnswer(page, '**/api/BetRecord/Search', 'data', count, (i) => ({ ID: 900_000 + i })),
+  );
+
+const activityList = (browser: Browser, count: number | null) =>
+  listScreen(
+    browser,
+    '#/Activity',
+    '.activity-card',
+    null,
+    count === null
+      ? undefined
+      : (page) =>
+          growAnswer(page, '**/api/RWActivity/ActivityList', null, count, (i) => ({
+            ID: 10_000 + i,
+            Priority: 0,
+            Title: `活动${i + 1}`,
+          })),
+  );
 
 /**
  * Markup of about `bytes` characters: numbered paragraphs with line feeds, links and a script, or
@@ -293,6 +368,20 @@ export default async function longAnswersBench(): Promise<void> {
           `${f(r.longest)} ms, at most ${r.most} rows in the page, longest frame scrolling ` +
           `${f(r.longestFrame)} ms${r.end ? '' : ', the last row NOT reached'}: ${verdict(r.longest, r.most)}`,
       );
+    }
+    const listLine = (name: string, r: Awaited<ReturnType<typeof listScreen>>, inView: boolean) =>
+      `${name}: first row after ${f(r.shown)} ms, ${r.first} rows drawn at first, at most ${r.most} ` +
+      `while scrolled to the end, longest task ${f(r.longest)} ms, longest frame scrolling ` +
+      `${f(r.longestFrame)} ms: ${verdict(r.longest, inView ? r.most : undefined)}`;
+    for (const count of [null, 900, 20_000]) {
+      const r = await betRecords(browser, count);
+      // past a thousand rows the record list draws only those in view; below, a page at a time
+      const label = count === null ? "(the stand-in's)" : `a page of 100 answered with ${count}`;
+      console.log(listLine(`bet records ${label}`, r, count !== null && count > 1000));
+    }
+    for (const count of [null, 5_000]) {
+      const r = await activityList(browser, count);
+      console.log(listLine(`activity list ${count ?? "(the stand-in's)"}`, r, false));
     }
     const texts = [
       [10 * 1024, false],

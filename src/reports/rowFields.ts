@@ -15,7 +15,26 @@ export function timeText(v: unknown): string {
 
 /** `CreateTimeStr` (and any other `<field>Str`) from the row's time fields */
 export function addTimeTexts(row: ReportRow, fields: readonly string[]): void {
-  for (const field of fields) row[`${field}Str`] = timeText(row[field]);
+  for (const field of fields) lazyText(row, `${field}Str`, () => timeText(row[field]));
+}
+
+/**
+ * A display field read when it is first read, then kept as a plain value: a page of thousands of rows
+ * has its texts made only for the rows drawn, not all in the task that took the answer.
+ */
+function lazyText(row: ReportRow, key: string, make: () => string): void {
+  const settle = (value: unknown) =>
+    Object.defineProperty(row, key, { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(row, key, {
+    get() {
+      const value = make();
+      settle(value);
+      return value;
+    },
+    set: settle,
+    enumerable: true,
+    configurable: true,
+  });
 }
 
 /** A record id for a path: a whole number of at most 15 digits, or undefined. */
