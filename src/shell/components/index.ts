@@ -51,5 +51,3 @@ export { frameSandbox } from './frameSandbox';
 export { default as ExternalFrame } from './ExternalFrame.vue';
 export { default as InfiniteList } from './InfiniteList.vue';
 export { closeOverlay } from './closeOverlay';
-export { usePagedRows, ROWS_PER_PAGE, type PagedRows } from './paged/pagedRows';
-export { default as MoreRowsMark } from './paged/MoreRowsMark.vue';
