@@ -1,7 +1,7 @@
 // A figure that did not come is never shown as one: a wallet read that failed or hung shows no balance
 // and a retry, and an empty answer is told as not loaded rather than taken as a real state.
 import { expect, test, type Page } from './fixtures';
-import { control, nextAnswerTaken, resetPlatform } from './control';
+import { control, nextAnswerTaken, requestCount, resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 
 const WALLET = '/api/Wallet/GetWalletAmount';
@@ -151,4 +151,32 @@ test('home: an empty security answer is told as not loaded, not as an account at
   await expect(panel).not.toContainText('危险');
   await panel.getByRole('button', { name: '重新载入' }).click();
   await expect(panel.locator('.safety__level')).toHaveText('您的帐号级别为危险，还有提升空间');
+});
+
+test('margin deposit: a failed balance read shows no balance and a retry, and 确认 sends nothing without it', async ({
+  page,
+}) => {
+  await addStoredLogin(page, 'agent01');
+  await page.goto('/main.html#/ProportionalDividend');
+  await closeLiveNotices(page);
+  await expect(page.getByText('周期分红占成', { exact: true })).toBeVisible();
+  await control('failure', { path: WALLET, status: 500 });
+  await page.getByRole('button', { name: '存入保证金' }).click();
+  const dialog = page.locator('.margin-deposit');
+  const balance = dialog.locator('[data-wallet-balance]');
+  const retry = dialog.getByRole('button', { name: '载入失败 重试' });
+  await expect(retry).toBeVisible();
+  await expect(balance).toHaveText('--');
+  await dialog.locator('#margin-deposit-amount').fill('300');
+  await dialog.locator('#margin-deposit-password').fill('fund1234');
+  // 确认 reads the balance again first; it fails again, so nothing is sent
+  const again = nextAnswerTaken(page, WALLET);
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await again;
+  await expect(retry).toBeVisible();
+  expect(await requestCount('/api/ProportionalDividend/Create')).toBe(0);
+  await control('failure/clear');
+  await retry.click();
+  await expect(balance).toHaveText('52,000');
+  await expect(retry).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { ApiError, api } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { BonusTexts } from './bonusWalletRules';
 import { useBonusWallet } from './useBonusWallet';
 
@@ -24,7 +25,12 @@ const row = {
 };
 
 /** The wallet screen's logic with the claim and the searches answered by the test. */
-async function setUp(review: () => Promise<unknown>, search: () => Promise<unknown> = async () => ({})) {
+async function setUp(
+  review: () => Promise<unknown>,
+  search: () => Promise<unknown> = async () => ({}),
+  walletRead = 'read',
+  readWallet: () => Promise<unknown> = async () => 100,
+) {
   const post = vi.spyOn(api, 'postJSON').mockImplementation(((path: string) => {
     if (path === REVIEW) return review();
     if (path === SEARCH) return search();
@@ -33,7 +39,19 @@ async function setUp(review: () => Promise<unknown>, search: () => Promise<unkno
   vi.spyOn(api, 'get').mockResolvedValue([]);
   const toasts: string[] = [];
   const warning = vi.fn(async (text: string) => void toasts.push(text));
-  const store = createStore({ state: { userinfo: { walletAmount: 100 } } });
+  const store = createStore({
+    state: { userinfo: { walletAmount: walletRead === 'read' ? 100 : 0, walletRead } },
+    mutations: { wallet: (s: { userinfo: object }, read: object) => Object.assign(s.userinfo, read) },
+    actions: {
+      [A.USER_INFO_WALLET_AMOUNT]: async ({ commit }) => {
+        try {
+          commit('wallet', { walletAmount: await readWallet(), walletRead: 'read' });
+        } catch {
+          commit('wallet', { walletRead: 'failed' });
+        }
+      },
+    },
+  });
   let wallet!: ReturnType<typeof useBonusWallet>;
   mount(
     defineComponent({
@@ -104,5 +122,28 @@ describe('the bonus wallet claim', () => {
     expect(toasts).toEqual([text]);
     expect(wallet.ReviewLock.value).toBe(false);
     expect(sent(SEARCH)).toHaveLength(1);
+  });
+
+  // the check amount is 10: an unread balance is no 0, the claim waits for a read and goes out only with one
+  it.each([
+    ['not read yet, then read as 100', 'reading', async () => 100, 1, []],
+    ['failed, then read as 5', 'failed', async () => 5, 0, [BonusTexts.NotEnougthMsg]],
+    [
+      'failed, and failing again',
+      'failed',
+      () => Promise.reject(new Error('503')),
+      0,
+      [BonusTexts.ReviewFailedMsg],
+    ],
+  ])('a wallet %s', async (_, walletRead, readWallet, claims, told) => {
+    const { toasts, claim, sent } = await setUp(
+      async () => ({ result: 'SUCCESS' }),
+      undefined,
+      walletRead,
+      readWallet,
+    );
+    await claim();
+    expect(sent(REVIEW)).toHaveLength(claims);
+    expect(toasts.filter((t) => t !== BonusTexts.ReviewSuccessMsg)).toEqual(told);
   });
 });

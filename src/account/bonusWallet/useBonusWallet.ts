@@ -2,6 +2,7 @@
 // show and the claim under its lock.
 import { computed, inject, ref } from 'vue';
 import { useStore } from 'vuex';
+import { useWallet } from '@/shell/stores';
 import { api, refusalText, submitWrite } from '@/shell/api';
 import { useReportBase, type ReportRow } from '@/reports';
 import { DateHelper } from '@/shell/date';
@@ -94,12 +95,25 @@ export function useBonusWallet() {
   }
   const closeDetail = () => void (bonusWalletDetailRecord.value = []);
 
-  const walletAmount = () =>
-    Number((store.state as { userinfo?: { walletAmount?: unknown } }).userinfo?.walletAmount ?? 0) || 0;
+  const wallet = useWallet();
+  /** The balance a claim is checked against, read again when no read has given one. */
+  async function walletForCheck(): Promise<number | undefined> {
+    if (wallet.shown.value.figure === undefined) {
+      try {
+        await wallet.refresh();
+      } catch {
+        // told below as no balance
+      }
+    }
+    return wallet.shown.value.figure;
+  }
 
   async function review(row: BonusWalletRecordItem): Promise<void> {
     if (ReviewLock.value) return void toast(BonusTexts.ReviewLockMsg);
-    if (notEnough(row, walletAmount())) return void toast(BonusTexts.NotEnougthMsg);
+    // an unread balance is no 0: a claim that needs one waits for its read, and without it is not sent
+    const balance = await walletForCheck();
+    if (balance === undefined && notEnough(row, 0)) return void toast(BonusTexts.ReviewFailedMsg);
+    if (balance !== undefined && notEnough(row, balance)) return void toast(BonusTexts.NotEnougthMsg);
     const path = reviewPath(row.BonusWalletSummaryID);
     if (path === null) return void toast(BonusTexts.ReviewFailedMsg);
     // A lost answer keeps 审核 locked until the list was read again: the row's state shows whether it went.

@@ -69,7 +69,38 @@ describe('the page', () => {
     expect(h.state.showAddInsuranceDialog).toBe(false);
     h.deps.postJSON.mockRejectedValueOnce(failure(0));
     await h.page.openDialog();
-    expect(h.state.walletAmount).toBe(0);
+    // a balance that did not come is none, not 0, and its read is offered again
+    expect(h.state).toMatchObject({ walletAmount: undefined, walletFailed: true });
+    await h.page.readWallet();
+    expect(h.state).toMatchObject({ walletAmount: 52000, walletFailed: false });
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['read again at 确认', async () => 52000, 1],
+    ['failing again', () => Promise.reject(failure(503)), 0],
+    ['answered with no figure', async () => '<html>', 0],
+  ])('a deposit whose balance did not come waits for it: %s', async (_name, again, sent) => {
+    const h = harness();
+    h.deps.postJSON.mockRejectedValueOnce(failure(0));
+    await h.page.openDialog();
+    h.type('300');
+    h.deps.postJSON.mockImplementationOnce(again);
+    await h.page.deposit();
+    expect(h.deps.postForm).toHaveBeenCalledTimes(sent);
+    expect(h.state.walletFailed).toBe(sent === 0);
+  });
+
+  it('a deposit tapped while the balance is on its way is checked against it', async () => {
+    const h = harness();
+    let answer!: (v: unknown) => void;
+    h.deps.postJSON.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const opened = h.page.openDialog();
+    h.type('300');
+    const tapped = h.page.deposit();
+    answer(200);
+    await Promise.all([opened, tapped]);
+    expect(h.state.amountAlert).toBe('余额不足');
+    expect(h.deps.postForm).not.toHaveBeenCalled();
   });
 
   it('leaves the balance of a closed opening out of the next', async () => {

@@ -32,7 +32,10 @@ export interface ProportionalState {
   paid: ProportionalDividendRecord[];
   latest: ProportionalDividendRecord | undefined;
   showAddInsuranceDialog: boolean;
-  walletAmount: number;
+  /** the opening's lottery balance; undefined while its read has given none */
+  walletAmount: number | undefined;
+  /** the opening's balance read failed: the dialog offers it again */
+  walletFailed: boolean;
   form: { Amount: string; DrawPassword: string };
   /** the amount's own error, kept until the next 确认 or 关闭 */
   amountAlert: string;
@@ -50,7 +53,8 @@ export const initialProportionalState = (): ProportionalState => ({
   paid: [],
   latest: undefined,
   showAddInsuranceDialog: false,
-  walletAmount: 0,
+  walletAmount: undefined,
+  walletFailed: false,
   form: { Amount: '', DrawPassword: '' },
   amountAlert: '',
   submitLocked: false,
@@ -136,17 +140,32 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     deps.validation.ResetValidateInfo();
   }
 
+  let walletReading: Promise<void> = Promise.resolve();
+
+  /** Reads the opening's balance; one that did not come is no 0: none is shown, and the read is offered again. */
+  function readWallet(): Promise<void> {
+    const mine = openings;
+    state.walletFailed = false;
+    walletReading = (async () => {
+      let amount: number | undefined;
+      try {
+        amount = answerFigure(await deps.postJSON(ProportionalPaths.WalletAmount, undefined, OWN));
+      } catch {
+        amount = undefined;
+      }
+      if (mine !== openings || !state.showAddInsuranceDialog) return;
+      state.walletAmount = amount;
+      state.walletFailed = amount === undefined;
+    })();
+    return walletReading;
+  }
+
   async function openDialog(): Promise<void> {
-    const mine = ++openings;
+    ++openings;
     emptyForm();
-    state.walletAmount = 0;
+    state.walletAmount = undefined;
     state.showAddInsuranceDialog = true;
-    try {
-      const amount = answerFigure(await deps.postJSON(ProportionalPaths.WalletAmount, undefined, OWN));
-      if (mine === openings && state.showAddInsuranceDialog) state.walletAmount = amount ?? 0;
-    } catch {
-      // the balance stays 0
-    }
+    await readWallet();
   }
 
   function closeDialog(): void {
@@ -188,6 +207,9 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     state.amountAlert = '';
     deps.validation.ResetValidateInfo();
     if (state.submitLocked) return;
+    // the amount is checked against the balance: 确认 waits for its read, and reads it again after a failure
+    if (state.walletAmount === undefined) await (state.walletFailed ? readWallet() : walletReading);
+    if (state.walletAmount === undefined || state.submitLocked) return;
     const amount = readMarginAmount(state.form.Amount);
     const error = amountError(state.form.Amount, state.walletAmount);
     if (error !== null || amount.kind !== 'number') {
@@ -234,6 +256,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     openDialog,
     closeDialog,
     deposit,
+    readWallet,
     /** the page has gone: late answers are dropped and the typed password is not kept */
     dispose(): void {
       loads++;

@@ -22,12 +22,25 @@ function setup(
   edit: () => Promise<unknown>,
   init: () => Promise<unknown> = async () => ({ bankCardCount: 1 }),
   wallet: () => Promise<unknown> = async () => 97,
+  walletRead = 'read',
 ) {
   const sent = vi.fn(async (_message: unknown): Promise<{ status: string }> => ({ status: 'sent' }));
   const store = createStore({
-    state: { userinfo: { walletAmount: 100 } },
-    mutations: { [M.USER_INFO_WALLET_AMOUNT]: () => {} },
-    actions: { [A.CHAT_SEND_MESSAGE]: (_c, p) => sent(p) },
+    state: { userinfo: { walletAmount: walletRead === 'read' ? 100 : 0, walletRead } },
+    mutations: {
+      [M.USER_INFO_WALLET_AMOUNT]: () => {},
+      wallet: (s: { userinfo: object }, read: object) => Object.assign(s.userinfo, read),
+    },
+    actions: {
+      [A.CHAT_SEND_MESSAGE]: (_c, p) => sent(p),
+      [A.USER_INFO_WALLET_AMOUNT]: async ({ commit }) => {
+        try {
+          commit('wallet', { walletAmount: await wallet(), walletRead: 'read' });
+        } catch {
+          commit('wallet', { walletRead: 'failed' });
+        }
+      },
+    },
   });
   const dialogs = new DialogManager();
   const toast = vi.spyOn(dialogs, 'warning').mockReturnValue(undefined);
@@ -162,17 +175,20 @@ describe('creating a red pack', () => {
       [],
     ],
     ['a 400 before anything was booked', () => Promise.reject(failure(400)), {}, [T.ajaxFailed]],
-  ])('%s: everything typed is kept, the password too, and the submit freed', async (_, edit, errors, told) => {
-    const t = setup(edit);
-    await t.form.open();
-    t.fill();
-    await t.form.confirm();
-    expect(t.form.serverErrors.value).toEqual(errors);
-    expect(t.toasts()).toEqual(told);
-    expect(t.form.fields).toMatchObject({ totalPrize: '3', redPackCount: '1', drawPassword: 'fund1234' });
-    expect(t.form.submitLock.value).toBe(false);
-    expect(t.sent).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: everything typed is kept, the password too, and the submit freed',
+    async (_, edit, errors, told) => {
+      const t = setup(edit);
+      await t.form.open();
+      t.fill();
+      await t.form.confirm();
+      expect(t.form.serverErrors.value).toEqual(errors);
+      expect(t.toasts()).toEqual(told);
+      expect(t.form.fields).toMatchObject({ totalPrize: '3', redPackCount: '1', drawPassword: 'fund1234' });
+      expect(t.form.submitLock.value).toBe(false);
+      expect(t.sent).not.toHaveBeenCalled();
+    },
+  );
 
   it('a pack the room refused to announce is sent again, not created again', async () => {
     const t = setup(async () => ({ State: 0, ActivityID: 78 }));
@@ -186,6 +202,21 @@ describe('creating a red pack', () => {
     expect(t.sent).toHaveBeenCalledTimes(2);
     expect(t.form.unannounced.value).toBeNull();
     expect(t.toasts()).toEqual([T.created]);
+  });
+
+  // an unread balance is no 0: the checks wait for a read, and nothing goes out without one
+  it.each([
+    ['not read yet, then read', 'reading', async () => 97, 1, [T.created], ''],
+    ['failed, then read below the pack', 'failed', async () => 2, 0, [], T.notEnough],
+    ['failed, and failing again', 'failed', () => Promise.reject(failure(503)), 0, [T.ajaxFailed], ''],
+  ])('a wallet %s', async (_, walletRead, wallet, edits, toasts, totalError) => {
+    const t = setup(async () => ({ State: 0, ActivityID: 77 }), undefined, wallet, walletRead);
+    await t.form.open();
+    t.fill();
+    await t.form.confirm();
+    expect(t.edits()).toBe(edits);
+    expect(t.toasts()).toEqual(toasts);
+    expect(t.form.errors.totalPrize).toBe(totalError);
   });
 
   it('a pack too small to split is refused before anything is asked or sent', async () => {

@@ -7,7 +7,7 @@ import { reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { api, submitWrite } from '@/shell/api';
-import { readWalletAgain } from '@/shell/stores';
+import { readWalletAgain, useWallet } from '@/shell/stores';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { currency } from '@/shell/format/numberFormat';
@@ -54,10 +54,21 @@ export function useRedPackCreate(
   const unannounced = ref<string | null>(null);
   let opening = 0;
 
-  const wallet = () => {
-    const amount = (store.state as { userinfo?: { walletAmount?: unknown } }).userinfo?.walletAmount;
-    return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  };
+  const wallet = useWallet();
+  /**
+   * The balance the checks rest on, read again when no read has given one; undefined when that read
+   * failed too: an unread balance is no 0, which would refuse every pack as above the wallet.
+   */
+  async function walletForCheck(): Promise<number | undefined> {
+    if (wallet.shown.value.figure === undefined) {
+      try {
+        await wallet.refresh();
+      } catch {
+        // told below as no balance
+      }
+    }
+    return wallet.shown.value.figure;
+  }
 
   function clear(): void {
     Object.assign(fields, emptyFields());
@@ -121,9 +132,9 @@ export function useRedPackCreate(
     clear();
   }
 
-  function check(): boolean {
+  function check(balance: number): boolean {
     serverErrors.value = {};
-    Object.assign(errors, checkRedPackFields(fields, props.memberCount(), wallet()));
+    Object.assign(errors, checkRedPackFields(fields, props.memberCount(), balance));
     return !hasErrors(errors);
   }
 
@@ -133,19 +144,25 @@ export function useRedPackCreate(
       void toast(T.tooFrequent);
       return;
     }
-    if (asking || !check()) return;
-    const total = totalNumber(fields.totalPrize);
-    const count = countNumber(fields.redPackCount);
-    if (singlePackTooSmall(total, count)) {
-      void toast(T.singleTooSmall);
-      return;
-    }
-    const kind = isAverage.value ? '普通红包' : '拼手气红包';
-    // the amounts are numbers shown as text, emphasised in red
-    const red = (value: number) => htmlMarkup`<span style="color:red">${currency(value)}</span>`;
-    const question = htmlMarkup`建立【${kind}】<br>是否提款${red(total)}元?<br>彩票中心尚有${red(wallet())}元`;
+    if (asking) return;
     asking = true;
     try {
+      const balance = await walletForCheck();
+      if (balance === undefined) {
+        void toast(T.ajaxFailed);
+        return;
+      }
+      if (!check(balance)) return;
+      const total = totalNumber(fields.totalPrize);
+      const count = countNumber(fields.redPackCount);
+      if (singlePackTooSmall(total, count)) {
+        void toast(T.singleTooSmall);
+        return;
+      }
+      const kind = isAverage.value ? '普通红包' : '拼手气红包';
+      // the amounts are numbers shown as text, emphasised in red
+      const red = (value: number) => htmlMarkup`<span style="color:red">${currency(value)}</span>`;
+      const question = htmlMarkup`建立【${kind}】<br>是否提款${red(total)}元?<br>彩票中心尚有${red(balance)}元`;
       const answer = await dialog.confirm(question, { confirmStr: '同意提款' });
       if (answer.state) await submit(total, count);
     } finally {
@@ -158,7 +175,9 @@ export function useRedPackCreate(
       void toast(T.tooFrequent);
       return;
     }
-    if (!check()) return;
+    const balance = wallet.shown.value.figure;
+    if (balance === undefined) return void toast(T.ajaxFailed);
+    if (!check(balance)) return;
     const body = redPackForm(
       {
         isAverage: isAverage.value,
