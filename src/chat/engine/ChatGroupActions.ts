@@ -36,7 +36,7 @@ export function checkGroupRoomNameLength(name: unknown): { name: string; error: 
 }
 
 /** The text of a hub answer: nothing on success, the code's own text, else the operation's failure. */
-function answerText(
+function hubResultText(
   result: HubAnswer,
   texts: Texts,
   operation: ChatFunctionName,
@@ -111,7 +111,7 @@ export class ChatGroupActions {
       }
       return undefined;
     }
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.TEXT_LENGTH_INCORRECT]: 'GROUP_ROOM_NAME_INVALID',
@@ -129,7 +129,7 @@ export class ChatGroupActions {
     const result = await callHub(() =>
       this.server.setGroupRoomName({ RoomId: str(payload.roomId), Name: name }),
     );
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.TEXT_LENGTH_INCORRECT]: 'GROUP_ROOM_NAME_INVALID',
@@ -143,7 +143,7 @@ export class ChatGroupActions {
 
   async removeGroupRoom(_ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
     const result = await callHub(() => this.server.removeGroupRoom({ RoomId: str(payload.roomId) }));
-    return answerText(
+    return hubResultText(
       result,
       { [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_NOT_FOUND' },
       'REMOVE_GROUP_ROOM',
@@ -167,7 +167,7 @@ export class ChatGroupActions {
     }
     if (existing.length > 0) return ChatConfig.messages.ADD_GROUP_ROOM_MEMBER_EXISTED(existing.join(','));
     const result = await callHub(() => this.server.addGroupRoomMember({ Rooms: builder.toServerFormat() }));
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.SIZE_EXCEED]: 'ADD_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
@@ -188,7 +188,7 @@ export class ChatGroupActions {
     const result = await callHub(() =>
       this.server.removeGroupRoomMember({ Rooms: builder.toServerFormat() }),
     );
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.SIZE_EXCEED]: 'REMOVE_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
@@ -207,7 +207,7 @@ export class ChatGroupActions {
         IsReadOnly: payload.isReadOnly === true,
       }),
     );
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_READONLY_ROOM_NOT_FOUND',
@@ -224,7 +224,7 @@ export class ChatGroupActions {
       return say('UPDATE_GROUP_ROOM_MEMBER_READONLY_MEMBER_NOT_EXISTED');
     const [room] = builder.toServerFormat();
     const result = await callHub(() => this.server.updateGroupRoomMemberReadOnly({ Room: { ...room } }));
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_MEMBER_READONLY_ROOM_NOT_FOUND',
@@ -240,7 +240,7 @@ export class ChatGroupActions {
     if (!this.resolveRoomMembers(ctx, builder)) return say('SET_GROUP_ROOM_MEMBER_ROLE_MEMBER_NOT_EXISTED');
     const [room] = builder.toServerFormat();
     const result = await callHub(() => this.server.setGroupRoomMemberRole({ Room: { ...room } }));
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.NOT_FOUND]: 'SET_GROUP_ROOM_MEMBER_ROLE_ROOM_NOT_FOUND',
@@ -263,7 +263,7 @@ export class ChatGroupActions {
     const result = await callHub(() =>
       this.server.setGroupRoomAnnouncement({ RoomIds: roomIds, Announcement: announcement }),
     );
-    return answerText(
+    return hubResultText(
       result,
       {
         [C.TEXT_LENGTH_INCORRECT]: 'SET_GROUP_ROOM_ANNOUNCEMENT_TOO_LONG',
