@@ -85,3 +85,16 @@ test('bet records: a page answered with 900 rows draws the page asked for, the r
   // the rows that came are drawn from what came: no page was asked of the server meanwhile
   expect(bodies).toHaveLength(1);
 });
+
+test('shareholder wallet: 5,000 settlement records draw 50 tables at first, the next 50 as the end comes near', async ({
+  page,
+}) => {
+  await page.route(
+    '**/api/ShareHolderBonus/GetCashflowRecords',
+    grown(5000, 'Data', () => ({})),
+  );
+  await open(page, 'ShareHolderBonusManagementLottery', 'agent01');
+  const records = page.locator('.share-record');
+  await expect(records).toHaveCount(50);
+  await scrollUntil(page, null, '.share-record', 100, 50);
+});
