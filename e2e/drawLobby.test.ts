@@ -41,7 +41,7 @@ test('rows follow pushed results, an older serial changes nothing, the search fi
   // no favourites of their own: the built-in ones that the stand-in offers
   await expect(page.locator('article .draw-lobby-row__name')).toHaveText(['福彩3D', '幸运28']);
   await expect(page.getByRole('button', { name: '点击自定义列表' })).toBeVisible();
-  await expect.poll(joinArgs).toEqual([[[1, 2, 3, 10, 4, 5, 6, 7, 8, 9, 24, 404], null]]);
+  await expect.poll(joinArgs).toEqual([[[1, 2, 3, 10, 11, 12, 14, 15, 13, 25, 4, 5, 6, 22, 23, 7, 8, 21, 9, 24, 404], null]]);
   await galleryScreen(page, testInfo, 'draw-lobby-favourites');
 
   await page.getByRole('tab', { name: '时时彩', exact: true }).click();

@@ -99,7 +99,7 @@ describe('bet placement of exclusion tickets', () => {
   const issueOf = async (gameId: number) =>
     (await (await call('POST', `/api/Bet/IssueInfo/${gameId}`, {})).json()).CurrentIssue
       .SerialNumber as string;
-  type Answer = { Success: boolean; ErrorMessage: string; Bets: Array<{ Count: number }> };
+  type Answer = { Success: boolean; ErrorMessage: string; Bets: Array<{ Count: number; Cost: number }> };
   const confirm = async (gameId: number, bets: object[]): Promise<Answer> => {
     const { BetGuid } = await (await call('POST', '/api/Bet/GetBetVerification', {})).json();
     const body = {
@@ -137,6 +137,29 @@ describe('bet placement of exclusion tickets', () => {
     expect(grid.Bets.map((b) => b.Count)).toEqual([1]);
     const holed = await confirm(1, [ticket(2, ['12345', '', '67890'])]);
     expect([holed.Success, holed.ErrorMessage]).toEqual([false, '投注内容错误']);
+  });
+
+  it('charges a grid ticket its bets times unit and multiple, and lists it so', async () => {
+    const wallet = async () =>
+      ((await control('action/betLedger', { userName: 'demo01' })) as { walletAmount: number }).walletAmount;
+    const cases = [
+      // 组三 of four digits: each pair of them, either one doubled
+      { code: 54, number: '1234', multiple: 1, count: 12, cost: 24 },
+      { code: 1, number: '12,3,456,7,89', multiple: 2, count: 12, cost: 48 },
+      { code: 56, number: '12345', multiple: 1, count: 10, cost: 20 },
+      { code: 50, number: '123', multiple: 1, count: 3, cost: 6 },
+    ];
+    for (const { code, number, multiple, count, cost } of cases) {
+      const before = await wallet();
+      const answer = await confirm(1, [{ ...ticket(code, [number]), Unit: 2, Multiple: multiple }]);
+      expect(answer.Bets).toEqual([expect.objectContaining({ Count: count, Cost: cost })]);
+      expect(Math.round((before - (await wallet())) * 1000) / 1000).toBe(cost);
+      const records = (await (await call('POST', '/api/Bet/Record', {})).json()) as Array<{ Cost: number }>;
+      expect(records[0]).toMatchObject({ Count: count, Cost: cost });
+    }
+    // a group-three pick of one digit makes no bet
+    const short = await confirm(1, [{ ...ticket(54, ['4']), Unit: 2 }]);
+    expect([short.Success, short.ErrorMessage]).toEqual([false, '投注内容错误']);
   });
 
   it('keeps 后三直选单式 and 百家乐闲赢 of game 15 closed', async () => {

@@ -50,14 +50,44 @@ const round3 = (n: number) => Math.round(n * 1000) / 1000;
 /** A single-entry bet type: its content is a list of whole entries joined by ",", one bet each. */
 const SINGLE_ENTRY = /(Single|Mix)$/;
 
+const choose = (n: number, k: number): number => {
+  if (k < 0 || k > n) return 0;
+  let result = 1;
+  for (let i = 0; i < k; i++) result = (result * (n - i)) / (i + 1);
+  return Math.round(result);
+};
+
+/**
+ * Bets of a digit grid's content, where the bet type's shape is known: a direct pick on fixed
+ * positions (rows of digits joined by ",": the product of the row sizes), a two-star group pick (two
+ * of the digits), a group-three pick (two of them, either one doubled) and a group-six pick (three). Undefined for any other content.
+ */
+export function digitGridCount(key: string | undefined, text: string): number | undefined {
+  if (key === undefined || !/^[0-9,]+$/.test(text) || key.startsWith('CustomizedPosition')) return undefined;
+  const rows = text.split(',');
+  if (/^NumberPositionMatchFor\w*StarDouble$/.test(key) && !/ForR\dStar/.test(key))
+    return rows.reduce((product, row) => product * row.length, 1);
+  if (rows.length !== 1 || new Set(text).size !== text.length) return undefined;
+  if (/^NumberMatchFor\w*2StarDouble$/.test(key)) return choose(text.length, 2);
+  if (/StarC3Double$/.test(key)) return text.length * (text.length - 1);
+  if (/StarC6Double$/.test(key)) return choose(text.length, 3);
+  return undefined;
+}
+
 /**
  * Number of bets in a ticket's content: typed entries are separated by spaces, commas or "|"; the
- * plain content of a single-entry bet type holds one bet per entry. Other plain content counts as one.
+ * plain content of a single-entry bet type holds one bet per entry, that of a digit grid as many as its
+ * picks make. Other plain content counts as one.
  */
-async function ticketContent(bet: Raw, singleEntry: boolean): Promise<{ text: string; count: number }> {
+async function ticketContent(bet: Raw, key: string | undefined): Promise<{ text: string; count: number }> {
+  const singleEntry = key !== undefined && SINGLE_ENTRY.test(key);
   if (typeof bet.Number !== 'string' || bet.Number === '') throw new Refusal('投注内容错误');
   if (bet.IsCompressed !== true) {
-    if (!singleEntry) return { text: bet.Number, count: 1 };
+    if (!singleEntry) {
+      const count = digitGridCount(key, bet.Number);
+      if (count === 0) throw new Refusal('投注内容错误');
+      return { text: bet.Number, count: count ?? 1 };
+    }
     const entries = bet.Number.split(',');
     if (entries.some((entry) => entry.trim() === '')) throw new Refusal('投注内容错误');
     return { text: bet.Number, count: entries.length };
@@ -99,8 +129,7 @@ async function checkBets(ctx: LineContext, gameId: number, bets: unknown): Promi
     if (infos[String(code)]?.State !== true) throw new Refusal('玩法已关闭');
     if (typeof bet.Unit !== 'number' || !UNITS.has(bet.Unit)) throw new Refusal('单位错误');
     if (!Number.isInteger(bet.Multiple) || (bet.Multiple as number) < 1) throw new Refusal('倍数错误');
-    const key = betTypeKeyOf(ctx.state.fixtures, gameId, code);
-    const { text, count } = await ticketContent(bet, key !== undefined && SINGLE_ENTRY.test(key));
+    const { text, count } = await ticketContent(bet, betTypeKeyOf(ctx.state.fixtures, gameId, code));
     checked.push({
       code,
       name: infos[String(code)]?.Name ?? `玩法${code}`,

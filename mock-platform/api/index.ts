@@ -9,7 +9,7 @@ import { appConfigApi } from './appConfig';
 import { logoApi } from './logo';
 import { userInfoApi } from './userInfo';
 import { lotteryApi } from './lottery';
-import { speedTestApi } from './speedTest';
+import { customerServiceCdn, speedTestApi } from './speedTest';
 import { helpersApi } from './helpers';
 import { loginApi } from './login';
 import { registerApi } from './register';
@@ -93,4 +93,7 @@ export const apiModules: ApiModule[] = [
 ];
 
 /** Routes of the content-delivery host. */
-export const cdnModules: Array<(app: FastifyInstance, ctx: CdnContext) => void> = [lineListFileCdn];
+export const cdnModules: Array<(app: FastifyInstance, ctx: CdnContext) => void> = [
+  lineListFileCdn,
+  customerServiceCdn,
+];

@@ -9,6 +9,27 @@ const post = (path: string, token: string, body?: unknown) =>
   standIn.call('POST', path, { body, token }).then((r) => r.json() as Promise<unknown>);
 
 describe('lobby routes', () => {
+  it('lists every game of the fixtures in the regular menu, each under a group of its own family', async () => {
+    const menus = (await post('/api/Menu/Game', await tokenOf('demo01'))) as Array<{
+      Key: string;
+      Items: Array<{ Name: string; Items: Array<{ Id: number }> }>;
+    }>;
+    const regular = menus.find((m) => m.Key === 'regular')!;
+    const listed = new Set(regular.Items.flatMap((group) => group.Items.map((leaf) => leaf.Id)));
+    const games = Object.keys(standIn.platform.state.fixtures.lotteryGames).map(Number);
+    expect(games.filter((id) => !listed.has(id))).toEqual([]);
+    const groupOf = (id: number) => regular.Items.find((g) => g.Items.some((leaf) => leaf.Id === id))?.Name;
+    expect([14, 15, 13, 25, 22, 23, 21].map(groupOf)).toEqual([
+      '时时彩',
+      '时时彩',
+      '哈希彩',
+      '哈希彩',
+      '快乐彩',
+      '快乐彩',
+      '低频彩',
+    ]);
+  });
+
   it('keeps favourites per player by member name, and deletes a type', async () => {
     const demo = await tokenOf('demo01');
     const agent = await tokenOf('agent01');

@@ -71,10 +71,25 @@ function menus(): MenuFixture[] {
     Index: 2,
     Items: [leaf(1, '重庆时时彩'), leaf(2, '分分彩'), leaf(3, '秒秒彩'), leaf(10, '天津时时彩')],
   };
+  // The regular menu lists every game of the fixtures under its family's tab; the other menus keep
+  // the short list.
+  const sscAll = {
+    ...ssc,
+    Items: [
+      ...ssc.Items,
+      leaf(11, '黑龙江时时彩'),
+      leaf(12, '新疆时时彩'),
+      leaf(14, '上海时时彩'),
+      leaf(15, '江西时时彩'),
+    ],
+  };
+  const hash = { Name: '哈希彩', Index: 1, Items: [leaf(13, '波场哈希分分彩'), leaf(25, '区块链哈希彩')] };
+  const happy = { Name: '快乐彩', Index: 6, Items: [leaf(22, '北京快乐8'), leaf(23, '广东快乐十分')] };
   const ele5 = { Name: '11选5', Index: 5, Items: [leaf(4, '广东11选5')] };
   const k3 = { Name: '快3', Index: 4, Items: [leaf(5, '江苏快3')] };
   const pk10 = { Name: 'PK10', Index: 3, Items: [leaf(6, '北京赛车')] };
   const low = { Name: '低频彩', Index: 7, Items: [leaf(7, '福彩3D'), leaf(8, '香港六合彩')] };
+  const lowAll = { ...low, Items: [...low.Items, leaf(21, '排列三/五')] };
   const pc28 = { Name: 'PC蛋蛋', Index: 8, Items: [leaf(9, '幸运28')] };
   const animal = { Name: '动物运动会', Index: 0, Items: [leaf(24, '动物运动会')] };
   // A group past the style list and a game listed a second time.
@@ -82,7 +97,7 @@ function menus(): MenuFixture[] {
   // No Index: the first style; a game the catalogue does not know.
   const other = { Name: '其他', Items: [leaf(404, '未上架彩种')] };
   return [
-    { Key: 'regular', Items: [ssc, ele5, k3, pk10, low, pc28, animal, hot, other] },
+    { Key: 'regular', Items: [sscAll, hash, ele5, k3, pk10, happy, lowAll, pc28, animal, hot, other] },
     { Key: 'input', Items: [ssc, ele5, k3, pk10] },
     { Key: 'exclude', Items: [{ ...ssc, Items: ssc.Items.slice(0, 2) }, ele5, k3] },
     // The bet page's top menu also carries an external game.
