@@ -50,6 +50,10 @@ test('rows follow pushed results, an older serial changes nothing, the search fi
     '重庆时时彩',
     '分分彩',
     '天津时时彩',
+    '黑龙江时时彩',
+    '新疆时时彩',
+    '上海时时彩',
+    '江西时时彩',
   ]);
   await expect(row(page, 10)).toHaveText(/天津时时彩\s*维护中/);
   await expect(row(page, 10).getByRole('button', { name: /立即投注/ })).toHaveCount(0);
