@@ -180,3 +180,20 @@ test('margin deposit: a failed balance read shows no balance and a retry, and ç¡
   await expect(balance).toHaveText('52,000');
   await expect(retry).toHaveCount(0);
 });
+
+test('active accounts: a row without its name or counts shows "--" for them, not empty cells', async ({
+  page,
+}) => {
+  await control('failure', {
+    path: '/api/ActiveAccount/Search',
+    status: 200,
+    body: { data: [{ BetCount: 3 }], recordsTotal: 1 },
+    times: 1,
+  });
+  await addStoredLogin(page, 'agent01');
+  await page.goto('/main.html#/ActiveAccount');
+  await closeLiveDrawNotice(page);
+  const block = page.locator('.active-account__block');
+  await expect(block).toHaveCount(1);
+  await expect(block.locator('dd')).toHaveText(['--', '--', '3', '--', '--']);
+});
