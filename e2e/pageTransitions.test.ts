@@ -140,3 +140,34 @@ test('a bottom-bar switch from a scrolled home swaps the page at once', async ({
   ).toEqual([]);
   expect(shift).toBeLessThan(0.1);
 });
+
+/** The largest paints the browser has recorded on the page so far. */
+const largestPaints = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => resolve(list.getEntries().length)).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        });
+        // none recorded: the observer stays silent
+        setTimeout(() => resolve(0), 250);
+      }),
+  );
+
+const firstScreens: Array<[string, string | null, string, (page: Page) => ReturnType<Page['locator']>]> = [
+  ['the login page', null, '/Login', (page) => page.getByRole('button', { name: '登录', exact: true })],
+  ['the account centre', 'demo01', '/MyAccountCenter', (page) => page.locator('[data-section="报表中心"]')],
+];
+
+for (const [name, userName, route, shown] of firstScreens) {
+  test(`${name} as a page's first screen comes in place, not slid in: the browser records its largest paint`, async ({
+    page,
+  }) => {
+    if (userName) await addStoredLogin(page, userName);
+    await page.goto(`/main.html#${route}`);
+    await expect(shown(page)).toBeVisible();
+    await expect(page.locator('.slide-left-enter-active, .slide-right-enter-active')).toHaveCount(0);
+    await expect.poll(() => largestPaints(page)).toBeGreaterThan(0);
+  });
+}

@@ -53,7 +53,16 @@ describe('slide direction', () => {
   });
 
   it('slides left when either layer is missing', () => {
-    expect(slideDirection(route('Bet'), start)).toBe('slide-left');
+    const layerless: GuardRoute = { ...start, name: 'Elsewhere', matched: [{ meta: {} }] };
+    expect(slideDirection(route('Bet'), layerless)).toBe('slide-left');
+  });
+
+  it("slides nothing in on the page's first navigation", () => {
+    expect([route('Login'), route('Bet'), route('Home')].map((to) => slideDirection(to, start))).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 });
 

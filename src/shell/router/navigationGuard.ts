@@ -32,6 +32,9 @@ export interface AccessState {
 const isTab = (r: GuardRoute) => typeof r.name === 'string' && TAB_PAGES.has(r.name);
 
 export function slideDirection(to: GuardRoute, from: GuardRoute): SlideName {
+  // The page's first screen comes in place: sliding it in from beyond the screen's edge would show the
+  // player an empty page first, and the browser records no largest paint for a page moved into view.
+  if (from.matched.length === 0) return '';
   if (isTab(to) && isTab(from)) {
     if (from.name === 'Chat' && from.fullPath !== from.path) return 'slide-right';
     if (to.name === 'GameLobby' && to.fullPath !== to.path) return 'slide-left';
