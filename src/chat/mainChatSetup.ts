@@ -32,7 +32,9 @@ export function lazyChatSetup(
     register: (store: Store<unknown>) => logged(inOrder((s) => s.register(store))),
     unregister: (store: Store<unknown>) => logged(inOrder((s) => s.unregister(store))),
     bindHubHandlers: (host: ChatHost) => logged(inOrder((s) => s.bindHubHandlers(host))),
-    loadInitialData: (store, exclude) => inOrder((s) => s.loadInitialData(store, exclude)),
+    // The data is asked in order, but what comes after does not wait for its answer: a first-data call
+    // that never answers must not hold a fresh start (its late answer finds its registration gone).
+    loadInitialData: (store, exclude) => inOrder((s) => s).then((s) => s.loadInitialData(store, exclude)),
   };
 }
 

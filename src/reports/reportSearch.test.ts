@@ -169,6 +169,26 @@ describe('failures', () => {
     expect([t.machine.firstPageFailed, t.machine.pageFailed]).toEqual([false, true]);
   });
 
+  it('tells a first page that got no answer only in its failure view; a later page and a real status toast', async () => {
+    const error = vi.fn();
+    const t = setup({ ajaxError: error });
+    t.machine.search();
+    await t.fail(0);
+    expect([t.machine.firstPageFailed, t.toasts, error.mock.calls.length]).toEqual([true, [], 0]);
+    t.machine.search();
+    await t.fail(500);
+    expect(t.toasts).toEqual([['发生错误', 500]]);
+    t.machine.search();
+    await t.answer(100);
+    t.machine.nextPage();
+    await t.fail(0);
+    expect(t.toasts).toEqual([
+      ['发生错误', 500],
+      ['发生错误', 0],
+    ]);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
   it('puts a 400 with field errors under the fields without a toast; other failures toast their status', async () => {
     const error = vi.fn();
     const t = setup({ ajaxError: error });
@@ -222,12 +242,12 @@ describe('a search started during another', () => {
     await t.flush();
     expect(t.machine.records).toEqual([]);
     expect(t.machine.searchLocked).toBe(true);
-    t.sent[2].reject(new ApiError({ status: 0, text: '', json: undefined, method: 'POST', path: '/own' }));
+    t.sent[2].reject(new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/own' }));
     await t.flush();
     // an older failure tells nothing either
     t.sent[1].reject(new Error('late'));
     await t.flush();
-    expect(t.toasts).toEqual([['发生错误', 0]]);
+    expect(t.toasts).toEqual([['发生错误', 500]]);
   });
 
   it('drops the details asked from the older rows; of two detail taps only the last counts', () => {

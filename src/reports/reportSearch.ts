@@ -7,7 +7,7 @@
 //   of being skipped for good;
 // - a search started while another is in flight replaces it: the older answer, its later pages and
 //   the details opened from its rows are dropped, never shown over the new filter.
-import { isApiError } from '@/shell/api/ApiError';
+import { gotNoAnswer, isApiError } from '@/shell/api/ApiError';
 import { latestOnly, type LatestOnly } from './latestOnly';
 import { answerRecord, answerRecords } from '@/shell/answer';
 
@@ -205,6 +205,9 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     return answered;
   }
 
+  /** A first page that got no answer says so in its failure view, with no toast beside it. */
+  const told = (failure: unknown, start: number) => start > 0 || !gotNoAnswer(failure);
+
   function nextPage(): boolean {
     if (state.searchLocked || state.noMoreRecord || !cache) return false;
     state.searchLocked = true;
@@ -244,7 +247,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
         state.noMoreRecord = true;
       }
     } else {
-      hooks.ajaxError?.(outcome.failure);
+      if (told(outcome.failure, start)) hooks.ajaxError?.(outcome.failure);
       if (start > 0) state.pageFailed = true;
     }
     state.searchLocked = false;
@@ -262,7 +265,7 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     }
     hooks.ajaxComplete?.(outcome);
     changed();
-    if (!outcome.ok && !fieldErrors) {
+    if (!outcome.ok && !fieldErrors && told(outcome.failure, start)) {
       deps.toast(SEARCH_FAILED_TEXT, isApiError(outcome.failure) ? outcome.failure.status : 0);
     }
   }

@@ -3,7 +3,7 @@
 // once the search it came from is replaced or the page is left).
 import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
-import { api, isApiError } from '@/shell/api';
+import { api, gotNoAnswer, isApiError } from '@/shell/api';
 import { dateType, type DateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import type { ReportBase } from './useReportBase';
@@ -88,7 +88,8 @@ export function useRecordPage(base: () => ReportBase) {
         if (base().isAlive() && typeof answer === 'object' && answer !== null)
           takeInit(answer as Record<string, unknown>);
       } catch (failure) {
-        dialog.warning('发生错误', null, statusOf(failure));
+        // no answer at all is told by the first search's failure view, which the same hang fails
+        if (base().isAlive() && !gotNoAnswer(failure)) dialog.warning('发生错误', null, statusOf(failure));
       }
       await afterInit?.();
     })();

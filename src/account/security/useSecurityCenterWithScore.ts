@@ -40,6 +40,11 @@ export interface SecurityCenterOptions {
    * authenticator binding is open. Otherwise it is dropped as soon as the answer is taken in.
    */
   keepEnrolment?: () => boolean;
+  /**
+   * False when the record is one part of its screen's first load, which runs it and tells its
+   * failure in its own failure view: no load of its own on mount and no toast of a read that failed.
+   */
+  ownFirstLoad?: boolean;
 }
 
 export interface SecurityCenter {
@@ -98,6 +103,10 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
   };
   const publish = (score: number) => void store.dispatch(A.SECURITY_SCORE, { SecurityScore: score });
 
+  const tellLoadFailed = () => {
+    if (options.ownFirstLoad !== false) dialog?.warning(SecurityCenterTexts.loadFailed);
+  };
+
   function hideLoading(): void {
     state.loading?.hide();
     state.loading = null;
@@ -112,7 +121,7 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
       if (!alive) return true;
       hideLoading();
       console.error('[security] load failed', isApiError(failure) ? failure.status : failure);
-      dialog?.warning(SecurityCenterTexts.loadFailed);
+      tellLoadFailed();
       return false;
     }
     if (!alive) return true;
@@ -121,7 +130,7 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
       // load at all: it is not an account with no protection.
       hideLoading();
       console.error('[security] the answer is no security record');
-      dialog?.warning(SecurityCenterTexts.loadFailed);
+      tellLoadFailed();
       return false;
     }
     // The enrolment being typed survives the answer's empty one; every other field takes the answer as
@@ -146,7 +155,7 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
   }
 
   const firstLoad = useScreenLoad(succeeded(InitData), { immediate: false });
-  onMounted(() => void firstLoad.reload());
+  if (options.ownFirstLoad !== false) onMounted(() => void firstLoad.reload());
 
   return { state, InitData, firstLoad, moveScore: (delta) => publish(currentScore() + delta) };
 }

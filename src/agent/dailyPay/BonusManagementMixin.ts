@@ -37,6 +37,7 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
   readonly rights: BonusRights;
   readonly loads: BonusStartupModel;
   readonly signing: BonusSigningModel;
+  private starts = 0;
 
   constructor(
     protected override readonly deps: BonusManagementDeps,
@@ -58,22 +59,38 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     return this.rights.defaultTab('permission') || 'lottery';
   }
 
-  /** Runs once when the screen is shown; the rule loading goes on beside it (`rulesLoaded`). */
+  /**
+   * Runs when the screen is shown, and again on its 重新载入; the rule loading goes on beside it
+   * (`rulesLoaded`). The permissions and the bonus privileges are waited for side by side. A start
+   * that was abandoned (`abandonStart`, or a newer start) changes nothing once its answers come.
+   */
   async start(): Promise<void> {
+    const mine = ++this.starts;
+    const current = () => this.alive && mine === this.starts;
     const overlay = this.deps.showLoading();
     try {
       this.signing.clearMember();
-      if (await this.loads.readPermissions()) this.rulesLoaded = this.loadRules();
+      const privileges = this.deps.privilegesLoaded?.();
+      if (await this.loads.readPermissions()) {
+        if (!current()) return;
+        this.rulesLoaded = this.loadRules();
+      }
       this.signing.numberInputSettlement();
-      await this.deps.privilegesLoaded?.();
-      if (!this.alive) return;
+      await privileges;
+      if (!current()) return;
       if (!this.checkPermission()) return;
       await this.loads.readShareHolder(this.rights);
+      if (!current()) return;
       this.setInitialTabValues();
       this.Init = true;
     } finally {
       overlay?.hide();
     }
+  }
+
+  /** The screen gave up waiting for the start (its load bound ran out): what still comes is dropped. */
+  abandonStart(): void {
+    this.starts++;
   }
 
   /** false (and the error page) for a user with no daily pay, shareholder or contract right at all */

@@ -46,6 +46,8 @@ function untilBonusPrivileges(privileges: () => Readonly<Record<string, unknown>
 export function useBonusManagement(
   hooks: BonusManagementHooks = {},
   extra: Partial<BonusManagementDeps> = {},
+  /** False leaves the start-up to the screen's first load. */
+  startOnMount = true,
 ): BonusManagementMixin {
   const dialog = useDialog();
   const store = useStore();
@@ -81,7 +83,7 @@ export function useBonusManagement(
       if (kind && mixin.initGroup) void mixin.groupsInit(kind.apiType);
     },
   );
-  onMounted(() => void mixin.start());
+  if (startOnMount) onMounted(() => void mixin.start());
   onBeforeUnmount(() => mixin.dispose());
   return mixin;
 }

@@ -63,8 +63,9 @@ export function useBaseDeposit(hooks: BaseDepositHooks) {
     () => (model.SelectedActivityParam.Index = -1),
   );
 
+  // the failure view tells the first load that did not come: no toast beside it
   const firstLoad = useScreenLoad(
-    succeeded(() => model.InitData()),
+    succeeded(() => model.InitData(false)),
     { immediate: false },
   );
 

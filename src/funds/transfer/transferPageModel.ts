@@ -92,7 +92,8 @@ export class TransferPageModel {
       answer = await this.deps.postJSON(TransPaths.Init);
     } catch (failure) {
       if (!this.deps.isActive()) return true;
-      void this.deps.toast(TransTexts.error, isApiError(failure) ? failure.status : undefined);
+      // the page's failure view tells a load that got no answer; a refusal is told with its status
+      if (isApiError(failure) && failure.status !== 0) void this.deps.toast(TransTexts.error, failure.status);
       return false;
     }
     if (!this.deps.isActive()) return true;

@@ -24,21 +24,25 @@ export function useProfitReport(showSearchBox: Ref<boolean>) {
   });
   const { base, form, searchLocked } = report;
 
-  async function search(): Promise<void> {
-    if (searchLocked.value) return;
+  let searches = 0;
+
+  async function search(fresh = false): Promise<void> {
+    if (searchLocked.value && !fresh) return;
+    const mine = ++searches;
+    const current = () => base.isAlive() && mine === searches;
     searchLocked.value = true;
     records.value = [];
     failed.value = false;
     try {
       const answer = await api.postJSON(PROFIT_SEARCH_PATH, structuredClone(toRaw(form)));
-      if (!base.isAlive()) return;
+      if (!current()) return;
       const shown = lastStatistics((answer as { PersonalStatistics?: unknown } | null)?.PersonalStatistics);
       if (shown) records.value = [shown];
       else failed.value = true;
     } catch {
-      if (base.isAlive()) failed.value = true;
+      if (current()) failed.value = true;
     } finally {
-      searchLocked.value = false;
+      if (mine === searches) searchLocked.value = false;
     }
   }
 

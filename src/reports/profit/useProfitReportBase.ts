@@ -1,8 +1,8 @@
 // What the personal and the team profit report share: the date form of the report base with its quick
 // ranges, the game-class tabs, one search at a time, and the opening (the allowed days and the
-// categories loaded beside a first search of today's lottery figures once the hash check answered).
+// categories loaded beside a first search of today's lottery figures and the hash check).
 import { computed, ref, type Ref, type UnwrapNestedRefs } from 'vue';
-import { api } from '@/shell/api';
+import { api, gotNoAnswer } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import { isBlockChainGameOnline } from '../blockChainGameOnline';
 import { useRecordPage } from '../useRecordPage';
@@ -22,7 +22,8 @@ export interface ProfitReportOptions<F extends ProfitTabFields> {
   form: F;
   /** the search box of the page frame */
   showSearchBox: Ref<boolean>;
-  search(): Promise<void>;
+  /** `fresh` starts a new search over one still on its way (a reload of the opening), whose answer is dropped */
+  search(fresh?: boolean): Promise<void>;
   takeInit?(answer: unknown): void;
   /** a tab was chosen, before its search */
   onTab?(tab: ProfitTab): void;
@@ -61,14 +62,16 @@ export function useProfitReportBase<F extends ProfitTabFields>(options: ProfitRe
         const answer = await api.get(PROFIT_INIT_PATH);
         if (base.isAlive()) options.takeInit?.(answer);
       } catch (failure) {
-        if (base.isAlive()) page.dialog.warning('发生错误', null, page.statusOf(failure) || undefined);
+        if (base.isAlive() && !gotNoAnswer(failure))
+          page.dialog.warning('发生错误', null, page.statusOf(failure));
       }
     })();
     quick.SearchDateTypeChange(dateType.today);
-    const online = await isBlockChainGameOnline();
-    if (!base.isAlive()) return;
-    anyOnlineBlockChainGame.value = online;
-    await options.search();
+    // the first tab is the same with or without the hash games: today's search need not wait for the check
+    const online = isBlockChainGameOnline().then((on) => {
+      if (base.isAlive()) anyOnlineBlockChainGame.value = on;
+    });
+    await Promise.all([options.search(true), online]);
   }
 
   /** the search box's "搜寻" and its close */

@@ -54,3 +54,11 @@ export function parseJsonText(text: string): unknown {
 export function isAnswerLost(e: unknown): boolean {
   return isApiError(e) && (e.status === 0 || e.status >= 500);
 }
+
+/**
+ * True when no answer came at all (a dropped connection, the timeout, or no request failure of ours):
+ * a screen's load failure view tells it, so no toast need stand beside it.
+ */
+export function gotNoAnswer(e: unknown): boolean {
+  return !isApiError(e) || e.status === 0;
+}

@@ -8,7 +8,7 @@ export {
   type ApiClientHooks,
   type ApiRequestConfig,
 } from './apiClient';
-export { ApiError, isApiError, isAnswerLost, parseJsonText } from './ApiError';
+export { ApiError, gotNoAnswer, isApiError, isAnswerLost, parseJsonText } from './ApiError';
 export { requestFailureText, failureText } from './requestFailureText';
 export { submitStep, type StepOptions, type StepResult } from './submitStep';
 export { toFormBody } from './formBody';

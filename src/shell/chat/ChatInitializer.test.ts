@@ -74,4 +74,25 @@ describe('chat initializer', () => {
     chat.initialize({});
     expect(setup.register).toHaveBeenCalledTimes(2);
   });
+
+  it('a forced start abandons one whose first data never came; the late answer calls nothing back', async () => {
+    const { chat, setup, queued } = fixture();
+    let answerFirst: () => void = () => undefined;
+    vi.mocked(setup.loadInitialData).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (answerFirst = resolve)),
+    );
+    const first = vi.fn();
+    chat.initialize({}, first, true);
+    const hung = queued.shift()?.();
+    const retried = vi.fn();
+    chat.initialize({}, retried, true);
+    expect(setup.register).toHaveBeenCalledTimes(2);
+    await queued.shift()?.();
+    expect(retried).toHaveBeenCalledTimes(1);
+    expect(chat).toMatchObject({ isOngoing: false, isInitiated: true });
+    answerFirst();
+    await hung;
+    expect(first).not.toHaveBeenCalled();
+    expect(setup.loadInitialData).toHaveBeenCalledTimes(2);
+  });
 });

@@ -50,36 +50,45 @@ export class ChatInitializer {
   isInitiated = false;
   private readonly setup: ChatSetup;
   private readonly retryMs: number;
+  private starts = 0;
 
   constructor(private readonly deps: ChatInitializerDeps) {
     this.setup = deps.setup ?? noChatSetup;
     this.retryMs = deps.retryMs ?? 1000;
   }
 
+  /**
+   * Starts the chat. A start asked while another runs waits for it, except a forced one (a page's
+   * 重新载入), which abandons it: a first-data call that never answers must not hold the chat for
+   * ever, and the abandoned start's late answer calls nothing back.
+   */
   initialize(host: ChatHost, callback?: () => void, force?: boolean): void {
     if (force === false && this.isInitiated) {
       callback?.();
       return;
     }
     if (!this.deps.hub.getLoginValidatedStatus()) return;
-    if (this.isOngoing) {
+    if (this.isOngoing && force !== true) {
       setTimeout(() => this.initialize(host, callback, false), this.retryMs);
       return;
     }
+    const mine = ++this.starts;
     this.isOngoing = true;
     const { store } = this.deps;
     this.setup.register(store);
     this.setup.bindHubHandlers(host);
     this.deps.hub.addWorkOnConnected(async () => {
+      if (mine !== this.starts) return;
       try {
         await this.setup.loadInitialData(store, host.options?.excludeIsChatDenied ?? false);
+        if (mine !== this.starts) return;
         callback?.();
         this.isInitiated = true;
       } catch (err) {
-        console.warn('[chat] loading the first chat data failed', err);
+        if (mine === this.starts) console.warn('[chat] loading the first chat data failed', err);
       } finally {
         // A failed start must not leave later starts waiting for ever.
-        this.isOngoing = false;
+        if (mine === this.starts) this.isOngoing = false;
       }
     });
   }

@@ -225,7 +225,7 @@ describe('DialogManager', () => {
   });
 
   it.each([
-    ['发生错误', undefined, 0, '发生错误 (0)', waringIcon.Exclamation],
+    ['发生错误', undefined, 0, '发生错误 (网路连线错误)', waringIcon.Exclamation],
     ['发生错误', undefined, 500, '发生错误 (500)', waringIcon.Exclamation],
     ['复制成功!', undefined, undefined, '复制成功!', waringIcon.Exclamation],
     ['投注成功', { waringIcon: waringIcon.Check }, undefined, '投注成功', waringIcon.Check],

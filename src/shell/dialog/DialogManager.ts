@@ -41,6 +41,10 @@ export const WARNING_DIALOG = 'warning';
 export const TOAST_WARNING_LIST = 'toastWarning';
 
 /** Statuses of a failure that says no answer or no access: one toast tells a whole burst of them. */
+/** A request that got no answer has no status to tell: 0 would read as a code of the platform's. */
+export const NO_ANSWER_TEXT = '网路连线错误';
+const statusText = (status: unknown): string => (status === 0 ? NO_ANSWER_TEXT : String(status));
+
 const burstStatus = (status: unknown): boolean =>
   typeof status === 'number' && (status === 0 || status === 401 || status === 403 || status >= 500);
 
@@ -137,7 +141,7 @@ export class DialogManager {
   ): Deferred<ToastClosed> | undefined {
     const list = this.dialogs.get(TOAST_WARNING_LIST);
     if (!(list instanceof ToastList)) return undefined;
-    const told = status === undefined || status === null ? '' : ` (${String(status)})`;
+    const told = status === undefined || status === null ? '' : ` (${statusText(status)})`;
     const item = isMarkup(message)
       ? { message: message.html + escapeHtml(told), markup: true }
       : { message: message + told };

@@ -4,7 +4,7 @@
 // which supersedes the old one, so the old tab's rows never fill the new tab.
 import { computed, onBeforeUnmount, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, isApiError } from '@/shell/api';
+import { api, gotNoAnswer, isApiError } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { useReportBase, useReportQuickDateSelect, type ReportBase } from '@/reports';
@@ -105,8 +105,9 @@ export function useActiveAccount() {
       if (!alive) return;
       if (!takePeriods(periods.value, answer)) void dialogs.warning(ActiveAccountTexts.periodsFailed);
     } catch (failure) {
-      // with its status, so that one burst of failures (no access, no answer) is told once
-      if (alive)
+      // with its status, so that one burst of refusals is told once; no answer at all is told by the
+      // search's failure view, which the same hang fails
+      if (alive && !gotNoAnswer(failure))
         void dialogs.warning(
           ActiveAccountTexts.periodsFailed,
           null,

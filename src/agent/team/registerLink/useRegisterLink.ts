@@ -2,7 +2,7 @@
 // it is scrolled), the creation dialog with its rebate rows, and a card's note, switch, delete and
 // copy. Edits change the loaded cards in place; only a creation searches again.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
-import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { api, gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { copyText } from '@/shell/components';
 import { RegisterLinkType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
@@ -104,8 +104,12 @@ export function useRegisterLink() {
   const submitLock = ref(false);
   const initLoading = ref(false);
 
-  async function createInit(): Promise<void> {
+  /** The create init got no answer: the create dialog asks it again before it opens. */
+  let initUnread = false;
+
+  async function createInit(told = false): Promise<void> {
     initLoading.value = true;
+    initUnread = false;
     let text = '';
     try {
       const reading = readCreateInit(await api.postJSON('/api/RegisterLink/CreateInit'), false);
@@ -119,8 +123,10 @@ export function useRegisterLink() {
         if (create.IsDescendantLayerLimit) create.IsAgent = false;
         create.IsInitialized = true;
       }
-    } catch {
-      text = RegisterLinkTexts.initFailed;
+    } catch (failure) {
+      initUnread = true;
+      // on opening, no answer at all is told by the list's failure view, which the same hang fails
+      if (told || !gotNoAnswer(failure)) text = RegisterLinkTexts.initFailed;
     } finally {
       if (alive) initLoading.value = false;
     }
@@ -134,7 +140,13 @@ export function useRegisterLink() {
     returnPoint.resetCreateRows();
   }
 
-  function openCreate(): void {
+  async function openCreate(): Promise<void> {
+    // the dialog offers what the create init read: one that did not come is asked again first
+    if (initLoading.value) return;
+    if (initUnread) {
+      await createInit(true);
+      if (!alive || initUnread) return;
+    }
     clearData();
     void dialogs.open(CREATE_LINK_DIALOG);
   }
