@@ -1,6 +1,8 @@
-// The record of one activity kind for a page: loaded on opening and again after a claim whose answer
-// was lost; an answer that comes after the page was left, or after a newer load began, is dropped.
-import { ref, type Ref } from 'vue';
+// The record of one activity kind for a page: its first load is the screen's (one bound, one failure
+// view, 重新载入 afresh), and it is read again after a claim whose answer was lost; an answer that comes
+// after the page was left, or after a newer load began, is dropped.
+import { computed, ref, type Ref } from 'vue';
+import { useScreenLoad } from '@/shell/load';
 import type { ActivityService } from './ActivityService';
 import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
 
@@ -11,31 +13,43 @@ export function useActivityRecord(
   screen: ActivityScreen,
   type: number,
   prepare: (record: ActivityDetailRecord) => void = () => {},
+  /** What the page reads before the record, within the same first load. */
+  before?: () => Promise<void>,
 ) {
   // Deeply reactive: the claim changes the record in place.
   const record = ref(null) as Ref<ActivityDetailRecord | null>;
-  const state = ref<RecordState>('loading');
+  const none = ref(false);
   let loads = 0;
+
+  async function read(): Promise<ActivityDetailRecord> {
+    const fresh: ActivityDetailRecord = {};
+    prepare(fresh);
+    await service.getActivityDetailByType(screen, fresh, type);
+    return fresh;
+  }
+  const firstLoad = useScreenLoad(() => (before ? before().then(read) : read()), { immediate: false });
 
   async function load(): Promise<void> {
     const current = ++loads;
-    const fresh: ActivityDetailRecord = {};
-    prepare(fresh);
-    try {
-      await service.getActivityDetailByType(screen, fresh, type);
-    } catch {
-      if (screen.isShown() && current === loads && !record.value) state.value = 'failed';
-      return;
+    let fresh: ActivityDetailRecord | null;
+    if (!record.value) {
+      fresh = (await firstLoad.reload()) ? firstLoad.data.value : null;
+    } else {
+      fresh = await read().catch(() => null);
     }
-    if (!screen.isShown() || current !== loads) return;
+    if (!fresh || !screen.isShown() || current !== loads) return;
     if (!fresh.Activity) {
       // A reload that finds nothing keeps what is shown.
-      if (!record.value) state.value = 'none';
+      if (!record.value) none.value = true;
       return;
     }
     record.value = fresh;
-    state.value = 'loaded';
   }
 
+  const state = computed<RecordState>(() => {
+    if (record.value) return 'loaded';
+    if (none.value) return 'none';
+    return firstLoad.state.value === 'failed' ? 'failed' : 'loading';
+  });
   return { record, state, load };
 }

@@ -83,7 +83,6 @@ describe('the hash games page data', () => {
     await flushPromises();
     expect(game.state.BlockChainGameId).toBe(2);
     expect(game.state.BlockChainGameBetTypeWalletAddress).toBe('T-receiving-2');
-    expect(game.state.loading).toBe(false);
   });
 
   it.each([
@@ -163,21 +162,30 @@ describe('the bind', () => {
 
   it.each([
     ['a bad gateway, nothing bound', failure(502), unbound, [LOST], false],
-    ['no answer, the address bound', failure(0), boundNew, [`${LOST}：钱包地址 TQn9${'*'.repeat(26)}bLSE`], true],
-  ])('a lost answer (%s) reads the wallet again and frees the submit', async (_, reply, wallet, shown, bound) => {
-    const { game, hooks, pending, toasts, answer } = await setUp();
-    game.state.BlockChainGameId = 1;
-    game.state.BlockChainGameTronWithdrawAddress = NEW;
-    void game.createBlockChainTRC20Addr();
-    await answer(reply);
-    expect(pending.map((p) => [p.path, p.body])).toEqual([['/api/BlockChainGame/GetGameInfo', 1]]);
-    await answer(wallet);
-    expect(toasts).toEqual(shown);
-    expect(hooks.bindSuccess).toHaveBeenCalledTimes(bound ? 1 : 0);
-    expect([game.state.binding, game.state.bindUnconfirmed]).toEqual([false, false]);
-    // what was typed stays for a bind that did not happen
-    expect(game.state.BlockChainGameTronWithdrawAddress).toBe(NEW);
-  });
+    [
+      'no answer, the address bound',
+      failure(0),
+      boundNew,
+      [`${LOST}：钱包地址 TQn9${'*'.repeat(26)}bLSE`],
+      true,
+    ],
+  ])(
+    'a lost answer (%s) reads the wallet again and frees the submit',
+    async (_, reply, wallet, shown, bound) => {
+      const { game, hooks, pending, toasts, answer } = await setUp();
+      game.state.BlockChainGameId = 1;
+      game.state.BlockChainGameTronWithdrawAddress = NEW;
+      void game.createBlockChainTRC20Addr();
+      await answer(reply);
+      expect(pending.map((p) => [p.path, p.body])).toEqual([['/api/BlockChainGame/GetGameInfo', 1]]);
+      await answer(wallet);
+      expect(toasts).toEqual(shown);
+      expect(hooks.bindSuccess).toHaveBeenCalledTimes(bound ? 1 : 0);
+      expect([game.state.binding, game.state.bindUnconfirmed]).toEqual([false, false]);
+      // what was typed stays for a bind that did not happen
+      expect(game.state.BlockChainGameTronWithdrawAddress).toBe(NEW);
+    },
+  );
 
   it('a lost answer whose wallet read fails stays locked, without a spinner; a tap reads again, binds nothing', async () => {
     const { game, hooks, pending, toasts, answer } = await setUp();

@@ -54,8 +54,6 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
     BlockChainGameTeachingVideoPath: '',
     modifyWallet: '',
     modifyPassword: '',
-    /** The first answer is awaited. */
-    loading: true,
     /** The opening request failed: the page says so instead of staying blank. */
     loadFailed: false,
     binding: false,
@@ -99,8 +97,6 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
     } catch (err) {
       console.error('hash games: game information not loaded', failureNote(err));
       return null;
-    } finally {
-      if (ticket === latestLoad) state.loading = false;
     }
   }
 

@@ -50,6 +50,7 @@ export interface RainHost {
 
 export class RedPackRain {
   private closed = false;
+  private opens = 0;
   private winnerLoad = 0;
   private poll: unknown = null;
 
@@ -58,7 +59,10 @@ export class RedPackRain {
     readonly state: RainState,
   ) {}
 
+  /** Opens the activity; an open still on its way when another starts changes nothing once it answers. */
   async open(): Promise<void> {
+    const mine = ++this.opens;
+    const current = () => !this.closed && mine === this.opens;
     this.state.failed = false;
     let answer: unknown;
     try {
@@ -69,10 +73,10 @@ export class RedPackRain {
       );
     } catch (failure) {
       console.warn('[red pack rain] the activity did not load', failure);
-      if (!this.closed) this.state.failed = true;
+      if (current()) this.state.failed = true;
       return;
     }
-    if (this.closed) return;
+    if (!current()) return;
     const record = readRainRecord(answer);
     if (!record) {
       this.host.openRoute('ErrorMsg');
@@ -81,7 +85,7 @@ export class RedPackRain {
     this.state.record = record;
     this.countdownEnded();
     await this.loadWinners();
-    if (!this.closed) this.poll = this.host.setInterval(() => void this.loadWinners(), WINNER_POLL_MS);
+    if (current()) this.poll = this.host.setInterval(() => void this.loadWinners(), WINNER_POLL_MS);
   }
 
   close(): void {

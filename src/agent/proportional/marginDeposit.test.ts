@@ -46,12 +46,12 @@ describe('the page', () => {
     const h = harness();
     h.deps.postJSON.mockRejectedValueOnce(failure(0));
     await h.page.load();
-    expect(h.state).toMatchObject({ loading: false, loaded: false });
+    expect(h.state).toMatchObject({ loaded: false });
     await h.page.load();
     expect(h.state.loaded).toBe(true);
     // a 5xx stays with the page, which tells it and keeps what it shows
     expect(h.deps.postJSON).toHaveBeenCalledWith(ProportionalPaths.RecordInit, undefined, MONEY_REQUEST);
-    expect(h.state).toMatchObject({ loading: false, enabled: true, text: 'a\nb' });
+    expect(h.state).toMatchObject({ enabled: true, text: 'a\nb' });
     expect(h.state.latest).toMatchObject({ LockProportional: 0, State: 0 });
     h.deps.postJSON.mockRejectedValueOnce(failure(500));
     await h.page.load();

@@ -22,8 +22,6 @@ import { answerFigure } from '@/shell/answer';
 export const MARGIN_DEPOSIT_DIALOG = 'addInsuranceDialog';
 
 export interface ProportionalState {
-  /** the first answer of the periods is awaited */
-  loading: boolean;
   /** the periods were read: what the page shows of them is real */
   loaded: boolean;
   enabled: boolean;
@@ -45,7 +43,6 @@ export interface ProportionalState {
 }
 
 export const initialProportionalState = (): ProportionalState => ({
-  loading: true,
   loaded: false,
   enabled: false,
   text: '',
@@ -101,7 +98,6 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
   /** False when the periods did not come (a newer load or the page left count as no failure). */
   async function load(tellFailure = true): Promise<boolean> {
     const mine = ++loads;
-    if (!state.loaded) state.loading = true;
     try {
       const overview = readOverview(
         await deps.postJSON(ProportionalPaths.RecordInit, undefined, PAGE_TELLS_5XX),
@@ -128,8 +124,6 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
       if (mine !== loads || !deps.alive()) return true;
       if (tellFailure) failed(failure);
       return false;
-    } finally {
-      if (mine === loads) state.loading = false;
     }
   }
 

@@ -7,6 +7,7 @@ import { api } from '@/shell/api';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { createProportionalDividend, initialProportionalState } from './marginDeposit';
 
@@ -40,11 +41,16 @@ export function useProportionalDividend() {
     if (now === false && shown) void router.push({ name: 'ErrorMsg' });
   });
 
-  onMounted(() => void page.load());
+  // no period and no "暂无资料" before the periods were read; the failure view tells a load that failed
+  const periodsLoad = useScreenLoad(
+    succeeded(() => page.load(false)),
+    { immediate: false },
+  );
+  onMounted(() => void periodsLoad.reload());
   onBeforeUnmount(() => {
     shown = false;
     page.dispose();
   });
 
-  return { state, formError: validation.formError, page };
+  return { state, formError: validation.formError, page, periodsLoad };
 }

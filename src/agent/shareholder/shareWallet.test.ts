@@ -115,7 +115,12 @@ describe('loading', () => {
     await h.wallet.init();
     expect(order).toEqual(['wallet', 'records']);
     expect(h.deps.api.getMyShareData).toHaveBeenCalledWith('LOTTERY');
-    expect(h.state).toMatchObject({ balance: 1234.5, canWithdraw: true, loading: false, loadFailed: false });
+    expect(h.state).toMatchObject({
+      balance: 1234.5,
+      canWithdraw: true,
+      walletRead: true,
+      loadFailed: false,
+    });
     expect(h.state.cashflowRecords[0]).toMatchObject({ CreateDate: '2026/12/28', tone: 'gain' });
   });
 
@@ -129,11 +134,14 @@ describe('loading', () => {
     expect(h.deps.api.getCashflowRecords).toHaveBeenCalledTimes(recordCalls);
   });
 
-  it('tells a failed or malformed load on the page instead of staying blank', async () => {
+  it('fails the load of a wallet that did not come, and tells records that did not come on the page', async () => {
     const h = harness({ getMyShareData: vi.fn(() => Promise.reject(new ShareAnswerError('x'))) });
-    await h.wallet.init();
-    expect(h.state).toMatchObject({ loading: false, loadFailed: true });
-    expect(h.deps.openErrorPage).not.toHaveBeenCalled();
+    await expect(h.wallet.init()).rejects.toBeInstanceOf(ShareAnswerError);
+    expect(h.state).toMatchObject({ walletRead: false, loadFailed: false });
+    const r = harness({ getCashflowRecords: vi.fn(() => Promise.reject(new ShareAnswerError('x'))) });
+    await r.wallet.init();
+    expect(r.state).toMatchObject({ walletRead: true, loadFailed: true });
+    expect([h.deps.openErrorPage, r.deps.openErrorPage].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
   it('starts afresh for the other kind and drops the answers of the kind left', async () => {
@@ -146,7 +154,8 @@ describe('loading', () => {
       ),
     });
     const first = h.wallet.init();
-    await h.wallet.switchType('EXTERNALGAME');
+    h.wallet.switchType('EXTERNALGAME');
+    await h.wallet.init();
     answerLottery(data({ Balance: 999 }));
     await first;
     expect(h.state).toMatchObject({
@@ -251,7 +260,8 @@ describe('withdrawing', () => {
     await h.wallet.init();
     const pending = h.wallet.withdraw();
     h.deps.api.getMyShareData.mockResolvedValueOnce(data({ IsDirectAgent: true, Balance: 7 }));
-    await h.wallet.switchType('EXTERNALGAME');
+    h.wallet.switchType('EXTERNALGAME');
+    await h.wallet.init();
     answer({ Success: true, ResultMessage: '' });
     await pending;
     expect(h.deps.toast).toHaveBeenCalledWith('提出成功');

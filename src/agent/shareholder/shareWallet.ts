@@ -56,9 +56,7 @@ export interface ShareWalletState {
   rule: Partial<ShareRule>;
   canWithdraw: boolean;
   cashflowRecords: ShareRecordRow[];
-  /** the wallet's first answer is awaited */
-  loading: boolean;
-  /** the wallet or its records could not be read */
+  /** the records could not be read (the wallet not coming is the screen's load failure) */
   loadFailed: boolean;
   /** the wallet of this kind was read: its figures are real */
   walletRead: boolean;
@@ -76,7 +74,6 @@ export const initialShareWallet = (type: ShareBonusKindName): ShareWalletState =
   rule: {},
   canWithdraw: false,
   cashflowRecords: [],
-  loading: true,
   loadFailed: false,
   walletRead: false,
   withdrawing: false,
@@ -122,17 +119,23 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
     state.walletRead = true;
   }
 
+  /** The wallet, then its records; throws when the wallet did not come (the screen's load failed). */
   async function init(): Promise<void> {
     const mine = ++generation;
     const type = state.type;
-    state.loading = true;
     state.loadFailed = false;
+    let data: MyShareData;
     try {
-      const data = await deps.api.getMyShareData(type);
-      if (mine !== generation) return;
-      if (!data.Success) return deps.openErrorPage();
-      apply(data);
-      state.loading = false;
+      data = await deps.api.getMyShareData(type);
+    } catch (failure) {
+      if (mine === generation)
+        console.warn('[shareholder] wallet not loaded', failure instanceof Error ? failure.message : '');
+      throw failure;
+    }
+    if (mine !== generation) return;
+    if (!data.Success) return deps.openErrorPage();
+    apply(data);
+    try {
       // one after the other, never together
       const records = await deps.api.getCashflowRecords(type);
       if (mine !== generation) return;
@@ -140,18 +143,15 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
       state.cashflowRecords = records.Data.map(toRecordRow);
     } catch (failure) {
       if (mine !== generation) return;
-      console.warn('[shareholder] wallet not loaded', failure instanceof Error ? failure.message : '');
+      console.warn('[shareholder] records not loaded', failure instanceof Error ? failure.message : '');
       state.loadFailed = true;
-    } finally {
-      if (mine === generation) state.loading = false;
     }
   }
 
-  /** The route pair swaps kinds in place: start afresh for the new kind. */
-  function switchType(type: ShareBonusKindName): Promise<void> {
+  /** The route pair swaps kinds in place: start afresh for the new kind (the screen runs `init`). */
+  function switchType(type: ShareBonusKindName): void {
     deps.hideWithdrawDialog();
     Object.assign(state, { ...initialShareWallet(type), withdrawing: state.withdrawing });
-    return init();
   }
 
   /**

@@ -3,6 +3,7 @@
 import { onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useDialog } from '@/shell/dialog';
+import { useScreenLoad } from '@/shell/load';
 import { ShareHolderBonusApi, type ShareBonusKindName } from './shareHolderBonusApi';
 import { createShareWallet, initialShareWallet, WITHDRAW_DIALOG } from './shareWallet';
 
@@ -17,13 +18,18 @@ export function useShareWallet(type: () => ShareBonusKindName) {
     hideWithdrawDialog: () => dialog.close(WITHDRAW_DIALOG),
   });
 
-  watch(type, (next) => void wallet.switchType(next));
-  onMounted(() => void wallet.init());
+  // no share or balance is shown before the wallet was read
+  const walletLoad = useScreenLoad(() => wallet.init(), { immediate: false });
+  watch(type, (next) => {
+    wallet.switchType(next);
+    void walletLoad.reload();
+  });
+  onMounted(() => void walletLoad.reload());
   onBeforeUnmount(() => wallet.dispose());
 
   return {
     state,
-    reload: () => wallet.init(),
+    walletLoad,
     withdraw: () => wallet.withdraw(),
     openWithdraw: () => void dialog.open(WITHDRAW_DIALOG),
     closeWithdraw: () => dialog.close(WITHDRAW_DIALOG),

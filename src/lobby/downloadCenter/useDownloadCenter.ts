@@ -35,6 +35,8 @@ export interface DownloadCenterOptions {
   onLoaded?: (state: DownloadCenterState) => void;
   /** Runs when the loading has ended, whether or not it set any link. */
   onSettled?: (state: DownloadCenterState) => void;
+  /** False leaves the load to the caller (a screen's first load runs `reload`). */
+  loadOnMount?: boolean;
 }
 
 export function useDownloadCenter(
@@ -85,10 +87,11 @@ export function useDownloadCenter(
     options.onLoaded?.(state);
   }
 
-  onMounted(async () => {
-    await load();
-    options.onSettled?.(state);
-  });
+  if (options.loadOnMount !== false)
+    onMounted(async () => {
+      await load();
+      options.onSettled?.(state);
+    });
 
   return Object.assign(state, { reload: load });
 }

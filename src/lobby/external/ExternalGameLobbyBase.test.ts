@@ -80,18 +80,23 @@ describe('external lobby start and balances', () => {
     expect(lobby.externalSumText).toBe('15');
   });
 
-  it('tells of a failed Init with its status, lists no wallet, and loads them again on demand', async () => {
+  it('tells of a refused Init with its status, lists no wallet, and loads them again on demand', async () => {
     let init = (): Promise<unknown> => Promise.reject(failure(502));
     const { lobby, deps } = setup({ '/api/ExternalGameTrans/Init': () => init() });
-    await lobby.start('999');
+    await expect(lobby.start('999')).rejects.toBeTruthy();
     expect(deps.toast).toHaveBeenCalledWith('发生错误', 502);
-    expect(lobby.walletsState).toBe('failed');
     expect(lobby.gameList).toEqual([]);
     expect(lobby.choice).toEqual({ category: null, gameType: null });
     init = () => Promise.resolve(INIT);
     await lobby.loadWallets();
-    expect(lobby.walletsState).toBe('ready');
+    await lobby.balancesRead;
     expect(lobby.externalSumText).toBe('0.3');
+  });
+
+  it('leaves an Init that got no answer to the failure view: no toast', async () => {
+    const { lobby, deps } = setup({ '/api/ExternalGameTrans/Init': () => Promise.reject(failure(0)) });
+    await expect(lobby.loadWallets()).rejects.toBeTruthy();
+    expect(deps.toast).not.toHaveBeenCalled();
   });
 
   it('drops balances that arrive after the tab closed', async () => {

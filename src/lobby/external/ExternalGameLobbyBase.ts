@@ -63,7 +63,6 @@ export class ExternalGameLobbyBase {
   /** After a lost recycle whose wallet read failed: a tap reads again instead of recycling. */
   private recheck: (() => Promise<boolean>) | null = null;
   /** The wallet list's load: until it came no wallet sum or recycle is offered. */
-  walletsState: 'loading' | 'failed' | 'ready' = 'loading';
   /** The game whose demo-or-real question is open. */
   selectedGame: ExternalGameItem | null = null;
   private disposed = false;
@@ -102,24 +101,28 @@ export class ExternalGameLobbyBase {
   async start(routeParam: unknown): Promise<void> {
     this.applyRouteCategory(routeParam);
     await this.loadWallets();
+    await this.balancesRead;
   }
 
-  /** The wallet list and its balances; run again by 重新载入 after a failure. */
+  /** The balances' read that the last wallet list started. */
+  balancesRead: Promise<void> = Promise.resolve();
+
+  /**
+   * The wallet list, which starts the read of its balances (`balancesRead`); throws when it did not
+   * come. The screen's failure view tells a list that got no answer; a refusal is told with its status.
+   */
   async loadWallets(): Promise<void> {
-    this.walletsState = 'loading';
     let answer: unknown;
     try {
       answer = await this.deps.postJSON('/api/ExternalGameTrans/Init');
     } catch (failure) {
-      if (this.disposed) return;
-      this.walletsState = 'failed';
-      this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
-      return;
+      if (!this.disposed && isApiError(failure) && failure.status !== 0)
+        this.deps.toast(ExternalGameTexts.error, failure.status);
+      throw failure;
     }
     if (this.disposed) return;
     this.gameList = readInitWallets(answer);
-    this.walletsState = 'ready';
-    await this.refreshBalances();
+    this.balancesRead = this.refreshBalances();
   }
 
   /** The lobby route's category, read again whenever it changes. */

@@ -3,7 +3,7 @@
 import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
 import { useStore } from 'vuex';
 import { useScreenFacilities } from '@/lobby/external';
-import { loadView } from '@/shell/load';
+import { useScreenLoad } from '@/shell/load';
 import { setCollection } from './index';
 import { CollectionNotConfirmed } from './CollectionStore';
 import { FavouriteTexts, listChanged } from './favouritePages';
@@ -23,9 +23,7 @@ export function useFavouriteList(collectionType: number, beforeLoad: readonly st
   const list = ref<string[]>([]);
   /** The list as loaded, or `beforeLoad` while it is not. */
   const loaded = shallowRef<readonly string[] | null>(beforeLoad);
-  const loading = ref(true);
   const saving = ref(false);
-  const failed = ref(false);
   let alive = true;
   onBeforeUnmount(() => {
     alive = false;
@@ -38,24 +36,20 @@ export function useFavouriteList(collectionType: number, beforeLoad: readonly st
   }
 
   let opening: () => Promise<void> = async () => {};
+  const pageLoad = useScreenLoad(
+    () =>
+      opening().catch((failure: unknown) => {
+        console.error('[favourites] the list did not load', failure);
+        throw failure;
+      }),
+    { immediate: false },
+  );
+  const loading = computed(() => pageLoad.state.value === 'loading');
   /** Runs the page's load (it throws when its data did not come); 重新载入 runs it again. */
   async function open(load: () => Promise<void>): Promise<void> {
     opening = load;
-    loading.value = true;
-    failed.value = false;
-    try {
-      await load();
-    } catch (failure) {
-      console.error('[favourites] the list did not load', failure);
-      if (alive) failed.value = true;
-    } finally {
-      loading.value = false;
-    }
+    await pageLoad.reload();
   }
-  const pageLoad = loadView(
-    () => (failed.value ? 'failed' : loading.value ? 'loading' : 'ready'),
-    () => open(opening),
-  );
 
   /** Saves a changed list, then goes on; a failed save is told and keeps the page. */
   async function saveAndLeave(go: () => Promise<unknown>): Promise<void> {

@@ -3,7 +3,7 @@
 import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue';
 import { tableOfCategory } from '@/bet/engine';
 import { api } from '@/shell/api';
-import { loadView, useScreenLoad } from '@/shell/load';
+import { useScreenLoad } from '@/shell/load';
 import {
   INITIAL_LIMITS,
   readAwardCategories,
@@ -24,8 +24,6 @@ export function useAwardDetail() {
   /** -1 the limits view, else the chosen category's index */
   const awardDetailTab = ref(-1);
   const selectedGameId = ref<number | null>(null);
-  const list = shallowRef<PrizeRow[]>([]);
-  const listState = ref<'idle' | 'loading' | 'failed'>('idle');
   const limits = ref<PrizeLimits>({ ...INITIAL_LIMITS });
   let alive = true;
 
@@ -47,24 +45,28 @@ export function useAwardDetail() {
     selectedGameId.value = selectedCategory.value?.Games[0]?.ID ?? null;
   });
 
-  async function loadList(id: number | null): Promise<void> {
-    list.value = [];
-    if (id === null) {
-      loader.cancel();
-      listState.value = 'idle';
-      return;
-    }
-    listState.value = 'loading';
-    const outcome = await loader.load(id, unit.value);
-    if (!alive || outcome.kind === 'dropped') return;
-    listState.value = outcome.kind === 'failed' ? 'failed' : 'idle';
-    if (outcome.kind === 'list') list.value = outcome.list;
-  }
-  watch(selectedGameId, (id) => void loadList(id));
-  const listLoad = loadView(
-    () => (listState.value === 'failed' ? 'failed' : listState.value === 'loading' ? 'loading' : 'ready'),
-    () => loadList(selectedGameId.value),
+  // the chosen game's prize list, a block of its own: 载入失败 with 重新载入 in its place
+  const listLoad = useScreenLoad<PrizeRow[]>(
+    async () => {
+      const id = selectedGameId.value;
+      if (id === null) {
+        loader.cancel();
+        return [];
+      }
+      const outcome = await loader.load(id, unit.value);
+      if (outcome.kind === 'failed') throw new Error('the prize list did not load');
+      return outcome.kind === 'list' ? outcome.list : [];
+    },
+    { immediate: false },
   );
+  watch(selectedGameId, () => void listLoad.reload());
+  const list = computed<PrizeRow[]>(() =>
+    listLoad.state.value === 'ready' ? (listLoad.data.value ?? []) : [],
+  );
+  const listState = computed<'idle' | 'loading' | 'failed'>(() => {
+    if (selectedGameId.value === null || listLoad.state.value === 'ready') return 'idle';
+    return listLoad.state.value === 'failed' ? 'failed' : 'loading';
+  });
 
   async function init(): Promise<void> {
     const answer = await api.postJSON(AWARD_INFO_PATH);

@@ -17,4 +17,3 @@ export {
   type ScreenLoadConfig,
 } from './useScreenLoad';
 export { default as ScreenLoadView } from './ScreenLoadView.vue';
-export { loadView, type LoadView } from './loadView';

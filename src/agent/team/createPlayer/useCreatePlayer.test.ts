@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { api } from '@/shell/api';
+import { api, ApiError } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
 import { useCreatePlayer } from './useCreatePlayer';
 
@@ -120,11 +120,17 @@ it('drops a uniqueness answer for an id that was changed meanwhile', async () =>
   expect(page.form.LoginIDErrorMessage).toBe('');
 });
 
-it('tells a failed init and keeps the screen from submitting', async () => {
-  post.mockRejectedValueOnce(new Error('offline'));
-  const { page, warnings } = open();
-  await page.createInit();
-  expect(warnings).toEqual(['页面载入失败，请稍后重试!']);
-  expect(page.initialized.value).toBe(false);
-  expect(page.loadFailure.value).toBe('页面载入失败，请稍后重试!');
-});
+it.each([
+  ['refused', new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/' }), 1],
+  ['without an answer', new Error('offline'), 0],
+])(
+  'keeps the screen from submitting after an init %s, told only when it was answered',
+  async (_, error, told) => {
+    post.mockRejectedValueOnce(error);
+    const { page, warnings } = open();
+    expect(await page.createInit()).toBe(false);
+    expect(warnings).toHaveLength(told);
+    expect(page.initialized.value).toBe(false);
+    expect(page.loadFailure.value).toBe('页面载入失败，请稍后重试!');
+  },
+);

@@ -2,7 +2,8 @@
 // rebate rows; the id check on leaving the field and before a submission; one create at a time; the
 // success dialog with its copy; the reset for the next account.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { api, gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { copyText } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import { toApiUrl } from '@/shell/page';
@@ -43,7 +44,6 @@ export function useCreatePlayer() {
   });
   /** the init answer was taken: only then can a submission carry a password and rebates */
   const initialized = ref(false);
-  const loading = ref(false);
   const loadFailure = ref('');
   const submitLock = ref(false);
   let alive = true;
@@ -52,13 +52,14 @@ export function useCreatePlayer() {
   });
   const toast = (text: string) => void dialogs.warning(text);
 
-  async function createInit(): Promise<void> {
-    loading.value = true;
+  /** False when the form's data did not come: the page's failure view says so. */
+  async function createInit(): Promise<boolean> {
     loadFailure.value = '';
     let text = '';
+    let told = true;
     try {
       const reading = readCreateInit(await api.postJSON('/api/Player/CreateInit'), true);
-      if (!alive) return;
+      if (!alive) return true;
       if (reading.kind === 'noData') text = CreatePlayerTexts.initNoData;
       else if (reading.kind === 'unreadable') text = CreatePlayerTexts.initFailed;
       else {
@@ -72,16 +73,17 @@ export function useCreatePlayer() {
         if (answer.IsDescendantLayerLimit) form.IsAgent = false;
         initialized.value = true;
       }
-    } catch {
+    } catch (failure) {
       text = CreatePlayerTexts.initFailed;
-    } finally {
-      if (alive) loading.value = false;
+      // no answer at all is told by the failure view alone
+      told = !gotNoAnswer(failure);
     }
-    if (text && alive) {
-      loadFailure.value = text;
-      toast(text);
-    }
+    if (!text || !alive) return true;
+    loadFailure.value = text;
+    if (told) toast(text);
+    return false;
   }
+  const initLoad = useScreenLoad(succeeded(createInit), { immediate: false });
 
   /** The id check: the local rule, then the server's; a failed uniqueness request lets the id pass. */
   async function checkLoginID(): Promise<boolean> {
@@ -190,7 +192,7 @@ export function useCreatePlayer() {
     init,
     rows: returnPoint.state.PointLimitInfoList,
     initialized,
-    loading,
+    initLoad,
     loadFailure,
     submitLock,
     created,

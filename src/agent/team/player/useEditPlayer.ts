@@ -3,7 +3,8 @@
 // loaded for an agent and as zeros for a member. A load for another player supersedes the one in
 // flight, so the screen always shows the player last opened.
 import { reactive, ref } from 'vue';
-import { api, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { api, gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { useDialog } from '@/shell/dialog';
 import { readReturnPointRows, setSlider, createReturnPointState } from '../returnPoint/returnPoint';
 import { createResultText } from '../rules/createPlayerRules';
@@ -19,7 +20,6 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
     IsChatDenied: false,
     AgentNote: '',
     loaded: false,
-    loading: false,
     loadFailure: '',
   });
   const rebates = reactive(createReturnPointState());
@@ -27,7 +27,15 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
   let load = 0;
   const toast = (text: string) => dialogs.warning(text);
 
-  async function editInit(loginId: string): Promise<void> {
+  /** Opens the member's form; its read shows in the subpage (`initLoad`), 重新载入 reads it afresh. */
+  function editInit(loginId: string): Promise<boolean> {
+    state.LoginID = loginId;
+    return initLoad.reload();
+  }
+
+  /** False when the member's data did not come. */
+  async function readInit(): Promise<boolean> {
+    const loginId = state.LoginID;
     const mine = ++load;
     Object.assign(state, {
       LoginID: loginId,
@@ -37,26 +45,27 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
       IsChatDenied: false,
       AgentNote: '',
       loaded: false,
-      loading: true,
       loadFailure: '',
     });
     rebates.PointLimitInfoList.splice(0);
     let answer: unknown;
+    let answered = true;
     try {
       answer = await api.postJSON(`/api/Player/EditInit/${encodeURIComponent(loginId)}`, undefined, {
         ownFailureHandling: true,
       });
-    } catch {
+    } catch (failure) {
       answer = undefined;
+      answered = !gotNoAnswer(failure);
     }
-    if (mine !== load) return;
-    state.loading = false;
+    if (mine !== load) return true;
     const playerLimit = (answer as { playerLimit?: unknown } | null)?.playerLimit;
     const init = readEditInit(answer, readReturnPointRows(playerLimit));
     if (!init) {
       state.loadFailure = PlayerTexts.initError;
-      void toast(PlayerTexts.initError);
-      return;
+      // no answer at all is told by the subpage's failure view alone
+      if (answered) void toast(PlayerTexts.initError);
+      return false;
     }
     rebates.PointLimitInfoList.push(...init.rows);
     setSlider(rebates);
@@ -68,7 +77,9 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
       IsDescendantLayerLimit: init.IsDescendantLayerLimit,
       loaded: true,
     });
+    return true;
   }
+  const initLoad = useScreenLoad(succeeded(readInit), { immediate: false });
 
   async function send(write: ApiRequestConfig): Promise<void> {
     const body = editRequest(state.LoginID, state, rebates.PointLimitInfoList as EditRow[]);
@@ -106,6 +117,7 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
     submitLock,
     typeOptions: () => typeOptions(state.OriginallyIsAgent, state.IsDescendantLayerLimit),
     editInit,
+    initLoad,
     formSubmit,
   };
 }

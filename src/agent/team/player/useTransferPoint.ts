@@ -5,11 +5,11 @@
 // authenticator code and the card digits are emptied whenever the sub-page closes.
 import { computed, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, isApiError, submitWrite } from '@/shell/api';
+import { api, gotNoAnswer, isApiError, submitWrite } from '@/shell/api';
 import { readWalletAgain } from '@/shell/stores';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
-import { loadView } from '@/shell/load';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import {
   PlayerTexts,
   defaultType,
@@ -49,7 +49,6 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   const validation = useFormValidation(() => screen);
   const init = ref<TransferInit | undefined>();
   const templates = ref<TransferTemplate[]>([]);
-  const loading = ref(false);
   const ready = ref(false);
   const submitLock = ref(false);
   /** The transfer (or the read after its lost answer) is out: the submit spins. */
@@ -61,7 +60,6 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   /** the receiver the binding dialog was opened for */
   let bindFor = '';
   let load = 0;
-  const initFailed = ref(false);
   let initFor = '';
 
   function clearSecrets(): void {
@@ -73,15 +71,14 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   const fieldErrors = (failure: unknown) =>
     isApiError(failure) && failure.status === 400 && validation.ResolveErrorFromServer(failure);
 
-  async function loadInit(loginId = ''): Promise<void> {
+  /** False when the form's data did not come (its subpage says 载入失败). */
+  async function readInit(): Promise<boolean> {
+    const loginId = initFor;
     const mine = ++load;
-    initFor = loginId;
-    initFailed.value = false;
     validation.ResetValidateInfo();
     clearSecrets();
     screen.Requests = [];
     ready.value = false;
-    loading.value = true;
     let answer: TransferInit | undefined;
     let failure: unknown;
     try {
@@ -91,14 +88,12 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     } catch (error) {
       failure = error;
     }
-    if (mine !== load) return;
-    loading.value = false;
+    if (mine !== load) return true;
     if (!answer) {
-      if (!fieldErrors(failure)) {
-        initFailed.value = true;
-        void toast(PlayerTexts.initError);
-      }
-      return;
+      if (fieldErrors(failure)) return true;
+      // no answer at all is told by the failure view alone
+      if (failure === undefined || !gotNoAnswer(failure)) void toast(PlayerTexts.initError);
+      return false;
     }
     init.value = answer;
     templates.value = answer.Templates;
@@ -107,14 +102,16 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
       bindFor = loginId;
       if (!batch) hooks.closeEdit();
       const after = load;
-      await toast(PlayerTexts.noBankCard);
-      if (after === load) showBind.value = true;
-      return;
+      // the binding dialog opens once the toast was closed; the read itself has ended
+      void Promise.resolve(toast(PlayerTexts.noBankCard)).then(() => {
+        if (after === load) showBind.value = true;
+      });
+      return true;
     }
     if (check !== 'ok') {
       void toast(PlayerTexts[check]);
       if (!batch) hooks.closeEdit();
-      return;
+      return true;
     }
     ready.value = true;
     if (batch) {
@@ -123,6 +120,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     } else {
       screen.Requests = [{ LoginID: loginId, Amount: '', Type: defaultType(answer), Note: '' }];
     }
+    return true;
   }
 
   function switchTemplatePage(position: number): void {
@@ -272,22 +270,22 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
   /** The sub-page was left: an answer still under way is dropped and the secrets are emptied. */
   function leave(): void {
     load += 1;
-    loading.value = false;
     clearSecrets();
   }
 
-  // the form's own read as a load view: 载入失败 with 重新载入 in the subpage, not a blank one
-  const initLoad = loadView(
-    () => (loading.value ? 'loading' : initFailed.value ? 'failed' : 'ready'),
-    () => loadInit(initFor),
-  );
+  // the form's own read: 载入失败 with 重新载入 in the subpage, not a blank one
+  const initLoad = useScreenLoad(succeeded(readInit), { immediate: false });
+  /** Opens the form for `loginId` (none: the batch form). */
+  function loadInit(loginId = ''): Promise<boolean> {
+    initFor = loginId;
+    return initLoad.reload();
+  }
 
   return {
     screen,
     formError: validation.formError,
     initLoad,
     initAnswer: init,
-    loading,
     ready,
     submitLock,
     /** Held but not spinning: a lost transfer waits for its wallet read. */

@@ -55,7 +55,6 @@ export function useDrawLobby() {
   const tab_index = ref(0);
   const collectedGame = shallowRef<readonly string[] | null>(null);
   const searchText = ref('');
-  const loading = ref(true);
   let alive = true;
 
   const live = new LiveIssues(deps.issues, {
@@ -119,11 +118,10 @@ export function useDrawLobby() {
       console.warn('[drawLobby] loading failed', err);
       void dialog.warning(DrawLobbyTexts.loadFailed);
       return false;
-    } finally {
-      if (alive) loading.value = false;
     }
   }
   const gamesLoad = useScreenLoad(succeeded(readGames), { immediate: false });
+  const loading = computed(() => gamesLoad.state.value === 'loading');
 
   async function load(): Promise<void> {
     await gamesLoad.reload();

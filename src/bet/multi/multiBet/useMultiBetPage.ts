@@ -55,7 +55,6 @@ export function useMultiBetPage() {
   const tabGame = ref<number | null>(null);
   const amount = ref(1);
   const picks = reactive(new Map<number, Set<MultiBetCell>>());
-  const loading = ref(true);
 
   const infos = shallowRef<GameInfoMap>({});
   const live = new LiveIssues(lotteryGameData, {
@@ -111,7 +110,6 @@ export function useMultiBetPage() {
 
   /** False when the games did not come (a page left counts as no failure). */
   async function load(routeType: unknown): Promise<boolean> {
-    loading.value = true;
     type.value = multiBetSetType(routeType);
     try {
       const [menus, table] = await Promise.all([getGameMenus(), loadFamilyTable('ShiShiCai')]);
@@ -146,8 +144,6 @@ export function useMultiBetPage() {
       if (left) return true;
       void dialog.warning(MultiBetTexts.loadFailed);
       return false;
-    } finally {
-      loading.value = false;
     }
   }
 
@@ -158,6 +154,7 @@ export function useMultiBetPage() {
     { immediate: false },
   );
   const gamesLoad = { state: firstLoad.state, reload: () => reload(shownType) };
+  const loading = computed(() => firstLoad.state.value === 'loading');
 
   /** Entering: the games of the route's set, then their rooms on the hub (also after a failed load). */
   async function enter(routeType: unknown): Promise<void> {
