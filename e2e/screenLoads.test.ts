@@ -80,6 +80,11 @@ const lobbyScreens: ScreenCase[] = [
   { route: '/Lucky7SlotActivity', ready: '.lucky7__hero' },
 ];
 
+const morePlayerScreens: ScreenCase[] = [
+  { route: '/DailyInterestActivity', ready: '.interest-head' },
+  { route: '/LionKingContest', ready: '.contest-banner' },
+];
+
 const agentScreens: ScreenCase[] = [
   { route: '/MyBonus', ready: '.pay-table', gallery: 'load-failed-my-bonus' },
   { route: '/ActiveAccount', ready: reportAnswered },
@@ -90,6 +95,8 @@ const agentScreens: ScreenCase[] = [
   { route: '/MyContractExternalGame', ready: '.my-contract__none, .my-contract__heading' },
   { route: '/ShareHolderBonusManagementLottery', ready: '.share-wallet__info' },
   { route: '/ProportionalDividend', ready: '.proportional__settled' },
+  { route: '/CreatePlayer', ready: '.team-form' },
+  { route: '/ShareHolderBonusManagementExternal', ready: '.share-wallet__info' },
 ];
 
 test.beforeEach(async () => {
@@ -167,8 +174,7 @@ async function walk(
         await expect(failedView(page).first()).toBeVisible({ timeout: FAILED_WITHIN_MS });
         return Date.now() - opened;
       }),
-    ),
-  );
+    ));
   for (const [at, screen] of screens.entries()) {
     await test.step(`${screen.route} failed`, async () => {
       const page = pages[at];
@@ -208,6 +214,7 @@ for (const [what, userName, screens] of [
   ['the money and account screens of a player', 'demo01', playerScreens],
   ['the game, chat and record screens of a player', 'demo01', gameScreens],
   ['the reports, lobbies, favourites, home and activities of a player', 'demo01', lobbyScreens],
+  ['the interest and contest pages of a player', 'demo01', morePlayerScreens],
   ['the agent screens', 'agent01', agentScreens],
 ] as const) {
   for (let at = 0; at < screens.length; at += WALK_SIZE) {
