@@ -113,8 +113,9 @@ test('with the code guarding the change the fund form sends GooglePassword; the 
     el.click();
   });
   await expect(toast(page, '资金密码修改成功！').last()).toBeVisible();
-  // Still locked during the toast (the button shows its spinner in place of its text).
-  await dialog.locator('button[type="submit"]').click();
+  // Still locked during the toast: its request ended, so off without a spinner.
+  await expect(dialog.locator('button[type="submit"]')).toBeDisabled();
+  await expect(dialog.locator('button[type="submit"]')).not.toHaveClass(/van-button--loading/);
   expect(resets).toBe(1);
   for (const item of await toast(page, '资金密码修改成功！').all())
     await item.locator('.toast-close').click();

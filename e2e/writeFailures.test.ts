@@ -88,6 +88,13 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'bindBankCard').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      // the list read again shows the card; a new bind is free
+      after: async (page) => {
+        await expect(dialog(page, 'bindBankCard')).toBeHidden();
+        await expect(accountPane(page)).toContainText('6222000099998888');
+        await accountPane(page).getByRole('button', { name: '添加银行卡' }).click();
+        await expectFree(dialog(page, 'bindBankCard').getByRole('button', { name: '确认' }));
+      },
     },
     {
       path: '/api/USDTAddress/Create',
@@ -106,6 +113,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'bindUSDT').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(dialog(page, 'bindUSDT')).toBeHidden();
+        await expect(accountPane(page)).toContainText('0x52908400098527886E0F7030069857D2E4169EE7');
+      },
     },
     {
       path: '/api/ElectronicPurse/ManualBind',
@@ -125,6 +136,10 @@ const WALKS: Record<string, WriteWalk[]> = {
           .getByRole('button', { name: '确认' })
           .click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(dialog(page, 'bindElectronicPurseManual-OKPAY')).toBeHidden();
+        await expect(accountPane(page)).toContainText('okpay-wallet-777');
+      },
     },
   ],
   // the login password last: the platform ends the sessions of a changed password
@@ -171,6 +186,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         tapAndConfirm(page, page.getByRole('button', { name: '申请提现' }), '继续提款', timeout),
       told: '提现结果未确认',
+      // the data read again: a blank form, the submit free
+      after: async (page) => {
+        await expect(page.getByLabel(/提现金额/)).toHaveValue('');
+        await expect(page.getByLabel('资金密码')).toHaveValue('');
+        await expect(page.getByRole('button', { name: '申请提现' })).toBeEnabled();
+      },
     },
     {
       path: '/api/ExternalGameTrans/Trans',
@@ -184,6 +205,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => page.getByRole('button', { name: '确定转入' }).click({ timeout }),
       told: '转换结果未确认',
+      // the balances read again; the typed transfer is gone and the submit free
+      after: async (page) => {
+        await expect(page.getByLabel('交易金额')).toHaveValue('');
+        await expect(page.locator('[data-wallet="84"]')).not.toContainText('更新中');
+        await expectFree(page.getByRole('button', { name: '确定转入' }));
+      },
     },
     {
       path: '/api/DepositRequest/Create',
@@ -195,6 +222,8 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => page.getByRole('button', { name: '申请汇款' }).click({ timeout }),
       told: '充值结果未确认',
+      // the data read again holds the order the lost answer made
+      after: (page) => expect(page.locator('[data-result="bank"]')).toBeVisible(),
     },
   ],
   'demo01: bet page': [
@@ -469,6 +498,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'addInsuranceDialog').getByRole('button', { name: '确认' }).click({ timeout }),
       told: '存入结果未确认',
+      // the periods read again; a new deposit is free
+      after: async (page) => {
+        await expect(dialog(page, 'addInsuranceDialog')).toBeHidden();
+        await page.getByRole('button', { name: '存入保证金' }).click();
+        await expectFree(dialog(page, 'addInsuranceDialog').getByRole('button', { name: '确认' }));
+      },
     },
   ],
   'agent01: bonus management': [

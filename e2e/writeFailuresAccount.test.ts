@@ -84,6 +84,13 @@ export async function cardBoundAndFree(page: Page, number: string) {
   await expectFree(dialog(page, 'bindBankCard').getByRole('button', { name: '确认' }));
 }
 
+/** Back from a security form to the list, where the form is still open. */
+async function toList(page: Page) {
+  if (await securityForm(page).isVisible())
+    await page.getByRole('banner').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.security-list')).toBeVisible();
+}
+
 /** The writes by screen; a write that goes on from the one before shares its test. */
 const WALKS: Record<string, WriteWalk[]> = {
   'demo01: security forms': [
@@ -99,6 +106,11 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => securityForm(page).getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      // the record read again says the bet password is set
+      after: async (page) => {
+        await toList(page);
+        await expect(row(page, 'betPwd')).toContainText('已设置');
+      },
     },
     {
       path: '/api/AccountCenter/ChangeEmail',
@@ -144,6 +156,11 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => securityForm(page).getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      // the record read again shows the authenticator bound: back on the list
+      after: async (page) => {
+        await expect(securityForm(page)).toBeHidden();
+        await expect(row(page, 'googleAuth')).toContainText('已绑定');
+      },
     },
     {
       path: '/api/AccountCenter/ChangeAuthQuestion',
@@ -157,6 +174,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => securityForm(page).getByRole('button', { name: '更新' }).click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(securityForm(page)).toBeHidden();
+        await expect(row(page, 'checkIP')).toContainText('已设置');
+      },
     },
     {
       path: '/api/AccountCenter/ChangeGreetings',
@@ -168,6 +189,7 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => securityForm(page).getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      after: (page) => expectFree(securityForm(page).getByRole('button', { name: '确认' })),
     },
   ],
   // secure01 has every protection on
@@ -183,6 +205,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'BetPassword_Auth').getByRole('button', { name: '確認' }).click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(row(page, 'betPwd')).toContainText('已关闭');
+        await expectFree(dialog(page, 'BetPassword_Auth').getByRole('button', { name: '確認' }));
+      },
     },
     {
       path: '/api/AccountCenter/EnableCheckIP',
@@ -190,6 +216,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       fill: (page) => openSecurity(page, 'secure01'),
       send: (page, timeout) => switchOff(row(page, 'checkIP').getByRole('switch'), timeout),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(row(page, 'checkIP')).toContainText('已关闭');
+        await expect(row(page, 'checkIP').locator('.van-switch--loading')).toHaveCount(0);
+      },
     },
     {
       path: '/api/AccountCenter/UnbindEmail',
@@ -204,6 +234,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'unbindEmail').getByRole('button', { name: '解除绑定' }).click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(row(page, 'email')).toContainText('未绑定');
+        await expectFree(dialog(page, 'unbindEmail').getByRole('button', { name: '解除绑定' }));
+      },
     },
     {
       path: '/api/AccountCenter/DisableGoogleAuthenticator',
@@ -217,6 +251,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'disableGoogleAuthDialog').getByRole('button', { name: '解除绑定' }).click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(row(page, 'googleAuth')).toContainText('未绑定');
+        await expectFree(dialog(page, 'disableGoogleAuthDialog').getByRole('button', { name: '解除绑定' }));
+      },
     },
   ],
   'google01: authenticator and fund password': [
@@ -227,6 +265,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       fill: (page) => openSecurity(page, 'google01'),
       send: (page, timeout) => switchOff(row(page, 'IsGoogleAuthLogin').getByRole('switch'), timeout),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(row(page, 'IsGoogleAuthLogin')).toContainText('已关闭');
+        await expect(row(page, 'IsGoogleAuthLogin').locator('.van-switch--loading')).toHaveCount(0);
+      },
     },
     {
       path: '/api/AccountCenter/ForgetDrawPassword',
@@ -243,6 +285,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'ForgetDrawPassword').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      // nothing shows whether it went: 确认 stays locked, without a spinner, until the dialog closes
+      after: async (page) => {
+        const submit = dialog(page, 'ForgetDrawPassword').getByRole('button', { name: '确认' });
+        await expect(submit).toBeDisabled();
+        await expect(submit).not.toHaveClass(/van-button--loading/);
+      },
     },
   ],
   'newbie01: first card': [
@@ -288,6 +336,11 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'bindAliPay').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      // the list read again shows the Alipay account bound
+      after: async (page) => {
+        await expect(dialog(page, 'bindAliPay')).toBeHidden();
+        await expect(accountPane(page)).toContainText('zhangsan@example.com');
+      },
     },
     {
       path: '/api/BankCard/SetPrimary',
@@ -305,6 +358,14 @@ const WALKS: Record<string, WriteWalk[]> = {
           timeout,
         ),
       told: /结果未确认/,
+      // the list read again holds the card as primary: opened, it offers no change to primary any more
+      after: async (page) => {
+        const primary = card(page, '6222000099998888');
+        if (!(await primary.getByRole('button', { name: '删除' }).isVisible()))
+          await primary.getByText('6222000099998888').click();
+        await expect(primary.getByRole('button', { name: '删除' })).toBeVisible();
+        await expect(primary.getByRole('button', { name: '设置主要默认卡' })).toHaveCount(0);
+      },
     },
     {
       path: '/api/BankCard/Delete',
@@ -319,6 +380,11 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'deleteBankCard').getByRole('button', { name: '确认' }).click({ timeout }),
       told: /解除结果未确认/,
+      // the list read again shows the card gone, its dialog closed
+      after: async (page) => {
+        await expect(dialog(page, 'deleteBankCard')).toBeHidden();
+        await expect(card(page, '6222020200112233445')).toHaveCount(0);
+      },
     },
   ],
   'demo01: withdrawal card category': [
@@ -335,6 +401,18 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         dialog(page, 'ChangeBankCardCategory').getByRole('button', { name: '确认添加' }).click({ timeout }),
       told: '银行卡类别设置结果未确认',
+      // the withdrawal data read again holds the card with its category
+      after: async (page) => {
+        await expect(dialog(page, 'ChangeBankCardCategory')).toBeHidden();
+        await page
+          .locator('.withdraw-field')
+          .filter({ hasText: '出款帐户' })
+          .locator('.van-dropdown-menu__item')
+          .click();
+        await expect(
+          page.locator('.van-dropdown-item__option:visible').filter({ hasText: '建设银行' }),
+        ).toContainText('二类卡');
+      },
     },
   ],
   // a lost save reads the list again, so a second 确认 finds it kept and only leaves
@@ -351,6 +429,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => page.getByRole('button', { name: '确认' }).click({ timeout }),
       told: '保存结果未确认',
+      after: async (page) => {
+        await page.goto('/main.html#/Collection');
+        await expect(chosenTiles(page)).toHaveCount(3);
+      },
     },
     {
       path: '/api/Collection/DeleteCollection',
@@ -364,6 +446,10 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => page.getByRole('button', { name: '确认' }).click({ timeout }),
       told: '保存结果未确认',
+      after: async (page) => {
+        await page.goto('/main.html#/Collection');
+        await expect(chosenTiles(page)).toHaveCount(0);
+      },
     },
   ],
 };

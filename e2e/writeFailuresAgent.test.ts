@@ -180,6 +180,9 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         linkCard(page, linkCode).getByRole('button', { name: '禁用', exact: true }).click({ timeout }),
       told: /结果未确认/,
+      // the list read again shows the link stopped
+      after: (page) =>
+        expect(linkCard(page, linkCode).getByRole('button', { name: '启用', exact: true })).toBeVisible(),
     },
     {
       path: '/api/RegisterLink/Delete',
@@ -194,6 +197,7 @@ const WALKS: Record<string, WriteWalk[]> = {
           timeout,
         ),
       told: /结果未确认/,
+      after: (page) => expect(linkCard(page, linkCode)).toHaveCount(0),
     },
   ],
   'e-wallet deposit': [
@@ -205,6 +209,11 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         confirmDialog(page).getByRole('button', { name: '手动撤单' }).click({ timeout }),
       told: /结果未确认/,
+      // the data read again: no open order holds the page
+      after: async (page) => {
+        await expect(confirmDialog(page)).toBeHidden();
+        await expect(page.getByRole('button', { name: '申请汇款' })).toBeVisible();
+      },
     },
   ],
   'Telegram registration': [

@@ -13,6 +13,8 @@ export function usePasswordForm<F extends Record<string, string>>(initial: F) {
   const fields = reactive({ ...initial }) as UnwrapNestedRefs<F>;
   const validation = useFormValidation(fields);
   const busy = ref(false);
+  /** The request is out: the submit spins (a lost answer keeps it locked, without a spinner). */
+  const sending = ref(false);
   const dialogs = inject(dialogManagerKey, null);
   const toast = (text: string) => dialogs?.warning(text);
   /** A change that went through: the toast carries the check mark, not the warning sign. */
@@ -28,6 +30,7 @@ export function usePasswordForm<F extends Record<string, string>>(initial: F) {
     task: (write: ApiRequestConfig) => Promise<T>,
     keepLocked?: (value: T) => boolean,
   ): Promise<T | undefined> {
+    if (!busy.value) sending.value = true;
     const outcome = await submitWrite<'value', T>(busy, 'value', task, {
       what: '密码修改',
       toast,
@@ -40,9 +43,9 @@ export function usePasswordForm<F extends Record<string, string>>(initial: F) {
         if (text) void toast(text);
         return true;
       },
-    });
+    }).finally(() => (sending.value = false));
     return outcome.status === 'answered' ? outcome.value : undefined;
   }
 
-  return { fields, formError: validation.formError, busy, toast, success, ClearData, submit };
+  return { fields, formError: validation.formError, busy, sending, toast, success, ClearData, submit };
 }

@@ -143,7 +143,13 @@ export function useBankCardList(kind: string) {
         what: '解除银行卡',
         toast,
         notConfirmedText: ListTexts.deleteNotConfirmed,
-        reread,
+        // the list read again shows whether the card went; the dialog for it closes
+        reread: async () => {
+          const found = await reread();
+          dialogs?.close(ListDialogs.remove);
+          resetDeleteForm();
+          return found;
+        },
         clearSecrets: () => {
           state.deleteForm.drawPassword = '';
         },
