@@ -205,7 +205,8 @@ test('a red pack: one creation for a double tap, announced after a text, grabbed
   await expect(page.getByRole('button', { name: '留言' })).toHaveCount(0);
   await galleryScreen(page, testInfo, 'chat-red-pack-record');
 
-  const lastYear = new Date().getFullYear() - 1;
+  // the year before the page's own, on the phone's clock (China time) rather than this machine's
+  const lastYear = (await page.evaluate(() => new Date().getFullYear())) - 1;
   await control('action/redPackSeed', {
     creator: 'agent01',
     roomId: '5_1001',

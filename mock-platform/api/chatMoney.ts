@@ -6,6 +6,7 @@ import { delay, type ApiModule, type LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
 import { chatOfState, hubOfState } from '../hub';
 import { acceptEmptyJson } from './emptyJsonBody';
+import { localTime } from './recordFixtures';
 import {
   CHAT_FUND_PASSWORD,
   STORED_PLANS,
@@ -69,7 +70,8 @@ function shareOf(activity: RedPackActivity): number {
   return Math.max(0.001, round3(rest / left));
 }
 
-const time = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** Now on the platform's clock (China time, UTC+8), whatever zone the stand-in runs in. */
+const time = () => localTime(Date.now()).replace('T', ' ');
 
 /** A grab carries the room it was made in; the activities' grabs carry none. */
 export const isTeamRedPackGrab = (body: unknown) =>
@@ -266,7 +268,7 @@ export const chatMoneyApi: ApiModule = (app, ctx) => {
     if (typeof b.creator !== 'string' || typeof b.roomId !== 'string')
       return { error: 'expected {creator, roomId}' };
     const id = book().nextId++;
-    const year = typeof b.year === 'number' ? b.year : new Date().getFullYear();
+    const year = typeof b.year === 'number' ? b.year : Number(time().slice(0, 4));
     book().activities.set(id, {
       id,
       creator: b.creator,
