@@ -101,8 +101,8 @@ test('立即投注 of an AnimalOlympic row opens its bet page on the regular tab
   // the player's flag shows runners; the switch flips it back to numbers
   const runners = row(page, 24).locator('.ball-runner');
   await expect(runners).toHaveCount(6);
-  // each runner is drawn as its picture
-  await expect(runners.locator('img')).toHaveCount(6);
+  // each runner is drawn as its badge
+  await expect(runners.locator('.anl-badge')).toHaveCount(6);
   await galleryScreen(page, testInfo, 'draw-lobby-animal');
   await row(page, 24).getByRole('button', { name: '数字', exact: true }).click();
   await expect(row(page, 24).getByRole('button', { name: '动物', exact: true })).toBeVisible();
