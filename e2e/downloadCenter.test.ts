@@ -40,6 +40,18 @@ test('the download centre shows a tab per group with links; each QR code is the 
   await expect(page.locator('.download-box')).toContainText('Android 用户端下载步骤');
 });
 
+test('opened before the start-up has the merchant code, the download centre still shows its links', async ({
+  page,
+}) => {
+  await control('action/afkConfig', { kind: 'files' });
+  // the start-up's own request for the code comes late; the files' addresses are in the code's folder
+  await control('failure', { path: '/api/Merchant/GetMerchantCode', status: 0, delayMs: 4_000, times: 1 });
+  await addStoredLogin(page, 'demo01');
+  await page.goto('/main.html#/DownLoadCenterAndAFK');
+  await expect(page.getByRole('tab')).toHaveText(['用户端', '挂机']);
+  await expect(page.getByText('暂无可下载的应用')).toHaveCount(0);
+});
+
 test('with the auto-betting links alone only the 挂机 tab shows, both clients in it', async ({ page }) => {
   await control('action/afkConfig', { kind: 'afkOnly' });
   await addStoredLogin(page, 'demo01');
