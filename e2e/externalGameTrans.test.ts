@@ -98,3 +98,35 @@ test('a player without a bank card is sent to bind one and never sees the dialog
   await expect(page.locator('#route')).toHaveText('/AccountInfo', { timeout: 10_000 });
   await expect(dialog).toHaveCount(0);
 });
+
+test('a wallet figure the answer did not bring shows "--" and a retry, and transfer-all waits for it', async ({
+  page,
+}) => {
+  await control('failure', {
+    path: '/api/ExternalGame/UserWalletInfo/*',
+    status: 200,
+    body: { Success: true, ExternalGameName: 'PP' },
+    times: 1,
+  });
+  const dialog = await openDialog(page);
+  await expect(dialog).toContainText('即将进入PP');
+  await expect(dialog.locator('[data-wallet="lottery"]')).toHaveText('--元');
+  await expect(dialog.locator('[data-wallet="game"]')).toHaveText('--元');
+  await expect(dialog).not.toContainText('0元');
+
+  await control('failure', {
+    path: '/api/ExternalGame/UserWalletInfo/*',
+    status: 200,
+    body: { Success: true, ExternalGameName: 'PP' },
+    times: 1,
+  });
+  await dialog.getByLabel('资金密码').fill(PASSWORD);
+  await dialog.getByRole('button', { name: '一键转入' }).click();
+  await expect(dialog.locator('[data-wallet="lottery"]')).toHaveText('--元');
+  expect(await sent('/api/ExternalGameTrans/Trans')).toHaveLength(0);
+
+  await dialog.getByRole('button', { name: '载入失败 重试' }).click();
+  await expect(dialog.locator('[data-wallet="lottery"]')).toHaveText('1,288.5元');
+  await expect(dialog.locator('[data-wallet="game"]')).toHaveText('20元');
+  await expect(dialog.getByRole('button', { name: '载入失败 重试' })).toHaveCount(0);
+});

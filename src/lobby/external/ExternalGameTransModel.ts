@@ -46,14 +46,13 @@ export const TransFormFieldPaths = Object.freeze({
   DrawPassword: 'form.DrawPassword',
 });
 
-const money = (v: unknown): number => answerNumber(v) ?? 0;
-
 export class ExternalGameTransModel {
   gameType = 0;
   postData: GameLaunchParams = {};
   gameName = '';
-  walletAmount = 0;
-  externalGameBalance = 0;
+  /** Undefined while the answer has not brought the figure: shown as "--", never as 0. */
+  walletAmount: number | undefined = undefined;
+  externalGameBalance: number | undefined = undefined;
   form: TransferForm = { TransFrom: Constants.GameType.LOTTERY, TransTo: 0, Amount: '', DrawPassword: '' };
   isTransLocked = false;
   /** After a lost transfer whose wallet read failed: a tap reads again instead of sending. */
@@ -73,6 +72,8 @@ export class ExternalGameTransModel {
     this.gameType = gameType;
     this.postData = params;
     this.gameName = '';
+    this.walletAmount = undefined;
+    this.externalGameBalance = undefined;
     this.form.TransFrom = Constants.GameType.LOTTERY;
     this.form.TransTo = gameType;
     this.form.Amount = '';
@@ -105,10 +106,10 @@ export class ExternalGameTransModel {
       return false;
     }
     if (answer.Success) {
-      this.walletAmount = money(answer.WalletAmount);
-      this.externalGameBalance = money(answer.ExternalGameBalance);
+      this.walletAmount = answerNumber(answer.WalletAmount);
+      this.externalGameBalance = answerNumber(answer.ExternalGameBalance);
       this.gameName = text(answer.ExternalGameName);
-      this.deps.events.updateBalance(gameType, this.externalGameBalance);
+      if (this.externalGameBalance !== undefined) this.deps.events.updateBalance(gameType, this.externalGameBalance);
       return true;
     }
     if (quiet) return false;
@@ -120,6 +121,16 @@ export class ExternalGameTransModel {
     const reason = text(answer.ErrMsg);
     void this.deps.toast(reason.trim() === '' ? ExternalGameTexts.error : reason);
     return false;
+  }
+
+  /** A wallet figure the last answer did not bring: the dialog offers to read again. */
+  get figureMissing(): boolean {
+    return this.walletAmount === undefined || this.externalGameBalance === undefined;
+  }
+
+  /** "载入失败 重试" beside a missing figure. */
+  async readAgain(): Promise<void> {
+    await this.readWallet();
   }
 
   /** "确认转入": the typed amount. */
@@ -180,6 +191,9 @@ export class ExternalGameTransModel {
   async transferAll(): Promise<void> {
     if (this.recheck) return this.transfer();
     if (this.isTransLocked) return;
+    // the whole balance is only known once the answer brought it
+    if (this.walletAmount === undefined && !(await this.readWallet())) return;
+    if (this.walletAmount === undefined) return;
     this.form.Amount = transferAllAmount(this.walletAmount);
     await this.transfer();
   }
