@@ -1,7 +1,6 @@
 // The bonus wallet's list: the period choice, the paged search of the record pages, the breakdown on
 // show and the claim under its lock.
 import { computed, inject, ref } from 'vue';
-import { useStore } from 'vuex';
 import { useWallet } from '@/shell/stores';
 import { api, refusalText, submitWrite } from '@/shell/api';
 import { useReportBase, type ReportRow } from '@/reports';
@@ -25,7 +24,6 @@ import {
 export type BonusRow = BonusWalletRecordItem & ReportRow;
 
 export function useBonusWallet() {
-  const store = useStore();
   const dialogs = inject(dialogManagerKey, null);
   const toast = (text: string) => dialogs?.warning(text);
 
