@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { ApiError, api } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
-import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BonusTexts } from './bonusWalletRules';
 import { useBonusWallet } from './useBonusWallet';
 
@@ -41,13 +41,15 @@ async function setUp(
   const warning = vi.fn(async (text: string) => void toasts.push(text));
   const store = createStore({
     state: { userinfo: { walletAmount: walletRead === 'read' ? 100 : 0, walletRead } },
-    mutations: { wallet: (s: { userinfo: object }, read: object) => Object.assign(s.userinfo, read) },
+    mutations: {
+      [M.USER_INFO_WALLET_READ]: (s: { userinfo: object }, read: object) => Object.assign(s.userinfo, read),
+    },
     actions: {
       [A.USER_INFO_WALLET_AMOUNT]: async ({ commit }) => {
         try {
-          commit('wallet', { walletAmount: await readWallet(), walletRead: 'read' });
+          commit(M.USER_INFO_WALLET_READ, { walletAmount: await readWallet(), walletRead: 'read' });
         } catch {
-          commit('wallet', { walletRead: 'failed' });
+          commit(M.USER_INFO_WALLET_READ, { walletRead: 'failed' });
         }
       },
     },

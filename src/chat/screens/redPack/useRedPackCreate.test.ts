@@ -29,15 +29,15 @@ function setup(
     state: { userinfo: { walletAmount: walletRead === 'read' ? 100 : 0, walletRead } },
     mutations: {
       [M.USER_INFO_WALLET_AMOUNT]: () => {},
-      wallet: (s: { userinfo: object }, read: object) => Object.assign(s.userinfo, read),
+      [M.USER_INFO_WALLET_READ]: (s: { userinfo: object }, read: object) => Object.assign(s.userinfo, read),
     },
     actions: {
       [A.CHAT_SEND_MESSAGE]: (_c, p) => sent(p),
       [A.USER_INFO_WALLET_AMOUNT]: async ({ commit }) => {
         try {
-          commit('wallet', { walletAmount: await wallet(), walletRead: 'read' });
+          commit(M.USER_INFO_WALLET_READ, { walletAmount: await wallet(), walletRead: 'read' });
         } catch {
-          commit('wallet', { walletRead: 'failed' });
+          commit(M.USER_INFO_WALLET_READ, { walletRead: 'failed' });
         }
       },
     },
