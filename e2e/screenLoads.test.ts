@@ -83,6 +83,12 @@ const lobbyScreens: ScreenCase[] = [
 const morePlayerScreens: ScreenCase[] = [
   { route: '/DailyInterestActivity', ready: '.interest-head' },
   { route: '/LionKingContest', ready: '.contest-banner' },
+  { route: '/NewbieQuestActivity', ready: '.quest-card' },
+  { route: '/FirstDepositByCategoryActivity', ready: '.bonus-texts' },
+  { route: '/DepositConsumeKENO2Activity/31', ready: '.keno2-figures' },
+  { route: '/DailySigninRedPackActivity', ready: '.signin-hero' },
+  // no row: the coupon page has no first load (its form asks only when tapped); the announcements, both
+  // favourites pages, the password menu and the account centre show what home loaded already
 ];
 
 const agentScreens: ScreenCase[] = [
@@ -97,6 +103,8 @@ const agentScreens: ScreenCase[] = [
   { route: '/ProportionalDividend', ready: '.proportional__settled' },
   { route: '/CreatePlayer', ready: '.team-form' },
   { route: '/ShareHolderBonusManagementExternal', ready: '.share-wallet__info' },
+  // a contract of no rules shows nothing at all: then only the load's view going away says it came
+  { route: '/MyContract', ready: '.contract-rows__row, .my-contract:not(:has([data-load-state]))' },
 ];
 
 test.beforeEach(async () => {
@@ -214,7 +222,7 @@ for (const [what, userName, screens] of [
   ['the money and account screens of a player', 'demo01', playerScreens],
   ['the game, chat and record screens of a player', 'demo01', gameScreens],
   ['the reports, lobbies, favourites, home and activities of a player', 'demo01', lobbyScreens],
-  ['the interest and contest pages of a player', 'demo01', morePlayerScreens],
+  ['the interest, contest and bonus activity pages of a player', 'demo01', morePlayerScreens],
   ['the agent screens', 'agent01', agentScreens],
 ] as const) {
   for (let at = 0; at < screens.length; at += WALK_SIZE) {
