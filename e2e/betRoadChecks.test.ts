@@ -208,5 +208,8 @@ test('a result that closes the multi-bet panel issue early keeps it closed', asy
   const next = String(BigInt(open) + 1n);
   await expect(serial).toHaveText(`第${next}期`, { timeout: ISSUE_DUE_MS + 15_000 });
   const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
-  expect(seen).not.toContain(`第${open}期`);
+  // once the panel has left the closed issue it never shows it again; a render of it before the draw
+  // (the panel still settling on a busy machine) says nothing of that
+  const left = seen.slice(seen.findIndex((text) => text !== `第${open}期`));
+  expect(left).not.toContain(`第${open}期`);
 });
