@@ -69,7 +69,8 @@ describe('demo', () => {
     ['SIGINT', 130],
   ] as const)(
     'leaves no process and no port behind after a %s',
-    { timeout: 60_000 },
+    // a fresh Node starts the stand-in from its sources: a minute and more on a fully loaded machine
+    { timeout: 180_000 },
     async (signal, status) => {
       const [app, cdn, provider, ...lines] = await Promise.all(Array.from({ length: 6 }, freePort));
       const appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
