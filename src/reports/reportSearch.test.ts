@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api/ApiError';
-import { createReportSearch, firstPageBody, type ReportSearchHooks, type ReportRow } from './reportSearch';
+import {
+  TAKE_IN_SLICE,
+  createReportSearch,
+  firstPageBody,
+  type ReportSearchHooks,
+  type ReportRow,
+} from './reportSearch';
 
 interface Pending {
   path: string;
@@ -10,7 +16,10 @@ interface Pending {
 }
 
 /** A machine over a fake request whose answers the test hands out one by one. */
-function setup(hooks: Partial<ReportSearchHooks> = {}, opts: { withHour?: boolean; team?: boolean } = {}) {
+function setup(
+  hooks: Partial<ReportSearchHooks> = {},
+  opts: { withHour?: boolean; team?: boolean; nextTask?(): Promise<void> } = {},
+) {
   const sent: Pending[] = [];
   const toasts: Array<[string, number | undefined]> = [];
   const loaders = { shown: 0, hidden: 0 };
@@ -33,6 +42,7 @@ function setup(hooks: Partial<ReportSearchHooks> = {}, opts: { withHour?: boolea
       },
       resolveFieldErrors: (f) => f instanceof ApiError && f.status === 400 && f.json !== undefined,
       toast: (text, status) => void toasts.push([text, status]),
+      nextTask: opts.nextTask,
     },
   );
   const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -213,6 +223,65 @@ describe('failures', () => {
     t.sent[1].resolve({ data: [null, 3, { ID: 1 }, ['x']] });
     await t.flush();
     expect(t.machine.records).toEqual([{ ID: 1 }]);
+  });
+});
+
+describe('an answer far longer than the page asked for', () => {
+  /** A search whose take-in stops at every task boundary until the test lets it go on. */
+  function sliced() {
+    const waits: Array<() => void> = [];
+    const t = setup({ fillRecord: (row) => void (row.filled = true) }, {
+      nextTask: () => new Promise<void>((resolve) => waits.push(resolve)),
+    });
+    /** lets the waiting task run; the rows taken in so far */
+    const step = async () => {
+      waits.shift()!();
+      await Promise.resolve();
+      return t.machine.records.length;
+    };
+    return { ...t, waits, step };
+  }
+  const long = (n: number) => ({ data: Array.from({ length: n }, (_, i) => ({ ID: i })), recordsTotal: n });
+
+  it('takes its rows a slice per task, in order, and ends as a short answer does', async () => {
+    const t = sliced();
+    const settled = t.machine.search();
+    t.sent[0].resolve(long(TAKE_IN_SLICE * 2 + 1));
+    await t.flush();
+    // nothing is taken in the task that read the answer
+    expect(t.machine.records).toHaveLength(0);
+    const seen: number[] = [];
+    while (t.waits.length > 0) {
+      seen.push(await t.step());
+      await t.flush();
+    }
+    expect(seen).toEqual([TAKE_IN_SLICE, TAKE_IN_SLICE * 2, TAKE_IN_SLICE * 2 + 1, TAKE_IN_SLICE * 2 + 1]);
+    expect(await settled).toBe(true);
+    expect(t.machine.records.map((r) => r.ID)).toEqual(long(TAKE_IN_SLICE * 2 + 1).data.map((r) => r.ID));
+    expect(t.machine.records.every((r) => r.filled === true)).toBe(true);
+    expect(t.machine).toMatchObject({
+      recordsTotal: TAKE_IN_SLICE * 2 + 1,
+      searchLocked: false,
+      noMoreRecord: true,
+      errMsg: '',
+    });
+  });
+
+  it('stays locked while it is taken in, and a search started meanwhile drops the rest of it', async () => {
+    const t = sliced();
+    t.machine.search();
+    t.sent[0].resolve(long(TAKE_IN_SLICE * 3));
+    await t.flush();
+    await t.step();
+    expect(t.machine.searchLocked).toBe(true);
+    expect(t.machine.nextPage()).toBe(false);
+    t.machine.search();
+    while (t.waits.length > 0) await t.step();
+    await t.flush();
+    expect(t.machine.records).toEqual([]);
+    expect(t.machine.searchLocked).toBe(true);
+    await t.answer(1);
+    expect(t.machine.records).toEqual([{ ID: 0, filled: true }]);
   });
 });
 

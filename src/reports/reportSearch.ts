@@ -6,7 +6,9 @@
 // - the offset moves on only when a page has been answered, so a failed page is asked again instead
 //   of being skipped for good;
 // - a search started while another is in flight replaces it: the older answer, its later pages and
-//   the details opened from its rows are dropped, never shown over the new filter.
+//   the details opened from its rows are dropped, never shown over the new filter;
+// - a page far larger than asked for (a server that ignores the length) is taken in a slice of rows
+//   per task, so that reading thousands of rows never holds the page for long.
 import { gotNoAnswer, isApiError } from '@/shell/api/ApiError';
 import { latestOnly, type LatestOnly } from './latestOnly';
 import { answerRecord, answerRecords } from '@/shell/answer';
@@ -16,6 +18,10 @@ export type ReportRow = Record<string, unknown>;
 export const SEARCH_LENGTH = 100;
 export const SEARCH_FAILED_TEXT = '发生错误';
 export const NO_DATA_TEXT = '查无资料';
+/** Rows of an answer taken in one task. */
+export const TAKE_IN_SLICE = 2000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export type SearchOutcome =
   { readonly ok: true; readonly answer: unknown } | { readonly ok: false; readonly failure: unknown };
@@ -53,6 +59,8 @@ export interface ReportSearchDeps {
   changed?(): void;
   searchLength?: number;
   noDataMsg?: string;
+  /** lets the page run between the slices of a long answer (a zero timer unless given) */
+  nextTask?(): Promise<void>;
 }
 
 interface CachedSearch {
@@ -173,12 +181,28 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     }
   }
 
-  function defaultSuccess(answer: unknown): void {
-    const rows = pageRows(answer);
-    if (rows.length === 0) return;
+  /**
+   * The default reading of an answer: its total, then its rows appended. A long answer is taken a
+   * slice per task, the page's own work running between them; false when a newer search took the
+   * screen meanwhile.
+   */
+  async function defaultSuccess(answer: unknown, rows: readonly ReportRow[], page: CachedSearch) {
+    if (rows.length === 0) return true;
     const total = (answer as ReportRow).recordsTotal;
     state.recordsTotal = typeof total === 'number' && Number.isFinite(total) ? total : records.length;
-    appendRows(rows);
+    if (rows.length <= TAKE_IN_SLICE) {
+      appendRows(rows);
+      return true;
+    }
+    const wait = deps.nextTask ?? nextTask;
+    for (let from = 0; from < rows.length; from += TAKE_IN_SLICE) {
+      // the first wait ends the task that read the answer; the last leaves the drawing a task of its own
+      await wait();
+      if (page.load !== load) return false;
+      appendRows(rows.slice(from, from + TAKE_IN_SLICE));
+    }
+    await wait();
+    return page.load === load;
   }
 
   function search(): Promise<boolean> {
@@ -233,13 +257,14 @@ export function createReportSearch<Row extends ReportRow = ReportRow>(
     if (page.load !== load) return;
     if (outcome.ok) {
       page.answeredStart = start;
+      const rows = pageRows(outcome.answer);
       try {
         if (hooks.ajaxSuccess) hooks.ajaxSuccess(outcome.answer, machine);
-        else defaultSuccess(outcome.answer);
+        else if (!(await defaultSuccess(outcome.answer, rows, page))) return;
       } catch (error) {
         console.error('[report] a page could not be read', error);
       }
-      const shown = pageRows(outcome.answer).length;
+      const shown = rows.length;
       if (shown === 0) {
         if (start === 0) state.errMsg = state.noDataMsg;
         else state.noMoreRecord = true;
