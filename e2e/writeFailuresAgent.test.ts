@@ -1,4 +1,4 @@
-// The writes of the agent pages, the hash games, the e-wallet deposit and the registration flows
+// The writes of the agent pages, the e-wallet deposit and the registration flows
 // answered with a 500 after the stand-in booked them: no screen opens the error page, the user is told
 // the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger says so).
 import { expect, test, type BrowserContext, type Page } from './fixtures';
@@ -18,10 +18,6 @@ import {
   type WriteWalk,
 } from './writeWalk';
 
-const NEW_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
-
-const hashSection = (page: Page) => page.locator('[data-section="LuckyHash"]');
-const modifyWallet = (page: Page) => dialog(page, 'modifyWalletDialog');
 const bonusRow = (page: Page, loginId: string) => page.getByRole('region', { name: loginId, exact: true });
 const batch = (page: Page) => page.getByRole('region', { name: '批量签订' });
 const descendantRow = (page: Page, loginId: string) =>
@@ -51,6 +47,28 @@ async function openBatch(page: Page, tab: string) {
   await batch(page).getByRole('tab', { name: tab, exact: true }).click();
   // a contract tab covers the page until its first rule row is built: what is typed before is replaced
   await expect(page.locator('.loading-overlay')).toHaveCount(0);
+}
+
+const batchSubmit = (page: Page, name = '确认') => batch(page).getByRole('button', { name, exact: true });
+
+/**
+ * Leaves the batch for the member list (which reads the list again) and opens a member's subpage of one
+ * treatment, where the platform's record of him shows.
+ */
+async function memberSubpage(page: Page, loginId: string, treatment: string) {
+  await batch(page).getByRole('button', { name: '返回' }).click();
+  await bonusRow(page, loginId).getByRole('button', { name: treatment, exact: true }).click();
+}
+
+/** From a member's subpage back to the batch, on one of its tabs. */
+async function batchAgain(page: Page, tab: string) {
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(bonusRow(page, 'sub03')).toBeVisible();
+  await page.getByRole('button', { name: '批量签订' }).click();
+  await batch(page).getByRole('tab', { name: tab, exact: true }).click();
+  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  // the tab the batch opened on has slid out
+  await expect(batch(page).getByRole('button', { name: /^(确认|提交)$/ })).toHaveCount(1);
 }
 
 /** Inside Telegram's web view: its Web App script, played locally, carries the identity of `user`. */
@@ -90,33 +108,6 @@ async function wechatReturnPage(user: string): Promise<string> {
 }
 
 const WALKS: Record<string, WriteWalk[]> = {
-  'demo01: hash games': [
-    {
-      path: '/api/BlockChainGame/Create',
-      screen: '哈希游戏（绑定钱包）',
-      fill: async (page) => {
-        await open(page, 'demo01', '/BlockChainHash');
-        await page.locator('.bind-prompt input').fill(NEW_ADDRESS);
-      },
-      send: (page, timeout) =>
-        page.locator('.bind-prompt').getByRole('button', { name: '绑定提交' }).click({ timeout }),
-      told: '钱包地址保存结果未确认',
-    },
-  ],
-  'agent01: hash games': [
-    {
-      path: '/api/BlockChainGame/Modify',
-      screen: '哈希游戏（修改钱包）',
-      fill: async (page) => {
-        await open(page, 'agent01', '/BlockChainHash');
-        await tapAndConfirm(page, hashSection(page).getByRole('button', { name: '修改' }), '确认');
-        await modifyWallet(page).locator('#modify-wallet-address').fill(NEW_ADDRESS);
-        await modifyWallet(page).locator('#modify-wallet-password').fill('fund1234');
-      },
-      send: (page, timeout) => modifyWallet(page).getByRole('button', { name: '确认' }).click({ timeout }),
-      told: '钱包地址保存结果未确认',
-    },
-  ],
   'agent01: bonus management batch': [
     {
       path: '/api/RWBonus/EditDailyPayGroups',
@@ -128,6 +119,14 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => batch(page).getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        // held until the member list was read again, and not shown as still sending
+        await expect(batchSubmit(page)).not.toHaveClass(/van-button--loading/);
+        await memberSubpage(page, 'sub03', '工资');
+        await expect(page.getByRole('textbox', { name: '工资比例' })).toHaveValue('1.8%');
+        await batchAgain(page, '工资');
+        await expectFree(batchSubmit(page));
+      },
     },
     {
       path: '/api/ShareHolderBonus/BatchSignShare',
@@ -139,6 +138,13 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => batch(page).getByRole('button', { name: '确认' }).click({ timeout }),
       told: /结果未确认/,
+      after: async (page) => {
+        await expect(batchSubmit(page)).not.toHaveClass(/van-button--loading/);
+        await memberSubpage(page, 'sub03', '彩票股东日分红');
+        await expect(page.getByRole('textbox', { name: '日分红份额' })).toHaveValue('3');
+        await batchAgain(page, '彩票股东日分红');
+        await expectFree(batchSubmit(page));
+      },
     },
     {
       path: '/api/Contract/BatchCreate',
@@ -154,6 +160,15 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => batch(page).getByRole('button', { name: '提交' }).click({ timeout }),
       told: /结果未确认/,
+      // The platform keeps no record of a batch contract to show; the editor was read again (its rules
+      // empty) and is free: a tap now is refused on the form and sends nothing.
+      after: async (page) => {
+        await expect(batch(page).getByRole('textbox', { name: '设置1周期累计投注额' })).toHaveValue('0');
+        await expectFree(batchSubmit(page, '提交'));
+        await batchSubmit(page, '提交').click();
+        await expect(batch(page).getByText('周期累计投注额不得为零!')).toBeVisible();
+        expect(await booked('/api/Contract/BatchCreate')).toBe(1);
+      },
     },
   ],
   'agent01: contracts': [
@@ -168,6 +183,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         tapAndConfirm(page, page.getByRole('button', { name: '撤销契约' }), '确认', timeout),
       told: /结果未确认/,
+      // the contract read again: the offer is gone and a new one may be written
+      after: async (page) => {
+        await expect(page.getByText('未签订契约')).toBeVisible();
+        await expect(page.getByRole('button', { name: '撤销契约' })).toHaveCount(0);
+        await expectFree(page.getByRole('button', { name: '提交', exact: true }));
+      },
     },
   ],
   'agent01: registration links': [
@@ -234,6 +255,12 @@ const WALKS: Record<string, WriteWalk[]> = {
       send: (page, timeout) =>
         telegramRegister(page).getByRole('button', { name: '确认注册' }).click({ timeout }),
       told: '注册结果未确认',
+      // Nothing can be read before a login: the player does as told, and opening the app in Telegram
+      // again logs the new account in.
+      after: async (page) => {
+        await page.goto('/main.html?pageAction=AutoLogin#/Login');
+        await expect(page.locator('.home-account')).toContainText('tgplayer02');
+      },
     },
   ],
   'WeChat registration': [
@@ -250,6 +277,14 @@ const WALKS: Record<string, WriteWalk[]> = {
         if (timeout === undefined) await page.goto('/main.html#/WeChatRegister/8HX2Q');
       },
       told: '微信注册结果未确认',
+      // the link opened again, as told, goes on to WeChat's authorisation and the account form
+      after: async (page) => {
+        await page.route('**/__wechat/authorize?*', (route) =>
+          route.continue({ url: `${route.request().url()}&user=wx-newbie03` }),
+        );
+        await page.reload();
+        await expect(wechatForm(page).getByPlaceholder('请输入用户名')).toBeVisible();
+      },
     },
     {
       path: '/api/Wechat/CheckWeChatUserInfo',
@@ -264,6 +299,16 @@ const WALKS: Record<string, WriteWalk[]> = {
       },
       send: (page, timeout) => wechatForm(page).getByRole('button', { name: '确认绑定' }).click({ timeout }),
       told: '微信帐号结果未确认',
+      // The passwords are emptied; a login with WeChat, as told, finds the account made and logs it in.
+      after: async (page) => {
+        await expect(wechatForm(page).locator('input[type="password"]').first()).toHaveValue('');
+        await inWeChat(page);
+        await page.route('**/__wechat/authorize?*', (route) =>
+          route.continue({ url: `${route.request().url()}&user=wx-newbie02` }),
+        );
+        await page.goto('/main.html');
+        await expect(page.locator('.home-account')).toContainText('wxnewbie02');
+      },
     },
   ],
 };

@@ -189,12 +189,12 @@ export async function walkWrite(page: Page, walk: WriteWalk): Promise<void> {
   }
   const bookings = walk.bookings ?? (() => booked(match));
   await expect.poll(bookings).toBe(1);
+  // counted before the state after, which may go on as the user would (a login that books again)
+  const count = await bookings();
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
   if (walk.after) await walk.after(page);
   const after = walk.after ? 'checked' : '-';
-  console.log(
-    `| ${walk.path} | ${walk.screen} | error page: no | booked: ${await bookings()} | state after: ${after} |`,
-  );
+  console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${count} | state after: ${after} |`);
 }
 
 /** One test per screen's writes, each with those that go on from it on the same page. */

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { bookedRequest, playerBooks } from './playerBooks';
 import { acceptEmptyJson } from './emptyJsonBody';
+import { signedSharesOf } from './shareholder';
 import {
   BONUS_AGENT,
   FLOOR_ODDS_TEXT,
@@ -69,6 +70,13 @@ export const bonusManagementApi: ApiModule = (app, ctx: LineContext) => {
   const isDirect = (book: Book, userName: string, loginId: string) =>
     book.rows.some((r) => r.LoginID === loginId && r.AgentLoginID === userName);
 
+  // A member's signing page reads his share from the shareholder book: a signing here writes it there too.
+  const signedOn = (userName: string, type: number, ids: readonly string[], share: number) => {
+    const kinds = signedSharesOf(ctx.state.fixtures, userName);
+    const signed = type === 1 ? kinds.EXTERNALGAME : type === 0 ? kinds.LOTTERY : undefined;
+    for (const id of ids) signed?.set(id, share);
+  };
+
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);
     keepRepeatedFields(scoped);
@@ -117,6 +125,7 @@ export const bonusManagementApi: ApiModule = (app, ctx: LineContext) => {
       if (share === null || share < before || share >= (OWN_SHARES[type] ?? 0))
         return { Success: false, Message: 'CHECK_FAILED' };
       book.shares.set(`${type}:${loginId}`, share);
+      signedOn(userName, type, [loginId], share);
       return { Success: true, Message: '' };
     });
 
@@ -130,6 +139,7 @@ export const bonusManagementApi: ApiModule = (app, ctx: LineContext) => {
       if (share === null || lowered.length > 0 || share >= (OWN_SHARES[type] ?? 0))
         return { Success: false, Status: 'CHECK_FAILED', Message: `${lowered.join(',')} 份额不可降低` };
       for (const id of ids) book.shares.set(`${type}:${id}`, share);
+      signedOn(userName, type, ids, share);
       return { Success: true, Status: 'SUCCESS', Message: '' };
     });
   });

@@ -48,8 +48,10 @@ export class DailyPayGroupMixin {
   groupData: GroupData = emptyGroupData();
   /** grows with every change of the list or of a selection */
   groupVersion = 0;
-  /** a batch request is on its way */
+  /** the batch is locked: a request on its way, or a lost answer waiting for the member list */
   batchBusy = false;
+  /** a batch request is on its way (what the submit shows as loading) */
+  batchSending = false;
   /** the stored batch tab; empty reads as the default */
   currentActiveBatchTab = 'lottery';
 
@@ -220,9 +222,11 @@ export class DailyPayGroupMixin {
   async submitBatchGroup(): Promise<boolean> {
     if (this.batchBusy) return (this.tellIfUnread() || this.tell(BUSY), false);
     const overlay = this.deps.showLoading();
+    this.batchSending = true;
     try {
       return await this.sendBatch();
     } finally {
+      this.batchSending = false;
       overlay?.hide();
     }
   }
