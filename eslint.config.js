@@ -40,22 +40,22 @@ export default tseslint.config(
         'error',
         [
           {
-            from: ['src/bet/engine/', 'src/bet/menus/', 'src/bet/catalogues/'],
-            forbid: ['src/bet/page/', 'src/bet/multi/', 'src/draw/', 'src/lobby/', 'src/app/'],
-            message: 'the engine, the menus and the catalogues import no page, draw, lobby or multi-bet code',
+            from: ['src/betting/'],
+            forbid: ['src/bet/', 'src/draw/', 'src/lobby/', 'src/app/'],
+            message: 'the bet library (engine, menus, catalogues) imports no bet screen, draw, lobby or app code',
           },
           {
-            from: ['src/bet/engine/'],
-            forbid: ['src/bet/catalogues/'],
+            from: ['src/betting/engine/'],
+            forbid: ['src/betting/catalogues/'],
             message: 'the engine names no catalogue: the catalogues hand their loaders to it',
           },
           {
             // Pure code runs outside the bundler (plain Node, workers): the page helpers' barrel carries
             // the error page's picture, so pure code takes a page helper from its own file.
             from: [
-              'src/bet/engine/',
-              'src/bet/menus/',
-              'src/bet/catalogues/',
+              'src/betting/engine/',
+              'src/betting/menus/',
+              'src/betting/catalogues/',
               'src/shell/math/',
               'src/shell/html/',
               'src/shell/date/',
@@ -79,9 +79,9 @@ export default tseslint.config(
             from: ['mock-platform/'],
             forbid: ['src/'],
             except: [
-              'src/bet/engine/tables/',
-              'src/bet/engine/markSix',
-              'src/bet/catalogues/conventions/fixtures/betTypeInfos',
+              'src/betting/engine/tables/',
+              'src/betting/engine/markSix',
+              'src/betting/catalogues/conventions/fixtures/betTypeInfos',
               'src/startup/lineListFile',
             ],
             message: "the stand-in imports the app only for the app's own tables (listed in the README)",

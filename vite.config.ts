@@ -22,9 +22,9 @@ import { routePreloadsPlugin } from './scripts/vite/routePreloads';
 import { chunkName } from './scripts/vite/chunkNames';
 
 const DOM_FREE_TESTS = [
-  'src/bet/engine/**/*.test.ts',
-  'src/bet/catalogues/**/*.test.ts',
-  'src/bet/menus/**/*.test.ts',
+  'src/betting/engine/**/*.test.ts',
+  'src/betting/catalogues/**/*.test.ts',
+  'src/betting/menus/**/*.test.ts',
   'mock-platform/**/*.test.ts',
   'scripts/**/*.test.ts',
   // Folders and files beside components whose tests need no DOM either: building one for each of
@@ -175,7 +175,7 @@ if (isStandInBuild(process.env) && process.env.VITEST === undefined) {
   Object.assign(process.env, standInBuildEnv(process.env));
 }
 // The bet page's first screen waits for its game family's catalogue: that chunk brings its imports along.
-const lazyChunkImports = lazyImports('main.html', /\/src\/bet\/catalogues\/[^/]+\/index\.ts$/);
+const lazyChunkImports = lazyImports('main.html', /\/src\/betting\/catalogues\/[^/]+\/index\.ts$/);
 // The start-up's loads that need a login sit in a chunk of their own (the login page never runs them).
 const routePreloads = routePreloadsPlugin('main.html', [page('src/shell/stores/userinfo/loggedInLoads.ts')]);
 const fakeBridgeBuild = process.env.VITE_TEST_BRIDGE === '1' || process.env.VITEST !== undefined;

@@ -1,8 +1,8 @@
 // Building ShiShiCai's prize table (every open bet type, every listed award priced and cut) against a
 // bare walk of the same table and the same server records: the pricing may cost at most three times
 // the walk.
-import { betTypeInfosOf } from '../src/bet/catalogues/conventions/fixtures/betTypeInfos';
-import { ShiShiCaiBetTypeDatas } from '../src/bet/engine/tables/shiShiCaiTable';
+import { betTypeInfosOf } from '../src/betting/catalogues/conventions/fixtures/betTypeInfos';
+import { ShiShiCaiBetTypeDatas } from '../src/betting/engine/tables/shiShiCaiTable';
 import { buildPrizeList, type AwardInfoDetail } from '../src/reports/awardDetail/awardPrizeList';
 import { measurePair } from './measure';
 

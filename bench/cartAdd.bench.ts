@@ -2,7 +2,7 @@
 // reading its totals, against one structured clone of that ticket: the add must stay near a copy.
 // The module's mutation and getters run on a reactive state, as the store runs them.
 import { reactive } from 'vue';
-import { LotteryTicket } from '../src/bet/engine';
+import { LotteryTicket } from '../src/betting/engine';
 import { createCartStoreModule, type CartState } from '../src/bet/page/cart/CartStoreModule';
 import { GetterTypes as G, MutationTypes as M } from '../src/shell/stores/StoreTypes';
 import { measure } from './measure';

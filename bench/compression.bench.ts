@@ -6,10 +6,10 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 import { performance } from 'node:perf_hooks';
-import { instantiateWasmEncoder } from '../src/bet/engine/compression/wasmEncoder';
+import { instantiateWasmEncoder } from '../src/betting/engine/compression/wasmEncoder';
 import lzmaC from 'lzma/src/lzma-c.js';
-import { compressTextSync } from '../src/bet/engine/compression/lzmaStream';
-import type { CompressReply, CompressRequest } from '../src/bet/engine/compression/compressRequest';
+import { compressTextSync } from '../src/betting/engine/compression/lzmaStream';
+import type { CompressReply, CompressRequest } from '../src/betting/engine/compression/compressRequest';
 
 const RUNS = 3;
 const STALL_TARGET_MS = 50;
@@ -58,7 +58,7 @@ async function longestGap(work: () => Promise<unknown>): Promise<{ gap: number; 
 // The page's worker, played by a worker thread that runs the same request handler. The thread does not
 // share the main thread's TypeScript loader, so it loads the handler through tsx itself.
 function startThreadWorker(): Worker {
-  const handler = new URL('../src/bet/engine/compression/compressRequest.ts', import.meta.url).href;
+  const handler = new URL('../src/betting/engine/compression/compressRequest.ts', import.meta.url).href;
   return new Worker(
     `const { parentPort } = require('node:worker_threads');
      import('tsx/esm/api')
@@ -81,7 +81,7 @@ const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 async function encoderModule(): Promise<void> {
   const encoder = await instantiateWasmEncoder(
-    readFileSync(new URL('../src/bet/engine/compression/lzmaAlone.wasm', import.meta.url)),
+    readFileSync(new URL('../src/betting/engine/compression/lzmaAlone.wasm', import.meta.url)),
   );
   for (const [name, text] of [
     ['sorted 100,000 entries', content],

@@ -2,9 +2,9 @@
 // count, the result text and the tickets, against the type's bare generation plus one join in the same
 // run. The page must stay within twice that. The size of the confirm body is printed beside.
 import { createStore } from 'vuex/dist/vuex.mjs';
-import { tableInfos } from '../src/bet/catalogues/exclude/fixtures/openExclude';
-import { ShiShiCaiExcludeCatalogue } from '../src/bet/catalogues/shishicai/exclude';
-import { createBetRequest, type LotteryTicket } from '../src/bet/engine';
+import { tableInfos } from '../src/betting/catalogues/exclude/fixtures/openExclude';
+import { ShiShiCaiExcludeCatalogue } from '../src/betting/catalogues/shishicai/exclude';
+import { createBetRequest, type LotteryTicket } from '../src/betting/engine';
 import {
   ExcludeBetTypeStoreModule,
   type ExcludeBetTypeState,

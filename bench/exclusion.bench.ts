@@ -8,7 +8,7 @@ import {
   generateElevenXFiveNumbers,
   generateKuaiKaiNumbers,
   type ExcludeFilterSet,
-} from '../src/bet/catalogues/exclude';
+} from '../src/betting/catalogues/exclude';
 import {
   DIGITS,
   ELEVEN,
@@ -16,7 +16,7 @@ import {
   acceptedShapes,
   listRule,
   type PlainSpace,
-} from '../src/bet/catalogues/exclude/fixtures/listRule';
+} from '../src/betting/catalogues/exclude/fixtures/listRule';
 
 const ROUNDS = 9;
 

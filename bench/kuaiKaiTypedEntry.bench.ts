@@ -1,8 +1,8 @@
 // Parsing and counting every typed 前五直选单式 entry of the cars (all 30240 ordered picks of five of
 // ten, about 450 KB) through the catalogue's class, against a bare split of the same text: the class
 // checks the text on every change, so it must stay near a split.
-import { openBetType } from '../src/bet/catalogues/kuaikai/fixtures/openBetType';
-import type { TextNumber } from '../src/bet/engine';
+import { openBetType } from '../src/betting/catalogues/kuaikai/fixtures/openBetType';
+import type { TextNumber } from '../src/betting/engine';
 import { fixedShuffle, measurePair } from './measure';
 
 const ROUNDS = 15;

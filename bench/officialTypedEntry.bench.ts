@@ -4,9 +4,9 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { createStore } from 'vuex/dist/vuex.mjs';
-import { isDigitEntry, parseDigitText, TextNumber } from '../src/bet/engine';
-import { ShiShiCaiCatalogue } from '../src/bet/catalogues/shishicai';
-import { serverInfos } from '../src/bet/catalogues/shishicai/fixtures/openBetType';
+import { isDigitEntry, parseDigitText, TextNumber } from '../src/betting/engine';
+import { ShiShiCaiCatalogue } from '../src/betting/catalogues/shishicai';
+import { serverInfos } from '../src/betting/catalogues/shishicai/fixtures/openBetType';
 import { BetTypeStoreModule } from '../src/bet/page/official/BetTypeStoreModule';
 import { ActionTypes as A } from '../src/shell/stores/StoreTypes';
 

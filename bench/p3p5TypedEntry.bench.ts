@@ -1,8 +1,8 @@
 // A whole five-star typed list (100000 entries, about 600 KB) through the P3P5 catalogue's 五星直选单式:
 // check, count and join, as the bet page runs them on every change of the text, against a bare split
 // of the same text. The class is the digit lotteries' own, bound to the P3P5 settings.
-import type { TextNumber } from '../src/bet/engine';
-import { openBetType } from '../src/bet/catalogues/p3p5/fixtures/openBetType';
+import type { TextNumber } from '../src/betting/engine';
+import { openBetType } from '../src/betting/catalogues/p3p5/fixtures/openBetType';
 import { fixedShuffle, measurePair } from './measure';
 
 const ENTRIES = 100_000;

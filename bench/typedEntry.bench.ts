@@ -1,8 +1,8 @@
 // Parsing and counting a whole five-star typed list (100000 entries, about 600 KB) against a bare
 // split of the same text: the parser runs on every change of the text, so it must stay near a split.
-import { parseDigitText } from '../src/bet/engine/typedEntry';
-import { isDigitEntry } from '../src/bet/engine/entryValidators';
-import { TextNumber } from '../src/bet/engine/TextNumber';
+import { parseDigitText } from '../src/betting/engine/typedEntry';
+import { isDigitEntry } from '../src/betting/engine/entryValidators';
+import { TextNumber } from '../src/betting/engine/TextNumber';
 import { fixedShuffle, measurePair } from './measure';
 
 const ENTRIES = 100_000;

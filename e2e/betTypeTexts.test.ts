@@ -5,7 +5,7 @@ import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { scriptHolding } from './chunks';
 
 // The five-digit family's bet-type texts come in their own chunk, which the number panel does not wait for.
-const TEXTS_CHUNK = scriptHolding('src/bet/menus/texts/shiShiCaiTexts.ts');
+const TEXTS_CHUNK = scriptHolding('src/betting/menus/texts/shiShiCaiTexts.ts');
 
 /** Holds the texts chunk until `release` is called; while `failing` is set, each fetch is refused. */
 async function holdTexts(page: Page) {

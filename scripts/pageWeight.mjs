@@ -64,7 +64,7 @@ const BET_PAGE = 'src/bet/page/BetPage.vue';
  * The lazy chunks the bet page asks for before its number panel shows on a ShiShiCai game's official
  * play: the family's catalogue and its table (its bet-type texts come after the panel).
  */
-const BET_FIRST_LOADS = ['src/bet/catalogues/shishicai/index.ts', 'src/bet/engine/tables/shiShiCaiTable.ts'];
+const BET_FIRST_LOADS = ['src/betting/catalogues/shishicai/index.ts', 'src/betting/engine/tables/shiShiCaiTable.ts'];
 // What the bet page may load before its number panel shows: the page with the open play's region, its
 // family's catalogue and table, and no more (now about 245 kB). What only a later tap or event needs
 // (the confirmation and the bet password, the long-entry compressor, the other plays, the overlays)

@@ -1,6 +1,6 @@
 // A page of the browser-test build only: it hands long typed entries to the bundle's compressor, the
 // way the five-star typed bet type does, so a test can watch the worker and decode what it produced.
-import { compressFiveStarNumber, crc16Hex } from '@/bet/engine';
+import { compressFiveStarNumber, crc16Hex } from '@/betting/engine';
 
 export interface CompressionProbe {
   /** The content of n different five-digit entries, sorted, as the typed entry keeps them. */

@@ -2,20 +2,20 @@
 // (so answers and pushes agree), the player's settings for it; and the control actions that change a
 // game's answers and push odds updates.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/betTypeInfos';
-import { AnimalOlympicBetTypeDatas } from '../../src/bet/engine/tables/animalOlympicTable';
-import { BlockChainHashCaiBetTypeDatas } from '../../src/bet/engine/tables/blockChainHashCaiTable';
-import { ElevenXFiveBetTypeDatas } from '../../src/bet/engine/tables/elevenXFiveTable';
-import { FuCai3DBetTypeDatas } from '../../src/bet/engine/tables/fuCai3DTable';
-import { Happy8BetTypeDatas } from '../../src/bet/engine/tables/happy8Table';
-import { Kuai3BetTypeDatas } from '../../src/bet/engine/tables/kuai3Table';
-import { KuaiKaiBetTypeDatas } from '../../src/bet/engine/tables/kuaiKaiTable';
-import { KuaiLe10BetTypeDatas } from '../../src/bet/engine/tables/kuaiLe10Table';
-import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
-import { P3P5BetTypeDatas } from '../../src/bet/engine/tables/p3p5Table';
-import { MarkSixBetTypeDatas } from '../../src/bet/engine/tables/markSixTable';
-import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
-import type { BetTypeTable } from '../../src/bet/engine/tables/types';
+import { betTypeInfosOf } from '../../src/betting/catalogues/conventions/fixtures/betTypeInfos';
+import { AnimalOlympicBetTypeDatas } from '../../src/betting/engine/tables/animalOlympicTable';
+import { BlockChainHashCaiBetTypeDatas } from '../../src/betting/engine/tables/blockChainHashCaiTable';
+import { ElevenXFiveBetTypeDatas } from '../../src/betting/engine/tables/elevenXFiveTable';
+import { FuCai3DBetTypeDatas } from '../../src/betting/engine/tables/fuCai3DTable';
+import { Happy8BetTypeDatas } from '../../src/betting/engine/tables/happy8Table';
+import { Kuai3BetTypeDatas } from '../../src/betting/engine/tables/kuai3Table';
+import { KuaiKaiBetTypeDatas } from '../../src/betting/engine/tables/kuaiKaiTable';
+import { KuaiLe10BetTypeDatas } from '../../src/betting/engine/tables/kuaiLe10Table';
+import { Lucky28BetTypeDatas } from '../../src/betting/engine/tables/lucky28Table';
+import { P3P5BetTypeDatas } from '../../src/betting/engine/tables/p3p5Table';
+import { MarkSixBetTypeDatas } from '../../src/betting/engine/tables/markSixTable';
+import { ShiShiCaiBetTypeDatas } from '../../src/betting/engine/tables/shiShiCaiTable';
+import type { BetTypeTable } from '../../src/betting/engine/tables/types';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type BetGameOverride, type Fixtures } from '../fixtures';
 import { hubOfState } from '../hub';

@@ -1,9 +1,9 @@
 // What the profit report, the award details and the transfer records read: an agent's team of three
 // levels (agent01 › bravo01 › charlie01) beside a level of 5,000 members, equal profits, a member
 // without a hash profit; the award catalogue with its limits; each player's transfers of the day.
-import { ShiShiCaiBetTypeDatas } from '../../src/bet/engine/tables/shiShiCaiTable';
-import { Lucky28BetTypeDatas } from '../../src/bet/engine/tables/lucky28Table';
-import type { BetTypeTable } from '../../src/bet/engine/tables/types';
+import { ShiShiCaiBetTypeDatas } from '../../src/betting/engine/tables/shiShiCaiTable';
+import { Lucky28BetTypeDatas } from '../../src/betting/engine/tables/lucky28Table';
+import type { BetTypeTable } from '../../src/betting/engine/tables/types';
 import { todayMoments } from './recordFixtures';
 
 type Stats = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // settings) and the external-game transfer records. A delay of one game's settings is switched on
 // through the failure control (status 0 with `delayMs` on its path).
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { betTypeInfosOf } from '../../src/bet/catalogues/conventions/fixtures/betTypeInfos';
+import { betTypeInfosOf } from '../../src/betting/catalogues/conventions/fixtures/betTypeInfos';
 import type { ApiModule, LineContext } from '../context';
 import { playerOf } from './betPlacement';
 import { acceptEmptyJson } from './emptyJsonBody';

@@ -1,7 +1,7 @@
 // The miss lists the platform sends with every draw of the draw history: per family, which numbers and
 // forms each draw hit, counted into misses over the draws before it (0 hit, n draws since the last hit,
 // 1 - r for a number hit r times in one draw of a list over several positions).
-import { waveOfNumber, zodiacOfNumber } from '../../src/bet/engine/markSix';
+import { waveOfNumber, zodiacOfNumber } from '../../src/betting/engine/markSix';
 
 /** The year zodiac the stand-in's MarkSix draws are read with. */
 export const MAJOR_ZODIAC = 5;

@@ -10,7 +10,7 @@ RuleTester.itOnly = it.only;
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 const options = [
   [
-    { from: ['src/bet/engine/'], forbid: ['src/bet/page/'], message: 'no page' },
+    { from: ['src/betting/engine/'], forbid: ['src/bet/page/'], message: 'no page' },
     {
       from: ['src/shell/'],
       forbid: ['src/'],
@@ -22,7 +22,7 @@ const options = [
     {
       from: ['mock-platform/'],
       forbid: ['src/'],
-      except: ['src/bet/engine/markSix'],
+      except: ['src/betting/engine/markSix'],
       message: 'tables only',
     },
   ],
@@ -33,24 +33,24 @@ const wrong = (file: string, code: string) => ({ ...at(file, code), errors: [{ m
 describe('import direction', () => {
   tester.run('layout/import-direction', importDirection, {
     valid: [
-      at('src/bet/engine/a.ts', "import { x } from '@/bet/menus';"),
-      at('src/bet/engine/a.ts', "import { x } from 'vue';"),
+      at('src/betting/engine/a.ts', "import { x } from '@/betting/menus';"),
+      at('src/betting/engine/a.ts', "import { x } from 'vue';"),
       at('src/shell/a.ts', "import { x } from '@/platform';"),
       at('src/shell/api/a.ts', "import { x } from '../storage/b';"),
-      at('mock-platform/api/a.ts', "import { x } from '../../src/bet/engine/markSix';"),
-      at('mock-platform/api/a.ts', "import { x } from '../../src/bet/engine/markSix.ts';"),
+      at('mock-platform/api/a.ts', "import { x } from '../../src/betting/engine/markSix';"),
+      at('mock-platform/api/a.ts', "import { x } from '../../src/betting/engine/markSix.ts';"),
       // a folder whose name only begins like a forbidden one
-      at('src/bet/engine/a.ts', "import { x } from '@/bet/pages2/b';"),
+      at('src/betting/engine/a.ts', "import { x } from '@/bet/pages2/b';"),
       at('src/lobby/a.ts', "import { x } from '@/bet/page';"),
       at('src/shell/math/a.ts', "import { x } from '../page/UrlHelper';"),
       at('src/shell/math/a.ts', "import { x } from '@/shell/pageHelpers';"),
     ],
     invalid: [
-      wrong('src/bet/engine/a.ts', "import { x } from '@/bet/page/luzhu/b';"),
-      wrong('src/bet/engine/tables/a.ts', "import type { X } from '../../page/b';"),
-      wrong('src/bet/engine/a.ts', "export { x } from '@/bet/page';"),
-      wrong('src/bet/engine/a.ts', "const m = () => import('@/bet/page/b');"),
-      wrong('src/bet/engine/a.ts', "vi.mock('@/bet/page/b');"),
+      wrong('src/betting/engine/a.ts', "import { x } from '@/bet/page/luzhu/b';"),
+      wrong('src/betting/engine/tables/a.ts', "import type { X } from '../../../bet/page/b';"),
+      wrong('src/betting/engine/a.ts', "export { x } from '@/bet/page';"),
+      wrong('src/betting/engine/a.ts', "const m = () => import('@/bet/page/b');"),
+      wrong('src/betting/engine/a.ts', "vi.mock('@/bet/page/b');"),
       wrong('src/shell/a.ts', "import { x } from '@/lobby';"),
       wrong('src/shell/router/a.ts', "import { x } from '../../app/screens';"),
       wrong('mock-platform/api/a.ts', "import { x } from '../../src/bet/page/b';"),

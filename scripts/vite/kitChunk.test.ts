@@ -15,19 +15,19 @@ describe('kitChunk', () => {
     [`${nm}/vant/es/style/base.css`, 'kit'],
     [`${nm}/vant/es/button/style/index.mjs`, 'kit'],
     ['C:\\app\\node_modules\\vant\\es\\popup\\Popup.mjs', 'kit'],
-    ['/app/src/bet/engine/betTypes/GridBetType.ts', 'betTypes'],
-    ['/app/src/bet/engine/catalogue/BetTypeCatalogue.ts', 'betTypes'],
+    ['/app/src/betting/engine/betTypes/GridBetType.ts', 'betTypes'],
+    ['/app/src/betting/engine/catalogue/BetTypeCatalogue.ts', 'betTypes'],
     // what chooses a game's catalogue code, apart from the machinery it is chosen for
-    ['/app/src/bet/engine/catalogue/loadCatalogue.ts', 'catalogueAhead'],
-    ['/app/src/bet/engine/catalogue/catalogueTables.ts', 'catalogueAhead'],
-    ['/app/src/bet/engine/tables/index.ts', 'catalogueAhead'],
-    ['/app/src/bet/catalogues/catalogueLoaders.ts', 'catalogueAhead'],
+    ['/app/src/betting/engine/catalogue/loadCatalogue.ts', 'catalogueAhead'],
+    ['/app/src/betting/engine/catalogue/catalogueTables.ts', 'catalogueAhead'],
+    ['/app/src/betting/engine/tables/index.ts', 'catalogueAhead'],
+    ['/app/src/betting/catalogues/catalogueLoaders.ts', 'catalogueAhead'],
     ['/app/src/bet/page/official/preloadCatalogue.ts', 'catalogueAhead'],
-    ['/app/src/bet/catalogues/conventions/optionGrid.ts', 'betTypes'],
-    ['C:\\app\\src\\bet\\engine\\betTypes\\BetType.ts', 'betTypes'],
+    ['/app/src/betting/catalogues/conventions/optionGrid.ts', 'betTypes'],
+    ['C:\\app\\src\\betting\\engine\\betTypes\\BetType.ts', 'betTypes'],
     // the helpers only the bet types and catalogues build on
-    ['/app/src/bet/engine/betCount.ts', 'betTypes'],
-    ['/app/src/bet/engine/typedEntry.ts', 'betTypes'],
+    ['/app/src/betting/engine/betCount.ts', 'betTypes'],
+    ['/app/src/betting/engine/typedEntry.ts', 'betTypes'],
   ])('puts %s into the chunk "%s"', (id, chunk) => {
     expect(kitChunk(id)).toBe(chunk);
   });
@@ -43,13 +43,13 @@ describe('kitChunk', () => {
     '/app/src/startup/vantAlerts.ts',
     '/app/src/shell/vue/helpers.ts',
     // the engine's helpers that other screens use, the family tables and catalogues, the menus
-    '/app/src/bet/engine/prizeFormula.ts',
-    '/app/src/bet/engine/BetAward.ts',
-    '/app/src/bet/engine/entryValidators.ts',
-    '/app/src/bet/engine/tables/shiShiCaiTable.ts',
-    '/app/src/bet/engine/compression/longEntry.ts',
-    '/app/src/bet/catalogues/shishicai/index.ts',
-    '/app/src/bet/menus/menuBuilders.ts',
+    '/app/src/betting/engine/prizeFormula.ts',
+    '/app/src/betting/engine/BetAward.ts',
+    '/app/src/betting/engine/entryValidators.ts',
+    '/app/src/betting/engine/tables/shiShiCaiTable.ts',
+    '/app/src/betting/engine/compression/longEntry.ts',
+    '/app/src/betting/catalogues/shishicai/index.ts',
+    '/app/src/betting/menus/menuBuilders.ts',
   ])('leaves %s to the bundler', (id) => {
     expect(kitChunk(id)).toBeUndefined();
   });

@@ -26,10 +26,10 @@ const KIT_RUNTIME =
   /\/node_modules\/(?:@vant\/use|vant\/es\/(?:utils|composables|locale|style|config-provider))\//;
 const COMMON_CONTROLS = /\/node_modules\/vant\/es\/(?:popup|overlay|button|badge|icon|loading)\//;
 const CATALOGUE_AHEAD =
-  /\/src\/bet\/(?:page\/official\/preloadCatalogue|catalogues\/(?:betTypeFactories|catalogueLoaders)|engine\/catalogue\/(?:BetTypeFactory|catalogueTables|loadCatalogue)|engine\/tables\/(?:index|familyOfCategory))\.ts$/;
-const BET_TYPES = /\/src\/bet\/(?:engine\/(?:betTypes|catalogue)|catalogues\/conventions)\//;
+  /\/src\/(?:bet\/page\/official\/preloadCatalogue|betting\/catalogues\/(?:betTypeFactories|catalogueLoaders)|betting\/engine\/catalogue\/(?:BetTypeFactory|catalogueTables|loadCatalogue)|betting\/engine\/tables\/(?:index|familyOfCategory))\.ts$/;
+const BET_TYPES = /\/src\/betting\/(?:engine\/(?:betTypes|catalogue)|catalogues\/conventions)\//;
 const BET_TYPE_HELPERS =
-  /\/src\/bet\/engine\/(?:NumberItem|TextNumber|joinBetTypeInfo|prizeRange|earnRange|decreaseOdds|betCount|contentJoin|gridDecrease|boardCells|digitEntryTally|enumerateNumbers|hotMiss|numberGrid|randomPick|selectionLimit|typedEntry)\.ts$/;
+  /\/src\/betting\/engine\/(?:NumberItem|TextNumber|joinBetTypeInfo|prizeRange|earnRange|decreaseOdds|betCount|contentJoin|gridDecrease|boardCells|digitEntryTally|enumerateNumbers|hotMiss|numberGrid|randomPick|selectionLimit|typedEntry)\.ts$/;
 
 /** The bundler's `manualChunks` rule: the shared chunk's name for those modules, else the default. */
 export function kitChunk(id: string): string | undefined {

@@ -1,6 +1,6 @@
 // The page's own rules: the checks of the change dialog, the shown form of the bound address, the
 // lines of the server's limit and rule texts and the figures of the examples.
-import { maskMiddle } from '@/bet/engine';
+import { maskMiddle } from '@/betting/engine';
 import { DecimalMath } from '@/shell/math';
 
 const TRC20_ADDRESS = /^T[a-zA-Z0-9]{33}$/;

@@ -17,9 +17,9 @@ const FREE: { folder: string; screenSide?: RegExp }[] = [
   { folder: 'shell/storage' },
   { folder: 'shell/math' },
   // the bet page (bet/page) and the multi-bet page (bet/multi) are screens and their stores
-  { folder: 'bet/engine' },
-  { folder: 'bet/menus' },
-  { folder: 'bet/catalogues' },
+  { folder: 'betting/engine' },
+  { folder: 'betting/menus' },
+  { folder: 'betting/catalogues' },
   // the game menus and favourites shared by the lobbies, the bet page and multi-bet
   { folder: 'lobby/menus' },
   // external games: the composable and the models' screens aside, the index that hands them out

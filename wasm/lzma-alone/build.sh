@@ -4,7 +4,7 @@
 # Needs Debian's clang-14, lld-14, wasi-libc and libclang-rt-14-dev-wasm32 (.ci/run installs them).
 set -euo pipefail
 here="$(cd "$(dirname "$0")" && pwd)"
-out="$(realpath -m "${1:-$here/../../src/bet/engine/compression/lzmaAlone.wasm}")"
+out="$(realpath -m "${1:-$here/../../src/betting/engine/compression/lzmaAlone.wasm}")"
 cc="${CC:-clang-14}"
 
 # Relative paths from here, so the module does not depend on where the repository lies.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BetRequest } from '@/bet/engine';
+import type { BetRequest } from '@/betting/engine';
 import { ApiError, REREAD_FAILED_TEXT } from '@/shell/api';
 import { htmlOf } from '@/shell/html/markup';
 import { MultiConfirm, multiConfirmErrorLines, type MultiConfirmDeps } from './multiConfirm';

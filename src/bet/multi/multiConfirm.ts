@@ -4,8 +4,8 @@
 // the same bets again sends that same body, which the server recognises by its ids, so a lost answer
 // never becomes a second bet. After a lost answer the wallet is read again, and until that read has
 // answered a confirmation only reads it again.
-import type { BetRequest } from '@/bet/engine';
-import { BetResultIcons } from '@/bet/menus';
+import type { BetRequest } from '@/betting/engine';
+import { BetResultIcons } from '@/betting/menus';
 import { BetOutcomeTexts, betWrite, runBetRequest, type BetConfirmAnswer } from '@/bet/page';
 import type { ApiRequestConfig, ResendableWrite } from '@/shell/api';
 import { htmlMarkup, joinMarkup, type Markup, type TextOrMarkup } from '@/shell/html/markup';

@@ -3,7 +3,7 @@
 // screen holds it). The screen gives the bodies and clears its picks when the result says "placed".
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
-import type { BetRequest } from '@/bet/engine';
+import type { BetRequest } from '@/betting/engine';
 import { PageStoreNames, readBetStateAgain, useBetVerification } from '@/bet/page';
 import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';

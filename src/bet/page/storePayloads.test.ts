@@ -19,8 +19,8 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import { typedStore, type WithoutPayload } from '@/shell/stores/typedStore';
-import type { BetRequest, InputBetCell, LotteryTicket } from '@/bet/engine';
-import type { GridItem } from '@/bet/engine/betTypes';
+import type { BetRequest, InputBetCell, LotteryTicket } from '@/betting/engine';
+import type { GridItem } from '@/betting/engine/betTypes';
 import type { ScheduleIssue } from './schedule/ScheduleIssue';
 
 const typed = typedStore(createStore({}));

@@ -1,7 +1,7 @@
 // Turns a drawn number, a sum, a last digit or a group of numbers into its ordered list of form codes.
 // Every function is pure and returns a new list; none changes the list it is given. Readers mostly test
 // whether a code is present, but history cells show the first code, so the order is part of the result.
-import { niuNiuValue, waveOfNumber, zodiacOfNumber, type WaveColor } from '@/bet/engine';
+import { niuNiuValue, waveOfNumber, zodiacOfNumber, type WaveColor } from '@/betting/engine';
 import { DrawFormCode as F } from './DrawFormCode';
 import type { DrawFormCode } from './DrawFormCode';
 

@@ -1,5 +1,5 @@
 // One classified history cell: the text of its first code, and every code for the highlight filter.
-import { zodiacNames } from '@/bet/engine';
+import { zodiacNames } from '@/betting/engine';
 import { DrawFormCode as F } from './DrawFormCode';
 
 export interface FormLabel {

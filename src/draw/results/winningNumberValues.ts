@@ -2,7 +2,7 @@
 // of sums, big and small, odd and even, dragon and tiger and the three-number forms. Before the draw
 // the numbers are "?" placeholders and every text is empty. A result holding a piece that is not a
 // number is shown as sent, with no computed text.
-import { categoryStyleCode, waveOfNumber, type CategoryStyleCode } from '@/bet/engine';
+import { categoryStyleCode, waveOfNumber, type CategoryStyleCode } from '@/betting/engine';
 import { LotteryWinNumLength } from '@/shell/constants';
 import {
   bigSmallForm,

@@ -1,4 +1,4 @@
-import { keepRaw } from '@/bet/engine/betTypes';
+import { keepRaw } from '@/betting/engine/betTypes';
 import { OrderMethod, RoadDirection, SpecialRoadType } from './roadEnums';
 import { RoadDot } from './RoadDot';
 import { RoadMatrix } from './RoadMatrix';

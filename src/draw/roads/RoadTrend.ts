@@ -1,4 +1,4 @@
-import { keepRaw } from '@/bet/engine/betTypes';
+import { keepRaw } from '@/betting/engine/betTypes';
 import { Road } from './Road';
 import { SpecialRoadType } from './roadEnums';
 import { strictInteger, toWinNumInfo } from './toWinNumInfo';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BetTypeTable } from '@/bet/engine';
+import type { BetTypeTable } from '@/betting/engine';
 import {
   INITIAL_LIMITS,
   buildPrizeList,

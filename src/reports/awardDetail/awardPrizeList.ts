@@ -1,6 +1,6 @@
 // The award details: the categories and games offered, the prize limits, and one game's prize table,
 // every award's prize computed from its family's table, the player's odds and the server's settings.
-import { calculateAwardPrize, truncatePrize, type BetTypeTable } from '@/bet/engine';
+import { calculateAwardPrize, truncatePrize, type BetTypeTable } from '@/betting/engine';
 import { Constants } from '@/shell/constants';
 import { currency } from '@/shell/format/numberFormat';
 import { answerNumber, answerTextOf, isAnswerRecord } from '@/shell/answer';

@@ -1,6 +1,6 @@
 // One game's prize table, from its game call and its family's table. Only the game chosen last sets
 // the list: a computation still out when another game is chosen is dropped when it ends.
-import type { BetTypeTable } from '@/bet/engine';
+import type { BetTypeTable } from '@/betting/engine';
 import { latestOnly } from '../latestOnly';
 import { idPath } from '../rowFields';
 import { buildPrizeList, readAwardInfoDetail, type PrizeRow } from './awardPrizeList';

@@ -1,7 +1,7 @@
 // The award details page: the catalogue and the limits loaded together on opening, the category and
 // game chosen, and the chosen game's prize table (only the game chosen last sets it).
 import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue';
-import { tableOfCategory } from '@/bet/engine';
+import { tableOfCategory } from '@/betting/engine';
 import { api } from '@/shell/api';
 import { useScreenLoad } from '@/shell/load';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShiShiCaiBetTypeDatas } from '@/bet/engine/tables/shiShiCaiTable';
+import { ShiShiCaiBetTypeDatas } from '@/betting/engine/tables/shiShiCaiTable';
 import {
   multiBetAmount,
   multiBetCells,

@@ -2,10 +2,10 @@
 // games, the amount field, the 74 one-tap cells of a game, the tickets they make and the one request
 // that places the tickets of every game.
 import { readStake } from '@/shell/form/stakeInput';
-import type { BetAward, BetRequest, BetRequestBet, BetTypeData, BetTypeTable } from '@/bet/engine';
-import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/bet/engine';
+import type { BetAward, BetRequest, BetRequestBet, BetTypeData, BetTypeTable } from '@/betting/engine';
+import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/betting/engine';
 import type { GameInfo } from '@/shell/issue';
-import type { PrizeContext } from '@/bet/engine/betTypes';
+import type { PrizeContext } from '@/betting/engine/betTypes';
 import { answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 
 /** The page's three bet types, in this order. */

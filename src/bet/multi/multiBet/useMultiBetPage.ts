@@ -4,7 +4,7 @@
 import { computed, nextTick, onBeforeUnmount, reactive, ref, shallowRef } from 'vue';
 import { useStore } from 'vuex';
 import { useWallet } from '@/shell/stores';
-import { loadFamilyTable, type BetTypeTable } from '@/bet/engine';
+import { loadFamilyTable, type BetTypeTable } from '@/betting/engine';
 import { getGameMenus } from '@/lobby/menus';
 import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';

@@ -6,7 +6,7 @@ import { CountdownComponent } from '@/shell/components';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
 import { ActionTypes as A, GetterTypes as G } from '@/shell/stores/StoreTypes';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { computed } from 'vue';
 import AnimalOlympicComponent, { type AnlGame } from './AnimalOlympicComponent.vue';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import {
   anlCountdownText,
   anlLayoutBetTypeMenu,

@@ -1,7 +1,7 @@
 // The AnimalOlympic layout's logic: its nine bet types over the official menu, the champion
 // statistics of the last races kept by the hub's pushes, the countdown text and the verification
 // targets of each game code.
-import { flattenMenu, type BetTypeMenuItem } from '@/bet/menus';
+import { flattenMenu, type BetTypeMenuItem } from '@/betting/menus';
 import { urlGate } from '@/platform';
 
 /** How the options of a layout bet type are laid out. */

@@ -1,7 +1,7 @@
 // How the AnimalOlympic sheet lays out a bet type's options: the animal layout puts three cells on
 // a line, the text layouts two or four; an animal cell shows the bet type's one prize, a text cell
 // its own.
-import type { GridItem } from '@/bet/engine/betTypes';
+import type { GridItem } from '@/betting/engine/betTypes';
 import { fixFloatingNumber } from '@/shell/format/numberFormat';
 
 const PER_LINE: Readonly<Record<string, number>> = { BetTypeTpl_Text2: 2, BetTypeTpl_Text4: 4 };

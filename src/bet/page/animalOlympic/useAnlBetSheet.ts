@@ -3,7 +3,7 @@
 // bets at unit 1 on one of its own bet types.
 import { computed, watch, type Ref } from 'vue';
 import { useStore } from 'vuex';
-import type { GridItem } from '@/bet/engine/betTypes';
+import type { GridItem } from '@/betting/engine/betTypes';
 import { ActionTypes as A, GetterTypes as G } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
 import type { BetTypeState } from '../official/BetTypeStoreModule';

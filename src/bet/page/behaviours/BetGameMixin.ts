@@ -4,7 +4,7 @@
 import { computed, getCurrentInstance, inject, onMounted, ref, type ComputedRef, type Ref } from 'vue';
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { useStore } from 'vuex';
-import { categoryStyleCode, type DantiaoContext, type DecreaseOddsMap } from '@/bet/engine';
+import { categoryStyleCode, type DantiaoContext, type DecreaseOddsMap } from '@/betting/engine';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
 import type { Markup } from '@/shell/html';
 import type { RoadTrendIssue } from '@/draw';

@@ -6,7 +6,7 @@
 // overtaken by a load, or any answer arriving after the page's store was removed commits nothing.
 import type { InjectionKey } from 'vue';
 import type { Module, Store } from 'vuex';
-import type { BetRequest } from '@/bet/engine';
+import type { BetRequest } from '@/betting/engine';
 import { api, type ApiRequestConfig } from '@/shell/api';
 import { Issue, moveIssueWindow, receiveDrawnIssue, type IssueSetting } from '@/shell/issue';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';

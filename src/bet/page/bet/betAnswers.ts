@@ -1,6 +1,6 @@
 // The three answers that load a game, read where they enter: a field of the wrong kind reads as its
 // default, a malformed bet-type record as a closed bet type, a malformed issue record is dropped.
-import type { BetTypeInfo, BetTypeInfos, DecreaseOddsMap } from '@/bet/engine';
+import type { BetTypeInfo, BetTypeInfos, DecreaseOddsMap } from '@/betting/engine';
 import { readIssueListAnswer, type IssueListAnswer } from '@/shell/issue';
 import { answerFlag, answerInteger, answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 

@@ -1,6 +1,6 @@
 // What each mutation and action of the `bet` store takes, added to the store's payload registry so
 // that a commit or dispatch through the typed store with another payload fails the type check.
-import type { BetRequest, ScheduleRequest } from '@/bet/engine';
+import type { BetRequest, ScheduleRequest } from '@/betting/engine';
 import type { ApiRequestConfig } from '@/shell/api';
 import type { Issue, IssueRecord } from '@/shell/issue';
 import type { BetGameInfoAnswer, IssueInfoAnswer, UserGameInfoAnswer } from './betAnswers';

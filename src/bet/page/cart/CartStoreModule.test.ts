@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from 'vuex';
 import { isReactive } from 'vue';
-import { LotteryTicket } from '@/bet/engine';
+import { LotteryTicket } from '@/betting/engine';
 import { GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule, type CartState } from './CartStoreModule';
 

@@ -2,7 +2,7 @@
 // confirmed, chased or cleared. Nothing of it is stored. Tickets stay out of deep reactivity (a typed
 // ticket can hold a hundred thousand entries), so every change replaces the list or the ticket.
 import type { Module } from 'vuex';
-import { keepRaw, type LotteryTicket } from '@/bet/engine';
+import { keepRaw, type LotteryTicket } from '@/betting/engine';
 import { GetterTypes as G, MutationTypes as M, type MutationPayloads } from '@/shell/stores/StoreTypes';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import { cartTotalCount, cartTotalSum } from './cartTotals';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { LotteryTicket } from '@/bet/engine';
+import { LotteryTicket } from '@/betting/engine';
 import TicketComponent from './TicketComponent.vue';
 
 const ticket = (values: Partial<LotteryTicket> = {}) =>

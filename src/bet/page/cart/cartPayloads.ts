@@ -1,6 +1,6 @@
 // What each mutation of the `cart` store takes, added to the store's payload registry so that a
 // commit through the typed store with another payload fails the type check.
-import type { LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/betting/engine';
 
 declare module '@/shell/stores/StoreTypes' {
   interface MutationPayloads {

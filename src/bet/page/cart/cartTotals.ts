@@ -1,6 +1,6 @@
 import { DecimalMath } from '@/shell/math';
 import { DecimalPrecision } from '@/shell/constants';
-import type { LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/betting/engine';
 
 type Priced = Pick<LotteryTicket, 'count' | 'unit' | 'multiple'>;
 

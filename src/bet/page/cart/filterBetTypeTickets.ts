@@ -1,4 +1,4 @@
-import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
+import type { BetTypeInfos, LotteryTicket } from '@/betting/engine';
 import { htmlMarkup, type TextOrMarkup } from '@/shell/html';
 
 export const CLOSED_BET_TYPES_WARNING = '以下玩法维护,将进行自动过滤';

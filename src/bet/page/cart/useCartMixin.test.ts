@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import { LotteryTicket } from '@/bet/engine';
+import { LotteryTicket } from '@/betting/engine';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule, type CartState } from './CartStoreModule';
 import { closedBetTypeFilter, useCartMixin, type CartHooks } from './useCartMixin';

@@ -3,9 +3,9 @@
 // a refused add leaves the picks on the panel and the cart as it was.
 import { computed } from 'vue';
 import type { Store } from 'vuex';
-import type { BetTypeInfos, LotteryTicket } from '@/bet/engine';
+import type { BetTypeInfos, LotteryTicket } from '@/betting/engine';
 import { cleanWholeNumber } from '../panels';
-import { BetConfirmTexts } from '@/bet/menus';
+import { BetConfirmTexts } from '@/betting/menus';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
 import type { TextOrMarkup } from '@/shell/html';

@@ -2,7 +2,7 @@
 // what the user reads for every way an answer can end.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import type { BetTicket } from '@/bet/engine';
+import type { BetTicket } from '@/betting/engine';
 import { ApiClient, REREAD_FAILED_TEXT, type ApiRequestConfig } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';

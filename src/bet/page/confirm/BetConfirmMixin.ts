@@ -12,8 +12,8 @@ import {
   type BetRequestInput,
   type BetTicket,
   type ScheduleRequest,
-} from '@/bet/engine';
-import { BetConfirmTexts, BetResultIcons } from '@/bet/menus';
+} from '@/betting/engine';
+import { BetConfirmTexts, BetResultIcons } from '@/betting/menus';
 import { type ApiRequestConfig, type ResendableWrite } from '@/shell/api';
 import { numberProblem, numberValue, readNumber } from '@/shell/form/numberInput';
 import {

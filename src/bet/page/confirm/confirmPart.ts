@@ -1,6 +1,6 @@
 // The bet page's confirmation code, loaded apart from the page: the confirm paths on the page's host,
 // the bet-password gate and its dialog.
-import type { LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/betting/engine';
 import type { DialogManager } from '@/shell/dialog';
 import { BetConfirmMixin, type BetConfirmHost } from './BetConfirmMixin';
 import BetPasswordGate from './BetPasswordGate.vue';

@@ -7,7 +7,7 @@
 // another game confirms nothing.
 import { getCurrentInstance, inject, nextTick, reactive } from 'vue';
 import { useStore } from 'vuex';
-import type { LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/betting/engine';
 import { LoginType } from '@/shell/constants';
 import { dialogManagerKey, type DialogManager } from '@/shell/dialog';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';

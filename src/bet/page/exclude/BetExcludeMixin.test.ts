@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import type { LotteryTicket } from '@/bet/engine';
-import type { DigitExcludeBetType } from '@/bet/catalogues/exclude/digitExcludeBetTypes';
+import type { LotteryTicket } from '@/betting/engine';
+import type { DigitExcludeBetType } from '@/betting/catalogues/exclude/digitExcludeBetTypes';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { StorageKeys } from '@/shell/storage';
 import { confirmHost, mountExclude, SSC, sscInfos } from './fixtures/excludeKit';

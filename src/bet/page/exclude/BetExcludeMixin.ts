@@ -4,9 +4,9 @@
 import { computed, ref, watch } from 'vue';
 import { useStore, type Store } from 'vuex';
 import dayjs from 'dayjs';
-import type { LotteryTicket } from '@/bet/engine';
-import type { DantiaoContext, ExcludeBetType } from '@/bet/engine/betTypes';
-import { applyExclusionRowQuickSelect, BetConfirmTexts, type QuickSelectButton } from '@/bet/menus';
+import type { LotteryTicket } from '@/betting/engine';
+import type { DantiaoContext, ExcludeBetType } from '@/betting/engine/betTypes';
+import { applyExclusionRowQuickSelect, BetConfirmTexts, type QuickSelectButton } from '@/betting/menus';
 import { copyText as shellCopyText } from '@/shell/components/clipboard';
 import { htmlMarkup, joinMarkup, type Markup, type TextOrMarkup } from '@/shell/html';
 import { StorageHelper, StorageKeys } from '@/shell/storage';

@@ -2,7 +2,7 @@
 // code loads when the play's catalogue is first built, and says whether the game's family has the play.
 import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
-import { ExcludeBetTypeFactory } from '@/bet/catalogues';
+import { ExcludeBetTypeFactory } from '@/betting/catalogues';
 import { LottoCategory } from '@/shell/constants/lottery';
 import { withoutUnbuilt } from '../input/inputFactory';
 import { PageStoreNames } from '../pageStore';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from 'vuex';
-import type { BetTypeCatalogue, BetTypeInfos } from '@/bet/engine';
-import { ShiShiCaiExcludeCatalogue } from '@/bet/catalogues/shishicai/exclude';
+import type { BetTypeCatalogue, BetTypeInfos } from '@/betting/engine';
+import { ShiShiCaiExcludeCatalogue } from '@/betting/catalogues/shishicai/exclude';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import type { DigitExcludeBetType } from '@/bet/catalogues/exclude/digitExcludeBetTypes';
+import type { DigitExcludeBetType } from '@/betting/catalogues/exclude/digitExcludeBetTypes';
 import { betState, SSC, sscFactory, sscInfos } from './fixtures/excludeKit';
 import { ExcludeBetTypeStoreModule, type ExcludeBetTypeState } from './ExcludeBetTypeStoreModule';
 

@@ -9,10 +9,10 @@ import {
   type BetTypeFactory,
   type BetTypeInfos,
   type LotteryTicket,
-} from '@/bet/engine';
-import { ExcludeBetTypeFactory } from '@/bet/catalogues';
-import { keepRaw, type ExcludeBetType, type PrizeContext } from '@/bet/engine/betTypes';
-import { filterBetTypeMenu, findMenuPath, firstBetTypeId, type BetTypeMenuItem } from '@/bet/menus';
+} from '@/betting/engine';
+import { ExcludeBetTypeFactory } from '@/betting/catalogues';
+import { keepRaw, type ExcludeBetType, type PrizeContext } from '@/betting/engine/betTypes';
+import { filterBetTypeMenu, findMenuPath, firstBetTypeId, type BetTypeMenuItem } from '@/betting/menus';
 import { DecimalMath } from '@/shell/math';
 import {
   ActionTypes as A,

@@ -1,7 +1,7 @@
 // What each mutation and action of the `excludeBetType` store takes, added to the store's payload
 // registry so that a commit or dispatch through the typed store with another payload fails the type check.
-import type { ExcludeBetType } from '@/bet/engine/betTypes';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { ExcludeBetType } from '@/betting/engine/betTypes';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import type {
   ExcludeBetStoreView,
   ExcludeBetTypeChoice,

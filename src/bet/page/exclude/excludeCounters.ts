@@ -1,6 +1,6 @@
 // The exclusion panel's figures: how many items each filter tab has marked, the bet count and the
 // stake. Count and stake come from the length of the generated list alone.
-import type { ExcludeBetType, ExcludeFilter } from '@/bet/engine/betTypes';
+import type { ExcludeBetType, ExcludeFilter } from '@/betting/engine/betTypes';
 import { DecimalMath, MathHelper } from '@/shell/math';
 
 type Rows = readonly (readonly { selected: boolean }[])[];

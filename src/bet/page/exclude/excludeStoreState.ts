@@ -3,7 +3,7 @@
 // page can show the play's switch and figures before the play's behaviour has loaded.
 import { computed, ref, watch } from 'vue';
 import type { Store } from 'vuex';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
 import { PageStoreNames } from '../pageStore';

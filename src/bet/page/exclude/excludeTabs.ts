@@ -1,6 +1,6 @@
 // The filter tabs of the exclusion panel and the lines of each tab's section, from the type's lists.
-import type { QuickSelectButton } from '@/bet/menus';
-import type { ExcludeBetType } from '@/bet/engine/betTypes';
+import type { QuickSelectButton } from '@/betting/menus';
+import type { ExcludeBetType } from '@/betting/engine/betTypes';
 import type { ExcludeSelectionCounts } from './excludeCounters';
 import type { ExcludeItem } from './ExcludeBetTypeStoreModule';
 

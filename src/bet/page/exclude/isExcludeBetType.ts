@@ -1,5 +1,5 @@
 // Apart from the store, so that the page can read the play's state before the store's code has loaded.
-import type { ExcludeBetType } from '@/bet/engine/betTypes';
+import type { ExcludeBetType } from '@/betting/engine/betTypes';
 import type { ExcludeBetTypeState } from './ExcludeBetTypeStoreModule';
 
 export function isExcludeBetType(

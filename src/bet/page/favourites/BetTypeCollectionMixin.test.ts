@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { createCollectionStore } from '@/lobby/favourites';
 import { mapStorageHelper } from '@/shell/stores/storeTestKit';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';

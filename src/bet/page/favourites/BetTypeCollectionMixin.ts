@@ -2,7 +2,7 @@
 // the official or the exclusion play, follow the game and the menu, and save the current game's record.
 import { computed, onMounted, ref, watch } from 'vue';
 import { useStore } from 'vuex';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { getCollection as storeGet, setCollection as storeSet } from '@/lobby/favourites';
 import { CollectionType } from '@/shell/constants/lottery';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';

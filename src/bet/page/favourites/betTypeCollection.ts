@@ -1,6 +1,6 @@
 // A player's favourite bet types, per game: the stored list holds one JSON text per game,
 // `{"code":…,"betType":[…]}` in that key order, at most 12 ids a game in the player's order.
-import { betTypeDisplayName } from '@/bet/menus';
+import { betTypeDisplayName } from '@/betting/menus';
 import type { BetTypeNamePath } from '../panels';
 
 export const maxCollectedBetTypePerGame = 12;

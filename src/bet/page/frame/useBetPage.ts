@@ -3,7 +3,7 @@
 import { computed, nextTick, ref, watch } from 'vue';
 import { useStore } from 'vuex';
 import { useWallet } from '@/shell/stores';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { useDialog } from '@/shell/dialog';
 import type { TextOrMarkup } from '@/shell/html';
 import { betGameRouteEnter, parseGameId, useBetGameMixin } from '../behaviours/BetGameMixin';

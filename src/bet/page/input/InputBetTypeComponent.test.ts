@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import { InputBetCell, type InputCellDisplay } from '@/bet/engine';
-import { InputBetType } from '@/bet/engine/betTypes';
+import { InputBetCell, type InputCellDisplay } from '@/betting/engine';
+import { InputBetType } from '@/betting/engine/betTypes';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import InputBetTypeComponent from './InputBetTypeComponent.vue';
 import { InputBetTypeStoreModule, type InputBetTypeState } from './InputBetTypeStoreModule';

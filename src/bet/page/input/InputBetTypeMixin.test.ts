@@ -5,7 +5,7 @@ import { htmlOf, type TextOrMarkup } from '@/shell/html';
 import { defineComponent, h, ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import { LotteryTicket, type BetRequest } from '@/bet/engine';
+import { LotteryTicket, type BetRequest } from '@/betting/engine';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BetConfirmMixin, type BetConfirmHost } from '../confirm/BetConfirmMixin';
 import { BetOutcomeTexts } from '../confirm/betOutcome';

@@ -4,8 +4,8 @@
 // outcome rule), with the prize-cap question in front of the bet password.
 import { computed, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue';
 import { useStore } from 'vuex';
-import type { LotteryTicket } from '@/bet/engine';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { LotteryTicket } from '@/betting/engine';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { BetMode } from '@/shell/constants';
 import type { TextOrMarkup } from '@/shell/html';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';

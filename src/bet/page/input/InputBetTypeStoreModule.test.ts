@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import type { BetTypeCatalogue, BetTypeInfos, InputBetCell } from '@/bet/engine';
-import type { InputBetType } from '@/bet/engine/betTypes';
+import type { BetTypeCatalogue, BetTypeInfos, InputBetCell } from '@/betting/engine';
+import type { InputBetType } from '@/betting/engine/betTypes';
 import { StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { cleanWholeNumber } from '../panels';

@@ -2,9 +2,9 @@
 // the path to the open panel, the panel object with its cells and picks, and the amount new picks
 // take; the panel object itself builds its tables, counts, prices and makes the tickets.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { betTypeClassOf, type BetTypeInfo, type BetTypeTable } from '@/bet/engine';
-import { InputBetTypeFactory } from '@/bet/catalogues';
-import { InputBetType, isBetCell } from '@/bet/engine/betTypes';
+import { betTypeClassOf, type BetTypeInfo, type BetTypeTable } from '@/betting/engine';
+import { InputBetTypeFactory } from '@/betting/catalogues';
+import { InputBetType, isBetCell } from '@/betting/engine/betTypes';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import {
   ActionTypes as A,
@@ -13,7 +13,7 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
-import { memberInfos } from '@/bet/catalogues/conventions/catalogueEntries';
+import { memberInfos } from '@/betting/catalogues/conventions/catalogueEntries';
 import type { PanelPriceView } from '../panels/panelCatalogue';
 import {
   panelStoreCore,

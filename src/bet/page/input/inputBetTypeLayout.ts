@@ -1,7 +1,7 @@
 // How the two-sided panel lays out one table: the table's `templete` chooses the arrangement, how wide
 // each tile is, whether empty places are drawn, and whether the single-pick mark can show.
-import type { InputBetCell, InputCellDisplay } from '@/bet/engine';
-import type { InputBetTable } from '@/bet/engine/betTypes';
+import type { InputBetCell, InputCellDisplay } from '@/betting/engine';
+import type { InputBetTable } from '@/betting/engine/betTypes';
 
 export type InputLayoutKind = 'right' | 'customized' | 'markSix' | 'twoCols' | 'flexColumn' | 'plain';
 

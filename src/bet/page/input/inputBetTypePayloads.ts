@@ -1,7 +1,7 @@
 // What each mutation and action of the `inputBetType` store takes, added to the store's payload
 // registry so that a commit or dispatch through the typed store with another payload fails the type check.
-import type { DecreaseOddsMap, InputBetCell } from '@/bet/engine';
-import type { InputBetType } from '@/bet/engine/betTypes';
+import type { DecreaseOddsMap, InputBetCell } from '@/betting/engine';
+import type { InputBetType } from '@/betting/engine/betTypes';
 import type { PanelActionPayloads, PanelMutationPayloads } from '../panels/panelStoreCore';
 
 type Core = PanelMutationPayloads<InputBetType>;

@@ -1,9 +1,9 @@
 // The families' two-sided catalogues on the panel's terms: every rule text goes through the page's
 // sanitiser unchanged, and the single-pick mark falls where the family's awards call for it.
 import { describe, expect, it } from 'vitest';
-import { CatalogueNotBuiltError, type CatalogueName } from '@/bet/engine';
-import { catalogueLoaders } from '@/bet/catalogues';
-import type { InputCatalogueClass } from '@/bet/catalogues/conventions';
+import { CatalogueNotBuiltError, type CatalogueName } from '@/betting/engine';
+import { catalogueLoaders } from '@/betting/catalogues';
+import type { InputCatalogueClass } from '@/betting/catalogues/conventions';
 import { loadSanitiser, safeHtml } from '@/shell/html';
 import { showsDantiao, tableLayout } from './inputBetTypeLayout';
 
@@ -35,8 +35,8 @@ describe('two-sided rule texts', () => {
 
 /** One two-sided panel of a family's catalogue, opened on every bet type the catalogue lists. */
 async function openPanel(name: 'ShiShiCaiInputCatalogue' | 'P3P5InputCatalogue', id: string) {
-  const { betTypeInfosOf } = await import('@/bet/catalogues/conventions/fixtures/betTypeInfos');
-  const { openInputPanel } = await import('@/bet/catalogues/conventions/fixtures/openInputPanel');
+  const { betTypeInfosOf } = await import('@/betting/catalogues/conventions/fixtures/betTypeInfos');
+  const { openInputPanel } = await import('@/betting/catalogues/conventions/fixtures/openInputPanel');
   const Catalogue = (await catalogueLoaders[name]()) as unknown as InputCatalogueClass;
   const probe = new Catalogue({});
   return openInputPanel(new Catalogue(betTypeInfosOf(probe.betTypeDatas)), id);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CatalogueNotBuiltError, type BetTypeFactory } from '@/bet/engine';
+import { CatalogueNotBuiltError, type BetTypeFactory } from '@/betting/engine';
 import { Constants } from '@/shell/constants';
 import { pageInputFactory, withoutUnbuilt } from './inputFactory';
 

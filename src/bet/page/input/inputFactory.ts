@@ -1,8 +1,8 @@
 // The two-sided factory the page's store asks, by the page's device (off the phone it hands out the
 // desktop catalogues). A family whose two-sided catalogue is not in the bundle yet has no two-sided
 // play here, so its games still load their other plays.
-import { CatalogueNotBuiltError, createBetTypeFactories, type BetTypeFactory } from '@/bet/engine';
-import { catalogueLoaders } from '@/bet/catalogues';
+import { CatalogueNotBuiltError, createBetTypeFactories, type BetTypeFactory } from '@/betting/engine';
+import { catalogueLoaders } from '@/betting/catalogues';
 import { DeviceInfo } from '@/shell/page';
 
 type Factory = Pick<BetTypeFactory, 'factory'>;

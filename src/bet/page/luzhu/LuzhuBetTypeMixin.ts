@@ -5,8 +5,8 @@
 // the general bet mode, never the cart's tickets.
 import { computed, ref, watch, type Ref } from 'vue';
 import type { Store } from 'vuex';
-import type { LotteryTicket } from '@/bet/engine';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { LotteryTicket } from '@/betting/engine';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { BetMode } from '@/shell/constants';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import type { BetTypeCatalogue, BetTypeInfos, LotteryTicket } from '@/bet/engine';
-import type { GridItem } from '@/bet/engine/betTypes';
-import { ShiShiCaiBetTypeDatas as table } from '@/bet/engine/tables/shiShiCaiTable';
+import type { BetTypeCatalogue, BetTypeInfos, LotteryTicket } from '@/betting/engine';
+import type { GridItem } from '@/betting/engine/betTypes';
+import { ShiShiCaiBetTypeDatas as table } from '@/betting/engine/tables/shiShiCaiTable';
 import { StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { openInfos } from '../official/fixtures/fixtureCatalogue';
-import { ShiShiCaiLuzhuCatalogue } from '@/bet/catalogues/shishicai/luzhu';
+import { ShiShiCaiLuzhuCatalogue } from '@/betting/catalogues/shishicai/luzhu';
 import {
   LuzhuBetTypeStoreModule,
   type LuzhuBetType,

@@ -2,9 +2,9 @@
 // the path to the chosen bet type, the bet-type object with its picked options, the multiple, the
 // unit (always 1 here) and the return rate; every picked option becomes a ticket of its own.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { type BetTypeCatalogue } from '@/bet/engine';
-import { LuzhuBetTypeFactory } from '@/bet/catalogues';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import { type BetTypeCatalogue } from '@/betting/engine';
+import { LuzhuBetTypeFactory } from '@/betting/catalogues';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { DecimalPrecision } from '@/shell/constants';
 import { DecimalMath, MathHelper } from '@/shell/math';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
@@ -16,7 +16,7 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import type { OfficialBetType } from '../official/openOfficialBetType';
-import { openLuzhuLeafBetType } from '@/bet/catalogues/conventions/openLuzhuBetType';
+import { openLuzhuLeafBetType } from '@/betting/catalogues/conventions/openLuzhuBetType';
 import {
   panelStoreCore,
   type PanelStoreDeps,

@@ -1,6 +1,6 @@
 // What each mutation and action of the `luzhuBetType` store takes, added to the store's payload
 // registry so that a commit or dispatch through the typed store with another payload fails the type check.
-import type { GridItem } from '@/bet/engine/betTypes';
+import type { GridItem } from '@/betting/engine/betTypes';
 import type { PanelActionPayloads, PanelMutationPayloads } from '../panels/panelStoreCore';
 import type { LuzhuBetType } from './LuzhuBetTypeStoreModule';
 

@@ -3,21 +3,21 @@
 // colours with their own awards, and its road set exists and draws the first option for the leaf's
 // test number through the real road engine.
 import { describe, expect, it } from 'vitest';
-import { type BetTypeCatalogue, type BetTypeData, type BetTypeInfos } from '@/bet/engine';
-import { LuzhuBetTypeFactory } from '@/bet/catalogues';
+import { type BetTypeCatalogue, type BetTypeData, type BetTypeInfos } from '@/betting/engine';
+import { LuzhuBetTypeFactory } from '@/betting/catalogues';
 import { getRoadTrendConfig, RoadTrend, type RoadSetting } from '@/draw';
-import { betTypeInfosOf } from '@/bet/catalogues/conventions/fixtures/betTypeInfos';
+import { betTypeInfosOf } from '@/betting/catalogues/conventions/fixtures/betTypeInfos';
 import {
   LUZHU_CATALOGUES,
   type LuzhuCatalogueCase,
-} from '@/bet/catalogues/conventions/fixtures/luzhuCatalogueList';
+} from '@/betting/catalogues/conventions/fixtures/luzhuCatalogueList';
 import {
   luzhuLeaves,
   openLeaf,
   pickTexts,
   type OpenedLeaf,
-} from '@/bet/catalogues/conventions/fixtures/openLuzhuLeaf';
-import { LuzhuSides } from '@/bet/catalogues/conventions/luzhuLeaf';
+} from '@/betting/catalogues/conventions/fixtures/openLuzhuLeaf';
+import { LuzhuSides } from '@/betting/catalogues/conventions/luzhuLeaf';
 
 type Option = OpenedLeaf['numbers'][number][number] & { betTypeId?: string };
 

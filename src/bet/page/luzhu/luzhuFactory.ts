@@ -1,7 +1,7 @@
 // The road-bead factory the page's store asks, and which families have the play. A family whose
 // road-bead catalogue is not in the bundle yet has no road-bead play here.
-import { type BetTypeFactory } from '@/bet/engine';
-import { LuzhuBetTypeFactory } from '@/bet/catalogues';
+import { type BetTypeFactory } from '@/betting/engine';
+import { LuzhuBetTypeFactory } from '@/betting/catalogues';
 import { withoutUnbuilt } from '../input/inputFactory';
 
 type Factory = Pick<BetTypeFactory, 'factory'>;

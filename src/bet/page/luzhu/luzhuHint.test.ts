@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { getRoadTrendConfig, RoadTrend, type RoadTrendIssue } from '@/draw';
 import { beadRoads, nextRoads, type DerivedRoadName } from './roadBeadView';
-import { betTypeInfosOf } from '@/bet/catalogues/conventions/fixtures/betTypeInfos';
-import { LUZHU_CATALOGUES } from '@/bet/catalogues/conventions/fixtures/luzhuCatalogueList';
-import { luzhuLeaf, openLeaf } from '@/bet/catalogues/conventions/fixtures/openLuzhuLeaf';
+import { betTypeInfosOf } from '@/betting/catalogues/conventions/fixtures/betTypeInfos';
+import { LUZHU_CATALOGUES } from '@/betting/catalogues/conventions/fixtures/luzhuCatalogueList';
+import { luzhuLeaf, openLeaf } from '@/betting/catalogues/conventions/fixtures/openLuzhuLeaf';
 
 async function trendOf(category: number, draws: readonly string[]) {
   const issues: RoadTrendIssue[] = draws.map((WinningNumber, i) => ({

@@ -1,7 +1,7 @@
 // A play's menu rows: the group row above the panel, its sub-menu of leaves opened by tapping the
 // open group again, and the choice of a leaf.
 import { computed, ref, type Ref } from 'vue';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 
 export interface MenuRowsSource {
   menu: Readonly<Ref<readonly BetTypeMenuItem[]>>;

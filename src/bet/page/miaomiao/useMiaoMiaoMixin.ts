@@ -4,7 +4,7 @@
 // the ordinary success toast (so the draw of the game left is not added to the one now shown).
 import { nextTick } from 'vue';
 import { useStore } from 'vuex';
-import { BetResultIcons } from '@/bet/menus';
+import { BetResultIcons } from '@/betting/menus';
 import { useDialog } from '@/shell/dialog';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import type { BetConfirmAnswer } from '../confirm/betOutcome';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import { BetNumber } from '@/bet/engine';
-import type { BetTypeMenuItem, QuickSelectButton } from '@/bet/menus';
+import { BetNumber } from '@/betting/engine';
+import type { BetTypeMenuItem, QuickSelectButton } from '@/betting/menus';
 import { dialogManagerKey } from '@/shell/dialog';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import BetTypeComponent from './BetTypeComponent.vue';

@@ -2,7 +2,7 @@
 // the page its values and operations under the names the menu, help texts and bottom bar use.
 import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue';
 import { useStore } from 'vuex';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
 import { PageStoreNames } from '../pageStore';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStore } from 'vuex';
-import type { BetTypeCatalogue, BetTypeInfos } from '@/bet/engine';
+import type { BetTypeCatalogue, BetTypeInfos } from '@/betting/engine';
 import { StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BetTypeStoreModule, storedUnit, type BetTypeState, type BetTypeStorage } from './BetTypeStoreModule';

@@ -7,9 +7,9 @@ import {
   type BetTypeFactory,
   type LotteryTicket,
   type PrizeContext,
-} from '@/bet/engine';
-import { RegularBetTypeFactory } from '@/bet/catalogues';
-import type { GridItem, HotMissStatistics } from '@/bet/engine/betTypes';
+} from '@/betting/engine';
+import { RegularBetTypeFactory } from '@/betting/catalogues';
+import type { GridItem, HotMissStatistics } from '@/betting/engine/betTypes';
 import {
   findMenuPath,
   firstLeaf,
@@ -18,7 +18,7 @@ import {
   type BetTypeMenuItem,
   type LastSelectedStore,
   type AutoSelectItem,
-} from '@/bet/menus';
+} from '@/betting/menus';
 import { DecimalMath, MathHelper } from '@/shell/math';
 import {
   catalogueLoader,

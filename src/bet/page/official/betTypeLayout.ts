@@ -1,6 +1,6 @@
 // Which of the panel's layouts a bet type's template asks for, and the pure arithmetic of each: cells
 // per line, what a cell shows, which headings and buttons a row carries.
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 
 export type LayoutKind =
   | 'lucky28'

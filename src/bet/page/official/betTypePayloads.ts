@@ -1,8 +1,8 @@
 // What each mutation and action of the `betType` store takes, added to the store's payload registry so
 // that a commit or dispatch through the typed store with another payload fails the type check.
-import type { DecreaseOddsMap } from '@/bet/engine';
-import type { GridItem, HotMissStatistics } from '@/bet/engine/betTypes';
-import type { BetTypeMenuItem, ColumnSelectButton, QuickSelectButton } from '@/bet/menus';
+import type { DecreaseOddsMap } from '@/betting/engine';
+import type { GridItem, HotMissStatistics } from '@/betting/engine/betTypes';
+import type { BetTypeMenuItem, ColumnSelectButton, QuickSelectButton } from '@/betting/menus';
 import type { SetCategoryPayload } from '../panels/panelCatalogue';
 import type { OfficialBetType } from './openOfficialBetType';
 

@@ -1,10 +1,10 @@
 // Building the bet-type object of a menu leaf from a catalogue, and carrying the player's picks over
 // a rebuild of its grid.
-import { betTypeClassOf, type BetTypeCatalogue, type BetTypeData } from '@/bet/engine';
-import type { GridBetType, GridItem } from '@/bet/engine/betTypes';
-import type { TextNumber } from '@/bet/engine';
-import type { BetTypeMenuItem, ColumnSelectButton } from '@/bet/menus';
-import { infoWithDecreases, memberInfos, tableEntry } from '@/bet/catalogues/conventions/catalogueEntries';
+import { betTypeClassOf, type BetTypeCatalogue, type BetTypeData } from '@/betting/engine';
+import type { GridBetType, GridItem } from '@/betting/engine/betTypes';
+import type { TextNumber } from '@/betting/engine';
+import type { BetTypeMenuItem, ColumnSelectButton } from '@/betting/menus';
+import { infoWithDecreases, memberInfos, tableEntry } from '@/betting/catalogues/conventions/catalogueEntries';
 
 /** A bet type of the official play, with the operations only some kinds have. */
 export type OfficialBetType = GridBetType<GridItem> & {

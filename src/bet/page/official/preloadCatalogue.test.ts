@@ -15,8 +15,8 @@ vi.mock('@/shell/page/firstIdle', () => ({
   firstIdle: () => new Promise<void>((resolve) => (idle.resolve = resolve)),
 }));
 const texts = vi.hoisted(() => ({ loads: [] as string[] }));
-vi.mock('@/bet/menus/texts/betTypeTexts', async (original) => {
-  const menus = await original<typeof import('@/bet/menus/texts/betTypeTexts')>();
+vi.mock('@/betting/menus/texts/betTypeTexts', async (original) => {
+  const menus = await original<typeof import('@/betting/menus/texts/betTypeTexts')>();
   const record = (family: string) => {
     texts.loads.push(family);
     return new Promise<never>(() => {});

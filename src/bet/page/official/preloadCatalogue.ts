@@ -6,8 +6,8 @@
 // The module and what it needs to choose the code sit in a small chunk of their own (see the build's
 // chunk rules): had it waited for the bet types' machinery, which the page's code brings as well, the
 // catalogue's code would only start once the page's was in, and the page would wait for it after.
-import { RegularBetTypeFactory } from '@/bet/catalogues/betTypeFactories';
-import { familyOfCategory, loadFamilyTable } from '@/bet/engine/tables';
+import { RegularBetTypeFactory } from '@/betting/catalogues/betTypeFactories';
+import { familyOfCategory, loadFamilyTable } from '@/betting/engine/tables';
 import { firstIdle } from '@/shell/page/firstIdle';
 import { getLotteryGameData } from '@/shell/lottery';
 
@@ -18,7 +18,7 @@ export interface CataloguePreloader {
 
 /** The family's texts: at once when its catalogue waits for them, else at the first idle moment. */
 async function startFamilyTexts(family: string): Promise<void> {
-  const { hasFamilyTexts, lateFamilyTexts, loadFamilyTexts } = await import('@/bet/menus/texts/betTypeTexts');
+  const { hasFamilyTexts, lateFamilyTexts, loadFamilyTexts } = await import('@/betting/menus/texts/betTypeTexts');
   const late = lateFamilyTexts(family);
   if (late) await firstIdle().then(() => late.load());
   else if (hasFamilyTexts(family)) await loadFamilyTexts(family);

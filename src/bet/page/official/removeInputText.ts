@@ -1,6 +1,6 @@
 // The message of "删除重复" over a typed entry. The entries are the player's own text (typed or read
 // from a file): only the paragraphs around them are markup.
-import { BetConfirmTexts } from '@/bet/menus';
+import { BetConfirmTexts } from '@/betting/menus';
 import { htmlMarkup, joinMarkup, type Markup } from '@/shell/html';
 import { listEntries } from '../behaviours/preBetChecks';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { computed, effectScope, nextTick, reactive, shallowRef, type ShallowRef } from 'vue';
-import { LateTexts } from '@/bet/menus/texts/lateTexts';
-import type { BetTypeTextTable } from '@/bet/menus';
+import { LateTexts } from '@/betting/menus/texts/lateTexts';
+import type { BetTypeTextTable } from '@/betting/menus';
 import { LATE_TEXTS_FAILED, useLateBetTypeTexts } from './useLateBetTypeTexts';
 
 const TABLE: BetTypeTextTable = {

@@ -4,7 +4,7 @@
 // them follows. A failed load is told once the player wants a text (a tap, or a typed box that shows
 // one) and tried again at the next tap or bet type.
 import { onScopeDispose, ref, toRaw, watch, type Ref } from 'vue';
-import type { BetTypeTextHolder, LateTexts } from '@/bet/menus';
+import type { BetTypeTextHolder, LateTexts } from '@/betting/menus';
 import { firstIdle } from '@/shell/page/firstIdle';
 import { PART_LOAD_FAILED } from '../frame/useLazyPart';
 

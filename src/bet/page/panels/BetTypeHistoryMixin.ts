@@ -1,7 +1,7 @@
 // The bet page's history of opened bet types: which entry records go to, the four moments that
 // record, and the strip's list for the play that is shown.
 import { computed, ref, toValue, watch, type MaybeRefOrGetter } from 'vue';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import {
   HISTORY_REPLACE_TITLES,

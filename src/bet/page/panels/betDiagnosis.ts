@@ -1,8 +1,8 @@
 // A console tool for development builds: for the catalogues the three factories hold now, every
 // bet-type and award code of the catalogue's menu, and those the server sent no information for.
-import { type BetTypeCatalogue } from '@/bet/engine';
-import { ExcludeBetTypeFactory, InputBetTypeFactory, RegularBetTypeFactory } from '@/bet/catalogues';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import { type BetTypeCatalogue } from '@/betting/engine';
+import { ExcludeBetTypeFactory, InputBetTypeFactory, RegularBetTypeFactory } from '@/betting/catalogues';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import {
   diagnoseBetTypes,
   firstOfEachCode,

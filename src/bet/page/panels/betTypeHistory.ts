@@ -1,6 +1,6 @@
 // The bet types a player opened last, per game: a stored map from game code to bet-type ids, most
 // recent first, without repeats. The official play and the exclusion play keep one map each.
-import { SUBMENU_LABEL_GROUPS, type BetTypeMenuItem } from '@/bet/menus';
+import { SUBMENU_LABEL_GROUPS, type BetTypeMenuItem } from '@/betting/menus';
 import { validStored } from '@/shell/storage';
 import { menuBetTypeNames } from './menuBetTypeNames';
 

@@ -1,6 +1,6 @@
 // Flat lists of a menu's bet types, for the history and favourite strips and for the console report
 // of bet types the platform has not opened.
-import type { BetTypeMenuItem } from '@/bet/menus';
+import type { BetTypeMenuItem } from '@/betting/menus';
 
 export interface BetTypeNamePath {
   betTypeId: string;

@@ -7,8 +7,8 @@ import {
   type BetTypeInfos,
   type DecreaseOddsMap,
   type PrizeContext,
-} from '@/bet/engine';
-import { filterBetTypeMenu, type BetTypeMenuItem } from '@/bet/menus';
+} from '@/betting/engine';
+import { filterBetTypeMenu, type BetTypeMenuItem } from '@/betting/menus';
 import { DecimalMath } from '@/shell/math';
 
 /** The game values a panel store's set-up receives from the bet page. */

@@ -3,8 +3,8 @@
 // last, the prices from the page's bet store, and the tickets of the picks. Each store names its own
 // mutation and action types and adds what is its own (the picks' rules, the amounts, the sum).
 import type { ActionContext, ActionTree, MutationTree } from 'vuex';
-import type { BetTypeCatalogue, BetTypeFactory, LotteryTicket, PrizeContext } from '@/bet/engine';
-import type { TicketContext } from '@/bet/engine/betTypes';
+import type { BetTypeCatalogue, BetTypeFactory, LotteryTicket, PrizeContext } from '@/betting/engine';
+import type { TicketContext } from '@/betting/engine/betTypes';
 import {
   findMenuPath,
   firstBetTypeId,
@@ -12,7 +12,7 @@ import {
   saveLastSelectedBetTypeId,
   type BetTypeMenuItem,
   type LastSelectedStore,
-} from '@/bet/menus';
+} from '@/betting/menus';
 import { StorageHelper } from '@/shell/storage';
 import {
   catalogueLoader,

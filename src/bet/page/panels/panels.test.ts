@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
-import { shiShiCaiMenu } from '@/bet/menus/shiShiCaiMenu';
-import type { BetTypeMenuItem } from '@/bet/menus';
+import { shiShiCaiMenu } from '@/betting/menus/shiShiCaiMenu';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { StorageKeys } from '@/shell/storage';
 import { cleanWholeNumber, stepWholeNumber, MAX_WHOLE_NUMBER } from './wholeNumber';
 import { diagnoseBetTypes, menuBetTypeNames } from './menuBetTypeNames';
@@ -16,7 +16,7 @@ import {
 import { useBetTypeHistoryMixin } from './BetTypeHistoryMixin';
 import { diagnosisReport } from './betDiagnosis';
 import { installBetDiagnosis } from './installBetDiagnosis';
-import type { BetTypeCatalogue } from '@/bet/engine';
+import type { BetTypeCatalogue } from '@/betting/engine';
 
 describe('whole-number fields', () => {
   it.each<[unknown, number | '']>([

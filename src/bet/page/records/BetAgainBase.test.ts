@@ -1,10 +1,10 @@
 // Bet again against the stand-in through the real request client: what reaches the platform, what
 // the player reads, and that a press places one bet or none.
 import { describe, expect, it, vi } from 'vitest';
-import type { BetRequest } from '@/bet/engine';
+import type { BetRequest } from '@/betting/engine';
 import { ApiClient, REREAD_FAILED_TEXT, WRITE_REQUEST } from '@/shell/api';
 import { StorageHelper } from '@/shell/storage';
-import { BetResultIcons } from '@/bet/menus';
+import { BetResultIcons } from '@/betting/menus';
 import { withBetGuid } from '../bet/BetStoreModule';
 import { BetOutcomeTexts } from '../confirm/betOutcome';
 import { BetVerificationMixin } from '../confirm/BetVerificationMixin';

@@ -2,7 +2,7 @@
 // the player may change. The bet itself goes through the page's confirm rule (one request at a time,
 // the same request id on a re-send after a lost answer, "not confirmed" rather than "failed") and
 // the bet-password gate; this class adds the checks of the issue and the content of the record.
-import { LotteryTicket, type BetRequest } from '@/bet/engine';
+import { LotteryTicket, type BetRequest } from '@/betting/engine';
 import { failureText, type ApiRequestConfig } from '@/shell/api';
 import { DecimalMath } from '@/shell/math';
 import { BetConfirmMixin, type WarningIcon } from '../confirm/BetConfirmMixin';

@@ -1,5 +1,5 @@
 // What one record row shows and offers, from the record, the host's switches and the game catalogue.
-import { BetConfirmTexts } from '@/bet/menus';
+import { BetConfirmTexts } from '@/betting/menus';
 import { BetState, LottoCategory } from '@/shell/constants';
 import type { LotteryCatalogue } from '@/shell/lottery';
 import { betStateOf, type BetRecordItem } from './betRecords';

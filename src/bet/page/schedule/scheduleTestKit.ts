@@ -1,5 +1,5 @@
 // The chase tests' cart ticket: one number of 定位胆 at 2 a bet.
-import { LotteryTicket } from '@/bet/engine';
+import { LotteryTicket } from '@/betting/engine';
 
 export const chaseTicket = (topPrize = 19.6) =>
   new LotteryTicket({

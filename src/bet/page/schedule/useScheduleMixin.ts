@@ -2,7 +2,7 @@
 // on the cart, the plan buttons, and the stop conditions with their field rules.
 import { computed, reactive, ref, watch } from 'vue';
 import type { Store } from 'vuex';
-import type { LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/betting/engine';
 import { cleanWholeNumber } from '../panels';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';

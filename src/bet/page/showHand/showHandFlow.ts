@@ -2,7 +2,7 @@
 // wallet read, and the dialog's data the page binds to `BetShowHandConponent`.
 import { reactive } from 'vue';
 import type { Store } from 'vuex';
-import type { LotteryTicket } from '@/bet/engine';
+import type { LotteryTicket } from '@/betting/engine';
 import { api } from '@/shell/api';
 import type { DialogManager } from '@/shell/dialog';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';

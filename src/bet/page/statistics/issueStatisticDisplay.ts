@@ -1,6 +1,6 @@
 // The issue statistics turned into what a statistics board lists: each array value of a column with its
 // readable name and its tabs, the combo lengths to choose from and the tabs of the misses.
-import type { StatisticColumns } from '@/bet/engine';
+import type { StatisticColumns } from '@/betting/engine';
 import {
   IssueStatisticCategories,
   IssueStatisticColumnOrder,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BetRequest } from '@/bet/engine';
+import type { BetRequest } from '@/betting/engine';
 import { ApiError, REREAD_FAILED_TEXT, type ResendableWrite } from '@/shell/api';
 import { FollowPlanBet, type FollowBetOutcome, type FollowPlanDeps } from './FollowPlanBet';
 import { FollowPlanTexts as T, readFollowPlan } from './planRules';

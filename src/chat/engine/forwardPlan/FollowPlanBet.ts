@@ -2,7 +2,7 @@
 // asked, then one bet request. When its answer is lost the body is kept, and pressing again with the
 // same plan, unit and multiple re-sends it with the same request id, so the platform books it once;
 // before that the wallet is read again, and until that read has answered a press only reads again.
-import { createBetRequest, type BetRequest } from '@/bet/engine';
+import { createBetRequest, type BetRequest } from '@/betting/engine';
 import { ResendableWrite } from '@/shell/api';
 import {
   FollowPlanTexts as T,

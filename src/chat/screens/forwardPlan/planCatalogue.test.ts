@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { tableOfCategory } from '@/bet/engine';
+import { tableOfCategory } from '@/betting/engine';
 import { LottoCategory as C } from '@/shell/constants';
 import { countPlanText, type CountableBetType } from '../../engine/forwardPlan/decodePlanText';
 import {

@@ -1,8 +1,8 @@
 // The layouts a followed plan is counted on: the regular play's and the two-sided play's catalogues
 // of the plan's game, loaded on demand (its family's chunks only), opened as the bet page opens a
 // menu leaf.
-import { catalogueLoaders } from '@/bet/catalogues';
-import { memberInfos } from '@/bet/catalogues/conventions/catalogueEntries';
+import { catalogueLoaders } from '@/betting/catalogues';
+import { memberInfos } from '@/betting/catalogues/conventions/catalogueEntries';
 import {
   betTypeClassOf,
   CatalogueNotBuiltError,
@@ -13,8 +13,8 @@ import {
   type BetTypeInfos,
   type BetTypeFactory,
   type BetTypeTable,
-} from '@/bet/engine';
-import type { BetTypeMenuItem } from '@/bet/menus';
+} from '@/betting/engine';
+import type { BetTypeMenuItem } from '@/betting/menus';
 import { openOfficialBetType } from '@/bet/page';
 import { getLotteryGameData } from '@/shell/stores';
 import type { CountableBoard, PlanLayout } from '../../engine/forwardPlan/decodePlanText';

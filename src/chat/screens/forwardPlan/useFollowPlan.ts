@@ -3,7 +3,7 @@
 // outcome rule and bet-password gate; after a lost answer the wallet is read again.
 import { computed, getCurrentInstance, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
-import { BetResultIcons } from '@/bet/menus';
+import { BetResultIcons } from '@/betting/menus';
 import { BetVerificationMixin, readBetStateAgain, runBetRequest, showHandMultiple } from '@/bet/page';
 import { api } from '@/shell/api';
 import { readNumber, stakeRefusal, STAKE_LIMIT, type NumberField } from '@/shell/form';

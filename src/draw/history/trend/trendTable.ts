@@ -1,7 +1,7 @@
 // The cells of a trend table: the header, one row per shown draw and the statistics rows, for a
 // family and the chosen sub-trend. Built as plain frozen data that the screen only prints; every row
 // has as many cells as the header has columns, since the trend lines find cells by their column.
-import { zodiacNames } from '@/bet/engine';
+import { zodiacNames } from '@/betting/engine';
 import type { TrendStatistics } from './issueStatistics';
 import { TrendDrawType as T, type SubTrend } from './trendCatalogue';
 import { MISSING, type TrendColumnMap, type TrendValue } from './trendColumns';

@@ -1,0 +1,55 @@
+// The panel classes of the two-sided catalogues: a default name, the catalogue's rule text and the
+// tables; counting, prices and tickets are those of the engine's bases.
+import { InputBetType, InputCombinationBetType } from '@/betting/engine/betTypes';
+import type { InputTable } from './inputTable';
+
+export interface InputPanelSpec {
+  /** shown when the table holds no entry of the panel id, which is always the case */
+  readonly name: string;
+  /** the rule text of the catalogue (HTML made of constants) */
+  readonly tip: string;
+  readonly tables: (panel: InputBetType) => InputTable[];
+}
+
+type PanelArgs = ConstructorParameters<typeof InputBetType>;
+
+/** A panel whose every counted cell is its own ticket. */
+export function inputPanelClass(id: string, design: InputPanelSpec): typeof InputBetType {
+  class Panel extends InputBetType {
+    constructor(...args: PanelArgs) {
+      super(...args);
+      if (!this.name) this.name = design.name;
+      this.tip = design.tip;
+    }
+    override createNumber(): void {
+      this.tables = design.tables(this);
+    }
+  }
+  Object.defineProperty(Panel, 'name', { value: id });
+  return Panel;
+}
+
+/**
+ * A panel whose counted cells together form one combination bet; `size`, where given, is how many of
+ * the picked numbers one bet takes in place of the bet type's star count.
+ */
+export function inputCombinationPanelClass(
+  id: string,
+  design: InputPanelSpec & { readonly size?: number },
+): typeof InputCombinationBetType {
+  class Panel extends InputCombinationBetType {
+    constructor(...args: PanelArgs) {
+      super(...args);
+      if (!this.name) this.name = design.name;
+      this.tip = design.tip;
+    }
+    override createNumber(): void {
+      this.tables = design.tables(this);
+    }
+    protected override combinationSize(): number {
+      return design.size ?? super.combinationSize();
+    }
+  }
+  Object.defineProperty(Panel, 'name', { value: id });
+  return Panel;
+}

@@ -1,0 +1,95 @@
+// The two-sided catalogue of the three-digit lotteries: totals and dragon-tiger, and one panel per ball.
+import { loadFamilyTable } from '@/betting/engine';
+import type { InputBetType } from '@/betting/engine/betTypes';
+import {
+  inputCatalogueClass,
+  inputPanelClass,
+  labelCells,
+  onBall,
+  panelEntry,
+  prefixed,
+  rangeCells,
+  ruleText,
+  whiteBallText,
+  type InputPanelClass,
+  type InputTable,
+} from '../conventions';
+
+const FIELDS = 3;
+const BALLS = ['第一球', '第二球', '第三球'];
+
+/** The rule text of every panel; the desktop catalogue states the same. */
+export const TIP = ruleText(
+  [
+    '大小单双：每一球开出的号码5至9为大，0至4为小，单数为单，双数为双，与所选形态相同即中奖。',
+    '第一球至第三球：所选号码与该球开出的号码相同即中奖。',
+    '总和大小单双：三个号码之和14至27为大，0至13为小；和值为单数叫总和单，为双数叫总和双。',
+    '总和尾数：三个号码之和的个位数大于或等于5为尾大，小于或等于4为尾小；为单数叫尾单，为双数叫尾双。',
+    '龙虎和：第一球的号码大于第三球为龙，小于为虎，相同为和。',
+  ],
+  '',
+);
+
+// 总尾大 shows as 总和尾大
+const tailText = (label: string) => `总和${label.slice(1, 3)}`;
+
+const integrationTable = (p: InputBetType): InputTable => ({
+  title: '总和、龙虎',
+  numbers: [
+    labelCells(p, 'HeZhi', ['HeZhiBig', 'HeZhiSmall'], ['大', '小'], { text: prefixed('总和') }),
+    labelCells(p, 'HeZhi', ['HeZhiOdd', 'HeZhiEven'], ['单', '双'], { text: prefixed('总和') }),
+    labelCells(p, 'HeZhiTailOddEven', ['HeZhiTailBig', 'HeZhiTailSmall'], ['总尾大', '总尾小'], {
+      text: tailText,
+    }),
+    labelCells(p, 'HeZhiTailOddEven', ['HeZhiTailOdd', 'HeZhiTailEven'], ['总尾单', '总尾双'], {
+      text: tailText,
+    }),
+    labelCells(p, 'LongHuHe', ['Long', 'Hu', 'He'], ['龙', '虎', '和']),
+  ],
+});
+
+function ballTable(p: InputBetType, ball: number): InputTable {
+  const value = onBall(ball, FIELDS);
+  const digits = (from: number, to: number) =>
+    rangeCells(p, 'NumberPositionMatchForR1Star', 'NumberPositionMatchForR1Star', from, to, false, {
+      value,
+      face: whiteBallText(),
+    });
+  return {
+    title: BALLS[ball - 1],
+    numbers: [
+      labelCells(p, 'ZiYouShuangMian', 'ZiYouShuangMian', ['大', '小'], { value }),
+      labelCells(p, 'ZiYouShuangMian', 'ZiYouShuangMian', ['单', '双'], { value }),
+      digits(0, 2),
+      digits(3, 5),
+      digits(6, 8),
+      digits(9, 9),
+    ],
+  };
+}
+
+const panels: Record<string, InputPanelClass> = {
+  Input_Integration: inputPanelClass('Input_Integration', {
+    name: '两面',
+    tip: TIP,
+    tables: (p) => [integrationTable(p)],
+  }),
+};
+BALLS.forEach((name, i) => {
+  const id = `Input_Pos${i + 1}`;
+  panels[id] = inputPanelClass(id, { name, tip: TIP, tables: (p) => [ballTable(p, i + 1)] });
+});
+
+export const FuCai3DInputCatalogue = inputCatalogueClass('FuCai3DInputCatalogue', {
+  name: 'Input_FuCai3D',
+  table: await loadFamilyTable('FuCai3D'),
+  menu: [
+    panelEntry('两面', 'Input_Integration', ['LongHuHe', 'HeZhi', 'HeZhiTailOddEven']),
+    ...BALLS.map((name, i) =>
+      panelEntry(name, `Input_Pos${i + 1}`, ['ZiYouShuangMian', 'NumberPositionMatchForR1Star']),
+    ),
+  ],
+  panels,
+});
+
+export default FuCai3DInputCatalogue;

@@ -1,0 +1,77 @@
+// Kinds of play that recur over windows of every width: the direct double, typed single and
+// combination, and the group bets of repeated digits. A file gives the key so that each key is checked
+// against the catalogue at compile time; the rest is the same for every width.
+import { groupCount, isDigitEntry, productCount, randomPickDistinct, randomPickPerRow } from '@/betting/engine';
+import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
+import type { LongEntryCompression } from './compressTypedContent';
+import { digitRowSettings, sideBySide, type GridKind, type TypedKind } from './sectionBetTypes';
+
+type Key<I extends string> = (infix: I) => ShiShiCaiCatalogueKey;
+
+/** One digit per position, one row per position of the window. */
+export function directDoubleKind<I extends string>(key: Key<I>, rows: number): GridKind<I> {
+  return {
+    key,
+    words: '直选复式',
+    grid: { rows, from: 0, to: 9 },
+    settings: (titles) => digitRowSettings(titles, rows),
+    content: sideBySide,
+    count: productCount,
+    prizeRange: 'standard',
+    randomPick: (numbers) => randomPickPerRow(numbers),
+    hotMiss: true,
+  };
+}
+
+/** Typed entries of the window's digits in order; long contents go compressed where one is given. */
+export function directSingleKind<I extends string>(
+  key: Key<I>,
+  compression?: LongEntryCompression,
+): TypedKind<I> {
+  return {
+    typed: true,
+    key,
+    words: '直选单式',
+    validator: isDigitEntry,
+    sortDigits: false,
+    complement: true,
+    compression,
+  };
+}
+
+/** Every pick is one bet per tier: on all the window's digits, on one fewer, … down to the last one. */
+export function directCombinationKind<I extends string>(key: Key<I>, rows: number): GridKind<I> {
+  return {
+    key,
+    words: '直选组合',
+    grid: { rows, from: 0, to: 9 },
+    settings: (titles) => digitRowSettings(titles, rows),
+    content: sideBySide,
+    count: (selected, nStar) => productCount(selected) * nStar,
+    prizeRange: 'allAwards',
+    randomPick: (numbers) => randomPickPerRow(numbers),
+  };
+}
+
+/**
+ * A group bet of rows of repeated digits above the single ones; the shape is how many digits each
+ * row gives one bet, and no digit is paired with itself.
+ */
+export function groupKind<I extends string>(
+  key: Key<I>,
+  size: number,
+  titles: readonly string[],
+  shape: readonly number[],
+): GridKind<I> {
+  return {
+    key,
+    words: `组选${size}`,
+    grid: { rows: titles.length, from: 0, to: 9 },
+    settings: () => digitRowSettings(titles, titles.length),
+    content: sideBySide,
+    count: (selected) => groupCount(selected, shape),
+    prizeRange: 'standard',
+    randomPick: (numbers) =>
+      titles.length === 1 ? randomPickPerRow(numbers, shape) : randomPickDistinct(numbers, shape),
+  };
+}

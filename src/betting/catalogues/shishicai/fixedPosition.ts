@@ -1,0 +1,64 @@
+// Fixed position (定位胆): digits picked on any of the five positions, each digit one bet on its own
+// position.
+import {
+  countSelected,
+  randomPickAny,
+  type BetNumber,
+  type BetTypeData,
+  type BetTypeInfo,
+} from '@/betting/engine';
+import { BetType, type HotMissStatistics } from '@/betting/engine/betTypes';
+import type { BetTypeClassMap } from './betTypeClasses';
+import { applyClassSettings, everyRow } from '../conventions';
+import { timesEarn, type EarnValues } from '../conventions';
+import { digitRows, positionContent, positionHotMiss } from './operationBodies';
+
+type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
+
+/** The fixed-position class of a draw of as many positions as captions. */
+export function fixedPositionClass(titles: readonly string[]) {
+  return class NumberPositionMatchForR1Star extends BetType<BetNumber> {
+    constructor(...args: Args) {
+      super(...args);
+      applyClassSettings(this, {
+        defaultName: '定位胆',
+        titles,
+        rowButtons: everyRow('common', titles.length),
+        columns: 10,
+        digitGrid: true,
+      });
+    }
+
+    override createNumber(): void {
+      this.numbers = digitRows(titles.length);
+    }
+
+    override normalizeNumber(): void {
+      this.number = positionContent(this.selectedNumbers);
+    }
+
+    override calculateCount(): void {
+      this.count = countSelected(this.selectedNumbers);
+    }
+
+    /** One digit per position is drawn, so at most one bet of each picked row wins. */
+    calculateEarn(values: EarnValues): void {
+      const rows = this.selectedNumbers.filter((row) => row.length > 0).length;
+      timesEarn(this, values, rows);
+    }
+
+    randomPick(): void {
+      randomPickAny(this.numbers);
+    }
+
+    override calculateHotMiss(statistics: HotMissStatistics): void {
+      positionHotMiss(this.numbers, statistics, 0);
+    }
+  };
+}
+
+export const NumberPositionMatchForR1Star = fixedPositionClass(['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5']);
+export type NumberPositionMatchForR1Star = InstanceType<typeof NumberPositionMatchForR1Star>;
+
+/** The fixed-position class by catalogue key. */
+export const fixedPositionBetTypes: BetTypeClassMap = { NumberPositionMatchForR1Star };
