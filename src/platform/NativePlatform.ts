@@ -17,7 +17,7 @@ import type {
 } from './PlatformBridge';
 import { PlatformUnavailableError } from './platformErrors';
 import { urlGate } from './urlGate';
-import { answerNumber, answerRecord } from '@/shell/answer';
+import { answerNumber, answerRecord, answerTextOf } from '@/shell/answer';
 
 export interface NativePlatformOptions {
   /** Used where the shell has no system-browser plug-in: the shell opens target "_system" outside. */
@@ -275,9 +275,7 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 }
 
 function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return answerTextOf(value) ?? '';
 }
 
 function nonEmptyText(value: unknown): string | null {

@@ -1,7 +1,7 @@
 // The bound withdrawal accounts as the platform lists them, and the calls every account screen of the
 // account info page makes. Answers are read field by field: a malformed one counts as no answer.
 import { api } from '@/shell/api';
-import { isAnswerRecord } from '@/shell/answer';
+import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 export const BankCardPaths = Object.freeze({
   init: '/api/BankCard/Init',
@@ -75,8 +75,7 @@ export interface BankCardCreateInitAnswer {
 type Raw = Record<string, unknown>;
 export { isAnswerRecord as isRecord } from '@/shell/answer';
 /** Text of a field that the platform may send as a number; anything else is "". */
-export const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+export const text = (v: unknown): string => answerTextOf(v) ?? '';
 const list = (v: unknown): Raw[] => (Array.isArray(v) ? v.filter(isAnswerRecord) : []);
 
 function bankCardItem(raw: Raw): BankCardItem | null {

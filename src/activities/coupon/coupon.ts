@@ -1,5 +1,5 @@
 // The coupon requests and what the player reads of their answers.
-import { isAnswerRecord } from '@/shell/answer';
+import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 /** The code travels as the one value of `CouponCode`, whatever it holds. */
 export function couponPath(kind: 'QueryCouponBonus' | 'WithdrawCouponBonus', code: string): string {
@@ -49,8 +49,7 @@ export function readRedeem(value: unknown): RedeemAnswer | undefined {
 
 /** The amount shown for a found code; an amount of another kind reads as empty. */
 export function bonusText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' ? value : '';
+  return answerTextOf(value) ?? '';
 }
 
 /** What a redeem answer tells the player; a code outside the table reads as an unknown error. */

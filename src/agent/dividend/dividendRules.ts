@@ -2,6 +2,7 @@
 // the payment texts and the bonus of a descendant row.
 import { Constants, recordOfKey, textOfName } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
+import { answerText } from '@/shell/answer';
 
 export interface DividendRecordDetail {
   ActualLose: number;
@@ -65,7 +66,7 @@ export function activeBetCount(detail: DividendRecordDetail | null): number | ''
 export function findStateName(state: unknown, stateStr?: unknown): string {
   const known = recordOfKey(Constants.DividendRecordState, state);
   if (known) return known.val;
-  return typeof stateStr === 'string' ? stateStr : '';
+  return answerText(stateStr) ?? '';
 }
 
 /** The confirm of one payment; the login id is escaped, the dialog renders markup. */

@@ -15,6 +15,7 @@ import {
 import { findMembers } from './chatStoreState';
 import { isRecord, transformRoom, transformRoomMembers } from './ChatTransformer';
 import { GroupRoomMemberBuilder } from './GroupRoomMemberBuilder';
+import { answerText } from '@/shell/answer';
 
 const { code: C, roomType: T } = ChatConstants;
 
@@ -23,7 +24,7 @@ type Payload = Record<string, unknown>;
 export type GroupActionResult = string | undefined;
 type Texts = Partial<Record<number, ChatMessageKey>>;
 
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const str = (v: unknown) => answerText(v) ?? '';
 const say = (key: ChatMessageKey) => (ChatConfig.messages[key] as () => string)();
 
 /** The trimmed name and, when it cannot be sent, why. */

@@ -13,7 +13,7 @@ function dropped(kind: string, record: unknown): null {
 }
 
 export { isAnswerRecord as isRecord } from '@/shell/answer';
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const text = answerText;
 const bool = (v: unknown): boolean => v === true;
 const id = (v: unknown): string | number | undefined => answerText(v) ?? answerNumber(v);
 

@@ -1,6 +1,6 @@
 // The trend and online-games answers, read where they enter: a draw record that is not a record is
 // dropped, a field of the wrong kind reads as missing.
-import { answerInteger, isAnswerRecord } from '@/shell/answer';
+import { answerInteger, answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 /** One draw of the trend answer, as sent; null fields are the platform's "not there". */
 export interface DrawRecord {
@@ -25,8 +25,7 @@ export interface OnlineGame extends Record<string, unknown> {
 }
 
 type Raw = Record<string, unknown>;
-const textOrNull = (v: unknown): string | null =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+const textOrNull = (v: unknown): string | null => answerTextOf(v) ?? null;
 
 function readDrawRecord(value: Raw): DrawRecord {
   const zodiac = value.MajorZodiac;

@@ -176,6 +176,17 @@ describe('ExternalGameTransComponent', () => {
     expect(t.input('password').type).toBe('password');
   });
 
+  it.each([[undefined], [null], [61]])(
+    'names a game whose name did not come (%j) "--", never an empty name',
+    async (name) => {
+      const t = await open({ wallet: [wallet({ ExternalGameName: name })] });
+      await t.init();
+      const text = t.root()?.textContent ?? '';
+      expect(text).toContain('即将进入--');
+      expect(text).toContain('转入 --');
+    },
+  );
+
   it('sends a bank-card holder to the account page and never shows', async () => {
     const t = await open({ wallet: [wallet({ Success: false, RedirectToCreateBankCard: true })] });
     await t.init();

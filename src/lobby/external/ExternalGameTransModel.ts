@@ -8,8 +8,8 @@ import type { FormValidation } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
 import { TransferTexts, transferAllAmount, transferAmountError, transferAmountText } from './transferAmount';
-import { isRecord, textField as text } from './answerFields';
-import { answerNumber } from '@/shell/answer';
+import { isRecord } from './answerFields';
+import { answerNumber, answerText } from '@/shell/answer';
 
 export interface TransferForm {
   TransFrom: number;
@@ -49,7 +49,8 @@ export const TransFormFieldPaths = Object.freeze({
 export class ExternalGameTransModel {
   gameType = 0;
   postData: GameLaunchParams = {};
-  gameName = '';
+  /** Undefined while the answer has not brought it: shown as "--". */
+  gameName: string | undefined = undefined;
   /** Undefined while the answer has not brought the figure: shown as "--", never as 0. */
   walletAmount: number | undefined = undefined;
   externalGameBalance: number | undefined = undefined;
@@ -71,7 +72,7 @@ export class ExternalGameTransModel {
     this.opened += 1;
     this.gameType = gameType;
     this.postData = params;
-    this.gameName = '';
+    this.gameName = undefined;
     this.walletAmount = undefined;
     this.externalGameBalance = undefined;
     this.form.TransFrom = Constants.GameType.LOTTERY;
@@ -108,7 +109,7 @@ export class ExternalGameTransModel {
     if (answer.Success) {
       this.walletAmount = answerNumber(answer.WalletAmount);
       this.externalGameBalance = answerNumber(answer.ExternalGameBalance);
-      this.gameName = text(answer.ExternalGameName);
+      this.gameName = answerText(answer.ExternalGameName);
       if (this.externalGameBalance !== undefined) this.deps.events.updateBalance(gameType, this.externalGameBalance);
       return true;
     }
@@ -118,8 +119,8 @@ export class ExternalGameTransModel {
       this.deps.openBankCardPage();
       return false;
     }
-    const reason = text(answer.ErrMsg);
-    void this.deps.toast(reason.trim() === '' ? ExternalGameTexts.error : reason);
+    const reason = answerText(answer.ErrMsg);
+    void this.deps.toast(reason === undefined || reason.trim() === '' ? ExternalGameTexts.error : reason);
     return false;
   }
 
@@ -168,8 +169,8 @@ export class ExternalGameTransModel {
     if (result.status === 'notConfirmed' && this.isTransLocked) this.recheck = result.recheck;
     if (result.status !== 'answered') return;
     const answer = result.value;
-    const message = text(answer.Message);
-    if (message.trim() !== '') void this.deps.toast(message);
+    const message = answerText(answer.Message);
+    if (message !== undefined && message.trim() !== '') void this.deps.toast(message);
     else if (!answer.Success) void this.deps.toast(ExternalGameTexts.error);
     await this.readWallet();
     // The form belongs to the game the transfer was for; another game's typed amount stays.

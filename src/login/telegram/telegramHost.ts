@@ -9,6 +9,7 @@ import { saveLoginRecord } from '@/shell/auth';
 import { ActionTypes } from '@/shell/stores/StoreTypes';
 import type { TelegramBotSettings, TelegramLoginDeps } from './TelegramLoginBase';
 import { findWebApp, hasTelegramLaunchData } from './TelegramWebAppBase';
+import { answerText } from '@/shell/answer';
 
 export interface TelegramHostOptions {
   router: Router;
@@ -26,7 +27,7 @@ function userInfo(store: Store<unknown>): Record<string, unknown> | undefined {
 function botSettings(value: unknown): TelegramBotSettings | null {
   if (typeof value !== 'object' || value === null) return null;
   const bot = value as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const text = (v: unknown) => answerText(v) ?? '';
   return { botUserName: text(bot.botUserName), botAuthDomain: text(bot.botAuthDomain) };
 }
 

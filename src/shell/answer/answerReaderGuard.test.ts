@@ -1,5 +1,6 @@
-// Answers are read in one place: no file outside the reader defines its own record test or its own
-// reading of an unknown value into a number. The check walks the syntax of every source file.
+// Answers are read in one place: no file outside the reader defines its own record test, its own
+// reading of an unknown value into a number, or its own text reader (the value itself when it is a
+// string, else a made-up default such as ''). The check walks the syntax of every source file.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,6 +77,52 @@ function returnsNoNumber(fn: ts.SignatureDeclaration): boolean {
   return !/\bnumber\b/.test(type.getText());
 }
 
+const isNamed = (node: ts.Node, name: string) => ts.isIdentifier(node) && node.text === name;
+
+/** '', null, undefined, a number or a flag: a default made up for what did not come. */
+function isDefault(node: ts.Node): boolean {
+  return (
+    ts.isStringLiteral(node) ||
+    ts.isNoSubstitutionTemplateLiteral(node) ||
+    ts.isNumericLiteral(node) ||
+    isNamed(node, 'undefined') ||
+    [ts.SyntaxKind.NullKeyword, ts.SyntaxKind.TrueKeyword, ts.SyntaxKind.FalseKeyword].includes(node.kind)
+  );
+}
+
+/** `typeof name === 'string' ? name : …`, its other branches ending in a default. */
+function textOrDefault(node: ts.Node, name: string): boolean {
+  let found = false;
+  for (let n: ts.Node = node; ;) {
+    while (ts.isParenthesizedExpression(n)) n = n.expression;
+    if (!ts.isConditionalExpression(n)) return found && isDefault(n);
+    if (testsTypeOf(n.condition, name, 'string') && isNamed(n.whenTrue, name)) found = true;
+    else if (!isDefault(n.whenTrue) && !ts.isCallExpression(n.whenTrue)) return false;
+    n = n.whenFalse;
+  }
+}
+
+/**
+ * The function's result is its value when that is a string, else a default: one conditional, or
+ * `if (typeof v === 'string') return v;` and a default returned at the end.
+ */
+function readsText(fn: { body: ts.Node }, name: string): boolean {
+  const body = fn.body;
+  if (!ts.isBlock(body)) return textOrDefault(body, name);
+  const last = body.statements.at(-1);
+  if (!last || !ts.isReturnStatement(last) || !last.expression) return false;
+  if (textOrDefault(last.expression, name)) return true;
+  const returnsText = body.statements.some(
+    (st) =>
+      ts.isIfStatement(st) &&
+      testsTypeOf(st.expression, name, 'string') &&
+      ts.isReturnStatement(st.thenStatement) &&
+      !!st.thenStatement.expression &&
+      isNamed(st.thenStatement.expression, name),
+  );
+  return returnsText && isDefault(last.expression);
+}
+
 /** A function that does nothing but read its value: one expression, or a body of a few statements. */
 function readerShaped(fn: { body: ts.Node }): boolean {
   return !ts.isBlock(fn.body) || fn.body.statements.length <= MAX_READER_STATEMENTS;
@@ -91,7 +138,7 @@ function nameOf(fn: ts.Node): string | undefined {
 export interface ReaderFinding {
   file: string;
   line: number;
-  kind: 'record test' | 'number reader';
+  kind: 'record test' | 'number reader' | 'text reader';
   name: string;
 }
 
@@ -115,6 +162,7 @@ export function findOwnReaders(file: string, text: string): ReaderFinding[] {
         params.some((p) => contains(fn.body, (n) => testsTypeOf(n, p, 'number') || convertsToNumber(n, p)))
       )
         at(fn, 'number reader', name);
+      if (small && params.some((p) => readsText(fn, p))) at(fn, 'text reader', name);
     }
     ts.forEachChild(node, visit);
   };
@@ -138,7 +186,25 @@ describe('the one answer reader', () => {
     ]);
   });
 
-  it('is the only place that reads an unknown value as a record or a number', () => {
+  it('finds a local text reader, and not a function that only looks at a text', () => {
+    const fixture = [
+      "const str = (v: unknown) => (typeof v === 'string' ? v : '');",
+      "const textOf = (v: unknown): string | null => typeof v === 'number' ? String(v) : typeof v === 'string' ? v : null;",
+      "function name(v: unknown): string { if (typeof v === 'string') return v; return ''; }",
+      // a key looked up, a check, a conversion of what is no text, and the reader's own use
+      "function stateText(v: unknown): string { const key = typeof v === 'string' ? v : ''; return TEXTS[key] ?? '?'; }",
+      "const isPath = (v: unknown): v is string => typeof v === 'string' && v.startsWith('/');",
+      "const detail = (e: unknown) => (typeof e === 'string' ? e : JSON.stringify(e));",
+      "const shown = (v: unknown) => answerText(v) ?? '--';",
+    ].join('\n');
+    expect(findOwnReaders('fixture.ts', fixture).map((f) => `${f.line} ${f.kind} ${f.name}`)).toEqual([
+      '1 text reader str',
+      '2 text reader textOf',
+      '3 text reader name',
+    ]);
+  });
+
+  it('is the only place that reads an unknown value as a record, a number or a text', () => {
     const findings = sourceFiles(SRC)
       .filter((path) => !path.startsWith(here))
       .map((path) => relative(SRC, path))

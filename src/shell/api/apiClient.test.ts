@@ -244,6 +244,25 @@ describe('request conventions', () => {
   });
 });
 
+describe('long answers', () => {
+  const rows = Array.from({ length: 40_000 }, (_, i) => ({ ID: i, Note: `单号${i}` }));
+  it.each([
+    ['a JSON answer', JSON.stringify({ data: rows }), { data: rows }],
+    ['a text that is no JSON', `<html>${'维护中'.repeat(400_000)}`, `<html>${'维护中'.repeat(400_000)}`],
+  ])('reads %s of over a million characters as a short one is read', async (_, body, expected) => {
+    expect(body.length).toBeGreaterThan(1_000_000);
+    const client = newClient(hooks());
+    client.http.defaults.adapter = async (config) => ({
+      data: body,
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    expect(await client.get('/api/Annoucement/GetListWithReadMark/1')).toEqual(expected);
+  });
+});
+
 describe('login-expiry watchdog', () => {
   it.each([
     [

@@ -69,6 +69,9 @@ interface ConventionConfig extends ApiRequestConfig {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** Answers of at least this many characters are parsed after the task that received them. */
+const PARSE_APART_FROM = 1_000_000;
+
 function readRawKey(key: string): string | null {
   try {
     return localStorage.getItem(key);
@@ -171,8 +174,14 @@ export class ApiClient {
 
   private parsed(res: AxiosResponse): unknown {
     const text = typeof res.data === 'string' ? res.data : '';
-    const json = parseJsonText(text);
-    return json === undefined ? text : json;
+    const read = () => {
+      const json = parseJsonText(text);
+      return json === undefined ? text : json;
+    };
+    // Reading a long answer into a string and parsing it each take long: the parse gets a task of its
+    // own, so that the page runs between them.
+    if (text.length < PARSE_APART_FROM) return read();
+    return new Promise((resolve) => setTimeout(() => resolve(read()), 0));
   }
 
   private failed(err: unknown): ApiError {

@@ -1,4 +1,5 @@
 import type { DOMPurify } from 'dompurify';
+import { answerText } from '@/shell/answer';
 
 const ALLOWED_TAGS = ['br', 'b', 'i', 'em', 'strong', 'p', 'span', 'font', 'img', 'a'];
 const ALLOWED_ATTR = ['src', 'href'];
@@ -134,7 +135,8 @@ function hasScheme(value: string, schemes: Set<string>): boolean {
 }
 
 export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  const text = answerText(value);
+  if (text !== undefined) return text;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
   return '';

@@ -1,6 +1,6 @@
 // One draw period as the client holds it. Server times are kept as sent (server clock, ms); the window
 // computation corrects them by the clock offset of the answer they came with.
-import { answerFigure } from '@/shell/answer';
+import { answerFigure, answerTextOf } from '@/shell/answer';
 
 /** An issue record as the platform sends it (in game information answers and pushes). */
 export interface IssueRecord {
@@ -13,14 +13,10 @@ export interface IssueRecord {
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return answerTextOf(value) ?? '';
 }
 
-function serial(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+const serial = answerTextOf;
 
 /** A time in ms; numeric text is accepted, anything else counts as unset. */
 function timestamp(value: unknown): number | undefined {

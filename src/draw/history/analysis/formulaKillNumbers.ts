@@ -1,6 +1,6 @@
 // Formula kill numbers: the five formulas' numbers per position that the server gives for the newest
 // issues, and the back-test of the newest issue's numbers over the issues before it.
-import { isAnswerRecord } from '@/shell/answer';
+import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 export const FORMULA_NAMES = Object.freeze(['sin公式', 'sec公式', 'cos公式', 'cot公式', 'tan公式']);
 /** Issue rows shown besides the newest. */
@@ -49,7 +49,7 @@ export interface FormulaTable {
 const isValue = (v: unknown): v is Value =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 const values = (v: unknown): Value[] | null => (Array.isArray(v) && v.every(isValue) ? v.slice() : null);
-const text = (v: unknown): string => (typeof v === 'string' ? v : isValue(v) ? String(v) : '');
+const text = (v: unknown): string => answerTextOf(v) ?? '';
 
 /** The answer's records; anything that is not a list of records reads as none. */
 export function readFormulaAnswer(value: unknown): FormulaNumberRecord[] {

@@ -1,7 +1,7 @@
 // The stored login as the user-info store copies it, and the few stored settings read beside it.
 import dayjs from 'dayjs';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
-import { answerNumber, isAnswerRecord } from '@/shell/answer';
+import { answerNumber, answerTextOf, isAnswerRecord } from '@/shell/answer';
 
 export interface LoginFields {
   isLogin: boolean;
@@ -32,9 +32,9 @@ export function hasToken(storage: StorageHelperShape = StorageHelper): boolean {
 
 /** Stored text without expiry comes back parsed ("123" as 123, "true" as true); it is text all the same. */
 function storedText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
+  const text = answerTextOf(value);
+  if (text !== undefined) return text;
+  return typeof value === 'boolean' ? String(value) : null;
 }
 
 function storedBoolean(value: unknown): boolean | null {
