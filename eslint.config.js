@@ -71,6 +71,12 @@ export default tseslint.config(
             message: 'the shell imports no feature; the app (src/app) wires features to it',
           },
           {
+            from: ['src/kits/'],
+            forbid: ['src/'],
+            except: ['src/kits/', 'src/shell/', 'src/platform/', 'src/testSupport/'],
+            message: 'a kit imports no feature: the features build on it',
+          },
+          {
             from: ['src/'],
             forbid: ['mock-platform/', 'e2e/'],
             message: 'the app imports neither the stand-in nor the browser tests',

@@ -1,7 +1,7 @@
 // Appending a page of 100 bet rows (each given its display time) to a record list that already holds
 // 3,000 rows, against appending the first page: rows are appended in place, so the long list must stay
 // within twice the first page's cost.
-import { createReportSearch, type ReportRow } from '../src/reports/reportSearch';
+import { createReportSearch, type ReportRow } from '@/kits/records';
 import { fillBetRecord } from '../src/reports/betRecord/betRecordRules';
 import { measure } from './measure';
 

@@ -19,7 +19,7 @@ import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import { vSafeHtml } from '@/shell/html';
 import { loadSanitiser, safeHtml } from '@/shell/html/safeHtml';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ReportList } from '@/reports';
+import { ReportList } from '@/kits/records';
 import { chatMutations } from '@/chat/engine/chatMutations';
 import { createChatState, type ChatStoreState } from '@/chat/engine/chatStoreState';
 import { newRoom, type PlainMessage } from '@/chat/engine/models';

@@ -3,7 +3,7 @@
 import { computed, inject, ref } from 'vue';
 import { useWallet } from '@/shell/stores';
 import { api, refusalText, submitWrite } from '@/shell/api';
-import { useReportBase, type ReportRow } from '@/reports';
+import { useReportBase, type ReportRow } from '@/kits/records';
 import { DateHelper } from '@/shell/date';
 import { dialogManagerKey } from '@/shell/dialog';
 import {

@@ -1,6 +1,6 @@
 // The treatment list: the agent's downline searched by name, 100 rows a page, each row given its prize.
 import { ref } from 'vue';
-import { pageRows, useReportBase } from '@/reports';
+import { pageRows, useReportBase } from '@/kits/records';
 import { withFloorOdds, type BonusSearchRow } from './bonusListRow';
 
 export const BONUS_SEARCH_PATH = '/api/RWBonus/Search';

@@ -1,6 +1,6 @@
 // The descendant agents of the external-game dividend page, with each one's bonus and contract time.
 import { ref } from 'vue';
-import { pageRows, useReportBase, type ReportRow } from '@/reports';
+import { pageRows, useReportBase, type ReportRow } from '@/kits/records';
 import { floorOdds } from './dividendRules';
 
 export function useDescendantList() {

@@ -4,7 +4,7 @@ import { onMounted, ref } from 'vue';
 import { api, isApiError } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
-import { pageRows, SEARCH_FAILED_TEXT, useReportBase, type ReportRow } from '@/reports';
+import { pageRows, SEARCH_FAILED_TEXT, useReportBase, type ReportRow } from '@/kits/records';
 import { createDividendPay } from './dividendPay';
 import { DividendMsg, parseDetail } from './dividendRules';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { createDateHelper, createDelimitationSource, dateType, type DateType } from '@/shell/date';
-import { matchDateType, periodTexts, supportDateTypes } from '@/reports';
+import { matchDateType, periodTexts, supportDateTypes } from '@/kits/records';
 import {
   GetStateType,
   VCTypeStr,

@@ -3,7 +3,7 @@
 // views and the search panel.
 import { computed, ref, shallowRef } from 'vue';
 import { useStore } from 'vuex';
-import { useReportBase, type ReportBase } from '@/reports';
+import { useReportBase, type ReportBase } from '@/kits/records';
 import { useDialog } from '@/shell/dialog';
 import { dateType, type DateType } from '@/shell/date';
 import { RecordPaths, RecordTexts, SearchRecordStateList } from './depositWithdrawRecordConstants';

@@ -1,8 +1,7 @@
 // One game's prize table, from its game call and its family's table. Only the game chosen last sets
 // the list: a computation still out when another game is chosen is dropped when it ends.
 import type { BetTypeTable } from '@/betting/engine';
-import { latestOnly } from '../latestOnly';
-import { idPath } from '../rowFields';
+import { latestOnly, idPath } from '@/kits/records';
 import { buildPrizeList, readAwardInfoDetail, type PrizeRow } from './awardPrizeList';
 
 export const AWARD_INFO_DETAIL_PATH = '/api/LotteryGame/AwardInfoDetail';

@@ -1,8 +1,7 @@
 // The rules of the bet record page: its categories, state tabs and texts, the search and detail paths,
 // the columns an external game's rows show, and a cancel's answer written into its row.
 import { Constants } from '@/shell/constants';
-import type { ReportRow } from '../reportSearch';
-import { addTimeTexts, idPath, text } from '../rowFields';
+import { type ReportRow, addTimeTexts, idPath, text } from '@/kits/records';
 
 const { GameType, BetState } = Constants;
 

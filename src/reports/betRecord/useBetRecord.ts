@@ -3,13 +3,13 @@
 import { computed, ref } from 'vue';
 import { Constants } from '@/shell/constants';
 import { isBlockChainGameOnline } from '../blockChainGameOnline';
-import { useRecordPage } from '../useRecordPage';
 import {
+  useRecordPage,
   RECORD_DATE_TYPES,
   useReportBase,
   useReportQuickDateSelect,
   type ReportBase,
-} from '../useReportBase';
+} from '@/kits/records';
 import {
   ExternalGameColumnConfig,
   LOTTERY_GAME_TYPES,

@@ -1,8 +1,7 @@
 // The rules of the cash-flow records: the note a change shows, the category filter, and which detail
 // a change opens.
 import { Constants } from '@/shell/constants';
-import type { ReportRow } from '../reportSearch';
-import { addTimeTexts, serialPath, text } from '../rowFields';
+import { type ReportRow, addTimeTexts, serialPath, text } from '@/kits/records';
 
 const { CashFlowType, RecordType } = Constants;
 

@@ -6,15 +6,16 @@ import {
   type ScheduleRecordItem,
   type ScheduleRecordShown,
 } from '@/bet/multi/schedule';
-import { useRecordPage } from '../useRecordPage';
 import {
+  useRecordPage,
   RECORD_DATE_TYPES,
   useReportBase,
   useReportQuickDateSelect,
   type ReportBase,
-} from '../useReportBase';
-import type { ReportRow } from '../reportSearch';
-import { idPath, serialPath } from '../rowFields';
+  type ReportRow,
+  idPath,
+  serialPath,
+} from '@/kits/records';
 import { ScheduleTexts } from '../scheduleRecord/scheduleRecordRules';
 import {
   allCategoriesSelected,

@@ -1,8 +1,7 @@
 // The transfer records' rules: the direction tabs, the platforms offered, and the two wallets a row
 // names.
 import { Constants } from '@/shell/constants';
-import type { ReportRow } from '../reportSearch';
-import { addTimeTexts, text } from '../rowFields';
+import { type ReportRow, addTimeTexts, text } from '@/kits/records';
 
 const { ExternalGameTransType } = Constants;
 

@@ -4,13 +4,13 @@
 import { ref } from 'vue';
 import { api } from '@/shell/api';
 import { dateType } from '@/shell/date';
-import { useRecordPage } from '../useRecordPage';
 import {
+  useRecordPage,
   RECORD_DATE_TYPES,
   useReportBase,
   useReportQuickDateSelect,
   type ReportBase,
-} from '../useReportBase';
+} from '@/kits/records';
 import { fillTransRecord, readPlatforms, type PlatformOption } from './transRecordRules';
 
 export const TRANS_INIT_PATH = '/api/ExternalGameTransRecord/Init';

@@ -5,14 +5,14 @@ import { computed, ref, type Ref, type UnwrapNestedRefs } from 'vue';
 import { api, gotNoAnswer } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import { isBlockChainGameOnline } from '../blockChainGameOnline';
-import { useRecordPage } from '../useRecordPage';
 import {
+  useRecordPage,
   RECORD_DATE_TYPES,
   useReportBase,
   useReportQuickDateSelect,
   type ReportBase,
-} from '../useReportBase';
-import type { PeriodTexts } from '../reportPeriod';
+  type PeriodTexts,
+} from '@/kits/records';
 import { applyTab, profitTabs, type ProfitTab, type ProfitTabFields } from './profitStatistics';
 
 export const PROFIT_ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime/ProfitReport';

@@ -7,8 +7,7 @@ import {
   type ScheduleCancelAnswer,
   type ScheduleRecordShown,
 } from '@/bet/multi/schedule';
-import type { ReportRow } from '../reportSearch';
-import { amount, text } from '../rowFields';
+import { type ReportRow, amount, text } from '@/kits/records';
 
 const { ScheduleState } = Constants;
 

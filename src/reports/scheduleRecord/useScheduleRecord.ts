@@ -7,14 +7,15 @@ import {
   type ScheduleRecordShown,
 } from '@/bet/multi/schedule';
 import { readNamedEntries, type NamedEntry } from '../betRecord/betRecordRules';
-import { useRecordPage } from '../useRecordPage';
 import {
+  useRecordPage,
   RECORD_DATE_TYPES,
   useReportBase,
   useReportQuickDateSelect,
   type ReportBase,
-} from '../useReportBase';
-import { addTimeTexts, idPath } from '../rowFields';
+  addTimeTexts,
+  idPath,
+} from '@/kits/records';
 import { ScheduleTexts, applyCanceledRow } from './scheduleRecordRules';
 
 interface ScheduleForm {

@@ -19,7 +19,7 @@ const NOT_FIRST_LOADS: Readonly<Record<string, string>> = {
   'bet/page/animalOlympic/AnimalOlympicStat.vue: loading': "the statistics panel's read when it is opened",
   'chat/screens/forwardPlan/useFollowPlan.ts: walletLoading': 'the wallet read of the follow dialog',
   'chat/screens/redPack/RedPackStatisticsPage.vue: loading': "the statistics subpage's search",
-  'reports/parts/ReportList.vue: listLoading': "the list's next page",
+  'kits/records/parts/ReportList.vue: listLoading': "the list's next page",
   'activities/roulette/RoulettePage.vue: recordsLoading': 'the draw records, read again after each draw',
 };
 

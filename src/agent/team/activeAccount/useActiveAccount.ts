@@ -7,7 +7,7 @@ import { useStore } from 'vuex';
 import { api, gotNoAnswer, isApiError } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
-import { useReportBase, useReportQuickDateSelect, type ReportBase } from '@/reports';
+import { useReportBase, useReportQuickDateSelect, type ReportBase } from '@/kits/records';
 import {
   ActiveAccountTexts,
   CONTRACT_INIT_PATH,

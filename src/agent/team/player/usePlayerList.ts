@@ -2,7 +2,7 @@
 // row and the breadcrumb. A search started while one runs supersedes it, so an answer for a level
 // the agent has left never fills the list.
 import { reactive, ref } from 'vue';
-import { useReportBase, type ReportRow } from '@/reports';
+import { useReportBase, type ReportRow } from '@/kits/records';
 import { previousLevel, readAscendants, readDescendant, searchBody, type ListQuery } from './playerRules';
 
 export function usePlayerList() {

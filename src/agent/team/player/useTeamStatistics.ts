@@ -8,7 +8,7 @@ import { dateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { DecimalMath } from '@/shell/math';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
-import { useReportBase, useReportQuickDateSelect } from '@/reports';
+import { useReportBase, useReportQuickDateSelect } from '@/kits/records';
 import { PlayerTexts, emptyTotals, teamTotals, type DescendantRecord } from './playerRules';
 import { answerNumber, answerText } from '@/shell/answer';
 

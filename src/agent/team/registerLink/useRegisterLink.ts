@@ -9,7 +9,7 @@ import { useDialog } from '@/shell/dialog';
 import type { TextOrMarkup } from '@/shell/html';
 import { toApiUrl } from '@/shell/page';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
-import { useReportBase, type ReportRow } from '@/reports';
+import { useReportBase, type ReportRow } from '@/kits/records';
 import { useReturnPoint } from '../returnPoint/useReturnPoint';
 import { readCreateInit } from '../rules/createPlayerRules';
 import {
