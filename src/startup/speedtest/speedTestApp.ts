@@ -3,7 +3,7 @@ import { createApp, type App } from 'vue';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
 import { buildSettings } from '@/shell/settings';
-import { customerServiceHttpKey } from '@/login/customerService';
+import { customerServiceHttpKey } from '@/kits/customerService';
 import { RumMonitoringPlugin, TelemetryPlugin } from '../telemetry';
 import SpeedTestPage from './SpeedTestPage.vue';
 import { createSpeedTestHttp } from './speedTestHttp';

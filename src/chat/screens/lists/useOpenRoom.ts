@@ -5,7 +5,7 @@ import { useRouter } from 'vue-router';
 import { api } from '@/shell/api';
 import { getPlatform } from '@/platform';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
-import { openExternalChat } from '@/login/customerService';
+import { openExternalChat } from '@/kits/customerService';
 import { ChatConfig } from '../../engine/ChatConfig';
 import { ChatConstants } from '../../engine/ChatConstants';
 import type { Room } from '../../engine/models';

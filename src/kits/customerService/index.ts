@@ -1,4 +1,5 @@
-// The customer-service pieces of the screens a visitor sees before logging in.
+// Customer service: its dialog, the page footer and the external chat link, for the screens before
+// and after login.
 export { default as CustomerServiceDialog } from './CustomerServiceDialog.vue';
 export { default as CommonFooter } from './CommonFooter.vue';
 export {
