@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { App } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
-import { DIALOG_TARGET_ID, DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
+import {
+  DIALOG_TARGET_ID,
+  DialogComponent,
+  DialogPlugin,
+  type AwaitedTurn,
+  type DialogManager,
+} from '@/shell/dialog';
 import { MerchantStorageKeys } from '@/shell/storage';
 import Lucky7SlotInfoModal from './Lucky7SlotInfoModal.vue';
 
@@ -10,17 +17,26 @@ installHappyDomFixes();
 const record = { ActivityID: 61, WinnerList: [{ PrizeType: 'MAJOR', LoginID: 'demo01', Amount: 1234.5 }] };
 const seen = () => localStorage.getItem(MerchantStorageKeys.LUCKY7SLOT_MODAL_SEEN_HOME);
 
-async function mountInfo() {
+/** Mounts the dialog; with `otherPopup`, another popup of the page is open before it comes. */
+async function mountInfo(otherPopup = false) {
+  let other: AwaitedTurn | undefined;
+  const holdTurn = {
+    install(app: App) {
+      if (otherPopup) other = (app.config.globalProperties.$dialog as DialogManager).popups.turn();
+    },
+  };
   const wrapper = mount(Lucky7SlotInfoModal, {
     props: { pageType: 'home', record },
     attachTo: document.body,
-    global: { plugins: [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] },
+    global: {
+      plugins: [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }], holdTurn],
+    },
   });
   await flushPromises();
   const manager = wrapper.vm.$dialog as DialogManager;
   const info = () =>
     document.getElementById(DIALOG_TARGET_ID)?.querySelector('[data-dialog="Lucky7SlotInfoModal"]');
-  return { wrapper, manager, info };
+  return { wrapper, manager, info, other };
 }
 
 describe('the Lucky7 information dialog', () => {
@@ -48,5 +64,24 @@ describe('the Lucky7 information dialog', () => {
     wrapper.unmount();
     await flushPromises();
     expect(seen()).toBeNull();
+  });
+
+  it('waits while another popup of the page is open and opens once that one has closed', async () => {
+    const { manager, info, other } = await mountInfo(true);
+    expect(info()).toBeFalsy();
+    other?.release();
+    await flushPromises();
+    expect(info()?.textContent).toContain('demo01');
+    (info()?.querySelector('.lucky7-info__ok') as HTMLElement).click();
+    await flushPromises();
+    expect([seen(), manager.popups.busy]).toEqual(['true', false]);
+  });
+
+  it('gives up its place, unseen, when the page goes away while it waits', async () => {
+    const { wrapper, manager, info, other } = await mountInfo(true);
+    wrapper.unmount();
+    other?.release();
+    await flushPromises();
+    expect([Boolean(info()), seen(), manager.popups.busy]).toEqual([false, null, false]);
   });
 });

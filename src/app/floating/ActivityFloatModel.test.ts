@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { ActivityRecord } from '@/activities';
+import { PopupQueue } from '@/shell/dialog';
 import { ActivityFloatModel, NOT_OPEN_TEXT, type ActivityFloatDeps } from './ActivityFloatModel';
 
 const utc8 = (h: number, m: number, s = 0) => new Date(Date.UTC(2024, 2, 16, h - 8, m, s));
@@ -11,7 +12,7 @@ const rain = (seconds: number): ActivityRecord => ({
   },
 });
 
-function setup(list: ActivityRecord[] | Error, entryable: Record<string, unknown> = {}) {
+function setup(list: ActivityRecord[] | Error, entryable: Record<string, unknown> = {}, popups?: PopupQueue) {
   const log: string[] = [];
   const deps: ActivityFloatDeps = {
     getActivityList: vi.fn(async () => {
@@ -28,6 +29,7 @@ function setup(list: ActivityRecord[] | Error, entryable: Record<string, unknown
     loadRedPacketDetail: () => log.push('detail'),
     toast: (text) => log.push(`toast ${text}`),
     navigate: (path) => log.push(`go ${path}`),
+    popups,
   };
   return { model: new ActivityFloatModel(deps), log, deps };
 }
@@ -107,6 +109,38 @@ describe('the notice before a red-pack rain', () => {
     expect(model.showRedPackRainNotification).toBe(true);
     await vi.advanceTimersByTimeAsync(3_600_000);
     expect(log.filter((l) => l === 'list')).toHaveLength(3);
+  });
+
+  it('waits while another popup is open, then shows its full time; due first, it holds the other back', async () => {
+    vi.setSystemTime(utc8(12, 57));
+    const popups = new PopupQueue();
+    const other = popups.turn();
+    const { model } = setup([rain(300)], {}, popups);
+    await model.start();
+    expect(model.showRedPackRainNotification).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    other.release();
+    expect(model.showRedPackRainNotification).toBe(true);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(model.showRedPackRainNotification).toBe(true);
+    const later = popups.turn();
+    let laterOpen = false;
+    void later.ready.then((granted) => (laterOpen = granted));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(laterOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([model.showRedPackRainNotification, laterOpen]).toEqual([false, true]);
+  });
+
+  it('gives up its place when destroyed while it waits', async () => {
+    vi.setSystemTime(utc8(12, 57));
+    const popups = new PopupQueue();
+    const other = popups.turn();
+    const { model } = setup([rain(300)], {}, popups);
+    await model.start();
+    model.destroy();
+    other.release();
+    expect([model.showRedPackRainNotification, popups.busy]).toEqual([false, false]);
   });
 
   it('sets up neither the notice nor the hourly reload when the first refresh fails', async () => {

@@ -3,6 +3,7 @@
 import { ActivityType } from '@/shell/constants';
 import type { ActivityRecord } from '@/activities';
 import { msToNextFullHourUtc8, noticeDelayMs, readRainNotice } from '@/shell/floating';
+import { PopupQueue, type PopupTurn } from '@/shell/dialog';
 
 export const NOTICE_SHOW_MS = 5000;
 export const HOURLY_MS = 3_600_000;
@@ -32,6 +33,8 @@ export interface ActivityFloatDeps {
   toast(text: string): void;
   navigate(path: string): void;
   timers?: FloatTimers;
+  /** Where the notice waits for its turn behind the page's other popups; its own line by default. */
+  popups?: PopupQueue;
 }
 
 const isRainActivity = (record: ActivityRecord) => record.Activity.Type === ActivityType.RedPackRainActivity;
@@ -52,11 +55,15 @@ export class ActivityFloatModel {
   private hourly: unknown;
   private noticeOpen: unknown;
   private noticeHide: unknown;
+  /** The notice's place among the popups, from the moment it is due until it has closed. */
+  private noticeTurn: PopupTurn | undefined;
+  private readonly popups: PopupQueue;
   /** Set by `destroy`: a refresh still out when the entries went arms nothing on its return. */
   private destroyed = false;
 
   constructor(private readonly deps: ActivityFloatDeps) {
     this.timers = deps.timers ?? browserTimers;
+    this.popups = deps.popups ?? new PopupQueue();
   }
 
   /** One refresh, each step after the one before; false when a request failed and the rest was skipped. */
@@ -100,7 +107,17 @@ export class ActivityFloatModel {
     else this.noticeOpen = this.timers.setTimeout(() => this.openNotice(), delay);
   }
 
+  /**
+   * The notice is due: it opens when no other popup is open, else once those before it have closed,
+   * and shows its full time from then. Due again while it shows, it shows its full time again.
+   */
   openNotice(): void {
+    if (this.destroyed) return;
+    if (this.showRedPackRainNotification) this.showNotice();
+    else this.noticeTurn ??= this.popups.request(() => this.showNotice());
+  }
+
+  private showNotice(): void {
     if (this.destroyed) return;
     this.showRedPackRainNotification = true;
     this.clear('noticeHide');
@@ -109,6 +126,9 @@ export class ActivityFloatModel {
 
   closeNotice(): void {
     this.showRedPackRainNotification = false;
+    this.clear('noticeHide');
+    this.noticeTurn?.release();
+    this.noticeTurn = undefined;
   }
 
   /** At mount: refresh, then (when that worked) the notice and the hourly reload on UTC+8 hours. */
@@ -150,7 +170,7 @@ export class ActivityFloatModel {
     if (this.hourlyStart !== undefined) this.timers.clearTimeout(this.hourlyStart);
     if (this.hourly !== undefined) this.timers.clearInterval(this.hourly);
     this.clear('noticeOpen');
-    this.clear('noticeHide');
+    this.closeNotice();
     this.hourlyStart = this.hourly = undefined;
   }
 }

@@ -4,6 +4,7 @@ import type { Deferred } from './Deferred';
 import { DialogMixin, type DialogData, type DialogOptions } from './DialogMixin';
 import { ToastList, type ToastClosed } from './ToastList';
 import { waringIcon } from './waringIcon';
+import { PopupQueue } from './popupQueue';
 import { isMarkup, type TextOrMarkup } from '@/shell/html/markup';
 import { escapeHtml } from '@/shell/html/safeHtml';
 
@@ -55,6 +56,8 @@ export class DialogManager {
   /** The answer of each dialog's current opening, which a second opening while it is open shares. */
   private readonly openings = new WeakMap<DialogMixin, Promise<DialogChoice>>();
   private width?: number;
+  /** Popups that open by themselves take turns here, so that the player meets one at a time. */
+  readonly popups = new PopupQueue();
 
   constructor(private readonly options: DialogManagerOptions = {}) {}
 

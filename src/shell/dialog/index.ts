@@ -23,6 +23,7 @@ export {
   type WarningOptions,
   type DialogManagerOptions,
 } from './DialogManager';
+export { PopupQueue, type PopupTurn, type AwaitedTurn } from './popupQueue';
 export { ToastList, type ToastItem, type ToastClosed, type ToastListSettings } from './ToastList';
 export { DialogPlugin, dialogManagerKey, useDialog, type DialogPluginOptions } from './DialogPlugin';
 export { dialogLayer, DIALOG_TARGET_ID } from './dialogLayer';
