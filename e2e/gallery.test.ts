@@ -1,6 +1,6 @@
 // The gallery's screens that no flow test passes through on its way: each is opened in the demo
 // fixtures, checked and photographed (see gallery.ts).
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -173,6 +173,13 @@ async function closeNotices(page: Page) {
   }).toPass({ timeout: 15_000 });
 }
 
+/** How far a scroll strip fades at its start and its end. */
+const stripFades = (strip: Locator) =>
+  strip.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return ['--strip-fade-start', '--strip-fade-end'].map((name) => style.getPropertyValue(name).trim());
+  });
+
 const phoneWidths = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
@@ -207,6 +214,40 @@ for (const viewport of phoneWidths) {
       await field.fill('player.demo01@example.com');
       await field.blur();
       await galleryScreen(page, testInfo, `email-form-${viewport.width}`, { layout: {} });
+    });
+
+    // A sideways strip wider than the phone fades at the edge it continues past: the number filters of
+    // a draw history, whose last balls lie beyond the screen, and no fade at the end once scrolled there.
+    test(`a strip with more beyond its edge at ${viewport.width} px`, async ({ page }) => {
+      await addStoredLogin(page, 'demo01', { firstPageOnly: true });
+      await page.goto('/main.html#/DrawHistory/1');
+      await closeLiveDrawNotice(page);
+      const strip = page.locator('.history-tab__filters').first();
+      await expect(strip.getByRole('button', { name: '9', exact: true })).toBeAttached();
+      await expect.poll(() => stripFades(strip)).toEqual(['0px', '28px']);
+      await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect.poll(() => stripFades(strip)).toEqual(['28px', '0px']);
+      await expect(strip.getByRole('button', { name: '9', exact: true })).toBeInViewport({ ratio: 1 });
+      // a strip that fits fades nowhere: the row of 大 小 单 双 below it
+      expect(await stripFades(page.locator('.history-tab__filters').nth(1))).toEqual(['0px', '0px']);
+    });
+
+    // The MarkSix draw table has the most columns a draw table of the phone shows whole: its seven
+    // numbers stack their heads in two lines rather than scroll sideways, in both of its views.
+    test(`the MarkSix draw table at ${viewport.width} px`, async ({ page }, testInfo) => {
+      await addStoredLogin(page, 'demo01', { firstPageOnly: true });
+      await page.goto('/main.html#/DrawHistory/8');
+      await closeLiveDrawNotice(page);
+      const table = page.locator('.history-tab__scroll');
+      const fits = () => table.evaluate((el) => el.scrollWidth <= el.clientWidth);
+      await expect(table.locator('tbody tr').nth(1)).toBeVisible();
+      expect(await fits()).toBe(true);
+      expect(await stripFades(table)).toEqual(['0px', '0px']);
+      await galleryScreen(page, testInfo, `draw-history-marksix-${viewport.width}`, { layout: {} });
+      await page.getByRole('button', { name: '切 换' }).click();
+      await expect(table.locator('thead')).toContainText('特码波色');
+      expect(await fits()).toBe(true);
+      await galleryScreen(page, testInfo, `draw-history-marksix-second-${viewport.width}`, { layout: {} });
     });
 
     test(`the withdrawal account picker at ${viewport.width} px`, async ({ page }, testInfo) => {

@@ -143,6 +143,23 @@ export async function settled(page: Page) {
 export const galleryPath = (testInfo: TestInfo, name: string) =>
   join(testInfo.project.outputDir, 'gallery', `${name}.png`);
 
+/**
+ * The notice before a red-pack rain opens by itself within five minutes before China's full hour, on
+ * any page of the layout, and would lie over the picture: it is closed as a player closes it. True
+ * when it was open.
+ */
+async function closeRainNotice(page: Page): Promise<boolean> {
+  const notice = page.locator('.float-notice');
+  if (!(await notice.isVisible())) return false;
+  // it may close by itself between the look and the tap
+  await notice
+    .getByRole('button', { name: '关闭' })
+    .click({ timeout: 2_000 })
+    .catch(() => undefined);
+  await expect(notice).toHaveCount(0);
+  return true;
+}
+
 /** Checks the screen in view and keeps its picture in the gallery, attached to the report too. */
 export async function galleryScreen(
   page: Page,
@@ -151,35 +168,42 @@ export async function galleryScreen(
   options: CheckOptions & { mask?: Locator[]; exemptSizes?: Waivers; layout?: Waivers } = {},
 ) {
   if (!/^[a-z0-9][a-z0-9-]*$/i.test(name)) throw new Error(`gallery name "${name}" is not a plain file name`);
-  await settled(page);
-  await expectAccessible(page, testInfo, options);
   const exempt = options.exemptSizes ?? {};
   for (const [selector, reason] of Object.entries(exempt)) {
     if (!reason.trim()) throw new Error(`size exemption ${selector} needs a reason`);
     testInfo.annotations.push({ type: 'size exemption', description: `${name} ${selector}: ${reason}` });
   }
-  const undersized = (await measureSizes(page, { exempt: Object.keys(exempt), within: options.include })).map(
-    formatFinding,
-  );
-  let misplaced: string[] = [];
-  if (options.layout) {
-    for (const [selector, reason] of Object.entries(options.layout)) {
-      if (!reason.trim()) throw new Error(`layout exemption ${selector} needs a reason`);
-      testInfo.annotations.push({ type: 'layout exemption', description: `${name} ${selector}: ${reason}` });
-    }
-    misplaced = (await measureLayout(page, { exempt: Object.keys(options.layout) })).map(formatLayoutFinding);
+  for (const [selector, reason] of Object.entries(options.layout ?? {})) {
+    if (!reason.trim()) throw new Error(`layout exemption ${selector} needs a reason`);
+    testInfo.annotations.push({ type: 'layout exemption', description: `${name} ${selector}: ${reason}` });
   }
   const path = galleryPath(testInfo, name);
-  // at the page's own 390 px width, one picture pixel to a CSS pixel: the phone's 2.75 device pixels a
-  // CSS pixel made each picture 7.5 times the pixels, and its encoding a third of a second
-  await page.screenshot({
-    path,
-    fullPage: true,
-    animations: 'disabled',
-    caret: 'hide',
-    mask: options.mask,
-    scale: 'css',
-  });
+  let undersized: string[] = [];
+  let misplaced: string[] = [];
+  // once more when the rain notice opened during the check: it opens once in an hour
+  for (let look = 0; look < 2; look++) {
+    await closeRainNotice(page);
+    await settled(page);
+    await expectAccessible(page, testInfo, options);
+    undersized = (await measureSizes(page, { exempt: Object.keys(exempt), within: options.include })).map(
+      formatFinding,
+    );
+    if (options.layout)
+      misplaced = (await measureLayout(page, { exempt: Object.keys(options.layout) })).map(
+        formatLayoutFinding,
+      );
+    // at the page's own 390 px width, one picture pixel to a CSS pixel: the phone's 2.75 device pixels
+    // a CSS pixel made each picture 7.5 times the pixels, and its encoding a third of a second
+    await page.screenshot({
+      path,
+      fullPage: true,
+      animations: 'disabled',
+      caret: 'hide',
+      mask: options.mask,
+      scale: 'css',
+    });
+    if (!(await page.locator('.float-notice').isVisible())) break;
+  }
   await testInfo.attach(name, { path, contentType: 'image/png' });
   // soft, so that one walk names every small control on every screen it passes in one run
   expect.soft(undersized, `controls or text below size on gallery screen "${name}"`).toEqual([]);

@@ -54,8 +54,7 @@ async function watchPopups(page: Page) {
     const marks = window as unknown as { bothPopupsSeen?: boolean };
     new MutationObserver(() => {
       const open = document.querySelector('[data-dialog="Lucky7SlotInfoModal"]:not(.v-dialog-leave-active)');
-      if (document.querySelector('.float-notice') && open)
-        marks.bothPopupsSeen = true;
+      if (document.querySelector('.float-notice') && open) marks.bothPopupsSeen = true;
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -80,7 +79,9 @@ async function openHome(page: Page) {
   await watchPopups(page);
 }
 
-test('the rain notice first: the Lucky7 information waits until the player has closed it', async ({ page }) => {
+test('the rain notice first: the Lucky7 information waits until the player has closed it', async ({
+  page,
+}) => {
   await openHome(page);
   const answered = page.waitForResponse('**/api/Activity/ActivityDetailByType?type=1006');
   const releaseLucky7 = await holdFirst(page, '**/api/Activity/ActivityDetailByType?type=1006');
@@ -102,7 +103,9 @@ test('the rain notice first: the Lucky7 information waits until the player has c
   expect(await bothSeen(page)).toBe(false);
 });
 
-test('the Lucky7 information first: the rain notice waits until it is closed, then shows', async ({ page }) => {
+test('the Lucky7 information first: the rain notice waits until it is closed, then shows', async ({
+  page,
+}) => {
   await openHome(page);
   const releaseList = await holdFirst(page, '**/api/Activity/ActivityList');
   await page.goto('/main.html#/');

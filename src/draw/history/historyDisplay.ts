@@ -203,7 +203,8 @@ export const HistoryLayouts: Readonly<Record<TrendFamilyName, HistoryLayout>> = 
   MarkSix: {
     first: view(
       [],
-      balls(ordinal('正碼一 正碼二 正碼三 正碼四 正碼五 正碼六 特码')),
+      // stacked "正碼" over its ordinal, so that the seven numbers fit the phone's width unscrolled
+      heads(...ordinal('一 二 三 四 五 六').map((n) => ['正碼', n]), '特码'),
       [col('WinArr', false, 6), { field: 'WinArr', marked: false, look: 'special' }],
       minus1(7),
     ),
