@@ -6,6 +6,7 @@ import DepositCommonForm from './DepositCommonForm.vue';
 import { depositScopeKey } from './depositScope';
 import { ApiError } from '@/shell/api';
 import { htmlOf, type TextOrMarkup } from '@/shell/html';
+import { createFundsApi, type FundsHttp } from '../fundsApi';
 import { BaseDeposit, DepositPaths, type BaseDepositDeps, type BaseDepositHooks } from './BaseDeposit';
 import { DepositAmountMode, DepositStoreType, DepositType } from './depositConstants';
 
@@ -34,7 +35,7 @@ function setup(answers: Record<string, Array<unknown | (() => Promise<unknown>)>
   const sent: Array<{ path: string; body: unknown }> = [];
   const toasts: string[] = [];
   let active = true;
-  const deps: BaseDepositDeps = {
+  const deps: Omit<BaseDepositDeps, 'requests'> & Pick<FundsHttp, 'postJSON'> = {
     postJSON: vi.fn(async (path: string, body?: unknown) => {
       sent.push({ path, body });
       const next = answers[path]?.shift();
@@ -64,7 +65,7 @@ function setup(answers: Record<string, Array<unknown | (() => Promise<unknown>)>
     DespositPendingAction: vi.fn(),
     ShowRiskControlMsg: vi.fn(async () => ({ state: true })),
   };
-  const model = new BaseDeposit(hooks, deps);
+  const model = new BaseDeposit(hooks, { ...deps, requests: createFundsApi(deps as unknown as FundsHttp) });
   const creates = () => sent.filter((s) => s.path === DepositPaths.Create);
   return { model, deps, hooks, sent, toasts, creates, leave: () => (active = false) };
 }

@@ -2,7 +2,7 @@
 // channels and the form; the order itself (submit, answer, hand-over, cancelling) is the order flow's
 // (DepositOrderFlow.ts), run on this deposit. The page supplies four hooks (its own dialogs and
 // reactions); everything else it reads from here.
-import type { ApiRequestConfig } from '@/shell/api';
+import type { FundsApi } from '../fundsApi';
 import { markup, type TextOrMarkup } from '@/shell/html';
 import {
   availableDepositTypes,
@@ -36,7 +36,7 @@ import {
   type PopupTip,
   type ThirdPartyOrder,
 } from './depositData';
-import { DepositOrderFlow, DepositPaths } from './DepositOrderFlow';
+import { DepositOrderFlow } from './DepositOrderFlow';
 import { isAnswerRecord } from '@/shell/answer';
 
 export { DepositPaths, lateOrderText } from './DepositOrderFlow';
@@ -57,7 +57,7 @@ export interface DepositValidation {
 
 /** What the behaviour needs of the page and the app. */
 export interface BaseDepositDeps {
-  postJSON(path: string, body?: unknown, options?: ApiRequestConfig): Promise<unknown>;
+  requests: Pick<FundsApi, 'getDepositData' | 'createDeposit' | 'cancelDeposit'>;
   /** A toast; settles when it closes. */
   toast(message: TextOrMarkup): Promise<unknown>;
   /** The shared confirm dialog (its message is markup, sanitised by the dialog). */
@@ -206,7 +206,7 @@ export class BaseDeposit {
     this.form = newDepositForm();
     this.deps.loading(true);
     try {
-      const value = await this.deps.postJSON(DepositPaths.InitDepositData);
+      const value = await this.deps.requests.getDepositData();
       if (!latest()) return true;
       const data = readInitDepositData(value);
       if (!data) throw new Error('the answer is no deposit data');

@@ -2,7 +2,14 @@
 // kind, the hand-over to the provider or wallet page, and cancelling an order. It keeps no state of
 // its own: it reads and writes the deposit it serves (`DepositOrderHost`), under that deposit's one
 // submit lock.
-import { refusalText, submitWrite, type WriteOptions, type WriteResult } from '@/shell/api';
+import {
+  refusalText,
+  submitWrite,
+  type ApiRequestConfig,
+  type WriteOptions,
+  type WriteResult,
+} from '@/shell/api';
+import type { DepositCancel } from '../fundsApi';
 import { markup, textLines, type TextOrMarkup } from '@/shell/html';
 import { adjustAmount, enteredAmount, newMyCardDepositInfo, popupTipFor } from './depositAmount';
 import {
@@ -26,13 +33,7 @@ import {
 import type { PostInfo } from './depositData';
 import type { BaseDeposit, BaseDepositDeps, BaseDepositHooks } from './BaseDeposit';
 
-export const DepositPaths = Object.freeze({
-  InitDepositData: '/api/DepositRequest/InitDepositData',
-  Create: '/api/DepositRequest/Create',
-  Cancel: '/api/DepositRequest/Cancel',
-  EPCancel: '/api/ElectronicPurse/DepositCancel',
-  TPPCancel: '/api/ThirdPartyPaymentDepositRequest/Cancel',
-});
+export { DepositPaths } from '../fundsApi';
 
 /** What the flow reads and writes of the deposit it serves. */
 export type DepositOrderHost = Pick<
@@ -62,7 +63,7 @@ export type DepositOrderHost = Pick<
 export type DepositOrderHooks = Pick<BaseDepositHooks, 'DespositPendingAction' | 'ShowRiskControlMsg'>;
 export type DepositOrderDeps = Pick<
   BaseDepositDeps,
-  | 'postJSON'
+  | 'requests'
   | 'toast'
   | 'confirm'
   | 'validation'
@@ -141,16 +142,21 @@ export class DepositOrderFlow {
     d.MyCardDepositInfo = newMyCardDepositInfo();
     // What the order was, for an answer that comes after the page was left.
     const sentKind = { name: d.SelectedType?.NAME ?? '', myCard: d.IsMyCard };
-    const result = await this.write(d, DepositPaths.Create, body, readCreateAnswer, {
-      what: '充值',
-      onRefused: (failure) => {
-        const fieldErrors = this.deps.validation.ResolveErrorFromServer(failure);
-        this.tell(fieldErrors ? DepositTexts.failed : (refusalText(failure) ?? DepositTexts.failed));
-        return true;
+    const result = await this.write(
+      d,
+      (write) => this.deps.requests.createDeposit(body, write),
+      readCreateAnswer,
+      {
+        what: '充值',
+        onRefused: (failure) => {
+          const fieldErrors = this.deps.validation.ResolveErrorFromServer(failure);
+          this.tell(fieldErrors ? DepositTexts.failed : (refusalText(failure) ?? DepositTexts.failed));
+          return true;
+        },
+        // the data read again shows an order the lost answer may have made
+        notConfirmedText: DepositTexts.notConfirmed,
       },
-      // the data read again shows an order the lost answer may have made
-      notConfirmedText: DepositTexts.notConfirmed,
-    });
+    );
     if (!this.deps.isActive()) {
       if (result.status !== 'busy') void this.deps.toast(this.outcomeText(result, sentKind));
       return;
@@ -164,13 +170,12 @@ export class DepositOrderFlow {
    */
   private async write<A>(
     d: DepositOrderHost,
-    path: string,
-    body: unknown,
+    send: (config: ApiRequestConfig) => Promise<unknown>,
     read: (value: unknown) => A | undefined,
     options: Pick<WriteOptions<A>, 'what' | 'onRefused' | 'notConfirmedText'>,
   ): Promise<WriteResult<A>> {
     d.Sending = true;
-    const result = await submitWrite(d, 'SubmitLock', (write) => this.deps.postJSON(path, body, write), {
+    const result = await submitWrite(d, 'SubmitLock', send, {
       ...options,
       toast: (text) => this.tell(text),
       read,
@@ -279,14 +284,13 @@ export class DepositOrderFlow {
       d.ThirdPartyBankCardInfo = parseBankCardInfo(info.BankCardInfo);
   }
 
-  private cancelRequest(d: DepositOrderHost): { path: string; body: Record<string, unknown> } | null {
+  private cancelRequest(d: DepositOrderHost): DepositCancel | null {
     // A bank order on screen is the one its countdown and its cancel control mean, even when a
     // provider order handed over earlier on this page is still remembered.
-    if (d.DepositResponse) return { path: DepositPaths.Cancel, body: { id: d.DepositResponse.ID } };
+    if (d.DepositResponse) return { kind: 'bank', id: d.DepositResponse.ID };
     if (d.DepositOption.PendingCheck && d.ThirdPartyDepositResponse)
-      return { path: DepositPaths.TPPCancel, body: { id: d.ThirdPartyDepositResponse.ID } };
-    if (d.EPPendingSerialNumber !== '')
-      return { path: DepositPaths.EPCancel, body: { SerialNumber: d.EPPendingSerialNumber } };
+      return { kind: 'thirdParty', id: d.ThirdPartyDepositResponse.ID };
+    if (d.EPPendingSerialNumber !== '') return { kind: 'ePurse', serialNumber: d.EPPendingSerialNumber };
     return null;
   }
 
@@ -298,12 +302,17 @@ export class DepositOrderFlow {
       void this.deps.toast(DepositTexts.cancelFailed);
       return;
     }
-    const result = await this.write(d, request.path, request.body, readCancelAnswer, {
-      what: '撤单',
-      onRefused: () => (this.tell(DepositTexts.cancelFailed), true),
-      // the order may be cancelled: its details must not stay up as if it were still open
-      notConfirmedText: DepositTexts.cancelNotConfirmed,
-    });
+    const result = await this.write(
+      d,
+      (write) => this.deps.requests.cancelDeposit(request, write),
+      readCancelAnswer,
+      {
+        what: '撤单',
+        onRefused: () => (this.tell(DepositTexts.cancelFailed), true),
+        // the order may be cancelled: its details must not stay up as if it were still open
+        notConfirmedText: DepositTexts.cancelNotConfirmed,
+      },
+    );
     if (result.status === 'answered' && this.deps.isActive())
       void this.deps.toast(cancelMessage(result.value.state)).then(() => d.InitData());
   }

@@ -2,7 +2,7 @@
 // screen, the form's errors cleared field by field, the card's secret emptied when the screen goes.
 import { onBeforeUnmount, onMounted, reactive, ref, watch } from 'vue';
 import { useRouter } from 'vue-router';
-import { api } from '@/shell/api';
+import { fundsApi } from '../fundsApi';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { useHubSubscription } from '@/shell/hub/useHubSubscription';
@@ -36,7 +36,7 @@ export function useBaseDeposit(hooks: BaseDepositHooks) {
 
   model = reactive(
     new BaseDeposit(hooks, {
-      postJSON: (path, body, options) => api.postJSON(path, body, options),
+      requests: fundsApi,
       toast: (message) => dialogs.warning(message) ?? Promise.resolve(),
       confirm: async (message) => (await dialogs.confirm(message)).state,
       validation,

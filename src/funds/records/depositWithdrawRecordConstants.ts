@@ -89,10 +89,7 @@ export const WITHDRAW_RECORD_KINDS: ReadonlyArray<{ readonly value: number; read
   { value: Kind.EP_WITHDRAW, text: '电子钱包提现' },
 ];
 
-export const RecordPaths = Object.freeze({
-  own: '/api/DepositAndWithdrawRecord/Search',
-  team: '/api/TeamDepositAndWithdrawRecord/Search',
-});
+export { RecordPaths } from '../fundsApi';
 
 export const RecordTexts = Object.freeze({
   needLoginId: '请输入帐号',

@@ -3,7 +3,7 @@
 import { onBeforeUnmount, onMounted, reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { fundsApi } from '../fundsApi';
 import { useFormValidation } from '@/shell/form';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
@@ -30,8 +30,7 @@ export function useBaseExternalGameTrans() {
 
   model = reactive(
     new TransferPageModel({
-      postJSON: (path, body, options) => api.postJSON(path, body, options),
-      postForm: (path, body) => api.postForm(path, body),
+      requests: fundsApi,
       toast: (text, status) => toast(text, status) ?? Promise.resolve(),
       loading: (on) => (loading.value = on),
       openAccountInfo: () => void router.push({ name: 'AccountInfo' }),

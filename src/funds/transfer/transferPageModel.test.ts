@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/shell/api';
 import type { FormValidation } from '@/shell/form';
+import { createFundsApi, type FundsHttp } from '../fundsApi';
 import { TransferPageModel, TransPaths, type TransPageDeps } from './transferPageModel';
+
+type Deps = Omit<TransPageDeps, 'requests'> & {
+  postJSON(path: string, body?: unknown): Promise<unknown>;
+  postForm(path: string, body: Record<string, unknown>): Promise<unknown>;
+};
 import { TransTexts } from './transferRules';
 
 const WALLETS = [
@@ -9,7 +15,7 @@ const WALLETS = [
   { Value: 5, Text: 'BBIN' },
 ];
 
-function harness(over: Partial<TransPageDeps> = {}, init: Record<string, unknown> = {}) {
+function harness(over: Partial<Deps> = {}, init: Record<string, unknown> = {}) {
   const toasts: string[] = [];
   const posts: Array<{ path: string; body: unknown }> = [];
   const reads: string[] = [];
@@ -20,7 +26,7 @@ function harness(over: Partial<TransPageDeps> = {}, init: Record<string, unknown
     ResolveErrorFromServer: () => false,
   } as unknown as FormValidation;
   let trans: () => Promise<unknown> = () => Promise.resolve({ Success: true, Message: '转换成功' });
-  const deps: TransPageDeps = {
+  const deps: Deps = {
     postJSON: (path, body) => {
       posts.push({ path, body: structuredClone(body) });
       if (path === TransPaths.Init) return Promise.resolve({ ExternalGameTypes: WALLETS, ...init });
@@ -41,7 +47,7 @@ function harness(over: Partial<TransPageDeps> = {}, init: Record<string, unknown
     isActive: () => true,
     ...over,
   };
-  const model = new TransferPageModel(deps);
+  const model = new TransferPageModel({ ...deps, requests: createFundsApi(deps as unknown as FundsHttp) });
   return { model, toasts, posts, reads, errors, answerTrans: (f: () => Promise<unknown>) => (trans = f) };
 }
 

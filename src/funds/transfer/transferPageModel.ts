@@ -3,7 +3,8 @@
 // one at a time, and a lost answer reads as not confirmed, with every balance read again; the next one
 // waits until the balances it touched have been read.
 import type { FormValidation } from '@/shell/form';
-import { isApiError, submitWrite, type ApiRequestConfig, type WriteResult } from '@/shell/api';
+import { isApiError, submitWrite, type WriteResult } from '@/shell/api';
+import type { FundsApi } from '../fundsApi';
 import { GameType } from '@/shell/constants';
 import {
   BalanceTexts,
@@ -17,12 +18,7 @@ import {
 import { TransTexts, transAmountError, transAmountSent } from './transferRules';
 import { isAnswerRecord } from '@/shell/answer';
 
-export const TransPaths = Object.freeze({
-  Init: '/api/ExternalGameTrans/Init',
-  Balance: '/api/ExternalGameTrans/GetExternalGameBalance/',
-  Trans: '/api/ExternalGameTrans/Trans',
-  Recycle: '/api/ExternalGameTrans/Recycle',
-});
+export { TransPaths } from '../fundsApi';
 
 export type PageBalance = number | typeof TransTexts.reading | typeof BalanceTexts.unavailable;
 
@@ -39,8 +35,7 @@ export interface TransPageForm {
 }
 
 export interface TransPageDeps {
-  postJSON(path: string, body?: unknown, options?: ApiRequestConfig): Promise<unknown>;
-  postForm(path: string, body: Record<string, unknown>): Promise<unknown>;
+  requests: Pick<FundsApi, 'getTransWallets' | 'getTransBalance' | 'transfer' | 'recycleAll'>;
   /** A warning toast of plain text; settles when it closes. */
   toast(text: string, status?: number): Promise<unknown>;
   loading(on: boolean): void;
@@ -89,7 +84,7 @@ export class TransferPageModel {
   async init(): Promise<boolean> {
     let answer: unknown;
     try {
-      answer = await this.deps.postJSON(TransPaths.Init);
+      answer = await this.deps.requests.getTransWallets();
     } catch (failure) {
       if (!this.deps.isActive()) return true;
       // the page's failure view tells a load that got no answer; a refusal is told with its status
@@ -136,9 +131,7 @@ export class TransferPageModel {
     wallet.Balance = TransTexts.reading;
     let balance: PageBalance;
     try {
-      const answer = await this.deps.postForm(`${TransPaths.Balance}${gameType}`, {
-        gameType: String(gameType),
-      });
+      const answer = await this.deps.requests.getTransBalance(gameType);
       balance = typeof answer === 'number' && Number.isFinite(answer) ? answer : BalanceTexts.unavailable;
     } catch {
       balance = BalanceTexts.unavailable;
@@ -170,8 +163,7 @@ export class TransferPageModel {
       this,
       'submitLocked',
       (write) =>
-        this.deps.postJSON(
-          TransPaths.Trans,
+        this.deps.requests.transfer(
           { TransFrom, TransTo, Amount: transAmountSent(Amount), DrawPassword },
           write,
         ),
@@ -211,19 +203,14 @@ export class TransferPageModel {
   async recycle(): Promise<void> {
     if (this.submitLocked) return;
     this.deps.loading(true);
-    const result = await submitWrite(
-      this,
-      'submitLocked',
-      (write) => this.deps.postJSON(TransPaths.Recycle, {}, write),
-      {
-        what: '回收',
-        toast: (text) => this.tell(text),
-        read: readRecycle,
-        onRefused: (failure) => (this.told(failure), true),
-        notConfirmedText: RecycleTexts.notConfirmed,
-        reread: () => this.readAfterLost([GameType.LOTTERY, ...this.externalGameTypes.map((w) => w.Value)]),
-      },
-    );
+    const result = await submitWrite(this, 'submitLocked', (write) => this.deps.requests.recycleAll(write), {
+      what: '回收',
+      toast: (text) => this.tell(text),
+      read: readRecycle,
+      onRefused: (failure) => (this.told(failure), true),
+      notConfirmedText: RecycleTexts.notConfirmed,
+      reread: () => this.readAfterLost([GameType.LOTTERY, ...this.externalGameTypes.map((w) => w.Value)]),
+    });
     this.deps.loading(false);
     this.holdIfUnread(result);
     if (result.status !== 'answered' || !this.deps.isActive()) return;

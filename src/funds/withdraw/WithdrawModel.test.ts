@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/shell/api';
 import type { FormValidation } from '@/shell/form';
 import { htmlOf } from '@/shell/html';
+import { createFundsApi, type FundsHttp } from '../fundsApi';
 import { WithdrawModel, WithdrawPaths, type WithdrawDeps } from './WithdrawModel';
+
+type Deps = Omit<WithdrawDeps, 'requests'> & {
+  postForm(path: string): Promise<unknown>;
+  postJSON(path: string, body: unknown): Promise<unknown>;
+};
 import { WithdrawTexts, chooseAccount, blankForm, type WithdrawForm } from './withdrawForm';
 import { readWithdrawInit } from './withdrawData';
 import { withdrawAccounts } from './withdrawRules';
@@ -28,7 +34,7 @@ const INIT = {
   ],
 };
 
-function harness(over: Partial<WithdrawDeps> = {}, init: Record<string, unknown> = {}) {
+function harness(over: Partial<Deps> = {}, init: Record<string, unknown> = {}) {
   const log: string[] = [];
   const posts: Array<{ path: string; body: unknown }> = [];
   const errors: Record<string, string> = {};
@@ -39,7 +45,7 @@ function harness(over: Partial<WithdrawDeps> = {}, init: Record<string, unknown>
     ResolveErrorFromServer: () => false,
   } as unknown as FormValidation;
   let createAnswer: () => Promise<unknown> = () => Promise.resolve({ Code: 0, Msg: '' });
-  const deps: WithdrawDeps = {
+  const deps: Deps = {
     postForm: (path) => {
       log.push(`post ${path}`);
       return Promise.resolve({ ...INIT, ...init });
@@ -65,7 +71,7 @@ function harness(over: Partial<WithdrawDeps> = {}, init: Record<string, unknown>
     now: () => new Date('2026-01-05T12:00:00'),
     ...over,
   };
-  const model = new WithdrawModel(deps);
+  const model = new WithdrawModel({ ...deps, requests: createFundsApi(deps as unknown as FundsHttp) });
   return {
     model,
     log,

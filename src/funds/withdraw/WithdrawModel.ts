@@ -2,7 +2,8 @@
 // moves money: one lock from the first tip to the end of the answer (and of the reload it starts),
 // one Create per confirmation, and a lost answer reads as not confirmed, never as failed.
 import type { FormValidation } from '@/shell/form';
-import { submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
+import type { FundsApi } from '../fundsApi';
 import { htmlMarkup, joinMarkup, textLines, type TextOrMarkup } from '@/shell/html';
 import { WithdrawRequestType } from './WithdrawConstants';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
@@ -26,15 +27,10 @@ import {
   type WithdrawForm,
 } from './withdrawForm';
 
-export const WithdrawPaths = Object.freeze({
-  Init: '/api/WithdrawRequest/Init',
-  Create: '/api/WithdrawRequest/Create',
-  ChangeBankCardCategory: '/api/WithdrawRequest/ChangeBankCardCategory',
-});
+export { WithdrawPaths } from '../fundsApi';
 
 export interface WithdrawDeps {
-  postForm(path: string): Promise<unknown>;
-  postJSON(path: string, body: unknown, options?: ApiRequestConfig): Promise<unknown>;
+  requests: Pick<FundsApi, 'getWithdrawData' | 'createWithdraw'>;
   /** A warning toast; settles when it closes. */
   toast(message: TextOrMarkup): Promise<unknown>;
   /** A confirm dialog of text or markup; true when confirmed. */
@@ -76,7 +72,7 @@ export class WithdrawModel {
     this.form = blankForm();
     let answer: unknown;
     try {
-      answer = await this.deps.postForm(WithdrawPaths.Init);
+      answer = await this.deps.requests.getWithdrawData();
     } catch {
       answer = undefined;
     }
@@ -169,7 +165,7 @@ export class WithdrawModel {
     const result = await submitWrite(
       this,
       'submitLock',
-      (write) => this.deps.postJSON(WithdrawPaths.Create, body, write),
+      (write) => this.deps.requests.createWithdraw(body, write),
       {
         what: '提现',
         toast,

@@ -3,7 +3,7 @@
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { fundsApi } from '../fundsApi';
 import { CONFIRM_DIALOG, useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { succeeded, useScreenLoad } from '@/shell/load';
@@ -31,8 +31,7 @@ export function useWithdrawRequest(askCategory: () => void) {
   let asking = false;
   model = reactive(
     new WithdrawModel({
-      postForm: (path) => api.postForm(path, {}),
-      postJSON: (path, body, options) => api.postJSON(path, body, options),
+      requests: fundsApi,
       toast: (message) => dialogs.warning(message) ?? Promise.resolve(),
       confirm: async (message, buttons) => {
         asking = true;

@@ -1,9 +1,10 @@
 // The operator's announcements: the list with a five-minute cache per login state, and the read
 // marks kept on the device, which are applied to every cached list.
 import dayjs from 'dayjs';
-import { submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
 import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
 import { answerText } from '@/shell/answer';
+import type { LobbyApi } from '../lobbyApi';
 
 export interface AnnouncementRecord {
   ID: number;
@@ -16,12 +17,10 @@ export interface AnnouncementRecord {
   userRead: boolean;
 }
 
-export interface AnnouncementHttp {
-  postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
-}
+export type AnnouncementRequests = Pick<LobbyApi, 'getAnnouncements' | 'setAnnouncementRead'>;
 
 export interface AnnouncementDeps {
-  http: () => AnnouncementHttp;
+  requests: () => AnnouncementRequests;
   isLogin: () => boolean;
   storage?: StorageHelperShape;
 }
@@ -103,7 +102,7 @@ export function createAnnoucement(deps: AnnouncementDeps) {
     const cached = toList(storage.local.get(cacheKey()));
     if (cached !== null) return { list: MergeAnnouncementReadInfo(cached), loaded: true };
     try {
-      const list = toList(await deps.http().postJSON<unknown>(`/api/Annoucement/${apiURL}/${IsOrderByDesc}`));
+      const list = toList(await deps.requests().getAnnouncements(apiURL, IsOrderByDesc));
       if (list === null) throw new Error('the announcement list answer is not a list');
       KeepAnnouncementsInStorage(list);
       return { list, loaded: true };
@@ -123,10 +122,7 @@ export function createAnnoucement(deps: AnnouncementDeps) {
     const sent = await submitWrite(
       { busy: false },
       'busy',
-      (write) =>
-        deps
-          .http()
-          .postJSON(`/api/Annoucement/SetToRead/${encodeURIComponent(String(entry.ID))}`, undefined, write),
+      (write) => deps.requests().setAnnouncementRead(entry.ID, write),
       {
         what: '公告已读',
         // A read mark is sent in passing: its end is logged, never put in front of the reader.

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mapStorageHelper } from '@/shell/stores/storeTestKit';
 import { StorageKeys, type StorageHelperShape } from '@/shell/storage';
 import { loadSanitiser, safeHtml } from '@/shell/html';
-import { announcementMarkup, countUnread, createAnnoucement, type AnnouncementHttp } from './Annoucement';
+import { createLobbyApi, type LobbyHttp } from '../lobbyApi';
+import { announcementMarkup, countUnread, createAnnoucement } from './Annoucement';
 import { announcementText } from './announcementText';
 
 const T0 = Date.parse('2024-03-12T10:00:00Z');
@@ -31,14 +32,15 @@ describe('announcements', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const http: AnnouncementHttp = {
+  const http = {
     postJSON: async <T>(path: string) => {
       calls.push(path);
       if ([...fail].some((p) => path.startsWith(p))) throw new Error('502');
       return (path.includes('GetListWithReadMark') ? structuredClone(answer) : true) as T;
     },
   };
-  const behaviour = () => createAnnoucement({ http: () => http, isLogin: () => login, storage });
+  const behaviour = () =>
+    createAnnoucement({ requests: () => createLobbyApi(http as LobbyHttp), isLogin: () => login, storage });
   const lists = () => calls.filter((p) => p === '/api/Annoucement/GetListWithReadMark/true').length;
 
   it('caches the list five minutes per login state and applies local read marks to cached lists only', async () => {

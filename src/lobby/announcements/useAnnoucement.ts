@@ -1,8 +1,8 @@
 // The announcement behaviour wired to the app: its requests, the login state and the unread count
 // of the user-info store.
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { lobbyApi } from '../lobbyApi';
 import { createAnnoucement } from './Annoucement';
 
 interface UserInfoView {
@@ -13,7 +13,10 @@ interface UserInfoView {
 export function useAnnoucement() {
   const store = useStore();
   const userinfo = (): UserInfoView => (store.state as { userinfo?: UserInfoView }).userinfo ?? {};
-  const behaviour = createAnnoucement({ http: () => api, isLogin: () => userinfo().isLogin === true });
+  const behaviour = createAnnoucement({
+    requests: () => lobbyApi,
+    isLogin: () => userinfo().isLogin === true,
+  });
 
   /** Sets the unread count; without a count the store asks the server. */
   function updateUnreadAnnouncement(count?: number): void {

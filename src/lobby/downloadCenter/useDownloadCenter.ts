@@ -2,7 +2,7 @@
 // platform's configuration once, turned into links and the flags of the groups that exist.
 import { onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { createDownloadCenterApi, lobbyApi } from '../lobbyApi';
 import { getApiProxy } from '@/shell/page';
 import {
   downloadFlags,
@@ -21,10 +21,7 @@ export interface DownloadCenterState {
 }
 
 /** The requests the download centre sends; by default the app's client with its headers. */
-export interface DownloadCenterHttp {
-  postJSON<T>(path: string): Promise<T>;
-  get<T>(path: string): Promise<T>;
-}
+export type DownloadCenterHttp = Parameters<typeof createDownloadCenterApi>[0];
 
 export interface DownloadCenterOptions {
   /** A page with a client of its own (the speed-test page, which sets no default headers). */
@@ -42,7 +39,7 @@ export interface DownloadCenterOptions {
 export function useDownloadCenter(
   options: DownloadCenterOptions = {},
 ): DownloadCenterState & { reload(): Promise<void> } {
-  const http: DownloadCenterHttp = options.http ?? api;
+  const requests = options.http ? createDownloadCenterApi(options.http) : lobbyApi;
   const store = useStore() as { state?: { userinfo?: { merchantCode?: unknown } } } | undefined;
   const state = reactive<DownloadCenterState>({
     links: { ...NO_LINKS },
@@ -58,7 +55,7 @@ export function useDownloadCenter(
     if (typeof known === 'string' && known !== '') return known;
     if (!options.askMerchantCode) return '';
     try {
-      const answer = await http.postJSON<unknown>('/api/Merchant/GetMerchantCode');
+      const answer = await requests.getMerchantCode();
       return typeof answer === 'string' ? answer.trim() : '';
     } catch (err) {
       console.error('download centre: merchant code not loaded', err);
@@ -71,7 +68,7 @@ export function useDownloadCenter(
     const code = await merchantCode();
     let config: unknown;
     try {
-      config = await http.get<unknown>('/api/AFK/GetAFKConfig');
+      config = await requests.getAfkConfig();
     } catch (err) {
       console.error('download centre: configuration not loaded', err);
       config = null;

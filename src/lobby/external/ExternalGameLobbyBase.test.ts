@@ -3,6 +3,7 @@ import { ApiError, REREAD_FAILED_TEXT, WRITE_REQUEST } from '@/shell/api';
 import { createDeferred } from '@/shell/dialog';
 import { ExternalGameLobbyBase } from './ExternalGameLobbyBase';
 import type { ExternalGameItem } from './launchTypes';
+import { createLobbyApi, type LobbyHttp } from '../lobbyApi';
 
 const failure = (status: number) =>
   new ApiError({ status, text: '', json: undefined, method: 'POST', path: '/api/x' });
@@ -52,7 +53,13 @@ function setup(
     launcher,
     readWallet,
   };
-  return { lobby: new ExternalGameLobbyBase(deps), deps, launcher, sent, hide };
+  return {
+    lobby: new ExternalGameLobbyBase({ ...deps, requests: createLobbyApi(deps as unknown as LobbyHttp) }),
+    deps,
+    launcher,
+    sent,
+    hide,
+  };
 }
 
 describe('external lobby start and balances', () => {

@@ -3,6 +3,7 @@
 // tile tap does. The tab composes it with the launcher, which enters games and opens the transfer
 // dialog.
 import { isApiError, refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import type { LobbyApi } from '../lobbyApi';
 import { firstRowOfGameType, routeCategory, type ExternalGameRow } from './ExternalGameCatalogue';
 import {
   ALL_SHOWN,
@@ -37,7 +38,7 @@ export type ExternalGameLauncher = Pick<
 >;
 
 export interface ExternalGameLobbyDeps {
-  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  requests: Pick<LobbyApi, 'getTransWallets' | 'recycleAll' | 'recycleOne'>;
   /** Shows a plain text (never markup); with a status, the status follows it. */
   toast(text: string, status?: number): unknown;
   showLoading(): { hide(): void } | undefined;
@@ -114,7 +115,7 @@ export class ExternalGameLobbyBase {
   async loadWallets(): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.deps.postJSON('/api/ExternalGameTrans/Init');
+      answer = await this.deps.requests.getTransWallets();
     } catch (failure) {
       if (!this.disposed && isApiError(failure) && failure.status !== 0)
         this.deps.toast(ExternalGameTexts.error, failure.status);
@@ -228,17 +229,16 @@ export class ExternalGameLobbyBase {
       if (!(await again())) this.recheck = again;
       return;
     }
-    const [path, body] =
-      gameType === undefined
-        ? ['/api/ExternalGameTrans/Recycle', {}]
-        : ['/api/ExternalGameTrans/RecycleSingle', { GameType: gameType }];
+    const { requests } = this.deps;
+    const send = (config: ApiRequestConfig) =>
+      gameType === undefined ? requests.recycleAll(config) : requests.recycleOne(gameType, config);
     const result = await submitWrite(
       this,
       'recycling',
       async (config) => {
         const overlay = this.deps.showLoading();
         try {
-          return await this.deps.postJSON(path, body, config);
+          return await send(config);
         } finally {
           overlay?.hide();
         }

@@ -4,6 +4,7 @@
 // lost reads as not confirmed (with the wallets read again), never as failed; until the wallets were
 // read again the transfer stays locked. The fund password is emptied at every end.
 import { isApiError, refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import type { LobbyApi } from '../lobbyApi';
 import type { FormValidation } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { ExternalGameTexts, type GameLaunchParams } from './launchTypes';
@@ -27,7 +28,7 @@ export interface TransDialogEvents {
 }
 
 export interface ExternalGameTransDeps {
-  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  requests: Pick<LobbyApi, 'getUserWalletInfo' | 'transfer'>;
   /** Shows a plain text (never markup); settles when the toast has closed. */
   toast(text: string, status?: number): Promise<unknown> | unknown;
   showLoading(): { hide(): void } | undefined;
@@ -95,7 +96,7 @@ export class ExternalGameTransModel {
     const gameType = this.gameType;
     let answer: unknown;
     try {
-      answer = await this.deps.postJSON(`/api/ExternalGame/UserWalletInfo/${gameType}`);
+      answer = await this.deps.requests.getUserWalletInfo(gameType);
     } catch (failure) {
       if (opened === this.opened && !quiet)
         void this.deps.toast(ExternalGameTexts.error, isApiError(failure) ? failure.status : undefined);
@@ -110,7 +111,8 @@ export class ExternalGameTransModel {
       this.walletAmount = answerNumber(answer.WalletAmount);
       this.externalGameBalance = answerNumber(answer.ExternalGameBalance);
       this.gameName = answerText(answer.ExternalGameName);
-      if (this.externalGameBalance !== undefined) this.deps.events.updateBalance(gameType, this.externalGameBalance);
+      if (this.externalGameBalance !== undefined)
+        this.deps.events.updateBalance(gameType, this.externalGameBalance);
       return true;
     }
     if (quiet) return false;
@@ -219,8 +221,7 @@ export class ExternalGameTransModel {
     const overlay = this.deps.showLoading();
     try {
       const { TransFrom, TransTo, Amount, DrawPassword } = this.form;
-      return await this.deps.postJSON(
-        '/api/ExternalGameTrans/Trans',
+      return await this.deps.requests.transfer(
         {
           TransFrom,
           TransTo,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
+import { createLobbyApi, type LobbyHttp } from '../lobbyApi';
 import { GoExternalGameBase, type GoExternalGameDeps } from './GoExternalGameBase';
 import { enterableGameTypes, createGameTypeConfig } from './gameTypeConfig';
 
@@ -32,9 +33,10 @@ function launcher(answers: Answers, over: Partial<GoExternalGameDeps> = {}) {
     hideDialog: vi.fn(),
     walletAmount: () => 12,
     toApiUrl: (path: string) => `http://line.test${path}`,
-  } satisfies GoExternalGameDeps;
+  } satisfies Omit<GoExternalGameDeps, 'requests'> & LobbyHttp;
   Object.assign(deps, over);
-  return { base: new GoExternalGameBase(deps), deps, calls };
+  const requests = createLobbyApi(deps as unknown as LobbyHttp);
+  return { base: new GoExternalGameBase({ ...deps, requests }), deps, calls };
 }
 
 const ok = (login = 'https://game.test/play?t=1') => ({ Success: true, LoginUrl: login, ErrMsg: '' });

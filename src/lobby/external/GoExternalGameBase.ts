@@ -3,6 +3,7 @@
 // a game opens (the app's frame page, the in-app browser, the system browser). It also loads a
 // provider's game list and one game wallet's balance for its host.
 import { submitStep, isApiError } from '@/shell/api';
+import type { LobbyApi } from '../lobbyApi';
 import { createGameTypeConfig, isSwProvider, type GameTypeConfig } from './gameTypeConfig';
 import {
   enterDecision,
@@ -20,9 +21,7 @@ import {
 import { isRecord } from './answerFields';
 
 export interface GoExternalGameDeps {
-  get(path: string): Promise<unknown>;
-  postJSON(path: string, body?: unknown): Promise<unknown>;
-  postForm(path: string, data: Record<string, unknown>): Promise<unknown>;
+  requests: Pick<LobbyApi, 'getGameConfig' | 'createOrLogin' | 'getGameItems' | 'getExternalGameBalance'>;
   /** Shows a plain text (never markup); with a status, the status follows it. */
   toast(text: string, status?: number): unknown;
   /** Opens the frame page (route `IFrame`) with its query. */
@@ -122,7 +121,7 @@ export class GoExternalGameBase {
 
   private async enter(provider: GameTypeConfig, params: GameLaunchParams): Promise<void> {
     const id = String(provider.gameType);
-    const config = readGameConfig(await this.deps.postJSON(`/api/ExternalGame/GetGameConfig/${id}`));
+    const config = readGameConfig(await this.deps.requests.getGameConfig(id));
     if (this.disposed) return;
     if (!config) throw new Error('configuration answer is malformed');
     const step = enterDecision(config, this.deps.isIOSBrowser, provider.supportIOSIFrame);
@@ -135,7 +134,7 @@ export class GoExternalGameBase {
       return;
     }
     const login = readLoginAnswer(
-      await this.deps.postJSON('/api/ExternalGame/CreateOrLogin', { ...params, gameType: provider.gameType }),
+      await this.deps.requests.createOrLogin({ ...params, gameType: provider.gameType }),
     );
     if (this.disposed) return;
     if (!login) throw new Error('login answer is malformed');
@@ -160,14 +159,16 @@ export class GoExternalGameBase {
   ): Promise<ExternalGameItem[]> {
     const id = pathNumber(gameType);
     if (id === null) return [];
-    let path = `/api/ExternalGame/GameItems/${id}`;
+    let kind: string | undefined;
     if (classification !== undefined && classification !== null && classification !== '') {
-      const kind = pathNumber(typeof classification === 'string' ? Number(classification) : classification);
-      if (kind === null) return [];
-      path += `/${kind}`;
+      const checked = pathNumber(
+        typeof classification === 'string' ? Number(classification) : classification,
+      );
+      if (checked === null) return [];
+      kind = checked;
     }
     try {
-      const answer = await this.deps.get(path);
+      const answer = await this.deps.requests.getGameItems(id, kind);
       if (!Array.isArray(answer)) return [];
       return answer
         .map((item) => readItem(item, this.deps.toApiUrl))
@@ -181,9 +182,7 @@ export class GoExternalGameBase {
   async getExternalGameBalance(gameType: number): Promise<number> {
     const id = pathNumber(gameType);
     if (id === null) throw new Error('not a game type');
-    const answer = await this.deps.postForm(`/api/ExternalGameTrans/GetExternalGameBalance/${id}`, {
-      gameType: id,
-    });
+    const answer = await this.deps.requests.getExternalGameBalance(id);
     if (typeof answer !== 'number' || !Number.isFinite(answer))
       throw new Error('balance answer is malformed');
     this.updateBalance(gameType, answer);

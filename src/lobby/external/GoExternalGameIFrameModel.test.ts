@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
+import { createLobbyApi, type LobbyHttp } from '../lobbyApi';
 import { GoExternalGameIFrameModel, type GoExternalGameIFrameDeps } from './GoExternalGameIFrameModel';
 
 const params = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -29,8 +30,9 @@ function frame(answers: unknown[], demo = false) {
     unlockOrientation: vi.fn(() => log.push('unlock')),
     supportsDemo: () => demo,
     appName: () => 'RW彩票',
-  } satisfies GoExternalGameIFrameDeps;
-  return { model: new GoExternalGameIFrameModel(deps), deps, log };
+  } satisfies Omit<GoExternalGameIFrameDeps, 'requests'> & Pick<LobbyHttp, 'postJSON'>;
+  const requests = createLobbyApi(deps as unknown as LobbyHttp);
+  return { model: new GoExternalGameIFrameModel({ ...deps, requests }), deps, log };
 }
 
 describe('frame page entry', () => {

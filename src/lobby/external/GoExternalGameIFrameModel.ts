@@ -3,6 +3,7 @@
 // play by logging in again, and leaves for the game lobby on the game's close message or the back
 // control. Every way out goes to the same place.
 import { isApiError } from '@/shell/api';
+import type { LobbyApi } from '../lobbyApi';
 import { urlGate } from '@/platform';
 import { readLoginAnswer, loginRefusalText } from './enterDecision';
 import { closesGame, originOf, type FrameMessage } from './closeMessage';
@@ -16,7 +17,7 @@ export const FrameTexts = Object.freeze({
 });
 
 export interface GoExternalGameIFrameDeps {
-  postJSON(path: string, body?: unknown): Promise<unknown>;
+  requests: Pick<LobbyApi, 'createOrLogin'>;
   /** Shows a plain text; settles when the toast has closed. */
   toast(text: string, status?: number): Promise<unknown> | unknown;
   confirm(text: string): Promise<boolean>;
@@ -85,7 +86,7 @@ export class GoExternalGameIFrameModel {
     this.overlay = this.deps.showLoading() ?? null;
     let value: unknown;
     try {
-      value = await this.deps.postJSON('/api/ExternalGame/CreateOrLogin', { ...params, gameType });
+      value = await this.deps.requests.createOrLogin({ ...params, gameType });
     } catch (failure) {
       this.finishEntry();
       if (!this.closed)

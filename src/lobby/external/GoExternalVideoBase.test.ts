@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
 import { GoExternalVideoBase, videoStep } from './GoExternalVideoBase';
+import { createLobbyApi, type LobbyHttp } from '../lobbyApi';
 
 describe('video address answer', () => {
   it.each([
@@ -36,7 +37,10 @@ describe('openExternalVideo', () => {
       toast: vi.fn(),
       openSystemBrowser: vi.fn(() => opens),
     };
-    return { deps, video: new GoExternalVideoBase(deps) };
+    return {
+      deps,
+      video: new GoExternalVideoBase({ ...deps, requests: createLobbyApi(deps as unknown as LobbyHttp) }),
+    };
   }
 
   it('hands a granted address to the system browser and shows nothing', async () => {

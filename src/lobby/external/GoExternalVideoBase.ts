@@ -1,6 +1,7 @@
 // The movie channel: the platform grants it to users who have bet enough. Their address opens in the
 // phone's system browser; everyone else reads how much betting is still missing.
 import { submitStep } from '@/shell/api';
+import type { LobbyApi } from '../lobbyApi';
 import { Constants } from '@/shell/constants';
 import { urlGate } from '@/platform';
 import { isRecord } from './answerFields';
@@ -35,7 +36,7 @@ export function videoStep(answer: unknown): VideoStep {
 }
 
 export interface GoExternalVideoDeps {
-  postJSON(path: string, body?: unknown): Promise<unknown>;
+  requests: Pick<LobbyApi, 'getVideoUrl'>;
   /** Shows a plain text (never markup). */
   toast(text: string): unknown;
   /** The phone bridge's system browser; false when it refused the address. */
@@ -53,7 +54,7 @@ export class GoExternalVideoBase {
       this,
       'videoLoading',
       async () => {
-        const step = videoStep(await this.deps.postJSON('/api/ExternalVideo/GetVideoURL'));
+        const step = videoStep(await this.deps.requests.getVideoUrl());
         if (step.kind === 'toast') {
           this.deps.toast(step.text);
           return;

@@ -4,7 +4,7 @@
 import { onBeforeUnmount, reactive } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { lobbyApi } from '../lobbyApi';
 import { DeviceInfo, toApiUrl } from '@/shell/page';
 import { GoExternalGameBase } from './GoExternalGameBase';
 import type { TransDialogHandle } from './launchTypes';
@@ -21,9 +21,7 @@ export function useGoExternalGameBase(host: GoExternalGameHost = {}): GoExternal
 
   const launcher = reactive(
     new GoExternalGameBase({
-      get: (path) => api.get(path),
-      postJSON: (path, body) => api.postJSON(path, body),
-      postForm: (path, data) => api.postForm(path, data),
+      requests: lobbyApi,
       toast,
       openFrame: (query) => router.push({ name: 'IFrame', query }),
       openInAppBrowser: (url) => window.OpenInAppBrowser?.(url),

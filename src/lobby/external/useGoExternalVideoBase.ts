@@ -1,6 +1,6 @@
 // The movie channel wired to the app: the shell's requests and toast, and the phone's system browser.
 import { reactive } from 'vue';
-import { api } from '@/shell/api';
+import { lobbyApi } from '../lobbyApi';
 import { getPlatform } from '@/platform';
 import { GoExternalVideoBase } from './GoExternalVideoBase';
 import { useScreenFacilities } from './useScreenFacilities';
@@ -9,7 +9,7 @@ export function useGoExternalVideoBase(): GoExternalVideoBase {
   const { toast } = useScreenFacilities();
   return reactive(
     new GoExternalVideoBase({
-      postJSON: (path, body) => api.postJSON(path, body),
+      requests: lobbyApi,
       toast,
       openSystemBrowser: (url) => getPlatform().openSystemBrowser(url),
     }),

@@ -2,6 +2,7 @@
 // lists cached locally for an hour from the last write. Lists are arrays of texts kept in the order
 // the screen gave them; the store never looks inside them.
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
+import type { LobbyApi } from '../lobbyApi';
 import { CollectionType } from '@/shell/constants';
 import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
 import { isAnswerRecord } from '@/shell/answer';
@@ -13,9 +14,7 @@ export interface CollectionRecord {
   Data?: string | null;
 }
 
-export interface CollectionHttp {
-  postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
-}
+export type CollectionRequests = Pick<LobbyApi, 'getCollections' | 'deleteCollection' | 'setCollection'>;
 
 /** A list change whose answer was lost: it may have been saved; the list is read from the server next. */
 export class CollectionNotConfirmed extends Error {
@@ -55,7 +54,7 @@ export interface CollectionStore {
 }
 
 export function createCollectionStore(
-  http: () => CollectionHttp,
+  requests: () => CollectionRequests,
   storage: StorageHelperShape = StorageHelper,
 ): CollectionStore {
   const keyOf = (userName: string) => StorageKeys.COLLECTION_PREFIX + userName;
@@ -96,7 +95,7 @@ export function createCollectionStore(
       console.warn('collection get from storage return invalid data format: ', cached);
       storage.local.remove(key);
     }
-    const answer = await http().postJSON<unknown>('/api/Collection/Get');
+    const answer = await requests().getCollections();
     removeOtherUsers(userName);
     if (!Array.isArray(answer))
       throw new Error(`collection get api response invalid data format: ${JSON.stringify(answer)}`);
@@ -116,13 +115,15 @@ export function createCollectionStore(
    * end): the answer, or the refusal thrown, or `CollectionNotConfirmed` after a lost answer, when
    * the cached lists are dropped so the next read asks the server what was kept.
    */
-  async function write(userName: string, path: string, body: unknown): Promise<unknown> {
-    const sent = await submitWrite(
-      { busy: false },
-      'busy',
-      (config) => http().postJSON<unknown>(path, body, config),
-      { what: '收藏保存', toast: () => undefined, onRefused: () => true },
-    );
+  async function write(
+    userName: string,
+    send: (config: ApiRequestConfig) => Promise<unknown>,
+  ): Promise<unknown> {
+    const sent = await submitWrite({ busy: false }, 'busy', send, {
+      what: '收藏保存',
+      toast: () => undefined,
+      onRefused: () => true,
+    });
     if (sent.status === 'answered') return sent.value;
     if (sent.status === 'refused') throw sent.failure;
     storage.local.remove(keyOf(userName));
@@ -136,7 +137,7 @@ export function createCollectionStore(
   ): Promise<void> {
     if (!userName) return;
     if (list.length === 0) {
-      const deleted = await write(userName, '/api/Collection/DeleteCollection', { Type: type });
+      const deleted = await write(userName, (config) => requests().deleteCollection(type, config));
       if (deleted !== true) return;
       const records = await loadCollections(userName);
       save(
@@ -146,10 +147,7 @@ export function createCollectionStore(
       return;
     }
     // A failure reaches the caller, who tells the user the list was not saved.
-    const stored = await write(userName, '/api/Collection/SetCollection', {
-      DataList: [...list],
-      Type: type,
-    });
+    const stored = await write(userName, (config) => requests().setCollection(list, type, config));
     if (!isCollectionRecord(stored)) return;
     const records = [...(await loadCollections(userName))];
     const at = records.findIndex((r) => namesType(r, type));

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapStorage } from '@/shell/stores/storeTestKit';
 import { createStorageHelper, type StorageHelperShape } from '@/shell/storage';
 import { CollectionType } from '@/shell/constants';
-import { CollectionNotConfirmed, createCollectionStore, type CollectionHttp } from './CollectionStore';
+import { createLobbyApi, type LobbyHttp } from '../lobbyApi';
+import { CollectionNotConfirmed, createCollectionStore } from './CollectionStore';
 import { lotteryFavouriteTag, parseFavouriteTag, vrFavouriteTag } from './FavouriteTag';
 
 const T0 = Date.parse('2024-03-12T10:00:00Z');
@@ -11,7 +12,7 @@ const T0 = Date.parse('2024-03-12T10:00:00Z');
 function fakeServer(records: Array<{ Type: string; Data?: string }>) {
   const calls: Array<{ path: string; body?: unknown }> = [];
   const failures = new Set<string>();
-  const http: CollectionHttp = {
+  const http = {
     postJSON: async <T>(path: string, body?: unknown) => {
       calls.push({ path, body });
       if (failures.has(path)) throw new Error(`${path} 502`);
@@ -44,7 +45,10 @@ describe('favourites store', () => {
 
   const setup = (records: Array<{ Type: string; Data?: string }>) => {
     const server = fakeServer(records);
-    return { ...server, store: createCollectionStore(() => server.http, storage) };
+    return {
+      ...server,
+      store: createCollectionStore(() => createLobbyApi(server.http as LobbyHttp), storage),
+    };
   };
 
   it('reads lists by member name, caches them an hour from the last write and fetches again after', async () => {
@@ -111,7 +115,10 @@ describe('favourites store', () => {
       not: 'a list',
     });
 
-    const broken = createCollectionStore(() => ({ postJSON: async () => '<html>' as never }), storage);
+    const broken = createCollectionStore(
+      () => createLobbyApi({ postJSON: async () => '<html>' } as unknown as LobbyHttp),
+      storage,
+    );
     await expect(broken.getCollection('agent01', 2)).rejects.toThrow(
       'collection get api response invalid data format: "<html>"',
     );

@@ -1,10 +1,12 @@
 // The favourites store shared by the home page, the favourite pages, the draw lobby and the bet page.
-import { api } from '@/shell/api';
+import { lobbyApi } from '../lobbyApi';
+
+export { createLobbyApi, type LobbyHttp } from '../lobbyApi';
 import { createCollectionStore } from './CollectionStore';
 
 export {
   createCollectionStore,
-  type CollectionHttp,
+  type CollectionRequests,
   type CollectionRecord,
   type CollectionStore,
 } from './CollectionStore';
@@ -17,7 +19,7 @@ export {
   type FavouriteTagParts,
 } from './FavouriteTag';
 
-const store = createCollectionStore(() => api);
+const store = createCollectionStore(() => lobbyApi);
 
 export const getCollection = store.getCollection;
 export const setCollection = store.setCollection;

@@ -141,7 +141,7 @@ describe('team statistics', () => {
     return {
       storage,
       postJSON,
-      deps: { storage, postJSON, now: () => now },
+      deps: { storage, getTeamStatistics: postJSON, now: () => now },
       advance: (ms: number) => (now += ms),
     };
   }

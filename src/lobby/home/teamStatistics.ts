@@ -24,7 +24,7 @@ export function readTeamStatistics(answer: unknown): TeamStatistics | null {
 
 export interface TeamStatisticsDeps {
   storage: StorageHelperShape;
-  postJSON(path: string): Promise<unknown>;
+  getTeamStatistics(): Promise<unknown>;
   now(): number;
 }
 
@@ -33,7 +33,7 @@ export async function getStatistics(deps: TeamStatisticsDeps): Promise<TeamStati
   const key = MerchantStorageKeys.HOME_STATISTICS;
   const cached = readTeamStatistics(deps.storage.local.get(key));
   if (cached) return cached;
-  const answer = await deps.postJSON('/api/RWHome/TeamStatistics');
+  const answer = await deps.getTeamStatistics();
   const figures = readTeamStatistics(answer);
   if (figures) deps.storage.local.set(key, answer as object, deps.now() + STATISTICS_TTL_MS);
   return figures;

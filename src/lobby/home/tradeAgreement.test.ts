@@ -14,7 +14,7 @@ describe('trade agreement', () => {
 
   it('loads once; a failed load leaves it empty and the next opening asks again', async () => {
     const post = vi
-      .fn<(path: string) => Promise<unknown>>()
+      .fn<() => Promise<unknown>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Content: '<b>x</b><br>y', OKEXContent: 5 });
     const agreement = new TradeAgreement(post);

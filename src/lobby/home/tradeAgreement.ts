@@ -32,14 +32,14 @@ export class TradeAgreement {
   texts: AgreementTexts = emptyTexts();
   initialized = false;
 
-  constructor(private readonly postJSON: (path: string) => Promise<unknown>) {}
+  constructor(private readonly load: () => Promise<unknown>) {}
 
   /** Loads and escapes the texts once; a failure leaves them empty for the next opening to retry. */
   async tradeAgreementInit(): Promise<void> {
     if (this.initialized) return;
     let answer: unknown;
     try {
-      answer = await this.postJSON('/api/TradeAgreement/GetTradeAgreement');
+      answer = await this.load();
     } catch (e) {
       console.error('[trade agreement] not loaded', e);
       return;

@@ -1,11 +1,10 @@
 // The server's game menus, fetched once per run of the main page and shared by every screen that
 // lists games. One request runs at a time; every caller that asks meanwhile waits for it.
 import { StorageHelper, StorageKeys, type StorageHelperShape } from '@/shell/storage';
+import type { LobbyApi } from '../lobbyApi';
 import { isMenuGroup, type GameMenu, type GameMenuEntry, type GameMenuMap } from './GameMenu';
 
-export interface GameMenuHttp {
-  postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
-}
+export type GameMenuRequests = Pick<LobbyApi, 'getGameMenu'>;
 
 /** Leaf ids of a menu's entries, depth-first in menu order (repeats kept). */
 export function collectGameIds(items: readonly GameMenuEntry[]): Array<number | string> {
@@ -48,14 +47,14 @@ export interface GameMenuLoader {
 }
 
 export function createGameMenuLoader(
-  http: () => GameMenuHttp,
+  requests: () => GameMenuRequests,
   storage: StorageHelperShape = StorageHelper,
 ): GameMenuLoader {
   let running: Promise<GameMenuMap> | null = null;
 
   async function load(): Promise<GameMenuMap> {
     try {
-      const map = toMenuMap(await http().postJSON<unknown>('/api/Menu/Game'));
+      const map = toMenuMap(await requests().getGameMenu());
       if (map === null) {
         console.warn('[menus] the game menu answer is not a list');
         return EMPTY;

@@ -1,5 +1,5 @@
 // The game menus shared by the home page, the lobbies, the favourite pages, the bet page and multi-bet.
-import { api } from '@/shell/api';
+import { lobbyApi } from '../lobbyApi';
 import { createGameMenuLoader } from './GameMenuLoader';
 
 export {
@@ -20,11 +20,11 @@ export { menuStyleClass, menuStyleNames } from './menuStyles';
 export {
   collectGameIds,
   createGameMenuLoader,
-  type GameMenuHttp,
+  type GameMenuRequests,
   type GameMenuLoader,
 } from './GameMenuLoader';
 
-const loader = createGameMenuLoader(() => api);
+const loader = createGameMenuLoader(() => lobbyApi);
 
 /** The menu map of this run; an empty map when the load failed (the next call asks again). */
 export const getGameMenus = loader.getGameMenus;

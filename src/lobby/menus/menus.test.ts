@@ -3,7 +3,8 @@ import { mapStorageHelper } from '@/shell/stores/storeTestKit';
 import { StorageKeys } from '@/shell/storage';
 import { createDeferred, type Deferred } from '@/shell/dialog';
 import { buildMenuTree } from './buildMenuTree';
-import { createGameMenuLoader, type GameMenuHttp } from './GameMenuLoader';
+import { createLobbyApi, type LobbyHttp } from '../lobbyApi';
+import { createGameMenuLoader } from './GameMenuLoader';
 import type { GameMenu } from './GameMenu';
 import { menuStyleClass } from './menuStyles';
 
@@ -99,14 +100,19 @@ describe('getGameMenus', () => {
   function setup() {
     const storage = mapStorageHelper();
     const requests: Array<Deferred<unknown>> = [];
-    const http: GameMenuHttp = {
+    const http = {
       postJSON: vi.fn(() => {
         const request = createDeferred<unknown>();
         requests.push(request);
         return request as Promise<unknown> as Promise<never>;
       }),
     };
-    return { storage, requests, http, loader: createGameMenuLoader(() => http, storage) };
+    return {
+      storage,
+      requests,
+      http,
+      loader: createGameMenuLoader(() => createLobbyApi(http as unknown as LobbyHttp), storage),
+    };
   }
 
   it('sends one request for callers that ask together, caches the frozen map and asks no more', async () => {

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/betting/menus';
-import { createCollectionStore } from '@/lobby/favourites';
+import { createCollectionStore, createLobbyApi, type LobbyHttp } from '@/lobby/favourites';
 import { mapStorageHelper } from '@/shell/stores/storeTestKit';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useBetTypeCollectionMixin, type BetTypeCollectionProps } from './BetTypeCollectionMixin';
@@ -39,7 +39,10 @@ function platform(stored: Record<number, string[]>) {
       } as T;
     },
   };
-  return { posts, collections: createCollectionStore(() => http, mapStorageHelper()) };
+  return {
+    posts,
+    collections: createCollectionStore(() => createLobbyApi(http as LobbyHttp), mapStorageHelper()),
+  };
 }
 
 function mountCollection(stored: Record<number, string[]>, menu = MENU, props: BetTypeCollectionProps = {}) {

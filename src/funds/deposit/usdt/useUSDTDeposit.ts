@@ -5,7 +5,8 @@
 // answer for the network still chosen: a change of network clears them, an answer for a network left
 // meanwhile is dropped, and each button runs one request at a time.
 import { computed, onMounted, reactive, ref, watch } from 'vue';
-import { api, failureText } from '@/shell/api';
+import { failureText } from '@/shell/api';
+import { fundsApi } from '../../fundsApi';
 import { useDialog } from '@/shell/dialog';
 import type { DepositChannel, RentEnergyOffer } from '../depositData';
 import {
@@ -21,10 +22,7 @@ import {
   type USDTNetworkFlags,
 } from './usdtDeposit';
 
-export const USDTPaths = Object.freeze({
-  info: '/api/DepositRequest/GetUSDTDepositInfo',
-  rate: '/api/DepositRequest/GetFastRentEnergyExchangeRate',
-});
+export { USDTPaths } from '../../fundsApi';
 
 export type USDTPage = 'USDTDepositInfoPage' | 'USDTRentEnergyPage';
 
@@ -115,7 +113,7 @@ export function useUSDTDeposit(props: USDTDepositInputs, emitPage: (page: USDTPa
   function ShowUSDTDepositInfoPage(): Promise<unknown> {
     const key = SelectedChannel.value;
     if (key === null) return Promise.resolve();
-    return oneAtATime('info', () => api.postJSON(USDTPaths.info, { CurrencyType: key })).then((result) => {
+    return oneAtATime('info', () => fundsApi.getUSDTDepositInfo(key)).then((result) => {
       if (!result || SelectedChannel.value !== key) return;
       const info = readDepositInfo(result.value);
       if (!info) return void toast(USDTTexts.noInfo);
@@ -130,7 +128,7 @@ export function useUSDTDeposit(props: USDTDepositInputs, emitPage: (page: USDTPa
     const key = SelectedChannel.value;
     if (key === null) return Promise.resolve();
     initRentEnergyData();
-    return oneAtATime('rate', () => api.postJSON(USDTPaths.rate, { CurrencyType: key })).then((result) => {
+    return oneAtATime('rate', () => fundsApi.getRentEnergyRate(key)).then((result) => {
       if (!result || SelectedChannel.value !== key) return;
       FastRentExchangeRate.value = readRate(result.value);
       if (RentEnergyList.value.length === 0 && !(FastRentExchangeRate.value > 0))

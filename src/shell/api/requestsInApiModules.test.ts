@@ -1,0 +1,141 @@
+// The platform's requests live in each subsystem's API module (`*Api.ts`): screens and models take
+// its functions, so a path is written once and no screen holds the HTTP client. This keeps the
+// client's importers to those modules, the shell's own API and the composition root that installs it.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SRC = join(__dirname, '..', '..');
+const IMPORT = /\bimport\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
+const CLIENT_MODULE = /^(?:@\/shell\/api(?:\/apiClient)?|\.\.?\/(?:.*\/)?(?:shell\/api|apiClient))$/;
+const API_MODULE = /(?:^|\/)[A-Za-z]+Api\.ts$/;
+/** Files whose requests are still to move into their API module; the list only shrinks. */
+const STILL_TO_MOVE: readonly string[] = [
+  'account/accountInfo/HeadImageDialog.vue',
+  'account/accountInfo/NickNameForm.vue',
+  'account/bonusWallet/useBonusWallet.ts',
+  'account/myAccount/useMyAccountCenter.ts',
+  'account/password/DrawPasswordForm.vue',
+  'account/password/ForgetDrawPasswordDialog.vue',
+  'account/password/LoginPasswordForm.vue',
+  'account/security/SecurityGreetings.vue',
+  'account/security/useAccountSecurityPage.ts',
+  'account/security/useSecurityCenterWithScore.ts',
+  'account/withdrawAccounts/CreateUSDTDialog.vue',
+  'account/withdrawAccounts/EPurseManualDialog.vue',
+  'account/withdrawAccounts/EPurseQRCodeDialogs.vue',
+  'account/withdrawAccounts/USDTAddress.vue',
+  'account/withdrawAccounts/bankCardService.ts',
+  'account/withdrawAccounts/useBankCardList.ts',
+  'account/withdrawAccounts/useCreateBankCard.ts',
+  'activities/coupon/CouponPage.vue',
+  'activities/dailySignin/DailySigninPage.vue',
+  'activities/depositConsume/DepositConsumeKeno2Page.vue',
+  'activities/firstDeposit/FirstDepositCategoryActivity.vue',
+  'activities/lucky7/Lucky7SlotPage.vue',
+  'activities/lucky7/lucky7Info.ts',
+  'activities/newbieQuest/NewbieQuestPage.vue',
+  'activities/oneDollar/useOneDollarDraw.ts',
+  'activities/redPackRain/RedPackRainPage.vue',
+  'activities/roulette/RoulettePage.vue',
+  'activities/solitaire/useRedPacketSolitaire.ts',
+  'activities/useContactClaim.ts',
+  'agent/contract/useContractOpening.ts',
+  'agent/dailyPay/useBonusManagement.ts',
+  'agent/dividend/useDividendRecord.ts',
+  'agent/proportional/useProportionalDividend.ts',
+  'agent/team/activeAccount/useActiveAccount.ts',
+  'agent/team/createPlayer/useCreatePlayer.ts',
+  'agent/team/player/useEditPlayer.ts',
+  'agent/team/player/useTeamStatistics.ts',
+  'agent/team/player/useTransferPoint.ts',
+  'agent/team/registerLink/useRegisterLink.ts',
+  'app/floating/ActivityFloatMobile.vue',
+  'bet/multi/combo/useComboBetPage.ts',
+  'bet/multi/multiBet/useMultiBetPage.ts',
+  'bet/multi/useMultiConfirm.ts',
+  'bet/page/animalOlympic/AnimalOlympicStat.vue',
+  'bet/page/bet/BetStoreModule.ts',
+  'bet/page/bet/gameLoadAhead.ts',
+  'bet/page/confirm/useBetVerification.ts',
+  'bet/page/panels/useTronHashTip.ts',
+  'bet/page/records/BetRecordStoreModule.ts',
+  'bet/page/records/useBetAgain.ts',
+  'bet/page/showHand/showHandFlow.ts',
+  'bet/page/standInTestKit.ts',
+  'bet/page/statistics/IssueStatisticStoreModule.ts',
+  'chat/mainChatEngine.ts',
+  'chat/screens/forwardPlan/openPlan.ts',
+  'chat/screens/forwardPlan/useFollowPlan.ts',
+  'chat/screens/lists/useOpenRoom.ts',
+  'chat/screens/redPack/useRedPackCreate.ts',
+  'chat/screens/redPack/useRedPackGrab.ts',
+  'draw/history/DrawHistoryStoreModule.ts',
+  'draw/roads/RoadTrendManager.ts',
+  'funds/deposit/DepositPage.vue',
+  'funds/deposit/DepositQrcode.vue',
+  'hashgame/useBlockChainGameBase.ts',
+  'kits/customerService/customerServiceHost.ts',
+  'kits/records/chart/useChartReportBase.ts',
+  'kits/records/useRecordPage.ts',
+  'kits/records/useReportBase.ts',
+  'login/loginPage/LoginPage.vue',
+  'login/password/ForgetPasswordDialogs.vue',
+  'login/register/RegisterPage.vue',
+  'login/telegram/telegramHost.ts',
+  'login/wechat/wechatHost.ts',
+  'reports/awardDetail/useAwardDetail.ts',
+  'reports/blockChainGameOnline.ts',
+  'reports/externalGameTransRecord/useExternalGameTransRecord.ts',
+  'reports/profit/useProfitReport.ts',
+  'reports/profit/useProfitReportBase.ts',
+  'reports/profit/useTeamProfitReport.ts',
+  'shell/layout/Logo.vue',
+  'shell/lottery/index.ts',
+  'shell/stores/userinfo/userInfoDeps.ts',
+  'shell/stores/userinfo/walletRead.ts',
+];
+/** Where the client itself is made and installed. */
+const OWNERS = ['app/main.ts'];
+
+/** The files that import the shell's HTTP client though they are no API module. */
+export function clientImporters(files: ReadonlyArray<{ name: string; text: string }>): string[] {
+  const found = new Set<string>();
+  for (const { name, text } of files) {
+    const path = name.split(sep).join('/');
+    if (path.startsWith('shell/api/') || API_MODULE.test(path) || OWNERS.includes(path)) continue;
+    for (const [whole, names, from] of text.matchAll(IMPORT)) {
+      if (!CLIENT_MODULE.test(from) || /^import\s+type\b/.test(whole)) continue;
+      const taken = names.split(',').map((n) => n.trim().split(/\s+as\s+/)[0]);
+      if (taken.includes('api')) found.add(path);
+    }
+  }
+  return [...found].sort();
+}
+
+function sources(): Array<{ name: string; text: string }> {
+  return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(ts|vue)$/.test(file) && !/\.test\.ts$/.test(file))
+    .map((file) => ({ name: relative(SRC, join(SRC, file)), text: readFileSync(join(SRC, file), 'utf8') }));
+}
+
+describe('the HTTP client', () => {
+  it('is imported by the API modules alone', () => {
+    expect(clientImporters(sources())).toEqual(STILL_TO_MOVE);
+  });
+
+  it('finds a screen or a model that imports it, under any of its module names', () => {
+    expect(
+      clientImporters([
+        { name: 'lobby/lobbyApi.ts', text: "import { api } from '@/shell/api';" },
+        { name: 'shell/api/submitWrite.ts', text: "import { api } from './apiClient';" },
+        { name: 'app/main.ts', text: "import { api } from '@/shell/api';" },
+        { name: 'funds/a/Page.vue', text: "import { api, submitWrite } from '@/shell/api';" },
+        { name: 'login/b.ts', text: "import {\n  api as client,\n} from '@/shell/api/apiClient';" },
+        { name: 'chat/c.ts', text: "import { submitWrite, type ApiRequestConfig } from '@/shell/api';" },
+        { name: 'bet/d.ts', text: "import { api } from '../shell/api';" },
+        { name: 'draw/e.ts', text: "import type { ApiRequestConfig } from '@/shell/api';" },
+      ]),
+    ).toEqual(['bet/d.ts', 'funds/a/Page.vue', 'login/b.ts']);
+  });
+});
