@@ -82,6 +82,8 @@ interface Audit {
   score: number;
   /** the LCP element's selector and the opening of its markup */
   lcpElement: string;
+  /** the largest paints the page named before it */
+  earlierPaints: string[];
   /** the main thread's tasks of 50 ms and more: their count, and the longest with its script */
   longTasks: { ms: number; url: string }[];
   lcpMs: number;
@@ -89,6 +91,8 @@ interface Audit {
   /** first contentful paint and total blocking time: what the score lacks besides LCP */
   fcpMs: number;
   tbtMs: number;
+  /** the page's layout shifts as it named them: time, value and what moved */
+  shifts: string[];
 }
 
 /** Leaves the origin's storage as the target needs it (a stored login or none) and the cache empty. */
@@ -175,11 +179,14 @@ function longTasksOf(details: unknown): { ms: number; url: string }[] {
     .sort((a, b) => b.ms - a.ms);
 }
 
-/** what the audited page named last as its largest paint */
-let lastPaint = '(none)';
+/** what the audited page named as its largest paint, in turn: the last is the LCP element */
+let paints: string[] = [];
+/** the layout shifts the audited page named */
+let shifts: string[] = [];
 
 async function audit(chrome: LaunchedChrome, url: string, name: string, kind: Case): Promise<Audit> {
-  lastPaint = '(none)';
+  paints = [];
+  shifts = [];
   const result = await lighthouse(url, { port: chrome.port, ...settingsOf(kind) });
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`no audit of ${url}`);
@@ -193,12 +200,14 @@ async function audit(chrome: LaunchedChrome, url: string, name: string, kind: Ca
     lcpElement:
       lhr.audits['largest-contentful-paint-element']?.details !== undefined
         ? lcpElementOf(lhr.audits['largest-contentful-paint-element'].details)
-        : lastPaint,
+        : (paints.at(-1) ?? '(none)'),
+    earlierPaints: paints.slice(0, -1),
     longTasks: longTasksOf(lhr.audits['long-tasks']?.details),
     lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
     cls: lhr.audits['cumulative-layout-shift'].numericValue ?? NaN,
     fcpMs: lhr.audits['first-contentful-paint'].numericValue ?? NaN,
     tbtMs: lhr.audits['total-blocking-time'].numericValue ?? NaN,
+    shifts,
   };
 }
 
@@ -213,12 +222,41 @@ function nameLargestPaints(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element; url?: string })[]) {
       const el = entry.element;
-      const classes = el ? [...el.classList].slice(0, 3).map((c) => `.${c}`).join('') : '';
+      const classes = el
+        ? [...el.classList]
+            .slice(0, 3)
+            .map((c) => `.${c}`)
+            .join('')
+        : '';
       const text = (el?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       const what = el ? `${el.tagName.toLowerCase()}${classes}` : '(removed)';
       console.debug(`bench-lcp ${Math.round(entry.startTime)} ms ${what} ${entry.url || `"${text}"`}`);
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // and each layout shift with what moved (Lighthouse's own table of them fails on this trace too)
+  new PerformanceObserver((list) => {
+    type Shift = PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+    };
+    for (const entry of list.getEntries() as Shift[]) {
+      if (entry.hadRecentInput) continue;
+      const moved = (entry.sources ?? []).slice(0, 3).map(({ node, previousRect: a, currentRect: b }) => {
+        const el = node instanceof Element ? node : node?.parentElement;
+        const what = el
+          ? `${el.tagName.toLowerCase()}${[...el.classList]
+              .slice(0, 2)
+              .map((c) => `.${c}`)
+              .join('')}`
+          : '?';
+        return `${what} y ${Math.round(a.y)}->${Math.round(b.y)} h ${Math.round(a.height)}->${Math.round(b.height)}`;
+      });
+      console.debug(
+        `bench-shift ${Math.round(entry.startTime)} ms ${entry.value.toFixed(3)} ${moved.join('; ')}`,
+      );
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
 }
 
 /** One line per audit: the figures, the LCP element and the long tasks. */
@@ -229,7 +267,9 @@ function printRun(name: string, a: Audit): void {
       `TBT ${Math.round(a.tbtMs)} ms)`,
   );
   console.log(`         LCP element: ${a.lcpElement}`);
+  if (a.earlierPaints.length > 0) console.log(`         before it: ${a.earlierPaints.join(' | ')}`);
   console.log(`         long tasks: ${a.longTasks.length}${longest.length ? `; ${longest.join(', ')}` : ''}`);
+  for (const shift of a.shifts) console.log(`         shift: ${shift}`);
 }
 
 /** The lowest score, the bet page's LCP against login's and home's layout shift of one case. */
@@ -248,7 +288,9 @@ function summarise(results: Map<string, Audit[]>): void {
         `(means of the runs; goal at most ${GOAL_LCP_RATIO})`,
     );
   if (results.has('home'))
-    console.log(`home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`);
+    console.log(
+      `home's largest layout shift: ${worst('home', (a) => a.cls).toFixed(3)} (goal under ${GOAL_CLS})`,
+    );
 }
 
 export default async function phoneAudit(): Promise<void> {
@@ -288,7 +330,9 @@ export default async function phoneAudit(): Promise<void> {
       const text = message.text();
       // Lighthouse's own blank page between audits names its paint too
       if (text.startsWith('bench-lcp ') && (message.page()?.url() ?? '').startsWith(appOrigin))
-        lastPaint = text.slice('bench-lcp '.length);
+        paints.push(text.slice('bench-lcp '.length));
+      if (text.startsWith('bench-shift ') && (message.page()?.url() ?? '').startsWith(appOrigin))
+        shifts.push(text.slice('bench-shift '.length));
     });
     await control('reset');
     const cases: { kind: Case; title: string; line: string; pages: Target[] }[] = [

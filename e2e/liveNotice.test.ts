@@ -55,3 +55,25 @@ test.describe('a live notice shown on the last visit', () => {
     });
   }
 });
+
+test.describe('a first visit of this player, no notice remembered', () => {
+  for (const [name, path, head] of [
+    ['lobby', '/main.html#/GameLobby', '.lobby-group'],
+    ['bet page', '/main.html#/Bet/1', '.bet-panel'],
+  ] as const) {
+    test(`the ${name} keeps a banner's room from its first screen: the notice fills it and nothing moves`, async ({
+      page,
+    }) => {
+      await addStoredLogin(page, 'demo01', { noticesRemembered: false });
+      await watchShifts(page);
+      await page.goto(path);
+      const banner = page.locator('.live-notice');
+      await expect(banner).toHaveText(/重庆时时彩，直播开奖即将开始/);
+      await expect(page.locator(head).first()).toBeVisible();
+      const bannerBox = await banner.boundingBox();
+      const headBox = await page.locator(head).first().boundingBox();
+      expect(headBox!.y).toBeGreaterThanOrEqual(bannerBox!.y + bannerBox!.height - 0.5);
+      expect(await shifted(page)).toBeLessThan(0.001);
+    });
+  }
+});

@@ -42,9 +42,23 @@ const game = (GameName: string, IsDisplay = true) => ({
   IsDisplay,
 });
 
-async function mountTab() {
-  vi.spyOn(api, 'postJSON').mockResolvedValue(structuredClone(MENUS));
-  const store = createStore({ modules: { lottoinfo: { state: () => ({ initialized: true, data: DATA }) } } });
+/** Mounted with the catalogue loaded, or with `catalogue` answering its request. */
+async function mountTab(catalogue?: Promise<object>) {
+  const lottoinfo = catalogue ? { initialized: false, data: {} } : { initialized: true, data: DATA };
+  vi.spyOn(api, 'postJSON').mockImplementation((path: string) =>
+    catalogue && path === '/api/LotteryGame/Data' ? catalogue : Promise.resolve(structuredClone(MENUS)),
+  );
+  const store = createStore({
+    modules: {
+      lottoinfo: {
+        state: () => lottoinfo,
+        mutations: {
+          SET_LOTTOGAME_DATA: (state, { data }: { data: object }) =>
+            Object.assign(state, { initialized: true, data }),
+        },
+      },
+    },
+  });
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [{ path: '/:p(.*)*', component: { template: '<i />' } }],
@@ -94,5 +108,14 @@ describe('the lobby lottery tab', () => {
     await w.find('input').setValue(text);
     expect(headings(w)).toEqual(['时时彩', 'PK10', '快3', '竞猜', '低频', 'VR']);
     expect(entries(w).map(([name]) => name)).toEqual(names);
+  });
+
+  it('draws no group before the game catalogue is in, then all of them at once', async () => {
+    let answerCatalogue: (data: object) => void = () => {};
+    const w = await mountTab(new Promise((resolve) => (answerCatalogue = resolve)));
+    expect(w.find('.lottery-tab__groups').exists()).toBe(false);
+    answerCatalogue(structuredClone(DATA));
+    // the catalogue's loader is code of its own, loaded with its first use
+    await vi.waitFor(() => expect(headings(w)).toEqual(['时时彩', 'PK10', '快3', '竞猜', '低频', 'VR']));
   });
 });

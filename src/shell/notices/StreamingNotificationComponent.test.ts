@@ -113,8 +113,8 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
     NotifyTimes: [{ Start: '11:30:00', End: '12:30:00' }],
   };
   const room = () => document.documentElement.style.getPropertyValue(NOTICE_ROOM);
-  const remember = (user: string, shown = 1) =>
-    rememberNotices({ user, shown, notices: [remembered] }, Date.now() + HOUR);
+  const remember = (user: string) =>
+    rememberNotices({ user, shown: 1, notices: [remembered] }, Date.now() + HOUR);
 
   beforeEach(() => StorageHelper.local.set(StorageHelper.keys.USER_NAME, 'demo01'));
 
@@ -145,6 +145,7 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
   });
 
   it.each([
+    ['none', () => {}],
     ['loaded for another login', () => remember('agent01')],
     ['expired', () => rememberNotices({ user: 'demo01', shown: 1, notices: [remembered] }, Date.now() - 1)],
     [
@@ -156,18 +157,41 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
           notices: [remembered],
         }),
     ],
-  ])('shows and reserves nothing from a list %s', async (_, store_) => {
+  ])("with %s remembered, holds one banner's room empty until the answer fills it", async (_, store_) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     store_();
     reserveNoticeRoom();
+    expect(room()).toBe('calc(36px + env(safe-area-inset-top, 0px))');
+    const { w, reply } = await mountAnswering();
+    expect(w.find('.live-notice').exists()).toBe(false);
+    expect(w.find('.live-notices--held').exists()).toBe(true);
+    expect(room()).not.toBe('');
+    reply(answer);
+    await flushPromises();
+    expect(w.findAll('.live-notice__text').map((b) => b.text())).toEqual(['直播开奖，<b>即将开始</b>']);
+    expect(w.find('.live-notices--held').exists()).toBe(false);
+    expect(room()).not.toBe('');
+  });
+
+  it('reserves nothing where the list remembered shows no banner', async () => {
+    rememberNotices({ user: 'demo01', shown: 0, notices: [] }, Date.now() + HOUR);
+    expect(reserveNoticeRoom()).toBe(false);
     expect(room()).toBe('');
     const { w } = await mountAnswering();
-    expect(w.find('.live-notice').exists()).toBe(false);
+    expect(w.find('.live-notices').exists()).toBe(false);
   });
 
   it('gives the room back and forgets the list when the answer fails or shows nothing', async () => {
-    for (const outcome of ['fails', 'empty'] as const) {
-      remember('demo01');
+    for (const [outcome, known] of [
+      ['fails', true],
+      ['empty', true],
+      ['fails', false],
+      ['empty', false],
+    ] as const) {
+      const label = `${outcome}, ${known ? 'a list remembered' : 'none remembered'}`;
+      localStorage.clear();
+      StorageHelper.local.set(StorageHelper.keys.USER_NAME, 'demo01');
+      if (known) remember('demo01');
       reserveNoticeRoom();
       const get = vi.spyOn(api, 'get');
       if (outcome === 'fails') get.mockRejectedValueOnce(new Error('down'));
@@ -176,9 +200,9 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
       await router.push('/');
       const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
       await flushPromises();
-      expect(w.find('.live-notice').exists(), outcome).toBe(false);
-      expect(room(), outcome).toBe('');
-      expect(rememberedNotices()?.shown ?? 0, outcome).toBe(0);
+      expect(w.find('.live-notices').exists(), label).toBe(false);
+      expect(room(), label).toBe('');
+      expect(rememberedNotices()?.shown ?? 0, label).toBe(0);
       w.unmount();
     }
   });
@@ -194,10 +218,19 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
     expect(rememberedNotices()?.shown).toBe(2);
   });
 
-  it('gives a reserved room back at once on a page that needs no login', async () => {
-    remember('demo01');
+  it.each([
+    ['a list remembered, on a page that needs no login', true, '/Login', true],
+    ['none remembered, on a page that needs no login', false, '/Login', true],
+    ['none remembered, the stored login no longer valid', false, '/', false],
+  ])('gives a reserved room back at once: %s', async (_, known, path, isLogin) => {
+    if (known) remember('demo01');
     reserveNoticeRoom();
-    await mountAnswering('/Login');
+    vi.spyOn(api, 'get').mockReturnValue(new Promise(() => {}));
+    const { store, router } = setup({ initialized: true, isLogin });
+    await router.push(path);
+    const w = mount(StreamingNotificationComponent, { global: { plugins: [store, router] } });
+    await flushPromises();
     expect(room()).toBe('');
+    expect(w.find('.live-notices').exists()).toBe(false);
   });
 });

@@ -2,7 +2,8 @@
 // data is in, well after the first screen is drawn; a banner that then appears would push the whole
 // page down. The last list loaded is remembered (until the banners it shows change, and only for the
 // login it was loaded for), so the next page load reserves their room before its first screen is drawn
-// and the banners fill it.
+// and the banners fill it. Without such a list a logged-in page load reserves one banner's room, held
+// until the answer: the banner most often comes, and then it takes its place without moving the page.
 import { StorageHelper, validStored } from '@/shell/storage';
 
 /** Set while notices show (or are expected): moves the page and its fixed headers down. */
@@ -59,11 +60,25 @@ export function noticeRoom(count: number): string {
 }
 
 /**
- * Run before the first screen is drawn: reserves the remembered banners' room, if any, and tells
+ * How many banners the next answer is expected to show: as many as the remembered list shows, or one
+ * where no list of this login is remembered (its first visit, or the record lapsed), so that a banner
+ * the answer then brings moves nothing.
+ */
+export function expectedBanners(): number {
+  return rememberedNotices()?.shown ?? 1;
+}
+
+/**
+ * Run before the first screen is drawn: reserves the expected banners' room, if any, and tells
  * whether it did (the banners are then wanted with the first screen).
  */
 export function reserveNoticeRoom(root: HTMLElement = document.documentElement): boolean {
-  const shown = rememberedNotices()?.shown ?? 0;
+  const shown = expectedBanners();
   if (shown > 0) root.style.setProperty(NOTICE_ROOM, noticeRoom(shown));
   return shown > 0;
+}
+
+/** Whether a room is reserved now. */
+export function noticeRoomReserved(root: HTMLElement = document.documentElement): boolean {
+  return root.style.getPropertyValue(NOTICE_ROOM) !== '';
 }
