@@ -71,6 +71,13 @@ export default tseslint.config(
             message: 'the shell imports no feature; the app (src/app) wires features to it',
           },
           {
+            // The URL gate's settings are handed in by each page's entry (shell/settings/urlGateSettings).
+            from: ['src/platform/'],
+            forbid: ['src/'],
+            except: ['src/platform/', 'src/shell/answer'],
+            message: 'the platform is below the shell: it takes only the answer reader, which imports nothing',
+          },
+          {
             from: ['src/kits/'],
             forbid: ['src/'],
             except: ['src/kits/', 'src/shell/', 'src/platform/', 'src/testSupport/'],

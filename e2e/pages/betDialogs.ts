@@ -1,6 +1,7 @@
 // A page of the browser-test build only: it shows one of the bet page's records views or dialogs
 // (`?screen=`) on its own, over the stand-in, so a test can photograph it and play it with the
 // pointer before the bet page places it.
+import '@/shell/settings/urlGateSettings';
 import { createApp, defineComponent, h, onMounted, reactive, ref } from 'vue';
 import { createStore } from 'vuex';
 import '@/shell/theme/theme.css';

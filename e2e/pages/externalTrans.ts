@@ -1,5 +1,6 @@
 // A page of the browser-test build only: a host of the external-game launcher and its transfer dialog,
 // wired the way a lobby wires them, until a screen of the app hosts them.
+import '@/shell/settings/urlGateSettings';
 import '@/shell/theme/theme.css';
 import { createApp, defineComponent, h, ref } from 'vue';
 import { createMemoryHistory, createRouter, useRoute } from 'vue-router';

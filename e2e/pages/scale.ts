@@ -1,6 +1,7 @@
 // A page of the browser-test build only: the app's long lists and texts at scale on their own, for the
 // scale benchmark: a record list grown page by page in place as the record search grows it, a chat
 // room given its whole history and then new messages, and a long announcement shown as rich text.
+import '@/shell/settings/urlGateSettings';
 import {
   createApp,
   defineComponent,

@@ -1,6 +1,7 @@
 // Main page entry: the router first, then the app-wide facilities in their order, then the app instance
 // with the request conventions in place before the root component exists. Nothing here waits for the
 // platform: the page mounts in the task after its module has run.
+import '@/shell/settings/urlGateSettings';
 import '@/shell/theme/theme.css';
 import '@/startup/mainPageShellMain';
 import { createApp, defineAsyncComponent } from 'vue';

@@ -21,4 +21,4 @@ export { BrowserPlatform, BROWSER_DEVICE_ID_KEY } from './BrowserPlatform';
 export { FakePlatform, type FakeScript, type FakeStep, type FakeCall } from './FakePlatform';
 export { PlatformUnavailableError, FakeBridgeError } from './platformErrors';
 export { setInPageAlert, type InPageAlert } from './inPageAlert';
-export { urlGate } from './urlGate';
+export { urlGate, setUrlGateSettings, type UrlGateSettings } from './urlGate';

@@ -1,5 +1,5 @@
-import { describe, it, expect } from 'vitest';
-import { urlGate } from './urlGate';
+import { describe, it, expect, vi } from 'vitest';
+import { setUrlGateSettings, urlGate } from './urlGate';
 
 const BASE = 'https://app.example.com/main.html#/Home';
 
@@ -84,5 +84,20 @@ describe('urlGate', () => {
       'https://dl.example.com/afk.apk',
     );
     expect(urlGate('http://127.0.0.1:7001/a', undefined, true)).toBe('http://127.0.0.1:7001/a');
+  });
+
+  it('follows the settings an entry hands it, and refuses plain http until one does', async () => {
+    vi.resetModules();
+    const fresh = await import('./urlGate');
+    expect(fresh.urlGate('http://127.0.0.1:7001/a')).toBeNull();
+    try {
+      setUrlGateSettings({ allowHttp: false });
+      expect(urlGate('http://127.0.0.1:7001/a')).toBeNull();
+      setUrlGateSettings({ allowHttp: true });
+      expect(urlGate('http://127.0.0.1:7001/a')).toBe('http://127.0.0.1:7001/a');
+      expect(urlGate('http://a:b@127.0.0.1/')).toBeNull();
+    } finally {
+      setUrlGateSettings({ allowHttp: true });
+    }
   });
 });

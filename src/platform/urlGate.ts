@@ -1,6 +1,17 @@
-import { buildSettings } from '@/shell/settings';
-
 const APP_INSTALL_SCHEME = 'itms-services:';
+
+/** What the page's entry hands the gate from the build's settings before anything opens an address. */
+export interface UrlGateSettings {
+  /** Plain http passes too: builds for the loopback stand-in only. */
+  allowHttp: boolean;
+}
+
+// Until an entry says otherwise, only https passes.
+let gateSettings: UrlGateSettings = { allowHttp: false };
+
+export function setUrlGateSettings(settings: UrlGateSettings): void {
+  gateSettings = { ...settings };
+}
 
 /**
  * The one check every outside address passes before the app opens or loads it.
@@ -11,7 +22,7 @@ const APP_INSTALL_SCHEME = 'itms-services:';
 export function urlGate(
   input: unknown,
   base?: string,
-  allowHttp = buildSettings.allowHttpLines,
+  allowHttp = gateSettings.allowHttp,
 ): string | null {
   if (typeof input !== 'string' || input.trim() === '') return null;
   const url = parse(input, base);

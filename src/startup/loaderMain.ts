@@ -1,5 +1,6 @@
 // Loader page entry: the native glue first, then the start-up sequence; the empty root with the UI kit
 // mounts while the sequence waits for the phone bridge.
+import '@/shell/settings/urlGateSettings';
 import '@/shell/theme/theme.css';
 import { createApp } from 'vue';
 import { getPlatform, setInPageAlert } from '@/platform';
