@@ -89,7 +89,7 @@ test('the chat whose first data never comes: 重新载入 abandons that load and
   // the hub stays up; only the first data's call never answers, once
   await control('action/chatScript', { method: 'GetInitialData', delayMs: HANG_MS, times: 1 });
   await page.evaluate(() => (window.location.hash = '#/Chat'));
-  await expect(failedView(page)).toHaveCount(1, { timeout: 2 * WITHIN_BOUND_MS });
+  await expect(failedView(page)).toHaveCount(1, { timeout: WITHIN_BOUND_MS });
   const asked = (await chatInvocations('GetInitialData')).length;
   // a plain click: it fails when something lies over the button
   await failedView(page).getByRole('button', { name: '重新载入' }).click({ timeout: 5_000 });

@@ -4,7 +4,8 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { chatSetupKey, type ChatSetup } from '@/shell/chat/ChatInitializer';
-import { CHAT_START_WAIT_MS, useChatStart } from './useChatStart';
+import { loadBoundMs } from '@/shell/load';
+import { useChatStart } from './useChatStart';
 
 const hub = vi.hoisted(() => ({
   validated: true,
@@ -35,14 +36,13 @@ function host(onReady: () => void, chat: ChatSetup) {
   const Page = defineComponent({
     setup() {
       state = useChatStart(onReady);
-      state.start();
       return () => h('div');
     },
   });
   const wrapper = mount(Page, {
     global: { plugins: [createStore({})], provide: { [chatSetupKey as symbol]: chat } },
   });
-  return { wrapper, phase: () => state?.phase.value, start: () => state?.start() };
+  return { wrapper, phase: () => state?.state.value, start: () => void state?.reload() };
 }
 
 const runHubWork = async () => {
@@ -80,7 +80,7 @@ describe('starting the chat for the chat page', () => {
     const chat = setup();
     const onReady = vi.fn();
     const page = host(onReady, chat);
-    await vi.advanceTimersByTimeAsync(CHAT_START_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(loadBoundMs());
     expect(page.phase()).toBe('failed');
     expect(chat.register).not.toHaveBeenCalled();
 
@@ -88,6 +88,27 @@ describe('starting the chat for the chat page', () => {
     page.start();
     expect(page.phase()).toBe('loading');
     await runHubWork();
+    expect(page.phase()).toBe('ready');
+    expect(onReady).toHaveBeenCalledTimes(1);
+    page.wrapper.unmount();
+  });
+
+  it('abandons a first-data call that never answers on 重新载入 and loads afresh, within one bound', async () => {
+    const chat = setup();
+    let hung = true;
+    chat.loadInitialData = vi.fn(() => (hung ? new Promise<void>(() => undefined) : Promise.resolve()));
+    const onReady = vi.fn();
+    const page = host(onReady, chat);
+    await runHubWork();
+    await vi.advanceTimersByTimeAsync(loadBoundMs() - 1);
+    expect(page.phase()).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.phase()).toBe('failed');
+
+    hung = false;
+    page.start();
+    await runHubWork();
+    expect(chat.loadInitialData).toHaveBeenCalledTimes(2);
     expect(page.phase()).toBe('ready');
     expect(onReady).toHaveBeenCalledTimes(1);
     page.wrapper.unmount();

@@ -1,22 +1,15 @@
-// Starts the chat for the chat page: waits for the hub to accept the login, rebuilds the chat store
-// and loads its first data. A page left meanwhile drops the answer; a start that does not come within
-// the wait is told, with a retry, instead of an endless overlay.
-import { inject, onBeforeUnmount, ref } from 'vue';
+// Starts the chat for the chat page through the screen's one load: waits for the hub to accept the
+// login, rebuilds the chat store and loads its first data, all within the one bound of a screen. A
+// page left meanwhile drops the answer; 重新载入 abandons a start that still hangs and starts afresh.
+import { inject, onBeforeUnmount } from 'vue';
 import { useStore } from 'vuex';
 import { ChatInitializer, chatSetupKey, noChatSetup, type ChatHost } from '@/shell/chat/ChatInitializer';
 import { hubConnection } from '@/shell/hub/mainHub';
-import { loadBoundMs } from '@/shell/load';
+import { useScreenLoad, type ScreenLoad } from '@/shell/load';
 
-/**
- * How long a start may take before the page says it did not come: the hub must connect and accept
- * the login before the first data is asked, so twice a screen's load bound, at most 15 s.
- */
-export const CHAT_START_WAIT_MS = Math.min(15_000, 2 * loadBoundMs());
 const LOOK_MS = 250;
 
-export type ChatStartPhase = 'loading' | 'ready' | 'failed';
-
-export function useChatStart(onReady: () => void | Promise<void>) {
+export function useChatStart(onReady: () => void | Promise<void>): ScreenLoad<true> {
   const store = useStore();
   const initializer = new ChatInitializer({
     hub: hubConnection,
@@ -24,49 +17,43 @@ export function useChatStart(onReady: () => void | Promise<void>) {
     setup: inject(chatSetupKey, noChatSetup),
   });
   const host: ChatHost = { options: { excludeIsChatDenied: true } };
-  const phase = ref<ChatStartPhase>('loading');
   let attempt = 0;
   let alive = true;
   let look: ReturnType<typeof setTimeout> | undefined;
-  let giveUp: ReturnType<typeof setTimeout> | undefined;
 
-  const clearTimers = () => {
-    clearTimeout(look);
-    clearTimeout(giveUp);
-  };
-
-  function start(): void {
-    clearTimers();
-    const mine = ++attempt;
-    const current = () => alive && mine === attempt;
-    phase.value = 'loading';
-    giveUp = setTimeout(() => {
-      if (current() && phase.value === 'loading') phase.value = 'failed';
-    }, CHAT_START_WAIT_MS);
-    const tryStart = () => {
-      if (!current()) return;
-      if (!hubConnection.getLoginValidatedStatus()) {
-        look = setTimeout(tryStart, LOOK_MS);
-        return;
-      }
-      initializer.initialize(
-        host,
-        () => {
-          if (!current()) return;
-          clearTimers();
-          phase.value = 'ready';
-          void Promise.resolve(onReady()).catch((err: unknown) => console.warn('[chat] opening failed', err));
-        },
-        true,
-      );
-    };
-    tryStart();
-  }
+  /** One start; a later start (or leaving the page) makes this one call nothing back. */
+  const start = () =>
+    new Promise<true>((resolve) => {
+      clearTimeout(look);
+      const mine = ++attempt;
+      const current = () => alive && mine === attempt;
+      const tryStart = () => {
+        if (!current()) return;
+        if (!hubConnection.getLoginValidatedStatus()) {
+          look = setTimeout(tryStart, LOOK_MS);
+          return;
+        }
+        // forced: a start that still hangs must not hold this one back
+        initializer.initialize(
+          host,
+          () => {
+            if (!current()) return;
+            // what the page opens at once (a room's history) belongs to its load and its bound
+            void Promise.resolve()
+              .then(onReady)
+              .catch((err: unknown) => console.warn('[chat] opening failed', err))
+              .then(() => resolve(true));
+          },
+          true,
+        );
+      };
+      tryStart();
+    });
 
   onBeforeUnmount(() => {
     alive = false;
-    clearTimers();
+    clearTimeout(look);
   });
 
-  return { phase, start };
+  return useScreenLoad(start);
 }
