@@ -47,6 +47,10 @@ interface Script {
   method: string;
   code?: number;
   fail?: boolean;
+  /** The method books as usual before the call fails or is dropped (an answer lost after booking). */
+  book?: boolean;
+  /** The caller's connections are dropped instead of an answer. */
+  drop?: boolean;
   delayMs?: number;
   times: number;
 }
@@ -513,7 +517,13 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     if (!script) return run();
     script.times -= 1;
     const answer = () => {
+      const booked = script.book ? run() : undefined;
+      if (script.drop) {
+        session.drop();
+        return new Promise(() => undefined);
+      }
       if (script.fail) throw new Error(`${method} failed (scripted)`);
+      if (script.book) return booked;
       if (script.code === undefined) return run();
       if (method === 'AddMessageMulticast') {
         const ids = Array.isArray(request.RoomIds) ? request.RoomIds : [];
@@ -552,8 +562,9 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
   if (multicast) register('AddMessageMulticast', (session, request) => multicast(session, [request]));
 
   hooks.onReset.push(() => Object.assign(state, freshState()));
-  // { method, code?, fail?, delayMs?, times? }: the next `times` (1) calls of the method answer that
-  // code, fail, or answer after the delay.
+  // { method, code?, fail?, book?, drop?, delayMs?, times? }: the next `times` (1) calls of the method
+  // answer that code, fail, drop the caller's connections, or answer after the delay; with `book` the
+  // method books first, so the failure or the drop loses the answer of a booked write.
   hooks.actions.set('chatScript', (body) => {
     const b = isRecord(body) ? body : {};
     if (typeof b.method !== 'string' || !hub.methods.has(b.method))
@@ -563,6 +574,8 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
       method: b.method,
       code: typeof b.code === 'number' ? b.code : undefined,
       fail: b.fail === true,
+      book: b.book === true,
+      drop: b.drop === true,
       delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
       times,
     });

@@ -23,7 +23,8 @@ import {
   transformRoomMessage,
 } from './ChatTransformer';
 import { formatDate, getServerRoomType } from './ChatUtils';
-import { newRoom, type PlainMessage, type Room } from './models';
+import { newRoom, type PlainMessage, type Room, type RoomMember } from './models';
+import { hubCallBoundMs, withinBound } from '@/shell/load';
 import { ChatSending } from './ChatSending';
 import { ChatGroupActions } from './ChatGroupActions';
 import { answerText } from '@/shell/answer';
@@ -105,6 +106,7 @@ export class ChatActions {
       [A.CHAT_RELOAD_HISTORY_MESSAGE]: plain((ctx, p) =>
         this.loadHistoryMessage(ctx, answerText(p.roomId) ?? ''),
       ),
+      [A.CHAT_REREAD_ROOMS]: plain((ctx) => this.rereadRooms(ctx)),
       [A.CHAT_RECEIVE_MESSAGE]: plain((ctx, p) => this.receiveMessage(ctx, p)),
       [A.CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME]: plain((ctx, p) =>
         this.setClearTime(ctx, answerText(p.roomId) ?? ''),
@@ -234,13 +236,14 @@ export class ChatActions {
     this.deps.storage.remove(this.deps.lastRoomKey);
   }
 
-  async loadHistoryMessage(ctx: ChatContext, roomId: string): Promise<void> {
+  /** The room's history, merged into what it holds; false when it did not come (told in the room). */
+  async loadHistoryMessage(ctx: ChatContext, roomId: string): Promise<boolean> {
     if (!findMessages(ctx.state, roomId)) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE_CONTAINER, { roomId });
     const result = await callHub(() => this.deps.server().getHistoryMessage({ RoomId: roomId }));
-    if (!this.alive) return;
+    if (!this.alive) return false;
     if (!result.ok || result.code !== C.SUCCESS) {
       addWarning(ctx, roomId, failureText(result, 'LOAD_HISTORY_MESSAGE', 'getHistoryMessage'));
-      return;
+      return false;
     }
     // The room's own messages go in as one change; one the answer names another room for goes there.
     const messages: PlainMessage[] = [];
@@ -250,6 +253,52 @@ export class ChatActions {
       else if (message) ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, message);
     }
     ctx.commit(M.CHAT_ADD_ROOM_MESSAGES, { roomId, messages });
+    return true;
+  }
+
+  /**
+   * Reads the rooms again, as after a write whose answer was lost: groups come and go, and a group's
+   * name, announcement, mutes and members, and every room's last message, become what the hub holds.
+   * Windows and their messages stay. Rejects when the read got no answer, so the write stays held.
+   */
+  async rereadRooms(ctx: ChatContext): Promise<void> {
+    const answer = await withinBound(this.deps.server().getInitialData(), hubCallBoundMs());
+    if (!this.alive) throw new Error('the chat store was replaced while reading its rooms');
+    if (!isRecord(answer) || !Array.isArray(answer.Rooms)) throw new Error('the rooms came in another shape');
+    const listed = new Set<string>();
+    for (const record of answer.Rooms as unknown[]) {
+      const room = transformRoom(record);
+      if (!room || !isRecord(record)) continue;
+      listed.add(room.id);
+      const members = record.Members === undefined ? null : transformRoomMembers(record.Members);
+      const lastMessage = record.LastMessage === undefined ? null : transformRoomMessage(record.LastMessage);
+      const held = findRoom(ctx.state, room.id);
+      if (!held) {
+        ctx.commit(M.CHAT_ADD_ROOM, { room, members, lastMessage });
+        continue;
+      }
+      if (held.type === T.DESCENDANT_GROUP) this.refreshGroup(ctx, room, members);
+      if (lastMessage) ctx.commit(M.CHAT_UPDATE_LAST_MESSAGE, lastMessage);
+    }
+    for (const room of ctx.state.rooms.filter((r) => r.type === T.DESCENDANT_GROUP && !listed.has(r.id)))
+      ctx.commit(M.CHAT_REMOVE_ROOM, { roomId: room.id });
+  }
+
+  private refreshGroup(ctx: ChatContext, room: Room, members: RoomMember[] | null): void {
+    const roomId = room.id;
+    ctx.commit(M.CHAT_CHANGE_ROOM_NAME, { roomId, roomName: room.name });
+    ctx.commit(M.CHAT_CHANGE_ROOM_ANNOUNCEMENT, { roomId, announcement: room.announcement });
+    if (members) {
+      const kept = members.filter((m) => !(ctx.state.excludeIsChatDenied && m.isChatDenied));
+      const ids = new Set(kept.map((m) => m.userId));
+      for (const member of kept) ctx.commit(M.CHAT_ADD_ROOM_MEMBER, { roomId, member });
+      for (const gone of (findMembers(ctx.state, roomId)?.roomMembers ?? []).filter(
+        (m) => !ids.has(m.userId),
+      ))
+        ctx.commit(M.CHAT_REMOVE_ROOM_MEMBER, { roomId, userId: gone.userId });
+    }
+    // after the members: the viewer's own mute counts into the room's
+    ctx.commit(M.CHAT_UPDATE_GROUP_ROOM_READONLY, { roomId, groupReadOnly: room.groupReadOnly });
   }
 
   async loadGroupRoomMember(ctx: ChatContext, room: Room): Promise<void> {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HubWriteAnswer } from '@/shell/api';
 import { ChatInitializer } from '@/shell/chat/ChatInitializer';
-import { ActionTypes as A } from '@/shell/stores/StoreTypes';
+import { hubCallBoundMs } from '@/shell/load';
+import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig } from './ChatConfig';
 import type { ChatStoreState } from './chatStoreState';
 import { chatTestHub, chatTestStore, type ChatTestHub } from './chatTestHub';
@@ -25,6 +27,7 @@ const ROOMS = {
   ],
 };
 
+const LOST = 'no answer';
 const saved = { ...ChatConfig, messages: { ...ChatConfig.messages } };
 let test: ChatTestHub;
 
@@ -51,9 +54,18 @@ async function started() {
   test.connect();
   await vi.waitFor(() => expect((kit.store.state as { chat: ChatStoreState }).chat.rooms).toHaveLength(5));
   const chat = () => (kit.store.state as { chat: ChatStoreState }).chat;
-  const run = (action: string, payload: Record<string, unknown>) =>
-    kit.store.dispatch(action, payload) as Promise<string | undefined>;
+  // booked reads as nothing, a refusal as its text, a call with no answer as LOST
+  const run = async (action: string, payload: Record<string, unknown>) => {
+    const result = (await kit.store.dispatch(action, payload)) as HubWriteAnswer;
+    if (result.kind === 'booked') return undefined;
+    return result.kind === 'refused' ? result.text : LOST;
+  };
   return { ...kit, chat, run };
+}
+
+async function startedWithKit() {
+  const { chat, ...kit } = await started();
+  return { kit, chat };
 }
 
 const builder = (rooms: Record<string, string[]>) => {
@@ -241,7 +253,7 @@ describe('hub answers', () => {
   };
 
   it.each(calls)('%s reads each code, an unknown one and a lost call', async (action, method, payload) => {
-    const { run, chat } = await started();
+    const { run, chat, ...kit } = await started();
     const before = JSON.stringify(chat().rooms);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     for (const [code, text] of Object.entries(byCode[action])) {
@@ -255,11 +267,84 @@ describe('hub answers', () => {
     expect(warn).toHaveBeenCalledWith(`[${action}] result code 99`);
     test.answers.set(method, 'not a record');
     expect(await run(action, payload())).toContain('伺服器错误');
+    // sent and no answer: the hub may have booked it, so it is no refusal
     test.answers.set(method, new Error('socket closed'));
+    expect(await run(action, payload())).toBe(LOST);
+    // A failed action leaves the store as it was.
+    expect(JSON.stringify(chat().rooms)).toBe(before);
+    // without a connection nothing is sent, and that is told as the lost connection
+    const sent = test.callsOf(method).length;
+    kit.store.commit(M.CHAT_SET_CONNECTION_STATE, { isConnected: false });
     expect(await run(action, payload())).toBe(
       `网路异常，请重新进入页面或稍后再试，谢谢 (${operation[action]})`,
     );
-    // A failed action leaves the store as it was.
+    expect(test.callsOf(method)).toHaveLength(sent);
+  });
+
+  it('a call the hub never answers is lost once its bound has passed', async () => {
+    const { run } = await started();
+    vi.useFakeTimers();
+    try {
+      test.answers.set('setGroupRoomName', () => new Promise(() => undefined));
+      const result = run(A.CHAT_SET_GROUP_ROOM_NAME, { roomId: '5_g', roomName: '新名' });
+      await vi.advanceTimersByTimeAsync(hubCallBoundMs());
+      expect(await result).toBe(LOST);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('reading the rooms again after a lost write', () => {
+  it('takes what the hub holds of the groups and keeps the rooms and their messages', async () => {
+    const { kit, chat } = await startedWithKit();
+    kit.store.commit(M.CHAT_ADD_ROOM_MESSAGE_CONTAINER, { roomId: '5_g' });
+    kit.store.commit(M.CHAT_ADD_ROOM_MESSAGE, { roomId: '5_g', content: '早', messageId: 1 });
+    const [abc, d2, d3, group] = ROOMS.Rooms;
+    test.answers.set('getInitialData', {
+      ...ROOMS,
+      Rooms: [
+        abc,
+        d2,
+        d3,
+        {
+          ...group,
+          Name: '新名',
+          Announcement: '明天开会',
+          GroupReadOnly: true,
+          // down02 left, down03 came in, abc became a manager
+          Members: [member('me', 'agent01', 1), member('u-abc', 'abc', 3), member('u-d3', 'down03')],
+          LastMessage: { RoomId: '5_g', Content: '群发', MessageId: 2, Timestamp: '2027-01-01T10:00:00' },
+        },
+        // 5_h was dissolved; a group was created
+        { RoomId: '5_new', Type: 8, Name: '测试群', Members: [member('me', 'agent01', 1)] },
+      ],
+    });
+    await kit.store.dispatch(A.CHAT_REREAD_ROOMS);
+    const renamed = chat().rooms.find((r) => r.id === '5_g');
+    expect(renamed).toMatchObject({ name: '新名', announcement: '明天开会', groupReadOnly: true });
+    expect(
+      chat()
+        .roomMemberContainers.find((c) => c.room.id === '5_g')
+        ?.roomMembers.map((m) => [m.loginId, m.role]),
+    ).toEqual([
+      ['agent01', 1],
+      ['abc', 3],
+      ['down03', 2],
+    ]);
+    expect(chat().rooms.map((r) => r.id)).toEqual(['3_abc', '3_d2', '3_d3', '5_g', '5_new']);
+    expect(chat().roomLastMessages.find((m) => m.room.id === '5_g')?.content).toBe('群发');
+    expect(chat().roomMessageContainers.find((c) => c.room.id === '5_g')?.roomMessages).toHaveLength(1);
+  });
+
+  it.each([
+    ['a read with no answer', new Error('socket closed')],
+    ['an answer of another shape', { Code: 0 }],
+  ])('rejects on %s, so the write stays held', async (_n, answer) => {
+    const { kit, chat } = await startedWithKit();
+    const before = JSON.stringify(chat().rooms);
+    test.answers.set('getInitialData', answer);
+    await expect(kit.store.dispatch(A.CHAT_REREAD_ROOMS)).rejects.toThrow();
     expect(JSON.stringify(chat().rooms)).toBe(before);
   });
 });

@@ -1,17 +1,13 @@
 // The actions an agent runs his downline's group rooms with: create, rename and dissolve a group, add
 // and remove members, mutes, roles and announcements. Each checks what it can here, calls one hub
-// method and yields the text to show, or nothing on success. Apart from a created group, the store
-// changes only when the hub's events report the change.
+// method and yields how it ended: booked, refused with the text to show (a check here sends nothing),
+// or lost when the call got no answer. Apart from a created group, the store changes only when the
+// hub's events report the change, or when the rooms are read again after a lost call.
+import type { HubWriteAnswer } from '@/shell/api';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig, operationText, type ChatFunctionName, type ChatMessageKey } from './ChatConfig';
 import { ChatConstants } from './ChatConstants';
-import {
-  callHub,
-  logResultCode,
-  type ChatContext,
-  type ChatEngineDeps,
-  type HubAnswer,
-} from './chatEngineCore';
+import { callHubWrite, logResultCode, type ChatContext, type ChatEngineDeps } from './chatEngineCore';
 import { findMembers } from './chatStoreState';
 import { isRecord, transformRoom, transformRoomMembers } from './ChatTransformer';
 import { GroupRoomMemberBuilder } from './GroupRoomMemberBuilder';
@@ -20,15 +16,18 @@ import { answerText } from '@/shell/answer';
 const { code: C, roomType: T } = ChatConstants;
 
 type Payload = Record<string, unknown>;
-/** A text to show, or nothing when the call succeeded. */
-export type GroupActionResult = string | undefined;
+/** How a group write ended. */
+export type GroupActionResult = HubWriteAnswer;
 type Texts = Partial<Record<number, ChatMessageKey>>;
 
 const str = (v: unknown) => answerText(v) ?? '';
 const say = (key: ChatMessageKey) => (ChatConfig.messages[key] as () => string)();
 
+const refused = (text: string): GroupActionResult => ({ kind: 'refused', text });
+const BOOKED: GroupActionResult = Object.freeze({ kind: 'booked', value: undefined });
+
 /** The trimmed name and, when it cannot be sent, why. */
-export function checkGroupRoomNameLength(name: unknown): { name: string; error: GroupActionResult } {
+export function checkGroupRoomNameLength(name: unknown): { name: string; error: string | undefined } {
   const trimmed = str(name).trim();
   if (trimmed === '') return { name: trimmed, error: say('GROUP_ROOM_NAME_EMPTY') };
   if (trimmed.length > ChatConfig.GROUP_ROOM_NAME_MAX_SIZE)
@@ -36,20 +35,15 @@ export function checkGroupRoomNameLength(name: unknown): { name: string; error: 
   return { name: trimmed, error: undefined };
 }
 
-/** The text of a hub answer: nothing on success, the code's own text, else the operation's failure. */
-function hubResultText(
-  result: HubAnswer,
-  texts: Texts,
-  operation: ChatFunctionName,
-  consoleName: string,
-): GroupActionResult {
-  if (!result.ok) return operationText('NETWORK_FAILED', operation);
-  if (result.code === C.SUCCESS) return undefined;
-  const key = texts[result.code];
-  if (key) return say(key);
-  logResultCode(consoleName, result.code);
-  return operationText('SYSTEM_FAILED', operation);
-}
+/** The text of a refusal code: the code's own text, else the operation's failure (logged). */
+const refusalOf =
+  (texts: Texts, operation: ChatFunctionName, consoleName: string) =>
+  (code: number): string => {
+    const key = texts[code];
+    if (key) return say(key);
+    logResultCode(consoleName, code);
+    return operationText('SYSTEM_FAILED', operation);
+  };
 
 /** Login ids keyed lower-cased, the first one holding each key kept. */
 function byLoginId(members: Iterable<{ loginId: string; userId: string }>): Map<string, string> {
@@ -99,56 +93,68 @@ export class ChatGroupActions {
     return true;
   }
 
+  /** One write of `operation`, the codes of `texts` read as their own refusals. */
+  private write(
+    ctx: ChatContext,
+    operation: ChatFunctionName,
+    consoleName: string,
+    texts: Texts,
+    invoke: () => Promise<unknown>,
+  ): Promise<HubWriteAnswer<Record<string, unknown>>> {
+    return callHubWrite(ctx, operation, invoke, refusalOf(texts, operation, consoleName));
+  }
+
   async addGroupRoom(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
     const { name, error } = checkGroupRoomNameLength(payload.roomName);
-    if (error) return error;
-    const result = await callHub(() => this.server.addGroupRoom({ Name: name }));
-    if (result.ok && result.code === C.SUCCESS) {
-      const record = result.answer.Room;
-      const room = transformRoom(record);
-      if (room) {
-        const members = transformRoomMembers(isRecord(record) ? record.Members : undefined);
-        ctx.commit(M.CHAT_ADD_ROOM, { room, members, lastMessage: null });
-      }
-      return undefined;
-    }
-    return hubResultText(
-      result,
+    if (error) return refused(error);
+    const result = await this.write(
+      ctx,
+      'ADD_GROUP_ROOM',
+      'CHAT_ADD_GROUP_ROOM',
       {
         [C.TEXT_LENGTH_INCORRECT]: 'GROUP_ROOM_NAME_INVALID',
         [C.ALREADY_EXISTED]: 'GROUP_ROOM_NAME_ALREADY_EXISTED',
         [C.COUNT_EXCEED]: 'GROUP_ROOM_COUNT_EXCEED',
       },
-      'ADD_GROUP_ROOM',
-      'CHAT_ADD_GROUP_ROOM',
+      () => this.server.addGroupRoom({ Name: name }),
     );
+    if (result.kind !== 'booked') return result;
+    const record = result.value.Room;
+    const room = transformRoom(record);
+    if (room) {
+      const members = transformRoomMembers(isRecord(record) ? record.Members : undefined);
+      ctx.commit(M.CHAT_ADD_ROOM, { room, members, lastMessage: null });
+    }
+    return BOOKED;
   }
 
   async setGroupRoomName(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
     const { name, error } = checkGroupRoomNameLength(payload.roomName);
-    if (error) return error;
-    const result = await callHub(() =>
-      this.server.setGroupRoomName({ RoomId: str(payload.roomId), Name: name }),
-    );
-    return hubResultText(
-      result,
-      {
-        [C.TEXT_LENGTH_INCORRECT]: 'GROUP_ROOM_NAME_INVALID',
-        [C.ALREADY_EXISTED]: 'GROUP_ROOM_NAME_ALREADY_EXISTED',
-        [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_NOT_FOUND',
-      },
-      'SET_GROUP_ROOM_NAME',
-      'CHAT_SET_GROUP_ROOM_NAME',
+    if (error) return refused(error);
+    return this.done(
+      this.write(
+        ctx,
+        'SET_GROUP_ROOM_NAME',
+        'CHAT_SET_GROUP_ROOM_NAME',
+        {
+          [C.TEXT_LENGTH_INCORRECT]: 'GROUP_ROOM_NAME_INVALID',
+          [C.ALREADY_EXISTED]: 'GROUP_ROOM_NAME_ALREADY_EXISTED',
+          [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_NOT_FOUND',
+        },
+        () => this.server.setGroupRoomName({ RoomId: str(payload.roomId), Name: name }),
+      ),
     );
   }
 
-  async removeGroupRoom(_ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
-    const result = await callHub(() => this.server.removeGroupRoom({ RoomId: str(payload.roomId) }));
-    return hubResultText(
-      result,
-      { [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_NOT_FOUND' },
-      'REMOVE_GROUP_ROOM',
-      'CHAT_REMOVE_GROUP_ROOM',
+  async removeGroupRoom(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    return this.done(
+      this.write(
+        ctx,
+        'REMOVE_GROUP_ROOM',
+        'CHAT_REMOVE_GROUP_ROOM',
+        { [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_NOT_FOUND' },
+        () => this.server.removeGroupRoom({ RoomId: str(payload.roomId) }),
+      ),
     );
   }
 
@@ -157,7 +163,7 @@ export class ChatGroupActions {
     const downline = this.downline(ctx);
     for (const loginId of builder.getAllMemberLoginIds()) {
       const userId = downline.get(loginId.toLowerCase());
-      if (userId === undefined) return say('ADD_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED');
+      if (userId === undefined) return refused(say('ADD_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED'));
       builder.appendMemberUserId(loginId, userId);
     }
     const existing: string[] = [];
@@ -166,113 +172,131 @@ export class ChatGroupActions {
       for (const m of builder.getRoomMember(roomId))
         if (m.userId && inRoom.has(m.userId)) existing.push(m.loginId);
     }
-    if (existing.length > 0) return ChatConfig.messages.ADD_GROUP_ROOM_MEMBER_EXISTED(existing.join(','));
-    const result = await callHub(() => this.server.addGroupRoomMember({ Rooms: builder.toServerFormat() }));
-    return hubResultText(
-      result,
-      {
-        [C.SIZE_EXCEED]: 'ADD_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
-        [C.NOT_FOUND]: 'ADD_GROUP_ROOM_MEMBER_ROOM_NOT_FOUND',
-        [C.FORBID]: 'ADD_GROUP_ROOM_MEMBER_ROOM_FOBID',
-        [C.MEMBER_NOT_EXISTED]: 'ADD_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED',
-        // Too many members in the group, not too many groups.
-        [C.COUNT_EXCEED]: 'ADD_GROUP_ROOM_MEMBER_MEMBER_COUNT_EXCEED',
-      },
-      'CHAT_ADD_GROUP_ROOM_MEMBER',
-      'CHAT_ADD_GROUP_ROOM_MEMBER',
+    if (existing.length > 0)
+      return refused(ChatConfig.messages.ADD_GROUP_ROOM_MEMBER_EXISTED(existing.join(',')));
+    return this.done(
+      this.write(
+        ctx,
+        'CHAT_ADD_GROUP_ROOM_MEMBER',
+        'CHAT_ADD_GROUP_ROOM_MEMBER',
+        {
+          [C.SIZE_EXCEED]: 'ADD_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
+          [C.NOT_FOUND]: 'ADD_GROUP_ROOM_MEMBER_ROOM_NOT_FOUND',
+          [C.FORBID]: 'ADD_GROUP_ROOM_MEMBER_ROOM_FOBID',
+          [C.MEMBER_NOT_EXISTED]: 'ADD_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED',
+          // Too many members in the group, not too many groups.
+          [C.COUNT_EXCEED]: 'ADD_GROUP_ROOM_MEMBER_MEMBER_COUNT_EXCEED',
+        },
+        () => this.server.addGroupRoomMember({ Rooms: builder.toServerFormat() }),
+      ),
     );
   }
 
   async removeGroupRoomMember(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
     const builder = builderOf(payload);
-    if (!this.resolveRoomMembers(ctx, builder)) return say('REMOVE_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED');
-    const result = await callHub(() =>
-      this.server.removeGroupRoomMember({ Rooms: builder.toServerFormat() }),
-    );
-    return hubResultText(
-      result,
-      {
-        [C.SIZE_EXCEED]: 'REMOVE_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
-        [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_MEMBER_ROOM_NOT_FOUND',
-        [C.FORBID]: 'REMOVE_GROUP_ROOM_MEMBER_FOBID',
-      },
-      'CHAT_REMOVE_GROUP_ROOM_MEMBER',
-      'CHAT_REMOVE_GROUP_ROOM_MEMBER',
+    if (!this.resolveRoomMembers(ctx, builder))
+      return refused(say('REMOVE_GROUP_ROOM_MEMBER_MEMBER_NOT_EXISTED'));
+    return this.done(
+      this.write(
+        ctx,
+        'CHAT_REMOVE_GROUP_ROOM_MEMBER',
+        'CHAT_REMOVE_GROUP_ROOM_MEMBER',
+        {
+          [C.SIZE_EXCEED]: 'REMOVE_GROUP_ROOM_MEMBER_MODIFIED_ROOM_COUNT_EXCEED',
+          [C.NOT_FOUND]: 'REMOVE_GROUP_ROOM_MEMBER_ROOM_NOT_FOUND',
+          [C.FORBID]: 'REMOVE_GROUP_ROOM_MEMBER_FOBID',
+        },
+        () => this.server.removeGroupRoomMember({ Rooms: builder.toServerFormat() }),
+      ),
     );
   }
 
-  async updateGroupRoomReadOnly(_ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
-    const result = await callHub(() =>
-      this.server.updateGroupRoomReadOnly({
-        RoomId: str(payload.roomId),
-        IsReadOnly: payload.isReadOnly === true,
-      }),
-    );
-    return hubResultText(
-      result,
-      {
-        [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_READONLY_ROOM_NOT_FOUND',
-        [C.FORBID]: 'UPDATE_GROUP_ROOM_READONLY_FOBID',
-      },
-      'CHAT_UPDATE_GROUP_ROOM_READONLY',
-      'CHAT_UPDATE_GROUP_ROOM_READONLY',
+  async updateGroupRoomReadOnly(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+    return this.done(
+      this.write(
+        ctx,
+        'CHAT_UPDATE_GROUP_ROOM_READONLY',
+        'CHAT_UPDATE_GROUP_ROOM_READONLY',
+        {
+          [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_READONLY_ROOM_NOT_FOUND',
+          [C.FORBID]: 'UPDATE_GROUP_ROOM_READONLY_FOBID',
+        },
+        () =>
+          this.server.updateGroupRoomReadOnly({
+            RoomId: str(payload.roomId),
+            IsReadOnly: payload.isReadOnly === true,
+          }),
+      ),
     );
   }
 
   async updateGroupRoomMemberReadOnly(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
     const builder = builderOf(payload);
     if (!this.resolveRoomMembers(ctx, builder))
-      return say('UPDATE_GROUP_ROOM_MEMBER_READONLY_MEMBER_NOT_EXISTED');
+      return refused(say('UPDATE_GROUP_ROOM_MEMBER_READONLY_MEMBER_NOT_EXISTED'));
     const [room] = builder.toServerFormat();
-    const result = await callHub(() => this.server.updateGroupRoomMemberReadOnly({ Room: { ...room } }));
-    return hubResultText(
-      result,
-      {
-        [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_MEMBER_READONLY_ROOM_NOT_FOUND',
-        [C.FORBID]: 'UPDATE_GROUP_ROOM_MEMBER_READONLY_FOBID',
-      },
-      'CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY',
-      'CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY',
+    return this.done(
+      this.write(
+        ctx,
+        'CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY',
+        'CHAT_UPDATE_GROUP_ROOM_MEMBER_READONLY',
+        {
+          [C.NOT_FOUND]: 'UPDATE_GROUP_ROOM_MEMBER_READONLY_ROOM_NOT_FOUND',
+          [C.FORBID]: 'UPDATE_GROUP_ROOM_MEMBER_READONLY_FOBID',
+        },
+        () => this.server.updateGroupRoomMemberReadOnly({ Room: { ...room } }),
+      ),
     );
   }
 
   async setGroupRoomMemberRole(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
     const builder = builderOf(payload);
-    if (!this.resolveRoomMembers(ctx, builder)) return say('SET_GROUP_ROOM_MEMBER_ROLE_MEMBER_NOT_EXISTED');
+    if (!this.resolveRoomMembers(ctx, builder))
+      return refused(say('SET_GROUP_ROOM_MEMBER_ROLE_MEMBER_NOT_EXISTED'));
     const [room] = builder.toServerFormat();
-    const result = await callHub(() => this.server.setGroupRoomMemberRole({ Room: { ...room } }));
-    return hubResultText(
-      result,
-      {
-        [C.NOT_FOUND]: 'SET_GROUP_ROOM_MEMBER_ROLE_ROOM_NOT_FOUND',
-        [C.FORBID]: 'SET_GROUP_ROOM_MEMBER_ROLE_FOBID',
-      },
-      'CHAT_SET_GROUP_ROOM_MEMBER_ROLE',
-      'CHAT_SET_GROUP_ROOM_MEMBER_ROLE',
+    return this.done(
+      this.write(
+        ctx,
+        'CHAT_SET_GROUP_ROOM_MEMBER_ROLE',
+        'CHAT_SET_GROUP_ROOM_MEMBER_ROLE',
+        {
+          [C.NOT_FOUND]: 'SET_GROUP_ROOM_MEMBER_ROLE_ROOM_NOT_FOUND',
+          [C.FORBID]: 'SET_GROUP_ROOM_MEMBER_ROLE_FOBID',
+        },
+        () => this.server.setGroupRoomMemberRole({ Room: { ...room } }),
+      ),
     );
   }
 
-  async setGroupRoomAnnouncement(_ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
+  async setGroupRoomAnnouncement(ctx: ChatContext, payload: Payload): Promise<GroupActionResult> {
     // Sent as typed: blanks and line breaks are part of the notice.
     const announcement = str(payload.announcement);
-    if (announcement === '') return say('SET_GROUP_ROOM_ANNOUNCEMENT_EMPTY');
+    if (announcement === '') return refused(say('SET_GROUP_ROOM_ANNOUNCEMENT_EMPTY'));
     if (announcement.length > ChatConfig.ANNOUNCEMENT_MAX_SIZE)
-      return ChatConfig.messages.SET_GROUP_ROOM_ANNOUNCEMENT_MAX_SIZE(ChatConfig.ANNOUNCEMENT_MAX_SIZE);
+      return refused(
+        ChatConfig.messages.SET_GROUP_ROOM_ANNOUNCEMENT_MAX_SIZE(ChatConfig.ANNOUNCEMENT_MAX_SIZE),
+      );
     const roomIds = (Array.isArray(payload.roomIds) ? payload.roomIds : []).filter(
       (id): id is string => typeof id === 'string',
     );
-    const result = await callHub(() =>
-      this.server.setGroupRoomAnnouncement({ RoomIds: roomIds, Announcement: announcement }),
+    return this.done(
+      this.write(
+        ctx,
+        'CHAT_SET_GROUP_ROOM_ANNOUNCEMENT',
+        'CHAT_SET_GROUP_ROOM_ANNOUNCEMENT',
+        {
+          [C.TEXT_LENGTH_INCORRECT]: 'SET_GROUP_ROOM_ANNOUNCEMENT_TOO_LONG',
+          [C.NOT_FOUND]: 'SET_GROUP_ROOM_ANNOUNCEMENT_ROOM_NOT_FOUND',
+          [C.FORBID]: 'SET_GROUP_ROOM_ANNOUNCEMENT_FOBID',
+        },
+        () => this.server.setGroupRoomAnnouncement({ RoomIds: roomIds, Announcement: announcement }),
+      ),
     );
-    return hubResultText(
-      result,
-      {
-        [C.TEXT_LENGTH_INCORRECT]: 'SET_GROUP_ROOM_ANNOUNCEMENT_TOO_LONG',
-        [C.NOT_FOUND]: 'SET_GROUP_ROOM_ANNOUNCEMENT_ROOM_NOT_FOUND',
-        [C.FORBID]: 'SET_GROUP_ROOM_ANNOUNCEMENT_FOBID',
-      },
-      'CHAT_SET_GROUP_ROOM_ANNOUNCEMENT',
-      'CHAT_SET_GROUP_ROOM_ANNOUNCEMENT',
-    );
+  }
+
+  /** A write whose answer carries nothing to keep. */
+  private async done(write: Promise<HubWriteAnswer<Record<string, unknown>>>): Promise<GroupActionResult> {
+    const result = await write;
+    return result.kind === 'booked' ? BOOKED : result;
   }
 }

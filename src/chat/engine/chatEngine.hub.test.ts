@@ -86,6 +86,7 @@ async function startChat(userName = 'demo01') {
 
 const upRoom = `3_${hashOf('agent01')}_${hashOf('demo01')}`;
 const GROUP = '5_1001';
+const BOOKED = { kind: 'booked', value: undefined };
 
 afterAll(async () => {
   await Promise.all(stops.map((stop) => stop()));
@@ -164,16 +165,26 @@ describe('chat engine on the stand-in hub', () => {
     const agent = await startChat('agent01');
     expect(
       await demo.store.dispatch(A.CHAT_UPDATE_GROUP_ROOM_READONLY, { roomId: GROUP, isReadOnly: true }),
-    ).toBe('权限不足');
+    ).toEqual({ kind: 'refused', text: '权限不足' });
     expect(
       await agent.store.dispatch(A.CHAT_UPDATE_GROUP_ROOM_READONLY, { roomId: GROUP, isReadOnly: true }),
-    ).toBeUndefined();
+    ).toEqual(BOOKED);
     const demoGroup = () => demo.chat().rooms.find((r) => r.id === GROUP);
     await until(() => demoGroup()?.groupReadOnly === true, 'the mute event');
     expect(demoGroup()?.isReadOnly).toBe(true);
 
-    expect(await agent.store.dispatch(A.CHAT_ADD_GROUP_ROOM, { roomName: ' 测试群 ' })).toBeUndefined();
+    expect(await agent.store.dispatch(A.CHAT_ADD_GROUP_ROOM, { roomName: ' 测试群 ' })).toEqual(BOOKED);
     const created = agent.chat().rooms.find((r) => r.name === '测试群');
     expect(created?.id).toMatch(/^5_/);
+  });
+
+  it('a rename the hub booked but never answered is lost, and reading the rooms again shows it', async () => {
+    const agent = await startChat('agent01');
+    await control('action/chatScript', { method: 'setGroupRoomName', book: true, fail: true });
+    expect(
+      await agent.store.dispatch(A.CHAT_SET_GROUP_ROOM_NAME, { roomId: GROUP, roomName: '新群名' }),
+    ).toEqual({ kind: 'lost' });
+    await agent.store.dispatch(A.CHAT_REREAD_ROOMS);
+    expect(agent.chat().rooms.find((r) => r.id === GROUP)?.name).toBe('新群名');
   });
 });

@@ -1,7 +1,8 @@
 // What the chat actions share: their context, the outside services they use, hub calls read into
 // codes, and the local lines that report to the user inside a room.
-import type { ApiRequestConfig } from '@/shell/api';
+import type { ApiRequestConfig, HubWriteAnswer } from '@/shell/api';
 import type { ChatServerProxy } from '@/shell/hub';
+import { hubCallBoundMs, withinBound } from '@/shell/load';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { operationText, type ChatFunctionName } from './ChatConfig';
 import { ChatConstants } from './ChatConstants';
@@ -97,6 +98,24 @@ export async function callHub(invoke: () => Promise<unknown>): Promise<HubAnswer
   } catch (error) {
     return { ok: false, error };
   }
+}
+
+/**
+ * Runs one hub write within a request's bound and reads how it ended: without a connection nothing is
+ * sent (refused with the lost-connection text), a call that got no answer is lost, a success is booked
+ * with the answer, and another code is refused with `refusal`'s text.
+ */
+export async function callHubWrite(
+  ctx: ChatContext,
+  operation: ChatFunctionName,
+  invoke: () => Promise<unknown>,
+  refusal: (code: number) => string,
+): Promise<HubWriteAnswer<Record<string, unknown>>> {
+  if (!ctx.state.isConnected) return { kind: 'refused', text: operationText('NETWORK_FAILED', operation) };
+  const result = await callHub(() => withinBound(invoke(), hubCallBoundMs()));
+  if (!result.ok) return { kind: 'lost' };
+  if (result.code === C.SUCCESS) return { kind: 'booked', value: result.answer };
+  return { kind: 'refused', text: refusal(result.code) };
 }
 
 export function logResultCode(name: string, code: number): void {

@@ -20,8 +20,14 @@ export {
   type WriteOptions,
   type WriteResult,
 } from './submitWrite';
+export {
+  submitHubWrite,
+  type HubWriteAnswer,
+  type HubWriteOptions,
+  type HubWriteResult,
+} from './submitHubWrite';
 export { ResendableWrite, type ResendableWriteOptions, type ResendOutcome } from './resendableWrite';
-export { WRITES, writeEntry, actionOf, type WriteEntry } from './writeTable';
+export { WRITES, writeEntry, actionOf, type WriteEntry, type HubWriteMethod } from './writeTable';
 export {
   globalErrorEffect,
   responseMsg,

@@ -98,6 +98,23 @@ export async function submitWrite<K extends string, A = unknown>(
     tellRefusal(outcome.failure, options);
     return { status: 'refused', failure: outcome.failure };
   }
+  const recheck = await holdUntilReread(owner, key, options);
+  return { status: 'notConfirmed', recheck };
+}
+
+/** What the end of a lost answer needs of a write's options (the hub's variant shares it). */
+export type LostAnswerOptions = Pick<WriteOptions<unknown>, 'what' | 'toast' | 'reread' | 'notConfirmedText'>;
+
+/**
+ * A lost answer's end: the lock stays held and the user is told the outcome is not confirmed; with a
+ * `reread` it runs once at once, and the lock is freed, with what it found told, once it answered.
+ * Gives the re-check for the screen to run again.
+ */
+export async function holdUntilReread<K extends string>(
+  owner: Record<K, boolean>,
+  key: K,
+  options: LostAnswerOptions,
+): Promise<() => Promise<boolean>> {
   const lost = options.notConfirmedText ?? `${options.what}结果未确认，请查看记录后再操作`;
   const recheck = async (): Promise<boolean> => {
     if (!options.reread) return false;
@@ -118,7 +135,7 @@ export async function submitWrite<K extends string, A = unknown>(
   };
   if (options.reread) await recheck();
   else void options.toast(lost);
-  return { status: 'notConfirmed', recheck };
+  return recheck;
 }
 
 function tellRefusal<A>(failure: ApiError, options: WriteOptions<A>): void {

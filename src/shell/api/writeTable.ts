@@ -107,6 +107,30 @@ export const WRITES: readonly WriteEntry[] = Object.freeze([
   { path: '/api/BlockChainGame/Modify', screen: '哈希游戏（修改钱包）' },
 ]);
 
+/** A write sent as a call of a hub method instead of a request; `submitHubWrite` sends it. */
+export interface HubWriteEntry {
+  readonly method: string;
+  readonly screen: string;
+}
+
+export const HUB_WRITES = Object.freeze([
+  { method: 'AddGroupRoom', screen: '聊天室（创建群组）' },
+  { method: 'setGroupRoomName', screen: '聊天室（修改群名）' },
+  { method: 'RemoveGroupRoom', screen: '聊天室（解散群组）' },
+  { method: 'AddGroupRoomMember', screen: '聊天室（添加成员）' },
+  { method: 'RemoveGroupRoomMember', screen: '聊天室（删除成员、离开群组）' },
+  { method: 'UpdateGroupRoomReadOnly', screen: '聊天室（全体禁言）' },
+  { method: 'UpdateGroupRoomMemberReadOnly', screen: '聊天室（成员禁言）' },
+  { method: 'SetGroupRoomMemberRole', screen: '聊天室（成员名单，设定管理者）' },
+  { method: 'setGroupRoomAnnouncement', screen: '聊天室（群公告）' },
+  { method: 'AddMessage', screen: '聊天室（发送讯息）' },
+  { method: 'AddMessageMulticast', screen: '聊天室（群发讯息）' },
+  { method: 'AddMessageAnonymity', screen: '客服中心（访客讯息）' },
+] as const satisfies readonly HubWriteEntry[]);
+
+/** The hub methods that book something: only these are sent through the hub's write helper. */
+export type HubWriteMethod = (typeof HUB_WRITES)[number]['method'];
+
 /** `/api/<Controller>/<Action>` of a path, without its query and path parameters. */
 export function actionOf(path: string): string {
   const bare = path.split('?')[0];

@@ -4,7 +4,7 @@ import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import type { GroupRoomMemberBuilder } from '../../engine/GroupRoomMemberBuilder';
 import { newRoom } from '../../engine/models';
 import AddGroupRoomMembers from './AddGroupRoomMembers.vue';
-import { downlines, lateBarMeasures, member, mountSubPage } from './groupScreenTestKit';
+import { downlines, hubAnswer, lateBarMeasures, member, mountSubPage } from './groupScreenTestKit';
 
 afterAll(lateBarMeasures);
 
@@ -34,16 +34,18 @@ function mountScreen({ downline, roomId = '', groupMembers = 0, create = 'adds',
     dialogPage: { pageName: 'addGroupRoomMembers', data: { addGroupRromMemberRoomId: roomId } },
   };
   const created = vi.fn((_ctx: unknown, { roomName }: { roomName: string }) => {
-    if (create !== 'adds' && create !== 'elsewhere') return create;
+    if (create !== 'adds' && create !== 'elsewhere') return hubAnswer(create);
     const name = create === 'adds' ? roomName.trim() : '别的群';
     state.roomMemberContainers.push({
       room: newRoom({ id: `5_${state.roomMemberContainers.length}`, type: 8, name }),
       roomMembers: [member('me', 'agent01', 1)],
     });
-    return undefined;
+    return hubAnswer();
   });
   const answers = [...addAnswers];
-  const added = vi.fn((_ctx: unknown, _payload: { builder: GroupRoomMemberBuilder }) => answers.shift());
+  const added = vi.fn((_ctx: unknown, _payload: { builder: GroupRoomMemberBuilder }) =>
+    hubAnswer(answers.shift()),
+  );
   const switched = vi.fn();
   const { wrapper, toast } = mountSubPage(AddGroupRoomMembers, state, {
     [A.CHAT_ADD_GROUP_ROOM]: created,

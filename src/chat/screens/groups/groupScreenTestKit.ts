@@ -1,5 +1,6 @@
 // Mounting a group sub-page for its tests: a `chat` store module with the given state and actions,
 // the dialog manager with its toasts and confirms recorded, and every recycled row drawn.
+import type { HubWriteAnswer } from '@/shell/api';
 import { vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h, type Component } from 'vue';
@@ -63,3 +64,7 @@ export function mountSubPage(
   const toasts = () => toast.mock.calls.map((c) => c[0]);
   return { wrapper, store, toast, toasts, confirm };
 }
+
+/** A group write's end as the store gives it: booked without a text, refused with one. */
+export const hubAnswer = (text?: string): HubWriteAnswer =>
+  text === undefined ? { kind: 'booked', value: undefined } : { kind: 'refused', text };

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, ref } from 'vue';
 import { createStore } from 'vuex';
+import type { HubWriteAnswer } from '@/shell/api';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig } from '../../engine/ChatConfig';
@@ -12,7 +13,7 @@ import GroupMemberList from './GroupMemberList.vue';
 import MulticastDescendants from './MulticastDescendants.vue';
 import MulticastGroupRoom from './MulticastGroupRoom.vue';
 import SetGroupRoomName from './SetGroupRoomName.vue';
-import { downlines, lateBarMeasures, member, mountSubPage } from './groupScreenTestKit';
+import { downlines, hubAnswer, lateBarMeasures, member, mountSubPage } from './groupScreenTestKit';
 import { useGroupMenu } from './useGroupMenu';
 
 vi.mock('vue-virtual-scroller', async () => (await import('./groupScreenTestKit')).allRowsScroller());
@@ -89,7 +90,7 @@ describe('the member list', () => {
   });
 
   it('removing a manager confirms with the login id as text and toasts under 删除管理者', async () => {
-    const removed = vi.fn((_ctx: unknown, _p: { builder: GroupRoomMemberBuilder }) => undefined);
+    const removed = vi.fn((_ctx: unknown, _p: { builder: GroupRoomMemberBuilder }) => hubAnswer());
     const kit = open(true, 'me', { [A.CHAT_REMOVE_GROUP_ROOM_MEMBER]: removed });
     await kit.wrapper.find('[aria-label="编辑 boss<b>"]').trigger('click');
     await press(kit.wrapper, '删除管理员');
@@ -106,7 +107,7 @@ describe('the member list', () => {
   });
 
   it('a refused role change is toasted alone; a cancelled removal sends nothing', async () => {
-    const role = vi.fn(() => '权限不足');
+    const role = vi.fn(() => hubAnswer('权限不足'));
     const removed = vi.fn();
     const kit = open(
       true,
@@ -180,7 +181,7 @@ describe('the multicast to the downline', () => {
 describe('renaming', () => {
   it('the field follows a name pushed meanwhile; a refusal stays under it, success closes', async () => {
     const answers: Array<string | undefined> = ['群组名称已存在', undefined];
-    const rename = vi.fn(() => answers.shift());
+    const rename = vi.fn(() => hubAnswer(answers.shift()));
     const switched = vi.fn();
     const kit = mountSubPage(
       SetGroupRoomName,
@@ -208,6 +209,52 @@ describe('renaming', () => {
     });
     expect(kit.toasts()).toEqual([]);
   });
+
+  it('a rename whose answer was lost holds 修改 until the rooms were read again, then shows the name', async () => {
+    const rename = vi.fn((): HubWriteAnswer => ({ kind: 'lost' }));
+    const reads: Array<() => void> = [];
+    let readFails = true;
+    const reread = vi.fn(
+      ({ state }: { state: unknown }) =>
+        new Promise<void>((resolve, reject) =>
+          reads.push(() => {
+            if (readFails) return reject(new Error('no answer'));
+            // the hub had booked it
+            (state as { rooms: Array<{ name: string }> }).rooms[0].name = '新名';
+            resolve();
+          }),
+        ),
+    );
+    const kit = mountSubPage(
+      SetGroupRoomName,
+      {
+        rooms: [newRoom({ id: '5_g', type: 8, name: '老名' })],
+        roomMemberContainers: [],
+        dialogPage: { pageName: '', data: { groupRoomSetting: { roomId: '5_g', isGroupRoomAdmin: true } } },
+      },
+      { [A.CHAT_SET_GROUP_ROOM_NAME]: rename, [A.CHAT_REREAD_ROOMS]: reread },
+    );
+    const button = () => kit.wrapper.find('.group-page__actions button');
+    await kit.wrapper.find('input').setValue('新名');
+    await press(kit.wrapper, '修改');
+    expect(reread).toHaveBeenCalledTimes(1);
+    // the read fails: the submit reads as held, not as working, and a press only reads again
+    reads.shift()?.();
+    await flushPromises();
+    expect(button().text()).toBe('结果未确认');
+    expect(button().classes()).not.toContain('van-button--loading');
+    expect(kit.toasts()).toEqual([
+      '修改群名结果未确认，请查看记录后再操作（状态读取失败，请稍后重新进入本页查看）',
+    ]);
+    readFails = false;
+    await press(kit.wrapper, '结果未确认');
+    reads.shift()?.();
+    await flushPromises();
+    expect(rename).toHaveBeenCalledTimes(1);
+    expect(kit.toasts().at(-1)).toBe('修改群名结果未确认，请查看记录后再操作：当前群名：新名');
+    expect((kit.wrapper.find('input').element as HTMLInputElement).value).toBe('新名');
+    expect(button().text()).toBe('修改');
+  });
 });
 
 describe('the broadcast and the announcement', () => {
@@ -233,7 +280,7 @@ describe('the broadcast and the announcement', () => {
   });
 
   it('the announcement has no check of its own and shows the action text whole', async () => {
-    const set = vi.fn(() => '公告内容最大长度100');
+    const set = vi.fn(() => hubAnswer('公告内容最大长度100'));
     const { wrapper } = mountSubPage(
       GroupAnnouncement,
       {
@@ -251,9 +298,9 @@ describe('the broadcast and the announcement', () => {
 
 describe('the group window menu', () => {
   it('by role; mute-all returns to the window even when it failed; leave and dissolve', async () => {
-    const readOnly = vi.fn(() => '权限不足');
-    const left = vi.fn((_ctx: unknown, _p: { builder: GroupRoomMemberBuilder }) => undefined);
-    const dissolved = vi.fn(() => '权限不足或没有此聊天室');
+    const readOnly = vi.fn(() => hubAnswer('权限不足'));
+    const left = vi.fn((_ctx: unknown, _p: { builder: GroupRoomMemberBuilder }) => hubAnswer());
+    const dissolved = vi.fn(() => hubAnswer('权限不足或没有此聊天室'));
     const switched = vi.fn();
     const store = createStore({
       modules: {

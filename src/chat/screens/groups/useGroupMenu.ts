@@ -4,10 +4,12 @@
 import { computed, type Ref } from 'vue';
 import { useDialog } from '@/shell/dialog';
 import { markup, type TextOrMarkup } from '@/shell/html';
+import type { HubWriteAnswer, HubWriteMethod } from '@/shell/api';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { GroupRoomMemberBuilder } from '../../engine/GroupRoomMemberBuilder';
 import type { Room } from '../../engine/models';
 import { useChatStoreView } from '../chatStoreView';
+import { useHubSubmit } from './useHubSubmit';
 
 export interface MenuEntry {
   name: string;
@@ -26,7 +28,8 @@ export function useGroupMenu(
     store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, { pageName, data });
   const closePages = () =>
     store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, { pageName: '', data: {} });
-  const ask = (message: TextOrMarkup, title: string) => dialogs.confirm(message, { title, cancelStr: '关闭' });
+  const ask = (message: TextOrMarkup, title: string) =>
+    dialogs.confirm(message, { title, cancelStr: '关闭' });
   let running = false;
   /** One menu request at a time: a second tap while one runs sends nothing. */
   const once = async (flow: () => Promise<void>) => {
@@ -41,6 +44,31 @@ export function useGroupMenu(
     }
   };
 
+  const { submit } = useHubSubmit();
+  /** One group write; true once the hub booked it. A refusal is told after `failed`. */
+  const write = async (
+    method: HubWriteMethod,
+    what: string,
+    failed: string,
+    action: string,
+    payload: unknown,
+  ) =>
+    (
+      await submit(() => store.dispatch(action, payload) as Promise<HubWriteAnswer>, {
+        method,
+        what,
+        toast: (text) => dialogs.warning(text),
+        onRefused: (text) => {
+          void dialogs.warning(`${failed}，${text}`);
+          return true;
+        },
+        reread: async () => {
+          await store.dispatch(A.CHAT_REREAD_ROOMS);
+          return '';
+        },
+      })
+    )?.status === 'answered';
+
   const muteAll = () =>
     once(async () => {
       const muting = !room.value.groupReadOnly;
@@ -48,22 +76,29 @@ export function useGroupMenu(
         ? ask('确认要全体禁言吗?', '全体禁言')
         : ask('确认要解除全体禁言吗?', '解除全体禁言'));
       if (!answer.state) return;
-      const text = (await store.dispatch(A.CHAT_UPDATE_GROUP_ROOM_READONLY, {
-        roomId: room.value.id,
-        isReadOnly: muting,
-      })) as string | undefined;
-      if (text) dialogs.warning(`变更全体禁言状态失败，${text}`);
+      await write(
+        'UpdateGroupRoomReadOnly',
+        muting ? '全体禁言' : '解除全体禁言',
+        '变更全体禁言状态失败',
+        A.CHAT_UPDATE_GROUP_ROOM_READONLY,
+        {
+          roomId: room.value.id,
+          isReadOnly: muting,
+        },
+      );
       await closePages();
     });
 
   const dissolve = () =>
     once(async () => {
-      const answer = await ask(markup('您目前为群主，若退出，该群将立即解散！<br>是否确认解散该群组?'), '解散群组');
+      const answer = await ask(
+        markup('您目前为群主，若退出，该群将立即解散！<br>是否确认解散该群组?'),
+        '解散群组',
+      );
       if (!answer.state) return;
-      const text = (await store.dispatch(A.CHAT_REMOVE_GROUP_ROOM, { roomId: room.value.id })) as
-        string | undefined;
-      if (text) dialogs.warning(`解散群组失败，${text}`);
-      else await closePages();
+      const roomId = room.value.id;
+      if (await write('RemoveGroupRoom', '解散群组', '解散群组失败', A.CHAT_REMOVE_GROUP_ROOM, { roomId }))
+        await closePages();
     });
 
   const leave = () =>
@@ -77,9 +112,12 @@ export function useGroupMenu(
       const builder = new GroupRoomMemberBuilder()
         .addRoom(roomId)
         .addMemberToRoom(roomId, chat.value?.loginId ?? '');
-      const text = (await store.dispatch(A.CHAT_REMOVE_GROUP_ROOM_MEMBER, { builder })) as string | undefined;
-      if (text) dialogs.warning(`离开群组失败，${text}`);
-      else await closePages();
+      if (
+        await write('RemoveGroupRoomMember', '离开群组', '离开群组失败', A.CHAT_REMOVE_GROUP_ROOM_MEMBER, {
+          builder,
+        })
+      )
+        await closePages();
     });
 
   const entries = computed<MenuEntry[]>(() => {

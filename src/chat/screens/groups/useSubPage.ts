@@ -26,6 +26,13 @@ export function useSubPage() {
     close: (data: Record<string, unknown> = {}) =>
       store.dispatch(A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA, { pageName: '', data }),
     toastError: (text: string) => dialogs.warning(text),
+    /** Reads the rooms again after a lost write; resolves with what `found` says of them then. */
+    reread:
+      (found: () => string = () => '') =>
+      async (): Promise<string> => {
+        await store.dispatch(A.CHAT_REREAD_ROOMS);
+        return found();
+      },
     toastOk: (text: string) => dialogs.warning(text, { waringIcon: waringIcon.Check }),
   };
 }

@@ -50,6 +50,7 @@ export const actionNames = {
   CHAT_CLOSE_ROOM_WINDOW: 'CHAT_CLOSE_ROOM_WINDOW',
   CHAT_REMOVE_ROOM_WINDOW: 'CHAT_REMOVE_ROOM_WINDOW',
   CHAT_RELOAD_HISTORY_MESSAGE: 'CHAT_RELOAD_HISTORY_MESSAGE',
+  CHAT_REREAD_ROOMS: 'CHAT_REREAD_ROOMS',
   CHAT_SEND_MESSAGE: 'CHAT_SEND_MESSAGE',
   CHAT_SEND_MESSAGE_MULTICAST: 'CHAT_SEND_MESSAGE_MULTICAST',
   CHAT_RECEIVE_MESSAGE: 'CHAT_RECEIVE_MESSAGE',
@@ -146,6 +147,8 @@ export interface MutationPayloads {
 export interface ActionPayloads {
   CHAT_OPEN_ROOM_WINDOW: { roomId: string };
   CHAT_RELOAD_HISTORY_MESSAGE: { roomId: string };
+  /** reads the rooms again after a write got no answer; rejects when that read got none either */
+  CHAT_REREAD_ROOMS: undefined;
   CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA: { pageName: string; data: unknown };
   CHAT_SIGNALR_STATE_CHANGED: { oldState: boolean; newState: boolean };
   /** the end of a talk the window had on, if one */
