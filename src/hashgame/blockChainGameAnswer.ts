@@ -1,7 +1,7 @@
 // The platform's answers of the hash games page, narrowed where they enter: a field of the wrong kind
 // reads as missing, so a malformed answer never breaks the page.
 import { textOfName, USDTAddressValidationResultStr } from '@/shell/constants';
-import { answerNumber, answerRecord, answerText } from '@/shell/answer';
+import { answerInteger, answerNumber, answerRecord, answerText } from '@/shell/answer';
 
 export const BlockChainGameType = Object.freeze({ LuckyHash: 1, HashDuoDragon: 2 });
 export const LotteryGameState = Object.freeze({ ONLINE: 0, MAINTAIN: 1 });
@@ -13,9 +13,10 @@ export interface PlayerWalletRecord {
 
 export interface BlockChainGameInfo {
   result: boolean;
-  gameId: number;
+  /** Missing when the answer did not bring it: such an answer tells no game. */
+  gameId: number | undefined;
   gameState: number;
-  gameName: string;
+  gameName: string | undefined;
   WalletAddress: string;
   FixedPrize: number;
   InvalidFee: number;
@@ -47,10 +48,10 @@ export function parseGameInfo(raw: unknown): BlockChainGameInfo {
   const r = record(raw);
   return {
     result: r.result === true,
-    gameId: answerNumber(r.gameId) ?? 0,
+    gameId: answerInteger(r.gameId),
     // A missing state is not taken for "online".
     gameState: typeof r.gameState === 'number' ? r.gameState : -1,
-    gameName: text(r.gameName),
+    gameName: answerText(r.gameName),
     WalletAddress: text(r.WalletAddress),
     FixedPrize: answerNumber(r.FixedPrize) ?? 0,
     InvalidFee: answerNumber(r.InvalidFee) ?? 0,

@@ -87,7 +87,13 @@ describe('the reward figures', () => {
 describe('the answers', () => {
   it('reads a malformed game answer as missing fields', () => {
     const info = parseGameInfo({ result: true, gameId: '1', FixedPrize: 'x', BlockChainGameAddress: [] });
-    expect(info).toMatchObject({ result: true, gameId: 0, gameState: -1, FixedPrize: 0, LimitRule: '' });
+    expect(info).toMatchObject({
+      result: true,
+      gameId: undefined,
+      gameState: -1,
+      FixedPrize: 0,
+      LimitRule: '',
+    });
     expect(info.BlockChainGameAddress.BlockChainGameTronWithdrawAddress).toBe('');
     expect(parseGameInfo(null).result).toBe(false);
   });

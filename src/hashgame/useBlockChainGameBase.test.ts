@@ -89,6 +89,7 @@ describe('the hash games page data', () => {
     ['maintenance names the game', { gameState: 1 }, '哈希双龙维护中'],
     ['another state is coming soon', { gameState: 5 }, '敬请期待'],
     ['a missing state is not online', { gameState: undefined }, '敬请期待'],
+    ['a game in maintenance without its name', { gameState: 1, gameName: null }, '--维护中'],
   ])('a switch answer not online keeps the game shown: %s', async (_, over, text) => {
     const { game, toasts, answer } = await setUp();
     void game.init();
@@ -111,6 +112,22 @@ describe('the hash games page data', () => {
     await second.answer(failure(502));
     expect(second.game.state.loadFailed).toBe(true);
     expect(second.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['a text', '1'],
+  ])('takes an opening answer whose game id is %s for one that did not come', async (_, gameId) => {
+    const { game, answer, pending } = await setUp();
+    expect(await Promise.all([game.init(), answer(info(1, { gameId }))])).toEqual([false, undefined]);
+    expect(game.state).toMatchObject({ loadFailed: true, BlockChainGameId: 0 });
+    // a switch answered without a game keeps the game shown
+    void game.init();
+    await answer(info(1));
+    void game.changeGame(2);
+    await answer(info(2, { gameId }));
+    expect(game.state.BlockChainGameId).toBe(1);
+    expect(pending).toEqual([]);
   });
 
   it('asks for the bind when no address is bound', async () => {

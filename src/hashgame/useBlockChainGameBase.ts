@@ -74,8 +74,8 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
     state.BlockChainGameTronWithdrawAddressBindTime = record.BlockChainGameTronWithdrawAddressBindTime;
   }
 
-  function setInfo(info: BlockChainGameInfo): void {
-    state.BlockChainGameId = info.gameId;
+  function setInfo(info: BlockChainGameInfo, gameId: number): void {
+    state.BlockChainGameId = gameId;
     state.BlockChainGameState = info.gameState;
     state.BlockChainGameBetTypeWalletAddress = info.WalletAddress;
     state.BlockChainGameBetTypeFixedPrize = info.FixedPrize;
@@ -104,17 +104,19 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   async function init(): Promise<boolean> {
     const ticket = latestLoad + 1;
     const info = await load('/api/BlockChainGame/Init');
-    if (!info) {
+    const gameId = info?.gameId;
+    // an answer that names no game is no answer: the page could not ask for its wallet later
+    if (!info || (info.result && gameId === undefined)) {
       if (ticket !== latestLoad || state.BlockChainGameId !== 0) return true;
       state.loadFailed = true;
       return false;
     }
     state.loadFailed = false;
-    if (!info.result) {
+    if (!info.result || gameId === undefined) {
       leave();
       return true;
     }
-    setInfo(info);
+    setInfo(info, gameId);
     return true;
   }
 
@@ -122,8 +124,9 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
     const info = await load('/api/BlockChainGame/GetGameInfo', gameType);
     if (!info) return;
     if (!info.result) return leave();
-    if (info.gameState === LotteryGameState.ONLINE) setInfo(info);
-    else if (info.gameState === LotteryGameState.MAINTAIN) void toast(`${info.gameName}维护中`);
+    if (info.gameState === LotteryGameState.ONLINE) {
+      if (info.gameId !== undefined) setInfo(info, info.gameId);
+    } else if (info.gameState === LotteryGameState.MAINTAIN) void toast(`${info.gameName ?? '--'}维护中`);
     else void toast('敬请期待');
   }
 

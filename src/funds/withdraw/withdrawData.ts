@@ -9,7 +9,14 @@ export { isAnswerRecord as isRecord } from '@/shell/answer';
 /** A money or count field: a finite number, a numeric text, else 0 (the lookup that fails). */
 export const num = (v: unknown): number => answerFigure(v) ?? 0;
 
-export const text = (v: unknown): string => answerText(v) ?? '';
+/** A name the player reads; "--" when the answer did not bring it. */
+export const shownName = (v: unknown): string => answerText(v) ?? '--';
+
+/** A text such as an address that is there only when it is a text and not empty. */
+export const givenText = (v: unknown): string | undefined => {
+  const read = answerText(v);
+  return read === '' ? undefined : read;
+};
 
 export interface KeyedConfig {
   readonly Key: string;
@@ -18,9 +25,9 @@ export interface KeyedConfig {
 
 export interface WithdrawTip {
   readonly SupportTypeList: readonly string[];
-  readonly StartTime: string;
-  readonly EndTime: string;
-  readonly Tip: string;
+  readonly StartTime: string | undefined;
+  readonly EndTime: string | undefined;
+  readonly Tip: string | undefined;
   readonly Priority: number;
 }
 
@@ -54,9 +61,9 @@ function tip(v: unknown): WithdrawTip[] {
   return [
     {
       SupportTypeList: list(v.SupportTypeList).filter((s): s is string => typeof s === 'string'),
-      StartTime: text(v.StartTime),
-      EndTime: text(v.EndTime),
-      Tip: text(v.Tip),
+      StartTime: answerText(v.StartTime),
+      EndTime: answerText(v.EndTime),
+      Tip: givenText(v.Tip),
       Priority: num(v.Priority),
     },
   ];
@@ -80,7 +87,7 @@ export function readWithdrawInit(answer: unknown): WithdrawInit | null {
     todayWithdrawTimes: Math.max(0, Math.trunc(num(answer.todayWithdrawTimes))),
     BankCardCategoryList: list(answer.BankCardCategoryList).flatMap((c) =>
       isAnswerRecord(c) && (typeof c.Value === 'string' || typeof c.Value === 'number')
-        ? [{ Value: String(c.Value), Text: text(c.Text) }]
+        ? [{ Value: String(c.Value), Text: shownName(c.Text) }]
         : [],
     ),
     bankCardList: list(answer.bankCardList).filter(

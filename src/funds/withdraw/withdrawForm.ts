@@ -3,7 +3,8 @@
 import { textLines, type Markup } from '@/shell/html';
 import { readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
 import { WithdrawRequestType, WithdrawRequestValidationStatus as Code } from './WithdrawConstants';
-import { isRecord, num, text, type WithdrawInit } from './withdrawData';
+import { answerText } from '@/shell/answer';
+import { givenText, isRecord, num, type WithdrawInit } from './withdrawData';
 import { exchangeRate, type WithdrawAccount, type WithdrawKind } from './withdrawRules';
 
 export const WithdrawTexts = Object.freeze({
@@ -130,14 +131,14 @@ export const textAsHtml = (value: string): string => textLines(value).html;
 
 export interface CreateAnswer {
   readonly Code: number;
-  readonly Msg: string;
+  readonly Msg: string | undefined;
   readonly LastWithdrawRequestData: unknown;
 }
 
 /** A Create answer, or undefined for anything else. */
 export function readCreateAnswer(v: unknown): CreateAnswer | undefined {
   if (!isRecord(v) || typeof v.Code !== 'number' || !Number.isInteger(v.Code)) return undefined;
-  return { Code: v.Code, Msg: text(v.Msg), LastWithdrawRequestData: v.LastWithdrawRequestData };
+  return { Code: v.Code, Msg: answerText(v.Msg), LastWithdrawRequestData: v.LastWithdrawRequestData };
 }
 
 export type AnswerStep =
@@ -152,7 +153,8 @@ export function answerStep(answer: CreateAnswer, googleField: boolean): AnswerSt
   if (answer.Code === Code.SUCCESS) return { kind: 'submitted' };
   const own = withdrawRequestValidatErrorMsg[answer.Code];
   // A code without a text of either kind still tells the user something.
-  const plain = own ?? (answer.Msg.trim() === '' ? WithdrawTexts.failed : answer.Msg);
+  const plain =
+    own ?? (answer.Msg === undefined || answer.Msg.trim() === '' ? WithdrawTexts.failed : answer.Msg);
   if (answer.Code === Code.EXCHANGERATE_CHANGES) return { kind: 'rateChanged', message: textLines(plain) };
   const field =
     answer.Code === Code.GOOGLE_VALID_FAIL
@@ -165,6 +167,6 @@ export function answerStep(answer: CreateAnswer, googleField: boolean): AnswerSt
 
 /** The selector's label of an account. */
 export function accountLabel(a: WithdrawAccount): string {
-  const category = text(a.BankCardCategoryStr);
-  return `${a.AccountNumber}(${a.BankName})${category === '' ? '' : ` - ${category}`}`;
+  const category = givenText(a.BankCardCategoryStr);
+  return `${a.AccountNumber}(${a.BankName})${category === undefined ? '' : ` - ${category}`}`;
 }

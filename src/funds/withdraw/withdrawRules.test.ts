@@ -91,6 +91,21 @@ describe('withdraw accounts', () => {
     ]);
     expect(withdrawAccounts(data)[0]).toMatchObject({ BankCardCategoryStr: '' });
   });
+
+  it('names an account whose name or number did not come "--"; an address of another kind binds nothing', () => {
+    const data = init({
+      bankCardList: [{ BankCardID: 11, BankName: null, AccountNumber: 6222 }],
+      vcp: [{ Key: 'USDT_ERC20', Value: { Address: 12, ExchangeRate: 7.1 } }],
+      epay: [
+        { Key: 'GOPAY', Value: { Address: 'gp-1' } },
+        { Key: 'OKPAY', Value: { EPName: 'OK钱包' } },
+      ],
+    });
+    expect(withdrawAccounts(data).map((a) => [a.Method, a.BankName, a.AccountNumber])).toEqual([
+      [11, '--', '--'],
+      ['GOPAY', '--', 'gp-1'],
+    ]);
+  });
 });
 
 describe('tier in force', () => {
@@ -256,6 +271,8 @@ describe('tips', () => {
     ['09:00:00', '18:00:00', '18:00:01', false],
     ['00:00:00', '00:00:00', '13:14:15', true],
     ['bad', '18:00:00', '10:00:00', false],
+    [undefined, '18:00:00', '10:00:00', false],
+    ['09:00:00', undefined, '10:00:00', false],
   ])('window %s-%s at %s: %s', (start, end, now, applies) => {
     expect(inTipWindow(start, end, at(now))).toBe(applies);
   });

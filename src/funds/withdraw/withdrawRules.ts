@@ -3,7 +3,8 @@
 // every limit and charges the real fee.
 import { WithdrawRequestType, WithdrawTypeArray, VCPArray, USDTWithdrawalFeeUnit } from './WithdrawConstants';
 import { DecimalMath } from '@/shell/math';
-import { num, text, type Fields, type WithdrawInit, type WithdrawTip } from './withdrawData';
+import { answerText } from '@/shell/answer';
+import { givenText, num, shownName, type Fields, type WithdrawInit, type WithdrawTip } from './withdrawData';
 
 export type WithdrawKind = (typeof WithdrawRequestType)[keyof typeof WithdrawRequestType];
 
@@ -35,27 +36,36 @@ export function enabledNetworks(init: WithdrawInit): Array<{ KEY: string; NAME: 
 export function withdrawAccounts(init: WithdrawInit): WithdrawAccount[] {
   const cards: WithdrawAccount[] = init.bankCardList.map((card) => ({
     ...card,
-    BankName: text(card.BankName),
-    AccountNumber: text(card.AccountNumber),
+    BankName: shownName(card.BankName),
+    AccountNumber: shownName(card.AccountNumber),
     Method: num(card.BankCardID),
     WithdrawRequestType: WithdrawRequestType.BANK,
   }));
-  const networks: WithdrawAccount[] = enabledNetworks(init)
-    .filter((n) => text(n.Value.Address) !== '' && num(n.Value.ExchangeRate) > 0)
-    .map((n) => ({
-      BankName: networkLabel(n.KEY),
-      AccountNumber: text(n.Value.Address),
-      Method: n.KEY,
-      WithdrawRequestType: WithdrawRequestType.USDT,
-    }));
-  const wallets: WithdrawAccount[] = init.epay
-    .filter((e) => text(e.Value.Address) !== '')
-    .map((e) => ({
-      BankName: text(e.Value.EPName),
-      AccountNumber: text(e.Value.Address),
-      Method: e.Key,
-      WithdrawRequestType: WithdrawRequestType.EPAY,
-    }));
+  // a network or an e-wallet without a bound address is no account to withdraw to
+  const networks: WithdrawAccount[] = enabledNetworks(init).flatMap((n) => {
+    const address = givenText(n.Value.Address);
+    if (address === undefined || !(num(n.Value.ExchangeRate) > 0)) return [];
+    return [
+      {
+        BankName: networkLabel(n.KEY),
+        AccountNumber: address,
+        Method: n.KEY,
+        WithdrawRequestType: WithdrawRequestType.USDT,
+      },
+    ];
+  });
+  const wallets: WithdrawAccount[] = init.epay.flatMap((e) => {
+    const address = givenText(e.Value.Address);
+    if (address === undefined) return [];
+    return [
+      {
+        BankName: shownName(e.Value.EPName),
+        AccountNumber: address,
+        Method: e.Key,
+        WithdrawRequestType: WithdrawRequestType.EPAY,
+      },
+    ];
+  });
   return [...cards, ...networks, ...wallets];
 }
 
@@ -139,11 +149,11 @@ export function usdtConvert(init: WithdrawInit, choice: Choice): number {
 function usdtTierTriple(init: WithdrawInit, tier: Fields) {
   return isReachBet(init)
     ? {
-        unit: text(tier.DrawFeeWhenReachBetRequiredUnit),
+        unit: answerText(tier.DrawFeeWhenReachBetRequiredUnit),
         value: num(tier.DrawFeeWhenReachBetRequiredCondition),
         least: num(tier.DrawFeeWhenReachBetRequired),
       }
-    : { unit: text(tier.DrawFeeUnit), value: num(tier.DrawFeeCondition), least: num(tier.DrawFee) };
+    : { unit: answerText(tier.DrawFeeUnit), value: num(tier.DrawFeeCondition), least: num(tier.DrawFee) };
 }
 
 /** Fee of a USDT withdrawal in yuan, rounded up to three decimals. */
@@ -201,7 +211,8 @@ function secondsOf(clock: string): number | null {
 }
 
 /** Whether the time of day lies in the window, bounds included; a window may run across midnight. */
-export function inTipWindow(start: string, end: string, now: Date): boolean {
+export function inTipWindow(start: string | undefined, end: string | undefined, now: Date): boolean {
+  if (start === undefined || end === undefined) return false;
   const from = secondsOf(start);
   const to = secondsOf(end);
   if (from === null || to === null) return false;
@@ -210,15 +221,19 @@ export function inTipWindow(start: string, end: string, now: Date): boolean {
 }
 
 /** The tips a request of the chosen kind shows, lowest priority first, ties in the server's order. */
-export function tipsFor(init: WithdrawInit, kind: WithdrawKind | undefined, now: Date): WithdrawTip[] {
+export function tipsFor(
+  init: WithdrawInit,
+  kind: WithdrawKind | undefined,
+  now: Date,
+): Array<WithdrawTip & { readonly Tip: string }> {
   const { IsTipsEnabled, TipList } = init.tipConfig;
   if (!IsTipsEnabled || TipList.length === 0 || kind === undefined) return [];
   const key = WithdrawTypeArray[kind]?.KEY;
   return TipList.filter(
-    (t) =>
+    (t): t is WithdrawTip & { readonly Tip: string } =>
       key !== undefined &&
       t.SupportTypeList.includes(key) &&
-      t.Tip !== '' &&
+      t.Tip !== undefined &&
       inTipWindow(t.StartTime, t.EndTime, now),
   )
     .map((t, i) => ({ t, i }))
