@@ -85,10 +85,13 @@ test('the rain notice first: the Lucky7 information waits until the player has c
   await openHome(page);
   const answered = page.waitForResponse('**/api/Activity/ActivityDetailByType?type=1006');
   const releaseLucky7 = await holdFirst(page, '**/api/Activity/ActivityDetailByType?type=1006');
+  const releaseList = await holdFirst(page, '**/api/Activity/ActivityList');
   await page.goto('/main.html#/');
   await closeLiveDrawNotice(page);
-  await expect(notice(page)).toBeVisible();
+  // the clock held before the notice opens, so that it stays open however slow the walk
   await holdClock(page);
+  await releaseList();
+  await expect(notice(page)).toBeVisible();
   await releaseLucky7();
   await answered;
   await drain(page);
