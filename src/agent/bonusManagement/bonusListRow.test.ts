@@ -48,4 +48,16 @@ describe('a row of the treatment list', () => {
       '2026/05/02 13:05',
     );
   });
+
+  it('shows a prize or a figure the row did not bring as "--", never as an empty cell', () => {
+    const cells = Object.fromEntries(
+      bonusRowCells({ ShiShiCaiFloorOdds: '', DescendantCount: null, AmountStr: '', TeamAmountStr: {} }),
+    );
+    expect([cells['奖金'], cells['团队人数'], cells['余额'], cells['团队余额']]).toEqual([
+      '--',
+      '--',
+      '--',
+      '--',
+    ]);
+  });
 });

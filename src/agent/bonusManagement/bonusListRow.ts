@@ -21,17 +21,21 @@ export const withFloorOdds = (row: BonusSearchRow, floor: unknown): BonusSearchR
 export const canOperate = (row: BonusSearchRow, userName: string): boolean =>
   userName !== '' && (row.AgentLoginID === userName || row.LoginID === userName);
 
-const text = (v: unknown): string => answerTextOf(v) ?? '';
+/** A figure as sent, with separators; "--" when the row did not bring it. */
+const figure = (v: unknown): string => {
+  const sent = answerTextOf(v);
+  return sent === undefined || sent === '' ? '--' : currency(sent);
+};
 const time = (v: unknown, format: (t: string) => string) =>
   typeof v === 'string' && v !== '' && !Number.isNaN(Date.parse(v)) ? format(v) : '';
 
 export function bonusRowCells(row: BonusSearchRow): Array<[label: string, value: string]> {
   return [
     ['注册时间', time(row.CreateTime, formatDateTimeWithoutHour)],
-    ['奖金', text(row.ShiShiCaiFloorOdds)],
-    ['团队人数', currency(text(row.DescendantCount))],
-    ['余额', currency(text(row.AmountStr))],
-    ['团队余额', currency(text(row.TeamAmountStr))],
+    ['奖金', answerTextOf(row.ShiShiCaiFloorOdds) || '--'],
+    ['团队人数', figure(row.DescendantCount)],
+    ['余额', figure(row.AmountStr)],
+    ['团队余额', figure(row.TeamAmountStr)],
     ['设置时间', time(row.LatestBonusTime, formatDateTimeNoSeconds) || '尚未设定'],
   ];
 }

@@ -136,7 +136,13 @@ describe('reading the deposit data', () => {
     const data = readInitDepositData({
       PlayerInfo: { IsDeposit: true, NoBankCard: 'no', ElectronicPurseCodes: ['A', 3] },
       DepositOption: { PriorityDepositType: 'BANK', FastBtnAmount: [100, '200'] },
-      AvailableDepositChannelList: [{ ID: 'x', Name: 5, SupportBanks: { ICBC: '工商银行' } }, 'junk'],
+      AvailableDepositChannelList: [
+        { ID: 7, Name: 5, SupportBanks: { ICBC: '工商银行' } },
+        { ID: 'x', Name: '无编号' },
+        { Name: '无编号' },
+        { ID: 0, Name: '零号' },
+        'junk',
+      ],
       PendingOderInfo: { DepositResponse: 'none' },
     });
     expect(data?.PlayerInfo).toEqual({ NoBankCard: false, IsDeposit: true, ElectronicPurseCodes: ['A'] });
@@ -144,7 +150,7 @@ describe('reading the deposit data', () => {
     expect(data?.DepositOption.FastBtnAmount).toEqual([100]);
     expect(data?.AvailableDepositChannelList).toHaveLength(1);
     expect(data?.AvailableDepositChannelList[0]).toMatchObject({
-      ID: 0,
+      ID: 7,
       Name: '5',
       SupportBanks: [['ICBC', '工商银行']],
     });

@@ -9,6 +9,7 @@ import {
   answerRecords,
   answerText,
   answerTextOf,
+  answerWhole,
   isAnswerRecord,
   type AnswerRecord,
 } from '@/shell/answer';
@@ -283,6 +284,9 @@ export function readInitDepositData(value: unknown): InitDepositDataAnswer | und
       ThirdPartyPaymentDepositResponse: readThirdPartyOrder(pending.ThirdPartyPaymentDepositResponse),
       EPSerialNumber: text(pending.EPSerialNumber),
     },
-    AvailableDepositChannelList: records(value.AvailableDepositChannelList).map(readChannel),
+    // a channel without its id is left out: its deposit would be asked of channel 0
+    AvailableDepositChannelList: records(value.AvailableDepositChannelList)
+      .filter((c) => (answerWhole(c.ID) ?? 0) > 0)
+      .map(readChannel),
   };
 }
