@@ -1,5 +1,6 @@
 // The rules of the nickname and head-picture dialogs, apart from their screens.
 import { isApiError } from '@/shell/api';
+import { ProfilePaths } from '../accountApi';
 import { fieldErrorsOf } from '@/shell/form';
 
 export const ProfileTexts = Object.freeze({
@@ -14,8 +15,8 @@ export const ProfileTexts = Object.freeze({
 
 export const ProfileDialogs = Object.freeze({ nickName: 'nickName', headImage: 'headImage' });
 
-export const CHANGE_NICK_NAME = '/api/AccountCenter/ChangeNickName';
-export const UPLOAD_HEAD_IMAGE = '/api/AccountCenter/UploadHeadImage';
+export const CHANGE_NICK_NAME = ProfilePaths.changeNickName;
+export const UPLOAD_HEAD_IMAGE = ProfilePaths.uploadHeadImage;
 
 /** Why a nickname is not sent, or "" when it may be: 1 to 6 UTF-16 units, not only blanks. */
 export function nickNameError(nickName: string): string {

@@ -14,11 +14,9 @@ export const BonusTexts = Object.freeze({
   periodsFailed: '发生错误',
 });
 
-export const BonusPaths = Object.freeze({
-  periods: '/api/BonusWallet/GetDateTimeSelection',
-  search: '/api/BonusWallet/Search',
-  review: '/api/BonusWallet/Review/',
-});
+import { BonusPaths } from '../accountApi';
+
+export { BonusPaths };
 
 /** The "全部" option: the last three months. */
 export const ALL_PERIODS = 11;
@@ -132,11 +130,16 @@ export function periodRange(id: string | number): { StartTime: string; EndTime: 
   };
 }
 
+/** The id an entry is claimed by, or null when it is no whole number. */
+export function reviewId(id: unknown): string | null {
+  const s = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
+  return /^\d+$/.test(s) && Number.isSafeInteger(Number(s)) ? s : null;
+}
+
 /** The claim path of an entry, or null when its id is no whole number. */
 export function reviewPath(id: unknown): string | null {
-  const s = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
-  if (!/^\d+$/.test(s) || !Number.isSafeInteger(Number(s))) return null;
-  return BonusPaths.review + encodeURIComponent(s);
+  const s = reviewId(id);
+  return s === null ? null : BonusPaths.review + encodeURIComponent(s);
 }
 
 /** A claim's answer: an object whose `result` is a text; anything else is no answer of a claim. */

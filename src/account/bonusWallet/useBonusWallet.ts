@@ -2,7 +2,8 @@
 // show and the claim under its lock.
 import { computed, inject, ref } from 'vue';
 import { useWallet } from '@/shell/stores';
-import { api, refusalText, submitWrite } from '@/shell/api';
+import { refusalText, submitWrite } from '@/shell/api';
+import { accountApi } from '../accountApi';
 import { useReportBase, type ReportRow } from '@/kits/records';
 import { DateHelper } from '@/shell/date';
 import { dialogManagerKey } from '@/shell/dialog';
@@ -16,7 +17,7 @@ import {
   periodRange,
   readReviewAnswer,
   reviewOutcomeText,
-  reviewPath,
+  reviewId,
   type BonusDetailItem,
   type BonusWalletRecordItem,
 } from './bonusWalletRules';
@@ -75,7 +76,7 @@ export function useBonusWallet() {
 
   async function setDateSelect(): Promise<void> {
     try {
-      DateSelect.value = periodOptions(await api.get(BonusPaths.periods));
+      DateSelect.value = periodOptions(await accountApi.getBonusPeriods());
     } catch {
       if (alive()) void toast(BonusTexts.periodsFailed);
     }
@@ -112,16 +113,16 @@ export function useBonusWallet() {
     const balance = await walletForCheck();
     if (balance === undefined && notEnough(row, 0)) return void toast(BonusTexts.ReviewFailedMsg);
     if (balance !== undefined && notEnough(row, balance)) return void toast(BonusTexts.NotEnougthMsg);
-    const path = reviewPath(row.BonusWalletSummaryID);
-    if (path === null) return void toast(BonusTexts.ReviewFailedMsg);
+    const id = reviewId(row.BonusWalletSummaryID);
+    if (id === null) return void toast(BonusTexts.ReviewFailedMsg);
     // A lost answer keeps 审核 locked until the list was read again: the row's state shows whether it went.
-    const outcome = await submitWrite(ReviewLock, 'value', (write) => api.postJSON(path, undefined, write), {
+    const outcome = await submitWrite(ReviewLock, 'value', (write) => accountApi.reviewBonus(id, write), {
       what: '待遇审核',
       toast,
       read: readReviewAnswer,
       notConfirmedText: BonusTexts.NotConfirmedMsg,
       onRefused: (failure) => {
-        console.error('[bonus] claim refused', path, failure.status);
+        console.error('[bonus] claim refused', id, failure.status);
         void toast(refusalText(failure) ?? BonusTexts.ReviewFailedMsg);
         return true;
       },

@@ -2,14 +2,13 @@
 // picture (loaded once while the store has none), and the balance refresh with its pressed style.
 import { computed, onBeforeUnmount, onMounted, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { accountApi } from '../accountApi';
 import { menuAccessOf } from '@/shell/components';
 import { currency } from '@/shell/format/numberFormat';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useWallet } from '@/shell/stores';
 import { getLogoUrl } from '../headImage/getLogoUrl';
 
-export const GET_HEAD_IMAGE = '/api/AccountCenter/GetHeadImage';
 const PRESSED_MS = 500;
 
 interface UserInfoView {
@@ -45,7 +44,7 @@ export function useMyAccountCenter() {
   async function getUserHeadImage(): Promise<void> {
     if (userinfo.value.headImage !== '') return;
     try {
-      const answer = await api.postForm<{ state?: unknown; HeadImage?: unknown }>(GET_HEAD_IMAGE);
+      const answer = await accountApi.getHeadImage();
       if (answer?.state !== true) return;
       const headImage = answer.HeadImage === '' || answer.HeadImage == null ? 0 : answer.HeadImage;
       await store.dispatch(A.USER_INFO_HEAD_IMAGE, { headImage });

@@ -13,11 +13,7 @@ export const PasswordTexts = Object.freeze({
   resetRefused: '资金密码重置失败',
 });
 
-export const PasswordPaths = Object.freeze({
-  login: '/api/AccountCenter/ChangePassword',
-  draw: '/api/AccountCenter/ChangeDrawPassword',
-  forget: '/api/AccountCenter/ForgetDrawPassword',
-});
+export { PasswordPaths } from '../accountApi';
 
 export const FORGET_DRAW_PASSWORD_DIALOG = 'ForgetDrawPassword';
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { effectScope, nextTick, reactive } from 'vue';
 import { ApiError } from '@/shell/api';
 import { useFormValidation } from '@/shell/form';
+import { createSecurityApi } from '../accountApi';
 import {
   GREETINGS_NOT_CONFIRMED,
   SecurityGreetingsBlock,
@@ -13,9 +14,10 @@ function block(
   host: { ChangeGreetingsSuccess?: () => void; reread?: () => Promise<string> } = {},
 ) {
   const events: string[] = [];
+  const post = vi.fn(answer);
   let closeToast!: () => void;
   const deps: SecurityGreetingsDeps = {
-    http: { postJSON: vi.fn(answer) as SecurityGreetingsDeps['http']['postJSON'] },
+    requests: createSecurityApi({ postJSON: post }),
     toast: vi.fn((text: string) => {
       events.push(`toast:${text}`);
       return new Promise<void>((r) => (closeToast = r));
@@ -31,7 +33,7 @@ function block(
     new SecurityGreetingsBlock(deps, validation, () => 'greetingsDialog'),
   ) as SecurityGreetingsBlock;
   holder.b = b;
-  return { b, deps, events, closeToast: () => closeToast() };
+  return { b, deps, post, events, closeToast: () => closeToast() };
 }
 
 const badRequest = (json: unknown) =>
@@ -73,7 +75,7 @@ describe('SecurityGreetingsBlock', () => {
     await g.b.ChangeGreetings();
     release({ state: false });
     await first;
-    expect(g.deps.http.postJSON).toHaveBeenCalledOnce();
+    expect(g.post).toHaveBeenCalledOnce();
     expect(g.events).toEqual(['toast:设置失敗，请重新尝试!!']);
   });
 
@@ -141,7 +143,7 @@ describe('SecurityGreetingsBlock', () => {
       ]);
       // a second press: nothing to send once the platform keeps the text, otherwise the text again
       await g.b.ChangeGreetings();
-      expect(g.deps.http.postJSON).toHaveBeenCalledTimes(second ? 1 : 2);
+      expect(g.post).toHaveBeenCalledTimes(second ? 1 : 2);
       if (second) expect(g.b.formError.Greetings).toBe('请输入问候语');
     },
   );

@@ -3,9 +3,9 @@
 import type { FormValidation } from '@/shell/form';
 import { failureText, submitWrite } from '@/shell/api';
 import { SUMMARY } from '@/shell/form';
-import type { BlockHttp } from './settingBlock';
+import { SecurityPaths, type SecurityApi } from '../accountApi';
 
-export const CHANGE_GREETINGS_PATH = '/api/AccountCenter/ChangeGreetings';
+export const CHANGE_GREETINGS_PATH = SecurityPaths.ChangeGreetings;
 export const GREETINGS_SAVED_MSG = '问候语设置成功';
 const SET_FAILED_MSG = '设置失敗，请重新尝试!!';
 export const GREETINGS_NOT_CONFIRMED = '问候语设置结果未确认，请稍后重新进入本页查看';
@@ -23,7 +23,7 @@ export interface GreetingsHost {
 }
 
 export interface SecurityGreetingsDeps {
-  http: BlockHttp;
+  requests: Pick<SecurityApi, 'changeGreetings'>;
   /** Resolves when the toast has closed. */
   toast(text: string): Promise<void>;
   host: GreetingsHost;
@@ -72,7 +72,7 @@ export class SecurityGreetingsBlock {
     const sent = await submitWrite(
       this,
       'formLock',
-      (config) => this.deps.http.postJSON(CHANGE_GREETINGS_PATH, { Greetings: this.Greetings }, config),
+      (config) => this.deps.requests.changeGreetings(this.Greetings, config),
       {
         what: '问候语设置',
         toast: this.deps.toast,

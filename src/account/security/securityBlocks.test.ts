@@ -3,6 +3,7 @@ import { effectScope, reactive } from 'vue';
 import { ApiError } from '@/shell/api';
 import { WRITE_NOT_CONFIRMED } from './settingBlock';
 import { useFormValidation } from '@/shell/form';
+import { createSecurityApi } from '../accountApi';
 import { createSecurityCenterData, type SecurityCenterData } from './securityCenter';
 import {
   SecurityAuthQuestion,
@@ -30,15 +31,15 @@ function harness(answers: Array<unknown | (() => unknown)>, host: Partial<Securi
   const store = new Map<string, unknown>([['BET_VERIFICATION', 'verified']]);
   const data = reactive({ ...createSecurityCenterData(), ...host }) as SecurityCenterData;
   const deps: BlockDeps = {
-    http: {
+    requests: createSecurityApi({
       postJSON: async (url: string, body?: unknown) => {
         bodies.push([url, body]);
         const next = answers.shift();
         const value = typeof next === 'function' ? (next as () => unknown)() : next;
         if (value instanceof Error) throw value;
-        return (await value) as never;
+        return await value;
       },
-    },
+    }),
     toast: async (text) => void events.push(`toast:${text}`),
     host: data,
     moveScore: (delta) => events.push(`score:${delta}`),

@@ -3,6 +3,7 @@
 // have no view; the hosting screen lays out their forms.
 import type { FormValidation } from '@/shell/form';
 import { GoogleAuthenticatorItem } from '@/shell/constants';
+import type { SecurityApi } from '../accountApi';
 import type { SecurityCenterData } from './securityCenter';
 import { emptyGoogleAuthModel } from './securityCenter';
 import {
@@ -12,25 +13,8 @@ import {
   sendChange,
   sendGuarded,
   sendWrite,
-  type BlockHttp,
   type Toast,
 } from './settingBlock';
-
-export const SecurityPaths = Object.freeze({
-  SendVerificationCode: '/api/Email/SendVerificationCode/',
-  VerifyCode: '/api/Email/VerifyCode/',
-  ChangeEmail: '/api/AccountCenter/ChangeEmail',
-  EnableGoogleAuthenticator: '/api/AccountCenter/EnableGoogleAuthenticator',
-  ChangeBetPassword: '/api/AccountCenter/ChangeBetPassword',
-  EnableBetPassword: '/api/AccountCenter/EnableBetPassword',
-  EnableCheckIP: '/api/AccountCenter/EnableCheckIP',
-  ChangeAuthQuestion: '/api/AccountCenter/ChangeAuthQuestion',
-  SetGoogleAuthenticatorWithItem: '/api/AccountCenter/SetGoogleAuthenticatorWithItem/',
-  CheckGooglePasswordAndSetGoogleAuthenticatorWithItem:
-    '/api/AccountCenter/CheckGooglePasswordAndSetGoogleAuthenticatorWithItem/',
-  UnbindEmail: '/api/AccountCenter/UnbindEmail/',
-  DisableGoogleAuthenticator: '/api/AccountCenter/DisableGoogleAuthenticator/',
-});
 
 export const BlockMessages = Object.freeze({
   noBankCard: '请先绑定银行卡',
@@ -52,7 +36,7 @@ export const BlockMessages = Object.freeze({
 
 /** What a block needs of its screen. */
 export interface BlockDeps {
-  http: BlockHttp;
+  requests: SecurityApi;
   toast: Toast;
   host: SecurityCenterData;
   /** Moves the published security score by this many points. */
@@ -159,8 +143,7 @@ export class SecurityEmail extends SettingBlock {
     const sent = await sendGuarded(
       this,
       'formLock',
-      () =>
-        this.deps.http.postJSON(SecurityPaths.SendVerificationCode, { Email: this.Email }, KEEP_ON_SCREEN),
+      () => this.deps.requests.sendVerificationCode(this.Email, KEEP_ON_SCREEN),
       { toast: this.deps.toast },
     );
     if (sent.status !== 'done') return;
@@ -181,7 +164,7 @@ export class SecurityEmail extends SettingBlock {
       return;
     }
     if (this.Email === '' || this.verificationCode === '') return;
-    const { http, reread } = this.deps;
+    const { requests, reread } = this.deps;
     const email = this.Email;
     const code = this.verificationCode;
     // the code refused is an answer of the check: told beside the code, nothing changed
@@ -190,14 +173,12 @@ export class SecurityEmail extends SettingBlock {
       this,
       'verifyLock',
       async (config) => {
-        const verified = fieldsOf(
-          await http.postJSON(SecurityPaths.VerifyCode, { Email: email, VericationCode: code }, config),
-        );
+        const verified = fieldsOf(await requests.verifyEmailCode(email, code, config));
         if (verified.Result !== true) {
           codeText = typeof verified.Message === 'string' ? verified.Message : BlockTexts.setFailed;
           return {};
         }
-        return http.postJSON(SecurityPaths.ChangeEmail, { Email: email }, config);
+        return requests.changeEmail(email, config);
       },
       {
         ...this.telling,
@@ -299,7 +280,7 @@ export class SecurityGoogleAuth extends SettingBlock implements GuardedSwitches 
     const answer = await sendChange(
       this,
       'formLock',
-      (config) => this.deps.http.postJSON(SecurityPaths.EnableGoogleAuthenticator, this.PostedData(), config),
+      (config) => this.deps.requests.enableGoogleAuthenticator(this.PostedData(), config),
       {
         ...this.telling,
         clearSecrets: () => {
@@ -367,7 +348,7 @@ export class SecurityBetwPassword extends SettingBlock {
     const answer = await sendChange(
       this,
       'formLock',
-      (config) => this.deps.http.postJSON(SecurityPaths.ChangeBetPassword, body, config),
+      (config) => this.deps.requests.changeBetPassword(body, config),
       {
         ...this.telling,
         clearSecrets: () => {
@@ -397,7 +378,7 @@ export class SecurityBetPwdEnable {
   betPwdLock = false;
 
   constructor(
-    private readonly deps: Pick<BlockDeps, 'http' | 'toast' | 'host' | 'reread'>,
+    private readonly deps: Pick<BlockDeps, 'requests' | 'toast' | 'host' | 'reread'>,
     private readonly flags: BetFlags,
   ) {}
 
@@ -417,12 +398,7 @@ export class SecurityBetPwdEnable {
     const answer = await sendWrite(
       this,
       'betPwdLock',
-      (config) =>
-        this.deps.http.postJSON(
-          SecurityPaths.EnableBetPassword,
-          { IsDisable: disable, BetPassword: this.betPwd },
-          config,
-        ),
+      (config) => this.deps.requests.enableBetPassword(disable, this.betPwd, config),
       {
         toast: this.deps.toast,
         reread: this.deps.reread,
@@ -465,7 +441,7 @@ export class SecurityCheckIP extends SettingBlock {
     const answer = await sendChange(
       this,
       'formLock',
-      (config) => this.deps.http.postJSON(SecurityPaths.EnableCheckIP, { IsEnable: on }, config),
+      (config) => this.deps.requests.enableCheckIP(on, config),
       { toast: this.deps.toast, reread: this.deps.reread },
     );
     if (!answer) return;
@@ -508,9 +484,8 @@ export class SecurityAuthQuestion extends SettingBlock {
       this,
       'formLock',
       (config) =>
-        this.deps.http.postJSON(
-          SecurityPaths.ChangeAuthQuestion,
-          { AuthAnswers: this.AuthAnswers.map((a) => ({ ...a })) },
+        this.deps.requests.changeAuthQuestion(
+          this.AuthAnswers.map((a) => ({ ...a })),
           config,
         ),
       { ...this.telling, summaryToast: true },

@@ -16,6 +16,7 @@ import EmailForm from './EmailForm.vue';
 import GoogleAuthForm from './GoogleAuthForm.vue';
 import UnbindEmailDialog from './UnbindEmailDialog.vue';
 import { htmlOf } from '@/shell/html';
+import { createSecurityApi } from '../accountApi';
 
 installHappyDomFixes();
 afterEach(() => {
@@ -25,7 +26,7 @@ afterEach(() => {
 
 const SECRET = 'fund-s3cret';
 
-function deps(postJSON: PageBlockDeps['http']['postJSON']) {
+function deps(postJSON: (path: string, body?: unknown) => Promise<unknown>) {
   const toasts: string[] = [];
   const host = reactive({
     ...createSecurityCenterData(),
@@ -37,7 +38,7 @@ function deps(postJSON: PageBlockDeps['http']['postJSON']) {
     },
   });
   const d: PageBlockDeps = {
-    http: { postJSON },
+    requests: createSecurityApi({ postJSON }),
     toast: async (text) => void toasts.push(htmlOf(text)),
     host,
     moveScore: () => {},

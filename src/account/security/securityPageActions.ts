@@ -11,7 +11,7 @@ import {
   nameOfCode,
 } from '@/shell/constants';
 import type { UserDefinedGoogleAuthItems } from './securityCenter';
-import { SecurityPaths, type BlockDeps } from './securityBlocks';
+import type { BlockDeps } from './securityBlocks';
 import { sendChange, sendWrite } from './settingBlock';
 
 export type ItemSwitch = 'IsGoogleAuthTransfer' | 'IsGoogleAuthLogin';
@@ -34,7 +34,7 @@ export function resultText(
   return texts[name] ?? texts.FAIL;
 }
 
-export interface PageDeps extends Pick<BlockDeps, 'http' | 'toast' | 'host' | 'moveScore' | 'reread'> {
+export interface PageDeps extends Pick<BlockDeps, 'requests' | 'toast' | 'host' | 'moveScore' | 'reread'> {
   /** The user store's e-mail and authenticator flags, which only the unbinding and removal change. */
   storeEmail(email: string): void;
   storeGoogleAuth(enabled: boolean): void;
@@ -66,11 +66,7 @@ export class AccountSecurityActions {
       this.switchLocks,
       which,
       (config) =>
-        this.deps.http.postJSON(
-          SecurityPaths.SetGoogleAuthenticatorWithItem,
-          { GoogleAuth: wanted, type: ITEM_OF_SWITCH[which] },
-          config,
-        ),
+        this.deps.requests.setGoogleAuthWithItem({ GoogleAuth: wanted, type: ITEM_OF_SWITCH[which] }, config),
       this.telling(),
     );
     if (answer) this.items[which] = wanted;
@@ -89,8 +85,7 @@ export class AccountSecurityActions {
       this.switchLocks,
       which,
       (config) =>
-        this.deps.http.postJSON(
-          SecurityPaths.CheckGooglePasswordAndSetGoogleAuthenticatorWithItem,
+        this.deps.requests.checkGooglePasswordAndSetItem(
           {
             LoginID: this.deps.host.LoginID,
             GooglePassword,
@@ -116,8 +111,7 @@ export class AccountSecurityActions {
     const answer = await sendWrite(
       this,
       'unbindLock',
-      (config) =>
-        this.deps.http.postJSON(SecurityPaths.UnbindEmail, { GooglePassword, DrawPassword }, config),
+      (config) => this.deps.requests.unbindEmail({ GooglePassword, DrawPassword }, config),
       this.telling(clearSecrets),
     );
     if (answer === null) return false;
@@ -140,8 +134,7 @@ export class AccountSecurityActions {
       this,
       'disableLock',
       (config) =>
-        this.deps.http.postJSON(
-          SecurityPaths.DisableGoogleAuthenticator,
+        this.deps.requests.disableGoogleAuthenticator(
           { LoginID: this.deps.host.LoginID, GooglePassword },
           config,
         ),

@@ -11,10 +11,6 @@ export const BlockTexts = Object.freeze({
   setFailed: '设置失敗，请重新尝试!!',
 });
 
-export interface BlockHttp {
-  postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
-}
-
 /** A read's 5xx stays with the form, so what the player typed is not lost to the error page. */
 export const KEEP_ON_SCREEN = Object.freeze({ moneyRequest: true });
 

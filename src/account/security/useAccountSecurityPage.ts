@@ -12,7 +12,7 @@ import {
 } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { accountApi } from '../accountApi';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
@@ -69,7 +69,7 @@ export function useAccountSecurityPage(hooks: { resetGoogleAuthForm(): void }) {
     await dialog.warning(text);
   };
   const deps: PageBlockDeps = {
-    http: api,
+    requests: accountApi,
     toast,
     host,
     moveScore: center.moveScore,

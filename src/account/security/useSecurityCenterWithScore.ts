@@ -3,7 +3,8 @@
 // publishes the account's security score in the user store.
 import { inject, onBeforeUnmount, onMounted, reactive } from 'vue';
 import { useStore } from 'vuex';
-import { api, isApiError } from '@/shell/api';
+import { isApiError } from '@/shell/api';
+import { accountApi } from '../accountApi';
 import { answerFlag, answerText, isAnswerRecord, type AnswerRecord } from '@/shell/answer';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { dialogManagerKey } from '@/shell/dialog';
@@ -21,7 +22,6 @@ import {
 } from './securityCenter';
 
 export const SecurityCenterTexts = Object.freeze({ loadFailed: '页面载入失败，请稍后重试!' });
-export const GET_SECURITY_CENTER_DATA = '/api/AccountCenter/GetSecurityCenterData';
 
 export interface SecurityCenterState extends SecurityCenterData {
   /** True once a load has got an answer. */
@@ -115,7 +115,7 @@ export function useSecurityCenterBehaviour(options: SecurityCenterOptions = {}):
   async function InitData(): Promise<boolean> {
     let answer: unknown;
     try {
-      answer = await api.postJSON(GET_SECURITY_CENTER_DATA);
+      answer = await accountApi.getSecurityCenterData();
     } catch (failure) {
       // An answer for a screen already left is not shown.
       if (!alive) return true;

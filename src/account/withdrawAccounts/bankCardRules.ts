@@ -1,4 +1,5 @@
 // The rules of the bank card and Alipay lists and forms, and of the account info page's tab bar.
+import type { BindPath } from '../accountApi';
 import {
   BankCardPaths,
   type BankCardInitAnswer,
@@ -12,7 +13,7 @@ export const ALIPAY = 'ALIPAY';
 export const NO_TAIL = '★★★★';
 
 /** The bind call of a form: a first or later bank card, or any other kind. */
-export function bindPath(kind: string, isFirst: boolean): string {
+export function bindPath(kind: string, isFirst: boolean): BindPath {
   if (kind !== BANK) return BankCardPaths.bindSpecial;
   return isFirst ? BankCardPaths.bindFirst : BankCardPaths.bind;
 }

@@ -1,22 +1,14 @@
 // The bound withdrawal accounts as the platform lists them, and the calls every account screen of the
 // account info page makes. Answers are read field by field: a malformed one counts as no answer.
-import { api } from '@/shell/api';
+import {
+  accountApi,
+  BankCardPaths,
+  type createWithdrawAccountApi,
+  type WithdrawAccountApi,
+} from '../accountApi';
 import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
-export const BankCardPaths = Object.freeze({
-  init: '/api/BankCard/Init',
-  createInit: '/api/BankCard/CreateInit',
-  bindFirst: '/api/BankCard/BindFirstBankCard',
-  bind: '/api/BankCard/BindBankCard',
-  bindSpecial: '/api/BankCard/BindSpecialBankCard',
-  remove: '/api/BankCard/Delete',
-  setPrimary: '/api/BankCard/SetPrimary',
-  ePurseInit: '/api/ElectronicPurse/Init/',
-  ePurseManualInit: '/api/ElectronicPurse/ManualInit/',
-  ePurseQrcodeInit: '/api/ElectronicPurse/QrcodeInit/',
-  ePurseManualBind: '/api/ElectronicPurse/ManualBind',
-  ePurseGetBindData: '/api/ElectronicPurse/GetBindData',
-});
+export { BankCardPaths };
 
 /** The texts shown where a bound bank card is required. */
 export const BankCardRequiredMessages = Object.freeze({
@@ -139,12 +131,10 @@ export function logFailure(what: string, failure: unknown): void {
   );
 }
 
-export interface PostClient {
-  postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
-  get<T = unknown>(path: string): Promise<T>;
-}
+/** A client of its own for the bind form (a test's); the app's is the default. */
+export type PostClient = Parameters<typeof createWithdrawAccountApi>[0];
 
-export function createBankCardService(client: PostClient = api) {
+export function createBankCardService(requests: WithdrawAccountApi = accountApi) {
   async function answerOf<T>(
     what: string,
     request: () => Promise<unknown>,
@@ -169,15 +159,14 @@ export function createBankCardService(client: PostClient = api) {
   }
   return {
     getBankCardInit: () =>
-      answerOf('[bank card] init failed', () => client.postJSON(BankCardPaths.init), parseBankCardInit),
+      answerOf('[bank card] init failed', () => requests.getBankCardInit(), parseBankCardInit),
     getBankCardCreateInit: () =>
-      answerOf('[bank card] create init failed', () => client.get(BankCardPaths.createInit), parseCreateInit),
-    getElectronicPurseInit: () =>
-      passOn('[e-wallet] init failed', () => client.postJSON(BankCardPaths.ePurseInit)),
+      answerOf('[bank card] create init failed', () => requests.getBankCardCreateInit(), parseCreateInit),
+    getElectronicPurseInit: () => passOn('[e-wallet] init failed', () => requests.getEPurseInit()),
     getElectronicPurseManualInit: () =>
-      passOn('[e-wallet] manual init failed', () => client.postJSON(BankCardPaths.ePurseManualInit)),
+      passOn('[e-wallet] manual init failed', () => requests.getEPurseManualInit()),
     getElectronicPurseQrcodeInit: () =>
-      passOn('[e-wallet] QR init failed', () => client.postJSON(BankCardPaths.ePurseQrcodeInit)),
+      passOn('[e-wallet] QR init failed', () => requests.getEPurseQrcodeInit()),
   };
 }
 

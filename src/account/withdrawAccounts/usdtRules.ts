@@ -3,11 +3,7 @@
 import { Constants, textOfName } from '@/shell/constants';
 import { BIND_ERROR, isRecord, text } from './bankCardService';
 
-export const USDTPaths = Object.freeze({
-  init: '/api/USDTAddress/Init/false',
-  createInit: '/api/USDTAddress/CreateInit',
-  create: '/api/USDTAddress/Create',
-});
+export { USDTPaths } from '../accountApi';
 
 const TON = Constants.CurrencyType.USDT_TON.key;
 

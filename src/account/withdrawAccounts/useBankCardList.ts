@@ -2,13 +2,13 @@
 // removal and primary-card changes, each guarded and followed by a reload of the page's answer so
 // that every tab sees the same accounts.
 import { computed, inject, onBeforeUnmount, reactive, type InjectionKey } from 'vue';
-import { api, isApiError, submitWrite } from '@/shell/api';
+import { isApiError, submitWrite } from '@/shell/api';
+import { accountApi } from '../accountApi';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fieldErrorsOf, SUMMARY, useFormValidation } from '@/shell/form';
 import { WithdrawDialogs } from './dialogNames';
 import { kindListState, showBindingBlock, type KindListState } from './bankCardRules';
 import {
-  BankCardPaths,
   createBankCardService,
   isRecord,
   LOAD_FAILED,
@@ -138,7 +138,7 @@ export function useBankCardList(kind: string) {
     const outcome = await submitWrite(
       state,
       'deleteBusy',
-      (write) => api.postJSON(BankCardPaths.remove, body, write),
+      (write) => accountApi.removeBankCard(body, write),
       {
         what: '解除银行卡',
         toast,
@@ -182,7 +182,7 @@ export function useBankCardList(kind: string) {
     const outcome = await submitWrite(
       state,
       'primaryBusy',
-      (write) => api.postJSON(BankCardPaths.setPrimary, body, write),
+      (write) => accountApi.setPrimaryBankCard(body, write),
       {
         what: '设置主要默认卡',
         toast,

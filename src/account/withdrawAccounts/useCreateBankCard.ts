@@ -2,7 +2,8 @@
 // the popular banks first, the province and city choice, and one guarded bind call chosen by kind and
 // first card. Hosts (the bank card and Alipay dialogs, the agents' quick bind) override the hooks.
 import { computed, getCurrentInstance, inject, onMounted, reactive, watch } from 'vue';
-import { api, isApiError, submitWrite, type WriteOptions, type WriteResult } from '@/shell/api';
+import { isApiError, submitWrite, type WriteOptions, type WriteResult } from '@/shell/api';
+import { accountApi, createWithdrawAccountApi } from '../accountApi';
 import { dialogManagerKey } from '@/shell/dialog';
 import { fieldErrorsOf, SUMMARY, useFormValidation, type FormValidation } from '@/shell/form';
 import {
@@ -160,8 +161,8 @@ export function bindSubmitter<S extends { submitLocked: boolean; sending: boolea
 
 export function useCreateBankCard(options: CreateBankCardOptions = {}) {
   const kind = options.CurrentBankType ?? BANK;
-  const client = options.client ?? api;
-  const service = createBankCardService(client);
+  const requests = options.client ? createWithdrawAccountApi(options.client) : accountApi;
+  const service = createBankCardService(requests);
   const dialogs = getCurrentInstance() ? inject(dialogManagerKey, null) : null;
   const toast = options.toast ?? ((message: string) => dialogs?.warning(message));
 
@@ -247,7 +248,7 @@ export function useCreateBankCard(options: CreateBankCardOptions = {}) {
       return submitWrite(
         state,
         'submitLocked',
-        (write) => client.postJSON(path, body, write),
+        (write) => requests.bindAccount(path, body, write),
         bindWriteOptions(validation, toast, clearSecrets, options.reread),
       );
     });

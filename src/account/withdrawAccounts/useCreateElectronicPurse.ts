@@ -1,7 +1,8 @@
 // The base of both e-wallet bind ways: the form, the fields the set-up lets stay empty, the lock and
 // the reading of a failed request. The manual and QR-code dialogs add their own call.
 import { reactive } from 'vue';
-import { submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
+import { accountApi, type EPurseBindPath } from '../accountApi';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { isRecord } from './bankCardService';
@@ -57,11 +58,7 @@ export function useCreateElectronicPurse(kind: () => string) {
    * Posts the form after the empty check; the answer, or undefined when nothing came back. `reread`
    * reads the bound wallets again after a lost answer (false when they did not come).
    */
-  async function send(
-    path: string,
-    post: (path: string, body: EPurseForm, write: ApiRequestConfig) => Promise<unknown>,
-    reread?: () => Promise<boolean>,
-  ) {
+  async function send(path: EPurseBindPath, reread?: () => Promise<boolean>) {
     if (!screen.submitLocked && !validation.VerifyEmptyInput(screen.VerifyExclude)) return undefined;
     const outcome = await submitter(() => {
       screen.form.EPCode = kind();
@@ -69,7 +66,7 @@ export function useCreateElectronicPurse(kind: () => string) {
       return submitWrite(
         screen,
         'submitLocked',
-        (write) => post(path, body, write),
+        (write) => accountApi.bindEPurse(path, body, write),
         bindWriteOptions(validation, toast, () => (screen.form.DrawPassword = ''), reread),
       );
     });

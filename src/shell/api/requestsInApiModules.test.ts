@@ -11,23 +11,6 @@ const CLIENT_MODULE = /^(?:@\/shell\/api(?:\/apiClient)?|\.\.?\/(?:.*\/)?(?:shel
 const API_MODULE = /(?:^|\/)[A-Za-z]+Api\.ts$/;
 /** Files whose requests are still to move into their API module; the list only shrinks. */
 const STILL_TO_MOVE: readonly string[] = [
-  'account/accountInfo/HeadImageDialog.vue',
-  'account/accountInfo/NickNameForm.vue',
-  'account/bonusWallet/useBonusWallet.ts',
-  'account/myAccount/useMyAccountCenter.ts',
-  'account/password/DrawPasswordForm.vue',
-  'account/password/ForgetDrawPasswordDialog.vue',
-  'account/password/LoginPasswordForm.vue',
-  'account/security/SecurityGreetings.vue',
-  'account/security/useAccountSecurityPage.ts',
-  'account/security/useSecurityCenterWithScore.ts',
-  'account/withdrawAccounts/CreateUSDTDialog.vue',
-  'account/withdrawAccounts/EPurseManualDialog.vue',
-  'account/withdrawAccounts/EPurseQRCodeDialogs.vue',
-  'account/withdrawAccounts/USDTAddress.vue',
-  'account/withdrawAccounts/bankCardService.ts',
-  'account/withdrawAccounts/useBankCardList.ts',
-  'account/withdrawAccounts/useCreateBankCard.ts',
   'activities/coupon/CouponPage.vue',
   'activities/dailySignin/DailySigninPage.vue',
   'activities/depositConsume/DepositConsumeKeno2Page.vue',
