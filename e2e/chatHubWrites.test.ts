@@ -22,6 +22,8 @@ interface HubWriteWalk {
   told: RegExp;
   /** The screen once the read of the rooms answered: the submit free and what was booked shown. */
   after(page: Page): Promise<void>;
+  /** The write reads its room's history again, not the rooms (which the drop alone leaves unread). */
+  readsHistory?: boolean;
 }
 
 const item = (page: Page, name: string) => page.locator('.room-item', { hasText: name });
@@ -94,6 +96,43 @@ const walks: HubWriteWalk[] = [
       await expect(page.getByText('down0001')).toBeVisible();
     },
   },
+  {
+    method: 'AddMessageMulticast',
+    screen: '群组广播',
+    fill: async (page) => {
+      await addStoredLogin(page, 'agent01');
+      await page.goto('/main.html#/Chat');
+      await closeLiveDrawNotice(page);
+      await page.getByRole('tab', { name: '群聊' }).click();
+      await page.getByRole('button', { name: '群组广播' }).click();
+      await page.getByRole('textbox', { name: '广播内容' }).fill('周末活动');
+      await page.getByRole('checkbox', { name: /\s演示群$/ }).click();
+    },
+    submit: subPageSubmit,
+    told: /群发讯息结果未确认/,
+    // the lists show no message text; what was booked is the one broadcast the group received
+    after: async (page) => {
+      await expect(subPageSubmit(page)).toHaveText('确认');
+      await expect(page.getByRole('textbox', { name: '广播内容' })).toHaveValue('周末活动');
+      const sent = (await control('action/chatMulticasts')) as { messages: Array<{ RoomIds: string[] }> };
+      expect(sent.messages.map((m) => m.RoomIds)).toEqual([['5_1001']]);
+    },
+  },
+  {
+    method: 'AddMessage',
+    screen: '聊天室发送讯息',
+    fill: async (page) => {
+      await openGroup(page);
+      await page.getByRole('textbox', { name: '输入文字' }).fill('掉线前的话');
+    },
+    submit: (page) => page.locator('.room-window__send'),
+    told: /发送讯息结果未确认/,
+    readsHistory: true,
+    after: async (page) => {
+      await expect(page.locator('.room-window__send')).toHaveText('发送');
+      await expect(page.locator('.room-window__messages')).toContainText('掉线前的话');
+    },
+  },
 ];
 
 test.beforeEach(async () => {
@@ -108,7 +147,8 @@ for (const walk of walks) {
   }) => {
     await walk.fill(page);
     await control('action/chatScript', { method: walk.method, book: true, drop: true });
-    await control('action/chatScript', { method: 'GetInitialData', delayMs: HANG_MS });
+    if (!walk.readsHistory)
+      await control('action/chatScript', { method: 'GetInitialData', delayMs: HANG_MS });
     const submit = walk.submit(page);
     await submit.click();
     await expect(toast(page, walk.told).first()).toBeVisible({ timeout: 15_000 });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatInitializer } from '@/shell/chat/ChatInitializer';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig } from './ChatConfig';
+import type { MulticastOutcome } from './ChatSending';
+import { hubCallBoundMs } from '@/shell/load';
 import type { ChatStoreState } from './chatStoreState';
 import { chatTestHub, chatTestStore, type ChatTestHub } from './chatTestHub';
 
@@ -225,6 +227,22 @@ describe('sending', () => {
     expect(tail).toEqual(expected.text === '您尚未提出客服请求' ? [1004, 1002] : [1002]);
   });
 
+  it('a send the hub never answers is lost after its bound, told by the caller that holds it', async () => {
+    const { store, lines } = await started();
+    await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '3_up' });
+    test.answers.set('addMessage', () => new Promise(() => undefined));
+    const before = lines('3_up').length;
+    const sent = store.dispatch(A.CHAT_SEND_MESSAGE, {
+      roomId: '3_up',
+      type: 1,
+      content: 'hi',
+      lostToldByCaller: true,
+    });
+    await vi.advanceTimersByTimeAsync(hubCallBoundMs());
+    expect(await sent).toMatchObject({ status: 'lost' });
+    expect(lines('3_up')).toHaveLength(before);
+  });
+
   it('a multicast goes in calls of 500, stops after a lost call, and lists refused rooms instead of sending', async () => {
     const { store, chat } = await started();
     const roomIds = Array.from({ length: 1201 }, (_, i) => `3_r${i}`);
@@ -235,18 +253,16 @@ describe('sending', () => {
       if (calls === 2) return new Error('lost');
       return { roomResults: (r.RoomIds as string[]).map((RoomId, i) => ({ RoomId, Code: i === 0 ? 2 : 0 })) };
     });
-    const lines = (await store.dispatch(A.CHAT_SEND_MESSAGE_MULTICAST, {
+    const lost = (await store.dispatch(A.CHAT_SEND_MESSAGE_MULTICAST, {
       roomIds,
       type: 1,
       content: 'hi',
-    })) as string[];
+    })) as MulticastOutcome;
     expect(test.callsOf('addMessageMulticast').map((r) => (r?.RoomIds as string[]).length)).toEqual([
       500, 500,
     ]);
-    expect(lines).toEqual([
-      'R0: 您没有操作的权限 (送出讯息)',
-      '网路异常，请重新进入页面或稍后再试，谢谢 (送出讯息)',
-    ]);
+    // the lost call may have reached its rooms: it is no refusal of theirs
+    expect(lost).toEqual({ lines: ['R0: 您没有操作的权限 (送出讯息)'], lost: true });
     expect(roomIds).toHaveLength(1201);
 
     // within a second, every room refuses locally: nothing is sent
@@ -255,11 +271,14 @@ describe('sending', () => {
       roomIds: ['3_r0', '3_up'],
       type: 1,
       content: 'hi',
-    })) as string[];
+    })) as MulticastOutcome;
     expect(test.callsOf('addMessageMulticast')).toEqual([
       { RoomIds: ['3_up'], Type: 1, Content: 'hi', NickName: '演示玩家' },
     ]);
-    expect(again).toEqual(['R0: 送出失败，讯息送出间隔时间太短', '上级人员: 您没有操作的权限 (送出讯息)']);
+    expect(again).toEqual({
+      lines: ['R0: 送出失败，讯息送出间隔时间太短', '上级人员: 您没有操作的权限 (送出讯息)'],
+      lost: false,
+    });
   });
 });
 

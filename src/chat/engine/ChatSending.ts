@@ -16,6 +16,7 @@ import {
 import { findRoom } from './chatStoreState';
 import { isRecord, listOf } from './ChatTransformer';
 import { answerInteger, answerText } from '@/shell/answer';
+import { hubCallBoundMs, withinBound } from '@/shell/load';
 
 const { code: C, messageType: MT } = ChatConstants;
 
@@ -28,15 +29,27 @@ export interface SendPayload {
   roomId?: unknown;
   type?: unknown;
   content?: unknown;
+  /** The caller tells a send that got no answer itself (a submit that holds until the room was read). */
+  lostToldByCaller?: unknown;
   [field: string]: unknown;
 }
 
 /**
  * What became of one send: placed (the server accepted it), refused (by a check here or by the
- * server, with the text shown in the room), or lost (no answer: the server may have it or not).
+ * server, with the text shown in the room), or lost (no answer within a request's bound: the server
+ * may have it or not).
  */
 export type SendOutcome =
   { status: 'sent' } | { status: 'refused'; text: string | null } | { status: 'lost'; text: string };
+
+/** A multicast's lines of rooms it could not send to, and whether a call of it got no answer. */
+export interface MulticastOutcome {
+  lines: string[];
+  lost: boolean;
+}
+
+/** One send's hub call, bounded: a send the hub never answers is lost, not pending for ever. */
+const sendCall = (invoke: () => Promise<unknown>) => callHub(() => withinBound(invoke(), hubCallBoundMs()));
 
 /** Splits a copy of the list into calls of at most 500 rooms. */
 export function splitRoomIds(roomIds: readonly string[], size = MULTICAST_SLICE): string[][] {
@@ -141,7 +154,7 @@ export class ChatSending {
     const content = answerText(payload.content) ?? '';
     const checked = this.localChecks(ctx, roomId, type, content);
     if (!checked.pass) return { status: 'refused', text: checked.text };
-    const result = await callHub(() =>
+    const result = await sendCall(() =>
       this.deps
         .server()
         .addMessage({ RoomId: roomId, Type: type, Content: content, NickName: ctx.state.nickName }),
@@ -150,7 +163,7 @@ export class ChatSending {
       return result.ok && result.code === C.SUCCESS ? { status: 'sent' } : { status: 'refused', text: null };
     if (!result.ok) {
       const text = operationText('NETWORK_FAILED', 'SEND_MESSAGE');
-      addWarning(ctx, roomId, text);
+      if (payload.lostToldByCaller !== true) addWarning(ctx, roomId, text);
       return { status: 'lost', text };
     }
     const text = this.getSendMessageErrorMessage(ctx, roomId, result.code);
@@ -161,12 +174,13 @@ export class ChatSending {
 
   /**
    * One message into many rooms, in calls of at most 500. Rooms that the local checks refuse are left
-   * out of the calls and listed, so no room shows a refusal for a message it received.
+   * out of the calls and listed, so no room shows a refusal for a message it received. A call that
+   * got no answer ends the multicast as lost.
    */
   async sendMessageMulticast(
     ctx: ChatContext,
     payload: SendPayload & { roomIds?: unknown },
-  ): Promise<string[]> {
+  ): Promise<MulticastOutcome> {
     const type = answerInteger(payload.type) ?? Number.NaN;
     const content = answerText(payload.content) ?? '';
     const names = new Map(ctx.state.rooms.map((r) => [r.id, r.name]));
@@ -179,7 +193,7 @@ export class ChatSending {
       else lines.push(`${label(roomId)}: ${checked.text ?? operationText('SYSTEM_FAILED', 'SEND_MESSAGE')}`);
     }
     for (const slice of splitRoomIds(accepted)) {
-      const result = await callHub(() =>
+      const result = await sendCall(() =>
         this.deps.server().addMessageMulticast({
           RoomIds: slice,
           Type: type,
@@ -187,11 +201,8 @@ export class ChatSending {
           NickName: ctx.state.nickName,
         }),
       );
-      if (!this.registration.active) return lines;
-      if (!result.ok) {
-        lines.push(operationText('NETWORK_FAILED', 'SEND_MESSAGE'));
-        return lines;
-      }
+      if (!this.registration.active) return { lines, lost: false };
+      if (!result.ok) return { lines, lost: true };
       for (const entry of listOf(result.answer.roomResults)) {
         if (!isRecord(entry)) continue;
         const roomId = answerText(entry.RoomId) ?? '';
@@ -200,21 +211,26 @@ export class ChatSending {
         if (text) lines.push(`${label(roomId)}: ${text}`);
       }
     }
-    return lines;
+    return { lines, lost: false };
   }
 
-  async sendAnonymityMessage(ctx: ChatContext, payload: SendPayload): Promise<void> {
+  async sendAnonymityMessage(ctx: ChatContext, payload: SendPayload): Promise<SendOutcome> {
     const roomId = answerText(payload.roomId) ?? '';
     const type = answerInteger(payload.type) ?? Number.NaN;
     const content = answerText(payload.content) ?? '';
-    if (!this.localChecks(ctx, roomId, type, content).pass) return;
-    const result = await callHub(() =>
+    const checked = this.localChecks(ctx, roomId, type, content);
+    if (!checked.pass) return { status: 'refused', text: checked.text };
+    const result = await sendCall(() =>
       this.deps.server().addMessageAnonymity({ RoomId: roomId, Type: type, Content: content }),
     );
-    if (!this.registration.active || (result.ok && result.code === C.SUCCESS)) return;
+    if (result.ok && result.code === C.SUCCESS) return { status: 'sent' };
+    if (!this.registration.active) return { status: 'refused', text: null };
     let text: string;
-    if (!result.ok) text = operationText('NETWORK_FAILED', 'SEND_MESSAGE');
-    else if (result.code === C.FORBID) text = ChatConfig.messages.ANONYMITY_ROOM_DATA_NOT_FOUND();
+    if (!result.ok) {
+      text = operationText('NETWORK_FAILED', 'SEND_MESSAGE');
+      if (payload.lostToldByCaller !== true) addWarning(ctx, roomId, text);
+      return { status: 'lost', text };
+    } else if (result.code === C.FORBID) text = ChatConfig.messages.ANONYMITY_ROOM_DATA_NOT_FOUND();
     else if (result.code === C.TEXT_LENGTH_INCORRECT)
       text = ChatConfig.messages.MESSAGE_SEND_CONTENT_INVALID();
     else if (result.code === C.CUSTOMER_SERVICE_CHAT_NOT_INIT)
@@ -224,6 +240,7 @@ export class ChatSending {
       text = operationText('SYSTEM_FAILED', 'SEND_MESSAGE');
     }
     addWarning(ctx, roomId, text);
+    return { status: 'refused', text };
   }
 
   async compressImage(file: File): Promise<File | null> {

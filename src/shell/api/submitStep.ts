@@ -1,7 +1,7 @@
 // The way a screen sends a submit that books nothing (a login, a code check, a game's or a video's
-// address, a chat message over the hub, whose actions tell their own failures): a second tap while it
-// runs sends nothing, and every way it can fail ends with the lock released and the user told. A listed
-// write is refused by the client unless `submitWrite` sends it, so none can hide in a step.
+// address): a second tap while it runs sends nothing, and every way it can fail ends with the lock
+// released and the user told. A listed write is refused by the client unless `submitWrite` sends it,
+// so none can hide in a step; the chat's hub writes go through `submitHubWrite`.
 import { guardedSubmit, type GuardedResult, type GuardedSubmitOptions } from './guardedSubmit';
 
 export type StepResult<T> = GuardedResult<T>;

@@ -156,7 +156,7 @@ describe('the multicast to the downline', () => {
 
   it('is marked as running only after a second, until its answer', async () => {
     vi.useFakeTimers();
-    let answer: (lines: string[]) => void = () => {};
+    let answer: (outcome: { lines: string[]; lost: boolean }) => void = () => {};
     const { wrapper, commits } = open(3, () => new Promise((resolve) => (answer = resolve)));
     await wrapper.find('textarea').setValue('通知');
     await wrapper.findAll('[role="checkbox"]')[0].trigger('click');
@@ -168,7 +168,7 @@ describe('the multicast to the downline', () => {
     expect(commits).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(commits).toEqual([true]);
-    answer(['down1: 权限不足', 'down2: 权限不足']);
+    answer({ lines: ['down1: 权限不足', 'down2: 权限不足'], lost: false });
     await vi.runAllTimersAsync();
     expect(commits).toEqual([true, false]);
     expect(wrapper.find('[role="alert"]').text()).toBe(
@@ -259,7 +259,7 @@ describe('renaming', () => {
 
 describe('the broadcast and the announcement', () => {
   it('a broadcast shows its newest refusal, and sends the ticked groups in list order', async () => {
-    const send = vi.fn((_ctx: unknown, _p: { roomIds: string[] }) => []);
+    const send = vi.fn((_ctx: unknown, _p: { roomIds: string[] }) => ({ lines: [], lost: false }));
     const rooms = [
       newRoom({ id: '5_a', type: 8, name: 'A群' }),
       newRoom({ id: '5_b', type: 8, name: 'B群' }),

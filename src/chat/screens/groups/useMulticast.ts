@@ -1,11 +1,14 @@
 // One text sent into each ticked room of a list: a press checks in order that there is a text, that
 // it is within the limit and that a room is ticked, then the store sends it; the lines it could not
-// send stay on the screen, shown by the screen's own rule, and a full success closes the sub-page.
+// send stay on the screen, shown by the screen's own rule, and a full success closes the sub-page. A
+// multicast that got no answer holds the submit until the rooms were read again.
 import { computed, ref, type Ref } from 'vue';
-import { submitStep } from '@/shell/api';
+import type { HubWriteAnswer } from '@/shell/api';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ChatConfig } from '../../engine/ChatConfig';
 import { ChatConstants } from '../../engine/ChatConstants';
+import type { MulticastOutcome } from '../../engine/ChatSending';
+import { useHubSubmit } from './useHubSubmit';
 import { useDebounced, useSubPage } from './useSubPage';
 
 export interface MulticastTexts {
@@ -26,7 +29,7 @@ export interface MulticastOptions<E extends { select: boolean }> {
   /** Wraps a whole press (a loading overlay). */
   aroundPress?: (press: () => Promise<void>) => Promise<void>;
   /** Wraps the send alone. */
-  aroundSend?: (send: () => Promise<string[]>) => Promise<string[]>;
+  aroundSend?: (send: () => Promise<MulticastOutcome>) => Promise<MulticastOutcome>;
 }
 
 export function useMulticast<E extends { select: boolean }>(options: MulticastOptions<E>) {
@@ -39,7 +42,7 @@ export function useMulticast<E extends { select: boolean }>(options: MulticastOp
   const entries = ref(options.entries) as Ref<E[]>;
   const hits = computed(() => (searched.value === '' ? null : options.search(entries.value, searched.value)));
   const errorText = computed(() => options.errorText(errors.value));
-  const busy = ref(false);
+  const { busy, unconfirmed, submit } = useHubSubmit();
 
   function close(): void {
     text.value = '';
@@ -51,33 +54,63 @@ export function useMulticast<E extends { select: boolean }>(options: MulticastOp
 
   async function send(): Promise<void> {
     const { texts } = options;
-    if (options.freshErrors) errors.value = [];
-    if (text.value === '') return void errors.value.push(texts.empty);
-    if (text.value.length > limit) return void errors.value.push(texts.tooLong(limit));
+    if (busy.value && !unconfirmed.value) return;
+    if (!unconfirmed.value) {
+      if (options.freshErrors) errors.value = [];
+      if (text.value === '') return void errors.value.push(texts.empty);
+      if (text.value.length > limit) return void errors.value.push(texts.tooLong(limit));
+    }
     const roomIds = entries.value.filter((e) => e.select).map(options.roomId);
-    if (roomIds.length === 0) return void errors.value.push(texts.noneTicked);
+    if (roomIds.length === 0 && !unconfirmed.value) return void errors.value.push(texts.noneTicked);
     const dispatch = () =>
       page.store.dispatch(A.CHAT_SEND_MESSAGE_MULTICAST, {
         roomIds,
         type: ChatConstants.messageType.TEXT,
         content: text.value,
-      }) as Promise<string[]>;
-    const lines = await (options.aroundSend ? options.aroundSend(dispatch) : dispatch());
-    if (lines.length > 0) errors.value = lines;
-    else {
-      if (page.shown) close();
-      page.toastOk(texts.sent);
-    }
+      }) as Promise<MulticastOutcome>;
+    const result = await submit(
+      async (): Promise<HubWriteAnswer> => {
+        const outcome = await (options.aroundSend ? options.aroundSend(dispatch) : dispatch());
+        if (outcome.lines.length > 0) errors.value = outcome.lines;
+        if (outcome.lost) return { kind: 'lost' };
+        return outcome.lines.length > 0
+          ? { kind: 'refused', text: '' }
+          : { kind: 'booked', value: undefined };
+      },
+      {
+        method: 'AddMessageMulticast',
+        what: '群发讯息',
+        toast: page.toastError,
+        // the rooms it could not send to are listed on the screen
+        onRefused: () => true,
+        // the room lists show each room's last message as the rooms now hold it
+        reread: page.reread(),
+      },
+    );
+    if (result?.status !== 'answered') return;
+    if (page.shown) close();
+    page.toastOk(texts.sent);
   }
 
-  const confirm = () =>
-    submitStep(busy, 'value', () => (options.aroundPress ? options.aroundPress(send) : send()), {
-      toast: page.toastError,
-    });
+  const confirm = () => (options.aroundPress ? options.aroundPress(send) : send());
 
   const tickAll = (value: boolean) => entries.value.forEach((e) => (e.select = value));
 
-  return { page, limit, text, search, searched, entries, hits, errorText, busy, close, confirm, tickAll };
+  return {
+    page,
+    limit,
+    text,
+    search,
+    searched,
+    entries,
+    hits,
+    errorText,
+    busy,
+    unconfirmed,
+    close,
+    confirm,
+    tickAll,
+  };
 }
 
 export type Multicast<E extends { select: boolean }> = ReturnType<typeof useMulticast<E>>;
