@@ -5,7 +5,9 @@
 // (roulette), each beside a 10 KB one (until the start shows, until the end shows, the longest task,
 // the first frame after a scroll). The bet records with a page answered by 900 and by 20,000 rows and
 // the activity list with 5,000 promotions, each beside the stand-in's own answer (the rows drawn at
-// first, the most at a frame while scrolled to the end, the longest task). The aim: no task over
+// first, the most at a frame while scrolled to the end, the longest task; for the 20,000, whether the
+// answer's last row is drawn at the end, as an answer taken in over several tasks must keep every
+// row in its order). The aim: no task over
 // 200 ms, at most 60 rows' elements where the list draws only the rows in view; a list drawn page by
 // page holds its first page, and a page more each time its end comes near. Each case
 // opens home first and reaches its screen by the app's own navigation, so the page's start-up is not
@@ -212,16 +214,24 @@ async function listScreen(
   return { shown, first, longest, ...scrolled };
 }
 
-const betRecords = (browser: Browser, count: number | null) =>
-  listScreen(
+/** The bet records; past a thousand rows, also whether the answer's last row was drawn at its end. */
+async function betRecords(browser: Browser, count: number | null) {
+  const r = await listScreen(
     browser,
     '#/BetRecord',
     '.report-list .report-row',
     '.report-list',
     count === null
       ? undefined
-      : (page) => growAnswer(page, '**/api/BetRecord/Search', 'data', count, (i) => ({ ID: 900_000 + i })),
+      : (page) =>
+          growAnswer(page, '**/api/BetRecord/Search', 'data', count, (i) => ({
+            ID: 900_000 + i,
+            LotteryName: `第${i + 1}注`,
+          })),
   );
+  const last = count !== null && count > 1000 ? `第${count}注` : null;
+  return { ...r, end: last === null || r.texts.some((t) => t.includes(last)) };
+}
 
 const activityList = (browser: Browser, count: number | null) =>
   listScreen(
@@ -377,7 +387,8 @@ export default async function longAnswersBench(): Promise<void> {
       const r = await betRecords(browser, count);
       // past a thousand rows the record list draws only those in view; below, a page at a time
       const label = count === null ? "(the stand-in's)" : `a page of 100 answered with ${count}`;
-      console.log(listLine(`bet records ${label}`, r, count !== null && count > 1000));
+      const end = r.end ? '' : ' (the last row NOT reached)';
+      console.log(listLine(`bet records ${label}`, r, count !== null && count > 1000) + end);
     }
     for (const count of [null, 5_000]) {
       const r = await activityList(browser, count);
