@@ -112,7 +112,7 @@ const DOM_FREE_TESTS = [
   'src/lobby/favourites/favourites.test.ts',
   'src/lobby/favourites/linkShortcuts.test.ts',
   'src/lobby/home/securityPanel.test.ts',
-  'src/lobby/home/tradeAgreement.test.ts',
+  'src/kits/tradeAgreement/tradeAgreement.test.ts',
   'src/lobby/menus/menus.test.ts',
   'src/login/captcha/GraphicsCaptchaBase.test.ts',
   'src/login/password/ForgetPasswordModel.test.ts',

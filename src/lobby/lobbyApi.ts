@@ -36,7 +36,6 @@ export function createLobbyApi(http: LobbyHttp) {
     setCollection: (list: readonly string[], type: number, config: ApiRequestConfig) =>
       http.postJSON('/api/Collection/SetCollection', { DataList: [...list], Type: type }, config),
     getGameMenu: () => http.postJSON('/api/Menu/Game'),
-    getTradeAgreement: () => http.postJSON('/api/TradeAgreement/GetTradeAgreement'),
     getTeamStatistics: () => http.postJSON('/api/RWHome/TeamStatistics'),
     /** `list` is the list's own path word, `desc` its order. */
     getAnnouncements: (list: string, desc: boolean | string) =>

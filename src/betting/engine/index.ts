@@ -48,3 +48,14 @@ export * from './compression';
 export * from './tables';
 export * from './betTypes';
 export { keepRaw } from './betTypes/keepRaw';
+export type * from './menuTypes';
+export { LateTexts, type TextRead } from './texts/lateTexts';
+export { readBetTypeTexts, type BetTypeTextHolder } from './texts/readBetTypeTexts';
+export type {
+  BetTypeTextCatalogue,
+  BetTypeTextField,
+  BetTypeTextTable,
+  DraftTable,
+  DraftText,
+  TextCorrection,
+} from './texts/textTypes';

@@ -1,7 +1,7 @@
 import { AutoSelectRules } from './autoSelectRules';
 import { rowButtons, selectColumnButtons } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig, BetTypeMenuItem } from './types';
+import type { BetTypeConfig, BetTypeMenuItem } from '@/betting/engine';
 import type { AnimalOlympicKey } from '@/betting/engine/tables';
 
 const { group, sub, leaf, panel } = menuBuilders<AnimalOlympicKey>();

@@ -1,4 +1,4 @@
-import type { AutoSelectItem, ColumnSelectButton, QuickSelectButton } from './types';
+import type { AutoSelectItem, ColumnSelectButton, QuickSelectButton } from '@/betting/engine';
 
 /**
  * The part of an official bet type that the quick-select buttons drive. The rule gets the item's row

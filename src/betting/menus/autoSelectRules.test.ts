@@ -6,7 +6,7 @@ import {
   applyRowQuickSelect,
 } from './applyQuickSelect';
 import { BetTypeConfigs } from './betTypeConfigs';
-import type { AutoSelectItem, QuickSelectButton } from './types';
+import type { AutoSelectItem, QuickSelectButton } from '@/betting/engine';
 
 interface Item extends AutoSelectItem {
   value: string;

@@ -1,4 +1,4 @@
-import type { AutoSelectItem, ColumnRule, ColumnTest, RowRule, SelectAction } from './types';
+import type { AutoSelectItem, ColumnRule, ColumnTest, RowRule, SelectAction } from '@/betting/engine';
 
 /** Item values are digit strings such as "07"; they compare as decimal whole numbers. */
 function wholeNumber(v: string | number | undefined): number {

@@ -11,7 +11,7 @@ import { configMarkSix } from './markSixConfig';
 import { configP3P5 } from './p3p5Config';
 import { BetConfirmTexts, BetResultIcons, singleInputCommaHint, singleInputHint } from './sharedBetTexts';
 import { configShiShiCai } from './shiShiCaiConfig';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 
 /**
  * The official play's configuration of every family, with the shared confirm texts, result icons

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BetTypeConfigs } from './betTypeConfigs';
 import { entryOf, loadFamilyTable, type BetTypeTable } from '@/betting/engine/tables';
-import type { BetTypeConfig, BetTypeMenuItem } from './types';
+import type { BetTypeConfig, BetTypeMenuItem } from '@/betting/engine';
 
 interface LeafAt {
   group: string;

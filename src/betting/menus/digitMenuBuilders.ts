@@ -1,5 +1,5 @@
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeTemplate } from './types';
+import type { BetTypeTemplate } from '@/betting/engine';
 
 /** In the five-digit families a leaf's panel layout follows from its name alone. */
 const TEMPLATE_BY_LEAF_NAME: Readonly<Record<string, BetTypeTemplate>> = {

@@ -1,5 +1,5 @@
 import { AutoSelectColumnRules, AutoSelectRules } from './autoSelectRules';
-import type { ColumnSelectButton, CustomizedPosition, QuickSelectButton, RowRule } from './types';
+import type { ColumnSelectButton, CustomizedPosition, QuickSelectButton, RowRule } from '@/betting/engine';
 
 /** The positions the any-position bet types let the player tick, numbered from the left. */
 export const digitCustomizedPositions: readonly CustomizedPosition[] = [

@@ -7,7 +7,7 @@ import {
   selectColumnButtons,
 } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig, BetTypeMenuLeaf } from './types';
+import type { BetTypeConfig, BetTypeMenuLeaf } from '@/betting/engine';
 import type { ElevenXFiveKey } from '@/betting/engine/tables';
 
 const { group, sub, leaf } = menuBuilders<ElevenXFiveKey>();

@@ -5,7 +5,7 @@ import { BetTypeConfigs } from './betTypeConfigs';
 import { filterMenuBy } from './filterMenu';
 import { betTypeMenuLabel } from './menuLabel';
 import { defaultLeaf, findMenuPath } from './menuPath';
-import type { AutoSelectItem, BetTypeConfig, BetTypeMenuItem, RowRule } from './types';
+import type { AutoSelectItem, BetTypeConfig, BetTypeMenuItem, RowRule } from '@/betting/engine';
 
 interface LeafAt {
   group: string;

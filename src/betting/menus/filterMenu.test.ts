@@ -3,7 +3,7 @@ import { entryOf, loadFamilyTable } from '@/betting/engine/tables';
 import { BetTypeConfigs } from './betTypeConfigs';
 import { filterBetTypeMenu, filterMenuBy, openOnServer, playWithoutOfficial } from './filterMenu';
 import { defaultLeaf } from './menuPath';
-import type { BetTypeMenuItem } from './types';
+import type { BetTypeMenuItem } from '@/betting/engine';
 
 const leaf = (name: string, betTypeId: string, betTypes?: string[]): BetTypeMenuItem =>
   betTypes ? { name, betTypeId, betTypes } : { name, betTypeId };

@@ -1,4 +1,4 @@
-import type { BetTypeMenuItem } from './types';
+import type { BetTypeMenuItem } from '@/betting/engine';
 
 /** The server's per-game information of one bet type, as far as the menu needs it. */
 export interface BetTypeStateInfo {
@@ -37,7 +37,9 @@ function copyNode(node: BetTypeMenuItem, isOpen: (betTypeId: string) => boolean)
     ? node.betTypes.some(isOpen)
     : node.betTypeId !== undefined && isOpen(node.betTypeId);
   if (!open) return null;
-  return Object.freeze(node.betTypes ? { ...node, betTypes: Object.freeze([...node.betTypes]) } : { ...node });
+  return Object.freeze(
+    node.betTypes ? { ...node, betTypes: Object.freeze([...node.betTypes]) } : { ...node },
+  );
 }
 
 /**

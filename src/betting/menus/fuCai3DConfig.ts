@@ -5,7 +5,7 @@ import {
   selectColumnButtons,
 } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 import type { FuCai3DKey } from '@/betting/engine/tables';
 
 const { group, sub, leaf } = menuBuilders<FuCai3DKey>();

@@ -1,5 +1,5 @@
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 import type { Happy8Key } from '@/betting/engine/tables';
 
 const { group, sub, leaf } = menuBuilders<Happy8Key>();

@@ -12,7 +12,7 @@ export type {
   QuickSelectButton,
   RowRule,
   SelectAction,
-} from './types';
+} from '@/betting/engine';
 export { BetTypeConfigs } from './betTypeConfigs';
 export { AutoSelectColumnRules, AutoSelectRules } from './autoSelectRules';
 export {
@@ -47,7 +47,7 @@ export {
   loadFamilyTexts,
   type TextFamily,
 } from './texts/betTypeTexts';
-export type { LateTexts, TextRead } from './texts/lateTexts';
-export { readBetTypeTexts, type BetTypeTextHolder } from './texts/readBetTypeTexts';
+export type { LateTexts, TextRead } from '@/betting/engine';
+export { readBetTypeTexts, type BetTypeTextHolder } from '@/betting/engine';
 export { majorZodiacOf, specialZodiacTexts } from './texts/specialZodiacTexts';
-export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from './texts/types';
+export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from '@/betting/engine';

@@ -1,7 +1,7 @@
 import { AutoSelectRules } from './autoSelectRules';
 import { rowButtons, selectColumnButtons } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 import type { Kuai3Key } from '@/betting/engine/tables';
 
 const { group, sub, leaf } = menuBuilders<Kuai3Key>();

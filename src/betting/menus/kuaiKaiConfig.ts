@@ -7,7 +7,7 @@ import {
   selectColumnButtons,
 } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig, BetTypeMenuItem } from './types';
+import type { BetTypeConfig, BetTypeMenuItem } from '@/betting/engine';
 import type { KuaiKaiKey } from '@/betting/engine/tables';
 
 const { group, sub, leaf } = menuBuilders<KuaiKaiKey>();

@@ -1,7 +1,7 @@
 import { AutoSelectColumnRules, AutoSelectRules } from './autoSelectRules';
 import { POSITION_NUMERALS, numeralPositionTitles, rowButtons } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig, BetTypeMenuLeaf } from './types';
+import type { BetTypeConfig, BetTypeMenuLeaf } from '@/betting/engine';
 import type { KuaiLe10Key } from '@/betting/engine/tables';
 
 const { group, sub, leaf } = menuBuilders<KuaiLe10Key>();

@@ -1,5 +1,5 @@
 import { findMenuPath, firstLeaf } from './menuPath';
-import type { BetTypeMenuItem, BetTypeMenuLeaf } from './types';
+import type { BetTypeMenuItem, BetTypeMenuLeaf } from '@/betting/engine';
 
 /**
  * Access to the stored map under `BET_BETTYPE_LASTSELECTED` (catalogue name to last chosen id).

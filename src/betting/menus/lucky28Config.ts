@@ -1,5 +1,5 @@
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 import type { Lucky28Key } from '@/betting/engine/tables';
 
 const { group, sub, panel } = menuBuilders<Lucky28Key>();

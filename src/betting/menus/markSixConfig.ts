@@ -1,7 +1,7 @@
 import { AutoSelectRules } from './autoSelectRules';
 import { rowButtons } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 import type { MarkSixKey } from '@/betting/engine/tables';
 
 const { group, sub, leaf, panel } = menuBuilders<MarkSixKey>();

@@ -1,4 +1,4 @@
-import type { AdditionalType, BetTypeMenuItem, BetTypeMenuLeaf } from './types';
+import type { AdditionalType, BetTypeMenuItem, BetTypeMenuLeaf } from '@/betting/engine';
 
 /** What a leaf may carry beside its name and keys. */
 export type LeafOptions = Pick<

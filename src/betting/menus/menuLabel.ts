@@ -1,4 +1,4 @@
-import type { BetTypeMenuItem } from './types';
+import type { BetTypeMenuItem } from '@/betting/engine';
 
 /** Groups whose sub-menu names tell the position set, so they label a leaf in the group's place. */
 export const SUBMENU_LABEL_GROUPS: readonly string[] = ['多位置', '大小单双', '不定位', '四星'];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { filterBetTypeMenu } from './filterMenu';
 import { betTypeDisplayName } from './menuLabel';
 import { firstBetTypeId, flattenMenu } from './menuPath';
-import type { BetTypeMenuItem } from './types';
+import type { BetTypeMenuItem } from '@/betting/engine';
 
 const menu: BetTypeMenuItem[] = [
   {

@@ -1,4 +1,4 @@
-import type { BetTypeMenuItem, BetTypeMenuLeaf } from './types';
+import type { BetTypeMenuItem, BetTypeMenuLeaf } from '@/betting/engine';
 
 function isLeaf(node: BetTypeMenuItem): node is BetTypeMenuLeaf {
   return !node.subMenu && node.betTypeId !== undefined;

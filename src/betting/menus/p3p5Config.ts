@@ -7,7 +7,7 @@ import {
   selectColumnButtons,
 } from './digitRecordParts';
 import { p3p5Menu } from './p3p5Menu';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 
 /**
  * Record of the P3P5 lotteries, as the phone sees it. It has no sum-row buttons: its sum panels

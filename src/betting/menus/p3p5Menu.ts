@@ -1,6 +1,6 @@
 import type { P3P5Key, ShiShiCaiKey } from '@/betting/engine/tables';
 import { shiShiCaiMenu } from './shiShiCaiMenu';
-import type { BetTypeMenuItem } from './types';
+import type { BetTypeMenuItem } from '@/betting/engine';
 
 /**
  * The bet types of its own that the P3P5 family offers in place of the five-digit ones: the rest of

@@ -9,7 +9,7 @@ import {
   selectColumnButtons,
 } from './digitRecordParts';
 import { shiShiCaiMenu } from './shiShiCaiMenu';
-import type { BetTypeConfig } from './types';
+import type { BetTypeConfig } from '@/betting/engine';
 
 /** Record of the five-digit lotteries, as the phone sees it. */
 export const configShiShiCai = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { computed, effectScope, nextTick, reactive, shallowRef, type ShallowRef } from 'vue';
-import { LateTexts } from '@/betting/menus/texts/lateTexts';
+import { LateTexts } from '@/betting/engine';
 import type { BetTypeTextTable } from '@/betting/menus';
 import { LATE_TEXTS_FAILED, useLateBetTypeTexts } from './useLateBetTypeTexts';
 

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BetTypeTextHolder, BetTypeTextTable } from '@/betting/menus';
 import { loadFamilyTexts } from '@/betting/menus';
-import { LateTexts } from '@/betting/menus/texts/lateTexts';
+import { LateTexts } from '@/betting/engine';
 import type { FamilySettings } from '@/betting/engine/betTypes';
 import { betTypeOpener } from '../conventions/fixtures/openBetType';
 import { leafMembers } from '../conventions/fixtures/everyLeaf';

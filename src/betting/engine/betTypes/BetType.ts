@@ -1,4 +1,4 @@
-import type { ColumnSelectButton } from '@/betting/menus';
+import type { ColumnSelectButton } from '../menuTypes';
 import type { BetAward } from '../BetAward';
 import type { BetTypeInfo } from '../BetTypeInfo';
 import { decreaseOddsForCode, type CodeDecreaseOdds, type DecreaseOddsMap } from '../decreaseOdds';

@@ -1,4 +1,4 @@
-import type { QuickSelectButton } from '@/betting/menus';
+import type { QuickSelectButton } from '../menuTypes';
 import { DecimalMath } from '@/shell/math';
 import type { BetTypeInfo, BetTypeInfos } from '../BetTypeInfo';
 import { LotteryTicket } from '../LotteryTicket';

@@ -1,4 +1,4 @@
-import type { QuickSelectButton } from '@/betting/menus';
+import type { QuickSelectButton } from '../menuTypes';
 import type { BetAward } from '../BetAward';
 import type { BetTypeInfo } from '../BetTypeInfo';
 import type { CodeDecreaseOdds, DecreaseOddsMap } from '../decreaseOdds';

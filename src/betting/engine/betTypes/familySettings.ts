@@ -1,13 +1,9 @@
-import type { BetTypeConfig, LateTexts } from '@/betting/menus';
+import type { BetTypeConfig } from '../menuTypes';
+import type { LateTexts } from '../texts/lateTexts';
+import type { BetTypeText } from '../texts/textTypes';
 import type { BetTypeTable } from '../tables/types';
 
-/** The explanatory texts of one bet type. */
-export interface BetTypeText {
-  readonly rule?: string;
-  readonly textRule?: string;
-  readonly example?: string;
-  readonly tip?: string;
-}
+export type { BetTypeText };
 
 /**
  * What a bet type reads of its family: the configuration record (menu, row captions, quick-select

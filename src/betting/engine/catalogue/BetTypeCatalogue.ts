@@ -1,4 +1,4 @@
-import type { BetTypeMenuItem } from '@/betting/menus';
+import type { BetTypeMenuItem } from '../menuTypes';
 import type { BetTypeInfos } from '../BetTypeInfo';
 import type { DecreaseOddsMap } from '../decreaseOdds';
 import type { BetTypeTable } from '../tables/types';

@@ -1,6 +1,6 @@
 import type { Entries } from './starSetTexts';
 import { commaFormatSample, typedEntry } from './textEntry';
-import type { TextCorrection } from './types';
+import type { TextCorrection } from '@/betting/engine';
 
 // No AnimalOlympic text has a line feed, and each tip repeats its rule.
 const entry = (rule: string, example: string, textRule = '') => typedEntry(rule, textRule, example, rule);

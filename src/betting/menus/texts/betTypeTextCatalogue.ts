@@ -13,7 +13,7 @@ import { p3p5Corrections, p3p5TextEntries } from './p3p5Texts';
 import { qiXingCaiTextEntries } from './qiXingCaiTexts';
 import { shiShiCaiCorrections, shiShiCaiTextEntries } from './shiShiCaiTexts';
 import { applyCorrections, buildTextTable } from './textTable';
-import type { BetTypeTextCatalogue } from './types';
+import type { BetTypeTextCatalogue } from '@/betting/engine';
 
 /**
  * Builds every table, runs the correction step and freezes the result, before any reader can see

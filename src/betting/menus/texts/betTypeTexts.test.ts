@@ -3,7 +3,7 @@ import { loadBetTypeTexts, loadFamilyTexts, type TextFamily } from './betTypeTex
 import { BetTypeTexts, buildBetTypeTexts } from './betTypeTextCatalogue';
 import { p3p5Corrections } from './p3p5Texts';
 import { P3P5_OWN_KEYS, SHI_SHI_CAI_KEYS } from './textKeys.fixture';
-import type { BetTypeText, BetTypeTextTable } from './types';
+import type { BetTypeText, BetTypeTextTable } from '@/betting/engine';
 
 const ssc = BetTypeTexts.ShiShiCaiBetTypeTexts;
 const qxc = BetTypeTexts.QiXingCaiBetTypeTexts;

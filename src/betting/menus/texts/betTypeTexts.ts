@@ -1,7 +1,12 @@
 import { deepFreeze } from '../deepFreeze';
-import { LateTexts } from './lateTexts';
+import {
+  LateTexts,
+  type BetTypeTextCatalogue,
+  type BetTypeTextTable,
+  type DraftText,
+  type TextCorrection,
+} from '@/betting/engine';
 import { applyCorrections, buildTextTable } from './textTable';
-import type { BetTypeTextCatalogue, BetTypeTextTable, DraftText, TextCorrection } from './types';
 
 /**
  * The text catalogue, fetched with whichever official catalogue is opened first. The module is

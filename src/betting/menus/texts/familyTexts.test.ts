@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { loadFamilyTable, type TableFamily } from '@/betting/engine/tables';
 import { BetTypeConfigs } from '../betTypeConfigs';
 import { singleInputCommaHint, singleInputHint } from '../sharedBetTexts';
-import type { BetTypeMenuItem } from '../types';
+import {
+  type BetTypeMenuItem,
+  readBetTypeTexts,
+  type BetTypeTextHolder,
+  type BetTypeTextTable,
+} from '@/betting/engine';
 import { animalOlympicTextEntries } from './animalOlympicTexts';
 import { BetTypeTexts } from './betTypeTextCatalogue';
 import { elevenXFiveTextEntries } from './elevenXFiveTexts';
@@ -12,10 +17,8 @@ import { kuai3TextEntries } from './kuai3Texts';
 import { kuaiKaiTextEntries } from './kuaiKaiTexts';
 import { kuaiLe10TextEntries } from './kuaiLe10Texts';
 import { lucky28TextEntries } from './lucky28Texts';
-import { readBetTypeTexts, type BetTypeTextHolder } from './readBetTypeTexts';
 import { specialZodiacTexts } from './specialZodiacTexts';
 import { buildTextTable } from './textTable';
-import type { BetTypeTextTable } from './types';
 
 const run = <T>(from: number, to: number, key: (n: number) => T): T[] =>
   Array.from({ length: to - from + 1 }, (_, i) => key(from + i));

@@ -1,7 +1,12 @@
-import { blueWaveNumbers, greenWaveNumbers, redWaveNumbers, zodiacNames } from '@/betting/engine';
+import {
+  blueWaveNumbers,
+  greenWaveNumbers,
+  redWaveNumbers,
+  zodiacNames,
+  type DraftText,
+} from '@/betting/engine';
 import type { Entries } from './starSetTexts';
 import { indented } from './textEntry';
-import type { DraftText } from './types';
 
 // Every MarkSix entry carries an empty `textRule`: no MarkSix bet type is typed.
 const entry = (rule: string, example: string, tip: string): DraftText => ({

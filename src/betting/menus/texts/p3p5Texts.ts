@@ -1,7 +1,7 @@
 import { fourStarCorrections, DIGIT_FORMS, SAMPLES, type Entries } from './starSetTexts';
 import { shiShiCaiTextEntries } from './shiShiCaiTexts';
 import { lines } from './textEntry';
-import type { DraftText, TextCorrection } from './types';
+import type { DraftText, TextCorrection } from '@/betting/engine';
 
 const F3 = '万位、千位、百位';
 const F2 = '万位、千位';

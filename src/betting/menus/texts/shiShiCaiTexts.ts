@@ -17,7 +17,7 @@ import {
   type Entries,
 } from './starSetTexts';
 import { entry, lines } from './textEntry';
-import type { TextCorrection } from './types';
+import type { TextCorrection } from '@/betting/engine';
 
 const fixedPosition = (): Entries => [
   [

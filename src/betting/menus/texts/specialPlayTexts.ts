@@ -11,7 +11,7 @@ import {
 } from './digitSets';
 import { ANY_ORDER, DIGIT_FORMS, type Entries } from './starSetTexts';
 import { entry, lines, tipOnlyEntry } from './textEntry';
-import type { DraftText } from './types';
+import type { DraftText } from '@/betting/engine';
 
 const WIN = '所选结果与开奖结果相符即为中奖。';
 

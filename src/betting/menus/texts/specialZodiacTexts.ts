@@ -1,6 +1,5 @@
-import { zodiacNames, zodiacTable } from '@/betting/engine';
+import { zodiacNames, zodiacTable, type BetTypeText } from '@/betting/engine';
 import { TextHelper } from '@/shell/math';
-import type { BetTypeText } from './types';
 import { answerWhole } from '@/shell/answer';
 
 const PLACEHOLDER = /\{\d+\}/;

@@ -14,7 +14,7 @@ import {
   type DigitSet,
 } from './digitSets';
 import { entry, formatSample, indented, lines, typedEntry } from './textEntry';
-import type { DraftText, TextCorrection } from './types';
+import type { DraftText, TextCorrection } from '@/betting/engine';
 
 export type Entries = [string, DraftText][];
 

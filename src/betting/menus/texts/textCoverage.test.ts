@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { loadFamilyTable } from '@/betting/engine/tables';
 import { BetTypeConfigs } from '../betTypeConfigs';
-import type { BetTypeMenuItem } from '../types';
+import { type BetTypeMenuItem, type BetTypeTextTable } from '@/betting/engine';
 import { BetTypeTexts } from './betTypeTextCatalogue';
-import type { BetTypeTextTable } from './types';
 
 const leavesOf = (menu: readonly BetTypeMenuItem[]): BetTypeMenuItem[] =>
   menu.flatMap((node) => (node.subMenu ? leavesOf(node.subMenu) : [node]));

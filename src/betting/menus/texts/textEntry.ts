@@ -1,4 +1,4 @@
-import type { DraftText } from './types';
+import type { DraftText } from '@/betting/engine';
 
 /**
  * Joins the lines of a stored text. Each line feed is followed by an indentation run of blanks,

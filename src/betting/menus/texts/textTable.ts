@@ -1,4 +1,4 @@
-import type { DraftTable, DraftText, TextCorrection } from './types';
+import type { DraftTable, DraftText, TextCorrection } from '@/betting/engine';
 
 /**
  * A table from its entries in order. The map has no prototype, so a key such as "constructor"

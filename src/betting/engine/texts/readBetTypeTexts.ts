@@ -1,4 +1,4 @@
-import type { BetTypeText } from './types';
+import type { BetTypeText } from './textTypes';
 
 /** The four texts a bet-type object holds; the base bet type starts them empty. */
 export interface BetTypeTextHolder {

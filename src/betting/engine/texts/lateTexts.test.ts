@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LateTexts, type TextRead } from './lateTexts';
 import { readBetTypeTexts, type BetTypeTextHolder } from './readBetTypeTexts';
-import type { BetTypeTextTable } from './types';
+import type { BetTypeTextTable } from './textTypes';
 
 const TABLE: BetTypeTextTable = {
   Grid: { rule: 'pick one per row', example: 'bet 1, draw 1', tip: 'one in place' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { singleInputHint } from '../sharedBetTexts';
-import { BetTypeTexts } from './betTypeTextCatalogue';
+import { singleInputHint } from '../../menus/sharedBetTexts';
+import { BetTypeTexts } from '../../menus/texts/betTypeTextCatalogue';
 import { readBetTypeTexts, type BetTypeTextHolder } from './readBetTypeTexts';
 
 /** What the base bet type leaves before a class reads its entry. */

@@ -2,7 +2,7 @@
 // come is read as if its entry were empty, and filled when the table comes, exactly as it would have
 // been read had the table been there (a text set since by the class itself is kept).
 import { readBetTypeTexts, type BetTypeTextHolder } from './readBetTypeTexts';
-import type { BetTypeText, BetTypeTextTable } from './types';
+import type { BetTypeText, BetTypeTextTable } from './textTypes';
 
 const FIELDS = ['rule', 'textRule', 'example', 'tip'] as const;
 
