@@ -43,11 +43,90 @@ async function openHung(page: Page, route: string): Promise<void> {
   await page.evaluate((to) => (window.location.hash = `#${to}`), route);
 }
 
+interface LoggedRequest {
+  path: string;
+  ended: boolean;
+  status?: number;
+}
+
+/** Keeps in the page, in the order they happen, the requests sent and ended. */
+async function logRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: Array<{ path: string; ended: boolean; status?: number }> = [];
+    const w = window as unknown as { __requests: typeof log };
+    w.__requests = log;
+    const paths = new WeakMap<XMLHttpRequest, string>();
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      paths.set(this, new URL(String(args[1]), location.href).pathname);
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof open;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      body?: Document | XMLHttpRequestBodyInit | null,
+    ) {
+      const path = paths.get(this) ?? '';
+      log.push({ path, ended: false });
+      this.addEventListener('loadend', () => log.push({ path, ended: true, status: this.status }));
+      return send.call(this, body);
+    };
+  });
+}
+
+const requestLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __requests: LoggedRequest[] }).__requests);
+
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
 test.describe.configure({ timeout: 120_000 });
+
+// Requests one after another under the one bound: a screen whose requests wait for each other's
+// timeout says it failed only when the bound runs out, or never. Its first load's requests go out
+// side by side, and none starts once one of them has failed.
+for (const { route, userName, ready, paths } of [
+  {
+    route: '/ExternalGameTransRecord',
+    userName: 'demo01',
+    ready: '.report-list__rows article, .report-list__empty',
+    paths: /^\/api\/(ExternalGameTransRecord|Report)\//,
+  },
+  {
+    route: '/BonusWallet',
+    userName: 'demo01',
+    ready: '.report-list__rows article, .report-list__empty',
+    paths: /^\/api\/BonusWallet\//,
+  },
+  { route: '/LinkCollections', userName: 'demo01', ready: '.favourites-box', paths: /^\/api\/Collection\// },
+  {
+    route: '/MyBonus',
+    userName: 'agent01',
+    ready: '.pay-table',
+    paths: /^\/api\/(DailyPay|RWDailyPay|ShareHolderBonus|Contract)\//,
+  },
+]) {
+  test(`${route} under hung requests sends its first requests side by side and fails once they failed`, async ({
+    page,
+  }) => {
+    await logRequests(page);
+    await openHome(page, userName);
+    await openHung(page, route);
+    await expect(failedView(page)).toHaveCount(1, { timeout: WITHIN_BOUND_MS });
+    await expect(failedView(page)).toContainText('载入失败');
+    const log = await requestLog(page);
+    const mine = log.filter((entry) => paths.test(entry.path));
+    const firstFailed = mine.findIndex((entry) => entry.ended && entry.status === 0);
+    expect(firstFailed).toBeGreaterThan(0);
+    // sent after one of the screen's requests had failed: it waited for that one's timeout
+    expect(mine.slice(firstFailed).filter((entry) => !entry.ended)).toEqual([]);
+    await expect(toasts(page)).toHaveCount(0);
+    await release();
+    await failedView(page).getByRole('button', { name: '重新载入' }).click();
+    await expect(page.locator(ready).first()).toBeVisible();
+    await expect(failedView(page)).toHaveCount(0);
+  });
+}
 
 for (const { route, userName, ready } of [
   { route: '/ProfitReport', userName: 'demo01', ready: '.profit-report__block' },
@@ -138,6 +217,9 @@ for (const { route, userName } of [
   { route: '/CashFlowRecord', userName: 'demo01' },
   { route: '/BetRecord', userName: 'demo01' },
   { route: '/Deposit', userName: 'demo01' },
+  { route: '/DrawLobby', userName: 'demo01' },
+  { route: '/MultiBet/Simple', userName: 'demo01' },
+  { route: '/ComboBet', userName: 'demo01' },
 ]) {
   test(`${route} under hung requests says 载入失败 with no toast, also after its retry`, async ({ page }) => {
     await openHome(page, userName);

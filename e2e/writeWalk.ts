@@ -194,7 +194,9 @@ export async function walkWrite(page: Page, walk: WriteWalk): Promise<void> {
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
   if (walk.after) await walk.after(page);
   const after = walk.after ? 'checked' : '-';
-  console.log(`| ${walk.path} | ${walk.screen} | error page: no | booked: ${count} | state after: ${after} |`);
+  console.log(
+    `| ${walk.path} | ${walk.screen} | error page: no | booked: ${count} | state after: ${after} |`,
+  );
 }
 
 /** One test per screen's writes, each with those that go on from it on the same page. */

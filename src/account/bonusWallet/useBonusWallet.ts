@@ -2,7 +2,7 @@
 // show and the claim under its lock.
 import { computed, inject, ref } from 'vue';
 import { useWallet } from '@/shell/stores';
-import { refusalText, submitWrite } from '@/shell/api';
+import { gotNoAnswer, refusalText, submitWrite } from '@/shell/api';
 import { accountApi } from '../accountApi';
 import { useReportBase, type ReportRow } from '@/kits/records';
 import { DateHelper } from '@/shell/date';
@@ -77,16 +77,18 @@ export function useBonusWallet() {
   async function setDateSelect(): Promise<void> {
     try {
       DateSelect.value = periodOptions(await accountApi.getBonusPeriods());
-    } catch {
-      if (alive()) void toast(BonusTexts.periodsFailed);
+    } catch (failure) {
+      // no answer at all is told by the list's failure view, which the same hang fails
+      if (alive() && !gotNoAnswer(failure)) void toast(BonusTexts.periodsFailed);
     }
   }
 
-  async function baseInit(): Promise<void> {
-    await setDateSelect();
-    if (!alive()) return;
+  // The period choices only fill the picker: the first search (the last three months) does not wait
+  // for them.
+  function baseInit(): void {
+    void setDateSelect();
     base.get3Month();
-    await search();
+    void search();
   }
 
   function showDetail(detail: BonusDetailItem[]): void {
@@ -137,7 +139,7 @@ export function useBonusWallet() {
     if (alive()) search();
   }
 
-  void baseInit();
+  baseInit();
 
   return {
     base,

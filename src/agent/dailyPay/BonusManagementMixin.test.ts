@@ -87,40 +87,49 @@ describe('start-up', () => {
     expect(h.mixin.loads.SystemRule.realTimeAllOpt).toEqual([1.8, 1.5]);
   });
 
+  // no answer at all leaves the start unfinished: the screen's failure view tells it, not a toast
   it.each([
-    ['an empty answer', () => null],
+    ['an empty answer', () => null, [['资料取得错误，请稍后重试!']], true],
     [
       'no answer at all',
       () => {
         throw Object.assign(new Error('network'), { status: 0 });
       },
+      [],
+      false,
     ],
   ])(
-    'takes %s of the permission as no permission: one toast, no rules, a shareholder stays',
-    async (_n, answer) => {
+    'takes %s of the permission as no permission: no rules, a shareholder stays',
+    async (_n, answer, toasts, init) => {
       const { mixin, deps, paths, overlays } = await started(
         { '/api/DailyPay/GetPermission': answer },
         { hasShareHolderBonus: true },
       );
-      expect(deps.toast.mock.calls).toEqual([['资料取得错误，请稍后重试!']]);
+      expect(deps.toast.mock.calls).toEqual(toasts);
       expect(paths()).not.toContain('DailyPay/GetSystemRule');
       expect(deps.openErrorPage).not.toHaveBeenCalled();
-      expect(mixin.Init).toBe(true);
+      expect(mixin.Init).toBe(init);
       expect(overlays.shown).toBe(overlays.hidden);
       expect(mixin.activeTab).toBe('shareHolderBonus');
     },
   );
 
-  it('hides the overlay and tells once when a shareholder request fails outright', async () => {
-    const { mixin, deps, overlays } = await started({
-      '/api/ShareHolderBonus/GetFrontendNeededRules': () => {
-        throw new Error('network');
-      },
-    });
-    expect(deps.toast.mock.calls).toEqual([['资料取得错误，请稍后重试!']]);
-    expect(mixin.Init).toBe(true);
-    expect(overlays.shown).toBe(overlays.hidden);
-  });
+  it.each([
+    ['fails outright', { status: 502 }, [['资料取得错误，请稍后重试!']]],
+    ['gets no answer at all', { status: 0 }, []],
+  ])(
+    'hides the overlay when a shareholder request %s, told once by a toast or left to the failure view',
+    async (_n, status, toasts) => {
+      const { mixin, deps, overlays } = await started({
+        '/api/ShareHolderBonus/GetFrontendNeededRules': () => {
+          throw new ApiError({ ...status, text: '', json: undefined, method: 'POST', path: '' });
+        },
+      });
+      expect(deps.toast.mock.calls).toEqual(toasts);
+      expect(mixin.Init).toBe(true);
+      expect(overlays.shown).toBe(overlays.hidden);
+    },
+  );
 
   it('stops the rule loading on a rule text that is not JSON', async () => {
     const { mixin, deps, paths } = await started({

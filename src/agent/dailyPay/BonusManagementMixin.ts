@@ -70,7 +70,11 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
     const overlay = this.deps.showLoading();
     try {
       this.signing.clearMember();
-      const privileges = this.deps.privilegesLoaded?.();
+      // the shares need only the privileges: they are asked beside the permissions, not after them
+      const privileges = Promise.resolve(this.deps.privilegesLoaded?.());
+      const shares = privileges
+        .then(() => (current() ? this.loads.readShareHolder(this.rights) : undefined))
+        .catch(() => undefined);
       if (await this.loads.readPermissions()) {
         if (!current()) return;
         this.rulesLoaded = this.loadRules();
@@ -79,10 +83,10 @@ export class BonusManagementMixin extends DailyPayGroupMixin {
       await privileges;
       if (!current()) return;
       if (!this.checkPermission()) return;
-      await this.loads.readShareHolder(this.rights);
+      await shares;
       if (!current()) return;
       this.setInitialTabValues();
-      this.Init = true;
+      this.Init = !this.loads.permissionsUnanswered;
     } finally {
       overlay?.hide();
     }

@@ -69,6 +69,8 @@ type ShareKinds = { lottery: number; external: number };
 
 export class BonusStartupModel {
   Permissions: number[] = [];
+  /** the last permission read got no answer at all: the start is not done */
+  permissionsUnanswered = false;
   SystemRule: SystemRuleHolder = emptySystemRule();
   Ceiling: DailyPayCeiling = startCeiling();
   userSettlementType: number = PaySettlementType.REAL_TIME;
@@ -104,9 +106,14 @@ export class BonusStartupModel {
     return externalGamePayTable(this.SystemRule, this.myDailyPayInfo);
   }
 
-  /** False (told) when the permission could not be read; no answer at all counts as none. */
+  /**
+   * False when the permission could not be read: told, unless the read got no answer at all, which
+   * leaves the start unfinished (`permissionsUnanswered`) for the screen's failure view to tell.
+   */
   async readPermissions(): Promise<boolean> {
     const permissions = await readPermissions(this.deps.dailyPay);
+    this.permissionsUnanswered = permissions === null;
+    if (permissions === null) return false;
     if (permissions === undefined) return (this.tell(DATA_ERROR), false);
     this.Permissions = permissions;
     return true;
@@ -138,9 +145,12 @@ export class BonusStartupModel {
     return type;
   }
 
-  /** The shareholder options and own shares; a request failing outright is told. */
+  /**
+   * The shareholder options and own shares; a request failing outright is told (no answer at all is
+   * told by the screen's failure view, which the same hang fails).
+   */
   async readShareHolder(rights: BonusRights): Promise<void> {
-    if (!(await readShareHolderData(this.deps.shareHolder, rights, this))) this.tell(DATA_ERROR);
+    if ((await readShareHolderData(this.deps.shareHolder, rights, this)) === false) this.tell(DATA_ERROR);
   }
 
   /**

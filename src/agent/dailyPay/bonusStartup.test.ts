@@ -1,3 +1,4 @@
+import { ApiError } from '@/shell/api';
 import { describe, expect, it } from 'vitest';
 import { createShareHolderBonusApi } from '../shareholder';
 import { BonusRights } from './bonusRights';
@@ -30,7 +31,12 @@ describe('the start-up reads', () => {
     [{ Permission: [0, '10', 'x', null] }, [0, 10]],
     [{}, []],
     [null, undefined],
-    [fail, undefined],
+    [fail, null],
+    [
+      () =>
+        Promise.reject(new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '' })),
+      undefined,
+    ],
   ])('reads the permission %j as %j', async (answer, expected) => {
     expect(await readPermissions(apiOf({ 'DailyPay/GetPermission': answer }).dailyPay)).toEqual(expected);
   });

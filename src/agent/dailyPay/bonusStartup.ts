@@ -1,6 +1,7 @@
 // The start-up reads of the treatment screens: the daily-pay permission, the system rule, the
 // ceilings, the user's own settlement type and the shareholder rules with the own shares. Each fills
 // the screen's state in place as its answers come, so a read failing half-way keeps what arrived.
+import { gotNoAnswer } from '@/shell/api/ApiError';
 import type { ShareHolderBonusApiShape } from '../shareholder/shareHolderBonusApi';
 import { PaySettlementType, bonusTypes } from './bonusTypes';
 import type { BonusRights } from './bonusRights';
@@ -33,13 +34,16 @@ export function parseContent(content: unknown): Record<string, unknown> {
   return parsed;
 }
 
-/** The permission list; undefined when the read failed or its answer was not a record. */
-export async function readPermissions(api: DailyPayApi): Promise<number[] | undefined> {
+/**
+ * The permission list; null when the read got no answer at all, undefined when it failed otherwise or
+ * its answer was not a record.
+ */
+export async function readPermissions(api: DailyPayApi): Promise<number[] | null | undefined> {
   let answer: unknown;
   try {
     answer = await api.getPermission();
-  } catch {
-    return undefined;
+  } catch (failure) {
+    return gotNoAnswer(failure) ? null : undefined;
   }
   if (!isRecord(answer)) return undefined;
   const list = Array.isArray(answer.Permission) ? answer.Permission : [];
@@ -100,35 +104,43 @@ export interface ShareHolderTarget {
   mySignedShare: ShareKinds;
 }
 
-/** The shareholder options per kind and the user's own shares; false when a request failed outright. */
+/**
+ * The shareholder options per kind and the user's own shares, all asked at once; false when a request
+ * failed outright, null when it got no answer at all.
+ */
 export async function readShareHolderData(
   api: ShareRequests,
   rights: BonusRights,
   into: ShareHolderTarget,
-): Promise<boolean> {
+): Promise<boolean | null> {
+  const kinds = [
+    { kind: 0, name: 'lottery', has: rights.hasShareHolderBonus, content: rights.hasShareHolderBonusContent },
+    {
+      kind: 1,
+      name: 'external',
+      has: rights.hasShareHolderBonusExternal,
+      content: rights.hasShareHolderBonusContentExternal,
+    },
+  ] as const;
   try {
-    for (const [kind, name] of [
-      [0, 'lottery'],
-      [1, 'external'],
-    ] as const) {
-      const rules = await api.getFrontendNeededRules(kind);
-      if (!rules.Success) continue;
-      into.shareHolderBonusOptions[name] = rules.Data.AgentShare;
-      into.shareHolderBonusDirectAgentShare[name] = rules.Data.DirectAgentShare ?? 0;
-    }
-    const own = async (has: boolean, content: boolean, kind: 0 | 1, name: 'lottery' | 'external') => {
-      if (!has) return;
-      if (!content) {
-        into.mySignedShare[name] = into.shareHolderBonusDirectAgentShare[name];
-        return;
+    const [rules, signed] = await Promise.all([
+      Promise.all(kinds.map((k) => api.getFrontendNeededRules(k.kind))),
+      Promise.all(kinds.map((k) => (k.has && k.content ? api.getSelfSignedShare(k.kind) : null))),
+    ]);
+    kinds.forEach(({ name, has, content }, at) => {
+      const rule = rules[at];
+      if (rule.Success) {
+        into.shareHolderBonusOptions[name] = rule.Data.AgentShare;
+        into.shareHolderBonusDirectAgentShare[name] = rule.Data.DirectAgentShare ?? 0;
       }
-      const answer = await api.getSelfSignedShare(kind);
-      if (answer.Success && answer.HasSigned && answer.Data) into.mySignedShare[name] = answer.Data.Share;
-    };
-    await own(rights.hasShareHolderBonus, rights.hasShareHolderBonusContent, 0, 'lottery');
-    await own(rights.hasShareHolderBonusExternal, rights.hasShareHolderBonusContentExternal, 1, 'external');
+      if (!has) return;
+      // without a content right the own share is the direct agent's
+      if (!content) into.mySignedShare[name] = into.shareHolderBonusDirectAgentShare[name];
+      const answer = signed[at];
+      if (answer?.Success && answer.HasSigned && answer.Data) into.mySignedShare[name] = answer.Data.Share;
+    });
     return true;
-  } catch {
-    return false;
+  } catch (failure) {
+    return gotNoAnswer(failure) ? null : false;
   }
 }

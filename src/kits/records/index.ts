@@ -36,7 +36,6 @@ export {
 } from './useReportBase';
 export { useRecordPage, TEAM_TABS } from './useRecordPage';
 export { latestOnly, type LatestOnly } from './latestOnly';
-export { firstPageLoad, type FirstPageSource } from './firstPageLoad';
 export { useChartReportBase, useChartReportBase as ChartReportBase } from './chart/useChartReportBase';
 export {
   chartOption,

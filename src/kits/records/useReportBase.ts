@@ -16,6 +16,7 @@ import { api } from '@/shell/api';
 import { DateHelper, dateType, formatDateTime, type DateInput, type DateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
+import { useScreenLoad, type ScreenLoad } from '@/shell/load';
 import {
   createReportSearch,
   type ReportRow,
@@ -105,6 +106,47 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     },
   );
 
+  // Every search's first page is the screen's load: under one bound (with what the screen must read
+  // before it), a superseded search's answer dropped, and "载入失败" with 重新载入 when it did not come.
+  let before: (() => Promise<boolean>) | null = null;
+  let searching: Promise<boolean> = Promise.resolve(false);
+  let runs = 0;
+  const firstLoad: ScreenLoad<void> = useScreenLoad<void>(
+    () => {
+      const mine = ++runs;
+      const needs = before;
+      // what the search needs is read again on a reload until it once came
+      const ready = needs?.().then((done) => {
+        if (done && before === needs) before = null;
+      });
+      const answered = ready
+        ? ready.then(() => (mine === runs && alive ? machine.search() : false))
+        : machine.search();
+      // a search asked for settles, never rejects: `needs` failing fails the load alone
+      searching = answered.catch(() => false);
+      return answered.then((ok) => {
+        // a search the form refused keeps what the list showed before
+        if (!ok && machine.firstPageFailed) throw new Error('the first page did not come');
+      });
+    },
+    { immediate: false },
+  );
+
+  /** Searches from the first page; true once its first page answered. */
+  function search(): Promise<boolean> {
+    void firstLoad.reload();
+    return searching;
+  }
+
+  /**
+   * The screen's first search, after `needs` (what the search is built from, such as the platform list;
+   * true once it came, a rejection fails the load without a search): both under the screen's one bound.
+   */
+  function firstSearch(needs?: () => Promise<boolean>): Promise<boolean> {
+    before = needs ?? null;
+    return search();
+  }
+
   /** a scalar of the machine, redrawn with it */
   const view = <T>(read: () => T) =>
     computed(() => {
@@ -166,7 +208,7 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     searchLocked: view(() => machine.searchLocked),
     noMoreRecord: view(() => machine.noMoreRecord),
     pageFailed: view(() => machine.pageFailed),
-    firstPageFailed: view(() => machine.firstPageFailed),
+    firstLoad,
     searched: view(() => machine.searched),
     cacheIsTeamReport: view(() => machine.cacheIsTeamReport),
     recordsTotal: view(() => machine.recordsTotal),
@@ -174,7 +216,8 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     support_dateType: order,
     dateUtil: dateType,
     searchDateType,
-    search: () => machine.search(),
+    search,
+    firstSearch,
     nextFirstPageAnswered: () => machine.nextFirstPageAnswered(),
     nextPage: () => machine.nextPage(),
     details: machine.details,

@@ -2,7 +2,7 @@
 // first until another is picked), the direction tabs, and today's first search once the platforms are
 // known.
 import { ref } from 'vue';
-import { api } from '@/shell/api';
+import { api, gotNoAnswer } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import {
   useRecordPage,
@@ -48,25 +48,32 @@ export function useExternalGameTransRecord() {
     page.showSearchBox.value = false;
   }
 
-  async function baseInit(): Promise<void> {
-    await base.getAllowSearchTime();
+  /**
+   * The platforms the search is made for; true once the platform list answered. No answer at all fails
+   * the screen's load (told by the list's failure view): a search of no platform would say nothing.
+   */
+  async function readPlatformList(): Promise<boolean> {
     try {
       const answer = await api.get(TRANS_INIT_PATH);
-      if (!base.isAlive()) return;
+      if (!base.isAlive()) return true;
       const platforms = readPlatforms((answer as { ExternalGames?: unknown } | null)?.ExternalGames);
       queryExternalGame.value = platforms;
       if (platforms.length) base.form.GameType = platforms[0].value;
       else page.dialog.warning('发生错误');
+      return true;
     } catch (failure) {
-      if (!base.isAlive()) return;
-      page.dialog.warning('发生错误', null, page.statusOf(failure));
+      if (gotNoAnswer(failure)) throw failure;
+      if (base.isAlive()) page.dialog.warning('发生错误', null, page.statusOf(failure));
+      return false;
     }
-    base.search();
   }
 
+  // The allowed search time only bounds the date picker: it is read beside the platforms and the
+  // search, all under the screen's one bound.
   function start(): void {
-    void baseInit();
+    void base.getAllowSearchTime();
     quick.SearchDateTypeChange(dateType.today);
+    void base.firstSearch(readPlatformList);
   }
 
   return { ...base, ...quick, ...page, queryExternalGame, selectType, doSearch, start };

@@ -2,6 +2,7 @@
 // answer says so in the result area instead of leaving it empty like a day without figures.
 import { ref, shallowRef, toRaw, type Ref } from 'vue';
 import { api } from '@/shell/api';
+import { useScreenLoad } from '@/shell/load';
 import { lastStatistics, personalPairs, type Stats } from './profitStatistics';
 import { useProfitReportBase } from './useProfitReportBase';
 
@@ -17,6 +18,18 @@ export function useProfitReport(showSearchBox: Ref<boolean>) {
   const records = shallowRef<Stats[]>([]);
   const failed = ref(false);
 
+  // Every search of the figures is the result area's load: "载入失败" with 重新载入 when it did not come,
+  // and a reload starts afresh over a search still on its way.
+  const results = useScreenLoad(
+    async () => {
+      await searchFigures(true);
+      if (failed.value) throw new Error('the profit figures did not load');
+    },
+    { immediate: false },
+  );
+  const search = (fresh = false): Promise<void> =>
+    searchLocked.value && !fresh ? Promise.resolve() : results.reload().then(() => undefined);
+
   const report = useProfitReportBase<ProfitForm>({
     form: { Category: '', gameType: '' },
     showSearchBox,
@@ -26,7 +39,7 @@ export function useProfitReport(showSearchBox: Ref<boolean>) {
 
   let searches = 0;
 
-  async function search(fresh = false): Promise<void> {
+  async function searchFigures(fresh = false): Promise<void> {
     if (searchLocked.value && !fresh) return;
     const mine = ++searches;
     const current = () => base.isAlive() && mine === searches;
@@ -56,6 +69,7 @@ export function useProfitReport(showSearchBox: Ref<boolean>) {
     ...report,
     records,
     failed,
+    results,
     search,
     searchAndCloseModal,
     pairsOf: (s: Stats) => personalPairs(report.tab.value, s, report.page.userName.value),

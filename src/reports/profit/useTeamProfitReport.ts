@@ -2,6 +2,7 @@
 // order and the lottery category filter, on the base the personal report shares.
 import { computed, markRaw, nextTick, ref, shallowRef, toRaw, type Ref } from 'vue';
 import { api, isApiError } from '@/shell/api';
+import { useScreenLoad } from '@/shell/load';
 import type { ProfitTab } from './profitStatistics';
 import {
   TeamLevels,
@@ -72,19 +73,23 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
     return status ? `发生错误(${status})` : '发生错误';
   };
 
+  // a new search leaves the answer of one still on its way unread
+  let sent = 0;
+
   async function sendSearch(body: Body, fresh: boolean): Promise<void> {
     formBackup.value = structuredClone(body);
     const mark = levels.mark();
+    const mine = ++sent;
     try {
       const answer = (await api.postJSON(TEAM_SEARCH_PATH, body)) as Body | null;
-      if (!base.isAlive()) return;
+      if (!base.isAlive() || mine !== sent) return;
       const loginId = answer?.CurrentLoginId;
       if (typeof loginId !== 'string' || loginId === '') throw new Error('no level in the answer');
       const rows = processLevelRows(readTeamRows(answer?.Data), hasLotteryFilter(formBackup.value));
       levels.arrive(mark, loginId, rows);
       redraw();
     } catch (failure) {
-      if (!base.isAlive()) return;
+      if (!base.isAlive() || mine !== sent) return;
       const fieldErrors = base.validation.ResolveErrorFromServer(
         failure as Parameters<typeof base.validation.ResolveErrorFromServer>[0],
       );
@@ -93,12 +98,26 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
       // a drill-down keeps its level on show: the tap must not go unanswered
       else page.dialog.warning(fieldErrors ? '查无用户名' : base.errMsg.value);
     } finally {
-      searchLocked.value = false;
+      if (mine === sent) searchLocked.value = false;
     }
   }
 
+  // Every search from the top is the result area's load: "载入失败" with 重新载入 when it did not
+  // come, and a reload starts afresh over a search still on its way.
+  const results = useScreenLoad(
+    async () => {
+      await searchTop();
+      if (searchFailed.value) throw new Error('the team figures did not load');
+    },
+    { immediate: false },
+  );
+
   async function search(): Promise<void> {
     if (searchLocked.value) return;
+    await results.reload();
+  }
+
+  async function searchTop(): Promise<void> {
     searchLocked.value = true;
     levels.clear();
     redraw();
@@ -172,6 +191,7 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
     }),
     sections,
     searchFailed,
+    results,
     lotteryCategory,
     checkedAllCategory,
     showCategorySelect,

@@ -104,7 +104,7 @@ export function useComboBetPage() {
   }
 
   /** False when the streaks did not come (a page left or a newer load count as no failure). */
-  async function reload(): Promise<boolean> {
+  async function reload(told = true): Promise<boolean> {
     try {
       const answer = await loadComboBetGameItems();
       if (answer) apply(answer);
@@ -112,7 +112,8 @@ export function useComboBetPage() {
     } catch (err) {
       console.warn('[combo] load failed', err);
       if (left) return true;
-      void dialog.warning(ComboBetTexts.loadFailed);
+      // a first load's failure is told by its failure view alone
+      if (told) void dialog.warning(ComboBetTexts.loadFailed);
       return false;
     }
   }
@@ -122,7 +123,7 @@ export function useComboBetPage() {
     succeeded(async () => {
       const overlay = loading?.show();
       try {
-        return await reload();
+        return await reload(false);
       } finally {
         overlay?.hide();
       }

@@ -282,14 +282,15 @@ describe('the draw lobby page', () => {
     expect(t.wrapper.find('input[type="search"]').exists()).toBe(false);
   });
 
-  it('a failed menu load is told and still loads the favourites; a page left before the hub connects joins nothing', async () => {
+  it('a failed menu load is told by the failure view alone and still loads the favourites; a page left before the hub connects joins nothing', async () => {
     const failed = await setup({
       games: 3,
       menus: async () => {
         throw new Error('down');
       },
     });
-    expect(failed.warning).toHaveBeenCalledWith('加载失败');
+    expect(failed.wrapper.text()).toContain('载入失败');
+    expect(failed.warning).not.toHaveBeenCalled();
     expect(failed.getCollection).toHaveBeenCalled();
     expect(failed.bodies).toEqual([]);
 

@@ -6,7 +6,6 @@ import { useStore } from 'vuex';
 import { getCollection, type CollectionStore } from '@/lobby/favourites';
 import { buildMenuTree, getGameMenus, type GameMenuMap } from '@/lobby/menus';
 import { CollectionType } from '@/shell/constants';
-import { useDialog } from '@/shell/dialog';
 import { useHubSubscription } from '@/shell/hub';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { lotteryGameData, type GameInfoMap, type LotteryCatalogue } from '@/shell/lottery';
@@ -24,7 +23,6 @@ import {
 export const DrawLobbyTexts = Object.freeze({
   title: '开奖大厅',
   favouritesTab: '自定义',
-  loadFailed: '加载失败',
   noResult: '查无资料',
 });
 
@@ -45,7 +43,6 @@ const defaultDeps: DrawLobbyDeps = { getGameMenus, getCollection, issues: lotter
 export function useDrawLobby() {
   const deps = inject(drawLobbyDepsKey, defaultDeps);
   const store = useStore();
-  const dialog = useDialog();
   const scope = useHubSubscription();
 
   const gameMenus = shallowRef<GameMenuMap>({});
@@ -115,8 +112,8 @@ export function useDrawLobby() {
       return true;
     } catch (err) {
       if (!alive) return true;
+      // told by the list's failure view alone
       console.warn('[drawLobby] loading failed', err);
-      void dialog.warning(DrawLobbyTexts.loadFailed);
       return false;
     }
   }

@@ -39,7 +39,6 @@ import {
 
 export const MultiBetTexts = Object.freeze({
   full: '彩种已满',
-  loadFailed: '加载失败',
 });
 
 export function useMultiBetPage() {
@@ -140,10 +139,9 @@ export function useMultiBetPage() {
       );
       return true;
     } catch (err) {
+      // told by the page's failure view alone
       console.warn('[multi] load failed', err);
-      if (left) return true;
-      void dialog.warning(MultiBetTexts.loadFailed);
-      return false;
+      return left;
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { h, nextTick, ref, shallowRef, triggerRef } from 'vue';
+import { computed, h, nextTick, ref, shallowRef, triggerRef } from 'vue';
 import { mount } from '@vue/test-utils';
 import ReportList from './ReportList.vue';
 
@@ -100,12 +100,18 @@ describe('ReportList', () => {
   });
 
   it('says 载入失败 with 重新载入, not 查无资料, when the first page failed, and searches again from it', async () => {
-    const state = { ...list(0, { firstPageFailed: ref(true) }), search: vi.fn() };
-    const wrapper = mountList(state);
+    const firstLoad = {
+      state: ref('failed'),
+      data: ref(null),
+      loaded: computed(() => false),
+      failed: computed(() => true),
+      reload: vi.fn(async () => true),
+    };
+    const wrapper = mountList(list(0, { firstLoad }));
     expect(wrapper.text()).toContain('载入失败');
     expect(wrapper.text()).not.toContain('查无资料');
     await wrapper.get('button').trigger('click');
-    expect(state.search).toHaveBeenCalledTimes(1);
+    expect(firstLoad.reload).toHaveBeenCalledTimes(1);
   });
 
   it('draws a next page the server sent whole up to the page size, and a new search from its top', async () => {
