@@ -1,7 +1,7 @@
 // The floating activity entries of the home page and the activity list: stacked above the bottom
 // menu on screen, over the page rather than in its flow, and dragged with a finger between the bars.
 import { expect, test, type Page } from './fixtures';
-import { resetPlatform } from './control';
+import { control, resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 test.beforeEach(async () => {
@@ -106,4 +106,29 @@ test('the activity list opened directly does not shift once its entries are deci
   await expect(page.locator('.float-entry--rain')).toBeInViewport();
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.1);
+});
+
+test('on home the entries come together, however late their last answer: none moves once shown', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __entryShift: number };
+    w.__entryShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources?: { node?: Node | null }[];
+      })[])
+        if (entry.sources?.some((s) => s.node instanceof Element && s.node.closest('.activity-float')))
+          w.__entryShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // the last of the entries' answers comes well after the others
+  await control('failure', { path: '/api/LionKingContest/Entryable', status: 0, delayMs: 1_500 });
+  await addStoredLogin(page, 'demo01');
+  await page.goto('/main.html#/');
+  await expect(page.locator('.activity-float')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
+  await expect(page.locator('.float-entry--chain')).toBeInViewport();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.evaluate(() => (window as unknown as { __entryShift: number }).__entryShift)).toBe(0);
 });

@@ -64,6 +64,35 @@ describe('ActivityFloatModel.init', () => {
     expect(log).toEqual(['list', '/api/RedPacketSolitaire/Entryable']);
     expect([model.showRedPackRain, model.showLionKingContest]).toEqual([false, true]);
   });
+  it('changes the entries together once the last answer is in, and keeps an answer in before a failure', async () => {
+    let answerContest: (open: boolean | Error) => void = () => {};
+    const { model, deps } = setup([rain(300)], { '/api/RedPacketSolitaire/Entryable': true });
+    const contestPath = '/api/LionKingContest/Entryable';
+    const postJSON = deps.postJSON;
+    deps.postJSON = vi.fn(async (path: string) =>
+      path === contestPath
+        ? new Promise((resolve, reject) => {
+            answerContest = (open) => (open instanceof Error ? reject(open) : resolve(open));
+          })
+        : postJSON(path),
+    );
+    const flags = () => [model.showRedPackRain, model.showRedPacketSolitaire, model.showLionKingContest];
+
+    const first = model.init();
+    await vi.waitFor(() => expect(deps.postJSON).toHaveBeenCalledWith(contestPath));
+    expect(flags()).toEqual([false, false, false]);
+    answerContest(true);
+    expect(await first).toBe(true);
+    expect(flags()).toEqual([true, true, true]);
+
+    model.showRedPacketSolitaire = false;
+    const second = model.init();
+    await vi.waitFor(() => expect(deps.postJSON).toHaveBeenCalledTimes(4));
+    answerContest(new Error('500'));
+    expect(await second).toBe(false);
+    expect(flags()).toEqual([true, true, true]);
+  });
+
   it('counts as undecided until a refresh has come back, failed or not, and again while one is out', async () => {
     const { model } = setup([rain(300)], { '/api/RedPacketSolitaire/Entryable': new Error('500') });
     expect(model.undecided).toBe(true);

@@ -74,15 +74,21 @@ export class ActivityFloatModel {
 
   async init(): Promise<boolean> {
     this.deciding += 1;
+    // The entries change together once every answer is in: each stands on the ones below it, so one
+    // shown ahead of the others would jump up when an entry below it came.
+    let chainOpen: boolean | undefined;
     try {
       this.activityList = await this.deps.getActivityList();
-      const chainOpen = (await this.deps.postJSON('/api/RedPacketSolitaire/Entryable')) === true;
-      this.showRedPacketSolitaire = chainOpen;
+      chainOpen = (await this.deps.postJSON('/api/RedPacketSolitaire/Entryable')) === true;
       if (chainOpen) this.deps.loadRedPacketDetail();
-      this.showLionKingContest = (await this.deps.postJSON('/api/LionKingContest/Entryable')) === true;
+      const contestOpen = (await this.deps.postJSON('/api/LionKingContest/Entryable')) === true;
+      this.showRedPacketSolitaire = chainOpen;
+      this.showLionKingContest = contestOpen;
       this.showRedPackRain = this.activityList.some(isRainActivity);
       return true;
     } catch {
+      // the steps before the failed one still count
+      if (chainOpen !== undefined) this.showRedPacketSolitaire = chainOpen;
       return false;
     } finally {
       this.deciding -= 1;
