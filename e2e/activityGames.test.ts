@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Request } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
@@ -266,6 +266,12 @@ test('red-pack rain: winners every 5 s and none after leaving; a double tap grab
   await expectPictureShown(page, '.rain__picture');
   await galleryScreen(page, testInfo, 'red-pack-rain');
   const winnerLoads = async () => (await posts('/api/RedPackRainActivity/WinnerList')).length;
+  // the winner reads still on their way: one sent just before leaving reaches the stand-in after
+  const pending = new Set<Request>();
+  const isWinnerRead = (r: Request) => new URL(r.url()).pathname === '/api/RedPackRainActivity/WinnerList';
+  page.on('request', (r) => void (isWinnerRead(r) && pending.add(r)));
+  page.on('requestfinished', (r) => void pending.delete(r));
+  page.on('requestfailed', (r) => void pending.delete(r));
   const before = await winnerLoads();
   await page.clock.runFor(5000);
   await expect.poll(winnerLoads).toBe(before + 1);
@@ -286,6 +292,7 @@ test('red-pack rain: winners every 5 s and none after leaving; a double tap grab
     location.hash = '#/Activity';
   });
   await expect(page).toHaveURL(/#\/Activity$/);
+  await expect.poll(() => pending.size).toBe(0);
   const left = await winnerLoads();
   await page.clock.runFor(15_000);
   expect(await winnerLoads()).toBe(left);
