@@ -2,10 +2,12 @@
 // browser tests on the built bundle. Ends with "tests: N passed, M failed" counted from the runners' reports.
 // Steps that do not need each other run at the same time: types, lint and unit tests beside the build,
 // the page weights and the browser tests once the build is done. Each step's output is printed in one
-// piece when it ends, with its time.
+// piece when it ends, with its time. With `--slowest` (npm test -- --slowest) it also lists the ten
+// slowest unit-test and browser-test files (scripts/slowestTests.mjs).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { DEFAULT_E2E_PORT_BASE, STAND_IN_PORT_VARIABLES, standInBuildEnv } from './standInEnv.mjs';
+import { printSlowest } from './slowestTests.mjs';
 import { unitTestWorkers } from './testWorkers.mjs';
 
 const reports = '.reports';
@@ -129,6 +131,7 @@ const uncounted = failedSteps.filter(
 );
 failed += uncounted.length;
 
+if (process.argv.includes('--slowest')) printSlowest(10, reports);
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length || failed ? 1 : 0);
