@@ -24,6 +24,7 @@
 // Use `expectAccessible` alone where a test checks a state it does not need a picture of.
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { formatLayoutFinding, measureLayout } from './layoutChecks';
 import { formatFinding, measureSizes } from './tapTargets';
@@ -72,17 +73,51 @@ function framesOfOneOrigin(page: Page): boolean {
   });
 }
 
-/** axe's source, where a run in the page finds the copy of an earlier run in every frame: nothing to add. */
-async function axeSourceFor(page: Page, inPage: boolean): Promise<string | undefined> {
-  if (!inPage) return undefined;
-  const present = await Promise.all(
-    page
-      .frames()
-      .map((frame) =>
-        frame.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object').catch(() => false),
-      ),
+/**
+ * Loads axe into every frame of the page that has no copy yet, once: left to the builder, a first run
+ * evaluates its source twice in the page (before the run and again while going through the frames),
+ * and the source is half a megabyte. A frame that cannot take it is left out, as the builder leaves it.
+ */
+async function loadAxe(page: Page): Promise<void> {
+  await Promise.all(
+    page.frames().map(async (frame) => {
+      try {
+        const present = await frame.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
+        if (!present) await frame.evaluate(axe.source);
+      } catch {
+        // a frame gone or not ready is not checked
+      }
+    }),
   );
-  return present.every(Boolean) ? ';' : undefined;
+}
+
+/**
+ * The rules whose every check is of an impact below the failing ones: they can never fail the check,
+ * so they are not run (the landmark and region rules walk the whole page). Read off the loaded axe, so
+ * that a release raising a rule's impact runs it again.
+ */
+function rulesThatCannotFail(failing: string[]): string[] {
+  type Check = string | { id: string };
+  type Rule = { id: string; impact?: string; any: Check[]; all: Check[]; none: Check[] };
+  const audit = (
+    window as {
+      axe?: { _audit?: { rules?: Rule[]; data?: { checks?: Record<string, { impact?: string }> } } };
+    }
+  ).axe?._audit;
+  const rules = audit?.rules;
+  const checks = audit?.data?.checks;
+  if (!Array.isArray(rules) || !checks) return [];
+  const below = (impact: string | undefined) => typeof impact === 'string' && !failing.includes(impact);
+  return rules
+    .filter((rule) => {
+      const ids = [...rule.any, ...rule.all, ...rule.none].map((c) => (typeof c === 'string' ? c : c.id));
+      return (
+        ids.length > 0 &&
+        ids.every((id) => below(checks[id]?.impact)) &&
+        (rule.impact === undefined || below(rule.impact))
+      );
+    })
+    .map((rule) => rule.id);
 }
 
 /** Fails the test when axe finds a serious or critical violation that is not waived with a reason. */
@@ -95,11 +130,17 @@ export async function expectAccessible(page: Page, testInfo: TestInfo, options: 
   // A dialog caught half faded in reads as too little contrast.
   await settled(page);
   const inPage = framesOfOneOrigin(page);
-  let builder = new AxeBuilder({ page, axeSource: await axeSourceFor(page, inPage) }).setLegacyMode(inPage);
+  const rules: Record<string, { enabled: boolean }> = {};
+  if (inPage) {
+    await loadAxe(page);
+    for (const rule of await page.evaluate(rulesThatCannotFail, [...failingImpacts]))
+      rules[rule] = { enabled: false };
+  }
+  let builder = new AxeBuilder({ page, axeSource: inPage ? ';' : undefined }).setLegacyMode(inPage);
   if (options.include) builder = builder.include(options.include);
   // An accessible name must hold the visible text (a chip showing "1K" is not named "筹码 1000"); the
   // rule is asked for by name so that an axe release that turns it off again does not drop it.
-  const rules: Record<string, { enabled: boolean }> = { 'label-content-name-mismatch': { enabled: true } };
+  rules['label-content-name-mismatch'] = { enabled: true };
   for (const rule of Object.keys(waive)) rules[rule] = { enabled: false };
   builder = builder.options({ rules });
   const { violations, incomplete } = await builder.analyze();
