@@ -4,6 +4,7 @@ import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { api } from '@/shell/api';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
+import { MutationTypes } from '@/shell/stores/StoreTypes';
 import GameLobbyLotteryGame from './GameLobbyLotteryGame.vue';
 
 const leaf = (Id: number | string, Name: string) => ({ Id, GameType: 0, Name });
@@ -53,7 +54,7 @@ async function mountTab(catalogue?: Promise<object>) {
       lottoinfo: {
         state: () => lottoinfo,
         mutations: {
-          SET_LOTTOGAME_DATA: (state, { data }: { data: object }) =>
+          [MutationTypes.SET_LOTTOGAME_DATA]: (state, { data }: { data: object }) =>
             Object.assign(state, { initialized: true, data }),
         },
       },
