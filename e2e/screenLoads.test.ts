@@ -10,8 +10,8 @@ import { addStoredLogin, closeLiveDrawNotice } from './session';
 /** No answer within the test: the request bound (3 s) fails each request long before. */
 const HANG_MS = 600_000;
 /**
- * The longest a screen may take to say its load failed: two chained requests and the chat's start, and
- * room for a busy machine driving several tabs at once. A screen that hangs never says so at all.
+ * The longest a screen may take to say its load failed: two chained requests, and room for a busy
+ * machine driving several tabs at once. A screen that hangs never says so at all.
  */
 const FAILED_WITHIN_MS = 20_000;
 

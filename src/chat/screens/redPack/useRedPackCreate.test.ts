@@ -25,14 +25,20 @@ function setup(
   walletRead = 'read',
 ) {
   const sent = vi.fn(async (_message: unknown): Promise<{ status: string }> => ({ status: 'sent' }));
+  // the room's history as read again: true once it came
+  const history = vi.fn(async () => true);
   const store = createStore({
-    state: { userinfo: { walletAmount: walletRead === 'read' ? 100 : 0, walletRead } },
+    state: {
+      chat: { userId: 'me', roomMessageContainers: [] as unknown[] },
+      userinfo: { walletAmount: walletRead === 'read' ? 100 : 0, walletRead },
+    },
     mutations: {
       [M.USER_INFO_WALLET_AMOUNT]: () => {},
       [M.USER_INFO_WALLET_READ]: (s: { userinfo: object }, read: object) => Object.assign(s.userinfo, read),
     },
     actions: {
       [A.CHAT_SEND_MESSAGE]: (_c, p) => sent(p),
+      [A.CHAT_RELOAD_HISTORY_MESSAGE]: () => history(),
       [A.USER_INFO_WALLET_AMOUNT]: async ({ commit }) => {
         try {
           commit(M.USER_INFO_WALLET_READ, { walletAmount: await wallet(), walletRead: 'read' });
@@ -74,7 +80,7 @@ function setup(
   const edits = () => post.mock.calls.filter((c) => c[0] === EDIT).length;
   const toasts = () => toast.mock.calls.map((c) => c[0]);
   const body = (call = 0) => post.mock.calls.filter((c) => c[0] === EDIT)[call][1] as Record<string, unknown>;
-  return { form, fill, edits, body, toasts, sent, close, push, inits, confirmed };
+  return { form, fill, edits, body, toasts, sent, history, store, close, push, inits, confirmed };
 }
 
 const failure = (status: number) =>
@@ -116,6 +122,7 @@ describe('creating a red pack', () => {
           type: ChatConstants.messageType.RED_PACK_ACTIVITY,
           content: redPackMessage(77, ''),
           connectionParams: { waitConnected: true },
+          lostToldByCaller: true,
         },
       ],
     ]);
@@ -203,6 +210,31 @@ describe('creating a red pack', () => {
     expect(t.form.unannounced.value).toBeNull();
     expect(t.toasts()).toEqual([T.created]);
   });
+
+  it.each([
+    ['holds it: posted', true, null, [T.created]],
+    ['does not hold it: offered again', false, redPackMessage(79, ''), []],
+  ])(
+    'an announcement that got no answer reads the room again; a history that %s',
+    async (_n, held, left, told) => {
+      const t = setup(async () => ({ State: 0, ActivityID: 79 }));
+      t.sent.mockResolvedValueOnce({ status: 'lost' });
+      t.history.mockImplementationOnce(async () => {
+        const chat = (t.store.state as { chat: { roomMessageContainers: unknown[] } }).chat;
+        const content = held ? redPackMessage(79, '') : '别的';
+        chat.roomMessageContainers.push({ room: { id: '5_1' }, roomMessages: [{ content, userId: 'me' }] });
+        return true;
+      });
+      await t.form.open();
+      t.fill();
+      await t.form.confirm();
+      expect(t.history).toHaveBeenCalledOnce();
+      expect(t.sent).toHaveBeenCalledOnce();
+      expect(t.form.unannounced.value).toBe(left);
+      expect(t.toasts().filter((x) => x === T.created)).toEqual(told);
+      expect(t.form.resending.value).toBe(false);
+    },
+  );
 
   // an unread balance is no 0: the checks wait for a read, and nothing goes out without one
   it.each([

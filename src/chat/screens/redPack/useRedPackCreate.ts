@@ -6,7 +6,7 @@
 import { reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api, submitWrite } from '@/shell/api';
+import { api, submitWrite, type HubWriteAnswer } from '@/shell/api';
 import { readWalletAgain, useWallet } from '@/shell/stores';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
@@ -15,6 +15,9 @@ import { htmlMarkup } from '@/shell/html';
 import { serverClock } from '@/shell/issue';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ChatConstants } from '../../engine/ChatConstants';
+import type { SendOutcome } from '../../engine/ChatSending';
+import type { ChatStoreState } from '../../engine/chatStoreState';
+import { useHubSubmit } from '../groups/useHubSubmit';
 import {
   RedPackTexts as T,
   checkRedPackFields,
@@ -216,30 +219,59 @@ export function useRedPackCreate(
     }
   }
 
-  /** Posts the announcement; the pack exists either way, so a refusal keeps it for "重新发送". */
+  /**
+   * Posts the announcement; the pack exists either way, so a refusal keeps it for "重新发送". One that
+   * got no answer holds 重新发送 until the room's history came again, and counts as posted when the
+   * history holds it.
+   */
+  const announcing = useHubSubmit();
+  let inRoom = false;
+  const roomHolds = (roomId: string, content: string) => {
+    const chat = (store.state as { chat?: ChatStoreState }).chat;
+    const messages = chat?.roomMessageContainers.find((c) => c.room.id === roomId)?.roomMessages ?? [];
+    return messages.some((m) => m.content === content && m.userId === chat?.userId);
+  };
   async function announce(content: string): Promise<void> {
-    const outcome = (await store.dispatch(A.CHAT_SEND_MESSAGE, {
-      roomId: props.roomId(),
-      type: ChatConstants.messageType.RED_PACK_ACTIVITY,
-      content,
-      connectionParams: { waitConnected: true },
-    })) as { status?: string } | undefined;
-    if (outcome?.status === 'sent') {
+    const roomId = props.roomId();
+    inRoom = false;
+    const result = await announcing.submit(
+      async (): Promise<HubWriteAnswer> => {
+        const outcome = (await store.dispatch(A.CHAT_SEND_MESSAGE, {
+          roomId,
+          type: ChatConstants.messageType.RED_PACK_ACTIVITY,
+          content,
+          connectionParams: { waitConnected: true },
+          lostToldByCaller: true,
+        })) as SendOutcome | undefined;
+        if (outcome?.status === 'sent') return { kind: 'booked', value: undefined };
+        return outcome?.status === 'lost' ? { kind: 'lost' } : { kind: 'refused', text: outcome?.text ?? '' };
+      },
+      {
+        method: 'AddMessage',
+        what: '红包讯息发送',
+        toast,
+        // the room shows a refusal as a line, and the form offers to send it again
+        onRefused: () => true,
+        reread: async () => {
+          if (!(await store.dispatch(A.CHAT_RELOAD_HISTORY_MESSAGE, { roomId })))
+            throw new Error('the room history did not come');
+          inRoom = roomHolds(roomId, content);
+          return '';
+        },
+      },
+    );
+    if (result?.status === 'answered' || inRoom) {
       unannounced.value = null;
       void toast(T.created);
       close();
     } else unannounced.value = content;
   }
 
-  const resending = ref(false);
+  const resending = announcing.busy;
+  const announceUnconfirmed = announcing.unconfirmed;
   async function resend(): Promise<void> {
-    if (unannounced.value === null || resending.value) return;
-    resending.value = true;
-    try {
-      await announce(unannounced.value);
-    } finally {
-      resending.value = false;
-    }
+    if (unannounced.value === null) return;
+    await announce(unannounced.value);
   }
 
   return {
@@ -252,6 +284,7 @@ export function useRedPackCreate(
     unconfirmed,
     unannounced,
     resending,
+    announceUnconfirmed,
     open,
     discard,
     switchKind,
