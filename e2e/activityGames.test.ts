@@ -188,7 +188,8 @@ test('lucky7: the information once, a single winning spin, and a series stopped 
   });
   await open(page, '/Lucky7SlotActivity');
   const info = page.locator('[data-dialog="Lucky7SlotInfoModal"]');
-  await expect(info).toContainText('MINI 奖池0.000');
+  // the stand-in sends no MINI pool: a figure that did not come shows no 0
+  await expect(info).toContainText('MINI 奖池--');
   await expect(info).toContainText('1,234.500');
   await galleryScreen(page, testInfo, 'lucky7-info-dialog', {
     include: '[data-dialog="Lucky7SlotInfoModal"]',

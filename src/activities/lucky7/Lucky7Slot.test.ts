@@ -53,7 +53,7 @@ describe('Lucky7Slot', () => {
     expect(slot.state).toMatchObject({ loaded: false, failed: true });
     await slot.loadRecord();
     expect(slot.state).toMatchObject({ loaded: true, failed: false, remainingSpins: 3 });
-    expect(slot.state.pools.find((p) => p.amount !== '0.000')).toBeDefined();
+    expect(slot.state.pools.find((p) => p.amount !== '0.000' && p.amount !== '--')).toBeDefined();
   });
 
   it.each([
@@ -182,7 +182,7 @@ describe('Lucky7Slot', () => {
     slot.openSpinModal();
     expect(slot.state.showSpinModal).toBe(false);
     expect(notices).toEqual(['当前无抽奖次数，请再接再厉！']);
-    expect(slot.state.pools.map((p) => p.amount)).toEqual(['1,234.500', '0.000', '0.000', '0.000']);
+    expect(slot.state.pools.map((p) => p.amount)).toEqual(['1,234.500', '--', '--', '--']);
     host.postJSON = vi.fn(async () => '');
     await slot.loadRecord();
     expect(host.openActivityList).toHaveBeenCalled();

@@ -23,8 +23,8 @@ export function readLucky7Board(record: Record<string, unknown>): Lucky7Board {
   const pool = isAnswerRecord(record.JackpotPool) ? record.JackpotPool : {};
   return {
     winners: rows(record.WinnerList).map((w) => ({
-      PrizeType: str(w.PrizeType),
-      LoginID: str(w.LoginID),
+      PrizeType: answerTextOf(w.PrizeType) ?? '--',
+      LoginID: answerTextOf(w.LoginID) ?? '--',
       Amount: lucky7Amount(w.Amount),
     })),
     pools: POOLS.map((p) => ({ name: p.name, amount: lucky7Amount(pool[p.key]) })),

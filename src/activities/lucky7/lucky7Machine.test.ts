@@ -140,11 +140,11 @@ describe('Lucky7 machine', () => {
     [1234567.891, '1,234,567.891'],
     ['88.1', '88.100'],
     [-1234.5, '-1,234.500'],
-    [undefined, '0.000'],
-    [null, '0.000'],
-    ['abc', '0.000'],
-    ['', '0.000'],
-    [Number.NaN, '0.000'],
+    [undefined, '--'],
+    [null, '--'],
+    ['abc', '--'],
+    ['', '--'],
+    [Number.NaN, '--'],
   ])('shows %s as %s', (value, text) => {
     expect(lucky7Amount(value)).toBe(text);
   });

@@ -1,5 +1,6 @@
 // The three-reel machine of the Lucky7 slot: which icons the reels stop on, when each reel moves and
 // where its strip stands. The server chooses the prize; the reels only show it.
+import { answerFigure } from '@/shell/answer';
 
 /** The icons in the order they stand on each reel's strip. */
 export const REEL_ICONS = Object.freeze([
@@ -141,10 +142,10 @@ export function runLever(timers: MachineTimers, show: (picture: number) => void)
   });
 }
 
-/** An amount as both Lucky7 screens show it: commas and three decimals, "0.000" for no number. */
+/** An amount as both Lucky7 screens show it: commas and three decimals, "--" for one that did not come. */
 export function lucky7Amount(value: unknown): string {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return '0.000';
+  const n = answerFigure(value);
+  if (n === undefined) return '--';
   const [whole, decimals] = n.toFixed(3).split('.');
   return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${decimals}`;
 }
