@@ -32,7 +32,7 @@ const DOM_FREE_TESTS = [
   'src/draw/history/analysis/**/*.test.ts',
   'src/login/loginPage/**/*.test.ts',
   'src/login/register/**/*.test.ts',
-  'src/login/telegram/**/*.test.ts',
+  'src/kits/telegram/**/*.test.ts',
   'src/shell/constants/**/*.test.ts',
   'src/shell/issue/**/*.test.ts',
   'src/shell/load/screenLoad.test.ts',

@@ -3,10 +3,16 @@
 // ask for (location check, forced password change) and the greeting prompt after a login of an account
 // that has no greeting yet.
 import { submitStep, isApiError, requestFailureText } from '@/shell/api';
-import { isTokenRecord, type TokenRecord } from '@/shell/auth';
+import {
+  isTokenRecord,
+  type TokenRecord,
+  toGreetingsAnswer,
+  toLoginAnswer,
+  type AuthQuestion,
+  type LoginAnswer,
+} from '@/shell/auth';
 import { LoginResult } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
-import { toGreetingsAnswer, toLoginAnswer, type AuthQuestion, type LoginAnswer } from './loginAnswer';
 import {
   initialLoginResultMsg,
   loginResultMsgAfterGreeting,

@@ -4,7 +4,7 @@
 import { submitStep, submitWrite } from '@/shell/api';
 import { ChangePasswordResult, ChangePasswordResultStr, textOfName } from '@/shell/constants';
 import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
-import { fieldsOf, text } from '../loginPage/loginAnswer';
+import { fieldsOf, text } from '@/shell/auth';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from './passwordRule';
 
 export const FORGET_INIT_PATH = '/api/ForgetPassword/Init';

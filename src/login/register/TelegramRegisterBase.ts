@@ -2,9 +2,8 @@
 // user-info store, with a user name, a password and the invitation code of the registration form.
 import { submitWrite } from '@/shell/api';
 import { PlayerResult } from '@/shell/constants';
-import { toLoginAnswer } from '../loginPage/loginAnswer';
-import { TelegramLoginBase, type TelegramLoginDeps } from '../telegram/TelegramLoginBase';
-import { isTelegramUser } from '../telegram/TelegramUserModel';
+import { toLoginAnswer } from '@/shell/auth';
+import { TelegramLoginBase, type TelegramLoginDeps, isTelegramUser } from '@/kits/telegram';
 import { RegisterTexts, registerWrite, telegramRegisterCheck, type RegisterBase } from './RegisterBase';
 import { registerResultText } from './registerResultText';
 

@@ -1,5 +1,5 @@
 // The answers of the registration requests, narrowed where they enter.
-import { fieldsOf, text } from '../loginPage/loginAnswer';
+import { fieldsOf, text } from '@/shell/auth';
 
 export interface RegisterInitAnswer {
   /** False for an invalid link. */

@@ -1,5 +1,5 @@
 // The answers of the WeChat requests, narrowed where they enter.
-import { fieldsOf, text } from '../loginPage/loginAnswer';
+import { fieldsOf, text } from '@/shell/auth';
 import { answerNumber } from '@/shell/answer';
 
 export interface WechatRedirectAnswer {

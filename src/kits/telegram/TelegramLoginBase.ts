@@ -1,9 +1,8 @@
 // The Telegram behaviour of the login and registration pages: the Telegram button opens the bot by
 // deep link, and an identity obtained from Telegram's Web App logs in (hosts may replace that action).
 import type { ApiRequestConfig } from '@/shell/api';
-import { isTokenRecord, type TokenRecord } from '@/shell/auth';
+import { isTokenRecord, type TokenRecord, toLoginAnswer, type LoginAnswer } from '@/shell/auth';
 import { LoginResult } from '@/shell/constants';
-import { toLoginAnswer, type LoginAnswer } from '../loginPage/loginAnswer';
 import { telegramBotPage, telegramDeepLink } from './telegramAddresses';
 import { TelegramWebAppBase, type TelegramWebAppDeps } from './TelegramWebAppBase';
 import type { TelegramUserModel } from './TelegramUserModel';
