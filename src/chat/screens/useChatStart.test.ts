@@ -82,9 +82,11 @@ describe('starting the chat for the chat page', () => {
     const page = host(onReady, chat);
     await vi.advanceTimersByTimeAsync(loadBoundMs());
     expect(page.phase()).toBe('failed');
+    // the failed start stops: nothing starts behind the failure view
+    hub.validated = true;
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(chat.register).not.toHaveBeenCalled();
 
-    hub.validated = true;
     page.start();
     expect(page.phase()).toBe('loading');
     await runHubWork();

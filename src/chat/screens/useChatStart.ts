@@ -5,7 +5,7 @@ import { inject, onBeforeUnmount } from 'vue';
 import { useStore } from 'vuex';
 import { ChatInitializer, chatSetupKey, noChatSetup, type ChatHost } from '@/shell/chat/ChatInitializer';
 import { hubConnection } from '@/shell/hub/mainHub';
-import { useScreenLoad, type ScreenLoad } from '@/shell/load';
+import { loadBoundMs, useScreenLoad, type ScreenLoad } from '@/shell/load';
 
 const LOOK_MS = 250;
 
@@ -20,13 +20,18 @@ export function useChatStart(onReady: () => void | Promise<void>): ScreenLoad<tr
   let attempt = 0;
   let alive = true;
   let look: ReturnType<typeof setTimeout> | undefined;
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
 
   /** One start; a later start (or leaving the page) makes this one call nothing back. */
   const start = () =>
     new Promise<true>((resolve) => {
       clearTimeout(look);
+      clearTimeout(giveUp);
       const mine = ++attempt;
-      const current = () => alive && mine === attempt;
+      // past the screen's bound the page says it failed: this start then stops instead of going on unseen
+      let expired = false;
+      giveUp = setTimeout(() => (expired = true), loadBoundMs());
+      const current = () => alive && mine === attempt && !expired;
       const tryStart = () => {
         if (!current()) return;
         if (!hubConnection.getLoginValidatedStatus()) {
@@ -38,6 +43,7 @@ export function useChatStart(onReady: () => void | Promise<void>): ScreenLoad<tr
           host,
           () => {
             if (!current()) return;
+            clearTimeout(giveUp);
             // what the page opens at once (a room's history) belongs to its load and its bound
             void Promise.resolve()
               .then(onReady)
@@ -53,6 +59,7 @@ export function useChatStart(onReady: () => void | Promise<void>): ScreenLoad<tr
   onBeforeUnmount(() => {
     alive = false;
     clearTimeout(look);
+    clearTimeout(giveUp);
   });
 
   return useScreenLoad(start);
