@@ -3,7 +3,7 @@
 // verdict remembered), against the same room filtered through the store's proxy with every message
 // judged again, as it was; and against a room of 100.
 import { computed, reactive, toRaw } from 'vue';
-import { ChatConstants } from '../src/chat/engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import type { RoomMessage } from '../src/chat/engine/models';
 import { shownMessagesFilter } from '../src/chat/screens/anonymity/shownMessages';
 import { layoutOf } from '../src/chat/screens/messageView';

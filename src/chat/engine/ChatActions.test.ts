@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatInitializer } from '@/shell/chat/ChatInitializer';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ChatConfig } from './ChatConfig';
+import { ChatConfig } from '@/kits/chatCodes';
 import type { MulticastOutcome } from './ChatSending';
 import { hubCallBoundMs } from '@/shell/load';
 import type { ChatStoreState } from './chatStoreState';

@@ -2,8 +2,7 @@
 // customer service, the anonymous room and the reconnect sequence. Changes the user asks of the server
 // come back as hub events; only the answers read here are committed.
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ChatConfig, operationText } from './ChatConfig';
-import { ChatConstants } from './ChatConstants';
+import { ChatConfig, operationText, ChatConstants } from '@/kits/chatCodes';
 import {
   addLine,
   addWarning,

@@ -3,7 +3,7 @@ import type { HubWriteAnswer } from '@/shell/api';
 import { ChatInitializer } from '@/shell/chat/ChatInitializer';
 import { hubCallBoundMs } from '@/shell/load';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ChatConfig } from './ChatConfig';
+import { ChatConfig } from '@/kits/chatCodes';
 import type { ChatStoreState } from './chatStoreState';
 import { chatTestHub, chatTestStore, type ChatTestHub } from './chatTestHub';
 import { GroupRoomMemberBuilder } from './GroupRoomMemberBuilder';

@@ -5,8 +5,13 @@
 // hub's events report the change, or when the rooms are read again after a lost call.
 import type { HubWriteAnswer } from '@/shell/api';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ChatConfig, operationText, type ChatFunctionName, type ChatMessageKey } from './ChatConfig';
-import { ChatConstants } from './ChatConstants';
+import {
+  ChatConfig,
+  operationText,
+  type ChatFunctionName,
+  type ChatMessageKey,
+  ChatConstants,
+} from '@/kits/chatCodes';
 import { callHubWrite, logResultCode, type ChatContext, type ChatEngineDeps } from './chatEngineCore';
 import { findMembers } from './chatStoreState';
 import { isRecord, transformRoom, transformRoomMembers } from './ChatTransformer';

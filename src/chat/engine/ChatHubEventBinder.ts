@@ -4,7 +4,7 @@
 import type { ChatClientProxy, HubHandler, InstantMessageClientProxy } from '@/shell/hub';
 import type { HubRecord, InstantMessagePush } from '@/shell/hub';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ChatConstants } from './ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import { isWindowShown, type ChatStoreState } from './chatStoreState';
 import {
   isRecord,

@@ -2,8 +2,7 @@
 // never echoed locally: it enters the room when the server sends it back.
 import { submitWrite } from '@/shell/api';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ChatConfig, operationText } from './ChatConfig';
-import { ChatConstants } from './ChatConstants';
+import { ChatConfig, operationText, ChatConstants } from '@/kits/chatCodes';
 import {
   addLine,
   addWarning,

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { escapeHtml, loadSanitiser, safeHtml } from '@/shell/html';
-import { ChatConfig, operationText } from './ChatConfig';
+import { ChatConfig, operationText } from '@/kits/chatCodes';
 import {
   countSimilarity,
   getPreviewImageUrl,

@@ -4,8 +4,7 @@ import type { ApiRequestConfig, HubWriteAnswer } from '@/shell/api';
 import type { ChatServerProxy } from '@/shell/hub';
 import { hubCallBoundMs, withinBound } from '@/shell/load';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { operationText, type ChatFunctionName } from './ChatConfig';
-import { ChatConstants } from './ChatConstants';
+import { operationText, type ChatFunctionName, ChatConstants } from '@/kits/chatCodes';
 import type { ChatStoreState } from './chatStoreState';
 import { isRecord } from './ChatTransformer';
 

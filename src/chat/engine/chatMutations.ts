@@ -1,7 +1,7 @@
 // The only changes of the chat's state. Each mutation takes one payload record; one that names a room,
 // window, container or member the store does not hold changes nothing, and none of them throws.
 import { MutationTypes as M, type MutationPayloads as MP } from '@/shell/stores/StoreTypes';
-import { ChatConstants } from './ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import type { ChatStoreState } from './chatStoreState';
 import { findMembers, findMessages, findRoom, findWindow } from './chatStoreState';
 import {

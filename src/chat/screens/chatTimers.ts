@@ -1,6 +1,6 @@
 // The chat page's two background timers. Each runs one series of ticks at a time; the next tick is
 // planned only after the current one's request has ended, and a stop drops the planned tick.
-import { ChatConstants } from '../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import type { Room, RoomMessageContainer, RoomWindow } from '../engine/models';
 import { answerRecord } from '@/shell/answer';
 

@@ -2,7 +2,7 @@
 // (escaped, then linked, then sanitised by the page's directive); pictures load only from the selected line; plan and red-pack
 // records from other members are parsed defensively and shown as text.
 import { escapeHtml } from '@/shell/html';
-import { ChatConstants } from '../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import { getPreviewImageUrl, linkify } from '../engine/ChatUtils';
 import type { MessageId, RoomMessage } from '../engine/models';
 import { answerTextOf } from '@/shell/answer';

@@ -1,6 +1,6 @@
 // What the three room-list tabs show, worked out from the chat store without touching it: every sort
 // runs on a copy, and last messages are looked up in the store's map by room id.
-import { ChatConstants } from '../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import { formatDate } from '../engine/ChatUtils';
 import type { LastMessage, Room, RoomListClassification, RoomMemberContainer } from '../engine/models';
 

@@ -2,7 +2,7 @@
 // then send each ticket as one message to all chosen rooms. A plan the platform did not save stops
 // everything before any message goes; the cart is emptied only after a send without errors.
 import { failureText, submitWrite, type ApiRequestConfig } from '@/shell/api';
-import { ChatConstants } from '@/chat';
+import { ChatConstants } from '@/kits/chatCodes';
 import {
   checkContentSize,
   forwardPlanContent,

@@ -7,7 +7,7 @@ import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { HttpTransportType, HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 import WebSocket from 'ws';
-import { CHAT_STORE, type ChatState } from '@/chat';
+import { CHAT_STORE, type ChatState } from '@/kits/chatCodes';
 import { api } from '@/shell/api';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import { ChatServerProxy } from '@/shell/hub';

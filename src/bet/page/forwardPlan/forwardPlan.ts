@@ -1,6 +1,6 @@
 // Forwarded plans: the message a cart ticket becomes, the downline rooms it can go to, and how the
 // chat's answer is read.
-import { ChatConfig, ChatConstants, type ChatRoom, type ChatState } from '@/chat';
+import { ChatConfig, ChatConstants, type ChatRoom, type ChatState } from '@/kits/chatCodes';
 
 export const FORWARD_PLAN_DIALOG = 'forwardPlan';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatConstants } from '../../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import type { RoomMessage } from '../../engine/models';
 import { shownMessagesFilter } from './shownMessages';
 

@@ -1,7 +1,7 @@
 // What the group screens work out from the chat store without touching it: invite candidates, search
 // hits, the member limit, the group just created, the member list's rows and the error areas of the
 // broadcasts. Look-ups are keyed once per call, so an agent with thousands of downline rooms stays quick.
-import { ChatConstants } from '../../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import { countSimilarity } from '../../engine/ChatUtils';
 import type { RoomMember, RoomMemberContainer } from '../../engine/models';
 

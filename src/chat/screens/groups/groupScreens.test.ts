@@ -5,7 +5,7 @@ import { createStore } from 'vuex';
 import type { HubWriteAnswer } from '@/shell/api';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { ChatConfig } from '../../engine/ChatConfig';
+import { ChatConfig } from '@/kits/chatCodes';
 import type { GroupRoomMemberBuilder } from '../../engine/GroupRoomMemberBuilder';
 import { newRoom, type RoomMemberContainer } from '../../engine/models';
 import GroupAnnouncement from './GroupAnnouncement.vue';

@@ -5,8 +5,7 @@
 import { computed, ref, type Ref } from 'vue';
 import type { HubWriteAnswer } from '@/shell/api';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
-import { ChatConfig } from '../../engine/ChatConfig';
-import { ChatConstants } from '../../engine/ChatConstants';
+import { ChatConfig, ChatConstants } from '@/kits/chatCodes';
 import type { MulticastOutcome } from '../../engine/ChatSending';
 import { useHubSubmit } from './useHubSubmit';
 import { useDebounced, useSubPage } from './useSubPage';

@@ -6,8 +6,7 @@ import { api } from '@/shell/api';
 import { getPlatform } from '@/platform';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { openExternalChat } from '@/kits/customerService';
-import { ChatConfig } from '../../engine/ChatConfig';
-import { ChatConstants } from '../../engine/ChatConstants';
+import { ChatConfig, ChatConstants } from '@/kits/chatCodes';
 import type { Room } from '../../engine/models';
 import { useChatStoreView, type ChatLoading } from '../chatStoreView';
 

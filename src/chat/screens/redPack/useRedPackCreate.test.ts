@@ -10,7 +10,7 @@ import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes'
 import { REREAD_FAILED_TEXT } from '@/shell/api';
 import { ActivityType } from '@/shell/constants';
 import { serverClock } from '@/shell/issue';
-import { ChatConstants } from '../../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import { RedPackTexts as T, maintainText, redPackMessage } from '../../engine/redPack/redPackRules';
 import { useRedPackCreate } from './useRedPackCreate';
 

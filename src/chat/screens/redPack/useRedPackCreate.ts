@@ -14,7 +14,7 @@ import { currency } from '@/shell/format/numberFormat';
 import { htmlMarkup } from '@/shell/html';
 import { serverClock } from '@/shell/issue';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
-import { ChatConstants } from '../../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import type { SendOutcome } from '../../engine/ChatSending';
 import type { ChatStoreState } from '../../engine/chatStoreState';
 import { useHubSubmit } from '../groups/useHubSubmit';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
-import { ChatConstants } from '../../engine/ChatConstants';
+import { ChatConstants } from '@/kits/chatCodes';
 import type { RoomMessage } from '../../engine/models';
 import ChatMessage from './ChatMessage.vue';
 
