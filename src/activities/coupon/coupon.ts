@@ -1,10 +1,7 @@
-// The coupon requests and what the player reads of their answers.
+// What the player reads of the coupon requests' answers.
 import { answerTextOf, isAnswerRecord } from '@/shell/answer';
 
-/** The code travels as the one value of `CouponCode`, whatever it holds. */
-export function couponPath(kind: 'QueryCouponBonus' | 'WithdrawCouponBonus', code: string): string {
-  return `/api/Coupon/${kind}?CouponCode=${encodeURIComponent(code)}`;
-}
+export { couponPath } from '../activitiesApi';
 
 export const COUPON_NOT_CONFIRMED = '兑换结果未确认，请查看钱包余额，勿重复兑换';
 export const REDEEMED = '恭喜您兑换成功！';

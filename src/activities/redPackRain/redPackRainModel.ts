@@ -97,12 +97,10 @@ export function readRainRecord(answer: unknown): RainRecord | undefined {
 }
 
 export function readWinners(answer: unknown): RainWinner[] {
-  return (Array.isArray(answer) ? answer : [])
-    .filter(isAnswerRecord)
-    .map((w) => ({
-      PlayerAccount: answerTextOf(w.PlayerAccount) ?? '',
-      Amount: currency(answerTextOf(w.Amount) ?? ''),
-    }));
+  return (Array.isArray(answer) ? answer : []).filter(isAnswerRecord).map((w) => ({
+    PlayerAccount: answerTextOf(w.PlayerAccount) ?? '',
+    Amount: currency(answerTextOf(w.Amount) ?? ''),
+  }));
 }
 
 /** The rain's countdown at `now` (epoch ms): to the next whole hour of UTC+8, never negative. */

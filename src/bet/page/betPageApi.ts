@@ -15,6 +15,9 @@ export const betPageApi = {
     api.postJSON(recordIdPath('/api/Bet/Cancel', betId), undefined, write),
   /** One bet's record as the platform holds it now. */
   getRecordDetail: (betId: unknown) => api.postJSON(recordIdPath('/api/BetRecord/Detail', betId)),
+  /** The game's last `count` winning numbers. */
+  getWinningNumbers: (gameId: number, count: number) =>
+    api.postJSON('/api/DrawHistory/WinningNumbers', { LotteryGameID: gameId, IssueCount: count }),
   savePlan: (planContent: string, write: ApiRequestConfig) =>
     api.postForm('/api/ForwardPlan/SavePlan', { planContent }, write),
 };

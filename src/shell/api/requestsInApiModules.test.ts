@@ -11,7 +11,6 @@ const CLIENT_MODULE = /^(?:@\/shell\/api(?:\/apiClient)?|\.\.?\/(?:.*\/)?(?:shel
 const API_MODULE = /(?:^|\/)[A-Za-z]+Api\.ts$/;
 /** Files whose requests are still to move into their API module; the list only shrinks. */
 const STILL_TO_MOVE: readonly string[] = [
-  'activities/coupon/CouponPage.vue',
   'activities/dailySignin/DailySigninPage.vue',
   'activities/depositConsume/DepositConsumeKeno2Page.vue',
   'activities/firstDeposit/FirstDepositCategoryActivity.vue',
@@ -37,7 +36,6 @@ const STILL_TO_MOVE: readonly string[] = [
   'bet/multi/combo/useComboBetPage.ts',
   'bet/multi/multiBet/useMultiBetPage.ts',
   'bet/multi/useMultiConfirm.ts',
-  'bet/page/animalOlympic/AnimalOlympicStat.vue',
   'bet/page/bet/BetStoreModule.ts',
   'bet/page/bet/gameLoadAhead.ts',
   'bet/page/confirm/useBetVerification.ts',
