@@ -5,18 +5,11 @@ import { WRITE_NOT_CONFIRMED } from './settingBlock';
 import { useFormValidation } from '@/shell/form';
 import { createSecurityApi } from '../accountApi';
 import { createSecurityCenterData, type SecurityCenterData } from './securityCenter';
-import {
-  SecurityAuthQuestion,
-  SecurityBetPwdEnable,
-  SecurityBetwPassword,
-  SecurityCheckIP,
-  SecurityEmail,
-  SecurityGoogleAuth,
-  googleAuthItemSum,
-  googleAuthKey,
-  type BetFlags,
-  type BlockDeps,
-} from './securityBlocks';
+import type { BetFlags, BlockDeps } from './securityBlocks';
+import { SecurityBetPwdEnable, SecurityBetwPassword } from './securityBetPasswordBlocks';
+import { SecurityAuthQuestion, SecurityCheckIP } from './securityCheckBlocks';
+import { SecurityEmail } from './securityEmailBlock';
+import { SecurityGoogleAuth, googleAuthItemSum, googleAuthKey } from './securityGoogleAuthBlock';
 import { AccountSecurityActions } from './securityPageActions';
 
 afterEach(() => vi.restoreAllMocks());

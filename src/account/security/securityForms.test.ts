@@ -6,7 +6,7 @@ import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { ApiError } from '@/shell/api';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import { createSecurityCenterData } from './securityCenter';
-import { SecurityBetPwdEnable } from './securityBlocks';
+import { SecurityBetPwdEnable } from './securityBetPasswordBlocks';
 import { AccountSecurityActions } from './securityPageActions';
 import type { PageBlockDeps } from './useAccountSecurityPage';
 import BetPasswordAuthDialog from './BetPasswordAuthDialog.vue';

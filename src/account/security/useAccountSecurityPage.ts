@@ -18,13 +18,9 @@ import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import type { LoadingFacility } from '@/shell/components';
 import { emptyGoogleAuthModel, securityLevel } from './securityCenter';
-import {
-  BlockMessages,
-  SecurityBetPwdEnable,
-  SecurityCheckIP,
-  type BetFlags,
-  type BlockDeps,
-} from './securityBlocks';
+import { BlockMessages, type BetFlags, type BlockDeps } from './securityBlocks';
+import { SecurityBetPwdEnable } from './securityBetPasswordBlocks';
+import { SecurityCheckIP } from './securityCheckBlocks';
 import { AccountSecurityActions } from './securityPageActions';
 import { LIST_TITLE, activePageIndex, titleOf, titleOfTag, type SecurityTag } from './securityViews';
 import { useSecurityCenterBehaviour } from './useSecurityCenterWithScore';

@@ -1,6 +1,6 @@
 // The bet page's wiring: its behaviours in their order, the plays' regions, the views, the stake, the
 // overlays and the dialogs. The page's parts receive it region by region (betPageRegions.ts).
-import { computed, nextTick, ref, watch } from 'vue';
+import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
 import { useWallet } from '@/shell/stores';
 import type { BetTypeMenuItem } from '@/betting/menus';
@@ -13,52 +13,32 @@ import { useBetTypeMixin } from '../official/BetTypeMixin';
 import { installBetDiagnosis, useBetTypeHistoryMixin, type HistoryEntry } from '../panels';
 import { useExcludeBetTypeMixin } from '../exclude/ExcludeBetTypeMixin';
 import { useLazyExclude } from '../exclude/useLazyExclude';
-import { excludeRegion } from '../exclude/excludeRegion';
 import { PageStoreNames } from '../pageStore';
 import { usePageStore } from '../usePageStore';
-import {
-  closedBetTypeFilter,
-  createCartStoreModule,
-  isPositiveWhole,
-  MULTIPLE_WARNING,
-  useCartMixin,
-} from '../cart';
+import { closedBetTypeFilter, createCartStoreModule, useCartMixin } from '../cart';
 import { useLazySchedule } from '../schedule/useLazySchedule';
 import { useBetConfirmMixin } from '../confirm/useBetConfirmMixin';
 import { useBigNumberModeMixin } from '../toggles/displayToggles';
 import { useInputBetTypeMixin } from '../input';
-import { inputRegion } from '../input/inputRegion';
-import { useShowHand } from '../showHand/useShowHand';
-import type { ExcludeShowHandSource } from '../showHand/showHandFlow';
 import { useMiaoMiaoMixin } from '../miaomiao/useMiaoMiaoMixin';
 import { useLuzhuBetTypeMixin } from '../luzhu/useLuzhuBetTypeMixin';
-import { luzhuRegion } from '../luzhu/luzhuRegion';
 import { useAnimalOlympicLayout } from '../animalOlympic/useAnimalOlympicLayout';
 import { useLiveVideo } from '../live/useLiveVideo';
 import { useLazyIssueStatistic } from '../statistics/useLazyIssueStatistic';
-import { useTrendPushes, type TrendView } from '../trend/useTrendPushes';
 import { useBetPageView } from '../views/useBetPageView';
 import type { BetView } from '../views/betPageViews';
-import { useStakeAmount } from '../bottom/useStakeAmount';
 import { useMenuRows } from '../menu/useMenuRows';
 import { useTronHashTip } from '../panels/useTronHashTip';
 import { useIssueClose } from '../head/useIssueClose';
 import { useBetPageOverlays } from './useBetPageOverlays';
-import { usePlayKinds } from './usePlayKinds';
-import type { PlayRegion, PlayRegions } from './playRegion';
+import { useBetBottomBar } from './useBetBottomBar';
+import { useBetHeadHandles } from './useBetHeadHandles';
+import { useBetPageTrend } from './useBetPageTrend';
+import { useBetShowHand } from './useBetShowHand';
+import { betPlayRegions } from './betPlayRegions';
 
 /** The route's entry checks in composition order; the page adds none of its own. */
 export const betPageRouteEnter: Parameters<typeof runRouteHooks>[0] = [betGameRouteEnter];
-
-/** The page's head and top menu, as far as the wiring calls them. */
-interface HeadHandle {
-  betSound_setHandler(): void;
-  betSound_clearHandler(): void;
-}
-interface TopMenuHandle {
-  updateGameHistories(id: string): void;
-  hideMenu(): void;
-}
 
 export function useBetPage(id: string) {
   const store = useStore();
@@ -160,25 +140,7 @@ export function useBetPage(id: string) {
     warn: warning,
   });
 
-  // The head's sounds follow the route: on while the page is entered, off when it is left. The top
-  // menu records each game the page moves to.
-  const betTopHead = ref<HeadHandle | null>(null);
-  const betTopMenu = ref<TopMenuHandle | null>(null);
-  // the head mounts once the game has loaded, and again after a side view that hides it
-  watch(betTopHead, (head) => head?.betSound_setHandler());
-  routeHooks.add({
-    beforeRouteUpdate(to, from) {
-      const next = parseGameId(to.params.id);
-      if (next !== null && next !== parseGameId(from.params.id))
-        betTopMenu.value?.updateGameHistories(String(next));
-      if (to.path !== from.path) hideCollapse();
-      return true;
-    },
-    beforeRouteLeave() {
-      betTopHead.value?.betSound_clearHandler();
-      return true;
-    },
-  });
+  const { betTopHead, betTopMenu } = useBetHeadHandles(routeHooks, () => hideCollapse());
   const toggles = useBigNumberModeMixin();
   const wallet = useWallet();
   // undefined while no wallet read has given a figure: the page shows none rather than 0
@@ -225,34 +187,18 @@ export function useBetPage(id: string) {
       if (view.currentBettype.value === 'exclude') view.currentBettype.value = '';
     },
   });
-  const inputPlay = inputRegion(input, hasInputCart, {
-    offered: () => gameInfo.hasInputBetType.value,
-    cartAdd: () => cart.inputCartAdd(),
-    warn: warning,
-  });
-  const playRegions: PlayRegions = {
-    input: inputPlay.region,
-    luzhu: luzhuRegion(luzhu, {
-      offered: () => gameInfo.hasLuzhuBetType.value,
-      cartAdd: () => cart.luzhuCartAdd(),
-      warn: warning,
-    }),
-    exclude: excludeRegion(exclude, {
-      hasExclude: () => excludeHost.isHasBetExclude.value,
-      cartAdd: () => cart.excludeCartAdd(),
-    }),
-  };
-  const activeRegion = (): PlayRegion | undefined => {
-    if (flags.value.isExclude) return playRegions.exclude;
-    if (flags.value.isLuzhu) return playRegions.luzhu;
-    if (flags.value.isInput) return playRegions.input;
-    return undefined;
-  };
-  const playKinds = usePlayKinds({
-    hasAnlLayout: () => anl.hasAnlLayout.value,
-    hasBetType: () => gameInfo.hasBetType.value,
-    isMiaoMiao: () => betGame.isMiaoMiao.value,
-    regions: playRegions,
+  const { inputPlay, playRegions, activeRegion, playKinds } = betPlayRegions({
+    input,
+    hasInputCart,
+    luzhu,
+    exclude,
+    gameInfo,
+    excludeHost,
+    cart,
+    betGame,
+    anl,
+    flags,
+    warning,
   });
 
   const officialRows = useMenuRows({
@@ -312,36 +258,12 @@ export function useBetPage(id: string) {
   /** The live box and its switch: a game with live video, a betting view, not in maintenance. */
   const liveApplies = computed(() => betGame.isVideo.value && isBet.value && !betGame.isMaintain.value);
 
-  // ---- draw results and trend: the trend view loads the first time its tab opens ------------------
-  /** The trend tab: not in maintenance and not for an instant-draw game. */
-  const enableAnalysisMenu = computed(
-    () => loaded.value && !betGame.isMaintain.value && !betGame.isMiaoMiao.value,
-  );
-  const isDrawHistory = computed(() => enableAnalysisMenu.value && flags.value.isDrawHistory);
-  const trendOpened = ref(false);
-  const drawHistory = ref<(TrendView & { showDrawHistory(): Promise<void> }) | null>(null);
-  const trendPushes = useTrendPushes({
-    gameId: () => betGame.gameId.value,
-    isDrawHistory: () => isDrawHistory.value,
-    trend: () => drawHistory.value,
+  const { enableAnalysisMenu, isDrawHistory, trendOpened, drawHistory, historyIssues } = useBetPageTrend({
+    betGame,
+    loaded,
+    flags,
+    routeHooks,
   });
-  routeHooks.add(trendPushes.routeHooks);
-  // the trend is drawn each time its tab opens, the first time once its view has loaded
-  watch(isDrawHistory, async (shown) => {
-    if (!shown) return;
-    trendOpened.value = true;
-    const trend = drawHistory.value;
-    await nextTick();
-    if (trend) showTrend(trend);
-  });
-  watch(drawHistory, (trend, before) => {
-    if (trend && !before && isDrawHistory.value) showTrend(trend);
-  });
-  const showTrend = (trend: { showDrawHistory(): Promise<void> }) =>
-    trend.showDrawHistory().catch((err: unknown) => console.warn('[bet] trend failed', err));
-  const historyIssues = computed(() =>
-    betGame.isMiaoMiao.value ? (betGame.miaomiaoHistories.value ?? []) : betGame.oldIssues.value,
-  );
 
   /** The retry of a failed game load. */
   const reloadGame = () => run('loading the game', () => betGame.setGameInfo(betGame.routeGameId.value));
@@ -354,70 +276,30 @@ export function useBetPage(id: string) {
     else live.cancelLiveVideo();
   }
 
-  // ---- bottom bar ----------------------------------------------------------------------------
-  const regularBottomShow = computed(() => official.count.value > 0);
-  const showCartBtn = computed(() =>
-    isRegular.value ? regularBottomShow.value : (activeRegion()?.count() ?? 0) > 0,
-  );
-  /** The open official leaf is a chip panel: the bar bets it at unit 1 (never for instant-draw games). */
-  const isChipMode = computed(
-    () =>
-      isRegular.value && official.betTypeMenuPath.value[2]?.chipMode === true && !betGame.isMiaoMiao.value,
-  );
-  const stake = useStakeAmount({
+  const bar = useBetBottomBar({
+    betGame,
     official,
-    exclude: { count: exclude.excludeCount, unit: exclude.excludeUnit, multiple: exclude.excludeMultiple },
+    exclude,
+    cart,
+    confirm,
+    view,
     isRegular,
     isExclude,
-    categoryId: betGame.categoryId,
-    isChipMode,
+    activeRegion,
+    warning,
   });
-  /** The drawn balls the chosen official or exclusion bet type covers, marked in the results. */
-  const betTypeAdditionalType = computed(() => {
-    const last = view.lastBettype.value;
-    const path =
-      last === 'regular'
-        ? official.betTypeMenuPath.value
-        : last === 'exclude'
-          ? exclude.excludeBetTypeMenuPath.value
-          : [];
-    const mark = path[2]?.additionalType;
-    return typeof mark === 'string' ? mark : '';
+  const { regularBottomShow, showCartBtn, stake, smartCartAdd } = bar;
+  const { showHand, showHandActions } = useBetShowHand({
+    betGame,
+    exclude,
+    confirm,
+    loaded,
+    isRegular,
+    isExclude,
+    regularBottomShow,
+    warning,
+    run,
   });
-  const smartCartAdd = () => (isRegular.value ? cart.cartAdd() : activeRegion()?.cartAdd());
-  function smartBetConfirm(): unknown {
-    // an empty multiple (nothing typed, or a text the field refused) places nothing
-    const multiple = isExclude.value ? exclude.excludeMultiple.value : official.multiple.value;
-    if ((isRegular.value || isExclude.value) && !isPositiveWhole(multiple)) return warning(MULTIPLE_WARNING);
-    return isRegular.value ? confirm.betConfirmFromBetZone() : activeRegion()?.confirm();
-  }
-  function smartBetTypeClear(): void {
-    if (isRegular.value) void official.betTypeClear();
-    else activeRegion()?.clear?.();
-  }
-  const showHand = useShowHand({
-    betConfirm: () => confirm.betConfirmFromBetZone(),
-    warn: warning,
-    ready: () => loaded.value,
-    offered: () => (isRegular.value && regularBottomShow.value) || isExclude.value,
-    current: () => `${betGame.gameId.value}:${isRegular.value}:${isExclude.value}`,
-  });
-  const excludeShowHand: ExcludeShowHandSource = {
-    numbers: () => exclude.generateExcludeData.value,
-    count: () => exclude.excludeCount.value,
-    unit: () => exclude.excludeUnit.value,
-    multiple: () => exclude.excludeMultiple.value,
-    betTypeName: () => exclude.excludeBetTypeName.value,
-    confirm: async () => exclude.betExcludeConfirm(),
-  };
-  const showHandActions = {
-    openShowHandDialog: (share: number) => run('show-hand', () => showHand.openShowHandDialog(share)),
-    openExcludeShowHandDialog: (share: number) =>
-      run('show-hand', () => showHand.openExcludeShowHandDialog(excludeShowHand, share)),
-    betShowHand: (multiple: number) => run('show-hand', () => showHand.betShowHand(multiple)),
-    excludeBetShowHand: (multiple: number) =>
-      run('show-hand', () => showHand.excludeBetShowHand(excludeShowHand, multiple)),
-  };
 
   const overlays = useBetPageOverlays({
     schedule,
@@ -496,11 +378,11 @@ export function useBetPage(id: string) {
     regularBottomShow,
     showCartBtn,
     stake,
-    isChipMode,
-    betTypeAdditionalType,
+    isChipMode: bar.isChipMode,
+    betTypeAdditionalType: bar.betTypeAdditionalType,
     smartCartAdd,
-    smartBetConfirm,
-    smartBetTypeClear,
+    smartBetConfirm: bar.smartBetConfirm,
+    smartBetTypeClear: bar.smartBetTypeClear,
     showHand,
     showHandActions,
     overlays,

@@ -2,83 +2,45 @@
 // the chosen bet type, the bet-type object and the bet zone's multiple, unit and return rate, and
 // sequences the calls on the bet-type object; the object itself computes grids, counts and prizes.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import {
-  type BetTypeCatalogue,
-  type BetTypeFactory,
-  type LotteryTicket,
-  type PrizeContext,
-} from '@/betting/engine';
+import type { BetTypeCatalogue, BetTypeFactory, LotteryTicket } from '@/betting/engine';
 import { RegularBetTypeFactory } from '@/betting/catalogues';
-import type { GridItem, HotMissStatistics } from '@/betting/engine/betTypes';
 import {
   findMenuPath,
   firstLeaf,
   loadLastSelectedBetTypeId,
   saveLastSelectedBetTypeId,
-  type BetTypeMenuItem,
   type LastSelectedStore,
-  type AutoSelectItem,
 } from '@/betting/menus';
 import { DecimalMath, MathHelper } from '@/shell/math';
-import {
-  catalogueLoader,
-  clampReturnRate,
-  panelPrizeContext,
-  type SetCategoryPayload,
-} from '../panels/panelCatalogue';
+import { catalogueLoader, clampReturnRate, type SetCategoryPayload } from '../panels/panelCatalogue';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import {
   ActionTypes as A,
   GetterTypes as G,
   MutationTypes as M,
   type ActionPayloads,
-  type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import type { TypedActionContext } from '@/shell/stores/typedStore';
+import { openOfficialBetType, restorePicks, snapshotPicks } from './openOfficialBetType';
 import {
-  openOfficialBetType,
-  restorePicks,
-  snapshotPicks,
-  type OfficialBetType,
-} from './openOfficialBetType';
-import { answerFigure } from '@/shell/answer';
+  isBetType,
+  prizeContext,
+  storedUnit,
+  type BetTypeState,
+  type BetTypeStorage,
+  type RootView,
+} from './betTypeState';
+import { betTypeMutations } from './betTypeMutations';
 
-/** What the store reads of the page's bet store. */
-export interface BetStoreView {
-  gameId?: number;
-  categoryId?: number;
-  floorOdds?: number;
-  userReturnPoint?: number;
-  isNoDividendDirectAgent?: boolean;
-  enableReturnPoint?: boolean;
-}
-
-/** What the store reads of the page's issue statistics. */
-export interface IssueStatisticView extends HotMissStatistics {
-  gameId?: number;
-}
-
-interface RootView {
-  bet?: BetStoreView;
-  issueStatistic?: IssueStatisticView;
-}
-
-export interface BetTypeState {
-  _id: number;
-  menu: BetTypeMenuItem[];
-  menuPath: BetTypeMenuItem[];
-  /** the chosen bet type; the empty record before the first game */
-  currentBetType: OfficialBetType | Record<string, never>;
-  multiple: number | '';
-  unit: number;
-  returnRate: number;
-}
-
-/** Where the store keeps what outlives it; the page's local storage unless a test gives its own. */
-export interface BetTypeStorage {
-  get(key: string): unknown;
-  set(key: string, value: number | Record<string, string>): void;
-}
+export {
+  DEFAULT_UNIT,
+  isBetType,
+  storedUnit,
+  type BetStoreView,
+  type BetTypeState,
+  type BetTypeStorage,
+  type IssueStatisticView,
+} from './betTypeState';
 
 export interface BetTypeStoreDeps {
   factory?: Pick<BetTypeFactory, 'factory'>;
@@ -88,34 +50,14 @@ export interface BetTypeStoreDeps {
 
 export type { SetCategoryPayload };
 
-export const DEFAULT_UNIT = 2;
 const SUM_PRECISION = 3;
 
 let nextId = 0;
-
-/** The stored unit when it is a usable amount (finite, above 0), else the default. */
-export function storedUnit(value: unknown): number {
-  const unit = answerFigure(value);
-  return unit !== undefined && unit > 0 ? unit : DEFAULT_UNIT;
-}
-
-export function isBetType(value: BetTypeState['currentBetType']): value is OfficialBetType {
-  return typeof (value as Partial<OfficialBetType>).createNumber === 'function';
-}
 
 type Context = TypedActionContext<BetTypeState>;
 
 function rootOf(context: Context): RootView {
   return (context.rootState ?? {}) as RootView;
-}
-
-function prizeContext(state: BetTypeState, bet: BetStoreView | undefined): PrizeContext {
-  return panelPrizeContext(bet, state.returnRate, state.unit);
-}
-
-/** Earn values: an empty multiple counts as 0. */
-function earnValues(state: BetTypeState): { unit: number; multiple: number } {
-  return { unit: state.unit, multiple: state.multiple === '' ? 0 : state.multiple };
 }
 
 export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
@@ -146,9 +88,6 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
       returnRate: 0,
     };
 
-    const withBetType = (state: BetTypeState, run: (betType: OfficialBetType) => void) => {
-      if (isBetType(state.currentBetType)) run(state.currentBetType);
-    };
     const recount = (commit: Context['commit']) => {
       commit(M.BET_BETTYPE_CALCULATE_COUNT);
       commit(M.BET_BETTYPE_CALCULATE_EARN);
@@ -164,109 +103,7 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
       },
     };
 
-    this.mutations = {
-      [M.BET_BETTYPE_SET_MENU]: (state, menu: MutationPayloads['BET_BETTYPE_SET_MENU']) => {
-        state.menu = menu;
-      },
-      [M.BET_BETTYPE_SET_MENU_PATH]: (state, menuPath: MutationPayloads['BET_BETTYPE_SET_MENU_PATH']) => {
-        state.menuPath = menuPath;
-      },
-      [M.BET_BETTYPE_SET_BETTYPE]: (state, betType: MutationPayloads['BET_BETTYPE_SET_BETTYPE']) => {
-        state.currentBetType = betType;
-      },
-      [M.BET_BETTYPE_SET_MULTIPLE]: (state, multiple: MutationPayloads['BET_BETTYPE_SET_MULTIPLE']) => {
-        state.multiple = multiple;
-      },
-      [M.BET_BETTYPE_SET_UNIT]: (state, unit: MutationPayloads['BET_BETTYPE_SET_UNIT']) => {
-        storage.set(StorageKeys.BET_BETTYPE_UNIT, unit);
-        state.unit = unit;
-      },
-      [M.BET_BETTYPE_SET_RETURN_RATE]: (
-        state,
-        returnRate: MutationPayloads['BET_BETTYPE_SET_RETURN_RATE'],
-      ) => {
-        state.returnRate = returnRate;
-      },
-      [M.BET_BETTYPE_CALCULATE_COUNT]: (state) => withBetType(state, (b) => b.calculateCount()),
-      [M.BET_BETTYPE_CALCULATE_EARN]: (state) =>
-        withBetType(state, (b) => b.calculateEarn?.(earnValues(state))),
-      [M.BET_BETTYPE_SELECT_NUMBER]: (
-        state,
-        { number, numbers }: MutationPayloads['BET_BETTYPE_SELECT_NUMBER'],
-      ) =>
-        withBetType(state, (b) => {
-          b.selectNumberRule(number, numbers);
-          b.selectNumber();
-        }),
-      [M.BET_BETTYPE_CHECK_TEXT_NUMBER]: (state) => withBetType(state, (b) => b.checkTextNumber?.()),
-      [M.BET_BETTYPE_REVERSE_TEXT_NUMBER]: (state) => withBetType(state, (b) => b.reverseTextNumber?.()),
-      [M.BET_BETTYPE_CALCULATE_PRIZE]: (state, bet: MutationPayloads['BET_BETTYPE_CALCULATE_PRIZE']) =>
-        withBetType(state, (b) => b.calculatePrize?.(prizeContext(state, bet))),
-      [M.BET_BETTYPE_NORMALIZE_NUMBER]: (state) => withBetType(state, (b) => b.normalizeNumber()),
-      [M.BET_BETTYPE_COMPRESS_NUMBER]: (state) =>
-        withBetType(state, (b) => {
-          const pending: unknown = b.compressNumbers();
-          if (pending instanceof Promise) this.compressions.set(b, pending);
-        }),
-      [M.BET_BETTYPE_CLEAR_SELECT]: (state) => withBetType(state, (b) => b.clearSelect()),
-      [M.BET_BETTYPE_TEXT_NUMBER_INPUT]: (
-        _state,
-        { textNumber, inputValue }: MutationPayloads['BET_BETTYPE_TEXT_NUMBER_INPUT'],
-      ) => {
-        textNumber.input = inputValue;
-      },
-      [M.BET_BETTYPE_AUTO_SELECT]: (
-        state,
-        { autoSelect, numbers }: MutationPayloads['BET_BETTYPE_AUTO_SELECT'],
-      ) =>
-        withBetType(state, (b) => {
-          autoSelect.click(numbers as unknown as AutoSelectItem[], (item) =>
-            b.selectNumberRule(item as unknown as GridItem, numbers),
-          );
-          b.selectNumber();
-        }),
-      [M.BET_BETTYPE_AUTO_SELECT_COLUMN]: (
-        state,
-        { autoSelectColumn, numbers, colIndex }: MutationPayloads['BET_BETTYPE_AUTO_SELECT_COLUMN'],
-      ) =>
-        withBetType(state, (b) => {
-          autoSelectColumn.click(numbers as unknown as AutoSelectItem[][], colIndex);
-          b.selectNumber();
-        }),
-      [M.BET_BETTYPE_SELECT_POSITION]: (state, payload: MutationPayloads['BET_BETTYPE_SELECT_POSITION']) => {
-        const positions = Array.isArray(payload) ? payload : payload?.positions;
-        if (!Array.isArray(positions)) return;
-        // positions saved for an earlier optional-position bet type mean nothing to one without them
-        withBetType(state, (b) => b.selectPosition?.([...positions]));
-      },
-      [M.BET_BETTYPE_FASTNUMBER_SELECT]: (
-        state,
-        { position, number }: MutationPayloads['BET_BETTYPE_FASTNUMBER_SELECT'],
-      ) =>
-        withBetType(state, (b) => {
-          b.fastSelectNumber({ fastPosition: position, fastNumber: number });
-          b.selectNumber();
-        }),
-      [M.BET_BETTYPE_UPDATE_HOT_MISS]: (
-        state,
-        statistics: MutationPayloads['BET_BETTYPE_UPDATE_HOT_MISS'],
-      ) => {
-        if (isBetType(state.currentBetType) && typeof state.currentBetType.calculateHotMiss === 'function') {
-          state.currentBetType.calculateHotMiss(statistics);
-        } else {
-          console.log(
-            `[betType] no hot and miss figures for ${String((state.currentBetType as { betTypeId?: string }).betTypeId)}`,
-          );
-        }
-      },
-      [M.BET_BETTYPE_RANDOM_PICK]: (state) =>
-        withBetType(state, (b) => {
-          if (!b.randomPick) return;
-          b.randomPick();
-          b.selectNumber();
-          b.calculateCount();
-        }),
-    };
+    this.mutations = betTypeMutations(storage, this.compressions);
 
     const chooseBetType = (context: Context, obj?: ActionPayloads['BET_BETTYPE_SET_BETTYPE']) => {
       const { state, commit } = context;

@@ -18,7 +18,8 @@ export interface CataloguePreloader {
 
 /** The family's texts: at once when its catalogue waits for them, else at the first idle moment. */
 async function startFamilyTexts(family: string): Promise<void> {
-  const { hasFamilyTexts, lateFamilyTexts, loadFamilyTexts } = await import('@/betting/menus/texts/betTypeTexts');
+  const { hasFamilyTexts, lateFamilyTexts, loadFamilyTexts } =
+    await import('@/betting/menus/texts/betTypeTexts');
   const late = lateFamilyTexts(family);
   if (late) await firstIdle().then(() => late.load());
   else if (hasFamilyTexts(family)) await loadFamilyTexts(family);
