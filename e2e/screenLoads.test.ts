@@ -6,14 +6,17 @@ import { expect, test, type BrowserContext, type Page, type TestInfo } from './f
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { routeEntries } from '../src/shell/router/routeTable';
 
 /** No answer within the test: the request bound (3 s) fails each request long before. */
 const HANG_MS = 600_000;
 /**
- * The longest a screen may take to say its load failed: two chained requests, and room for a busy
- * machine driving several tabs at once. A screen that hangs never says so at all.
+ * The longest a screen may take to say its load failed: the one bound of a screen's load in the test
+ * build (a request's 3 s timeout and 2 s for what is chained after it), and room for a busy machine
+ * driving three tabs at once. Requests sent one after another, each waiting for the last one's timeout,
+ * take longer; a screen that hangs never says so at all.
  */
-const FAILED_WITHIN_MS = 20_000;
+const FAILED_WITHIN_MS = 5_000 + 4_000;
 
 interface ScreenCase {
   route: string;
@@ -87,8 +90,6 @@ const morePlayerScreens: ScreenCase[] = [
   { route: '/FirstDepositByCategoryActivity', ready: '.bonus-texts' },
   { route: '/DepositConsumeKENO2Activity/31', ready: '.keno2-figures' },
   { route: '/DailySigninRedPackActivity', ready: '.signin-hero' },
-  // no row: the coupon page has no first load (its form asks only when tapped); the announcements, both
-  // favourites pages, the password menu and the account centre show what home loaded already
 ];
 
 const agentScreens: ScreenCase[] = [
@@ -105,7 +106,42 @@ const agentScreens: ScreenCase[] = [
   { route: '/ShareHolderBonusManagementExternal', ready: '.share-wallet__info' },
   // a contract of no rules shows nothing at all: then only the load's view going away says it came
   { route: '/MyContract', ready: '.contract-rows__row, .my-contract:not(:has([data-load-state]))' },
+  // its records wait for a search: the search panel's lists are its first load
+  { route: '/DividendManagement', ready: '.dividend-page:not(:has([data-load-state]))' },
 ];
+
+/**
+ * The routes of the route table with no row, each with why: no request of its own at start, only what
+ * home loaded, a page before a login (its requests are the login's steps), or a load that is not yet
+ * on the one load path. A route added to the table without a row or a reason fails the walk.
+ */
+const NO_ROW: Readonly<Record<string, string>> = {
+  MyAccountCenter: 'shows what home loaded: it sends nothing at start',
+  Announcement: 'shows the list home loaded: it sends nothing at start',
+  DrawLobbyCollection: 'shows the favourites home loaded: it sends nothing at start',
+  TradeAgreementCurrency: 'a text page: it sends nothing at start',
+  DepositQrcode: 'shows the order the deposit page handed it: it sends nothing at start',
+  Coupon: 'its form asks only when tapped: it sends nothing at start',
+  IFrame: 'frames the outside page it was handed: it sends nothing of its own',
+  Timeout: 'an error page: it sends nothing',
+  Offline: 'an error page: it sends nothing',
+  LinkFailure: 'an error page: it sends nothing',
+  ErrorMsg: 'an error page: it sends nothing',
+  IPRestricted: 'an error page: it sends nothing',
+  ChatAnonymity: "before the visitor connects it reads only the shell's logo; the chat starts on the hub",
+  WeChatLogin:
+    "before a login: WeChat's authorisation, whose dead ends lead to the login and the registration",
+  CheckWeChatUserInfo: "before a login: the return of WeChat's authorisation, a login step",
+  WeChatRegister: "before a login: the registration link's write, walked by the write walk",
+  PCQrCodeLogin: 'before a login: a login step of the QR code',
+  BindingWeChatResult: 'before a login: the binding result, a write of the binding',
+  TelegramLoginWidget: "before a login: Telegram's widget, which sends nothing of the platform's",
+  // not yet on the one load path: under a hang these toast instead of saying 载入失败
+  Login: 'not yet on the one load path: a hung captcha is told by a toast',
+  Register: 'not yet on the one load path: a hung captcha or invitation check is told by a toast',
+  AccountPassword: 'not yet on the one load path: a hung security record is told by a toast',
+  Collection: "not yet on the one load path: a hung game list of the lobby's category says nothing",
+};
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -235,6 +271,29 @@ for (const [what, userName, screens] of [
     });
   }
 }
+
+/** The route table's name of a walked route. */
+function routeNameOf(route: string): string | undefined {
+  const path = route.split('?')[0];
+  return routeEntries.find(({ path: pattern }) => {
+    // a parameter is one part of the path; an optional one may be left out with its slash
+    const parts = pattern.split('/').slice(1);
+    const source = parts
+      .map((part) => (part.startsWith(':') ? (part.endsWith('?') ? '(?:/[^/]+)?' : '/[^/]+') : `/${part}`))
+      .join('');
+    return new RegExp(`^${source}$`).test(path);
+  })?.name;
+}
+
+test('every route of the route table is walked or says why it is not', () => {
+  const screens = [playerScreens, gameScreens, lobbyScreens, morePlayerScreens, agentScreens].flat();
+  const walked = new Set(screens.map((s) => routeNameOf(s.route)));
+  expect(walked.has(undefined)).toBe(false);
+  const names = routeEntries.map((r) => r.name);
+  expect(names.filter((name) => !walked.has(name) && NO_ROW[name] === undefined)).toEqual([]);
+  // a reason for a route that has a row, or for one the table no longer has, is stale
+  expect(Object.keys(NO_ROW).filter((name) => walked.has(name) || !names.includes(name))).toEqual([]);
+});
 
 test('a player who opens an agent screen is told why as he is sent home', async ({ page }) => {
   await addStoredLogin(page, 'demo01');

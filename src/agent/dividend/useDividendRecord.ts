@@ -1,7 +1,8 @@
 // The dividend record list of both management pages: the filter, the lists the filter offers (kept
 // across pages), the paged search of one contract type, and paying from it.
 import { onMounted, ref } from 'vue';
-import { api, isApiError } from '@/shell/api';
+import { api, gotNoAnswer, isApiError } from '@/shell/api';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
 import { pageRows, SEARCH_FAILED_TEXT, useReportBase, type ReportRow } from '@/kits/records';
@@ -76,31 +77,43 @@ export function useDividendRecord(contractType: number) {
 
   const toast = (text: string, status?: number) => dialog.warning(text, null, status) ?? Promise.resolve();
 
-  async function baseInit(): Promise<void> {
-    await base.getAllowSearchTime(DIVIDEND_ALLOW_SEARCH_TIME_PATH);
-    try {
-      const types = StorageHelper.temp.get(StorageKeys.CONTRACT_TYPE);
-      if (Array.isArray(types)) contractTypes.value = types;
-      else {
-        const answer = await api.postForm(CONTRACT_TYPES_PATH, null, { ownFailureHandling: true });
-        contractTypes.value = answer;
-        if (Array.isArray(answer)) StorageHelper.temp.set(StorageKeys.CONTRACT_TYPE, answer);
-      }
-      const cached = readRecordStates(StorageHelper.local.get(StorageKeys.DIVIDENDRECORD_STATE));
-      if (cached) recordStates.value = cached;
-      else {
-        const answer = readRecordStates(
-          await api.postForm(DIVIDEND_STATES_PATH, null, { ownFailureHandling: true }),
-        );
-        if (answer && base.isAlive()) {
-          recordStates.value = answer;
-          StorageHelper.local.set(StorageKeys.DIVIDENDRECORD_STATE, answer);
-        }
-      }
-    } catch (failure) {
-      if (base.isAlive()) void toast(SEARCH_FAILED_TEXT, isApiError(failure) ? failure.status : 0);
+  async function readContractTypes(): Promise<void> {
+    const types = StorageHelper.temp.get(StorageKeys.CONTRACT_TYPE);
+    if (Array.isArray(types)) return void (contractTypes.value = types);
+    const answer = await api.postForm(CONTRACT_TYPES_PATH, null, { ownFailureHandling: true });
+    contractTypes.value = answer;
+    if (Array.isArray(answer)) StorageHelper.temp.set(StorageKeys.CONTRACT_TYPE, answer);
+  }
+
+  async function readStates(): Promise<void> {
+    const cached = readRecordStates(StorageHelper.local.get(StorageKeys.DIVIDENDRECORD_STATE));
+    if (cached) return void (recordStates.value = cached);
+    const answer = readRecordStates(
+      await api.postForm(DIVIDEND_STATES_PATH, null, { ownFailureHandling: true }),
+    );
+    if (answer && base.isAlive()) {
+      recordStates.value = answer;
+      StorageHelper.local.set(StorageKeys.DIVIDENDRECORD_STATE, answer);
     }
   }
+
+  /**
+   * The search panel's lists, side by side and beside the allowed search time; false when one got no
+   * answer at all (the page's failure view says so), a refusal is told and leaves the list empty.
+   */
+  async function baseInit(): Promise<boolean> {
+    void base.getAllowSearchTime(DIVIDEND_ALLOW_SEARCH_TIME_PATH);
+    try {
+      await Promise.all([readContractTypes(), readStates()]);
+      return true;
+    } catch (failure) {
+      if (!base.isAlive()) return true;
+      if (gotNoAnswer(failure)) return false;
+      void toast(SEARCH_FAILED_TEXT, isApiError(failure) ? failure.status : 0);
+      return true;
+    }
+  }
+  const filterLoad = useScreenLoad(succeeded(baseInit), { immediate: false });
 
   const payment = createDividendPay({
     confirm: async (text) => (await dialog.confirm(text)).state,
@@ -119,10 +132,11 @@ export function useDividendRecord(contractType: number) {
     paying.value = payment.state.paying;
   };
 
-  onMounted(() => void baseInit());
+  onMounted(() => void filterLoad.reload());
 
   return {
     ...base,
+    filterLoad,
     hasUnPay,
     recordStates,
     contractTypes,
