@@ -94,6 +94,8 @@ export default tseslint.config(
             except: [
               'src/betting/engine/tables/',
               'src/betting/engine/markSix',
+              'src/betting/engine/menuTypes',
+              'src/betting/menus/',
               'src/betting/catalogues/conventions/fixtures/betTypeInfos',
               'src/startup/lineListFile',
             ],

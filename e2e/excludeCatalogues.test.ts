@@ -116,3 +116,14 @@ test('a KuaiKai game offers its four exclusion bet types, each with its help tex
     include: '[data-dialog="excludeBetTypeTip"]',
   });
 });
+
+test('a bet type the game names empty is named after its menu in the cart row', async ({ page }) => {
+  // 前二直选单式 (code 12) without a name
+  await control('action/betGame', { gameId: 1, names: { 12: '' } });
+  await openExclusion(page, 1);
+  await openLeaf(page, '前二', '直选玩法', '直选单式');
+  await generate(page, /^00,01,/);
+  await page.locator('.bet-actions__button', { hasText: '添加注单' }).click();
+  await page.locator('.bet-actions__button', { hasText: '号码篮' }).click();
+  await expect(page.locator('.cart-ticket-name')).toHaveText('重庆时时彩-前二-直选单式');
+});

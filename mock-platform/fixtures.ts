@@ -90,6 +90,8 @@ export interface BetGameOverride {
   openOnly?: number[];
   /** award codes the game's records do not list */
   missingAwards?: number[];
+  /** bet-type names in place of the platform's, by code ("" sends an empty name) */
+  names?: Record<string, string>;
 }
 
 export interface LiveNoticeFixture {

@@ -81,6 +81,23 @@ describe('bet page answers', () => {
     expect((await (await call('GET', '/api/Bet/GameInfo/1')).json()).IsMaintain).toBe(false);
   });
 
+  it('names every bet type as the platform does; an override can send names empty', async () => {
+    const names = async (gameId: number) =>
+      Object.fromEntries(
+        Object.entries((await (await call('GET', `/api/Bet/GameInfo/${gameId}`)).json()).BetTypeInfos).map(
+          ([code, info]) => [code, (info as { Name?: unknown }).Name],
+        ),
+      );
+    const digits = await names(1);
+    expect(Object.values(digits).every((n) => typeof n === 'string' && n !== '')).toBe(true);
+    expect([digits[1], digits[21]]).toEqual(['五星直选复式', '一星定位胆']);
+    expect((await names(6))[3011]).toBe('前五直选复式');
+
+    await control('action/betGame', { gameId: 1, names: { 1: '' } });
+    const emptied = await names(1);
+    expect([emptied[1], emptied[2]]).toEqual(['', '五星直选单式']);
+  });
+
   it('pushes an odds update only to connections that joined the game', async () => {
     expect(await control('action/hubOdds', { gameId: 1, odds: { '1_0': 1.9 } })).toEqual({ sent: 0 });
     expect(await control('action/hubOdds', { odds: {} })).toHaveProperty('error');

@@ -20,6 +20,7 @@ import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type BetGameOverride, type Fixtures } from '../fixtures';
 import { hubOfState } from '../hub';
 import type { ClockIssue, DrawnIssue } from '../hub/issueClock';
+import { betTypeName } from './betTypeNames';
 import { acceptEmptyJson } from './emptyJsonBody';
 import { INSTANT_DRAW_CATEGORY, instantDrawIssue } from './instantDraw';
 
@@ -36,6 +37,9 @@ interface StandInFamily {
   /** Game settings of the family's games. */
   game?: Readonly<Record<string, unknown>>;
 }
+
+const namesOf = (table: BetTypeTable) =>
+  Object.fromEntries(Object.values(table).map((entry) => [entry.code, betTypeName(entry.code)]));
 
 const FAMILIES: readonly StandInFamily[] = [
   { categories: [1, 2, 3, 23, 69, 84, 90], table: ShiShiCaiBetTypeDatas },
@@ -100,6 +104,7 @@ export function betGameInfo(fixtures: Fixtures, gameId: number) {
       closed: [...(family.closedCodes ?? []), ...(override.closedCodes ?? [])],
       openOnly: override.openOnly,
       missingAwards: [...(family.missingAwards ?? []), ...(override.missingAwards ?? [])],
+      names: { ...namesOf(family.table), ...override.names },
     });
   return {
     GameName: game.Name,
@@ -237,10 +242,10 @@ export const betApi: ApiModule = (app, ctx) => {
     });
   });
 
-  // {gameId, game?, user?, closedCodes?, openOnly?, missingAwards?}: laid over that game's answers
-  // until the next reset.
+  // {gameId, game?, user?, closedCodes?, openOnly?, missingAwards?, names?}: laid over that game's
+  // answers until the next reset; `names` (code to name, "" for none) replaces the bet types' names.
   ctx.hooks.actions.set('betGame', (body) => {
-    const { gameId, game, user, closedCodes, openOnly, missingAwards } = (body ?? {}) as Record<
+    const { gameId, game, user, closedCodes, openOnly, missingAwards, names } = (body ?? {}) as Record<
       string,
       unknown
     >;
@@ -254,6 +259,9 @@ export const betApi: ApiModule = (app, ctx) => {
       closedCodes: codes(closedCodes),
       openOnly: Array.isArray(openOnly) ? codes(openOnly) : undefined,
       missingAwards: codes(missingAwards),
+      names: isRecord(names)
+        ? Object.fromEntries(Object.entries(names).filter((e): e is [string, string] => typeof e[1] === 'string'))
+        : undefined,
     };
     return { ok: true };
   });

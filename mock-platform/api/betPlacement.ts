@@ -2,6 +2,7 @@
 // the wallet debited, the player's records, detail and cancel. A request id (`Guid`) seen before gets
 // the first answer again and debits nothing, so a client may re-send a bet whose answer it lost.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { betTypeName } from './betTypeNames';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf } from '../fixtures';
 import { hubOfState } from '../hub';
@@ -132,7 +133,8 @@ async function checkBets(ctx: LineContext, gameId: number, bets: unknown): Promi
     const { text, count } = await ticketContent(bet, betTypeKeyOf(ctx.state.fixtures, gameId, code));
     checked.push({
       code,
-      name: infos[String(code)]?.Name ?? `玩法${code}`,
+      // the records name every bet type, also where a test has the game's answers leave names out
+      name: infos[String(code)]?.Name || betTypeName(code),
       text,
       position: typeof bet.Position === 'string' ? bet.Position : '',
       count,

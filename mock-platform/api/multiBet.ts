@@ -33,12 +33,12 @@ function initAnswer(ctx: LineContext, body: Raw) {
     const game = ctx.state.fixtures.lotteryGames[String(gameId)];
     if (!game || !SHI_SHI_CAI_FAMILY.has(game.LotteryCategoryID)) continue;
     const info = betGameInfo(ctx.state.fixtures, gameId);
-    const all = info.BetTypeInfos as Record<string, { State?: boolean; Awards?: unknown }>;
+    const all = info.BetTypeInfos as Record<string, { State?: boolean; Name?: string; Awards?: unknown }>;
     const BetTypeInfos: Raw = {};
     for (const code of codes) {
       if (code === 267 && gameId === WITHOUT_FREE_TWO_SIDED) continue;
       const entry = all[String(code)];
-      if (entry?.State) BetTypeInfos[code] = { Name: `玩法${code}`, Awards: entry.Awards };
+      if (entry?.State) BetTypeInfos[code] = { Name: entry.Name, Awards: entry.Awards };
     }
     BetDatas[gameId] = {
       GameName: game.Name,

@@ -141,31 +141,7 @@ export const AWARD_TABLES: Readonly<Record<number, BetTypeTable>> = {
   21: Lucky28BetTypeDatas,
 };
 
-// the first bet types of each table by name; the others keep a plain name of their code
-const NAMES: Readonly<Record<number, string>> = {
-  1: '五星直选复式',
-  2: '五星直选单式',
-  3: '四星直选复式',
-  4: '四星直选单式',
-  268: '前四直选复式',
-  269: '前四直选单式',
-  5: '前三直选复式',
-  6: '前三直选单式',
-  7: '中三直选复式',
-  8: '中三直选单式',
-  9: '后三直选复式',
-  10: '后三直选单式',
-  11: '前二直选复式',
-  12: '前二直选单式',
-  13: '后二直选复式',
-  14: '后二直选单式',
-  21: '一星定位胆',
-  22: '五星组合',
-  5001: '和值',
-  5015: '单双',
-  5016: '组合',
-};
-export const betTypeName = (code: number): string => NAMES[code] ?? `玩法${code}`;
+export { betTypeName } from './betTypeNames';
 
 /** the platform's limits; agent01's lottery has no 和 limit of its own */
 export const prizeLimitOf = (userName: string) => ({

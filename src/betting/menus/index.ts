@@ -40,6 +40,7 @@ export {
   type LastSelectedStore,
 } from './lastSelectedBetType';
 export { betTypeDisplayName, betTypeMenuLabel, SUBMENU_LABEL_GROUPS } from './menuLabel';
+export { betTypeNameOr, menuNamesOfCodes } from './menuNamesOfCodes';
 export {
   hasFamilyTexts,
   lateFamilyTexts,

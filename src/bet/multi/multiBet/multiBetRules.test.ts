@@ -56,6 +56,15 @@ describe('the offered games of the multi-bet page', () => {
     expect(readMultiBetInit(null, ShiShiCaiBetTypeDatas).size).toBe(0);
   });
 
+  it('names a bet type whose record came without a name after the menu', () => {
+    const unnamed = { ...infos(21, 146), 21: { Name: '', Awards: { 21: award() } } };
+    const game = readMultiBetInit({ BetDatas: { 1: entry({ BetTypeInfos: unnamed }) } }, ShiShiCaiBetTypeDatas);
+    expect(game.get(1)!.betTypeNames).toEqual({
+      NumberPositionMatchForR1Star: '定位胆',
+      SumOddEvenFor5Star: '玩法146',
+    });
+  });
+
   it('reads the route type without case and keeps the stored choice of the other set', () => {
     expect(['COUNTRY', 'country', 'Simple', 'other', undefined].map(multiBetSetType)).toEqual([
       'country',

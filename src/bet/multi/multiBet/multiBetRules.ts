@@ -7,6 +7,7 @@ import { calculateAwardPrize, createRequestGuid, truncatePrize } from '@/betting
 import type { GameInfo } from '@/shell/issue';
 import type { PrizeContext } from '@/betting/engine/betTypes';
 import { answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
+import { BetTypeConfigs, betTypeNameOr, menuNamesOfCodes } from '@/betting/menus';
 
 /** The page's three bet types, in this order. */
 export const MULTI_BET_TYPES = Object.freeze([
@@ -55,6 +56,10 @@ const GAME_ID = /^[1-9]\d{0,9}$/;
 export function readMultiBetInit(answer: unknown, table: BetTypeTable): Map<number, MultiBetData> {
   const games = new Map<number, MultiBetData>();
   const entries = isAnswerRecord(answer) && isAnswerRecord(answer.BetDatas) ? answer.BetDatas : {};
+  // the five-digit menu names a bet type whose record came without a name
+  const menuNames = menuNamesOfCodes(BetTypeConfigs.configShiShiCai.menu ?? [], (id) =>
+    Object.prototype.hasOwnProperty.call(table, id) ? table[id].code : undefined,
+  );
   for (const [id, entry] of Object.entries(entries)) {
     if (!GAME_ID.test(id) || !isAnswerRecord(entry) || entry.IsMiaoMiao === true) continue;
     const infos = isAnswerRecord(entry.BetTypeInfos) ? entry.BetTypeInfos : {};
@@ -90,7 +95,7 @@ export function readMultiBetInit(answer: unknown, table: BetTypeTable): Map<numb
       }
       if (Object.keys(awards).length === 0) continue;
       data.betTypeDatas[key] = betType;
-      data.betTypeNames[key] = text(info.Name);
+      data.betTypeNames[key] = betTypeNameOr(info.Name, menuNames.get(code));
       data.betTypeAwards[key] = awards;
     }
     if (Object.keys(data.betTypeDatas).length > 0) games.set(data.gameId, data);

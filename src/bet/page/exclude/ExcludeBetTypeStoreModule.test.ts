@@ -51,11 +51,14 @@ describe('the exclusion store', () => {
 
   it('drops a set-up overtaken by a later game load, keeping the catalogue of the later one', async () => {
     const releases: Array<() => void> = [];
+    // the two set-ups' first builds wait; a build again with the menu's names does not
     const slow = {
       factory: (_categoryId: number, infos: BetTypeInfos) =>
-        new Promise<BetTypeCatalogue | null>((resolve) =>
-          releases.push(() => resolve(new ShiShiCaiExcludeCatalogue(infos))),
-        ),
+        releases.length >= 2
+          ? Promise.resolve(new ShiShiCaiExcludeCatalogue(infos))
+          : new Promise<BetTypeCatalogue | null>((resolve) =>
+              releases.push(() => resolve(new ShiShiCaiExcludeCatalogue(infos))),
+            ),
     };
     const { store, state } = pageStore(slow);
     const first = setCategory(store, SSC, sscInfos());

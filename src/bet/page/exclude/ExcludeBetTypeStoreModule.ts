@@ -22,6 +22,7 @@ import {
 } from '@/shell/stores/StoreTypes';
 import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter } from '../pageStore';
+import { withMenuNames } from '../panels/menuNamedInfos';
 import { isExcludeBetType } from './isExcludeBetType';
 
 /** What the store reads of the page's bet store. */
@@ -243,10 +244,13 @@ export class ExcludeBetTypeStoreModule implements Module<ExcludeBetTypeState, un
         payload: ActionPayloads['BET_EXCLUDE_BETTYPE_SET_CATEGORY'],
       ): Promise<boolean> => {
         const load = ++this.loads;
-        const catalogue = await factory.factory(payload.categoryId, payload.betTypeInfos);
+        let catalogue = await factory.factory(payload.categoryId, payload.betTypeInfos);
         // a later game load of this page owns the store now
         if (load !== this.loads) return false;
         if (!catalogue) return false;
+        const infos = await withMenuNames(catalogue, payload.betTypeInfos);
+        if (infos !== payload.betTypeInfos) catalogue = await factory.factory(payload.categoryId, infos);
+        if (load !== this.loads || !catalogue) return false;
         this.catalogue = catalogue;
         const menu = filterBetTypeMenu(catalogue.menu, catalogue.betTypeDatas, catalogue.betTypeInfos);
         context.commit(M.BET_EXCLUDE_BETTYPE_SET_MENU, menu);

@@ -10,6 +10,7 @@ import {
 } from '@/betting/engine';
 import { filterBetTypeMenu, type BetTypeMenuItem } from '@/betting/menus';
 import { DecimalMath } from '@/shell/math';
+import { withMenuNames } from './menuNamedInfos';
 
 /** The game values a panel store's set-up receives from the bet page. */
 export interface SetCategoryPayload {
@@ -42,10 +43,16 @@ export function catalogueLoader<C extends BetTypeCatalogue = BetTypeCatalogue>(
   let loads = 0;
   return async (payload) => {
     const load = ++loads;
-    const catalogue = (await factory.factory(payload.categoryId, payload.betTypeInfos, {
-      majorZodiac: payload.majorZodiac,
-      decreaseOdds: payload.decreaseOdds,
-    })) as C | null;
+    const build = async (infos: BetTypeInfos) =>
+      (await factory.factory(payload.categoryId, infos, {
+        majorZodiac: payload.majorZodiac,
+        decreaseOdds: payload.decreaseOdds,
+      })) as C | null;
+    let catalogue = await build(payload.betTypeInfos);
+    if (load !== loads || !catalogue) return null;
+    // built again only for a game whose answer left some bet types without a name
+    const infos = await withMenuNames(catalogue, payload.betTypeInfos);
+    if (infos !== payload.betTypeInfos) catalogue = await build(infos);
     if (load !== loads || !catalogue) return null;
     const menu = filterBetTypeMenu(catalogue.menu, catalogue.betTypeDatas, catalogue.betTypeInfos);
     return menu.length === 0 ? null : { catalogue, menu };
