@@ -22,8 +22,6 @@ export const DATA_TABLES: readonly string[] = [
 const STILL_TO_SPLIT: readonly string[] = [
   'bet/page/head/BetTopHeadComponent.vue',
   'bet/page/records/BetRecordDetailComponent.vue',
-  'chat/engine/ChatActions.ts',
-  'chat/engine/chatMutations.ts',
   'chat/screens/window/RoomWindow.vue',
   'lobby/gameLobby/ExternalGameLobby.vue',
   'lobby/home/HomePage.vue',
