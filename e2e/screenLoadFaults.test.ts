@@ -235,3 +235,26 @@ for (const { route, userName } of [
     await expect(toasts(page)).toHaveCount(0);
   });
 }
+
+test('the bet records whose filter lists got no answer say so in the search panel, and 重新载入 brings them', async ({
+  page,
+}) => {
+  await openHome(page, 'demo01');
+  await control('failure', { path: '/api/BetRecord/Init', status: 0, delayMs: HANG_MS });
+  await page.evaluate(() => (window.location.hash = '#/BetRecord'));
+  // the records themselves came
+  await expect(page.locator('.report-list__rows article, .report-list__empty').first()).toBeVisible();
+  await page.getByRole('button', { name: '筛选搜寻' }).click();
+  const panel = page.getByRole('dialog', { name: '筛选搜寻' });
+  await expect(panel.locator('[data-load-state="failed"]')).toContainText('载入失败', {
+    timeout: WITHIN_BOUND_MS,
+  });
+  await expect(toasts(page)).toHaveCount(0);
+  await control('failure/clear');
+  await panel.getByRole('button', { name: '重新载入' }).click();
+  await expect(panel.locator('[data-load-state]')).toHaveCount(0);
+  await panel.getByRole('textbox', { name: '游戏类别' }).click();
+  await expect(
+    page.locator('.van-popup:visible .van-picker-column__item', { hasText: 'PG电子' }),
+  ).toHaveCount(1);
+});

@@ -6,6 +6,7 @@ import { useStore } from 'vuex';
 import { api, gotNoAnswer, isApiError } from '@/shell/api';
 import { dateType, type DateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
+import { useScreenLoad } from '@/shell/load';
 import type { ReportBase } from './useReportBase';
 import type { SearchOutcome } from './reportSearch';
 import { hasFieldErrors, missesInput, MISS_INPUT_TEXT } from './rowFields';
@@ -71,9 +72,14 @@ export function useRecordPage(base: () => ReportBase) {
     }
   }
 
+  // The search panel's own lists (games, categories), read at the page's start beside its first search:
+  // a read that got no answer at all says so in the panel, with 重新载入.
+  let readPanelLists: () => Promise<void> = async () => undefined;
+  const panelLoad = useScreenLoad(() => readPanelLists(), { immediate: false });
+
   /**
-   * The set-up of a record page: the allowed search time, then the page's own lists from `initPath`
-   * (a failure told, the lists left empty); meanwhile, without waiting, today's first search.
+   * The set-up of a record page: the allowed search time and the page's own lists from `initPath` (a
+   * refusal told, the lists left empty), and without waiting for them, today's first search.
    */
   function start(
     quick: { SearchDateTypeChange(type: DateType): void },
@@ -81,24 +87,28 @@ export function useRecordPage(base: () => ReportBase) {
     takeInit: (answer: Record<string, unknown>) => void,
     afterInit?: () => Promise<void>,
   ): void {
-    void (async () => {
-      await base().getAllowSearchTime();
+    void base().getAllowSearchTime();
+    readPanelLists = async () => {
+      let lost: unknown = null;
       try {
         const answer = await api.get(initPath);
         if (base().isAlive() && typeof answer === 'object' && answer !== null)
           takeInit(answer as Record<string, unknown>);
       } catch (failure) {
-        // no answer at all is told by the first search's failure view, which the same hang fails
-        if (base().isAlive() && !gotNoAnswer(failure)) dialog.warning('发生错误', null, statusOf(failure));
+        if (gotNoAnswer(failure)) lost = failure;
+        else if (base().isAlive()) dialog.warning('发生错误', null, statusOf(failure));
       }
       await afterInit?.();
-    })();
+      if (lost !== null) throw lost;
+    };
+    void panelLoad.reload();
     quick.SearchDateTypeChange(dateType.today);
     base().search();
   }
 
   return {
     start,
+    panelLoad,
     dialog,
     showSearchBox,
     isAgent,
