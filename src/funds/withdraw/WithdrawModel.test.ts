@@ -21,12 +21,22 @@ const tip = (Tip: string, Priority: number) => ({
   Priority,
 });
 
+const FEES = {
+  DrawFeePercentage: 0,
+  DrawFeeWhenReachBetRequired: 0,
+  DrawFee: 0,
+  FreeFeeTime: 0,
+  UsedFreeFeeTimes: 0,
+  TransactionFeeCondition: [],
+};
+
 const INIT = {
   isGoogleAuthEnabled: false,
   wallet: { DrawLimit: 0, AccBetAmount: 0 },
-  tpp: { TransactionFeeCondition: [] },
-  vcp: [{ Key: 'USDT_ERC20', Value: { Address: '0xabc', ExchangeRate: 7.123, TransactionFeeCondition: [] } }],
-  epay: [{ Key: 'GOPAY', Value: { EPName: '购宝', Address: 'gp-1' } }],
+  todayWithdrawTimes: 0,
+  tpp: FEES,
+  vcp: [{ Key: 'USDT_ERC20', Value: { ...FEES, Address: '0xabc', ExchangeRate: 7.123 } }],
+  epay: [{ Key: 'GOPAY', Value: { ...FEES, EPName: '购宝', Address: 'gp-1' } }],
   tipConfig: { IsTipsEnabled: true, TipList: [tip('second\n<b>line</b>', 2), tip('first', 1)] },
   bankCardList: [
     { BankCardID: 11, BankName: '工商银行', AccountNumber: '6222', BankCardCategoryStr: '一类卡' },
@@ -260,6 +270,53 @@ describe('withdrawal submission', () => {
     await h.model.submit();
     expect(h.posts).toHaveLength(0);
     expect(h.log.at(-1)).toBe(`toast ${WithdrawTexts.frozen}`);
+  });
+
+  it.each([
+    ['the bank fee rate', 11, { tpp: { ...FEES, DrawFeeWhenReachBetRequired: undefined } }],
+    ['the wallet figures', 11, { wallet: {} }],
+    [
+      'the count that picks the tier',
+      11,
+      { todayWithdrawTimes: null, tpp: { ...FEES, TransactionFeeCondition: [{}] } },
+    ],
+    [
+      'a network rate as a text that is no figure',
+      'USDT_ERC20',
+      {
+        vcp: [
+          {
+            Key: 'USDT_ERC20',
+            Value: { ...FEES, Address: '0xabc', ExchangeRate: 7.1, DrawFeeWhenReachBetRequired: '1%' },
+          },
+        ],
+      },
+    ],
+    [
+      'an e-wallet free count',
+      'GOPAY',
+      {
+        epay: [
+          {
+            Key: 'GOPAY',
+            Value: {
+              ...FEES,
+              EPName: '购宝',
+              Address: 'gp-1',
+              FreeFeeTime: undefined,
+              DrawFeeWhenReachBetRequired: 1,
+            },
+          },
+        ],
+      },
+    ],
+  ])('sends nothing on a fee it cannot tell: %s did not come', async (_what, method, over) => {
+    const h = harness({}, over);
+    await ready(h, method);
+    await h.model.submit();
+    expect(h.posts).toHaveLength(0);
+    expect(h.log.at(-1)).toBe(`toast ${WithdrawTexts.feeNotLoaded}`);
+    expect(h.model.submitLock).toBe(false);
   });
 });
 

@@ -8,6 +8,7 @@ import { htmlMarkup, joinMarkup, textLines, type TextOrMarkup } from '@/shell/ht
 import { WithdrawRequestType } from './WithdrawConstants';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
 import {
+  requestFee,
   tipsFor,
   usdtResultTotal,
   exchangeRate,
@@ -126,6 +127,10 @@ export class WithdrawModel {
       this.deps.validation.AddValidateErrMsg({ Amount: amountProblem });
       return;
     }
+    if (requestFee(data, this.form) === undefined || exchangeRate(data, this.form) === undefined) {
+      void this.deps.toast(WithdrawTexts.feeNotLoaded);
+      return;
+    }
     if (this.submitLock) return;
     // The lock covers the tips too; it passes to the write helper with no pause between.
     this.submitLock = true;
@@ -149,8 +154,8 @@ export class WithdrawModel {
     const paragraph = (t: string) => htmlMarkup`<p>${textLines(t)}</p>`;
     const html = joinMarkup([
       paragraph(`${String(this.form.BankName)}提现金额: ${String(this.form.Amount)}`),
-      paragraph(`扣除钱包金额: ${usdtResultTotal(data, this.form)}`),
-      paragraph(`当前汇率: 1USDT = ${exchangeRate(data, this.form)}CNY`),
+      paragraph(`扣除钱包金额: ${usdtResultTotal(data, this.form) ?? '--'}`),
+      paragraph(`当前汇率: 1USDT = ${exchangeRate(data, this.form) ?? '--'}CNY`),
     ]);
     return (await this.deps.confirm(html)) && this.deps.isActive();
   }

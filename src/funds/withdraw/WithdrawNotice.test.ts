@@ -30,5 +30,7 @@ describe('the withdrawal notice', () => {
     expect(text).toContain('银行卡每次提款金额最低100元，最高--元');
     expect(text).toContain('【--】');
     expect(text).toContain('1 --每次提款金额最低50元');
+    // no wallet figures came, so no rate can be told
+    expect(text).toContain('都会收取--%手续费用');
   });
 });

@@ -6,8 +6,8 @@ export type Fields = Readonly<Record<string, unknown>>;
 
 export { isAnswerRecord as isRecord } from '@/shell/answer';
 
-/** A money or count field: a finite number, a numeric text, else 0 (the lookup that fails). */
-export const num = (v: unknown): number => answerFigure(v) ?? 0;
+/** A money or count field: a finite number or a numeric text; missing otherwise. */
+export const figure = (v: unknown): number | undefined => answerFigure(v);
 
 /** A name the player reads; "--" when the answer did not bring it. */
 export const shownName = (v: unknown): string => answerText(v) ?? '--';
@@ -36,14 +36,21 @@ export interface WithdrawInit {
   readonly isDepositWithBankCard: boolean;
   readonly isGoogleAuthEnabled: boolean;
   readonly betRequired: boolean;
-  readonly wallet: { readonly DrawLimit: number; readonly AccBetAmount: number };
+  /** Each figure undefined when it did not come: no fee can be told without them. */
+  readonly wallet: { readonly DrawLimit: number | undefined; readonly AccBetAmount: number | undefined };
   readonly tpp: Fields;
   readonly vcp: readonly KeyedConfig[];
   readonly epay: readonly KeyedConfig[];
   readonly tipConfig: { readonly IsTipsEnabled: boolean; readonly TipList: readonly WithdrawTip[] };
-  readonly todayWithdrawTimes: number;
+  readonly todayWithdrawTimes: number | undefined;
   readonly BankCardCategoryList: ReadonlyArray<{ readonly Value: string; readonly Text: string }>;
   readonly bankCardList: readonly Fields[];
+}
+
+/** A count of things done: whole and not below 0; missing when it did not come. */
+function wholeCount(v: unknown): number | undefined {
+  const read = figure(v);
+  return read === undefined ? undefined : Math.max(0, Math.trunc(read));
 }
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
@@ -64,7 +71,8 @@ function tip(v: unknown): WithdrawTip[] {
       StartTime: answerText(v.StartTime),
       EndTime: answerText(v.EndTime),
       Tip: givenText(v.Tip),
-      Priority: num(v.Priority),
+      // a tip without a priority sorts first, in the server's order: the order is no money matter
+      Priority: figure(v.Priority) ?? 0,
     },
   ];
 }
@@ -79,19 +87,19 @@ export function readWithdrawInit(answer: unknown): WithdrawInit | null {
     isDepositWithBankCard: answer.isDepositWithBankCard === true,
     isGoogleAuthEnabled: answer.isGoogleAuthEnabled === true,
     betRequired: answer.betRequired === true,
-    wallet: { DrawLimit: num(wallet.DrawLimit), AccBetAmount: num(wallet.AccBetAmount) },
+    wallet: { DrawLimit: figure(wallet.DrawLimit), AccBetAmount: figure(wallet.AccBetAmount) },
     tpp: answer.tpp,
     vcp: keyed(answer.vcp),
     epay: keyed(answer.epay),
     tipConfig: { IsTipsEnabled: tips.IsTipsEnabled === true, TipList: list(tips.TipList).flatMap(tip) },
-    todayWithdrawTimes: Math.max(0, Math.trunc(num(answer.todayWithdrawTimes))),
+    todayWithdrawTimes: wholeCount(answer.todayWithdrawTimes),
     BankCardCategoryList: list(answer.BankCardCategoryList).flatMap((c) =>
       isAnswerRecord(c) && (typeof c.Value === 'string' || typeof c.Value === 'number')
         ? [{ Value: String(c.Value), Text: shownName(c.Text) }]
         : [],
     ),
     bankCardList: list(answer.bankCardList).filter(
-      (c): c is Record<string, unknown> => isAnswerRecord(c) && num(c.BankCardID) > 0,
+      (c): c is Record<string, unknown> => isAnswerRecord(c) && (figure(c.BankCardID) ?? 0) > 0,
     ),
   };
 }

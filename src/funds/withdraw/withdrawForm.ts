@@ -4,7 +4,7 @@ import { textLines, type Markup } from '@/shell/html';
 import { readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
 import { WithdrawRequestType, WithdrawRequestValidationStatus as Code } from './WithdrawConstants';
 import { answerText } from '@/shell/answer';
-import { givenText, isRecord, num, type WithdrawInit } from './withdrawData';
+import { givenText, figure, isRecord, type WithdrawInit } from './withdrawData';
 import { exchangeRate, type WithdrawAccount, type WithdrawKind } from './withdrawRules';
 
 export const WithdrawTexts = Object.freeze({
@@ -21,6 +21,8 @@ export const WithdrawTexts = Object.freeze({
   later: '稍后提款',
   chooseAccount: '请选择出款帐户',
   chooseCategory: '请选择银行卡类别',
+  // a fee or rate the request is priced with did not come: nothing is sent on a guessed fee
+  feeNotLoaded: '手续费资料未载入，请重新载入后再提款',
   categoryChanged: '修改成功',
   categoryFailed: '设置失敗，请重新尝试!!',
   categoryNotConfirmed: '银行卡类别设置结果未确认，已重新读取提款资料，请再选择出款帐户查看',
@@ -89,7 +91,8 @@ export function chooseAccount(
     DrawPassword: form.DrawPassword,
     GooglePassword: form.GooglePassword,
   };
-  if (account.WithdrawRequestType === WithdrawRequestType.BANK) next.BankCardID = num(account.BankCardID);
+  if (account.WithdrawRequestType === WithdrawRequestType.BANK)
+    next.BankCardID = figure(account.BankCardID) ?? 0;
   return { form: next, needsCategory: account.BankCardCategoryStr === '' };
 }
 

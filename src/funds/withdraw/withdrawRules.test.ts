@@ -6,6 +6,7 @@ import {
   inTipWindow,
   noticeRate,
   noticeUsdtFee,
+  showBetRequiredInfo,
   tipsFor,
   usdtConvert,
   usdtFee,
@@ -48,7 +49,15 @@ const tpp = (fields: Record<string, unknown>) => ({
 });
 const network = (fields: Record<string, unknown>) => ({
   Key: 'USDT_ERC20',
-  Value: { Address: '0xabc', ExchangeRate: 7.123, DrawFee: 0, TransactionFeeCondition: [], ...fields },
+  Value: {
+    Address: '0xabc',
+    ExchangeRate: 7.123,
+    DrawFee: 0,
+    FreeFeeTime: 0,
+    UsedFreeFeeTimes: 0,
+    TransactionFeeCondition: [],
+    ...fields,
+  },
 });
 const pctTier = (rate: number, least = 0) => ({
   DrawFeeUnit: 'PERCENTAGE',
@@ -260,6 +269,78 @@ describe('the notice names the rate the preview uses', () => {
   });
 });
 
+describe('a fee figure that did not come', () => {
+  // each case drops one figure the fee is made of: the fee is unknown, never 0
+  it.each([
+    ['bank reach rate', { tpp: tpp({ DrawFeeWhenReachBetRequired: undefined }) }, bank(1000)],
+    [
+      'bank least fee at a rate above 0',
+      { tpp: tpp({ DrawFeeWhenReachBetRequired: 1, DrawFee: null }) },
+      bank(1000),
+    ],
+    ['bank free count', { tpp: tpp({ DrawFeeWhenReachBetRequired: 1, UsedFreeFeeTimes: 'x' }) }, bank(1000)],
+    ['wallet bet amount', { wallet: { DrawLimit: 500 } }, bank(1000)],
+    [
+      'count of today with tiers',
+      { todayWithdrawTimes: undefined, tpp: tpp({ TransactionFeeCondition: [{}, {}] }) },
+      bank(1000),
+    ],
+    [
+      'USDT tier value',
+      {
+        vcp: [
+          network({
+            TransactionFeeCondition: [{ ...pctTier(1), DrawFeeWhenReachBetRequiredCondition: null }],
+          }),
+        ],
+      },
+      erc(100),
+    ],
+    [
+      'USDT tier least fee',
+      {
+        vcp: [
+          network({
+            TransactionFeeCondition: [{ ...pctTier(0.01), DrawFeeWhenReachBetRequired: undefined }],
+          }),
+        ],
+      },
+      erc(100),
+    ],
+    [
+      'USDT fixed tier rate',
+      { vcp: [network({ ExchangeRate: undefined, TransactionFeeCondition: [fixedTier(1)] })] },
+      erc(100),
+    ],
+  ])('%s', (_label, over, choice) => {
+    const data = init(over);
+    const fee = choice.WithdrawRequestType === USDT ? usdtFee(data, choice) : bankFee(data, choice);
+    expect(fee).toBeUndefined();
+  });
+
+  it('is not needed where the fee does not use it', () => {
+    // rate 0: no least fee and no free count are read; no tiers: today's count is not read
+    const data = init({
+      todayWithdrawTimes: undefined,
+      tpp: tpp({ DrawFee: undefined, FreeFeeTime: undefined }),
+    });
+    expect(bankFee(data, bank(1000))).toBe(0);
+    // a fixed tier takes no least fee
+    const fixed = init({ vcp: [network({ TransactionFeeCondition: [fixedTier(1)] })] });
+    expect(usdtFee(fixed, erc(30))).toBe(7.123);
+  });
+
+  it('names "--" in the notice texts and shows the requirement block while the wallet did not come', () => {
+    const data = init({ betRequired: true, wallet: {}, tpp: tpp({}) });
+    expect(noticeRate(data, data.tpp)).toBeUndefined();
+    expect(noticeUsdtFee(data, network({}).Value)).toEqual({ value: undefined, unit: '%手续费用' });
+    expect(showBetRequiredInfo(data)).toBe(true);
+    expect(showBetRequiredInfo(init({ betRequired: true, wallet: { DrawLimit: 5, AccBetAmount: 9 } }))).toBe(
+      false,
+    );
+  });
+});
+
 describe('tips', () => {
   const at = (clock: string) => new Date(`2026-01-05T${clock}`);
   it.each([
@@ -305,9 +386,13 @@ describe('reading the Init answer', () => {
       vcp: 'x',
       bankCardList: [null, { BankCardID: 'x' }, { BankCardID: 3 }],
       todayWithdrawTimes: -2,
+      wallet: { DrawLimit: '1288.50', AccBetAmount: 'x' },
     });
     expect(data.vcp).toEqual([]);
     expect(data.bankCardList).toHaveLength(1);
     expect(data.todayWithdrawTimes).toBe(0);
+    expect(data.wallet).toEqual({ DrawLimit: 1288.5, AccBetAmount: undefined });
+    expect(init({ todayWithdrawTimes: '3' }).todayWithdrawTimes).toBe(3);
+    expect(init({ todayWithdrawTimes: null }).todayWithdrawTimes).toBeUndefined();
   });
 });

@@ -4,7 +4,14 @@
 import { WithdrawRequestType, WithdrawTypeArray, VCPArray, USDTWithdrawalFeeUnit } from './WithdrawConstants';
 import { DecimalMath } from '@/shell/math';
 import { answerText } from '@/shell/answer';
-import { givenText, num, shownName, type Fields, type WithdrawInit, type WithdrawTip } from './withdrawData';
+import {
+  figure,
+  givenText,
+  shownName,
+  type Fields,
+  type WithdrawInit,
+  type WithdrawTip,
+} from './withdrawData';
 
 export type WithdrawKind = (typeof WithdrawRequestType)[keyof typeof WithdrawRequestType];
 
@@ -38,13 +45,13 @@ export function withdrawAccounts(init: WithdrawInit): WithdrawAccount[] {
     ...card,
     BankName: shownName(card.BankName),
     AccountNumber: shownName(card.AccountNumber),
-    Method: num(card.BankCardID),
+    Method: figure(card.BankCardID) ?? 0,
     WithdrawRequestType: WithdrawRequestType.BANK,
   }));
   // a network or an e-wallet without a bound address is no account to withdraw to
   const networks: WithdrawAccount[] = enabledNetworks(init).flatMap((n) => {
     const address = givenText(n.Value.Address);
-    if (address === undefined || !(num(n.Value.ExchangeRate) > 0)) return [];
+    if (address === undefined || !((figure(n.Value.ExchangeRate) ?? 0) > 0)) return [];
     return [
       {
         BankName: networkLabel(n.KEY),
@@ -88,118 +95,183 @@ export function methodConfig(init: WithdrawInit, choice: Choice): Fields {
 
 export const isVCP = (choice: Choice): boolean => choice.WithdrawRequestType === WithdrawRequestType.USDT;
 
-export const isReachBet = (init: WithdrawInit): boolean => init.wallet.DrawLimit <= init.wallet.AccBetAmount;
+// A fee needs every figure it is made of. One that did not come makes the fee unknown (undefined),
+// never a fee of 0: the page shows "--" and sends no request on it.
+class FigureMissing extends Error {}
 
+/** The figure, or a stop for the fee being worked out. */
+function need(v: unknown): number {
+  const read = figure(v);
+  if (read === undefined) throw new FigureMissing();
+  return read;
+}
+
+/** What `work` gives, or undefined when a figure it needs did not come. */
+function known<T>(work: () => T): T | undefined {
+  try {
+    return work();
+  } catch (e) {
+    if (e instanceof FigureMissing) return undefined;
+    throw e;
+  }
+}
+
+const reachBet = (init: WithdrawInit): boolean =>
+  need(init.wallet.DrawLimit) <= need(init.wallet.AccBetAmount);
+
+/** Whether the bet requirement is met; undefined while the wallet's figures did not come. */
+export const isReachBet = (init: WithdrawInit): boolean | undefined => known(() => reachBet(init));
+
+/** The requirement block shows while an enforced requirement is unmet, or not known to be met. */
 export const showBetRequiredInfo = (init: WithdrawInit): boolean =>
-  init.betRequired && init.wallet.AccBetAmount < init.wallet.DrawLimit;
+  init.betRequired && isReachBet(init) !== true;
 
-const unmetRequirement = (init: WithdrawInit) => init.betRequired && !isReachBet(init);
+const unmetRequirement = (init: WithdrawInit) => init.betRequired && !reachBet(init);
 
-/** The tier in force: index min(withdrawals today, n − 1); none without tiers. */
-export function currentTier(init: WithdrawInit, config: Fields): Fields | undefined {
-  const tiers = Array.isArray(config.TransactionFeeCondition) ? config.TransactionFeeCondition : [];
+const tiersOf = (config: Fields): readonly unknown[] =>
+  Array.isArray(config.TransactionFeeCondition) ? config.TransactionFeeCondition : [];
+
+function tierIn(init: WithdrawInit, config: Fields): Fields | undefined {
+  const tiers = tiersOf(config);
   if (tiers.length === 0) return undefined;
-  const tier: unknown = tiers[Math.min(init.todayWithdrawTimes, tiers.length - 1)];
+  const tier: unknown = tiers[Math.min(need(init.todayWithdrawTimes), tiers.length - 1)];
   return typeof tier === 'object' && tier !== null ? (tier as Fields) : {};
 }
 
-const amountOf = (choice: Choice) => num(choice.Amount);
+/**
+ * The tier in force: index min(withdrawals today, n − 1); none without tiers. Undefined too when
+ * there are tiers but today's count did not come.
+ */
+export const currentTier = (init: WithdrawInit, config: Fields): Fields | undefined =>
+  known(() => tierIn(init, config));
+
+// the amount as typed: nothing typed yet is no amount, and its previews are 0
+const amountOf = (choice: Choice) => figure(choice.Amount) ?? 0;
 
 /** Percent rate of a bank or e-wallet withdrawal: the tier's, else the method's own. */
 function bankRate(init: WithdrawInit, config: Fields): number {
-  const source = currentTier(init, config) ?? config;
-  return num(isReachBet(init) ? source.DrawFeeWhenReachBetRequired : source.DrawFeePercentage);
+  const source = tierIn(init, config) ?? config;
+  return need(reachBet(init) ? source.DrawFeeWhenReachBetRequired : source.DrawFeePercentage);
 }
 
 /** Free withdrawals left after this one? Tiers grant none. */
 function isFree(init: WithdrawInit, config: Fields): boolean {
-  const free = currentTier(init, config) ? 0 : num(config.FreeFeeTime);
-  return isReachBet(init) && num(config.UsedFreeFeeTimes) < free;
+  if (tierIn(init, config) || !reachBet(init)) return false;
+  return need(config.UsedFreeFeeTimes) < need(config.FreeFeeTime);
 }
 
-/** Fee of a bank or e-wallet withdrawal in whole yuan. */
-export function bankFee(init: WithdrawInit, choice: Choice): number {
+/** Fee of a bank or e-wallet withdrawal in whole yuan; undefined while a figure of it did not come. */
+export const bankFee = (init: WithdrawInit, choice: Choice): number | undefined =>
+  known(() => bankFeeOf(init, choice));
+
+function bankFeeOf(init: WithdrawInit, choice: Choice): number {
   const amount = amountOf(choice);
   const config = methodConfig(init, choice);
   if (amount <= 0) return 0;
-  if (unmetRequirement(init) && num(config.DrawFeeWhenReachBetRequired) <= 0) return 0;
+  if (unmetRequirement(init) && need(config.DrawFeeWhenReachBetRequired) <= 0) return 0;
   const rate = bankRate(init, config);
   const raw = DecimalMath.dividedBy(DecimalMath.times(amount, rate), 100);
   let fee = DecimalMath.roundDown(DecimalMath.fixed(raw, feeDecimalPrecision + 1), feeDecimalPrecision);
-  const least = num(config.DrawFee);
-  if (rate > 0 && fee < least) fee = least;
+  if (rate > 0) {
+    const least = need(config.DrawFee);
+    if (fee < least) fee = least;
+  }
   return fee > 0 && isFree(init, config) ? 0 : fee;
 }
 
 const ceil3 = (v: number) => DecimalMath.ceilAfterRound(v, usdtFeeDecimalPrecision);
 
-/** Yuan per USDT of the chosen network; 0 for any other method. */
-export const exchangeRate = (init: WithdrawInit, choice: Choice): number =>
-  isVCP(choice) ? num(methodConfig(init, choice).ExchangeRate) : 0;
+const rateOf = (init: WithdrawInit, choice: Choice): number =>
+  isVCP(choice) ? need(methodConfig(init, choice).ExchangeRate) : 0;
 
-/** Yuan value of the USDT amount, rounded up to three decimals. */
-export function usdtConvert(init: WithdrawInit, choice: Choice): number {
+/** Yuan per USDT of the chosen network; 0 for any other method, undefined when it did not come. */
+export const exchangeRate = (init: WithdrawInit, choice: Choice): number | undefined =>
+  known(() => rateOf(init, choice));
+
+function convertOf(init: WithdrawInit, choice: Choice): number {
   const amount = amountOf(choice);
-  const rate = exchangeRate(init, choice);
-  if (!isVCP(choice) || amount <= 0 || rate <= 0) return 0;
+  if (!isVCP(choice) || amount <= 0) return 0;
+  const rate = rateOf(init, choice);
+  if (rate <= 0) return 0;
   return ceil3(DecimalMath.times(amount, rate));
 }
 
-/** The tier's settings for the state of the bet requirement. */
+/** Yuan value of the USDT amount, rounded up to three decimals. */
+export const usdtConvert = (init: WithdrawInit, choice: Choice): number | undefined =>
+  known(() => convertOf(init, choice));
+
+/** The tier's settings for the state of the bet requirement; the least fee only where it is used. */
 function usdtTierTriple(init: WithdrawInit, tier: Fields) {
-  return isReachBet(init)
-    ? {
-        unit: answerText(tier.DrawFeeWhenReachBetRequiredUnit),
-        value: num(tier.DrawFeeWhenReachBetRequiredCondition),
-        least: num(tier.DrawFeeWhenReachBetRequired),
-      }
-    : { unit: answerText(tier.DrawFeeUnit), value: num(tier.DrawFeeCondition), least: num(tier.DrawFee) };
+  const reach = reachBet(init);
+  const unit = answerText(reach ? tier.DrawFeeWhenReachBetRequiredUnit : tier.DrawFeeUnit);
+  return {
+    unit,
+    value: need(reach ? tier.DrawFeeWhenReachBetRequiredCondition : tier.DrawFeeCondition),
+    least: () => need(reach ? tier.DrawFeeWhenReachBetRequired : tier.DrawFee),
+  };
 }
 
-/** Fee of a USDT withdrawal in yuan, rounded up to three decimals. */
-export function usdtFee(init: WithdrawInit, choice: Choice): number {
+function usdtFeeOf(init: WithdrawInit, choice: Choice): number {
   if (!isVCP(choice) || amountOf(choice) <= 0 || unmetRequirement(init)) return 0;
   const config = methodConfig(init, choice);
-  const tier = currentTier(init, config);
-  let least = num(config.DrawFee);
+  const tier = tierIn(init, config);
+  let least = () => need(config.DrawFee);
   let rate: number;
   if (tier) {
     const triple = usdtTierTriple(init, tier);
     if (triple.unit === USDTWithdrawalFeeUnit.FIXED_VC_AMOUNT.key)
-      return ceil3(DecimalMath.times(triple.value, num(config.ExchangeRate)));
+      return ceil3(DecimalMath.times(triple.value, need(config.ExchangeRate)));
     rate = triple.unit === USDTWithdrawalFeeUnit.PERCENTAGE.key ? triple.value : 0;
     least = triple.least;
   } else {
-    rate = num(isReachBet(init) ? config.DrawFeeWhenReachBetRequired : config.DrawFeePercentage);
+    rate = need(reachBet(init) ? config.DrawFeeWhenReachBetRequired : config.DrawFeePercentage);
   }
-  let fee = ceil3(DecimalMath.dividedBy(DecimalMath.times(usdtConvert(init, choice), rate), 100));
-  if (rate > 0 && fee < least) fee = least;
+  let fee = ceil3(DecimalMath.dividedBy(DecimalMath.times(convertOf(init, choice), rate), 100));
+  if (rate > 0 && fee < least()) fee = least();
   return fee > 0 && isFree(init, config) ? 0 : fee;
 }
 
-/** What a USDT withdrawal takes from the wallet, in yuan. */
-export function usdtResultTotal(init: WithdrawInit, choice: Choice): number {
-  const converted = usdtConvert(init, choice);
-  if (!isVCP(choice) || amountOf(choice) <= 0 || converted <= 0) return 0;
-  return DecimalMath.floorAfterRound(DecimalMath.plus(converted, usdtFee(init, choice)), 3);
-}
+/** Fee of a USDT withdrawal in yuan, rounded up to three decimals; undefined while a figure did not come. */
+export const usdtFee = (init: WithdrawInit, choice: Choice): number | undefined =>
+  known(() => usdtFeeOf(init, choice));
+
+/** What a USDT withdrawal takes from the wallet, in yuan; undefined while a figure did not come. */
+export const usdtResultTotal = (init: WithdrawInit, choice: Choice): number | undefined =>
+  known(() => {
+    const converted = convertOf(init, choice);
+    if (!isVCP(choice) || amountOf(choice) <= 0 || converted <= 0) return 0;
+    return DecimalMath.floorAfterRound(DecimalMath.plus(converted, usdtFeeOf(init, choice)), 3);
+  });
+
+/** The fee of the chosen account's request; undefined while a figure of it did not come. */
+export const requestFee = (init: WithdrawInit, choice: Choice): number | undefined =>
+  isVCP(choice) ? usdtResultTotal(init, choice) : bankFee(init, choice);
 
 /** The rate a bank card's or e-wallet's notice names: the one its fee preview uses. */
-export const noticeRate = (init: WithdrawInit, config: Fields): number => bankRate(init, config);
+export const noticeRate = (init: WithdrawInit, config: Fields): number | undefined =>
+  known(() => bankRate(init, config));
 
 /** The USDT fee a network's notice names: the tier's value and unit, or the network's own rate. */
-export function noticeUsdtFee(init: WithdrawInit, config: Fields): { value: number; unit: string } {
-  const tier = currentTier(init, config);
-  if (!tier)
-    return {
-      value: num(isReachBet(init) ? config.DrawFeeWhenReachBetRequired : config.DrawFeePercentage),
-      unit: '%手续费用',
-    };
-  const triple = usdtTierTriple(init, tier);
-  return {
-    value: triple.value,
-    unit: triple.unit === USDTWithdrawalFeeUnit.FIXED_VC_AMOUNT.key ? '颗USDT' : '%手续费用',
-  };
+export function noticeUsdtFee(
+  init: WithdrawInit,
+  config: Fields,
+): { value: number | undefined; unit: string } {
+  const percent = '%手续费用';
+  return (
+    known(() => {
+      const tier = tierIn(init, config);
+      if (!tier)
+        return {
+          value: need(reachBet(init) ? config.DrawFeeWhenReachBetRequired : config.DrawFeePercentage),
+          unit: percent,
+        };
+      const triple = usdtTierTriple(init, tier);
+      return {
+        value: triple.value,
+        unit: triple.unit === USDTWithdrawalFeeUnit.FIXED_VC_AMOUNT.key ? '颗USDT' : percent,
+      };
+    }) ?? { value: undefined, unit: percent }
+  );
 }
 
 /** Seconds since midnight of "HH:mm:ss"; null for any other text. */
