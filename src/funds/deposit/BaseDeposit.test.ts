@@ -17,12 +17,14 @@ const bankChannel = {
   BankCode: 'ICBC',
   MinDeposit: 100,
   MaxDeposit: 1000,
+  FeeRate: 0,
 };
 
 function initData(fields: Record<string, unknown> = {}) {
   return {
     PlayerInfo: { IsDeposit: true, NoBankCard: false, ElectronicPurseCodes: [] },
     DepositOption: { PendingCheck: true },
+    BalancePushConfig: { OnlineBankMaxDeposit: 20000 },
     AvailableDepositChannelList: [bankChannel],
     ...fields,
   };
@@ -252,6 +254,7 @@ describe('placing an order', () => {
       AccountType: DepositType.MYCARD,
       DepositStoreType: DepositStoreType.TPP,
       ExchangeRate: 4.1,
+      FeeRate: 0,
     };
     const data = initData({ AvailableDepositChannelList: [bankChannel, card] });
     const tppPlaced = {

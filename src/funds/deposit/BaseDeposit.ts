@@ -81,7 +81,7 @@ const noActivity = () => ({ ActivityId: 0, Index: -1 });
 
 export class BaseDeposit {
   PlayerInfo = { NoBankCard: false, IsDeposit: false, ElectronicPurseCodes: [] as string[] };
-  BalancePushConfig = { OnlineBankMaxDeposit: 0 };
+  BalancePushConfig: { OnlineBankMaxDeposit: number | undefined } = { OnlineBankMaxDeposit: undefined };
   DepositOption: DepositOption = {
     DepositWithBankCard: false,
     PendingCheck: false,

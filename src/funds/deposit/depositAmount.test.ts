@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   adjustAmount,
+  AmountTexts,
   amountRangeError,
   creditedAmount,
   depositFee,
@@ -53,6 +54,19 @@ describe('validation', () => {
     [{ Amount: 50000 }, undefined],
     [{ Amount: 30000, typeId: DepositType.ONLINEBANK }, '充值金额必须小于等于20,000'],
     [{ Amount: 20000, typeId: DepositType.ONLINEBANK, channel: channel({ MaxDeposit: 10 }) }, undefined],
+    // a limit or the fee rate that did not come is never a limit or a rate of 0
+    [{ Amount: 1000, channel: channel({ MinDeposit: null }) }, AmountTexts.channelNotLoaded],
+    [{ Amount: 1000, channel: channel({ MaxDeposit: 'x' }) }, AmountTexts.channelNotLoaded],
+    [{ Amount: 1000, channel: channel({ FeeRate: undefined }) }, AmountTexts.channelNotLoaded],
+    [
+      { Amount: 1000, typeId: DepositType.ONLINEBANK, onlineBankMaxDeposit: undefined },
+      AmountTexts.channelNotLoaded,
+    ],
+    [
+      { Amount: 1000, typeId: DepositType.MYCARD, channel: channel({ FeeRate: null }) },
+      AmountTexts.channelNotLoaded,
+    ],
+    [{ Amount: 1000, channel: channel({ MinDeposit: '100.00', FeeRate: '1.5' }) }, undefined],
   ])('amount %j → %s', (fields, message) => {
     expect(validateDepositForm(input(fields as Partial<ValidationInput>)).Amount).toBe(message);
   });
@@ -163,10 +177,13 @@ describe('fees', () => {
   ])('%s at %s%% → fee %s, credited %s', (amount, FeeRate, fee, credited) => {
     const f = depositFee(amount, channel({ FeeRate }));
     expect(f).toBe(fee);
-    expect(creditedAmount(amount, f)).toBe(credited);
+    expect(creditedAmount(amount, f ?? Number.NaN)).toBe(credited);
   });
 
-  it('has no fee without a channel', () => expect(depositFee(1000, null)).toBe(0));
+  it('has no fee without a channel, and an unknown one while the rate did not come', () => {
+    expect(depositFee(1000, null)).toBe(0);
+    expect(depositFee(1000, channel({ FeeRate: undefined }))).toBeUndefined();
+  });
 
   it('prices a MyCard card exactly, and truncates only what it shows', () => {
     expect(myCardAmount(300, channel({ ExchangeRate: 4.1 }))).toBe(1230);

@@ -49,6 +49,8 @@ export const AmountTexts = Object.freeze({
   passwordWrong: '请输入正确序号密码',
   pointEmpty: '请输入充值面额',
   alipayPasswordLength: '支付宝口令限定8个数字',
+  // a limit or the fee rate of the channel did not come: no amount is checked against a made-up 0
+  channelNotLoaded: '充值渠道资料未载入，请重新载入后再试',
 });
 
 const readWhole = (v: unknown, label: string): NumberReading => readNumber(v, { label, kind: 'whole' });
@@ -77,19 +79,25 @@ const CARD_PATTERN = /^(?:[0-9A-NP-Z]{12}|[0-9A-NP-Z]{16})$/;
 export interface AmountLimits {
   typeId: number | undefined;
   channel: DepositChannel | null;
-  onlineBankMaxDeposit: number;
+  onlineBankMaxDeposit: number | undefined;
 }
 
 /** The limit the amount breaks, as its message; null when it is inside (MyCard has no range here). */
 export function amountRangeError(amount: number, limits: AmountLimits): string | null {
+  // the fee is charged on every kind of deposit: an order whose fee cannot be told is not sent
+  if (limits.channel && limits.channel.FeeRate === undefined) return AmountTexts.channelNotLoaded;
   if (limits.typeId === DepositType.MYCARD) return null;
   if (limits.typeId === DepositType.ONLINEBANK) {
-    return amount > limits.onlineBankMaxDeposit
-      ? `充值金额必须小于等于${currency(limits.onlineBankMaxDeposit)}`
-      : null;
+    const most = limits.onlineBankMaxDeposit;
+    if (most === undefined) return AmountTexts.channelNotLoaded;
+    return amount > most ? `充值金额必须小于等于${currency(most)}` : null;
   }
-  const min = limits.channel?.MinDeposit ?? 0;
-  const max = limits.channel?.MaxDeposit ?? 0;
+  const { channel } = limits;
+  if (channel && (channel.MinDeposit === undefined || channel.MaxDeposit === undefined))
+    return AmountTexts.channelNotLoaded;
+  // no channel chosen: no amount lies inside
+  const min = channel?.MinDeposit ?? 0;
+  const max = channel?.MaxDeposit ?? 0;
   return amount < min || amount > max ? `充值金额必须介于${currency(min)}~${currency(max)}之间` : null;
 }
 
@@ -167,11 +175,17 @@ export function adjustAmount(
   return { amount: entered, message: null };
 }
 
-/** The fee of an amount at a channel's rate, truncated to three decimals; 0 where none applies. */
-export function depositFee(amount: number, channel: DepositChannel | null): number {
-  if (!(amount > 0) || !channel || !(channel.FeeRate > 0)) return 0;
+/**
+ * The fee of an amount at a channel's rate, truncated to three decimals; 0 where none applies,
+ * undefined while the channel's rate did not come.
+ */
+export function depositFee(amount: number, channel: DepositChannel | null): number | undefined {
+  if (!channel) return 0;
+  const rate = channel.FeeRate;
+  if (rate === undefined) return undefined;
+  if (!(amount > 0) || !(rate > 0)) return 0;
   return DecimalMath.roundDown(
-    DecimalMath.times(amount, DecimalMath.dividedBy(channel.FeeRate, 100)),
+    DecimalMath.times(amount, DecimalMath.dividedBy(rate, 100)),
     DECIMAL_PRECISION,
   );
 }

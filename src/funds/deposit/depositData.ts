@@ -19,16 +19,20 @@ export type Raw = AnswerRecord;
 export const isRecord = isAnswerRecord;
 // The form's fields keep their empty defaults for what an answer left out.
 export const text = (v: unknown): string => answerTextOf(v) ?? '';
+// Ids, codes and kinds read 0 (none of them) when left out; a limit or a fee rate is read by `figure`.
 export const num = (v: unknown): number => answerFigure(v) ?? 0;
+/** A money figure; undefined when it did not come, so it is never taken for a limit or a rate of 0. */
+const figure = (v: unknown): number | undefined => answerFigure(v);
 const flag = (v: unknown): boolean => answerFlag(v) === true;
 const records = (v: unknown): Raw[] => answerRecords(v) ?? [];
 const numbers = (v: unknown): number[] => answerListOf(v, answerNumber) ?? [];
 const texts = (v: unknown): string[] => answerListOf(v, answerText) ?? [];
 
 export interface RentEnergyOffer {
-  UnitPrice: number;
+  /** Undefined when it did not come: the offer shows "--" and prices nothing. */
+  UnitPrice: number | undefined;
   CurrencyType: string;
-  TimeUnit: number;
+  TimeUnit: number | undefined;
   Address: string;
 }
 
@@ -46,9 +50,12 @@ export interface DepositChannel {
   Name: string;
   DisplayName: string;
   EPCode: string;
-  MinDeposit: number;
-  MaxDeposit: number;
-  FeeRate: number;
+  /** Undefined when the answer left it out: the channel's amounts cannot be checked, nothing is sent. */
+  MinDeposit: number | undefined;
+  MaxDeposit: number | undefined;
+  /** Percent; undefined when it did not come, so no fee is ever taken as 0. */
+  FeeRate: number | undefined;
+  /** 0 for a channel without one: only MyCard channels carry a rate. */
   ExchangeRate: number;
   FixedAmount: string;
   FastBtnAmount: string;
@@ -112,7 +119,8 @@ export interface EPOrder {
 export interface DepositResponse {
   ID: number;
   SerialNumber: string;
-  Amount: number;
+  /** What the payer transfers; undefined when it did not come (shown "--", nothing to copy). */
+  Amount: number | undefined;
   Name: string;
   Note: string;
   TimeLeft: number;
@@ -131,7 +139,7 @@ export interface DepositResponse {
 export interface InitDepositDataAnswer {
   PlayerInfo: { NoBankCard: boolean; IsDeposit: boolean; ElectronicPurseCodes: string[] };
   USDTConfig: Raw;
-  BalancePushConfig: { OnlineBankMaxDeposit: number };
+  BalancePushConfig: { OnlineBankMaxDeposit: number | undefined };
   DepositOption: DepositOption;
   DepositByCategoryActivityList: DepositActivity[] | null;
   DepositTips: Record<string, string>;
@@ -151,9 +159,9 @@ function readRental(v: unknown): USDTEnergyRental | null {
   return {
     FastRent: isRecord(v.FastRent) ? { FastRentAddress: text(v.FastRent.FastRentAddress) } : null,
     RentEnergyList: records(v.RentEnergyList).map((o) => ({
-      UnitPrice: num(o.UnitPrice),
+      UnitPrice: figure(o.UnitPrice),
       CurrencyType: text(o.CurrencyType),
-      TimeUnit: num(o.TimeUnit),
+      TimeUnit: figure(o.TimeUnit),
       Address: text(o.Address),
     })),
   };
@@ -169,9 +177,9 @@ export function readChannel(c: Raw): DepositChannel {
     Name: text(c.Name),
     DisplayName: text(c.DisplayName),
     EPCode: text(c.EPCode),
-    MinDeposit: num(c.MinDeposit),
-    MaxDeposit: num(c.MaxDeposit),
-    FeeRate: num(c.FeeRate),
+    MinDeposit: figure(c.MinDeposit),
+    MaxDeposit: figure(c.MaxDeposit),
+    FeeRate: figure(c.FeeRate),
     ExchangeRate: num(c.ExchangeRate),
     FixedAmount: text(c.FixedAmount),
     FastBtnAmount: text(c.FastBtnAmount),
@@ -214,7 +222,7 @@ export function readDepositResponse(v: unknown): DepositResponse | null {
   return {
     ID: num(v.ID),
     SerialNumber: text(v.SerialNumber),
-    Amount: num(v.Amount),
+    Amount: figure(v.Amount),
     Name: text(v.Name),
     Note: text(v.Note),
     TimeLeft: Math.max(0, num(v.TimeLeft)),
@@ -252,7 +260,7 @@ export function readInitDepositData(value: unknown): InitDepositDataAnswer | und
       ElectronicPurseCodes: texts(player.ElectronicPurseCodes),
     },
     USDTConfig: isRecord(value.USDTConfig) ? value.USDTConfig : {},
-    BalancePushConfig: { OnlineBankMaxDeposit: num(push.OnlineBankMaxDeposit) },
+    BalancePushConfig: { OnlineBankMaxDeposit: figure(push.OnlineBankMaxDeposit) },
     DepositOption: {
       DepositWithBankCard: flag(option.DepositWithBankCard),
       PendingCheck: flag(option.PendingCheck),

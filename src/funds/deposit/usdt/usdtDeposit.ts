@@ -71,6 +71,7 @@ export function readDepositInfo(answer: unknown): USDTDepositInfo | null {
 }
 
 /** The flash-swap rate of an answer (a bare number); anything else counts as 0. */
+// no rate (0) hides the flash-swap block, as a rate of 0 does: nothing is priced on it
 export const readRate = (answer: unknown): number => answerNumber(answer) ?? 0;
 
 /** A finite number above 0; an empty field, a text, 0 and below are not. */
