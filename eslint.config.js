@@ -4,6 +4,7 @@ import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import { importDirection } from './scripts/eslint/importDirection.js';
+import { featureImports } from './scripts/eslint/featureImports.js';
 
 export default tseslint.config(
   {
@@ -42,7 +43,8 @@ export default tseslint.config(
           {
             from: ['src/betting/'],
             forbid: ['src/bet/', 'src/draw/', 'src/lobby/', 'src/app/'],
-            message: 'the bet library (engine, menus, catalogues) imports no bet screen, draw, lobby or app code',
+            message:
+              'the bet library (engine, menus, catalogues) imports no bet screen, draw, lobby or app code',
           },
           {
             from: ['src/betting/engine/'],
@@ -61,7 +63,12 @@ export default tseslint.config(
               'src/shell/date/',
               'src/shell/storage/',
             ],
-            forbid: ['src/shell/page', 'src/shell/page/index', 'src/shell/page/assets/', 'src/shell/page/composables'],
+            forbid: [
+              'src/shell/page',
+              'src/shell/page/index',
+              'src/shell/page/assets/',
+              'src/shell/page/composables',
+            ],
             message: 'pure code imports no page barrel, page asset or page composable',
           },
           {
@@ -75,7 +82,8 @@ export default tseslint.config(
             from: ['src/platform/'],
             forbid: ['src/'],
             except: ['src/platform/', 'src/shell/answer'],
-            message: 'the platform is below the shell: it takes only the answer reader, which imports nothing',
+            message:
+              'the platform is below the shell: it takes only the answer reader, which imports nothing',
           },
           {
             from: ['src/kits/'],
@@ -102,6 +110,35 @@ export default tseslint.config(
             message: "the stand-in imports the app only for the app's own tables (listed in the README)",
           },
         ],
+      ],
+    },
+  },
+  {
+    // Features meet at their faces and import each other without loops: see the README's layout section.
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { features: { rules: { 'feature-imports': featureImports } } },
+    rules: {
+      'features/feature-imports': [
+        'error',
+        {
+          root: 'src',
+          ground: ['shell', 'platform', 'testSupport'],
+          composition: ['app'],
+          // Each sub-folder of these is a feature of its own.
+          groups: ['betting', 'bet', 'kits'],
+          // Faces beside a feature's own: the bet library's bet-type classes and tables; the draw
+          // lobby's result balls apart from the bet page's stores; the lobby's parts, whose menus and
+          // favourites make their stores as they load (the lobby has no face of its own).
+          faces: [
+            'betting/engine/betTypes',
+            'betting/engine/tables',
+            'bet/page/balls',
+            'lobby/external',
+            'lobby/menus',
+            'lobby/favourites',
+            'lobby/downloadCenter',
+          ],
+        },
       ],
     },
   },

@@ -33,3 +33,4 @@ export {
   type SecurityCenter,
   type SecurityCenterState,
 } from './security/useSecurityCenterWithScore';
+export { BankCardFields, BindDialog, useCreateBankCard } from './withdrawAccounts';

@@ -8,3 +8,5 @@ export {
   ExcludeBetTypeFactory,
   LuzhuBetTypeFactory,
 } from './betTypeFactories';
+export { infoWithDecreases, memberInfos, tableEntry } from './conventions/catalogueEntries';
+export { openLuzhuLeafBetType } from './conventions/openLuzhuBetType';

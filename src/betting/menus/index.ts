@@ -52,3 +52,5 @@ export type { LateTexts, TextRead } from '@/betting/engine';
 export { readBetTypeTexts, type BetTypeTextHolder } from '@/betting/engine';
 export { majorZodiacOf, specialZodiacTexts } from './texts/specialZodiacTexts';
 export type { BetTypeText, BetTypeTextCatalogue, BetTypeTextField, BetTypeTextTable } from '@/betting/engine';
+export { deepFreeze } from './deepFreeze';
+export { configShiShiCai } from './shiShiCaiConfig';

@@ -1,11 +1,7 @@
 // The cash-flow page's behaviour on the report base: the categories the server defines, the note of
 // each change, and the bet or chase detail a change opens.
 import { computed, ref } from 'vue';
-import {
-  readScheduleRecordItem,
-  type ScheduleRecordItem,
-  type ScheduleRecordShown,
-} from '@/bet/multi/schedule';
+import { readScheduleRecordItem, type ScheduleRecordItem, type ScheduleRecordShown } from '@/bet/multi';
 import {
   useRecordPage,
   RECORD_DATE_TYPES,

@@ -2,11 +2,7 @@
 // who may stop a chase, and a stop's answer written into the detail and its list row.
 import { Constants } from '@/shell/constants';
 import { fixFloatingNumberAndCurrency } from '@/shell/format/numberFormat';
-import {
-  waitingScheduleBetIds,
-  type ScheduleCancelAnswer,
-  type ScheduleRecordShown,
-} from '@/bet/multi/schedule';
+import { waitingScheduleBetIds, type ScheduleCancelAnswer, type ScheduleRecordShown } from '@/bet/multi';
 import { type ReportRow, amount, text } from '@/kits/records';
 
 const { ScheduleState } = Constants;

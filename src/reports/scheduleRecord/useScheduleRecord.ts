@@ -1,11 +1,7 @@
 // The chase record page's behaviour on the report base: state tabs and games, the chase detail and,
 // from it, the bet of a placed issue; a stop written back into its list row.
 import { ref } from 'vue';
-import {
-  readScheduleRecordItem,
-  type ScheduleRecordItem,
-  type ScheduleRecordShown,
-} from '@/bet/multi/schedule';
+import { readScheduleRecordItem, type ScheduleRecordItem, type ScheduleRecordShown } from '@/bet/multi';
 import { readNamedEntries, type NamedEntry } from '../betRecord/betRecordRules';
 import {
   useRecordPage,

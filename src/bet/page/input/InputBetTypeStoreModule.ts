@@ -3,7 +3,7 @@
 // take; the panel object itself builds its tables, counts, prices and makes the tickets.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { betTypeClassOf, type BetTypeInfo, type BetTypeTable } from '@/betting/engine';
-import { InputBetTypeFactory } from '@/betting/catalogues';
+import { InputBetTypeFactory, memberInfos } from '@/betting/catalogues';
 import { InputBetType, isBetCell } from '@/betting/engine/betTypes';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import {
@@ -13,7 +13,6 @@ import {
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
-import { memberInfos } from '@/betting/catalogues/conventions/catalogueEntries';
 import type { PanelPriceView } from '../panels/panelCatalogue';
 import {
   panelStoreCore,

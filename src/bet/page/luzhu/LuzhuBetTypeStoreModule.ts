@@ -3,7 +3,7 @@
 // unit (always 1 here) and the return rate; every picked option becomes a ticket of its own.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { type BetTypeCatalogue } from '@/betting/engine';
-import { LuzhuBetTypeFactory } from '@/betting/catalogues';
+import { LuzhuBetTypeFactory, openLuzhuLeafBetType } from '@/betting/catalogues';
 import type { BetTypeMenuItem } from '@/betting/menus';
 import { DecimalPrecision } from '@/shell/constants';
 import { DecimalMath, MathHelper } from '@/shell/math';
@@ -16,7 +16,6 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import type { OfficialBetType } from '../official/openOfficialBetType';
-import { openLuzhuLeafBetType } from '@/betting/catalogues/conventions/openLuzhuBetType';
 import {
   panelStoreCore,
   type PanelStoreDeps,

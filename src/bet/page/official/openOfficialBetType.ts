@@ -4,11 +4,7 @@ import { betTypeClassOf, type BetTypeCatalogue, type BetTypeData } from '@/betti
 import type { GridBetType, GridItem } from '@/betting/engine/betTypes';
 import type { TextNumber } from '@/betting/engine';
 import type { BetTypeMenuItem, ColumnSelectButton } from '@/betting/menus';
-import {
-  infoWithDecreases,
-  memberInfos,
-  tableEntry,
-} from '@/betting/catalogues/conventions/catalogueEntries';
+import { infoWithDecreases, memberInfos, tableEntry } from '@/betting/catalogues';
 
 /** A bet type of the official play, with the operations only some kinds have. */
 export type OfficialBetType = GridBetType<GridItem> & {

@@ -6,7 +6,7 @@
 // The module and what it needs to choose the code sit in a small chunk of their own (see the build's
 // chunk rules): had it waited for the bet types' machinery, which the page's code brings as well, the
 // catalogue's code would only start once the page's was in, and the page would wait for it after.
-import { RegularBetTypeFactory } from '@/betting/catalogues/betTypeFactories';
+import { RegularBetTypeFactory } from '@/betting/catalogues';
 import { familyOfCategory, loadFamilyTable } from '@/betting/engine/tables';
 import { firstIdle } from '@/shell/page/firstIdle';
 import { getLotteryGameData } from '@/shell/lottery';

@@ -3,7 +3,7 @@
 // The table of hash lotteries builds every series' description as it loads: it loads in the page's
 // first quiet moment after the game is known, not before the game's panel.
 import { ref, shallowRef, watch } from 'vue';
-import type { HashSeriesInfo } from '@/draw/hash';
+import type { HashSeriesInfo } from '@/draw';
 import { api } from '@/shell/api';
 import type { useDialog } from '@/shell/dialog';
 import { nextIdle } from '@/shell/page/firstIdle';

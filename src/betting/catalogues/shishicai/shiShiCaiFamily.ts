@@ -1,8 +1,7 @@
 import { loadFamilyTable } from '@/betting/engine';
 import { familySettings, type FamilySettings } from '@/betting/engine/betTypes';
 import { lateFamilyTexts, type BetTypeConfig, type LateTexts } from '@/betting/menus';
-import { deepFreeze } from '@/betting/menus/deepFreeze';
-import { configShiShiCai } from '@/betting/menus/shiShiCaiConfig';
+import { configShiShiCai, deepFreeze } from '@/betting/menus';
 
 // The texts are shown only after a tap: the catalogue opens without them, and its bet types take
 // them when they come (the bet page asks for them at its first idle moment).

@@ -1,8 +1,7 @@
 // The layouts a followed plan is counted on: the regular play's and the two-sided play's catalogues
 // of the plan's game, loaded on demand (its family's chunks only), opened as the bet page opens a
 // menu leaf.
-import { catalogueLoaders } from '@/betting/catalogues';
-import { memberInfos } from '@/betting/catalogues/conventions/catalogueEntries';
+import { catalogueLoaders, memberInfos } from '@/betting/catalogues';
 import {
   betTypeClassOf,
   CatalogueNotBuiltError,

@@ -1,0 +1,2 @@
+// The pages that bet on several games, and the chase records' detail base the record pages build on.
+export * from './schedule';
