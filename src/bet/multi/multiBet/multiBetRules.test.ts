@@ -56,9 +56,34 @@ describe('the offered games of the multi-bet page', () => {
     expect(readMultiBetInit(null, ShiShiCaiBetTypeDatas).size).toBe(0);
   });
 
+  it('offers no game and no award whose prize cannot be priced, never one priced at 0', () => {
+    const priced = (PrizeDiscount: unknown, FixedPrize: unknown = null) => ({
+      21: { Name: 'x', Awards: { 21: { Name: '', FixedPrize, PrizeDiscount } } },
+    });
+    const games = readMultiBetInit(
+      {
+        BetDatas: {
+          1: entry({ FloorOdds: undefined }),
+          2: entry({ UserReturnPoint: '0' }),
+          3: entry({ BetTypeInfos: priced(undefined) }),
+          4: entry({ BetTypeInfos: priced(null, 8) }),
+          5: entry({ BetTypeInfos: priced(0.5) }),
+        },
+      },
+      ShiShiCaiBetTypeDatas,
+    );
+    expect([...games.keys()]).toEqual([4, 5]);
+    const prize = (id: number) =>
+      Object.values(games.get(id)!.betTypeAwards.NumberPositionMatchForR1Star!)[0];
+    expect([prize(4).fixedPrize, prize(5).prizeDiscount]).toEqual([8, 0.5]);
+  });
+
   it('names a bet type whose record came without a name after the menu', () => {
     const unnamed = { ...infos(21, 146), 21: { Name: '', Awards: { 21: award() } } };
-    const game = readMultiBetInit({ BetDatas: { 1: entry({ BetTypeInfos: unnamed }) } }, ShiShiCaiBetTypeDatas);
+    const game = readMultiBetInit(
+      { BetDatas: { 1: entry({ BetTypeInfos: unnamed }) } },
+      ShiShiCaiBetTypeDatas,
+    );
     expect(game.get(1)!.betTypeNames).toEqual({
       NumberPositionMatchForR1Star: '定位胆',
       SumOddEvenFor5Star: '玩法146',

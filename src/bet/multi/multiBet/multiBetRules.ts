@@ -62,16 +62,21 @@ export function readMultiBetInit(answer: unknown, table: BetTypeTable): Map<numb
   );
   for (const [id, entry] of Object.entries(entries)) {
     if (!GAME_ID.test(id) || !isAnswerRecord(entry) || entry.IsMiaoMiao === true) continue;
+    // every prize is priced from both: a game without them is not offered, never priced at 0
+    const floorOdds = answerNumber(entry.FloorOdds);
+    const userReturnPoint = answerNumber(entry.UserReturnPoint);
+    if (floorOdds === undefined || userReturnPoint === undefined) continue;
     const infos = isAnswerRecord(entry.BetTypeInfos) ? entry.BetTypeInfos : {};
     const data: MultiBetData = {
       gameId: Number(id),
       gameName: text(entry.GameName),
+      // a kind, not a figure: 0 is no category, which shows the plain panel
       categoryId: answerNumber(entry.CategoryId) ?? 0,
       code: text(entry.Code),
       isMaintain: entry.IsMaintain === true,
       isOfficialOffline: entry.IsOfficialOffline === true,
-      floorOdds: answerNumber(entry.FloorOdds) ?? 0,
-      userReturnPoint: answerNumber(entry.UserReturnPoint) ?? 0,
+      floorOdds,
+      userReturnPoint,
       betTypeDatas: {},
       betTypeNames: {},
       betTypeAwards: {},
@@ -85,11 +90,16 @@ export function readMultiBetInit(answer: unknown, table: BetTypeTable): Map<numb
       for (const [awardKey, award] of Object.entries(betType.awards)) {
         const server = serverAwards[String(award.code)];
         if (!isAnswerRecord(server)) continue;
+        const fixedPrize = typeof server.FixedPrize === 'number' ? server.FixedPrize : null;
+        const prizeDiscount = answerNumber(server.PrizeDiscount);
+        // an award priced by the rate needs its discount: without it the award is left out like an unlisted one
+        if (prizeDiscount === undefined && !(fixedPrize !== null && fixedPrize > 0)) continue;
         awards[awardKey] = {
           ...award,
           name: text(server.Name),
-          fixedPrize: typeof server.FixedPrize === 'number' ? server.FixedPrize : null,
-          prizeDiscount: answerNumber(server.PrizeDiscount) ?? 0,
+          fixedPrize,
+          // a fixed prize takes no discount
+          prizeDiscount: prizeDiscount ?? 0,
           prize: 0,
         };
       }
