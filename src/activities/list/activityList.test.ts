@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StorageHelper } from '@/shell/storage';
-import { periodText, routeOf, toPromotions } from './activityList';
+import { PROMOTION_SLICE, periodText, routeOf, takePromotions, toPromotions } from './activityList';
 import { promotionPicture } from './promotionPictures';
 import { keepLines } from '@/testSupport/keptLines';
 
@@ -41,8 +41,29 @@ describe('toPromotions', () => {
     expect(toPromotions([entry({ AppImgPath: path })])[0]?.AppImgPath).toBe(shown);
   });
 
-  it('reads anything but a list as none', () => {
+  it('reads anything but a list as none, and shows a title or a time that did not come as "--"', () => {
     expect(toPromotions({ error: 1 })).toEqual([]);
+    const [read] = toPromotions([entry({ Title: null, Time: undefined, Type: 'OneDollarActivity' })]);
+    expect([read!.Title, periodText(read!)]).toEqual(['--', '--']);
+  });
+
+  it('takes a long list a slice per task, in the same order as one read', async () => {
+    const count = PROMOTION_SLICE * 2 + 7;
+    const answer = Array.from({ length: count }, (_, i) => entry({ ID: i + 1, Priority: i % 3 }));
+    let waits = 0;
+    const read = takePromotions(answer, () => {
+      waits += 1;
+      return Promise.resolve();
+    });
+    // the task that got the answer reads none of it
+    expect(waits).toBe(1);
+    expect(await read).toEqual(toPromotions(answer));
+    // three slices, then the sort, then the hand-over: each in a task of its own
+    expect(waits).toBe(5);
+    const short = [entry({ ID: 2 }), entry({ ID: 1 })];
+    await expect(takePromotions(short, () => Promise.reject(new Error('no wait')))).resolves.toEqual(
+      toPromotions(short),
+    );
   });
 });
 

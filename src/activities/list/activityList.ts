@@ -50,25 +50,59 @@ export function serverPicture(path: string): string | null {
   }
 }
 
+function toPromotion(raw: Record<string, unknown>): PromotionEntry {
+  return {
+    // id and priority only order the list: one left out sorts as 0, it is never shown
+    ID: answerFigure(raw.ID) ?? 0,
+    // no type opens no page
+    Type: answerText(raw.Type) ?? '',
+    Priority: answerFigure(raw.Priority) ?? 0,
+    Title: answerText(raw.Title) ?? '--',
+    AppImgPath: serverPicture(answerText(raw.AppImgPath) ?? '') ?? '',
+    EndTime: answerText(raw.EndTime) ?? '',
+    Time: answerText(raw.Time) ?? '--',
+  };
+}
+
+const byPriority = (a: PromotionEntry, b: PromotionEntry) => b.Priority - a.Priority || a.ID - b.ID;
+
+function listOf(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  if (answer !== undefined && answer !== null) console.warn('[activities] the promotion list is not a list');
+  return [];
+}
+
 /** The entries of a list answer, pictures resolved, highest priority first and then lowest id. */
 export function toPromotions(answer: unknown): PromotionEntry[] {
-  if (!Array.isArray(answer)) {
-    if (answer !== undefined && answer !== null)
-      console.warn('[activities] the promotion list is not a list');
-    return [];
+  return listOf(answer).filter(isAnswerRecord).map(toPromotion).sort(byPriority);
+}
+
+/** Entries read per task of a long list. */
+export const PROMOTION_SLICE = 500;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `toPromotions` for a list of any length: a long answer is read a slice per task, the page's own
+ * work running between them, and the list is handed over in a task of its own, so the first page
+ * is drawn apart from the reading.
+ */
+export async function takePromotions(
+  answer: unknown,
+  wait: () => Promise<void> = nextTask,
+): Promise<PromotionEntry[]> {
+  const raw = listOf(answer);
+  if (raw.length <= PROMOTION_SLICE) return toPromotions(raw);
+  const entries: PromotionEntry[] = [];
+  for (let from = 0; from < raw.length; from += PROMOTION_SLICE) {
+    await wait();
+    for (const entry of raw.slice(from, from + PROMOTION_SLICE))
+      if (isAnswerRecord(entry)) entries.push(toPromotion(entry));
   }
-  return answer
-    .filter(isAnswerRecord)
-    .map((raw) => ({
-      ID: answerFigure(raw.ID) ?? 0,
-      Type: answerText(raw.Type) ?? '',
-      Priority: answerFigure(raw.Priority) ?? 0,
-      Title: answerText(raw.Title) ?? '',
-      AppImgPath: serverPicture(answerText(raw.AppImgPath) ?? '') ?? '',
-      EndTime: answerText(raw.EndTime) ?? '',
-      Time: answerText(raw.Time) ?? '',
-    }))
-    .sort((a, b) => b.Priority - a.Priority || a.ID - b.ID);
+  await wait();
+  entries.sort(byPriority);
+  await wait();
+  return entries;
 }
 
 /** The period line of an entry. */
