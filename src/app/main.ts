@@ -35,7 +35,6 @@ import { Locale as VantLocale } from 'vant';
 import vantZhCN from 'vant/es/locale/lang/zh-CN';
 import { copyText, CustomLoader, LoadingPlugin } from '@/shell/components';
 import { Logo } from '@/shell/layout';
-import { RumMonitoringPlugin } from '@/startup/telemetry';
 
 // A stored line that was dropped (malformed, or one the line list does not name) sends the page back to
 // the loader before anything asks the platform: without a line every request would go to the page's
@@ -122,7 +121,11 @@ app.component(
   defineAsyncComponent(() => import('@/shell/components/InfiniteList.vue')),
 );
 /* eslint-enable vue/component-definition-name-casing */
-app.use(RumMonitoringPlugin, { isMobile: true, router });
+// The monitoring asks the platform for its settings before it does anything, so its code loads beside
+// that question instead of before the first screen.
+void import('@/startup/telemetry/RumMonitoringPlugin')
+  .then(({ startRumMonitoring }) => startRumMonitoring(app, { isMobile: true, router }))
+  .catch((e: unknown) => console.warn('[monitoring] not started', e));
 /* eslint-disable vue/component-definition-name-casing */
 app.component(
   'topHeader',
