@@ -83,18 +83,7 @@ describe('Lucky7 machine', () => {
     expect(times(2).slice(-2)).toEqual([1700, 1800]);
     expect(shown[2][0]).toBe(`${start + 300}:0`);
     expect(shown.map((r) => r.at(-1)?.split(':')[1])).toEqual(['6', '6', '6']);
-    expect(shown[0].map((s) => s.split(':')[1]).slice(0, 10)).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '0',
-      '1',
-    ]);
+    expect(shown[0].map((s) => s.split(':')[1]).slice(0, 10)).toEqual('0 1 2 3 4 5 6 7 0 1'.split(' '));
     expect(settled).toBe(true);
     expect(reelSchedule([0, 0, 0]).stoppedAtMs).toEqual([1600, 1750, 1900]);
   });

@@ -15,17 +15,7 @@ describe('enumerateNumbers', () => {
   });
 
   it('changes the first place slowest', () => {
-    expect(enumerateNumbers(2, 0, 3, true, false)).toEqual([
-      '00',
-      '01',
-      '02',
-      '10',
-      '11',
-      '12',
-      '20',
-      '21',
-      '22',
-    ]);
+    expect(enumerateNumbers(2, 0, 3, true, false)).toEqual('00 01 02 10 11 12 20 21 22'.split(' '));
   });
 
   it.each([1, 6])('has no result for k = %i', (k) => {

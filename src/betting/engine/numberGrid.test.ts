@@ -36,18 +36,7 @@ describe('number range grids', () => {
       ).toBe(true);
     }
     expect(padded[0][0]).not.toBe(padded[1][0]);
-    expect(values(createNumberGrid(1, 0, 9, false)[0])).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-    ]);
+    expect(values(createNumberGrid(1, 0, 9, false)[0])).toEqual('0 1 2 3 4 5 6 7 8 9'.split(' '));
   });
 
   it.each([

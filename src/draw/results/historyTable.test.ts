@@ -60,31 +60,10 @@ describe('CategoryTrendInfoList', () => {
   );
 
   it('labels the grid columns by shift and digit count', () => {
-    expect(columnLabels(CategoryTrendInfos.ElevenXFive)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-    ]);
-    expect(columnLabels(CategoryTrendInfos.ShiShiCai)).toEqual([
-      '0',
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '7',
-      '8',
-      '9',
-    ]);
+    expect(columnLabels(CategoryTrendInfos.ElevenXFive)).toEqual(
+      '01 02 03 04 05 06 07 08 09 10 11'.split(' '),
+    );
+    expect(columnLabels(CategoryTrendInfos.ShiShiCai)).toEqual('0 1 2 3 4 5 6 7 8 9'.split(' '));
     const lucky = columnLabels(CategoryTrendInfos.Lucky28);
     expect([lucky.length, lucky[0], lucky[27]]).toEqual([28, '00', '27']);
   });

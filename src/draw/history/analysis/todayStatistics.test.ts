@@ -122,19 +122,7 @@ describe('per-family tables', () => {
       { Misses: { Position: new Array(55).fill(3) } },
       [],
     );
-    expect(eleven.rows.map((r) => r.label)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-    ]);
+    expect(eleven.rows.map((r) => r.label)).toEqual('01 02 03 04 05 06 07 08 09 10 11'.split(' '));
     expect(eleven.rows[0].misses).toHaveLength(5);
   });
 });

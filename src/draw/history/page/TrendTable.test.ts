@@ -167,14 +167,9 @@ describe('trend tables', () => {
 
   it('sums, the middle number, Lucky28 and MarkSix special numbers as drawn', () => {
     // 0,0,0,0,0 on 五星和值: the sum cell reads 0
-    expect(rowTexts(tableOf('ShiShiCai', find('ShiShiCai', '五星和值', '大小单双')), 1).slice(1, 7)).toEqual([
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-    ]);
+    expect(rowTexts(tableOf('ShiShiCai', find('ShiShiCai', '五星和值', '大小单双')), 1).slice(1, 7)).toEqual(
+      '0 0 0 0 0 0'.split(' '),
+    );
     // 03,11,07,01,09 on 中位: the ball stands under 07 and nothing else is printed
     const mid = tableOf('ElevenXFive', find('ElevenXFive', '单号走势', '中位')).rows[0].cells.slice(1);
     expect(mid.map((c) => c.kind)).toEqual([
@@ -219,16 +214,9 @@ describe('trend tables', () => {
     const hidden = tableOf('KuaiLe10', trend, true);
     expect(rowTexts(hidden, 1).at(-1)).toBe('');
     expect(hidden.rows[1].cells.filter((c) => c.kind === 'miss').every((c) => c.text === '')).toBe(true);
-    expect(hidden.rows[1].cells.slice(1, 9).map((c) => c.kind === 'value' && c.text)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-    ]);
+    expect(hidden.rows[1].cells.slice(1, 9).map((c) => c.kind === 'value' && c.text)).toEqual(
+      '01 02 03 04 05 06 07 08'.split(' '),
+    );
   });
 
   it('不带遗漏 keeps balls, marks, the Happy8 total and the statistics', () => {
@@ -275,14 +263,9 @@ describe('trend tables', () => {
       '蛇',
     ]);
     await wrapper.setProps({ showAnimalNumber: false });
-    expect(wrapper.findAll('thead .runner-badge').map((b) => b.text())).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-    ]);
+    expect(wrapper.findAll('thead .runner-badge').map((b) => b.text())).toEqual(
+      '01 02 03 04 05 06'.split(' '),
+    );
     await wrapper.find('thead button').trigger('click');
     expect(wrapper.emitted('switchAnimal')).toHaveLength(1);
   });
