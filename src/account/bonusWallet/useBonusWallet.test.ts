@@ -149,3 +149,19 @@ describe('the bonus wallet claim', () => {
     expect(toasts.filter((t) => t !== BonusTexts.ReviewSuccessMsg)).toEqual(told);
   });
 });
+
+describe('the period choices', () => {
+  it('say a read that got no answer as a failed block, not a toast, and come on 重新载入', async () => {
+    const { wallet, toasts } = await setUp(async () => ({}));
+    const get = vi.spyOn(api, 'get').mockRejectedValueOnce(failure(0));
+    expect(await wallet.periodsLoad.reload()).toBe(false);
+    expect(wallet.periodsLoad.state.value).toBe('failed');
+    expect(toasts).toEqual([]);
+    get.mockResolvedValueOnce([{ StartDate: '2026-12-01', EndDate: '2026-12-07' }]);
+    // the list's 重新载入 reads them again with the list
+    await wallet.list.firstLoad.reload();
+    await flushPromises();
+    expect(wallet.periodsLoad.state.value).toBe('ready');
+    expect(wallet.DateSelect.value.map((o) => o.Name)).toContain('2026/12/01~2026/12/07');
+  });
+});

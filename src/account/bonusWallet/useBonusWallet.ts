@@ -5,6 +5,7 @@ import { useWallet } from '@/shell/stores';
 import { gotNoAnswer, refusalText, submitWrite } from '@/shell/api';
 import { accountApi } from '../accountApi';
 import { useReportBase, type ReportRow } from '@/kits/records';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { DateHelper } from '@/shell/date';
 import { dialogManagerKey } from '@/shell/dialog';
 import {
@@ -74,19 +75,31 @@ export function useBonusWallet() {
     });
   }
 
-  async function setDateSelect(): Promise<void> {
+  /** The period choices; false when their read got no answer at all (a refusal is told). */
+  async function setDateSelect(): Promise<boolean> {
     try {
       DateSelect.value = periodOptions(await accountApi.getBonusPeriods());
     } catch (failure) {
-      // no answer at all is told by the list's failure view, which the same hang fails
-      if (alive() && !gotNoAnswer(failure)) void toast(BonusTexts.periodsFailed);
+      if (gotNoAnswer(failure)) return false;
+      if (alive()) void toast(BonusTexts.periodsFailed);
     }
+    return true;
   }
+  // the period choices as a block of their own: a read that got no answer says so with 重新载入
+  const periodsLoad = useScreenLoad(succeeded(setDateSelect), { immediate: false });
+  // the list's 重新载入 reads the period choices again too where they did not come
+  const listLoad = {
+    ...base.firstLoad,
+    reload: () => {
+      if (periodsLoad.failed.value) void periodsLoad.reload();
+      return base.firstLoad.reload();
+    },
+  };
 
   // The period choices only fill the picker: the first search (the last three months) does not wait
   // for them.
   function baseInit(): void {
-    void setDateSelect();
+    void periodsLoad.reload();
     base.get3Month();
     void search();
   }
@@ -143,6 +156,8 @@ export function useBonusWallet() {
 
   return {
     base,
+    list: { ...base, firstLoad: listLoad },
+    periodsLoad,
     DateSelect,
     DateTime,
     form,
