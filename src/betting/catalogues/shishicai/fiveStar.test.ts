@@ -1,10 +1,10 @@
 import { describe, it, expect } from 'vitest';
 import type { BetNumber, LotteryTicket } from '@/betting/engine';
-import { withFamily, type BetType, type DantiaoContext } from '@/betting/engine/betTypes';
+import { withFamily, type BetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { NumberPositionMatchFor5StarSingle } from './fiveStar';
-import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, serverInfos, tapValues, dantiaoContext } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
@@ -293,13 +293,7 @@ describe('five-star hot and miss figures', () => {
 });
 
 describe('five-star single-pick check', () => {
-  const dantiao = (probability: number, cap: number): DantiaoContext => ({
-    unit: 2,
-    multiple: 1,
-    danTiaoProbability: probability,
-    maxPrizePerDanTiao: cap,
-    maxPrizePerLongHuDanTiao: 0,
-  });
+  const dantiao = dantiaoContext;
 
   it.each([
     // one direct bet: 1/100000 of the draws, a profit of 195998

@@ -1,9 +1,15 @@
 import { describe, it, expect } from 'vitest';
 import type { BetTypeInfos, LotteryTicket, MultiAwardNumber, TextNumber } from '@/betting/engine';
-import type { DantiaoContext, GridItem, MultiPositionBetType } from '@/betting/engine/betTypes';
+import type { GridItem, MultiPositionBetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { multiSectionLeaf, openMultiSection, serverInfos, tapValues } from './fixtures/openBetType';
+import {
+  multiSectionLeaf,
+  openMultiSection,
+  serverInfos,
+  tapValues,
+  dantiaoContext,
+} from './fixtures/openBetType';
 import { multiSectionThreeStarBetTypes } from './multiSectionThreeStar';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
@@ -334,13 +340,7 @@ describe('multi-section three-star sections the server closes or does not list',
 });
 
 describe('multi-section three-star single-pick check', () => {
-  const dantiao = (probability: number, cap: number): DantiaoContext => ({
-    unit: 2,
-    multiple: 1,
-    danTiaoProbability: probability,
-    maxPrizePerDanTiao: cap,
-    maxPrizePerLongHuDanTiao: 0,
-  });
+  const dantiao = dantiaoContext;
 
   it('weighs the higher of the sections’ awards of the selected special option, with weight 1', () => {
     // the front 豹子 pays 156, the back one 196

@@ -1,9 +1,9 @@
 import { describe, it, expect, vi } from 'vitest';
-import { crc16Hex, type BetNumber, type Compressor, type DantiaoContext } from '@/betting/engine';
+import { crc16Hex, type BetNumber, type Compressor } from '@/betting/engine';
 import type { BetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, tapValues } from './fixtures/openBetType';
+import { openBetType, tapValues, dantiaoContext } from './fixtures/openBetType';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 /** What the tests read of an optional-position object, grid or typed. */
@@ -299,13 +299,7 @@ describe('optional-position random picks', () => {
 });
 
 describe('optional-position single-pick check', () => {
-  const dantiao = (probability: number, cap: number): DantiaoContext => ({
-    unit: 2,
-    multiple: 1,
-    danTiaoProbability: probability,
-    maxPrizePerDanTiao: cap,
-    maxPrizePerLongHuDanTiao: 0,
-  });
+  const dantiao = dantiaoContext;
 
   // Each position set holds one of the pick's bets: the odds (1/100) and the stake are those of one
   // bet, not of all three, so a profit of 196 − 2 decides.

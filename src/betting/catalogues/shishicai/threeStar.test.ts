@@ -1,9 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import type { BetNumber, LotteryTicket, TextNumber } from '@/betting/engine';
-import { withFamily, type BetType, type DantiaoContext } from '@/betting/engine/betTypes';
+import { withFamily, type BetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, serverInfos, tapValues, dantiaoContext } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { threeStarBetTypes } from './threeStar';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
@@ -368,13 +368,7 @@ describe('three-star hot and miss figures', () => {
 });
 
 describe('three-star single-pick check', () => {
-  const dantiao = (probability: number, cap: number): DantiaoContext => ({
-    unit: 2,
-    multiple: 1,
-    danTiaoProbability: probability,
-    maxPrizePerDanTiao: cap,
-    maxPrizePerLongHuDanTiao: 0,
-  });
+  const dantiao = dantiaoContext;
 
   it.each([
     // one direct bet in 1000 draws with a profit of 1958

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { BetNumber, BetTypeInfos, DantiaoContext, LotteryTicket, TextNumber } from '@/betting/engine';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, serverInfos, tapValues, dantiaoContext } from './fixtures/openBetType';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 /** What the tests read of a two-star object, whichever its base kind. */
@@ -348,13 +348,7 @@ describe('two-star hot and miss figures', () => {
 });
 
 describe('two-star single-pick check', () => {
-  const dantiao = (probability: number, cap: number): DantiaoContext => ({
-    unit: 2,
-    multiple: 1,
-    danTiaoProbability: probability,
-    maxPrizePerDanTiao: cap,
-    maxPrizePerLongHuDanTiao: 0,
-  });
+  const dantiao = dantiaoContext;
 
   it.each([
     // one direct bet: 1/100 of the draws, a profit of 194
