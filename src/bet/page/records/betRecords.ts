@@ -18,8 +18,9 @@ export interface BetRecordItem {
   Unit: number;
   Multiple: number;
   ReturnRate: number;
-  Cost: number;
-  Prize: number;
+  /** Shown money figures: undefined when they did not come, shown "--", never 0. */
+  Cost: number | undefined;
+  Prize: number | undefined;
   State: string;
   StateStr: string;
   WinningNumber: string;
@@ -79,8 +80,8 @@ export function readBetRecordItem(value: unknown): BetRecordItem | undefined {
     Unit: answerNumber(value.Unit) ?? 0,
     Multiple: answerNumber(value.Multiple) ?? 0,
     ReturnRate: answerNumber(value.ReturnRate) ?? 0,
-    Cost: answerNumber(value.Cost) ?? 0,
-    Prize: answerNumber(value.Prize) ?? 0,
+    Cost: answerNumber(value.Cost),
+    Prize: answerNumber(value.Prize),
     State: answerText(value.State) ?? '',
     StateStr: answerText(value.StateStr) ?? '',
     WinningNumber: answerText(value.WinningNumber) ?? '',
