@@ -55,9 +55,9 @@ describe('chase records read where they enter', () => {
     const record = chase([bet(11, 0), { ID: 'x' }, bet(12, 2, { Multiple: 'lots' as unknown as number })]);
     expect(record.ScheduleBets.map((b) => [b.ID, b.Multiple])).toEqual([
       [11, 2],
-      [12, 0],
+      [12, undefined],
     ]);
-    expect([record.StopIfLoss, record.StopIfEarn, record.TotalAmount]).toEqual([null, 200, 0]);
+    expect([record.StopIfLoss, record.StopIfEarn, record.TotalAmount]).toEqual([null, 200, undefined]);
     expect(readScheduleRecordItem({ SerialNumber: 'x' })).toBeUndefined();
     expect(readScheduleCancelAnswer('')).toBeUndefined();
     expect(
@@ -155,5 +155,24 @@ describe('a chase issue row', () => {
     const placed = row(2);
     await placed.find('.schedule-bet__link').trigger('click');
     expect(placed.emitted('showBetDetail')).toEqual([[1200]]);
+  });
+
+  it('shows a multiple or an amount that did not come as "--", never 0', () => {
+    const shown = (extra: Partial<ScheduleBetItem>) =>
+      mount(ScheduleBetComponent, {
+        props: {
+          prop_checkedList: [],
+          prop_schedule: chase([]),
+          prop_schedule_bet: bet(12, 1, extra) as ScheduleBetItem,
+        },
+      })
+        .findAll('.schedule-bet__multiple, .schedule-bet__amount')
+        .map((w) => w.text());
+    expect(shown({})).toEqual(['2倍', '4', '48']);
+    expect(shown({ Multiple: undefined, CurrentAmount: undefined, AccumulationAmount: 0 })).toEqual([
+      '--倍',
+      '--',
+      '0',
+    ]);
   });
 });

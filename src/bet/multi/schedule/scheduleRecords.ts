@@ -10,13 +10,14 @@ export interface ScheduleBetItem {
   /** the bet placed for this issue; 0 while none is */
   BetID: number;
   IssueSerialNumber: string;
-  Multiple: number;
+  /** Shown figures: undefined when they did not come (shown "--", never 0). */
+  Multiple: number | undefined;
   /** a `ScheduleBetState` */
   State: number;
   StateStr: string;
   BetSerialNumber: string;
-  CurrentAmount: number;
-  AccumulationAmount: number;
+  CurrentAmount: number | undefined;
+  AccumulationAmount: number | undefined;
 }
 
 /** One chase, as the list gives it; the detail answer adds its issues. */
@@ -32,12 +33,13 @@ export interface ScheduleRecordItem {
   /** a `ScheduleState` */
   State: number;
   StateStr: string;
-  NumberOfIssue: number;
-  NumberOfBetIssue: number;
-  NumberOfCancelledIssue: number;
-  TotalAmount: number;
-  CompletedAmount: number;
-  CancelledAmount: number;
+  /** Shown counts and amounts: undefined when they did not come (shown "--", never 0). */
+  NumberOfIssue: number | undefined;
+  NumberOfBetIssue: number | undefined;
+  NumberOfCancelledIssue: number | undefined;
+  TotalAmount: number | undefined;
+  CompletedAmount: number | undefined;
+  CancelledAmount: number | undefined;
   FirstScheduleBetSerialNumber: string;
   StopIfWinStr: string;
   StopIfLoss: number | null;
@@ -57,8 +59,8 @@ export type ScheduleRecordShown = ScheduleRecordItem | Partial<ScheduleRecordIte
 export interface ScheduleCancelAnswer {
   State: number;
   StateStr: string;
-  NumberOfCancelledIssue: number;
-  CancelledAmount: number;
+  NumberOfCancelledIssue: number | undefined;
+  CancelledAmount: number | undefined;
   ScheduleBets: Array<Pick<ScheduleBetItem, 'ID' | 'State' | 'StateStr'>>;
 }
 
@@ -76,12 +78,12 @@ export function readScheduleBetItem(value: unknown): ScheduleBetItem | undefined
     ID,
     BetID: id(value.BetID) ?? 0,
     IssueSerialNumber: answerTextOf(value.IssueSerialNumber) ?? '',
-    Multiple: answerNumber(value.Multiple) ?? 0,
+    Multiple: answerNumber(value.Multiple),
     State: Number.isInteger(value.State) ? (value.State as number) : -1,
     StateStr: answerTextOf(value.StateStr) ?? '',
     BetSerialNumber: answerTextOf(value.BetSerialNumber) ?? '',
-    CurrentAmount: answerNumber(value.CurrentAmount) ?? 0,
-    AccumulationAmount: answerNumber(value.AccumulationAmount) ?? 0,
+    CurrentAmount: answerNumber(value.CurrentAmount),
+    AccumulationAmount: answerNumber(value.AccumulationAmount),
   };
 }
 
@@ -102,12 +104,12 @@ export function readScheduleRecordItem(value: unknown): ScheduleRecordItem | und
     UnitStr: answerTextOf(value.UnitStr) ?? '',
     State: Number.isInteger(value.State) ? (value.State as number) : -1,
     StateStr: answerTextOf(value.StateStr) ?? '',
-    NumberOfIssue: answerNumber(value.NumberOfIssue) ?? 0,
-    NumberOfBetIssue: answerNumber(value.NumberOfBetIssue) ?? 0,
-    NumberOfCancelledIssue: answerNumber(value.NumberOfCancelledIssue) ?? 0,
-    TotalAmount: answerNumber(value.TotalAmount) ?? 0,
-    CompletedAmount: answerNumber(value.CompletedAmount) ?? 0,
-    CancelledAmount: answerNumber(value.CancelledAmount) ?? 0,
+    NumberOfIssue: answerNumber(value.NumberOfIssue),
+    NumberOfBetIssue: answerNumber(value.NumberOfBetIssue),
+    NumberOfCancelledIssue: answerNumber(value.NumberOfCancelledIssue),
+    TotalAmount: answerNumber(value.TotalAmount),
+    CompletedAmount: answerNumber(value.CompletedAmount),
+    CancelledAmount: answerNumber(value.CancelledAmount),
     FirstScheduleBetSerialNumber: answerTextOf(value.FirstScheduleBetSerialNumber) ?? '',
     StopIfWinStr: answerTextOf(value.StopIfWinStr) ?? '',
     StopIfLoss: answerNumber(value.StopIfLoss) ?? null,
@@ -137,8 +139,8 @@ export function readScheduleCancelAnswer(value: unknown): ScheduleCancelAnswer |
   return {
     State: value.State as number,
     StateStr: answerTextOf(value.StateStr) ?? '',
-    NumberOfCancelledIssue: answerNumber(value.NumberOfCancelledIssue) ?? 0,
-    CancelledAmount: answerNumber(value.CancelledAmount) ?? 0,
+    NumberOfCancelledIssue: answerNumber(value.NumberOfCancelledIssue),
+    CancelledAmount: answerNumber(value.CancelledAmount),
     ScheduleBets: Array.isArray(value.ScheduleBets)
       ? value.ScheduleBets.flatMap((b: unknown) => {
           const item = isAnswerRecord(b) ? id(b.ID) : undefined;

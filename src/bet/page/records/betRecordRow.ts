@@ -26,8 +26,8 @@ export interface RecordRowValues {
   betTypeName: string;
   issueSerialNumber: string;
   number: string;
-  cost: number;
-  prize: number;
+  cost: number | undefined;
+  prize: number | undefined;
   isBetState: boolean;
   isNotAwared: boolean;
   isPredict: boolean;
