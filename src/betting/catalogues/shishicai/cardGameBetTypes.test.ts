@@ -1,16 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import type { LotteryTicket } from '@/betting/engine';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, tapValues } from './fixtures/openBetType';
+import { openBetType, tapValues, ticketsOf } from './fixtures/openBetType';
 import type { OptionBetType } from '../conventions';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<OptionBetType>(key);
-
-function ticketsOf(betType: OptionBetType): LotteryTicket[] {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
 
 describe('niuniu, baijia and sangong grids', () => {
   it.each([

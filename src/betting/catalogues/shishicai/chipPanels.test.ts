@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import type { BetTypeInfos, LotteryTicket } from '@/betting/engine';
+import type { BetTypeInfos } from '@/betting/engine';
 import { withFamily, type DantiaoContext, type PrizeContext } from '@/betting/engine/betTypes';
 import { chipPanelClass, CHIP_PANEL_SPECS, type ChipPanel } from './chipPanels';
-import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, serverInfos, tapValues, ticketsOf } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
@@ -29,11 +29,6 @@ const prizeContext: PrizeContext = {
 
 const open = (key: PanelKey, infos: BetTypeInfos = serverInfos()) =>
   openBetType<ChipPanel>(key, { infos, members: MEMBERS[key], template: 'BetTypeTpl_Chip' });
-
-function ticketsOf(panel: ChipPanel): LotteryTicket[] {
-  panel.normalizeNumber();
-  return panel.createTickets(TICKETS);
-}
 
 const values = (panel: ChipPanel) => panel.numbers.map((row) => row.map((item) => item.value));
 const texts = (panel: ChipPanel) => panel.numbers.map((row) => row.map((item) => item.text));

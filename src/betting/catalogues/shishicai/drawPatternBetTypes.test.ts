@@ -1,18 +1,12 @@
 import { describe, it, expect } from 'vitest';
-import type { BetNumber, LotteryTicket } from '@/betting/engine';
+import type { BetNumber } from '@/betting/engine';
 import { BetTypeConfigs } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, tapValues } from './fixtures/openBetType';
+import { openBetType, tapValues, ticketsOf } from './fixtures/openBetType';
 import type { OptionBetType } from '../conventions';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<OptionBetType>(key);
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
-function ticketsOf(betType: OptionBetType): LotteryTicket[] {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
 
 const awardCodes = (row: readonly BetNumber[]) => row.map((item) => [item.value, item.award?.code]);
 

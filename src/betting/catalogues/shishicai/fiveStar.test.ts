@@ -1,12 +1,11 @@
 import { describe, it, expect } from 'vitest';
-import type { BetNumber, LotteryTicket } from '@/betting/engine';
+import type { BetNumber } from '@/betting/engine';
 import { withFamily, type BetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { NumberPositionMatchFor5StarSingle } from './fiveStar';
-import { openBetType, serverInfos, tapValues, dantiaoContext } from './fixtures/openBetType';
+import { openBetType, serverInfos, tapValues, dantiaoContext, ticketsOf } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 type Grid = BetType<BetNumber> & {
   calculateEarn?(values: { unit: number; multiple: number }): void;
@@ -15,11 +14,6 @@ type Grid = BetType<BetNumber> & {
 
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) => openBetType<Grid>(key, { infos });
 const ALL = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
-function ticketsOf(betType: Grid): LotteryTicket[] {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
 
 describe('five-star grids and panel settings', () => {
   it.each([

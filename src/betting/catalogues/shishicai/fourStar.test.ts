@@ -1,14 +1,20 @@
 import { describe, it, expect, vi } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { crc16Hex, type BetNumber, type Compressor, type LotteryTicket, type TextNumber } from '@/betting/engine';
+import {
+  crc16Hex,
+  type BetNumber,
+  type Compressor,
+  type LotteryTicket,
+  type TextNumber,
+} from '@/betting/engine';
 import { withFamily, type BetType, type DantiaoContext } from '@/betting/engine/betTypes';
 // The encoder the worker runs, called in place of the worker: Node has none.
 import { compressTextSync } from '@/betting/engine/compression/lzmaStream';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { fourStarBetTypes } from './fourStar';
-import { openBetType, openMultiSection, serverInfos, tapValues } from './fixtures/openBetType';
+import { openBetType, openMultiSection, serverInfos, tapValues, ticketsOf } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
@@ -28,11 +34,6 @@ const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) =>
   key.includes('FL4') ? openMultiSection<Grid>(key, { infos }) : openBetType<Grid>(key, { infos });
 const ALL = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const common = BetTypeConfigs.configShiShiCai.autoSelect?.common;
-
-function ticketsOf(betType: Grid): LotteryTicket[] {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
 
 function type(betType: Typed, input: string): void {
   betType.textNumber.input = input;

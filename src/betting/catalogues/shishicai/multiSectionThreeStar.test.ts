@@ -9,9 +9,9 @@ import {
   serverInfos,
   tapValues,
   dantiaoContext,
+  ticketsOf,
 } from './fixtures/openBetType';
 import { multiSectionThreeStarBetTypes } from './multiSectionThreeStar';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 type Multi = MultiPositionBetType<GridItem> & {
   nStar: number;
@@ -22,11 +22,6 @@ type Multi = MultiPositionBetType<GridItem> & {
 
 const open = (key: ShiShiCaiCatalogueKey, infos?: BetTypeInfos) => openMultiSection<Multi>(key, { infos });
 const common = BetTypeConfigs.configShiShiCai.autoSelect?.common;
-
-function ticketsOf(betType: Multi): LotteryTicket[] {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
 
 function type(betType: Multi, input: string): void {
   betType.textNumber!.input = input;

@@ -3,7 +3,7 @@ import { crc16Hex, type BetNumber, type Compressor } from '@/betting/engine';
 import type { BetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, tapValues, dantiaoContext } from './fixtures/openBetType';
+import { openBetType, tapValues, dantiaoContext, ticketsOf } from './fixtures/openBetType';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 /** What the tests read of an optional-position object, grid or typed. */
@@ -20,11 +20,6 @@ type Optional = BetType<BetNumber> & {
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<Optional>(key);
 const ALL_FIVE = [1, 2, 3, 4, 5];
-
-function ticketsOf(betType: Optional) {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
 
 function type(betType: Optional, input: string): void {
   betType.textNumber.input = input;

@@ -1,12 +1,18 @@
 import { describe, it, expect } from 'vitest';
-import type { BetNumber, LotteryTicket, TextNumber } from '@/betting/engine';
+import type { BetNumber, TextNumber } from '@/betting/engine';
 import { withFamily, type BetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, serverInfos, tapValues, dantiaoContext } from './fixtures/openBetType';
+import {
+  openBetType,
+  serverInfos,
+  tapValues,
+  dantiaoContext,
+  ticketsOf,
+  typeNumbers as type,
+} from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { threeStarBetTypes } from './threeStar';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 type Grid = BetType<BetNumber> & {
   calculateEarn?(values: { unit: number; multiple: number }): void;
@@ -19,18 +25,6 @@ const ALL = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const { configShiShiCai } = BetTypeConfigs;
 const common = configShiShiCai.autoSelect?.common;
 const threeStarSum = configShiShiCai.autoSelect?.threeStarSum;
-
-function ticketsOf(betType: Grid): LotteryTicket[] {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
-
-function type(betType: Typed, input: string): void {
-  betType.textNumber.input = input;
-  betType.checkTextNumber();
-  betType.calculateCount();
-  betType.calculateEarn?.({ unit: 2, multiple: 1 });
-}
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 

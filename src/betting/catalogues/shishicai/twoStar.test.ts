@@ -2,8 +2,14 @@ import { describe, it, expect } from 'vitest';
 import type { BetNumber, BetTypeInfos, DantiaoContext, LotteryTicket, TextNumber } from '@/betting/engine';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, serverInfos, tapValues, dantiaoContext } from './fixtures/openBetType';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
+import {
+  openBetType,
+  serverInfos,
+  tapValues,
+  dantiaoContext,
+  ticketsOf,
+  typeNumbers as type,
+} from './fixtures/openBetType';
 
 /** What the tests read of a two-star object, whichever its base kind. */
 interface TwoStar {
@@ -57,18 +63,6 @@ const MEMBERS: Partial<Record<ShiShiCaiCatalogueKey, readonly ShiShiCaiCatalogue
 
 function open(key: ShiShiCaiCatalogueKey, infos: BetTypeInfos = serverInfos()): TwoStar {
   return openBetType<TwoStar>(key, { infos, members: MEMBERS[key] });
-}
-
-function ticketsOf(betType: TwoStar): LotteryTicket[] {
-  betType.normalizeNumber();
-  return betType.createTickets(TICKETS);
-}
-
-function type(betType: TwoStar, input: string): void {
-  betType.textNumber.input = input;
-  betType.checkTextNumber();
-  betType.calculateCount();
-  betType.calculateEarn?.({ unit: 2, multiple: 1 });
 }
 
 const common = BetTypeConfigs.configShiShiCai.autoSelect?.common;
