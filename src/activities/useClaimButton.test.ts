@@ -5,12 +5,9 @@ import { ActivityService } from './ActivityService';
 import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
 import { CLAIM_CHECKING, useClaimButton } from './useClaimButton';
 
-function setup(label: string) {
-  const log: string[] = [];
-  let answer!: (value: unknown) => void;
-  const postJSON = vi.fn(() => new Promise((resolve) => (answer = resolve)));
-  const service = new ActivityService({ postForm: vi.fn(), postJSON: postJSON as never });
-  const screen: ActivityScreen = {
+/** A shown screen whose notices land in `log`. */
+function shownScreen(log: string[]): ActivityScreen {
+  return {
     notify: (text) => {
       log.push(text);
       return Promise.resolve();
@@ -19,10 +16,22 @@ function setup(label: string) {
     refreshWallet: vi.fn(),
     isShown: () => true,
   };
-  const record = ref<ActivityDetailRecord | null>({
+}
+
+/** An activity whose claim button reads `label`. */
+const claimable = (label: string) =>
+  ref<ActivityDetailRecord | null>({
     Activity: { ID: 31, Type: 902, State: 0, RewardBtnText: label },
     Result: { State: 'SUCCESS', ConditionID: 5 },
   });
+
+function setup(label: string) {
+  const log: string[] = [];
+  let answer!: (value: unknown) => void;
+  const postJSON = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+  const service = new ActivityService({ postForm: vi.fn(), postJSON: postJSON as never });
+  const screen = shownScreen(log);
+  const record = claimable(label);
   const after = vi.fn();
   const button = useClaimButton(service, screen, record, '领取彩金', after);
   return { button, log, postJSON, after, answer: (v: unknown) => answer(v) };
@@ -56,19 +65,8 @@ describe('useClaimButton', () => {
       });
       const service = new ActivityService({ postForm: vi.fn(), postJSON: postJSON as never });
       const log: string[] = [];
-      const screen: ActivityScreen = {
-        notify: (text) => {
-          log.push(text);
-          return Promise.resolve();
-        },
-        openRoute: vi.fn(),
-        refreshWallet: vi.fn(),
-        isShown: () => true,
-      };
-      const record = ref<ActivityDetailRecord | null>({
-        Activity: { ID: 31, Type: 902, State: 0, RewardBtnText: '领取' },
-        Result: { State: 'SUCCESS', ConditionID: 5 },
-      });
+      const screen = shownScreen(log);
+      const record = claimable('领取');
       let readDone!: (found: string) => void;
       let readFailed!: () => void;
       const reread = vi.fn(
