@@ -1,7 +1,7 @@
 // The account hub and the account info page: tiles by privileges, the head picture picked from the
 // grid and sent as multipart, the nickname shown as text.
 import { expect, test, type Page } from './fixtures';
-import { closeToasts } from './toasts';
+import { closeToasts, toast } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -15,8 +15,6 @@ async function open(page: Page, route: string, userName = 'demo01') {
   await page.goto(`/main.html#${route}`);
   await closeLiveDrawNotice(page);
 }
-
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
 
 test('agent01 sees the user and share sections with every tile', async ({ page }, testInfo) => {
   await open(page, '/MyAccountCenter', 'agent01');

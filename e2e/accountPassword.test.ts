@@ -5,12 +5,11 @@ import { control, resetPlatform } from './control';
 import { lineOrigins } from './ports';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
-
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
 
 async function open(page: Page, userName = 'demo01') {
   await addStoredLogin(page, userName);

@@ -6,6 +6,7 @@ import { control, resetPlatform } from './control';
 import { cdnOrigin } from './ports';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 const CODE = '246810';
 const FUND = 'fund1234';
@@ -18,8 +19,6 @@ async function sent(path: string): Promise<number> {
   const res = await fetch(`${cdnOrigin}/__control/requests`);
   return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
 }
-
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text).first()).toBeVisible();

@@ -3,6 +3,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: unknown }>;
@@ -14,8 +15,6 @@ const joins = async () => {
   const log = (await (await fetch(`${cdnOrigin}/__control/requests`)).json()) as Array<{ path: string }>;
   return log.filter((r) => r.path === '/api/RedPacketSolitaire/GetReward');
 };
-
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 
 async function open(page: Page, path: string) {
   await addStoredLogin(page, 'demo01');
@@ -222,7 +221,7 @@ test('red-packet chain: a join booked, then a 502, reads not confirmed and the r
   await page.getByRole('button', { name: '我要抢红包' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '参加结果未确认，请查看我的抢红包纪录，勿重复参加')).toHaveCount(1);
-  await expect(page.locator('.toast-message').filter({ hasText: '失败' })).toHaveCount(0);
+  await expect(toast(page, '失败')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/RedPacketSolitaire$/);
   await expect(page.locator('.solitaire-mine tbody tr')).toHaveCount(2, { timeout: 15_000 });
   await expect(page.locator('.solitaire-table').first().locator('tbody')).toContainText('demo01');

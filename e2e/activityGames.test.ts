@@ -3,7 +3,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { closeToasts } from './toasts';
+import { closeToasts, toast } from './toasts';
 
 interface Played {
   requests: Array<{ path: string; body: Record<string, unknown> | null }>;
@@ -11,7 +11,6 @@ interface Played {
 const played = async (body: Record<string, unknown> = {}) =>
   (await control('action/playActivity', { userName: 'demo01', ...body })) as Played;
 const posts = async (path: string) => (await played()).requests.filter((r) => r.path.startsWith(path));
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 
 async function open(page: Page, path: string) {
   await addStoredLogin(page, 'demo01');
@@ -22,7 +21,6 @@ async function open(page: Page, path: string) {
 test.beforeEach(async () => {
   await resetPlatform();
 });
-
 
 test('one-dollar: the last 3 shares are bought once, recorded at once and reloaded 2 s later', async ({
   page,

@@ -3,6 +3,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: unknown }>;
@@ -15,8 +16,6 @@ const claims = async () => {
   const log = (await control('action/activityLedger', { userName: 'demo01' })) as Ledger;
   return log.requests.filter((r) => r.path === '/api/Activity/GetReward');
 };
-
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 
 async function open(page: Page, path: string) {
   await addStoredLogin(page, 'demo01');
@@ -158,7 +157,7 @@ test('coupon: query, change the code, redeem the changed code once; a booked red
       .filter({ hasText: /兑换结果未确认，请查看钱包余额，勿重复兑换：我的当前余额 [\d,.]+/ }),
   ).toBeVisible();
   await expect(page).toHaveURL(/#\/Coupon$/);
-  await expect(page.locator('.toast-message').filter({ hasText: '失败' })).toHaveCount(0);
+  await expect(toast(page, '失败')).toHaveCount(0);
 });
 
 test('daily interest: the level, rates and texts; a closed activity goes back and says so', async ({

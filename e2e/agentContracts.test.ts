@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -9,7 +10,6 @@ interface Ledger {
 const sent = async (path: string) =>
   ((await control('action/agentPayLedger')) as Ledger).requests.filter((r) => r.path === path);
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 const row = (page: Page, name: string) =>
   page.locator('.descendant-row').filter({ has: page.getByText(name, { exact: true }) });

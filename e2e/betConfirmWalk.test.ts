@@ -3,6 +3,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';
+import { toast as toastWith } from './toasts';
 
 const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
 const ledger = async (userName = 'demo01') =>
@@ -62,7 +63,7 @@ for (const [what, lost] of [
     await control('failure', { path: '/api/Bet/Confirm', ...lost, afterHandler: true, times: 1 });
     await confirmButton(page).click();
     await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('.toast-message', { hasText: '投注失败' })).toHaveCount(0);
+    await expect(toastWith(page, '投注失败')).toHaveCount(0);
     // the player stays on the bet page: no error page takes the kept bet away
     expect(new URL(page.url()).hash).toMatch(/^#\/Bet\//);
     // the picks stay for the re-send
@@ -140,7 +141,7 @@ for (const [typed, reason] of [
     await expect(page.locator('.official-bar__summary').first()).toHaveText('您已选 1 注，0 倍，共投注 0 元');
     // a text still on show is not shown twice: the field's toasts are closed first, so that the one the
     // confirmation raises can be seen
-    const shown = page.locator('.toast-item', { hasText: '倍数必须为正整数' });
+    const shown = toastWith(page, '倍数必须为正整数');
     for (let n = await shown.count(); n > 0; n = await shown.count()) {
       await shown.last().locator('.toast-close').click();
       await expect(shown).toHaveCount(n - 1);

@@ -3,6 +3,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { booked } from './writeWalk';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -63,7 +64,6 @@ async function agentRules(signing = true) {
   });
 }
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const rowOf = (page: Page, loginId: string) => page.getByRole('region', { name: loginId, exact: true });
 const bodyOf = (request: Request) => new URLSearchParams(request.postData() ?? '');
 

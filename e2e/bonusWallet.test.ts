@@ -4,12 +4,12 @@ import { expect, test, type Page } from './fixtures';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
 const row = (page: Page, id: number) => page.locator(`[data-row="${id}"]`);
 const reviews = (page: Page) => {
   const seen: string[] = [];

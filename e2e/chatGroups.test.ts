@@ -5,6 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import { chatInvocations, control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 const invocations = chatInvocations;
 
@@ -45,7 +46,7 @@ test('agent01 creates, renames and mutes a group; demo01 follows and writes agai
   await galleryScreen(page, testInfo, 'chat-group-create');
   await page.getByRole('button', { name: '创建' }).dblclick();
   await expect(page.getByText('您已成功创建群聊！')).toBeVisible();
-  await page.locator('.toast-item', { hasText: '您已成功创建群聊！' }).locator('.toast-close').click();
+  await toast(page, '您已成功创建群聊！').locator('.toast-close').click();
   expect((await invocations('AddGroupRoom')).map((i) => i.args[0])).toEqual([{ Name: '测试群' }]);
   const added = await invocations('AddGroupRoomMember');
   expect(added).toHaveLength(1);
@@ -109,7 +110,7 @@ test('multicast to three downlines shows the one refused room; a broadcast shows
   const { rooms } = (await control('action/chatRooms', { userName: 'agent01' })) as {
     rooms: Array<{ RoomId: string; Type: number; Name: string }>;
   };
-  const barred = rooms.find((r) => r.Type === 4 && r.Name === 'player03')?.RoomId;
+  const barred = rooms.find((r) => r.Type === 4 && r.Name === 'player03')?.RoomId ?? '';
   await control('action/chatForbidRoom', { roomId: barred });
   await openChat(page, 'agent01');
   await page.getByRole('button', { name: '群发下级' }).click();
@@ -156,7 +157,7 @@ test('adding members with a search, and the announcement reaching the group bar'
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('您已成功添加新成员！')).toBeVisible();
   // The toast would lie over the next screen's picture: closed as a player would.
-  await page.locator('.toast-item', { hasText: '您已成功添加新成员！' }).locator('.toast-close').click();
+  await toast(page, '您已成功添加新成员！').locator('.toast-close').click();
 
   await menuEntry(page, '设定群公告');
   const text = page.getByRole('textbox', { name: '公告内容' });

@@ -7,6 +7,7 @@ import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { cdnOrigin } from './ports';
+import { toast as toastWith } from './toasts';
 
 const NOT_CONFIRMED = '跟投结果未确认，请先到投注记录查看，勿重复跟投';
 const ledger = async () =>
@@ -250,7 +251,7 @@ test('a lost creation answer is not confirmed; a refused announcement is sent ag
   await expect(
     toast(page).filter({ hasText: '红包建立结果未确认，请先到红包记录查看，勿重复发红包' }),
   ).toBeVisible();
-  await expect(page.locator('.toast-message', { hasText: '提交失败请重新尝试' })).toHaveCount(0);
+  await expect(toastWith(page, '提交失败请重新尝试')).toHaveCount(0);
   expect(new URL(page.url()).hash).toMatch(/^#\/Chat/);
   await form.getByRole('button', { name: '关闭', exact: true }).first().click();
 

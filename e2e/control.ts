@@ -1,12 +1,38 @@
 // Scripting the stand-in from a browser test.
 import { cdnOrigin } from './ports';
 import { expect, type Page, type Request } from '@playwright/test';
+import type { ActionName, ControlActions } from '../mock-platform/controlActions';
+import type { FailureRule } from '../mock-platform/state';
 
-export async function control(path: string, body: unknown = {}): Promise<unknown> {
+type NoBody = Record<string, never>;
+
+/** What each control path takes; the named actions come from the stand-in's own table. */
+type ControlBodies = {
+  reset: NoBody;
+  failure: FailureRule | FailureRule[];
+  'failure/clear': NoBody;
+  probe: { delays?: number[]; down?: number[] };
+  session: { userName?: string; lifetime?: number };
+  'lzma/decode': { stream: string };
+} & { [N in ActionName as `action/${N}`]: ControlActions[N] };
+
+export type ControlPath = keyof ControlBodies;
+export type ControlBody<P extends ControlPath> = ControlBodies[P];
+
+/** The body may be left out where every field of it is optional. */
+type BodyArgs<P extends ControlPath> = NoBody extends ControlBodies[P]
+  ? [body?: ControlBodies[P]]
+  : [body: ControlBodies[P]];
+
+/**
+ * Scripts the stand-in: `control('failure', {...})`, `control('action/hubDraw', {gameId: 1})`. A path
+ * or a field the stand-in does not know fails the type check.
+ */
+export async function control<P extends ControlPath>(path: P, ...[body]: BodyArgs<P>): Promise<unknown> {
   const res = await fetch(`${cdnOrigin}/__control/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    body: JSON.stringify(body ?? {}),
   });
   if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
   return res.json();

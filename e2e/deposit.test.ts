@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { expect, test, type Page } from './fixtures';
-import { closeToasts } from './toasts';
+import { closeToasts, toast } from './toasts';
 import { control, pushUntilSeen, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { lineOrigins, providerOrigin } from './ports';
@@ -21,7 +21,6 @@ async function openDeposit(page: Page, userName = 'demo01') {
   await closeLiveDrawNotice(page);
 }
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const submit = (page: Page) => page.getByRole('button', { name: '申请汇款' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

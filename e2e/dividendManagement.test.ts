@@ -3,6 +3,7 @@ import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { accountStep, passwordStep } from './loginSteps';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -11,7 +12,6 @@ const firstPages = async () => (await sent('/api/DividendRecord/Search')).filter
 const sent = async (path: string) =>
   ((await control('action/agentPayLedger')) as Ledger).requests.filter((r) => r.path === path);
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 const rowOf = (page: Page, index: number) => page.locator('.dividend-row').nth(index);
 

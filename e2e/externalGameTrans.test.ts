@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
+import { toast } from './toasts';
 
 const HOST = '/e2e/pages/externalTrans.html';
 const PASSWORD = 'fund1234';
@@ -41,20 +42,24 @@ test('a transfer is sent once per confirmation, and its lost answer reads as not
   await dialog.getByLabel('转入金额').fill('100');
   await dialog.getByLabel('资金密码').fill(PASSWORD);
   await dialog.getByRole('button', { name: '确认转入' }).dblclick();
-  await expect(page.locator('.toast-message').filter({ hasText: '转入成功' })).toBeVisible();
+  await expect(toast(page, '转入成功')).toBeVisible();
   await expect(dialog).toContainText('1,188.5元');
   await expect(page.locator('#balance')).toHaveText('120');
   await expect(dialog.getByLabel('资金密码')).toHaveValue('');
   expect(await sent('/api/ExternalGameTrans/Trans')).toHaveLength(1);
 
   // Booked, then the connection closes before the answer.
-  await control('failure', { path: '/api/ExternalGameTrans/Trans', status: 0, drop: true, afterHandler: true, times: 1 });
+  await control('failure', {
+    path: '/api/ExternalGameTrans/Trans',
+    status: 0,
+    drop: true,
+    afterHandler: true,
+    times: 1,
+  });
   await dialog.getByLabel('转入金额').fill('8');
   await dialog.getByLabel('资金密码').fill(PASSWORD);
   await dialog.getByRole('button', { name: '确认转入' }).click();
-  await expect(
-    page.locator('.toast-message').filter({ hasText: '转入结果未确认，请先查看钱包余额，勿重复转入' }),
-  ).toBeVisible();
+  await expect(toast(page, '转入结果未确认，请先查看钱包余额，勿重复转入')).toBeVisible();
   await expect(dialog.getByLabel('转入金额')).toHaveValue('');
   await expect(dialog.getByLabel('资金密码')).toHaveValue('');
   await expect(dialog).toContainText('1,180.5元');
@@ -66,7 +71,7 @@ test('a transfer is sent once per confirmation, and its lost answer reads as not
   await dialog.getByLabel('转入金额').fill('5');
   await dialog.getByLabel('资金密码').fill('wrong');
   await dialog.getByRole('button', { name: '确认转入' }).click();
-  await expect(page.locator('.toast-message').filter({ hasText: '资金密码错误' })).toBeVisible();
+  await expect(toast(page, '资金密码错误')).toBeVisible();
   await expect(dialog.getByLabel('转入金额')).toHaveValue('5');
   await dialog.getByRole('button', { name: '直接进入' }).click();
   await expect(dialog).toHaveCount(0);
@@ -92,9 +97,7 @@ test('a 400 answer shows its field error under 转入金额', async ({ page }) =
 
 test('a player without a bank card is sent to bind one and never sees the dialog', async ({ page }) => {
   const dialog = await openDialog(page, 'agent01');
-  await expect(
-    page.locator('.toast-message').filter({ hasText: '请先绑定银行卡才能进行资金转换，谢谢！' }),
-  ).toBeVisible();
+  await expect(toast(page, '请先绑定银行卡才能进行资金转换，谢谢！')).toBeVisible();
   await expect(page.locator('#route')).toHaveText('/AccountInfo', { timeout: 10_000 });
   await expect(dialog).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 const FUND_PASSWORD = 'fund1234';
 const TRANS = '/api/ExternalGameTrans/Trans';
@@ -16,7 +17,6 @@ const ledger = async (userName = 'demo01') =>
   (await control('action/externalLedger', { userName })) as Ledger;
 const sentTo = async (path: string) => (await ledger()).requests.filter((r) => r.path.startsWith(path));
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const wallet = (page: Page, gameType: number) => page.locator(`[data-wallet="${gameType}"]`);
 const submit = (page: Page) => page.getByRole('button', { name: '确定转入' });
 
@@ -81,7 +81,13 @@ test('booked, then the answer lost: "not confirmed" and every balance read again
     if (!r.url().includes(TRANS)) seen.push(`${r.url()} ${r.postData() ?? ''}`);
   });
   await openTrans(page);
-  await control('failure', { path: '/api/ExternalGameTrans/Trans', status: 0, drop: true, afterHandler: true, times: 1 });
+  await control('failure', {
+    path: '/api/ExternalGameTrans/Trans',
+    status: 0,
+    drop: true,
+    afterHandler: true,
+    times: 1,
+  });
   const readsBefore = (await sentTo(BALANCE)).length;
   await choose(page, '转入帐户', 'PP');
   await page.getByLabel('交易金额').fill('100');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { expectAccessible, galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -17,8 +18,6 @@ async function openTab(page: Page, hash = '#/GameLobby/1') {
   await closeLiveNotices(page);
   await expect(page.locator('[data-sum="external"]')).not.toHaveText('¥ 取得中');
 }
-
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 
 test.beforeEach(async () => {
   await resetPlatform();

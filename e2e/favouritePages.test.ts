@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
+import { toast } from './toasts';
 
 const isCollectionWrite = (r: Request) =>
   /\/api\/Collection\/(SetCollection|DeleteCollection)$/.test(r.url());
@@ -36,7 +37,7 @@ test('/Collection refuses an eighth lottery and 确认 saves the tags in order',
   await page.getByPlaceholder('请输入彩种名称').fill('VR彩票');
   await expect(page.getByText('搜寻结果 (1)')).toBeVisible();
   await page.getByRole('button', { name: 'VR彩票', exact: true }).last().click();
-  await expect(page.locator('.toast-message').filter({ hasText: '已添加彩种已满。' })).toBeVisible();
+  await expect(toast(page, '已添加彩种已满。')).toBeVisible();
   await expect(chosen).toHaveCount(7);
   await page.getByPlaceholder('请输入彩种名称').fill('');
   await galleryScreen(page, testInfo, 'favourites-collection');
@@ -94,6 +95,6 @@ test('/LinkCollections saves the seven defaults on a first visit, all marked', a
   const chosen = page.locator('.favourites-box').first().locator('.favourites-tile');
   await expect(chosen).toHaveCount(7);
   await page.getByRole('button', { name: '优惠活动' }).click();
-  await expect(page.locator('.toast-message').filter({ hasText: '自订功能已满' })).toBeVisible();
+  await expect(toast(page, '自订功能已满')).toBeVisible();
   await galleryScreen(page, testInfo, 'favourites-shortcuts');
 });

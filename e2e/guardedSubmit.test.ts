@@ -4,6 +4,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { appOrigin, cdnOrigin, lineOrigins } from './ports';
+import { toast } from './toasts';
 
 const NO_ANSWER = '网路环境发生错误，请检查网路环境!!(状态码:0)';
 const SERVER_ERROR = '伺服器错误，请重新尝试!!(状态码:502)';
@@ -17,8 +18,6 @@ async function sent(path: string): Promise<number> {
   const log = (await res.json()) as Array<{ path: string }>;
   return log.filter((r) => r.path === path).length;
 }
-
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text).first()).toBeVisible();

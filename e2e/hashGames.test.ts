@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { closeToasts } from './toasts';
+import { closeToasts, toast } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -12,7 +12,6 @@ interface Ledger {
   requests: Array<{ path: string; body: string }>;
 }
 const ledger = async (userName: string) => (await control('action/hashGameLedger', { userName })) as Ledger;
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const prompt = (page: Page) => page.locator('.bind-prompt');
 const section = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
 

@@ -2,6 +2,7 @@
 // step, the greeting step with the password, and the toasts closed on the way.
 import { expect, type Locator, type Page } from './fixtures';
 import { lineOrigins } from './ports';
+import { toast } from './toasts';
 
 export async function openLogin(page: Page) {
   await page.addInitScript((line) => {
@@ -26,7 +27,7 @@ export async function readCaptcha(scope: Locator): Promise<string> {
 
 export const account = (page: Page) => page.locator('[data-panel="account"]');
 export const greeting = (page: Page) => page.locator('[data-panel="greeting"]');
-export const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
+export { toast };
 
 /** Closes a toast by its close mark, so the step that waits for it goes on. */
 export async function dismiss(page: Page, text: string) {

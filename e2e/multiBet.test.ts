@@ -3,6 +3,7 @@ import { control, hubSessions, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { toast as toastWith } from './toasts';
 
 type Body = Array<{
   LotteryGameID: number;
@@ -156,7 +157,7 @@ test('a refusal shows its markup as text; a 502 and a timeout are not confirmed 
     await control('action/multiConfirm', lost);
     await confirmButton(page).click();
     await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
-    await expect(page.locator('.toast-message', { hasText: '投注失败' })).toHaveCount(0);
+    await expect(toastWith(page, '投注失败')).toHaveCount(0);
     await expect(page.locator('.multi-panel__cell--on')).toHaveCount(1);
   }
   await confirmButton(page).click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -9,7 +10,6 @@ interface Ledger {
 const sent = async (path: string, userName = 'agent01') =>
   ((await control('action/dailyPayLedger', { userName })) as Ledger).requests.filter((r) => r.path === path);
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const rows = (page: Page) => page.locator('.pay-table__row');
 

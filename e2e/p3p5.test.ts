@@ -101,7 +101,7 @@ test('a pasted 100,000-entry 五星直选单式 goes out compressed with its CRC
   expect(confirms).toHaveLength(1);
   const [bet] = confirms[0].Bets as Array<Record<string, unknown>>;
   expect(bet).toMatchObject({ BetTypeCode: 2240, Position: '1,2,3,4,5', IsCompressed: true });
-  const decoded = (await control('lzma/decode', { stream: bet.Number })) as Record<string, unknown>;
+  const decoded = (await control('lzma/decode', { stream: String(bet.Number) })) as Record<string, unknown>;
   expect(decoded).toMatchObject({
     properties: '5d00002000',
     declaredLength: 599_999,

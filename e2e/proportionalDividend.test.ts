@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -10,7 +11,6 @@ const CREATE = '/api/ProportionalDividend/Create';
 const deposits = async () =>
   ((await control('action/shareholderLedger')) as Ledger).requests.filter((r) => r.path === CREATE);
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const dialog = (page: Page) => page.locator('[data-dialog="addInsuranceDialog"]');
 const cell = (page: Page, title: string) =>
   page.locator('.proportional__latest .van-cell').filter({ hasText: title });
@@ -89,7 +89,12 @@ test('a deposit booked and answered 502 reads not confirmed and shows the margin
 }) => {
   await openPage(page);
   await openDialog(page);
-  await control('failure', { path: '/api/ProportionalDividend/Create', status: 502, afterHandler: true, times: 1 });
+  await control('failure', {
+    path: '/api/ProportionalDividend/Create',
+    status: 502,
+    afterHandler: true,
+    times: 1,
+  });
   await deposit(page, '200');
   await expect(toast(page, '存入结果未确认，请查看保证金记录，勿重复存入')).toBeVisible();
   await expect(cell(page, '保证金')).toContainText('5,200');
@@ -106,7 +111,7 @@ test('without a bank card the refusal is told and the account page follows the t
   const refusal = toast(page, '尚未绑定银行卡，无法存入保证金');
   await expect(refusal).toBeVisible();
   expect(page.url()).toContain('#/ProportionalDividend');
-  await page.locator('.toast-item').filter({ has: refusal }).getByRole('button', { name: '关闭' }).click();
+  await refusal.getByRole('button', { name: '关闭' }).click();
   await expect(page).toHaveURL(/#\/AccountInfo$/);
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Locator, type Page } from './fi
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { appOrigin, lineOrigins } from './ports';
+import { toast } from './toasts';
 
 const WEB_APP_SCRIPT = 'https://telegram.org/js/telegram-web-app.js*';
 const WIDGET_SCRIPT = 'https://telegram.org/js/telegram-widget.js*';
@@ -49,8 +50,6 @@ async function readCaptcha(scope: Locator): Promise<string> {
   const svg = Buffer.from(src.split(',')[1], 'base64').toString('utf8');
   return [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('');
 }
-
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text)).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
+import { toast } from './toasts';
 
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
@@ -10,7 +11,6 @@ const sent = async (path: string) =>
   ((await control('action/shareholderLedger')) as Ledger).requests.filter((r) => r.path === path);
 const WITHDRAW = '/api/ShareHolderBonus/Withdraw';
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const withdrawDialog = (page: Page) => page.locator('[data-dialog="shareHolderBonusWithdraw"]');
 const cell = (page: Page, title: string) => page.locator('.van-cell').filter({ hasText: title });
 
@@ -63,7 +63,12 @@ test('the lottery wallet: share, balance, coloured records; 确认 tapped twice 
 test('a withdraw booked and answered 502 reads not confirmed and shows the new balance', async ({ page }) => {
   await openPage(page);
   await expect(cell(page, '股东钱包')).toContainText('1,234.5');
-  await control('failure', { path: '/api/ShareHolderBonus/Withdraw', status: 502, afterHandler: true, times: 1 });
+  await control('failure', {
+    path: '/api/ShareHolderBonus/Withdraw',
+    status: 502,
+    afterHandler: true,
+    times: 1,
+  });
   await page.getByRole('button', { name: '提出' }).click();
   await withdrawDialog(page).getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '提出结果未确认，请查看股东钱包余额，勿重复提出')).toBeVisible();

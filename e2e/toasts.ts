@@ -1,5 +1,8 @@
 import { expect, type Page } from './fixtures';
 
+/** The toast whose message holds this text (or matches the pattern), its close button inside. */
+export const toast = (page: Page, text: string | RegExp) => page.locator('.toast-item', { hasText: text });
+
 /**
  * Closes every toast as a player would, the last first so that each one's place holds until it is
  * tapped. A toast can also end on its own timer between the count and the tap, so a tap that finds

@@ -14,7 +14,7 @@ type Outcome = { sent: unknown } | { told: string };
 interface Ledger {
   requests: Array<{ path: string; body: Record<string, unknown> }>;
 }
-const ledgerBodies = async (action: string, path: string) =>
+const ledgerBodies = async (action: 'withdrawLedger' | 'depositLedger' | 'externalLedger', path: string) =>
   ((await control(`action/${action}`, { userName: 'demo01' })) as Ledger).requests
     .filter((r) => r.path.startsWith(path))
     .map((r) => r.body);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
 const FUND_PASSWORD = 'fund1234';
 const CREATE = '/api/WithdrawRequest/Create';
@@ -14,7 +15,6 @@ const ledger = async (userName = 'demo01') =>
   (await control('action/withdrawLedger', { userName })) as Ledger;
 const creates = async () => (await ledger()).requests.filter((r) => r.path === CREATE);
 
-const toast = (page: Page, text: string) => page.locator('.toast-message').filter({ hasText: text });
 const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 const submit = (page: Page) => page.getByRole('button', { name: '申请提现' });
 

@@ -2,7 +2,7 @@
 // later card and a removal that moves the first-card tail, USDT binding without a stray memo, and the
 // e-wallet QR dialog closed only by the push for its own kind.
 import { expect, test, type Page, type Request } from './fixtures';
-import { closeToasts } from './toasts';
+import { closeToasts, toast } from './toasts';
 import { control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -17,7 +17,6 @@ async function open(page: Page, userName: string) {
   await closeLiveDrawNotice(page);
 }
 
-const toast = (page: Page, text: string) => page.locator('.toast-item', { hasText: text });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const dialog = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
 const pane = (page: Page) => page.locator('.withdraw-accounts__panes > [role="tabpanel"]:visible');

@@ -3,12 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { resetState, type FailureRule, type PlatformState } from './state';
 import { issueToken } from './fixtures';
 import { registerLzmaDecode } from './lzmaDecode';
+import type { ActionTable } from './controlActions';
 
 export interface ControlHooks {
   /** Extra reset work of modules that keep their own resources (hub connections). */
   onReset: Array<() => void>;
   /** Named actions that modules offer to tests, called as POST /__control/action/NAME. */
-  actions: Map<string, (body: unknown) => unknown>;
+  actions: ActionTable;
 }
 
 function isFailureRule(v: unknown): v is FailureRule {

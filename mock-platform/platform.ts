@@ -9,6 +9,7 @@ import { registerControl, type ControlHooks } from './control';
 import { registerHub } from './hub';
 import type { LineContext } from './context';
 import { delay } from './context';
+import { ActionTable } from './controlActions';
 import { createState, takeFailure, type FailureRule, type LedgerEntry, type PlatformState } from './state';
 import { serveDirectory } from './staticApp';
 
@@ -63,7 +64,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not ${host}`);
   const linePorts = options.linePorts ?? [7001, 7002, 7003];
   const state = createState(linePorts.length);
-  const hooks: ControlHooks = { onReset: [], actions: new Map() };
+  const hooks: ControlHooks = { onReset: [], actions: new ActionTable() };
   const servers: FastifyInstance[] = [];
   const lineOrigins: string[] = [];
   let cdnOrigin = '';
