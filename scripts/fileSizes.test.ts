@@ -21,11 +21,7 @@ export const DATA_TABLES: readonly string[] = [
 /** Files still past their limit while they are split; the list only shrinks. */
 const STILL_TO_SPLIT: readonly string[] = [
   'bet/page/head/BetTopHeadComponent.vue',
-  'bet/page/records/BetRecordDetailComponent.vue',
   'chat/screens/window/RoomWindow.vue',
-  'lobby/gameLobby/ExternalGameLobby.vue',
-  'lobby/home/HomePage.vue',
-  'login/loginPage/LoginPage.vue',
   'login/loginPage/LoginPageModel.ts',
 ];
 
