@@ -1,7 +1,7 @@
 // The bonus wallet as demo01: a claim sent once however fast it is tapped, a lost answer told as not
 // confirmed and the list reloaded, the client's balance check, and the breakdown.
 import { expect, test, type Page } from './fixtures';
-import { resetPlatform } from './control';
+import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
@@ -48,6 +48,12 @@ test('审核 tapped twice sends one claim; the list reloads with the new state',
 
 test('a claim whose answer is lost is not confirmed, then the list shows what happened', async ({ page }) => {
   await open(page);
+  await control('failure', {
+    path: '/api/BonusWallet/Review/102',
+    status: 502,
+    afterHandler: true,
+    times: 1,
+  });
   await row(page, 102).getByRole('button', { name: '审核' }).click();
   await expect(toast(page, '提交结果未确认，请稍后查看状态')).toBeVisible();
   await expect(toast(page, '提交失败')).toHaveCount(0);

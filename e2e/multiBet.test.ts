@@ -153,8 +153,8 @@ test('a refusal shows its markup as text; a 502 and a timeout are not confirmed 
   await expect(page.locator('.toast-message img')).toHaveCount(0);
   await expect(page.locator('.multi-panel__cell--on')).toHaveCount(1);
 
-  for (const lost of [{ status: 502 }, { delayMs: 4500 }]) {
-    await control('action/multiConfirm', lost);
+  for (const lost of [{ status: 502 }, { status: 0, delayMs: 4500 }]) {
+    await control('failure', { path: '/api/Bet/MultiConfirm', afterHandler: true, times: 1, ...lost });
     await confirmButton(page).click();
     await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
     await expect(toastWith(page, '投注失败')).toHaveCount(0);

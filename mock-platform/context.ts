@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ControlHooks } from './control';
+import type { ControlHooks } from './controlActions';
 import type { PlatformState } from './state';
 
 /** What an API module sees of the line it is registered on. */

@@ -3,14 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { resetState, type FailureRule, type PlatformState } from './state';
 import { issueToken } from './fixtures';
 import { registerLzmaDecode } from './lzmaDecode';
-import type { ActionTable } from './controlActions';
-
-export interface ControlHooks {
-  /** Extra reset work of modules that keep their own resources (hub connections). */
-  onReset: Array<() => void>;
-  /** Named actions that modules offer to tests, called as POST /__control/action/NAME. */
-  actions: ActionTable;
-}
+import type { ControlHooks } from './controlActions';
 
 function isFailureRule(v: unknown): v is FailureRule {
   if (typeof v !== 'object' || v === null) return false;

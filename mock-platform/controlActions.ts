@@ -57,7 +57,7 @@ export interface ControlActions {
   betLedger: Player;
   // api/multiBet.ts
   /** `refuse`: the refusal text per game id and under "All" */
-  multiConfirm: { refuse?: Record<string, string>; status?: number; delayMs?: number };
+  multiConfirm: { refuse: Record<string, string> };
   multiConfirmBodies: NoBody;
   // api/comboBet.ts
   comboBetIssue: { gameId: number; closesInMs: number };
@@ -199,4 +199,12 @@ export class ActionTable {
   names(): string[] {
     return [...this.handlers.keys()];
   }
+}
+
+/** What the modules hand the control endpoint. */
+export interface ControlHooks {
+  /** Extra reset work of modules that keep their own resources (hub connections). */
+  onReset: Array<() => void>;
+  /** Named actions that modules offer to tests, called as POST /__control/action/NAME. */
+  actions: ActionTable;
 }

@@ -1,8 +1,8 @@
 import { createBetPlacementFixtures, type BetPlacementFixtures } from './api/betPlacementFixtures';
 import { createLobbyFixtures, type LobbyFixtures } from './api/lobbyFixtures';
-import { createBetSharingFixtures, type BetSharingFixtures } from './api/betSharing';
+import { createBetSharingFixtures, type BetSharingFixtures } from './api/betSharingFixtures';
 import { createExternalGameFixtures, type ExternalGameFixtures } from './api/externalGameFixtures';
-import { createInstantDrawFixtures, type InstantDrawFixtures } from './api/instantDraw';
+import { createInstantDrawFixtures, type InstantDrawFixtures } from './api/instantDrawFixtures';
 
 // Fixture data of the stand-in. Each feature of the client adds the records its requests need here,
 // and the API module that answers them reads them from the state.

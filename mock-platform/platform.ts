@@ -5,11 +5,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { apiModules, cdnModules } from './api';
 import { providerPages } from './api/externalGames';
-import { registerControl, type ControlHooks } from './control';
+import { registerControl } from './control';
 import { registerHub } from './hub';
 import type { LineContext } from './context';
 import { delay } from './context';
-import { ActionTable } from './controlActions';
+import { ActionTable, type ControlHooks } from './controlActions';
 import { createState, takeFailure, type FailureRule, type LedgerEntry, type PlatformState } from './state';
 import { serveDirectory } from './staticApp';
 

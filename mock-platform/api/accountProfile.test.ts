@@ -66,9 +66,15 @@ describe('account profile stand-in', () => {
     expect(fixtures.players.get('demo01')?.password).toBe('newpass88');
   });
 
-  it('claims: success, REPEAT, and one processed though answered with 502', async () => {
+  it('claims: success, REPEAT, and one booked though a failure rule answered it with 502', async () => {
     const token = tokenOf('demo01');
     const review = (id: number) => call(`/api/BonusWallet/Review/${id}`, token);
+    platform.state.failures.push({
+      path: '/api/BonusWallet/Review/102',
+      status: 502,
+      afterHandler: true,
+      times: 1,
+    });
     expect((await review(101)).json).toEqual({ result: 'SUCCESS' });
     expect((await review(103)).json).toEqual({ result: 'REPEAT' });
     expect((await review(102)).status).toBe(502);

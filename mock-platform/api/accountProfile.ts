@@ -41,7 +41,7 @@ export interface BonusEntry {
   SettlementDate: string;
   State: string;
   /** How the platform answers a claim of this entry. */
-  claim: 'success' | 'repeat' | 'processedThen502';
+  claim: 'success' | 'repeat';
 }
 
 /**
@@ -75,7 +75,7 @@ export function bonusEntries(now: number, dayStartHour: number): BonusEntry[] {
       { Date: day(-20), Type: '彩票日工资', Bonus: 120 },
       { Date: day(-19), Type: '外接游戏日工资', Bonus: 169 },
     ]),
-    entry(102, 'NOT_ENOUGH', 800, 'processedThen502', -35, -21),
+    entry(102, 'NOT_ENOUGH', 800, 'success', -35, -21),
     entry(103, 'NOTPAID', 300, 'repeat', -50, -36),
     entry(104, 'NOTPAID', 90000, 'success', -65, -51),
     entry(105, 'NONE', 200, 'success', -5, 0),
@@ -224,7 +224,6 @@ export const accountProfileApi: ApiModule = (app, ctx) => {
       if (!entry || !['NOTPAID', 'NOT_ENOUGH'].includes(entry.State)) return { result: 'FAIL' };
       if (entry.claim === 'repeat') return { result: 'REPEAT' };
       entry.State = 'REVIEWING';
-      if (entry.claim === 'processedThen502') return reply.code(502).send('Bad Gateway');
       return { result: 'SUCCESS' };
     });
   });

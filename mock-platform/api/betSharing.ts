@@ -11,20 +11,6 @@ const isRecord = (v: unknown): v is Raw => typeof v === 'object' && v !== null &
 
 export const PROPOSAL_MINIMUM_COST = 2;
 
-export interface BetSharingFixtures {
-  /** Proposal bodies as received, with the sender. */
-  proposals: Array<{ userName: string; body: unknown }>;
-  nextProposalId: number;
-  /** Saved plans by key. */
-  plans: Map<string, { userName: string; content: string }>;
-  /** While set, a save answers without a key (the platform refused it). */
-  refuseSave: boolean;
-}
-
-export function createBetSharingFixtures(): BetSharingFixtures {
-  return { proposals: [], nextProposalId: 301, plans: new Map(), refuseSave: false };
-}
-
 function playerOf(ctx: LineContext, req: FastifyRequest, reply: FastifyReply): string | undefined {
   const session = sessionOf(ctx.state.fixtures, req.headers.authorization);
   if (!session) void reply.code(401).send('');

@@ -3,6 +3,7 @@
 // rule: a bet wins 9.8 times its cost when the last drawn digit is among the digits of its last
 // position.
 import type { LineContext } from '../context';
+import type { Fixtures } from '../fixtures';
 import { drawNumbers } from '../hub/drawNumbers';
 import { seededRandom } from '../hub/seededRandom';
 import type { PlacedBet } from './betPlacementFixtures';
@@ -33,19 +34,9 @@ export function instantDrawIssue(now = Date.now()) {
   };
 }
 
-export interface InstantDrawFixtures {
-  /** Drawn numbers the next bets get, in order, before the seeded source takes over. */
-  next: string[];
-  draws: number;
-}
-
-export function createInstantDrawFixtures(): InstantDrawFixtures {
-  return { next: [], draws: 0 };
-}
-
 /** Draws and settles the bets; the prizes go to the wallet. */
 export function settleInstantDraw(
-  fixtures: LineContext['state']['fixtures'],
+  fixtures: Fixtures,
   bets: PlacedBet[],
   account: { walletAmount: number },
 ): void {

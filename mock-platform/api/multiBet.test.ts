@@ -84,14 +84,14 @@ describe('several games at once', () => {
     expect(walletAmount).toBe(1288.5 - 15);
   });
 
-  it('meets the switched refusal, status and delay once', async () => {
+  it('meets the switched refusal once, and books a bet whose answer a failure rule replaced', async () => {
     await control('action/multiConfirm', { refuse: { 1: '<b>停售</b>', All: '系统维护' } });
     const body = [await request(1, ['3,,,,'])];
     expect((await post('/api/Bet/MultiConfirm', body)).json.ErrorMessage).toEqual({
       1: '<b>停售</b>',
       All: '系统维护',
     });
-    await control('action/multiConfirm', { status: 500 });
+    await control('failure', { path: '/api/Bet/MultiConfirm', status: 500, afterHandler: true, times: 1 });
     expect((await post('/api/Bet/MultiConfirm', body)).status).toBe(500);
     // the failed answer's bet was placed: the re-send gets that answer
     const resent = await post('/api/Bet/MultiConfirm', body);

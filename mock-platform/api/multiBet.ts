@@ -1,8 +1,7 @@
 // Several games at once: the game set of the multi-bet page, the issue states of a list of games, and
 // the bet of several games in one request. A request id (`Guid`) seen before gets its first answer
-// again; control switches refuse the next bet (per game and "All"), fail it with a status, or delay it.
+// again; a control switch refuses the next bet (per game and "All"). A lost answer is the failure rule's.
 import type { ApiModule, LineContext } from '../context';
-import { delay } from '../context';
 import { betGameInfo, issueInfo } from './bet';
 import { place, playerOf, Refusal } from './betPlacement';
 import { acceptEmptyJson } from './emptyJsonBody';
@@ -18,8 +17,6 @@ const WITHOUT_FREE_TWO_SIDED = 15;
 export interface MultiConfirmSwitch {
   /** the next answer is a refusal with these texts (game id or "All" → text) */
   refuse?: Record<string, string>;
-  status?: number;
-  delayMs?: number;
 }
 
 function ids(value: unknown): number[] {
@@ -137,7 +134,7 @@ export const multiBetApi: ApiModule = (app, ctx) => {
     bodies.length = 0;
     answers.clear();
   });
-  // {refuse?, status?, delayMs?}: what the next multi-game bet meets.
+  // {refuse}: the next multi-game bet is refused with these texts.
   ctx.hooks.actions.set('multiConfirm', (body) => {
     switches.next = isRecord(body) ? (body as MultiConfirmSwitch) : undefined;
     return { ok: true };
@@ -170,8 +167,6 @@ export const multiBetApi: ApiModule = (app, ctx) => {
           : await placeAll(ctx, userName, req.body);
         if (key && !rule?.refuse) answers.set(key, answer);
       }
-      if (rule?.delayMs) await delay(rule.delayMs);
-      if (rule?.status && rule.status !== 200) return reply.code(rule.status).send('');
       return answer;
     });
   });

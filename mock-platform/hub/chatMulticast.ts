@@ -1,7 +1,7 @@
 // The chat's multicast as the platform answers it: one message to several rooms, a result per room.
 // The sender is the connection's own player, whatever the message says; one room of the fixtures
 // forbids its members to speak.
-import type { ControlHooks } from '../control';
+import type { ControlHooks } from '../controlActions';
 import type { HubServer } from './HubServer';
 
 /** The room whose members may not speak. */

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import type { LineContext } from '../context';
-import type { ControlHooks } from '../control';
+import type { ControlHooks } from '../controlActions';
 import { sessionOf } from '../fixtures';
 import type { PlatformState } from '../state';
 import { HubServer, type SessionInfo } from './HubServer';

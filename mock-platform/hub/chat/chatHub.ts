@@ -2,7 +2,7 @@
 // connection of every member concerned. Senders, message ids, times and names come from the
 // authenticated connection, never from what the client wrote. Tests script answers, failures and
 // delays per method, push any event, drop one player's sockets and read the invocations.
-import type { ControlHooks } from '../../control';
+import type { ControlHooks } from '../../controlActions';
 import type { HubServer, HubSession } from '../HubServer';
 import { registerChatMulticast } from '../chatMulticast';
 import {
