@@ -4,7 +4,9 @@ import {
   lastStatistics,
   personalPairs,
   profitTabs,
+  earnWithActivity,
   shownActivity,
+  shownOther,
   type ProfitTabFields,
   type Stats,
 } from './profitStatistics';
@@ -77,7 +79,7 @@ describe('an answer and its figures', () => {
     ]);
     expect(valueOf(pairs, '用户名')?.value).toBe('agent01');
     expect(valueOf(pairs, '充值')?.value).toBe('1,234,567.891');
-    expect(valueOf(pairs, '提现')?.value).toBe('');
+    expect(valueOf(pairs, '提现')?.value).toBe('--');
     expect(valueOf(pairs, '活动')?.value).toBe('0.3');
     expect(valueOf(pairs, '其他')?.value).toBe('1.5');
     expect(valueOf(pairs, '其他活动')?.value).toBe('0');
@@ -98,5 +100,25 @@ describe('an answer and its figures', () => {
       ['总盈亏：', '5'],
     ]);
     expect(hash[3].colour).toBe('#117EAF');
+  });
+});
+
+describe('sums of figures that did not come', () => {
+  it.each([
+    ['activity without Activity', () => shownActivity({ ExtraFields: { DepositEarn: 2 } }), undefined],
+    ['activity without extras', () => shownActivity({ Activity: 1.5 }), 1.5],
+    ['other without Bonus', () => shownOther({ Other: 3 }), undefined],
+    ['other', () => shownOther({ Other: 3, Bonus: 0 }), 3],
+    [
+      'profit with activity, Activity missing',
+      () => {
+        const s: Stats = { Earn: 4 };
+        earnWithActivity(s);
+        return s.Earn;
+      },
+      undefined,
+    ],
+  ])('%s', (_label, sum, expected) => {
+    expect(sum()).toBe(expected);
   });
 });

@@ -71,14 +71,23 @@ export type Stats = Record<string, unknown>;
 const extras = (s: Stats | undefined): Stats =>
   s && typeof s.ExtraFields === 'object' && s.ExtraFields !== null ? (s.ExtraFields as Stats) : {};
 
-/** an entry of `ExtraFields`, 0 when missing */
+/** an entry of `ExtraFields`, 0 when missing: the platform leaves out the extras it has none of */
 export const extraField = (s: Stats | undefined, key: string): number => answerNumber(extras(s)[key]) ?? 0;
 
+// A sum of a figure that did not come is no figure either (undefined, shown "--"), never a sum with 0.
+
 /** activity as shown: `Activity` + `DepositEarn` − `ProportionalBonus`, in plain doubles */
-export const shownActivity = (s: Stats | undefined): number =>
-  (answerNumber(s?.Activity) ?? 0) + extraField(s, 'DepositEarn') - extraField(s, 'ProportionalBonus');
-export const shownOther = (s: Stats | undefined): number =>
-  (answerNumber(s?.Other) ?? 0) + (answerNumber(s?.Bonus) ?? 0);
+export function shownActivity(s: Stats | undefined): number | undefined {
+  const activity = answerNumber(s?.Activity);
+  return activity === undefined
+    ? undefined
+    : activity + extraField(s, 'DepositEarn') - extraField(s, 'ProportionalBonus');
+}
+export function shownOther(s: Stats | undefined): number | undefined {
+  const other = answerNumber(s?.Other);
+  const bonus = answerNumber(s?.Bonus);
+  return other === undefined || bonus === undefined ? undefined : other + bonus;
+}
 export const otherActivity = (s: Stats | undefined): number => extraField(s, 'ProportionalBonus');
 
 /** The record a statistics value stands for: a list shows its last entry; anything else none. */
@@ -87,11 +96,12 @@ export function lastStatistics(value: unknown): Stats | undefined {
   return isAnswerRecord(entry) ? (entry as Stats) : undefined;
 }
 
-/** a figure as the platform sent it */
+/** a figure as the platform sent it; "--" when it did not come */
 export const shown = (v: unknown): string =>
-  typeof v === 'number' || typeof v === 'string' ? currency(v) : '';
-/** a figure computed here */
-export const computed = (v: number): string => fixFloatingNumberAndCurrency(v);
+  typeof v === 'number' || typeof v === 'string' ? currency(v) : '--';
+/** a figure computed here; "--" when one it is made of did not come */
+export const computed = (v: number | undefined): string =>
+  v === undefined ? '--' : fixFloatingNumberAndCurrency(v);
 
 export interface ProfitColours {
   readonly up: string;
@@ -102,16 +112,20 @@ export const PROFIT_COLOURS: ProfitColours = { up: '#117EAF', down: '#D8678E', e
 export const HASH_TEAM_COLOURS: ProfitColours = { up: '#59a633', down: '#ff8d8d', even: '#000000' };
 
 export function profitColour(value: unknown, colours: ProfitColours = PROFIT_COLOURS): string {
+  // a profit that did not come is drawn in the even colour: its text is "--"
   const v = answerNumber(value) ?? 0;
   return v > 0 ? colours.up : v < 0 ? colours.down : colours.even;
 }
 
 /** With a lottery filter the profit carries the activity: `Earn` + `Activity`, to three places. */
 export function earnWithActivity(s: Stats): void {
-  s.Earn = DecimalMath.fixed(
-    DecimalMath.plus(answerNumber(s.Earn) ?? 0, answerNumber(s.Activity) ?? 0),
-    DecimalPrecision,
-  );
+  const earn = answerNumber(s.Earn);
+  const activity = answerNumber(s.Activity);
+  // either one missing: the profit is not known, and shows "--"
+  s.Earn =
+    earn === undefined || activity === undefined
+      ? undefined
+      : DecimalMath.fixed(DecimalMath.plus(earn, activity), DecimalPrecision);
 }
 
 export interface Pair {

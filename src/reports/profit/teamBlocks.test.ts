@@ -36,7 +36,8 @@ describe('a section of a team level', () => {
       '-',
       '-',
     ]);
-    expect(filtered['活动：']).toBe('0');
+    // the team figures came without their activity: no sum is made with a 0 for it
+    expect(filtered['活动：']).toBe('--');
     expect(filtered['盈亏：']).toBe('4');
   });
 

@@ -76,8 +76,8 @@ export function sortKeyOf(row: TeamRow, column: string, block: ProfitBlock): num
   const team = lastStatistics(row.TeamStatistics);
   if (block === 'blockchain') return extraField(team, column);
   if (block === 'lottery') {
-    if (column === 'Activity') return shownActivity(team);
-    if (column === 'Other') return shownOther(team);
+    if (column === 'Activity') return shownActivity(team) ?? 0;
+    if (column === 'Other') return shownOther(team) ?? 0;
     if (column === 'OtherActivity') return otherActivity(team);
   }
   return answerNumber(team?.[column]) ?? 0;

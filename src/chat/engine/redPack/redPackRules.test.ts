@@ -233,6 +233,25 @@ describe('the records', () => {
     });
     expect(
       readYearSummary({ State: true, SendCount: 4, SendList: [{ IsAverage: true, Quota: 3 }] }, 0).SendList,
-    ).toEqual([{ IsAverage: true, CreateTime: '', RecivedCount: 0, Quota: 3, TotalPrize: 0 }]);
+    ).toEqual([
+      { IsAverage: true, CreateTime: '', RecivedCount: undefined, Quota: 3, TotalPrize: undefined },
+    ]);
+  });
+
+  it('reads a figure the record left out as missing, never as 0', () => {
+    const pack = readReceiveSummary({
+      State: true,
+      Quota: 2,
+      TotalPrize: '8',
+      ReceiveList: [{ LoginID: 'a', Prize: 0 }],
+    });
+    expect([pack?.Quota, pack?.TotalPrize, pack?.SelfPrize, pack?.ReceiveList[0]?.Prize]).toEqual([
+      2,
+      undefined,
+      undefined,
+      0,
+    ]);
+    const year = readYearSummary({ State: true, RecivedCount: 0 }, 1);
+    expect([year.TotalPrize, year.Count, year.BestCount]).toEqual([undefined, 0, undefined]);
   });
 });

@@ -259,21 +259,24 @@ export function grabRoute(answer: unknown, activityID: number, financialDayHour:
   return { kind: 'toast', text: known ?? RewardState.FAILED };
 }
 
+// The figures of the records are shown to the player: one that did not come is undefined (shown "--"),
+// never 0.
+
 export interface ReceiveRow {
   LoginID: string;
   CreateTime: string;
-  Prize: number;
+  Prize: number | undefined;
   /** present once the receiver commented, whatever its text */
   PlayerComment?: string;
 }
 
 export interface ReceiveSummary {
   CreateLoginID: string;
-  SelfPrize: number;
-  Quota: number;
-  TotalPrize: number;
-  ReceiveCount: number;
-  ReceiveTotalPrize: number;
+  SelfPrize: number | undefined;
+  Quota: number | undefined;
+  TotalPrize: number | undefined;
+  ReceiveCount: number | undefined;
+  ReceiveTotalPrize: number | undefined;
   ReceiveList: ReceiveRow[];
 }
 
@@ -283,16 +286,16 @@ export function readReceiveSummary(value: unknown): ReceiveSummary | null {
   const rows = Array.isArray(value.ReceiveList) ? value.ReceiveList.filter(isAnswerRecord) : [];
   return {
     CreateLoginID: answerText(value.CreateLoginID) ?? '',
-    SelfPrize: answerNumber(value.SelfPrize) ?? 0,
-    Quota: answerNumber(value.Quota) ?? 0,
-    TotalPrize: answerNumber(value.TotalPrize) ?? 0,
-    ReceiveCount: answerNumber(value.ReceiveCount) ?? 0,
-    ReceiveTotalPrize: answerNumber(value.ReceiveTotalPrize) ?? 0,
+    SelfPrize: answerNumber(value.SelfPrize),
+    Quota: answerNumber(value.Quota),
+    TotalPrize: answerNumber(value.TotalPrize),
+    ReceiveCount: answerNumber(value.ReceiveCount),
+    ReceiveTotalPrize: answerNumber(value.ReceiveTotalPrize),
     ReceiveList: rows.map((r) => {
       const row: ReceiveRow = {
         LoginID: answerText(r.LoginID) ?? '',
         CreateTime: answerText(r.CreateTime) ?? '',
-        Prize: answerNumber(r.Prize) ?? 0,
+        Prize: answerNumber(r.Prize),
       };
       if ('PlayerComment' in r) row.PlayerComment = answerText(r.PlayerComment) ?? '';
       return row;
@@ -318,18 +321,19 @@ export const yearRecordBody = (recordType: 0 | 1, year: number, roomId: string) 
   Extra: JSON.stringify({ SearchYear: year, ChatGroupRoomId: roomId }),
 });
 
+/** A year's figures: 0 for a year with none (not found), undefined for one its answer left out. */
 export interface YearSummary {
-  TotalPrize: number;
-  Count: number;
-  BestCount: number;
-  SendCount: number;
-  ReceiveList: { LoginID: string; CreateTime: string; Prize: number }[];
+  TotalPrize: number | undefined;
+  Count: number | undefined;
+  BestCount: number | undefined;
+  SendCount: number | undefined;
+  ReceiveList: { LoginID: string; CreateTime: string; Prize: number | undefined }[];
   SendList: {
     IsAverage: boolean;
     CreateTime: string;
-    RecivedCount: number;
-    Quota: number;
-    TotalPrize: number;
+    RecivedCount: number | undefined;
+    Quota: number | undefined;
+    TotalPrize: number | undefined;
   }[];
 }
 
@@ -346,24 +350,24 @@ export const emptyYearSummary = (): YearSummary => ({
 export function readYearSummary(value: unknown, recordType: 0 | 1): YearSummary {
   const summary = emptyYearSummary();
   if (!isAnswerRecord(value) || value.State !== true) return summary;
-  summary.TotalPrize = answerNumber(value.TotalPrize) ?? 0;
+  summary.TotalPrize = answerNumber(value.TotalPrize);
   const rows = (v: unknown) => (Array.isArray(v) ? v.filter(isAnswerRecord) : []);
   if (recordType === 1) {
-    summary.Count = answerNumber(value.RecivedCount) ?? 0;
-    summary.BestCount = answerNumber(value.BestCount) ?? 0;
+    summary.Count = answerNumber(value.RecivedCount);
+    summary.BestCount = answerNumber(value.BestCount);
     summary.ReceiveList = rows(value.ReceiveList).map((r) => ({
       LoginID: answerText(r.LoginID) ?? '',
       CreateTime: answerText(r.CreateTime) ?? '',
-      Prize: answerNumber(r.Prize) ?? 0,
+      Prize: answerNumber(r.Prize),
     }));
   } else {
-    summary.SendCount = answerNumber(value.SendCount) ?? 0;
+    summary.SendCount = answerNumber(value.SendCount);
     summary.SendList = rows(value.SendList).map((r) => ({
       IsAverage: r.IsAverage === true,
       CreateTime: answerText(r.CreateTime) ?? '',
-      RecivedCount: answerNumber(r.RecivedCount) ?? 0,
-      Quota: answerNumber(r.Quota) ?? 0,
-      TotalPrize: answerNumber(r.TotalPrize) ?? 0,
+      RecivedCount: answerNumber(r.RecivedCount),
+      Quota: answerNumber(r.Quota),
+      TotalPrize: answerNumber(r.TotalPrize),
     }));
   }
   return summary;
