@@ -1,6 +1,6 @@
 // First loads that went their own way, walked against a hung or slow platform: each screen says
 // "载入失败" once, within its one bound, with no toast beside it, and its 重新载入 loads afresh.
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { chatInvocations, control, resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
@@ -236,25 +236,44 @@ for (const { route, userName } of [
   });
 }
 
-test('the bet records whose filter lists got no answer say so in the search panel, and 重新载入 brings them', async ({
-  page,
-}) => {
-  await openHome(page, 'demo01');
-  await control('failure', { path: '/api/BetRecord/Init', status: 0, delayMs: HANG_MS });
-  await page.evaluate(() => (window.location.hash = '#/BetRecord'));
-  // the records themselves came
-  await expect(page.locator('.report-list__rows article, .report-list__empty').first()).toBeVisible();
-  await page.getByRole('button', { name: '筛选搜寻' }).click();
-  const panel = page.getByRole('dialog', { name: '筛选搜寻' });
-  await expect(panel.locator('[data-load-state="failed"]')).toContainText('载入失败', {
-    timeout: WITHIN_BOUND_MS,
+// The lists of a record page's search panel, read at its start beside its first search.
+for (const { route, userName, path, opener = '筛选搜寻', shown } of [
+  {
+    route: '/BetRecord',
+    userName: 'demo01',
+    path: '/api/BetRecord/Init',
+    // the game categories the platform adds
+    shown: async (panel: Locator) => {
+      await panel.getByRole('textbox', { name: '游戏类别' }).click();
+      await expect(
+        panel.page().locator('.van-popup:visible .van-picker-column__item', { hasText: 'PG电子' }),
+      ).toHaveCount(1);
+    },
+  },
+  {
+    route: '/ActiveAccount',
+    userName: 'agent01',
+    path: '/api/BonusActiveAccount/ContractInit',
+    opener: '搜索',
+  },
+]) {
+  test(`${route}: filter lists that got no answer say so in the search panel, and 重新载入 brings them`, async ({
+    page,
+  }) => {
+    await openHome(page, userName);
+    await control('failure', { path, status: 0, delayMs: HANG_MS });
+    await page.evaluate((to) => (window.location.hash = `#${to}`), route);
+    // the records themselves came
+    await expect(page.locator('.report-list__rows article, .report-list__empty').first()).toBeVisible();
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    const panel = page.getByRole('dialog', { name: '筛选搜寻' });
+    await expect(panel.locator('[data-load-state="failed"]')).toContainText('载入失败', {
+      timeout: WITHIN_BOUND_MS,
+    });
+    await expect(toasts(page)).toHaveCount(0);
+    await control('failure/clear');
+    await panel.getByRole('button', { name: '重新载入' }).click();
+    await expect(panel.locator('[data-load-state]')).toHaveCount(0);
+    await shown?.(panel);
   });
-  await expect(toasts(page)).toHaveCount(0);
-  await control('failure/clear');
-  await panel.getByRole('button', { name: '重新载入' }).click();
-  await expect(panel.locator('[data-load-state]')).toHaveCount(0);
-  await panel.getByRole('textbox', { name: '游戏类别' }).click();
-  await expect(
-    page.locator('.van-popup:visible .van-picker-column__item', { hasText: 'PG电子' }),
-  ).toHaveCount(1);
-});
+}

@@ -7,6 +7,7 @@ import { useStore } from 'vuex';
 import { api, gotNoAnswer, isApiError } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
+import { succeeded, useScreenLoad } from '@/shell/load';
 import { useReportBase, useReportQuickDateSelect, type ReportBase } from '@/kits/records';
 import {
   ActiveAccountTexts,
@@ -99,27 +100,31 @@ export function useActiveAccount() {
     base.search();
   }
 
-  async function loadPeriods(): Promise<void> {
+  /** The dividend periods of the search panel; false when their read got no answer at all. */
+  async function loadPeriods(): Promise<boolean> {
     try {
       const answer = await api.postJSON(CONTRACT_INIT_PATH);
-      if (!alive) return;
+      if (!alive) return true;
       if (!takePeriods(periods.value, answer)) void dialogs.warning(ActiveAccountTexts.periodsFailed);
     } catch (failure) {
-      // with its status, so that one burst of refusals is told once; no answer at all is told by the
-      // search's failure view, which the same hang fails
-      if (alive && !gotNoAnswer(failure))
+      // no answer at all is said in the search panel, with 重新载入
+      if (gotNoAnswer(failure)) return false;
+      // with its status, so that one burst of refusals is told once
+      if (alive)
         void dialogs.warning(
           ActiveAccountTexts.periodsFailed,
           null,
           isApiError(failure) ? failure.status : 0,
         );
     }
+    return true;
   }
+  const panelLoad = useScreenLoad(succeeded(loadPeriods), { immediate: false });
 
   function start(): void {
     void base.getAllowSearchTime();
     quick.SearchDateTypeChange(dateType.today);
-    void loadPeriods();
+    void panelLoad.reload();
     base.search();
   }
 
@@ -130,6 +135,7 @@ export function useActiveAccount() {
     tabType,
     periods,
     searchPanelVisible,
+    panelLoad,
     isNormal: computed(() => tabType.value === 'NORMAL'),
     setPeriod,
     selectType,
