@@ -146,9 +146,12 @@ test('award details: the limits, a game’s prizes, and only the last of two gam
   await expect(page.locator('.report-state')).toHaveText('加载中...');
   await pick(page, '彩种', '时时彩');
   await expect(prizes.first()).toContainText('五星直选复式');
+  const shown = await prizes.count();
   await lateTaken;
+  // the late answer changed no row: the table is still 时时彩's, row for row
   await expect(prizes.first()).toContainText('五星直选复式');
-  await expect(page.locator('.award-detail__prizes')).not.toContainText('和值');
+  await expect(prizes).toHaveCount(shown);
+  await expect(prizes.filter({ hasNotText: '重庆时时彩' })).toHaveCount(0);
 
   await pick(page, '彩种', '骰宝');
   await expect(prizes).toHaveCount(0);
