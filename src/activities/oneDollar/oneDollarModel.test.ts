@@ -106,6 +106,11 @@ describe('one-dollar records', () => {
     expect(rows[2]).toMatchObject({ Number: '3-4', Amount: 2, ConfirmTime: '2026/12/28 11:00:00' });
   });
 
+  it('shows a title, period or share count that did not come as "--"', () => {
+    const [row] = readRecords({ Result: [{ ID: 1, Extra: '{}', ConditionExtra: '{}' }] });
+    expect([row.Title, row.SerialNumber, row.Amount]).toEqual(['--', '--', undefined]);
+  });
+
   it.each([null, 'x', {}, { Result: 'x' }])('an answer %j gives no rows', (answer) => {
     expect(readRecords(answer)).toEqual([]);
   });
@@ -148,6 +153,8 @@ describe('one-dollar prizes and purchases', () => {
     });
     expect(prizes[0].ActivityConditions).toEqual({ ID: 9, Value: 100, Prize: '5000' });
     expect(prizes[1]).toMatchObject({ Current: 0, lastRewardInfo: { Player: 'p1', SerialNumber: '8' } });
+    // a text the card shows that did not come reads "--", never a blank
+    expect([prizes[1].SerialNumber, prizes[1].ActivityConditions.Prize]).toEqual(['--', '--']);
   });
 
   it('a purchase of the last shares adds an undrawn record and reports the sell-out', () => {

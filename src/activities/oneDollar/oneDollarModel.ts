@@ -33,7 +33,8 @@ export interface OneDollarRecord {
   Title: string;
   CreateTime: string;
   Number: string;
-  Amount: number;
+  /** shares bought; undefined when the record did not say (shown "--") */
+  Amount: number | undefined;
   SerialNumber: string;
   State: RecordState;
   ConfirmTime: string;
@@ -77,6 +78,7 @@ function parseJson(text: unknown): Record<string, unknown> {
   }
 }
 
+// ids, states and share counts of the draw logic; a missing one counts as none
 const num = (v: unknown): number => answerFigure(v) ?? 0;
 const when = (v: unknown): string => (typeof v === 'string' && v !== '' ? formatDateTime(v) : '');
 
@@ -104,6 +106,9 @@ export function checkBuy(prize: Pick<OneDollarPrize, 'Total' | 'Current' | 'Acti
 /** The record's number text with its first comma shown as "-". */
 export const recordNumber = (text: unknown): string => (answerTextOf(text) ?? '').replace(',', '-');
 
+// a text the player reads: "--" when the answer did not bring it
+const shownText = (v: unknown): string => answerTextOf(v) ?? '--';
+
 function lastCondition(activity: Record<string, unknown>): Record<string, unknown> {
   const list = Array.isArray(activity.ActivityConditions) ? activity.ActivityConditions : [];
   const last: unknown = list[list.length - 1];
@@ -113,10 +118,10 @@ function lastCondition(activity: Record<string, unknown>): Record<string, unknow
 function lastReward(value: unknown): LastReward | null {
   if (!isAnswerRecord(value)) return null;
   return {
-    Player: answerTextOf(value.Player) ?? '',
+    Player: shownText(value.Player),
     ConfirmTime: when(value.ConfirmTime),
     CreateTime: when(value.CreateTime),
-    SerialNumber: answerTextOf(value.SerialNumber) ?? '',
+    SerialNumber: shownText(value.SerialNumber),
   };
 }
 
@@ -133,13 +138,13 @@ export function readPrizes(answer: unknown): { prizes: OneDollarPrize[]; quota: 
     const result = isAnswerRecord(value.Result) ? value.Result : {};
     prizes.push({
       ID: num(activity.ID),
-      Title: answerTextOf(activity.Title) ?? '',
+      Title: shownText(activity.Title),
       IconFilePath: answerTextOf(activity.IconFilePath) ?? '',
-      SerialNumber: answerTextOf(parseJson(condition.Extra).SerialNumber) ?? '',
+      SerialNumber: shownText(parseJson(condition.Extra).SerialNumber),
       ActivityConditions: {
         ID: num(condition.ID),
         Value: num(condition.Value),
-        Prize: answerTextOf(condition.Prize) ?? '',
+        Prize: shownText(condition.Prize),
       },
       Current: num(condition.Value2),
       Total: 1,
@@ -166,11 +171,11 @@ export function readRecords(answer: unknown): OneDollarRecord[] {
     else if (won && gif === GifType.GET) state = '中奖';
     rows.push({
       ID: num(raw.ID),
-      Title: answerTextOf(raw.Title) ?? '',
+      Title: shownText(raw.Title),
       CreateTime: when(raw.CreateTime),
       Number: recordNumber(extra.Number),
-      Amount: num(extra.Amount),
-      SerialNumber: answerTextOf(cond.SerialNumber) ?? '',
+      Amount: answerFigure(extra.Amount),
+      SerialNumber: shownText(cond.SerialNumber),
       State: state,
       ConfirmTime: drawn ? when(cond.ConfirmTime) : '',
       GetRewardBtn:
@@ -212,11 +217,11 @@ export function bookedPurchase(
     soldOut: current === num(condition.Value),
     record: {
       ID: num(progress.ID),
-      Title: answerTextOf(activity.Title) ?? '',
+      Title: shownText(activity.Title),
       CreateTime: '',
       Number: recordNumber(extra.Number),
-      Amount: num(extra.Amount),
-      SerialNumber: answerTextOf(parseJson(condition.Extra).SerialNumber) ?? '',
+      Amount: answerFigure(extra.Amount),
+      SerialNumber: shownText(parseJson(condition.Extra).SerialNumber),
       State: '未开奖',
       ConfirmTime: '',
       GetRewardBtn: false,
