@@ -21,7 +21,6 @@ export const DATA_TABLES: readonly string[] = [
 /** Files still past their limit while they are split; the list only shrinks. */
 const STILL_TO_SPLIT: readonly string[] = [
   'bet/page/head/BetTopHeadComponent.vue',
-  'chat/screens/window/RoomWindow.vue',
   'login/loginPage/LoginPageModel.ts',
 ];
 
