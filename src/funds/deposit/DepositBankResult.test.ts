@@ -40,6 +40,22 @@ describe('the details of a bank order', () => {
     expect(wrapper.find('[aria-label="复制充值银行"]').exists()).toBe(false);
   });
 
+  it('shows a payee detail or the amount that did not come as "--", with nothing to copy', async () => {
+    const { wrapper, text } = show({
+      BankAccountAccountType: BANK,
+      BankAccountBankType: BANK,
+      Amount: null,
+      BankAccountOwner: '某某公司',
+    });
+    expect(text()).toContain('存款户名某某公司');
+    expect(text()).toContain('收款帐号--');
+    expect(text()).toContain('开户网点--');
+    expect(text()).toContain('充值金额--元');
+    expect(wrapper.find('[aria-label="复制存款户名"]').exists()).toBe(true);
+    for (const label of ['收款帐号', '开户网点', '充值金额'])
+      expect(wrapper.find(`[aria-label="复制${label}"]`).exists()).toBe(false);
+  });
+
   it.each([
     // account, bank, personal: remark row, 前往网银汇款, 前往支付宝, the refresh notice
     [BANK, BANK, false, true, true, false, false],

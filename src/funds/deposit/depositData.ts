@@ -129,9 +129,10 @@ export interface DepositResponse {
   BankAccountBankType: number | null;
   BankAccountBankCode: string;
   BankAccountBankLogo: string;
-  BankAccountOwner: string;
-  BankAccountAccountNumberTip: string;
-  BankAccountBranch: string;
+  /** The payee the player transfers to: undefined when it did not come (shown "--", nothing to copy). */
+  BankAccountOwner: string | undefined;
+  BankAccountAccountNumberTip: string | undefined;
+  BankAccountBranch: string | undefined;
   BankAccountBankUrl: string;
   BankAccountQRCodeFilePath: string;
 }
@@ -231,9 +232,9 @@ export function readDepositResponse(v: unknown): DepositResponse | null {
     BankAccountBankType: nullableNumber(v.BankAccountBankType),
     BankAccountBankCode: text(v.BankAccountBankCode),
     BankAccountBankLogo: text(v.BankAccountBankLogo),
-    BankAccountOwner: text(v.BankAccountOwner),
-    BankAccountAccountNumberTip: text(v.BankAccountAccountNumberTip),
-    BankAccountBranch: text(v.BankAccountBranch),
+    BankAccountOwner: answerTextOf(v.BankAccountOwner),
+    BankAccountAccountNumberTip: answerTextOf(v.BankAccountAccountNumberTip),
+    BankAccountBranch: answerTextOf(v.BankAccountBranch),
     BankAccountBankUrl: text(v.BankAccountBankUrl),
     BankAccountQRCodeFilePath: text(v.BankAccountQRCodeFilePath),
   };
