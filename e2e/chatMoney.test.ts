@@ -2,11 +2,10 @@
 // issue and bet bodies, the wallet, a racing game's plan counted on its own catalogue, a forged count
 // that sends nothing, a lost answer re-sent with its request id).
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledger as booked, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { cdnOrigin } from './ports';
 import { toast as toastWith } from './toasts';
 
 const NOT_CONFIRMED = '跟投结果未确认，请先到投注记录查看，勿重复跟投';
@@ -297,9 +296,7 @@ test('a red pack answered 500 after booking: not confirmed, the wallet read agai
   await expect(submit).not.toHaveClass(/van-button--loading/);
   await submit.click();
   await expect(page.locator('[data-dialog="confirm"]')).toHaveCount(0);
-  const ledgerRows = (await (
-    await fetch(`${cdnOrigin}/__control/ledger?path=${encodeURIComponent('/api/AgentActivity/Edit')}`)
-  ).json()) as unknown[];
+  const ledgerRows = await booked('/api/AgentActivity/Edit');
   expect(ledgerRows).toHaveLength(1);
   expect(edits).toHaveLength(1);
   console.log(`| red pack retry | Edit sent: ${edits.length} | booked: ${ledgerRows.length} |`);

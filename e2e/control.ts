@@ -2,7 +2,7 @@
 import { cdnOrigin } from './ports';
 import { expect, type Page, type Request } from '@playwright/test';
 import type { ActionName, ControlActions } from '../mock-platform/controlActions';
-import type { FailureRule } from '../mock-platform/state';
+import type { FailureRule, LedgerEntry } from '../mock-platform/state';
 
 type NoBody = Record<string, never>;
 
@@ -39,6 +39,18 @@ export async function control<P extends ControlPath>(path: P, ...[body]: BodyArg
 }
 
 export const resetPlatform = () => control('reset');
+
+/**
+ * What the stand-in booked since its last reset: every POST under /api/ its handler answered with 2xx,
+ * with the body the client sent (secrets masked) and what a failure rule put in place of its answer.
+ * `path` keeps one path or a prefix ending in "*".
+ */
+export async function ledger(path?: string): Promise<LedgerEntry[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const res = await fetch(`${cdnOrigin}/__control/ledger${query}`);
+  if (!res.ok) throw new Error(`control ledger answered ${res.status}`);
+  return (await res.json()) as LedgerEntry[];
+}
 
 export interface RequestLogEntry {
   at: number;

@@ -2,17 +2,14 @@
 // the user is told the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger
 // says so). Each screen's file gives its writes as a table to `walkWrites`.
 import { expect, test, type Locator, type Page, type Request } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledger, resetPlatform } from './control';
 import { settled } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toast } from './toasts';
 
-export async function booked(path: string): Promise<number> {
-  const res = await fetch(`${cdnOrigin}/__control/ledger?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as unknown[]).length;
-}
+export const booked = async (path: string): Promise<number> => (await ledger(path)).length;
 
-export const toast = (page: Page, text: string | RegExp) => page.locator('.toast-item', { hasText: text });
+export { toast };
 
 /** Opens the app signed in at a route (each write starts in a fresh browser context). */
 export async function open(page: Page, userName: string, route: string, closeNotices = closeLiveDrawNotice) {

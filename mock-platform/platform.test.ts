@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { maskSecrets } from './state';
 import { startPlatform, type RunningPlatform } from './platform';
 
 let platform: RunningPlatform;
@@ -109,12 +110,31 @@ describe('platform stand-in', () => {
     ).json()) as Array<{
       handled: number;
       replacedBy?: unknown;
+      body?: unknown;
     }>;
-    expect(ledger.map((e) => [e.handled, e.replacedBy])).toEqual([
-      [200, 500],
-      [200, 'drop'],
-      [200, 502],
-      [200, undefined],
+    expect(ledger.map((e) => [e.handled, e.replacedBy, e.body])).toEqual([
+      [200, 500, { NickName: '甲' }],
+      [200, 'drop', { NickName: '乙' }],
+      [200, 502, { NickName: '丙' }],
+      [200, undefined, { NickName: '丁' }],
     ]);
+  });
+
+  it('masks the secrets of a body the ledger keeps, at any depth', () => {
+    expect(
+      maskSecrets({
+        Amount: 5,
+        FundPassword: 'fund1234',
+        Card: { BankPwd: '1', No: '6222' },
+        List: [{ token: 't' }],
+      }),
+    ).toEqual({
+      Amount: 5,
+      FundPassword: '***',
+      Card: { BankPwd: '***', No: '6222' },
+      List: [{ token: '***' }],
+    });
+    expect(maskSecrets('a=1&FundPassword=x')).toBe('a=1&FundPassword=***');
+    expect(maskSecrets('plain text')).toBe('plain text');
   });
 });

@@ -10,7 +10,14 @@ import { registerHub } from './hub';
 import type { LineContext } from './context';
 import { delay } from './context';
 import { ActionTable, type ControlHooks } from './controlActions';
-import { createState, takeFailure, type FailureRule, type LedgerEntry, type PlatformState } from './state';
+import {
+  createState,
+  maskSecrets,
+  takeFailure,
+  type FailureRule,
+  type LedgerEntry,
+  type PlatformState,
+} from './state';
 import { serveDirectory } from './staticApp';
 
 export interface PlatformOptions {
@@ -112,7 +119,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       const rule = afterHandler.get(req);
       const booked = req.method === 'POST' && path.startsWith('/api/') && reply.statusCode < 300;
       if (!booked && !rule) return payload;
-      const entry: LedgerEntry = { at: Date.now(), path, handled: reply.statusCode };
+      const entry: LedgerEntry = {
+        at: Date.now(),
+        path,
+        handled: reply.statusCode,
+        body: maskSecrets(req.body),
+      };
       if (booked) state.ledger.push(entry);
       if (!rule) return payload;
       if (rule.drop) {

@@ -31,6 +31,25 @@ export interface LedgerEntry {
   handled: number;
   /** What the client received instead, when a rule replaced it: a status, "drop" or "hang". */
   replacedBy?: number | 'drop' | 'hang';
+  /** What the client sent (a JSON body parsed, a form as text), its secrets masked. */
+  body?: unknown;
+}
+
+const SECRET = /password|pwd|token|secret/i;
+
+/** A request body with the value of every secret field (at any depth) replaced by "***". */
+export function maskSecrets(body: unknown): unknown {
+  if (typeof body === 'string' && /^[^=&]+=/.test(body)) {
+    // a form: its secret fields masked too
+    const form = new URLSearchParams(body);
+    for (const key of [...form.keys()]) if (SECRET.test(key)) form.set(key, '***');
+    return form.toString();
+  }
+  if (Array.isArray(body)) return body.map(maskSecrets);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [key, SECRET.test(key) ? '***' : maskSecrets(value)]),
+  );
 }
 
 export interface RequestLogEntry {
