@@ -19,10 +19,7 @@ export const DATA_TABLES: readonly string[] = [
 ];
 
 /** Files still past their limit while they are split; the list only shrinks. */
-const STILL_TO_SPLIT: readonly string[] = [
-  'bet/page/head/BetTopHeadComponent.vue',
-  'login/loginPage/LoginPageModel.ts',
-];
+const STILL_TO_SPLIT: readonly string[] = [];
 
 /** The files past their limit, with their line counts, as `path: lines`. */
 export function oversized(

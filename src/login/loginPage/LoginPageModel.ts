@@ -5,14 +5,13 @@
 import { submitStep, isApiError, requestFailureText } from '@/shell/api';
 import {
   isTokenRecord,
-  type TokenRecord,
   toGreetingsAnswer,
   toLoginAnswer,
   type AuthQuestion,
   type LoginAnswer,
 } from '@/shell/auth';
 import { LoginResult } from '@/shell/constants';
-import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
+import { GraphicsCaptchaBase, captchaFailed } from '../captcha/GraphicsCaptchaBase';
 import {
   initialLoginResultMsg,
   loginResultMsgAfterGreeting,
@@ -20,7 +19,6 @@ import {
   type LoginResultMsg,
   type ServerNote,
 } from './loginResultText';
-import type { RememberedLogin } from './rememberedLogin';
 
 export const GREETINGS_PATH = '/api/Token/GetGreetins';
 export const LOGIN_PATH = '/api/Token/Login';
@@ -31,52 +29,16 @@ export const DIFFERENT_IP_WARNING = '警告!检测到您本次登录地点与上
 export const LOGIN_TIMEOUT_MSG = '登录超时';
 const UNKNOWN_AREA = '未知';
 
-export type LoginPanel = '' | 'Login' | 'DifferentIP';
+import type {
+  DifferentIpState,
+  GreetingsBlock,
+  LoginPageDeps,
+  LoginPanel,
+  PasswordDialogs,
+  VersionBlock,
+} from './loginPageContracts';
 
-export interface LoginPageDeps {
-  http: CaptchaPoster;
-  /** A toast; resolves when it has closed (at once where no toast list is mounted). */
-  toast(text: string): Promise<void>;
-  refreshTo(path: string): void;
-  clearLoginRecord(): void;
-  saveLoginRecord(token: TokenRecord, userName: string, nickName: string, loginType: number): void;
-  /** `USER_INFO_INIT` of the user-info store. */
-  userInfoInit(): void;
-  remembered: {
-    read(): Promise<RememberedLogin | null>;
-    save(loginId: string, password: string): Promise<void>;
-    clear(): Promise<void>;
-  };
-  /** Every input loses focus, so the phone keyboard closes. */
-  blurInputs(): void;
-  isPwa: boolean;
-}
-
-/** The password dialogs held under the reference `ForgetPassword`. */
-export interface PasswordDialogs {
-  init(): void;
-  changePasswordInit(answer: LoginAnswer, loginId: string): void;
-}
-
-/** The greeting component held under the reference `greetings`. */
-export interface GreetingsBlock {
-  SettingClickEvent(): void;
-}
-
-/** What the page drives of the root's live-update popup. */
-export interface VersionBlock {
-  showAppVerInfo(flag: boolean): void;
-  checkOrUpdateVersion(update: boolean): Promise<void>;
-}
-
-export interface DifferentIpState {
-  IsDifferent: boolean;
-  CurrentIP: string;
-  LoginIP: string;
-  LoginDate: string;
-  LastLoginArea: string;
-  CurrentLoginArea: string;
-}
+export type { DifferentIpState, GreetingsBlock, LoginPageDeps, LoginPanel, PasswordDialogs, VersionBlock };
 
 function emptyDifferentIp(): DifferentIpState {
   return {
