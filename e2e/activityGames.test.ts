@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { control, resetPlatform } from './control';
-import { galleryScreen } from './gallery';
+import { closeRainNotice, galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { closeToasts, toast } from './toasts';
@@ -317,7 +317,11 @@ test.describe('the home page', () => {
     });
     await open(page, '/');
     const info = page.locator('[data-dialog="Lucky7SlotInfoModal"]');
-    await expect(info).toContainText('LUCKY7 转转霸 活动信息');
+    // in the hour's last five minutes the rain notice may come first: the Lucky7 notice waits for it
+    await expect(async () => {
+      await closeRainNotice(page);
+      await expect(info).toContainText('LUCKY7 转转霸 活动信息', { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(info).toContainText('1,234.500');
     await galleryScreen(page, testInfo, 'home-lucky7-info-dialog', {
       include: '[data-dialog="Lucky7SlotInfoModal"]',

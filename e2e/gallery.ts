@@ -189,7 +189,7 @@ export const galleryPath = (testInfo: TestInfo, name: string) =>
  * any page of the layout, and would lie over the picture: it is closed as a player closes it. True
  * when it was open.
  */
-async function closeRainNotice(page: Page): Promise<boolean> {
+export async function closeRainNotice(page: Page): Promise<boolean> {
   const notice = page.locator('.float-notice');
   if (!(await notice.isVisible())) return false;
   // it may close by itself between the look and the tap
