@@ -26,6 +26,8 @@ test('a KuaiLe10 pair of the 龙虎 group posts its pair and contents', async ({
   const pairs = page.getByRole('navigation', { name: '位置' }).locator('.bet-menu-row__entry');
   await expect(pairs).toHaveCount(28);
   await pairs.filter({ hasText: /^三七$/ }).click();
+  // the first pair's options read 龙 and 虎 too: the pair is chosen once its entry is pressed
+  await expect(pairs.filter({ hasText: /^三七$/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(options).toHaveText([/^龙/, /^虎/]);
   await expect(options.first()).toHaveClass(/luzhu-panel__option--red/);
   await expect(page.locator('[data-road="eyeRoad"] .road-bead__option')).toHaveText(['龙', '虎']);
