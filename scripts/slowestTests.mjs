@@ -28,11 +28,13 @@ export function walkTimes(report) {
   const walks = [];
   const visit = (suite, file) => {
     const at = file ?? suite.file;
-    for (const spec of suite.specs ?? [])
-      for (const test of spec.tests ?? [])
+    // the report lists a suite's walks beside its child suites: every entry that carries runs is a walk
+    const entries = Object.values(suite).filter(Array.isArray).flat();
+    for (const walk of entries.filter((entry) => Array.isArray(entry?.tests)))
+      for (const test of walk.tests)
         walks.push([
           at,
-          spec.title,
+          walk.title,
           (test.results ?? []).reduce((sum, r) => sum + (r.duration ?? 0), 0) / 1000,
         ]);
     for (const child of suite.suites ?? []) visit(child, at);
