@@ -1,8 +1,8 @@
 // The chat engine as the main page runs it: on the app's hub connection, storage and HTTP client, with
 // pictures re-encoded in the compressor's worker. Loaded with the first login.
-import { api } from '@/shell/api';
 import { hubConnection } from '@/shell/hub/mainHub';
 import { StorageHelper } from '@/shell/storage';
+import { chatApi } from './chatApi';
 import { createChatSetup, type ChatEngineSetup } from './engine/createChatSetup';
 
 /** Longest side of a re-encoded picture: a phone photo shrinks to what a chat bubble can show. */
@@ -13,8 +13,7 @@ export function loadMainChatSetup(): ChatEngineSetup {
     hub: hubConnection,
     storage: StorageHelper.local,
     lastRoomKey: StorageHelper.keys.LAST_CHATROOMID,
-    // The form goes as built: the client sets the multipart boundary itself.
-    uploadImage: (form, write) => api.postMultipart('/api/Chat/UploadImage', form, write),
+    uploadImage: chatApi.uploadImage,
     compressImage: async (file) => {
       const { default: imageCompression } = await import('browser-image-compression');
       const compressed = await imageCompression(file, {

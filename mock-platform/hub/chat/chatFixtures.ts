@@ -1,17 +1,10 @@
 // The chat as the stand-in's players find it: a system and a customer-service room each, one-to-one
 // rooms between uplines and their direct downlines (agent01 is demo01's upline; one downline has his
 // chat switched off), a group room with an owner, a manager and a member, and a group of 150.
-import { createHash } from 'node:crypto';
 import { addHostileHistory } from './chatPageFixtures';
+import { hashOf, ROLE, type ChatMember, type ChatRoomState } from './chatModel';
 
-export const ROOM = Object.freeze({
-  SYSTEM: 1,
-  CUSTOMER_SERVICE: 2,
-  ANCESTOR: 3,
-  DESCENDANT: 4,
-  DESCENDANT_GROUP: 8,
-});
-export const ROLE = Object.freeze({ NONE: 0, ADMIN: 1, MEMBER: 2, MANAGER: 3 });
+export { hashOf, ROLE, ROOM, type ChatMember, type ChatMessage, type ChatRoomState } from './chatModel';
 
 /** Chat users: the players who log in, and downlines who only appear as members. */
 export const CHAT_USERS: ReadonlyArray<{
@@ -25,40 +18,6 @@ export const CHAT_USERS: ReadonlyArray<{
   { loginId: 'player02', upline: 'agent01', isAgent: false, isChatDenied: true },
   { loginId: 'player03', upline: 'agent01', isAgent: false },
 ];
-
-export const hashOf = (loginId: string) =>
-  createHash('sha256').update(`chat:${loginId}`).digest('hex').slice(0, 20);
-
-export interface ChatMember {
-  loginId: string;
-  role: number;
-  isReadOnly: boolean;
-}
-
-export interface ChatMessage {
-  MessageId: number;
-  RoomId: string;
-  UserId?: string;
-  Name: string;
-  Type: number;
-  Content: string;
-  Timestamp: string;
-  HeadImage: string;
-  UserLevel: number;
-}
-
-export interface ChatRoomState {
-  id: string;
-  /** Fixed kinds; a one-to-one room is ANCESTOR for the downline and DESCENDANT for the upline. */
-  kind: 'system' | 'service' | 'pair' | 'group';
-  name: string;
-  members: ChatMember[];
-  /** For a pair: the upline's login id. */
-  upline?: string;
-  groupReadOnly: boolean;
-  announcement: string;
-  messages: ChatMessage[];
-}
 
 export function chatRoomsFixture(): Map<string, ChatRoomState> {
   const rooms = new Map<string, ChatRoomState>();

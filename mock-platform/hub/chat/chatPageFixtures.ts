@@ -1,7 +1,7 @@
 // What the chat screens must draw safely: a group history from player03 holding markup, a script
 // address, picture paths that would leave the line, malformed plan and red-pack records and a large
 // plan; and, on request, an agent with thousands of downline rooms.
-import { hashOf, ROLE, type ChatMessage, type ChatRoomState } from './chatFixtures';
+import { hashOf, ROLE, type ChatMessage, type ChatRoomState } from './chatModel';
 
 const HOSTILE: ReadonlyArray<[type: number, content: string]> = [
   [1, '<img src=x onerror="document.title=\'pwned\'">'],

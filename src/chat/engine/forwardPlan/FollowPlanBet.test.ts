@@ -25,7 +25,7 @@ function kit(outcomes: FollowBetOutcome[], change: Partial<FollowPlanDeps> = {})
   const bodies: BetRequest[] = [];
   const warn = vi.fn();
   const deps: FollowPlanDeps = {
-    postJSON: vi.fn(async () => ({ CurrentIssue: { SerialNumber: '20261229-001' } })),
+    currentIssue: vi.fn(async () => ({ CurrentIssue: { SerialNumber: '20261229-001' } })),
     confirm: vi.fn(async (write: ResendableWrite, body: BetRequest, lostText: string) => {
       bodies.push(body);
       const next = outcomes.shift() ?? lost;
@@ -61,7 +61,7 @@ describe('following a plan', () => {
   it('asks the issue of the plan game and sends the bet body in wire order', async () => {
     const { follow, deps, bodies, warn } = kit([placed]);
     expect(await follow.follow(plan, 0.2, 3)).toBe(true);
-    expect(deps.postJSON).toHaveBeenCalledWith('/api/LotteryGame/GetCurrentIssue/1');
+    expect(deps.currentIssue).toHaveBeenCalledWith(expect.objectContaining({ lotteryGameID: 1 }));
     const { Guid, ...rest } = bodies[0]!;
     expect(Guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(JSON.stringify(rest)).toBe(
@@ -100,7 +100,7 @@ describe('following a plan', () => {
   ])('sends nothing for %s', async (_name, change, text) => {
     const { follow, deps, warn } = kit([placed], change);
     expect(await follow.follow(plan, 2, 1)).toBe(false);
-    expect(deps.postJSON).not.toHaveBeenCalled();
+    expect(deps.currentIssue).not.toHaveBeenCalled();
     expect(deps.confirm).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(text, 'fail');
   });
@@ -162,7 +162,7 @@ describe('following a plan', () => {
   });
 
   it('stops without a bet when the game has no current issue', async () => {
-    const { follow, deps, warn } = kit([placed], { postJSON: async () => ({ CurrentIssue: null }) });
+    const { follow, deps, warn } = kit([placed], { currentIssue: async () => ({ CurrentIssue: null }) });
     expect(await follow.follow(plan, 2, 1)).toBe(false);
     expect(warn).toHaveBeenCalledWith(T.noIssue);
     expect(deps.confirm).not.toHaveBeenCalled();
@@ -170,7 +170,7 @@ describe('following a plan', () => {
 
   it.each([
     ['its count was worked out', 'recount'],
-    ['the issue was asked', 'postJSON'],
+    ['the issue was asked', 'currentIssue'],
   ] as const)('sends nothing and tells nothing when the page was left while %s', async (_when, step) => {
     let shown = true;
     const { follow, deps, warn } = kit([placed]);

@@ -6,7 +6,6 @@ import { createBetRequest, type BetRequest } from '@/betting/engine';
 import { ResendableWrite } from '@/shell/api';
 import {
   FollowPlanTexts as T,
-  currentIssuePath,
   currentSerial,
   followRefusal,
   followTickets,
@@ -23,7 +22,8 @@ export type FollowBetOutcome =
   | { kind: 'notConfirmed'; text: string };
 
 export interface FollowPlanDeps {
-  postJSON(path: string): Promise<unknown>;
+  /** The game's current issue. */
+  currentIssue(plan: FollowPlan): Promise<unknown>;
   /**
    * Sends the bet body through `write` (which keeps it for a re-send after a lost answer) and reads
    * its end, a lost answer told with `lostText`; never throws.
@@ -82,7 +82,7 @@ export class FollowPlanBet {
       shown = true;
       let serial: string | null;
       try {
-        serial = currentSerial(await deps.postJSON(currentIssuePath(plan)));
+        serial = currentSerial(await deps.currentIssue(plan));
       } catch {
         deps.warn(T.failed, 'fail');
         return false;

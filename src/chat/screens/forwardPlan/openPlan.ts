@@ -1,6 +1,6 @@
 // Opening a plan card: a long plan text is fetched once per card with its key, then the follow page
 // opens with the sender as the initiator. An answer for a card whose window is gone opens nothing.
-import { api } from '@/shell/api';
+import { chatApi } from '../../chatApi';
 import { readFollowPlan, readLoadPlan, type FollowPlan } from '../../engine/forwardPlan/planRules';
 
 export interface PlanCardState {
@@ -37,9 +37,7 @@ export async function openPlanCard(
   if (plan.cacheKey !== undefined && card.betNumber === undefined && card.error === undefined) {
     card.loading = true;
     try {
-      const loaded = readLoadPlan(
-        await api.postForm('/api/ForwardPlan/LoadPlan', { planKey: plan.cacheKey }),
-      );
+      const loaded = readLoadPlan(await chatApi.loadPlan(plan.cacheKey));
       if ('betNumber' in loaded) card.betNumber = loaded.betNumber;
       else card.error = loaded.error;
     } catch {

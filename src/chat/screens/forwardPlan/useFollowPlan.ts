@@ -5,7 +5,6 @@ import { computed, getCurrentInstance, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
 import { BetResultIcons } from '@/betting/menus';
 import { BetVerificationMixin, readBetStateAgain, runBetRequest, showHandMultiple } from '@/bet/page';
-import { api } from '@/shell/api';
 import { readNumber, stakeRefusal, STAKE_LIMIT, type NumberField } from '@/shell/form';
 import { Constants } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
@@ -26,6 +25,7 @@ import {
   unitForAmount,
 } from '../../engine/forwardPlan/planRules';
 import { recountPlan, type PlanCatalogue } from '../../engine/forwardPlan/recountPlan';
+import { chatApi } from '../../chatApi';
 import type { ChatLoading } from '../chatStoreView';
 import { useChatStoreView } from '../chatStoreView';
 
@@ -43,7 +43,7 @@ export function useFollowPlan() {
   const verification = reactive(
     new BetVerificationMixin(
       {
-        postJSON: (path, data) => api.postJSON(path, data),
+        postJSON: chatApi.betVerification,
         storage: StorageHelper,
         openDialog: (name, data, options) => dialog.open(name, data, options),
         warn: (text) => void dialog.warning(text),
@@ -73,13 +73,13 @@ export function useFollowPlan() {
   };
   const bet = reactive(
     new FollowPlanBet({
-      postJSON: (path) => api.postJSON(path),
+      currentIssue: chatApi.currentIssue,
       confirm: async (write, body, lostText) => {
         const outcome = await runBetRequest(
           write,
           'bet',
           body,
-          (config) => api.postJSON('/api/Bet/Confirm', body, config),
+          (config) => chatApi.confirmBet(body, config),
           lostText,
         );
         if (outcome.kind === 'placed')
@@ -162,7 +162,7 @@ export function useFollowPlan() {
     walletLoading.value = true;
     let balance: number | null = null;
     try {
-      balance = readWallet(await api.postForm('/api/Wallet/GetWalletAmount'));
+      balance = readWallet(await chatApi.walletAmount());
     } catch {
       // the shell's request handling has told the failure
       return;

@@ -2,11 +2,11 @@
 // otherwise the room's window.
 import { getCurrentInstance } from 'vue';
 import { useRouter } from 'vue-router';
-import { api } from '@/shell/api';
 import { getPlatform } from '@/platform';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { openExternalChat } from '@/kits/customerService';
 import { ChatConfig, ChatConstants } from '@/kits/chatCodes';
+import { chatApi } from '../../chatApi';
 import type { Room } from '../../engine/models';
 import { useChatStoreView, type ChatLoading } from '../chatStoreView';
 
@@ -22,7 +22,7 @@ export function useOpenRoom() {
       room.type === ChatConstants.roomType.CUSTOMER_SERVICE
     ) {
       await openExternalChat({
-        http: api,
+        http: chatApi.customerService,
         openSystemBrowser: (url) => getPlatform().openSystemBrowser(url),
         router,
       }).catch((err: unknown) => console.warn('[chat] the customer-service link failed', err));

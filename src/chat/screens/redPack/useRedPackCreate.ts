@@ -6,7 +6,7 @@
 import { reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api, submitWrite, type HubWriteAnswer } from '@/shell/api';
+import { submitWrite, type HubWriteAnswer } from '@/shell/api';
 import { readWalletAgain, useWallet } from '@/shell/stores';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
@@ -17,6 +17,7 @@ import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { ChatConstants } from '@/kits/chatCodes';
 import type { SendOutcome } from '../../engine/ChatSending';
 import type { ChatStoreState } from '../../engine/chatStoreState';
+import { chatApi } from '../../chatApi';
 import { useHubSubmit } from '../groups/useHubSubmit';
 import {
   RedPackTexts as T,
@@ -97,9 +98,7 @@ export function useRedPackCreate(
     }
     let init;
     try {
-      init = readInitAnswer(
-        await api.postForm('/api/AgentActivity/Init', null, { ownFailureHandling: true }),
-      );
+      init = readInitAnswer(await chatApi.redPackInit());
     } catch {
       init = undefined;
     }
@@ -194,7 +193,7 @@ export function useRedPackCreate(
     const sent = await submitWrite(
       submitLock,
       'value',
-      (write) => api.postJSON('/api/AgentActivity/Edit', body, write),
+      (write) => chatApi.editRedPack(body, write),
       {
         what: '红包建立',
         toast,

@@ -3,13 +3,14 @@
 // the wallet, so a lost answer is told as not confirmed, with the wallet as read again.
 import { reactive, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, submitWrite } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { readWalletAgain } from '@/shell/stores';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { RedPackTexts as T, grabBody, grabRoute } from '../../engine/redPack/redPackRules';
 import { isAnswerRecord } from '@/shell/answer';
+import { chatApi } from '../../chatApi';
 
 export const RED_PACK_RECORD_PAGE = 'redPackRecivedRecord';
 export const RED_PACK_STATISTICS_PAGE = 'redPackStatisticsRecord';
@@ -47,7 +48,7 @@ export function useRedPackGrab(roomId: () => string) {
     const sent = await submitWrite(
       grabbing,
       'value',
-      (write) => api.postJSON('/api/Activity/GetReward', grabBody(id, roomId()), write),
+      (write) => chatApi.grabRedPack(grabBody(id, roomId()), write),
       {
         what: 'red pack grab',
         toast: (text) => dialog.warning(text),
