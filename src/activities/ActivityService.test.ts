@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { StorageHelper } from '@/shell/storage';
 import { ActivityService } from './ActivityService';
+import { createActivityRequests } from './activitiesApi';
 import { flushPromises } from '@vue/test-utils';
 import { ApiError } from '@/shell/api';
 import { Constants } from '@/shell/constants';
@@ -24,7 +25,9 @@ describe('ActivityService.getActivityList', () => {
       { Activity: { Type: 1003 } },
       { NoActivity: true },
     ]);
-    const list = await new ActivityService({ postForm, postJSON: vi.fn() }).getActivityList();
+    const list = await new ActivityService(
+      createActivityRequests({ postForm, postJSON: vi.fn() }),
+    ).getActivityList();
     expect(postForm).toHaveBeenCalledWith('/api/Activity/ActivityList');
     expect(list).toEqual([
       {
@@ -44,13 +47,17 @@ describe('ActivityService.getActivityList', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failure = new Error('500');
     await expect(
-      new ActivityService({ postForm: () => Promise.reject(failure), postJSON: vi.fn() }).getActivityList(),
+      new ActivityService(
+        createActivityRequests({ postForm: () => Promise.reject(failure), postJSON: vi.fn() }),
+      ).getActivityList(),
     ).rejects.toBe(failure);
     await expect(
-      new ActivityService({
-        postForm: () => Promise.resolve('<html>' as never),
-        postJSON: vi.fn(),
-      }).getActivityList(),
+      new ActivityService(
+        createActivityRequests({
+          postForm: () => Promise.resolve('<html>' as never),
+          postJSON: vi.fn(),
+        }),
+      ).getActivityList(),
     ).resolves.toEqual([]);
   });
 });
@@ -64,7 +71,7 @@ describe('ActivityConstants', () => {
   });
 
   it('gives each screen a copy that shares no table', () => {
-    const service = new ActivityService({ postForm: vi.fn(), postJSON: vi.fn() });
+    const service = new ActivityService(createActivityRequests({ postForm: vi.fn(), postJSON: vi.fn() }));
     const copy = service.defaultConst();
     expect(copy).toEqual(ActivityConstants);
     for (const key of Object.keys(copy) as (keyof typeof copy)[]) {
@@ -94,7 +101,10 @@ function screen(shown = true) {
 
 function service(postJSON: (path: string, body?: unknown, config?: unknown) => Promise<unknown>) {
   const spy = vi.fn(postJSON);
-  return { svc: new ActivityService({ postForm: vi.fn(), postJSON: spy as never }), postJSON: spy };
+  return {
+    svc: new ActivityService(createActivityRequests({ postForm: vi.fn(), postJSON: spy as never })),
+    postJSON: spy,
+  };
 }
 
 describe('rewardBtnText', () => {

@@ -38,6 +38,7 @@ export {
   ActivityServiceBase,
   type ActivityDetailRecord,
   type ActivityHttp,
+  type ActivityRequests,
   type ActivityInfo,
   type ActivityRecord,
   type ActivityScreen,

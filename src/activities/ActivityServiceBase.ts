@@ -1,10 +1,13 @@
 // The common way an activity screen loads its record, labels its claim button and claims the reward.
 // The service keeps nothing: the screen owns the record, its label and its own submit lock, and hands
 // in a small host through which notices, routes and the wallet refresh are reached.
-import { isApiError, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { isApiError, submitWrite } from '@/shell/api';
 import { toApiUrl } from '@/shell/page';
 import { ActivityConstants, CLAIM_NOT_CONFIRMED, type ActivityConstantsShape } from './ActivityConstants';
 import { isAnswerRecord } from '@/shell/answer';
+import { activityRequests, type ActivityRequests } from './activitiesApi';
+
+export type { ActivityHttp, ActivityRequests } from './activitiesApi';
 
 export interface ActivityInfo {
   /** The activity kind (`ActivityType`). */
@@ -47,11 +50,6 @@ export interface ActivityDetailRecord {
   [field: string]: unknown;
 }
 
-export interface ActivityHttp {
-  postForm<T = unknown>(path: string, data?: Record<string, unknown> | null): Promise<T>;
-  postJSON<T = unknown>(path: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
-}
-
 /** What the service needs of the calling screen. */
 export interface ActivityScreen {
   /** Shows a toast; the promise (when there is a toast list) settles once the toast has gone. */
@@ -92,7 +90,7 @@ export class ActivityServiceBase {
   /** A claim of this service is on its way: another one sends nothing. */
   claiming = false;
 
-  constructor(protected readonly http: ActivityHttp) {}
+  constructor(protected readonly requests: ActivityRequests = activityRequests) {}
 
   /** The record's own texts when it has them, else the shared ones. */
   constant(record?: ActivityDetailRecord | null): ActivityConstantsShape {
@@ -106,7 +104,7 @@ export class ActivityServiceBase {
 
   /** The running activities, their pictures on the selected line. A failed request rejects. */
   async getActivityList(): Promise<ActivityRecord[]> {
-    const answer = await this.http.postForm<unknown>('/api/Activity/ActivityList');
+    const answer = await this.requests.getActivityList();
     if (!Array.isArray(answer)) {
       console.warn('[activities] the activity list answer is not a list');
       return [];
@@ -125,9 +123,7 @@ export class ActivityServiceBase {
     type: number,
   ): Promise<ActivityDetailRecord> {
     if (record.Progress && record.Result) return record;
-    const answer = await this.http.postJSON<unknown>(
-      `/api/Activity/ActivityDetailByType?type=${encodeURIComponent(String(type))}`,
-    );
+    const answer = await this.requests.getActivityDetailByType(type);
     if (!hasActivity(answer)) {
       this.openActivityFailed(screen, record);
       return record;
@@ -148,10 +144,7 @@ export class ActivityServiceBase {
     extraParams?: Record<string, unknown>,
   ): Promise<ActivityDetailRecord | undefined> {
     try {
-      const answer = await this.http.postJSON<unknown>('/api/Activity/ActivityDetail', {
-        ActivityID: id,
-        ExtraParams: JSON.stringify(extraParams ?? {}),
-      });
+      const answer = await this.requests.getActivityDetail(id, extraParams);
       return isAnswerRecord(answer) ? (answer as ActivityDetailRecord) : undefined;
     } catch (failure) {
       console.warn(
@@ -232,12 +225,7 @@ export class ActivityServiceBase {
     const sent = await submitWrite(
       this,
       'claiming',
-      (write) =>
-        this.http.postJSON<unknown>(
-          '/api/Activity/GetReward',
-          { ActivityID: record.Activity?.ID, ExtraParams: JSON.stringify(extraParams ?? {}) },
-          write,
-        ),
+      (write) => this.requests.getReward(record.Activity?.ID, extraParams, write),
       {
         what: 'activities claim',
         toast: (text) => screen.notify(text),

@@ -13,6 +13,7 @@ export {
   type ActivityInfo,
   type ActivityRecord,
   type ActivityHttp,
+  type ActivityRequests,
   type ActivityScreen,
   type RewardResult,
 } from './ActivityService';
@@ -29,5 +30,6 @@ export {
 } from './solitaire/RedPacketSolitaireMixin';
 export { useRedPacketSolitaire } from './solitaire/useRedPacketSolitaire';
 export { lucky7InfoRecord } from './lucky7/lucky7Info';
+export { activityHttp } from './activitiesApi';
 /** The Lucky7 information dialog's code, for a screen that shows it only when it is due. */
 export const loadLucky7SlotInfoModal = () => import('./lucky7/Lucky7SlotInfoModal.vue');

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ref } from 'vue';
 import { ApiError } from '@/shell/api';
 import { ActivityService } from './ActivityService';
+import { createActivityRequests } from './activitiesApi';
 import type { ActivityDetailRecord, ActivityScreen } from './ActivityServiceBase';
 import { CLAIM_CHECKING, useClaimButton } from './useClaimButton';
 
@@ -29,7 +30,9 @@ function setup(label: string) {
   const log: string[] = [];
   let answer!: (value: unknown) => void;
   const postJSON = vi.fn(() => new Promise((resolve) => (answer = resolve)));
-  const service = new ActivityService({ postForm: vi.fn(), postJSON: postJSON as never });
+  const service = new ActivityService(
+    createActivityRequests({ postForm: vi.fn(), postJSON: postJSON as never }),
+  );
   const screen = shownScreen(log);
   const record = claimable(label);
   const after = vi.fn();
@@ -63,7 +66,9 @@ describe('useClaimButton', () => {
       const postJSON = vi.fn(async () => {
         throw new ApiError({ status, text: '', json: null, method: 'POST', path: '/api/Activity/GetReward' });
       });
-      const service = new ActivityService({ postForm: vi.fn(), postJSON: postJSON as never });
+      const service = new ActivityService(
+        createActivityRequests({ postForm: vi.fn(), postJSON: postJSON as never }),
+      );
       const log: string[] = [];
       const screen = shownScreen(log);
       const record = claimable('领取');

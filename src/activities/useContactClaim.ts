@@ -1,6 +1,6 @@
 // The claim dialog of a real-goods prize for a page: its open state and fields, and the send.
 import { ref } from 'vue';
-import { api } from '@/shell/api';
+import { activityHttp } from './activitiesApi';
 import { emptyContact, sendContact, type ContactDetails } from './contactDetails';
 
 export function useContactClaim(options: {
@@ -22,7 +22,7 @@ export function useContactClaim(options: {
   async function submit() {
     const sent = details.value;
     const end = await sendContact(
-      { post: (path, body, write) => api.postJSON(path, body, write), notify: options.notify },
+      { post: activityHttp.postJSON, notify: options.notify },
       options.lock,
       options.path,
       sent,

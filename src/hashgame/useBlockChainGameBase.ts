@@ -2,7 +2,8 @@
 // what to do when no withdraw address is bound, and once a bind has succeeded.
 import { computed, reactive } from 'vue';
 import { useRouter } from 'vue-router';
-import { api, isApiError, submitWrite } from '@/shell/api';
+import { isApiError, submitWrite } from '@/shell/api';
+import { hashGameApi } from './hashGameApi';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import {
@@ -27,7 +28,6 @@ export const MODIFY_WALLET_DIALOG = 'modifyWalletDialog';
 export const BIND_ADDRESS_DIALOG = 'bindAddressPrompt';
 const MODIFY_WARNING =
   '请注意！修改地址钱包前，请先查看旧地址钱包交易注单是否已经交易完成，如未完成即修改会造成派奖失败！';
-const OWN = { ownFailureHandling: true } as const;
 export const HASH_WALLET_NOT_CONFIRMED = '钱包地址保存结果未确认，请重新进入本页查看后再操作';
 
 export interface BlockChainGameHooks {
@@ -89,10 +89,10 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
 
   const leave = () => void router.replace('/');
 
-  async function load(path: string, body?: number): Promise<BlockChainGameInfo | null> {
+  async function load(request: () => Promise<unknown>): Promise<BlockChainGameInfo | null> {
     const ticket = ++latestLoad;
     try {
-      const info = parseGameInfo(await api.postJSON<unknown>(path, body, OWN));
+      const info = parseGameInfo(await request());
       return ticket === latestLoad ? info : null;
     } catch (err) {
       console.error('hash games: game information not loaded', failureNote(err));
@@ -103,7 +103,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   /** False when the games did not come (a newer load counts as no failure). */
   async function init(): Promise<boolean> {
     const ticket = latestLoad + 1;
-    const info = await load('/api/BlockChainGame/Init');
+    const info = await load(hashGameApi.getInit);
     const gameId = info?.gameId;
     // an answer that names no game is no answer: the page could not ask for its wallet later
     if (!info || (info.result && gameId === undefined)) {
@@ -121,7 +121,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
   }
 
   async function changeGame(gameType: number): Promise<void> {
-    const info = await load('/api/BlockChainGame/GetGameInfo', gameType);
+    const info = await load(() => hashGameApi.getGameInfo(gameType));
     if (!info) return;
     if (!info.result) return leave();
     if (info.gameState === LotteryGameState.ONLINE) {
@@ -138,9 +138,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
 
   /** The wallet as the platform holds it now, with the bound address as the found text. */
   async function readWalletAgain(): Promise<string> {
-    const info = parseGameInfo(
-      await api.postJSON<unknown>('/api/BlockChainGame/GetGameInfo', state.BlockChainGameId, OWN),
-    );
+    const info = parseGameInfo(await hashGameApi.getGameInfo(state.BlockChainGameId));
     if (!info.result) throw new Error('hash games: the wallet was not read again');
     const bound = info.BlockChainGameAddress.BlockChainGameTronWithdrawAddress;
     if (bound === '') return '';
@@ -179,10 +177,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
       state,
       'binding',
       async (write) => {
-        const answer = await api.postJSON<unknown>('/api/BlockChainGame/Create', address, {
-          ...OWN,
-          ...write,
-        });
+        const answer = await hashGameApi.bindAddress(address, write);
         if (answer === BIND_SUCCESS) {
           // The prompt, and with it the hidden platform address, stays until the toast is gone.
           await toast('绑定成功!');
@@ -234,9 +229,7 @@ export function useBlockChainGameBase(hooks: BlockChainGameHooks) {
       state,
       'modifying',
       async (write) => {
-        const answer = parseModifyAnswer(
-          await api.postJSON<unknown>('/api/BlockChainGame/Modify', body, { ...OWN, ...write }),
-        );
+        const answer = parseModifyAnswer(await hashGameApi.modifyAddress(body, write));
         if (!answer.result) {
           void toast(answer.message || '绑定失败!');
           return;

@@ -1,7 +1,8 @@
 // Whether the Lucky7 information dialog of a screen is due: not seen since the stored login was last
 // cleared, and the activity open. Kept apart from the dialog so that the home page can ask before it
 // loads the dialog's code.
-import { api, type ApiRequestConfig } from '@/shell/api';
+import type { ApiRequestConfig } from '@/shell/api';
+import { activityDetailByTypePath, activityHttp } from '../activitiesApi';
 import { Constants } from '@/shell/constants';
 import { MerchantStorageKeys, StorageHelper } from '@/shell/storage';
 
@@ -24,16 +25,14 @@ export function markLucky7InfoSeen(page: Lucky7InfoPage): void {
  */
 export async function lucky7InfoRecord(
   page: Lucky7InfoPage,
-  post: Post = (path, body, config) => api.postJSON(path, body, config),
+  post: Post = activityHttp.postJSON,
 ): Promise<Record<string, unknown> | null> {
   if (StorageHelper.local.get(seenKey(page)) === true) return null;
   let answer: unknown;
   try {
-    answer = await post(
-      `/api/Activity/ActivityDetailByType?type=${Constants.ActivityType.Lucky7SlotActivity}`,
-      undefined,
-      { ownFailureHandling: true },
-    );
+    answer = await post(activityDetailByTypePath(Constants.ActivityType.Lucky7SlotActivity), undefined, {
+      ownFailureHandling: true,
+    });
   } catch {
     return null;
   }

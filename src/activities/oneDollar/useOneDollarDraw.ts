@@ -1,17 +1,17 @@
-// The one-dollar draw for its page: the behaviour made reactive, the shell's api, toasts and routes.
+// The one-dollar draw for its page: the behaviour made reactive, its requests, toasts and routes.
 import { onBeforeUnmount, reactive } from 'vue';
-import { api } from '@/shell/api';
+import { activityHttp } from '../activitiesApi';
 import { ActivityService } from '../ActivityService';
 import { useActivityScreen } from '../useActivityScreen';
 import { OneDollarDraw } from './OneDollarDraw';
 
 export function useOneDollarDraw(): OneDollarDraw {
   const screen = useActivityScreen();
-  const service = new ActivityService(api);
+  const service = new ActivityService();
   const draw = reactive(
     new OneDollarDraw({
-      postJSON: (path, body, config) => api.postJSON(path, body, config),
-      postForm: (path) => api.postForm(path),
+      postJSON: activityHttp.postJSON,
+      postForm: (path) => activityHttp.postForm(path),
       notify: screen.notify,
       notOpen: () => service.openActivityFailed(screen, {}),
       refreshWallet: screen.refreshWallet,

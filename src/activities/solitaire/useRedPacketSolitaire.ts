@@ -1,7 +1,7 @@
 // The red-packet chain behaviour for a screen: its dialogs, router and store wired in.
 import { reactive } from 'vue';
 import { useDialog } from '@/shell/dialog';
-import { api } from '@/shell/api';
+import { activityHttp } from '../activitiesApi';
 import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';
 import { useActivityScreen } from '../useActivityScreen';
 
@@ -11,7 +11,7 @@ export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacket
   const solitaire = new RedPacketSolitaireMixin(
     {
       ...screen,
-      post: (path, body, config) => api.postJSON(path, body, config),
+      post: activityHttp.postJSON,
       confirm: async (text) => (await dialog.confirm(text)).state,
     },
     options,

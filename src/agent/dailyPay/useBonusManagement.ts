@@ -5,12 +5,11 @@
 import { getCurrentInstance, markRaw, onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { dailyPayApi } from '../agentApi';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import { ShareHolderBonusApi } from '../shareholder/shareHolderBonusApi';
 import { bonusTypeOf } from './bonusTypes';
-import { createDailyPayApi } from './DailyPayApi';
 import {
   BonusManagementMixin,
   type BonusManagementDeps,
@@ -56,7 +55,7 @@ export function useBonusManagement(
     LoadingFacility | undefined;
   const userinfo = () => ((store.state as { userinfo?: UserInfoView }).userinfo ?? {}) as UserInfoView;
   const deps: BonusManagementDeps = {
-    dailyPay: createDailyPayApi((path, fields, config) => api.postForm(path, fields ?? null, config)),
+    dailyPay: dailyPayApi,
     shareHolder: ShareHolderBonusApi,
     toast: (text) => dialog.warning(text),
     showLoading: () => loading?.show(),

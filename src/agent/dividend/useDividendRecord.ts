@@ -1,7 +1,8 @@
 // The dividend record list of both management pages: the filter, the lists the filter offers (kept
 // across pages), the paged search of one contract type, and paying from it.
 import { onMounted, ref } from 'vue';
-import { api, gotNoAnswer, isApiError } from '@/shell/api';
+import { gotNoAnswer, isApiError } from '@/shell/api';
+import { agentHttp, dividendApi, DividendPaths } from '../agentApi';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
@@ -9,9 +10,9 @@ import { pageRows, SEARCH_FAILED_TEXT, useReportBase, type ReportRow } from '@/k
 import { createDividendPay } from './dividendPay';
 import { DividendMsg, parseDetail } from './dividendRules';
 
-export const DIVIDEND_ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime/ProfitReport';
-export const DIVIDEND_STATES_PATH = '/api/DividendRecord/GetDividendRecordStates';
-export const CONTRACT_TYPES_PATH = '/api/Contract/GetContractTypes';
+export const DIVIDEND_ALLOW_SEARCH_TIME_PATH = DividendPaths.allowSearchTime;
+export const DIVIDEND_STATES_PATH = DividendPaths.states;
+export const CONTRACT_TYPES_PATH = DividendPaths.contractTypes;
 
 export interface RecordStateOption {
   State: number;
@@ -53,7 +54,7 @@ export function useDividendRecord(contractType: number) {
   const base = useReportBase({
     form: { Type: '' as number | '', State: '' as number | '', DescendantLoginId: '' },
     hooks: {
-      ajaxUrl: () => '/api/DividendRecord/Search',
+      ajaxUrl: () => DividendPaths.search,
       ajaxData: (): Record<string, unknown> => {
         searchedFilter = filterOf();
         return searchedFilter;
@@ -80,7 +81,7 @@ export function useDividendRecord(contractType: number) {
   async function readContractTypes(): Promise<void> {
     const types = StorageHelper.temp.get(StorageKeys.CONTRACT_TYPE);
     if (Array.isArray(types)) return void (contractTypes.value = types);
-    const answer = await api.postForm(CONTRACT_TYPES_PATH, null, { ownFailureHandling: true });
+    const answer = await dividendApi.getContractTypes();
     contractTypes.value = answer;
     if (Array.isArray(answer)) StorageHelper.temp.set(StorageKeys.CONTRACT_TYPE, answer);
   }
@@ -88,9 +89,7 @@ export function useDividendRecord(contractType: number) {
   async function readStates(): Promise<void> {
     const cached = readRecordStates(StorageHelper.local.get(StorageKeys.DIVIDENDRECORD_STATE));
     if (cached) return void (recordStates.value = cached);
-    const answer = readRecordStates(
-      await api.postForm(DIVIDEND_STATES_PATH, null, { ownFailureHandling: true }),
-    );
+    const answer = readRecordStates(await dividendApi.getRecordStates());
     if (answer && base.isAlive()) {
       recordStates.value = answer;
       StorageHelper.local.set(StorageKeys.DIVIDENDRECORD_STATE, answer);
@@ -118,8 +117,8 @@ export function useDividendRecord(contractType: number) {
   const payment = createDividendPay({
     confirm: async (text) => (await dialog.confirm(text)).state,
     toast,
-    postForm: (path, body, write) => api.postForm(path, body, write),
-    postJSON: (path, body, write) => api.postJSON(path, body, write),
+    postForm: agentHttp.postForm,
+    postJSON: agentHttp.postJSON,
     alive: () => base.isAlive(),
     search: () => base.search(),
     nextListAnswered: () => base.nextFirstPageAnswered(),

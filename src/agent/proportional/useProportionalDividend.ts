@@ -3,7 +3,7 @@
 import { getCurrentInstance, onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { agentHttp } from '../agentApi';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
@@ -23,8 +23,8 @@ export function useProportionalDividend() {
   let shown = true;
 
   const page = createProportionalDividend(state, {
-    postJSON: (path, body, config) => api.postJSON(path, body, config),
-    postForm: (path, fields, config) => api.postForm(path, fields, config),
+    postJSON: agentHttp.postJSON,
+    postForm: agentHttp.postForm,
     toast: (text, status) => dialog.warning(text, null, status),
     showLoading: () => loading?.show() ?? { hide: () => undefined },
     openAccountInfo: () => void router.push({ name: 'AccountInfo' }),

@@ -4,14 +4,14 @@
 // which supersedes the old one, so the old tab's rows never fill the new tab.
 import { computed, onBeforeUnmount, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, gotNoAnswer, isApiError } from '@/shell/api';
+import { gotNoAnswer, isApiError } from '@/shell/api';
+import { teamApi } from '../../agentApi';
 import { dateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { useReportBase, useReportQuickDateSelect, type ReportBase } from '@/kits/records';
 import {
   ActiveAccountTexts,
-  CONTRACT_INIT_PATH,
   activeAccountTabs,
   createPeriods,
   periodRange,
@@ -103,7 +103,7 @@ export function useActiveAccount() {
   /** The dividend periods of the search panel; false when their read got no answer at all. */
   async function loadPeriods(): Promise<boolean> {
     try {
-      const answer = await api.postJSON(CONTRACT_INIT_PATH);
+      const answer = await teamApi.getActiveAccountContract();
       if (!alive) return true;
       if (!takePeriods(periods.value, answer)) void dialogs.warning(ActiveAccountTexts.periodsFailed);
     } catch (failure) {

@@ -2,7 +2,8 @@
 // rebate rows; the id check on leaving the field and before a submission; one create at a time; the
 // success dialog with its copy; the reset for the next account.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { api, gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { teamApi } from '../../agentApi';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { copyText } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
@@ -58,7 +59,7 @@ export function useCreatePlayer() {
     let text = '';
     let told = true;
     try {
-      const reading = readCreateInit(await api.postJSON('/api/Player/CreateInit'), true);
+      const reading = readCreateInit(await teamApi.getCreatePlayerInit(), true);
       if (!alive) return true;
       if (reading.kind === 'noData') text = CreatePlayerTexts.initNoData;
       else if (reading.kind === 'unreadable') text = CreatePlayerTexts.initFailed;
@@ -93,11 +94,7 @@ export function useCreatePlayer() {
     if (local) return false;
     let taken = false;
     try {
-      const answer = await api.postJSON(
-        `/api/Player/CheckForUniquePlayer/${encodeURIComponent(id)}`,
-        undefined,
-        { ownFailureHandling: true },
-      );
+      const answer = await teamApi.checkUniquePlayer(id);
       taken = isTakenAnswer(answer);
     } catch (failure) {
       console.warn(
@@ -139,7 +136,7 @@ export function useCreatePlayer() {
       NewPassword: init.DefaultPassword,
       ...returnPoint.members(),
     };
-    const answer = await api.postJSON('/api/Player/Create', body, write);
+    const answer = await teamApi.createPlayer(body, write);
     if (!alive) return;
     if (isCreated(answer)) {
       created.value = createdAccount(

@@ -3,7 +3,8 @@
 // loaded for an agent and as zeros for a member. A load for another player supersedes the one in
 // flight, so the screen always shows the player last opened.
 import { reactive, ref } from 'vue';
-import { api, gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { teamApi } from '../../agentApi';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { useDialog } from '@/shell/dialog';
 import { readReturnPointRows, setSlider, createReturnPointState } from '../returnPoint/returnPoint';
@@ -51,9 +52,7 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
     let answer: unknown;
     let answered = true;
     try {
-      answer = await api.postJSON(`/api/Player/EditInit/${encodeURIComponent(loginId)}`, undefined, {
-        ownFailureHandling: true,
-      });
+      answer = await teamApi.getEditPlayerInit(loginId);
     } catch (failure) {
       answer = undefined;
       answered = !gotNoAnswer(failure);
@@ -83,7 +82,7 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
 
   async function send(write: ApiRequestConfig): Promise<void> {
     const body = editRequest(state.LoginID, state, rebates.PointLimitInfoList as EditRow[]);
-    const answer = (await api.postJSON('/api/Player/Edit', body, write)) as {
+    const answer = (await teamApi.editPlayer(body, write)) as {
       result?: unknown;
       resultStr?: unknown;
     } | null;

@@ -3,7 +3,7 @@
 // left (another opening since) is dropped.
 import { reactive, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
+import { teamApi } from '../../agentApi';
 import { dateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { DecimalMath } from '@/shell/math';
@@ -66,7 +66,7 @@ export function useTeamStatistics() {
     };
     let answer: Raw | undefined;
     try {
-      const raw = await api.postJSON('/api/TrendChart/Search', body, { ownFailureHandling: true });
+      const raw = await teamApi.searchTeamTrend(body);
       answer = typeof raw === 'object' && raw !== null ? (raw as Raw) : undefined;
     } catch {
       answer = undefined;
@@ -80,13 +80,7 @@ export function useTeamStatistics() {
 
   async function initSelf(mine: number): Promise<void> {
     try {
-      const raw = (await api.postForm(
-        '/api/TrendChart/Init',
-        { ActiveBetAmount: ACTIVE_BET_AMOUNT },
-        {
-          ownFailureHandling: true,
-        },
-      )) as Raw | null;
+      const raw = (await teamApi.getTeamTrendInit(ACTIVE_BET_AMOUNT)) as Raw | null;
       if (mine !== opening) return;
       if (typeof raw !== 'object' || raw === null) return toast(PlayerTexts.initError);
       current.TeamWalletAmount = DecimalMath.fixed(answerNumber(raw.teamWalletAmount) ?? 0, 3);

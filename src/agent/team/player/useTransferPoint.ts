@@ -5,7 +5,8 @@
 // authenticator code and the card digits are emptied whenever the sub-page closes.
 import { computed, reactive, ref } from 'vue';
 import { useStore } from 'vuex';
-import { api, gotNoAnswer, isApiError, submitWrite } from '@/shell/api';
+import { gotNoAnswer, isApiError, submitWrite } from '@/shell/api';
+import { teamApi } from '../../agentApi';
 import { readWalletAgain } from '@/shell/stores';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
@@ -82,9 +83,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     let answer: TransferInit | undefined;
     let failure: unknown;
     try {
-      answer = readTransferInit(
-        await api.postJSON('/api/TransferPoint/Init', undefined, { ownFailureHandling: true }),
-      );
+      answer = readTransferInit(await teamApi.getTransferPointInit());
     } catch (error) {
       failure = error;
     }
@@ -164,7 +163,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     const outcome = await submitWrite(
       submitLock,
       'value',
-      (write) => api.postJSON('/api/TransferPoint/Create', body, write),
+      (write) => teamApi.createTransferPoint(body, write),
       {
         what: '转点',
         read: readTransferAnswer,
@@ -227,7 +226,7 @@ export function useTransferPoint(batch: boolean, hooks: TransferHooks) {
     const outcome = await submitWrite(
       templateLock,
       'value',
-      (write) => api.postJSON('/api/TransferPoint/EditTemplate', template, write),
+      (write) => teamApi.editTransferTemplate(template, write),
       {
         what: '模板保存',
         toast,

@@ -2,7 +2,8 @@
 // it is scrolled), the creation dialog with its rebate rows, and a card's note, switch, delete and
 // copy. Edits change the loaded cards in place; only a creation searches again.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
-import { api, gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { gotNoAnswer, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { teamApi } from '../../agentApi';
 import { copyText } from '@/shell/components';
 import { RegisterLinkType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
@@ -20,7 +21,6 @@ import {
   deleteQuestion,
   fillLinkRecord,
   isSwitched,
-  linkPath,
   noteMessage,
   registerLinkAddress,
   totalAfterDelete,
@@ -112,7 +112,7 @@ export function useRegisterLink() {
     initUnread = false;
     let text = '';
     try {
-      const reading = readCreateInit(await api.postJSON('/api/RegisterLink/CreateInit'), false);
+      const reading = readCreateInit(await teamApi.getRegisterLinkInit(), false);
       if (!alive) return;
       if (reading.kind === 'noData') text = RegisterLinkTexts.initNoData;
       else if (reading.kind === 'unreadable') text = RegisterLinkTexts.initFailed;
@@ -178,8 +178,7 @@ export function useRegisterLink() {
   }
 
   async function createLink(write: ApiRequestConfig): Promise<void> {
-    const answer = await api.postJSON(
-      '/api/RegisterLink/Create',
+    const answer = await teamApi.createRegisterLink(
       {
         IsAgent: create.IsAgent,
         IsChatDenied: create.IsChatDenied,
@@ -217,11 +216,7 @@ export function useRegisterLink() {
       note,
       'busy',
       async (write) => {
-        const saved = await api.postJSON(
-          '/api/RegisterLink/EditNote',
-          { RegisterCode, Note, ErrorMsg: '' },
-          write,
-        );
+        const saved = await teamApi.editRegisterLinkNote({ RegisterCode, Note, ErrorMsg: '' }, write);
         if (!alive) return;
         if (!saved) {
           toast(RegisterLinkTexts.noteRefused);
@@ -264,7 +259,7 @@ export function useRegisterLink() {
     const outcome = await submitWrite(
       cardLock,
       'busy',
-      (write) => api.postJSON(linkPath('Switch', code), undefined, write),
+      (write) => teamApi.switchRegisterLink(code, write),
       cardWrite('启用状态修改', RegisterLinkTexts.switchNotConfirmed),
     );
     if (cardLock.busy) freeOnNextList(outcome, freeCards);
@@ -284,7 +279,7 @@ export function useRegisterLink() {
     const outcome = await submitWrite(
       cardLock,
       'busy',
-      (write) => api.postJSON(linkPath('Delete', code), undefined, write),
+      (write) => teamApi.deleteRegisterLink(code, write),
       cardWrite('删除', RegisterLinkTexts.deleteNotConfirmed),
     );
     if (cardLock.busy) freeOnNextList(outcome, freeCards);

@@ -1,0 +1,104 @@
+// The platform's requests of the agent pages: the team's members, transfers and register links, the
+// dividend record's lists, and the client the contract, daily-pay and dividend models send over.
+// Answers stay `unknown` until the caller's reader has checked them; writes take the write helper's
+// `config`.
+import { api, type ApiRequestConfig } from '@/shell/api';
+import { createDailyPayApi } from './dailyPay/DailyPayApi';
+import { CONTRACT_INIT_PATH } from './team/rules/activeAccountRules';
+import { linkPath } from './team/rules/registerLinkRules';
+
+/** The calls the agent models are made of; the client is looked up at each call, so a spy or a
+ * module loaded before the client still binds. */
+export const agentHttp = {
+  postForm: (path: string, fields?: Record<string, unknown> | null, config?: ApiRequestConfig) =>
+    api.postForm<unknown>(path, fields, config),
+  postJSON: (path: string, body?: unknown, config?: ApiRequestConfig) =>
+    api.postJSON<unknown>(path, body, config),
+};
+
+export const dailyPayApi = createDailyPayApi((path, fields, config) =>
+  api.postForm(path, fields ?? null, config),
+);
+
+const OWN: ApiRequestConfig = { ownFailureHandling: true };
+
+export const DividendPaths = Object.freeze({
+  allowSearchTime: '/api/Report/AllowSearchTime/ProfitReport',
+  states: '/api/DividendRecord/GetDividendRecordStates',
+  contractTypes: '/api/Contract/GetContractTypes',
+  search: '/api/DividendRecord/Search',
+});
+
+export const dividendApi = {
+  getContractTypes: () => api.postForm<unknown>(DividendPaths.contractTypes, null, OWN),
+  getRecordStates: () => api.postForm<unknown>(DividendPaths.states, null, OWN),
+};
+
+/** A new member as the create form sends it; the rebate rows come in under their own names. */
+export interface CreatePlayerRequest {
+  LoginID: string;
+  IsAgent: boolean;
+  IsChatDenied: boolean;
+  AgentNote: string;
+  NewPassword: string;
+  [rebate: string]: unknown;
+}
+
+/** A new register link; the rebate rows come in under their own names. */
+export interface CreateLinkRequest {
+  IsAgent: boolean;
+  IsChatDenied: boolean;
+  Type: number;
+  Note: string;
+  [rebate: string]: unknown;
+}
+
+export interface LinkNoteRequest {
+  RegisterCode: string;
+  Note: string;
+  ErrorMsg: string;
+}
+
+/** The team statistics of a member over a span of days. */
+export interface TeamTrendRequest {
+  BetAmountTH: number;
+  startTime: string;
+  endTime: string;
+  LoginID: string;
+  ActiveBetAmount: number;
+}
+
+export const teamApi = {
+  getActiveAccountContract: () => api.postJSON<unknown>(CONTRACT_INIT_PATH),
+
+  getCreatePlayerInit: () => api.postJSON<unknown>('/api/Player/CreateInit'),
+  /** The answer says whether the id is taken; the form tells its own failure. */
+  checkUniquePlayer: (loginId: string) =>
+    api.postJSON<unknown>(`/api/Player/CheckForUniquePlayer/${encodeURIComponent(loginId)}`, undefined, OWN),
+  createPlayer: (body: CreatePlayerRequest, write: ApiRequestConfig) =>
+    api.postJSON<unknown>('/api/Player/Create', body, write),
+  getEditPlayerInit: (loginId: string) =>
+    api.postJSON<unknown>(`/api/Player/EditInit/${encodeURIComponent(loginId)}`, undefined, OWN),
+  editPlayer: (body: unknown, write: ApiRequestConfig) =>
+    api.postJSON<unknown>('/api/Player/Edit', body, write),
+
+  searchTeamTrend: (body: TeamTrendRequest) => api.postJSON<unknown>('/api/TrendChart/Search', body, OWN),
+  getTeamTrendInit: (activeBetAmount: number) =>
+    api.postForm<unknown>('/api/TrendChart/Init', { ActiveBetAmount: activeBetAmount }, OWN),
+
+  getTransferPointInit: () => api.postJSON<unknown>('/api/TransferPoint/Init', undefined, OWN),
+  createTransferPoint: (body: unknown, write: ApiRequestConfig) =>
+    api.postJSON<unknown>('/api/TransferPoint/Create', body, write),
+  editTransferTemplate: (template: unknown, write: ApiRequestConfig) =>
+    api.postJSON<unknown>('/api/TransferPoint/EditTemplate', template, write),
+
+  getRegisterLinkInit: () => api.postJSON<unknown>('/api/RegisterLink/CreateInit'),
+  createRegisterLink: (body: CreateLinkRequest, write: ApiRequestConfig) =>
+    api.postJSON<unknown>('/api/RegisterLink/Create', body, write),
+  editRegisterLinkNote: (body: LinkNoteRequest, write: ApiRequestConfig) =>
+    api.postJSON<unknown>('/api/RegisterLink/EditNote', body, write),
+  switchRegisterLink: (code: string, write: ApiRequestConfig) =>
+    api.postJSON<unknown>(linkPath('Switch', code), undefined, write),
+  deleteRegisterLink: (code: string, write: ApiRequestConfig) =>
+    api.postJSON<unknown>(linkPath('Delete', code), undefined, write),
+};
