@@ -8,6 +8,7 @@ import ChoiceButtons from './ChoiceButtons.vue';
 import CodeEntryDialog from './CodeEntryDialog.vue';
 import PasswordField from './PasswordField.vue';
 import SelectField from './SelectField.vue';
+import TopLabelField from './TopLabelField.vue';
 import WalletLine from './WalletLine.vue';
 
 beforeEach(() => vi.useFakeTimers());
@@ -171,6 +172,31 @@ describe('AmountField', () => {
     if (refusal) expect(error.text()).toContain(refusal);
     else expect(error.exists()).toBe(false);
     expect(w.classes()).toContain('usdt-number');
+  });
+});
+
+describe('TopLabelField', () => {
+  it.each([
+    ['asks for what its label names', {}, '请输入银行帐号'],
+    ['keeps the wording its form gives', { placeholder: '请再次输入银行帐号' }, '请再次输入银行帐号'],
+  ])('%s, with the label above and the refusal under it', async (_label, extra, asked) => {
+    const typed = ref('');
+    const w = mount(() =>
+      h(TopLabelField, {
+        modelValue: typed.value,
+        'onUpdate:modelValue': (v: string) => (typed.value = v),
+        label: '银行帐号',
+        error: '帐号有误',
+        maxlength: '4',
+        ...extra,
+      }),
+    );
+    const input = w.get('input');
+    expect(input.attributes('placeholder')).toBe(asked);
+    expect(w.find('.van-field--label-top').exists()).toBe(true);
+    expect(w.find('.van-field__error-message').text()).toBe('帐号有误');
+    await input.setValue('123456');
+    expect(typed.value).toBe('1234');
   });
 });
 

@@ -37,3 +37,4 @@ export { default as ChoiceButtons } from './ChoiceButtons.vue';
 export { default as AmountField } from './AmountField.vue';
 export { default as CodeEntryForm } from './CodeEntryForm.vue';
 export { default as PasswordField } from './PasswordField.vue';
+export { default as TopLabelField } from './TopLabelField.vue';
