@@ -16,6 +16,7 @@ async function open(page: Page, userName = 'demo01') {
   await page.goto('/main.html#/AccountPassword');
   await closeLiveDrawNotice(page);
   await expect(page.locator('.top-header')).toContainText('密码管理');
+  await expect(page.locator('.account-password__menu')).toBeVisible();
 }
 
 async function bodyOf(page: Page, path: string, act: () => Promise<void>): Promise<unknown> {

@@ -236,8 +236,10 @@ for (const { route, userName } of [
   });
 }
 
+const recordsAnswered = '.report-list__rows article, .report-list__empty';
+
 // The lists of a record page's search panel, read at its start beside its first search.
-for (const { route, userName, path, opener = '筛选搜寻', shown } of [
+for (const { route, userName, path, opener = '筛选搜寻', tab, answered = recordsAnswered, shown } of [
   {
     route: '/BetRecord',
     userName: 'demo01',
@@ -256,15 +258,36 @@ for (const { route, userName, path, opener = '筛选搜寻', shown } of [
     path: '/api/BonusActiveAccount/ContractInit',
     opener: '搜索',
   },
-]) {
+  {
+    route: '/ProfitReport',
+    userName: 'agent01',
+    path: '/api/ProfitReport/Init',
+    // the team's lottery categories
+    tab: '团队',
+    answered: '.team-section',
+    shown: async (panel: Locator) => {
+      await panel.locator('.van-field', { hasText: '类别' }).click();
+      await expect(panel.getByRole('group', { name: '类别' }).getByText('时时彩')).toBeVisible();
+    },
+  },
+] as Array<{
+  route: string;
+  userName: string;
+  path: string;
+  opener?: string;
+  tab?: string;
+  answered?: string;
+  shown?: (panel: Locator) => Promise<void>;
+}>) {
   test(`${route}: filter lists that got no answer say so in the search panel, and 重新载入 brings them`, async ({
     page,
   }) => {
     await openHome(page, userName);
     await control('failure', { path, status: 0, delayMs: HANG_MS });
     await page.evaluate((to) => (window.location.hash = `#${to}`), route);
+    if (tab) await page.getByRole('tab', { name: tab }).click();
     // the records themselves came
-    await expect(page.locator('.report-list__rows article, .report-list__empty').first()).toBeVisible();
+    await expect(page.locator(answered).first()).toBeVisible();
     await page.getByRole('button', { name: opener, exact: true }).click();
     const panel = page.getByRole('dialog', { name: '筛选搜寻' });
     await expect(panel.locator('[data-load-state="failed"]')).toContainText('载入失败', {

@@ -110,6 +110,18 @@ const agentScreens: ScreenCase[] = [
   { route: '/DividendManagement', ready: '.dividend-page:not(:has([data-load-state]))' },
 ];
 
+const formScreens: ScreenCase[] = [
+  { route: '/AccountPassword', ready: '.account-password__menu' },
+  { route: '/Collection', ready: '.favourites-box', gallery: 'load-failed-collection' },
+];
+
+// a walk of their own: the login page ends the login that the other tabs share. Both keep their forms
+// where they can: the captcha's place (and the registration's link check) says the load failed.
+const loginScreens: ScreenCase[] = [
+  { route: '/Login', ready: '.captcha-field__picture img', gallery: 'load-failed-login' },
+  { route: '/Register/8HX2Q', ready: '.captcha-field__picture img', gallery: 'load-failed-register' },
+];
+
 /**
  * The routes of the route table with no row, each with why: no request of its own at start, only what
  * home loaded, a page before a login (its requests are the login's steps), or a load that is not yet
@@ -136,11 +148,6 @@ const NO_ROW: Readonly<Record<string, string>> = {
   PCQrCodeLogin: 'before a login: a login step of the QR code',
   BindingWeChatResult: 'before a login: the binding result, a write of the binding',
   TelegramLoginWidget: "before a login: Telegram's widget, which sends nothing of the platform's",
-  // not yet on the one load path: under a hang these toast instead of saying 载入失败
-  Login: 'not yet on the one load path: a hung captcha is told by a toast',
-  Register: 'not yet on the one load path: a hung captcha or invitation check is told by a toast',
-  AccountPassword: 'not yet on the one load path: a hung security record is told by a toast',
-  Collection: "not yet on the one load path: a hung game list of the lobby's category says nothing",
 };
 
 test.beforeEach(async () => {
@@ -260,6 +267,8 @@ for (const [what, userName, screens] of [
   ['the reports, lobbies, favourites, home and activities of a player', 'demo01', lobbyScreens],
   ['the interest, contest and bonus activity pages of a player', 'demo01', morePlayerScreens],
   ['the agent screens', 'agent01', agentScreens],
+  ['the password and favourites pages', 'demo01', formScreens],
+  ['the login and registration pages', 'demo01', loginScreens],
 ] as const) {
   for (let at = 0; at < screens.length; at += WALK_SIZE) {
     const part = screens.slice(at, at + WALK_SIZE);
@@ -286,7 +295,15 @@ function routeNameOf(route: string): string | undefined {
 }
 
 test('every route of the route table is walked or says why it is not', () => {
-  const screens = [playerScreens, gameScreens, lobbyScreens, morePlayerScreens, agentScreens].flat();
+  const screens = [
+    playerScreens,
+    gameScreens,
+    lobbyScreens,
+    morePlayerScreens,
+    agentScreens,
+    formScreens,
+    loginScreens,
+  ].flat();
   const walked = new Set(screens.map((s) => routeNameOf(s.route)));
   expect(walked.has(undefined)).toBe(false);
   const names = routeEntries.map((r) => r.name);

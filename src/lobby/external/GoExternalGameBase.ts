@@ -157,6 +157,18 @@ export class GoExternalGameBase {
     gameType: number,
     classification?: number | string | null,
   ): Promise<ExternalGameItem[]> {
+    try {
+      return await this.readGameItems(gameType, classification);
+    } catch {
+      return [];
+    }
+  }
+
+  /** The provider's games, for a screen that tells a list that did not come: a failed request rejects. */
+  async readGameItems(
+    gameType: number,
+    classification?: number | string | null,
+  ): Promise<ExternalGameItem[]> {
     const id = pathNumber(gameType);
     if (id === null) return [];
     let kind: string | undefined;
@@ -167,15 +179,11 @@ export class GoExternalGameBase {
       if (checked === null) return [];
       kind = checked;
     }
-    try {
-      const answer = await this.deps.requests.getGameItems(id, kind);
-      if (!Array.isArray(answer)) return [];
-      return answer
-        .map((item) => readItem(item, this.deps.toApiUrl))
-        .filter((item): item is ExternalGameItem => item !== null);
-    } catch {
-      return [];
-    }
+    const answer = await this.deps.requests.getGameItems(id, kind);
+    if (!Array.isArray(answer)) return [];
+    return answer
+      .map((item) => readItem(item, this.deps.toApiUrl))
+      .filter((item): item is ExternalGameItem => item !== null);
   }
 
   /** One game wallet's balance, kept in `gameBalanceList`; the caller decides what a failure shows. */

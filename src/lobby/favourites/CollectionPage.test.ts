@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
+import { ApiError } from '@/shell/api';
 
 const collection = vi.hoisted(() => ({
   getCollection: vi.fn(),
@@ -18,13 +19,17 @@ vi.mock('@/lobby/menus', async (original) => ({
   })),
 }));
 const toast = vi.hoisted(() => vi.fn());
+const vrGames = vi.hoisted(() => vi.fn(async (): Promise<unknown[]> => []));
 vi.mock('@/lobby/external', async (original) => ({
   ...(await original<object>()),
-  useGoExternalGameBase: () => ({ getGameItemsReturn: async () => [] }),
+  useGoExternalGameBase: () => ({ readGameItems: vrGames }),
   useScreenFacilities: () => ({ toast }),
 }));
 
 import CollectionPage from './CollectionPage.vue';
+
+const refusal = (status: number) =>
+  new ApiError({ status, text: '', json: undefined, method: 'GET', path: '/api/ExternalGame/GameItems' });
 
 async function mountPage() {
   const router = createRouter({
@@ -73,6 +78,17 @@ describe('the favourites page', () => {
     await leave(wrapper);
     expect(collection.setCollection).not.toHaveBeenCalled();
     expect(router.currentRoute.value.path).toBe('/');
+  });
+
+  it.each([
+    ['got no answer fails the load', refusal(0), true],
+    ['was refused leaves the VR games out', refusal(403), false],
+  ])('a VR list that %s', async (_what, failure, failed) => {
+    collection.getCollection.mockResolvedValue([]);
+    vrGames.mockRejectedValueOnce(failure);
+    const { wrapper } = await mountPage();
+    expect(wrapper.find('[data-load-state="failed"]').exists()).toBe(failed);
+    expect(wrapper.find('.favourites-box').exists()).toBe(!failed);
   });
 
   it('shows the saved list once 重新载入 brought it', async () => {

@@ -60,6 +60,9 @@ function page(answers: Record<string, Answer[]>, remembered: RememberedLogin | n
   return { model, deps, toasts, calls, sent, forgetPassword, greetings };
 }
 
+/** The page as it opens: the model's opening beside the captcha, the page's load. */
+const openPage = (model: LoginPageModel) => Promise.all([model.open(), model.updateGraphicsCaptcha()]);
+
 const GREET = '/api/Token/GetGreetins';
 const LOGIN = '/api/Token/Login';
 const VERIFY = '/api/Token/VerifyQuestions';
@@ -68,7 +71,7 @@ const greeted = { Result: true, Greetings: '欢迎回来', NeedGoogleAuth: false
 /** A page on its greeting step, the captcha of step 1 typed. */
 async function onGreetingStep(loginAnswers: Answer[], greeting: unknown = greeted) {
   const p = page({ [GREET]: [greeting], [LOGIN]: loginAnswers });
-  await p.model.open();
+  await openPage(p.model);
   p.model.loginId = 'demo01';
   p.model.graphicsCaptcha.Code = 'AB12';
   await p.model.GetGreetings();
@@ -77,9 +80,9 @@ async function onGreetingStep(loginAnswers: Answer[], greeting: unknown = greete
 }
 
 describe('opening the page', () => {
-  it('ends any login, fetches the captcha and fills in the remembered login', async () => {
+  it('ends any login and fills in the remembered login beside the captcha', async () => {
     const p = page({}, { loginId: 'demo01', password: 'demo1234' });
-    await p.model.open();
+    await openPage(p.model);
     expect(p.deps.clearLoginRecord).toHaveBeenCalledOnce();
     expect(p.deps.userInfoInit).toHaveBeenCalledOnce();
     expect(p.model.graphicsCaptcha.Data).toBe('cap1');
@@ -118,7 +121,7 @@ describe('step 1: the greeting', () => {
 
   it('a refused captcha shows its text under the field and stays on the account step', async () => {
     const p = page({ [GREET]: [{ Result: false, GraphicsResult: 6 }] });
-    await p.model.open();
+    await openPage(p.model);
     await p.model.GetGreetings();
     expect(p.model.graphicsCaptcha.ErrorMsg).toBe('验证码错误');
     expect(p.model.Page).toBe('');
@@ -127,7 +130,7 @@ describe('step 1: the greeting', () => {
 
   it('Result false changes nothing and shows nothing, keeping the captcha', async () => {
     const p = page({ [GREET]: [{ Result: false }] });
-    await p.model.open();
+    await openPage(p.model);
     await p.model.GetGreetings();
     expect(p.model.Page).toBe('');
     expect(p.model.graphicsCaptcha.Data).toBe('cap1');
@@ -137,7 +140,7 @@ describe('step 1: the greeting', () => {
 
   it('HTTP 429 with a login answer shows its text and fetches a new captcha', async () => {
     const p = page({ [GREET]: [apiError(429, { Result: 4 })] });
-    await p.model.open();
+    await openPage(p.model);
     await p.model.GetGreetings();
     expect(p.toasts).toEqual(['尝试登入太频繁，暂时禁止登入!']);
     await vi.waitFor(() => expect(p.model.graphicsCaptcha.Data).toBe('cap2'));
@@ -149,7 +152,7 @@ describe('step 1: the greeting', () => {
     [apiError(400), '请求发生错误!!(状态码:400)'],
   ])('a failed request without a login answer shows the status text', async (failure, text) => {
     const p = page({ [GREET]: [failure] });
-    await p.model.open();
+    await openPage(p.model);
     await p.model.GetGreetings();
     expect(p.toasts).toEqual([text]);
     expect(p.model.LoginLock).toBe(false);
@@ -187,7 +190,7 @@ describe('step 2: the password', () => {
 
   it('a remembered login is written again with what was just used', async () => {
     const p = page({ [GREET]: [greeted], [LOGIN]: [success] }, { loginId: 'demo01', password: 'old' });
-    await p.model.open();
+    await openPage(p.model);
     await p.model.GetGreetings();
     expect(p.model.loginId).toBe('demo01');
     p.model.password = 'demo1234';
@@ -320,7 +323,7 @@ describe('the location check', () => {
 
   it('sends every question, the later ones with the answer they came with', async () => {
     const p = page({ [GREET]: [greeted], [LOGIN]: [checkAnswer], [VERIFY]: [success] });
-    await p.model.open();
+    await openPage(p.model);
     p.model.loginId = 'travel01';
     await p.model.GetGreetings();
     p.model.password = 'travel1234';
@@ -343,7 +346,7 @@ describe('the location check', () => {
     ['a refused answer', '北京', 1],
   ])('%s ends on the account step', async (_name, typed, requests) => {
     const p = page({ [GREET]: [greeted], [LOGIN]: [checkAnswer], [VERIFY]: [{ Result: 6 }] });
-    await p.model.open();
+    await openPage(p.model);
     p.model.loginId = 'travel01';
     await p.model.GetGreetings();
     p.model.password = 'x';

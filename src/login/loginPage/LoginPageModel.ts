@@ -110,9 +110,8 @@ export class LoginPageModel extends GraphicsCaptchaBase {
     }
   }
 
-  /** The page is in place: fetch its captcha, end any login, fill in the remembered one. */
+  /** The page is in place (its captcha is the page's load): end any login, fill in the remembered one. */
   async open(): Promise<void> {
-    this.startGraphicsCaptcha();
     this.deps.clearLoginRecord();
     this.deps.userInfoInit();
     const remembered = await this.deps.remembered.read();

@@ -170,11 +170,11 @@ describe('the link check', () => {
   it.each([
     ['a failed request', new Error('HTTP 502')],
     ['an answer without a state', { playerLimit: {} }],
-  ])('%s shows the data error and keeps the form hidden', async (_, answer) => {
+  ])('%s fails the check without a toast and keeps the form hidden', async (_, answer) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { model, toasts, deps } = form({ [INIT + 'x']: [answer] });
-    await model.Init('x');
-    expect(toasts).toEqual([T.initFailed]);
+    await expect(model.Init('x')).rejects.toThrow();
+    expect(toasts).toEqual([]);
     expect(model.IsValidLink).toBe(false);
     expect(deps.replaceRoute).not.toHaveBeenCalled();
   });

@@ -170,27 +170,21 @@ export class RegisterBase extends GraphicsCaptchaBase {
 
   /**
    * The link check; the form shows only once the link is known to be valid. Asked again when the code in
-   * the address changes on the open page; only the last check's answer counts.
+   * the address changes on the open page; only the last check's answer counts. It rejects when the check
+   * got no usable answer: the page's load says so, with 重新载入.
    */
   async Init(routeCode: string | undefined): Promise<void> {
     const check = ++this.linkChecks;
     this.Code = routeCode ?? '';
     this.NeedInputCode = this.Code === '';
     this.IsValidLink = false;
-    let answer;
-    try {
-      answer = toRegisterInitAnswer(
-        await this.registerDeps.http.postJSON(REGISTER_INIT_PATH + encodeURIComponent(this.Code)),
-      );
-    } catch {
-      if (check === this.linkChecks) void this.registerDeps.toast(RegisterTexts.initFailed);
-      return;
-    }
+    const answer = toRegisterInitAnswer(
+      await this.registerDeps.http.postJSON(REGISTER_INIT_PATH + encodeURIComponent(this.Code)),
+    );
     if (check !== this.linkChecks) return;
     if (answer === null) {
       console.warn('[register] the link check answered without a state');
-      void this.registerDeps.toast(RegisterTexts.initFailed);
-      return;
+      throw new Error(RegisterTexts.initFailed);
     }
     if (!answer.valid) {
       this.registerDeps.replaceRoute('/LinkFailure');

@@ -4,6 +4,7 @@
 import { computed, ref, type Ref, type UnwrapNestedRefs } from 'vue';
 import { api, gotNoAnswer } from '@/shell/api';
 import { dateType } from '@/shell/date';
+import { useScreenLoad } from '@/shell/load';
 import { isBlockChainGameOnline } from '../blockChainGameOnline';
 import {
   useRecordPage,
@@ -55,17 +56,24 @@ export function useProfitReportBase<F extends ProfitTabFields>(options: ProfitRe
     void options.search();
   }
 
-  async function start(): Promise<void> {
-    void (async () => {
-      await base.getAllowSearchTime(PROFIT_ALLOW_SEARCH_TIME_PATH);
+  // The categories of the search panel, read at the start beside the first search: a read that got no
+  // answer says so in the panel, with 重新载入; a refusal is told and leaves the list empty.
+  const panelLoad = useScreenLoad(
+    async () => {
       try {
         const answer = await api.get(PROFIT_INIT_PATH);
         if (base.isAlive()) options.takeInit?.(answer);
       } catch (failure) {
-        if (base.isAlive() && !gotNoAnswer(failure))
-          page.dialog.warning('发生错误', null, page.statusOf(failure));
+        if (gotNoAnswer(failure)) throw failure;
+        if (base.isAlive()) page.dialog.warning('发生错误', null, page.statusOf(failure));
       }
-    })();
+    },
+    { immediate: false },
+  );
+
+  async function start(): Promise<void> {
+    void base.getAllowSearchTime(PROFIT_ALLOW_SEARCH_TIME_PATH);
+    void panelLoad.reload();
     quick.SearchDateTypeChange(dateType.today);
     // the first tab is the same with or without the hash games: today's search need not wait for the check
     const online = isBlockChainGameOnline().then((on) => {
@@ -81,6 +89,8 @@ export function useProfitReportBase<F extends ProfitTabFields>(options: ProfitRe
     showSearchBox: options.showSearchBox,
     isAgent: page.isAgent,
     searchLocked,
+    // only the team report shows the categories: the personal one has nothing in the panel to fail
+    panelLoad: options.takeInit ? panelLoad : undefined,
   };
 
   return {
