@@ -1,6 +1,7 @@
 // The platform's requests of deposits, withdrawals and transfers: the paths and bodies live here, the
 // models take these functions. Answers stay `unknown` until the caller's reader has checked them.
 import { api, type ApiRequestConfig } from '@/shell/api';
+import type { JsonPoster } from '@/kits/customerService';
 
 /** The calls the requests are made of: the shell's client in the app, a fake in tests. */
 export interface FundsHttp {
@@ -83,6 +84,9 @@ export function createFundsApi(http: FundsHttp) {
 }
 
 export type FundsApi = ReturnType<typeof createFundsApi>;
+
+/** The shell's client itself, for the kits a deposit screen hands a requester (the chat link). */
+export const fundsRequester: FundsHttp & JsonPoster = api;
 
 // The client is looked up at each call, so a module that loads before the shell's client still binds.
 export const fundsApi: FundsApi = createFundsApi({

@@ -7,7 +7,6 @@
 // and no fresher issue answer has been committed; nothing commits once the module is unregistered.
 // A dropped answer resolves with `undefined`.
 import type { Module, Store } from 'vuex';
-import { api } from '@/shell/api';
 import { LottoCategory } from '@/shell/constants';
 import {
   Issue,
@@ -25,6 +24,7 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import type { TypedActionContext } from '@/shell/stores/typedStore';
+import { createDrawHistoryApi, drawHttp, type DrawTrendRequest } from './drawHistoryApi';
 import {
   readOnlineGames,
   readTrendAnswer,
@@ -76,11 +76,7 @@ export interface DrawHistoryState {
   issueSetting: IssueSetting;
 }
 
-export interface TrendRequest {
-  GameId: number;
-  Issue: number;
-  Day?: number;
-}
+export type TrendRequest = DrawTrendRequest;
 
 /** What the store needs of the outside: the requests and a clock. */
 export interface DrawHistoryStoreDeps {
@@ -89,7 +85,7 @@ export interface DrawHistoryStoreDeps {
 }
 
 export const defaultDrawHistoryStoreDeps: DrawHistoryStoreDeps = {
-  postJSON: (path, data) => api.postJSON(path, data),
+  postJSON: (path, data) => drawHttp.postJSON(path, data),
   now: () => Date.now(),
 };
 
@@ -128,6 +124,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
 
   constructor(deps: DrawHistoryStoreDeps = defaultDrawHistoryStoreDeps) {
     this.state = initialState();
+    const requests = createDrawHistoryApi(deps);
     let trendGame = 0;
     let issueTicket = 0;
     let committedIssueTicket = 0;
@@ -202,7 +199,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
         const body: TrendRequest = { GameId: payload.GameId, Issue: payload.Issue };
         if (payload.Day !== undefined) body.Day = payload.Day;
         trendGame = payload.GameId;
-        const answer = readTrendAnswer(await deps.postJSON('/api/DrawHistory/Trend', body));
+        const answer = readTrendAnswer(await requests.getTrend(body));
         if (trendGame !== payload.GameId || !stillRegistered(this, state)) return undefined;
         ctx.commit(M.DRAW_HISTORY_UPDATE_RECORDS, {
           drawRecords: answer.drawRecords,
@@ -213,7 +210,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
 
       async [A.DRAW_HISTORY_GET_GAMES](this: Store<unknown>, ctx: Context) {
         const state = ctx.state;
-        const games = readOnlineGames(await deps.postJSON('/api/DrawHistory/OnlineGames'));
+        const games = readOnlineGames(await requests.getOnlineGames());
         if (!stillRegistered(this, state)) return undefined;
         ctx.commit(M.DRAW_HISTORY_UPDATE_GAMES, { lotteryGames: games });
         return games;
@@ -228,7 +225,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
         const state = ctx.state;
         const gameId = state.gameId;
         const ticket = ++issueTicket;
-        const answer = await deps.postJSON(`/api/Bet/IssueInfo/${gameId}`, state.issueSetting);
+        const answer = await requests.getIssueInfo(gameId, state.issueSetting);
         const fresh =
           stillRegistered(this, state) && state.gameId === gameId && ticket > committedIssueTicket;
         if (!fresh) return undefined;

@@ -1,6 +1,6 @@
-import { api } from '@/shell/api';
 import { RoadTrend, type RoadHttp } from './RoadTrend';
 import type { RoadTrendConfig, RoadTrendIssue } from './roadTypes';
+import { roadRequester } from './roadApi';
 
 interface PendingInit {
   done: Promise<RoadTrend>;
@@ -14,7 +14,7 @@ export class RoadTrendManager {
   readonly trends = new Map<number, RoadTrend>();
   private readonly pending = new Map<number, PendingInit>();
 
-  constructor(private readonly http: RoadHttp = api) {}
+  constructor(private readonly http: RoadHttp = roadRequester) {}
 
   /**
    * The game's set: the one held, or one built from the config and filled by a fetch. Calls made while

@@ -1,8 +1,8 @@
 // What the customer-service pieces take from the page app that hosts them.
 import { getCurrentInstance, inject, type InjectionKey } from 'vue';
-import { api } from '@/shell/api';
 import { getPlatform } from '@/platform';
 import type { ExternalChatDeps, JsonPoster } from './ExternalChatLink';
+import { customerServiceRequester } from './customerServiceApi';
 
 /** A page app with its own client (the speed-test page) provides it here; the main app's is the default. */
 export const customerServiceHttpKey: InjectionKey<JsonPoster> = Symbol('customerServiceHttp');
@@ -23,7 +23,7 @@ export function useCustomerServiceHost(): {
   return {
     isSpeedTestPath: !router || !properties.$store,
     chat: {
-      http: inject(customerServiceHttpKey, api),
+      http: inject(customerServiceHttpKey, customerServiceRequester),
       openSystemBrowser: (url) => getPlatform().openSystemBrowser(url),
       router,
     },

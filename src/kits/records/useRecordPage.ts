@@ -3,10 +3,11 @@
 // once the search it came from is replaced or the page is left).
 import { computed, ref, watch } from 'vue';
 import { useStore } from 'vuex';
-import { api, gotNoAnswer, isApiError } from '@/shell/api';
+import { gotNoAnswer, isApiError } from '@/shell/api';
 import { dateType, type DateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { useScreenLoad } from '@/shell/load';
+import { recordsApi } from './recordsApi';
 import type { ReportBase } from './useReportBase';
 import type { SearchOutcome } from './reportSearch';
 import { hasFieldErrors, missesInput, MISS_INPUT_TEXT } from './rowFields';
@@ -60,7 +61,7 @@ export function useRecordPage(base: () => ReportBase) {
     if (!path) return;
     const current = base().details.begin();
     try {
-      const answer = await api.postJSON(path);
+      const answer = await recordsApi.getDetail(path);
       if (!current() || !base().isAlive()) return;
       if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
         dialog.warning(failedText);
@@ -91,7 +92,7 @@ export function useRecordPage(base: () => ReportBase) {
     readPanelLists = async () => {
       let lost: unknown = null;
       try {
-        const answer = await api.get(initPath);
+        const answer = await recordsApi.getPanelLists(initPath);
         if (base().isAlive() && typeof answer === 'object' && answer !== null)
           takeInit(answer as Record<string, unknown>);
       } catch (failure) {

@@ -12,7 +12,6 @@ import {
   type Ref,
   type UnwrapNestedRefs,
 } from 'vue';
-import { api } from '@/shell/api';
 import { DateHelper, dateType, formatDateTime, type DateInput, type DateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
@@ -31,8 +30,9 @@ import {
   supportDateTypes,
   type PeriodTexts,
 } from './reportPeriod';
+import { ALLOW_SEARCH_TIME_PATH, recordsApi } from './recordsApi';
 
-export const ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime';
+export { ALLOW_SEARCH_TIME_PATH };
 
 /** The presets the record pages match first. */
 export const RECORD_DATE_TYPES: readonly DateType[] = [
@@ -85,7 +85,7 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
   const machine: ReportSearch<Row> = createReportSearch<Row>(
     { ...options.hooks, ajaxData: options.hooks.ajaxData ?? ajaxData },
     {
-      send: (path, body) => api.postJSON(path, body, { ownFailureHandling: true }),
+      send: (path, body) => recordsApi.search(path, body),
       withHour: () => withHour.value,
       isTeamReport: () => isTeamReport.value,
       financialTimeStr: () => DateHelper.getFinancialTimeStr(),
@@ -178,7 +178,7 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
 
   async function getAllowSearchTime(path = ALLOW_SEARCH_TIME_PATH): Promise<void> {
     try {
-      const time = readAllowSearchTime(await api.get(path));
+      const time = readAllowSearchTime(await recordsApi.getAllowSearchTime(path));
       if (time && alive) allowSearchTime.value = time;
     } catch {
       // the earlier bound stays

@@ -23,14 +23,6 @@ const STILL_TO_MOVE: readonly string[] = [
   'bet/page/showHand/showHandFlow.ts',
   'bet/page/standInTestKit.ts',
   'bet/page/statistics/IssueStatisticStoreModule.ts',
-  'draw/history/DrawHistoryStoreModule.ts',
-  'draw/roads/RoadTrendManager.ts',
-  'funds/deposit/DepositPage.vue',
-  'funds/deposit/DepositQrcode.vue',
-  'kits/customerService/customerServiceHost.ts',
-  'kits/records/chart/useChartReportBase.ts',
-  'kits/records/useRecordPage.ts',
-  'kits/records/useReportBase.ts',
   'kits/telegram/telegramHost.ts',
   'login/loginPage/LoginPage.vue',
   'login/password/ForgetPasswordDialogs.vue',
@@ -42,10 +34,6 @@ const STILL_TO_MOVE: readonly string[] = [
   'reports/profit/useProfitReport.ts',
   'reports/profit/useProfitReportBase.ts',
   'reports/profit/useTeamProfitReport.ts',
-  'shell/layout/Logo.vue',
-  'shell/lottery/index.ts',
-  'shell/stores/userinfo/userInfoDeps.ts',
-  'shell/stores/userinfo/walletRead.ts',
 ];
 /** Where the client itself is made and installed. */
 const OWNERS = ['app/main.ts'];

@@ -1,6 +1,6 @@
 // Shared lottery data: the game catalogue and the issue states of sets of games.
-import { api } from '@/shell/api';
 import { LotteryGameData } from './LotteryGameData';
+import { lotteryRequester } from './lotteryApi';
 export { parseGameId } from './parseGameId';
 
 export {
@@ -15,7 +15,7 @@ export {
 } from './LotteryGameData';
 
 /** The page's one loader. */
-export const lotteryGameData = new LotteryGameData({ client: api });
+export const lotteryGameData = new LotteryGameData({ client: lotteryRequester });
 
 export const getLotteryGameData = () => lotteryGameData.getLotteryGameData();
 export const findGameIdByCode = (code: string) => lotteryGameData.findGameIdByCode(code);

@@ -2,7 +2,6 @@
 // in its request), the allowed search time, the chart kind and its settings. Each screen posts its own
 // request and fills its rows; the base has no search of its own.
 import { computed, reactive, ref } from 'vue';
-import { api } from '@/shell/api';
 import { DateHelper, dateType, type DateType } from '@/shell/date';
 import {
   matchDateType,
@@ -11,7 +10,7 @@ import {
   readAllowSearchTime,
   supportDateTypes,
 } from '../reportPeriod';
-import { ALLOW_SEARCH_TIME_PATH } from '../useReportBase';
+import { ALLOW_SEARCH_TIME_PATH, recordsApi } from '../recordsApi';
 import {
   CHART_COLORS,
   DEFAULT_EXTEND,
@@ -41,7 +40,7 @@ export function useChartReportBase<F extends object>(fields: F = {} as F) {
 
   async function getAllowSearchTime(path = ALLOW_SEARCH_TIME_PATH): Promise<void> {
     try {
-      const time = readAllowSearchTime(await api.get(path));
+      const time = readAllowSearchTime(await recordsApi.getAllowSearchTime(path));
       if (time) allowSearchTime.value = time;
     } catch {
       // the earlier bound stays

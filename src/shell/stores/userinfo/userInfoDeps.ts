@@ -1,6 +1,7 @@
-// What the user-info store needs from outside: the HTTP client, the storage and the clock.
-import { api, type ApiRequestConfig } from '@/shell/api';
+// What the user-info store needs from outside: the requester, the storage and the clock.
+import type { ApiRequestConfig } from '@/shell/api';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
+import { userInfoRequester } from './userInfoApi';
 
 export interface UserInfoClient {
   get<T = unknown>(path: string): Promise<T>;
@@ -14,5 +15,5 @@ export interface UserInfoDeps {
 }
 
 export function defaultUserInfoDeps(): UserInfoDeps {
-  return { client: api, storage: StorageHelper, now: () => Date.now() };
+  return { client: userInfoRequester, storage: StorageHelper, now: () => Date.now() };
 }

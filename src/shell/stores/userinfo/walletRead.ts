@@ -1,14 +1,13 @@
 // The lottery wallet read into the store, for the wallet load and for the screens that read it again
 // after a write whose answer was lost (the player then sees whether money moved).
 import type { Commit } from 'vuex';
-import { api, type ApiRequestConfig } from '@/shell/api';
+import type { ApiRequestConfig } from '@/shell/api';
 import { currency } from '@/shell/format/numberFormat';
 import { MutationTypes as M } from '../StoreTypes';
 import { answerFigure } from '@/shell/answer';
 import { UnusableAnswer } from './answerValues';
 import type { UserInfoClient } from './userInfoDeps';
-
-const WALLET_PATH = '/api/Wallet/GetWalletAmount';
+import { getWalletAmount, userInfoRequester, WALLET_PATH } from './userInfoApi';
 
 // Reads of the wallet in the order they were asked: only the latest one's outcome is shown, so a read
 // that hung and answers after a newer one changes nothing.
@@ -28,7 +27,7 @@ export async function readWalletAmount(
   commit(M.USER_INFO_WALLET_READ, { walletRead: 'reading' });
   let walletAmount: number | undefined;
   try {
-    walletAmount = answerFigure(await client.postJSON(WALLET_PATH, undefined, config));
+    walletAmount = answerFigure(await getWalletAmount(client, config));
     if (walletAmount === undefined) throw new UnusableAnswer(WALLET_PATH);
   } catch (err) {
     if (latest()) commit(M.USER_INFO_WALLET_READ, { walletRead: 'failed' });
@@ -46,5 +45,5 @@ export const walletAgainText = (walletAmount: number): string => `我的当前�
  * submit locked. Gives the text to tell; throws when the wallet could not be read.
  */
 export async function readWalletAgain(store: { commit: Commit }): Promise<string> {
-  return walletAgainText(await readWalletAmount(api, store.commit, { ownFailureHandling: true }));
+  return walletAgainText(await readWalletAmount(userInfoRequester, store.commit, { ownFailureHandling: true }));
 }
