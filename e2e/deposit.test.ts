@@ -177,6 +177,37 @@ test('an adjusted amount: the limits read what was typed, and the risk question 
   expect((await sent(CREATE))[0].body.Amount).toBe(Number(amount));
 });
 
+test('an order answered without its time left is shown live, with no countdown and no timeout', async ({
+  page,
+}) => {
+  await control('action/depositCreate', {
+    ResultStr: 'SUCCESS',
+    DepositStoreType: 0,
+    DepositResponse: {
+      ID: 7,
+      SerialNumber: 'D20269007',
+      Amount: 500,
+      Name: '王小明',
+      Note: 'RW78',
+      BankAccountAccountType: 0,
+      BankAccountBankType: 0,
+      BankAccountBankCode: 'ICBC',
+      BankAccountOwner: '上海某某贸易有限公司',
+      BankAccountAccountNumberTip: '6222 0210 0112 3456',
+      BankAccountBranch: '上海分行营业部',
+    },
+  });
+  await openDeposit(page);
+  await page.getByLabel('充值金额').fill('500');
+  await page.getByLabel('入款人姓名').fill('王小明');
+  await submit(page).click();
+  const result = page.locator('[data-result="bank"]');
+  await expect(result).toContainText('D20269007');
+  await expect(result.locator('.deposit-result__countdown')).toHaveText(/^页面有效倒数计时\s*--$/);
+  await expect(result.getByRole('timer')).toHaveCount(0);
+  await expect(page.locator('[data-dialog="confirm"]')).toHaveCount(0);
+});
+
 test('booked, then a 502: "not confirmed" once, one order, shown after the reload', async ({ page }) => {
   await openDeposit(page);
   await control('failure', { path: '/api/DepositRequest/Create', status: 502, afterHandler: true, times: 1 });

@@ -18,8 +18,9 @@ export interface BlockChainGameInfo {
   gameState: number;
   gameName: string | undefined;
   WalletAddress: string;
-  FixedPrize: number;
-  InvalidFee: number;
+  /** Undefined when it did not come: the page shows "--" for it, never a multiplier or a fee of 0. */
+  FixedPrize: number | undefined;
+  InvalidFee: number | undefined;
   LimitRule: string;
   AwardRule: string;
   TeachingVideoFilePath: string;
@@ -53,8 +54,8 @@ export function parseGameInfo(raw: unknown): BlockChainGameInfo {
     gameState: typeof r.gameState === 'number' ? r.gameState : -1,
     gameName: answerText(r.gameName),
     WalletAddress: text(r.WalletAddress),
-    FixedPrize: answerNumber(r.FixedPrize) ?? 0,
-    InvalidFee: answerNumber(r.InvalidFee) ?? 0,
+    FixedPrize: answerNumber(r.FixedPrize),
+    InvalidFee: answerNumber(r.InvalidFee),
     LimitRule: text(r.LimitRule),
     AwardRule: text(r.AwardRule),
     TeachingVideoFilePath: text(r.TeachingVideoFilePath),

@@ -78,7 +78,8 @@ describe('the reward figures', () => {
     [1000, 0, '0'],
     [1009, 0.07, '70.63'],
     [1000, 1e21, '1000000000000000000000000'],
-    [1000, Number.NaN, '0'],
+    [1000, Number.NaN, '--'],
+    [1000, undefined, '--'],
   ])('%d x %d is %s', (amount, prize, figure) => {
     expect(rewardFigure(amount, prize)).toBe(figure);
   });
@@ -91,7 +92,8 @@ describe('the answers', () => {
       result: true,
       gameId: undefined,
       gameState: -1,
-      FixedPrize: 0,
+      FixedPrize: undefined,
+      InvalidFee: undefined,
       LimitRule: '',
     });
     expect(info.BlockChainGameAddress.BlockChainGameTronWithdrawAddress).toBe('');

@@ -33,13 +33,14 @@ export function textLines(text: string): string[] {
   return text.split(/\r?\n/);
 }
 
-/** A number printed whole: no exponent, no trailing zeros, no separators. */
-export function plainNumber(value: number): string {
-  if (!Number.isFinite(value)) return '0';
+/** A number printed whole: no exponent, no trailing zeros, no separators; "--" for one that did not come. */
+export function plainNumber(value: number | undefined): string {
+  if (value === undefined || !Number.isFinite(value)) return '--';
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
-/** An example's reward: the amount times the multiplier, exact in decimal. */
-export function rewardFigure(amount: number, fixedPrize: number): string {
-  return plainNumber(DecimalMath.times(amount, Number.isFinite(fixedPrize) ? fixedPrize : 0));
+/** An example's reward: the amount times the multiplier, exact in decimal; "--" without a multiplier. */
+export function rewardFigure(amount: number, fixedPrize: number | undefined): string {
+  if (fixedPrize === undefined || !Number.isFinite(fixedPrize)) return '--';
+  return plainNumber(DecimalMath.times(amount, fixedPrize));
 }

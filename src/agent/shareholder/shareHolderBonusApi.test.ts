@@ -126,7 +126,7 @@ describe('reading answers', () => {
       {
         Success: true,
         IsDirectAgent: false,
-        Balance: 0,
+        Balance: undefined,
         Rule: { Content: '' },
         MyShare: {},
         CanWithdraw: false,

@@ -57,8 +57,8 @@ export interface ShareRule {
 export interface MyShareData {
   Success: boolean;
   IsDirectAgent: boolean;
-  /** the shareholder wallet in yuan, as the server sent it */
-  Balance: number;
+  /** the shareholder wallet in yuan, as the server sent it; undefined when it did not come */
+  Balance: number | undefined;
   Rule: ShareRule;
   MyShare: { Share?: number };
   CanWithdraw: boolean;
@@ -157,7 +157,7 @@ export function readMyShareData(value: unknown, path: string = SharePaths.GetMyS
   return {
     Success: o.Success,
     IsDirectAgent: o.IsDirectAgent === true,
-    Balance: answerFigure(o.Balance) ?? 0,
+    Balance: answerFigure(o.Balance),
     Rule: {
       ...(answerFigure(rule?.DirectAgentShare) !== undefined
         ? { DirectAgentShare: answerFigure(rule?.DirectAgentShare) }

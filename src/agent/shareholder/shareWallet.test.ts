@@ -183,6 +183,16 @@ describe('withdrawing', () => {
     expect(h.deps.api.getCashflowRecords).toHaveBeenCalledTimes(1);
   });
 
+  it('withdraws nothing from a wallet whose balance did not come, and says why', async () => {
+    const h = harness({ getMyShareData: vi.fn(async () => data({ Balance: undefined })) });
+    await h.wallet.init();
+    expect(h.state).toMatchObject({ walletRead: true, balance: undefined });
+    await h.wallet.withdraw();
+    expect(h.deps.api.withdraw).not.toHaveBeenCalled();
+    expect(h.deps.toast).toHaveBeenCalledExactlyOnceWith('股东钱包资料未载入，请重新载入后再提出');
+    expect(h.state.withdrawing).toBe(false);
+  });
+
   it.each<[string, () => Promise<unknown>, string, boolean]>([
     [
       'a refusal with its text',

@@ -14,6 +14,7 @@ export const ShareWalletTexts = Object.freeze({
   withdrawFailed: '提出失败',
   notConfirmed: '提出结果未确认，请查看股东钱包余额，勿重复提出',
   loadFailed: '资料取得错误，请稍后重试!',
+  balanceNotLoaded: '股东钱包资料未载入，请重新载入后再提出',
   holding: '持股中',
 });
 
@@ -51,7 +52,8 @@ export function toRecordRow(record: ShareCashflowRecord): ShareRecordRow {
 export interface ShareWalletState {
   type: ShareBonusKindName;
   isDirectAgent: boolean;
-  balance: number;
+  /** undefined until a wallet read brought it: shown "--", and nothing is withdrawn */
+  balance: number | undefined;
   myShare: { Share?: number };
   rule: Partial<ShareRule>;
   canWithdraw: boolean;
@@ -69,7 +71,7 @@ export interface ShareWalletState {
 export const initialShareWallet = (type: ShareBonusKindName): ShareWalletState => ({
   type,
   isDirectAgent: false,
-  balance: 0,
+  balance: undefined,
   myShare: {},
   rule: {},
   canWithdraw: false,
@@ -176,6 +178,12 @@ export function createShareWallet(state: ShareWalletState, deps: ShareWalletDeps
     const mine = generation;
     const type = state.type;
     const amount = state.balance;
+    // the whole wallet is sent: never a made-up amount
+    if (amount === undefined) {
+      deps.hideWithdrawDialog();
+      void deps.toast(ShareWalletTexts.balanceNotLoaded);
+      return;
+    }
     state.sending = true;
     const result = await submitWrite(
       state,

@@ -5,7 +5,7 @@ import { useRouter } from 'vue-router';
 import { useDialog } from '@/shell/dialog';
 import { useScreenLoad } from '@/shell/load';
 import { ShareHolderBonusApi, type ShareBonusKindName } from './shareHolderBonusApi';
-import { createShareWallet, initialShareWallet, WITHDRAW_DIALOG } from './shareWallet';
+import { createShareWallet, initialShareWallet, ShareWalletTexts, WITHDRAW_DIALOG } from './shareWallet';
 
 export function useShareWallet(type: () => ShareBonusKindName) {
   const router = useRouter();
@@ -31,7 +31,10 @@ export function useShareWallet(type: () => ShareBonusKindName) {
     state,
     walletLoad,
     withdraw: () => wallet.withdraw(),
-    openWithdraw: () => void dialog.open(WITHDRAW_DIALOG),
+    openWithdraw: () =>
+      void (state.balance === undefined
+        ? dialog.warning(ShareWalletTexts.balanceNotLoaded)
+        : dialog.open(WITHDRAW_DIALOG)),
     closeWithdraw: () => dialog.close(WITHDRAW_DIALOG),
   };
 }

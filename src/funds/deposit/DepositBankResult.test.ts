@@ -40,6 +40,21 @@ describe('the details of a bank order', () => {
     expect(wrapper.find('[aria-label="复制充值银行"]').exists()).toBe(false);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['of another kind', 'soon'],
+  ])('shows an order whose time left is %s as live: "--" and no countdown to end it', (_, timeLeft) => {
+    const { wrapper, text } = show({ TimeLeft: timeLeft });
+    expect(wrapper.find('[role="timer"]').exists()).toBe(false);
+    expect(text()).toContain('页面有效倒数计时 --');
+  });
+
+  it('ends a countdown that starts at 0 and offers the timeout', async () => {
+    const { wrapper, scope } = show({ TimeLeft: 0 });
+    expect(wrapper.find('[role="timer"]').text()).toBe('00:00:00');
+    await vi.waitFor(() => expect(scope.model.DepositTimeOut).toHaveBeenCalled());
+  });
+
   it('shows a payee detail or the amount that did not come as "--", with nothing to copy', async () => {
     const { wrapper, text } = show({
       BankAccountAccountType: BANK,

@@ -123,7 +123,8 @@ export interface DepositResponse {
   Amount: number | undefined;
   Name: string;
   Note: string;
-  TimeLeft: number;
+  /** Milliseconds the order stays valid; undefined when it did not come. */
+  TimeLeft: number | undefined;
   IsPersonal: boolean;
   BankAccountAccountType: number | null;
   BankAccountBankType: number | null;
@@ -218,6 +219,12 @@ export function readEPOrder(v: unknown): EPOrder | null {
   return isRecord(v) ? { PostInfo: readPostInfo(v.PostInfo), ErrMsg: text(v.ErrMsg) } : null;
 }
 
+/** Undefined when it did not come: such an order is shown without a countdown, never as expired. */
+const timeLeft = (v: unknown): number | undefined => {
+  const ms = answerFigure(v);
+  return ms === undefined ? undefined : Math.max(0, ms);
+};
+
 export function readDepositResponse(v: unknown): DepositResponse | null {
   if (!isRecord(v)) return null;
   return {
@@ -226,7 +233,7 @@ export function readDepositResponse(v: unknown): DepositResponse | null {
     Amount: figure(v.Amount),
     Name: text(v.Name),
     Note: text(v.Note),
-    TimeLeft: Math.max(0, num(v.TimeLeft)),
+    TimeLeft: timeLeft(v.TimeLeft),
     IsPersonal: flag(v.IsPersonal),
     BankAccountAccountType: nullableNumber(v.BankAccountAccountType),
     BankAccountBankType: nullableNumber(v.BankAccountBankType),

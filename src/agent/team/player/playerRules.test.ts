@@ -9,6 +9,7 @@ import {
   readEditInit,
   readTransferInit,
   searchBody,
+  teamFigures,
   teamTotals,
   templateError,
   templateRows,
@@ -63,6 +64,9 @@ describe('the downline list', () => {
     expect(readDescendant({ LoginID: 'p1', ShiShiCai: 'x' }, 1800)?.ShiShiCaiFloorOdds).toBeUndefined();
     expect(readDescendant({ ShiShiCai: 1 }, 1800)).toBeUndefined();
     expect(readDescendant(null, 1800)).toBeUndefined();
+    // a team size that did not come is no team of 0
+    expect(readDescendant({ LoginID: 'p1', DescendantCount: 3 }, 1800)?.DescendantCount).toBe(3);
+    expect(readDescendant({ LoginID: 'p1' }, 1800)?.DescendantCount).toBeUndefined();
   });
 
   it('empties the breadcrumb only when a searched name found nobody', () => {
@@ -108,6 +112,16 @@ describe('editing a player', () => {
     expect(init?.IsDescendantLayerLimit).toBe(true);
     expect(readEditInit({ ...answer, state: 0 }, [])).toBeUndefined();
     expect(readEditInit('<html>', [])).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a row without its current rebate', { UserReturnPoint: { A: 6.5 } }, false],
+    ['a current rebate of another kind', { UserReturnPoint: { A: 6.5, B: 'x' } }, false],
+    ['an agent without a row pay', { UserReturnPointPay: { A: 0.4 } }, false],
+    ['a member without a row pay (sent as 0 anyway)', { IsAgent: false, UserReturnPointPay: {} }, true],
+  ])('%s: loads %s', (_, model, loads) => {
+    const init = readEditInit({ ...answer, model: { ...answer.model, ...model } }, [row('A', 8.5), row('B', 7)]);
+    expect(init !== undefined).toBe(loads);
   });
 
   it('sends the pay as loaded for an agent and as zeros for a member, with the loaded note unchecked', () => {
@@ -243,5 +257,20 @@ describe('the team overview', () => {
     ]);
     expect(totals).toMatchObject({ Deposit: 0.003, Earn: -1.001, NewDescendants: 3, Prize: 0 });
     expect(Object.values(teamTotals(undefined)).every((v) => v === 0)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a whole answer',
+      { teamWalletAmount: 1288.5004, descendantCount: 255, onlineCount: 7 },
+      { TeamWalletAmount: 1288.5, DescendantCount: 255, OnlineCount: 7 },
+    ],
+    [
+      'an answer without its figures',
+      { descendantCount: '255' },
+      { TeamWalletAmount: undefined, DescendantCount: undefined, OnlineCount: undefined },
+    ],
+  ])('reads the agent\'s own figures from %s, none made up', (_, answer, figures) => {
+    expect(teamFigures(answer)).toEqual(figures);
   });
 });

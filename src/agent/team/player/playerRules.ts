@@ -4,11 +4,11 @@
 import { DecimalMath } from '@/shell/math';
 import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 import { recordPrize, type ReturnPointLimitRow } from '../returnPoint/returnPoint';
-import { answerFigure, answerText, isAnswerRecord } from '@/shell/answer';
+import { answerFigure, answerNumber, answerText, isAnswerRecord } from '@/shell/answer';
 
 type Raw = Record<string, unknown>;
 const text = (v: unknown): string => answerText(v) ?? '';
-const num = (v: unknown): number => answerFigure(v) ?? 0;
+const figure = (v: unknown): number | undefined => answerFigure(v);
 
 export const PlayerTexts = Object.freeze({
   noAccount: '查无该帐号',
@@ -74,7 +74,8 @@ export interface DescendantRecord extends Raw {
   LoginID: string;
   IsAgent: boolean;
   CanEdit: boolean;
-  DescendantCount: number;
+  /** undefined when it did not come: shown "--", and no downline to open */
+  DescendantCount: number | undefined;
   ShiShiCaiFloorOdds: number | undefined;
 }
 
@@ -86,7 +87,7 @@ export function readDescendant(row: unknown, floorOdds: unknown): DescendantReco
     LoginID: text(row.LoginID),
     IsAgent: row.IsAgent === true,
     CanEdit: row.CanEdit === true,
-    DescendantCount: num(row.DescendantCount),
+    DescendantCount: figure(row.DescendantCount),
     ShiShiCaiFloorOdds: recordPrize(floorOdds, row.ShiShiCai),
   };
 }
@@ -123,7 +124,11 @@ export interface EditInit {
   IsDescendantLayerLimit: boolean;
 }
 
-/** An edit load: each row's current rebate is both its value and its floor; undefined on `state` 0. */
+/**
+ * An edit load: each row's current rebate is both its value and its floor; undefined on `state` 0,
+ * and when a row's current rebate (or an agent's rebate pay) did not come: the edit sends them back,
+ * so a made-up 0 would lower the account's rebate or pay.
+ */
 export function readEditInit(answer: unknown, rows: readonly ReturnPointLimitRow[]): EditInit | undefined {
   if (!isAnswerRecord(answer) || !answer.state || !isAnswerRecord(answer.playerLimit)) return undefined;
   const model = isAnswerRecord(answer.model) ? answer.model : {};
@@ -132,20 +137,30 @@ export function readEditInit(answer: unknown, rows: readonly ReturnPointLimitRow
   const raw = Array.isArray(answer.playerLimit.ReturnPointLimit) ? answer.playerLimit.ReturnPointLimit : [];
   const limitOf = (name: string) => {
     const r = raw.find((x) => isAnswerRecord(x) && x.ReturnPointName === name);
-    return isAnswerRecord(r) ? num(r.AgentLimit) : 0;
+    // no agent rebate is named by its absence: the row shows none
+    return (isAnswerRecord(r) ? figure(r.AgentLimit) : undefined) ?? 0;
   };
+  const isAgent = model.IsAgent === true;
+  const edited: EditRow[] = [];
+  for (const r of rows) {
+    const value = figure(current[r.ReturnPointName]);
+    // a member's pay is sent as 0 whatever was loaded
+    const rowPay = figure(pay[r.ReturnPointName]) ?? (isAgent ? undefined : 0);
+    if (value === undefined || rowPay === undefined) {
+      console.warn('[player] edit load without the current rebate of', r.ReturnPointName);
+      return undefined;
+    }
+    edited.push({
+      ...r,
+      ReturnPoint: value,
+      MinLimit: value,
+      NewReturnPointPay: rowPay,
+      AgentLimit: limitOf(r.ReturnPointName),
+    });
+  }
   return {
-    rows: rows.map((r) => {
-      const value = num(current[r.ReturnPointName]);
-      return {
-        ...r,
-        ReturnPoint: value,
-        MinLimit: value,
-        NewReturnPointPay: num(pay[r.ReturnPointName]),
-        AgentLimit: limitOf(r.ReturnPointName),
-      };
-    }),
-    IsAgent: model.IsAgent === true,
+    rows: edited,
+    IsAgent: isAgent,
     AgentNote: text(model.AgentNote),
     IsChatDenied: model.IsChatDenied === true,
     IsDescendantLayerLimit: answer.playerLimit.IsDescendantLayerLimit === true,
@@ -386,12 +401,29 @@ export type TeamTotals = Record<keyof typeof TEAM_MEMBERS, number>;
 export const emptyTotals = (): TeamTotals =>
   Object.fromEntries(Object.keys(TEAM_MEMBERS).map((k) => [k, 0])) as TeamTotals;
 
+export interface TeamFigures {
+  TeamWalletAmount: number | undefined;
+  DescendantCount: number | undefined;
+  OnlineCount: number | undefined;
+}
+
+/** The agent's own team figures of the overview's init answer; one that did not come is undefined ("--"). */
+export function teamFigures(answer: Raw): TeamFigures {
+  const wallet = answerNumber(answer.teamWalletAmount);
+  return {
+    TeamWalletAmount: wallet === undefined ? undefined : DecimalMath.fixed(wallet, 3),
+    DescendantCount: answerNumber(answer.descendantCount),
+    OnlineCount: answerNumber(answer.onlineCount),
+  };
+}
+
 /** The team totals of a search's days, each brought to 0.001 after every addition. */
 export function teamTotals(days: unknown): TeamTotals {
   const totals = emptyTotals();
   for (const day of Array.isArray(days) ? days.filter(isAnswerRecord) : []) {
     for (const [key, member] of Object.entries(TEAM_MEMBERS) as Array<[keyof TeamTotals, string]>) {
-      totals[key] = DecimalMath.fixed(DecimalMath.plus(totals[key], num(day[member])), 3);
+      // the platform leaves out a member a day has nothing of: it adds nothing
+      totals[key] = DecimalMath.fixed(DecimalMath.plus(totals[key], figure(day[member]) ?? 0), 3);
     }
   }
   return totals;

@@ -6,10 +6,9 @@ import { useStore } from 'vuex';
 import { teamApi } from '../../agentApi';
 import { dateType } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
-import { DecimalMath } from '@/shell/math';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { useReportBase, useReportQuickDateSelect } from '@/kits/records';
-import { PlayerTexts, emptyTotals, teamTotals, type DescendantRecord } from './playerRules';
+import { PlayerTexts, emptyTotals, teamFigures, teamTotals, type DescendantRecord } from './playerRules';
 import { answerNumber, answerText } from '@/shell/answer';
 
 const ALLOW_PATH = '/api/Report/AllowSearchTime/ProfitReport';
@@ -27,9 +26,10 @@ export function useTeamStatistics() {
     LoginID: '',
     CreateTime: '',
     LastLoginDate: '',
-    TeamWalletAmount: 0,
-    DescendantCount: 0,
-    OnlineCount: 0,
+    // undefined until an answer brought them, and where it left them out: shown "--"
+    TeamWalletAmount: undefined as number | undefined,
+    DescendantCount: undefined as number | undefined,
+    OnlineCount: undefined as number | undefined,
   });
   const totals = ref(emptyTotals());
   const searchBox = ref(false);
@@ -83,9 +83,7 @@ export function useTeamStatistics() {
       const raw = (await teamApi.getTeamTrendInit(ACTIVE_BET_AMOUNT)) as Raw | null;
       if (mine !== opening) return;
       if (typeof raw !== 'object' || raw === null) return toast(PlayerTexts.initError);
-      current.TeamWalletAmount = DecimalMath.fixed(answerNumber(raw.teamWalletAmount) ?? 0, 3);
-      current.DescendantCount = answerNumber(raw.descendantCount) ?? 0;
-      current.OnlineCount = answerNumber(raw.onlineCount) ?? 0;
+      Object.assign(current, teamFigures(raw));
     } catch {
       if (mine === opening) toast(PlayerTexts.initError);
     }
@@ -98,9 +96,9 @@ export function useTeamStatistics() {
         LoginID: record.LoginID,
         CreateTime: answerText(record.CreateTime) ?? '',
         LastLoginDate: answerText(record.LastLoginDate) ?? '',
-        TeamWalletAmount: answerNumber(record.TeamAmount) ?? 0,
-        OnlineCount: answerNumber(record.DescendantOnlineCount) ?? 0,
-        DescendantCount: record.DescendantCount + 1,
+        TeamWalletAmount: answerNumber(record.TeamAmount),
+        OnlineCount: answerNumber(record.DescendantOnlineCount),
+        DescendantCount: record.DescendantCount === undefined ? undefined : record.DescendantCount + 1,
       });
       loginId = record.LoginID;
       return search();

@@ -10,6 +10,7 @@ import {
   returnPointMembers,
   type ReturnPointLimitRow,
 } from './returnPoint';
+import { createdAccount } from '../rules/createPlayerRules';
 
 const row = (
   name: string,
@@ -69,6 +70,14 @@ describe('choices of a rebate row', () => {
     expect(options.map((o) => o.value)).toEqual([0.3, 0.2, 0.1, 0]);
     expect(options[0].name).toBe('返点：0.3%、奖金：1806');
     expect(options[3].name).toBe('返点：0%、奖金：1800');
+  });
+
+  it('shows no prize over floor odds that did not come, and offers the rebates still', () => {
+    const [shown] = readReturnPointRows({
+      ReturnPointLimit: [{ ReturnPointName: 'PK10', LotteryCategoryName: 'PK10', MinLimit: 0, MaxLimit: 0.1 }],
+    });
+    expect(convertToOption(shown).map((o) => o.name)).toEqual(['返点：0.1%、奖金：--', '返点：0%、奖金：--']);
+    expect(createdAccount('a', 'p', false, [shown], '').prize).toBeUndefined();
   });
 });
 

@@ -11,7 +11,8 @@ export interface ReturnPointLimitRow {
   LotteryCategoryName: string;
   MinLimit: number;
   MaxLimit: number;
-  FloorOdds: number;
+  /** undefined when it did not come: the row's prizes show "--", never a prize over odds of 0 */
+  FloorOdds: number | undefined;
   IsExternalGame: boolean;
   /** the value submitted for the account */
   ReturnPoint: number;
@@ -62,7 +63,7 @@ export function readReturnPointRows(playerLimit: unknown): ReturnPointLimitRow[]
       LotteryCategoryName: typeof r.LotteryCategoryName === 'string' ? r.LotteryCategoryName : '',
       MinLimit,
       MaxLimit,
-      FloorOdds: answerNumber(r.FloorOdds) ?? 0,
+      FloorOdds: answerNumber(r.FloorOdds),
       IsExternalGame: r.IsExternalGame === true,
       ReturnPoint: answerNumber(r.ReturnPoint) ?? MaxLimit,
     });
@@ -87,7 +88,7 @@ export function convertToOption(row: ReturnPointLimitRow): ReturnPointOption[] {
     const value = DecimalMath.dividedBy(n, 10);
     const name = row.IsExternalGame
       ? `返点：${value}%`
-      : `返点：${value}%、奖金：${prizeOf(row.FloorOdds, value)}`;
+      : `返点：${value}%、奖金：${row.FloorOdds === undefined ? '--' : prizeOf(row.FloorOdds, value)}`;
     options.push({ name, value });
   }
   return options;

@@ -106,7 +106,7 @@ export interface CreatedAccount {
   loginId: string;
   password: string;
   isAgent: boolean;
-  /** the prize of the first rebate row; undefined with no row */
+  /** the prize of the first rebate row; undefined with no row or no floor odds */
   prize: number | undefined;
   line: string;
 }
@@ -123,7 +123,7 @@ export function createdAccount(
     loginId,
     password,
     isAgent,
-    prize: first ? prizeOf(first.FloorOdds, first.ReturnPoint) : undefined,
+    prize: first?.FloorOdds !== undefined ? prizeOf(first.FloorOdds, first.ReturnPoint) : undefined,
     line,
   };
 }
