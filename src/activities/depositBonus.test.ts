@@ -37,7 +37,13 @@ describe('keno2Figures', () => {
       'malformed figures',
       { DepositByCategoryAndTime: { DepositAmount: 'abc' }, ConsumeByLotteryGame: null },
       'x',
-      [0, 0, 0],
+      [undefined, undefined, undefined],
+    ],
+    [
+      'a volume bet that did not come',
+      { DepositByCategoryAndTime: { DepositAmount: 1000 } },
+      10,
+      [1000, 10000, undefined],
     ],
   ])('%s', (_label, progress, multiple, [deposit, required, missing]) => {
     expect(keno2Figures(keno2(progress, multiple))).toMatchObject({
@@ -48,13 +54,13 @@ describe('keno2Figures', () => {
     });
   });
 
-  it('reads a record without conditions or progress as zeros', () => {
+  it('reads a record without conditions or progress as no deposit yet and nothing else told', () => {
     expect(keno2Figures({ Activity: { Type: 902 } })).toEqual({
       deposit: 0,
-      required: 0,
-      missing: 0,
-      received: 0,
-      minimum: 0,
+      required: undefined,
+      missing: undefined,
+      received: undefined,
+      minimum: undefined,
     });
   });
 });
@@ -80,6 +86,13 @@ describe('firstDepositBanner', () => {
     ['no progress at all', undefined, { kind: 'offer', percent: 10 }],
   ])('%s', (_label, today, banner) => {
     expect(firstDepositBanner(record(today))).toEqual(banner);
+  });
+
+  it('tells a bonus or a percentage that did not come as missing, never 0', () => {
+    const counted = { ...record({ MatchAmount: 1000 }), Result: {} };
+    expect(firstDepositBanner(counted)).toEqual({ kind: 'matched', deposit: 1000, bonus: undefined });
+    const offer = { ...record(undefined), Activity: { Type: 901, ActivityConditions: [{}] } };
+    expect(firstDepositBanner(offer)).toEqual({ kind: 'offer', percent: undefined });
   });
 });
 

@@ -5,9 +5,9 @@ import { ActivityConstants, type ActivityConstantsShape } from './ActivityConsta
 import type { ActivityDetailRecord } from './ActivityServiceBase';
 import { answerFigure, isAnswerRecord } from '@/shell/answer';
 
-/** A finite number, or 0 for anything else the server may send. */
-function amount(value: unknown): number {
-  return answerFigure(value) ?? 0;
+/** A finite number; undefined for anything else the server may send (shown "--"). */
+function amount(value: unknown): number | undefined {
+  return answerFigure(value);
 }
 
 function firstCondition(record: ActivityDetailRecord): Record<string, unknown> {
@@ -23,13 +23,14 @@ export function parseActivityId(value: unknown): number | null {
   return Number.isSafeInteger(id) ? id : null;
 }
 
+/** Each figure is undefined when what it is made of did not come. */
 export interface Keno2Figures {
-  deposit: number;
-  required: number;
-  missing: number;
-  received: number;
+  deposit: number | undefined;
+  required: number | undefined;
+  missing: number | undefined;
+  received: number | undefined;
   /** The smallest single deposit that counts. */
-  minimum: number;
+  minimum: number | undefined;
 }
 
 export function keno2Figures(record: ActivityDetailRecord): Keno2Figures {
@@ -37,30 +38,35 @@ export function keno2Figures(record: ActivityDetailRecord): Keno2Figures {
   const counted = isAnswerRecord(progress.DepositByCategoryAndTime)
     ? progress.DepositByCategoryAndTime
     : undefined;
-  const deposit = amount(counted?.DepositAmount);
+  // no counted deposit yet: the platform leaves the record out, and the deposit is 0
+  const deposit = counted ? amount(counted.DepositAmount) : 0;
   const condition = firstCondition(record);
   const places = ActivityConstants.DecimalPrecision;
-  const target = DecimalMath.times(deposit, amount(condition.Value2));
-  const gap = DecimalMath.minus(target, amount(progress.ConsumeByLotteryGame));
+  const multiple = amount(condition.Value2);
+  const target = deposit === undefined || multiple === undefined ? undefined : DecimalMath.times(deposit, multiple);
+  const betSoFar = amount(progress.ConsumeByLotteryGame);
+  const gap = target === undefined || betSoFar === undefined ? undefined : DecimalMath.minus(target, betSoFar);
   return {
     deposit,
-    required: DecimalMath.fixed(target, places),
-    missing: gap > 0 ? DecimalMath.fixed(gap, places) : 0,
+    required: target === undefined ? undefined : DecimalMath.fixed(target, places),
+    missing: gap === undefined ? undefined : gap > 0 ? DecimalMath.fixed(gap, places) : 0,
     received: amount(progress.receivedAmount),
     minimum: amount(condition.Value),
   };
 }
 
+/** The bonus and the percentage are undefined when they did not come (shown "--"). */
 export type FirstDepositBanner =
-  | { kind: 'matched'; deposit: number; bonus: number }
+  | { kind: 'matched'; deposit: number; bonus: number | undefined }
   | { kind: 'notMatched'; deposit: number }
-  | { kind: 'offer'; percent: number };
+  | { kind: 'offer'; percent: number | undefined };
 
 export function firstDepositBanner(record: ActivityDetailRecord): FirstDepositBanner {
   const progress = isAnswerRecord(record.Progress) ? record.Progress : {};
   const today = isAnswerRecord(progress.FirstDepositByCategory) ? progress.FirstDepositByCategory : {};
-  const matched = amount(today.MatchAmount);
-  const notMatched = amount(today.NotMatchAmount);
+  // a first deposit of today is sent only when there is one: none reads as 0
+  const matched = amount(today.MatchAmount) ?? 0;
+  const notMatched = amount(today.NotMatchAmount) ?? 0;
   if (matched > 0) return { kind: 'matched', deposit: matched, bonus: amount(record.Result?.Amount) };
   if (notMatched > 0) return { kind: 'notMatched', deposit: notMatched };
   return { kind: 'offer', percent: amount(firstCondition(record).Prize) };

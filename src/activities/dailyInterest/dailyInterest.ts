@@ -3,8 +3,9 @@
 import { DecimalMath } from '@/shell/math';
 import { pictureUrl } from '../richText';
 import { buildSettings } from '@/shell/settings';
-import { amount } from '../dailySignin/dailySignin';
-import { answerText, isAnswerRecord } from '@/shell/answer';
+import { answerFigure, answerText, isAnswerRecord } from '@/shell/answer';
+
+const amount = (v: unknown): number => answerFigure(v) ?? 0;
 
 export interface InterestLevel {
   AverageBettingAmount: number;

@@ -33,12 +33,14 @@ describe('sign-in level', () => {
       0,
     ],
     ['below every level', activity(800, 500), { lastWeekBetAmount: 70, lastDepositAmount: 1 }, 0],
+    ['a deposit that did not come: not told', activity(0), { lastWeekBetAmount: 70 }, undefined],
+    ['a week bet of another kind: not told', activity(0), { lastWeekBetAmount: 'abc', lastDepositAmount: 1 }, undefined],
   ])('%s', (_, a, progress, level) => {
     expect(signinLevel(a, progress)).toBe(level);
   });
 
   it('averages a week to 3 decimals', () => {
-    expect([weekAverage(2800), weekAverage(100), weekAverage('abc')]).toEqual([400, 14.286, 0]);
+    expect([weekAverage(2800), weekAverage(100), weekAverage('abc')]).toEqual([400, 14.286, undefined]);
   });
 
   it('reads the day amounts in key order and zeros where they are missing', () => {
@@ -46,6 +48,9 @@ describe('sign-in level', () => {
     expect(prizeList({ prizeList: { Extra: extra } })).toEqual([1, 2, 3, 4, 5, 6, 8.5]);
     expect(prizeList({})).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(prizeList({ prizeList: { Extra: '{bad' } })).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    // a day amount of another kind is no 0
+    const odd = JSON.stringify({ a: 1, b: 'x', c: 3 });
+    expect(prizeList({ prizeList: { Extra: odd } })).toEqual([1, undefined, 3, 0, 0, 0, 0]);
   });
 });
 
@@ -77,16 +82,22 @@ describe('sign-in days', () => {
     expect(dayCells(3, label, level, prizes)[3].status).toBe('later');
   });
 
+  it('marks no day received nor today when the count of days did not come', () => {
+    expect(dayCells(undefined, '立即签到', 'B', prizes).map((c) => c.status)).toEqual(Array(7).fill('later'));
+  });
+
   it("marks today for a player short of today's bet too", () => {
     expect(dayCells(0, '未达标', 'D', prizes)[0].status).toBe('today');
   });
 
   it.each([
-    [0, '立即签到', '未达标，本周无法参与签到活动。'],
-    ['B', '未达标', '抱歉，您今日消费量尚未达标。'],
-    ['B', '已领取', '您已完成本日签到并领取过奖品，无法重复领取！'],
-    ['B', '立即签到', null],
-  ] as const)('a sign-in with level %s and label %s: %s', (level, label, text) => {
-    expect(signinRefusal(level, label)).toBe(text);
+    [0, '立即签到', 3, '未达标，本周无法参与签到活动。'],
+    ['B', '未达标', 3, '抱歉，您今日消费量尚未达标。'],
+    ['B', '已领取', 3, '您已完成本日签到并领取过奖品，无法重复领取！'],
+    ['B', '立即签到', 3, null],
+    [undefined, '立即签到', 3, '签到资料未载入，请重新载入后再签到'],
+    ['B', '立即签到', undefined, '签到资料未载入，请重新载入后再签到'],
+  ] as const)('a sign-in with level %s, label %s and %s days received: %s', (level, label, received, text) => {
+    expect(signinRefusal(level, label, received)).toBe(text);
   });
 });

@@ -1,7 +1,8 @@
 // The lion king contest answer as the page shows it: rows and texts read field by field, whose names
 // are shown, the rank titles, the game cell and the bet page a row leads to.
-import { amount } from '../dailySignin/dailySignin';
-import { answerText, answerWhole, isAnswerRecord } from '@/shell/answer';
+import { answerFigure, answerText, answerWhole, isAnswerRecord } from '@/shell/answer';
+
+const amount = (v: unknown): number => answerFigure(v) ?? 0;
 
 export interface RankingRow {
   Ranking: number;

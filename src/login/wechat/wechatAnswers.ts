@@ -66,6 +66,8 @@ export function toWechatUserInfoAnswer(value: unknown): WechatUserInfoAnswer {
       token: d.token,
       UserName: text(d, 'UserName'),
       NickName: text(d, 'NickName'),
+      // a code, not a figure: one that did not come is NO_LOGIN (0), the stored login's own default, as
+      // the other login answers read it; no bet then claims a WeChat login it was not told of
       LoginType: answerNumber(d.LoginType) ?? 0,
       IsFirstWechatLogin: d.IsFirstWechatLogin === true,
     },

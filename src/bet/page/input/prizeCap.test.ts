@@ -33,6 +33,8 @@ describe('prize caps', () => {
     ],
     ['the count of a combination', [ticket(148, 5, 2, 3)], { 148: 29 }, ['148']],
     ['a code written as text', [ticket('146', 1.96, 50)], { 146: 90 }, ['146']],
+    ['a ticket without its top prize, under a cap', [ticket(146, Number.NaN)], { 146: 98 }, ['146']],
+    ['a ticket without its top prize, without a cap', [ticket(146, Number.NaN)], { 143: 98 }, []],
     [
       'two codes over their caps, in the order of their first ticket',
       [ticket(176, 9000, 1, 1, '梭哈'), ticket(146, 1.96, 60), ticket(176, 9000)],

@@ -19,7 +19,8 @@ export interface PrizeCapExcess {
   code: string;
   name: string;
   cap: number;
-  prize: number;
+  /** undefined when a ticket's prize could not be told: such a bet type is asked about */
+  prize: number | undefined;
 }
 
 const own = (map: Readonly<Record<string, number>>, key: string): number | undefined =>
@@ -28,30 +29,32 @@ const own = (map: Readonly<Record<string, number>>, key: string): number | undef
 /**
  * The capped bet types over their caps, in the order their first ticket comes. A code without an
  * entry, or with a cap of 0 or less, has no cap; each ticket may win `topPrize × multiple × count`.
+ * A ticket whose figures are not numbers may win anything, so its capped bet type is asked about.
  */
 export function prizeCapExcesses(
   tickets: readonly CappedTicket[],
   caps: Readonly<Record<string, number>> | null | undefined,
 ): PrizeCapExcess[] {
   if (!caps || Object.keys(caps).length === 0) return [];
-  const entries = new Map<string, { name: string; cap: number; prizes: number[] }>();
+  const entries = new Map<string, { name: string; cap: number; prizes: Array<number | undefined> }>();
   for (const ticket of tickets) {
     const code = String(ticket.betTypeCode);
     const cap = own(caps, code);
     if (cap === undefined || !(cap > 0)) continue;
-    const prize = DecimalMath.times(
-      answerNumber(ticket.topPrize) ?? 0,
-      answerNumber(ticket.multiple) ?? 0,
-      answerNumber(ticket.count) ?? 0,
-    );
+    const [top, multiple, count] = [ticket.topPrize, ticket.multiple, ticket.count].map(answerNumber);
+    const prize =
+      top === undefined || multiple === undefined || count === undefined
+        ? undefined
+        : DecimalMath.times(top, multiple, count);
     const entry = entries.get(code);
     if (entry) entry.prizes.push(prize);
     else entries.set(code, { name: ticket.betTypeName, cap, prizes: [prize] });
   }
   const excesses: PrizeCapExcess[] = [];
   for (const [code, { name, cap, prizes }] of entries) {
-    const prize = DecimalMath.sum(prizes);
-    if (prize > cap) excesses.push({ code, name, cap, prize });
+    const known = prizes.filter((p): p is number => p !== undefined);
+    const prize = known.length === prizes.length ? DecimalMath.sum(known) : undefined;
+    if (prize === undefined || prize > cap) excesses.push({ code, name, cap, prize });
   }
   return excesses;
 }
