@@ -58,6 +58,13 @@ describe('chase records read where they enter', () => {
       [12, undefined],
     ]);
     expect([record.StopIfLoss, record.StopIfEarn, record.TotalAmount]).toEqual([null, 200, undefined]);
+    // record figures that did not come are no zeros
+    expect([record.Cost, record.Count, record.Multiple, record.ReturnRate]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(readScheduleRecordItem({ SerialNumber: 'x' })).toBeUndefined();
     expect(readScheduleCancelAnswer('')).toBeUndefined();
     expect(

@@ -44,11 +44,12 @@ export interface ScheduleRecordItem {
   StopIfWinStr: string;
   StopIfLoss: number | null;
   StopIfEarn: number | null;
-  Cost: number;
-  Count: number;
+  /** Undefined when they did not come: shown "--", never 0. */
+  Cost: number | undefined;
+  Count: number | undefined;
   Position: string;
-  Multiple: number;
-  ReturnRate: number;
+  Multiple: number | undefined;
+  ReturnRate: number | undefined;
   ScheduleBets: ScheduleBetItem[];
 }
 
@@ -114,11 +115,11 @@ export function readScheduleRecordItem(value: unknown): ScheduleRecordItem | und
     StopIfWinStr: answerTextOf(value.StopIfWinStr) ?? '',
     StopIfLoss: answerNumber(value.StopIfLoss) ?? null,
     StopIfEarn: answerNumber(value.StopIfEarn) ?? null,
-    Cost: answerNumber(value.Cost) ?? 0,
-    Count: answerNumber(value.Count) ?? 0,
+    Cost: answerNumber(value.Cost),
+    Count: answerNumber(value.Count),
     Position: answerTextOf(value.Position) ?? '',
-    Multiple: answerNumber(value.Multiple) ?? 0,
-    ReturnRate: answerNumber(value.ReturnRate) ?? 0,
+    Multiple: answerNumber(value.Multiple),
+    ReturnRate: answerNumber(value.ReturnRate),
     ScheduleBets: betItems(value.ScheduleBets),
   };
 }

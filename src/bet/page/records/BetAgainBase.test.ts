@@ -10,6 +10,7 @@ import { BetOutcomeTexts } from '../confirm/betOutcome';
 import { BetVerificationMixin } from '../confirm/BetVerificationMixin';
 import { useStandIn } from '../standInTestKit';
 import { BetAgainBase, BetAgainTexts, type BetAgainRecord } from './BetAgainBase';
+import { readBetRecordItem } from './betRecords';
 
 const standIn = useStandIn();
 // Generous, so that a loaded machine does not turn an answer into a lost one; the lost-answer case
@@ -179,6 +180,28 @@ describe('bet again: placing', () => {
     base.setValidMultiple('999999999');
     expect(await base.betAgain()).toBe(false);
     expect(warnings).toEqual([['余额不足', BetResultIcons.betFail]]);
+  });
+
+  it.each([
+    ['count', { Count: undefined }],
+    ['return rate', { ReturnRate: undefined }],
+    ['return rate of another kind', { ReturnRate: '5' }],
+  ])('places nothing for a record without its %s, and says why', async (_, fields) => {
+    const { base, sent, warnings, settledRecord } = harness();
+    base.open({ ...(await settledRecord()), ...fields });
+    expect(await base.betAgain()).toBe(false);
+    expect(sent).toEqual([]);
+    expect(warnings.map(([text]) => text)).toEqual([BetAgainTexts.notLoaded]);
+    if ('Count' in fields) expect([base.count, base.sum]).toEqual([undefined, undefined]);
+  });
+
+  it('places nothing for a list record read without its return rate', async () => {
+    const { base, deps, sent, warnings, currentSerial } = harness(false);
+    const listed = readBetRecordItem({ ID: 9002, LotteryGameID: 1, Count: 1, Unit: 2, Multiple: 1 });
+    base.open({ ...listed, LotteryName: '重庆时时彩', LotteryGameId: 1, IssueSerialNumber: await currentSerial() });
+    expect(await base.betAgain()).toBe(false);
+    expect([sent, deps.getDetail.mock.calls]).toEqual([[], []]);
+    expect(warnings.map(([text]) => text)).toEqual([BetAgainTexts.notLoaded]);
   });
 
   it('from a list record, the content comes from the bet detail', async () => {

@@ -17,6 +17,7 @@ export const BetAgainTexts = Object.freeze({
   noIssue: '暂停下注',
   issueClosed: '该期已关盘，无法下注',
   noMultiple: '请输入倍数',
+  notLoaded: '注单资料未载入，请重新载入后再投注',
 });
 
 /** The units offered, in the order shown: the "2" units first, then the "1" units. */
@@ -139,17 +140,17 @@ export class BetAgainBase {
   get number(): string {
     return answerTextOf(this.record?.Number) ?? '';
   }
-  get count(): number {
-    return positiveNumber(this.record?.Count) ?? 0;
+  /** 0 without a record; undefined when the record's count did not come (shown "--", not played). */
+  get count(): number | undefined {
+    return this.record ? positiveNumber(this.record.Count) : 0;
   }
 
   /** multiple × count × unit to three decimals; an empty multiple counts as 0. */
-  get sum(): number {
+  get sum(): number | undefined {
     if (!this.record) return 0;
-    return DecimalMath.fixed(
-      DecimalMath.times(this.multiple === '' ? 0 : this.multiple, this.count, this.unit),
-      3,
-    );
+    const count = this.count;
+    if (count === undefined) return undefined;
+    return DecimalMath.fixed(DecimalMath.times(this.multiple === '' ? 0 : this.multiple, count, this.unit), 3);
   }
 
   /** The typed multiple, cleaned; the value to write back into the field. */
@@ -169,6 +170,13 @@ export class BetAgainBase {
     const multiple = this.multiple;
     if (multiple === '') {
       this.deps.warn(BetAgainTexts.noMultiple);
+      return false;
+    }
+    // the bet is played as it was: never on a made-up count or return rate
+    const count = this.count;
+    const returnRate = record.ReturnRate;
+    if (count === undefined || typeof returnRate !== 'number') {
+      this.deps.warn(BetAgainTexts.notLoaded);
       return false;
     }
     this.busy = true;
@@ -226,10 +234,10 @@ export class BetAgainBase {
         compressedNumber: null,
         compressedNumberCrc: null,
         position: typeof content.position === 'string' ? content.position : undefined,
-        count: this.count,
+        count,
         unit: this.unit,
         multiple,
-        returnRate: typeof record.ReturnRate === 'number' ? record.ReturnRate : 0,
+        returnRate,
       });
       const placed = await this.confirm.betConfirm({
         tickets: [ticket],

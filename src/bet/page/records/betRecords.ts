@@ -14,10 +14,11 @@ export interface BetRecordItem {
   BetTypeName: string;
   BetTypeCode: number | string;
   Number: string;
-  Count: number;
-  Unit: number;
-  Multiple: number;
-  ReturnRate: number;
+  /** Undefined when they did not come: a bet is never played again on a made-up count or rate. */
+  Count: number | undefined;
+  Unit: number | undefined;
+  Multiple: number | undefined;
+  ReturnRate: number | undefined;
   /** Shown money figures: undefined when they did not come, shown "--", never 0. */
   Cost: number | undefined;
   Prize: number | undefined;
@@ -76,10 +77,10 @@ export function readBetRecordItem(value: unknown): BetRecordItem | undefined {
     BetTypeName: answerText(value.BetTypeName) ?? '',
     BetTypeCode: typeof code === 'number' || typeof code === 'string' ? code : 0,
     Number: answerText(value.Number) ?? '',
-    Count: answerNumber(value.Count) ?? 0,
-    Unit: answerNumber(value.Unit) ?? 0,
-    Multiple: answerNumber(value.Multiple) ?? 0,
-    ReturnRate: answerNumber(value.ReturnRate) ?? 0,
+    Count: answerNumber(value.Count),
+    Unit: answerNumber(value.Unit),
+    Multiple: answerNumber(value.Multiple),
+    ReturnRate: answerNumber(value.ReturnRate),
     Cost: answerNumber(value.Cost),
     Prize: answerNumber(value.Prize),
     State: answerText(value.State) ?? '',
