@@ -81,9 +81,11 @@ describe('the latest period', () => {
     expect(arranged.inDeposit.map((r) => r.LockProportional)).toEqual([2, 4, 1, 3]);
   });
 
-  it('writes the period in minutes and leaves a bad date empty', () => {
+  it('writes the period in minutes and a bad or missing time as "--"', () => {
     expect(periodText(record(0, 0, '2024-05-01T07:00:00'))).toBe('2024/05/01 07:00~2026/12/16 07:00');
-    expect(periodText(record(0, 0, 'later'))).toBe('~2026/12/16 07:00');
+    expect(periodText(record(0, 0, 'later'))).toBe('--~2026/12/16 07:00');
+    const [read] = readOverview({ InDepositRecords: [{ State: 0 }] })!.InDepositRecords;
+    expect(periodText(read)).toBe('--~--');
   });
 
   it('reads a malformed answer as no periods rather than failing the page', () => {

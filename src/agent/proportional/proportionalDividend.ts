@@ -148,9 +148,10 @@ export function stateText(state: number | undefined): string {
 export const canDeposit = (latest: ProportionalDividendRecord | undefined, enabled: boolean): boolean =>
   enabled && latest?.State === State.IN_DEPOSIT;
 
+// a period end that did not come (or is no time) is shown "--", never left blank
 const stamp = (value: string): string => {
   const d = value === '' ? undefined : dayjs(value);
-  return d?.isValid() ? d.format('YYYY/MM/DD HH:mm') : '';
+  return d?.isValid() ? d.format('YYYY/MM/DD HH:mm') : '--';
 };
 
 /** 2024/05/01 07:00~2024/05/16 07:00 */

@@ -110,6 +110,7 @@ describe('records from other members', () => {
     });
     for (const bad of ['{', 'null', '[1]', '{"count":"many"}', '{"count":-1}'])
       expect(parsePlan(bad)).toBeNull();
+    expect(parsePlan('{"gameName":"","count":1}')).toEqual({ gameName: '--', betTypeName: '--', count: 1 });
   });
 
   it('cuts a red-pack title to 20 characters and refuses one without an activity', () => {

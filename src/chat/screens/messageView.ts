@@ -106,8 +106,9 @@ export function parsePlan(content: string): PlanCard | null {
   const count = Number(record.count);
   if (!Number.isSafeInteger(count) || count < 0) return null;
   return {
-    gameName: answerTextOf(record.gameName) ?? '',
-    betTypeName: answerTextOf(record.betTypeName) ?? '',
+    // a name that did not come is shown "--", never a blank line
+    gameName: answerTextOf(record.gameName) || '--',
+    betTypeName: answerTextOf(record.betTypeName) || '--',
     count,
   };
 }

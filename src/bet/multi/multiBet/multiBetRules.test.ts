@@ -159,7 +159,7 @@ describe('cells, tickets and the request', () => {
       (id) => ({ 60: '重庆时时彩', 7: '天津时时彩' })[id],
     );
     expect(bar.map((r) => [r.serial, r.name, r.sum, r.fields.join('')])).toEqual([
-      ['', '天津时时彩', null, '----大'],
+      ['--', '天津时时彩', null, '----大'],
       ['20240101-001', '重庆时时彩', null, '3----'],
       ['20240101-001', '重庆时时彩', '双', '双'],
     ]);

@@ -234,7 +234,8 @@ export function multiBetTickets(
     .map((cell) => {
       const awards = Object.values(data.betTypeAwards[cell.betTypeKey] ?? {});
       return {
-        betTypeName: data.betTypeNames[cell.betTypeKey] ?? '',
+        // neither the server nor the menu names it: shown "--", never blank
+        betTypeName: data.betTypeNames[cell.betTypeKey] || '--',
         betTypeCode: data.betTypeDatas[cell.betTypeKey]!.code,
         number: cell.value,
         count: 1,
@@ -270,8 +271,8 @@ export function numberBarRows(
     .flatMap(([gameId, tickets]) =>
       tickets.map((ticket) => ({
         key: `${gameId}-${ticket.betTypeCode}-${ticket.number}`,
-        serial: serialOf(gameId) ?? '',
-        name: nameOf(gameId) ?? '',
+        serial: serialOf(gameId) || '--',
+        name: nameOf(gameId) || '--',
         sum: ticket.betTypeCode === FIVE_STAR_SUM_CODE ? ticket.number.slice(-1) : null,
         fields: ticket.number.split(',').map((f) => (f === '' ? '-' : f.slice(-1))),
       })),

@@ -55,6 +55,11 @@ describe('reading a shared plan', () => {
     expect(readFollowPlan({ ...record, ...change })).toBeNull();
   });
 
+  it('shows names that did not come, or came blank, as "--"', () => {
+    const plan = readFollowPlan({ ...record, gameName: undefined, userName: ' ', betTypeName: null });
+    expect([plan?.gameName, plan?.userName, plan?.betTypeName]).toEqual(['--', '--', '--']);
+  });
+
   it('takes a game id written as digits', () => {
     expect(readFollowPlan({ ...record, lotteryGameID: '12' })?.lotteryGameID).toBe(12);
   });

@@ -91,7 +91,11 @@ export interface FollowPlan {
   cacheKey?: string;
 }
 
-const text = (v: unknown): string => answerTextOf(v) ?? '';
+/** A name as sent; one that did not come (or is blank) is shown "--". */
+const shownName = (v: unknown): string => {
+  const name = answerTextOf(v);
+  return name === undefined || name.trim() === '' ? '--' : name;
+};
 
 /**
  * The plan of a message, or null when a field that decides where or what is bet is malformed: the
@@ -110,10 +114,10 @@ export function readFollowPlan(value: unknown): FollowPlan | null {
   if (r.position !== undefined && r.position !== null && typeof r.position !== 'string') return null;
   if (r.betNumber !== undefined && r.betNumber !== null && typeof r.betNumber !== 'string') return null;
   const plan: FollowPlan = {
-    gameName: text(r.gameName),
+    gameName: shownName(r.gameName),
     lotteryGameID,
-    userName: text(r.userName),
-    betTypeName: text(r.betTypeName),
+    userName: shownName(r.userName),
+    betTypeName: shownName(r.betTypeName),
     betTypeCode,
     count,
     returnRate,
