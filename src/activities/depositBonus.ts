@@ -43,9 +43,11 @@ export function keno2Figures(record: ActivityDetailRecord): Keno2Figures {
   const condition = firstCondition(record);
   const places = ActivityConstants.DecimalPrecision;
   const multiple = amount(condition.Value2);
-  const target = deposit === undefined || multiple === undefined ? undefined : DecimalMath.times(deposit, multiple);
+  const target =
+    deposit === undefined || multiple === undefined ? undefined : DecimalMath.times(deposit, multiple);
   const betSoFar = amount(progress.ConsumeByLotteryGame);
-  const gap = target === undefined || betSoFar === undefined ? undefined : DecimalMath.minus(target, betSoFar);
+  const gap =
+    target === undefined || betSoFar === undefined ? undefined : DecimalMath.minus(target, betSoFar);
   return {
     deposit,
     required: target === undefined ? undefined : DecimalMath.fixed(target, places),

@@ -34,7 +34,12 @@ describe('sign-in level', () => {
     ],
     ['below every level', activity(800, 500), { lastWeekBetAmount: 70, lastDepositAmount: 1 }, 0],
     ['a deposit that did not come: not told', activity(0), { lastWeekBetAmount: 70 }, undefined],
-    ['a week bet of another kind: not told', activity(0), { lastWeekBetAmount: 'abc', lastDepositAmount: 1 }, undefined],
+    [
+      'a week bet of another kind: not told',
+      activity(0),
+      { lastWeekBetAmount: 'abc', lastDepositAmount: 1 },
+      undefined,
+    ],
   ])('%s', (_, a, progress, level) => {
     expect(signinLevel(a, progress)).toBe(level);
   });
@@ -97,7 +102,10 @@ describe('sign-in days', () => {
     ['B', '立即签到', 3, null],
     [undefined, '立即签到', 3, '签到资料未载入，请重新载入后再签到'],
     ['B', '立即签到', undefined, '签到资料未载入，请重新载入后再签到'],
-  ] as const)('a sign-in with level %s, label %s and %s days received: %s', (level, label, received, text) => {
-    expect(signinRefusal(level, label, received)).toBe(text);
-  });
+  ] as const)(
+    'a sign-in with level %s, label %s and %s days received: %s',
+    (level, label, received, text) => {
+      expect(signinRefusal(level, label, received)).toBe(text);
+    },
+  );
 });

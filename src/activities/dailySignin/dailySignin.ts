@@ -130,7 +130,11 @@ export function dayCells(
 }
 
 /** Why a sign-in tap sends nothing, or null when it may be sent. */
-export function signinRefusal(level: SigninLevel | undefined, label: string, received: unknown): string | null {
+export function signinRefusal(
+  level: SigninLevel | undefined,
+  label: string,
+  received: unknown,
+): string | null {
   if (level === undefined || amount(received) === undefined) return FIGURES_NOT_LOADED;
   if (level === 0) return '未达标，本周无法参与签到活动。';
   if (label === NOT_REACHED) return '抱歉，您今日消费量尚未达标。';

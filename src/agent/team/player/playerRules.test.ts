@@ -120,7 +120,10 @@ describe('editing a player', () => {
     ['an agent without a row pay', { UserReturnPointPay: { A: 0.4 } }, false],
     ['a member without a row pay (sent as 0 anyway)', { IsAgent: false, UserReturnPointPay: {} }, true],
   ])('%s: loads %s', (_, model, loads) => {
-    const init = readEditInit({ ...answer, model: { ...answer.model, ...model } }, [row('A', 8.5), row('B', 7)]);
+    const init = readEditInit({ ...answer, model: { ...answer.model, ...model } }, [
+      row('A', 8.5),
+      row('B', 7),
+    ]);
     expect(init !== undefined).toBe(loads);
   });
 
@@ -270,7 +273,7 @@ describe('the team overview', () => {
       { descendantCount: '255' },
       { TeamWalletAmount: undefined, DescendantCount: undefined, OnlineCount: undefined },
     ],
-  ])('reads the agent\'s own figures from %s, none made up', (_, answer, figures) => {
+  ])("reads the agent's own figures from %s, none made up", (_, answer, figures) => {
     expect(teamFigures(answer)).toEqual(figures);
   });
 });

@@ -74,7 +74,9 @@ describe('choices of a rebate row', () => {
 
   it('shows no prize over floor odds that did not come, and offers the rebates still', () => {
     const [shown] = readReturnPointRows({
-      ReturnPointLimit: [{ ReturnPointName: 'PK10', LotteryCategoryName: 'PK10', MinLimit: 0, MaxLimit: 0.1 }],
+      ReturnPointLimit: [
+        { ReturnPointName: 'PK10', LotteryCategoryName: 'PK10', MinLimit: 0, MaxLimit: 0.1 },
+      ],
     });
     expect(convertToOption(shown).map((o) => o.name)).toEqual(['返点：0.1%、奖金：--', '返点：0%、奖金：--']);
     expect(createdAccount('a', 'p', false, [shown], '').prize).toBeUndefined();

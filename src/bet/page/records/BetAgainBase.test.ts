@@ -198,7 +198,12 @@ describe('bet again: placing', () => {
   it('places nothing for a list record read without its return rate', async () => {
     const { base, deps, sent, warnings, currentSerial } = harness(false);
     const listed = readBetRecordItem({ ID: 9002, LotteryGameID: 1, Count: 1, Unit: 2, Multiple: 1 });
-    base.open({ ...listed, LotteryName: '重庆时时彩', LotteryGameId: 1, IssueSerialNumber: await currentSerial() });
+    base.open({
+      ...listed,
+      LotteryName: '重庆时时彩',
+      LotteryGameId: 1,
+      IssueSerialNumber: await currentSerial(),
+    });
     expect(await base.betAgain()).toBe(false);
     expect([sent, deps.getDetail.mock.calls]).toEqual([[], []]);
     expect(warnings.map(([text]) => text)).toEqual([BetAgainTexts.notLoaded]);

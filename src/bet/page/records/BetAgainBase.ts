@@ -150,7 +150,10 @@ export class BetAgainBase {
     if (!this.record) return 0;
     const count = this.count;
     if (count === undefined) return undefined;
-    return DecimalMath.fixed(DecimalMath.times(this.multiple === '' ? 0 : this.multiple, count, this.unit), 3);
+    return DecimalMath.fixed(
+      DecimalMath.times(this.multiple === '' ? 0 : this.multiple, count, this.unit),
+      3,
+    );
   }
 
   /** The typed multiple, cleaned; the value to write back into the field. */
