@@ -203,7 +203,7 @@ test('an order answered without its time left is shown live, with no countdown a
   await submit(page).click();
   const result = page.locator('[data-result="bank"]');
   await expect(result).toContainText('D20269007');
-  await expect(result.locator('.deposit-result__countdown')).toHaveText(/^页面有效倒数计时\s*--$/);
+  await expect(result.locator('.deposit-result__countdown')).toHaveText(/^\s*页面有效倒数计时\s*--$/);
   await expect(result.getByRole('timer')).toHaveCount(0);
   await expect(page.locator('[data-dialog="confirm"]')).toHaveCount(0);
 });
