@@ -8,6 +8,15 @@ import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
 
+/** Chooses the security question in the form's picker. */
+async function pickQuestion(page: Page, question: string) {
+  await page.locator('.security-form').getByLabel('新保密问题').click();
+  const picker = page.locator('.van-popup:visible .van-picker');
+  await picker.locator('.van-picker-column__item', { hasText: question }).click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toBeHidden();
+}
+
 const CODE = '246810';
 const FUND = 'fund1234';
 
@@ -217,8 +226,7 @@ test('the bet password is set and its check switched off with the right password
   await page.getByRole('button', { name: '返回' }).click();
 
   await row(page, 'checkIP').getByRole('button', { name: '设置密保' }).click();
-  await page.getByRole('button', { name: /新保密问题/ }).click();
-  await page.getByRole('button', { name: '您的第一只宠物叫什么？' }).click();
+  await pickQuestion(page, '您的第一只宠物叫什么？');
   await page.getByPlaceholder('请输入新保密答案').fill('小白');
   await galleryScreen(page, testInfo, 'account-security-question-form');
   await page.getByPlaceholder('请输入新保密答案').press('Enter');

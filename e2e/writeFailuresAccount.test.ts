@@ -27,6 +27,15 @@ const FUND = 'fund1234';
 const row = (page: Page, name: string) => page.locator(`[data-row="${name}"]`);
 const securityForm = (page: Page) => page.locator('.security-form');
 
+/** Chooses the security question in the form's picker. */
+async function pickQuestion(page: Page, question: string) {
+  await page.locator('.security-form').getByLabel('新保密问题').click();
+  const picker = page.locator('.van-popup:visible .van-picker');
+  await picker.locator('.van-picker-column__item', { hasText: question }).click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toBeHidden();
+}
+
 async function openSecurity(page: Page, userName: string) {
   await open(page, userName, '/AccountSecurity');
   await expect(page.locator('.security-list')).toBeVisible();
@@ -168,8 +177,7 @@ const WALKS: Record<string, WriteWalk[]> = {
       fill: async (page) => {
         await openSecurity(page, 'demo01');
         await row(page, 'checkIP').getByRole('button', { name: '设置密保' }).click();
-        await page.getByRole('button', { name: /新保密问题/ }).click();
-        await page.getByRole('button', { name: '您的第一只宠物叫什么？' }).click();
+        await pickQuestion(page, '您的第一只宠物叫什么？');
         await page.getByPlaceholder('请输入新保密答案').fill('小白');
       },
       send: (page, timeout) => securityForm(page).getByRole('button', { name: '更新' }).click({ timeout }),

@@ -22,6 +22,8 @@ export const AGREEMENT_FIELDS = [
 export type AgreementField = (typeof AGREEMENT_FIELDS)[number];
 export type AgreementTexts = Record<AgreementField, string>;
 
+export const TRADE_AGREEMENT_DIALOG = 'tradeAgreementDialog';
+
 export const AGREEMENT_NOTICE =
   '本平台保有修改和增加交易协定的权力，更改后均以网站上之条款为有效决策，会员进入本平台后视为同意上述条款。';
 

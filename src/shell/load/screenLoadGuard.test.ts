@@ -13,7 +13,6 @@ const NOT_FIRST_LOADS: Readonly<Record<string, string>> = {
   'funds/withdraw/useWithdrawRequest.ts: loading': 'the overlay of a submit and of the re-read after it',
   'funds/deposit/useBaseDeposit.ts: loading': 'the overlay of a submit and of the reload after it',
   'funds/transfer/BaseExternalGameTrans.ts: loading': 'the overlay of a transfer and of the re-read after it',
-  'kits/tradeAgreement/TradeAgreementDialog.vue: loading': "the dialog's own read when it is opened",
   'agent/team/registerLink/useRegisterLink.ts: initLoading':
     "the create dialog's read, asked again on 生产推广链接",
   'bet/page/animalOlympic/AnimalOlympicStat.vue: loading': "the statistics panel's read when it is opened",

@@ -110,6 +110,14 @@ describe.each([
     expect(['s', 't', 'n', 'o'].map((k) => storage().getItem(k))).toEqual(['abc', 'true', '7', '{"a":1}']);
   });
 
+  it('reads a plain-text key as its text, whatever it would parse to', () => {
+    const b = bucket();
+    const stored = ['1.10', '"quoted"', 'null', '{"value":1,"expire":1}', ''];
+    stored.forEach((text, i) => storage().setItem(`raw${i}`, text));
+    expect(stored.map((_, i) => b.text(`raw${i}`))).toEqual(stored);
+    expect(b.text('missing')).toBeNull();
+  });
+
   it('removes a key', () => {
     const b = bucket();
     b.set('k', 'v');
@@ -146,6 +154,7 @@ describe('a storage that cannot be used', () => {
       throw new DOMException('denied', 'SecurityError');
     };
     expect(new StorageBucket(storage).get('k')).toBeNull();
+    expect(new StorageBucket(storage).text('k')).toBeNull();
   });
 
   it('works without any web storage', () => {
@@ -153,6 +162,7 @@ describe('a storage that cannot be used', () => {
     helper.local.set('k', 'v');
     helper.session.remove('k');
     expect(helper.local.get('k')).toBeNull();
+    expect(helper.local.text('k')).toBeNull();
     expect(helper.session.get('k')).toBeNull();
   });
 

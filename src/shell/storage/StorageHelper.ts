@@ -91,6 +91,19 @@ export class StorageBucket {
     return parsed;
   }
 
+  /**
+   * The stored text as it is, unparsed: for the plain-text keys the loader page writes (a version such
+   * as "1.10" would read back as the number 1.1). Null when missing or the storage cannot be used.
+   */
+  text(key: string): string | null {
+    if (!this.supported() || !this.storage) return null;
+    try {
+      return this.storage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
   set(key: string, value: StorableValue, expire?: Expire): void {
     if (!this.supported() || !this.storage) return;
     const stored: StorableValue = hasExpiry(expire) ? { value, expire } : value;

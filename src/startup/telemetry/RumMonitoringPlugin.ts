@@ -34,13 +34,8 @@ async function fetchJson(url: string): Promise<unknown> {
   return (await res.json()) as unknown;
 }
 
-function readRaw(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+// The loader page keeps these keys as plain text.
+const readRaw = (key: string): string | null => StorageHelper.local.text(key);
 
 const browserEnv: RumMonitoringEnv = {
   settings: telemetrySettings,

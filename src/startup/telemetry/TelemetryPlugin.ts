@@ -5,6 +5,7 @@ import type { AppInsightsClient, AppInsightsConfig, VendorClients } from './tele
 import { pageName, pluginInitializer } from './telemetryContexts';
 import { telemetrySettings, type TelemetrySettings } from './telemetrySettings';
 import { vendorClients } from './vendorClients';
+import { StorageHelper } from '@/shell/storage';
 
 /** What page timing needs of the router. */
 export interface TrackedRouter {
@@ -31,13 +32,8 @@ export interface TelemetryPluginEnv {
 
 export const appInsightsKey: InjectionKey<AppInsightsClient | null> = Symbol('appInsights');
 
-function readRaw(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+// The loader page keeps these keys as plain text.
+const readRaw = (key: string): string | null => StorageHelper.local.text(key);
 
 const browserEnv: TelemetryPluginEnv = {
   settings: telemetrySettings,
