@@ -99,4 +99,29 @@ describe('measuring the page', () => {
     resizeContent({ autocontentName: '.autocontent2' });
     expect(byId('content2').style.paddingTop).toBe('40px');
   });
+
+  it("takes the body's height from the window's size as of its last resize, also in the page's own resize handler", () => {
+    fixture();
+    const setHeight = (px: number) => Object.defineProperty(window, 'innerHeight', { value: px, configurable: true });
+    const seen: string[] = [];
+    // a handler of the page, registered before the height is first read
+    const onResize = () => {
+      resizeContent();
+      seen.push(document.body.style.height);
+    };
+    window.addEventListener('resize', onResize);
+    try {
+      setHeight(700);
+      window.dispatchEvent(new Event('resize'));
+      setHeight(640);
+      resizeContent();
+      expect(document.body.style.height).toBe('700px');
+      window.dispatchEvent(new Event('resize'));
+      expect(seen).toEqual(['700px', '640px']);
+    } finally {
+      window.removeEventListener('resize', onResize);
+      setHeight(768);
+      window.dispatchEvent(new Event('resize'));
+    }
+  });
 });

@@ -92,10 +92,25 @@ export function applyBlockStyle(style: BlockStyle<HTMLElement>): void {
   if (style.marginTop !== undefined) s.marginTop = `${style.marginTop}px`;
 }
 
+// On a phone's web view reading `innerHeight` lays the whole page out first; it changes only with a
+// resize, so it is read once per window size and not in the frame that draws a newly rendered screen.
+const viewportHeights = new WeakMap<Window, number>();
+
+function viewportHeight(win: Window): number {
+  let height = viewportHeights.get(win);
+  if (height === undefined) {
+    height = win.innerHeight;
+    viewportHeights.set(win, height);
+    // captured: it goes before the page's own resize handlers, which lay the page out again
+    win.addEventListener('resize', () => viewportHeights.delete(win), { once: true, capture: true });
+  }
+  return height;
+}
+
 export function resizeContent(options: ResizeContentOptions = {}, doc: Document = document): void {
   const win = doc.defaultView;
   if (win) {
-    doc.body.style.height = `${bodyHeight(DeviceInfo.isIOS, win.screen.height, win.innerHeight)}px`;
+    doc.body.style.height = `${bodyHeight(DeviceInfo.isIOS, win.screen.height, viewportHeight(win))}px`;
   }
   const selector = options.autocontentName ?? DEFAULT_AUTOCONTENT;
   for (const wrap of Array.from(doc.querySelectorAll('.contentwrap'))) {

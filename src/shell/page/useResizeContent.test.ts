@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -22,20 +22,28 @@ function screen() {
 }
 
 /** The layout marks every content block; clearing the mark shows whether it ran again. */
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const content = () => document.getElementById('c') as HTMLElement;
 
 describe('useResizeContent', () => {
   it('is also known as ResizeContentMixin', () => expect(ResizeContentMixin).toBe(useResizeContent));
 
-  it('lays out after mount and after every re-render without a router', async () => {
+  it('lays out at mount, and once in the frame after however many re-renders, without a router', async () => {
     const { component, tick, seen } = screen();
     const wrapper = mount(component, { attachTo: document.body });
     expect(seen.isBetPage).toBe(false);
     expect(content().style.paddingTop).toBe('0px');
     content().style.paddingTop = '';
+    const layouts = vi.spyOn(document, 'querySelectorAll');
     tick.value++;
     await nextTick();
+    tick.value++;
+    await nextTick();
+    expect(content().style.paddingTop).toBe('');
+    await frame();
     expect(content().style.paddingTop).toBe('0px');
+    expect(layouts.mock.calls.filter(([selector]) => selector === '.contentwrap')).toHaveLength(1);
+    layouts.mockRestore();
     wrapper.unmount();
   });
 
@@ -47,7 +55,6 @@ describe('useResizeContent', () => {
     });
     // the first navigation stays under way
     router.beforeEach(() => new Promise<boolean>(() => {}));
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const wrapper = mount(component, { attachTo: document.body, global: { plugins: [router] } });
     expect(content().style.paddingTop).toBe('');
     await frame();
@@ -74,9 +81,11 @@ describe('useResizeContent', () => {
     await router.push('/');
     const wrapper = mount(component, { attachTo: document.body, global: { plugins: [router] } });
     expect(seen.isBetPage).toBe(isBet);
+    await frame();
     content().style.paddingTop = '';
     tick.value++;
     await nextTick();
+    await frame();
     expect(content().style.paddingTop).toBe(isBet ? '' : '0px');
     wrapper.unmount();
   });

@@ -1,5 +1,5 @@
 // Screens that size the page and pad their content around fixed bars use this composable (known
-// elsewhere as ResizeContentMixin). It lays the page out after mount and again after every re-render,
+// elsewhere as ResizeContentMixin). It lays the page out after mount and in the frame after a re-render,
 // except on the bet pages, which lay themselves out when their views change; there the mount's lay-out
 // waits for the next frame, when the page's other parts have rendered too, as it does for a part
 // mounted before any screen.
@@ -25,8 +25,11 @@ export function useResizeContent(): ResizeContent {
   // the screen a moment later.
   const layOut = () => (route?.matched.length === 0 ? requestResizeContent() : resize());
   onMounted(() => (IsBetPage.value ? requestResizeContent() : layOut()));
+  // A re-render (the app root's come often at start-up, one per store answer) lays the page out in the
+  // next frame, once for however many come before it: measured at once, each would lay the page out
+  // in the middle of its render.
   onUpdated(() => {
-    if (!IsBetPage.value) layOut();
+    if (!IsBetPage.value) requestResizeContent();
   });
   return { resizeContent: resize, IsBetPage };
 }

@@ -5,7 +5,7 @@ import { inject, provide, type InjectionKey } from 'vue';
 import type { BetPageContext } from './useBetPage';
 
 const REGIONS = {
-  views: ['view', 'isBet', 'isDrawHistory', 'enableAnalysisMenu', 'choose'],
+  views: ['view', 'loaded', 'isBet', 'isDrawHistory', 'enableAnalysisMenu', 'choose'],
   official: ['official', 'officialRows', 'issueStatistic', 'isRegular', 'showExample', 'showTip'],
   exclude: ['exclude', 'excludeRows', 'isExclude', 'betGame', 'showDialog', 'playRegions'],
   luzhu: ['luzhu', 'betGame', 'showDialog'],
