@@ -2,6 +2,7 @@
 // these functions or the client bound below. Answers stay `unknown` until the caller's reader has
 // checked them; each screen tells its own failure where it shows it.
 import { api, type ApiRequestConfig } from '@/shell/api';
+import { Constants } from '@/shell/constants';
 
 /** The calls the activity requests are made of: the shell's client in the app, a fake in tests. */
 export interface ActivityHttp {
@@ -82,3 +83,106 @@ export function createActivityRequests(http: Pick<ActivityHttp, 'postForm' | 'po
 export type ActivityRequests = ReturnType<typeof createActivityRequests>;
 
 export const activityRequests: ActivityRequests = createActivityRequests(activityHttp);
+
+const OWN: ApiRequestConfig = { ownFailureHandling: true };
+const { ActivityType } = Constants;
+
+/** The calls an activity's requests are made of: answers stay `unknown` until its reader took them. */
+export interface ActivityCalls {
+  postJSON(path: string, data?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  postForm(path: string, data?: Record<string, unknown> | null, config?: ApiRequestConfig): Promise<unknown>;
+  get(path: string, config?: ApiRequestConfig): Promise<unknown>;
+}
+
+/** The Lucky7 slot: its record and one spin. */
+export function createLucky7Requests(http: Pick<ActivityCalls, 'postJSON'>) {
+  return {
+    getActivity: () =>
+      http.postJSON(activityDetailByTypePath(ActivityType.Lucky7SlotActivity), undefined, OWN),
+    spin: (activityId: unknown, write: ApiRequestConfig) =>
+      http.postJSON(
+        ActivityPaths.reward,
+        { ActivityID: activityId, ExtraParams: JSON.stringify({ SpinCount: 1 }) },
+        write,
+      ),
+  };
+}
+
+/** The one-dollar draw's purchase: the prize, how many shares and how they are paid. */
+export interface OneDollarPurchase {
+  prizeId: unknown;
+  total: number;
+  conditionId: unknown;
+  payType: unknown;
+}
+
+/** The one-dollar draw: its texts, its prizes, the player's records and a purchase. */
+export function createOneDollarRequests(http: Pick<ActivityCalls, 'postJSON' | 'postForm'>) {
+  return {
+    getConfig: () => http.postForm('/api/RWOneDollarActivity/GetConfig'),
+    getPrizes: () =>
+      http.postJSON(
+        `/api/Activity/ActivityDetailByTypeList?type=${ActivityType.OneDollarActivity}`,
+        undefined,
+        OWN,
+      ),
+    getRecords: () => http.postJSON('/api/VKOnedollarActivityRecord/SearchRecords', undefined, OWN),
+    buy: (purchase: OneDollarPurchase, write: ApiRequestConfig) =>
+      http.postJSON(
+        ActivityPaths.reward,
+        {
+          ActivityID: purchase.prizeId,
+          ExtraParams: JSON.stringify({
+            Total: purchase.total,
+            ConditionID: purchase.conditionId,
+            PayType: purchase.payType,
+          }),
+        },
+        write,
+      ),
+  };
+}
+
+/** The roulette: its record (for the draws left), the player's records and one draw. */
+export function createRouletteRequests(http: Pick<ActivityCalls, 'postJSON'>) {
+  return {
+    getActivity: () => http.postJSON(activityDetailByTypePath(ActivityType.RouletteActivity), undefined, OWN),
+    getRecords: () => http.postJSON('/api/RouletteActivityRecord/SearchRecords', undefined, OWN),
+    draw: (activityId: unknown, write: ApiRequestConfig) =>
+      http.postJSON(ActivityPaths.reward, { ActivityID: activityId }, write),
+  };
+}
+
+/** The red-pack rain: its record, the live winners and a grab. */
+export function createRainRequests(http: Pick<ActivityCalls, 'postJSON' | 'get'>) {
+  return {
+    getActivity: () =>
+      http.postJSON(activityDetailByTypePath(ActivityType.RedPackRainActivity), undefined, OWN),
+    getWinners: () => http.get('/api/RedPackRainActivity/WinnerList', OWN),
+    grab: (activityId: unknown, write: ApiRequestConfig) =>
+      http.postJSON(ActivityPaths.reward, { ActivityId: activityId }, write),
+  };
+}
+
+/** The red-packet chain: its record, joining a batch and the batch's records. */
+export function createSolitaireRequests(http: Pick<ActivityCalls, 'postJSON'>) {
+  return {
+    getDetail: () => http.postJSON('/api/RedPacketSolitaire/ActivityDetial'),
+    join: (serialNumber: string, write: ApiRequestConfig) =>
+      http.postJSON('/api/RedPacketSolitaire/GetReward', { SerialNumber: serialNumber }, write),
+    getBatch: (serialNumber: string) =>
+      http.postJSON(`/api/RedPacketSolitaire/SearchRecords?serialNumber=${encodeURIComponent(serialNumber)}`),
+  };
+}
+
+export type Lucky7Requests = ReturnType<typeof createLucky7Requests>;
+export type OneDollarRequests = ReturnType<typeof createOneDollarRequests>;
+export type RouletteRequests = ReturnType<typeof createRouletteRequests>;
+export type RainRequests = ReturnType<typeof createRainRequests>;
+export type SolitaireRequests = ReturnType<typeof createSolitaireRequests>;
+
+export const lucky7Requests: Lucky7Requests = createLucky7Requests(activityHttp);
+export const oneDollarRequests: OneDollarRequests = createOneDollarRequests(activityHttp);
+export const rouletteRequests: RouletteRequests = createRouletteRequests(activityHttp);
+export const rainRequests: RainRequests = createRainRequests(activityHttp);
+export const solitaireRequests: SolitaireRequests = createSolitaireRequests(activityHttp);

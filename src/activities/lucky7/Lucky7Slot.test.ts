@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
 import { Lucky7Slot, emptyLucky7State, type Lucky7Host } from './Lucky7Slot';
+import { createLucky7Requests, type ActivityCalls } from '../activitiesApi';
 
 const detail = (spins: number) => ({ ActivityID: 61, RemainingSpins: spins, JackpotPool: { Grand: 1234.5 } });
 const won = (remaining: number, amount: number, PrizeType = 'MINI') => ({
@@ -13,7 +14,9 @@ const won = (remaining: number, amount: number, PrizeType = 'MINI') => ({
 function setup(spins: Array<() => Promise<unknown>>, startSpins = 3) {
   const notices: string[] = [];
   let rewards = 0;
-  const host: Lucky7Host = {
+  const host: Lucky7Host & Pick<ActivityCalls, 'postJSON'> = {
+    // the requests go over whatever fake a test puts here
+    requests: createLucky7Requests({ postJSON: (...call) => host.postJSON(...call) }),
     postJSON: vi.fn(async (path: string) => {
       if (path.startsWith('/api/Activity/ActivityDetailByType')) return detail(startSpins - rewards);
       return spins[rewards++]();

@@ -1,7 +1,8 @@
 // The Lucky7 slot page's behaviour without the framework: the record, the spin dialog's machine, one
 // spin and the series of all spins. Every spin is one request; a lost answer ends the series.
-import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
-import { Constants, RewardState } from '@/shell/constants';
+import { refusalText, submitWrite } from '@/shell/api';
+import type { Lucky7Requests } from '../activitiesApi';
+import { RewardState } from '@/shell/constants';
 import { DecimalMath } from '@/shell/math';
 import { SystemState } from '../ActivityConstants';
 import { isObject, readLucky7Board, rows, str, type Lucky7Winner } from './lucky7BoardData';
@@ -20,7 +21,6 @@ import {
 export const SPIN_NOT_CONFIRMED = '抽奖结果未确认，请查看剩余抽奖次数';
 export const NO_SPINS = '当前无抽奖次数，请再接再厉！';
 export const TRY_AGAIN = '请再接再厉！';
-const LUCKY7_TYPE = Constants.ActivityType.Lucky7SlotActivity;
 
 export type { Lucky7Winner };
 export interface Lucky7Condition {
@@ -70,7 +70,7 @@ export const emptyLucky7State = (): Lucky7State => ({
 });
 
 export interface Lucky7Host extends MachineTimers {
-  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  requests: Lucky7Requests;
   /** A toast; settles once it has gone. */
   notify(text: string): PromiseLike<unknown> | unknown;
   openActivityList(): void;
@@ -113,9 +113,7 @@ export class Lucky7Slot {
     this.state.failed = false;
     let answer: unknown;
     try {
-      answer = await this.host.postJSON(`/api/Activity/ActivityDetailByType?type=${LUCKY7_TYPE}`, undefined, {
-        ownFailureHandling: true,
-      });
+      answer = await this.host.requests.getActivity();
     } catch {
       // a reload after a spin that fails keeps the figures already shown
       if (load === this.load && !this.state.loaded) this.state.failed = true;
@@ -229,12 +227,7 @@ export class Lucky7Slot {
     const sent = await submitWrite(
       this.state,
       'sending',
-      (write) =>
-        this.host.postJSON(
-          '/api/Activity/GetReward',
-          { ActivityID: this.state.activityId, ExtraParams: JSON.stringify({ SpinCount: 1 }) },
-          write,
-        ),
+      (write) => this.host.requests.spin(this.state.activityId, write),
       {
         what: '幸运7抽奖',
         toast: (text) => this.tell(text),

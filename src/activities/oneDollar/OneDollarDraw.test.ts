@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
+import { createOneDollarRequests, type ActivityCalls } from '../activitiesApi';
 import { OneDollarDraw, type OneDollarHost } from './OneDollarDraw';
 
 const condition = (sold: number) => ({
@@ -29,7 +30,12 @@ const lost = (status: number) =>
 function setup(reward: () => Promise<unknown>) {
   const calls: string[] = [];
   const notices: string[] = [];
-  const host: OneDollarHost = {
+  const host: OneDollarHost & Pick<ActivityCalls, 'postJSON' | 'postForm'> = {
+    // the requests go over whatever fakes a test puts here
+    requests: createOneDollarRequests({
+      postJSON: (...call) => host.postJSON(...call),
+      postForm: (...call) => host.postForm(...call),
+    }),
     postJSON: vi.fn(async (path: string) => {
       calls.push(path);
       if (path.startsWith('/api/Activity/ActivityDetailByTypeList')) return prizeList();

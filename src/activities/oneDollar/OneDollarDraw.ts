@@ -1,6 +1,7 @@
 // The one-dollar draw page's behaviour without the framework: loads that drop an answer of an older
 // load, the count checks, and one purchase per confirmation whose lost answer reads "not confirmed".
-import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { refusalText, submitWrite } from '@/shell/api';
+import type { OneDollarRequests } from '../activitiesApi';
 import { Constants } from '@/shell/constants';
 import { RewardBtnState, SystemState } from '../ActivityConstants';
 import {
@@ -18,7 +19,6 @@ import { answerText } from '@/shell/answer';
 
 const { OneDollarPayType } = Constants;
 export const SOLD_OUT_RELOAD_MS = 2000;
-const LIST_PATH = `/api/Activity/ActivityDetailByTypeList?type=${Constants.ActivityType.OneDollarActivity}`;
 
 export interface OneDollarConfig {
   Title: string;
@@ -29,8 +29,7 @@ export interface OneDollarConfig {
 }
 
 export interface OneDollarHost {
-  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
-  postForm(path: string): Promise<unknown>;
+  requests: OneDollarRequests;
   notify(text: string): unknown;
   /** The activity is not open: the shared failure path (a notice, then the activity list). */
   notOpen(): void;
@@ -84,7 +83,7 @@ export class OneDollarDraw {
   /** False when the texts did not come. */
   async loadConfig(): Promise<boolean> {
     try {
-      const answer = await this.host.postForm('/api/RWOneDollarActivity/GetConfig');
+      const answer = await this.host.requests.getConfig();
       const config =
         answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).config : null;
       if (this.closed) return true;
@@ -112,7 +111,7 @@ export class OneDollarDraw {
     this.loading = true;
     let answer: unknown;
     try {
-      answer = await this.host.postJSON(LIST_PATH, undefined, { ownFailureHandling: true });
+      answer = await this.host.requests.getPrizes();
     } catch {
       if (load === this.prizeLoad) this.loading = false;
       return false;
@@ -131,9 +130,7 @@ export class OneDollarDraw {
   async loadRecords(): Promise<boolean> {
     const load = ++this.recordLoad;
     try {
-      const answer = await this.host.postJSON('/api/VKOnedollarActivityRecord/SearchRecords', undefined, {
-        ownFailureHandling: true,
-      });
+      const answer = await this.host.requests.getRecords();
       if (load === this.recordLoad) this.records = readRecords(answer);
       return true;
     } catch {
@@ -172,16 +169,8 @@ export class OneDollarDraw {
       this,
       'submitLock',
       (write) =>
-        this.host.postJSON(
-          '/api/Activity/GetReward',
-          {
-            ActivityID: prize.ID,
-            ExtraParams: JSON.stringify({
-              Total: total,
-              ConditionID: prize.ActivityConditions.ID,
-              PayType: payType,
-            }),
-          },
+        this.host.requests.buy(
+          { prizeId: prize.ID, total, conditionId: prize.ActivityConditions.ID, payType },
           write,
         ),
       {

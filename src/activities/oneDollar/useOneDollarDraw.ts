@@ -1,6 +1,6 @@
 // The one-dollar draw for its page: the behaviour made reactive, its requests, toasts and routes.
 import { onBeforeUnmount, reactive } from 'vue';
-import { activityHttp } from '../activitiesApi';
+import { oneDollarRequests } from '../activitiesApi';
 import { ActivityService } from '../ActivityService';
 import { useActivityScreen } from '../useActivityScreen';
 import { OneDollarDraw } from './OneDollarDraw';
@@ -10,8 +10,7 @@ export function useOneDollarDraw(): OneDollarDraw {
   const service = new ActivityService();
   const draw = reactive(
     new OneDollarDraw({
-      postJSON: activityHttp.postJSON,
-      postForm: (path) => activityHttp.postForm(path),
+      requests: oneDollarRequests,
       notify: screen.notify,
       notOpen: () => service.openActivityFailed(screen, {}),
       refreshWallet: screen.refreshWallet,

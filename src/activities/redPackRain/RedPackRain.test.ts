@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
+import { createRainRequests, type ActivityCalls } from '../activitiesApi';
 import { RedPackRain, emptyRainState, type RainHost } from './RedPackRain';
 import { GRAB_FAILED, GRAB_NOT_CONFIRMED } from './redPackRainModel';
 
@@ -8,12 +9,16 @@ const failure = (status: number, json?: unknown) =>
   new ApiError({ status, text: '', json, method: 'POST', path: GRAB });
 
 function setup(grab: () => Promise<unknown>, wallet: () => Promise<unknown> = async () => undefined) {
-  const host: RainHost = {
+  const host: RainHost & Pick<ActivityCalls, 'postJSON' | 'get'> = {
+    requests: createRainRequests({
+      postJSON: (...call) => host.postJSON(...call),
+      get: (...call) => host.get(...call),
+    }),
     postJSON: vi.fn(async (path: string) => {
       if (path === GRAB) return grab();
       return { ActivityId: 7, Tiers: [] };
     }),
-    getJSON: async () => [],
+    get: async () => [],
     notify: vi.fn(),
     openRoute: vi.fn(),
     refreshWallet: vi.fn(wallet),
@@ -25,7 +30,8 @@ function setup(grab: () => Promise<unknown>, wallet: () => Promise<unknown> = as
   state.record = { ActivityId: 7 } as NonNullable<typeof state.record>;
   return { rain: new RedPackRain(host, state), host, state };
 }
-const grabs = (host: RainHost) => vi.mocked(host.postJSON).mock.calls.filter((c) => c[0] === GRAB);
+const grabs = (host: Pick<ActivityCalls, 'postJSON'>) =>
+  vi.mocked(host.postJSON).mock.calls.filter((c) => c[0] === GRAB);
 
 describe('RedPackRain, the grab', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The red-pack rain page's behaviour without the framework: the record, the winner list polled every
 // 5 s (an older load's answer dropped), and one grab at a time.
-import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
-import { Constants } from '@/shell/constants';
+import { refusalText, submitWrite } from '@/shell/api';
+import type { RainRequests } from '../activitiesApi';
 import {
   BANK_CARD_NOTICE,
   GRAB_FAILED,
@@ -38,8 +38,7 @@ export const emptyRainState = (): RainState => ({
 });
 
 export interface RainHost {
-  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
-  getJSON(path: string): Promise<unknown>;
+  requests: RainRequests;
   notify(text: string): unknown;
   openRoute(name: string): void;
   refreshWallet(): unknown;
@@ -66,11 +65,7 @@ export class RedPackRain {
     this.state.failed = false;
     let answer: unknown;
     try {
-      answer = await this.host.postJSON(
-        `/api/Activity/ActivityDetailByType?type=${Constants.ActivityType.RedPackRainActivity}`,
-        undefined,
-        { ownFailureHandling: true },
-      );
+      answer = await this.host.requests.getActivity();
     } catch (failure) {
       console.warn('[red pack rain] the activity did not load', failure);
       if (current()) this.state.failed = true;
@@ -105,7 +100,7 @@ export class RedPackRain {
     this.state.winners = [];
     let answer: unknown;
     try {
-      answer = await this.host.getJSON('/api/RedPackRainActivity/WinnerList');
+      answer = await this.host.requests.getWinners();
     } catch {
       return;
     }
@@ -128,7 +123,7 @@ export class RedPackRain {
     const sent = await submitWrite(
       s,
       'grabbing',
-      (write) => this.host.postJSON('/api/Activity/GetReward', { ActivityId: record.ActivityId }, write),
+      (write) => this.host.requests.grab(record.ActivityId, write),
       {
         what: '红包雨领取',
         toast: tell,

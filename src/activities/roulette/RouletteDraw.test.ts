@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
+import { createRouletteRequests, type ActivityCalls } from '../activitiesApi';
 import { DRAW_NOT_CONFIRMED, RouletteDraw, type RouletteHost, type RouletteState } from './RouletteDraw';
 
 const DRAW = '/api/Activity/GetReward';
@@ -11,7 +12,8 @@ const failure = (status: number, json?: unknown) =>
 /** A draw against answers by path; the needle's frames run at once. */
 function setup(answers: Record<string, () => Promise<unknown>>) {
   const notices: string[] = [];
-  const host: RouletteHost = {
+  const host: RouletteHost & Pick<ActivityCalls, 'postJSON'> = {
+    requests: createRouletteRequests({ postJSON: (...call) => host.postJSON(...call) }),
     postJSON: vi.fn((path: string) => answers[path]()),
     notify: (text) => notices.push(text),
     refreshWallet: vi.fn(),
@@ -29,7 +31,8 @@ function setup(answers: Record<string, () => Promise<unknown>>) {
   };
   return { draw: new RouletteDraw(host, state), host, state, notices };
 }
-const draws = (host: RouletteHost) => vi.mocked(host.postJSON).mock.calls.filter((c) => c[0] === DRAW);
+const draws = (host: Pick<ActivityCalls, 'postJSON'>) =>
+  vi.mocked(host.postJSON).mock.calls.filter((c) => c[0] === DRAW);
 
 describe('RouletteDraw, a draw whose outcome is not known', () => {
   it.each([

@@ -1,7 +1,8 @@
 // The roulette page's behaviour without the framework. The reactive state (quota, records, lock) is
 // handed in; the needle's model stays a plain object and reaches the page only through `drawNeedle`,
 // which writes the needle's CSS transform, so a frame re-renders nothing.
-import { refusalText, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { refusalText, submitWrite } from '@/shell/api';
+import type { RouletteRequests } from '../activitiesApi';
 import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTimeNoSeconds } from '@/shell/date';
 import { RewardBtnState, SystemState } from '../ActivityConstants';
@@ -87,7 +88,7 @@ export interface RouletteState {
 }
 
 export interface RouletteHost {
-  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  requests: RouletteRequests;
   notify(text: string): unknown;
   refreshWallet(): unknown;
   drawNeedle(transform: string): void;
@@ -124,9 +125,7 @@ export class RouletteDraw {
     let answer: unknown;
     let came = true;
     try {
-      answer = await this.host.postJSON('/api/RouletteActivityRecord/SearchRecords', undefined, {
-        ownFailureHandling: true,
-      });
+      answer = await this.host.requests.getRecords();
     } catch {
       answer = undefined;
       came = false;
@@ -156,7 +155,7 @@ export class RouletteDraw {
     const sent = await submitWrite(
       state,
       'submitLock',
-      (write) => host.postJSON('/api/Activity/GetReward', { ActivityID: state.activityId }, write),
+      (write) => host.requests.draw(state.activityId, write),
       {
         what: '轮盘抽奖',
         toast: (text) => this.tell(text),
@@ -205,15 +204,7 @@ export class RouletteDraw {
 
   /** The draws left, read again from the activity (undefined when they did not come). */
   private async readQuota(): Promise<number | undefined> {
-    const answer = await this.host
-      .postJSON(
-        `/api/Activity/ActivityDetailByType?type=${Constants.ActivityType.RouletteActivity}`,
-        undefined,
-        {
-          ownFailureHandling: true,
-        },
-      )
-      .catch(() => undefined);
+    const answer = await this.host.requests.getActivity().catch(() => undefined);
     const quota =
       isAnswerRecord(answer) && isAnswerRecord(answer.Progress) ? Number(answer.Progress.Quota) : NaN;
     if (!Number.isFinite(quota)) return undefined;

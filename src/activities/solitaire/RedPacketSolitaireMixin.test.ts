@@ -1,5 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { ApiError } from '@/shell/api';
+import { createSolitaireRequests } from '../activitiesApi';
 import { flushPromises } from '@vue/test-utils';
 import {
   RedPacketSolitaireMixin,
@@ -30,7 +31,7 @@ function setup(
   });
   const solitaire = new RedPacketSolitaireMixin(
     {
-      post,
+      requests: createSolitaireRequests({ postJSON: post }),
       notify: (text) => {
         log.push(`toast ${text}`);
         return Promise.resolve();

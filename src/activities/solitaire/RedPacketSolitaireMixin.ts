@@ -1,5 +1,6 @@
 // The red-packet chain: load the current batch and join it, with the checks and notices around a join.
-import { isApiError, submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { isApiError, submitWrite } from '@/shell/api';
+import type { SolitaireRequests } from '../activitiesApi';
 import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { isAnswerRecord } from '@/shell/answer';
@@ -86,7 +87,7 @@ export function emptySolitaireDetail(): SolitaireDetail {
 
 /** What the behaviour needs of the screen that uses it. */
 export interface SolitaireHost {
-  post(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  requests: SolitaireRequests;
   /** Shows a toast; the promise (when there is a toast list) settles once the toast has gone. */
   notify(text: string): PromiseLike<unknown> | undefined;
   confirm(text: string): Promise<boolean>;
@@ -140,7 +141,7 @@ export class RedPacketSolitaireMixin {
     const load = ++this.loads;
     let answer: unknown;
     try {
-      answer = await this.host.post('/api/RedPacketSolitaire/ActivityDetial');
+      answer = await this.host.requests.getDetail();
     } catch (err) {
       console.error(
         '[activities] the red-packet chain could not be loaded',
@@ -191,12 +192,7 @@ export class RedPacketSolitaireMixin {
     const sent = await submitWrite(
       this,
       'submitLock',
-      (write) =>
-        this.host.post(
-          '/api/RedPacketSolitaire/GetReward',
-          { SerialNumber: this.activityDetail.Progress?.Detail?.SerialNumber ?? '' },
-          write,
-        ),
+      (write) => this.host.requests.join(this.activityDetail.Progress?.Detail?.SerialNumber ?? '', write),
       {
         what: '红包接龙',
         toast: (text) => this.host.notify(text),
@@ -237,9 +233,7 @@ export class RedPacketSolitaireMixin {
     this.redPacketRecord = { SerialNumber: '', Records: [] };
     let answer: unknown;
     try {
-      answer = await this.host.post(
-        `/api/RedPacketSolitaire/SearchRecords?serialNumber=${encodeURIComponent(serialNumber)}`,
-      );
+      answer = await this.host.requests.getBatch(serialNumber);
     } catch (err) {
       console.warn('[activities] batch details could not be loaded', isApiError(err) ? err.status : err);
       answer = undefined;

@@ -1,7 +1,7 @@
 // The red-packet chain behaviour for a screen: its dialogs, router and store wired in.
 import { reactive } from 'vue';
 import { useDialog } from '@/shell/dialog';
-import { activityHttp } from '../activitiesApi';
+import { solitaireRequests } from '../activitiesApi';
 import { RedPacketSolitaireMixin, type SolitaireOptions } from './RedPacketSolitaireMixin';
 import { useActivityScreen } from '../useActivityScreen';
 
@@ -11,7 +11,7 @@ export function useRedPacketSolitaire(options: SolitaireOptions = {}): RedPacket
   const solitaire = new RedPacketSolitaireMixin(
     {
       ...screen,
-      post: activityHttp.postJSON,
+      requests: solitaireRequests,
       confirm: async (text) => (await dialog.confirm(text)).state,
     },
     options,
