@@ -43,5 +43,5 @@ export {
   type ErrorMsgView,
 } from './errorMsgQuery';
 export { errorMsgScreen } from './errorMsgScreen';
-export { nextFrame } from './nextFrame';
+export { afterLayout, nextFrame } from './nextFrame';
 export { holdLeavingPage, ROUTE_SLIDE_MS } from './routeSlide';

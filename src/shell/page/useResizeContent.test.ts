@@ -22,7 +22,8 @@ function screen() {
 }
 
 /** The layout marks every content block; clearing the mark shows whether it ran again. */
-const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/** The next frame, once it has been drawn. */
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const content = () => document.getElementById('c') as HTMLElement;
 
 describe('useResizeContent', () => {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterLayout, arrowFlags, rowTouchHandlers, scrollByArrow, type RowTouchEvent, type ScrollRow } from './rowScroll';
+import { describe, expect, it } from 'vitest';
+import { arrowFlags, rowTouchHandlers, scrollByArrow, type RowTouchEvent, type ScrollRow } from './rowScroll';
 
 const row = (scrollLeft: number, scrollWidth = 500, clientWidth = 300): ScrollRow => ({
   scrollLeft,
@@ -72,46 +72,5 @@ describe('finger scrolling', () => {
     handlers.move(move.event);
     expect(move.prevented()).toBe(false);
     expect(el.scrollLeft).toBe(50);
-  });
-});
-
-describe('afterLayout', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it("waits for the frame's layout of the element, then stops observing it", async () => {
-    const observers: { callback: () => void; observed: Element[]; disconnected: boolean }[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        entry = { callback: () => {}, observed: [] as Element[], disconnected: false };
-        constructor(callback: () => void) {
-          this.entry.callback = callback;
-          observers.push(this.entry);
-        }
-        observe(el: Element) {
-          this.entry.observed.push(el);
-        }
-        disconnect() {
-          this.entry.disconnected = true;
-        }
-      },
-    );
-    const el = {} as Element;
-    let done = false;
-    const laidOut = afterLayout(el).then(() => (done = true));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    expect(observers.map((o) => o.observed)).toEqual([[el]]);
-    observers[0].callback();
-    await laidOut;
-    expect(observers[0].disconnected).toBe(true);
-  });
-
-  it('takes the next frame where layouts cannot be observed', async () => {
-    vi.stubGlobal('ResizeObserver', undefined);
-    const frame = vi.fn((run: () => void) => setTimeout(run, 0));
-    vi.stubGlobal('requestAnimationFrame', frame);
-    await afterLayout({} as Element);
-    expect(frame).toHaveBeenCalledOnce();
   });
 });

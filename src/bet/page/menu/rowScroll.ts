@@ -1,7 +1,6 @@
 // Horizontal scrolling of the bet page's menu rows: which end arrows show, the arrows' step, and
 // finger scrolling that moves the row only for a clearly sideways drag and lets the page scroll
 // for anything else.
-import { nextFrame } from '@/shell/page';
 
 /** What the arrows and the finger need of a row element. */
 export interface ScrollRow {
@@ -20,23 +19,6 @@ export interface ArrowFlags {
 export const ARROW_STEP = 71;
 /** A drag shorter than this stays a tap. */
 const DRAG_THRESHOLD = 5;
-
-/**
- * Resolves once a frame has laid `el` out, before that frame is painted: its sizes are then read
- * without laying the page out again (read in an animation frame, before the frame's own layout, they
- * would lay the whole newly rendered page out for them). Where that cannot be observed, in the next
- * frame. An element that is not shown resolves once it is.
- */
-export function afterLayout(el: Element): Promise<void> {
-  if (typeof ResizeObserver === 'undefined') return nextFrame();
-  return new Promise((resolve) => {
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(el);
-  });
-}
 
 /** The left arrow while the row is scrolled at all; the right one until its end is within 1 px. */
 export function arrowFlags(row: ScrollRow): ArrowFlags {
