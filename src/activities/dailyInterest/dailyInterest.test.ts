@@ -20,12 +20,14 @@ describe('daily interest', () => {
       { level: 0, rate: 0.01 },
     ],
     ['no levels', [], 3000, { level: 0, rate: 0 }],
+    ['an average that did not come', levels([0, 0.01]), undefined, undefined],
+    ['a level without its rate', [{ AverageBettingAmount: 0, Rate: undefined }], 3000, undefined],
   ])('%s', (_, list, average, expected) => {
     expect(interestLevel(list, average)).toEqual(expected);
   });
 
   it('takes yearly rates exactly', () => {
-    expect([0.01, 0.02, 0.03].map(yearlyRate)).toEqual([3.65, 7.3, 10.95]);
+    expect([0.01, 0.02, 0.03, undefined].map(yearlyRate)).toEqual([3.65, 7.3, 10.95, '--']);
   });
 
   it('reads a summary field by field and refuses what is none', () => {
@@ -34,8 +36,13 @@ describe('daily interest', () => {
       LastBalance: '12.5',
       AmountLimitList: [null, { Rate: 1 }],
     });
-    expect(data).toMatchObject({ Enable: true, LastBalance: 12.5, Content: '', DailyInterestAmount: 0 });
-    expect(data?.AmountLimitList).toEqual([{ AverageBettingAmount: 0, Rate: 1 }]);
+    expect(data).toMatchObject({
+      Enable: true,
+      LastBalance: 12.5,
+      Content: '',
+      DailyInterestAmount: undefined,
+    });
+    expect(data?.AmountLimitList).toEqual([{ AverageBettingAmount: undefined, Rate: 1 }]);
     expect(parseDailyInterest('<html>')).toBeNull();
     expect(parseDailyInterest({ Enable: 'yes' })?.Enable).toBe(false);
   });

@@ -5,24 +5,25 @@ import { pictureUrl } from '../richText';
 import { buildSettings } from '@/shell/settings';
 import { answerFigure, answerText, isAnswerRecord } from '@/shell/answer';
 
-const amount = (v: unknown): number => answerFigure(v) ?? 0;
+/** A figure; undefined when it did not come (shown "--", never 0). */
+const amount = (v: unknown): number | undefined => answerFigure(v);
 
 export interface InterestLevel {
-  AverageBettingAmount: number;
-  Rate: number;
+  AverageBettingAmount: number | undefined;
+  Rate: number | undefined;
 }
 
 export interface DailyInterestData {
   Enable: boolean;
   EventTitile: string;
   MobileImageFile: string;
-  LastBalance: number;
-  DailyInterestAmount: number;
-  InterestAmountYesterday: number;
-  InterestAmountIn7Days: number;
-  InterestAmountIn30Days: number;
-  LastPeriod_AverageBetAmount: number;
-  CurrentPeriod_AverageBetAmount: number;
+  LastBalance: number | undefined;
+  DailyInterestAmount: number | undefined;
+  InterestAmountYesterday: number | undefined;
+  InterestAmountIn7Days: number | undefined;
+  InterestAmountIn30Days: number | undefined;
+  LastPeriod_AverageBetAmount: number | undefined;
+  CurrentPeriod_AverageBetAmount: number | undefined;
   AmountLimitList: InterestLevel[];
   Content: string;
   Settlement: string;
@@ -57,28 +58,33 @@ export function parseDailyInterest(answer: unknown): DailyInterestData | null {
 
 /**
  * The last level of the leading run that the average reaches; the lowest level, with its rate, when
- * it reaches none; level 0 and rate 0 without levels.
+ * it reaches none; level 0 and rate 0 without levels. Undefined when the average or a level's figures
+ * did not come: no level is told then.
  */
 export function interestLevel(
   levels: readonly InterestLevel[],
-  average: number,
-): { level: number; rate: number } {
+  average: number | undefined,
+): { level: number; rate: number } | undefined {
+  if (average === undefined) return undefined;
+  if (levels.some((l) => l.AverageBettingAmount === undefined || l.Rate === undefined)) return undefined;
+  const known = levels as ReadonlyArray<{ AverageBettingAmount: number; Rate: number }>;
   let level = 0;
   let rate = 0;
-  for (let i = 0; i < levels.length; i++) {
-    if (levels[i].AverageBettingAmount > average) {
-      if (i === 0) rate = levels[i].Rate;
+  for (let i = 0; i < known.length; i++) {
+    if (known[i].AverageBettingAmount > average) {
+      if (i === 0) rate = known[i].Rate;
       break;
     }
     level = i;
-    rate = levels[i].Rate;
+    rate = known[i].Rate;
   }
   return { level, rate };
 }
 
-/** Money and the yearly rate to 3 decimals. */
+/** Money and the yearly rate to 3 decimals; "--" for a figure that did not come. */
 export const money3 = (value: number): number => DecimalMath.fixed(value, 3);
-export const yearlyRate = (rate: number): number => money3(DecimalMath.times(365, rate));
+export const yearlyRate = (rate: number | undefined): number | '--' =>
+  rate === undefined ? '--' : money3(DecimalMath.times(365, rate));
 
 /** The banner on the selected line, by the rule of every activity picture. */
 export const bannerUrl = (path: string, allowHttp = buildSettings.allowHttpLines): string =>

@@ -6,6 +6,7 @@ import {
   gameText,
   monthlyNamesShown,
   parseContest,
+  rankTitle,
 } from './lionKingContest';
 
 const row = (fields: Record<string, unknown>) => parseContest({ Daily: [fields] }).Daily[0];
@@ -57,5 +58,12 @@ describe('lion king contest', () => {
 
   it('names the commission in the champion hint', () => {
     expect(championHint(5)).toMatch(/中奖金额的5%给睿尊$/);
+    expect(championHint(undefined)).toMatch(/中奖金额的--%给睿尊$/);
+  });
+
+  it('keeps a rank, earning or bonus that did not come as missing, never 0', () => {
+    const [row] = parseContest({ Daily: [{ Account: 'b', Earn: 'x' }] }).Daily;
+    expect([row.Ranking, row.Earn, row.Bonus]).toEqual([undefined, undefined, undefined]);
+    expect(rankTitle('daily', row.Ranking)).toBe('--');
   });
 });

@@ -2,17 +2,18 @@
 // are shown, the rank titles, the game cell and the bet page a row leads to.
 import { answerFigure, answerText, answerWhole, isAnswerRecord } from '@/shell/answer';
 
-const amount = (v: unknown): number => answerFigure(v) ?? 0;
+/** A figure; undefined when it did not come (shown "--", never 0). */
+const amount = (v: unknown): number | undefined => answerFigure(v);
 
 export interface RankingRow {
-  Ranking: number;
+  Ranking: number | undefined;
   Account: string;
-  Earn: number;
+  Earn: number | undefined;
   /** The game's id as the server sent it; read strictly where it leads somewhere. */
   LastGameID: unknown;
   LastGameName: string;
   LastBetTypeName: string;
-  Bonus: number;
+  Bonus: number | undefined;
 }
 
 export interface ContestData {
@@ -24,7 +25,7 @@ export interface ContestData {
   Content: string;
   Rule: string;
   LionKingHint: string;
-  LionKingCommissionRate: number;
+  LionKingCommissionRate: number | undefined;
 }
 
 export function emptyContest(): ContestData {
@@ -37,7 +38,7 @@ export function emptyContest(): ContestData {
     Content: '',
     Rule: '',
     LionKingHint: '',
-    LionKingCommissionRate: 0,
+    LionKingCommissionRate: undefined,
   };
 }
 
@@ -74,7 +75,8 @@ export const monthlyNamesShown = (data: ContestData): boolean =>
   !data.InProgress && (data.Monthly[0]?.Account ?? '') !== '';
 export const dailyNamesShown = (data: ContestData): boolean => (data.Daily[0]?.Account ?? '') !== '';
 
-export function rankTitle(kind: 'monthly' | 'daily', ranking: number): string {
+export function rankTitle(kind: 'monthly' | 'daily', ranking: number | undefined): string {
+  if (ranking === undefined) return '--';
   if (ranking === 1) return kind === 'monthly' ? '本月睿尊' : '今日睿尊';
   return ranking === 2 ? '亚军' : '季军';
 }
@@ -98,5 +100,5 @@ export function betPath(row: RankingRow): string | null {
   return id === null ? null : `/Bet/${id}`;
 }
 
-export const championHint = (rate: number): string =>
-  `活动结束后，睿尊每次上线的投注会自动发起跟单，有玩家点击跟单中奖后会抽取中奖金额的${rate}%给睿尊`;
+export const championHint = (rate: number | undefined): string =>
+  `活动结束后，睿尊每次上线的投注会自动发起跟单，有玩家点击跟单中奖后会抽取中奖金额的${rate ?? '--'}%给睿尊`;
