@@ -5,12 +5,12 @@ import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
 import type { BetRequest } from '@/betting/engine';
 import { PageStoreNames, readBetStateAgain, useBetVerification } from '@/bet/page';
-import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import type { LotteryCatalogue } from '@/shell/lottery';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
 import { MultiConfirm, type MultiConfirmResult } from './multiConfirm';
+import { multiBetApi } from './multiBetApi';
 
 /** `nameOf` names a game the lottery catalogue does not (yet) hold in the refusal lines. */
 export function useMultiConfirm(nameOf: (gameId: number) => string | undefined = () => undefined) {
@@ -23,7 +23,7 @@ export function useMultiConfirm(nameOf: (gameId: number) => string | undefined =
 
   const runner = reactive(
     new MultiConfirm({
-      post: (body, write) => api.postJSON('/api/Bet/MultiConfirm', body, write),
+      post: (body, write) => multiBetApi.confirmMultiBet(body, write),
       reread: () => readBetStateAgain(store),
       isBetVerified: () => verification.isBetVerified(),
       nameOf: (gameId) =>

@@ -1,7 +1,8 @@
 // Test scaffolding for bet-page pieces that talk to the stand-in through the app's own request
-// client: one platform per test file, the client pointed at its line, a player logged in.
+// client: one platform per test file, the client pointed at its line, a player logged in. The test
+// hands the client in, so the kit holds no client of its own.
 import { beforeAll, beforeEach, vi } from 'vitest';
-import { api } from '@/shell/api';
+import type { ApiClient } from '@/shell/api';
 import { saveLoginRecord } from '@/shell/auth';
 import { StorageHelper } from '@/shell/storage';
 import { useStandInPlatform, type StandInPlatform } from '@/testSupport/standIn';
@@ -23,7 +24,7 @@ export interface StandIn {
 }
 
 /** Registers the file's hooks: the platform starts once, and each test starts from a reset as demo01. */
-export function useStandIn(): StandIn {
+export function useStandIn(api: ApiClient): StandIn {
   const platform = useStandInPlatform();
   const control = platform.control;
   const login = async (userName: string) => {

@@ -19,7 +19,8 @@ export function createDrawHistoryApi(http: DrawHttp) {
     getTrend: (body: DrawTrendRequest) => http.postJSON('/api/DrawHistory/Trend', body),
     getOnlineGames: () => http.postJSON('/api/DrawHistory/OnlineGames'),
     /** The game's issue window as `setting` asks for it. */
-    getIssueInfo: (gameId: number, setting: unknown) => http.postJSON(`/api/Bet/IssueInfo/${gameId}`, setting),
+    getIssueInfo: (gameId: number, setting: unknown) =>
+      http.postJSON(`/api/Bet/IssueInfo/${gameId}`, setting),
   };
 }
 

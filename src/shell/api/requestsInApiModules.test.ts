@@ -11,18 +11,6 @@ const CLIENT_MODULE = /^(?:@\/shell\/api(?:\/apiClient)?|\.\.?\/(?:.*\/)?(?:shel
 const API_MODULE = /(?:^|\/)[A-Za-z]+Api\.ts$/;
 /** Files whose requests are still to move into their API module; the list only shrinks. */
 const STILL_TO_MOVE: readonly string[] = [
-  'bet/multi/combo/useComboBetPage.ts',
-  'bet/multi/multiBet/useMultiBetPage.ts',
-  'bet/multi/useMultiConfirm.ts',
-  'bet/page/bet/BetStoreModule.ts',
-  'bet/page/bet/gameLoadAhead.ts',
-  'bet/page/confirm/useBetVerification.ts',
-  'bet/page/panels/useTronHashTip.ts',
-  'bet/page/records/BetRecordStoreModule.ts',
-  'bet/page/records/useBetAgain.ts',
-  'bet/page/showHand/showHandFlow.ts',
-  'bet/page/standInTestKit.ts',
-  'bet/page/statistics/IssueStatisticStoreModule.ts',
   'kits/telegram/telegramHost.ts',
   'login/loginPage/LoginPage.vue',
   'login/password/ForgetPasswordDialogs.vue',

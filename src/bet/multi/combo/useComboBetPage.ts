@@ -6,7 +6,6 @@ import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, type Ref 
 import { onBeforeRouteLeave } from 'vue-router';
 import { useStore } from 'vuex';
 import { useWallet } from '@/shell/stores';
-import { api } from '@/shell/api';
 import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { readStake } from '@/shell/form';
@@ -17,6 +16,7 @@ import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
 import { multiConfirmBody } from '../multiBet/multiBetRules';
 import { useMultiConfirm } from '../useMultiConfirm';
+import { multiBetApi } from '../multiBetApi';
 import {
   ComboEndTimers,
   clearComboItem,
@@ -92,7 +92,7 @@ export function useComboBetPage() {
   /** The streaks of every game; undefined when the page was left (or a newer load started) meanwhile. */
   async function loadComboBetGameItems(): Promise<ComboBetGetAnswer | undefined> {
     const load = ++loads;
-    const answer = readComboBetGet(await api.postJSON('/api/ComboBet/Get'));
+    const answer = readComboBetGet(await multiBetApi.getComboBetGames());
     return left || load !== loads ? undefined : answer;
   }
 

@@ -6,7 +6,6 @@ import { useStore } from 'vuex';
 import { useWallet } from '@/shell/stores';
 import { loadFamilyTable, type BetTypeTable } from '@/betting/engine';
 import { getGameMenus } from '@/lobby/menus';
-import { api } from '@/shell/api';
 import { useDialog } from '@/shell/dialog';
 import { readStake } from '@/shell/form';
 import { useHubSubscription } from '@/shell/hub';
@@ -16,6 +15,7 @@ import { StorageHelper } from '@/shell/storage';
 import { LoginType } from '@/shell/constants';
 import { joinLiveGames, LiveIssues } from '../liveIssues';
 import { useMultiConfirm } from '../useMultiConfirm';
+import { multiBetApi } from '../multiBetApi';
 import {
   MULTI_BET_TYPES,
   multiBetAmount,
@@ -115,7 +115,7 @@ export function useMultiBetPage() {
       const menuIds = (menus[multiBetMenuKey(type.value)]?.gameIds ?? [])
         .map(Number)
         .filter((id) => Number.isInteger(id) && id > 0);
-      const answer = await api.postJSON('/api/MultiBet/Init', {
+      const answer = await multiBetApi.getMultiBetGames({
         GameIds: menuIds,
         BetTypeCodes: MULTI_BET_TYPES.map((t) => t.code),
       });

@@ -7,7 +7,7 @@
 import type { InjectionKey } from 'vue';
 import type { Module, Store } from 'vuex';
 import type { BetRequest } from '@/betting/engine';
-import { api, type ApiRequestConfig } from '@/shell/api';
+import type { ApiRequestConfig } from '@/shell/api';
 import { Issue, moveIssueWindow, receiveDrawnIssue, type IssueSetting } from '@/shell/issue';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
 import {
@@ -20,6 +20,7 @@ import {
 import type { TypedActionContext } from '@/shell/stores/typedStore';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
 import { FIRST_ISSUE_SETTING, takeGameRequests } from './gameLoadAhead';
+import { betHttp, createBetGameApi } from './betGameApi';
 import {
   readGameInfo,
   readIssueInfo,
@@ -88,8 +89,8 @@ export interface BetStoreDeps {
 }
 
 export const defaultBetStoreDeps: BetStoreDeps = {
-  get: (path) => api.get(path),
-  postJSON: (path, data, config) => api.postJSON(path, data, config),
+  get: (path) => betHttp.get(path),
+  postJSON: (path, data, config) => betHttp.postJSON(path, data, config),
   storage: StorageHelper,
   now: () => Date.now(),
 };
@@ -260,8 +261,9 @@ export class BetStoreModule implements Module<BetState, unknown> {
       },
     };
 
+    const requests = createBetGameApi(deps);
     const issueRequest = (gameId: number, state: BetState) =>
-      deps.postJSON(`/api/Bet/IssueInfo/${gameId}`, state.issueSetting);
+      requests.getIssueInfo(gameId, state.issueSetting);
 
     this.actions = {
       async [A.BET_GET_GAME_INFO](
@@ -279,9 +281,9 @@ export class BetStoreModule implements Module<BetState, unknown> {
           ahead
             ? [ahead.game, ahead.issues, ahead.user, ahead.issuesAt]
             : [
-                deps.get(`/api/Bet/GameInfo/${gameId}`),
+                requests.getGameInfo(gameId),
                 issueRequest(gameId, state),
-                deps.postJSON(`/api/Bet/UserGameInfo/${gameId}`),
+                requests.getUserGameInfo(gameId),
                 undefined,
               ],
         );
@@ -345,10 +347,10 @@ export class BetStoreModule implements Module<BetState, unknown> {
 
       // `write` is the write helper's options (the confirm sends a bet only through it)
       [A.BET_CONFIRM]: (_ctx: Context, payload: ActionPayloads['BET_CONFIRM']) =>
-        deps.postJSON('/api/Bet/Confirm', withBetGuid(payload.betInput, deps.storage), payload.write),
+        requests.confirm(withBetGuid(payload.betInput, deps.storage), payload.write),
 
       [A.BET_SCHEDULE]: (_ctx: Context, payload: ActionPayloads['BET_SCHEDULE']) =>
-        deps.postJSON('/api/Bet/Schedule', withBetGuid(payload.betInput, deps.storage), payload.write),
+        requests.schedule(withBetGuid(payload.betInput, deps.storage), payload.write),
     };
   }
 }

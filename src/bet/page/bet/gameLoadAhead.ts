@@ -1,8 +1,8 @@
 // The three requests that load a game, started as soon as a navigation names the bet page's game,
 // while the page's code is still loading; the page's `bet` store takes them over when it loads that
 // game. Only a game the lottery catalogue lists (and has not taken offline) is asked for.
-import { api } from '@/shell/api';
 import { getLotteryGameData, parseGameId } from '@/shell/lottery';
+import { betHttp, createBetGameApi } from './betGameApi';
 
 /** The issue window the store asks for first (`issueSetting` of a new `bet` state). */
 export const FIRST_ISSUE_SETTING = Object.freeze({ OldIssueLength: 20 });
@@ -36,12 +36,13 @@ const quiet = (p: Promise<unknown>) => void p.catch(() => {});
 
 /** Sends the three requests of `gameId` and keeps them for the page (replacing any kept before). */
 export function sendGameRequests(gameId: number, send: AheadSender): GameRequests {
-  const issues = send.postJSON(`/api/Bet/IssueInfo/${gameId}`, { ...FIRST_ISSUE_SETTING });
+  const game = createBetGameApi(send);
+  const issues = game.getIssueInfo(gameId, { ...FIRST_ISSUE_SETTING });
   const requests: GameRequests = {
-    game: send.get(`/api/Bet/GameInfo/${gameId}`),
+    game: game.getGameInfo(gameId),
     issues,
     issuesAt: issues.then(() => send.now()),
-    user: send.postJSON(`/api/Bet/UserGameInfo/${gameId}`),
+    user: game.getUserGameInfo(gameId),
   };
   // a page that never comes (or a refused route) leaves them untaken: their failure is the page's
   Object.values(requests).forEach(quiet);
@@ -73,8 +74,8 @@ export function dropGameRequests(): void {
 }
 
 const defaultSender: AheadSender = {
-  get: (path) => api.get(path),
-  postJSON: (path, data) => api.postJSON(path, data),
+  get: (path) => betHttp.get(path),
+  postJSON: (path, data) => betHttp.postJSON(path, data),
   now: () => Date.now(),
 };
 

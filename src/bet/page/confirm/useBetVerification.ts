@@ -1,8 +1,8 @@
 // The bet-password gate of a screen's confirmation, on the shell's API and dialogs.
 import { reactive } from 'vue';
-import { api } from '@/shell/api';
 import type { DialogManager } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
+import { betHttp } from '../bet/betGameApi';
 import { BetVerificationMixin } from './BetVerificationMixin';
 
 export function useBetVerification(
@@ -10,7 +10,7 @@ export function useBetVerification(
 ): BetVerificationMixin {
   return reactive(
     new BetVerificationMixin({
-      postJSON: (path, data) => api.postJSON(path, data),
+      postJSON: (path, data) => betHttp.postJSON(path, data),
       storage: StorageHelper,
       openDialog: (name, data, options) =>
         dialog ? dialog.open(name, data, options) : Promise.resolve({ choice: 'close', args: [] }),

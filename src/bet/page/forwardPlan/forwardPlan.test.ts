@@ -24,7 +24,7 @@ import {
 } from './forwardPlan';
 import { ForwardPlanMixin } from './ForwardPlanMixin';
 
-const standIn = useStandIn();
+const standIn = useStandIn(api);
 const hubs: HubConnection[] = [];
 afterEach(() => {
   document.body.innerHTML = '';

@@ -13,7 +13,7 @@ import { MiaoMiaoMixin, type MiaoMiaoDeps } from './MiaoMiaoMixin';
 import { MiaoMiaoResult, MiaoMiaoState } from './MiaoMiaoResult';
 import { canvasPoint, COVER_FALLBACK_MS, isScratchedOpen, scratchedShare } from './scratch';
 
-const standIn = useStandIn();
+const standIn = useStandIn(api);
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();

@@ -4,7 +4,7 @@
 // first quiet moment after the game is known, not before the game's panel.
 import { ref, shallowRef, watch } from 'vue';
 import type { HashSeriesInfo } from '@/draw';
-import { api } from '@/shell/api';
+import { getTronHashWalletConfig } from '../bet/betGameApi';
 import type { useDialog } from '@/shell/dialog';
 import { nextIdle } from '@/shell/page/firstIdle';
 
@@ -41,7 +41,7 @@ export function useTronHashTip(gameCode: () => string | undefined, dialogs: Retu
     const info = hashSeriesInfo.value;
     if (!info) return;
     if (!walletA.value || !walletB.value) {
-      const answer = (await api.get('/api/Bet/GetTronsHashWalletConfig')) as Record<string, unknown> | null;
+      const answer = (await getTronHashWalletConfig()) as Record<string, unknown> | null;
       walletA.value = walletText(answer?.TronHashWallet_A);
       walletB.value = walletText(answer?.TronHashWallet_B);
     }

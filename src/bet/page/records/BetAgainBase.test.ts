@@ -2,7 +2,7 @@
 // the player reads, and that a press places one bet or none.
 import { describe, expect, it, vi } from 'vitest';
 import type { BetRequest } from '@/betting/engine';
-import { ApiClient, REREAD_FAILED_TEXT, WRITE_REQUEST } from '@/shell/api';
+import { api, ApiClient, REREAD_FAILED_TEXT, WRITE_REQUEST } from '@/shell/api';
 import { StorageHelper } from '@/shell/storage';
 import { BetResultIcons } from '@/betting/menus';
 import { withBetGuid } from '../bet/BetStoreModule';
@@ -12,7 +12,7 @@ import { useStandIn } from '../standInTestKit';
 import { BetAgainBase, BetAgainTexts, type BetAgainRecord } from './BetAgainBase';
 import { readBetRecordItem } from './betRecords';
 
-const standIn = useStandIn();
+const standIn = useStandIn(api);
 // Generous, so that a loaded machine does not turn an answer into a lost one; the lost-answer case
 // sets its own short bound.
 const REQUEST_LIMIT_MS = 5000;

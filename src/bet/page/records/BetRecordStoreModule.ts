@@ -1,7 +1,7 @@
 // The `betRecord` store of one screen: the player's recent bets, newest first, and the bet opened in
 // detail. Each screen that shows records registers its own instance (see `registerPageStore`).
 import type { Module } from 'vuex';
-import { api, type ApiRequestConfig } from '@/shell/api';
+import type { ApiRequestConfig } from '@/shell/api';
 import { CancelResult } from '@/shell/constants';
 import {
   ActionTypes as A,
@@ -10,10 +10,10 @@ import {
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
 import type { TypedActionContext } from '@/shell/stores/typedStore';
+import { betPageHttp, createBetRecordApi } from '../betPageApi';
 import { instanceCounter, type PageStoreState } from '../pageStore';
 import {
   addBetRecords,
-  recordIdPath,
   readBetCancelAnswer,
   readBetRecordList,
   type BetCancelAnswer,
@@ -31,7 +31,7 @@ export interface BetRecordStoreDeps {
 }
 
 const defaultDeps: BetRecordStoreDeps = {
-  postJSON: (path, data, config) => api.postJSON(path, data, config),
+  postJSON: (path, data, config) => betPageHttp.postJSON(path, data, config),
 };
 
 const nextBetRecordStoreId = instanceCounter();
@@ -45,6 +45,7 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
 
   constructor(deps: BetRecordStoreDeps = defaultDeps) {
     this.state = { _id: nextBetRecordStoreId(), records: [], detail: {} };
+    const requests = createBetRecordApi(deps);
     this.mutations = {
       [M.BET_RECORD_SET](state: BetRecordState, payload: MutationPayloads['BET_RECORD_SET']) {
         state.records = readBetRecordList(payload.records);
@@ -70,13 +71,13 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
       // `accept` lets the caller drop an answer it no longer wants (its screen went, or a newer
       // request replaced this one) before it reaches whichever module holds the name by then.
       async [A.BET_RECORD_CACHE_GET]({ commit }: Context, payload?: ActionPayloads['BET_RECORD_CACHE_GET']) {
-        const answer = await deps.postJSON('/api/Bet/Record');
+        const answer = await requests.getRecentBets();
         if (payload?.accept && !payload.accept()) return answer;
         commit(M.BET_RECORD_SET, { records: answer });
         return answer;
       },
       async [A.BET_RECORD_GET_DETAIL]({ commit }: Context, payload: ActionPayloads['BET_RECORD_GET_DETAIL']) {
-        const answer = await deps.postJSON(recordIdPath('/api/BetRecord/Detail', payload.id));
+        const answer = await requests.getRecordDetail(payload.id);
         const detail = typeof answer === 'object' && answer !== null ? (answer as BetRecordDetail) : {};
         commit(M.BET_RECORD_SET_DETAIL, { detail });
         return detail;
@@ -85,8 +86,7 @@ export class BetRecordStoreModule implements Module<BetRecordState, unknown> {
         { commit }: Context,
         payload: ActionPayloads['BET_RECORD_CANCEL'],
       ): Promise<BetCancelAnswer> {
-        const path = recordIdPath('/api/Bet/Cancel', payload.id);
-        const answer = readBetCancelAnswer(await deps.postJSON(path, undefined, payload.write));
+        const answer = readBetCancelAnswer(await requests.cancelBet(payload.id, payload.write));
         if (answer.Code === CancelResult.SUCCESS)
           commit(M.BET_RECORD_CANCEL, { record: payload.record, data: answer });
         return answer;

@@ -6,14 +6,14 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
-import { WRITE_REQUEST } from '@/shell/api';
+import { api, WRITE_REQUEST } from '@/shell/api';
 import { useStandIn } from '../standInTestKit';
 import BetAgainComponent from './BetAgainComponent.vue';
 import BetPageRecord from './BetPageRecord.vue';
 import BetProposalCreationComponent from './BetProposalCreationComponent.vue';
 import BetRecordDetailComponent from './BetRecordDetailComponent.vue';
 
-const standIn = useStandIn();
+const standIn = useStandIn(api);
 afterEach(() => {
   document.body.innerHTML = '';
 });

@@ -2,29 +2,31 @@
 // record and wallet stores, and the official panel's hot and miss figures when it is there.
 import { getCurrentInstance, reactive } from 'vue';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api';
 import { LoginType } from '@/shell/constants';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper } from '@/shell/storage';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
 import { withBetGuid } from '../bet/BetStoreModule';
+import { betHttp, createBetGameApi } from '../bet/betGameApi';
+import { betPageApi } from '../betPageApi';
 import { readBetStateAgain } from '../confirm/readBetStateAgain';
 import { BetVerificationMixin } from '../confirm/BetVerificationMixin';
 import { PageStoreNames } from '../pageStore';
 import { BetAgainBase } from './BetAgainBase';
-import { recordIdPath, type BetRecordDetail } from './betRecords';
+import type { BetRecordDetail } from './betRecords';
 
 export function useBetAgain(isBetRecordDetail: boolean) {
   const store = useStore();
   const dialog = useDialog();
   const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading;
   let overlay: { hide(): void } | undefined;
+  const bets = createBetGameApi(betHttp);
   const dialogName = isBetRecordDetail ? 'BetPasswordBetAgainDetail' : 'BetPasswordBetAgain';
   const verification = reactive(
     new BetVerificationMixin(
       {
-        postJSON: (path, data) => api.postJSON(path, data),
+        postJSON: (path, data) => betHttp.postJSON(path, data),
         storage: StorageHelper,
         openDialog: (name, data, options) => dialog.open(name, data, options),
         warn: (text) => dialog.warning(text),
@@ -35,14 +37,13 @@ export function useBetAgain(isBetRecordDetail: boolean) {
   const base = reactive(
     new BetAgainBase(
       {
-        postJSON: (path, data) => api.postJSON(path, data),
-        postConfirm: (body, write) =>
-          api.postJSON('/api/Bet/Confirm', withBetGuid(body, StorageHelper), write),
+        postJSON: (path, data) => betHttp.postJSON(path, data),
+        postConfirm: (body, write) => bets.confirm(withBetGuid(body, StorageHelper), write),
         reread: () => readBetStateAgain(store),
         getDetail: async (id) => {
           if (store.hasModule(PageStoreNames.betRecord))
             return (await typedStore(store).dispatch(A.BET_RECORD_GET_DETAIL, { id })) as BetRecordDetail;
-          const answer = await api.postJSON(recordIdPath('/api/BetRecord/Detail', id));
+          const answer = await betPageApi.getRecordDetail(id);
           return typeof answer === 'object' && answer !== null ? (answer as BetRecordDetail) : {};
         },
         isBetVerified: () => verification.isBetVerified(),

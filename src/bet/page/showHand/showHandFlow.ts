@@ -3,7 +3,6 @@
 import { reactive } from 'vue';
 import type { Store } from 'vuex';
 import type { LotteryTicket } from '@/betting/engine';
-import { api } from '@/shell/api';
 import type { DialogManager } from '@/shell/dialog';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { typedStore } from '@/shell/stores/typedStore';
@@ -13,6 +12,7 @@ import { PageStoreNames } from '../pageStore';
 import { SHOW_HAND_DIALOG } from './showHand';
 import { ShowHandMixin, type ShowHandDialogData, type ShowHandPanel } from './ShowHandMixin';
 import { answerFigure } from '@/shell/answer';
+import { getWalletAmount, userInfoRequester } from '@/shell/stores/userinfo/userInfoApi';
 
 /** The wallet balance as the platform answers it: a bare number. */
 export function readWalletAmount(answer: unknown): number {
@@ -48,7 +48,7 @@ export function createShowHandFlow(page: ShowHandEnv) {
     new ShowHandMixin({
       cartTicketCount: () =>
         (root()[PageStoreNames.cart] as { tickets?: unknown[] } | undefined)?.tickets?.length ?? 0,
-      walletAmount: async () => readWalletAmount(await api.postJSON('/api/Wallet/GetWalletAmount')),
+      walletAmount: async () => readWalletAmount(await getWalletAmount(userInfoRequester)),
       gameName: () => (root()[PageStoreNames.bet] as BetState | undefined)?.gameName ?? '',
       warn: (text) => dialog.warning(text),
       openDialog: (data) => {

@@ -6,13 +6,13 @@
 // was made, and the page still shows the game it was asked for. Otherwise it is dropped, so a slow
 // answer for a game the player has left never reaches the current bet type.
 import type { ActionContext, Module, Store } from 'vuex';
-import { api } from '@/shell/api';
 import {
   ActionTypes as A,
   MutationTypes as M,
   type ActionPayloads,
   type MutationPayloads,
 } from '@/shell/stores/StoreTypes';
+import { betPageHttp, createIssueStatisticApi } from '../betPageApi';
 import { instanceCounter, PageStoreNames, type PageStoreState } from '../pageStore';
 import {
   comboOptions,
@@ -50,7 +50,7 @@ export interface IssueStatisticStoreDeps {
 }
 
 export const defaultIssueStatisticDeps: IssueStatisticStoreDeps = {
-  postJSON: (path, data) => api.postJSON(path, data),
+  postJSON: (path, data) => betPageHttp.postJSON(path, data),
 };
 
 const nextId = instanceCounter();
@@ -105,6 +105,7 @@ export class IssueStatisticStoreModule implements Module<IssueStatisticState, un
 
   constructor(deps: IssueStatisticStoreDeps = defaultIssueStatisticDeps) {
     this.state = initialState();
+    const requests = createIssueStatisticApi(deps);
     let ticket = 0;
 
     this.mutations = {
@@ -165,8 +166,8 @@ export class IssueStatisticStoreModule implements Module<IssueStatisticState, un
         const { categoryId, gameId } = payload;
         const mine = ++ticket;
         const state = ctx.state;
-        deps
-          .postJSON(`/api/IssueStatistic/IssueInfo/${encodeURIComponent(String(gameId))}`)
+        requests
+          .getIssueStatistic(gameId)
           .then((answer) => {
             const root = this.state as Record<string, unknown> & RootView;
             const pageGame = root.bet?.gameId;
