@@ -23,7 +23,7 @@ export const AmountButtons = Object.freeze([
   { text: '10,000', value: 10000 },
 ]);
 
-const AMOUNT_FIELD: NumberField = { label: '金额', kind: 'money' };
+export const AMOUNT_FIELD: NumberField = { label: '金额', kind: 'money' };
 const readAmount = (amount: string | number) => readNumber(amount, AMOUNT_FIELD);
 
 /** The amount's first failing rule, or null when it may be sent as it is. */

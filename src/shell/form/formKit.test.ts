@@ -4,6 +4,7 @@ import { Field, Picker } from 'vant';
 import { h, nextTick, ref } from 'vue';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
 import AmountField from './AmountField.vue';
+import { asTyped } from './useTypedNumber';
 import ChoiceButtons from './ChoiceButtons.vue';
 import CodeEntryDialog from './CodeEntryDialog.vue';
 import PasswordField from './PasswordField.vue';
@@ -172,6 +173,74 @@ describe('AmountField', () => {
     if (refusal) expect(error.text()).toContain(refusal);
     else expect(error.exists()).toBe(false);
     expect(w.classes()).toContain('usdt-number');
+  });
+
+  it('keeps the text as typed for a form that tells its refusals on submit, with its slots and keyboard', async () => {
+    const typed = ref<unknown>('');
+    const w = mount(() =>
+      h(
+        AmountField,
+        {
+          modelValue: typed.value,
+          'onUpdate:modelValue': (v: unknown) => (typed.value = v),
+          field: { label: '金额', kind: 'money' },
+          keep: asTyped,
+          quiet: true,
+          inputmode: 'numeric',
+          errorMessage: typed.value === '' ? '请输入金额' : undefined,
+        },
+        { extra: () => '元' },
+      ),
+    );
+    const input = w.get('input');
+    expect(input.attributes('inputmode')).toBe('numeric');
+    expect(w.text()).toContain('元');
+    expect(w.find('.van-field__error-message').text()).toBe('请输入金额');
+    for (const text of ['１２', '1.234', '12']) {
+      await input.setValue(text);
+      expect(typed.value).toBe(text);
+      expect(input.element.value).toBe(text);
+      // the refusal of 1.234 waits for the form's submit
+      expect(w.find('.van-field__error-message').exists()).toBe(false);
+    }
+    typed.value = 100;
+    await nextTick();
+    expect(input.element.value).toBe('100');
+  });
+
+  it.each([
+    ['a loaded number', 50, '50'],
+    ['none', null, ''],
+  ])('turns %s of a text model into the text, as a plain field does', async (_label, loaded, text) => {
+    const w = mount(AmountField, {
+      props: { modelValue: loaded, field: { label: '金额', kind: 'money' }, text: true },
+    });
+    await nextTick();
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual([text]);
+    expect(w.get('input').element.value).toBe(text);
+    await w.setProps({ modelValue: 7 });
+    expect(w.emitted('update:modelValue')?.at(-1)).toEqual(['7']);
+  });
+
+  it('redraws a read number on leaving the field where the form asks for it', async () => {
+    for (const [tidy, shown] of [
+      [true, '12'],
+      [false, '012.0'],
+    ] as const) {
+      const w = mount(AmountField, {
+        props: {
+          modelValue: null,
+          field: { label: '提现金额', kind: 'money', leadingZeros: true },
+          tidyOnLeave: tidy,
+        },
+      });
+      const input = w.get('input');
+      await input.setValue('012.0');
+      expect(w.emitted('update:modelValue')?.at(-1)).toEqual([12]);
+      await w.setProps({ modelValue: 12 });
+      await input.trigger('blur');
+      expect(input.element.value).toBe(shown);
+    }
   });
 });
 

@@ -28,7 +28,7 @@ export {
   type NumberReading,
   type NumberFault,
 } from './numberInput';
-export { useTypedNumber, type TypedNumberModel } from './useTypedNumber';
+export { useTypedNumber, asTyped, type TypedNumberModel } from './useTypedNumber';
 export { default as SelectField } from './SelectField.vue';
 export { default as WalletLine } from './WalletLine.vue';
 export { default as CodeEntryDialog } from './CodeEntryDialog.vue';

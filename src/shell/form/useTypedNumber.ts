@@ -34,3 +34,6 @@ export function useTypedNumber(field: MaybeRefOrGetter<NumberField>, model: Type
   const error = computed(() => (reading.value.kind === 'refused' ? reading.value.reason : ''));
   return { text, reading, error, redraw: () => (typed.value = shown(model.get())) };
 }
+
+/** A model that keeps the text as typed, for a form that reads it on submit and sends it so. */
+export const asTyped = (_reading: NumberReading, typed: string): string => typed;

@@ -295,7 +295,7 @@ export function zeroEmptyAmounts(rows: TransferRow[]): void {
 }
 
 // a saved template may hold "007", which the platform takes as 7
-const TRANSFER_AMOUNT: NumberField = { label: '金额', kind: 'money', leadingZeros: true };
+export const TRANSFER_AMOUNT: NumberField = { label: '金额', kind: 'money', leadingZeros: true };
 const readTransferAmount = (amount: unknown) => readNumber(amount, TRANSFER_AMOUNT);
 
 /**

@@ -52,8 +52,8 @@ export function isMaintenanceHour(now: Date, financialDayHour: number): boolean 
   return now.getHours() < financialDayHour;
 }
 
-const TOTAL_FIELD: NumberField = { label: '红包总金额', kind: 'money', decimals: RED_PACK_DECIMALS };
-const COUNT_FIELD: NumberField = { label: '红包个数', kind: 'count' };
+export const TOTAL_FIELD: NumberField = { label: '红包总金额', kind: 'money', decimals: RED_PACK_DECIMALS };
+export const COUNT_FIELD: NumberField = { label: '红包个数', kind: 'count' };
 
 /** The total as typed, read; NaN when it does not read (the checks say why). */
 export const totalNumber = (value: unknown): number =>
