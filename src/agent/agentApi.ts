@@ -102,3 +102,48 @@ export const teamApi = {
   deleteRegisterLink: (code: string, write: ApiRequestConfig) =>
     api.postJSON<unknown>(linkPath('Delete', code), undefined, write),
 };
+
+/** A form post of the contract editors: the shell's client in the app, a fake in tests. */
+export type ContractPost = (
+  path: string,
+  body?: Record<string, unknown>,
+  config?: ApiRequestConfig,
+) => Promise<unknown>;
+
+export const ContractPaths = Object.freeze({
+  permission: '/api/Contract/GetPermission',
+  myContract: '/api/Contract/MyContract',
+  descendant: '/api/Contract/GetDescendantContract',
+  rule: '/api/Contract/GetContractRule',
+  ceiling: '/api/Contract/GetCeiling',
+  create: '/api/Contract/Create',
+  cancel: '/api/Contract/Cancel',
+  batchCreate: '/api/Contract/BatchCreate',
+  accept: '/api/Contract/Accept',
+  reject: '/api/Contract/Reject',
+});
+
+type Fields = Record<string, unknown>;
+
+/** The contract requests: the editors' reads and writes, and the player's answer to an offer. */
+export function createContractRequests(post: ContractPost) {
+  return {
+    getPermission: () => post(ContractPaths.permission),
+    /** the contract of its kind, or of every kind without a body */
+    getMyContract: (body: Fields | undefined) => post(ContractPaths.myContract, body),
+    getDescendantContract: (body: Fields) => post(ContractPaths.descendant, body),
+    getContractRule: () => post(ContractPaths.rule),
+    getCeiling: (loginId: string, type: number) => post(ContractPaths.ceiling, { loginId, type }),
+    create: (body: Fields, write: ApiRequestConfig) => post(ContractPaths.create, body, write),
+    cancel: (body: Fields, write: ApiRequestConfig) => post(ContractPaths.cancel, body, write),
+    batchCreate: (body: Fields, write: ApiRequestConfig) => post(ContractPaths.batchCreate, body, write),
+    answerOffer: (choice: 'accept' | 'reject', type: number, write: ApiRequestConfig) =>
+      post(ContractPaths[choice], { type }, write),
+  };
+}
+
+export type ContractRequests = ReturnType<typeof createContractRequests>;
+
+export const contractRequests: ContractRequests = createContractRequests((path, body, config) =>
+  api.postForm(path, body ?? null, config),
+);

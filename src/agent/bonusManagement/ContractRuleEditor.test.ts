@@ -7,6 +7,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import ContractRuleEditor from './ContractRuleEditor.vue';
 import { BATCH_CREATE_PATH, BatchContractEditor } from './signingContractEditors';
+import { createContractRequests } from '@/agent/agentApi';
 
 // the system's two reference rows; the bet of each row is fixed to the reference's
 const REFERENCE = {
@@ -33,6 +34,7 @@ async function opened(addBelowLimitOnly: boolean) {
   });
   const d = {
     post,
+    requests: createContractRequests(post),
     toast: vi.fn(),
     confirm: vi.fn(async () => true),
     userName: () => 'agent01',

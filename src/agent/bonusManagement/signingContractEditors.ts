@@ -6,8 +6,9 @@ import { ContractMsg } from '@/agent/contract/contractMessages';
 import { LotteryContractEditor } from '@/agent/contract/contractEditors';
 import type { ContractEditorDeps } from '@/agent/contract/ContractEditorBase';
 import { rowNumber } from '@/agent/contract/contractInput';
+import { ContractPaths } from '@/agent/agentApi';
 
-export const BATCH_CREATE_PATH = '/api/Contract/BatchCreate';
+export const BATCH_CREATE_PATH = ContractPaths.batchCreate;
 
 export const BatchContractMsg = Object.freeze({ success: '签定成功', failed: '签定失败' });
 
@@ -60,7 +61,9 @@ export class BatchContractEditor extends SigningContractEditor {
     this.ErrorSummary = '';
     if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
     if (!this.beforeSaveRule()) return;
-    const answer = await this.sendContract(BATCH_CREATE_PATH, this.submitBatchData(loginIds));
+    const answer = await this.sendContract((write) =>
+      this.deps.requests.batchCreate(this.submitBatchData(loginIds), write),
+    );
     if (answer === null || answer === undefined || answer === '') return;
     if ((answer as { Success?: unknown }).Success === true) {
       void this.deps.toast(BatchContractMsg.success);

@@ -9,12 +9,13 @@ import { rowNumber, typedRowsProblem } from './contractInput';
 import { ContractMsg } from './contractMessages';
 import { parseContent } from './contractRules';
 import { isAnswerRecord } from '@/shell/answer';
+import type { ContractRequests } from '../agentApi';
 
 export type Row = Record<string, number | string>;
 
 export interface ContractEditorDeps {
-  /** a form post under the request conventions (failures routed globally) */
-  post(path: string, body?: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
+  /** the contract requests, form posts under the request conventions (failures routed globally) */
+  requests: ContractRequests;
   toast(text: string): unknown;
   confirm(text: string): Promise<boolean>;
   userName(): string;
@@ -88,7 +89,7 @@ export abstract class ContractEditorBase {
 
   /** false when no permission is known */
   async getPermission(): Promise<boolean> {
-    const answer = await this.deps.post('/api/Contract/GetPermission');
+    const answer = await this.deps.requests.getPermission();
     if (!isAnswerRecord(answer)) {
       void this.deps.toast(ContractMsg.InitError);
       return false;
@@ -99,7 +100,7 @@ export abstract class ContractEditorBase {
   }
 
   async getMyContract(): Promise<void> {
-    const answer = await this.deps.post('/api/Contract/MyContract', this.getMyContractData());
+    const answer = await this.deps.requests.getMyContract(this.getMyContractData());
     this.AgentContent = isAnswerRecord(answer) ? parseContent<Row>(answer.Content) : null;
   }
 
@@ -119,10 +120,7 @@ export abstract class ContractEditorBase {
     this.clearContract();
     this.LoginID = loginId;
     try {
-      const answer = await this.deps.post(
-        '/api/Contract/GetDescendantContract',
-        this.getDescendantContractData(loginId),
-      );
+      const answer = await this.deps.requests.getDescendantContract(this.getDescendantContractData(loginId));
       if (serial !== this.loadSerial) return;
       if (isAnswerRecord(answer)) this.contractInit(answer);
       else {
@@ -204,9 +202,9 @@ export abstract class ContractEditorBase {
    * Sends one contract write under the editor's lock; the answer, or undefined when there is none to
    * read. A lost answer keeps the editor locked until the contract and the list were read again.
    */
-  protected async sendContract(path: string, body: Record<string, unknown>): Promise<unknown> {
+  protected async sendContract(send: (write: ApiRequestConfig) => Promise<unknown>): Promise<unknown> {
     if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
-    const sent = await submitWrite(this, 'SubmitLock', (write) => this.deps.post(path, body, write), {
+    const sent = await submitWrite(this, 'SubmitLock', send, {
       what: '契约',
       toast: (text) => this.deps.toast(text),
       onRefused: () => (void this.deps.toast(ContractMsg.ServerError), true),
@@ -225,7 +223,7 @@ export abstract class ContractEditorBase {
     this.ErrorSummary = '';
     if (this.SubmitLock) return void this.deps.toast(ContractMsg.SubmitLock);
     if (!this.beforeSaveRule()) return;
-    const answer = await this.sendContract('/api/Contract/Create', this.submitData());
+    const answer = await this.sendContract((write) => this.deps.requests.create(this.submitData(), write));
     if (!isAnswerRecord(answer)) return;
     if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
       return this.successCallBack();
@@ -259,7 +257,7 @@ export abstract class ContractEditorBase {
   }
 
   async Cancel(): Promise<void> {
-    const answer = await this.sendContract('/api/Contract/Cancel', this.getCancelData());
+    const answer = await this.sendContract((write) => this.deps.requests.cancel(this.getCancelData(), write));
     if (!isAnswerRecord(answer)) return;
     if (answer.UpdateResultNumber === Constants.ContractUpdateResult.SUCCESS.key)
       await this.cancelSuccessCallBack();
@@ -278,10 +276,7 @@ export abstract class ContractEditorBase {
     this.clearContract();
     this.LoginID = loginId;
     if (!(await this.getPermission())) return;
-    const answer = await this.deps.post(
-      '/api/Contract/GetDescendantContract',
-      this.getDescendantContractData(loginId),
-    );
+    const answer = await this.deps.requests.getDescendantContract(this.getDescendantContractData(loginId));
     if (isAnswerRecord(answer)) this.contractInit(answer);
     else {
       this.StateStr = Constants.ContractState.NoContract.val;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { MyContractBase, type MyContractDeps } from './MyContractBase';
+import { createContractRequests } from '../agentApi';
 
 const rules = (rate: number) => JSON.stringify({ Rules: [{ Loss: 50, ActiveMemberCount: 5, Rate: rate }] });
 const offer = {
@@ -13,12 +14,14 @@ const offer = {
 };
 
 function harness(answers: unknown[]) {
+  const post = vi.fn(async (_path: string, _body?: Record<string, unknown>) => answers.shift());
   const deps = {
-    post: vi.fn(async (_path: string, _body?: Record<string, unknown>) => answers.shift()),
+    post,
+    requests: createContractRequests(post),
     toast: vi.fn(),
     confirm: vi.fn(async () => true),
     setPrivilege: vi.fn(),
-  } satisfies MyContractDeps;
+  } satisfies MyContractDeps & { post: typeof post };
   return { deps, page: new MyContractBase(deps, 1) };
 }
 

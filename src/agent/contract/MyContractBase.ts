@@ -1,16 +1,17 @@
 // The user's own contract with the upline: loaded on opening, and for the external-game contract the
 // answer to a pending offer. Each load starts from the start values, so a field the answer leaves out
 // (autoMapping skips zeros) does not keep an old state, such as a waiting offer already refused.
-import { submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
 import { Constants, recordOfName } from '@/shell/constants';
 import { autoMapping } from './autoMapping';
 import { ContractMsg } from './contractMessages';
 import { parseContent } from './contractRules';
 import type { Row } from './ContractEditorBase';
 import { isAnswerRecord } from '@/shell/answer';
+import type { ContractRequests } from '../agentApi';
 
 export interface MyContractDeps {
-  post(path: string, body?: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
+  requests: ContractRequests;
   toast(text: string): unknown;
   confirm(text: string): Promise<boolean>;
   setPrivilege(
@@ -60,7 +61,7 @@ export class MyContractBase {
   async init(): Promise<boolean> {
     this.HasContract = false;
     const body = this.contractType === null ? undefined : { type: this.contractType };
-    const answer = await this.deps.post('/api/Contract/MyContract', body);
+    const answer = await this.deps.requests.getMyContract(body);
     if (!isAnswerRecord(answer)) return false;
     this.reset();
     autoMapping(this, {
@@ -92,14 +93,14 @@ export class MyContractBase {
   }
 
   acceptContract(): Promise<void> {
-    return this.answer('/api/Contract/Accept', ContractMsg.AcceptConfirmMsg, () => {
+    return this.answer('accept', ContractMsg.AcceptConfirmMsg, () => {
       this.deps.setPrivilege('externalGameContractCreationAllowed', true);
       void this.deps.toast(ContractMsg.AcceptSuccessMsg);
     });
   }
 
   rejectContract(): Promise<void> {
-    return this.answer('/api/Contract/Reject', ContractMsg.RejectConfirmMsg, () => {
+    return this.answer('reject', ContractMsg.RejectConfirmMsg, () => {
       void this.deps.toast(ContractMsg.RejectSuccessMsg);
       // with only the offer there is no contract left to show in the menus
       if (this.State !== Constants.ContractState.Signed.key)
@@ -107,14 +108,14 @@ export class MyContractBase {
     });
   }
 
-  private async answer(path: string, question: string, onSuccess: () => void): Promise<void> {
+  private async answer(choice: 'accept' | 'reject', question: string, onSuccess: () => void): Promise<void> {
     if (this.busy) return;
     if (!(await this.deps.confirm(question))) return;
     // A lost answer keeps both answers locked until the contract was read again.
     const sent = await submitWrite(
       this,
       'busy',
-      (write) => this.deps.post(path, { type: this.contractType ?? 1 }, write),
+      (write) => this.deps.requests.answerOffer(choice, this.contractType ?? 1, write),
       {
         what: '契约',
         toast: (text) => this.deps.toast(text),

@@ -29,7 +29,7 @@ abstract class ReferencedEditor extends ContractEditorBase {
 
   async getContractSystemRule(): Promise<void> {
     try {
-      const a = await this.deps.post('/api/Contract/GetContractRule');
+      const a = await this.deps.requests.getContractRule();
       if (!isAnswerRecord(a)) throw new Error('empty');
       this.takeSystemRule(a);
     } catch {
@@ -39,7 +39,7 @@ abstract class ReferencedEditor extends ContractEditorBase {
 
   async getContractCeiling(loginId: string): Promise<void> {
     try {
-      const answer = await this.deps.post('/api/Contract/GetCeiling', { loginId, type: this.contractType });
+      const answer = await this.deps.requests.getCeiling(loginId, this.contractType);
       const rate = ceilingOf(answer, this.ceilingName);
       if (rate === null) throw new Error('empty');
       this.ceiling.rate = rate;

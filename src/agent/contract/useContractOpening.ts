@@ -3,7 +3,7 @@
 import { getCurrentInstance, onMounted, reactive } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { agentHttp } from '../agentApi';
+import { contractRequests } from '../agentApi';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import type { ContractEditorBase, ContractEditorDeps } from './ContractEditorBase';
@@ -16,7 +16,7 @@ export function useContractDeps(extra: Partial<ContractEditorDeps> = {}): Contra
   const loading = getCurrentInstance()?.appContext.config.globalProperties.$loading as
     LoadingFacility | undefined;
   return {
-    post: (path, body, config) => agentHttp.postForm(path, body ?? null, config),
+    requests: contractRequests,
     toast: (text) => dialog.warning(text),
     confirm: async (text) => (await dialog.confirm(text)).state,
     userName: () => String((store.state as { userinfo?: { userName?: unknown } }).userinfo?.userName ?? ''),
