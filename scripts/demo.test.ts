@@ -2,7 +2,7 @@
 // The demo under a process manager or a closed terminal: a signal stops the stand-in below npx too and frees every port.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -22,6 +22,20 @@ const portIsFree = (port: number) =>
     const server = createServer();
     server.once('error', () => resolve(false));
     server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+/**
+ * Whether something listens on the port, asked by connecting: a probe that binds the port itself
+ * would hold it for a moment and could make the demo's own bind fail while it starts.
+ */
+const listening = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
   });
 
 /** Every process below `root`, read from /proc. */
@@ -62,6 +76,40 @@ async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
+/**
+ * Starts the demo on free ports and waits until every one of them is served, or the demo has stopped
+ * (`up` false; its output says why).
+ */
+async function startDemo() {
+  const [app, cdn, provider, ...lines] = await Promise.all(Array.from({ length: 6 }, freePort));
+  const appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  const demo = spawn('node', ['scripts/demo.mjs', '--no-build'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      APP_PORT: String(app),
+      MOCK_CDN_PORT: String(cdn),
+      MOCK_PROVIDER_PORT: String(provider),
+      MOCK_LINE_PORTS: lines.join(','),
+      APP_DIR: appDir,
+    },
+  });
+  let output = '';
+  demo.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  demo.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  let stopped = false;
+  const exited = new Promise<number | null>((resolve) =>
+    demo.on('exit', (code) => {
+      stopped = true;
+      resolve(code);
+    }),
+  );
+  const ports = [app, cdn, provider, ...lines];
+  await until(async () => stopped || (await Promise.all(ports.map(listening))).every(Boolean));
+  return { demo, exited, ports, up: !stopped, output: () => output };
+}
+
 describe('demo', () => {
   it.each([
     ['SIGTERM', 0],
@@ -72,30 +120,23 @@ describe('demo', () => {
     // a fresh Node starts the stand-in from its sources: a minute and more on a fully loaded machine
     { timeout: 180_000 },
     async (signal, status) => {
-      const [app, cdn, provider, ...lines] = await Promise.all(Array.from({ length: 6 }, freePort));
-      const appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
-      writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
-      const demo = spawn('node', ['scripts/demo.mjs', '--no-build'], {
-        stdio: 'ignore',
-        env: {
-          ...process.env,
-          APP_PORT: String(app),
-          MOCK_CDN_PORT: String(cdn),
-          MOCK_PROVIDER_PORT: String(provider),
-          MOCK_LINE_PORTS: lines.join(','),
-          APP_DIR: appDir,
-        },
-      });
-      const exited = new Promise<number | null>((resolve) => demo.on('exit', (code) => resolve(code)));
-      const ports = [app, cdn, provider, ...lines];
-
-      await until(async () => !(await Promise.all(ports.map(portIsFree))).some(Boolean));
-      const started = descendants(demo.pid!);
-      expect(started.length).toBeGreaterThan(0);
+      // Ports picked free may be taken by another process before the demo binds them (a second run
+      // on the machine): a demo that stops on a port in use is started again on other ports.
+      let started: Awaited<ReturnType<typeof startDemo>>;
+      for (let attempt = 1; ; attempt++) {
+        started = await startDemo();
+        if (started.up) break;
+        const output = started.output();
+        if (attempt === 3 || !output.includes('EADDRINUSE'))
+          throw new Error(`the demo stopped before serving (exit ${await started.exited}):\n${output}`);
+      }
+      const { demo, exited, ports } = started;
+      const below = descendants(demo.pid!);
+      expect(below.length).toBeGreaterThan(0);
 
       demo.kill(signal);
       expect(await exited).toBe(status);
-      expect(started.filter(alive)).toEqual([]);
+      expect(below.filter(alive)).toEqual([]);
       expect(await Promise.all(ports.map(portIsFree))).toEqual(ports.map(() => true));
     },
   );
