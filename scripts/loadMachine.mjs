@@ -3,13 +3,24 @@
 // as the command runs, so the tests, the browser and the stand-ins compete for the processor as on a
 // crowded build machine.
 //   node scripts/loadMachine.mjs npx playwright test
+//   node scripts/loadMachine.mjs --threads 7 npx playwright test   (a machine shared with others)
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
-const [cmd, ...args] = process.argv.slice(2);
+const argv = process.argv.slice(2);
+let threads = availableParallelism();
+if (argv[0] === '--threads') {
+  threads = Number(argv[1]);
+  argv.splice(0, 2);
+  if (!Number.isInteger(threads) || threads < 1) {
+    console.error('--threads takes a whole number of threads, at least 1');
+    process.exit(2);
+  }
+}
+const [cmd, ...args] = argv;
 if (!cmd) {
-  console.error('usage: node scripts/loadMachine.mjs <command> [args...]');
+  console.error('usage: node scripts/loadMachine.mjs [--threads N] <command> [args...]');
   process.exit(2);
 }
 
@@ -24,9 +35,8 @@ const spin = `
     if (!stop) setImmediate(burn);
   })();
 `;
-const cores = availableParallelism();
-const workers = Array.from({ length: cores }, () => new Worker(spin, { eval: true }));
-console.log(`load: ${cores} busy threads, one per core`);
+const workers = Array.from({ length: threads }, () => new Worker(spin, { eval: true }));
+console.log(`load: ${threads} busy threads (${availableParallelism()} cores)`);
 
 const child = spawn(cmd, args, { stdio: 'inherit' });
 const stopLoad = () => Promise.all(workers.map((w) => w.terminate()));
