@@ -178,9 +178,11 @@ test('the WeChat account creation', async ({ page }) => {
   // The platform had not got as far as the account: the return page opened anew creates it.
   await fill();
   await confirm.click();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('access_token')).catch(() => null))
-    .toContain('tok-wxnewbie01');
+  // Logged in, the app reloads into the home page: the walk ends once that load is done, not with
+  // the browser closed under a page half loaded.
+  await page.waitForURL(/\/main\.html#\/\?wechat=defaultPwd$/);
+  await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toContain('tok-wxnewbie01');
 });
 
 test('the main page mounts with the default hour when the financial-day answer does not come', async ({
