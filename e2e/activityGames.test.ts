@@ -291,6 +291,9 @@ test('red-pack rain: winners every 5 s and none after leaving; a double tap grab
     location.hash = '#/Activity';
   });
   await expect(page).toHaveURL(/#\/Activity$/);
+  // Left once the next screen is in: the address changes first, while the rain page, still mounted
+  // until that screen has loaded, keeps reading winners.
+  await expect(page.locator('[data-route="Activity"]')).toBeAttached();
   await expect.poll(() => pending.size).toBe(0);
   const left = await winnerLoads();
   await page.clock.runFor(15_000);
