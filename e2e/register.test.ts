@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Locator, type Page } from './fi
 import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { appOrigin, lineOrigins } from './ports';
+import { routeSlideEnded } from './routeSlide';
 import { toast } from './toasts';
 
 const WEB_APP_SCRIPT = 'https://telegram.org/js/telegram-web-app.js*';
@@ -54,6 +55,8 @@ async function readCaptcha(scope: Locator): Promise<string> {
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text)).toBeVisible();
   await toast(page, text).locator('.toast-close').click();
+  // gone, so that a later look for the same text finds only a toast of its own
+  await expect(toast(page, text)).toHaveCount(0);
 }
 
 async function expectLoggedInHome(page: Page, userName: string) {
@@ -388,8 +391,12 @@ test.describe('WeChat dead ends', () => {
     for (const way of ways(page)) await expect(way).toBeVisible();
     await dismiss(page, '伺服器错误，请重新尝试!!');
 
+    // only the address's hash changes: the result page slides in over the stranded login page, both
+    // with their ways out until the slide ends
     await page.goto('/main.html#/BindingWeChatResult?bindingkey=bind-demo01');
-    await expect(page.getByText('伺服器错误，请重新尝试!!')).toBeVisible();
+    await expect(page.locator('.wechat-binding')).toBeAttached();
+    await routeSlideEnded(page);
+    await expect(toast(page, '伺服器错误，请重新尝试!!')).toBeVisible();
     for (const way of ways(page)) await expect(way).toBeVisible();
     await expect(page.getByText(/绑定(成功|失败)!!/)).toHaveCount(0);
   });
