@@ -31,6 +31,14 @@ const choice = (page: Page, name: string) => selectDialog(page).locator('.van-ch
 const cell = (page: Page, row: string, text: string) =>
   page.getByRole('button', { name: `${row} ${text}`, exact: true }).locator('visible=true');
 const confirmButton = (page: Page) => page.getByRole('button', { name: /确认投注/ });
+/** Seconds left of each chosen game's open issue (every panel keeps its countdown); -1 while one waits. */
+const secondsLeft = (page: Page) =>
+  page.locator('.multi-panel__countdown').evaluateAll((timers) =>
+    timers.map((timer) => {
+      const shown = /(\d+):(\d+):(\d+)/.exec(timer.textContent ?? '');
+      return shown ? Number(shown[1]) * 3600 + Number(shown[2]) * 60 + Number(shown[3]) : -1;
+    }),
+  );
 
 async function openMultiBet(page: Page, path = '/MultiBet/Simple') {
   await addStoredLogin(page, 'demo01');
@@ -114,6 +122,17 @@ test('two games kept over a reload, picked, staked at 5 and confirmed once in on
     mask: [page.locator('.multi-panel__countdown')],
   });
 
+  // 分分彩's issue closes every minute: a confirmation in its last seconds, or while a game waits for
+  // its next issue, has no open issue to bet on. The bets go out with time to spare.
+  await expect
+    .poll(
+      async () => {
+        const left = await secondsLeft(page);
+        return left.length === 2 ? Math.min(...left) : -1;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(10);
   await confirmButton(page).evaluate((button: HTMLElement) => {
     button.click();
     button.click();
