@@ -55,8 +55,6 @@ async function readCaptcha(scope: Locator): Promise<string> {
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text)).toBeVisible();
   await toast(page, text).locator('.toast-close').click();
-  // gone, so that a later look for the same text finds only a toast of its own
-  await expect(toast(page, text)).toHaveCount(0);
 }
 
 async function expectLoggedInHome(page: Page, userName: string) {
@@ -390,6 +388,8 @@ test.describe('WeChat dead ends', () => {
     await expect(toast(page, '伺服器错误，请重新尝试!!')).toBeVisible();
     for (const way of ways(page)) await expect(way).toBeVisible();
     await dismiss(page, '伺服器错误，请重新尝试!!');
+    // gone, so that the look for the result page's own toast below does not find this one
+    await expect(toast(page, '伺服器错误，请重新尝试!!')).toHaveCount(0);
 
     // only the address's hash changes: the result page slides in over the stranded login page, both
     // with their ways out until the slide ends
