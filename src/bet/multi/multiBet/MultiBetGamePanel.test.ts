@@ -43,13 +43,13 @@ enableAutoUnmount(afterEach);
 describe('MultiBetGamePanel', () => {
   it.each([
     ['an open issue', game(), open(), ['第202612280263期', '00:01:05'], ['暂停下注']],
-    ['no issue data', game(), undefined, ['暂停下注', '--:--:--', '第期·开奖号码-------'], ['第2026']],
+    ['no issue data', game(), undefined, ['暂停下注', '--:--:--', '第--期·开奖号码-------'], ['第2026']],
     ['maintenance', game({ isMaintain: true }), open(), ['维护中', '00:01:05'], ['官方停售']],
     [
       'an official stop',
       game({ isOfficialOffline: true, isMaintain: true }),
       open({ serial: '202612280262', winningNumber: '1,2,3,4,5' }),
-      ['官方停售', '第期·开奖号码'],
+      ['官方停售', '第--期·开奖号码'],
       ['维护中', ':', '202612280262'],
     ],
     [
