@@ -517,11 +517,13 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     if (!script) return run();
     script.times -= 1;
     const answer = () => {
-      const booked = script.book ? run() : undefined;
       if (script.drop) {
+        // dropped first, so that the write's events to the caller are lost with its answer
         session.drop();
+        if (script.book) run();
         return new Promise(() => undefined);
       }
+      const booked = script.book ? run() : undefined;
       if (script.fail) throw new Error(`${method} failed (scripted)`);
       if (script.book) return booked;
       if (script.code === undefined) return run();
@@ -563,8 +565,9 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
 
   hooks.onReset.push(() => Object.assign(state, freshState()));
   // { method, code?, fail?, book?, drop?, delayMs?, times? }: the next `times` (1) calls of the method
-  // answer that code, fail, drop the caller's connections, or answer after the delay; with `book` the
-  // method books first, so the failure or the drop loses the answer of a booked write.
+  // answer that code, fail, drop the caller's connection, or answer after the delay; with `book` the
+  // method books (after the drop), so the failure or the drop loses the answer of a booked write, and
+  // the drop its events to the caller too.
   hooks.actions.set('chatScript', (body) => {
     const b = isRecord(body) ? body : {};
     if (typeof b.method !== 'string' || !hub.methods.has(b.method))

@@ -453,3 +453,60 @@ describe('registrations', () => {
     test.emit('ReceiveMessage', { RoomId: '3_up', Content: 'x' });
   });
 });
+
+describe('clearing a room and queueing for customer service, as writes', () => {
+  const lost = new Error('no answer');
+  const noRight = ChatConfig.messages.FORBID('清屏');
+  it.each([
+    ['booked', { Code: 0 }, { kind: 'booked', value: undefined }, []],
+    ['refused', { Code: 2 }, { kind: 'refused', text: noRight }, [noRight]],
+    ['lost: the caller tells it', lost, { kind: 'lost' }, []],
+  ])('a clear %s', async (_, answer, outcome, warnings) => {
+    test.answers.set('setHistoryMessageClearTime', answer);
+    const { store, lines } = await started();
+    await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '3_up' });
+    expect(await store.dispatch(A.CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME, { roomId: '3_up' })).toEqual(outcome);
+    expect(lines('3_up').map((l) => l.content)).toEqual(warnings);
+  });
+
+  const waiting = ChatConfig.messages.CUSTOMER_SERVICE_WAITING();
+  const failed = ChatConfig.messages.SYSTEM_FAILED('询问客服');
+  it.each([
+    ['queued', { Code: 0 }, 'booked', waiting],
+    ['already waiting: asking again reads the place held', { Code: 12 }, 'booked', waiting],
+    ['already served', { Code: 13 }, 'booked', '您目前已在与客服交谈中'],
+    ['refused', { Code: 99 }, 'refused', failed],
+    ['lost: the caller tells it', lost, 'lost', undefined],
+  ])('a queue request %s', async (_, answer, kind, line) => {
+    test.answers.set('addCustomerServiceWaiting', answer);
+    const { store, lines } = await started();
+    await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '2_me' });
+    const before = lines('2_me').length;
+    expect(await store.dispatch(A.CHAT_ADD_CUSTOMER_SERVICE_WAITING)).toMatchObject({ kind });
+    expect(lines('2_me').slice(before).map((l) => l.content)).toEqual(line === undefined ? [] : [line]);
+  });
+
+  it('reading the rooms again applies a clear whose event never came, and only a later one', async () => {
+    test.answers.set('getHistoryMessage', {
+      Code: 0,
+      Messages: [
+        { MessageId: 1, RoomId: '3_up', Type: 1, Content: '清空前', Timestamp: '2026-03-01T09:00:00Z' },
+        { MessageId: 2, RoomId: '3_up', Type: 1, Content: '清空后', Timestamp: '2026-03-01T09:30:00Z' },
+      ],
+    });
+    const { store, lines, room } = await started();
+    await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '3_up' });
+    const withClear = (time: string) => ({
+      ...ROOMS,
+      Rooms: ROOMS.Rooms.map((r) => (r.RoomId === '3_up' ? { ...r, MessageClearTime: time } : r)),
+    });
+    test.answers.set('getInitialData', withClear('2026-03-01T09:10:00Z'));
+    await store.dispatch(A.CHAT_REREAD_ROOMS);
+    expect(lines('3_up').map((l) => l.content)).toEqual(['清空后']);
+    expect(room('3_up')?.messageClearTime?.toISOString()).toBe('2026-03-01T09:10:00.000Z');
+    // an older clear than the room holds changes nothing
+    test.answers.set('getInitialData', withClear('2026-03-01T08:00:00Z'));
+    await store.dispatch(A.CHAT_REREAD_ROOMS);
+    expect(room('3_up')?.messageClearTime?.toISOString()).toBe('2026-03-01T09:10:00.000Z');
+  });
+});

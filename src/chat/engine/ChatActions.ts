@@ -3,10 +3,12 @@
 // come back as hub events; only the answers read here are committed.
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig, operationText, ChatConstants } from '@/kits/chatCodes';
+import type { HubWriteAnswer } from '@/shell/api';
 import {
   addLine,
   addWarning,
   callHub,
+  callHubWrite,
   failureText,
   logResultCode,
   type ChatContext,
@@ -32,6 +34,10 @@ export { RECONNECT_SYNC_MS } from './ChatReconnect';
 import { answerText } from '@/shell/answer';
 
 const { code: C, messageType: MT, roomType: T, serverRoomType: ST } = ChatConstants;
+
+const BOOKED: HubWriteAnswer = Object.freeze({ kind: 'booked', value: undefined });
+/** The store was replaced meanwhile: its screen is gone, nobody is told. */
+const DROPPED: HubWriteAnswer = Object.freeze({ kind: 'refused', text: '' });
 
 const CONNECTION_LOOK_MS = 100;
 const CONNECTION_LOOKS = 300;
@@ -111,6 +117,9 @@ export class ChatActions {
         this.loadHistoryMessage(ctx, answerText(p.roomId) ?? ''),
       ),
       [A.CHAT_REREAD_ROOMS]: plain((ctx) => this.rereadRooms(ctx)),
+      [A.CHAT_ANONYMITY_REREAD_ROOM]: plain((ctx, p) =>
+        this.rereadAnonymityRoom(ctx, answerText(p.roomId) ?? '', answerText(p.content) ?? ''),
+      ),
       [A.CHAT_RECEIVE_MESSAGE]: plain((ctx, p) => this.receiveMessage(ctx, p)),
       [A.CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME]: plain((ctx, p) =>
         this.setClearTime(ctx, answerText(p.roomId) ?? ''),
@@ -282,10 +291,35 @@ export class ChatActions {
         continue;
       }
       if (held.type === T.DESCENDANT_GROUP) this.refreshGroup(ctx, room, members);
+      this.refreshClearTime(ctx, held, room.messageClearTime);
       if (lastMessage) ctx.commit(M.CHAT_UPDATE_LAST_MESSAGE, lastMessage);
     }
     for (const room of ctx.state.rooms.filter((r) => r.type === T.DESCENDANT_GROUP && !listed.has(r.id)))
       ctx.commit(M.CHAT_REMOVE_ROOM, { roomId: room.id });
+  }
+
+  /** A clear the hub holds and the room does not (its event was lost) removes what came before it. */
+  private refreshClearTime(ctx: ChatContext, held: Room, cleared: Date | null): void {
+    if (!cleared || (held.messageClearTime && held.messageClearTime >= cleared)) return;
+    ctx.commit(M.CHAT_REMOVE_ROOM_MESSAGE_BY_CLEAR_TIME, { roomId: held.id, timestamp: cleared });
+    ctx.commit(M.CHAT_UPDATE_MESSAGE_CLEAR_TIME, { roomId: held.id, timestamp: cleared });
+  }
+
+  /**
+   * What a visitor can read of his room: its record in his initial data, with the last message. A
+   * message of his that got no answer was posted when it is that last one; it is shown then, since
+   * the hub's echo of it may have been lost with the answer.
+   */
+  async rereadAnonymityRoom(ctx: ChatContext, roomId: string, content: string): Promise<boolean> {
+    const answer = await withinBound(this.deps.server().getInitialDataAnonymity(), hubCallBoundMs());
+    if (!this.alive) throw new Error('the chat store was replaced while reading the room');
+    if (!isRecord(answer) || !Array.isArray(answer.Rooms)) throw new Error('the rooms came in another shape');
+    const record = (answer.Rooms as unknown[]).find((r) => isRecord(r) && r.RoomId === roomId);
+    const last =
+      isRecord(record) && record.LastMessage !== undefined ? transformRoomMessage(record.LastMessage) : null;
+    if (!last || last.userId !== ctx.state.userId || last.content !== content) return false;
+    ctx.commit(M.CHAT_ADD_ROOM_MESSAGE, last);
+    return true;
   }
 
   private refreshGroup(ctx: ChatContext, room: Room, members: RoomMember[] | null): void {
@@ -334,38 +368,59 @@ export class ChatActions {
     ctx.commit(M.CHAT_UPDATE_LAST_MESSAGE, message);
   }
 
-  private async setClearTime(ctx: ChatContext, roomId: string): Promise<void> {
-    const result = await callHub(() => this.deps.server().setHistoryMessageClearTime({ RoomId: roomId }));
-    if (!this.alive || (result.ok && result.code === C.SUCCESS)) return;
-    addWarning(
+  /** Clears the room for this user; the hub's event then removes what came before. */
+  private async setClearTime(ctx: ChatContext, roomId: string): Promise<HubWriteAnswer> {
+    const answer = await callHubWrite(
       ctx,
-      roomId,
-      failureText(result, 'CLEAR_HISTORY_MESSAGE', 'CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME'),
+      'CLEAR_HISTORY_MESSAGE',
+      () => this.deps.server().setHistoryMessageClearTime({ RoomId: roomId }),
+      (code) =>
+        failureText(
+          { ok: true, code, answer: {} },
+          'CLEAR_HISTORY_MESSAGE',
+          'CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME',
+        ),
     );
+    if (!this.alive) return DROPPED;
+    if (answer.kind === 'refused') addWarning(ctx, roomId, answer.text);
+    return answer.kind === 'booked' ? BOOKED : answer;
   }
 
-  private async addCustomerServiceWaiting(ctx: ChatContext, questionType: unknown): Promise<void> {
+  /**
+   * Queues the user for customer service. The hub keeps one place per user and answers a second
+   * request with "already waiting", so asking again is how a lost request's outcome is read.
+   */
+  private async addCustomerServiceWaiting(ctx: ChatContext, questionType: unknown): Promise<HubWriteAnswer> {
     const room = ctx.state.rooms.find((r) => r.type === T.CUSTOMER_SERVICE);
-    if (!room) return;
+    if (!room) return { kind: 'refused', text: '' };
     const request = {
       RoomId: room.id,
       ...(questionType !== undefined ? { QuestionType: questionType } : {}),
     };
+    const refuse = (key: 'NETWORK_FAILED' | 'SYSTEM_FAILED'): HubWriteAnswer => {
+      const text = operationText(key, 'ADD_CUSTOMER_SERVICE_WAITING');
+      addWarning(ctx, room.id, text);
+      return { kind: 'refused', text };
+    };
+    if (!ctx.state.isConnected) return refuse('NETWORK_FAILED');
     const result = await callHub(() =>
-      this.deps.server().addCustomerServiceWaiting(request as { RoomId: string; QuestionType: unknown }),
+      withinBound(
+        this.deps.server().addCustomerServiceWaiting(request as { RoomId: string; QuestionType: unknown }),
+        hubCallBoundMs(),
+      ),
     );
-    if (!this.alive) return;
-    if (!result.ok) {
-      addWarning(ctx, room.id, operationText('NETWORK_FAILED', 'ADD_CUSTOMER_SERVICE_WAITING'));
-    } else if (result.code === C.SUCCESS || result.code === C.CUSTOMER_SERVICE_WAITING) {
+    if (!this.alive) return DROPPED;
+    if (!result.ok) return { kind: 'lost' };
+    if (result.code === C.SUCCESS || result.code === C.CUSTOMER_SERVICE_WAITING) {
       // The answer carries no queue number: the text is asked for without one.
       addLine(ctx, room.id, MT.CUSTOMER_SERVICE_WAITING_INFO, ChatConfig.messages.CUSTOMER_SERVICE_WAITING());
     } else if (result.code === C.CUSTOMER_SERVICE_SERVING) {
       addLine(ctx, room.id, MT.INFO, ChatConfig.messages.CUSTOMER_SERVICE_SERVING());
     } else {
       logResultCode('addCustomerServiceWaiting', result.code);
-      addWarning(ctx, room.id, operationText('SYSTEM_FAILED', 'ADD_CUSTOMER_SERVICE_WAITING'));
+      return refuse('SYSTEM_FAILED');
     }
+    return BOOKED;
   }
 
   stateChanged(ctx: ChatContext, oldState: boolean, newState: boolean): Promise<void> {

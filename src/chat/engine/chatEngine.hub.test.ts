@@ -187,4 +187,18 @@ describe('chat engine on the stand-in hub', () => {
     await agent.store.dispatch(A.CHAT_REREAD_ROOMS);
     expect(agent.chat().rooms.find((r) => r.id === GROUP)?.name).toBe('新群名');
   });
+
+  it('a clear the hub booked but never answered is lost, and reading the rooms again clears the room', async () => {
+    const agent = await startChat('agent01');
+    await agent.store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: GROUP });
+    const shown = () => agent.messages(GROUP).filter((m) => m.type === 1).length;
+    expect(shown()).toBeGreaterThan(0);
+    await control('action/chatScript', { method: 'SetHistoryMessageClearTime', book: true, drop: true });
+    expect(await agent.store.dispatch(A.CHAT_SET_HISTORY_MESSAGE_CLEAR_TIME, { roomId: GROUP })).toEqual({
+      kind: 'lost',
+    });
+    await until(() => agent.chat().isConnected, 'the connection again');
+    await agent.store.dispatch(A.CHAT_REREAD_ROOMS);
+    expect(shown()).toBe(0);
+  });
 });

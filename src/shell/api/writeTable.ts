@@ -126,6 +126,8 @@ export const HUB_WRITES = Object.freeze([
   { method: 'AddMessage', screen: '聊天室（发送讯息）' },
   { method: 'AddMessageMulticast', screen: '聊天室（群发讯息）' },
   { method: 'AddMessageAnonymity', screen: '客服中心（访客讯息）' },
+  { method: 'SetHistoryMessageClearTime', screen: '聊天室（清空对话）' },
+  { method: 'AddCustomerServiceWaiting', screen: '聊天室、客服中心（联系客服）' },
 ] as const satisfies readonly HubWriteEntry[]);
 
 /** The hub methods that book something: only these are sent through the hub's write helper. */

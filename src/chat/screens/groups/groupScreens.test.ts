@@ -324,7 +324,10 @@ describe('the group window menu', () => {
     mount(
       defineComponent({
         setup() {
-          menu = useGroupMenu(ref(newRoom({ id: '5_g', type: 8, name: '群' })), owner, manager, () => {});
+          menu = useGroupMenu(ref(newRoom({ id: '5_g', type: 8, name: '群' })), owner, manager, {
+            run: () => {},
+            held: ref(false),
+          });
           return () => h('div');
         },
       }),
@@ -374,5 +377,53 @@ describe('the group window menu', () => {
     await menu?.entries.value.find((e) => e.name === '解散群聊')?.run();
     expect(toast.mock.calls.at(-1)?.[0]).toBe('解散群组失败，权限不足或没有此聊天室');
     expect(switched).not.toHaveBeenCalled();
+  });
+
+  it('a mute-all that got no answer holds its entry: a tap only reads the rooms again, without asking', async () => {
+    const readOnly = vi.fn(async (): Promise<HubWriteAnswer> => ({ kind: 'lost' }));
+    let rooms = 0;
+    const reread = vi.fn(async () => {
+      rooms += 1;
+      if (rooms === 1) throw new Error('no answer');
+    });
+    const store = createStore({
+      modules: {
+        chat: {
+          state: () => ({ loginId: 'demo01', dialogPage: { pageName: '', data: {} } }),
+          actions: {
+            [A.CHAT_UPDATE_GROUP_ROOM_READONLY]: readOnly,
+            [A.CHAT_REREAD_ROOMS]: reread,
+            [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: vi.fn(),
+          },
+        },
+      },
+    });
+    const dialogs = new DialogManager();
+    const toast = vi.spyOn(dialogs, 'warning').mockReturnValue(undefined);
+    const confirm = vi
+      .spyOn(dialogs, 'confirm')
+      .mockImplementation(() => Promise.resolve({ state: true }) as never);
+    let menu: ReturnType<typeof useGroupMenu> | undefined;
+    mount(
+      defineComponent({
+        setup() {
+          menu = useGroupMenu(ref(newRoom({ id: '5_g', type: 8, name: '群' })), ref(true), ref(false), {
+            run: () => {},
+            held: ref(false),
+          });
+          return () => h('div');
+        },
+      }),
+      { global: { plugins: [store], provide: { [dialogManagerKey as symbol]: dialogs } } },
+    );
+    const entry = () => menu?.entries.value.find((e) => e.name === '全体禁言');
+    await entry()?.run();
+    expect(entry()?.held).toBe(true);
+    expect(toast.mock.calls.at(-1)?.[0]).toMatch(/^全体禁言结果未确认.*（/);
+    await entry()?.run();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(readOnly).toHaveBeenCalledTimes(1);
+    expect(reread).toHaveBeenCalledTimes(2);
+    expect(entry()?.held).toBe(false);
   });
 });

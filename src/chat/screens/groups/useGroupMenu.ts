@@ -1,7 +1,7 @@
 // The entries of a group window's settings menu, by the viewer's role, and the flows that run
 // from it: mute everyone, dissolve and leave, each one confirm dialog and one request, and the
 // sub-pages it opens. The hub holds every role to the same rights.
-import { computed, type Ref } from 'vue';
+import { computed, ref, type Ref } from 'vue';
 import { useDialog } from '@/shell/dialog';
 import { markup, type TextOrMarkup } from '@/shell/html';
 import type { HubWriteAnswer, HubWriteMethod } from '@/shell/api';
@@ -14,13 +14,15 @@ import { useHubSubmit } from './useHubSubmit';
 export interface MenuEntry {
   name: string;
   run: () => unknown;
+  /** Its write got no answer: a tap only reads the rooms again until that read answered. */
+  held?: boolean;
 }
 
 export function useGroupMenu(
   room: Ref<Room>,
   isOwner: Ref<boolean>,
   isManager: Ref<boolean>,
-  clearConversation: () => unknown,
+  clearConversation: { run: () => unknown; held: Ref<boolean> },
 ) {
   const { store, chat } = useChatStoreView();
   const dialogs = useDialog();
@@ -34,6 +36,8 @@ export function useGroupMenu(
   /** One menu request at a time: a second tap while one runs sends nothing. */
   const once = async (flow: () => Promise<void>) => {
     if (running) return;
+    // one held write at a time: a tap then only reads the rooms again
+    if (unconfirmed.value) return retry();
     running = true;
     try {
       await flow();
@@ -44,30 +48,34 @@ export function useGroupMenu(
     }
   };
 
-  const { submit } = useHubSubmit();
+  const { submit, unconfirmed, retry } = useHubSubmit();
+  /** The entry whose write is held. */
+  const heldEntry = ref('');
   /** One group write; true once the hub booked it. A refusal is told after `failed`. */
   const write = async (
+    entry: string,
     method: HubWriteMethod,
     what: string,
     failed: string,
     action: string,
     payload: unknown,
-  ) =>
-    (
-      await submit(() => store.dispatch(action, payload) as Promise<HubWriteAnswer>, {
-        method,
-        what,
-        toast: (text) => dialogs.warning(text),
-        onRefused: (text) => {
-          void dialogs.warning(`${failed}，${text}`);
-          return true;
-        },
-        reread: async () => {
-          await store.dispatch(A.CHAT_REREAD_ROOMS);
-          return '';
-        },
-      })
-    )?.status === 'answered';
+  ) => {
+    heldEntry.value = entry;
+    const result = await submit(() => store.dispatch(action, payload) as Promise<HubWriteAnswer>, {
+      method,
+      what,
+      toast: (text) => dialogs.warning(text),
+      onRefused: (text) => {
+        void dialogs.warning(`${failed}，${text}`);
+        return true;
+      },
+      reread: async () => {
+        await store.dispatch(A.CHAT_REREAD_ROOMS);
+        return '';
+      },
+    });
+    return result?.status === 'answered';
+  };
 
   const muteAll = () =>
     once(async () => {
@@ -77,6 +85,7 @@ export function useGroupMenu(
         : ask('确认要解除全体禁言吗?', '解除全体禁言'));
       if (!answer.state) return;
       await write(
+        'muteAll',
         'UpdateGroupRoomReadOnly',
         muting ? '全体禁言' : '解除全体禁言',
         '变更全体禁言状态失败',
@@ -97,7 +106,11 @@ export function useGroupMenu(
       );
       if (!answer.state) return;
       const roomId = room.value.id;
-      if (await write('RemoveGroupRoom', '解散群组', '解散群组失败', A.CHAT_REMOVE_GROUP_ROOM, { roomId }))
+      if (
+        await write('dissolve', 'RemoveGroupRoom', '解散群组', '解散群组失败', A.CHAT_REMOVE_GROUP_ROOM, {
+          roomId,
+        })
+      )
         await closePages();
     });
 
@@ -113,13 +126,21 @@ export function useGroupMenu(
         .addRoom(roomId)
         .addMemberToRoom(roomId, chat.value?.loginId ?? '');
       if (
-        await write('RemoveGroupRoomMember', '离开群组', '离开群组失败', A.CHAT_REMOVE_GROUP_ROOM_MEMBER, {
-          builder,
-        })
+        await write(
+          'leave',
+          'RemoveGroupRoomMember',
+          '离开群组',
+          '离开群组失败',
+          A.CHAT_REMOVE_GROUP_ROOM_MEMBER,
+          {
+            builder,
+          },
+        )
       )
         await closePages();
     });
 
+  const held = (entry: string) => unconfirmed.value && heldEntry.value === entry;
   const entries = computed<MenuEntry[]>(() => {
     const id = room.value.id;
     const owner = isOwner.value;
@@ -141,14 +162,18 @@ export function useGroupMenu(
           }),
       },
       { name: '红包记录', run: () => openPage('redPackStatisticsRecord', { roomId: id }) },
-      runs && { name: room.value.groupReadOnly ? '解除禁言' : '全体禁言', run: muteAll },
-      { name: '清空对话', run: clearConversation },
+      runs && {
+        name: room.value.groupReadOnly ? '解除禁言' : '全体禁言',
+        run: muteAll,
+        held: held('muteAll'),
+      },
+      { name: '清空对话', run: clearConversation.run, held: clearConversation.held.value },
       runs && {
         name: '设定群公告',
         run: () => openPage('setGroupRoomAnnouncement', { announcementRoomIds: [id] }),
       },
-      owner && { name: '解散群聊', run: dissolve },
-      !owner && { name: '离开群聊', run: leave },
+      owner && { name: '解散群聊', run: dissolve, held: held('dissolve') },
+      !owner && { name: '离开群聊', run: leave, held: held('leave') },
     ];
     return list.filter((e): e is MenuEntry => e !== false);
   });

@@ -40,5 +40,5 @@ export function useHubSubmit() {
     return result;
   }
 
-  return { busy, unconfirmed, submit };
+  return { busy, unconfirmed, submit, retry: tryAgain };
 }

@@ -190,20 +190,15 @@ export function useRedPackCreate(
       },
       new Date(),
     );
-    const sent = await submitWrite(
-      submitLock,
-      'value',
-      (write) => chatApi.editRedPack(body, write),
-      {
-        what: '红包建立',
-        toast,
-        read: readEditAnswer,
-        notConfirmedText: T.notConfirmed,
-        onRefused: () => (void toast(T.ajaxFailed), true),
-        // the pack may be booked: the form is free once the wallet says whether its money left
-        reread: () => readWalletAgain(store),
-      },
-    );
+    const sent = await submitWrite(submitLock, 'value', (write) => chatApi.editRedPack(body, write), {
+      what: '红包建立',
+      toast,
+      read: readEditAnswer,
+      notConfirmedText: T.notConfirmed,
+      onRefused: () => (void toast(T.ajaxFailed), true),
+      // the pack may be booked: the form is free once the wallet says whether its money left
+      reread: () => readWalletAgain(store),
+    });
     if (sent.status === 'notConfirmed') {
       fields.drawPassword = '';
       unconfirmed.value = submitLock.value;

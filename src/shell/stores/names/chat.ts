@@ -51,6 +51,7 @@ export const actionNames = {
   CHAT_REMOVE_ROOM_WINDOW: 'CHAT_REMOVE_ROOM_WINDOW',
   CHAT_RELOAD_HISTORY_MESSAGE: 'CHAT_RELOAD_HISTORY_MESSAGE',
   CHAT_REREAD_ROOMS: 'CHAT_REREAD_ROOMS',
+  CHAT_ANONYMITY_REREAD_ROOM: 'CHAT_ANONYMITY_REREAD_ROOM',
   CHAT_SEND_MESSAGE: 'CHAT_SEND_MESSAGE',
   CHAT_SEND_MESSAGE_MULTICAST: 'CHAT_SEND_MESSAGE_MULTICAST',
   CHAT_RECEIVE_MESSAGE: 'CHAT_RECEIVE_MESSAGE',
@@ -149,6 +150,11 @@ export interface ActionPayloads {
   CHAT_RELOAD_HISTORY_MESSAGE: { roomId: string };
   /** reads the rooms again after a write got no answer; rejects when that read got none either */
   CHAT_REREAD_ROOMS: undefined;
+  /**
+   * the visitor's room read again after a message got no answer: true when its last message is that
+   * one of the visitor's; rejects when the read got no answer
+   */
+  CHAT_ANONYMITY_REREAD_ROOM: { roomId: string; content: string };
   CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA: { pageName: string; data: unknown };
   CHAT_SIGNALR_STATE_CHANGED: { oldState: boolean; newState: boolean };
   /** the end of a talk the window had on, if one */
