@@ -344,3 +344,27 @@ for (const walk of walks) {
     );
   });
 }
+
+test('访客讯息: a message lost after it was posted is read again from the visitor’s room and told as posted', async ({
+  page,
+}) => {
+  await addStoredLogin(page, 'demo01');
+  await page.goto('/main.html#/Home');
+  await closeLiveDrawNotice(page);
+  await page.evaluate(() => (location.hash = '#/ChatAnonymity?loginId=visitor'));
+  await expect(page.getByText('您好，请先输入您的问题')).toBeVisible();
+  await control('action/chatScript', { method: 'AddMessageAnonymity', book: true, drop: true });
+  await page.getByPlaceholder('输入讯息').fill('掉线前的问题');
+  const submit = page.locator('.chat-anonymity__send');
+  await submit.click();
+  await expect(toast(page, /发送讯息结果未确认/).first()).toBeVisible({ timeout: 15_000 });
+  // the first read went out on the lost connection: held, and read as held
+  await expect(submit).toHaveText('结果未确认');
+  await expect(submit).not.toHaveClass(/van-button--loading/);
+  await expect.poll(() => tapHeldButton(page, submit), { timeout: 30_000, intervals: [2_000] }).toBe(false);
+  await expect(toast(page, /讯息已送出/).first()).toBeVisible();
+  await expect(submit).toHaveText('传送');
+  await expect(page.locator('.chat-anonymity__messages').getByText('掉线前的问题')).toBeVisible();
+  expect(await chatInvocations('AddMessageAnonymity')).toHaveLength(1);
+  expect(await chatInvocations('AddCustomerServiceWaiting')).toHaveLength(1);
+});
