@@ -364,6 +364,7 @@ test('访客讯息: a message lost after it was posted is read again from the vi
   await expect.poll(() => tapHeldButton(page, submit), { timeout: 30_000, intervals: [2_000] }).toBe(false);
   await expect(toast(page, /讯息已送出/).first()).toBeVisible();
   await expect(submit).toHaveText('传送');
+  await expect(page.getByPlaceholder('输入讯息')).toHaveValue('');
   await expect(page.locator('.chat-anonymity__messages').getByText('掉线前的问题')).toBeVisible();
   expect(await chatInvocations('AddMessageAnonymity')).toHaveLength(1);
   expect(await chatInvocations('AddCustomerServiceWaiting')).toHaveLength(1);
