@@ -1,26 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import {
-  defaultType,
   editRequest,
-  loadCheck,
   previousLevel,
   readAscendants,
   readDescendant,
   readEditInit,
-  readTransferInit,
   searchBody,
   teamFigures,
   teamTotals,
+  typeOptions,
+  PlayerTexts,
+} from './playerRules';
+import {
+  defaultType,
+  loadCheck,
+  readTransferInit,
   templateError,
   templateRows,
   transferAmountErrors,
   totalAmount,
   transferRequest,
-  typeOptions,
   zeroEmptyAmounts,
-  PlayerTexts,
   type TransferRow,
-} from './playerRules';
+} from './transferRules';
 import type { ReturnPointLimitRow } from '../returnPoint/returnPoint';
 
 const row = (name: string, max: number): ReturnPointLimitRow => ({

@@ -11,8 +11,8 @@ import { readWalletAgain } from '@/shell/stores';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
 import { succeeded, useScreenLoad } from '@/shell/load';
+import { PlayerTexts } from './playerRules';
 import {
-  PlayerTexts,
   defaultType,
   enabledTypes,
   loadCheck,
@@ -28,7 +28,7 @@ import {
   type TransferInit,
   type TransferRow,
   type TransferTemplate,
-} from './playerRules';
+} from './transferRules';
 
 export interface TransferHooks {
   updateReport(): void;
