@@ -27,12 +27,49 @@ export const DividendPaths = Object.freeze({
   states: '/api/DividendRecord/GetDividendRecordStates',
   contractTypes: '/api/Contract/GetContractTypes',
   search: '/api/DividendRecord/Search',
+  pay: '/api/DividendRecord/Pay',
+  payAll: '/api/DividendRecord/PayALL',
 });
 
 export const dividendApi = {
   getContractTypes: () => api.postForm<unknown>(DividendPaths.contractTypes, null, OWN),
   getRecordStates: () => api.postForm<unknown>(DividendPaths.states, null, OWN),
 };
+
+/** The calls the agent's payment requests are made of; answers stay `unknown` until read. */
+export interface AgentCalls {
+  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
+  postForm(path: string, fields: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
+}
+
+/** Paying dividends: one record by its id, or every payable record of a search's filter. */
+export function createDividendPayRequests(http: AgentCalls) {
+  return {
+    pay: (id: unknown, write: ApiRequestConfig) => http.postForm(DividendPaths.pay, { id }, write),
+    payAll: (filter: Record<string, unknown>, write: ApiRequestConfig) =>
+      http.postJSON(DividendPaths.payAll, filter, write),
+  };
+}
+
+export type DividendPayRequests = ReturnType<typeof createDividendPayRequests>;
+
+export const ProportionalPaths = Object.freeze({
+  RecordInit: '/api/ProportionalDividend/RecordInit',
+  Create: '/api/ProportionalDividend/Create',
+  WalletAmount: '/api/Wallet/GetWalletAmount',
+});
+
+/** The proportional dividend: its periods (the page gives the failure handling), the wallet and a deposit. */
+export function createProportionalRequests(http: AgentCalls) {
+  return {
+    getOverview: (config: ApiRequestConfig) => http.postJSON(ProportionalPaths.RecordInit, undefined, config),
+    getWalletAmount: () => http.postJSON(ProportionalPaths.WalletAmount, undefined, OWN),
+    deposit: (fields: Record<string, unknown>, write: ApiRequestConfig) =>
+      http.postForm(ProportionalPaths.Create, fields, write),
+  };
+}
+
+export type ProportionalRequests = ReturnType<typeof createProportionalRequests>;
 
 /** A new member as the create form sends it; the rebate rows come in under their own names. */
 export interface CreatePlayerRequest {
@@ -147,3 +184,6 @@ export type ContractRequests = ReturnType<typeof createContractRequests>;
 export const contractRequests: ContractRequests = createContractRequests((path, body, config) =>
   api.postForm(path, body ?? null, config),
 );
+
+export const dividendPayRequests: DividendPayRequests = createDividendPayRequests(agentHttp);
+export const proportionalRequests: ProportionalRequests = createProportionalRequests(agentHttp);

@@ -1,19 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { createDividendPay, PAY_ALL_PATH, PAY_PATH, type DividendPayDeps } from './dividendPay';
+import { createDividendPayRequests } from '../agentApi';
 
 function harness(answer: () => Promise<unknown>, confirm = true) {
   let closeToast: () => void = () => undefined;
+  const postForm = vi.fn(answer);
+  const postJSON = vi.fn(answer);
   const deps = {
+    postForm,
+    postJSON,
+    requests: createDividendPayRequests({ postForm, postJSON }),
     confirm: vi.fn(async () => confirm),
     toast: vi.fn((_text: string, _status?: number) => new Promise<void>((resolve) => (closeToast = resolve))),
-    postForm: vi.fn(answer),
-    postJSON: vi.fn(answer),
     alive: vi.fn(() => true),
     search: vi.fn(async () => true),
     nextListAnswered: vi.fn(() => Promise.resolve()),
     touch: vi.fn(),
-  } satisfies DividendPayDeps;
+  } satisfies DividendPayDeps & { postForm: typeof postForm; postJSON: typeof postJSON };
   return { deps, pay: createDividendPay(deps), closeToast: () => closeToast() };
 }
 

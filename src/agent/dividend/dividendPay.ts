@@ -5,9 +5,10 @@
 import { submitWrite, type ApiRequestConfig } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import { DividendMsg, payAllConfirmText, payConfirmText, payResultText } from './dividendRules';
+import { DividendPaths, type DividendPayRequests } from '../agentApi';
 
-export const PAY_PATH = '/api/DividendRecord/Pay';
-export const PAY_ALL_PATH = '/api/DividendRecord/PayALL';
+export const PAY_PATH = DividendPaths.pay;
+export const PAY_ALL_PATH = DividendPaths.payAll;
 
 export interface PayAnswer {
   result: number;
@@ -26,8 +27,7 @@ export interface DividendPayDeps {
   confirm(text: string): Promise<boolean>;
   /** resolves when the toast has closed */
   toast(text: string, status?: number): Promise<unknown>;
-  postForm(path: string, body: Record<string, unknown>, config: ApiRequestConfig): Promise<unknown>;
-  postJSON(path: string, body: Record<string, unknown>, config: ApiRequestConfig): Promise<unknown>;
+  requests: DividendPayRequests;
   /** the list is still on screen */
   alive(): boolean;
   /** a new search from the first page; says whether its first page answered */
@@ -96,7 +96,7 @@ export function createDividendPay(deps: DividendPayDeps) {
     pay: (record: PayableRecord) =>
       run(
         payConfirmText(record.DividendAmount, record.DescendantLoginID),
-        (write) => deps.postForm(PAY_PATH, { id: record.ID }, write),
+        (write) => deps.requests.pay(record.ID, write),
         () => {
           void deps.toast(DividendMsg.PaySuccess);
           record.State = Constants.DividendRecordState.PAID.key;
@@ -108,7 +108,7 @@ export function createDividendPay(deps: DividendPayDeps) {
     payAll: (filter: Record<string, unknown>) =>
       run(
         payAllConfirmText,
-        (write) => deps.postJSON(PAY_ALL_PATH, filter, write),
+        (write) => deps.requests.payAll(filter, write),
         async () => {
           await deps.toast(DividendMsg.PaySuccess);
           if (deps.alive()) deps.search();

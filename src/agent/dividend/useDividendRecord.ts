@@ -2,7 +2,7 @@
 // across pages), the paged search of one contract type, and paying from it.
 import { onMounted, ref } from 'vue';
 import { gotNoAnswer, isApiError } from '@/shell/api';
-import { agentHttp, dividendApi, DividendPaths } from '../agentApi';
+import { dividendApi, DividendPaths, dividendPayRequests } from '../agentApi';
 import { succeeded, useScreenLoad } from '@/shell/load';
 import { useDialog } from '@/shell/dialog';
 import { StorageHelper, StorageKeys } from '@/shell/storage';
@@ -117,8 +117,7 @@ export function useDividendRecord(contractType: number) {
   const payment = createDividendPay({
     confirm: async (text) => (await dialog.confirm(text)).state,
     toast,
-    postForm: agentHttp.postForm,
-    postJSON: agentHttp.postJSON,
+    requests: dividendPayRequests,
     alive: () => base.isAlive(),
     search: () => base.search(),
     nextListAnswered: () => base.nextFirstPageAnswered(),

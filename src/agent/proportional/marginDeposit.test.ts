@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError, MONEY_REQUEST, WRITE_REQUEST } from '@/shell/api';
 import { createProportionalDividend, initialProportionalState, type ProportionalDeps } from './marginDeposit';
 import { ProportionalPaths } from './proportionalDividend';
+import { createProportionalRequests, type AgentCalls } from '../agentApi';
 
 const NOT_CONFIRMED = '存入结果未确认，请查看保证金记录，勿重复存入';
 const NO_CARD = '尚未绑定银行卡，无法存入保证金';
@@ -22,18 +23,21 @@ function harness(create: () => Promise<unknown> = async () => ({ Result: 'SUCCES
   state.walletAmount = 52000;
   let closeToast: () => void = () => undefined;
   let alive = true;
+  const postJSON = vi.fn<AgentCalls['postJSON']>(async (path) =>
+    path === ProportionalPaths.WalletAmount ? 52000 : OPEN,
+  );
+  const postForm = vi.fn<AgentCalls['postForm']>(create);
   const deps = {
-    postJSON: vi.fn<ProportionalDeps['postJSON']>(async (path) =>
-      path === ProportionalPaths.WalletAmount ? 52000 : OPEN,
-    ),
-    postForm: vi.fn<ProportionalDeps['postForm']>(create),
+    postJSON,
+    postForm,
+    requests: createProportionalRequests({ postJSON, postForm }),
     toast: vi.fn((_text: string, _status?: number) => new Promise<void>((resolve) => (closeToast = resolve))),
     showLoading: vi.fn(() => ({ hide: vi.fn() })),
     openAccountInfo: vi.fn(),
     refreshWallet: vi.fn(),
     alive: () => alive,
     validation: { ResetValidateInfo: vi.fn(), ResolveErrorFromServer: vi.fn(() => false) },
-  } satisfies ProportionalDeps;
+  } satisfies ProportionalDeps & AgentCalls;
   const page = createProportionalDividend(state, deps);
   const type = (Amount: string, DrawPassword = 'fund1234') =>
     Object.assign(state.form, { Amount, DrawPassword });

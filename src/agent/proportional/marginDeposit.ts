@@ -9,7 +9,6 @@ import {
   amountError,
   arrangeOverview,
   MarginTexts,
-  ProportionalPaths,
   readDepositAnswer,
   readMarginAmount,
   readOverview,
@@ -17,6 +16,7 @@ import {
   type ProportionalDividendRecord,
 } from './proportionalDividend';
 import { answerFigure } from '@/shell/answer';
+import type { ProportionalRequests } from '../agentApi';
 
 /** The dialog manager's name of the deposit dialog. */
 export const MARGIN_DEPOSIT_DIALOG = 'addInsuranceDialog';
@@ -59,8 +59,7 @@ export const initialProportionalState = (): ProportionalState => ({
 });
 
 export interface ProportionalDeps {
-  postJSON(path: string, body?: unknown, config?: ApiRequestConfig): Promise<unknown>;
-  postForm(path: string, fields: Record<string, unknown>, config?: ApiRequestConfig): Promise<unknown>;
+  requests: ProportionalRequests;
   /** plain text; resolves when the toast has closed */
   toast(text: string, status?: number): unknown;
   showLoading(): { hide(): void };
@@ -74,7 +73,6 @@ export interface ProportionalDeps {
   };
 }
 
-const OWN: ApiRequestConfig = { ownFailureHandling: true };
 /**
  * The page tells every failure of its periods itself and keeps what it shows; a 5xx does not open
  * the error page (the read after a deposit is how the agent learns whether it was booked).
@@ -99,9 +97,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
   async function load(tellFailure = true): Promise<boolean> {
     const mine = ++loads;
     try {
-      const overview = readOverview(
-        await deps.postJSON(ProportionalPaths.RecordInit, undefined, PAGE_TELLS_5XX),
-      );
+      const overview = readOverview(await deps.requests.getOverview(PAGE_TELLS_5XX));
       if (mine !== loads || !deps.alive()) return true;
       if (!overview) {
         console.warn('[proportional] the periods answer is of another kind');
@@ -143,7 +139,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     walletReading = (async () => {
       let amount: number | undefined;
       try {
-        amount = answerFigure(await deps.postJSON(ProportionalPaths.WalletAmount, undefined, OWN));
+        amount = answerFigure(await deps.requests.getWalletAmount());
       } catch {
         amount = undefined;
       }
@@ -213,22 +209,17 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
     const overlay = deps.showLoading();
     const fields = { amount: amount.value, drawPassword: state.form.DrawPassword };
     state.sending = true;
-    const result = await submitWrite(
-      state,
-      'submitLocked',
-      (write) => deps.postForm(ProportionalPaths.Create, fields, write),
-      {
-        what: '存入',
-        toast: (text) => {
-          if (deps.alive()) void deps.toast(text);
-        },
-        read: readDepositAnswer,
-        // a refusal keeps the form as typed
-        onRefused: (failure) => (failed(failure), true),
-        notConfirmedText: MarginTexts.notConfirmed,
-        reread: readAfterLost,
+    const result = await submitWrite(state, 'submitLocked', (write) => deps.requests.deposit(fields, write), {
+      what: '存入',
+      toast: (text) => {
+        if (deps.alive()) void deps.toast(text);
       },
-    ).finally(() => {
+      read: readDepositAnswer,
+      // a refusal keeps the form as typed
+      onRefused: (failure) => (failed(failure), true),
+      notConfirmedText: MarginTexts.notConfirmed,
+      reread: readAfterLost,
+    }).finally(() => {
       state.sending = false;
       overlay.hide();
     });

@@ -6,11 +6,7 @@ import { Constants } from '@/shell/constants';
 import { numberProblem, readNumber, type NumberField, type NumberReading } from '@/shell/form/numberInput';
 import { answerInteger, answerNumber, answerRecord, answerText, answerTextOf } from '@/shell/answer';
 
-export const ProportionalPaths = Object.freeze({
-  RecordInit: '/api/ProportionalDividend/RecordInit',
-  Create: '/api/ProportionalDividend/Create',
-  WalletAmount: '/api/Wallet/GetWalletAmount',
-});
+export { ProportionalPaths } from '../agentApi';
 
 const State = Constants.ProportionalDividendState;
 const DepositResult = Constants.ProportionalDividendDepositResult;

@@ -3,7 +3,7 @@
 import { getCurrentInstance, onBeforeUnmount, onMounted, reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { agentHttp } from '../agentApi';
+import { proportionalRequests } from '../agentApi';
 import type { LoadingFacility } from '@/shell/components';
 import { useDialog } from '@/shell/dialog';
 import { useFormValidation } from '@/shell/form';
@@ -23,8 +23,7 @@ export function useProportionalDividend() {
   let shown = true;
 
   const page = createProportionalDividend(state, {
-    postJSON: agentHttp.postJSON,
-    postForm: agentHttp.postForm,
+    requests: proportionalRequests,
     toast: (text, status) => dialog.warning(text, null, status),
     showLoading: () => loading?.show() ?? { hide: () => undefined },
     openAccountInfo: () => void router.push({ name: 'AccountInfo' }),
