@@ -5,9 +5,8 @@ export {
   graphicsCaptchaResultMsg,
   captchaFailed,
   emptyCaptcha,
-  CAPTCHA_CREATE_PATH,
   type GraphicsCaptcha,
-  type CaptchaPoster,
+  type CaptchaRequests,
 } from './captcha/GraphicsCaptchaBase';
 export { default as GraphicsCaptchaField } from './captcha/GraphicsCaptchaField.vue';
 export { loginResultText, type LoginResultMsg, type ServerNote } from './loginPage/loginResultText';

@@ -4,7 +4,6 @@ import { Constants } from '@/shell/constants';
 import { answerRecord } from '@/shell/answer';
 
 const { LotteryGameState } = Constants;
-export const BLOCKCHAIN_GAME_DATA_PATH = '/api/BlockChainGame/Data';
 
 export interface BlockChainGameDeps {
   fetch(): Promise<unknown>;

@@ -1,10 +1,10 @@
 // The page's one blockchain-game check, over the API and the page's memory bucket.
-import { api } from '@/shell/api';
 import { StorageHelper } from '@/shell/storage';
-import { BLOCKCHAIN_GAME_DATA_PATH, createBlockChainGameCheck } from './blockChainGame';
+import { createBlockChainGameCheck } from './blockChainGame';
+import { reportsApi } from './reportsApi';
 
 export const isBlockChainGameOnline = createBlockChainGameCheck({
-  fetch: () => api.postJSON(BLOCKCHAIN_GAME_DATA_PATH),
+  fetch: reportsApi.getBlockChainGameData,
   bucket: StorageHelper.temp,
   key: StorageHelper.keys.BLOCKCHAIN_GAME_DATA,
 });

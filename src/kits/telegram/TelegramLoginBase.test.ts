@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTelegramApi, type TelegramHttp } from './telegramApi';
 import { TelegramLoginBase, type TelegramLoginDeps, type TelegramBotSettings } from './TelegramLoginBase';
 
 const bot: TelegramBotSettings = { botUserName: 'rw_login_bot', botAuthDomain: 'rw.example' };
@@ -8,6 +9,7 @@ const token = { access_token: 'tok-1', expires_in: 3600, isAgent: false };
 function host(answer: unknown = {}, settings: TelegramBotSettings | null = bot) {
   const listeners = new Set<() => void>();
   let hidden = false;
+  const http = { postJSON: vi.fn(async (_path: string, _body?: unknown): Promise<unknown> => answer) };
   const deps = {
     webApp: () => null,
     launchedByTelegram: () => true,
@@ -16,7 +18,8 @@ function host(answer: unknown = {}, settings: TelegramBotSettings | null = bot) 
     currentPath: () => '/Login',
     pageQuery: () => '',
     nextTick: (work: () => void) => work(),
-    http: { postJSON: vi.fn(async () => answer) as TelegramLoginDeps['http']['postJSON'] },
+    http,
+    requests: createTelegramApi(http),
     telegramBot: () => settings,
     storeTelegramUser: vi.fn(),
     saveLoginRecord: vi.fn(),
@@ -31,7 +34,7 @@ function host(answer: unknown = {}, settings: TelegramBotSettings | null = bot) 
       listeners.add(handler);
       return () => listeners.delete(handler);
     },
-  } satisfies TelegramLoginDeps;
+  } satisfies TelegramLoginDeps & { http: TelegramHttp };
   const base = new TelegramLoginBase(deps);
   const hide = () => {
     hidden = true;

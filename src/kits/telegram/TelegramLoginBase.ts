@@ -1,13 +1,12 @@
 // The Telegram behaviour of the login and registration pages: the Telegram button opens the bot by
 // deep link, and an identity obtained from Telegram's Web App logs in (hosts may replace that action).
-import type { ApiRequestConfig } from '@/shell/api';
 import { isTokenRecord, type TokenRecord, toLoginAnswer, type LoginAnswer } from '@/shell/auth';
 import { LoginResult } from '@/shell/constants';
 import { telegramBotPage, telegramDeepLink } from './telegramAddresses';
 import { TelegramWebAppBase, type TelegramWebAppDeps } from './TelegramWebAppBase';
 import type { TelegramUserModel } from './TelegramUserModel';
+import type { TelegramRequests } from './telegramApi';
 
-export const TELEGRAM_LOGIN_PATH = '/api/Token/TelegramLogin';
 /** How long the deep link has to take the Telegram app to the foreground. */
 export const DEEP_LINK_WAIT_MS = 2000;
 
@@ -17,7 +16,7 @@ export interface TelegramBotSettings {
 }
 
 export interface TelegramLoginDeps extends TelegramWebAppDeps {
-  http: { postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T> };
+  requests: TelegramRequests;
   /** The user-info store's bot record. */
   telegramBot(): TelegramBotSettings | null | undefined;
   /** `USER_INFO_TELEGRAM_USER` of the user-info store. */
@@ -102,7 +101,7 @@ export class TelegramLoginBase extends TelegramWebAppBase {
 
   /** The default action: log in with the identity. A failed request is left to the conventions. */
   override async executeTelegramAction(): Promise<void> {
-    const answer = toLoginAnswer(await this.deps.http.postJSON(TELEGRAM_LOGIN_PATH, this.telegramUser));
+    const answer = toLoginAnswer(await this.deps.requests.telegramLogin(this.telegramUser));
     if (answer.Result === LoginResult.TELEGRAM_NOT_BOUND) {
       this.saveTelegramUserToStore();
       this.deps.replaceRoute('/Register');

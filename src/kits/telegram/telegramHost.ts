@@ -4,11 +4,11 @@ import { nextTick } from 'vue';
 import type { Router } from 'vue-router';
 import type { Store } from 'vuex';
 import { getPlatform } from '@/platform';
-import { api } from '@/shell/api/apiClient';
 import { saveLoginRecord } from '@/shell/auth';
 import { ActionTypes } from '@/shell/stores/StoreTypes';
 import type { TelegramBotSettings, TelegramLoginDeps } from './TelegramLoginBase';
 import { findWebApp, hasTelegramLaunchData } from './TelegramWebAppBase';
+import { telegramApi } from './telegramApi';
 import { answerText } from '@/shell/answer';
 
 export interface TelegramHostOptions {
@@ -50,7 +50,7 @@ export function telegramHostDeps(options: TelegramHostOptions): TelegramLoginDep
     currentPath: () => router.currentRoute.value.path || window.location.pathname,
     pageQuery: () => window.location.search,
     nextTick: (work) => void nextTick(work),
-    http: api,
+    requests: telegramApi,
     telegramBot: () => botSettings(userInfo(store)?.telegramBot),
     storeTelegramUser: (user) => void store.dispatch(ActionTypes.USER_INFO_TELEGRAM_USER, user),
     saveLoginRecord,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createLoginApi } from '../loginApi';
 import { createDeferred } from '@/shell/dialog';
 import { GraphicsCaptchaBase, captchaFailed, graphicsCaptchaResultMsg } from './GraphicsCaptchaBase';
 
@@ -30,7 +31,9 @@ describe('captcha result texts', () => {
 describe('GraphicsCaptchaBase', () => {
   it('empties all four fields at once and fills picture and data from the answer', async () => {
     const answer = createDeferred<unknown>();
-    const captcha = new GraphicsCaptchaBase({ postJSON: () => answer as Promise<unknown> as Promise<never> });
+    const captcha = new GraphicsCaptchaBase(
+      createLoginApi({ postJSON: () => answer as Promise<unknown> as Promise<never> }),
+    );
     Object.assign(captcha.graphicsCaptcha, { Data: 'old', Code: 'AB12', ImageBase64: 'img', ErrorMsg: 'x' });
     const done = captcha.updateGraphicsCaptcha();
     expect(captcha.graphicsCaptcha).toEqual({ Data: '', Code: '', ImageBase64: '', ErrorMsg: '' });
@@ -49,7 +52,7 @@ describe('GraphicsCaptchaBase', () => {
       .fn()
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValueOnce({ ImageBase64Str: 'pic', Data: 'd2' });
-    const captcha = new GraphicsCaptchaBase({ postJSON });
+    const captcha = new GraphicsCaptchaBase(createLoginApi({ postJSON }));
     await expect(captcha.updateGraphicsCaptcha()).rejects.toThrow('down');
     expect(captcha.graphicsCaptcha.ImageBase64).toBe('');
     captcha.refreshGraphicsCaptcha();
@@ -61,7 +64,7 @@ describe('GraphicsCaptchaBase', () => {
     const first = createDeferred<unknown>();
     const second = createDeferred<unknown>();
     const postJSON = vi.fn().mockReturnValueOnce(first).mockReturnValueOnce(second);
-    const captcha = new GraphicsCaptchaBase({ postJSON });
+    const captcha = new GraphicsCaptchaBase(createLoginApi({ postJSON }));
     const a = captcha.updateGraphicsCaptcha();
     const b = captcha.updateGraphicsCaptcha();
     second.resolve({ ImageBase64Str: 'second', Data: 's' });
@@ -72,7 +75,7 @@ describe('GraphicsCaptchaBase', () => {
   });
 
   it('a refused captcha shows its text until the error is cleared', () => {
-    const captcha = new GraphicsCaptchaBase({ postJSON: vi.fn() });
+    const captcha = new GraphicsCaptchaBase(createLoginApi({ postJSON: vi.fn() }));
     captcha.graphicsCaptchaResultError(4);
     expect(captcha.graphicsCaptcha.ErrorMsg).toBe('验证资料为输入');
     captcha.graphicsCaptchaClearError();

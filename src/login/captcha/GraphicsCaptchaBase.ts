@@ -1,10 +1,8 @@
 // The picture captcha a screen composes: the server issues it and decides whether it passes; the screen
 // only shows the picture, keeps the server's data with the typed code and shows the verdict.
-import type { ApiRequestConfig } from '@/shell/api';
+import type { LoginRequests } from '../loginApi';
 import { GraphicsCaptchaResult } from '@/shell/constants';
 import { answerNumber } from '@/shell/answer';
-
-export const CAPTCHA_CREATE_PATH = '/api/GraphicsCaptcha/Create';
 
 /** Sent whole, all four fields, as `GraphicsCaptcha` of the request that needs it. */
 export interface GraphicsCaptcha {
@@ -14,10 +12,8 @@ export interface GraphicsCaptcha {
   ErrorMsg: string;
 }
 
-export interface CaptchaPoster {
-  /** `config` carries the write helper's mark for the writes sent through it. */
-  postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T>;
-}
+/** The one request the captcha sends: a new picture. */
+export type CaptchaRequests = Pick<LoginRequests, 'createCaptcha'>;
 
 const R = GraphicsCaptchaResult;
 
@@ -58,7 +54,7 @@ export function emptyCaptcha(): GraphicsCaptcha {
 export class GraphicsCaptchaBase {
   graphicsCaptcha: GraphicsCaptcha = emptyCaptcha();
 
-  constructor(protected readonly captchaHttp: CaptchaPoster) {}
+  constructor(protected readonly captchaRequests: CaptchaRequests) {}
 
   /**
    * Fetches are not serialised: each empties the record at once and the answer that arrives last
@@ -66,7 +62,7 @@ export class GraphicsCaptchaBase {
    */
   async updateGraphicsCaptcha(): Promise<void> {
     this.graphicsCaptchaClear();
-    const answer = await this.captchaHttp.postJSON<unknown>(CAPTCHA_CREATE_PATH);
+    const answer = await this.captchaRequests.createCaptcha();
     this.graphicsCaptcha.ImageBase64 = textField(answer, 'ImageBase64Str');
     this.graphicsCaptcha.Data = textField(answer, 'Data');
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createLoginApi, type LoginHttp } from '../loginApi';
 import { ApiError } from '@/shell/api';
 import { LoginPageModel, NO_GREETINGS_MSG, areaText, type LoginPageDeps } from './LoginPageModel';
 import type { RememberedLogin } from './rememberedLogin';
@@ -33,10 +34,11 @@ function page(answers: Record<string, Answer[]>, remembered: RememberedLogin | n
     const value = typeof next === 'function' ? (next as (b: unknown) => unknown)(body) : next;
     if (value instanceof Error) throw value;
     return value;
-  }) as LoginPageDeps['http']['postJSON'];
+  }) as LoginHttp['postJSON'];
   const toasts: string[] = [];
   const deps = {
     http: { postJSON },
+    requests: createLoginApi({ postJSON }),
     toast: vi.fn(async (text: string) => void toasts.push(text)),
     refreshTo: vi.fn(),
     clearLoginRecord: vi.fn(),
@@ -49,7 +51,7 @@ function page(answers: Record<string, Answer[]>, remembered: RememberedLogin | n
     },
     blurInputs: vi.fn(),
     isPwa: false,
-  } satisfies LoginPageDeps;
+  } satisfies LoginPageDeps & { http: LoginHttp };
   const model = new LoginPageModel(deps);
   const forgetPassword = { init: vi.fn(), changePasswordInit: vi.fn() };
   const greetings = { SettingClickEvent: vi.fn() };

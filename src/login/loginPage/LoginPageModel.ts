@@ -20,10 +20,6 @@ import {
   type ServerNote,
 } from './loginResultText';
 
-export const GREETINGS_PATH = '/api/Token/GetGreetins';
-export const LOGIN_PATH = '/api/Token/Login';
-export const VERIFY_QUESTIONS_PATH = '/api/Token/VerifyQuestions';
-
 export const NO_GREETINGS_MSG = '此为系统预设的问候语，请至个人中心变更';
 export const DIFFERENT_IP_WARNING = '警告!检测到您本次登录地点与上次不符';
 export const LOGIN_TIMEOUT_MSG = '登录超时';
@@ -85,7 +81,7 @@ export class LoginPageModel extends GraphicsCaptchaBase {
   versionBlock: VersionBlock | null = null;
 
   constructor(private readonly deps: LoginPageDeps) {
-    super(deps.http);
+    super(deps.requests);
     this.IsPWA = deps.isPwa;
   }
 
@@ -177,7 +173,7 @@ export class LoginPageModel extends GraphicsCaptchaBase {
     await this.guarded(async () => {
       this.graphicsCaptchaClearError();
       const answer = toGreetingsAnswer(
-        await this.deps.http.postJSON(GREETINGS_PATH, {
+        await this.deps.requests.getGreetings({
           LoginId: this.loginId,
           GraphicsCaptcha: this.captchaBody(),
           IsGestureLogin: this.isGestureLogin,
@@ -216,7 +212,7 @@ export class LoginPageModel extends GraphicsCaptchaBase {
     await this.guarded(async () => {
       this.graphicsCaptchaClearError();
       const answer = toLoginAnswer(
-        await this.deps.http.postJSON(LOGIN_PATH, {
+        await this.deps.requests.login({
           LoginId: this.loginId,
           Password: this.password,
           GraphicsCaptcha: this.captchaBody(),
@@ -308,7 +304,7 @@ export class LoginPageModel extends GraphicsCaptchaBase {
     }
     await this.guarded(async () => {
       const answer = toLoginAnswer(
-        await this.deps.http.postJSON(VERIFY_QUESTIONS_PATH, {
+        await this.deps.requests.verifyQuestions({
           AuthToken: this.AuthToken,
           Answers: this.AuthQuestions.map((q) => ({
             AuthQuestion: q.AuthQuestion,

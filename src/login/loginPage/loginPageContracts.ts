@@ -1,13 +1,13 @@
 // What the login page's model is handed and drives: its panels, its dependencies and the blocks of the
 // page it calls (the password dialogs, the greeting, the live-update popup). Types only.
 import type { TokenRecord, LoginAnswer } from '@/shell/auth';
-import type { CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
+import type { LoginRequests } from '../loginApi';
 import type { RememberedLogin } from './rememberedLogin';
 
 export type LoginPanel = '' | 'Login' | 'DifferentIP';
 
 export interface LoginPageDeps {
-  http: CaptchaPoster;
+  requests: Pick<LoginRequests, 'createCaptcha' | 'getGreetings' | 'login' | 'verifyQuestions'>;
   /** A toast; resolves when it has closed (at once where no toast list is mounted). */
   toast(text: string): Promise<void>;
   refreshTo(path: string): void;

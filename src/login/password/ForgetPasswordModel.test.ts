@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { LoginHttp } from '../loginApi';
+import { createPasswordApi } from './passwordApi';
 import { ApiError } from '@/shell/api';
 import { DialogComponentModel, DialogManager } from '@/shell/dialog';
 import { ForgetPasswordModel, PasswordTexts, type ForgetPasswordDeps } from './ForgetPasswordModel';
@@ -24,24 +26,26 @@ function dialogs(http: Record<string, Answer[]>) {
     manager.registerDialog(name, registry.get(name) as DialogComponentModel);
   }
   const toasts: string[] = [];
+  const client = {
+    postJSON: vi.fn(async (path: string, body?: unknown) => {
+      calls.push({ path, body });
+      if (path === '/api/GraphicsCaptcha/Create') return { ImageBase64Str: 'pic', Data: 'cap' };
+      const list = http[path] ?? [];
+      const next = list.length > 1 ? list.shift() : list[0];
+      const value = typeof next === 'function' ? (next as () => unknown)() : next;
+      if (value instanceof Error) throw value;
+      return value;
+    }) as LoginHttp['postJSON'],
+  };
   const deps = {
-    http: {
-      postJSON: vi.fn(async (path: string, body?: unknown) => {
-        calls.push({ path, body });
-        if (path === '/api/GraphicsCaptcha/Create') return { ImageBase64Str: 'pic', Data: 'cap' };
-        const list = http[path] ?? [];
-        const next = list.length > 1 ? list.shift() : list[0];
-        const value = typeof next === 'function' ? (next as () => unknown)() : next;
-        if (value instanceof Error) throw value;
-        return value;
-      }) as ForgetPasswordDeps['http']['postJSON'],
-    },
+    http: client,
+    requests: createPasswordApi(client),
     toast: vi.fn(async (text: string) => void toasts.push(text)),
     openDialog: (name: string) => manager.open(name),
     closeDialog: (name: string) => manager.close(name),
     blurInputs: vi.fn(),
     backToInputLoginId: vi.fn(),
-  } satisfies ForgetPasswordDeps;
+  } satisfies ForgetPasswordDeps & { http: LoginHttp };
   const model = new ForgetPasswordModel(deps);
   const open = () => [...registry].filter(([, d]) => d.isOpen).map(([n]) => n);
   const sent = (path: string) => calls.filter((c) => c.path === path).map((c) => c.body);

@@ -3,14 +3,10 @@
 // and the forced change after a login refused for a default or too simple password.
 import { submitStep, submitWrite } from '@/shell/api';
 import { ChangePasswordResult, ChangePasswordResultStr, textOfName } from '@/shell/constants';
-import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
+import { GraphicsCaptchaBase, captchaFailed } from '../captcha/GraphicsCaptchaBase';
+import type { PasswordRequests } from './passwordApi';
 import { fieldsOf, text } from '@/shell/auth';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from './passwordRule';
-
-export const FORGET_INIT_PATH = '/api/ForgetPassword/Init';
-export const SEND_EMAIL_CODE_PATH = '/api/Email/SendVerificationCode/';
-export const FORGET_VERIFY_PATH = '/api/ForgetPassword/Verify';
-export const CHANGE_PASSWORD_PATH = '/api/ForgetPassword/ChangePassword';
 
 export const PasswordDialogNames = Object.freeze({
   forgetPassword: 'forgetPassword',
@@ -37,7 +33,14 @@ export interface PasswordRuleAnswer {
 }
 
 export interface ForgetPasswordDeps {
-  http: CaptchaPoster;
+  requests: Pick<
+    PasswordRequests,
+    | 'createCaptcha'
+    | 'forgetPasswordInit'
+    | 'sendEmailCode'
+    | 'forgetPasswordVerify'
+    | 'changeForgottenPassword'
+  >;
   toast(text: string): Promise<void>;
   /** Opens a named dialog; resolves once that opening has ended, however it ended. */
   openDialog(name: string): Promise<unknown>;
@@ -77,7 +80,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
   private readonly told = { toast: (text: string) => this.deps.toast(text) };
 
   constructor(private readonly deps: ForgetPasswordDeps) {
-    super(deps.http);
+    super(deps.requests);
   }
 
   get checkPassword(): boolean {
@@ -158,7 +161,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
       'VerifyLock',
       async () => {
         const answer = fieldsOf(
-          await this.deps.http.postJSON(FORGET_INIT_PATH, {
+          await this.deps.requests.forgetPasswordInit({
             LoginID: this.LoginID,
             GraphicsCaptcha: { ...this.graphicsCaptcha },
           }),
@@ -216,7 +219,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
       'EmailFormLock',
       async () => {
         const answer = fieldsOf(
-          await this.deps.http.postJSON(SEND_EMAIL_CODE_PATH, { Email: this.Email, LoginID: this.LoginID }),
+          await this.deps.requests.sendEmailCode({ Email: this.Email, LoginID: this.LoginID }),
         );
         void this.deps.toast(answer.Result === true ? PasswordTexts.emailCodeSent : text(answer, 'Message'));
       },
@@ -235,7 +238,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
       this,
       'VerifyLock',
       async () => {
-        const answer = fieldsOf(await this.deps.http.postJSON(FORGET_VERIFY_PATH, body));
+        const answer = fieldsOf(await this.deps.requests.forgetPasswordVerify(body));
         if (answer.State === true) {
           await this.changePassword({ AuthToken: text(answer, 'AuthToken') });
           this.deps.backToInputLoginId();
@@ -276,8 +279,7 @@ export class ForgetPasswordModel extends GraphicsCaptchaBase {
       this,
       'SubmitLock',
       (write) =>
-        this.deps.http.postJSON(
-          CHANGE_PASSWORD_PATH,
+        this.deps.requests.changeForgottenPassword(
           { AuthToken: answer.AuthToken, NewPassword: this.ChangePassword.Password },
           write,
         ),

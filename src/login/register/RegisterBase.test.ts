@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LoginHttp } from '../loginApi';
+import { createRegisterApi } from './registerApi';
 import { ApiError } from '@/shell/api';
 import { Constants } from '@/shell/constants';
 import {
@@ -101,7 +103,8 @@ function form(answers: Record<string, Answer[]>) {
   });
   const toasts: string[] = [];
   const deps = {
-    http: { postJSON: postJSON as never },
+    http: { postJSON },
+    requests: createRegisterApi({ postJSON: postJSON as LoginHttp['postJSON'] }),
     toast: vi.fn(async (text: string) => void toasts.push(text)),
     replaceRoute: vi.fn(),
     refreshTo: vi.fn(),

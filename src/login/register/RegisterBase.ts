@@ -2,14 +2,12 @@
 // the ordered checks before a request, and the registration itself with its picture captcha.
 import { refusalText, submitWrite, type WriteOptions } from '@/shell/api';
 import { PlayerResult, RegisterLinkType } from '@/shell/constants';
-import { GraphicsCaptchaBase, captchaFailed, type CaptchaPoster } from '../captcha/GraphicsCaptchaBase';
+import { GraphicsCaptchaBase, captchaFailed } from '../captcha/GraphicsCaptchaBase';
+import type { RegisterRequests } from './registerApi';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from '../password/passwordRule';
 import { emptyLoginRule, loginIdMatches, loginIdRule, type LoginRule } from './loginIdRule';
 import { readRegisterAnswer, toRegisterInitAnswer, type RegisterAnswer } from './registerAnswers';
 import { registerResultText } from './registerResultText';
-
-export const REGISTER_INIT_PATH = '/api/Register/Init/';
-export const REGISTER_CREATE_PATH = '/api/Register/Create';
 
 export const RegisterTexts = Object.freeze({
   codeEmpty: '请输入邀请码(必填)',
@@ -30,7 +28,7 @@ export const RegisterTexts = Object.freeze({
 const PHONE_TYPES: ReadonlySet<string> = new Set(['SMSVerification', 'PhoneNumber']);
 
 export interface RegisterDeps {
-  http: CaptchaPoster;
+  requests: Pick<RegisterRequests, 'createCaptcha' | 'registerInit' | 'register'>;
   /** Resolves when the toast has closed. */
   toast(text: string): Promise<void>;
   replaceRoute(path: string): void;
@@ -134,7 +132,7 @@ export class RegisterBase extends GraphicsCaptchaBase {
   readonly Message = Object.freeze({ CodeEmpty: RegisterTexts.codeEmpty });
 
   constructor(protected readonly registerDeps: RegisterDeps) {
-    super(registerDeps.http);
+    super(registerDeps.requests);
   }
 
   get checkLoginId(): boolean {
@@ -178,9 +176,7 @@ export class RegisterBase extends GraphicsCaptchaBase {
     this.Code = routeCode ?? '';
     this.NeedInputCode = this.Code === '';
     this.IsValidLink = false;
-    const answer = toRegisterInitAnswer(
-      await this.registerDeps.http.postJSON(REGISTER_INIT_PATH + encodeURIComponent(this.Code)),
-    );
+    const answer = toRegisterInitAnswer(await this.registerDeps.requests.registerInit(this.Code));
     if (check !== this.linkChecks) return;
     if (answer === null) {
       console.warn('[register] the link check answered without a state');
@@ -229,7 +225,7 @@ export class RegisterBase extends GraphicsCaptchaBase {
     const outcome = await submitWrite(
       this,
       'SubmitLock',
-      (write) => this.registerDeps.http.postJSON(REGISTER_CREATE_PATH, this.registerRequest(), write),
+      (write) => this.registerDeps.requests.register(this.registerRequest(), write),
       registerWrite(this, (text) => this.registerDeps.toast(text), RegisterTexts.submitFailed),
     );
     if (outcome.status !== 'answered') {

@@ -1,4 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createTelegramApi } from '@/kits/telegram/telegramApi';
+import type { LoginHttp } from '../loginApi';
+import { createRegisterApi } from './registerApi';
 import { ApiError } from '@/shell/api';
 import { RegisterBase, RegisterTexts } from './RegisterBase';
 import { TelegramRegisterBase, type TelegramRegisterDeps } from './TelegramRegisterBase';
@@ -9,6 +12,11 @@ const token = { access_token: 'tok-tg', expires_in: 3600, isAgent: false };
 function setUp(answer: unknown = {}, stored: unknown = identity) {
   const toasts: string[] = [];
   const ticks: Array<() => void> = [];
+  const http = {
+    postJSON: vi.fn(async (_path: string, _body?: unknown, _config?: unknown): Promise<unknown> =>
+      answer instanceof Error ? Promise.reject(answer) : answer,
+    ),
+  };
   const deps = {
     webApp: () => null,
     launchedByTelegram: () => true,
@@ -18,9 +26,9 @@ function setUp(answer: unknown = {}, stored: unknown = identity) {
     currentPath: () => '/Register',
     pageQuery: () => '',
     nextTick: (work: () => void) => void ticks.push(work),
-    http: {
-      postJSON: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)) as never,
-    },
+    http,
+    requests: createTelegramApi(http),
+    registerRequests: createRegisterApi(http),
     telegramBot: () => ({ botUserName: 'rw_login_bot', botAuthDomain: 'rw.example' }),
     storeTelegramUser: vi.fn(),
     saveLoginRecord: vi.fn(),
@@ -34,9 +42,9 @@ function setUp(answer: unknown = {}, stored: unknown = identity) {
     onVisibilityChange: () => () => {},
     storedTelegramUser: () => stored,
     dialog: { show: vi.fn(), hide: vi.fn() },
-  } satisfies TelegramRegisterDeps;
+  } satisfies TelegramRegisterDeps & { http: LoginHttp };
   const form = new RegisterBase({
-    http: deps.http,
+    requests: createRegisterApi(http),
     toast: async () => {},
     replaceRoute: vi.fn(),
     refreshTo: vi.fn(),

@@ -6,8 +6,8 @@ import { toLoginAnswer } from '@/shell/auth';
 import { TelegramLoginBase, type TelegramLoginDeps, isTelegramUser } from '@/kits/telegram';
 import { RegisterTexts, registerWrite, telegramRegisterCheck, type RegisterBase } from './RegisterBase';
 import { registerResultText } from './registerResultText';
+import type { RegisterRequests } from './registerApi';
 
-export const TELEGRAM_REGISTER_PATH = '/api/Register/TelegramRegister';
 export const TELEGRAM_REGISTER_DIALOG = 'telegramRegister';
 export const TELEGRAM_REGISTER_FAILED = '注册错误，请重试';
 
@@ -17,6 +17,7 @@ export interface TelegramRegisterDeps extends TelegramLoginDeps {
   /** Waits for the toast to close. */
   toastClosed(text: string): Promise<void>;
   dialog: { show(): void; hide(): void };
+  registerRequests: Pick<RegisterRequests, 'telegramRegister'>;
 }
 
 export class TelegramRegisterBase extends TelegramLoginBase {
@@ -53,8 +54,7 @@ export class TelegramRegisterBase extends TelegramLoginBase {
       form,
       'SubmitLock',
       (write) =>
-        this.deps.http.postJSON(
-          TELEGRAM_REGISTER_PATH,
+        this.registerDeps.registerRequests.telegramRegister(
           {
             LoginID: form.LoginId,
             NewPassword: form.Password,

@@ -1,6 +1,7 @@
 // The return page of WeChat's authorisation: it may ask for a user name and password for a new
 // account, then lets the server finish the flow and shows the outcome.
-import { submitWrite, type ApiRequestConfig } from '@/shell/api';
+import { submitWrite } from '@/shell/api';
+import type { WechatRequests } from './wechatApi';
 import { isTokenRecord, type TokenRecord } from '@/shell/auth';
 import { emptyPasswordRegular, passwordMatchesRule, type PasswordRegular } from '../password/passwordRule';
 import { emptyLoginRule, loginIdMatches, loginIdRule, type LoginRule } from '../register/loginIdRule';
@@ -8,8 +9,6 @@ import { WechatConstants } from './WechatConstants';
 import { toWechatLoginIdAnswer, toWechatUserInfoAnswer, type WechatUserData } from './wechatAnswers';
 import { WECHAT_SERVER_ERROR } from './wechatRedirect';
 
-export const NEED_INPUT_LOGIN_ID_PATH = '/api/Wechat/IsWeChatNeedInputLoginID/';
-export const CHECK_WECHAT_USER_INFO_PATH = '/api/Wechat/CheckWeChatUserInfo';
 /** The check may have created the account: its code is spent, so the user starts a WeChat login anew. */
 export const WECHAT_USER_INFO_NOT_CONFIRMED = '微信帐号结果未确认，请重新以微信登录查看帐号是否已建立';
 export const WECHAT_ERROR_TITLE = '微信授权';
@@ -81,7 +80,7 @@ export interface WechatReturnQuery {
 }
 
 export interface CheckWeChatUserInfoDeps {
-  http: { postJSON<T = unknown>(url: string, data?: unknown, config?: ApiRequestConfig): Promise<T> };
+  requests: Pick<WechatRequests, 'wechatNeedInputLoginId' | 'checkWechatUserInfo'>;
   toast(text: string): void;
   replaceRoute(path: string): void;
   /** The error page (route `ErrorMsg`) with its query. */
@@ -148,7 +147,7 @@ export class CheckWeChatUserInfoModel {
     let answer;
     try {
       answer = toWechatLoginIdAnswer(
-        await this.deps.http.postJSON(NEED_INPUT_LOGIN_ID_PATH, {
+        await this.deps.requests.wechatNeedInputLoginId({
           registerCode: this.registerCode,
           code: this.query.code,
         }),
@@ -202,7 +201,7 @@ export class CheckWeChatUserInfoModel {
     const result = await submitWrite(
       this,
       'SubmitLock',
-      (config) => this.deps.http.postJSON(CHECK_WECHAT_USER_INFO_PATH, body, config),
+      (config) => this.deps.requests.checkWechatUserInfo(body, config),
       {
         what: '微信帐号',
         toast: (text) => this.deps.toast(text),

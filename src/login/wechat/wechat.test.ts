@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { LoginHttp } from '../loginApi';
+import { createWechatApi } from './wechatApi';
 import { ApiError } from '@/shell/api';
 import {
   CheckWeChatUserInfoModel,
@@ -53,21 +55,23 @@ describe('following the server address', () => {
 
 function starter(answer: unknown, isWeChat = true) {
   const order: string[] = [];
+  const http = {
+    postJSON: vi.fn(async (path: string) => {
+      order.push(`post ${path}`);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    }) as LoginHttp['postJSON'],
+  };
   const deps = {
-    http: {
-      postJSON: vi.fn(async (path: string) => {
-        order.push(`post ${path}`);
-        if (answer instanceof Error) throw answer;
-        return answer;
-      }) as WechatStartDeps['http']['postJSON'],
-    },
+    http,
+    requests: createWechatApi(http),
     clearLoginRecord: vi.fn(() => void order.push('clear')),
     pushHome: vi.fn(() => void order.push('home')),
     replaceRoute: vi.fn((p: string) => void order.push(`replace ${p}`)),
     redirect: vi.fn((a: unknown): boolean | void => void order.push(`redirect ${String(a)}`)),
     toast: vi.fn(async (t: string) => void order.push(`toast ${t}`)),
     isWeChat,
-  } satisfies WechatStartDeps;
+  } satisfies WechatStartDeps & { http: LoginHttp };
   return { deps, order };
 }
 
@@ -198,14 +202,16 @@ const needInput = {
 };
 
 function returnPage(answers: Record<string, unknown>, q: Partial<WechatReturnQuery> = {}) {
+  const http = {
+    postJSON: vi.fn(async (path: string) => {
+      const a = answers[path];
+      if (a instanceof Error) throw a;
+      return a;
+    }) as LoginHttp['postJSON'],
+  };
   const deps = {
-    http: {
-      postJSON: vi.fn(async (path: string) => {
-        const a = answers[path];
-        if (a instanceof Error) throw a;
-        return a;
-      }) as CheckWeChatUserInfoDeps['http']['postJSON'],
-    },
+    http,
+    requests: createWechatApi(http),
     toast: vi.fn(),
     replaceRoute: vi.fn(),
     showError: vi.fn(),
@@ -213,7 +219,7 @@ function returnPage(answers: Record<string, unknown>, q: Partial<WechatReturnQue
     deadEnd: { reached: vi.fn(), clear: vi.fn() },
     userInfoInit: vi.fn(),
     refreshTo: vi.fn(),
-  } satisfies CheckWeChatUserInfoDeps;
+  } satisfies CheckWeChatUserInfoDeps & { http: LoginHttp };
   return { model: new CheckWeChatUserInfoModel({ ...query, ...q }, deps), deps };
 }
 

@@ -2,12 +2,12 @@
 // Call from a component's setup.
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
-import { api } from '@/shell/api/apiClient';
 import { clearLoginRecord, saveLoginRecord } from '@/shell/auth';
 import { useDialog } from '@/shell/dialog';
 import { DeviceInfo } from '@/shell/page';
 import { ActionTypes } from '@/shell/stores/StoreTypes';
 import { warningToast } from '../form/warningToast';
+import { wechatApi } from './wechatApi';
 import type { CheckWeChatUserInfoDeps } from './CheckWeChatUserInfoModel';
 import { wechatDeadEnd } from './wechatDeadEnd';
 import { followWechatRedirect } from './wechatRedirect';
@@ -21,7 +21,7 @@ export function useWechatHost(): { start: WechatStartDeps; returnPage: CheckWeCh
   const refreshTo = (path: string) => router.refreshTo(path);
   return {
     start: {
-      http: api,
+      requests: wechatApi,
       clearLoginRecord,
       pushHome: () => void router.push({ name: 'Home' }),
       replaceRoute: (path) => void router.replace(path),
@@ -35,7 +35,7 @@ export function useWechatHost(): { start: WechatStartDeps; returnPage: CheckWeCh
       isWeChat: DeviceInfo.isWeChat,
     },
     returnPage: {
-      http: api,
+      requests: wechatApi,
       toast: (text) => void toast(text),
       replaceRoute: (path) => void router.replace(path),
       // In place of the return page: back must not run its spent code again into the same error.

@@ -11,6 +11,7 @@ import {
   type AwardInfoDetail,
 } from './awardPrizeList';
 import { createPrizeListLoader } from './awardPrizeLoader';
+import { createReportsApi } from '../reportsApi';
 
 // two bet types of two and one awards, and one the server keeps closed
 const TABLE = {
@@ -129,11 +130,15 @@ describe('loading a game', () => {
   const answers = () => {
     const pending = new Map<string, (a: unknown) => void>();
     const paths: string[] = [];
-    const loader = createPrizeListLoader({
-      post: (path) => {
+    const requests = createReportsApi({
+      get: () => Promise.reject(new Error('not asked')),
+      postJSON: (path) => {
         paths.push(path);
         return new Promise((resolve) => pending.set(path, resolve));
       },
+    });
+    const loader = createPrizeListLoader({
+      detail: requests.getAwardInfoDetail,
       tableOf: async (id) => (id === 1 ? TABLE : undefined),
     });
     return { loader, pending, paths };
@@ -164,12 +169,12 @@ describe('loading a game', () => {
 
   it('shows an empty table for a family without a table and fails when the call fails', async () => {
     const empty = await createPrizeListLoader({
-      post: async () => detail({ CategoryId: 25 }),
+      detail: async () => detail({ CategoryId: 25 }),
       tableOf: async () => undefined,
     }).load(7, 2);
     expect(empty).toEqual({ kind: 'list', list: [] });
     const failed = await createPrizeListLoader({
-      post: () => Promise.reject(new Error('503')),
+      detail: () => Promise.reject(new Error('503')),
       tableOf: async () => TABLE,
     }).load(7, 2);
     expect(failed.kind).toBe('failed');

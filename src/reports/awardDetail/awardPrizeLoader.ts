@@ -1,13 +1,12 @@
 // One game's prize table, from its game call and its family's table. Only the game chosen last sets
 // the list: a computation still out when another game is chosen is dropped when it ends.
 import type { BetTypeTable } from '@/betting/engine';
-import { latestOnly, idPath } from '@/kits/records';
+import { latestOnly } from '@/kits/records';
 import { buildPrizeList, readAwardInfoDetail, type PrizeRow } from './awardPrizeList';
 
-export const AWARD_INFO_DETAIL_PATH = '/api/LotteryGame/AwardInfoDetail';
-
 export interface PrizeListDeps {
-  post(path: string): Promise<unknown>;
+  /** the game's prize detail; undefined for an id no path may carry */
+  detail(gameId: unknown): Promise<unknown> | undefined;
   /** the family table a category reads; undefined for a category without one */
   tableOf(categoryId: number): Promise<BetTypeTable | undefined>;
 }
@@ -22,10 +21,10 @@ export function createPrizeListLoader(deps: PrizeListDeps) {
   return {
     async load(gameId: unknown, unit: number): Promise<PrizeListOutcome> {
       const current = latest.begin();
-      const path = idPath(AWARD_INFO_DETAIL_PATH, gameId);
-      if (!path) return { kind: 'failed' };
+      const request = deps.detail(gameId);
+      if (!request) return { kind: 'failed' };
       try {
-        const detail = readAwardInfoDetail(await deps.post(path));
+        const detail = readAwardInfoDetail(await request);
         if (!current()) return { kind: 'dropped' };
         if (!detail) return { kind: 'failed' };
         const table = await deps.tableOf(detail.CategoryId);

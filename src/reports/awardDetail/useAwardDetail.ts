@@ -2,7 +2,6 @@
 // game chosen, and the chosen game's prize table (only the game chosen last sets it).
 import { computed, onScopeDispose, ref, shallowRef, watch } from 'vue';
 import { tableOfCategory } from '@/betting/engine';
-import { api } from '@/shell/api';
 import { useScreenLoad } from '@/shell/load';
 import {
   INITIAL_LIMITS,
@@ -14,9 +13,7 @@ import {
   type PrizeRow,
 } from './awardPrizeList';
 import { createPrizeListLoader } from './awardPrizeLoader';
-
-export const AWARD_INFO_PATH = '/api/VKLotteryGame/AwardInfo';
-export const PRIZE_LIMIT_PATH = '/api/HeplerCenter/GetPrizeLimit/';
+import { reportsApi } from '../reportsApi';
 
 export function useAwardDetail() {
   const categories = shallowRef<AwardCategory[]>([]);
@@ -34,7 +31,7 @@ export function useAwardDetail() {
   const isPC28 = computed(() => unitOfCategory(selectedCategory.value?.ID) === 1);
   const unit = computed(() => (isPC28.value ? 1 : 2));
 
-  const loader = createPrizeListLoader({ post: (path) => api.postJSON(path), tableOf: tableOfCategory });
+  const loader = createPrizeListLoader({ detail: reportsApi.getAwardInfoDetail, tableOf: tableOfCategory });
   onScopeDispose(() => {
     alive = false;
     loader.cancel();
@@ -69,14 +66,14 @@ export function useAwardDetail() {
   });
 
   async function init(): Promise<void> {
-    const answer = await api.postJSON(AWARD_INFO_PATH);
+    const answer = await reportsApi.getAwardInfo();
     if (!alive) return;
     categories.value = readAwardCategories(answer);
     externals.value = (answer as { Externals?: unknown } | null)?.Externals ?? [];
   }
 
   async function getPrizeLimit(): Promise<void> {
-    const answer = await api.postJSON(PRIZE_LIMIT_PATH);
+    const answer = await reportsApi.getPrizeLimit();
     if (typeof answer !== 'object' || answer === null) throw new Error('the prize limits are malformed');
     if (alive) limits.value = readPrizeLimits(answer, limits.value);
   }

@@ -2,7 +2,7 @@
 // first until another is picked), the direction tabs, and today's first search once the platforms are
 // known.
 import { ref } from 'vue';
-import { api, gotNoAnswer } from '@/shell/api';
+import { gotNoAnswer } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import {
   useRecordPage,
@@ -12,8 +12,7 @@ import {
   type ReportBase,
 } from '@/kits/records';
 import { fillTransRecord, readPlatforms, type PlatformOption } from './transRecordRules';
-
-export const TRANS_INIT_PATH = '/api/ExternalGameTransRecord/Init';
+import { reportsApi } from '../reportsApi';
 
 interface TransForm {
   /** left out of the body while unset */
@@ -54,7 +53,7 @@ export function useExternalGameTransRecord() {
    */
   async function readPlatformList(): Promise<boolean> {
     try {
-      const answer = await api.get(TRANS_INIT_PATH);
+      const answer = await reportsApi.getExternalGameTransInit();
       if (!base.isAlive()) return true;
       const platforms = readPlatforms((answer as { ExternalGames?: unknown } | null)?.ExternalGames);
       queryExternalGame.value = platforms;

@@ -1,18 +1,12 @@
 // The personal profit report: one statistics record of the chosen tab and days. A failed or malformed
 // answer says so in the result area instead of leaving it empty like a day without figures.
 import { ref, shallowRef, toRaw, type Ref } from 'vue';
-import { api } from '@/shell/api';
 import { useScreenLoad } from '@/shell/load';
 import { lastStatistics, personalPairs, type Stats } from './profitStatistics';
 import { useProfitReportBase } from './useProfitReportBase';
+import { reportsApi, type ProfitSearchRequest } from '../reportsApi';
 
-export const PROFIT_SEARCH_PATH = '/api/ProfitReport/Search';
-
-interface ProfitForm {
-  Category: string;
-  gameType: string;
-  ExternalCategorySelected?: number[];
-}
+type ProfitForm = ProfitSearchRequest;
 
 export function useProfitReport(showSearchBox: Ref<boolean>) {
   const records = shallowRef<Stats[]>([]);
@@ -47,7 +41,7 @@ export function useProfitReport(showSearchBox: Ref<boolean>) {
     records.value = [];
     failed.value = false;
     try {
-      const answer = await api.postJSON(PROFIT_SEARCH_PATH, structuredClone(toRaw(form)));
+      const answer = await reportsApi.searchProfit(structuredClone(toRaw(form)));
       if (!current()) return;
       const shown = lastStatistics((answer as { PersonalStatistics?: unknown } | null)?.PersonalStatistics);
       if (shown) records.value = [shown];

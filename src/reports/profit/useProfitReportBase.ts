@@ -2,10 +2,11 @@
 // ranges, the game-class tabs, one search at a time, and the opening (the allowed days and the
 // categories loaded beside a first search of today's lottery figures and the hash check).
 import { computed, ref, type Ref, type UnwrapNestedRefs } from 'vue';
-import { api, gotNoAnswer } from '@/shell/api';
+import { gotNoAnswer } from '@/shell/api';
 import { dateType } from '@/shell/date';
 import { useScreenLoad } from '@/shell/load';
 import { isBlockChainGameOnline } from '../blockChainGameOnline';
+import { ReportPaths, reportsApi } from '../reportsApi';
 import {
   useRecordPage,
   RECORD_DATE_TYPES,
@@ -15,9 +16,6 @@ import {
   type PeriodTexts,
 } from '@/kits/records';
 import { applyTab, profitTabs, type ProfitTab, type ProfitTabFields } from './profitStatistics';
-
-export const PROFIT_ALLOW_SEARCH_TIME_PATH = '/api/Report/AllowSearchTime/ProfitReport';
-export const PROFIT_INIT_PATH = '/api/ProfitReport/Init';
 
 export interface ProfitReportOptions<F extends ProfitTabFields> {
   form: F;
@@ -61,7 +59,7 @@ export function useProfitReportBase<F extends ProfitTabFields>(options: ProfitRe
   const panelLoad = useScreenLoad(
     async () => {
       try {
-        const answer = await api.get(PROFIT_INIT_PATH);
+        const answer = await reportsApi.getProfitInit();
         if (base.isAlive()) options.takeInit?.(answer);
       } catch (failure) {
         if (gotNoAnswer(failure)) throw failure;
@@ -72,7 +70,7 @@ export function useProfitReportBase<F extends ProfitTabFields>(options: ProfitRe
   );
 
   async function start(): Promise<void> {
-    void base.getAllowSearchTime(PROFIT_ALLOW_SEARCH_TIME_PATH);
+    void base.getAllowSearchTime(ReportPaths.profitAllowSearchTime);
     void panelLoad.reload();
     quick.SearchDateTypeChange(dateType.today);
     // the first tab is the same with or without the hash games: today's search need not wait for the check

@@ -1,7 +1,7 @@
 // The team profit report: levels of the downline kept by login id, the trail back up, the members'
 // order and the lottery category filter, on the base the personal report shares.
 import { computed, markRaw, nextTick, ref, shallowRef, toRaw, type Ref } from 'vue';
-import { api, isApiError } from '@/shell/api';
+import { isApiError } from '@/shell/api';
 import { useScreenLoad } from '@/shell/load';
 import type { ProfitTab } from './profitStatistics';
 import {
@@ -18,9 +18,8 @@ import {
 import { defaultOrderColumn, orderColumnsOf, orderMembers } from './teamOrder';
 import { teamSection } from './teamBlocks';
 import { useProfitReportBase } from './useProfitReportBase';
+import { reportsApi } from '../reportsApi';
 import { allCategoriesSelected, checkAllCategories } from '../cashFlowRecord/cashFlowRules';
-
-export const TEAM_SEARCH_PATH = '/api/RWTeamProfitReport/Search';
 
 interface TeamForm {
   Category: string;
@@ -81,7 +80,7 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
     const mark = levels.mark();
     const mine = ++sent;
     try {
-      const answer = (await api.postJSON(TEAM_SEARCH_PATH, body)) as Body | null;
+      const answer = (await reportsApi.searchTeamProfit(body)) as Body | null;
       if (!base.isAlive() || mine !== sent) return;
       const loginId = answer?.CurrentLoginId;
       if (typeof loginId !== 'string' || loginId === '') throw new Error('no level in the answer');

@@ -10,19 +10,7 @@ const IMPORT = /\bimport\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
 const CLIENT_MODULE = /^(?:@\/shell\/api(?:\/apiClient)?|\.\.?\/(?:.*\/)?(?:shell\/api|apiClient))$/;
 const API_MODULE = /(?:^|\/)[A-Za-z]+Api\.ts$/;
 /** Files whose requests are still to move into their API module; the list only shrinks. */
-const STILL_TO_MOVE: readonly string[] = [
-  'kits/telegram/telegramHost.ts',
-  'login/loginPage/LoginPage.vue',
-  'login/password/ForgetPasswordDialogs.vue',
-  'login/register/RegisterPage.vue',
-  'login/wechat/wechatHost.ts',
-  'reports/awardDetail/useAwardDetail.ts',
-  'reports/blockChainGameOnline.ts',
-  'reports/externalGameTransRecord/useExternalGameTransRecord.ts',
-  'reports/profit/useProfitReport.ts',
-  'reports/profit/useProfitReportBase.ts',
-  'reports/profit/useTeamProfitReport.ts',
-];
+const STILL_TO_MOVE: readonly string[] = [];
 /** Where the client itself is made and installed. */
 const OWNERS = ['app/main.ts'];
 
