@@ -99,7 +99,7 @@ describe('the latest period', () => {
         {
           ProportionalDividendSummaryStartTime: '',
           ProportionalDividendSummaryEndTime: '',
-          LockProportional: '',
+          LockProportional: '--',
           State: undefined,
           StateStr: '',
         },

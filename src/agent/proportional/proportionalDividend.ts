@@ -56,7 +56,8 @@ export interface ProportionalDividendOverview {
 type Raw = Record<string, unknown>;
 const asObject = answerRecord;
 const text = (v: unknown): string => answerTextOf(v) ?? '';
-const figure = (v: unknown): number | string => answerNumber(v) ?? answerText(v) ?? '';
+// a figure is shown as sent; one that did not come reads "--"
+const figure = (v: unknown): number | string => answerNumber(v) ?? answerText(v) ?? '--';
 const listOf = <T>(v: unknown, read: (row: Raw) => T): T[] =>
   Array.isArray(v)
     ? v

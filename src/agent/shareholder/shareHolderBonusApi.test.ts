@@ -185,7 +185,7 @@ describe('reading answers', () => {
         EarnShare: '0.5',
         ShareHolderEarn: -1234.5,
       },
-      { CreateTime: '2026-11-30T00:00:00', ShareHolderTurnover: '', EarnShare: 1, ShareHolderEarn: 0 },
+      { CreateTime: '2026-11-30T00:00:00', ShareHolderTurnover: '--', EarnShare: 1, ShareHolderEarn: 0 },
     ]);
     expect(readCashflowRecords({ Success: true, Data: 'none' }).Data).toEqual([]);
   });

@@ -111,8 +111,8 @@ type Fields = Record<string, unknown>;
 
 const asObject = answerRecord;
 
-/** Money and share figures are shown as received; anything else reads as empty. */
-const readFigure = (value: unknown): number | string => answerNumber(value) ?? answerText(value) ?? '';
+/** Money and share figures are shown as received; one that did not come reads "--". */
+const readFigure = (value: unknown): number | string => answerNumber(value) ?? answerText(value) ?? '--';
 
 function envelope(path: string, value: unknown): Fields & { Success: boolean } {
   const o = asObject(value);
