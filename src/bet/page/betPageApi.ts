@@ -9,15 +9,27 @@ export interface BetPageHttp {
   postJSON(path: string, data?: unknown, config?: ApiRequestConfig): Promise<unknown>;
 }
 
-/** The player's recent bets, one bet's record, and the cancel of a bet. */
+/** The player's recent bets, one bet's record, the cancel of a bet, and the issue a bet is placed again on. */
 export function createBetRecordApi(http: BetPageHttp) {
   return {
+    /** The game's running issue, read before a settled bet is placed again. */
+    getIssueInfo: (gameId: unknown) =>
+      http.postJSON(`/api/Bet/IssueInfo/${encodeURIComponent(String(gameId))}`, {}),
     getRecentBets: () => http.postJSON('/api/Bet/Record'),
     /** One bet's record as the platform holds it now; throws before sending for no bet id. */
     getRecordDetail: (betId: unknown) => http.postJSON(recordIdPath('/api/BetRecord/Detail', betId)),
     /** Throws before sending for an id that is not a bet id; `write` is the write helper's config. */
     cancelBet: (betId: unknown, write: ApiRequestConfig | undefined) =>
       http.postJSON(recordIdPath('/api/Bet/Cancel', betId), undefined, write),
+  };
+}
+
+/** The bet password's check: whether bets may go out unasked, and a typed password. */
+export function createBetPasswordApi(http: BetPageHttp) {
+  return {
+    getBetVerification: () => http.postJSON('/api/Bet/GetBetVerification'),
+    verifyBetPassword: (password: string) =>
+      http.postJSON('/api/Bet/VerifyBetPassword', { Password: password }),
   };
 }
 
@@ -37,9 +49,7 @@ const records = createBetRecordApi(betPageHttp);
 
 export const betPageApi = {
   getProposalCreation: () => api.get('/api/BetProposal/InitCreation'),
-  /** The game's running issue, read before a settled bet is placed again. */
-  getIssueInfo: (gameId: unknown) =>
-    api.postJSON(`/api/Bet/IssueInfo/${encodeURIComponent(String(gameId))}`, {}),
+  getIssueInfo: records.getIssueInfo,
   addProposal: (body: unknown, write: ApiRequestConfig) =>
     api.postJSON('/api/BetProposal/AddBetProposalAsync', body, write),
   cancelBet: (betId: unknown, write: ApiRequestConfig) => records.cancelBet(betId, write),

@@ -4,8 +4,9 @@ import { SpecialRoadType } from './roadEnums';
 import { strictInteger, toWinNumInfo } from './toWinNumInfo';
 import type { RoadTrendConfig, RoadTrendIssue } from './roadTypes';
 import { isAnswerRecord } from '@/shell/answer';
+import { createRoadApi, ROAD_TREND_ISSUES_PATH } from './roadApi';
 
-export const ROAD_TREND_ISSUES_PATH = '/api/LotteryGame/RoadTrendIssues';
+export { ROAD_TREND_ISSUES_PATH };
 
 export interface RoadHttp {
   postJSON<T = unknown>(path: string, data?: unknown): Promise<T>;
@@ -104,10 +105,7 @@ export class RoadTrend {
   /** Fetches the block's issues and rebuilds every road; an answer overtaken by a later fetch is dropped. */
   async updateAll(): Promise<void> {
     const load = ++this.loads;
-    const answer = await this.http.postJSON<unknown>(ROAD_TREND_ISSUES_PATH, {
-      GameId: this.gameId,
-      Quantity: this.setQuantity,
-    });
+    const answer = await createRoadApi(this.http).getRoadTrendIssues(this.gameId, this.setQuantity);
     if (load !== this.loads) return;
     if (answer != null && !Array.isArray(answer)) console.warn('road trend: the issue list is not a list');
     const list = Array.isArray(answer) ? answer : [];

@@ -4,6 +4,7 @@
 import { StorageHelper, type MemoryBucket } from '@/shell/storage';
 import { GameInfo, Issue, serialValue, type GameInfoRecord } from '@/shell/issue';
 import { isAnswerRecord } from '@/shell/answer';
+import { createLotteryApi } from './lotteryApi';
 
 export interface LotteryGameRecord {
   Code: string;
@@ -80,15 +81,17 @@ export class LotteryGameData {
     const held = this.memory.get(CATALOGUE_KEY);
     if (isAnswerRecord(held)) return Promise.resolve(held as LotteryCatalogue);
     if (!this.catalogueRequest) {
-      const request = this.client.postJSON<unknown>('/api/LotteryGame/Data').then((answer) => {
-        if (!isAnswerRecord(answer)) {
-          console.warn('[lottery] the game catalogue answer is not an object; treated as not loaded');
-          throw new Error('malformed game catalogue');
-        }
-        const catalogue = answer as LotteryCatalogue;
-        this.memory.set(CATALOGUE_KEY, catalogue);
-        return catalogue;
-      });
+      const request = createLotteryApi(this.client)
+        .getCatalogue()
+        .then((answer) => {
+          if (!isAnswerRecord(answer)) {
+            console.warn('[lottery] the game catalogue answer is not an object; treated as not loaded');
+            throw new Error('malformed game catalogue');
+          }
+          const catalogue = answer as LotteryCatalogue;
+          this.memory.set(CATALOGUE_KEY, catalogue);
+          return catalogue;
+        });
       this.catalogueRequest = request;
       request.catch(() => {
         if (this.catalogueRequest === request) this.catalogueRequest = null;
@@ -118,10 +121,7 @@ export class LotteryGameData {
   async fetchGameInfos(callback: (batch: GameInfoMap) => void, options: GameInfoOptions): Promise<void> {
     let remaining = [...options.gameIds];
     for (;;) {
-      const answer = await this.client.postJSON<unknown>(
-        '/api/LotteryGame/Info',
-        infoBody(remaining, options),
-      );
+      const answer = await createLotteryApi(this.client).getGameInfos(infoBody(remaining, options));
       const batch: GameInfoMap = {};
       if (isAnswerRecord(answer)) {
         for (const [id, entry] of Object.entries(answer)) {

@@ -6,6 +6,7 @@ import { failureText } from '@/shell/api';
 import type { DialogChoice, DialogMixin, OpenOptions } from '@/shell/dialog';
 import type { StorageHelperShape } from '@/shell/storage';
 import { answerInteger, answerRecord } from '@/shell/answer';
+import { createBetPasswordApi } from '../betPageApi';
 
 export const BET_PASSWORD_DIALOG = 'BetPasswordBet';
 
@@ -60,7 +61,7 @@ export class BetVerificationMixin {
     const stored = this.local.get(this.keys.BET_VERIFICATION);
     if (this.local.get(this.keys.BET_EVER_VERIFIED) === true || (typeof stored === 'string' && stored !== ''))
       return true;
-    const answer = readAnswer(await this.deps.postJSON('/api/Bet/GetBetVerification'));
+    const answer = readAnswer(await createBetPasswordApi(this.deps).getBetVerification());
     if (answer.Code === R.SUCCESS) this.markPassed(answer.BetGuid);
     else if (answer.Code === R.UNBOUND) this.local.set(this.keys.BET_EVER_VERIFIED, true);
     if (answer.Code === R.IP_ADDRESS_DIFFERENT) return this.betPwdConfirm(this.betVerifyDialogName);
@@ -80,9 +81,7 @@ export class BetVerificationMixin {
     if (password === '' || this.submitting) return;
     this.submitting = true;
     try {
-      const answer = readAnswer(
-        await this.deps.postJSON('/api/Bet/VerifyBetPassword', { Password: password }),
-      );
+      const answer = readAnswer(await createBetPasswordApi(this.deps).verifyBetPassword(password));
       // Only a passed check unlocks the gate: a token that comes with a refusal is not kept.
       const passed = answer.Code === R.SUCCESS;
       this.showVerifiedError = !passed;

@@ -10,6 +10,7 @@ import { readIssueInfo } from '../bet/betAnswers';
 import { BET_UNITS } from '../behaviours/betUnits';
 import { cleanWholeNumber, stepWholeNumber } from '../panels/wholeNumber';
 import type { BetRecordDetail } from './betRecords';
+import { createBetRecordApi } from '../betPageApi';
 import { answerNumber, answerTextOf } from '@/shell/answer';
 
 export const BetAgainTexts = Object.freeze({
@@ -196,10 +197,7 @@ export class BetAgainBase {
       }
       let issueAnswer: unknown;
       try {
-        issueAnswer = await this.deps.postJSON(
-          `/api/Bet/IssueInfo/${encodeURIComponent(String(gameId))}`,
-          {},
-        );
+        issueAnswer = await createBetRecordApi(this.deps).getIssueInfo(gameId);
       } catch (error) {
         this.deps.warn(failureText(error));
         return false;
