@@ -483,7 +483,11 @@ describe('clearing a room and queueing for customer service, as writes', () => {
     await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '2_me' });
     const before = lines('2_me').length;
     expect(await store.dispatch(A.CHAT_ADD_CUSTOMER_SERVICE_WAITING)).toMatchObject({ kind });
-    expect(lines('2_me').slice(before).map((l) => l.content)).toEqual(line === undefined ? [] : [line]);
+    expect(
+      lines('2_me')
+        .slice(before)
+        .map((l) => l.content),
+    ).toEqual(line === undefined ? [] : [line]);
   });
 
   it('reading the rooms again applies a clear whose event never came, and only a later one', async () => {
@@ -508,5 +512,47 @@ describe('clearing a room and queueing for customer service, as writes', () => {
     test.answers.set('getInitialData', withClear('2026-03-01T08:00:00Z'));
     await store.dispatch(A.CHAT_REREAD_ROOMS);
     expect(room('3_up')?.messageClearTime?.toISOString()).toBe('2026-03-01T09:10:00.000Z');
+  });
+});
+
+describe("reading a visitor's room again after a message got no answer", () => {
+  const last = (UserId: string, Content: string) => ({
+    Rooms: [
+      {
+        RoomId: '2_me',
+        Type: 2,
+        Name: 'cs',
+        LastMessage: {
+          MessageId: 9,
+          RoomId: '2_me',
+          UserId,
+          Type: 1,
+          Content,
+          Timestamp: '2026-03-01T09:59:00Z',
+        },
+      },
+    ],
+  });
+  it.each([
+    ['his message is the last one: posted, and shown', last('me', '我要咨询'), true],
+    ['the last one is staff’s', last('staff', '我要咨询'), false],
+    ['his last one says something else', last('me', '别的话'), false],
+    ['the room holds no message', { Rooms: [{ RoomId: '2_me', Type: 2, Name: 'cs' }] }, false],
+  ])('%s', async (_, answer, posted) => {
+    test.answers.set('getInitialDataAnonymity', answer);
+    const { store, lines } = await started();
+    await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: '2_me' });
+    expect(await store.dispatch(A.CHAT_ANONYMITY_REREAD_ROOM, { roomId: '2_me', content: '我要咨询' })).toBe(
+      posted,
+    );
+    expect(lines('2_me').some((l) => l.messageId === 9)).toBe(posted);
+  });
+
+  it('a read that got no answer rejects, so the send stays held', async () => {
+    test.answers.set('getInitialDataAnonymity', new Error('no answer'));
+    const { store } = await started();
+    await expect(
+      store.dispatch(A.CHAT_ANONYMITY_REREAD_ROOM, { roomId: '2_me', content: '我要咨询' }),
+    ).rejects.toThrow();
   });
 });
