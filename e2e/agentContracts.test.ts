@@ -1,14 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-}
-const sent = async (path: string) =>
-  ((await control('action/agentPayLedger')) as Ledger).requests.filter((r) => r.path === path);
+const sent = (path: string) => ledgerOf(path, { userName: 'agent01' });
 
 const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 const row = (page: Page, name: string) =>

@@ -1,15 +1,11 @@
 import { expect, test, type Locator, type Page, type Request } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { booked } from './writeWalk';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-}
-const sent = async (path: string) =>
-  ((await control('action/bonusManagementLedger')) as Ledger).requests.filter((r) => r.path === path);
+const sent = (path: string) => ledgerOf(path, { userName: 'agent01' });
 const searches = async () => (await sent('/api/RWBonus/Search')).map((r) => Number(r.body.Start));
 
 /** The platform's answers of the daily-pay and share rules, as an agent paid in real time sees them. */

@@ -43,13 +43,34 @@ export const resetPlatform = () => control('reset');
 /**
  * What the stand-in booked since its last reset: every POST under /api/ its handler answered with 2xx,
  * with the body the client sent (secrets masked) and what a failure rule put in place of its answer.
- * `path` keeps one path or a prefix ending in "*".
+ * `path` keeps one path or a prefix ending in "*"; `userName` one player's requests; `all` adds the
+ * requests refused (non-2xx) or answered by a failure rule before their handler ran.
  */
-export async function ledger(path?: string): Promise<LedgerEntry[]> {
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const res = await fetch(`${cdnOrigin}/__control/ledger${query}`);
+export async function ledger(
+  path?: string,
+  { userName, all = false }: { userName?: string; all?: boolean } = {},
+): Promise<LedgerEntry[]> {
+  const query = new URLSearchParams();
+  if (path !== undefined) query.set('path', path);
+  if (userName !== undefined) query.set('userName', userName);
+  if (all) query.set('all', '1');
+  const res = await fetch(`${cdnOrigin}/__control/ledger${query.size ? `?${query}` : ''}`);
   if (!res.ok) throw new Error(`control ledger answered ${res.status}`);
   return (await res.json()) as LedgerEntry[];
+}
+
+/** The ledger's entries of one path, each body read as a record (one that is none as {}). */
+export async function ledgerOf(
+  path: string,
+  options?: { userName?: string; all?: boolean },
+): Promise<Array<LedgerEntry & { body: Record<string, unknown> }>> {
+  return (await ledger(path, options)).map((entry) => ({
+    ...entry,
+    body:
+      typeof entry.body === 'object' && entry.body !== null && !Array.isArray(entry.body)
+        ? (entry.body as Record<string, unknown>)
+        : {},
+  }));
 }
 
 export interface RequestLogEntry {

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { accountStep, passwordStep } from './loginSteps';
 import { addStoredLogin, closeLiveNotices } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-}
 const firstPages = async () => (await sent('/api/DividendRecord/Search')).filter((r) => r.body.Start === 0);
-const sent = async (path: string) =>
-  ((await control('action/agentPayLedger')) as Ledger).requests.filter((r) => r.path === path);
+const sent = (path: string) => ledgerOf(path, { userName: 'agent01' });
 
 const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 const rowOf = (page: Page, index: number) => page.locator('.dividend-row').nth(index);

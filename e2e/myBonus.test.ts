@@ -1,14 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-}
-const sent = async (path: string, userName = 'agent01') =>
-  ((await control('action/dailyPayLedger', { userName })) as Ledger).requests.filter((r) => r.path === path);
+const sent = (path: string, userName = 'agent01') => ledgerOf(path, { userName });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const rows = (page: Page) => page.locator('.pay-table__row');

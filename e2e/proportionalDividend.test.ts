@@ -1,15 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-}
 const CREATE = '/api/ProportionalDividend/Create';
-const deposits = async () =>
-  ((await control('action/shareholderLedger')) as Ledger).requests.filter((r) => r.path === CREATE);
+const deposits = () => ledgerOf(CREATE, { userName: 'agent01' });
 
 const dialog = (page: Page) => page.locator('[data-dialog="addInsuranceDialog"]');
 const cell = (page: Page, title: string) =>

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-}
-const sent = async (path: string) =>
-  ((await control('action/shareholderLedger')) as Ledger).requests.filter((r) => r.path === path);
+const sent = (path: string) => ledgerOf(path, { userName: 'agent01' });
 const WITHDRAW = '/api/ShareHolderBonus/Withdraw';
 
 const withdrawDialog = (page: Page) => page.locator('[data-dialog="shareHolderBonusWithdraw"]');
@@ -57,7 +53,9 @@ test('the lottery wallet: share, balance, coloured records; 确认 tapped twice 
   await expect(withdrawDialog(page)).toHaveCount(0);
   await expect(cell(page, '股东钱包')).toContainText(/^股东钱包\s*0$/);
   const withdraws = await sent(WITHDRAW);
-  expect(withdraws).toEqual([{ path: WITHDRAW, body: { type: 'LOTTERY', amount: '1234.5' } }]);
+  expect(withdraws.map(({ path, body }) => ({ path, body }))).toEqual([
+    { path: WITHDRAW, body: { type: 'LOTTERY', amount: '1234.5' } },
+  ]);
 });
 
 test('a withdraw booked and answered 502 reads not confirmed and shows the new balance', async ({ page }) => {

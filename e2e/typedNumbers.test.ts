@@ -2,7 +2,7 @@
 // why, or sends exactly the number typed. The bodies are read from the stand-in's ledgers, or from
 // the requests leaving the page where a screen's stand-in keeps none.
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -241,9 +241,7 @@ for (const input of INPUTS) {
     await page.getByLabel('可获得').fill('4');
     await page.getByRole('button', { name: '提交' }).click();
     const bodies = async () =>
-      ((await control('action/agentPayLedger')) as Ledger).requests
-        .filter((r) => r.path === '/api/Contract/Create')
-        .map((r) => r.body);
+      (await ledgerOf('/api/Contract/Create', { userName: 'agent01' })).map((r) => r.body);
     const result = await outcome(page, CONTRACT[input]!, bodies, (b) => {
       const rules = JSON.parse(String((b as { contract: unknown }).contract)) as {
         Rules: Array<{ Loss: unknown }>;

@@ -1,6 +1,6 @@
 // Control endpoint through which tests script the stand-in (failures, delays, dropped hub, reset).
 import type { FastifyInstance } from 'fastify';
-import { resetState, type FailureRule, type PlatformState } from './state';
+import { isBooked, resetState, type FailureRule, type PlatformState } from './state';
 import { issueToken } from './fixtures';
 import { registerLzmaDecode } from './lzmaDecode';
 import type { ControlHooks } from './controlActions';
@@ -50,12 +50,21 @@ export function registerControl(app: FastifyInstance, state: PlatformState, hook
   });
 
   app.get('/__control/requests', async () => state.requests);
-  /** What the handlers answered with 2xx (`?path=` keeps one path or a prefix ending in "*"). */
+  /**
+   * The writes the handlers booked (answered 2xx); `?all=1` also those refused or answered by a
+   * failure rule before their handler ran, each with its `status`. `?path=` keeps one path or a
+   * prefix ending in "*", `?userName=` one player's.
+   */
   app.get('/__control/ledger', async (req) => {
-    const wanted = (req.query as { path?: unknown }).path;
-    if (typeof wanted !== 'string' || wanted === '') return state.ledger;
-    return state.ledger.filter((e) =>
-      wanted.endsWith('*') ? e.path.startsWith(wanted.slice(0, -1)) : e.path === wanted,
+    const query = req.query as { path?: unknown; userName?: unknown; all?: unknown };
+    const wanted = typeof query.path === 'string' ? query.path : '';
+    const userName = typeof query.userName === 'string' ? query.userName : '';
+    return state.ledger.filter(
+      (e) =>
+        (query.all === '1' || isBooked(e)) &&
+        (userName === '' || e.userName === userName) &&
+        (wanted === '' ||
+          (wanted.endsWith('*') ? e.path.startsWith(wanted.slice(0, -1)) : e.path === wanted)),
     );
   });
   app.get('/__control/counters', async () => state.counters);

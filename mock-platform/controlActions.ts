@@ -58,7 +58,6 @@ export interface ControlActions {
   // api/multiBet.ts
   /** `refuse`: the refusal text per game id and under "All" */
   multiConfirm: { refuse: Record<string, string> };
-  multiConfirmBodies: NoBody;
   // api/comboBet.ts
   comboBetIssue: { gameId: number; closesInMs: number };
   comboBetPush: { gameId: number; longer?: number; closesInMs?: number };
@@ -86,7 +85,6 @@ export interface ControlActions {
   withdrawCreate: Player & { Code?: number; Msg?: string };
   withdrawLedger: Player;
   ePursePush: Player & { EPCode?: string; bind?: boolean; named?: boolean; Result?: boolean };
-  withdrawAccountRequests: Player;
   // api/externalGames.ts
   externalGameConfig: { gameType: number; IsMaintain?: boolean; MaintenanceTime?: string; IFrame?: boolean };
   externalGameLogin: { gameType: number; mode: 'ok' | 'refused' | 'refusedSilently' | 'javascript' };
@@ -145,7 +143,6 @@ export interface ControlActions {
   registerLinkCreate: { answer: number };
   activeAccountPeriods: { count: number };
   agentTeamContracts: NoBody;
-  agentTeamBodies: NoBody;
   // api/agentPlayers.ts
   agentTransferInit: { noCard?: boolean; locks?: unknown; disabled?: boolean; google?: boolean };
   agentPlayersState: NoBody;
@@ -153,7 +150,6 @@ export interface ControlActions {
   contractCreateNext: Player & { [field: string]: unknown };
   contractOwnExternal: Player & { state?: number; newState?: number; listed?: boolean };
   dividendPayNext: Player & { mode: string | null };
-  agentPayLedger: Player;
   // api/dailyPay.ts
   dailyPay: Player & {
     permission?: 'empty' | 'normal';
@@ -161,18 +157,15 @@ export interface ControlActions {
     create?: Record<string, unknown>;
     group?: Record<string, unknown>;
   };
-  dailyPayLedger: Player;
   // api/bonusManagement.ts
   bonusManagementNext: Player & { path: string; answer: unknown };
   bonusManagementRights: Player & { [flag: string]: unknown };
   bonusManagementRows: Player & { count: number };
-  bonusManagementLedger: Player;
   // api/shareholder.ts
   shareholderWithdrawNext: Player & { mode: string | null };
   proportionalDepositNext: Player & { mode: string | null };
   proportionalCase: Player & { case?: string; enabled?: boolean };
   proportionalBankCard: Player & { bound?: boolean };
-  shareholderLedger: Player;
 }
 
 export type ActionName = keyof ControlActions;

@@ -120,6 +120,44 @@ describe('platform stand-in', () => {
     ]);
   });
 
+  it('lists refused requests and those a rule answered first only when asked, with their status and player', async () => {
+    const token = (await (await control('session', { userName: 'demo01' })).json()) as {
+      access_token: string;
+    };
+    const path = '/api/AccountCenter/ChangeNickName';
+    const rename = (nickName: string, authorization = `Bearer ${token.access_token}`) =>
+      fetch(`${platform.lineOrigins[0]}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization },
+        body: JSON.stringify({ NickName: nickName }),
+      });
+    await control('failure', [
+      { path, status: 503, times: 1 },
+      { path, status: 0, drop: true, times: 1 },
+    ]);
+    expect((await rename('甲')).status).toBe(503);
+    await expect(rename('乙')).rejects.toThrow();
+    expect((await rename('丙', 'Bearer forged')).status).toBe(401);
+    expect((await rename('丁')).status).toBe(200);
+    const read = async (query: string) =>
+      (
+        (await (await fetch(`${platform.cdnOrigin}/__control/ledger?path=${path}${query}`)).json()) as Array<{
+          handled: number;
+          status: number;
+          replacedBy?: unknown;
+          userName?: string;
+        }>
+      ).map((e) => [e.handled, e.status, e.replacedBy, e.userName]);
+    expect(await read('')).toEqual([[200, 200, undefined, 'demo01']]);
+    expect(await read('&all=1')).toEqual([
+      [0, 503, undefined, 'demo01'],
+      [0, 0, 'drop', 'demo01'],
+      [401, 401, undefined, undefined],
+      [200, 200, undefined, 'demo01'],
+    ]);
+    expect(await read('&all=1&userName=agent01')).toEqual([]);
+  });
+
   it('masks the secrets of a body the ledger keeps, at any depth', () => {
     expect(
       maskSecrets({
@@ -127,14 +165,16 @@ describe('platform stand-in', () => {
         FundPassword: 'fund1234',
         Card: { BankPwd: '1', No: '6222' },
         List: [{ token: 't' }],
+        DrawPassword: '',
       }),
     ).toEqual({
       Amount: 5,
       FundPassword: '***',
       Card: { BankPwd: '***', No: '6222' },
       List: [{ token: '***' }],
+      DrawPassword: '',
     });
-    expect(maskSecrets('a=1&FundPassword=x')).toBe('a=1&FundPassword=***');
+    expect(maskSecrets('a=1&FundPassword=x&Pwd=')).toBe('a=1&FundPassword=***&Pwd=');
     expect(maskSecrets('plain text')).toBe('plain text');
   });
 });

@@ -1,7 +1,7 @@
 // The platform stand-in: several API lines sharing one state, a content-delivery host and, for the demo
 // and browser tests, a host serving the built bundle. Loopback only.
 import { PassThrough } from 'node:stream';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { apiModules, cdnModules } from './api';
 import { providerPages } from './api/externalGames';
@@ -19,6 +19,10 @@ import {
   type PlatformState,
 } from './state';
 import { serveDirectory } from './staticApp';
+import { sessionOf } from './fixtures';
+
+/** A request the ledger lists: a POST under /api/. */
+const isWrite = (method: string, path: string) => method === 'POST' && path.startsWith('/api/');
 
 export interface PlatformOptions {
   /** Loopback address to bind; anything else is refused. */
@@ -78,6 +82,19 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   let providerOrigin = '';
 
   const afterHandler = new WeakMap<object, FailureRule>();
+  /** Requests a failure rule answered before their handler could run. */
+  const answeredByRule = new WeakSet<object>();
+  const ledgerEntry = (req: FastifyRequest, path: string, handled: number, status: number): LedgerEntry => {
+    const userName = sessionOf(state.fixtures, req.headers.authorization)?.userName;
+    return {
+      at: Date.now(),
+      path,
+      handled,
+      status,
+      ...(userName === undefined ? {} : { userName }),
+      body: maskSecrets(req.body),
+    };
+  };
   const lineApps = linePorts.map((_, line) => {
     const app = newServer(options.log ?? false);
     servers.push(app);
@@ -101,11 +118,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       }
       if (rule.delayMs) await delay(rule.delayMs);
       if (rule.drop) {
+        // nothing is sent, so the ledger notes it here
+        if (isWrite(req.method, path)) state.ledger.push({ ...ledgerEntry(req, path, 0, 0), replacedBy: 'drop' });
         reply.hijack();
         req.raw.socket.destroy();
         return;
       }
       if (rule.status > 0) {
+        answeredByRule.add(req);
         const body = rule.body ?? '';
         await reply
           .code(rule.status)
@@ -117,18 +137,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     app.addHook('onSend', async (req, reply, payload) => {
       const path = new URL(req.url, 'http://x').pathname;
       const rule = afterHandler.get(req);
-      const booked = req.method === 'POST' && path.startsWith('/api/') && reply.statusCode < 300;
-      if (!booked && !rule) return payload;
-      const entry: LedgerEntry = {
-        at: Date.now(),
-        path,
-        handled: reply.statusCode,
-        body: maskSecrets(req.body),
-      };
-      if (booked) state.ledger.push(entry);
+      const write = isWrite(req.method, path);
+      if (!write && !rule) return payload;
+      const handled = answeredByRule.has(req) ? 0 : reply.statusCode;
+      const entry = ledgerEntry(req, path, handled, reply.statusCode);
+      if (write) state.ledger.push(entry);
       if (!rule) return payload;
       if (rule.drop) {
         entry.replacedBy = 'drop';
+        entry.status = 0;
         if (rule.delayMs) await delay(rule.delayMs);
         // The first bytes of an answer that never ends, then the connection closes: a browser sends a
         // request again by itself when a kept-alive connection closes before any answer.
@@ -147,6 +164,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       }
       if (rule.status <= 0) return payload;
       entry.replacedBy = rule.status;
+      entry.status = rule.status;
       const body = rule.body ?? '';
       reply
         .code(rule.status)

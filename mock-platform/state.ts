@@ -23,32 +23,49 @@ export interface FailureRule {
   afterHandler?: boolean;
 }
 
-/** One request a handler answered with 2xx: what the stand-in booked (or read) for it. */
+/**
+ * One POST under /api/: what the stand-in booked (or read) for it when its handler answered 2xx, or
+ * what the client met instead when it refused (non-2xx) or a failure rule answered before it ran.
+ */
 export interface LedgerEntry {
   at: number;
   path: string;
-  /** The status the handler gave, before an `afterHandler` rule replaced it. */
+  /** The status the handler gave, before an `afterHandler` rule replaced it; 0 when it never ran. */
   handled: number;
+  /** The status the client received: the handler's, or a rule's; 0 for a cut connection. */
+  status: number;
   /** What the client received instead, when a rule replaced it: a status, "drop" or "hang". */
   replacedBy?: number | 'drop' | 'hang';
-  /** What the client sent (a JSON body parsed, a form as text), its secrets masked. */
+  /** The player whose login the request carried. */
+  userName?: string;
+  /** What the client sent (a JSON body parsed, a form as text), its secrets masked; absent when a
+   * rule answered before the body was read. */
   body?: unknown;
 }
 
+/** Whether the handler ran and answered 2xx: the write was booked. */
+export const isBooked = (entry: LedgerEntry): boolean => entry.handled >= 200 && entry.handled < 300;
+
 const SECRET = /password|pwd|token|secret/i;
 
-/** A request body with the value of every secret field (at any depth) replaced by "***". */
+/**
+ * A request body with the value of every secret field (at any depth) replaced by "***"; an empty one
+ * stays empty, since that it was sent empty is worth a check and tells nothing.
+ */
 export function maskSecrets(body: unknown): unknown {
   if (typeof body === 'string' && /^[^=&]+=/.test(body)) {
     // a form: its secret fields masked too
     const form = new URLSearchParams(body);
-    for (const key of [...form.keys()]) if (SECRET.test(key)) form.set(key, '***');
+    for (const key of [...form.keys()]) if (SECRET.test(key) && form.get(key) !== '') form.set(key, '***');
     return form.toString();
   }
   if (Array.isArray(body)) return body.map(maskSecrets);
   if (typeof body !== 'object' || body === null) return body;
   return Object.fromEntries(
-    Object.entries(body).map(([key, value]) => [key, SECRET.test(key) ? '***' : maskSecrets(value)]),
+    Object.entries(body).map(([key, value]) => [
+      key,
+      SECRET.test(key) && value !== '' ? '***' : maskSecrets(value),
+    ]),
   );
 }
 

@@ -2,6 +2,7 @@
 // endpoint and requests to its first line at hand.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startPlatform, type RunningPlatform } from './platform';
+import type { LedgerEntry } from './state';
 
 export interface CallOptions {
   body?: unknown;
@@ -18,6 +19,8 @@ export interface StandInKit {
   control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T>;
   /** A fixture player's token. */
   tokenOf(userName: string): Promise<string>;
+  /** What the stand-in booked for one path (GET /__control/ledger). */
+  ledger(path: string): Promise<LedgerEntry[]>;
   /** A request to the first line as the client sends it: a JSON body on a POST, the token as bearer. */
   call(method: 'GET' | 'POST', path: string, options?: CallOptions): Promise<Response>;
 }
@@ -55,6 +58,10 @@ export function useStandIn(options: { lines?: number; reset?: boolean } = {}): S
     control,
     tokenOf: async (userName) =>
       (await control<{ access_token: string }>('session', { userName })).access_token,
+    ledger: async (path) =>
+      (await (
+        await fetch(`${platform().cdnOrigin}/__control/ledger?path=${encodeURIComponent(path)}`)
+      ).json()) as LedgerEntry[],
     call: (method, path, { body, token, headers } = {}) =>
       fetch(`${platform().lineOrigins[0]}${path}`, {
         method,

@@ -4,7 +4,7 @@ import { useStandIn } from '../testKit';
 import { dividendRecords } from './agentPayFixtures';
 import { platformMoment } from './recordFixtures';
 
-const { control, tokenOf, call } = useStandIn();
+const { control, tokenOf, call, ledger } = useStandIn();
 const post = (path: string, token: string, body?: unknown) => call('POST', path, { token, body });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -51,8 +51,7 @@ it('pays a record once, books then answers 502 when asked, and pays all of a fil
   expect(await (await post('/api/DividendRecord/PayALL', token, all)).json()).toMatchObject({ result: 0 });
   const after = (await (await post(SEARCH, token, week(0))).json()) as Json;
   expect(after.hasCanPayRecord).toBe(false);
-  const ledger = (await control('action/agentPayLedger')) as Json;
-  expect(ledger.requests.map((r: Json) => r.path)).toContain('/api/DividendRecord/PayALL');
+  expect(await ledger('/api/DividendRecord/PayALL')).toHaveLength(1);
 });
 
 it('keeps an offered contract waiting, cancels it, and answers the own offer', async () => {

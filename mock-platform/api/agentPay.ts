@@ -238,6 +238,4 @@ export const agentPayApi: ApiModule = (app, ctx: LineContext) => {
     book(body).nextPay = isRecord(body) && typeof body.mode === 'string' ? body.mode : null;
     return { ok: true };
   });
-  // {userName?}: the bodies the client sent.
-  ctx.hooks.actions.set('agentPayLedger', (body) => ({ requests: book(body).requests }));
 };

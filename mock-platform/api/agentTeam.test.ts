@@ -56,7 +56,7 @@ it('creates a player who must change the default password at the first login', a
   });
   expect((await post('/api/Player/Create', token, validBody)).json.resultStr).toBe('LOGINID_EXISTS');
   expect(kit.platform.state.fixtures.login.profiles.get('sprout01')?.forcedChange).toBe('DEFAULT_PASSWORD');
-  expect(await control('action/agentTeamBodies')).toHaveLength(3);
+  expect(await kit.ledger('/api/Player/Create')).toHaveLength(3);
 
   await control('action/agentCreateResult', { result: 99, resultStr: 'SOMETHING_NEW' });
   expect((await post('/api/Player/Create', token, validBody)).json.resultStr).toBe('SOMETHING_NEW');

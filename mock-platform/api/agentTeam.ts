@@ -6,8 +6,7 @@
 // Control actions: `agentTeamLayerLimit` ({on}: the agent's downline reached its layer limit),
 // `agentCreateResult` ({result, resultStr}: the next create's answer), `registerLinkCreate` ({answer}:
 // the next link create's answer), `activeAccountPeriods` ({count}: periods per kind, 1 or 2),
-// `agentTeamContracts` (agent01 may sign both kinds of dividend contract), `agentTeamBodies` (the
-// create bodies received).
+// `agentTeamContracts` (agent01 may sign both kinds of dividend contract).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { addPlayer, sessionOf, type Fixtures } from '../fixtures';
@@ -31,7 +30,6 @@ interface TeamFixtures {
   nextCreate: { result: number; resultStr: string } | null;
   nextLinkAnswer: number | null;
   periodCount: number;
-  createBodies: Raw[];
   links: Map<string, Link[]>;
   nextLinkId: number;
 }
@@ -103,7 +101,6 @@ function teamOf(fixtures: Fixtures): TeamFixtures {
       nextCreate: null,
       nextLinkAnswer: null,
       periodCount: 2,
-      createBodies: [],
       links: new Map([['agent01', seedLinks()]]),
       nextLinkId: 251,
     };
@@ -199,7 +196,6 @@ export const agentTeamApi: ApiModule = (app, ctx: LineContext) => {
     if (account) account.bonusPrivileges = { ...account.bonusPrivileges, contractPermission: [0, 1] };
     return { ok: true };
   });
-  ctx.hooks.actions.set('agentTeamBodies', () => team().createBodies);
 
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);
@@ -235,7 +231,6 @@ export const agentTeamApi: ApiModule = (app, ctx: LineContext) => {
     scoped.post('/api/Player/Create', async (req, reply) => {
       if (!agent(req, reply)) return reply;
       const body = (req.body ?? {}) as Raw;
-      team().createBodies.push(body);
       return createResult(ctx.state.fixtures, team(), body);
     });
 

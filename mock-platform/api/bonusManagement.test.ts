@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 
 const kit = useStandIn();
-const { control, tokenOf, call } = kit;
+const { control, tokenOf, call, ledger } = kit;
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const post = async (path: string, token: string, body?: unknown) =>
@@ -78,8 +78,8 @@ it('reads repeated login ids of the batches, refuses a lowered share with a text
   });
   expect(await create('loginIds%5B%5D=sub01&')).toEqual({ Success: false });
   expect(await create('loginIds%5B%5D=sub01&')).toEqual({ Success: true });
-  const ledger = (await control<Json>('action/bonusManagementLedger')).requests as Json[];
-  expect(ledger.find((r) => r.path === '/api/Contract/BatchCreate')?.body.loginIds).toEqual([
+  const [booked] = await ledger('/api/Contract/BatchCreate');
+  expect((booked?.body as Json | undefined)?.loginIds).toEqual([
     'sub01',
     'sub03',
   ]);

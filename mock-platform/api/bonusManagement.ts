@@ -172,6 +172,4 @@ export const bonusManagementApi: ApiModule = (app, ctx: LineContext) => {
     book(body).rows = bonusRows(count);
     return { ok: true };
   });
-  // {userName?}: the bodies the client sent.
-  ctx.hooks.actions.set('bonusManagementLedger', (body) => ({ requests: book(body).requests }));
 };

@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 
 const kit = useStandIn();
-const { control, tokenOf } = kit;
+const { control, tokenOf, ledger } = kit;
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /** a form post as the client sends it */
@@ -64,8 +64,8 @@ it('signs a rate that is not lowered, and a batch read from its members[] fields
     );
   expect(await batch('{"Rate":0.3}', ['sub04', 'sub02'])).toMatchObject({ UnsuccessfulMembers: ['sub04'] });
   expect((await batch('{"Rate":1.2}', ['sub01', 'sub02']))!.UpdateResultNumber).toBe(0);
-  const ledger = (await control<Json>('action/dailyPayLedger', {})).requests as Json[];
-  expect(ledger.at(-1)!.body['members[]']).toEqual(['sub01', 'sub02']);
+  const batches = await ledger('/api/RWBonus/EditDailyPayGroups');
+  expect((batches.at(-1)?.body as Json | undefined)?.['members[]']).toEqual(['sub01', 'sub02']);
 
   await control('action/dailyPay', { bigGroup: 10000, group: { UpdateResult: 'MAX_GROUP' } });
   expect((await form('/api/DailyPayGroup/GetGroups', token, ''))!.AvailableMembers).toHaveLength(10000);

@@ -169,6 +169,4 @@ export const dailyPayApi: ApiModule = (app, ctx: LineContext) => {
     if (isRecord(b.group)) target.nextGroup = answer(5, 'FAILED', b.group);
     return { ok: true };
   });
-  // {userName?}: the bodies the client sent.
-  ctx.hooks.actions.set('dailyPayLedger', (body) => ({ requests: book(body).requests }));
 };

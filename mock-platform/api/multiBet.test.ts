@@ -96,6 +96,6 @@ describe('several games at once', () => {
     // the failed answer's bet was placed: the re-send gets that answer
     const resent = await post('/api/Bet/MultiConfirm', body);
     expect([resent.json.Success, resent.json.Bets.length]).toEqual([true, 1]);
-    expect(((await control('action/multiConfirmBodies', {})).bodies as unknown[]).length).toBe(3);
+    expect(await standIn.ledger('/api/Bet/MultiConfirm')).toHaveLength(3);
   });
 });

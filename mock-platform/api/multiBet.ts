@@ -112,26 +112,24 @@ async function placeAll(ctx: LineContext, userName: string, body: unknown): Prom
 
 interface MultiConfirmState {
   switches: { next?: MultiConfirmSwitch };
-  bodies: unknown[];
   answers: Map<string, Raw>;
 }
 
-/** One switch, one list of bodies and one answer per request id for every line of the platform. */
+/** One switch and one answer per request id for every line of the platform. */
 const confirmStates = new WeakMap<object, MultiConfirmState>();
 function confirmStateOf(state: object): MultiConfirmState {
   let kept = confirmStates.get(state);
   if (!kept) {
-    kept = { switches: {}, bodies: [], answers: new Map() };
+    kept = { switches: {}, answers: new Map() };
     confirmStates.set(state, kept);
   }
   return kept;
 }
 
 export const multiBetApi: ApiModule = (app, ctx) => {
-  const { switches, bodies, answers } = confirmStateOf(ctx.state);
+  const { switches, answers } = confirmStateOf(ctx.state);
   ctx.hooks.onReset.push(() => {
     switches.next = undefined;
-    bodies.length = 0;
     answers.clear();
   });
   // {refuse}: the next multi-game bet is refused with these texts.
@@ -139,7 +137,6 @@ export const multiBetApi: ApiModule = (app, ctx) => {
     switches.next = isRecord(body) ? (body as MultiConfirmSwitch) : undefined;
     return { ok: true };
   });
-  ctx.hooks.actions.set('multiConfirmBodies', () => ({ bodies }));
 
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);
@@ -153,7 +150,6 @@ export const multiBetApi: ApiModule = (app, ctx) => {
     scoped.post('/api/Bet/MultiConfirm', async (req, reply) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
-      bodies.push(req.body);
       const guids = (Array.isArray(req.body) ? req.body : [])
         .map((r: unknown) => (isRecord(r) && typeof r.Guid === 'string' ? r.Guid : ''))
         .join('|');

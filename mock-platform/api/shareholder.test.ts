@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 
 const kit = useStandIn();
-const { control, tokenOf, call } = kit;
+const { control, tokenOf, call, ledger } = kit;
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -110,10 +110,9 @@ describe('margin deposits', () => {
       await call('POST', '/api/ProportionalDividend/RecordInit', { token })
     ).json()) as Json;
     expect(init.InDepositRecords[0].LockProportional).toBe(5300);
-    const ledger = await control<Json>('action/shareholderLedger', {});
-    expect(ledger.requests.at(-2)).toEqual({
-      path: '/api/ProportionalDividend/Create',
-      body: { amount: '300', drawPassword: '***' },
+    expect((await ledger('/api/ProportionalDividend/Create')).at(-1)?.body).toEqual({
+      amount: '300',
+      drawPassword: '***',
     });
   });
 

@@ -6,8 +6,7 @@
 //
 // Actions: `shareholderWithdrawNext` {userName?, mode} and `proportionalDepositNext` {userName?, mode}:
 // the next one is refused with a withdraw text or a deposit result name; `proportionalCase` {userName?, case} picks the margin periods (open, placeholder, settling,
-// allPaid, empty); `proportionalBankCard` {userName?, bound}; `shareholderLedger` {userName?}: the
-// bodies sent.
+// allPaid, empty); `proportionalBankCard` {userName?, bound}.
 import type { FastifyReply } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { type Fixtures } from '../fixtures';
@@ -193,5 +192,4 @@ export const shareholderApi: ApiModule = (app, ctx: LineContext) => {
     book(body).bankCard = !(isRecord(body) && body.bound === false);
     return { ok: true };
   });
-  ctx.hooks.actions.set('shareholderLedger', (body) => ({ requests: book(body).requests }));
 };

@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 
-const { control, tokenOf, call } = useStandIn();
+const { control, tokenOf, call, ledger } = useStandIn();
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const post = async (path: string, token: string, body?: unknown) => {
   const res = await call('POST', path, { token, body });
@@ -84,10 +84,7 @@ it('binds a first card with a new fund password, then later cards and Alipay aga
     [cards[2].ID, false],
   ]);
 
-  const { requests } = await control<{ requests: Json[] }>('action/withdrawAccountRequests', {
-    userName: 'newbie01',
-  });
-  expect(JSON.stringify(requests)).not.toContain('newfund1');
+  expect(JSON.stringify(await ledger('/api/BankCard/*'))).not.toContain('newfund1');
 });
 
 it('answers card binds with a summary, a bare refusal and field errors', async () => {

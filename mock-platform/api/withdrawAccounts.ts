@@ -421,7 +421,4 @@ function registerActions(ctx: LineContext): void {
     const payload = b.named === false ? { Result } : { Result, EPCode };
     return { sent: hubOfState(ctx.state)?.hub.pushToAll('BindElectronicPurse', payload, userName) ?? 0 };
   });
-  ctx.hooks.actions.set('withdrawAccountRequests', (body) => ({
-    requests: bookOf(ctx.state.fixtures, userOf(body)).requests,
-  }));
 }
