@@ -2,7 +2,7 @@
 // answered by channel kind, the three cancellations, the hub's cancellation notice and the line's
 // redirect page. Request bodies are kept for tests, the card password masked.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { delay, type ApiModule, type LineContext } from '../context';
+import type { ApiModule, LineContext } from '../context';
 import { addPlayer, sessionOf, type Fixtures } from '../fixtures';
 import { hubOfState } from '../hub';
 import { acceptEmptyJson } from './emptyJsonBody';
@@ -227,9 +227,7 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
     const networkOf = (body: unknown) => (isRecord(body) ? Number(body.CurrencyType) : Number.NaN);
     scoped.post('/api/DepositRequest/GetUSDTDepositInfo', async (req, reply) => {
       if (!withBook(req, reply)) return reply;
-      const info = USDT_DEPOSIT_INFO[networkOf(req.body)];
-      if (info?.delayMs) await delay(info.delayMs);
-      return info?.answer ?? { State: false, Info: null };
+      return USDT_DEPOSIT_INFO[networkOf(req.body)]?.answer ?? { State: false, Info: null };
     });
     scoped.post('/api/DepositRequest/GetFastRentEnergyExchangeRate', async (req, reply) => {
       if (!withBook(req, reply)) return reply;

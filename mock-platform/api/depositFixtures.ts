@@ -205,14 +205,14 @@ export const DEPOSIT_PLAYERS = {
 
 export type DepositPlayer = keyof typeof DEPOSIT_PLAYERS;
 
-/** The platform's USDT receiving address and rate per network key: TRC20, ERC20 and the slow SOL
- * answer; BSC without a rate; TON refused. */
-export const USDT_DEPOSIT_INFO: Record<number, { answer: Raw; delayMs?: number }> = {
+/** The platform's USDT receiving address and rate per network key: TRC20, ERC20 and SOL; BSC without
+ * a rate; TON refused. A slow answer is a failure rule's delay. */
+export const USDT_DEPOSIT_INFO: Record<number, { answer: Raw }> = {
   0: { answer: usdtInfo(7.11, '0x5aE3f0C2b7D94e1A8c6B2d0F9e3A7c41B8d2E6f9') },
   1: { answer: usdtInfo(7.12, 'TPlatformTrc20Wx7Lm3Qp9Rb2Yt5Kd8Hf4') },
   2: { answer: usdtInfo(0, '0xBsc00000000000000000000000000000000000') },
   3: { answer: { State: false, Info: null } },
-  4: { answer: usdtInfo(7.1, 'So1PlatformAddr8kJ3mN6pQ2rT5vX9yZ4bC7'), delayMs: 1500 },
+  4: { answer: usdtInfo(7.1, 'So1PlatformAddr8kJ3mN6pQ2rT5vX9yZ4bC7') },
 };
 
 /** The flash-swap rate per network key: only TRC20 swaps. */
