@@ -19,20 +19,21 @@ const LEVELS: Record<string, unknown[]> = {
   C: [row('C', 'B', 1), row('D', 'C', 0)],
 };
 
-function open() {
+const CATEGORIES = {
+  Categories: [
+    { Value: 1, Text: '时时彩' },
+    { Value: 4, Text: '11选5' },
+  ],
+};
+
+/** `categories` answers the category read (or throws its failure). */
+function open(categories: () => unknown = () => CATEGORIES) {
   const bodies: Body[] = [];
   const held = new Map<string, (answer: unknown) => void>();
   const holds = new Set<string>();
   let fail: unknown = null;
   vi.spyOn(api, 'get').mockImplementation(async (path: string) =>
-    path.includes('AllowSearchTime')
-      ? '2026-01-01T00:00:00'
-      : {
-          Categories: [
-            { Value: 1, Text: '时时彩' },
-            { Value: 4, Text: '11选5' },
-          ],
-        },
+    path.includes('AllowSearchTime') ? '2026-01-01T00:00:00' : categories(),
   );
   vi.spyOn(api, 'postJSON').mockImplementation(async (path: string, body?: unknown) => {
     if (!path.includes('RWTeamProfitReport')) return [];
@@ -154,6 +155,27 @@ describe('the team profit report', () => {
     expect(page.report.searchFailed.value).toBe(failed);
     expect(page.report.breadcrumbs.value).toEqual([]);
     expect('LoginId' in page.report.base.formError).toBe(errMsg === '');
+  });
+
+  it.each([
+    ['got no answer: the panel says so, with 重新载入', failure(0), 'failed'],
+    ['was refused: told, the list left empty', failure(500), 'ready'],
+  ])('a category list that %s', async (_what, refusal, state) => {
+    let answering = false;
+    const page = open(() => {
+      if (!answering) throw refusal;
+      return CATEGORIES;
+    });
+    await flushPromises();
+    const panelLoad = page.report.panel.panelLoad!;
+    expect(panelLoad.state.value).toBe(state);
+    expect(page.report.lotteryCategory.value).toEqual([]);
+    // the figures came all the same
+    expect(page.report.sections.value?.summary?.title).toBe('A总汇结果');
+    if (state !== 'failed') return;
+    answering = true;
+    await panelLoad.reload();
+    expect(page.report.lotteryCategory.value.map((c) => c.Text)).toEqual(['时时彩', '11选5']);
   });
 
   it('drops an answer that comes after the report was left', async () => {
