@@ -77,6 +77,9 @@ export function createActivityRequests(http: Pick<ActivityHttp, 'postForm' | 'po
         { ActivityID: activityId, ExtraParams: JSON.stringify(extraParams ?? {}) },
         write,
       ),
+    /** Whether an activity's floating entry is open: `true` when it is. */
+    entryable: (kind: 'RedPacketSolitaire' | 'LionKingContest') =>
+      http.postJSON<unknown>(`/api/${kind}/Entryable`),
   };
 }
 

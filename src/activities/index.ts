@@ -30,6 +30,6 @@ export {
 } from './solitaire/RedPacketSolitaireMixin';
 export { useRedPacketSolitaire } from './solitaire/useRedPacketSolitaire';
 export { lucky7InfoRecord } from './lucky7/lucky7Info';
-export { activityHttp } from './activitiesApi';
+export { activityRequests, createActivityRequests } from './activitiesApi';
 /** The Lucky7 information dialog's code, for a screen that shows it only when it is due. */
 export const loadLucky7SlotInfoModal = () => import('./lucky7/Lucky7SlotInfoModal.vue');

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { ActivityRecord } from '@/activities';
+import { createActivityRequests } from '@/activities';
 import { PopupQueue } from '@/shell/dialog';
 import { ActivityFloatModel, NOT_OPEN_TEXT, type ActivityFloatDeps } from './ActivityFloatModel';
 
@@ -14,7 +15,13 @@ const rain = (seconds: number): ActivityRecord => ({
 
 function setup(list: ActivityRecord[] | Error, entryable: Record<string, unknown> = {}, popups?: PopupQueue) {
   const log: string[] = [];
-  const deps: ActivityFloatDeps = {
+  const deps: ActivityFloatDeps & { postJSON(path: string): Promise<unknown> } = {
+    // the entry questions go over whatever fake a test puts here
+    entryable: (kind) =>
+      createActivityRequests({
+        postForm: vi.fn(),
+        postJSON: <T>(path: string) => deps.postJSON(path) as Promise<T>,
+      }).entryable(kind),
     getActivityList: vi.fn(async () => {
       log.push('list');
       if (list instanceof Error) throw list;

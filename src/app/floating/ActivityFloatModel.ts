@@ -1,7 +1,7 @@
 // What the floating activity entries show and when: the refresh of the running activities, the hourly
 // reload and the notice before each red-pack rain.
 import { ActivityType } from '@/shell/constants';
-import type { ActivityRecord } from '@/activities';
+import type { ActivityRecord, ActivityRequests } from '@/activities';
 import { msToNextFullHourUtc8, noticeDelayMs, readRainNotice } from '@/shell/floating';
 import { PopupQueue, type PopupTurn } from '@/shell/dialog';
 
@@ -27,7 +27,8 @@ export const browserTimers: FloatTimers = {
 
 export interface ActivityFloatDeps {
   getActivityList(): Promise<ActivityRecord[]>;
-  postJSON(path: string): Promise<unknown>;
+  /** Whether the chain's or the contest's entry is open. */
+  entryable: ActivityRequests['entryable'];
   /** Starts loading the red-packet chain's batch (not waited for). */
   loadRedPacketDetail(): void;
   toast(text: string): void;
@@ -79,9 +80,9 @@ export class ActivityFloatModel {
     let chainOpen: boolean | undefined;
     try {
       this.activityList = await this.deps.getActivityList();
-      chainOpen = (await this.deps.postJSON('/api/RedPacketSolitaire/Entryable')) === true;
+      chainOpen = (await this.deps.entryable('RedPacketSolitaire')) === true;
       if (chainOpen) this.deps.loadRedPacketDetail();
-      const contestOpen = (await this.deps.postJSON('/api/LionKingContest/Entryable')) === true;
+      const contestOpen = (await this.deps.entryable('LionKingContest')) === true;
       this.showRedPacketSolitaire = chainOpen;
       this.showLionKingContest = contestOpen;
       this.showRedPackRain = this.activityList.some(isRainActivity);
