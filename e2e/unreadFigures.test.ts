@@ -197,3 +197,23 @@ test('active accounts: a row without its name or counts shows "--" for them, not
   await expect(block).toHaveCount(1);
   await expect(block.locator('dd')).toHaveText(['--', '--', '3', '--', '--']);
 });
+
+test('shareholder wallet: a balance that did not come shows "--" and 提出 sends nothing, saying why', async ({
+  page,
+}) => {
+  await control('failure', {
+    path: '/api/ShareHolderBonus/GetMyShareData',
+    status: 200,
+    body: { Success: true, IsDirectAgent: false, MyShare: { Share: 3 }, CanWithdraw: true, Rule: {} },
+    times: 1,
+  });
+  await addStoredLogin(page, 'agent01');
+  await page.goto('/main.html#/ShareHolderBonusManagementLottery');
+  await closeLiveNotices(page);
+  const wallet = page.locator('.van-cell').filter({ hasText: '股东钱包' });
+  await expect(wallet).toContainText(/^股东钱包\s*--$/);
+  await page.getByRole('button', { name: '提出' }).click();
+  await expect(page.getByText('股东钱包资料未载入，请重新载入后再提出')).toBeVisible();
+  await expect(page.locator('[data-dialog="shareHolderBonusWithdraw"]')).toHaveCount(0);
+  expect(await requestCount('/api/ShareHolderBonus/Withdraw')).toBe(0);
+});
