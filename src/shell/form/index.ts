@@ -38,3 +38,4 @@ export { default as AmountField } from './AmountField.vue';
 export { default as CodeEntryForm } from './CodeEntryForm.vue';
 export { default as PasswordField } from './PasswordField.vue';
 export { default as TopLabelField } from './TopLabelField.vue';
+export { default as StakeNumberField } from './StakeNumberField.vue';
