@@ -3,6 +3,7 @@ import { closeToasts, toast } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { routeSlideEnded } from './routeSlide';
 
 const NEW_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const LUCKY_RECEIVING = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf';
@@ -148,7 +149,7 @@ test('the tabs switch games by bare number; a game in maintenance keeps the one 
 /** Taps the middle of what the player sees as the control, so that a bar lying over it takes the tap. */
 async function tapWhereShown(page: Page, name: string) {
   // where the page has come to rest: a page still sliding in is elsewhere by the time the tap lands
-  await expect(page.locator('.slide-left-enter-active, .slide-right-enter-active')).toHaveCount(0);
+  await routeSlideEnded(page);
   const box = await page.getByRole('tab', { name }).boundingBox();
   if (!box) throw new Error(`tab ${name} is not shown`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from './fixtures';
 import { resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { routeSlideEnded } from './routeSlide';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -167,7 +168,7 @@ for (const [name, userName, route, shown] of firstScreens) {
     if (userName) await addStoredLogin(page, userName);
     await page.goto(`/main.html#${route}`);
     await expect(shown(page)).toBeVisible();
-    await expect(page.locator('.slide-left-enter-active, .slide-right-enter-active')).toHaveCount(0);
+    await routeSlideEnded(page);
     await expect.poll(() => largestPaints(page)).toBeGreaterThan(0);
   });
 }
