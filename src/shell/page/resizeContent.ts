@@ -5,7 +5,6 @@
 // The plan is a pure function of measured heights; measuring and applying are the DOM halves around it.
 
 import { DeviceInfo } from './DeviceInfo';
-import { afterLayout } from './nextFrame';
 
 export interface ResizeContentOptions {
   /** Selector of the content blocks; ".autocontent" by default. */
@@ -124,14 +123,16 @@ let frameAsked = false;
 /**
  * Lays the page out in the next frame, once however many parts ask before it. A part that measures
  * the page while the page is still being rendered makes the browser lay the half-built page out each
- * time; measured once the frame has laid the page out, the bars cost nothing to read and only what
- * their padding moves is laid out again, before the frame is painted.
+ * time; after the render it is laid out once, as the frame needs anyway. (Measured after the frame's
+ * own layout instead, the padding came late enough for the screen to be seen moving.)
  */
 export function requestResizeContent(): void {
   if (frameAsked) return;
   frameAsked = true;
-  void afterLayout(document.documentElement).then(() => {
+  const run = () => {
     frameAsked = false;
     resizeContent();
-  });
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  else setTimeout(run, 0);
 }
