@@ -1,8 +1,8 @@
 // The external customer-service chat: its address comes from the platform and opens in the system
 // browser, for the logged-in user or for a named visitor.
+import { createCustomerServiceApi } from './customerServiceApi';
 
-export const EXTERNAL_LINK_PATH = '/api/Chat/GetExternalLink';
-export const EXTERNAL_LINK_UNLOGIN_PATH = '/api/Chat/GetExternalLinkUnlogin';
+export { EXTERNAL_LINK_PATH, EXTERNAL_LINK_UNLOGIN_PATH } from './customerServiceApi';
 export const ERROR_ROUTE = '/ErrorMsg';
 
 /** A JSON POST; the main app's client puts the line in front of the path by itself. */
@@ -33,7 +33,7 @@ function openLink(answer: unknown, deps: ExternalChatDeps): void {
 
 /** A failed request is left to the client's own error routing. */
 export async function openExternalChat(deps: ExternalChatDeps): Promise<void> {
-  openLink(await deps.http.postJSON(EXTERNAL_LINK_PATH), deps);
+  openLink(await createCustomerServiceApi(deps.http).getExternalLink(), deps);
 }
 
 export async function openExternalChatUnlogin(
@@ -41,5 +41,5 @@ export async function openExternalChatUnlogin(
   linePrefix: string,
   deps: ExternalChatDeps,
 ): Promise<void> {
-  openLink(await deps.http.postJSON(linePrefix + EXTERNAL_LINK_UNLOGIN_PATH, { LoginId: userName }), deps);
+  openLink(await createCustomerServiceApi(deps.http, linePrefix).getExternalLinkUnlogin(userName), deps);
 }

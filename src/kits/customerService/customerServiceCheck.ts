@@ -1,8 +1,9 @@
 // The user-name check of the customer-service dialog: only a user name the platform knows reaches the
 // external chat.
 import type { JsonPoster } from './ExternalChatLink';
+import { createCustomerServiceApi } from './customerServiceApi';
 
-export const CHECK_ACCOUNT_PATH = '/api/Register/CheckAccount/';
+export { CHECK_ACCOUNT_PATH, checkAccountPath } from './customerServiceApi';
 
 export const CustomerServiceTexts = Object.freeze({
   /** Also the anonymous chat's text for an unknown user name on the same page. */
@@ -15,12 +16,6 @@ export const CustomerServiceTexts = Object.freeze({
 const REWORDED: Readonly<Record<string, string>> = Object.freeze({
   '尝试检查账号太频繁，暂时禁止检查!': '尝试检查帐号太频繁，暂时禁止检查!',
 });
-
-/** One path segment: "." and ".." would otherwise be resolved away by the address. */
-export function checkAccountPath(userName: string): string {
-  const segment = /^\.{1,2}$/.test(userName) ? userName.replace(/\./g, '%2E') : encodeURIComponent(userName);
-  return CHECK_ACCOUNT_PATH + segment;
-}
 
 export function refusalText(msg: string): string {
   return REWORDED[msg] ?? msg;
@@ -39,7 +34,7 @@ export async function checkCustomerServiceUser(userName: string, deps: CheckDeps
   if (userName === '') return CustomerServiceTexts.loginIdNotFound;
   let answer: unknown;
   try {
-    answer = await deps.http.postJSON(deps.linePrefix + checkAccountPath(userName));
+    answer = await createCustomerServiceApi(deps.http, deps.linePrefix).checkAccount(userName);
   } catch {
     return CustomerServiceTexts.checkFailed;
   }
