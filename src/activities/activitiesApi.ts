@@ -78,10 +78,15 @@ export function createActivityRequests(http: Pick<ActivityHttp, 'postForm' | 'po
         write,
       ),
     /** Whether an activity's floating entry is open: `true` when it is. */
-    entryable: (kind: 'RedPacketSolitaire' | 'LionKingContest') =>
-      http.postJSON<unknown>(`/api/${kind}/Entryable`),
+    entryable: (kind: keyof typeof ENTRYABLE_PATHS) => http.postJSON<unknown>(ENTRYABLE_PATHS[kind]),
   };
 }
+
+/** The floating entries' open questions, written out so the write table's check finds each path. */
+const ENTRYABLE_PATHS = {
+  RedPacketSolitaire: '/api/RedPacketSolitaire/Entryable',
+  LionKingContest: '/api/LionKingContest/Entryable',
+} as const;
 
 export type ActivityRequests = ReturnType<typeof createActivityRequests>;
 
