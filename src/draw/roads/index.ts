@@ -19,18 +19,8 @@ export { Road, fragmentHtml, type RoadCells } from './Road';
 export { RoadTrend, ROAD_TREND_ISSUES_PATH, type EmptyRoad, type RoadHttp } from './RoadTrend';
 export { RoadTrendManager, roadTrendManager } from './RoadTrendManager';
 export { RoadAlgorithm } from './RoadAlgorithm';
-export {
-  AnimalOlympicRoadAlgorithm,
-  ElevenXFiveRoadAlgorithm,
-  FuCai3DRoadAlgorithm,
-  Happy8RoadAlgorithm,
-  Kuai3RoadAlgorithm,
-  KuaiKaiRoadAlgorithm,
-  KuaiLe10RoadAlgorithm,
-  Lucky28RoadAlgorithm,
-  P3P5RoadAlgorithm,
-  ShiShiCaiRoadAlgorithm,
-} from './familyRoadAlgorithms';
+// every family's road algorithm
+export * from './familyRoadAlgorithms';
 export { LuzhuRoadStyle, TrendRoadStyle, type RoadStyle } from './roadStyles';
 export { getRoadTrendConfig, ROAD_SET_QUANTITY } from './getRoadTrendConfig';
 export { default as RoadTable } from './RoadTable.vue';
