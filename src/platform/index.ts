@@ -1,19 +1,4 @@
-export type {
-  AppInfo,
-  DeviceInfoRecord,
-  InAppBrowserOptions,
-  LiveUpdateCheck,
-  LiveUpdateConfiguration,
-  LiveUpdateSettings,
-  LiveUpdateSyncOptions,
-  LiveUpdateVersion,
-  NativeAlertOptions,
-  PlatformBridge,
-  PlatformKind,
-  PlatformMethod,
-  PlatformOs,
-  Unsubscribe,
-} from './PlatformBridge';
+export type * from './PlatformBridge';
 export type { NativeShell } from './nativeShell';
 export { getPlatform, setPlatform, installFakePlatform } from './platformRegistry';
 export { NativePlatform } from './NativePlatform';
