@@ -6,12 +6,14 @@ import { submitWrite } from '@/shell/api';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { amount, flag, guarded, record, UnusableAnswer } from './answerValues';
 import { baseBonusFromAnswer, extendedBonusFromAnswer } from './bonusAnswer';
+import { createLoggedInApi, LoggedInPaths } from './loggedInApi';
 import type { UserInfoDeps } from './userInfoDeps';
 import { readWalletAmount, walletAgainText } from './walletRead';
 
 type Load = (context: ActionContext<unknown, unknown>) => Promise<void>;
 
 export function createLoggedInLoads({ client }: UserInfoDeps) {
+  const requests = createLoggedInApi(client);
   const load =
     (name: string, step: (commit: ActionContext<unknown, unknown>['commit']) => Promise<void>): Load =>
     ({ commit }) =>
@@ -24,8 +26,8 @@ export function createLoggedInLoads({ client }: UserInfoDeps) {
 
   return {
     privileges: load('privileges', async (commit) => {
-      const path = '/api/Privileges/Get';
-      const answer = record(await client.postJSON(path));
+      const path = LoggedInPaths.privileges;
+      const answer = record(await requests.getPrivileges());
       if (!answer) throw new UnusableAnswer(path);
       commit(M.USER_INFO_PRIVILEGES, {
         isTransferPointEnabled: flag(answer.isTransferPointEnabled),
@@ -34,13 +36,13 @@ export function createLoggedInLoads({ client }: UserInfoDeps) {
       });
     }),
     baseBonus: load('bonus privileges', async (commit) => {
-      const path = '/api/BonusPrivileges/Get';
-      const fields = baseBonusFromAnswer(await client.postJSON(path));
+      const path = LoggedInPaths.bonusPrivileges;
+      const fields = baseBonusFromAnswer(await requests.getBonusPrivileges());
       if (!fields) throw new UnusableAnswer(path);
       commit(M.USER_INFO_PRIVILEGES_BONUS, fields);
     }),
     extendedBonus: load('bonus privileges', async (commit) => {
-      const fields = extendedBonusFromAnswer(await client.postJSON('/api/BonusPrivileges/Get'));
+      const fields = extendedBonusFromAnswer(await requests.getBonusPrivileges());
       if (!fields) throw new Error('bonus privileges answered without its permission lists');
       commit(M.USER_INFO_PRIVILEGES_BONUS, fields);
     }),
@@ -55,36 +57,31 @@ export function createLoggedInLoads({ client }: UserInfoDeps) {
         if (!(await again())) recheck = again;
         return;
       }
-      const result = await submitWrite(
-        recycling,
-        'value',
-        (config) => client.postJSON('/api/ExternalGameTrans/Recycle', {}, config),
-        {
-          what: '回收',
-          toast: (text) => console.warn(`[userinfo] ${text}`),
-          read: (answer) => amount(record(answer)?.WalletAmount) ?? undefined,
-          reread: async () =>
-            walletAgainText(await readWalletAmount(client, commit, { ownFailureHandling: true })),
-        },
-      );
+      const result = await submitWrite(recycling, 'value', (config) => requests.recycleAll(config), {
+        what: '回收',
+        toast: (text) => console.warn(`[userinfo] ${text}`),
+        read: (answer) => amount(record(answer)?.WalletAmount) ?? undefined,
+        reread: async () =>
+          walletAgainText(await readWalletAmount(client, commit, { ownFailureHandling: true })),
+      });
       if (result.status === 'answered') commit(M.USER_INFO_WALLET_AMOUNT, { walletAmount: result.value });
       else if (result.status === 'notConfirmed' && recycling.value) recheck = result.recheck;
     }),
     weChatEnabled: load('WeChat switch', async (commit) => {
-      const path = '/api/Wechat/Enabled';
-      const answer = await client.postJSON(path);
+      const path = LoggedInPaths.weChatEnabled;
+      const answer = await requests.getWeChatEnabled();
       if (typeof answer !== 'boolean') throw new UnusableAnswer(path);
       commit(M.USER_INFO_IS_WECHAT_ENABLED, { isWeChatEnabled: answer });
     }),
     baseData: load('player base data', async (commit) => {
-      const path = '/api/AccountCenter/GetPlayerBaseData';
-      const playerBaseData = record(record(await client.postJSON(path))?.playerData);
+      const path = LoggedInPaths.baseData;
+      const playerBaseData = record(record(await requests.getBaseData())?.playerData);
       if (!playerBaseData) throw new UnusableAnswer(path);
       commit(M.USER_INFO_GET_BASE_DATA, { playerBaseData });
     }),
     alerts: load('alerts', async (commit) => {
-      const path = '/api/AccountCenter/GetAlertInfo';
-      const answer = record(await client.postJSON(path));
+      const path = LoggedInPaths.alerts;
+      const answer = record(await requests.getAlerts());
       if (!answer) throw new UnusableAnswer(path);
       commit(M.USER_INFO_ALERTS, {
         isFengDanEnabled: flag(answer.IsFengDanEnabled),
@@ -94,14 +91,14 @@ export function createLoggedInLoads({ client }: UserInfoDeps) {
       });
     }),
     vipInfo: load('VIP information', async (commit) => {
-      const path = '/api/VIPnew/GetPlayerVIPInfo';
-      const vipinfo = record(record(await client.postJSON(path))?.vipinfo);
+      const path = LoggedInPaths.vipInfo;
+      const vipinfo = record(record(await requests.getVipInfo())?.vipinfo);
       if (!vipinfo) throw new UnusableAnswer(path);
       commit(M.VIP_INFO, { vipinfo });
     }),
     unreadAnnouncement: load('unread announcements', async (commit) => {
-      const path = '/api/Annoucement/GetUnreadAnnouncementCount';
-      const count = amount(await client.postJSON(path));
+      const path = LoggedInPaths.unreadAnnouncements;
+      const count = amount(await requests.getUnreadAnnouncements());
       if (count === null) throw new UnusableAnswer(path);
       commit(M.UNREAD_ANNOUNCEMENT, { unreadAnnouncement: count });
     }),

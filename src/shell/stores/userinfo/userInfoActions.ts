@@ -12,6 +12,7 @@ import { resetBaseBonus } from './bonusPrivileges';
 import type { LoggedInLoadName, LoggedInLoads } from './loggedInLoads';
 import { cachedLoad } from './cachedLoad';
 import { awardEntryDate, hasToken, readStoredLogin } from './storedLogin';
+import { createUserInfoApi } from './userInfoApi';
 import type { UserInfoDeps } from './userInfoDeps';
 import {
   EFFECTIVE_TIME_MINUTES,
@@ -78,6 +79,7 @@ export function createUserInfoActions(
   whenLoggedIn: LoggedInAction = loggedInLoad(deps),
 ): ActionTree<UserInfoState, unknown> {
   const { client, storage } = deps;
+  const requests = createUserInfoApi(client);
   const { local, session, keys } = storage;
   const commitField =
     <N extends keyof MutationPayloads>(mutation: N) =>
@@ -118,7 +120,7 @@ export function createUserInfoActions(
       cached(commit, M.USER_INFO_REGISTER_LINK_CODE, 'registerLinkCode', {
         key: keys.REGISTER_LINK_CODE,
         lifetimeMs: CACHE_LIFETIME_MS,
-        fetch: () => client.postJSON('/api/Register/GetRegisterLinkCode'),
+        fetch: () => requests.getRegisterLinkCode(),
         accept: text,
       }),
     [A.USER_INFO_PRIVILEGES]: async (context: Context) => {
@@ -138,7 +140,7 @@ export function createUserInfoActions(
     [A.USER_INFO_MERCHANT_CODE]: ({ commit }: Context) =>
       cached(commit, M.USER_INFO_MERCHANT_CODE, 'merchantCode', {
         key: keys.MERCHANT_CODE,
-        fetch: () => client.get('/api/Merchant/GetMerchantCode'),
+        fetch: () => requests.getMerchantCode(),
         accept: text,
       }),
     [A.USER_INFO_HIDE_WALLET_AMOUNT]: commitField(M.USER_INFO_HIDE_WALLET_AMOUNT),
@@ -153,14 +155,14 @@ export function createUserInfoActions(
       cached(commit, M.USER_INFO_DEMO_LINK, 'DemoLink', {
         key: keys.DEMO_LINK,
         lifetimeMs: CACHE_LIFETIME_MS,
-        fetch: () => client.postJSON('/api/Register/GetDemoLink'),
+        fetch: () => requests.getDemoLink(),
         accept: text,
       }),
     [A.AFK_CONFIG]: ({ commit }: Context) =>
       cached(commit, M.AFK_CONFIG, 'afkConfig', {
         key: keys.AFK_CONFIG,
         lifetimeMs: CACHE_LIFETIME_MS,
-        fetch: () => client.get('/api/AFK/GetAFKConfig'),
+        fetch: () => requests.getAfkConfig(),
         accept: (v) => record(v) as AFKConfig | null,
       }),
     [A.USER_INFO_DEMO_SITE]: ({ commit }: Context, payload: P['USER_INFO_DEMO_SITE']) => {
@@ -178,7 +180,7 @@ export function createUserInfoActions(
       cached(commit, M.USER_INFO_TELEGRAM_BOT, 'telegramBot', {
         key: keys.TELEGRAM_BOT,
         lifetimeMs: CACHE_LIFETIME_MS,
-        fetch: () => client.postJSON('/api/Telegram/GetTelegramBotConfig'),
+        fetch: () => requests.getTelegramBotConfig(),
         accept: telegramBot,
         fromAnswer: telegramBotFromAnswer,
       }),
@@ -201,7 +203,7 @@ export function createUserInfoActions(
     [A.SECURITY_SCORE]: commitField(M.SECURITY_SCORE),
     [A.CHAT_INFO]: async ({ commit }: Context) => {
       await guarded('chat information', async () => {
-        const answer = record(await client.postJSON('/api/Chat/GetChatInfo'));
+        const answer = record(await requests.getChatInfo());
         if (!answer) return;
         commit(M.CHAT_INFO, {
           hasChatExternalLink: flag(answer.HasChatExternalLink),

@@ -7,6 +7,18 @@ export const WALLET_PATH = '/api/Wallet/GetWalletAmount';
 
 export const userInfoRequester: UserInfoClient = api;
 
+/** The store's own loads of the platform's settings and the player's links. */
+export function createUserInfoApi(client: UserInfoClient) {
+  return {
+    getRegisterLinkCode: () => client.postJSON('/api/Register/GetRegisterLinkCode'),
+    getMerchantCode: () => client.get('/api/Merchant/GetMerchantCode'),
+    getDemoLink: () => client.postJSON('/api/Register/GetDemoLink'),
+    getAfkConfig: () => client.get('/api/AFK/GetAFKConfig'),
+    getTelegramBotConfig: () => client.postJSON('/api/Telegram/GetTelegramBotConfig'),
+    getChatInfo: () => client.postJSON('/api/Chat/GetChatInfo'),
+  };
+}
+
 /** The lottery wallet's balance, over `client` (the store's requester unless a test hands its own). */
 export const getWalletAmount = (client: UserInfoClient, config?: ApiRequestConfig) =>
   client.postJSON(WALLET_PATH, undefined, config);

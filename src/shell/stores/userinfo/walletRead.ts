@@ -45,5 +45,7 @@ export const walletAgainText = (walletAmount: number): string => `我的当前�
  * submit locked. Gives the text to tell; throws when the wallet could not be read.
  */
 export async function readWalletAgain(store: { commit: Commit }): Promise<string> {
-  return walletAgainText(await readWalletAmount(userInfoRequester, store.commit, { ownFailureHandling: true }));
+  return walletAgainText(
+    await readWalletAmount(userInfoRequester, store.commit, { ownFailureHandling: true }),
+  );
 }
