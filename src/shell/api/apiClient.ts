@@ -73,11 +73,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const PARSE_APART_FROM = 1_000_000;
 
 function readRawKey(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
+  return StorageHelper.local.text(key);
 }
 
 /** `X-AppBundleVersion`: the app version, ", ", then the bundle version or "NA". */

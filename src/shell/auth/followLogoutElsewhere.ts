@@ -1,6 +1,6 @@
 // A logout in another tab of the app removes the stored login they share; this tab follows it to the
 // login page at once instead of showing the account until its next request is refused.
-import { StorageKeys } from '@/shell/storage';
+import { StorageHelper, StorageKeys } from '@/shell/storage';
 
 export interface FollowLogoutDeps {
   /** Where the storage events of other tabs arrive. */
@@ -15,7 +15,7 @@ export interface FollowLogoutDeps {
 /** Starts following; the returned function stops. */
 export function followLogoutElsewhere(deps: FollowLogoutDeps): () => void {
   const events = deps.events ?? window;
-  const storage = deps.storage ?? window.localStorage;
+  const storage = deps.storage ?? StorageHelper.local.storage;
   const onStorage = (event: StorageEvent) => {
     if (event.storageArea !== storage) return;
     // A null key is a storage cleared as a whole.
