@@ -114,7 +114,14 @@ describe('CustomerServiceDialog on a page without router', () => {
   function mountDialog(answers: Record<string, unknown>) {
     const http = fakeHttp(answers);
     const dialogRef = ref<InstanceType<typeof CustomerServiceDialog> | null>(null);
-    const wrapper = mount(defineComponent({ render: () => h(CustomerServiceDialog, { ref: dialogRef }) }), {
+    const shown = ref(false);
+    const render = () =>
+      h(CustomerServiceDialog, {
+        ref: dialogRef,
+        show: shown.value,
+        'onUpdate:show': (open: boolean) => (shown.value = open),
+      });
+    const wrapper = mount(defineComponent({ render }), {
       attachTo: document.body,
       global: {
         plugins: [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]],
@@ -122,8 +129,8 @@ describe('CustomerServiceDialog on a page without router', () => {
       },
     });
     const open = async () => {
-      dialogRef.value?.show();
-      await nextTick();
+      shown.value = true;
+      await flushPromises();
     };
     const q = (selector: string) => document.querySelector(selector) as HTMLElement | null;
     const press = async (text: string) => {
