@@ -255,13 +255,20 @@ test('lucky7: a spin booked but answered 502 reads not confirmed', async ({ page
 test('red-pack rain: winners every 5 s and none after leaving; a double tap grabs once', async ({
   page,
 }, testInfo) => {
-  await page.clock.install({ time: new Date('2026-12-29T12:59:30+08:00') });
+  // Opened well before the rain's notice is due, however slow the machine; then the clock jumps to
+  // 30 s before the hour and stands there until the notice is closed.
+  await page.clock.install({ time: new Date('2026-12-29T12:50:00+08:00') });
   await open(page, '/RedPackRainActivity');
+  await expect(page.locator('[data-winners] tbody tr')).toHaveCount(2);
+  await page.clock.pauseAt(new Date('2026-12-29T12:59:29.500+08:00'));
+  await page.clock.runFor(500);
   // counting to 13:00 UTC+8, whatever the device's zone
-  await expect(page.locator('.rain__countdown')).toHaveText(/^00:([12]\d|30)$/);
+  await expect(page.locator('.rain__countdown')).toHaveText(/^00:(29|30)$/);
   await expect(page.locator('[data-winners] tbody tr')).toHaveCount(2);
   // the layout's own rain notice opens 30 s before the hour; the player closes it
   await page.locator('.float-notice').getByRole('button', { name: '关闭' }).click();
+  await expect(page.locator('.float-notice')).toHaveCount(0);
+  await page.clock.resume();
   await expectPictureShown(page, '.rain__picture');
   await galleryScreen(page, testInfo, 'red-pack-rain');
   const winnerLoads = async () => (await posts('/api/RedPackRainActivity/WinnerList')).length;
