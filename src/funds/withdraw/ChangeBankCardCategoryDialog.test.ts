@@ -20,14 +20,21 @@ function opened(answer: () => Promise<unknown>, reread: () => Promise<void>) {
   const dialogs = new DialogManager();
   vi.spyOn(dialogs, 'warning').mockImplementation((t) => void toasts.push(String(t)));
   const wrapper = mount(ChangeBankCardCategoryDialog, {
-    props: { categories: [{ Value: '2', Text: '二类卡' }], bankCardId: 7, reread },
+    props: {
+      categories: [{ Value: '2', Text: '二类卡' }],
+      bankCardId: 7,
+      reread,
+      show: false,
+      'onUpdate:show': (show: boolean) => void wrapper.setProps({ show }),
+    },
     attachTo: document.body,
     global: {
       provide: { [dialogManagerKey as symbol]: dialogs },
     },
   });
-  (wrapper.vm as unknown as { SettingClickEvent(): void }).SettingClickEvent();
-  return { wrapper, post, toasts };
+  const open = () => wrapper.setProps({ show: true });
+  void open();
+  return { wrapper, post, toasts, open };
 }
 
 const dialog = () => document.querySelector<HTMLElement>('[data-dialog="ChangeBankCardCategory"]');
@@ -68,7 +75,7 @@ describe('the card category dialog after a lost answer', () => {
     await confirm();
     expect(h.toasts[0]).toContain(WithdrawTexts.categoryNotConfirmed);
     expect(visible()).toBe(false);
-    (h.wrapper.vm as unknown as { SettingClickEvent(): void }).SettingClickEvent();
+    await h.open();
     await flushPromises();
     await choose();
     await confirm();
