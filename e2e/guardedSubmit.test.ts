@@ -1,7 +1,7 @@
 // Submits that may not go out twice or fail silently: a double tap sends one request, and a server
 // error, an answer that never comes and a dropped connection each end with the failure told and the
 // button working again.
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Locator, type Page, type Request } from './fixtures';
 import { control, resetPlatform } from './control';
 import { appOrigin, cdnOrigin, lineOrigins } from './ports';
 import { toast } from './toasts';
@@ -153,10 +153,26 @@ test('the WeChat account creation', async ({ page }) => {
   const form = page.locator('.wechat-check__form');
   const confirm = form.getByRole('button', { name: '确认绑定' });
   const password = form.locator('input[type="password"]').first();
+  const isLinkCheck = (r: Request) => new URL(r.url()).pathname.startsWith('/api/Wechat/IsWeChatNeedInputLoginID');
   const fill = async () => {
-    // A fresh load each time: the same address would only move within the page.
-    await page.goto('about:blank');
-    await page.goto(returnPage);
+    // On a loaded machine the page's link check may outlast the request timeout: the page then offers
+    // only its ways out, and the player opens the return page again. An answer of the platform, of
+    // whatever kind, is never retried.
+    for (let attempt = 1; ; attempt++) {
+      // A fresh load each time: the same address would only move within the page.
+      await page.goto('about:blank');
+      let outcome: 'answered' | 'lost' | undefined;
+      const answered = (r: Request) => void (isLinkCheck(r) && (outcome = 'answered'));
+      const lost = (r: Request) => void (isLinkCheck(r) && (outcome = 'lost'));
+      page.on('requestfinished', answered);
+      page.on('requestfailed', lost);
+      await page.goto(returnPage);
+      await expect(form.or(page.locator('.wechat-way-out'))).toBeVisible();
+      await expect.poll(() => outcome).toBeDefined();
+      page.off('requestfinished', answered);
+      page.off('requestfailed', lost);
+      if (outcome === 'answered' || attempt === 3) break;
+    }
     await expect(form).toBeVisible();
     await form.getByPlaceholder('请输入用户名').fill('wxnewbie01');
     await password.fill('Abcdef12345');
