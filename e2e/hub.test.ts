@@ -127,10 +127,8 @@ test('the app keeps its hub connection through a drop and receives pushes before
   // The retry delays and a margin a busy machine needs to connect; a client left to give up takes minutes.
   expect((reconnected?.at ?? Infinity) - droppedAt).toBeLessThan(1500 * retries.length + 5000);
 
-  await control('action/hubToast', { msg: ['第二条通知'] });
-  await expect(page.locator('[data-hub-toast]').filter({ hasText: '第二条通知' })).toBeVisible({
-    timeout: 8000,
-  });
+  // on the new connection, too, the screen subscribes at its first look after it is up
+  await toastShown(page, ['第二条通知'], '第二条通知');
   await drawAndReceive(page, second);
   expect(second.transport).toBe('WebSockets');
 });
