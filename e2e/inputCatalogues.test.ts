@@ -1,6 +1,6 @@
 // The families' two-sided catalogues on the bet page: the bets their cells send, a game that keeps
 // all but one of a panel's bet types closed, and the first panel of every family in the gallery.
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Request } from './fixtures';
 import { control, freshIssue, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast, walkToasts } from './betPageWalk';
@@ -17,8 +17,22 @@ async function openTwoSided(page: Page, gameId: number, enable = true) {
   await freshIssue(gameId);
   await addStoredLogin(page);
   await page.addInitScript(() => localStorage.setItem('bet_lastSelected', JSON.stringify('input')));
+  // On a loaded machine a first request may outlast the request timeout: the page says 载入失败 and
+  // the player taps 重新载入. A load the platform answered, of whatever kind, is never retried.
+  let lost = false;
+  const onLost = (r: Request) => void (new URL(r.url()).pathname.startsWith('/api/') && (lost = true));
+  page.on('requestfailed', onLost);
   await page.goto(`/main.html#/Bet/${gameId}`);
-  await expect(page.locator('.input-panel')).toBeVisible({ timeout: 15_000 });
+  const panel = page.locator('.input-panel');
+  const failed = page.locator('.bet-issue-loading', { hasText: '载入失败' });
+  for (let attempt = 1; attempt < 3; attempt++) {
+    await expect(panel.or(failed)).toBeVisible({ timeout: 15_000 });
+    if (!lost || !(await failed.isVisible())) break;
+    lost = false;
+    await failed.getByRole('button', { name: '重新载入' }).click();
+  }
+  page.off('requestfailed', onLost);
+  await expect(panel).toBeVisible();
   await closeLiveDrawNotice(page);
 }
 
