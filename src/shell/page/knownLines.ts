@@ -3,7 +3,8 @@
 // LINE_LIST_KEY. A line stored anywhere else (a stored choice, a race winner) is used only when the
 // list names it, so that no stored address can draw the token or any request to a host of its own.
 import { buildSettings } from '@/shell/settings';
-import { StorageHelper } from '@/shell/storage';
+// the bucket alone: the loader page carries this file, and the store's key table would weigh it down
+import { StorageBucket, webStorage } from '@/shell/storage/storageBuckets';
 import { isBareOrigin } from './bareOrigin';
 
 /** The raw local-storage key of the kept line list (records with `WebSiteUrl`). */
@@ -33,7 +34,7 @@ export function knownLineSet(candidates: readonly string[], keptList: string | n
 let cache: { raw: string | null; known: ReadonlySet<string> } | null = null;
 
 function keptList(): string | null {
-  return StorageHelper.local.text(LINE_LIST_KEY);
+  return new StorageBucket(webStorage('localStorage')).text(LINE_LIST_KEY);
 }
 
 /** True when the build's candidates or the kept line list name `line`. */
