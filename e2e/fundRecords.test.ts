@@ -13,6 +13,17 @@ const row = (page: Page, amount: string) =>
   });
 const detail = (page: Page) => page.locator('.money-record__detail');
 
+/**
+ * Back from a record's detail to the list. The list was hidden meanwhile, so its scroller measures
+ * itself again once shown and may hand its row elements other records: a row is tapped after the frame
+ * that does it, never on an element about to show another record.
+ */
+async function backToList(page: Page) {
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(rows(page).first()).toBeVisible();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 async function openRecords(page: Page, route: string) {
   await addStoredLogin(page, 'demo01');
   await page.goto(`/main.html#/${route}`);
@@ -66,7 +77,7 @@ test('deposit records: every state of today, the credited amount, the payment pa
   await page.getByRole('button', { name: '上传' }).click();
   expect((await popup).url()).toMatch(/\/provider\/pay\?order=T502$/);
   await (await popup).close();
-  await page.getByRole('button', { name: '返回' }).click();
+  await backToList(page);
   await expect(row(page, '98.5')).toBeVisible();
   expect(bodies).toHaveLength(1);
 
@@ -77,12 +88,12 @@ test('deposit records: every state of today, the credited amount, the payment pa
   await page.getByRole('button', { name: '上传' }).click();
   await expect(toast(page).last()).toHaveText('发生错误');
   expect(opened).toBe(0);
-  await page.getByRole('button', { name: '返回' }).click();
+  await backToList(page);
   // an online deposit without a payment page offers no upload
   await row(page, '199.875').click();
   await expect(detail(page)).toContainText('0.125');
   await expect(page.getByRole('button', { name: '上传' })).toHaveCount(0);
-  await page.getByRole('button', { name: '返回' }).click();
+  await backToList(page);
 
   await page.getByRole('button', { name: '筛选搜寻' }).click();
   const panel = page.getByRole('dialog', { name: '筛选搜寻' });
@@ -102,7 +113,9 @@ test('deposit records: every state of today, the credited amount, the payment pa
   expect(bodies).toHaveLength(2);
 });
 
-test('deposit records: an answer of 5,000 rows draws only the rows in view, to its last', async ({ page }) => {
+test('deposit records: an answer of 5,000 rows draws only the rows in view, to its last', async ({
+  page,
+}) => {
   const data = Array.from({ length: 5000 }, (_, i) => ({
     ID: i + 1,
     RecordType: 1,
