@@ -88,6 +88,16 @@ for (const viewport of [
   });
 }
 
+/**
+ * In the five minutes before the full hour the rain's notice opens over home: a walk that measures home
+ * moves the page's clock a quarter of an hour back then, away from it. Platform time is China's, whole
+ * hours off UTC, so its minutes are UTC's.
+ */
+async function awayFromRainNotice(page: Page) {
+  const now = Date.now();
+  if (new Date(now).getUTCMinutes() >= 50) await page.clock.install({ time: now - 15 * 60_000 });
+}
+
 test('the activity list opened directly does not shift once its entries are decided', async ({ page }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { __shift: number };
@@ -125,6 +135,7 @@ test('on home the entries come together, however late their last answer: none mo
   });
   // the last of the entries' answers comes well after the others
   await control('failure', { path: '/api/LionKingContest/Entryable', status: 0, delayMs: 1_500 });
+  await awayFromRainNotice(page);
   await addStoredLogin(page, 'demo01');
   await page.goto('/main.html#/');
   await expect(page.locator('.activity-float')).toHaveAttribute('aria-busy', 'false', { timeout: 15_000 });
