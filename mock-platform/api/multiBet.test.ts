@@ -35,6 +35,19 @@ const request = async (gameId: number, numbers: string[], guid = `g-${gameId}-${
   };
 };
 
+/**
+ * Waits, if need be, until every game's open issue has ten seconds or more left: some close every
+ * minute, and a body built in an issue's last seconds meets the close on a busy machine.
+ */
+async function issuesOpenWithMargin(gameIds: number[]): Promise<void> {
+  for (;;) {
+    const infos = (await post('/api/LotteryGame/Info', { GameIdList: gameIds, OldIssues: 0 })).json;
+    const left = gameIds.map((id) => infos[id].CurrentIssue.CloseTimeStamp - infos[id].DateTimeNow);
+    if (Math.min(...left) >= 10_000) return;
+    await new Promise((next) => setTimeout(next, Math.max(Math.min(...left), 0) + 500));
+  }
+}
+
 describe('several games at once', () => {
   it('offers the multi-bet set with its flags and leaves 自由双面 out of game 15', async () => {
     const { json } = await post('/api/MultiBet/Init', {
@@ -67,6 +80,7 @@ describe('several games at once', () => {
   });
 
   it('places every game of one body or none, and a repeated body gets its first answer', async () => {
+    await issuesOpenWithMargin([1, 2]);
     const body = [await request(1, ['3,,,,', ',1,,,']), await request(2, ['5,,,,'])];
     const first = await post('/api/Bet/MultiConfirm', body);
     expect([first.json.Success, first.json.Bets.length, first.json.WalletAmount]).toEqual([
