@@ -7,15 +7,7 @@ import { cdnOrigin } from './ports';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
-
-/** Chooses the security question in the form's picker. */
-async function pickQuestion(page: Page, question: string) {
-  await page.locator('.security-form').getByLabel('新保密问题').click();
-  const picker = page.locator('.van-popup:visible .van-picker');
-  await picker.locator('.van-picker-column__item', { hasText: question }).click();
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(picker).toBeHidden();
-}
+import { pickQuestion } from './securityQuestion';
 
 const CODE = '246810';
 const FUND = 'fund1234';

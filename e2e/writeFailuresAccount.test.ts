@@ -17,6 +17,7 @@ import {
   walkWrites,
   type WriteWalk,
 } from './writeWalk';
+import { pickQuestion } from './securityQuestion';
 
 const CODE = '246810';
 /** A 1 x 1 picture. */
@@ -26,15 +27,6 @@ const FUND = 'fund1234';
 
 const row = (page: Page, name: string) => page.locator(`[data-row="${name}"]`);
 const securityForm = (page: Page) => page.locator('.security-form');
-
-/** Chooses the security question in the form's picker. */
-async function pickQuestion(page: Page, question: string) {
-  await page.locator('.security-form').getByLabel('新保密问题').click();
-  const picker = page.locator('.van-popup:visible .van-picker');
-  await picker.locator('.van-picker-column__item', { hasText: question }).click();
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(picker).toBeHidden();
-}
 
 async function openSecurity(page: Page, userName: string) {
   await open(page, userName, '/AccountSecurity');
