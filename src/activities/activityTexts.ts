@@ -1,0 +1,16 @@
+// The texts an activity page closes with: each the platform's HTML under its own heading.
+export interface ActivityText {
+  title: string;
+  html: unknown;
+}
+
+/** The two texts every activity record carries, under the headings the pages give them. */
+export function detailTexts(
+  activity: { Description?: unknown; DetailDescription?: unknown } | undefined,
+  titles: [string, string] = ['活动详情', '活动说明'],
+): ActivityText[] {
+  return [
+    { title: titles[0], html: activity?.Description },
+    { title: titles[1], html: activity?.DetailDescription },
+  ];
+}
