@@ -6,11 +6,12 @@ export interface ActivityText {
 
 /** The two texts every activity record carries, under the headings the pages give them. */
 export function detailTexts(
-  activity: { Description?: unknown; DetailDescription?: unknown } | undefined,
+  activity: object | undefined,
   titles: [string, string] = ['活动详情', '活动说明'],
 ): ActivityText[] {
+  const texts = activity as { Description?: unknown; DetailDescription?: unknown } | undefined;
   return [
-    { title: titles[0], html: activity?.Description },
-    { title: titles[1], html: activity?.DetailDescription },
+    { title: titles[0], html: texts?.Description },
+    { title: titles[1], html: texts?.DetailDescription },
   ];
 }
