@@ -64,11 +64,13 @@ interface Target {
   name: string;
   path: string;
   loggedIn: boolean;
+  /** reached from the loader, which has chosen the API line and kept its list (the login page) */
+  lineChosen?: boolean;
 }
 
 const targets: Target[] = [
   { name: 'loader', path: '/index.html', loggedIn: false },
-  { name: 'login', path: '/main.html#/Login', loggedIn: false },
+  { name: 'login', path: '/main.html#/Login', loggedIn: false, lineChosen: true },
   { name: 'home', path: '/main.html#/', loggedIn: true },
   { name: 'lobby', path: '/main.html#/GameLobby', loggedIn: true },
   { name: 'bet', path: '/main.html#/Bet/1', loggedIn: true },
@@ -104,19 +106,21 @@ async function prepare(browser: Browser, appOrigin: string, line: string, target
     await page.goto(`${appOrigin}/favicon.ico`);
     await page.evaluate('window.__name = (f) => f;');
     await page.evaluate(() => localStorage.clear());
-    if (target.loggedIn) {
-      await page.evaluate(storeLoginInPage, { token: await demoLogin(), line });
+    if (target.loggedIn) await page.evaluate(storeLoginInPage, { token: await demoLogin(), line });
+    else if (target.lineChosen)
+      await page.evaluate((chosen) => localStorage.setItem('API_PROXY', chosen), line);
+    if (target.loggedIn || target.lineChosen) {
       // the list the loader keeps names the line (a line the build does not name is used only then)
       await page.evaluate(
         (kept) => localStorage.setItem('WEB_SITE_URL_LIST', kept),
         JSON.stringify([{ WebSiteUrl: line }]),
       );
-      if (RETURNING) {
-        await page.goto(appOrigin + target.path);
-        // the visit has left its notices once the list was answered and shown
-        await page.locator('.live-notice').first().waitFor();
-        await page.goto(`${appOrigin}/favicon.ico`);
-      }
+    }
+    if (target.loggedIn && RETURNING) {
+      await page.goto(appOrigin + target.path);
+      // the visit has left its notices once the list was answered and shown
+      await page.locator('.live-notice').first().waitFor();
+      await page.goto(`${appOrigin}/favicon.ico`);
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
@@ -242,7 +246,7 @@ function nameLargestPaints(): void {
     };
     for (const entry of list.getEntries() as Shift[]) {
       if (entry.hadRecentInput) continue;
-      const moved = (entry.sources ?? []).slice(0, 3).map(({ node, previousRect: a, currentRect: b }) => {
+      const moved = (entry.sources ?? []).slice(0, 5).map(({ node, previousRect: a, currentRect: b }) => {
         const el = node instanceof Element ? node : node?.parentElement;
         const what = el
           ? `${el.tagName.toLowerCase()}${[...el.classList]

@@ -227,3 +227,24 @@ for (const [shape, line] of [
     expect(astray).toEqual([]);
   });
 }
+
+test('the device line keeps its place when the speed-test page arrives above it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __moved: string[] };
+    w.__moved = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { sources?: { node?: Node | null }[] })[])
+        for (const { node } of entry.sources ?? [])
+          if (node instanceof Element && (node.id === 'deviceUUID' || node.querySelector('#deviceUUID')))
+            w.__moved.push(node.id || node.tagName);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // the line race takes a while, so the device line is drawn well before the page
+  await control('probe', { delays: [300, 300, 300] });
+  await preparePage(page, { native: true, os: 'android' });
+  await page.goto('/');
+  await expect.poll(() => seen(page)).toEqual(['init', 'noUpdate']);
+  await expect(page.locator('#deviceUUID')).toHaveText('a1b2c');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.evaluate(() => (window as unknown as { __moved: string[] }).__moved)).toEqual([]);
+});

@@ -234,3 +234,28 @@ test('a page opened as soon as the login lands stays open', async ({ page }) => 
   await expect(page.locator('.app-root')).toHaveAttribute('data-initialized', 'true');
   expect(page.url()).toMatch(/#\/Deposit$/);
 });
+
+test('nothing above the login button moves while the logo and the captcha are on their way', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __moved: string[] };
+    w.__moved = [];
+    // the form's own blocks, or a block holding them: what a player is about to tap
+    const held =
+      '.login-page__brand, .login-page__tabs, .login-page__input, .captcha-field, .login-page__primary';
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { sources?: { node?: Node | null }[] })[])
+        for (const { node } of entry.sources ?? [])
+          if (node instanceof Element && (node.closest(held) || node.querySelector('.login-page__primary')))
+            w.__moved.push(node.className.toString());
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await control('failure', { path: '/api/Logo/GetAllLogo', status: 0, delayMs: 1_500 });
+  await control('failure', { path: '/api/GraphicsCaptcha/Create', status: 0, delayMs: 1_500, times: 1 });
+  await openLogin(page);
+  await expect(page.locator('.login-page__logo img')).toHaveJSProperty('complete', true);
+  await expect(account(page).locator('.captcha-field__picture img')).toHaveJSProperty('complete', true);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.evaluate(() => (window as unknown as { __moved: string[] }).__moved)).toEqual([]);
+});

@@ -2,6 +2,7 @@
 // mounts while the sequence waits for the phone bridge.
 import '@/shell/settings/urlGateSettings';
 import '@/shell/theme/theme.css';
+import './loaderPage.css';
 import { createApp } from 'vue';
 import { getPlatform, setInPageAlert } from '@/platform';
 import EmptyRoot from './EmptyRoot.vue';
