@@ -235,7 +235,7 @@ test('a page opened as soon as the login lands stays open', async ({ page }) => 
   expect(page.url()).toMatch(/#\/Deposit$/);
 });
 
-test('nothing above the login button moves while the logo and the captcha are on their way', async ({
+test('nothing above the login button moves while the logo and the captcha pictures are on their way', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -251,7 +251,7 @@ test('nothing above the login button moves while the logo and the captcha are on
             w.__moved.push(node.className.toString());
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  await control('failure', { path: '/api/Logo/GetAllLogo', status: 0, delayMs: 1_500 });
+  await control('failure', { path: '/images/logo/*', status: 0, delayMs: 1_500 });
   await control('failure', { path: '/api/GraphicsCaptcha/Create', status: 0, delayMs: 1_500, times: 1 });
   await openLogin(page);
   await expect(page.locator('.login-page__logo img')).toHaveJSProperty('complete', true);
