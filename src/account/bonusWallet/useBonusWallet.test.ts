@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { ApiError, api } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { BonusTexts } from './bonusWalletRules';
 import { useBonusWallet } from './useBonusWallet';
@@ -54,16 +54,10 @@ async function setUp(
       },
     },
   });
-  let wallet!: ReturnType<typeof useBonusWallet>;
-  mount(
-    defineComponent({
-      setup() {
-        wallet = useBonusWallet();
-        return () => h('div');
-      },
-    }),
-    { global: { plugins: [store], provide: { [dialogManagerKey as symbol]: { warning } } } },
-  );
+  const wallet = hostComposable(useBonusWallet, {
+    plugins: [store],
+    provide: { [dialogManagerKey as symbol]: { warning } },
+  }).value;
   await flushPromises();
   post.mockClear();
   toasts.length = 0;

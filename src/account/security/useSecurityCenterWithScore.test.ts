@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
 import { createStore } from 'vuex';
 import { api, ApiError } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
-import { useSecurityCenterBehaviour, type SecurityCenter } from './useSecurityCenterWithScore';
+import { useSecurityCenterBehaviour } from './useSecurityCenterWithScore';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,19 +31,11 @@ function host(answer: () => Promise<unknown>, keepEnrolment = false) {
     state: { userinfo: { SecurityScore: 0 } },
     actions: { [A.SECURITY_SCORE]: (_c, p: { SecurityScore: number }) => void scores.push(p.SecurityScore) },
   });
-  let center!: SecurityCenter;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        center = useSecurityCenterBehaviour({ withScore: true, keepEnrolment: () => keepEnrolment });
-        return () => h('div');
-      },
-    }),
+  const { value: center, wrapper } = hostComposable(
+    () => useSecurityCenterBehaviour({ withScore: true, keepEnrolment: () => keepEnrolment }),
     {
-      global: {
-        plugins: [store],
-        provide: { [dialogManagerKey as symbol]: { warning: (t: string) => void toasts.push(t) } },
-      },
+      plugins: [store],
+      provide: { [dialogManagerKey as symbol]: { warning: (t: string) => void toasts.push(t) } },
     },
   );
   return { wrapper, scores, toasts, center: () => center };

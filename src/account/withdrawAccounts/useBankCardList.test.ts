@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { ApiError, api } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { BankCardPaths } from './bankCardService';
 import { reloadBankCardInitKey, useBankCardList } from './useBankCardList';
 import type { BankCardCreateInitAnswer, BankCardItem } from './bankCardService';
@@ -29,20 +29,9 @@ function open(reload: () => Promise<boolean>) {
     },
     close: () => undefined,
   };
-  let list!: ReturnType<typeof useBankCardList>;
-  mount(
-    defineComponent({
-      setup() {
-        list = useBankCardList('BANK');
-        return () => h('div');
-      },
-    }),
-    {
-      global: {
-        provide: { [dialogManagerKey as symbol]: dialogs, [reloadBankCardInitKey as symbol]: reload },
-      },
-    },
-  );
+  const list = hostComposable(() => useBankCardList('BANK'), {
+    provide: { [dialogManagerKey as symbol]: dialogs, [reloadBankCardInitKey as symbol]: reload },
+  }).value;
   return { list, warnings, opened };
 }
 const primaries = () => post.mock.calls.filter(([p]) => p === BankCardPaths.setPrimary).length;

@@ -7,7 +7,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import ContractRuleEditor from './ContractRuleEditor.vue';
 import { BATCH_CREATE_PATH, BatchContractEditor } from './signingContractEditors';
-import { createContractRequests } from '@/agent/agentApi';
+import { contractRequestStub } from '@/agent/contract/contractTestKit';
 
 // the system's two reference rows; the bet of each row is fixed to the reference's
 const REFERENCE = {
@@ -21,25 +21,14 @@ const REFERENCE = {
 
 /** the batch editor opened against the stand-in platform, drawn as the batch tab and the member page draw it */
 async function opened(addBelowLimitOnly: boolean) {
-  const sent: Array<Record<string, unknown> | undefined> = [];
-  const post = vi.fn(async (path: string, body?: Record<string, unknown>) => {
-    if (path === BATCH_CREATE_PATH) sent.push(body);
-    return {
-      '/api/Contract/GetPermission': { Permission: [0] },
-      '/api/Contract/MyContract': null,
-      '/api/Contract/GetContractRule': REFERENCE,
-      '/api/Contract/GetCeiling': { Rate: { LOTTERY: 8 } },
-      [BATCH_CREATE_PATH]: { Success: true },
-    }[path];
+  const { base, sentTo } = contractRequestStub({
+    '/api/Contract/GetPermission': { Permission: [0] },
+    '/api/Contract/MyContract': null,
+    '/api/Contract/GetContractRule': REFERENCE,
+    '/api/Contract/GetCeiling': { Rate: { LOTTERY: 8 } },
+    [BATCH_CREATE_PATH]: { Success: true },
   });
-  const d = {
-    post,
-    requests: createContractRequests(post),
-    toast: vi.fn(),
-    confirm: vi.fn(async () => true),
-    userName: () => 'agent01',
-    done: vi.fn(),
-  };
+  const d = { ...base, done: vi.fn() };
   const editor = reactive(new BatchContractEditor(d)) as BatchContractEditor;
   const started = editor.start();
   editor.initRule();
@@ -48,6 +37,8 @@ async function opened(addBelowLimitOnly: boolean) {
   const w = mount(ContractRuleEditor, { props: { editor, percent: '%', addBelowLimitOnly } });
   const field = (row: number, name: string) => inputOf(w, `设置${row}${name}`);
   const add = () => w.findAll('button').find((b) => b.text() === '+增加方案');
+  /** the batch bodies sent so far */
+  const sent = () => sentTo(BATCH_CREATE_PATH);
   return { w, editor, d, sent, field, add };
 }
 
@@ -98,7 +89,7 @@ describe('the rule rows of a contract being written', () => {
     await editor.BatchSubmit(['sub01']);
     await flushPromises();
     expect(w.find('[role="alert"]').text()).toMatch(reason);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('sends the typed rows as numbers for the members chosen', async () => {
@@ -108,9 +99,9 @@ describe('the rule rows of a contract being written', () => {
     await fill(field, 2, { 周期累计亏损量: '2', 周期累计有效人数: '8', 分红百分比: '8' });
     await editor.BatchSubmit(['sub01', 'sub03']);
     expect(w.find('[role="alert"]').exists()).toBe(false);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ loginIds: ['sub01', 'sub03'] });
-    expect(JSON.parse(String(sent[0]!.content))).toEqual({
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toMatchObject({ loginIds: ['sub01', 'sub03'] });
+    expect(JSON.parse(String(sent()[0]!.content))).toEqual({
       Rules: [
         { Bet: 30, Loss: 1, ActiveMemberCount: 5, Rate: 4.5 },
         { Bet: 60, Loss: 2, ActiveMemberCount: 8, Rate: 8 },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BatchContractEditor, SigningContractEditor } from './signingContractEditors';
-import { createContractRequests } from '@/agent/agentApi';
+import { contractRequestStub } from '@/agent/contract/contractTestKit';
 
 const FIXED_ONE_ROW = {
   LowerLimit: 1,
@@ -10,18 +10,9 @@ const FIXED_ONE_ROW = {
 
 /** a stand-in of the requests; a path answered by a function may hold its answer back */
 function deps(answers: Record<string, unknown>) {
-  const bodies: Array<[string, Record<string, unknown> | undefined]> = [];
-  const post = vi.fn(async (path: string, body?: Record<string, unknown>) => {
-    bodies.push([path, body]);
-    const a = answers[path];
-    return typeof a === 'function' ? (a as () => unknown)() : a;
-  });
+  const { base, bodies } = contractRequestStub(answers);
   const d = {
-    post,
-    requests: createContractRequests(post),
-    toast: vi.fn(),
-    confirm: vi.fn(async () => true),
-    userName: () => 'agent01',
+    ...base,
     done: vi.fn(),
     /** the overlays still shown */
     covered: 0,

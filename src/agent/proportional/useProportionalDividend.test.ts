@@ -1,8 +1,8 @@
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { describe, expect, it, vi } from 'vitest';
 import { DialogManager, dialogManagerKey } from '@/shell/dialog';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { useProportionalDividend } from './useProportionalDividend';
 
 const push = vi.fn();
@@ -24,17 +24,9 @@ function mountPage(haveProportionalDividend: boolean | undefined) {
   const store = createStore({
     state: () => ({ userinfo: { privileges: { haveProportionalDividend } } }),
   });
-  const Page = defineComponent({
-    setup() {
-      useProportionalDividend();
-      return () => h('div');
-    },
-  });
-  const wrapper = mount(Page, {
-    global: {
-      plugins: [store],
-      provide: { [dialogManagerKey as symbol]: new DialogManager({ NonFixedBody: true }) },
-    },
+  const { wrapper } = hostComposable(useProportionalDividend, {
+    plugins: [store],
+    provide: { [dialogManagerKey as symbol]: new DialogManager({ NonFixedBody: true }) },
   });
   return { store, wrapper };
 }

@@ -24,18 +24,18 @@ function mountDialogs() {
   return { wrapper, manager, model: wrapper.vm.model };
 }
 
+/** a forced change with no rule of the platform's own: the fixed placeholder applies */
+const FORCED_CHANGE = {
+  AuthToken: 't',
+  PlayerPasswordRegularExpression: '',
+  PlayerPasswordPlaceholder: '',
+  PlayerPasswordErrorMsg: '',
+};
+
 describe('ForgetPasswordDialogs', () => {
   it('shows the forced change with its fixed placeholder and note', async () => {
     const { model } = mountDialogs();
-    model.changePasswordInit(
-      {
-        AuthToken: 't',
-        PlayerPasswordRegularExpression: '',
-        PlayerPasswordPlaceholder: '',
-        PlayerPasswordErrorMsg: '',
-      },
-      'simple01',
-    );
+    model.changePasswordInit(FORCED_CHANGE, 'simple01');
     await nextTick();
     const dialog = document.querySelector('[data-dialog="changePassword"]') as HTMLElement;
     expect(dialog.textContent).toContain('修改登录密码');
@@ -50,15 +50,7 @@ describe('ForgetPasswordDialogs', () => {
       if (name === 'verify') {
         model.verifyInit({ Rule: { IsBindingGoogleAuth: true, UserEmail: '' } });
       } else {
-        model.changePasswordInit(
-          {
-            AuthToken: 't',
-            PlayerPasswordRegularExpression: '',
-            PlayerPasswordPlaceholder: '',
-            PlayerPasswordErrorMsg: '',
-          },
-          'simple01',
-        );
+        model.changePasswordInit(FORCED_CHANGE, 'simple01');
       }
       await nextTick();
       model.ChangePassword.Password = 'Secret12345';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { api, ApiError } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { hostComposable, warningDialogs } from '@/testSupport/hostComposable';
 import { useCreatePlayer } from './useCreatePlayer';
 
 vi.mock('@/shell/api', async (original) => ({
@@ -39,22 +39,8 @@ function pending() {
 }
 
 function open() {
-  const warnings: string[] = [];
-  const dialogs = {
-    warning: (text: string) => void warnings.push(text),
-    open: async () => ({ choice: 'close', args: [] }),
-    close: () => undefined,
-  };
-  let page!: ReturnType<typeof useCreatePlayer>;
-  mount(
-    defineComponent({
-      setup() {
-        page = useCreatePlayer();
-        return () => h('div');
-      },
-    }),
-    { global: { provide: { [dialogManagerKey as symbol]: dialogs } } },
-  );
+  const { warnings, dialogs } = warningDialogs();
+  const page = hostComposable(useCreatePlayer, { provide: { [dialogManagerKey as symbol]: dialogs } }).value;
   return { page, warnings };
 }
 

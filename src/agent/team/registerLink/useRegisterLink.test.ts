@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { ApiError, api } from '@/shell/api';
 import { dialogManagerKey } from '@/shell/dialog';
+import { hostComposable, warningDialogs } from '@/testSupport/hostComposable';
 import { useRegisterLink } from './useRegisterLink';
 
 vi.mock('@/shell/api', async (original) => ({
@@ -34,23 +34,8 @@ function held() {
 }
 
 function open() {
-  const warnings: string[] = [];
-  const dialogs = {
-    warning: (text: string) => void warnings.push(text),
-    open: async () => ({ choice: 'close', args: [] }),
-    close: () => undefined,
-    confirm: async () => ({ state: true }),
-  };
-  let page!: ReturnType<typeof useRegisterLink>;
-  mount(
-    defineComponent({
-      setup() {
-        page = useRegisterLink();
-        return () => h('div');
-      },
-    }),
-    { global: { provide: { [dialogManagerKey as symbol]: dialogs } } },
-  );
+  const { warnings, dialogs } = warningDialogs();
+  const page = hostComposable(useRegisterLink, { provide: { [dialogManagerKey as symbol]: dialogs } }).value;
   return { page, warnings };
 }
 

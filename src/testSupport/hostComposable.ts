@@ -1,0 +1,31 @@
+// A composable runs only inside a component's setup: the tests mount an empty host that calls it,
+// with the store and the provided values the composable reads.
+import { mount, type MountingOptions } from '@vue/test-utils';
+import { defineComponent, h } from 'vue';
+
+/** the composable's value and the host's wrapper (unmount it to run the composable's clean-up) */
+export function hostComposable<T>(use: () => T, global: MountingOptions<object>['global'] = {}) {
+  let value!: T;
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        value = use();
+        return () => h('div');
+      },
+    }),
+    { global },
+  );
+  return { value, wrapper };
+}
+
+/** a dialog manager that keeps the warnings it is asked to show and closes every dialog it opens */
+export function warningDialogs() {
+  const warnings: string[] = [];
+  const dialogs = {
+    warning: (text: string) => void warnings.push(text),
+    open: async () => ({ choice: 'close', args: [] }),
+    close: () => undefined,
+    confirm: async () => ({ state: true }),
+  };
+  return { warnings, dialogs };
+}
