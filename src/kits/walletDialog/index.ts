@@ -1,0 +1,1 @@
+export { default as WalletFormDialog } from './WalletFormDialog.vue';
