@@ -9,6 +9,7 @@ import {
   drawHistoryGames,
   type DrawHistoryState,
 } from './DrawHistoryStoreModule';
+import { drawRecord as draw } from './drawRecordTestKit';
 
 function fixture(platform = new ScriptedPlatform()) {
   const store = createStore<{ drawHistory: DrawHistoryState }>({});
@@ -20,14 +21,6 @@ function fixture(platform = new ScriptedPlatform()) {
   return { store, platform, registration, state: () => store.state.drawHistory };
 }
 
-const draw = (serial: number, numbers: string | null = '1,2,3,4,5') => ({
-  SerialNumber: String(serial),
-  DrawTime: '2024-06-01 12:00:00',
-  WinningNumber: numbers,
-  OriginalWinningNumber: numbers,
-  MissJson: null,
-  MajorZodiac: null,
-});
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -10,17 +10,7 @@ import {
   showWinPageSwitch,
   toggleHistoryFilter,
 } from './historyDisplay';
-import type { DrawRecord } from './trendAnswer';
-
-const draws = (n: number, numbers = '1,2,3,4,5'): DrawRecord[] =>
-  Array.from({ length: n }, (_, i) => ({
-    SerialNumber: String(1001 + i),
-    DrawTime: '2024-06-01 10:00:00',
-    WinningNumber: numbers,
-    OriginalWinningNumber: numbers,
-    MissJson: null,
-    MajorZodiac: 5,
-  }));
+import { drawRecords as draws } from './drawRecordTestKit';
 
 const serials = (rows: { SerialNumber: string }[]) => rows.map((r) => r.SerialNumber);
 

@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { formatTronHashBlock } from '@/draw/hash/blockFormatters';
 import { buildIssueRecords, parseMissJson } from './issueRecords';
+import { drawRecord } from './drawRecordTestKit';
 import type { DrawRecord } from './trendAnswer';
 
-const record = (fields: Partial<DrawRecord>): DrawRecord => ({
-  SerialNumber: '1001',
-  DrawTime: '2024-06-01 09:05:33',
-  WinningNumber: '1,2,3,4,5',
-  OriginalWinningNumber: '1,2,3,4,5',
-  MissJson: '{"Position":[0,1,2]}',
-  MajorZodiac: null,
-  ...fields,
-});
+const record = (fields: Partial<DrawRecord>): DrawRecord =>
+  drawRecord(1001, '1,2,3,4,5', {
+    DrawTime: '2024-06-01 09:05:33',
+    MissJson: '{"Position":[0,1,2]}',
+    MajorZodiac: null,
+    ...fields,
+  });
 
 describe('issue records', () => {
   it('splits the numbers, decodes the misses and cuts the time to HH:mm, in the store order', () => {

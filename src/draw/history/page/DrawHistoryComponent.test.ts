@@ -9,6 +9,7 @@ import { ScriptedPlatform, issueAnswer } from '@/bet/page/bet/betStoreTestKit';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import trendMisses from './fixtures/trendMisses.json';
 import * as display from '../historyDisplay';
+import { drawRecord, drawRecords } from '../drawRecordTestKit';
 import DrawHistoryComponent from './DrawHistoryComponent.vue';
 import { drawHistoryStoreDepsKey } from './useDrawHistoryBaseMixin';
 import { RESIZE_SETTLE_MS } from './useTrendTab';
@@ -20,17 +21,8 @@ vi.mock('../historyDisplay', async (importOriginal) => {
 });
 
 // Categories: 1 ShiShiCai, 7 FC3D, 11 Kuai3, 19 KuaiLe10, 98 MarkSix, 109 AnimalOlympic.
-const draws = (count: number, numbers: string) =>
-  Array.from({ length: count }, (_, i) => ({
-    SerialNumber: String(2000 - i),
-    DrawTime: '2024-06-01 10:00:00',
-    WinningNumber: numbers,
-    OriginalWinningNumber: numbers,
-    MissJson: null,
-    MajorZodiac: 5,
-  }));
 const trend = (categoryId: number, numbers = '3,5,0,9,4', count = 120) => ({
-  drawRecords: draws(count, numbers),
+  drawRecords: drawRecords(count, numbers, 2000, -1),
   winningNumberFormatterType: 0,
   categoryId,
 });
@@ -498,14 +490,7 @@ describe('trend tab', () => {
     const misses = trendMisses.counted[`${older}/${recent}` as keyof typeof trendMisses.counted];
     return {
       drawRecords: numbers
-        .map((n, i) => ({
-          SerialNumber: String(3000 + i),
-          DrawTime: '2024-06-01 10:00:00',
-          WinningNumber: n,
-          OriginalWinningNumber: n,
-          MissJson: JSON.stringify(misses[i]),
-          MajorZodiac: null,
-        }))
+        .map((n, i) => drawRecord(3000 + i, n, { MissJson: JSON.stringify(misses[i]), MajorZodiac: null }))
         .reverse(),
       winningNumberFormatterType: 0,
       categoryId: 1,

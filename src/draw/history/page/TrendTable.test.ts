@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 // The misses the platform counts for these draws, as it sends them.
 import trendMisses from './fixtures/trendMisses.json';
 import { buildIssueRecords, type DrawIssueRecord } from '../issueRecords';
+import { drawRecord } from '../drawRecordTestKit';
 import type { DrawRecord } from '../trendAnswer';
 import {
   TrendCatalogue,
@@ -31,14 +32,9 @@ const FAMILIES: Record<string, [number, string[]]> = {
 function recordsOf(family: string, withUndrawn = true): DrawIssueRecord[] {
   const [, draws] = FAMILIES[family];
   const misses = trendMisses.families[family as keyof typeof trendMisses.families];
-  const records: DrawRecord[] = draws.map((numbers, i) => ({
-    SerialNumber: String(100 + i),
-    DrawTime: '2024-06-01 10:00:00',
-    WinningNumber: numbers,
-    OriginalWinningNumber: numbers,
-    MissJson: JSON.stringify(misses[i]),
-    MajorZodiac: 5,
-  }));
+  const records: DrawRecord[] = draws.map((numbers, i) =>
+    drawRecord(100 + i, numbers, { MissJson: JSON.stringify(misses[i]) }),
+  );
   if (withUndrawn)
     records.push({
       ...records[0],
