@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BetTypeConfigs } from './betTypeConfigs';
 import { entryOf, loadFamilyTable, type BetTypeTable } from '@/betting/engine/tables';
-import type { BetTypeConfig, BetTypeMenuItem } from '@/betting/engine';
-
-interface LeafAt {
-  group: string;
-  sub: string;
-  leaf: BetTypeMenuItem;
-}
-
-function leavesOf(menu: readonly BetTypeMenuItem[]): LeafAt[] {
-  return menu.flatMap((g) =>
-    g.subMenu!.flatMap((s) => s.subMenu!.map((leaf) => ({ group: g.name, sub: s.name, leaf }))),
-  );
-}
-
-const duplicates = (names: readonly string[]) => names.filter((n, i) => names.indexOf(n) !== i);
+import type { BetTypeConfig } from '@/betting/engine';
+import { expectUniqueNames, leavesOf, type LeafAt } from './menuTreeTestKit';
 
 const TEMPLATE_OF_NAME: Record<string, string> = {
   直选单式: 'BetTypeTpl_Single',
@@ -103,12 +90,7 @@ describe.each(families)('the %s menu', (family, config, table) => {
   });
 
   it('has unique names per level and each bet-type id once', () => {
-    expect(duplicates(menu.map((g) => g.name))).toEqual([]);
-    for (const g of menu) {
-      expect(duplicates(g.subMenu!.map((s) => s.name))).toEqual([]);
-      for (const s of g.subMenu!) expect(duplicates(s.subMenu!.map((l) => l.name))).toEqual([]);
-    }
-    expect(duplicates(leaves.map((l) => l.leaf.betTypeId!))).toEqual([]);
+    expectUniqueNames(menu);
   });
 
   it(`finds every leaf and member key in the ${family} table, and no multi-position panel key`, () => {

@@ -6,18 +6,7 @@ import { filterMenuBy } from './filterMenu';
 import { betTypeMenuLabel } from './menuLabel';
 import { defaultLeaf, findMenuPath } from './menuPath';
 import type { AutoSelectItem, BetTypeConfig, BetTypeMenuItem, RowRule } from '@/betting/engine';
-
-interface LeafAt {
-  group: string;
-  sub: string;
-  leaf: BetTypeMenuItem;
-}
-
-const leavesOf = (menu: readonly BetTypeMenuItem[]): LeafAt[] =>
-  menu.flatMap((g) =>
-    g.subMenu!.flatMap((s) => s.subMenu!.map((leaf) => ({ group: g.name, sub: s.name, leaf }))),
-  );
-const duplicates = (names: readonly string[]) => names.filter((n, i) => names.indexOf(n) !== i);
+import { expectUniqueNames, leavesOf, type LeafAt } from './menuTreeTestKit';
 
 /** The six buttons 全 大 小 单 双 清 with the given split into big and small. */
 const sixButtons = (big: RowRule, small: RowRule) => [
@@ -320,12 +309,7 @@ describe.each(cases)('the %s record', (_, c, table) => {
   });
 
   it('has unique names per level and each bet-type id once', () => {
-    expect(duplicates(menu.map((g) => g.name))).toEqual([]);
-    for (const g of menu) {
-      expect(duplicates(g.subMenu!.map((s) => s.name))).toEqual([]);
-      for (const s of g.subMenu!) expect(duplicates(s.subMenu!.map((l) => l.name))).toEqual([]);
-    }
-    expect(duplicates(leaves.map((l) => l.leaf.betTypeId!))).toEqual([]);
+    expectUniqueNames(menu);
   });
 
   it('finds every plain leaf and every member in the table; a panel key only as its own member', () => {

@@ -10,14 +10,7 @@ export { bindBetTypeClasses, BET_TYPE_FILES, type BetTypeClassMap } from './betT
 export const NiuNiu = shiShiCaiClasses.NiuNiu;
 
 // What the P3P5 and three-digit catalogues play on their own windows of the same digits.
-export {
-  threeStarDirectSumCounts,
-  threeStarGroupSumCounts,
-  threeStarSpanCounts,
-  twoStarDirectSumCounts,
-  twoStarGroupSumCounts,
-  twoStarSpanCounts,
-} from './countTables';
+export * from './countTables';
 export { sectionClasses, windowClasses, type Section, type SectionKind } from './sectionBetTypes';
 export { THREE_STAR_KINDS } from './threeStar';
 export { TWO_STAR_KINDS } from './twoStar';

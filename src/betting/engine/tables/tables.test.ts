@@ -47,6 +47,15 @@ interface FamilyFacts {
   unoffered?: string[];
 }
 
+/** The award keys of 牌点, in stored order: the three-digit and the dice tables list them alike. */
+const PAI_DIAN_AWARDS = [
+  ...Array.from({ length: 10 }, (_, i) => `PaiDian${i + 1}`),
+  'PaiDianBig',
+  'PaiDianSmall',
+  'PaiDianOdd',
+  'PaiDianEven',
+];
+
 const FACTS: Partial<Record<Family, FamilyFacts>> = {
   ShiShiCai: {
     categories: [1, 2, 3, 23, 69, 84, 90],
@@ -414,22 +423,7 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
     singleSharesDouble: true,
     runs: [['DuanPai', 'GuoGuan', 'RedBlack']],
     awardOrder: {
-      PaiDian: [
-        'PaiDian1',
-        'PaiDian2',
-        'PaiDian3',
-        'PaiDian4',
-        'PaiDian5',
-        'PaiDian6',
-        'PaiDian7',
-        'PaiDian8',
-        'PaiDian9',
-        'PaiDian10',
-        'PaiDianBig',
-        'PaiDianSmall',
-        'PaiDianOdd',
-        'PaiDianEven',
-      ],
+      PaiDian: PAI_DIAN_AWARDS,
       KUAI3TwoDifferenceDantuo: ['KUAI3TwoDifference'],
     },
     covers: [['KuaDu', 216 + 432]],
@@ -464,22 +458,7 @@ const FACTS: Partial<Record<Family, FamilyFacts>> = {
       ],
     ],
     awardOrder: {
-      PaiDian: [
-        'PaiDian1',
-        'PaiDian2',
-        'PaiDian3',
-        'PaiDian4',
-        'PaiDian5',
-        'PaiDian6',
-        'PaiDian7',
-        'PaiDian8',
-        'PaiDian9',
-        'PaiDian10',
-        'PaiDianBig',
-        'PaiDianSmall',
-        'PaiDianOdd',
-        'PaiDianEven',
-      ],
+      PaiDian: PAI_DIAN_AWARDS,
       LongHuHe: ['Long', 'Hu', 'He'],
     },
     denos: [1000, 100, 50, 10, 4, 2],
