@@ -15,7 +15,7 @@ import { animalOlympicFamily } from './animalOlympicFamily';
 import { ANIMAL_OLYMPIC_CATALOGUE_KEYS, type AnimalOlympicCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import AnimalOlympicCatalogueDefault from './index';
-import { TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
+import { TICKETS, pickerOf, type OpenedBetType, typedIn } from '../conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
@@ -164,11 +164,7 @@ describe('AnimalOlympic typed entries', () => {
     [5, '01 02 03 04 05', ['01 02 03 04 05'], [], []],
     [5, '06 05 04 03 01', ['06 05 04 03 01'], [], []],
   ] as const)('the first %i places read %j', (k, input, correct, incorrect, duplicate) => {
-    const betType = open(`NumberPositionMatchForF${k}StarSingle`);
-    betType.textNumber.input = input;
-    betType.checkTextNumber();
-    betType.calculateCount();
-    betType.normalizeNumber();
+    const betType = typedIn(open(`NumberPositionMatchForF${k}StarSingle`), input);
     const { textNumber } = betType;
     expect([textNumber.correct, textNumber.incorrect, textNumber.duplicate]).toEqual([
       correct,

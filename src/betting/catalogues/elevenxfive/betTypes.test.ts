@@ -10,7 +10,7 @@ import {
 import type { ElevenXFiveCatalogueKey } from './catalogueKeys';
 import { ELEVENXFIVE_CATALOGUE_KEYS } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, typedIn } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 interface Grid {
   code: number;
@@ -249,14 +249,7 @@ describe('prize ranges', () => {
 });
 
 describe('typed entries', () => {
-  function typed(key: ElevenXFiveCatalogueKey, input: string): Typed {
-    const betType = openBetType<Typed>(key);
-    betType.textNumber.input = input;
-    betType.checkTextNumber();
-    betType.calculateCount();
-    betType.normalizeNumber();
-    return betType;
-  }
+  const typed = (key: ElevenXFiveCatalogueKey, input: string) => typedIn(openBetType<Typed>(key), input);
 
   it.each<[ElevenXFiveCatalogueKey, string, string[], string[], string[]]>([
     ['CustomizedPositionD3Single', '1 2 3', [], ['1 2 3'], []],

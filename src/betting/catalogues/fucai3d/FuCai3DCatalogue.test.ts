@@ -12,7 +12,13 @@ import { FUCAI3D_CATALOGUE_KEYS, type FuCai3DCatalogueKey } from './catalogueKey
 import { openBetType, serverInfos } from './fixtures/openBetType';
 import { FuCai3DCatalogue } from './FuCai3DCatalogue';
 import { fuCai3DFamily } from './fuCai3DFamily';
-import { classKeysOf, TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
+import {
+  classKeysOf,
+  TICKETS,
+  pickerOf,
+  type OpenedBetType,
+  typedIn,
+} from '../conventions/fixtures/openBetType';
 
 const table = await loadFamilyTable('FuCai3D');
 const menu = BetTypeConfigs.configFuCai3D.menu;
@@ -45,14 +51,7 @@ function leaves(items: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
 
 const pick = pickerOf(open);
 
-function type(key: FuCai3DCatalogueKey, input: string): Opened {
-  const betType = open(key);
-  betType.textNumber!.input = input;
-  betType.checkTextNumber!();
-  betType.calculateCount();
-  betType.normalizeNumber();
-  return betType;
-}
+const type = (key: FuCai3DCatalogueKey, input: string): Opened => typedIn(open(key), input);
 
 describe('FuCai3DCatalogue', () => {
   it('registers its 25 classes in order, with texts and a table entry under every key', () => {

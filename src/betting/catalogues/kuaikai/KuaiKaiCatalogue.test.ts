@@ -16,7 +16,7 @@ import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import KuaiKaiCatalogueDefault from './index';
 import { KuaiKaiCatalogue } from './KuaiKaiCatalogue';
 import { kuaiKaiFamily } from './kuaiKaiFamily';
-import { TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
+import { TICKETS, pickerOf, type OpenedBetType, typedIn } from '../conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
@@ -40,14 +40,7 @@ const open = (key: KuaiKaiCatalogueKey, infos = serverInfos()) =>
 /** Taps the values of each row, then the content, count and position of the ticket the cart gets. */
 const picked = pickerOf(open);
 
-function typed(key: KuaiKaiCatalogueKey, input: string) {
-  const betType = open(key);
-  betType.textNumber.input = input;
-  betType.checkTextNumber();
-  betType.calculateCount();
-  betType.normalizeNumber();
-  return betType;
-}
+const typed = (key: KuaiKaiCatalogueKey, input: string) => typedIn(open(key), input);
 
 const CARS = Array.from({ length: 10 }, (_, i) => String(i + 1).padStart(2, '0'));
 

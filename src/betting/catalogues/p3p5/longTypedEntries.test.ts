@@ -10,7 +10,7 @@ import {
 } from '../conventions/fixtures/independentDecoder';
 import type { P3P5CatalogueKey } from './catalogueKeys';
 import { openBetType } from './fixtures/openBetType';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, typedIn } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 interface Typed {
   textNumber: TextNumber;
@@ -30,14 +30,7 @@ interface Typed {
 const entries = (n: number, digits: number, step = 3) =>
   Array.from({ length: n }, (_, i) => String(i * step).padStart(digits, '0'));
 
-function typed(key: P3P5CatalogueKey, input: string): Typed {
-  const betType = openBetType<Typed>(key);
-  betType.textNumber.input = input;
-  betType.checkTextNumber();
-  betType.calculateCount();
-  betType.normalizeNumber();
-  return betType;
-}
+const typed = (key: P3P5CatalogueKey, input: string) => typedIn(openBetType<Typed>(key), input);
 
 describe('long typed entries in P3P5', () => {
   it('sends 2,500 five-star entries (14,999 characters) plain, without asking the compressor', async () => {

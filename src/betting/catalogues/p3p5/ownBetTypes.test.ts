@@ -5,7 +5,7 @@ import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import { P3P5_OWN_KEYS, type P3P5OwnKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { p3p5Family } from './p3p5Family';
-import { TICKETS, pickerOf, type OpenedBetType } from '../conventions/fixtures/openBetType';
+import { TICKETS, pickerOf, type OpenedBetType, typedIn } from '../conventions/fixtures/openBetType';
 
 interface Item {
   value: string;
@@ -37,14 +37,7 @@ const columns = BetTypeConfigs.configP3P5.autoSelectColumn?.common;
 const pick = pickerOf(open);
 
 /** A typed type after the store's steps for a change of its text. */
-function type(key: P3P5OwnKey, input: string): Opened {
-  const betType = open(key);
-  betType.textNumber!.input = input;
-  betType.checkTextNumber!();
-  betType.calculateCount();
-  betType.normalizeNumber();
-  return betType;
-}
+const type = (key: P3P5OwnKey, input: string): Opened => typedIn(open(key), input);
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 

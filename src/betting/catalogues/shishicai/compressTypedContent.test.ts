@@ -10,19 +10,13 @@ import {
 import { compressTypedContent } from './compressTypedContent';
 import type { NumberPositionMatchFor5StarSingle } from './fiveStar';
 import { openBetType } from './fixtures/openBetType';
-import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, typedIn } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 /** n different five-digit entries, in the sorted order the typed entry keeps them. */
 const entries = (n: number) => Array.from({ length: n }, (_, i) => String(i * 3).padStart(5, '0'));
 
-function typedFiveStar(input: string) {
-  const betType = openBetType<NumberPositionMatchFor5StarSingle>('NumberPositionMatchFor5StarSingle');
-  betType.textNumber.input = input;
-  betType.checkTextNumber();
-  betType.calculateCount();
-  betType.normalizeNumber();
-  return betType;
-}
+const typedFiveStar = (input: string) =>
+  typedIn(openBetType<NumberPositionMatchFor5StarSingle>('NumberPositionMatchFor5StarSingle'), input);
 
 describe('five-star long typed entries', () => {
   it('sends 2,500 entries (14,999 characters) plain, without asking the compressor', async () => {
