@@ -7,7 +7,7 @@ import {
   exercise,
   faultsOfEveryClass,
   leafMembers,
-  patchyInfos,
+  infoCases,
   seededRandom,
 } from '../conventions/fixtures/everyLeaf';
 import { AnimalOlympicBaseCatalogue, AnimalOlympicCatalogue } from './AnimalOlympicCatalogue';
@@ -53,10 +53,7 @@ describe('AnimalOlympicCatalogue', () => {
     expect(catalogue?.name).toBe('AnimalOlympic');
   });
 
-  it.each([
-    ['every code open', serverInfos()],
-    ['codes closed, left out and awards missing', patchyInfos(serverInfos())],
-  ])('constructs and runs every one of its 13 classes with %s', (_, infos) => {
+  it.each(infoCases(serverInfos))('constructs and runs every one of its 13 classes with %s', (_, infos) => {
     expect(faultsOfEveryClass(ANIMAL_OLYMPIC_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
   });
 

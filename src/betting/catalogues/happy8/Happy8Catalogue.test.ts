@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
 import { loadFamilyTable } from '@/betting/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/betting/catalogues';
-import { BetTypeConfigs, type BetTypeMenuItem } from '@/betting/menus';
+import { BetTypeConfigs } from '@/betting/menus';
 import { Constants } from '@/shell/constants';
 import { isNotYetBuilt } from '../conventions';
 import { HAPPY8_CATALOGUE_KEYS, type Happy8CatalogueKey } from './catalogueKeys';
@@ -10,6 +10,7 @@ import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { Happy8Catalogue } from './Happy8Catalogue';
 import { happy8Family } from './happy8Family';
 import { classKeysOf, TICKETS, type OpenedGrid } from '@/betting/catalogues/conventions/fixtures/openBetType';
+import { menuLeaves, waysOf } from '../conventions/fixtures/everyLeaf';
 
 interface Opened extends OpenedGrid {
   autoSelects: unknown[];
@@ -34,12 +35,6 @@ function tapNumbers(betType: Opened, numbers: readonly number[]): Opened {
   return betType;
 }
 
-function leaves(items: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
-  return items.flatMap((item) => (item.subMenu ? leaves(item.subMenu) : [item]));
-}
-
-const choose = (n: number, k: number): number => (k === 0 ? 1 : n < k ? 0 : (choose(n - 1, k - 1) * n) / k);
-
 describe('Happy8Catalogue', () => {
   it('registers its ten classes in order and is built for Happy8 and FenFenHappy8 games', async () => {
     const catalogue = new Happy8Catalogue(serverInfos());
@@ -61,7 +56,7 @@ describe('Happy8Catalogue', () => {
     partial[table.UpOrDownBoard.code] = { ...partial[table.UpOrDownBoard.code], State: false };
     const oddEven = partial[table.OddOrEvenBoard.code];
     delete oddEven.Awards?.[table.OddOrEvenBoard.awards.OddEvenDrawBoard.code];
-    const all = leaves(BetTypeConfigs.configHappy8.menu ?? []);
+    const all = menuLeaves(BetTypeConfigs.configHappy8.menu ?? []);
     expect(all).toHaveLength(10);
     for (const leaf of all)
       expect(() =>
@@ -120,7 +115,7 @@ describe('Happy8 pick n', () => {
           const betType = tapNumbers(open(`CustomizedNumber${n}` as Happy8CatalogueKey), taps);
           const selected = betType.number === '' ? 0 : betType.number.split(',').length;
           expect(selected).toBeLessThanOrEqual(8);
-          expect(betType.count).toBe(choose(selected, n));
+          expect(betType.count).toBe(waysOf(selected, n));
         },
       ),
       { numRuns: 100 },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { betTypeClassOf } from '@/betting/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/betting/catalogues';
 import { Constants } from '@/shell/constants';
-import { faultsOfEveryClass, leafMembers, patchyInfos } from '../conventions/fixtures/everyLeaf';
+import { faultsOfEveryClass, leafMembers, infoCases } from '../conventions/fixtures/everyLeaf';
 import { KUAI3_CATALOGUE_KEYS } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import Kuai3CatalogueDefault from './index';
@@ -43,10 +43,7 @@ describe('Kuai3Catalogue', () => {
     }
   });
 
-  it.each([
-    ['every code open', serverInfos()],
-    ['codes closed, left out and awards missing', patchyInfos(serverInfos())],
-  ])('constructs and runs every one of its 24 classes with %s', (_, infos) => {
+  it.each(infoCases(serverInfos))('constructs and runs every one of its 24 classes with %s', (_, infos) => {
     expect(KUAI3_CATALOGUE_KEYS).toHaveLength(24);
     expect(faultsOfEveryClass(KUAI3_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
     expect(

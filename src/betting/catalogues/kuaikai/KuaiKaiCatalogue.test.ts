@@ -8,7 +8,7 @@ import {
   exercise,
   faultsOfEveryClass,
   leafMembers,
-  patchyInfos,
+  infoCases,
   seededRandom,
 } from '../conventions/fixtures/everyLeaf';
 import { KUAIKAI_CATALOGUE_KEYS, type KuaiKaiCatalogueKey } from './catalogueKeys';
@@ -78,10 +78,7 @@ describe('KuaiKaiCatalogue', () => {
     }
   });
 
-  it.each([
-    ['every code open', serverInfos()],
-    ['codes closed, left out and awards missing', patchyInfos(serverInfos())],
-  ])('constructs and runs every one of its 24 classes with %s', (_, infos) => {
+  it.each(infoCases(serverInfos))('constructs and runs every one of its 24 classes with %s', (_, infos) => {
     expect(KUAIKAI_CATALOGUE_KEYS).toHaveLength(24);
     expect(faultsOfEveryClass(KUAIKAI_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
     expect(leafMembers(kuaiKaiFamily, 'ChuweiLongHu')).toBeUndefined();

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
 import { loadFamilyTable } from '@/betting/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/betting/catalogues';
-import { BetTypeConfigs, type BetTypeMenuItem } from '@/betting/menus';
+import { BetTypeConfigs } from '@/betting/menus';
 import { Constants } from '@/shell/constants';
 import { isNotYetBuilt } from '../conventions';
 import { BALL_PAIRS, KUAILE10_CATALOGUE_KEYS, type KuaiLe10CatalogueKey } from './catalogueKeys';
@@ -10,6 +10,7 @@ import { openBetType, serverInfos } from './fixtures/openBetType';
 import { KuaiLe10Catalogue } from './KuaiLe10Catalogue';
 import { kuaiLe10Family } from './kuaiLe10Family';
 import { classKeysOf, TICKETS, type OpenedGrid, pickerOf } from '../conventions/fixtures/openBetType';
+import { menuLeaves, waysOf } from '../conventions/fixtures/everyLeaf';
 
 interface Opened extends OpenedGrid {
   position: string;
@@ -24,12 +25,6 @@ const pick = pickerOf(open);
 
 /** How many times the top prize the range's high end is. */
 const times = (betType: Opened) => Math.round((betType.singlePrize.at(-1)! / betType.topPrize) * 1000) / 1000;
-
-function leaves(items: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
-  return items.flatMap((item) => (item.subMenu ? leaves(item.subMenu) : [item]));
-}
-
-const choose = (n: number, k: number): number => (k === 0 ? 1 : n < k ? 0 : (choose(n - 1, k - 1) * n) / k);
 
 describe('KuaiLe10Catalogue', () => {
   it('registers its 42 classes in order, with texts, and is built for KuaiLe10 and FenFenKuaiLe10 games', async () => {
@@ -51,7 +46,7 @@ describe('KuaiLe10Catalogue', () => {
     const partial = serverInfos();
     partial[9011] = { ...partial[9011], State: false };
     delete partial[9041].Awards?.[9042];
-    const all = leaves(BetTypeConfigs.configKuaiLe10.menu ?? []);
+    const all = menuLeaves(BetTypeConfigs.configKuaiLe10.menu ?? []);
     expect(all).toHaveLength(13 + 28);
     for (const infos of [serverInfos(), partial])
       for (const leaf of all) {
@@ -109,7 +104,7 @@ describe('KuaiLe10 counts and contents', () => {
           b.flatMap((y) => c.filter((z) => x !== y && y !== z && x !== z)),
         ).length;
         expect(pick('NumberPositionMatchForL3Star', [a, b, c]).count).toBe(triples);
-        expect(pick(`CustomizedPositionD${k}` as KuaiLe10CatalogueKey, [a]).count).toBe(choose(a.length, k));
+        expect(pick(`CustomizedPositionD${k}` as KuaiLe10CatalogueKey, [a]).count).toBe(waysOf(a.length, k));
       }),
       { numRuns: 60 },
     );

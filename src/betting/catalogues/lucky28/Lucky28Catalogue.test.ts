@@ -5,7 +5,7 @@ import { Constants } from '@/shell/constants';
 import {
   faultsOfEveryClass,
   leafMembers,
-  patchyInfos,
+  infoCases,
   type Exercisable,
 } from '../conventions/fixtures/everyLeaf';
 import { LUCKY28_CATALOGUE_KEYS, type Lucky28CatalogueKey } from './catalogueKeys';
@@ -49,10 +49,7 @@ describe('Lucky28Catalogue', () => {
     }
   });
 
-  it.each([
-    ['every code open', serverInfos()],
-    ['codes closed, left out and awards missing', patchyInfos(serverInfos())],
-  ])('constructs and runs its four classes with %s', (_, infos) => {
+  it.each(infoCases(serverInfos))('constructs and runs its four classes with %s', (_, infos) => {
     expect(faultsOfEveryClass(LUCKY28_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
   });
 

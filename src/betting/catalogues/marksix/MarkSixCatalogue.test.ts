@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { combinationsOf, zodiacNames, zodiacTable } from '@/betting/engine';
 import { RegularBetTypeFactory, catalogueLoaders } from '@/betting/catalogues';
 import { Constants } from '@/shell/constants';
-import { faultsOfEveryClass, patchyInfos } from '../conventions/fixtures/everyLeaf';
+import { faultsOfEveryClass, infoCases } from '../conventions/fixtures/everyLeaf';
 import { MARKSIX_CATALOGUE_KEYS, type MarkSixCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import MarkSixCatalogueDefault from './index';
@@ -66,10 +66,7 @@ describe('MarkSixCatalogue', () => {
     expect([catalogue?.name, catalogue?.decreaseOdds]).toEqual(['MarkSix', { '8007_07': 1 }]);
   });
 
-  it.each([
-    ['every code open', serverInfos()],
-    ['codes closed, left out and awards missing', patchyInfos(serverInfos())],
-  ])('constructs and runs every one of its 67 classes with %s', (_, infos) => {
+  it.each(infoCases(serverInfos))('constructs and runs every one of its 67 classes with %s', (_, infos) => {
     expect(MARKSIX_CATALOGUE_KEYS).toHaveLength(67);
     expect(faultsOfEveryClass(MARKSIX_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
   });
