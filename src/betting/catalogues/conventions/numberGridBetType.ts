@@ -7,15 +7,12 @@ import {
   joinSelection,
   toggleWithRowLimit,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
 } from '@/betting/engine';
-import { BetType, type HotMissStatistics } from '@/betting/engine/betTypes';
+import { BetType, type HotMissStatistics, type BetTypeArgs } from '@/betting/engine/betTypes';
 import { applyClassSettings, type ClassSettings } from './classSettings';
 import { toggleDanTuo } from './danTuoSelection';
 import type { EarnValues } from './earnBodies';
 
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 type Rows = ReadonlyArray<readonly BetNumber[]>;
 
 /** How the selection becomes the content: one field per row, rows joined by ",". */
@@ -69,14 +66,14 @@ export interface NumberGridSpec {
   pick?: (numbers: BetNumber[][], betType: NumberGridBetType) => void;
 }
 
-export type NumberGridBetTypeClass = new (...args: Args) => NumberGridBetType;
+export type NumberGridBetTypeClass = new (...args: BetTypeArgs) => NumberGridBetType;
 
 /** The class of one choose-number bet type, named after its key. */
 export function numberGridBetTypeClass(key: string, design: NumberGridSpec): NumberGridBetTypeClass {
   const { settings, rows, from, to, pad, content, count, tap = 'toggle', earn, hotMiss, pick } = design;
 
   class NumberGrid extends BetType<BetNumber> implements NumberGridBetType {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, settings);
     }

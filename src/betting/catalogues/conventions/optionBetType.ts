@@ -8,16 +8,12 @@ import {
   joinSelection,
   randomPickAny,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
 } from '@/betting/engine';
-import { BetType, SplitBetType, type HotMissStatistics } from '@/betting/engine/betTypes';
+import { BetType, SplitBetType, type HotMissStatistics, type BetTypeArgs } from '@/betting/engine/betTypes';
 import type { BetTypeClassMap } from './bindBetTypeClasses';
 import { applyClassSettings } from './classSettings';
 import { firstOptionEarn, selectionEarn, standardEarn, timesEarn, type EarnValues } from './earnBodies';
 import { optionGrid } from './optionGrid';
-
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
 /**
  * One option: its label (sent, and shown unless a text is given), the key of its award among the bet
@@ -79,7 +75,7 @@ export interface OptionBetType extends BetType<BetNumber> {
   calculateEarn?(values: EarnValues): void;
 }
 
-export type OptionBetTypeClass = new (...args: Args) => OptionBetType;
+export type OptionBetTypeClass = new (...args: BetTypeArgs) => OptionBetType;
 
 const CONTENT: Record<OptionContent, (selected: ReadonlyArray<readonly BetNumber[]>) => string> = {
   labels: (selected) => joinSelection(selected, ','),
@@ -104,7 +100,7 @@ export function optionBetTypeClass(key: string, design: OptionBetTypeSpec): Opti
   const Base: typeof BetType = design.splitTickets ? SplitBetType : BetType;
 
   class Option extends Base<BetNumber> implements OptionBetType {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, { defaultName, titles, rowButtons, columns });
     }

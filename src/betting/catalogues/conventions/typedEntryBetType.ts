@@ -1,17 +1,9 @@
 // The typed bet type of the families whose entries are blank-separated numbers (cars, runners), the
 // entries separated by commas or line breaks.
-import {
-  parseSpacedText,
-  type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
-  type EntryValidator,
-} from '@/betting/engine';
-import { TextBetType } from '@/betting/engine/betTypes';
+import { parseSpacedText, type BetNumber, type EntryValidator } from '@/betting/engine';
+import { TextBetType, type BetTypeArgs } from '@/betting/engine/betTypes';
 import { applyClassSettings, applyTextRule } from './classSettings';
 import { standardEarn, type EarnValues } from './earnBodies';
-
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
 export interface SpacedEntrySpec {
   defaultName: string;
@@ -25,7 +17,7 @@ export interface SpacedEntrySpec {
  */
 export function spacedEntryBetTypeClass(key: string, { defaultName, validator }: SpacedEntrySpec) {
   class SpacedEntry extends TextBetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, { defaultName });
       applyTextRule(this);

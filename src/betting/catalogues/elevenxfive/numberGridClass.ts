@@ -8,10 +8,8 @@ import {
   dantuoCount,
   distinctPickCount,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
 } from '@/betting/engine';
-import { BetType, TextBetType, type HotMissStatistics } from '@/betting/engine/betTypes';
+import { BetType, TextBetType, type HotMissStatistics, type BetTypeArgs } from '@/betting/engine/betTypes';
 import {
   applyClassSettings,
   applyTextRule,
@@ -32,7 +30,6 @@ import {
   type HotMissFill,
 } from './numberBodies';
 
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 type Rows = ReadonlyArray<readonly BetNumber[]>;
 
 /** How a pick is counted; k is the size of one bet. */
@@ -155,7 +152,7 @@ export function numberGridClass(key: string, shape: NumberGridSpec) {
   const { settings, rows, count, range, hotMiss } = shape;
 
   class NumberGrid extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, settings);
     }
@@ -208,7 +205,7 @@ export interface NumberEntrySpec {
 /** The class of one typed bet type, named after its key. */
 export function numberEntryClass(key: string, shape: NumberEntrySpec) {
   class NumberEntry extends TextBetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, { defaultName: shape.defaultName });
       applyTextRule(this);

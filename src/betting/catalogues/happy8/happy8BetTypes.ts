@@ -6,14 +6,10 @@ import {
   joinNonEmptySelection,
   toggleWithTotalLimit,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
 } from '@/betting/engine';
-import { BetType } from '@/betting/engine/betTypes';
+import { BetType, type BetTypeArgs } from '@/betting/engine/betTypes';
 import { applyClassSettings, optionBetTypeClasses, type BetTypeClassMap } from '../conventions';
 import type { Happy8CatalogueKey } from './catalogueKeys';
-
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
 /** At most this many numbers are selected, whatever n: a further one replaces the one selected last. */
 const MOST_SELECTED = 8;
@@ -21,7 +17,7 @@ const MOST_SELECTED = 8;
 /** Pick n: 01-40 above 41-80; every n of the selected numbers is a bet, shown without ranges. */
 function pickNumbers(defaultName: string) {
   return class extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, { defaultName, titles: ['Up', 'Down'] });
     }

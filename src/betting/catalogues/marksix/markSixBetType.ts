@@ -13,14 +13,10 @@ import {
   randomPickAny,
   type BetAward,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
 } from '@/betting/engine';
-import { BetType } from '@/betting/engine/betTypes';
+import { BetType, type BetTypeArgs } from '@/betting/engine/betTypes';
 import { applyClassSettings, type ClassSettings } from '../conventions';
 import { markSixOptionDecrease } from './markSixOptionDecrease';
-
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
 /** One option: its value (sent), the key of its award, what it shows when that is not the value. */
 export type MarkSixOption = readonly [value: string, awardKey: string, text?: string];
@@ -53,7 +49,7 @@ export function markSixBetTypeClass(key: string, design: MarkSixSpec) {
   const { settings, grid, separator, count, machinePick, finish } = design;
 
   class MarkSixSingle extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, settings);
       finish?.(this);

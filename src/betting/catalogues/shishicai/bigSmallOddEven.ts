@@ -6,17 +6,13 @@ import {
   productCount,
   randomPickPerRow,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
   type OptionRecord,
 } from '@/betting/engine';
-import { BetType, type HotMissStatistics } from '@/betting/engine/betTypes';
+import { BetType, type HotMissStatistics, type BetTypeArgs } from '@/betting/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { applyClassSettings } from '../conventions';
 import { positionContent } from './operationBodies';
-
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
 /** The options of one position; they share the bet type's one award. */
 const OPTIONS: readonly OptionRecord[] = ['大', '小', '单', '双'].map((value) => ({ value }));
@@ -39,7 +35,7 @@ const SECTIONS: ReadonlyArray<BigSmallOddEvenSection & { key: ShiShiCaiCatalogue
 /** No prize range is shown for these: the classes have no `calculateEarn`. */
 export function bigSmallOddEvenClass({ defaultName, titles, offset }: BigSmallOddEvenSection) {
   return class extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       // one column button per option, selecting it on every position
       applyClassSettings(this, { defaultName, titles, columns: OPTIONS.length });

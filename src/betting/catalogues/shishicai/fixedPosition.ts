@@ -1,24 +1,16 @@
 // Fixed position (定位胆): digits picked on any of the five positions, each digit one bet on its own
 // position.
-import {
-  countSelected,
-  randomPickAny,
-  type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
-} from '@/betting/engine';
-import { BetType, type HotMissStatistics } from '@/betting/engine/betTypes';
+import { countSelected, randomPickAny, type BetNumber } from '@/betting/engine';
+import { BetType, type HotMissStatistics, type BetTypeArgs } from '@/betting/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import { applyClassSettings, everyRow } from '../conventions';
 import { timesEarn, type EarnValues } from '../conventions';
 import { digitRows, positionContent, positionHotMiss } from './operationBodies';
 
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
-
 /** The fixed-position class of a draw of as many positions as captions. */
 export function fixedPositionClass(titles: readonly string[]) {
   return class NumberPositionMatchForR1Star extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, {
         defaultName: '定位胆',

@@ -1,21 +1,12 @@
 // Not-located (不定位) bet types: one, two or three picked digits that must all be among the drawn
 // digits of a group of positions, in any place.
-import {
-  choose,
-  groupCount,
-  randomPickAny,
-  type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
-} from '@/betting/engine';
-import { BetType } from '@/betting/engine/betTypes';
+import { choose, groupCount, randomPickAny, type BetNumber } from '@/betting/engine';
+import { BetType, type BetTypeArgs } from '@/betting/engine/betTypes';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { applyClassSettings } from '../conventions';
 import { timesEarn, type EarnValues } from '../conventions';
 import { digitRows, positionContent } from './operationBodies';
-
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 
 /** Key and default name; the digits per bet and the positions come from the key's table entry. */
 const NOT_LOCATED: ReadonlyArray<readonly [ShiShiCaiCatalogueKey, string]> = [
@@ -37,7 +28,7 @@ const NOT_LOCATED: ReadonlyArray<readonly [ShiShiCaiCatalogueKey, string]> = [
 /** The not-located class of one group of positions, which its table entry gives. */
 export function notLocatedClass(defaultName: string) {
   return class extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, {
         defaultName,

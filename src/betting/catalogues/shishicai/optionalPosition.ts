@@ -20,13 +20,17 @@ import {
   randomPositions,
   tableCount,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
   type Compressor,
   type DantiaoContext,
   type EntryValidator,
 } from '@/betting/engine';
-import { BetType, TextBetType, type FamilySettings, type HotMissStatistics } from '@/betting/engine/betTypes';
+import {
+  BetType,
+  TextBetType,
+  type FamilySettings,
+  type HotMissStatistics,
+  type BetTypeArgs,
+} from '@/betting/engine/betTypes';
 import type { CustomizedPosition } from '@/betting/menus';
 import type { BetTypeClassMap } from './betTypeClasses';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
@@ -42,7 +46,6 @@ import {
 import { optionContent, timesEarn, type EarnValues } from '../conventions';
 import { checkDigitEntries, digitRows, positionContent, positionHotMiss } from './operationBodies';
 
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 type Rows = ReadonlyArray<readonly BetNumber[]>;
 
 const POSITION_TITLES = ['Pos1', 'Pos2', 'Pos3', 'Pos4', 'Pos5'];
@@ -72,7 +75,7 @@ function weightedDantiao(
  */
 export function rowChosenDouble(defaultName: string, titles: readonly string[] = POSITION_TITLES) {
   return class extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, {
         defaultName,
@@ -348,7 +351,7 @@ function tickedGrid(kind: TickedGridKind) {
     customizedPositions: readonly CustomizedPosition[] = [];
     positionCombinations = 1;
 
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, tickedGridSettings(kind));
       initPositions(this);
@@ -453,7 +456,7 @@ function tickedTyped(kind: TickedTypedKind) {
     customizedPositions: readonly CustomizedPosition[] = [];
     positionCombinations = 1;
 
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, { defaultName: kind.defaultName });
       applyTextRule(this);

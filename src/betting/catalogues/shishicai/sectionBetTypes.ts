@@ -9,8 +9,6 @@ import {
   toggleWithTotalLimit,
   type BetAward,
   type BetNumber,
-  type BetTypeData,
-  type BetTypeInfo,
   type BetTypeInfos,
   type Compressor,
   type CountedItem,
@@ -27,6 +25,7 @@ import {
   type GridItem,
   type HotMissStatistics,
   type PanelAwards,
+  type BetTypeArgs,
 } from '@/betting/engine/betTypes';
 import type { ColumnSelectButton } from '@/betting/menus';
 import type { BetTypeClassMap } from './betTypeClasses';
@@ -53,7 +52,6 @@ import {
 } from '../conventions';
 import { checkDigitEntries, complementEntries, positionHotMiss } from './operationBodies';
 
-type Args = [id: string, data: BetTypeData | undefined, info: BetTypeInfo | undefined, template?: string];
 type MemberArgs = [id: string, datas: BetTypeDataMap, infos: BetTypeInfos, template?: string];
 
 /** One window of the draw that a single-section class bets on. */
@@ -174,7 +172,7 @@ function named<C extends object>(cls: C, key: string): C {
 
 function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<I>) {
   return class SectionGrid extends BetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyKindSettings(
         this,
@@ -228,7 +226,7 @@ function sectionGridClass<I extends string>(kind: GridKind<I>, section: Section<
 
 function sectionTextClass<I extends string>(kind: TypedKind<I>, section: Section<I>) {
   return class SectionText extends TextBetType<BetNumber> {
-    constructor(...args: Args) {
+    constructor(...args: BetTypeArgs) {
       super(...args);
       applyKindSettings(this, section.namePrefix + kind.words, {});
       applyTextRule(this);

@@ -28,6 +28,14 @@ export function ticketPosition(customized: readonly number[] | null | undefined,
  * tickets. The catalogues' bet types override the grid, counting and content operations; the prize,
  * single-pick and ticket rules stay these.
  */
+/** What a bet type's class is made with: its key, its table entry, the server's info, the leaf's template. */
+export type BetTypeArgs = [
+  id: string,
+  data: BetTypeData | undefined,
+  info: BetTypeInfo | undefined,
+  template?: string,
+];
+
 export class BetType<Item extends GridItem = GridItem> extends GridBetType<Item> {
   /** the code sent to the server */
   code: number;

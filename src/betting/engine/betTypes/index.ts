@@ -19,7 +19,7 @@ export {
   type SinglePickSubject,
 } from './singlePickChecks';
 export { GridBetType, type FastSelection, type GridItem, type HotMissStatistics } from './GridBetType';
-export { BetType, ticketPosition } from './BetType';
+export { BetType, ticketPosition, type BetTypeArgs } from './BetType';
 export { TextBetType } from './TextBetType';
 export { SplitBetType } from './SplitBetType';
 export { MultiBetType } from './MultiBetType';
