@@ -4,7 +4,14 @@ import { withFamily, type BetType } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { NumberPositionMatchFor5StarSingle } from './fiveStar';
-import { openBetType, serverInfos, tapValues, dantiaoContext, ticketsOf } from './fixtures/openBetType';
+import {
+  openBetType,
+  serverInfos,
+  tapValues,
+  dantiaoContext,
+  ticketsOf,
+  expectTappedTickets,
+} from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 
 type Grid = BetType<BetNumber> & {
@@ -176,11 +183,7 @@ describe('five-star counts, contents and tickets', () => {
     ['SumCombinationOddEvenFor5Star', [['总和大双']], 1, '总和大双'],
   ] as const)('%s with %j: count %i, content %j', (key, rows, count, content) => {
     const betType = open(key);
-    tapValues(betType, rows);
-    expect(betType.count).toBe(count);
-    const tickets = ticketsOf(betType);
-    if (content !== null) expect(betType.number).toBe(content);
-    expect(tickets).toHaveLength(count > 0 ? 1 : 0);
+    const tickets = expectTappedTickets(betType, rows, count, content);
     if (count > 0) {
       expect(tickets[0]).toMatchObject({ betTypeCode: betType.code, count, number: betType.number });
       expect(tickets[0].compressedNumber).toBeNull();

@@ -14,7 +14,15 @@ import { compressTextSync } from '@/betting/engine/compression/lzmaStream';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { fourStarBetTypes } from './fourStar';
-import { openBetType, openMultiSection, serverInfos, tapValues, ticketsOf } from './fixtures/openBetType';
+import {
+  openBetType,
+  openMultiSection,
+  serverInfos,
+  tapValues,
+  ticketsOf,
+  expectTappedTickets,
+  machinePick,
+} from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
@@ -158,12 +166,7 @@ describe('four-star counts, contents and tickets', () => {
       '12,123',
     ],
   ] as const)('%s with %j: count %i, content %j', (key, rows, count, content) => {
-    const betType = open(key);
-    tapValues(betType, rows);
-    expect(betType.count).toBe(count);
-    const tickets = ticketsOf(betType);
-    if (content !== null) expect(betType.number).toBe(content);
-    expect(tickets).toHaveLength(count > 0 ? 1 : 0);
+    expectTappedTickets(open(key), rows, count, content);
   });
 
   it.each([
@@ -375,9 +378,7 @@ describe('four-star prize ranges, picks and figures', () => {
   ] as const)('%s picks %j per row, always a complete pick', (key, perRow, count) => {
     const betType = open(key);
     for (let round = 0; round < 30; round++) {
-      betType.randomPick!();
-      betType.selectNumber();
-      betType.calculateCount();
+      machinePick(betType);
       expect(betType.selectedNumbers.map((row) => row.length)).toEqual(perRow);
       expect(betType.count).toBe(count);
     }

@@ -10,6 +10,7 @@ import {
   dantiaoContext,
   ticketsOf,
   typeNumbers as type,
+  machinePick,
 } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { threeStarBetTypes } from './threeStar';
@@ -319,9 +320,7 @@ describe('three-star machine picks', () => {
   ] as const)('%s picks %j per row', (key, perRow, count) => {
     const betType = open(key);
     for (let round = 0; round < 30; round++) {
-      betType.randomPick!();
-      betType.selectNumber();
-      betType.calculateCount();
+      machinePick(betType);
       expect(betType.selectedNumbers.map((row) => row.length)).toEqual(perRow);
       if (count !== null) expect(betType.count).toBe(count);
       else expect(betType.count).toBeGreaterThan(0);
