@@ -109,6 +109,7 @@ export { useBetVerification } from './confirm/useBetVerification';
 export { openOfficialBetType, type OfficialBetType } from './official/openOfficialBetType';
 export { default as BetTopHistoryComponent } from './history/BetTopHistoryComponent.vue';
 export { default as ChangeSkinComponent } from './toggles/ChangeSkinComponent.vue';
+export { default as UnderlineTabs } from './views/UnderlineTabs.vue';
 // the bet page's dialogs head with the shell's dialog heading
 export { DialogHeading as BetDialogHead } from '@/shell/dialog';
 export { useBigNumberModeMixin, useLotteryMenuToggleMixin } from './toggles/displayToggles';
