@@ -3,8 +3,8 @@ import { createLoginApi, type LoginHttp } from '../loginApi';
 import { ApiError } from '@/shell/api';
 import { LoginPageModel, NO_GREETINGS_MSG, areaText, type LoginPageDeps } from './LoginPageModel';
 import type { RememberedLogin } from './rememberedLogin';
+import { nextScriptedAnswer, type ScriptedAnswer as Answer } from '../loginTestKit';
 
-type Answer = unknown | ((body: unknown) => unknown);
 
 const token = { access_token: 'tok-1', expires_in: 3600, isAgent: false };
 const success = { Result: 0, Token: token, UserName: 'demo01', NickName: '演示', LoginType: 1 };
@@ -29,11 +29,7 @@ function page(answers: Record<string, Answer[]>, remembered: RememberedLogin | n
       captchas += 1;
       return { ImageBase64Str: `pic${captchas}`, Data: `cap${captchas}` };
     }
-    const list = answers[path] ?? [];
-    const next = list.length > 1 ? list.shift() : list[0];
-    const value = typeof next === 'function' ? (next as (b: unknown) => unknown)(body) : next;
-    if (value instanceof Error) throw value;
-    return value;
+    return nextScriptedAnswer(answers, path, body);
   }) as LoginHttp['postJSON'];
   const toasts: string[] = [];
   const deps = {

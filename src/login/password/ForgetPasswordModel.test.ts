@@ -4,8 +4,8 @@ import { createPasswordApi } from './passwordApi';
 import { ApiError } from '@/shell/api';
 import { DialogComponentModel, DialogManager } from '@/shell/dialog';
 import { ForgetPasswordModel, PasswordTexts, type ForgetPasswordDeps } from './ForgetPasswordModel';
+import { nextScriptedAnswer, type ScriptedAnswer as Answer } from '../loginTestKit';
 
-type Answer = unknown | (() => unknown);
 
 const INIT = '/api/ForgetPassword/Init';
 const EMAIL = '/api/Email/SendVerificationCode/';
@@ -30,11 +30,7 @@ function dialogs(http: Record<string, Answer[]>) {
     postJSON: vi.fn(async (path: string, body?: unknown) => {
       calls.push({ path, body });
       if (path === '/api/GraphicsCaptcha/Create') return { ImageBase64Str: 'pic', Data: 'cap' };
-      const list = http[path] ?? [];
-      const next = list.length > 1 ? list.shift() : list[0];
-      const value = typeof next === 'function' ? (next as () => unknown)() : next;
-      if (value instanceof Error) throw value;
-      return value;
+      return nextScriptedAnswer(http, path, body);
     }) as LoginHttp['postJSON'],
   };
   const deps = {

@@ -11,6 +11,7 @@ import {
   type RegisterCheckState,
 } from './RegisterBase';
 import { applyRegisterResultTexts, registerResultText } from './registerResultText';
+import { nextScriptedAnswer, type ScriptedAnswer as Answer } from '../loginTestKit';
 
 const T = RegisterTexts;
 
@@ -82,7 +83,6 @@ const initAnswer = {
   },
 };
 
-type Answer = unknown | ((body: unknown) => unknown);
 
 function form(answers: Record<string, Answer[]>) {
   const calls: Array<{ path: string; body: unknown }> = [];
@@ -95,11 +95,7 @@ function form(answers: Record<string, Answer[]>) {
       if (next instanceof Error) throw next;
       return { ImageBase64Str: `pic${captchas}`, Data: `cap${captchas}` };
     }
-    const list = answers[path] ?? [];
-    const next = list.length > 1 ? list.shift() : list[0];
-    const value = typeof next === 'function' ? (next as (b: unknown) => unknown)(body) : next;
-    if (value instanceof Error) throw value;
-    return value;
+    return nextScriptedAnswer(answers, path, body);
   });
   const toasts: string[] = [];
   const deps = {

@@ -11,18 +11,20 @@ import { readReturnPointRows, setSlider, createReturnPointState } from '../retur
 import { createResultText } from '../rules/createPlayerRules';
 import { PlayerTexts, editRequest, readEditInit, typeOptions, type EditRow } from './playerRules';
 
+/** the form before the member's data came */
+const blankForm = () => ({
+  IsAgent: false,
+  OriginallyIsAgent: true,
+  IsDescendantLayerLimit: false,
+  IsChatDenied: false,
+  AgentNote: '',
+  loaded: false,
+  loadFailure: '',
+});
+
 export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }) {
   const dialogs = useDialog();
-  const state = reactive({
-    LoginID: '',
-    IsAgent: false,
-    OriginallyIsAgent: true,
-    IsDescendantLayerLimit: false,
-    IsChatDenied: false,
-    AgentNote: '',
-    loaded: false,
-    loadFailure: '',
-  });
+  const state = reactive({ LoginID: '', ...blankForm() });
   const rebates = reactive(createReturnPointState());
   const submitLock = ref(false);
   let load = 0;
@@ -38,16 +40,7 @@ export function useEditPlayer(hooks: { updateReport(): void; closeEdit(): void }
   async function readInit(): Promise<boolean> {
     const loginId = state.LoginID;
     const mine = ++load;
-    Object.assign(state, {
-      LoginID: loginId,
-      IsAgent: false,
-      OriginallyIsAgent: true,
-      IsDescendantLayerLimit: false,
-      IsChatDenied: false,
-      AgentNote: '',
-      loaded: false,
-      loadFailure: '',
-    });
+    Object.assign(state, { LoginID: loginId, ...blankForm() });
     rebates.PointLimitInfoList.splice(0);
     let answer: unknown;
     let answered = true;
