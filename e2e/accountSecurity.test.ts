@@ -2,8 +2,7 @@
 // setting, every confirm sends once, failures are told and free the button, dialogs reopen empty.
 import QRCode from 'qrcode';
 import { expect, test, type Locator, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
-import { cdnOrigin } from './ports';
+import { control, requestCount, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
@@ -16,10 +15,7 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-async function sent(path: string): Promise<number> {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
-}
+const sent = requestCount;
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text).first()).toBeVisible();

@@ -1,20 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, requestLog, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: unknown }>;
-  claimed: number[];
-}
-const ledger = async () => (await control('action/activityLedger', { userName: 'demo01' })) as Ledger;
-const claims = async () => (await ledger()).requests.filter((r) => r.path === '/api/Activity/GetReward');
-const joins = async () => {
-  const log = (await (await fetch(`${cdnOrigin}/__control/requests`)).json()) as Array<{ path: string }>;
-  return log.filter((r) => r.path === '/api/RedPacketSolitaire/GetReward');
-};
+const claims = () => ledgerOf('/api/Activity/GetReward', { userName: 'demo01' });
+const claimed = async () => (await standInState('activityClaims')).claimed;
+const joins = async () => (await requestLog()).filter((r) => r.path === '/api/RedPacketSolitaire/GetReward');
 
 async function open(page: Page, path: string) {
   await addStoredLogin(page, 'demo01');
@@ -113,9 +105,9 @@ test('first deposit: a claim answered 500 after booking is read again, a second 
   await expect(button).toHaveText('已领取');
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
   expect(await claims()).toHaveLength(1);
-  expect((await ledger()).claimed).toHaveLength(1);
+  expect(await claimed()).toHaveLength(1);
   console.log(
-    `| first deposit retry | GetReward sent: ${(await claims()).length} | booked: ${(await ledger()).claimed.length} |`,
+    `| first deposit retry | GetReward sent: ${(await claims()).length} | booked: ${(await claimed()).length} |`,
   );
 });
 
@@ -137,9 +129,9 @@ test('deposit-and-bet: a claim answered 500 after booking is read again, a secon
   await button.click({ force: true });
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
   expect(await claims()).toHaveLength(1);
-  expect((await ledger()).claimed).toHaveLength(1);
+  expect(await claimed()).toHaveLength(1);
   console.log(
-    `| deposit-and-bet retry | GetReward sent: ${(await claims()).length} | booked: ${(await ledger()).claimed.length} |`,
+    `| deposit-and-bet retry | GetReward sent: ${(await claims()).length} | booked: ${(await claimed()).length} |`,
   );
 });
 
@@ -167,7 +159,7 @@ test('deposit-and-bet: a lost claim whose record cannot be read again is told as
   await button.click({ force: true });
   expect(new URL(page.url()).hash).not.toMatch(/ErrorMsg/);
   expect(await claims()).toHaveLength(1);
-  expect((await ledger()).claimed).toHaveLength(1);
+  expect(await claimed()).toHaveLength(1);
 });
 
 test('first deposit: no deposit today offers the deposit page', async ({ page }, testInfo) => {

@@ -1,16 +1,14 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform, type ControlBody } from './control';
 import { closeRainNotice, galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { closeToasts, toast } from './toasts';
 
-interface Played {
-  requests: Array<{ path: string; body: Record<string, unknown> | null }>;
-}
-const played = async (body: Record<string, unknown> = {}) =>
-  (await control('action/playActivity', { userName: 'demo01', ...body })) as Played;
-const posts = async (path: string) => (await played()).requests.filter((r) => r.path.startsWith(path));
+const played = (body: ControlBody<'action/playActivity'> = {}) =>
+  control('action/playActivity', { userName: 'demo01', ...body });
+/** What demo01 sent to a path: its writes, and its reads (the winner list is a GET). */
+const posts = (path: string) => ledgerOf(path, { userName: 'demo01', reads: true });
 
 async function open(page: Page, path: string) {
   await addStoredLogin(page, 'demo01');

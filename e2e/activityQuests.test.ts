@@ -1,21 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: unknown }>;
-}
-const requests = async (path: string) =>
-  ((await control('action/activityQuestLedger', { userName: 'demo01' })) as Ledger).requests.filter((r) =>
-    r.path.startsWith(path),
-  );
-const claims = async () => {
-  const log = (await control('action/activityLedger', { userName: 'demo01' })) as Ledger;
-  return log.requests.filter((r) => r.path === '/api/Activity/GetReward');
-};
+const claims = () => ledgerOf('/api/Activity/GetReward', { userName: 'demo01' });
 
 async function open(page: Page, path: string) {
   await addStoredLogin(page, 'demo01');
@@ -136,8 +126,8 @@ test('coupon: query, change the code, redeem the changed code once; a booked red
   await code.fill('WELCOME88');
   await redeem.dblclick();
   await expect(toast(page, '恭喜您兑换成功！')).toBeVisible();
-  const redeems = await requests('/api/Coupon/WithdrawCouponBonus');
-  expect(redeems.map((r) => r.path)).toEqual(['/api/Coupon/WithdrawCouponBonus?CouponCode=WELCOME88']);
+  const redeems = await ledgerOf('/api/Coupon/WithdrawCouponBonus', { userName: 'demo01' });
+  expect(redeems.map((r) => r.query)).toEqual(['CouponCode=WELCOME88']);
 
   await redeem.click();
   await expect(toast(page, '优惠码已经使用')).toBeVisible();

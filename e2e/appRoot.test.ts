@@ -1,13 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
-import { cdnOrigin, lineOrigins } from './ports';
-
-interface LoggedRequest {
-  at: number;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
+import { control, requestLog, resetPlatform } from './control';
+import { lineOrigins } from './ports';
 
 const PARALLEL = [
   '/api/Privileges/Get',
@@ -18,10 +11,7 @@ const PARALLEL = [
 const WALLET = '/api/Wallet/GetWalletAmount';
 const MERCHANT = '/api/Merchant/GetMerchantCode';
 
-async function requests(): Promise<LoggedRequest[]> {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return (await res.json()) as LoggedRequest[];
-}
+const requests = requestLog;
 
 /** Opens the main page with a login stored the way a login stores it, on the first line. */
 async function openLoggedIn(page: Page, userName: string) {

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';
 import { toast as toastWith } from './toasts';
 
 const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
-const ledger = async (userName = 'demo01') =>
-  (await control('action/betLedger', { userName })) as { bets: unknown[]; walletAmount: number };
 
 /** Five-star direct picks of one bet, ready to confirm. */
 async function pickFiveStar(page: Page) {
@@ -23,7 +21,7 @@ test('three fast taps on the confirm button send one bet', async ({ page }) => {
   const confirms = postedBodies(page, '/api/Bet/Confirm');
   await openBetPage(page);
   await pickFiveStar(page);
-  const before = (await ledger()).bets.length;
+  const before = (await standInState('bets')).bets.length;
   await confirmButton(page).evaluate((button: HTMLElement) => {
     button.click();
     button.click();
@@ -31,7 +29,7 @@ test('three fast taps on the confirm button send one bet', async ({ page }) => {
   });
   await expect(toast(page)).toHaveText('投注成功');
   expect(confirms).toHaveLength(1);
-  expect((await ledger()).bets.length).toBe(before + 1);
+  expect((await standInState('bets')).bets.length).toBe(before + 1);
 });
 
 test('a refusal without a message reads "投注失败" and keeps the picks', async ({ page }) => {
@@ -59,7 +57,7 @@ for (const [what, lost] of [
     const confirms = postedBodies(page, '/api/Bet/Confirm');
     await openBetPage(page);
     await pickFiveStar(page);
-    const before = await ledger();
+    const before = await standInState('bets');
     await control('failure', { path: '/api/Bet/Confirm', ...lost, afterHandler: true, times: 1 });
     await confirmButton(page).click();
     await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
@@ -73,7 +71,7 @@ for (const [what, lost] of [
     await expect(toast(page).filter({ hasText: '投注成功' })).toBeVisible({ timeout: 10_000 });
     expect(confirms).toHaveLength(2);
     expect(confirms[1].Guid).toBe(confirms[0].Guid);
-    const after = await ledger();
+    const after = await standInState('bets');
     expect(after.bets.length).toBe(before.bets.length + 1);
     expect(after.walletAmount).toBeCloseTo(before.walletAmount - 2, 3);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { control, resetPlatform } from './control';
+import { resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';
 
@@ -42,6 +42,6 @@ test('a five-star pick is placed once with the body of its ticket, and the page 
   // the picks are gone with the bar, and the wallet is the one of the answer
   await expect(page.locator('.official-bar')).toHaveCount(0);
   await expect(page.locator('.bet-cell--selected')).toHaveCount(0);
-  const ledger = (await control('action/betLedger', { userName: 'demo01' })) as { walletAmount: number };
-  await expect(confirmButton(page)).toContainText(`¥${ledger.walletAmount.toLocaleString('en-US')}`);
+  const { walletAmount } = await standInState('bets');
+  await expect(confirmButton(page)).toContainText(`¥${walletAmount.toLocaleString('en-US')}`);
 });

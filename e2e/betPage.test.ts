@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { control, hubSessions, resetPlatform } from './control';
+import { control, hubSessions, requestLog, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Join {
@@ -9,17 +8,11 @@ interface Join {
   session: string;
   args: unknown[];
 }
-interface RequestEntry {
-  path: string;
-}
 
 const joins = async () => ((await control('action/hubJoins')) as { joins: Join[] }).joins;
 const joinArgs = async () => (await joins()).map((j) => j.args);
 const sessions = async () => (await hubSessions()).filter((s) => s.handshaken);
-const requests = async (): Promise<string[]> => {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as RequestEntry[]).map((r) => r.path);
-};
+const requests = async () => (await requestLog()).map((r) => r.path);
 
 /** Opens the main page logged in as demo01, on the home route, once its hub is connected. */
 async function openLoggedIn(page: Page) {

@@ -1,15 +1,11 @@
 // The bet page's side views: the draw results under "开奖" and the trend under "走势", each with the
 // betting regions out of the way, and the trend fed by the hub while it is shown.
 import { expect, test } from './fixtures';
-import { control, hubReady, resetPlatform } from './control';
+import { control, hubReady, requestCount, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { openBetPage } from './betPageWalk';
 
-const requests = async (path: string): Promise<number> => {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
-};
+const requests = requestCount;
 const tab = (page: import('@playwright/test').Page, name: string) =>
   page.locator('.bet-view-tab', { hasText: name });
 

@@ -2,15 +2,13 @@
 // issue and bet bodies, the wallet, a racing game's plan counted on its own catalogue, a forged count
 // that sends nothing, a lost answer re-sent with its request id).
 import { expect, test, type Page } from './fixtures';
-import { control, ledger as booked, resetPlatform } from './control';
+import { control, ledger as booked, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast as toastWith } from './toasts';
 
 const NOT_CONFIRMED = '跟投结果未确认，请先到投注记录查看，勿重复跟投';
-const ledger = async () =>
-  (await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[]; walletAmount: number };
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -49,7 +47,7 @@ test('following a card: the issue of its game, the bet body and the wallet', asy
   await expect(page.locator('.follow-plan__summary')).toHaveText('您已选2 注， 1 倍，共投注 4 元');
   await galleryScreen(page, testInfo, 'chat-follow-plan');
 
-  const before = await ledger();
+  const before = await standInState('bets');
   await page.getByRole('button', { name: '2角' }).click();
   await page.getByRole('button', { name: 'X5', exact: true }).click();
   await followNow(page).click();
@@ -76,7 +74,7 @@ test('following a card: the issue of its game, the bet body and the wallet', asy
       },
     ],
   });
-  const after = await ledger();
+  const after = await standInState('bets');
   expect(after.bets.length).toBe(before.bets.length + 1);
   expect(after.walletAmount).toBeLessThan(before.walletAmount);
 
@@ -115,7 +113,7 @@ test('a racing game’s plan is counted on its catalogue and followed', async ({
   await expect(page.locator('.follow-plan__number')).toHaveText('01 02,03,04');
   await expect(page.locator('.follow-plan__summary')).toHaveText('您已选2 注， 1 倍，共投注 4 元');
   await galleryScreen(page, testInfo, 'chat-follow-plan-racing');
-  const before = await ledger();
+  const before = await standInState('bets');
   await followNow(page).click();
   await expect(toast(page).filter({ hasText: '跟投成功' })).toBeVisible();
   expect(issues).toHaveLength(1);
@@ -124,7 +122,7 @@ test('a racing game’s plan is counted on its catalogue and followed', async ({
     LotteryGameID: 6,
     Bets: [{ BetTypeCode: 3001, Number: '01 02,03,04', Position: '', Unit: 2, Multiple: 1 }],
   });
-  expect((await ledger()).bets.length).toBe(before.bets.length + 1);
+  expect((await standInState('bets')).bets.length).toBe(before.bets.length + 1);
 });
 
 test('a forged count sends nothing; a stored plan loads; a lost answer is re-sent with its id', async ({
@@ -140,7 +138,7 @@ test('a forged count sends nothing; a stored plan loads; a lost answer is re-sen
   await openExpired(page);
   await followOf(page, 4).click();
   await expect(page.locator('.follow-plan__number')).toHaveText('0123,4,5,6,7');
-  const before = await ledger();
+  const before = await standInState('bets');
   await control('failure', { path: '/api/Bet/Confirm', status: 502, afterHandler: true, times: 1 });
   await followNow(page).click();
   await expect(toast(page).filter({ hasText: NOT_CONFIRMED })).toBeVisible({ timeout: 10_000 });
@@ -149,7 +147,7 @@ test('a forged count sends nothing; a stored plan loads; a lost answer is re-sen
   await expect(toast(page).filter({ hasText: '跟投成功' })).toBeVisible({ timeout: 10_000 });
   expect(confirms).toHaveLength(2);
   expect(confirms[1].Guid).toBe(confirms[0].Guid);
-  expect((await ledger()).bets.length).toBe(before.bets.length + 1);
+  expect((await standInState('bets')).bets.length).toBe(before.bets.length + 1);
 });
 
 async function openExpired(page: Page) {

@@ -2,6 +2,7 @@
 import { cdnOrigin } from './ports';
 import { expect, type Page, type Request } from '@playwright/test';
 import type { ActionName, ControlActions } from '../mock-platform/controlActions';
+import type { ControlStates, StateName } from '../mock-platform/controlStates';
 import type { FailureRule, LedgerEntry } from '../mock-platform/state';
 
 type NoBody = Record<string, never>;
@@ -40,20 +41,30 @@ export async function control<P extends ControlPath>(path: P, ...[body]: BodyArg
 
 export const resetPlatform = () => control('reset');
 
+/** Which entries of the ledger a test reads. */
+export interface LedgerOptions {
+  /** One player's requests. */
+  userName?: string;
+  /** Also the requests refused (non-2xx) or answered by a failure rule before their handler ran. */
+  all?: boolean;
+  /** Also the GET reads under /api/, with their queries. */
+  reads?: boolean;
+}
+
 /**
- * What the stand-in booked since its last reset: every POST under /api/ its handler answered with 2xx,
- * with the body the client sent (secrets masked) and what a failure rule put in place of its answer.
- * `path` keeps one path or a prefix ending in "*"; `userName` one player's requests; `all` adds the
- * requests refused (non-2xx) or answered by a failure rule before their handler ran.
+ * What the client sent since the stand-in's last reset: every POST under /api/ its handler answered
+ * with 2xx, with its query, the body the client sent (secrets masked) and what a failure rule put in
+ * place of its answer. `path` keeps one path or a prefix ending in "*".
  */
 export async function ledger(
   path?: string,
-  { userName, all = false }: { userName?: string; all?: boolean } = {},
+  { userName, all = false, reads = false }: LedgerOptions = {},
 ): Promise<LedgerEntry[]> {
   const query = new URLSearchParams();
   if (path !== undefined) query.set('path', path);
   if (userName !== undefined) query.set('userName', userName);
   if (all) query.set('all', '1');
+  if (reads) query.set('reads', '1');
   const res = await fetch(`${cdnOrigin}/__control/ledger${query.size ? `?${query}` : ''}`);
   if (!res.ok) throw new Error(`control ledger answered ${res.status}`);
   return (await res.json()) as LedgerEntry[];
@@ -62,7 +73,7 @@ export async function ledger(
 /** The ledger's entries of one path, each body read as a record (one that is none as {}). */
 export async function ledgerOf(
   path: string,
-  options?: { userName?: string; all?: boolean },
+  options?: LedgerOptions,
 ): Promise<Array<LedgerEntry & { body: Record<string, unknown> }>> {
   return (await ledger(path, options)).map((entry) => ({
     ...entry,
@@ -71,6 +82,21 @@ export async function ledgerOf(
         ? (entry.body as Record<string, unknown>)
         : {},
   }));
+}
+
+/**
+ * What the stand-in holds now (the bets it placed with what they charged, orders, wallets, claims, the
+ * hub's invocations) for one player, `demo01` by default: the other word beside the ledger, which
+ * lists what the client sent. A name the stand-in does not hold fails the type check.
+ */
+export async function standInState<N extends StateName>(
+  name: N,
+  { userName }: { userName?: string } = {},
+): Promise<ControlStates[N]> {
+  const query = userName === undefined ? '' : `?${new URLSearchParams({ userName })}`;
+  const res = await fetch(`${cdnOrigin}/__control/state/${name}${query}`);
+  if (!res.ok) throw new Error(`control state ${name} answered ${res.status}`);
+  return (await res.json()) as ControlStates[N];
 }
 
 export interface RequestLogEntry {
@@ -169,14 +195,13 @@ export async function closeIssueWhenAsked(
 export interface ChatInvocation {
   userName: string | null;
   method: string;
+  /** The client's arguments; the chat's methods each take one object. */
   args: Array<Record<string, unknown>>;
 }
 
 /** The chat hub calls of one method the stand-in received since its last reset. */
 export const chatInvocations = async (method: string) =>
-  ((await control('action/chatInvocations')) as { invocations: ChatInvocation[] }).invocations.filter(
-    (i) => i.method === method,
-  );
+  ((await standInState('chatHub')).invocations as ChatInvocation[]).filter((i) => i.method === method);
 
 export interface HubSessionInfo {
   id: string;

@@ -1,18 +1,12 @@
 import QRCode from 'qrcode';
 import { expect, test, type Page } from './fixtures';
 import { closeToasts, toast } from './toasts';
-import { control, pushUntilSeen, resetPlatform } from './control';
+import { control, ledgerOf, pushUntilSeen, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { lineOrigins, providerOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-  orders: Array<Record<string, unknown>>;
-}
-const ledger = async (userName = 'demo01') => (await control('action/depositLedger', { userName })) as Ledger;
-const sent = async (path: string, userName = 'demo01') =>
-  (await ledger(userName)).requests.filter((r) => r.path === path);
+const sent = (path: string, userName = 'demo01') => ledgerOf(path, { userName });
 const CREATE = '/api/DepositRequest/Create';
 
 async function openDeposit(page: Page, userName = 'demo01') {
@@ -219,7 +213,7 @@ test('booked, then a 502: "not confirmed" once, one order, shown after the reloa
   await expect(toast(page, '充值失败!!')).toHaveCount(0);
   expect(page.url()).toContain('#/Deposit');
   expect(await sent(CREATE)).toHaveLength(1);
-  expect((await ledger()).orders).toHaveLength(1);
+  expect((await standInState('deposits')).orders).toHaveLength(1);
 });
 
 test('payment hand-over: the exact redirect address, the QR page, provider bank details, server text as text', async ({

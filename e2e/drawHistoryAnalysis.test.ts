@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { control, hubReady, resetPlatform } from './control';
+import { control, hubReady, requestCount, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 async function open(page: Page, hash: string) {
@@ -29,10 +28,7 @@ const missCells = (page: Page) =>
 
 const pickTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
-const requests = async (path: string): Promise<number> => {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
-};
+const requests = requestCount;
 
 test.beforeEach(async () => {
   await resetPlatform();

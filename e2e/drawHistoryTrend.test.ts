@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { control, hubReady, resetPlatform } from './control';
+import { control, hubReady, requestCount, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 interface Box {
@@ -15,11 +14,7 @@ interface Layout {
   segments: (Box & { visible: boolean })[];
 }
 
-const trendAsks = async (): Promise<number> => {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === '/api/DrawHistory/Trend')
-    .length;
-};
+const trendAsks = () => requestCount('/api/DrawHistory/Trend');
 
 async function openTrend(page: Page, gameId: number) {
   await addStoredLogin(page);

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { confirmButton, openBetPage, postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
 type PostedBet = { BetTypeCode: number; Position: string; Number: string; IsCompressed: boolean };
-type Ledger = { bets: Array<{ BetTypeCode: number; Count: number; Number: string }> };
 
 async function openExclusion(page: Page, gameId: number, officialPlay = true) {
   if (officialPlay) {
@@ -68,7 +67,7 @@ test('unfiltered 五星 is one bet of every five-digit number', async ({ page })
   expect(bets.map((b) => [b.BetTypeCode, b.Position, b.IsCompressed, b.Number.split(',').length])).toEqual([
     [2, '1,2,3,4,5', false, 100_000],
   ]);
-  const { bets: placed } = (await control('action/betLedger', { userName: 'demo01' })) as Ledger;
+  const { bets: placed } = await standInState('bets');
   expect(placed.filter((b) => b.BetTypeCode === 2).map((b) => [b.Count, b.Number.length])).toEqual([
     [100_000, 599_999],
   ]);

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { providerOrigin } from './ports';
 import { addStoredLogin } from './session';
 
-interface SentRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-
 const logins = async () =>
-  ((await control('action/externalLedger')) as { requests: SentRequest[] }).requests
-    .filter((r) => r.path === '/api/ExternalGame/CreateOrLogin')
-    .map((r) => r.body);
+  (await ledgerOf('/api/ExternalGame/CreateOrLogin', { userName: 'demo01', all: true })).map((r) => r.body);
 
 /** The frame page's address as the launcher opens it: the parameters' JSON, URI-encoded, in the query. */
 const frameHash = (id: number | string, params?: unknown) =>

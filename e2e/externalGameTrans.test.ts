@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
 import { toast } from './toasts';
@@ -7,15 +7,8 @@ import { toast } from './toasts';
 const HOST = '/e2e/pages/externalTrans.html';
 const PASSWORD = 'fund1234';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-  walletAmount: number;
-  gameWallets: Record<string, number>;
-}
-
-const ledger = async (userName = 'demo01') =>
-  (await control('action/externalLedger', { userName })) as Ledger;
-const sent = async (path: string) => (await ledger()).requests.filter((r) => r.path === path);
+/** Every request of this path demo01 sent, refused or not. */
+const sent = (path: string) => ledgerOf(path, { userName: 'demo01', all: true });
 
 async function openDialog(page: Page, userName = 'demo01') {
   await addStoredLogin(page, userName);
@@ -65,7 +58,7 @@ test('a transfer is sent once per confirmation, and its lost answer reads as not
   await expect(dialog).toContainText('1,180.5元');
   await expect(page.locator('#balance')).toHaveText('128');
   expect(await sent('/api/ExternalGameTrans/Trans')).toHaveLength(2);
-  expect((await ledger()).walletAmount).toBe(1180.5);
+  expect((await standInState('gameWallets')).walletAmount).toBe(1180.5);
 
   // A refusal keeps the form; the way in hands the host's parameters on and leaves the dialog.
   await dialog.getByLabel('转入金额').fill('5');

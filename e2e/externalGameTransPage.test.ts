@@ -1,21 +1,15 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
 
 const FUND_PASSWORD = 'fund1234';
 const TRANS = '/api/ExternalGameTrans/Trans';
-const BALANCE = '/api/ExternalGameTrans/GetExternalGameBalance/';
+const BALANCE = '/api/ExternalGameTrans/GetExternalGameBalance/*';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-  walletAmount: number;
-  gameWallets: Record<string, number>;
-}
-const ledger = async (userName = 'demo01') =>
-  (await control('action/externalLedger', { userName })) as Ledger;
-const sentTo = async (path: string) => (await ledger()).requests.filter((r) => r.path.startsWith(path));
+/** Every request of this path (or prefix ending in "*") demo01 sent, refused or not. */
+const sentTo = (path: string) => ledgerOf(path, { userName: 'demo01', all: true });
 
 const wallet = (page: Page, gameType: number) => page.locator(`[data-wallet="${gameType}"]`);
 const submit = (page: Page) => page.getByRole('button', { name: '确定转入' });
@@ -68,8 +62,8 @@ test('wallets, a button amount sent as a number, a typed one as its text, one tr
   await expect(wallet(page, 11)).toContainText('600');
   const bodies = (await sentTo(TRANS)).map((r) => r.body);
   expect(bodies).toEqual([
-    { TransFrom: 0, TransTo: 11, Amount: 500, DrawPassword: '(typed)' },
-    { TransFrom: 0, TransTo: 11, Amount: '100', DrawPassword: '(typed)' },
+    { TransFrom: 0, TransTo: 11, Amount: 500, DrawPassword: '***' },
+    { TransFrom: 0, TransTo: 11, Amount: '100', DrawPassword: '***' },
   ]);
 });
 
@@ -107,7 +101,7 @@ test('a transfer answered 500 after booking: "not confirmed", a second tap books
   page,
 }) => {
   await openTrans(page);
-  const before = await ledger();
+  const before = await standInState('gameWallets');
   await choose(page, '转入帐户', 'PG电子');
   await page.getByLabel('交易金额').fill('100');
   await page.getByLabel('资金密码').fill(FUND_PASSWORD);
@@ -124,7 +118,7 @@ test('a transfer answered 500 after booking: "not confirmed", a second tap books
     page.getByText('请输入交易金额').or(page.locator('.van-field__error-message')).first(),
   ).toBeVisible();
   expect(await sentTo(TRANS)).toHaveLength(1);
-  const after = await ledger();
+  const after = await standInState('gameWallets');
   expect(before.walletAmount - after.walletAmount).toBe(100);
   expect(after.gameWallets['11']).toBe(100);
   console.log(

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform } from './control';
 import { expectAccessible, galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
 import { toast } from './toasts';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-  walletAmount: number;
-  gameWallets: Record<string, number>;
-}
-const ledger = async () => (await control('action/externalLedger', { userName: 'demo01' })) as Ledger;
-const sent = async (path: string) => (await ledger()).requests.filter((r) => r.path === path);
+/** Every request of this path demo01 sent, refused or not. */
+const sent = (path: string) => ledgerOf(path, { userName: 'demo01', all: true });
 
 async function openTab(page: Page, hash = '#/GameLobby/1') {
   await addStoredLogin(page, 'demo01');

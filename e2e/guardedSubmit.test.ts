@@ -2,8 +2,8 @@
 // error, an answer that never comes and a dropped connection each end with the failure told and the
 // button working again.
 import { expect, test, type Locator, type Page, type Request } from './fixtures';
-import { control, resetPlatform } from './control';
-import { appOrigin, cdnOrigin, lineOrigins } from './ports';
+import { control, requestCount, resetPlatform } from './control';
+import { appOrigin, lineOrigins } from './ports';
 import { toast } from './toasts';
 
 const NO_ANSWER = '网路环境发生错误，请检查网路环境!!(状态码:0)';
@@ -13,11 +13,7 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-async function sent(path: string): Promise<number> {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  const log = (await res.json()) as Array<{ path: string }>;
-  return log.filter((r) => r.path === path).length;
-}
+const sent = requestCount;
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text).first()).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { closeToasts, toast } from './toasts';
-import { control, resetPlatform } from './control';
+import { control, ledger, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { routeSlideEnded } from './routeSlide';
@@ -8,11 +8,10 @@ import { routeSlideEnded } from './routeSlide';
 const NEW_ADDRESS = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
 const LUCKY_RECEIVING = 'TXYZopYRdj2D9XRtbG411XZZ3kM5VkAeBf';
 
-interface Ledger {
-  address: string;
-  requests: Array<{ path: string; body: string }>;
-}
-const ledger = async (userName: string) => (await control('action/hashGameLedger', { userName })) as Ledger;
+/** The raw bodies of one path a player sent, refused or not: a bind posts a bare JSON string. */
+const sent = async (path: string, userName: string) =>
+  (await ledger(path, { userName, all: true })).map((r) => r.body);
+const boundAddress = async (userName: string) => (await standInState('hashGame', { userName })).address;
 const prompt = (page: Page) => page.locator('.bind-prompt');
 const section = (page: Page, name: string) => page.locator(`[data-section="${name}"]`);
 
@@ -77,9 +76,9 @@ test('a bind sends the bare address and shows the platform address once its toas
   );
   await expect(section(page, 'LuckyHash').locator('.address-qr')).toBeVisible();
 
-  const creates = (await ledger('demo01')).requests.filter((r) => r.path === '/api/BlockChainGame/Create');
-  expect(creates.at(-1)?.body).toBe(JSON.stringify(NEW_ADDRESS));
-  expect((await ledger('demo01')).address).toBe(NEW_ADDRESS);
+  const creates = await sent('/api/BlockChainGame/Create', 'demo01');
+  expect(creates.at(-1)).toBe(JSON.stringify(NEW_ADDRESS));
+  expect(await boundAddress('demo01')).toBe(NEW_ADDRESS);
 });
 
 test('a lost bind answer locks 绑定提交 without a spinner until the wallet was read again', async ({
@@ -97,7 +96,7 @@ test('a lost bind answer locks 绑定提交 without a spinner until the wallet w
   const locked = prompt(page).getByRole('button', { name: '结果未确认' });
   await expect(locked).toBeVisible();
   await expect(locked).not.toHaveClass(/van-button--loading/);
-  expect((await ledger('demo01')).address).toBe(NEW_ADDRESS);
+  expect(await boundAddress('demo01')).toBe(NEW_ADDRESS);
   await closeToasts(page);
 
   // a tap on the locked submit reads the wallet again instead of binding again: the bound wallet shows
@@ -106,8 +105,7 @@ test('a lost bind answer locks 绑定提交 without a spinner until the wallet w
   await expect(section(page, 'LuckyHash').locator('.bound-table__masked')).toHaveText(
     `TQn9${'*'.repeat(26)}bLSE`,
   );
-  const creates = (await ledger('demo01')).requests.filter((r) => r.path === '/api/BlockChainGame/Create');
-  expect(creates).toHaveLength(1);
+  expect(await sent('/api/BlockChainGame/Create', 'demo01')).toHaveLength(1);
 });
 
 test('the tabs switch games by bare number; a game in maintenance keeps the one shown', async ({
@@ -140,10 +138,7 @@ test('the tabs switch games by bare number; a game in maintenance keeps the one 
   await expect(toast(page, '哈希双龙维护中')).toBeVisible();
   await expect(lucky).toBeVisible();
 
-  const switches = (await ledger('agent01')).requests.filter(
-    (r) => r.path === '/api/BlockChainGame/GetGameInfo',
-  );
-  expect(switches.map((r) => r.body)).toEqual(['2', '1', '2']);
+  expect(await sent('/api/BlockChainGame/GetGameInfo', 'agent01')).toEqual(['2', '1', '2']);
 });
 
 /** Taps the middle of what the player sees as the control, so that a bar lying over it takes the tap. */

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, requestCount, resetPlatform } from './control';
 import { expectAccessible, galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveNotices } from './session';
 
-const requests = async (path: string): Promise<number> => {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as Array<{ path: string }>).filter((r) => r.path === path).length;
-};
+const requests = requestCount;
 
 async function openHome(page: Page) {
   await addStoredLogin(page, 'demo01');

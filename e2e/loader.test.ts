@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, requestLog, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
-import { appOrigin, cdnOrigin, lineOrigins } from './ports';
+import { appOrigin, lineOrigins } from './ports';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -54,10 +54,7 @@ const bridgeCalls = (page: Page, method: string) =>
     method,
   );
 
-async function platformRequests(): Promise<Array<{ path: string; headers: Record<string, string> }>> {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return (await res.json()) as Array<{ path: string; headers: Record<string, string> }>;
-}
+const platformRequests = requestLog;
 
 /**
  * The loader's own requests, told apart by their headers: the device header without the mobile one.

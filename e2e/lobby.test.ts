@@ -1,13 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { resetPlatform } from './control';
+import { requestLog, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { cdnOrigin } from './ports';
 import { addStoredLogin, closeLiveNotices } from './session';
 
-const requests = async (): Promise<string[]> => {
-  const res = await fetch(`${cdnOrigin}/__control/requests`);
-  return ((await res.json()) as Array<{ path: string }>).map((r) => r.path);
-};
+const requests = async () => (await requestLog()).map((r) => r.path);
 
 async function openHome(page: Page, userName = 'demo01') {
   await addStoredLogin(page, userName);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, hubSessions, resetPlatform } from './control';
+import { control, hubSessions, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -22,7 +22,6 @@ const multiJoins = async () =>
     .filter((j) => j.method === 'MultiJoin')
     .map((j) => j.args);
 const sessions = async () => (await hubSessions()).filter((s) => s.handshaken);
-const ledger = async () => (await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] };
 const goTo = (page: Page, hash: string) => page.evaluate((h) => (window.location.hash = h), hash);
 
 const addButton = (page: Page) => page.getByRole('button', { name: '+ 添加彩种' }).first();
@@ -165,7 +164,7 @@ test('a refusal shows its markup as text; a 502 and a timeout are not confirmed 
   await openMultiBet(page);
   await chooseGames(page, ['重庆时时彩']);
   await cell(page, '千', '7').click();
-  const before = await ledger();
+  const before = await standInState('bets');
   await control('action/multiConfirm', { refuse: { 1: '<img src=x onerror=alert(1)>已封盘', All: '' } });
   await confirmButton(page).click();
   await expect(toast(page)).toHaveText('重庆时时彩:<img src=x onerror=alert(1)>已封盘');
@@ -186,7 +185,7 @@ test('a refusal shows its markup as text; a 502 and a timeout are not confirmed 
   expect(guids[0]).not.toBe(guids[1]);
   expect([guids[2], guids[3]]).toEqual([guids[1], guids[1]]);
   // placed once, when the 502 went out; the re-sends got that answer
-  expect((await ledger()).bets.length).toBe(before.bets.length + 1);
+  expect((await standInState('bets')).bets.length).toBe(before.bets.length + 1);
 });
 
 test('the games join their rooms once connected and leave them with the page; the draw and record views', async ({

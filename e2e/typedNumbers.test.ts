@@ -1,8 +1,8 @@
 // Every number field typed key by key with the same five texts: each either sends nothing and says
-// why, or sends exactly the number typed. The bodies are read from the stand-in's ledgers, or from
-// the requests leaving the page where a screen's stand-in keeps none.
+// why, or sends exactly the number typed. The bodies are read from the stand-in's ledger (every one
+// sent, refused or not), or from the requests leaving the page.
 import { expect, test, type Page } from './fixtures';
-import { control, ledgerOf, resetPlatform } from './control';
+import { ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -11,13 +11,8 @@ const FUND_PASSWORD = 'fund1234';
 const INPUTS = ['1e21', '0x10', '-5', '12.5', '１２３'] as const;
 type Outcome = { sent: unknown } | { told: string };
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-}
-const ledgerBodies = async (action: 'withdrawLedger' | 'depositLedger' | 'externalLedger', path: string) =>
-  ((await control(`action/${action}`, { userName: 'demo01' })) as Ledger).requests
-    .filter((r) => r.path.startsWith(path))
-    .map((r) => r.body);
+const sentBodies = async (path: string) =>
+  (await ledgerOf(path, { userName: 'demo01', all: true })).map((r) => r.body);
 
 async function open(page: Page, route: string) {
   await addStoredLogin(page, 'demo01');
@@ -73,7 +68,7 @@ for (const input of INPUTS) {
     await typeInto(page, amount, input);
     await page.getByLabel('入款人姓名').fill('王小明');
     await page.getByRole('button', { name: '申请汇款' }).click();
-    const bodies = () => ledgerBodies('depositLedger', '/api/DepositRequest/Create');
+    const bodies = () => sentBodies('/api/DepositRequest/Create');
     const result = await outcome(page, DEPOSIT[input]!, bodies, (b) => (b as { Amount: unknown }).Amount);
     note('deposit 充值金额', input, result);
     if (input === '0x10') await galleryScreen(page, testInfo, 'deposit-amount-refused');
@@ -103,7 +98,7 @@ for (const input of INPUTS) {
     await page.getByRole('button', { name: '申请提现' }).click();
     if (WITHDRAW[input] === null)
       await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '继续提款' }).click();
-    const bodies = () => ledgerBodies('withdrawLedger', '/api/WithdrawRequest/Create');
+    const bodies = () => sentBodies('/api/WithdrawRequest/Create');
     const result = await outcome(page, WITHDRAW[input]!, bodies, (b) => (b as { Amount: unknown }).Amount);
     note('withdrawal 提现金额', input, result);
     if ('sent' in result) expect(result.sent).toBe(input === '12.5' ? 12.5 : 123);
@@ -133,7 +128,7 @@ for (const input of INPUTS) {
     await typeInto(page, page.getByLabel('交易金额'), input);
     await page.getByLabel('资金密码').fill(FUND_PASSWORD);
     await page.getByRole('button', { name: '确定转入' }).click();
-    const bodies = () => ledgerBodies('externalLedger', '/api/ExternalGameTrans/Trans');
+    const bodies = () => sentBodies('/api/ExternalGameTrans/Trans');
     const result = await outcome(page, TRANSFER[input]!, bodies, (b) => (b as { Amount: unknown }).Amount);
     note('external transfer 交易金额', input, result);
     if ('sent' in result) expect(result.sent).toBe('123');

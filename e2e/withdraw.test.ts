@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetPlatform } from './control';
+import { control, ledgerOf, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 import { toast } from './toasts';
@@ -7,13 +7,7 @@ import { toast } from './toasts';
 const FUND_PASSWORD = 'fund1234';
 const CREATE = '/api/WithdrawRequest/Create';
 
-interface Ledger {
-  requests: Array<{ path: string; body: Record<string, unknown> }>;
-  withdrawals: Array<Record<string, unknown>>;
-}
-const ledger = async (userName = 'demo01') =>
-  (await control('action/withdrawLedger', { userName })) as Ledger;
-const creates = async () => (await ledger()).requests.filter((r) => r.path === CREATE);
+const creates = () => ledgerOf(CREATE, { userName: 'demo01' });
 
 const confirmDialog = (page: Page) => page.locator('[data-dialog="confirm"]');
 const submit = (page: Page) => page.getByRole('button', { name: '申请提现' });
@@ -87,7 +81,7 @@ test('a USDT withdrawal: tips 1 then 2, the confirmation, one Create, a blank fo
     Amount: 100,
     BankCardID: 0,
     WithdrawRequestType: 1,
-    DrawPassword: '(typed)',
+    DrawPassword: '***',
   });
   await expect(toast(page, '您的提款申请已提交')).toBeHidden({ timeout: 10_000 });
   await expect(submit(page)).toBeEnabled();
@@ -160,7 +154,7 @@ test('booked, then a 502: "not confirmed", one withdrawal booked, no error page'
   await expect(toast(page, '发生错误')).toHaveCount(0);
   expect(page.url()).toContain('#/WithdrawRequest');
   await expect(page.getByLabel('资金密码')).toHaveValue('');
-  expect((await ledger()).withdrawals).toHaveLength(1);
+  expect((await standInState('withdrawals')).withdrawals).toHaveLength(1);
   expect(await creates()).toHaveLength(1);
   noSecret();
 });

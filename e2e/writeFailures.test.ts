@@ -1,7 +1,7 @@
 // Writes answered with a 500 after the stand-in booked them: no screen opens the error page, the user
 // is told the outcome is not confirmed, and a second tap books nothing (the stand-in's ledger says so).
 import { expect, type Page } from './fixtures';
-import { control } from './control';
+import { control, standInState } from './control';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow } from './betPageWalk';
 import { accountStep, openLogin, readCaptcha } from './loginSteps';
 import { addStoredLogin, closeLiveNotices } from './session';
@@ -20,11 +20,10 @@ import {
   type WriteWalk,
 } from './writeWalk';
 
-const agentWallet = async () => ((await control('action/agentPlayersState')) as { wallet: number }).wallet;
+const agentWallet = async () => (await standInState('agentPlayers')).wallet;
 let walletBefore = 0;
 let betsBefore = 0;
-const bets = async () =>
-  ((await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] }).bets.length;
+const bets = async () => (await standInState('bets')).bets.length;
 
 const playerCard = (page: Page, loginId: string) =>
   page.locator('.player-card').filter({ has: page.locator('dd', { hasText: new RegExp(`^${loginId}$`) }) });

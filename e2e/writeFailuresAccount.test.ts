@@ -2,7 +2,7 @@
 // the error page, the user is told the outcome is not confirmed, and a second tap books nothing (the
 // stand-in's ledger says so).
 import { expect, test, type Locator, type Page } from './fixtures';
-import { control } from './control';
+import { control, standInState } from './control';
 import { lineOrigins } from './ports';
 import { closeLiveNotices } from './session';
 import {
@@ -495,9 +495,9 @@ test('chat room, /api/Chat/UploadImage: a 500 after booking stays in the room, o
 }) => {
   const path = '/api/Chat/UploadImage';
   const posted = async () =>
-    (
-      (await control('action/chatInvocations')) as { invocations: Array<{ args: unknown[] }> }
-    ).invocations.filter((call) => JSON.stringify(call.args).includes('/upload/chat/')).length;
+    (await standInState('chatHub')).invocations.filter((call) =>
+      JSON.stringify(call.args).includes('/upload/chat/'),
+    ).length;
   await open(page, 'demo01', '/Chat');
   await page.getByRole('tab', { name: '群聊' }).click();
   await page.locator('.room-item', { hasText: '演示群' }).click();

@@ -2,18 +2,13 @@
 // and the lobby's recycles. No screen opens the error page, the user is told the outcome is not
 // confirmed, and a second tap books nothing more.
 import { expect, type Page } from './fixtures';
-import { control } from './control';
+import { control, standInState } from './control';
 import { openBetPage, openBetType, pickOnePerRow } from './betPageWalk';
 import { closeLiveNotices } from './session';
 import { dialog, expectFree, open, walkWrites, type WriteWalk } from './writeWalk';
 
-const bets = async () =>
-  ((await control('action/betLedger', { userName: 'demo01' })) as { bets: unknown[] }).bets.length;
-const wallets = async () =>
-  (await control('action/externalLedger', { userName: 'demo01' })) as {
-    walletAmount: number;
-    gameWallets: Record<string, number>;
-  };
+const bets = async () => (await standInState('bets')).bets.length;
+const wallets = () => standInState('gameWallets');
 
 let betsBefore = 0;
 /** The lottery wallet before a recycle, and the money the recycle is to bring back. */

@@ -52,20 +52,29 @@ export function registerControl(app: FastifyInstance, state: PlatformState, hook
   app.get('/__control/requests', async () => state.requests);
   /**
    * The writes the handlers booked (answered 2xx); `?all=1` also those refused or answered by a
-   * failure rule before their handler ran, each with its `status`. `?path=` keeps one path or a
-   * prefix ending in "*", `?userName=` one player's.
+   * failure rule before their handler ran, each with its `status`; `?reads=1` the GET reads beside
+   * them. `?path=` keeps one path or a prefix ending in "*", `?userName=` one player's.
    */
   app.get('/__control/ledger', async (req) => {
-    const query = req.query as { path?: unknown; userName?: unknown; all?: unknown };
+    const query = req.query as { path?: unknown; userName?: unknown; all?: unknown; reads?: unknown };
     const wanted = typeof query.path === 'string' ? query.path : '';
     const userName = typeof query.userName === 'string' ? query.userName : '';
     return state.ledger.filter(
       (e) =>
         (query.all === '1' || isBooked(e)) &&
+        (query.reads === '1' || e.read !== true) &&
         (userName === '' || e.userName === userName) &&
         (wanted === '' ||
           (wanted.endsWith('*') ? e.path.startsWith(wanted.slice(0, -1)) : e.path === wanted)),
     );
+  });
+  /** What a module holds (`bets`, `deposits` ...) for `?userName=` (demo01 by default). */
+  app.get('/__control/state/:name', async (req, reply) => {
+    const read = hooks.states.get((req.params as { name: string }).name);
+    if (!read) return reply.code(404).send({ error: 'no such state' });
+    const { userName } = req.query as { userName?: unknown };
+    const held = read(typeof userName === 'string' && userName !== '' ? userName : 'demo01');
+    return held ?? reply.code(404).send({ error: 'no such player' });
   });
   app.get('/__control/counters', async () => state.counters);
 

@@ -2,6 +2,7 @@
 // register their actions against this table and the browser tests' control client is typed from it,
 // so an action or a field the stand-in does not know fails the type check. The handlers still read
 // their bodies as outside input.
+import type { StateTable } from './controlStates';
 
 /** A player, `demo01` (or the module's own default player) when unset. */
 interface Player {
@@ -34,7 +35,6 @@ export interface ControlActions {
   chatPush: { event: string; payload?: unknown; userName?: string };
   chatDrop: { userName: string };
   chatForbidRoom: { roomId: string; forbid?: boolean };
-  chatInvocations: NoBody;
   chatSend: { roomId: string; userName: string; type?: number; content: unknown };
   chatManyDownlines: { upline?: string; count: number };
   chatManyMessages: { roomId: string; count: number };
@@ -54,7 +54,6 @@ export interface ControlActions {
   hubOdds: { gameId: number; odds: Record<string, number> };
   // api/betPlacement.ts
   betVerification: { userName: string; code: number; betPassword?: string };
-  betLedger: Player;
   // api/multiBet.ts
   /** `refuse`: the refusal text per game id and under "All" */
   multiConfirm: { refuse: Record<string, string> };
@@ -80,10 +79,8 @@ export interface ControlActions {
   };
   depositOrderLifetime: Player & { ms: number };
   cancelDeposit: Player;
-  depositLedger: Player;
   // api/withdraw.ts, api/withdrawAccounts.ts
   withdrawCreate: Player & { Code?: number; Msg?: string };
-  withdrawLedger: Player;
   ePursePush: Player & { EPCode?: string; bind?: boolean; named?: boolean; Result?: boolean };
   // api/externalGames.ts
   externalGameConfig: { gameType: number; IsMaintain?: boolean; MaintenanceTime?: string; IFrame?: boolean };
@@ -91,20 +88,17 @@ export interface ControlActions {
   externalRecycle: { mode: 'done' | 'mixed' | 'message' };
   externalVideo: { mode: 'ok' | 'insufficient' | 'failed' };
   externalWallet: Player & { gameType: number; balance: number };
-  externalLedger: Player;
   // api/appConfig.ts
   afkConfig: { kind: 'plist' | 'files' | 'afkOnly' };
   // api/activities.ts, api/activityQuests.ts, api/playActivities.ts
   activityFirstDeposit: Player & { mode: string };
   activityReward: Player & { state: unknown };
-  activityLedger: Player;
   newbieQuest: Player & { mode: 'incomplete' | 'complete' };
   dailySignin: Player & { mode: 'levelB' | 'noDeposit' | 'signPrize' };
   couponNext: Player & { errorCode: string };
   dailyInterest: Player & { enable?: boolean };
   lionKingContest: Player & { mode: 'finished' | 'running' | 'closed' };
   activityListLucky7: { present: boolean };
-  activityQuestLedger: Player;
   playActivity: Player & {
     spins?: number;
     lucky7?: Array<Record<string, unknown>>;
@@ -113,7 +107,6 @@ export interface ControlActions {
     rouletteQuota?: number;
     oneDollar?: string;
     sold?: { id: unknown; sold: number };
-    ledger?: boolean;
   };
   // api/chatMoney.ts
   redPackPermission: Player & { bankCardCount?: number; isDrawLimit?: boolean };
@@ -136,7 +129,6 @@ export interface ControlActions {
     nextCreate?: string;
     nextModify?: 'refused' | 'refusedSilently';
   };
-  hashGameLedger: Player;
   // api/agentTeam.ts
   agentTeamLayerLimit: { on?: boolean };
   agentCreateResult: { result: number; resultStr: string };
@@ -145,7 +137,6 @@ export interface ControlActions {
   agentTeamContracts: NoBody;
   // api/agentPlayers.ts
   agentTransferInit: { noCard?: boolean; locks?: unknown; disabled?: boolean; google?: boolean };
-  agentPlayersState: NoBody;
   // api/agentPay.ts
   contractCreateNext: Player & { [field: string]: unknown };
   contractOwnExternal: Player & { state?: number; newState?: number; listed?: boolean };
@@ -200,4 +191,6 @@ export interface ControlHooks {
   onReset: Array<() => void>;
   /** Named actions that modules offer to tests, called as POST /__control/action/NAME. */
   actions: ActionTable;
+  /** What modules hold, read by tests as GET /__control/state/NAME. */
+  states: StateTable;
 }

@@ -158,6 +158,38 @@ describe('platform stand-in', () => {
     expect(await read('&all=1&userName=agent01')).toEqual([]);
   });
 
+  it('keeps the query of each request, and lists the GET reads only when asked', async () => {
+    const { access_token } = (await (await control('session', { userName: 'demo01' })).json()) as {
+      access_token: string;
+    };
+    const send = (method: 'GET' | 'POST', path: string) =>
+      fetch(`${platform.lineOrigins[0]}${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${access_token}`,
+          ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
+        },
+        body: method === 'POST' ? '{}' : undefined,
+      });
+    await send('GET', '/api/RedPackRainActivity/WinnerList?page=2');
+    await send('POST', '/api/Coupon/WithdrawCouponBonus?CouponCode=A1');
+    const read = async (query: string) =>
+      (
+        (await (
+          await fetch(`${platform.cdnOrigin}/__control/ledger?userName=demo01${query}`)
+        ).json()) as Array<{
+          path: string;
+          query?: string;
+          read?: boolean;
+        }>
+      ).map((e) => [e.path, e.query, e.read]);
+    expect(await read('')).toEqual([['/api/Coupon/WithdrawCouponBonus', 'CouponCode=A1', undefined]]);
+    expect(await read('&reads=1')).toEqual([
+      ['/api/RedPackRainActivity/WinnerList', 'page=2', true],
+      ['/api/Coupon/WithdrawCouponBonus', 'CouponCode=A1', undefined],
+    ]);
+  });
+
   it('masks the secrets of a body the ledger keeps, at any depth', () => {
     expect(
       maskSecrets({
@@ -176,5 +208,11 @@ describe('platform stand-in', () => {
     });
     expect(maskSecrets('a=1&FundPassword=x&Pwd=')).toBe('a=1&FundPassword=***&Pwd=');
     expect(maskSecrets('plain text')).toBe('plain text');
+    // JSON kept as text: masked as text, and left as sent when it holds no secret
+    expect(maskSecrets('{"WalletAddress":"T1","Password":"fund1234"}')).toBe(
+      '{"WalletAddress":"T1","Password":"***"}',
+    );
+    expect(maskSecrets('{ "Id": 2 }')).toBe('{ "Id": 2 }');
+    expect(maskSecrets('{not json')).toBe('{not json');
   });
 });

@@ -10,6 +10,7 @@ import { registerHub } from './hub';
 import type { LineContext } from './context';
 import { delay } from './context';
 import { ActionTable, type ControlHooks } from './controlActions';
+import { StateTable } from './controlStates';
 import {
   createState,
   maskSecrets,
@@ -21,8 +22,9 @@ import {
 import { serveDirectory } from './staticApp';
 import { sessionOf } from './fixtures';
 
-/** A request the ledger lists: a POST under /api/. */
+/** A request the ledger lists: a POST under /api/, and a GET there (a read) when asked. */
 const isWrite = (method: string, path: string) => method === 'POST' && path.startsWith('/api/');
+const isRead = (method: string, path: string) => method === 'GET' && path.startsWith('/api/');
 
 export interface PlatformOptions {
   /** Loopback address to bind; anything else is refused. */
@@ -75,7 +77,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not ${host}`);
   const linePorts = options.linePorts ?? [7001, 7002, 7003];
   const state = createState(linePorts.length);
-  const hooks: ControlHooks = { onReset: [], actions: new ActionTable() };
+  const hooks: ControlHooks = { onReset: [], actions: new ActionTable(), states: new StateTable() };
   const servers: FastifyInstance[] = [];
   const lineOrigins: string[] = [];
   let cdnOrigin = '';
@@ -86,9 +88,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const answeredByRule = new WeakSet<object>();
   const ledgerEntry = (req: FastifyRequest, path: string, handled: number, status: number): LedgerEntry => {
     const userName = sessionOf(state.fixtures, req.headers.authorization)?.userName;
+    const query = req.url.includes('?') ? req.url.slice(req.url.indexOf('?') + 1) : '';
     return {
       at: Date.now(),
       path,
+      ...(query ? { query } : {}),
+      ...(req.method === 'GET' ? { read: true } : {}),
       handled,
       status,
       ...(userName === undefined ? {} : { userName }),
@@ -119,7 +124,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       if (rule.delayMs) await delay(rule.delayMs);
       if (rule.drop) {
         // nothing is sent, so the ledger notes it here
-        if (isWrite(req.method, path)) state.ledger.push({ ...ledgerEntry(req, path, 0, 0), replacedBy: 'drop' });
+        if (isWrite(req.method, path) || isRead(req.method, path))
+          state.ledger.push({ ...ledgerEntry(req, path, 0, 0), replacedBy: 'drop' });
         reply.hijack();
         req.raw.socket.destroy();
         return;
@@ -137,11 +143,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     app.addHook('onSend', async (req, reply, payload) => {
       const path = new URL(req.url, 'http://x').pathname;
       const rule = afterHandler.get(req);
-      const write = isWrite(req.method, path);
-      if (!write && !rule) return payload;
+      const listed = isWrite(req.method, path) || isRead(req.method, path);
+      if (!listed && !rule) return payload;
       const handled = answeredByRule.has(req) ? 0 : reply.statusCode;
       const entry = ledgerEntry(req, path, handled, reply.statusCode);
-      if (write) state.ledger.push(entry);
+      if (listed) state.ledger.push(entry);
       if (!rule) return payload;
       if (rule.drop) {
         entry.replacedBy = 'drop';

@@ -24,12 +24,17 @@ export interface FailureRule {
 }
 
 /**
- * One POST under /api/: what the stand-in booked (or read) for it when its handler answered 2xx, or
- * what the client met instead when it refused (non-2xx) or a failure rule answered before it ran.
+ * One POST under /api/ (or a GET there, a read): what the stand-in booked (or read) for it when its
+ * handler answered 2xx, or what the client met instead when it refused (non-2xx) or a failure rule
+ * answered before it ran.
  */
 export interface LedgerEntry {
   at: number;
   path: string;
+  /** The query the request carried after its path ("CouponCode=A1"), when it had one. */
+  query?: string;
+  /** A GET: listed only when the ledger is asked for reads. */
+  read?: true;
   /** The status the handler gave, before an `afterHandler` rule replaced it; 0 when it never ran. */
   handled: number;
   /** The status the client received: the handler's, or a rule's; 0 for a cut connection. */
@@ -50,9 +55,19 @@ const SECRET = /password|pwd|token|secret/i;
 
 /**
  * A request body with the value of every secret field (at any depth) replaced by "***"; an empty one
- * stays empty, since that it was sent empty is worth a check and tells nothing.
+ * stays empty, since that it was sent empty is worth a check and tells nothing. A module that keeps
+ * its JSON as text (the hash games) has it masked as text too.
  */
 export function maskSecrets(body: unknown): unknown {
+  if (typeof body === 'string' && /^\s*[[{]/.test(body)) {
+    try {
+      const parsed: unknown = JSON.parse(body);
+      const masked = maskSecrets(parsed);
+      return JSON.stringify(masked) === JSON.stringify(parsed) ? body : JSON.stringify(masked);
+    } catch {
+      return body;
+    }
+  }
   if (typeof body === 'string' && /^[^=&]+=/.test(body)) {
     // a form: its secret fields masked too
     const form = new URLSearchParams(body);
@@ -85,7 +100,7 @@ export interface PlatformState {
   /** Lines whose probe image answers 404. */
   probeDown: Set<number>;
   requests: RequestLogEntry[];
-  /** Every POST under /api/ its handler answered with 2xx, read by the `ledger` control. */
+  /** Every POST and GET under /api/, read by the `ledger` control. */
   ledger: LedgerEntry[];
   /** How often some requests were answered, for tests that count them. */
   counters: { refresh: number };

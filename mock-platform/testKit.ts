@@ -2,6 +2,7 @@
 // endpoint and requests to its first line at hand.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startPlatform, type RunningPlatform } from './platform';
+import type { ControlStates, StateName } from './controlStates';
 import type { LedgerEntry } from './state';
 
 export interface CallOptions {
@@ -21,6 +22,8 @@ export interface StandInKit {
   tokenOf(userName: string): Promise<string>;
   /** What the stand-in booked for one path (GET /__control/ledger). */
   ledger(path: string): Promise<LedgerEntry[]>;
+  /** What the stand-in holds for a player, `demo01` by default (GET /__control/state/NAME). */
+  state<N extends StateName>(name: N, userName?: string): Promise<ControlStates[N]>;
   /** A request to the first line as the client sends it: a JSON body on a POST, the token as bearer. */
   call(method: 'GET' | 'POST', path: string, options?: CallOptions): Promise<Response>;
 }
@@ -62,6 +65,12 @@ export function useStandIn(options: { lines?: number; reset?: boolean } = {}): S
       (await (
         await fetch(`${platform().cdnOrigin}/__control/ledger?path=${encodeURIComponent(path)}`)
       ).json()) as LedgerEntry[],
+    state: async (name, userName = 'demo01') =>
+      (await (
+        await fetch(
+          `${platform().cdnOrigin}/__control/state/${name}?userName=${encodeURIComponent(userName)}`,
+        )
+      ).json()) as ControlStates[typeof name],
     call: (method, path, { body, token, headers } = {}) =>
       fetch(`${platform().lineOrigins[0]}${path}`, {
         method,

@@ -1,7 +1,7 @@
 // The promotions and their activity records as the platform answers them: the promotion list, the
 // first-deposit record (901) in each of its standings, the deposit-and-bet record (902) by id, the
 // reward claim and the batch details of the red-packet chain. Per-player state lives beside the
-// fixtures, so a reset starts afresh; request bodies are kept for tests.
+// fixtures, so a reset starts afresh.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isTeamRedPackGrab, teamRedPackGrab } from './chatMoney';
 import type { ApiModule, LineContext } from '../context';
@@ -23,9 +23,8 @@ interface Book {
   firstDeposit: FirstDepositMode;
   /** Activity ids whose reward the player has taken. */
   claimed: Set<number>;
-  /** The next claim's forced answer: a state name, or booked and then a bad gateway. */
+  /** The next claim's forced answer: a state name. */
   nextReward: string | null;
-  requests: Array<{ path: string; body: unknown }>;
 }
 
 const books = new WeakMap<Fixtures, Map<string, Book>>();
@@ -38,7 +37,7 @@ function bookOf(fixtures: Fixtures, userName: string): Book {
   }
   let book = players.get(userName);
   if (!book) {
-    book = { firstDeposit: 'matched', claimed: new Set(), nextReward: null, requests: [] };
+    book = { firstDeposit: 'matched', claimed: new Set(), nextReward: null };
     players.set(userName, book);
   }
   return book;
@@ -159,7 +158,6 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
     }
     userOf.set(req, session.userName);
     const book = bookOf(ctx.state.fixtures, session.userName);
-    book.requests.push({ path: req.url, body: req.body ?? null });
     return book;
   };
 
@@ -242,9 +240,7 @@ export const activitiesApi: ApiModule = (app, ctx: LineContext) => {
     bookOf(ctx.state.fixtures, String(userName)).nextReward = String(state ?? 'FAILED');
     return { ok: true };
   });
-  ctx.hooks.actions.set('activityLedger', (body) => {
-    const userName = isRecord(body) && typeof body.userName === 'string' ? body.userName : 'demo01';
-    const book = bookOf(ctx.state.fixtures, userName);
-    return { requests: book.requests, claimed: [...book.claimed] };
-  });
+  ctx.hooks.states.set('activityClaims', (userName) => ({
+    claimed: [...bookOf(ctx.state.fixtures, userName).claimed],
+  }));
 };

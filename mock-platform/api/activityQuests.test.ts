@@ -21,8 +21,7 @@ describe('the quest, coupon, interest and contest stand-in', () => {
     await kit.control('failure', { path: '/api/Activity/GetReward', status: 502, afterHandler: true, times: 1 });
     expect((await post('/api/Activity/GetReward', token, claim)).status).toBe(502);
     expect((await post('/api/Activity/GetReward', token, claim)).json.Result.State).toBe('PRIZE_RECEIVED');
-    const ledger = await kit.control<{ newbieClaimed: boolean }>('action/activityQuestLedger', {});
-    expect(ledger.newbieClaimed).toBe(true);
+    expect((await kit.state('quests')).newbieClaimed).toBe(true);
   });
 
   it('signs in once a day and counts the day', async () => {

@@ -1,6 +1,6 @@
 // The newbie quest (803) and daily sign-in (2) records with their claims, the coupon codes, the daily
 // interest summary and the lion king contest. Each player's standing lives beside the fixtures, so a
-// reset starts afresh; the variants are chosen through control actions and request bodies are kept.
+// reset starts afresh; the variants are chosen through control actions.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
@@ -29,7 +29,6 @@ interface QuestBook {
   redeemed: Set<string>;
   interestEnabled: boolean;
   contest: ContestMode;
-  requests: Array<{ path: string; body: unknown }>;
 }
 
 const books = new WeakMap<Fixtures, Map<string, QuestBook>>();
@@ -52,7 +51,6 @@ function bookOf(fixtures: Fixtures, userName: string): QuestBook {
       redeemed: new Set(),
       interestEnabled: true,
       contest: 'finished',
-      requests: [],
     };
     players.set(userName, book);
   }
@@ -306,7 +304,6 @@ export const activityQuestsApi: ApiModule = (app, ctx: LineContext) => {
       return undefined;
     }
     const book = bookOf(ctx.state.fixtures, session.userName);
-    book.requests.push({ path: req.url, body: req.body ?? null });
     return book;
   };
   const codeOf = (req: FastifyRequest) => String((req.query as Raw).CouponCode ?? '');
@@ -412,10 +409,9 @@ export const activityQuestsApi: ApiModule = (app, ctx: LineContext) => {
     }
     return { ok: true, types: list.map((entry) => entry.Activity.Type) };
   });
-  ctx.hooks.actions.set('activityQuestLedger', (body) => {
-    const book = player(body);
+  ctx.hooks.states.set('quests', (userName) => {
+    const book = bookOf(ctx.state.fixtures, userName);
     return {
-      requests: book.requests,
       redeemed: [...book.redeemed],
       receiveCount: book.receiveCount,
       newbieClaimed: book.newbieClaimed,

@@ -32,7 +32,6 @@ interface Book {
   nextCreate: Raw | null;
   /** A result name the next payment is refused with. */
   nextPay: string | null;
-  requests: Array<{ path: string; body: unknown }>;
 }
 
 const bookOf = playerBooks((userName, fixtures): Book => {
@@ -43,7 +42,6 @@ const bookOf = playerBooks((userName, fixtures): Book => {
     records: agent ? dividendRecords(fixtures.financialDelimitation) : [],
     nextCreate: null,
     nextPay: null,
-    requests: [],
   };
 });
 
@@ -78,7 +76,6 @@ export function contractDescendantSearch(fixtures: Fixtures, body: Raw) {
   const start = Number(body.Start) || 0;
   const length = Number(body.Length) || 100;
   const book = bookOf(fixtures, AGENT);
-  book.requests.push({ path: '/api/Player/Search', body });
   const rows = descendants()
     .filter((d) => (text === '' ? d.AgentLoginID === AGENT : d.LoginID.includes(text)))
     .map((d) => {

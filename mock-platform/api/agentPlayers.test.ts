@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 import { CARD_DIGITS, TRANSFER_PASSWORD } from './agentPlayers';
 
-const { control, tokenOf, call } = useStandIn();
+const { control, tokenOf, call, ledger, state } = useStandIn();
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const post = async (path: string, token: string, body?: unknown) => {
   const res = await call('POST', path, { token, body });
@@ -90,9 +90,8 @@ it('books a transfer once, answers field errors with a 400 and a stranger with 1
       )
     ).status,
   ).toBe(502);
-  const state = await control<Json>('action/agentPlayersState');
-  expect(state.wallet).toBe(52000 - 101);
-  expect(JSON.stringify(state.bodies)).not.toContain(TRANSFER_PASSWORD);
+  expect((await state('agentPlayers')).wallet).toBe(52000 - 101);
+  expect(JSON.stringify(await ledger('/api/TransferPoint/Create'))).not.toContain(TRANSFER_PASSWORD);
 });
 
 it('answers the load switches it is given', async () => {

@@ -3,8 +3,7 @@
 // templates, and the team figures of the overview. Every call refuses a player's token with an
 // empty 403; editing refuses a player the agent may not edit.
 // Control actions: `agentTransferInit` ({noCard, locks, disabled, google}: what the next loads
-// answer), `agentPlayersState` (the create and edit bodies received, secrets masked, and the
-// balances).
+// answer); the state `agentPlayers` holds the agent's wallet and its first members' balances.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
@@ -42,7 +41,6 @@ interface Downline {
   disabledTypes: string[];
   google: boolean;
   templates: Array<{ Position: number; Content: unknown[] }>;
-  bodies: Array<{ path: string; body: unknown }>;
 }
 
 const REBATE_ROWS = [
@@ -118,16 +116,11 @@ function downlineOf(fixtures: Fixtures): Downline {
           ],
         },
       ],
-      bodies: [],
     };
     made.set(fixtures, d);
   }
   return d;
 }
-
-const SECRETS = new Set(['DrawPassword', 'GoogleAuthPassword', 'BankCardLastDigits']);
-const masked = (body: Raw) =>
-  Object.fromEntries(Object.entries(body).map(([k, v]) => [k, SECRETS.has(k) ? '***' : v]));
 
 export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
   const fx = () => ctx.state.fixtures;
@@ -147,11 +140,11 @@ export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
     }
     return { ok: true };
   });
-  ctx.hooks.actions.set('agentPlayersState', () => ({
-    bodies: d().bodies,
-    wallet: fx().accounts.get(AGENT)?.walletAmount,
-    amounts: Object.fromEntries([...d().members.values()].slice(0, 6).map((m) => [m.LoginID, m.Amount])),
-  }));
+  ctx.hooks.states.set('agentPlayers', () => {
+    const account = fx().accounts.get(AGENT);
+    const amounts = [...d().members.values()].slice(0, 6).map((m) => [m.LoginID, m.Amount]);
+    return account && { wallet: account.walletAmount, amounts: Object.fromEntries(amounts) };
+  });
 
   /** Whether `id` lies below `agent` in the tree. */
   const isBelow = (id: string, agent: string): boolean => {
@@ -274,7 +267,6 @@ export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
       const me = agent(req, reply);
       if (!me) return reply;
       const body = bodyOf(req);
-      d().bodies.push({ path: '/api/Player/Edit', body });
       const m = editable(me, typeof body.LoginID === 'string' ? body.LoginID : '');
       if (!m) return { result: 2, resultStr: 'ROLE_ERROR' };
       const rebates = isRecord(body.UserReturnPoint) ? body.UserReturnPoint : {};
@@ -320,7 +312,6 @@ export const agentPlayersApi: ApiModule = (app, ctx: LineContext) => {
       if (!me) return reply;
       const body = bodyOf(req);
       const t = d();
-      t.bodies.push({ path: '/api/TransferPoint/Create', body: masked(body) });
       if (body.DrawPassword !== TRANSFER_PASSWORD) return { result: 3, errMsg: '资金密码错误' };
       const second = t.google
         ? body.GoogleAuthPassword === AUTH_CODE

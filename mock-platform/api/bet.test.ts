@@ -157,8 +157,7 @@ describe('bet placement of exclusion tickets', () => {
   });
 
   it('charges a grid ticket its bets times unit and multiple, and lists it so', async () => {
-    const wallet = async () =>
-      ((await control('action/betLedger', { userName: 'demo01' })) as { walletAmount: number }).walletAmount;
+    const wallet = async () => (await standIn.state('bets')).walletAmount;
     const cases = [
       // 组三 of four digits: each pair of them, either one doubled
       { code: 54, number: '1234', multiple: 1, count: 12, cost: 24 },

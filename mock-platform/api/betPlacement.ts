@@ -404,13 +404,10 @@ export const betPlacementApi: ApiModule = (app, ctx) => {
     });
     return { ok: true };
   });
-  // The bets the stand-in holds and each player's wallet, for tests that count them.
-  ctx.hooks.actions.set('betLedger', (body) => {
-    const userName =
-      typeof (body as Raw | undefined)?.userName === 'string' ? (body as Raw).userName : 'demo01';
-    return {
-      bets: ctx.state.fixtures.betPlacement.bets.filter((b) => b.userName === userName).map(recordItem),
-      walletAmount: ctx.state.fixtures.accounts.get(userName as string)?.walletAmount ?? null,
-    };
+  ctx.hooks.states.set('bets', (userName) => {
+    const account = ctx.state.fixtures.accounts.get(userName);
+    if (!account) return undefined;
+    const bets = ctx.state.fixtures.betPlacement.bets.filter((b) => b.userName === userName);
+    return { bets: bets.map(recordItem), walletAmount: account.walletAmount };
   });
 };

@@ -63,13 +63,10 @@ describe('the hash games stand-in', () => {
     const changed = (await post('demo01', 'Modify', { WalletAddress: BOUND_ADDRESS, Password: 'fund1234' }))
       .json as Info;
     expect(changed.BlockChainGameAddress.BlockChainGameTronWithdrawAddress).toBe(BOUND_ADDRESS);
-    const ledger = await kit.control<{ requests: Array<{ path: string; body: string }> }>(
-      'action/hashGameLedger',
-      {
-        userName: 'demo01',
-      },
-    );
-    expect(ledger.requests[1]).toEqual({ path: '/api/BlockChainGame/Create', body: JSON.stringify(NEW) });
+    // the bind is kept as the bare JSON string it was; the change's fund password masked
+    expect((await kit.ledger('/api/BlockChainGame/Create'))[1].body).toBe(JSON.stringify(NEW));
+    expect(JSON.stringify(await kit.ledger('/api/BlockChainGame/Modify'))).not.toContain('fund1234');
+    expect((await kit.state('hashGame')).address).toBe(BOUND_ADDRESS);
   });
 
   it('serves the teaching video as an MP4 in the download folder', async () => {

@@ -1,7 +1,7 @@
 // The transfer-to-play hash games: the game information of 幸运哈希 (1) and 哈希双龙 (2), the bind of a
 // player's TRC20 withdraw address and its change with the fund password, and the teaching video in the
 // merchant's download folder. `demo01` starts unbound, `agent01` bound. Per-player state lives beside
-// the fixtures, so a reset starts afresh; the raw request bodies are kept for tests.
+// the fixtures, so a reset starts afresh.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
@@ -34,7 +34,6 @@ interface Book {
   closed: boolean;
   nextCreate: NextCreate;
   nextModify: NextModify;
-  requests: Array<{ path: string; body: string }>;
 }
 
 const books = new WeakMap<Fixtures, Map<string, Book>>();
@@ -56,7 +55,6 @@ function bookOf(fixtures: Fixtures, userName: string): Book {
       closed: false,
       nextCreate: null,
       nextModify: null,
-      requests: [],
     };
     players.set(userName, book);
   }
@@ -123,7 +121,6 @@ function routes(scoped: FastifyInstance, ctx: LineContext): void {
       if (!session) return reply.code(401).send('');
       const book = bookOf(ctx.state.fixtures, session.userName);
       const raw = typeof req.body === 'string' ? req.body : '';
-      book.requests.push({ path: req.url.split('?')[0], body: raw });
       const body = parse(raw);
       if (body === Symbol.for('malformed')) return reply.code(400).send({ errors: { '': ['请求格式错误'] } });
       return handler(book, body, reply);
@@ -208,8 +205,5 @@ export const blockChainGameApi: ApiModule = (app, ctx) => {
     if (r.nextModify === 'refused' || r.nextModify === 'refusedSilently') book.nextModify = r.nextModify;
     return { ok: true };
   });
-  ctx.hooks.actions.set('hashGameLedger', (body) => {
-    const book = bookOf(ctx.state.fixtures, userOf(body));
-    return { address: book.address, requests: book.requests };
-  });
+  ctx.hooks.states.set('hashGame', (userName) => ({ address: bookOf(ctx.state.fixtures, userName).address }));
 };

@@ -24,12 +24,11 @@ interface Book {
   shares: Map<string, number>;
   /** the next answer of one path, set by a test */
   next: Map<string, Raw>;
-  requests: Array<{ path: string; body: Raw }>;
 }
 
 const bookOf = playerBooks((userName): Book => {
   const agent = userName === BONUS_AGENT;
-  return { rows: agent ? bonusRows() : [], shares: signedShares(), next: new Map(), requests: [] };
+  return { rows: agent ? bonusRows() : [], shares: signedShares(), next: new Map() };
 });
 
 /** Form fields with their repeated ones (`a[]=1&a[]=2`) kept as lists under the bare name. */

@@ -25,7 +25,6 @@ interface Book {
   bigGroup: number;
   nextCreate: Raw | null;
   nextGroup: Raw | null;
-  requests: Array<{ path: string; body: unknown }>;
 }
 
 const bookOf = playerBooks((userName): Book => {
@@ -35,7 +34,6 @@ const bookOf = playerBooks((userName): Book => {
     bigGroup: 0,
     nextCreate: null,
     nextGroup: null,
-    requests: [],
   };
 });
 

@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 
-const { control, tokenOf, call } = useStandIn();
+const { control, tokenOf, call, ledger, state } = useStandIn();
 const post = (path: string, token: string, body?: unknown) => call('POST', path, { token, body });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -34,9 +34,8 @@ it('books and then answers 502 when asked, and masks the card password in its lo
     MyCardDepositInfo: { SerialnumberPassword: 'SECRET123456' },
   });
   expect(res.status).toBe(502);
-  const ledger = (await control('action/depositLedger')) as Json;
-  expect(ledger.orders).toHaveLength(1);
-  expect(JSON.stringify(ledger.requests)).not.toContain('SECRET123456');
+  expect((await state('deposits')).orders).toHaveLength(1);
+  expect(JSON.stringify(await ledger('/api/DepositRequest/Create'))).not.toContain('SECRET123456');
 });
 
 it('has players for each state, a pending order of each kind among them', async () => {

@@ -1,6 +1,6 @@
 // Deposits as the platform answers them: the deposit data per player, orders booked by Create and
 // answered by channel kind, the three cancellations, the hub's cancellation notice and the line's
-// redirect page. Request bodies are kept for tests, the card password masked.
+// redirect page.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { addPlayer, sessionOf, type Fixtures } from '../fixtures';
@@ -40,7 +40,6 @@ interface Book {
   pendingEp: string;
   /** A forced answer of the next Create. */
   nextCreate: Raw | null;
-  requests: Array<{ path: string; body: unknown }>;
   /** How long the next bank orders stay valid. */
   orderLifetime: number;
 }
@@ -59,7 +58,6 @@ function bookOf(fixtures: Fixtures, userName: string): Book {
       pendingTpp: null,
       pendingEp: '',
       nextCreate: null,
-      requests: [],
       orderLifetime: ORDER_LIFETIME_MS,
     };
     if (userName === 'dep_bank') book.pendingBank = bankOrder(book, 101, 800, '');
@@ -76,15 +74,6 @@ function ensurePlayers(fixtures: Fixtures): void {
     if (!fixtures.players.has(userName)) addPlayer(fixtures, userName, 'demo1234');
   }
 }
-
-const masked = (body: unknown): unknown => {
-  if (!isRecord(body) || !isRecord(body.MyCardDepositInfo)) return body;
-  const card = body.MyCardDepositInfo;
-  return {
-    ...body,
-    MyCardDepositInfo: { ...card, SerialnumberPassword: card.SerialnumberPassword ? '(typed)' : '' },
-  };
-};
 
 function bankOrder(book: Book, channelId: number, amount: number, name: string): BankOrder {
   const ID = book.nextId++;
@@ -154,7 +143,6 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
     const userName = playerOf(req, reply);
     if (!userName) return undefined;
     const book = bookOf(ctx.state.fixtures, userName);
-    book.requests.push({ path: req.url, body: masked(req.body) });
     return { userName, book };
   };
   const lineOrigin = () => ctx.lineOrigins()[ctx.line] ?? '';
@@ -286,10 +274,9 @@ export const depositApi: ApiModule = (app, ctx: LineContext) => {
     bookOf(ctx.state.fixtures, userName).pendingBank = null;
     return { sent: hubOfState(ctx.state)?.hub.pushToAll('CancelDepositNotify', {}, userName) ?? 0 };
   });
-  ctx.hooks.actions.set('depositLedger', (body) => {
-    const userName = isRecord(body) && typeof body.userName === 'string' ? body.userName : 'demo01';
+  ctx.hooks.states.set('deposits', (userName) => {
     const book = bookOf(ctx.state.fixtures, userName);
-    return { requests: book.requests, orders: book.orders, pendingBank: book.pendingBank?.ID ?? null };
+    return { orders: [...book.orders], pendingBank: book.pendingBank?.ID ?? null };
   });
 };
 

@@ -1,6 +1,6 @@
 // What the stand-in keeps of external games: each provider's configuration, the login answers tests
 // lay over a provider, every player's game wallets and fund password, the players without a bank
-// card, and the bodies of the requests the client sent.
+// card.
 
 export interface ExternalGameConfigFixture {
   IsMaintain: boolean;
@@ -22,12 +22,6 @@ export interface ExternalWalletFixture {
   Text: string;
 }
 
-export interface ExternalRequestRecord {
-  path: string;
-  userName: string;
-  body: unknown;
-}
-
 export interface ExternalGameFixtures {
   configs: Map<number, ExternalGameConfigFixture>;
   loginModes: Map<number, LoginMode>;
@@ -42,7 +36,6 @@ export interface ExternalGameFixtures {
   balanceDelays: Map<number, number>;
   recycleMode: RecycleMode;
   videoMode: VideoMode;
-  requests: ExternalRequestRecord[];
   /** Every transfer booked since the reset, listed by the transfer record search. */
   booked: ExternalTransferBooking[];
 }
@@ -111,7 +104,6 @@ export function createExternalGameFixtures(): ExternalGameFixtures {
     balanceDelays: new Map([[84, 600]]),
     recycleMode: 'done',
     videoMode: 'ok',
-    requests: [],
     booked: [],
   };
 }

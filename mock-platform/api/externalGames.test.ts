@@ -38,13 +38,12 @@ describe('external games', () => {
     });
     await control('failure', { path: '/api/ExternalGameTrans/Trans', status: 0, drop: true, afterHandler: true, times: 1 });
     await expect(trans({ Amount: 8, DrawPassword: FUND_PASSWORD }).then((r) => r.json())).rejects.toThrow();
-    const ledger = await control('action/externalLedger');
-    expect(ledger.walletAmount).toBe(1288.5 - 108);
-    expect(ledger.gameWallets).toEqual({ 61: 128 });
-    const sent = (ledger.requests as Array<{ body: Record<string, unknown> }>).map(
-      (r) => r.body.DrawPassword,
-    );
-    expect(sent).toEqual(['(typed)', '(typed)', '(typed)', '(typed)']);
+    const held = await standIn.state('gameWallets');
+    expect(held.walletAmount).toBe(1288.5 - 108);
+    expect(held.gameWallets).toEqual({ 61: 128 });
+    // the booked transfers, each fund password masked
+    const sent = await standIn.ledger('/api/ExternalGameTrans/Trans');
+    expect(sent.map((e) => (e.body as Record<string, unknown>).DrawPassword)).toEqual(['***', '***', '***']);
   });
 
   it('reads a game balance from its form body and sends a player without a card to bind one', async () => {

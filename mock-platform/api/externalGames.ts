@@ -1,7 +1,6 @@
 // External games as the platform answers them: each provider's configuration, the login that hands
 // out the game's address (a page on the provider port that can post the close message), the game
-// wallets and the transfer from the lottery wallet into one. Request bodies are recorded for tests,
-// the fund password masked.
+// wallets and the transfer from the lottery wallet into one.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf } from '../fixtures';
@@ -25,15 +24,8 @@ function gameTypeOf(req: FastifyRequest): number | null {
   return /^\d+$/.test(raw) ? Number(raw) : null;
 }
 
-const masked = (body: unknown): unknown =>
-  isRecord(body) && 'DrawPassword' in body
-    ? { ...body, DrawPassword: body.DrawPassword === '' ? '' : '(typed)' }
-    : body;
-
 export const externalGamesApi: ApiModule = (app, ctx) => {
   const ext = () => ctx.state.fixtures.externalGames;
-  const record = (path: string, userName: string, body: unknown) =>
-    ext().requests.push({ path, userName, body: masked(body) });
   const wallet = (userName: string) => {
     let wallets = ext().gameWallets.get(userName);
     if (!wallets) ext().gameWallets.set(userName, (wallets = new Map()));
@@ -47,7 +39,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
       const gameType = gameTypeOf(req);
-      record(req.url, userName, req.body);
       if (gameType === null) return reply.code(404).send('');
       return ext().configs.get(gameType) ?? { IsMaintain: false, MaintenanceTime: '', IFrame: false };
     });
@@ -56,7 +47,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
       const body = isRecord(req.body) ? req.body : {};
-      record(req.url, userName, body);
       const gameType = typeof body.gameType === 'number' ? body.gameType : Number.NaN;
       const mode: LoginMode = ext().loginModes.get(gameType) ?? 'ok';
       if (mode === 'refused') return { Success: false, LoginUrl: '', ErrMsg: '<b>游戏暂未开放</b>' };
@@ -75,7 +65,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     scoped.post('/api/ExternalGameTrans/GetExternalGameBalance/:gameType', async (req, reply) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
-      record(req.url, userName, req.body);
       const gameType = gameTypeOf(req);
       const formType = isRecord(req.body) ? req.body.gameType : undefined;
       if (gameType === null || formType !== String(gameType))
@@ -89,7 +78,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     scoped.post('/api/ExternalGameTrans/Init', async (req, reply) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
-      record(req.url, userName, req.body);
       return {
         ExternalGameTypes: ext().wallets,
         FastBtnAmountList: [],
@@ -117,7 +105,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     scoped.post('/api/ExternalGameTrans/Recycle', async (req, reply) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
-      record(req.url, userName, req.body);
       const refused = refusal();
       if (refused) return refused;
       const walletAmount = () => ctx.state.fixtures.accounts.get(userName)?.walletAmount ?? 0;
@@ -132,7 +119,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
       const body = isRecord(req.body) ? req.body : {};
-      record(req.url, userName, body);
       if (typeof body.GameType !== 'number') return reply.code(400).send({ Message: '参数错误' });
       const refused = refusal();
       if (refused) return refused;
@@ -146,7 +132,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     scoped.post('/api/ExternalVideo/GetVideoURL', async (req, reply) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
-      record(req.url, userName, req.body);
       switch (ext().videoMode) {
         case 'insufficient':
           return { Result: 1, Insufficient: 500, VideoURL: '' };
@@ -160,7 +145,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     scoped.post('/api/ExternalGame/UserWalletInfo/:gameType', async (req, reply) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
-      record(req.url, userName, req.body);
       const gameType = gameTypeOf(req);
       if (gameType === null) return reply.code(404).send('');
       if (ext().withoutBankCard.has(userName)) {
@@ -187,7 +171,6 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
       const userName = playerOf(ctx, req, reply);
       if (!userName) return reply;
       const body = isRecord(req.body) ? req.body : {};
-      record(req.url, userName, body);
       const amount = typeof body.Amount === 'string' ? Number(body.Amount) : body.Amount;
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
         return reply.code(400).send({ errors: { Amount: ['转入金额需为正整数'] } });
@@ -262,14 +245,11 @@ export const externalGamesApi: ApiModule = (app, ctx) => {
     wallet(typeof b.userName === 'string' ? b.userName : 'demo01').set(b.gameType, b.balance);
     return { ok: true };
   });
-  // {userName?}: the bodies the client sent, the player's lottery and game wallets.
-  ctx.hooks.actions.set('externalLedger', (body) => {
-    const userName = isRecord(body) && typeof body.userName === 'string' ? body.userName : 'demo01';
-    return {
-      requests: ext().requests.filter((r) => r.userName === userName),
-      walletAmount: ctx.state.fixtures.accounts.get(userName)?.walletAmount ?? null,
-      gameWallets: Object.fromEntries(wallet(userName)),
-    };
+  ctx.hooks.states.set('gameWallets', (userName) => {
+    const account = ctx.state.fixtures.accounts.get(userName);
+    return (
+      account && { walletAmount: account.walletAmount, gameWallets: Object.fromEntries(wallet(userName)) }
+    );
   });
 };
 

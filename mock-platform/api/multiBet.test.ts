@@ -94,7 +94,7 @@ describe('several games at once', () => {
     const refused = [await request(1, ['3,,,,']), { ...(await request(2, ['5,,,,'])), SerialNumber: '1' }];
     const answer = await post('/api/Bet/MultiConfirm', refused);
     expect([answer.json.Success, answer.json.ErrorMessage]).toEqual([false, { 2: '当期已封盘' }]);
-    const { walletAmount } = await control('action/betLedger', { userName: 'demo01' });
+    const { walletAmount } = await standIn.state('bets');
     expect(walletAmount).toBe(1288.5 - 15);
   });
 

@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 
-const { control, tokenOf, call } = useStandIn();
+const { control, tokenOf, call, ledger } = useStandIn();
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 const post = async (path: string, token: string, body?: unknown) => {
   const res = await call('POST', path, { token, body });
@@ -78,8 +78,8 @@ it('draws the roulette by script and takes contact details once', async () => {
   expect((await save(2)).json).toEqual({ Result: 'SUCCESS' });
   expect((await save(2)).json).toEqual({ Result: 'PRIZE_RECEIVED' });
   expect((await save(999)).json).toEqual({ Result: 'FAILED' });
-  const ledger = (await control('action/playActivity')) as Json;
-  expect(ledger.requests.at(-3).body.UserName).toBe('a&amp;b');
+  const [first] = await ledger('/api/RouletteActivityRecord/GetRewardSaveUserData');
+  expect([first.query, (first.body as Json).UserName]).toEqual(['id=2', 'a&amp;b']);
 });
 
 it('answers rain grabs by status and lists the winners', async () => {

@@ -1,6 +1,6 @@
 // The played activities: the Lucky7 slot (1006), the red-pack rain (1007), the roulette (802) and the
-// one-dollar draw (1002). Per-player books live beside the fixtures, so a reset starts afresh; bodies are
-// kept for tests, and a test scripts the next outcome of each kind through the `playActivity` action.
+// one-dollar draw (1002). Per-player books live beside the fixtures, so a reset starts afresh, and a test
+// scripts the next outcome of each kind through the `playActivity` action.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { sessionOf, type Fixtures } from '../fixtures';
@@ -40,7 +40,6 @@ interface Book {
   oneDollar: string | null;
   oneDollarRecords: Raw[];
   nextId: number;
-  requests: Array<{ path: string; body: unknown }>;
 }
 
 const books = new WeakMap<Fixtures, Map<string, Book>>();
@@ -94,7 +93,6 @@ function freshBook(): Book {
       oneDollarRecord(1, '蓝牙音箱', 0, '5,6,7', 3, 20261130, 1, 0, null),
     ],
     nextId: 100,
-    requests: [],
   };
 }
 
@@ -372,8 +370,6 @@ const ROULETTE_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 7
 export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
   const kinds = activityKinds(ctx.hooks);
   const book = (userName: string) => bookOf(ctx.state.fixtures, userName);
-  const note = (userName: string, path: string, body: unknown) =>
-    book(userName).requests.push({ path, body });
 
   kinds.detail.set(1006, (userName) => lucky7Record(book(userName)));
   kinds.detail.set(1007, () => rainRecord());
@@ -383,21 +379,17 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
     if (!userName) return undefined;
     const b = book(userName);
     if (body.ActivityId === RAIN_ID) {
-      note(userName, '/api/Activity/GetReward', body);
       return { answer: rainGrab(b) };
     }
     const id = Number(body.ActivityID);
     if (id === LUCKY7_ID) {
-      note(userName, '/api/Activity/GetReward', body);
       return { answer: lucky7Spin(b).answer };
     }
     if (id === ROULETTE_ID) {
-      note(userName, '/api/Activity/GetReward', body);
       return { answer: rouletteDraw(b).answer };
     }
     const purchase = oneDollarPurchase(b, body);
     if (!purchase) return undefined;
-    note(userName, '/api/Activity/GetReward', body);
     return { answer: purchase.answer };
   });
 
@@ -407,7 +399,6 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
       void reply.code(401).send('');
       return undefined;
     }
-    note(session.userName, req.url, req.body ?? null);
     return book(session.userName);
   };
 
@@ -466,7 +457,7 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
   });
 
   // {userName, spins?, lucky7?: [outcome], rain?: answer, roulette?: {Type, Amount, ConditionID} | {State},
-  //  rouletteQuota?, oneDollar?: state, sold?: {id, sold}, ledger?: true}
+  //  rouletteQuota?, oneDollar?: state, sold?: {id, sold}}
   ctx.hooks.actions.set('playActivity', (body) => {
     const input = isRecord(body) ? body : {};
     const b = book(typeof input.userName === 'string' ? input.userName : 'demo01');
@@ -481,6 +472,6 @@ export const playActivitiesApi: ApiModule = (app, ctx: LineContext) => {
       const period = b.periods.find((p) => p.id === sold.id);
       if (period && typeof sold.sold === 'number') period.sold = sold.sold;
     }
-    return { ok: true, requests: b.requests, spins: b.spins, luckyShares: b.luckyShares };
+    return { ok: true };
   });
 };

@@ -5,11 +5,6 @@ import { sessionOf, type Fixtures } from '../fixtures';
 
 type Raw = Record<string, unknown>;
 
-/** What every book keeps: the requests it was sent, in order. */
-export interface RequestLog {
-  requests: Array<{ path: string; body: unknown }>;
-}
-
 export function playerBooks<B>(
   create: (userName: string, fixtures: Fixtures) => B,
 ): (fixtures: Fixtures, userName: string) => B {
@@ -23,14 +18,10 @@ export function playerBooks<B>(
   };
 }
 
-/**
- * The logged-in player's book with the request noted in it (as `note` writes it, e.g. with a password
- * masked), or undefined after answering 401.
- */
-export function bookedRequest<B extends RequestLog>(
+/** The logged-in player's book and the request's body as a record, or undefined after answering 401. */
+export function bookedRequest<B>(
   fixtures: () => Fixtures,
   bookOf: (fixtures: Fixtures, userName: string) => B,
-  note: (body: Raw) => unknown = (body) => body,
 ) {
   return (req: FastifyRequest, reply: FastifyReply) => {
     const session = sessionOf(fixtures(), req.headers.authorization);
@@ -41,7 +32,6 @@ export function bookedRequest<B extends RequestLog>(
     const book = bookOf(fixtures(), session.userName);
     const body: Raw =
       typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body) ? (req.body as Raw) : {};
-    book.requests.push({ path: req.url, body: note(body) });
     return { userName: session.userName, book, body };
   };
 }

@@ -1,8 +1,7 @@
 // The shareholder daily bonus and the proportional dividend as the platform answers them: share
 // options, own and descendants' signed shares, the shareholder wallet with its records and withdraw,
 // the margin periods and the margin deposit from the lottery wallet. Signing itself is served with the
-// bonus management page. Per player state lives with the fixtures, so a reset starts afresh; bodies
-// are kept for tests with the fund password masked.
+// bonus management page. Per player state lives with the fixtures, so a reset starts afresh.
 //
 // Actions: `shareholderWithdrawNext` {userName?, mode} and `proportionalDepositNext` {userName?, mode}:
 // the next one is refused with a withdraw text or a deposit result name; `proportionalCase` {userName?, case} picks the margin periods (open, placeholder, settling,
@@ -39,7 +38,6 @@ interface Book {
   bankCard: boolean;
   nextWithdraw: string | null;
   nextDeposit: string | null;
-  requests: Array<{ path: string; body: unknown }>;
 }
 
 const bookOf = playerBooks((userName): Book => {
@@ -50,7 +48,6 @@ const bookOf = playerBooks((userName): Book => {
     bankCard: true,
     nextWithdraw: null,
     nextDeposit: null,
-    requests: [],
   };
 });
 
@@ -64,10 +61,6 @@ function kindOf(type: unknown): ShareKind | undefined {
   if (t === '1' || t === 'EXTERNALGAME') return 'EXTERNALGAME';
   return undefined;
 }
-
-const SECRET_FIELDS = new Set(['drawPassword']);
-const masked = (body: Raw): Raw =>
-  Object.fromEntries(Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) && v !== '' ? '***' : v]));
 
 type DepositResult = 'SUCCESS' | keyof typeof DEPOSIT_ERRORS;
 const depositAnswer = (name: DepositResult) => ({
@@ -103,7 +96,7 @@ function deposit(book: Book, wallet: { walletAmount: number }, body: Raw) {
 }
 
 export const shareholderApi: ApiModule = (app, ctx: LineContext) => {
-  const withBook = bookedRequest(() => ctx.state.fixtures, bookOf, masked);
+  const withBook = bookedRequest(() => ctx.state.fixtures, bookOf);
 
   void app.register(async (scoped) => {
     acceptEmptyJson(scoped);

@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 import { useStandIn } from '../testKit';
 
-const { control, tokenOf, call } = useStandIn();
+const { control, tokenOf, call, ledger, state } = useStandIn();
 const post = (path: string, token: string, body?: unknown) => call('POST', path, { token, body });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -19,9 +19,8 @@ it('checks the fund password, books a withdrawal, and books then 502s when asked
   });
   await control('failure', { path: '/api/WithdrawRequest/Create', status: 502, afterHandler: true, times: 1 });
   expect((await post(CREATE, token, { ...body, DrawPassword: 'fund1234' })).status).toBe(502);
-  const ledger = (await control('action/withdrawLedger')) as Json;
-  expect(ledger.withdrawals).toHaveLength(2);
-  expect(JSON.stringify(ledger.requests)).not.toContain('fund1234');
+  expect((await state('withdrawals')).withdrawals).toHaveLength(2);
+  expect(JSON.stringify(await ledger(CREATE))).not.toContain('fund1234');
 });
 
 it('gives a card its category once, and the players their own data', async () => {

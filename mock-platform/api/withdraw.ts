@@ -1,6 +1,6 @@
 // Withdrawals as the platform answers them: the Init data per player, Create checking the fund
 // password and booking a waiting withdrawal (or answering as a test asked), and the card category
-// change. Request bodies are kept for tests, the secrets masked.
+// change.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { addPlayer, sessionOf, type Fixtures } from '../fixtures';
@@ -21,7 +21,6 @@ interface Book {
   withdrawals: Raw[];
   /** A forced answer of the next Create. */
   nextCreate: Raw | null;
-  requests: Array<{ path: string; body: unknown }>;
 }
 
 const books = new WeakMap<Fixtures, Map<string, Book>>();
@@ -30,18 +29,9 @@ function bookOf(fixtures: Fixtures, userName: string): Book {
   let all = books.get(fixtures);
   if (!all) books.set(fixtures, (all = new Map()));
   let book = all.get(userName);
-  if (!book)
-    all.set(userName, (book = { cards: demoCards(), withdrawals: [], nextCreate: null, requests: [] }));
+  if (!book) all.set(userName, (book = { cards: demoCards(), withdrawals: [], nextCreate: null }));
   return book;
 }
-
-const masked = (body: unknown): unknown => {
-  if (!isRecord(body)) return body;
-  const out: Raw = { ...body };
-  for (const key of ['DrawPassword', 'GooglePassword'])
-    if (key in out) out[key] = out[key] === '' ? '' : '(typed)';
-  return out;
-};
 
 function ensurePlayers(fixtures: Fixtures): void {
   for (const userName of WITHDRAW_PLAYERS)
@@ -67,7 +57,6 @@ export const withdrawApi: ApiModule = (app, ctx: LineContext) => {
       return undefined;
     }
     const book = bookOf(ctx.state.fixtures, session.userName);
-    book.requests.push({ path: req.url, body: masked(req.body) });
     return { userName: session.userName, book };
   };
 
@@ -126,10 +115,8 @@ export const withdrawApi: ApiModule = (app, ctx: LineContext) => {
     bookOf(ctx.state.fixtures, String(userName)).nextCreate = { Code: 1, Msg: '', ...answer };
     return { ok: true };
   });
-  // {userName?}: the bodies the client sent and the withdrawals booked.
-  ctx.hooks.actions.set('withdrawLedger', (body) => {
-    const userName = isRecord(body) && typeof body.userName === 'string' ? body.userName : 'demo01';
+  ctx.hooks.states.set('withdrawals', (userName) => {
     const book = bookOf(ctx.state.fixtures, userName);
-    return { requests: book.requests, withdrawals: book.withdrawals, cards: book.cards };
+    return { withdrawals: [...book.withdrawals], cards: [...book.cards] };
   });
 };

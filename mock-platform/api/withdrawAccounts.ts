@@ -1,8 +1,8 @@
 // The bound withdrawal accounts of the stand-in, per player: bank cards and Alipay accounts, USDT
 // addresses and e-wallets, with the refusals a test needs. `demo01` has one bank card, a TRC20 address
 // and a bound address of a network now closed (without bind time); `newbie01` has no card and no fund
-// password. The fund password is the security record's, so both pages agree. Requests are kept for
-// tests with the secrets masked; the action `ePursePush` reports an e-wallet binding finished.
+// password. The fund password is the security record's, so both pages agree; the action `ePursePush`
+// reports an e-wallet binding finished.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiModule, LineContext } from '../context';
 import { addPlayer, sessionOf, type Fixtures } from '../fixtures';
@@ -34,16 +34,9 @@ interface Book {
   nextId: number;
   usdt: Record<string, string>;
   epurses: Array<{ EPCode: string; WalletAddress: string }>;
-  requests: Array<{ path: string; body: unknown }>;
+  /** Requests the player's book answered, which makes each bind address its own. */
+  calls: number;
 }
-
-const SECRET_FIELDS = new Set(['DrawPassword', 'ConfirmDrawPassword', 'GooglePassword']);
-const masked = (body: unknown): unknown =>
-  isRecord(body)
-    ? Object.fromEntries(
-        Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) && v !== '' ? '***' : v]),
-      )
-    : body;
 
 export const BANKS = [
   { Code: 'ICBC', Name: '中国工商银行', BankType: 'BANK', IsHot: true },
@@ -102,10 +95,10 @@ function initialBook(userName: string): Book {
         BscWithdrawAddress: '0xClosedNetworkAddress',
       },
       epurses: [],
-      requests: [],
+      calls: 0,
     };
   }
-  return { cards: [], nextId: 20, usdt: {}, epurses: [], requests: [] };
+  return { cards: [], nextId: 20, usdt: {}, epurses: [], calls: 0 };
 }
 
 const books = new WeakMap<Fixtures, Map<string, Book>>();
@@ -143,7 +136,7 @@ export const withdrawAccountsApi: ApiModule = (app, ctx: LineContext) => {
       return undefined;
     }
     const book = bookOf(ctx.state.fixtures, session.userName);
-    book.requests.push({ path: req.url, body: masked(req.body) });
+    book.calls += 1;
     const security = accountsOf(ctx.state.fixtures).get(session.userName);
     const bankCards = () => book.cards.filter((c) => c.BankType === 'BANK');
     const syncCount = () => {
@@ -389,7 +382,7 @@ export const withdrawAccountsApi: ApiModule = (app, ctx: LineContext) => {
         if (book.epurses.some((e) => e.EPCode === kind.EPCode)) return { Result: 'AlreadyBind' };
         return {
           Result: 'Success',
-          BindUrl: `https://bind.example.com/${kind.EPCode}?n=${book.requests.length}`,
+          BindUrl: `https://bind.example.com/${kind.EPCode}?n=${book.calls}`,
         };
       },
     ],

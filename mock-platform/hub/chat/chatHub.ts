@@ -1,7 +1,8 @@
 // The chat's hub methods as the platform answers them, and the events they cause, sent to every
 // connection of every member concerned. Senders, message ids, times and names come from the
 // authenticated connection, never from what the client wrote. Tests script answers, failures and
-// delays per method, push any event, drop one player's sockets and read the invocations.
+// delays per method, push any event, drop one player's sockets and read the invocations (the state
+// `chatHub`).
 import type { ControlHooks } from '../../controlActions';
 import type { HubServer, HubSession } from '../HubServer';
 import { registerChatMulticast } from '../chatMulticast';
@@ -608,7 +609,7 @@ export function registerChatHub(hub: HubServer, hooks: ControlHooks): ChatHubSta
     else state.forbidden.add(roomId);
     return { ok: true };
   });
-  hooks.actions.set('chatInvocations', () => ({ invocations: state.invocations }));
+  hooks.states.set('chatHub', () => ({ invocations: state.invocations }));
   // A message from one player into a room, as if he had sent it (for pushes to the others).
   hooks.actions.set('chatSend', (body) => {
     const b = isRecord(body) ? body : {};

@@ -11,7 +11,8 @@ import { keepLines } from '@/testSupport/keptLines';
 export interface StandIn {
   platform(): StandInPlatform;
   control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T>;
-  ledger(userName?: string): Promise<{
+  /** The bets the stand-in holds for a player (demo01 by default) and its wallet. */
+  heldBets(userName?: string): Promise<{
     bets: Array<Record<string, unknown> & { ID: number; State: string; IssueSerialNumber: string }>;
     walletAmount: number;
   }>;
@@ -62,7 +63,7 @@ export function useStandIn(api: ApiClient): StandIn {
   return {
     platform: () => platform,
     control,
-    ledger: (userName = 'demo01') => control('action/betLedger', { userName }),
+    heldBets: (userName = 'demo01') => platform.read(`state/bets?userName=${encodeURIComponent(userName)}`),
     requestPaths: async () => (await platform.read<Array<{ path: string }>>('requests')).map((r) => r.path),
     login,
     inFlight: () => inFlight,

@@ -22,6 +22,7 @@ import { useStandInPlatform } from '@/testSupport/standIn';
 const platform = useStandInPlatform();
 const stops: Array<() => Promise<unknown>> = [];
 const control = platform.control;
+const read = platform.read;
 const tokenOf = async (userName: string) =>
   (await control<{ access_token: string }>('session', { userName })).access_token;
 // The stand-in's room ids carry this digest of each login id.
@@ -121,9 +122,9 @@ describe('chat engine on the stand-in hub', () => {
     // the id the server gave the message, as every member received it
     expect(message.messageId).toBe(seen.MessageId);
     expect(message.messageId).toEqual(expect.any(Number));
-    const { invocations } = await control<{
+    const { invocations } = await read<{
       invocations: Array<{ method: string; args: Array<Record<string, unknown>> }>;
-    }>('action/chatInvocations');
+    }>('state/chatHub');
     expect(invocations.find((i) => i.method === 'AddMessage')?.args[0]).toMatchObject({
       NickName: '客服人员',
     });
@@ -142,16 +143,16 @@ describe('chat engine on the stand-in hub', () => {
     await store.dispatch(A.CHAT_OPEN_ROOM_WINDOW, { roomId: GROUP });
     // the last sync is long enough ago for the reconnect to sync at once
     chat().reconnectedSyncTime = new Date(Date.now() - 200_000);
-    const before = (await control<{ invocations: unknown[] }>('action/chatInvocations')).invocations.length;
+    const before = (await read<{ invocations: unknown[] }>('state/chatHub')).invocations.length;
     await control('action/chatDrop', { userName: 'demo01' });
     // said while the socket was down: only the reload can bring it
     await control('action/chatSend', { userName: 'agent01', roomId: GROUP, content: '掉线时的话' });
     await until(() => messages(GROUP).some((m) => m.content === '掉线时的话'), 'the reloaded window');
     await until(() => chat().isConnected, 'the connection flag');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    const { invocations } = await control<{
+    const { invocations } = await read<{
       invocations: Array<{ method: string; args: Array<Record<string, unknown>> }>;
-    }>('action/chatInvocations');
+    }>('state/chatHub');
     const after = invocations.slice(before);
     expect(after.filter((i) => i.method === 'GetHistoryMessage').map((i) => i.args[0])).toEqual([
       { RoomId: GROUP },

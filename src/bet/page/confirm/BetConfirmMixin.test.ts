@@ -22,8 +22,8 @@ import { keepLines } from '@/testSupport/keptLines';
 
 const platform = useStandInPlatform();
 const control = platform.control;
-const ledger = () =>
-  control('action/betLedger', { userName: 'demo01' }) as Promise<{
+const heldBets = () =>
+  platform.read('state/bets?userName=demo01') as Promise<{
     bets: Array<{ ID: number; IssueSerialNumber: string; Multiple: number }>;
     walletAmount: number;
   }>;
@@ -171,7 +171,7 @@ describe('bet confirmation', () => {
     expect(h.host.clearBetZone).toHaveBeenCalledOnce();
     expect(h.host.clearCart).not.toHaveBeenCalled();
     expect(h.host.setWalletAmount).toHaveBeenCalledWith(1286.5);
-    const { bets, walletAmount } = await ledger();
+    const { bets, walletAmount } = await heldBets();
     expect(walletAmount).toBe(1286.5);
     expect(h.host.addBetRecords).toHaveBeenCalledWith([expect.objectContaining({ ID: bets.at(-1)?.ID })]);
   });
@@ -186,7 +186,7 @@ describe('bet confirmation', () => {
     '%s reads as not confirmed; the re-send carries the first Guid and one bet is held',
     async (_name, rule, heldAfterFirst) => {
       const h = await harness(rule === 'late' ? LATE_LIMIT_MS : REQUEST_LIMIT_MS);
-      const before = (await ledger()).walletAmount;
+      const before = (await heldBets()).walletAmount;
       if (rule === 'late')
         await control('failure', {
           path: '/api/Bet/Confirm',
@@ -208,12 +208,12 @@ describe('bet confirmation', () => {
       expect(h.warnings).toEqual([T.betNotConfirmed]);
       expect(h.host.clearBetZone).not.toHaveBeenCalled();
       // the seeded settled bets and, when it was processed, the one just placed
-      expect((await ledger()).bets).toHaveLength(2 + heldAfterFirst);
+      expect((await heldBets()).bets).toHaveLength(2 + heldAfterFirst);
 
       await h.confirm.betConfirm();
       expect(h.warnings).toEqual([T.betNotConfirmed, T.betSuccess]);
       expect(h.sent.map((s) => s.body.Guid)).toEqual([h.sent[0].body.Guid, h.sent[0].body.Guid]);
-      const after = await ledger();
+      const after = await heldBets();
       expect(after.bets.filter((b) => b.IssueSerialNumber === h.serial)).toHaveLength(1);
       expect(after.walletAmount).toBe(before - 2);
     },
@@ -242,12 +242,12 @@ describe('bet confirmation', () => {
       expect(h.warnings.at(-1)).toBe(`${T.betNotConfirmed}：我的当前余额 1,286.5`);
       expect(h.sent).toHaveLength(1);
       expect(reread).toHaveBeenCalledTimes(2);
-      expect((await ledger()).bets).toHaveLength(3);
+      expect((await heldBets()).bets).toHaveLength(3);
       // read: the same bet goes again with its first Guid and is held once
       await h.confirm.betConfirm();
       expect(h.warnings.at(-1)).toBe(T.betSuccess);
       expect(h.sent.map((x) => x.body.Guid)).toEqual([h.sent[0].body.Guid, h.sent[0].body.Guid]);
-      expect((await ledger()).bets.filter((b) => b.IssueSerialNumber === h.serial)).toHaveLength(1);
+      expect((await heldBets()).bets.filter((b) => b.IssueSerialNumber === h.serial)).toHaveLength(1);
     },
   );
 
@@ -356,7 +356,7 @@ describe('chase confirmation', () => {
     expect(h.warnings).toEqual([T.scheduleSuccess]);
     expect(h.host.scheduleClose).toHaveBeenCalled();
     expect(h.host.addScheduleRecords).toHaveBeenCalledWith([expect.objectContaining({ IssueCount: 2 })]);
-    expect((await ledger()).walletAmount).toBe(1288.5 - 8);
+    expect((await heldBets()).walletAmount).toBe(1288.5 - 8);
   });
 
   it('no ticked issue with a multiple, and a lost chase answer', async () => {

@@ -107,7 +107,7 @@ describe('the instant draw against the stand-in', () => {
     expect(deps.addBetRecords).toHaveBeenCalledWith([
       expect.objectContaining({ ID: answer.Bets[0].ID, State: 'WIN' }),
     ]);
-    const { walletAmount } = await standIn.ledger();
+    const { walletAmount } = await standIn.heldBets();
     expect(deps.setWalletAmount).toHaveBeenCalledWith(walletAmount);
     expect(walletAmount).toBe(1288.5 - 2 + 19.6);
   });

@@ -107,7 +107,7 @@ describe('bet again: placing', () => {
     base.open(record);
     base.setValidMultiple('3');
     base.unit = 0.2;
-    const before = await standIn.ledger();
+    const before = await standIn.heldBets();
     const presses = await Promise.all([base.betAgain(), base.betAgain()]);
     expect(presses).toEqual([true, false]);
     expect(sent).toHaveLength(1);
@@ -117,7 +117,7 @@ describe('bet again: placing', () => {
       Bets: [{ BetTypeCode: 1, Number: '1,2,3,4,5', Position: '1,2,3,4,5', Unit: 0.2, Multiple: 3 }],
     });
     expect(warnings).toEqual([[BetOutcomeTexts.betSuccess, BetResultIcons.betSuccess]]);
-    const after = await standIn.ledger();
+    const after = await standIn.heldBets();
     expect(after.bets).toHaveLength(before.bets.length + 1);
     expect(after.walletAmount).toBe(before.walletAmount - 0.6);
     expect(deps.setWalletAmount).toHaveBeenCalledWith(after.walletAmount);
@@ -127,17 +127,17 @@ describe('bet again: placing', () => {
   it('refuses an issue that closed after the dialog opened and places nothing', async () => {
     const { base, sent, warnings, settledRecord } = harness();
     base.open({ ...(await settledRecord()), IssueSerialNumber: '20261227-050' });
-    const before = await standIn.ledger();
+    const before = await standIn.heldBets();
     expect(await base.betAgain()).toBe(false);
     expect(warnings).toEqual([[BetAgainTexts.issueClosed, undefined]]);
     expect(sent).toEqual([]);
-    expect((await standIn.ledger()).bets).toHaveLength(before.bets.length);
+    expect((await standIn.heldBets()).bets).toHaveLength(before.bets.length);
   });
 
   it('a lost answer reads as not confirmed, and pressing again re-sends the same request id', async () => {
     const { base, sent, warnings, settledRecord } = harness(true, LOST_LIMIT_MS);
     base.open(await settledRecord());
-    const before = await standIn.ledger();
+    const before = await standIn.heldBets();
     // the platform books the bet; its answer comes after the request limit
     await standIn.control('failure', {
       path: '/api/Bet/Confirm',
@@ -150,7 +150,7 @@ describe('bet again: placing', () => {
     expect(warnings.map(([t]) => t)).toEqual([BetOutcomeTexts.betNotConfirmed]);
     expect(await base.betAgain()).toBe(true);
     expect(sent.map((b) => b.Guid)).toEqual([sent[0].Guid, sent[0].Guid]);
-    expect((await standIn.ledger()).bets).toHaveLength(before.bets.length + 1);
+    expect((await standIn.heldBets()).bets).toHaveLength(before.bets.length + 1);
   });
 
   it('after a 500 once booked, a press only reads the wallet again until that read answered', async () => {
@@ -160,7 +160,7 @@ describe('bet again: placing', () => {
       .mockResolvedValue('我的当前余额 1,286.5');
     const { base, sent, warnings, settledRecord } = harness(true, REQUEST_LIMIT_MS, reread);
     base.open(await settledRecord());
-    const before = await standIn.ledger();
+    const before = await standIn.heldBets();
     await standIn.control('failure', { path: '/api/Bet/Confirm', status: 500, afterHandler: true, times: 1 });
     expect(await base.betAgain()).toBe(false);
     expect(await base.betAgain()).toBe(false);
@@ -171,7 +171,7 @@ describe('bet again: placing', () => {
     expect(sent).toHaveLength(1);
     expect(await base.betAgain()).toBe(true);
     expect(sent.map((b) => b.Guid)).toEqual([sent[0].Guid, sent[0].Guid]);
-    expect((await standIn.ledger()).bets).toHaveLength(before.bets.length + 1);
+    expect((await standIn.heldBets()).bets).toHaveLength(before.bets.length + 1);
   });
 
   it('a refusal shows the server text with the failure icon and keeps the dialog', async () => {

@@ -126,7 +126,7 @@ describe('the record view', () => {
     await nextTick();
     expect(rowTexts()).toEqual(['重庆时时彩 20261227-051 2元 0元 撤单']);
     expect((await standIn.requestPaths()).slice(requestsBefore.length)).toEqual(['/api/Bet/Cancel/9003']);
-    expect((await standIn.ledger('agent01')).bets[0].State).toBe('CANCEL');
+    expect((await standIn.heldBets('agent01')).bets[0].State).toBe('CANCEL');
   });
 
   it('an answer that arrives after the view went is dropped without error', async () => {
