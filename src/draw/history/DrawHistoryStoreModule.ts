@@ -7,6 +7,7 @@
 // and no fresher issue answer has been committed; nothing commits once the module is unregistered.
 // A dropped answer resolves with `undefined`.
 import type { Module, Store } from 'vuex';
+import { answerTickets } from '@/kits/answerTickets';
 import { LottoCategory } from '@/shell/constants';
 import {
   Issue,
@@ -126,8 +127,7 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
     this.state = initialState();
     const requests = createDrawHistoryApi(deps);
     let trendGame = 0;
-    let issueTicket = 0;
-    let committedIssueTicket = 0;
+    const issueTickets = answerTickets();
 
     this.getters = {
       [G.DRAW_HISTORY_GAMES]: (state: DrawHistoryState) => state.lotteryGames,
@@ -224,12 +224,11 @@ export class DrawHistoryStoreModule implements Module<DrawHistoryState, unknown>
         ctx.commit(M.DRAW_HISTORY_SET_GAME_ID, payload);
         const state = ctx.state;
         const gameId = state.gameId;
-        const ticket = ++issueTicket;
+        const ticket = issueTickets.ask();
         const answer = await requests.getIssueInfo(gameId, state.issueSetting);
-        const fresh =
-          stillRegistered(this, state) && state.gameId === gameId && ticket > committedIssueTicket;
+        const fresh = stillRegistered(this, state) && state.gameId === gameId && ticket.fresh();
         if (!fresh) return undefined;
-        committedIssueTicket = ticket;
+        ticket.take();
         const issueInfo = readIssueListAnswer(answer, deps.now);
         ctx.commit(M.DRAW_HISTORY_UPDATE_ISSUE_INFO, { issueInfo });
         ctx.commit(M.DRAW_HISTORY_UPDATE_ISSUE_INTERVAL);

@@ -1,0 +1,1 @@
+export { answerTickets, type AnswerTicket, type AnswerTickets } from './answerTickets';
