@@ -21,7 +21,13 @@ export {
   applyRowQuickSelect,
   type QuickSelectTarget,
 } from './applyQuickSelect';
-export { BetConfirmTexts, BetResultIcons, singleInputCommaHint, singleInputHint } from './sharedBetTexts';
+export {
+  BetConfirmTexts,
+  BetResultIcons,
+  RACE_PLACES,
+  singleInputCommaHint,
+  singleInputHint,
+} from './sharedBetTexts';
 export {
   filterBetTypeMenu,
   filterMenuBy,

@@ -21,3 +21,10 @@ export const BetResultIcons = Object.freeze({
 export const singleInputHint = '输入非数字符号或中文会以空格取代,支持常见的各种单式格式,间隔符如：空格 回车 ';
 export const singleInputCommaHint =
   '输入非数字符号或中文或回车会以(,)取代,支持常见的各种单式格式,间隔符如：空格 ';
+
+/** The ten places of a race, first to last. */
+export const RACE_PLACES: readonly string[] = Object.freeze([
+  '冠军',
+  '亚军',
+  ...[...'三四五六七八九十'].map((n) => `第${n}名`),
+]);

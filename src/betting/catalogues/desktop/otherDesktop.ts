@@ -14,6 +14,7 @@ import {
   type InputTable,
 } from '../conventions';
 import { sumAward as animalOlympicSumAward, TIP as ANIMAL_OLYMPIC_TIP } from '../animalolympic/input';
+import { RACE_PLACES as PLACES } from '@/betting/menus';
 import { ruleText } from '../conventions';
 import { ELEVEN_X_FIVE_TIP_LINES } from '../elevenxfive/input';
 import { TIP as FU_CAI_3D_TIP } from '../fucai3d/input';
@@ -89,19 +90,6 @@ export const ElevenXFiveInputDesktopCatalogue = inputCatalogueClass('ElevenXFive
     ),
   },
 });
-
-const PLACES = [
-  '冠军',
-  '亚军',
-  '第三名',
-  '第四名',
-  '第五名',
-  '第六名',
-  '第七名',
-  '第八名',
-  '第九名',
-  '第十名',
-];
 
 /** Places' rows: big, small, odd, even, the place's duel where it has one, then its numbers. */
 function placeRows(

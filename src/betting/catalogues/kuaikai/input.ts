@@ -1,6 +1,7 @@
 // The two-sided catalogue of the ten-car races: 整合 (the first-two sum's and every place's big,
 // small, odd and even, and the five dragon-tiger pairs), 单号1-10 and 冠亚军和.
 import { loadFamilyTable } from '@/betting/engine';
+import { RACE_PLACES } from '@/betting/menus';
 import { inputCatalogueClass, panelEntry, racePanels, ruleText, type RaceSettings } from '../conventions';
 
 /** The rule text of every panel; the desktop catalogue states the same. */
@@ -27,7 +28,7 @@ export function sumAward(sum: number): string {
 }
 
 const RACE: RaceSettings = {
-  places: ['冠军', '亚军', '第三名', '第四名', '第五名', '第六名', '第七名', '第八名', '第九名', '第十名'],
+  places: RACE_PLACES,
   placeSides: 'OddEvenFor10Star',
   duelPrefixes: ['1v.s10 ', '2v.s9 ', '3v.s8 ', '4v.s7 ', '5v.s6 '],
   // the car's own colour goes with its number

@@ -1,18 +1,8 @@
 import type { Entries } from './starSetTexts';
+import { RACE_PLACES } from '../sharedBetTexts';
 import { commaFormatSample, entry, lines, typedEntry } from './textEntry';
 
-const PLACES = [
-  '冠军',
-  '亚军',
-  '第三名',
-  '第四名',
-  '第五名',
-  '第六名',
-  '第七名',
-  '第八名',
-  '第九名',
-  '第十名',
-];
+const PLACES = RACE_PLACES;
 /** The sample draw of every example, place by place. */
 const DRAW = ['03', '07', '01', '09', '05', '10', '02', '06', '04', '08'];
 const PLACE_FORMS = '06~10为大，01~05为小，单数为单，双数为双';
