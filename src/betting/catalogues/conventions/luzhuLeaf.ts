@@ -16,6 +16,7 @@ import {
   listedMemberInfo,
   mergePanelAwards,
   MultiBetType,
+  oneBetOn,
   SplitBetType,
   type BetTypeDataMap,
   type GridItem,
@@ -158,12 +159,7 @@ export function luzhuMultiLeafClass(key: string, plan: LuzhuMultiLeafPlan): Luzh
             betTypeName: listedMemberInfo(entry, this.betTypeInfos)?.Name || this.name,
             betTypeCode: entry.code,
             position: entry.position,
-            number: item.value,
-            count: 1,
-            topPrize: item.award.prize,
-            unit: context.unit,
-            multiple: context.multiple,
-            returnRate: context.returnRate,
+            ...oneBetOn(item, context),
           }),
         );
       }

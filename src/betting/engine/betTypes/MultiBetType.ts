@@ -4,7 +4,7 @@ import { LotteryTicket } from '../LotteryTicket';
 import { calculateAwardPrize, truncatePrize } from '../prizeFormula';
 import type { BetTypeData } from '../tables/types';
 import { ticketPosition } from './BetType';
-import type { DantiaoContext, PrizeContext, TicketContext } from './contexts';
+import { oneBetOn, type DantiaoContext, type PrizeContext, type TicketContext } from './contexts';
 import {
   decreasedPrize,
   decreaseOf,
@@ -145,12 +145,7 @@ export class MultiBetType<Item extends GridItem = GridItem> extends GridBetType<
           betTypeName: member.info.Name ?? '',
           betTypeCode: member.entry.code,
           position: ticketPosition(this.customizedPosition, member.entry.position),
-          number: item.value,
-          count: 1,
-          topPrize: item.award?.prize ?? 0,
-          unit: context.unit,
-          multiple: context.multiple,
-          returnRate: context.returnRate,
+          ...oneBetOn(item, context),
         }),
       );
     }

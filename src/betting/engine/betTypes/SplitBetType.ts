@@ -3,7 +3,7 @@ import { joinSelection } from '../contentJoin';
 import { LotteryTicket } from '../LotteryTicket';
 import { takeSnapshot } from './ticketSnapshot';
 import { BetType } from './BetType';
-import type { TicketContext } from './contexts';
+import { oneBetOn, type TicketContext } from './contexts';
 import type { GridItem } from './GridBetType';
 
 /** Every selected option is a bet of its own (options such as 牛牛, every road-bead bet type). */
@@ -30,12 +30,7 @@ export class SplitBetType<Item extends GridItem = GridItem> extends BetType<Item
           betTypeName: this.name,
           betTypeCode: this.code,
           position: this.position,
-          number: item.value,
-          count: 1,
-          topPrize: item.award?.prize ?? 0,
-          unit: context.unit,
-          multiple: context.multiple,
-          returnRate: context.returnRate,
+          ...oneBetOn(item, context),
         }),
     );
   }

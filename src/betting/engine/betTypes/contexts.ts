@@ -25,6 +25,18 @@ export interface TicketContext {
   returnRate: number;
 }
 
+/** The ticket fields of one bet on one picked option: its value, its prize and the stake. */
+export function oneBetOn(item: { value: string; award?: { prize: number } | null }, context: TicketContext) {
+  return {
+    number: item.value,
+    count: 1,
+    topPrize: item.award?.prize ?? 0,
+    unit: context.unit,
+    multiple: context.multiple,
+    returnRate: context.returnRate,
+  };
+}
+
 /** The exclusion play hands the generated list along with the ticket values. */
 export interface ExcludeTicketContext extends TicketContext {
   /** `text`: the list already joined by ","; the page keeps one joined text per generated list */

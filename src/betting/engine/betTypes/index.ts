@@ -1,4 +1,5 @@
 export type { DantiaoContext, ExcludeTicketContext, PrizeContext, TicketContext } from './contexts';
+export { oneBetOn } from './contexts';
 export {
   familySettings,
   NO_FAMILY,
