@@ -7,13 +7,13 @@ import { applyClassSettings, everyRow } from '../conventions';
 import { timesEarn, type EarnValues } from '../conventions';
 import { digitRows, positionContent, positionHotMiss } from './operationBodies';
 
-/** The fixed-position class of a draw of as many positions as captions. */
-export function fixedPositionClass(titles: readonly string[]) {
-  return class NumberPositionMatchForR1Star extends BetType<BetNumber> {
+/** One row of digits per caption, each with its row buttons; the content lists the rows' digits. */
+export function digitRowsClass(defaultName: string, titles: readonly string[]) {
+  return class extends BetType<BetNumber> {
     constructor(...args: BetTypeArgs) {
       super(...args);
       applyClassSettings(this, {
-        defaultName: '定位胆',
+        defaultName,
         titles,
         rowButtons: everyRow('common', titles.length),
         columns: 10,
@@ -28,7 +28,12 @@ export function fixedPositionClass(titles: readonly string[]) {
     override normalizeNumber(): void {
       this.number = positionContent(this.selectedNumbers);
     }
+  };
+}
 
+/** The fixed-position class of a draw of as many positions as captions. */
+export function fixedPositionClass(titles: readonly string[]) {
+  return class NumberPositionMatchForR1Star extends digitRowsClass('定位胆', titles) {
     override calculateCount(): void {
       this.count = countSelected(this.selectedNumbers);
     }

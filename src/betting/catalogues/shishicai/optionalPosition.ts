@@ -44,7 +44,8 @@ import {
   twoStarGroupSumCounts,
 } from './countTables';
 import { optionContent, timesEarn, type EarnValues } from '../conventions';
-import { checkDigitEntries, digitRows, positionContent, positionHotMiss } from './operationBodies';
+import { digitRowsClass } from './fixedPosition';
+import { checkDigitEntries, positionContent, positionHotMiss } from './operationBodies';
 
 type Rows = ReadonlyArray<readonly BetNumber[]>;
 
@@ -74,26 +75,7 @@ function weightedDantiao(
  * position boxes: the ticket's position stays empty.
  */
 export function rowChosenDouble(defaultName: string, titles: readonly string[] = POSITION_TITLES) {
-  return class extends BetType<BetNumber> {
-    constructor(...args: BetTypeArgs) {
-      super(...args);
-      applyClassSettings(this, {
-        defaultName,
-        titles,
-        rowButtons: everyRow('common', titles.length),
-        columns: 10,
-        digitGrid: true,
-      });
-    }
-
-    override createNumber(): void {
-      this.numbers = digitRows(titles.length);
-    }
-
-    override normalizeNumber(): void {
-      this.number = positionContent(this.selectedNumbers);
-    }
-
+  return class extends digitRowsClass(defaultName, titles) {
     override calculateCount(): void {
       this.count = anyPositionCount(this.selectedNumbers, this.nStar);
     }
