@@ -1,7 +1,7 @@
 // The exclusion panel's figures: how many items each filter tab has marked, the bet count and the
 // stake. Count and stake come from the length of the generated list alone.
 import type { ExcludeBetType, ExcludeFilter } from '@/betting/engine/betTypes';
-import { DecimalMath, MathHelper } from '@/shell/math';
+import { stakeSum } from '../panels/stakeSum';
 
 type Rows = readonly (readonly { selected: boolean }[])[];
 type Flat = readonly { selected: boolean }[];
@@ -57,12 +57,8 @@ export function excludeCount(resultLength: number, betTypeDatasCount: number | u
   return resultLength * (betTypeDatasCount ?? 0);
 }
 
-const SUM_PRECISION = 3;
-
 /** The stake in yuan, to three places; an empty multiple counts as 0. */
-export function excludeSum(count: number, unit: number, multiple: number | ''): number {
-  return MathHelper.round(DecimalMath.times(count, unit, multiple === '' ? 0 : multiple), SUM_PRECISION);
-}
+export const excludeSum = stakeSum;
 
 /** Deselects dan row `row` and hit row `row`, where they exist: the row the panel no longer shows. */
 export function deselectDanRow(t: Partial<ExcludeBetType>, row: number): void {

@@ -5,8 +5,6 @@ import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { type BetTypeCatalogue } from '@/betting/engine';
 import { LuzhuBetTypeFactory, openLuzhuLeafBetType } from '@/betting/catalogues';
 import type { BetTypeMenuItem } from '@/betting/menus';
-import { DecimalPrecision } from '@/shell/constants';
-import { DecimalMath, MathHelper } from '@/shell/math';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import {
   ActionTypes as A,
@@ -23,6 +21,7 @@ import {
   type PanelStoreStorage,
 } from '../panels/panelStoreCore';
 import { isLuzhuBetType } from './isLuzhuBetType';
+import { stakeSum } from '../panels/stakeSum';
 
 /** A road-bead bet type: a grid of options, plus a draw whose outcome is its first option. */
 export type LuzhuBetType = OfficialBetType & { roadTrendTestNum?: string };
@@ -93,11 +92,8 @@ export class LuzhuBetTypeStoreModule implements Module<LuzhuBetTypeState, unknow
     this.getters = {
       [G.BET_LUZHU_BETTYPE_COUNT]: (state) =>
         isLuzhuBetType(state.currentBetType) ? state.currentBetType.count || 0 : 0,
-      [G.BET_LUZHU_BETTYPE_SUM]: (state, getters) => {
-        const multiple = state.multiple === '' ? 0 : state.multiple;
-        const sum = DecimalMath.times(multiple, getters[G.BET_LUZHU_BETTYPE_COUNT] as number, state.unit);
-        return MathHelper.round(sum, DecimalPrecision);
-      },
+      [G.BET_LUZHU_BETTYPE_SUM]: (state, getters) =>
+        stakeSum(getters[G.BET_LUZHU_BETTYPE_COUNT] as number, state.unit, state.multiple),
     };
 
     this.mutations = {

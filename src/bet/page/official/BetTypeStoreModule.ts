@@ -11,7 +11,6 @@ import {
   saveLastSelectedBetTypeId,
   type LastSelectedStore,
 } from '@/betting/menus';
-import { DecimalMath, MathHelper } from '@/shell/math';
 import { catalogueLoader, clampReturnRate, type SetCategoryPayload } from '../panels/panelCatalogue';
 import { StorageKeys } from '@/shell/storage/StorageKeys';
 import {
@@ -31,6 +30,7 @@ import {
   type RootView,
 } from './betTypeState';
 import { betTypeMutations } from './betTypeMutations';
+import { stakeSum } from '../panels/stakeSum';
 
 export {
   DEFAULT_UNIT,
@@ -49,8 +49,6 @@ export interface BetTypeStoreDeps {
 }
 
 export type { SetCategoryPayload };
-
-const SUM_PRECISION = 3;
 
 let nextId = 0;
 
@@ -96,11 +94,8 @@ export class BetTypeStoreModule implements Module<BetTypeState, unknown> {
     this.getters = {
       [G.BET_BETTYPE_COUNT]: (state) =>
         isBetType(state.currentBetType) ? state.currentBetType.count || 0 : 0,
-      [G.BET_BETTYPE_SUM]: (state, getters) => {
-        const multiple = state.multiple === '' ? 0 : state.multiple;
-        const sum = DecimalMath.times(multiple, getters[G.BET_BETTYPE_COUNT] as number, state.unit);
-        return MathHelper.round(sum, SUM_PRECISION);
-      },
+      [G.BET_BETTYPE_SUM]: (state, getters) =>
+        stakeSum(getters[G.BET_BETTYPE_COUNT] as number, state.unit, state.multiple),
     };
 
     this.mutations = betTypeMutations(storage, this.compressions);
