@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatInitializer } from '@/shell/chat/ChatInitializer';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig } from '@/kits/chatCodes';
 import type { MulticastOutcome } from './ChatSending';
 import { hubCallBoundMs } from '@/shell/load';
 import type { ChatStoreState } from './chatStoreState';
-import { chatTestHub, chatTestStore, type ChatTestHub } from './chatTestHub';
+import { chatTestHub, chatTestStore, testInitializer, type ChatTestHub } from './chatTestHub';
 
 const ROOMS = {
   HashUserId: 'me',
@@ -39,16 +38,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The shell's initializer over the test hub, as the app root runs it. */
-const initializerFor = (kit: ReturnType<typeof chatTestStore>) =>
-  new ChatInitializer({
-    hub: {
-      getLoginValidatedStatus: () => true,
-      addWorkOnConnected: (w) => void test.hub.addWorkOnConnected(() => void w()),
-    },
-    store: kit.store,
-    setup: kit.setup,
-  });
+const initializerFor = (kit: ReturnType<typeof chatTestStore>) => testInitializer(test, kit);
 
 async function started(deps: Parameters<typeof chatTestStore>[1] = {}) {
   const kit = chatTestStore(test, deps);

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HubWriteAnswer } from '@/shell/api';
-import { ChatInitializer } from '@/shell/chat/ChatInitializer';
 import { hubCallBoundMs } from '@/shell/load';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { ChatConfig } from '@/kits/chatCodes';
 import type { ChatStoreState } from './chatStoreState';
-import { chatTestHub, chatTestStore, type ChatTestHub } from './chatTestHub';
+import { chatTestHub, chatTestStore, testInitializer, type ChatTestHub } from './chatTestHub';
 import { GroupRoomMemberBuilder } from './GroupRoomMemberBuilder';
 
 const member = (id: string, loginId: string, Role = 2) => ({ HashUserId: id, LoginId: loginId, Role });
@@ -43,14 +42,7 @@ afterEach(() => {
 
 async function started() {
   const kit = chatTestStore(test);
-  new ChatInitializer({
-    hub: {
-      getLoginValidatedStatus: () => true,
-      addWorkOnConnected: (w) => void test.hub.addWorkOnConnected(() => void w()),
-    },
-    store: kit.store,
-    setup: kit.setup,
-  }).initialize({ options: { excludeIsChatDenied: false } });
+  testInitializer(test, kit).initialize({ options: { excludeIsChatDenied: false } });
   test.connect();
   await vi.waitFor(() => expect((kit.store.state as { chat: ChatStoreState }).chat.rooms).toHaveLength(5));
   const chat = () => (kit.store.state as { chat: ChatStoreState }).chat;

@@ -146,12 +146,17 @@ export class ChatSending {
     }
   }
 
-  /** One message into one room; problems become warning lines there, and the outcome is given back. */
-  async sendMessage(ctx: ChatContext, payload: SendPayload): Promise<SendOutcome> {
+  /** The payload's fields as read, and what the client checks before it sends anything. */
+  private readSend(ctx: ChatContext, payload: SendPayload) {
     const roomId = answerText(payload.roomId) ?? '';
     const type = answerInteger(payload.type) ?? Number.NaN;
     const content = answerText(payload.content) ?? '';
-    const checked = this.localChecks(ctx, roomId, type, content);
+    return { roomId, type, content, checked: this.localChecks(ctx, roomId, type, content) };
+  }
+
+  /** One message into one room; problems become warning lines there, and the outcome is given back. */
+  async sendMessage(ctx: ChatContext, payload: SendPayload): Promise<SendOutcome> {
+    const { roomId, type, content, checked } = this.readSend(ctx, payload);
     if (!checked.pass) return { status: 'refused', text: checked.text };
     const result = await sendCall(() =>
       this.deps
@@ -214,10 +219,7 @@ export class ChatSending {
   }
 
   async sendAnonymityMessage(ctx: ChatContext, payload: SendPayload): Promise<SendOutcome> {
-    const roomId = answerText(payload.roomId) ?? '';
-    const type = answerInteger(payload.type) ?? Number.NaN;
-    const content = answerText(payload.content) ?? '';
-    const checked = this.localChecks(ctx, roomId, type, content);
+    const { roomId, type, content, checked } = this.readSend(ctx, payload);
     if (!checked.pass) return { status: 'refused', text: checked.text };
     const result = await sendCall(() =>
       this.deps.server().addMessageAnonymity({ RoomId: roomId, Type: type, Content: content }),

@@ -2,6 +2,7 @@
 // methods answered by the test, queued work run when the test says the hub is connected.
 import { vi } from 'vitest';
 import { createStore, type Store } from 'vuex';
+import { ChatInitializer } from '@/shell/chat/ChatInitializer';
 import { ChatClientProxy, InstantMessageClientProxy } from '@/shell/hub';
 import type { ChatServer } from './chatEngineCore';
 import { createChatSetup, type ChatHubConnection, type ChatSetupDeps } from './createChatSetup';
@@ -108,3 +109,14 @@ export function chatTestStore(test: ChatTestHub, deps: Partial<ChatSetupDeps> = 
   });
   return { store, setup, storage };
 }
+
+/** The shell's initializer over the test hub, as the app root runs it, logged in. */
+export const testInitializer = (test: ChatTestHub, kit: ReturnType<typeof chatTestStore>) =>
+  new ChatInitializer({
+    hub: {
+      getLoginValidatedStatus: () => true,
+      addWorkOnConnected: (w) => void test.hub.addWorkOnConnected(() => void w()),
+    },
+    store: kit.store,
+    setup: kit.setup,
+  });
