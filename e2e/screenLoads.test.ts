@@ -66,7 +66,7 @@ const gameScreens: ScreenCase[] = [
 const lobbyScreens: ScreenCase[] = [
   { route: '/ProfitReport', ready: '.profit-report__block', gallery: 'load-failed-profit-report' },
   { route: '/AwardDetail', ready: '.award-limits' },
-  { route: '/DownLoadCenterAndAFK', ready: '.download-page__tab' },
+  { route: '/DownLoadCenterAndAFK', ready: '.download-page__tabs [role="tab"]' },
   // the lottery favourites and the lobby's lottery tab read the menus and lists home loaded already
   { route: '/LinkCollections', ready: '.favourites-box' },
   { route: '/GameLobby/1', ready: '.ext-lobby__wallets' },
