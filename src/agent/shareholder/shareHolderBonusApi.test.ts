@@ -105,23 +105,16 @@ describe('reading answers', () => {
   });
 
   it('reads the wallet with its defaults for missing parts', () => {
-    expect(
-      readMyShareData({
-        Success: true,
-        IsDirectAgent: true,
-        Balance: 1234.567,
-        Rule: { DirectAgentShare: 5, Content: 'a\nb' },
-        MyShare: { Share: 2 },
-        CanWithdraw: true,
-      }),
-    ).toEqual({
+    // a whole answer is read as it came
+    const whole = {
       Success: true,
       IsDirectAgent: true,
       Balance: 1234.567,
       Rule: { DirectAgentShare: 5, Content: 'a\nb' },
       MyShare: { Share: 2 },
       CanWithdraw: true,
-    });
+    };
+    expect(readMyShareData(structuredClone(whole))).toEqual(whole);
     expect(readMyShareData({ Success: true, Balance: 'x', Rule: null, MyShare: {}, CanWithdraw: 1 })).toEqual(
       {
         Success: true,
