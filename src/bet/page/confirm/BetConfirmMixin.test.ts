@@ -19,6 +19,7 @@ import {
 import { BetOutcomeTexts as T } from './betOutcome';
 import { BetVerificationMixin } from './BetVerificationMixin';
 import { keepLines } from '@/testSupport/keptLines';
+import { afterWriteSpies } from './fixtures/afterWriteSpies';
 
 const platform = useStandInPlatform();
 const control = platform.control;
@@ -115,13 +116,7 @@ async function harness(requestLimitMs = REQUEST_LIMIT_MS): Promise<Harness> {
     loading: () => undefined,
     isMiaoMiao: () => false,
     chasePlan: () => h.chase,
-    clearCart: vi.fn(),
-    clearBetZone: vi.fn(),
-    addBetRecords: vi.fn(),
-    addScheduleRecords: vi.fn(),
-    setWalletAmount: vi.fn(),
-    updateHotMiss: vi.fn(),
-    scheduleClose: vi.fn(),
+    ...afterWriteSpies(),
   };
   h.confirm = new BetConfirmMixin(h.host);
   return h;

@@ -13,6 +13,7 @@ import { PageStoreNames } from '../pageStore';
 import { useInputBetTypeMixin } from './InputBetTypeMixin';
 import { openInfos } from '../official/fixtures/fixtureCatalogue';
 import { FixtureInputCatalogue, table } from './fixtures/fixtureInputCatalogue';
+import { afterWriteSpies } from '../confirm/fixtures/afterWriteSpies';
 
 const code = (key: string) => (table as Record<string, { code: number }>)[key].code;
 const SUM = code('SumOddEvenFor5Star');
@@ -72,13 +73,7 @@ async function page(options: Options = {}) {
     isMiaoMiao: () => options.isMiaoMiao === true,
     miaomiaoStart: vi.fn(),
     chasePlan: () => ({ issues: [], stopIfWin: false }),
-    clearCart: vi.fn(),
-    clearBetZone: vi.fn(),
-    addBetRecords: vi.fn(),
-    addScheduleRecords: vi.fn(),
-    setWalletAmount: vi.fn(),
-    updateHotMiss: vi.fn(),
-    scheduleClose: vi.fn(),
+    ...afterWriteSpies(),
   } satisfies BetConfirmHost<LotteryTicket>;
   const confirm = new BetConfirmMixin<LotteryTicket>(confirmHost);
   let mixin!: ReturnType<typeof useInputBetTypeMixin>;
