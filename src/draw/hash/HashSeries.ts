@@ -2,16 +2,8 @@
 // draw explanation, its rule text and the formatter of the raw drawn result. A code without an entry
 // is an ordinary lottery.
 import { buildSettings } from '@/shell/settings';
-import {
-  format115HashBlock,
-  formatDigitHashBlock,
-  formatKuai3HashBlock,
-  formatPk10HashBlock,
-  formatTonHashBlock,
-  formatTronHashBlock,
-  type BlockFormatter,
-} from './blockFormatters';
-import { hashDescription, type HashGameKind, type HashTiming } from './hashDescriptions';
+import type { BlockFormatter } from './blockFormatters';
+import { hashDescription, hashFormatter, type HashGameKind, type HashTiming } from './hashDescriptions';
 import { HashType } from './HashType';
 import type { BlockExplorerHosts } from './openBlockExplorer';
 
@@ -30,17 +22,6 @@ interface SeriesRow {
   readonly kind: HashGameKind;
   readonly codes: readonly (readonly [code: string, timing: HashTiming])[];
 }
-
-const formatterOf = (hashType: HashType, kind: HashGameKind): BlockFormatter => {
-  if (hashType === HashType.TRON) return formatTronHashBlock;
-  if (hashType === HashType.TON) return formatTonHashBlock;
-  return {
-    digit: formatDigitHashBlock,
-    kuai3: formatKuai3HashBlock,
-    pk10: formatPk10HashBlock,
-    '115': format115HashBlock,
-  }[kind];
-};
 
 const { TRON, ETH, TRONBH, BA, TON } = HashType;
 
@@ -198,7 +179,7 @@ export function buildHashSeries(hosts: BlockExplorerHosts): Readonly<Record<stri
       Object.freeze({
         template: row.template,
         hashType: row.hashType,
-        drawHistoryFormatter: formatterOf(row.hashType, row.kind),
+        drawHistoryFormatter: hashFormatter(row.hashType, row.kind),
         description: hashDescription(row.hashType, row.kind, timing, hosts),
       }),
     ]),

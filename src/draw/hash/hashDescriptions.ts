@@ -163,6 +163,13 @@ function tonText(timing: HashTiming, hosts: BlockExplorerHosts): string {
   ].join('');
 }
 
+/** The formatter of a game's raw drawn result: by its chain for TRON transfers and TON, else by kind. */
+export function hashFormatter(hashType: HashType, kind: HashGameKind): BlockFormatter {
+  if (hashType === HashType.TRON) return formatTronHashBlock;
+  if (hashType === HashType.TON) return formatTonHashBlock;
+  return kinds[kind].formatter;
+}
+
 export function hashDescription(
   hashType: number,
   kind: HashGameKind,
