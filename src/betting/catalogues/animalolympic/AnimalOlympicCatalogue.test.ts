@@ -15,7 +15,13 @@ import { animalOlympicFamily } from './animalOlympicFamily';
 import { ANIMAL_OLYMPIC_CATALOGUE_KEYS, type AnimalOlympicCatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import AnimalOlympicCatalogueDefault from './index';
-import { TICKETS, pickerOf, type OpenedBetType, typedIn } from '../conventions/fixtures/openBetType';
+import {
+  TICKETS,
+  pickerOf,
+  type OpenedBetType,
+  typedIn,
+  expectTypedLists,
+} from '../conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
@@ -162,12 +168,6 @@ describe('AnimalOlympic typed entries', () => {
     [5, '06 05 04 03 01', ['06 05 04 03 01'], [], []],
   ] as const)('the first %i places read %j', (k, input, correct, incorrect, duplicate) => {
     const betType = typedIn(open(`NumberPositionMatchForF${k}StarSingle`), input);
-    const { textNumber } = betType;
-    expect([textNumber.correct, textNumber.incorrect, textNumber.duplicate]).toEqual([
-      correct,
-      incorrect,
-      duplicate,
-    ]);
-    expect([betType.number, betType.count]).toEqual([correct.join(','), correct.length]);
+    expectTypedLists(betType, correct, incorrect, duplicate);
   });
 });

@@ -10,7 +10,7 @@ import {
 import type { ElevenXFiveCatalogueKey } from './catalogueKeys';
 import { ELEVENXFIVE_CATALOGUE_KEYS } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
-import { TICKETS, typedIn } from '@/betting/catalogues/conventions/fixtures/openBetType';
+import { TICKETS, typedIn, expectTypedLists } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
 interface Grid {
   code: number;
@@ -278,14 +278,7 @@ describe('typed entries', () => {
     ],
     ['CustomizedPositionD2Single', '01 02,1a,1a,01 02', ['01 02'], ['1'], ['01 02']],
   ])('%s takes "%s"', (key, input, correct, incorrect, duplicate) => {
-    const betType = typed(key, input);
-    const { textNumber } = betType;
-    expect([textNumber.correct, textNumber.incorrect, textNumber.duplicate]).toEqual([
-      correct,
-      incorrect,
-      duplicate,
-    ]);
-    expect([betType.count, betType.number]).toEqual([correct.length, correct.join(',')]);
+    expectTypedLists(typed(key, input), correct, incorrect, duplicate);
   });
 
   it('sends every bet of 任选八中五 typed, uncompressed, and offers no complement', () => {

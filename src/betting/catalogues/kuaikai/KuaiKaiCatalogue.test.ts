@@ -16,7 +16,13 @@ import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import KuaiKaiCatalogueDefault from './index';
 import { KuaiKaiCatalogue } from './KuaiKaiCatalogue';
 import { kuaiKaiFamily } from './kuaiKaiFamily';
-import { TICKETS, pickerOf, type OpenedBetType, typedIn } from '../conventions/fixtures/openBetType';
+import {
+  TICKETS,
+  pickerOf,
+  type OpenedBetType,
+  typedIn,
+  expectTypedLists,
+} from '../conventions/fixtures/openBetType';
 
 const C = Constants.LottoCategory;
 
@@ -222,14 +228,7 @@ describe('KuaiKai typed entries', () => {
     ['NumberPositionMatchFor1StarSingle', '01,02,03', ['01', '02', '03'], [], []],
     ['NumberPositionMatchFor1StarSingle', '01\n02\n03', ['01', '02', '03'], [], []],
   ] as const)('%s reads %j', (key, input, correct, incorrect, duplicate) => {
-    const betType = typed(key, input);
-    const { textNumber } = betType;
-    expect([textNumber.correct, textNumber.incorrect, textNumber.duplicate]).toEqual([
-      correct,
-      incorrect,
-      duplicate,
-    ]);
-    expect([betType.number, betType.count]).toEqual([correct.join(','), correct.length]);
+    expectTypedLists(typed(key, input), correct, incorrect, duplicate);
   });
 
   it('sends a typed pick plain under the code and positions of its grid twin', () => {
