@@ -87,6 +87,7 @@ export {
   fixedText,
   labelCells,
   onBall,
+  ballNumbers,
   pairDiceText,
   positionSlotContent,
   prefixed,
@@ -96,7 +97,7 @@ export {
   type CellForm,
   type FaceFormatter,
 } from './inputCells';
-export { inputCombinationPanelClass, inputPanelClass, type InputPanelSpec } from './inputPanel';
+export { ballPanels, inputCombinationPanelClass, inputPanelClass, type InputPanelSpec } from './inputPanel';
 export { ruleSection, ruleText } from './ruleText';
 export { SIDES, sideOptions, sidesUnder } from './sideOptions';
 export {

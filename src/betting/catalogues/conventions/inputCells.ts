@@ -102,3 +102,12 @@ export function rangeCells(
   const labels = cells.map((_, i) => (pad ? twoDigit(from + i) : String(from + i)));
   return withFaces(cells, labels, form.face);
 }
+
+/** The number cells of one ball under one bet type, from..to, each shown as a drawn ball. */
+export const ballNumbers =
+  (board: CellBoard, betTypeId: string, ball: number, fields: number, pad: boolean) =>
+  (from: number, to: number): InputBetCell[] =>
+    rangeCells(board, betTypeId, betTypeId, from, to, pad, {
+      value: onBall(ball, fields),
+      face: whiteBallText(),
+    });

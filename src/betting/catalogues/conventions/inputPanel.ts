@@ -53,3 +53,17 @@ export function inputCombinationPanelClass(
   Object.defineProperty(Panel, 'name', { value: id });
   return Panel;
 }
+
+/** One panel per ball, `Input_Pos1` onward, named after the ball, with the ball's table. */
+export function ballPanels(
+  balls: readonly string[],
+  tip: string,
+  table: (panel: InputBetType, ball: number) => InputTable,
+): Record<string, typeof InputBetType> {
+  return Object.fromEntries(
+    balls.map((name, i) => {
+      const id = `Input_Pos${i + 1}`;
+      return [id, inputPanelClass(id, { name, tip, tables: (p) => [table(p, i + 1)] })];
+    }),
+  );
+}

@@ -15,6 +15,8 @@ import {
   whiteBallText,
   type InputPanelClass,
   type InputTable,
+  ballNumbers,
+  ballPanels,
 } from '../conventions';
 
 const FIELDS = 5;
@@ -68,11 +70,7 @@ const twoSideTable = (p: InputBetType): InputTable => ({
 
 function ballTable(p: InputBetType, ball: number): InputTable {
   const value = onBall(ball, FIELDS);
-  const numbers = (from: number, to: number) =>
-    rangeCells(p, 'NumberPositionMatchFor5Star', 'NumberPositionMatchFor5Star', from, to, true, {
-      value,
-      face: whiteBallText(),
-    });
+  const numbers = ballNumbers(p, 'NumberPositionMatchFor5Star', ball, FIELDS, true);
   return {
     title: BALLS[ball - 1],
     numbers: [
@@ -102,11 +100,8 @@ const panels: Record<string, InputPanelClass> = {
     tip: TIP,
     tables: (p) => [twoSideTable(p)],
   }),
+  ...ballPanels(BALLS, TIP, ballTable),
 };
-BALLS.forEach((name, i) => {
-  const id = `Input_Pos${i + 1}`;
-  panels[id] = inputPanelClass(id, { name, tip: TIP, tables: (p) => [ballTable(p, i + 1)] });
-});
 LINKED.forEach((name, i) => {
   const n = i + 1;
   const design = { name, tip: TIP, tables: (p: InputBetType) => [linkedTable(p, n)] };

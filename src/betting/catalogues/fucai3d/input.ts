@@ -8,11 +8,11 @@ import {
   onBall,
   panelEntry,
   prefixed,
-  rangeCells,
   ruleText,
-  whiteBallText,
   type InputPanelClass,
   type InputTable,
+  ballNumbers,
+  ballPanels,
 } from '../conventions';
 
 const FIELDS = 3;
@@ -50,11 +50,7 @@ const integrationTable = (p: InputBetType): InputTable => ({
 
 function ballTable(p: InputBetType, ball: number): InputTable {
   const value = onBall(ball, FIELDS);
-  const digits = (from: number, to: number) =>
-    rangeCells(p, 'NumberPositionMatchForR1Star', 'NumberPositionMatchForR1Star', from, to, false, {
-      value,
-      face: whiteBallText(),
-    });
+  const digits = ballNumbers(p, 'NumberPositionMatchForR1Star', ball, FIELDS, false);
   return {
     title: BALLS[ball - 1],
     numbers: [
@@ -74,11 +70,8 @@ const panels: Record<string, InputPanelClass> = {
     tip: TIP,
     tables: (p) => [integrationTable(p)],
   }),
+  ...ballPanels(BALLS, TIP, ballTable),
 };
-BALLS.forEach((name, i) => {
-  const id = `Input_Pos${i + 1}`;
-  panels[id] = inputPanelClass(id, { name, tip: TIP, tables: (p) => [ballTable(p, i + 1)] });
-});
 
 export const FuCai3DInputCatalogue = inputCatalogueClass('FuCai3DInputCatalogue', {
   name: 'Input_FuCai3D',

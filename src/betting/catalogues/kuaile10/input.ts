@@ -8,11 +8,11 @@ import {
   labelCells,
   onBall,
   panelEntry,
-  rangeCells,
   ruleText,
-  whiteBallText,
   type InputPanelClass,
   type InputTable,
+  ballNumbers,
+  ballPanels,
 } from '../conventions';
 
 const FIELDS = 8;
@@ -55,11 +55,7 @@ const totalsTable = (p: InputBetType): InputTable => ({
 
 function ballTable(p: InputBetType, ball: number): InputTable {
   const value = onBall(ball, FIELDS);
-  const numbers = (from: number, to: number) =>
-    rangeCells(p, 'NumberPositionMatchForR1Star', 'NumberPositionMatchForR1Star', from, to, true, {
-      value,
-      face: whiteBallText(),
-    });
+  const numbers = ballNumbers(p, 'NumberPositionMatchForR1Star', ball, FIELDS, true);
   const labels = (id: string, keys: string | string[], names: string[]) =>
     labelCells(p, id, keys, names, { value });
   const rows = [
@@ -86,11 +82,8 @@ const panels: Record<string, InputPanelClass> = {
     tip: TIP,
     tables: (p) => [totalsTable(p)],
   }),
+  ...ballPanels(BALLS, TIP, ballTable),
 };
-BALLS.forEach((name, i) => {
-  const id = `Input_Pos${i + 1}`;
-  panels[id] = inputPanelClass(id, { name, tip: TIP, tables: (p) => [ballTable(p, i + 1)] });
-});
 
 export const KuaiLe10InputCatalogue = inputCatalogueClass('KuaiLe10InputCatalogue', {
   name: 'Input_KuaiLe10',
