@@ -164,27 +164,25 @@ describe('the draw lobby page', () => {
     const row = t.rowOf(150);
     expect(row.text()).toContain(`第 ${serial(0)} 期`);
 
+    const draw = async (serialNumber: string, winningNumber: string) => {
+      t.client().emit('ReceiveWinningNumber', {
+        LotteryID: 150,
+        SerialNumber: serialNumber,
+        WinningNumber: winningNumber,
+        OriginalWinningNumber: winningNumber,
+      });
+      await flushPromises();
+    };
     renders = {};
-    t.client().emit('ReceiveWinningNumber', {
-      LotteryID: 150,
-      SerialNumber: serial(1),
-      WinningNumber: '9,8,7,6,5',
-      OriginalWinningNumber: '9,8,7,6,5',
-    });
-    await flushPromises();
+    await draw(serial(1), '9,8,7,6,5');
     expect(renders.DrawLobbyGameRow).toBe(1);
     expect(renders.DrawLobbyPage).toBeUndefined();
     expect(row.text()).toContain(`第 ${serial(1)} 期`);
     expect(row.find('.winning-balls-spoken').text()).toBe('9 8 7 6 5');
     expect(row.find('.draw-lobby-row__fact').text()).toBe('总和35 / 大 / 单');
 
-    t.client().emit('ReceiveWinningNumber', {
-      LotteryID: 150,
-      SerialNumber: serial(0),
-      WinningNumber: '0,0,0,0,0',
-      OriginalWinningNumber: '0,0,0,0,0',
-    });
-    await flushPromises();
+    // an older issue's draw arriving late changes nothing
+    await draw(serial(0), '0,0,0,0,0');
     expect(row.text()).toContain(`第 ${serial(1)} 期`);
     expect(row.find('.winning-balls-spoken').text()).toBe('9 8 7 6 5');
     // three hundred rendered rows: on a loaded machine the default bound is not enough

@@ -189,23 +189,26 @@ describe('forwarding against the stand-in', () => {
     expect(plans[second.cacheKey].content).toBe(long);
   });
 
-  it('a save the platform refuses sends no message and says "转发失败"', async () => {
+  it.each([
+    [
+      'a save the platform refuses sends no message and says "转发失败"',
+      () => standIn.control('action/planSaveRefused', { refuse: true }),
+      () => [ticket('1,2,3,4,5'), ticket('9'.repeat(201))],
+      '转发失败',
+    ],
+    [
+      'a save that fails is told and sends nothing',
+      () => standIn.control('failure', { path: '/api/ForwardPlan/SavePlan', status: 503, times: 1 }),
+      () => [ticket('9'.repeat(201))],
+      '计划保存结果未确认，尚未转发，请重新转发',
+    ],
+  ])('%s', async (_name, fail, tickets, warning) => {
     const { mixin, warnings, received } = await planHarness();
-    await standIn.control('action/planSaveRefused', { refuse: true });
-    mixin.copyCartItem([ticket('1,2,3,4,5'), ticket('9'.repeat(201))]);
+    await fail();
+    mixin.copyCartItem(tickets());
     mixin.selectRoom = [8201];
     expect(await mixin.sendMessageConfirm()).toBe(false);
-    expect(warnings).toEqual(['转发失败']);
-    expect(await received()).toEqual([]);
-  });
-
-  it('a save that fails is told and sends nothing', async () => {
-    const { mixin, warnings, received } = await planHarness();
-    await standIn.control('failure', { path: '/api/ForwardPlan/SavePlan', status: 503, times: 1 });
-    mixin.copyCartItem([ticket('9'.repeat(201))]);
-    mixin.selectRoom = [8201];
-    expect(await mixin.sendMessageConfirm()).toBe(false);
-    expect(warnings).toEqual(['计划保存结果未确认，尚未转发，请重新转发']);
+    expect(warnings).toEqual([warning]);
     expect(await received()).toEqual([]);
   });
 
