@@ -30,22 +30,25 @@ function input(values: Partial<BetRequestInput> = {}): BetRequestInput {
   };
 }
 
+/** The body keys of a bet request, in wire order. */
+const BODY_KEYS = [
+  'LotteryGameID',
+  'SerialNumber',
+  'IsLoginByWeChat',
+  'Guid',
+  'BetMode',
+  'BetGuid',
+  'LionKingBetID',
+  'ChatRoomId',
+  'Bets',
+];
+
 const guidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 describe('createBetRequest', () => {
   it('writes the body keys in wire order with the given values', () => {
     const request = createBetRequest(input({ BetMode: 2, lionKingBetID: 7, chatRoomId: 'room-9' }));
-    expect(Object.keys(request)).toEqual([
-      'LotteryGameID',
-      'SerialNumber',
-      'IsLoginByWeChat',
-      'Guid',
-      'BetMode',
-      'BetGuid',
-      'LionKingBetID',
-      'ChatRoomId',
-      'Bets',
-    ]);
+    expect(Object.keys(request)).toEqual(BODY_KEYS);
     expect(request).toMatchObject({
       LotteryGameID: 12,
       SerialNumber: '20240101-001',
@@ -153,17 +156,6 @@ describe('createBetRequest', () => {
 });
 
 describe('chase requests', () => {
-  const bodyKeys = [
-    'LotteryGameID',
-    'SerialNumber',
-    'IsLoginByWeChat',
-    'Guid',
-    'BetMode',
-    'BetGuid',
-    'LionKingBetID',
-    'ChatRoomId',
-    'Bets',
-  ];
   const chaseKeys = ['StopIfWin', 'StopIfLoss', 'StopIfEarn', 'Schedules'];
   const stops = { stopIfWin: true, stopIfLoss: 0, stopIfEarn: 500 };
 
@@ -177,7 +169,7 @@ describe('chase requests', () => {
         ],
       }),
     );
-    expect(Object.keys(request)).toEqual([...bodyKeys, ...chaseKeys]);
+    expect(Object.keys(request)).toEqual([...BODY_KEYS, ...chaseKeys]);
     expect(request).toMatchObject({
       StopIfWin: true,
       StopIfLoss: 0,
@@ -191,16 +183,16 @@ describe('chase requests', () => {
 
   it('adds all chase keys for an empty list of issues', () => {
     const request = createBetRequest({ ...input(), ...stops, scheduledIssues: [] });
-    expect(Object.keys(request)).toEqual([...bodyKeys, ...chaseKeys]);
+    expect(Object.keys(request)).toEqual([...BODY_KEYS, ...chaseKeys]);
     expect(request.Schedules).toEqual([]);
   });
 
   it('leaves out a stop condition that was not given', () => {
     const request = createBetRequest({ ...input(), stopIfWin: false, scheduledIssues: [] });
-    expect(Object.keys(request).slice(bodyKeys.length)).toEqual(['StopIfWin', 'Schedules']);
+    expect(Object.keys(request).slice(BODY_KEYS.length)).toEqual(['StopIfWin', 'Schedules']);
   });
 
   it('adds none without a list of issues, even when stop conditions are given', () => {
-    expect(Object.keys(createBetRequest(input(stops)))).toEqual(bodyKeys);
+    expect(Object.keys(createBetRequest(input(stops)))).toEqual(BODY_KEYS);
   });
 });
