@@ -5,7 +5,7 @@ import { control, resetPlatform } from './control';
 import { lineOrigins } from './ports';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { toast } from './toasts';
+import { closeToast, toast } from './toasts';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -52,7 +52,7 @@ test('a login password change is toasted, then the app starts again at the login
   const done = toast(page, '已成功更变密码');
   await expect(done).toBeVisible();
   await expect(page).toHaveURL(/#\/AccountPassword$/);
-  await done.locator('.toast-close').click();
+  await closeToast(done);
   await expect(page).toHaveURL(/#\/Login$/, { timeout: 15_000 });
 });
 
@@ -117,8 +117,7 @@ test('with the code guarding the change the fund form sends GooglePassword; the 
   await expect(dialog.locator('button[type="submit"]')).toBeDisabled();
   await expect(dialog.locator('button[type="submit"]')).not.toHaveClass(/van-button--loading/);
   expect(resets).toBe(1);
-  for (const item of await toast(page, '资金密码修改成功！').all())
-    await item.locator('.toast-close').click();
+  for (const item of await toast(page, '资金密码修改成功！').all()) await closeToast(item);
   await expect(dialog).toBeHidden();
   await expect(page.locator('.top-header')).toContainText('密码管理');
   // The dialog opens empty again.

@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { control, requestCount, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { toast } from './toasts';
+import { closeToast, toast } from './toasts';
 import { pickQuestion } from './securityQuestion';
 
 const CODE = '246810';
@@ -19,7 +19,7 @@ const sent = requestCount;
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text).first()).toBeVisible();
-  for (const item of await toast(page, text).all()) await item.locator('.toast-close').click();
+  for (const item of await toast(page, text).all()) await closeToast(item);
   await expect(toast(page, text)).toHaveCount(0);
 }
 

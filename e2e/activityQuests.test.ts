@@ -3,7 +3,7 @@ import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { expectPictureShown } from './pictures';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { toast } from './toasts';
+import { toast, toastMessages } from './toasts';
 
 const claims = () => ledgerOf('/api/Activity/GetReward', { userName: 'demo01' });
 
@@ -142,9 +142,9 @@ test('coupon: query, change the code, redeem the changed code once; a booked red
   });
   await redeem.click();
   await expect(
-    page
-      .locator('.toast-message')
-      .filter({ hasText: /兑换结果未确认，请查看钱包余额，勿重复兑换：我的当前余额 [\d,.]+/ }),
+    toastMessages(page).filter({
+      hasText: /兑换结果未确认，请查看钱包余额，勿重复兑换：我的当前余额 [\d,.]+/,
+    }),
   ).toBeVisible();
   await expect(page).toHaveURL(/#\/Coupon$/);
   await expect(toast(page, '失败')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { control, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin } from './session';
 import { confirmButton, openBetPage, openBetType, pickOnePerRow, postedBodies, toast } from './betPageWalk';
-import { toast as toastWith } from './toasts';
+import { closeToast, toast as toastWith } from './toasts';
 
 const NOT_CONFIRMED = '投注结果未确认，请先到投注记录查看，勿重复投注';
 
@@ -141,7 +141,7 @@ for (const [typed, reason] of [
     // confirmation raises can be seen
     const shown = toastWith(page, '倍数必须为正整数');
     for (let n = await shown.count(); n > 0; n = await shown.count()) {
-      await shown.last().locator('.toast-close').click();
+      await closeToast(shown.last());
       await expect(shown).toHaveCount(n - 1);
     }
     await confirmButton(page).click();

@@ -1,6 +1,7 @@
 // Entering a bet page from either lobby, and using the bet, multi-bet and draw-lobby pages, logs no
 // console error: no duplicate dialog, no failed load, no complaint of the sanitiser.
 import { expect, test, type Page } from './fixtures';
+import { hubNotices } from './toasts';
 import { control, pushUntilSeen, resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
 
@@ -100,7 +101,7 @@ for (const [name, visit] of pages) {
     // a toast with markup once set off the sanitiser's own probe
     await pushUntilSeen(
       () => control('action/hubToast', { msg: '<b>注意</b>' }),
-      () => expect(page.locator('.hub-toast-msg b').first()).toHaveText('注意', { timeout: 1000 }),
+      () => expect(hubNotices(page).locator('b').first()).toHaveText('注意', { timeout: 1000 }),
       { userName: 'demo01' },
     );
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { freshIssue } from './control';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { toastMessages } from './toasts';
 
 /**
  * Opens a game's bet page on the official play, logged in as `userName`, once `ready` shows (the
@@ -52,10 +53,10 @@ export function postedBodies(page: Page, path: string): Array<Record<string, unk
 // ("…期已截止。投注时请注意期号！") is not what the walk asserts.
 const CLOCK_NOTICE = '期已截止。投注时请注意期号';
 /** The page's toasts, less the draw clock's notice. */
-export const walkToasts = (page: Page) => page.locator('.toast-message').filter({ hasNotText: CLOCK_NOTICE });
+export const walkToasts = (page: Page) => toastMessages(page).filter({ hasNotText: CLOCK_NOTICE });
 /** The page's warning toasts, less the draw clock's notice. */
 export const toast = (page: Page) =>
-  page.locator('.toast-warning .toast-message').filter({ hasNotText: CLOCK_NOTICE });
+  toastMessages(page, { warnings: true }).filter({ hasNotText: CLOCK_NOTICE });
 export const confirmButton = (page: Page) => page.locator('.bet-actions__confirm');
 
 /** The rows of the official grid, a cell of one by the start of its face, and taps of (row, value). */

@@ -3,6 +3,7 @@
 // with nothing to bet, the close of an issue before its result, and the multi-bet panel after an early
 // result.
 import { expect, test, type Page } from './fixtures';
+import { toastMessages } from './toasts';
 import { closeIssueWhenAsked, control, hubReady, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice, closeLiveNotices } from './session';
@@ -165,7 +166,7 @@ test('the close of an issue before its result says the issue has closed, then sh
   await expect(serial).toHaveText(/^第 \d+ 期$/, { timeout: 15_000 });
   await closeLiveNotices(page);
   const open = (await serial.textContent())!.replace(/\D/g, '');
-  const toast = page.locator('.toast-message', { hasText: '期已截止' });
+  const toast = toastMessages(page).filter({ hasText: '期已截止' });
   await expect(toast).toHaveText(`${open}期已截止。投注时请注意期号！`, { timeout: 75_000 });
   await expect(serial).not.toHaveText(`第 ${open} 期`);
   await expect(page.locator('.bet-head-last-title')).toHaveText(`${open} 期 · 开奖号码`, { timeout: 10_000 });

@@ -4,7 +4,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { toast } from './toasts';
+import { closeToasts, toast, toasts } from './toasts';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -70,8 +70,8 @@ test('the balance check, a repeated claim and the breakdown', async ({ page }, t
   await row(page, 103).getByRole('button', { name: '审核' }).click();
   await expect(toast(page, '重复提交')).toBeVisible();
 
-  for (const item of await page.locator('.toast-item').all()) await item.locator('.toast-close').click();
-  await expect(page.locator('.toast-item')).toHaveCount(0);
+  await closeToasts(page);
+  await expect(toasts(page)).toHaveCount(0);
   await row(page, 101).getByRole('button', { name: '289' }).click();
   await expect(page.getByRole('heading', { name: '统计明细' })).toBeVisible();
   await expect(page.getByRole('cell', { name: '外接游戏日工资' })).toBeVisible();

@@ -5,7 +5,7 @@ import { expect, test, type Page } from './fixtures';
 import { chatInvocations, control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { toast } from './toasts';
+import { closeToast, toast } from './toasts';
 
 const invocations = chatInvocations;
 
@@ -46,7 +46,7 @@ test('agent01 creates, renames and mutes a group; demo01 follows and writes agai
   await galleryScreen(page, testInfo, 'chat-group-create');
   await page.getByRole('button', { name: '创建' }).dblclick();
   await expect(page.getByText('您已成功创建群聊！')).toBeVisible();
-  await toast(page, '您已成功创建群聊！').locator('.toast-close').click();
+  await closeToast(toast(page, '您已成功创建群聊！'));
   expect((await invocations('AddGroupRoom')).map((i) => i.args[0])).toEqual([{ Name: '测试群' }]);
   const added = await invocations('AddGroupRoomMember');
   expect(added).toHaveLength(1);
@@ -157,7 +157,7 @@ test('adding members with a search, and the announcement reaching the group bar'
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('您已成功添加新成员！')).toBeVisible();
   // The toast would lie over the next screen's picture: closed as a player would.
-  await toast(page, '您已成功添加新成员！').locator('.toast-close').click();
+  await closeToast(toast(page, '您已成功添加新成员！'));
 
   await menuEntry(page, '设定群公告');
   const text = page.getByRole('textbox', { name: '公告内容' });

@@ -6,7 +6,7 @@ import { control, ledger as booked, resetPlatform, standInState } from './contro
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { toast as toastWith } from './toasts';
+import { closeToasts, toast as toastWith } from './toasts';
 
 const NOT_CONFIRMED = '跟投结果未确认，请先到投注记录查看，勿重复跟投';
 
@@ -78,7 +78,7 @@ test('following a card: the issue of its game, the bet body and the wallet', asy
   expect(after.bets.length).toBe(before.bets.length + 1);
   expect(after.walletAmount).toBeLessThan(before.walletAmount);
 
-  for (const item of await page.locator('.toast-item').all()) await item.locator('.toast-close').click();
+  await closeToasts(page);
   await page.getByRole('button', { name: '1/2' }).click();
   await expect(page.locator('.bet-show-hand')).toBeVisible();
   await galleryScreen(page, testInfo, 'chat-follow-show-hand');
@@ -184,7 +184,7 @@ test('a red pack: one creation for a double tap, announced after a text, grabbed
   expect(edits).toHaveLength(1);
   expect(edits[0].AgentActivity).toEqual({ DrawPassword: 'fund1234' });
   await expect(form).toBeHidden();
-  for (const item of await page.locator('.toast-item').all()) await item.locator('.toast-close').click();
+  await closeToasts(page);
 
   const bubble = log.locator('.chat-msg__redpack', { hasText: '快来抢红包啦！点击打开红包！' });
   await expect(bubble).toBeVisible();

@@ -2,6 +2,7 @@
 // returns through the hub, a hidden room's badge, the hostile group history drawn inert, a dropped
 // socket, the customer-service window, and the visitor's customer-service page.
 import { expect, test, type Page } from './fixtures';
+import { hubNotices } from './toasts';
 import { chatInvocations, control, pushUntilSeen, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -170,7 +171,7 @@ test('the visitor chat queues, sends, hears the agent and gives the app its hub 
         userName: 'demo01',
       }),
     () =>
-      expect(page.locator('[data-hub-toast]', { hasText: '中奖通知' }).first()).toBeVisible({
+      expect(hubNotices(page).filter({ hasText: '中奖通知' }).first()).toBeVisible({
         timeout: 1000,
       }),
     { userName: 'demo01', timeout: 20_000 },

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { toastMessages } from './toasts';
 import { ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { providerOrigin } from './ports';
@@ -111,8 +112,8 @@ test.describe('a frame page that cannot show its game says so and returns to the
     test(name, async ({ page }) => {
       await addStoredLogin(page);
       await page.goto(`/main.html${hash}`);
-      await expect(page.locator('.toast-message').filter({ hasText: text })).toBeVisible();
-      await expect(page.locator('.toast-message b')).toHaveCount(0);
+      await expect(toastMessages(page).filter({ hasText: text })).toBeVisible();
+      await expect(toastMessages(page).locator('b')).toHaveCount(0);
       await expect(page).toHaveURL(/#\/GameLobby\/1$/, { timeout: 10_000 });
       await expect(page.locator('iframe.external-frame')).toHaveCount(0);
     });

@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page, type Request } from './fixtures';
 import { control, requestCount, resetPlatform } from './control';
 import { appOrigin, lineOrigins } from './ports';
-import { toast } from './toasts';
+import { closeToast, toast, toasts } from './toasts';
 
 const NO_ANSWER = '网路环境发生错误，请检查网路环境!!(状态码:0)';
 const SERVER_ERROR = '伺服器错误，请重新尝试!!(状态码:502)';
@@ -17,7 +17,7 @@ const sent = requestCount;
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text).first()).toBeVisible();
-  await toast(page, text).first().locator('.toast-close').click();
+  await closeToast(toast(page, text).first());
   await expect(toast(page, text)).toHaveCount(0);
 }
 
@@ -149,7 +149,8 @@ test('the WeChat account creation', async ({ page }) => {
   const form = page.locator('.wechat-check__form');
   const confirm = form.getByRole('button', { name: '确认绑定' });
   const password = form.locator('input[type="password"]').first();
-  const isLinkCheck = (r: Request) => new URL(r.url()).pathname.startsWith('/api/Wechat/IsWeChatNeedInputLoginID');
+  const isLinkCheck = (r: Request) =>
+    new URL(r.url()).pathname.startsWith('/api/Wechat/IsWeChatNeedInputLoginID');
   const fill = async () => {
     // On a loaded machine the page's link check may outlast the request timeout: the page then offers
     // only its ways out, and the player opens the return page again. An answer of the platform, of
@@ -230,5 +231,5 @@ test('a cold invitation link chooses a line first and then opens the registratio
   await page.waitForURL(/main\.html#\/Register\/8HX2Q$/);
   await expect(page.locator('.register-page__title')).toHaveText('注册新帐户');
   await expect(page.locator('.register-page__form').getByPlaceholder('请输入邀请码')).toHaveValue('8HX2Q');
-  await expect(page.locator('.toast-item')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { hubNotices } from './toasts';
 import {
   control,
   hubSessions as sessions,
@@ -76,7 +77,7 @@ async function toastShown(page: Page, msg: string | string[], text: string) {
   await pushUntilSeen(
     () => control('action/hubToast', { msg }),
     () =>
-      expect(page.locator('[data-hub-toast]').filter({ hasText: text }).first()).toBeVisible({
+      expect(hubNotices(page).filter({ hasText: text }).first()).toBeVisible({
         timeout: 700,
       }),
     { timeout: 10_000 },

@@ -2,7 +2,7 @@
 // step, the greeting step with the password, and the toasts closed on the way.
 import { expect, type Locator, type Page } from './fixtures';
 import { lineOrigins } from './ports';
-import { toast } from './toasts';
+import { closeToast, toast } from './toasts';
 
 export async function openLogin(page: Page) {
   await page.addInitScript((line) => {
@@ -32,7 +32,7 @@ export { toast };
 /** Closes a toast by its close mark, so the step that waits for it goes on. */
 export async function dismiss(page: Page, text: string) {
   await expect(toast(page, text)).toBeVisible();
-  await toast(page, text).locator('.toast-close').click();
+  await closeToast(toast(page, text));
 }
 
 export async function accountStep(page: Page, loginId: string) {

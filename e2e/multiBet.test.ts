@@ -3,7 +3,7 @@ import { control, hubSessions, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies, toast } from './betPageWalk';
 import { addStoredLogin, closeLiveNotices } from './session';
-import { toast as toastWith } from './toasts';
+import { toast as toastWith, toastMessages } from './toasts';
 
 type Body = Array<{
   LotteryGameID: number;
@@ -168,7 +168,7 @@ test('a refusal shows its markup as text; a 502 and a timeout are not confirmed 
   await control('action/multiConfirm', { refuse: { 1: '<img src=x onerror=alert(1)>已封盘', All: '' } });
   await confirmButton(page).click();
   await expect(toast(page)).toHaveText('重庆时时彩:<img src=x onerror=alert(1)>已封盘');
-  await expect(page.locator('.toast-message img')).toHaveCount(0);
+  await expect(toastMessages(page).locator('img')).toHaveCount(0);
   await expect(page.locator('.multi-panel__cell--on')).toHaveCount(1);
 
   for (const lost of [{ status: 502 }, { status: 0, delayMs: 4500 }]) {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveNotices } from './session';
-import { toast } from './toasts';
+import { toast, toastMessages } from './toasts';
 
 const sent = (path: string, userName = 'agent01') => ledgerOf(path, { userName });
 
@@ -58,7 +58,7 @@ test('my treatment: the tabs of what the agent has, his hourly pay, his shares, 
   await expect(rows(page)).toHaveText([/1\.8%/]);
   const myPay = await sent('/api/DailyPay/MyDailyPay');
   expect(myPay.filter((r) => r.body.type === '0')).toHaveLength(2);
-  await expect(page.locator('.toast-message')).toHaveCount(0);
+  await expect(toastMessages(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page).toHaveURL(/#\/$/);

@@ -3,7 +3,7 @@ import { resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { appOrigin, lineOrigins } from './ports';
 import { routeSlideEnded } from './routeSlide';
-import { toast } from './toasts';
+import { closeToast, toast } from './toasts';
 
 const WEB_APP_SCRIPT = 'https://telegram.org/js/telegram-web-app.js*';
 const WIDGET_SCRIPT = 'https://telegram.org/js/telegram-widget.js*';
@@ -54,7 +54,7 @@ async function readCaptcha(scope: Locator): Promise<string> {
 
 async function dismiss(page: Page, text: string) {
   await expect(toast(page, text)).toBeVisible();
-  await toast(page, text).locator('.toast-close').click();
+  await closeToast(toast(page, text));
 }
 
 async function expectLoggedInHome(page: Page, userName: string) {

@@ -1,6 +1,7 @@
 // First loads that went their own way, walked against a hung or slow platform: each screen says
 // "载入失败" once, within its one bound, with no toast beside it, and its 重新载入 loads afresh.
 import { expect, test, type Locator, type Page } from './fixtures';
+import { toasts } from './toasts';
 import { chatInvocations, control, resetPlatform } from './control';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
 
@@ -14,7 +15,6 @@ const HANG_MS = 600_000;
 const WITHIN_BOUND_MS = 5_000 + 2_500;
 
 const failedView = (page: Page) => page.locator('[data-load-state="failed"]:visible');
-const toasts = (page: Page) => page.locator('.toast-item');
 
 async function hang(): Promise<void> {
   await control('failure', [

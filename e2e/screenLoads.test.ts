@@ -3,6 +3,7 @@
 // say "载入失败" with "重新载入" within its bound (no default figure, no "no data"), and once the
 // platform answers again 重新载入 shows the screen's data.
 import { expect, test, type BrowserContext, type Page, type TestInfo } from './fixtures';
+import { toasts } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
@@ -333,6 +334,6 @@ test('a forged agent flag on the active accounts gets one toast for its burst of
   await closeLiveDrawNotice(page);
   await page.evaluate(() => (window.location.hash = '#/ActiveAccount'));
   await expect(failedView(page)).toContainText('载入失败');
-  await expect(page.locator('.toast-item')).toHaveCount(1);
-  await expect(page.locator('.toast-item')).toContainText('(403)');
+  await expect(toasts(page)).toHaveCount(1);
+  await expect(toasts(page)).toContainText('(403)');
 });

@@ -2,6 +2,7 @@
 // why, or sends exactly the number typed. The bodies are read from the stand-in's ledger (every one
 // sent, refused or not), or from the requests leaving the page.
 import { expect, test, type Page } from './fixtures';
+import { toastMessages } from './toasts';
 import { ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { postedBodies } from './betPageWalk';
@@ -276,7 +277,7 @@ for (const input of INPUTS) {
       expect(sent).toBe(123);
       return;
     }
-    const told = page.locator('.toast-message').filter({ hasText: /^金额/ }).last();
+    const told = toastMessages(page).filter({ hasText: /^金额/ }).last();
     await expect(told).toBeVisible();
     await expect(amount).toHaveValue(input);
     note('multi-bet chip 金额', input, {

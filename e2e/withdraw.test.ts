@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, ledgerOf, resetPlatform, standInState } from './control';
 import { galleryScreen } from './gallery';
 import { addStoredLogin, closeLiveDrawNotice } from './session';
-import { toast } from './toasts';
+import { toast, toastMessages } from './toasts';
 
 const FUND_PASSWORD = 'fund1234';
 const CREATE = '/api/WithdrawRequest/Create';
@@ -127,7 +127,7 @@ test('answer codes: 42 under the amount, 41 as a toast, markup shown as text; no
   await page.getByLabel('资金密码').fill(FUND_PASSWORD);
   await send();
   await expect(toast(page, '请更换银行卡类别')).toContainText('<img src=x onerror=alert(1)>');
-  await expect(page.locator('.toast-message img')).toHaveCount(0);
+  await expect(toastMessages(page).locator('img')).toHaveCount(0);
 
   await page.getByLabel('资金密码').fill('wrong-pass');
   await send();

@@ -2,6 +2,7 @@
 // the error page, the user is told the outcome is not confirmed, and a second tap books nothing (the
 // stand-in's ledger says so).
 import { expect, test, type Locator, type Page } from './fixtures';
+import { closeToasts } from './toasts';
 import { control, standInState } from './control';
 import { lineOrigins } from './ports';
 import { closeLiveNotices } from './session';
@@ -453,15 +454,6 @@ const WALKS: Record<string, WriteWalk[]> = {
     },
   ],
 };
-
-async function closeToasts(page: Page) {
-  for (const item of await page.locator('.toast-item').all())
-    await item
-      .locator('.toast-close')
-      .click()
-      .catch(() => undefined);
-  await expect(page.locator('.toast-item')).toHaveCount(0);
-}
 
 walkWrites(WALKS);
 
