@@ -2,6 +2,7 @@
 // whether the reward may be claimed, where a task's go-to leads and the operator's four texts.
 import { ActivityType } from '@/shell/constants';
 import { isAnswerRecord } from '@/shell/answer';
+import { SHARED_REFUSALS } from '../refusalTexts';
 
 /** The task keys the page shows, in this order of meaning; any other key is neither shown nor counted. */
 export const Condiction = [
@@ -110,12 +111,7 @@ export function claimLabel(progress: Record<string, unknown> | undefined, receiv
 
 /** Refusals of the claim with the page's own texts; other states use the common ones. */
 export const NewbieFailureText: Readonly<Record<string, string>> = {
-  NOT_ENOUGH_AMOUNT: '您的钱包余额不足!',
-  EXCEED_QUOTA: '超过最高购买人次',
-  ACTIVITY_LOCK: '活动已被锁定,请重新提交!',
-  WRONG_PARAMETER: '购买人次数量输入错误',
-  NOT_STARTED: '活动尚未开始',
-  BET_DENIED: '玩家禁止投注,不可参予此活动!',
+  ...SHARED_REFUSALS,
   CONDITION_NOT_MET: '未达领取条件',
   REPEAT_AWARD: '重复领取',
   INVALID_BANK_ACCOUNT: '未綁定銀行卡!',

@@ -4,6 +4,7 @@ import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 import { answerFigure, answerTextOf, isAnswerRecord } from '@/shell/answer';
+import { SHARED_REFUSALS } from '../refusalTexts';
 
 const { OneDollarActivityGetGifType: GifType } = Constants;
 
@@ -42,12 +43,7 @@ export interface OneDollarRecord {
 }
 
 export const PURCHASE_FAILED_TEXT: Readonly<Record<string, string>> = Object.freeze({
-  NOT_ENOUGH_AMOUNT: '您的钱包余额不足!',
-  EXCEED_QUOTA: '超过最高购买人次',
-  ACTIVITY_LOCK: '活动已被锁定,请重新提交!',
-  WRONG_PARAMETER: '购买人次数量输入错误',
-  NOT_STARTED: '活动尚未开始',
-  BET_DENIED: '玩家禁止投注,不可参予此活动!',
+  ...SHARED_REFUSALS,
   NOT_ENOUGH_QUOTA: '您的幸运份额次数不足!',
   PLAYER_FUNDS_FREEZE: '玩家异常无法进行活动，请联系客服人员',
   DIVIDEND_DENIED: '玩家尚有分红契约限制,不可参予此活动!',

@@ -179,19 +179,21 @@ describe('the multicast to the downline', () => {
 });
 
 describe('renaming', () => {
+  // the group 老名, its rename page opened by its admin
+  const renamedRoom = () => ({
+    rooms: [newRoom({ id: '5_g', type: 8, name: '老名' })],
+    roomMemberContainers: [],
+    dialogPage: { pageName: '', data: { groupRoomSetting: { roomId: '5_g', isGroupRoomAdmin: true } } },
+  });
+
   it('the field follows a name pushed meanwhile; a refusal stays under it, success closes', async () => {
     const answers: Array<string | undefined> = ['群组名称已存在', undefined];
     const rename = vi.fn(() => hubAnswer(answers.shift()));
     const switched = vi.fn();
-    const kit = mountSubPage(
-      SetGroupRoomName,
-      {
-        rooms: [newRoom({ id: '5_g', type: 8, name: '老名' })],
-        roomMemberContainers: [],
-        dialogPage: { pageName: '', data: { groupRoomSetting: { roomId: '5_g', isGroupRoomAdmin: true } } },
-      },
-      { [A.CHAT_SET_GROUP_ROOM_NAME]: rename, [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: switched },
-    );
+    const kit = mountSubPage(SetGroupRoomName, renamedRoom(), {
+      [A.CHAT_SET_GROUP_ROOM_NAME]: rename,
+      [A.CHAT_UPDATE_MOBILE_DIALOG_NAME_AND_DATA]: switched,
+    });
     const field = () => kit.wrapper.find('input').element as HTMLInputElement;
     expect(field().value).toBe('老名');
     await kit.wrapper.find('input').setValue('打了一半');
@@ -225,15 +227,10 @@ describe('renaming', () => {
           }),
         ),
     );
-    const kit = mountSubPage(
-      SetGroupRoomName,
-      {
-        rooms: [newRoom({ id: '5_g', type: 8, name: '老名' })],
-        roomMemberContainers: [],
-        dialogPage: { pageName: '', data: { groupRoomSetting: { roomId: '5_g', isGroupRoomAdmin: true } } },
-      },
-      { [A.CHAT_SET_GROUP_ROOM_NAME]: rename, [A.CHAT_REREAD_ROOMS]: reread },
-    );
+    const kit = mountSubPage(SetGroupRoomName, renamedRoom(), {
+      [A.CHAT_SET_GROUP_ROOM_NAME]: rename,
+      [A.CHAT_REREAD_ROOMS]: reread,
+    });
     const button = () => kit.wrapper.find('.group-page__actions button');
     await kit.wrapper.find('input').setValue('新名');
     await press(kit.wrapper, '修改');
