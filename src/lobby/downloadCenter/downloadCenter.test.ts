@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
-import { DialogComponent, DialogPlugin } from '@/shell/dialog';
+import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
+import { getPlatform } from '@/platform';
 import { api } from '@/shell/api';
 import { downloadFlags, downloadLinks } from './downloadLinks';
 import DownloadCenterAndAFK from './DownloadCenterAndAFK.vue';
@@ -67,8 +68,9 @@ describe('DownloadCenterAndAFK', () => {
     document.body.innerHTML = '';
   });
 
-  function mountPopup(merchantCode: string) {
+  function mountPopup(merchantCode: string, props: { ShowAFKDownload?: boolean } = {}) {
     return mount(DownloadCenterAndAFK, {
+      props,
       attachTo: document.body,
       global: {
         plugins: [
@@ -98,5 +100,24 @@ describe('DownloadCenterAndAFK', () => {
     expect(post).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
     expect(wrapper.emitted('ShowSetting')).toEqual([[false, false]]);
+  });
+
+  it.each([
+    [false, ['IOS下载'], 'https://cdn.example/rw/app'],
+    [true, ['IOS下载', '安卓挂机'], 'afk.apk'],
+  ])('with the auto-betting downloads %s, a button for each address it has', async (afk, texts, opened) => {
+    vi.spyOn(api, 'get').mockResolvedValue({
+      IOSPlistPath: 'https://cdn.example/rw/app',
+      AFKAndroidFile: 'afk.apk',
+    });
+    const open = vi.spyOn(getPlatform(), 'openSystemBrowser').mockImplementation(() => undefined as never);
+    const wrapper = mountPopup('RW', { ShowAFKDownload: afk });
+    await flushPromises();
+    void (wrapper.vm as unknown as { $dialog: DialogManager }).$dialog.open('downloadCenterAndAFKPOP');
+    await flushPromises();
+    const buttons = [...document.querySelectorAll<HTMLElement>('.download-center-buttons button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(texts);
+    buttons.at(-1)?.click();
+    expect(open).toHaveBeenCalledWith(expect.stringContaining(opened));
   });
 });
