@@ -97,31 +97,48 @@ test('a last choice the game has closed falls back to the first bet type of its 
   await expect(page.locator('.bet-row')).toHaveCount(5);
 });
 
-test('the official bottom bar fits the phone: every button whole, on one line', async ({
-  page,
-}, testInfo) => {
-  await openGame(page, '#/Bet/1', 'NumberPositionMatchForF4StarDouble');
-  // the bar comes with a pick in every row
-  for (const row of await page.locator('.bet-row').all()) await row.locator('.bet-cell').nth(3).click();
-  const bar = page.locator('.official-bar');
-  await expect(bar.getByRole('button', { name: 'X100' })).toBeVisible();
-  const width = page.viewportSize()!.width;
-  const cut = await bar.locator('.van-button').evaluateAll(
-    (buttons, right) =>
-      buttons
-        .map((b) => {
-          const box = b.getBoundingClientRect();
-          const text = b.querySelector('.van-button__text') ?? b;
-          const size = parseFloat(getComputedStyle(text).fontSize);
-          const lines = Math.round(text.getBoundingClientRect().height / (size * 1.2));
-          return { text: b.textContent?.trim(), right: box.right, lines };
-        })
-        // a margin of 4 px to the screen's edge, and one line of text
-        .filter((b) => b.right > right - 4 || (b.text !== '' && b.lines > 1)),
-    width,
-  );
-  expect(cut).toEqual([]);
-  await galleryScreen(page, testInfo, 'bet-official-bottom-bar', {
-    mask: [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')],
+// the narrowest phone the app serves and the common one
+for (const width of [360, 390]) {
+  test(`the official bottom bar fits the phone at ${width} px: every button whole, on one line`, async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openGame(page, '#/Bet/1', 'NumberPositionMatchForF4StarDouble');
+    // the bar comes with a pick in every row
+    for (const row of await page.locator('.bet-row').all()) await row.locator('.bet-cell').nth(3).click();
+    const bar = page.locator('.official-bar');
+    await expect(bar.getByRole('button', { name: 'X100' })).toBeVisible();
+    const cut = await bar.locator('.van-button').evaluateAll(
+      (buttons, right) =>
+        buttons
+          .map((b) => {
+            const box = b.getBoundingClientRect();
+            const text = b.querySelector('.van-button__text') ?? b;
+            const size = parseFloat(getComputedStyle(text).fontSize);
+            const lines = Math.round(text.getBoundingClientRect().height / (size * 1.2));
+            return { text: b.textContent?.trim(), right: box.right, lines };
+          })
+          // a margin of 4 px to the screen's edge, and one line of text
+          .filter((b) => b.right > right - 4 || (b.text !== '' && b.lines > 1)),
+      width,
+    );
+    expect(cut).toEqual([]);
+    // nor anything else of the bar: the fields, the labels, the rows themselves
+    const past = await bar.locator('*').evaluateAll(
+      (nodes, right) =>
+        nodes
+          .filter((n) => n.getBoundingClientRect().right > right)
+          .map((n) => `${n.className} ${Math.round(n.getBoundingClientRect().right)}`),
+      width,
+    );
+    expect(past).toEqual([]);
+    await galleryScreen(
+      page,
+      testInfo,
+      width === 390 ? 'bet-official-bottom-bar' : `bet-official-bottom-bar-${width}`,
+      {
+        mask: [page.locator('.bet-issue-serial, .bet-issue-countdown, .bet-issue-last')],
+      },
+    );
   });
-});
+}
