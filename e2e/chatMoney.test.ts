@@ -194,8 +194,13 @@ test('a red pack: one creation for a double tap, announced after a text, grabbed
   await galleryScreen(page, testInfo, 'chat-red-pack-success');
   await box.getByRole('button').click();
 
+  // A record read that did not come says so, and 重新载入 reads it
+  await control('failure', { path: '/api/AgentActivityRecord/Search', status: 500, times: 1 });
   await bubble.click();
   await expect(page.getByText('红包详情')).toBeVisible();
+  const record = page.locator('.red-pack-record');
+  await expect(record.getByText('载入失败')).toBeVisible();
+  await record.getByRole('button', { name: '重新载入' }).click();
   await page.getByRole('button', { name: '留言' }).click();
   await page.getByPlaceholder('请输入讯息').fill('谢谢老板');
   await page.getByRole('button', { name: '送出' }).click();
