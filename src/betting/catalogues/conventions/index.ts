@@ -97,7 +97,13 @@ export {
   type CellForm,
   type FaceFormatter,
 } from './inputCells';
-export { ballPanels, inputCombinationPanelClass, inputPanelClass, type InputPanelSpec } from './inputPanel';
+export {
+  ballPanels,
+  inputCombinationPanelClass,
+  inputPanelClass,
+  twoSideAndBallPanels,
+  type InputPanelSpec,
+} from './inputPanel';
 export { ruleSection, ruleText } from './ruleText';
 export { SIDES, sideOptions, sidesUnder } from './sideOptions';
 export {

@@ -67,3 +67,17 @@ export function ballPanels(
     }),
   );
 }
+
+/** The 两面 panel, whose one table `table` builds, followed by the ball panels of `ballPanels`. */
+export function twoSideAndBallPanels(
+  twoSideId: string,
+  table: (panel: InputBetType) => InputTable,
+  balls: readonly string[],
+  tip: string,
+  ballTable: (panel: InputBetType, ball: number) => InputTable,
+): Record<string, typeof InputBetType> {
+  return {
+    [twoSideId]: inputPanelClass(twoSideId, { name: '两面', tip, tables: (p) => [table(p)] }),
+    ...ballPanels(balls, tip, ballTable),
+  };
+}

@@ -16,7 +16,7 @@ import {
   type InputPanelClass,
   type InputTable,
   ballNumbers,
-  ballPanels,
+  twoSideAndBallPanels,
 } from '../conventions';
 
 const FIELDS = 5;
@@ -94,14 +94,13 @@ const linkedTable = (p: InputBetType, n: number): InputTable => ({
   ],
 });
 
-const panels: Record<string, InputPanelClass> = {
-  Input_TwoSide: inputPanelClass('Input_TwoSide', {
-    name: '两面',
-    tip: TIP,
-    tables: (p) => [twoSideTable(p)],
-  }),
-  ...ballPanels(BALLS, TIP, ballTable),
-};
+const panels: Record<string, InputPanelClass> = twoSideAndBallPanels(
+  'Input_TwoSide',
+  twoSideTable,
+  BALLS,
+  TIP,
+  ballTable,
+);
 LINKED.forEach((name, i) => {
   const n = i + 1;
   const design = { name, tip: TIP, tables: (p: InputBetType) => [linkedTable(p, n)] };

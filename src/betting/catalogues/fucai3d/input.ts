@@ -3,16 +3,14 @@ import { loadFamilyTable } from '@/betting/engine';
 import type { InputBetType } from '@/betting/engine/betTypes';
 import {
   inputCatalogueClass,
-  inputPanelClass,
   labelCells,
   onBall,
   panelEntry,
   prefixed,
   ruleText,
-  type InputPanelClass,
   type InputTable,
   ballNumbers,
-  ballPanels,
+  twoSideAndBallPanels,
 } from '../conventions';
 
 const FIELDS = 3;
@@ -64,14 +62,7 @@ function ballTable(p: InputBetType, ball: number): InputTable {
   };
 }
 
-const panels: Record<string, InputPanelClass> = {
-  Input_Integration: inputPanelClass('Input_Integration', {
-    name: '两面',
-    tip: TIP,
-    tables: (p) => [integrationTable(p)],
-  }),
-  ...ballPanels(BALLS, TIP, ballTable),
-};
+const panels = twoSideAndBallPanels('Input_Integration', integrationTable, BALLS, TIP, ballTable);
 
 export const FuCai3DInputCatalogue = inputCatalogueClass('FuCai3DInputCatalogue', {
   name: 'Input_FuCai3D',

@@ -4,15 +4,13 @@ import { loadFamilyTable } from '@/betting/engine';
 import type { InputBetType } from '@/betting/engine/betTypes';
 import {
   inputCatalogueClass,
-  inputPanelClass,
   labelCells,
   onBall,
   panelEntry,
   ruleText,
-  type InputPanelClass,
   type InputTable,
   ballNumbers,
-  ballPanels,
+  twoSideAndBallPanels,
 } from '../conventions';
 
 const FIELDS = 8;
@@ -76,14 +74,7 @@ function ballTable(p: InputBetType, ball: number): InputTable {
   return { title: BALLS[ball - 1], templete: 'input_right', numbers: rows };
 }
 
-const panels: Record<string, InputPanelClass> = {
-  Input_TwoSide: inputPanelClass('Input_TwoSide', {
-    name: '两面',
-    tip: TIP,
-    tables: (p) => [totalsTable(p)],
-  }),
-  ...ballPanels(BALLS, TIP, ballTable),
-};
+const panels = twoSideAndBallPanels('Input_TwoSide', totalsTable, BALLS, TIP, ballTable);
 
 export const KuaiLe10InputCatalogue = inputCatalogueClass('KuaiLe10InputCatalogue', {
   name: 'Input_KuaiLe10',
