@@ -48,25 +48,23 @@ function fillByPosition(
   );
 }
 
-/** Every item from the Position column; offset moves a grid that starts at a later position. */
-export function fillPositionHotMiss(
+type GridFill = (
   grid: Grid,
   hot: StatisticColumns | null | undefined,
   misses: StatisticColumns | null | undefined,
-  offset = 0,
-): void {
-  fillByPosition(grid, 'Position', hot, misses, offset);
-}
+  offset?: number,
+) => void;
+
+const fillFromColumn =
+  (name: string): GridFill =>
+  (grid, hot, misses, offset = 0) =>
+    fillByPosition(grid, name, hot, misses, offset);
+
+/** Every item from the Position column; offset moves a grid that starts at a later position. */
+export const fillPositionHotMiss = fillFromColumn('Position');
 
 /** Every item from the OddEven column (big, small, odd, even per position). */
-export function fillOddEvenHotMiss(
-  grid: Grid,
-  hot: StatisticColumns | null | undefined,
-  misses: StatisticColumns | null | undefined,
-  offset = 0,
-): void {
-  fillByPosition(grid, 'OddEven', hot, misses, offset);
-}
+export const fillOddEvenHotMiss = fillFromColumn('OddEven');
 
 /** Only the hot figures of a row of sums. */
 export function fillSumHot(row: readonly HotMissItem[], hot: StatisticColumns | null | undefined): void {

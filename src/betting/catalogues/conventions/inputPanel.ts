@@ -13,9 +13,9 @@ export interface InputPanelSpec {
 
 type PanelArgs = ConstructorParameters<typeof InputBetType>;
 
-/** A panel whose every counted cell is its own ticket. */
-export function inputPanelClass(id: string, design: InputPanelSpec): typeof InputBetType {
-  class Panel extends InputBetType {
+/** `base` with the design's default name, rule text and tables, named `id`. */
+function designedPanel<T extends typeof InputBetType>(base: T, id: string, design: InputPanelSpec): T {
+  class Panel extends (base as typeof InputBetType) {
     constructor(...args: PanelArgs) {
       super(...args);
       if (!this.name) this.name = design.name;
@@ -26,7 +26,12 @@ export function inputPanelClass(id: string, design: InputPanelSpec): typeof Inpu
     }
   }
   Object.defineProperty(Panel, 'name', { value: id });
-  return Panel;
+  return Panel as T;
+}
+
+/** A panel whose every counted cell is its own ticket. */
+export function inputPanelClass(id: string, design: InputPanelSpec): typeof InputBetType {
+  return designedPanel(InputBetType, id, design);
 }
 
 /**
@@ -37,21 +42,12 @@ export function inputCombinationPanelClass(
   id: string,
   design: InputPanelSpec & { readonly size?: number },
 ): typeof InputCombinationBetType {
-  class Panel extends InputCombinationBetType {
-    constructor(...args: PanelArgs) {
-      super(...args);
-      if (!this.name) this.name = design.name;
-      this.tip = design.tip;
-    }
-    override createNumber(): void {
-      this.tables = design.tables(this);
-    }
+  class Combination extends InputCombinationBetType {
     protected override combinationSize(): number {
       return design.size ?? super.combinationSize();
     }
   }
-  Object.defineProperty(Panel, 'name', { value: id });
-  return Panel;
+  return designedPanel(Combination, id, design);
 }
 
 /** One panel per ball, `Input_Pos1` onward, named after the ball, with the ball's table. */
