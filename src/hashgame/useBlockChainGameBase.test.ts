@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { ApiError, api } from '@/shell/api';
 import { DialogComponent, DialogPlugin, type DialogManager } from '@/shell/dialog';
@@ -44,18 +44,9 @@ async function setUp() {
   });
   await router.push('/BlockChainHash');
   const hooks = { noAddressProcess: vi.fn(), bindSuccess: vi.fn() };
-  let game!: ReturnType<typeof useBlockChainGameBase>;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        game = useBlockChainGameBase(hooks);
-        return () => h('div');
-      },
-    }),
-    {
-      global: { plugins: [router, [DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] },
-    },
-  );
+  const { value: game, wrapper } = hostComposable(() => useBlockChainGameBase(hooks), {
+    plugins: [router, [DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]],
+  });
   const toasts: string[] = [];
   vi.spyOn(wrapper.vm.$dialog as DialogManager, 'warning').mockImplementation((message) => {
     toasts.push(message as string);

@@ -1,19 +1,29 @@
 // A composable runs only inside a component's setup: the tests mount an empty host that calls it,
 // with the store and the provided values the composable reads.
 import { mount, type MountingOptions } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, type VNodeChild } from 'vue';
+
+/** what the host draws (an empty div unless a test needs what the composable serves) and where */
+export interface HostOptions<T> {
+  render?: (value: T) => VNodeChild;
+  attachTo?: MountingOptions<object>['attachTo'];
+}
 
 /** the composable's value and the host's wrapper (unmount it to run the composable's clean-up) */
-export function hostComposable<T>(use: () => T, global: MountingOptions<object>['global'] = {}) {
+export function hostComposable<T>(
+  use: () => T,
+  global: MountingOptions<object>['global'] = {},
+  { render = () => h('div'), attachTo }: HostOptions<T> = {},
+) {
   let value!: T;
   const wrapper = mount(
     defineComponent({
       setup() {
         value = use();
-        return () => h('div');
+        return () => render(value);
       },
     }),
-    { global },
+    { global, attachTo },
   );
   return { value, wrapper };
 }

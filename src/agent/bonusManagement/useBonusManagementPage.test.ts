@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, reactive, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick, reactive, ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { useBonusManagementPage } from './useBonusManagementPage';
 
 const warning = vi.fn();
@@ -44,15 +45,7 @@ vi.mock('@/agent/dailyPay', async (original) => ({
 function open() {
   const list = ref({ SearchLoginID: 'old', searchPlayer: vi.fn() });
   const contract = ref({ getDescendantContract: vi.fn(async (_id: string) => undefined) });
-  let page!: ReturnType<typeof useBonusManagementPage>;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        page = useBonusManagementPage(list, contract);
-        return () => h('div');
-      },
-    }),
-  );
+  const { value: page, wrapper } = hostComposable(() => useBonusManagementPage(list, contract));
   return { page, list, contract, wrapper };
 }
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { h, nextTick } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { dialogManagerKey } from '@/shell/dialog';
 import { createDailyPayApi } from './DailyPayApi';
 import type { BonusManagementMixin } from './BonusManagementMixin';
@@ -21,37 +22,35 @@ const answers: Record<string, (fields?: Record<string, unknown>) => unknown> = {
 
 function open() {
   const post = vi.fn(async (path: string, fields?: Record<string, unknown>) => answers[path]?.(fields));
-  let mixin!: BonusManagementMixin;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        mixin = useBonusManagement(
-          {},
-          {
-            dailyPay: createDailyPayApi(post),
-            shareHolder: {
-              getFrontendNeededRules: async () => ({ Success: false, Data: { AgentShare: [] } }),
-              getSelfSignedShare: async () => ({ Success: false, HasSigned: false }),
-              getUserSignedShare: async () => ({ Success: false, HasSigned: false }),
-            },
-            privileges: () => ({
-              haveDailyPay: true,
-              haveCGDailyPay: true,
-              dailyPayCreationAllowed: true,
-              haveBonusPermission: true,
-            }),
-            userName: () => 'agent01',
-            openErrorPage: vi.fn(),
+  const { value: mixin, wrapper } = hostComposable(
+    (): BonusManagementMixin =>
+      useBonusManagement(
+        {},
+        {
+          dailyPay: createDailyPayApi(post),
+          shareHolder: {
+            getFrontendNeededRules: async () => ({ Success: false, Data: { AgentShare: [] } }),
+            getSelfSignedShare: async () => ({ Success: false, HasSigned: false }),
+            getUserSignedShare: async () => ({ Success: false, HasSigned: false }),
           },
-        );
-        return () =>
-          h(
-            'ul',
-            mixin.visibleMembers.map((m) => h('li', `${m.loginId}${m.select ? '*' : ''}`)),
-          );
-      },
-    }),
-    { global: { provide: { [dialogManagerKey as symbol]: { warning: vi.fn() } } } },
+          privileges: () => ({
+            haveDailyPay: true,
+            haveCGDailyPay: true,
+            dailyPayCreationAllowed: true,
+            haveBonusPermission: true,
+          }),
+          userName: () => 'agent01',
+          openErrorPage: vi.fn(),
+        },
+      ),
+    { provide: { [dialogManagerKey as symbol]: { warning: vi.fn() } } },
+    {
+      render: (shown) =>
+        h(
+          'ul',
+          shown.visibleMembers.map((m) => h('li', `${m.loginId}${m.select ? '*' : ''}`)),
+        ),
+    },
   );
   return { wrapper, post, mixin: () => mixin };
 }

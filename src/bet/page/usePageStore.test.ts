@@ -1,24 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
 import { createStore, type Module } from 'vuex';
-import { useLazyPageStore, type LazyPageStore } from './usePageStore';
+import { hostComposable } from '@/testSupport/hostComposable';
+import { useLazyPageStore } from './usePageStore';
 
 let ids = 0;
 const module = (): Module<{ _id: number }, unknown> => ({ state: { _id: ids++ } });
 
 function mountLazy(load: () => Promise<Module<{ _id: number }, unknown>>) {
   const store = createStore({});
-  let lazy!: LazyPageStore;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        lazy = useLazyPageStore('play', load);
-        return () => h('div');
-      },
-    }),
-    { global: { plugins: [store] } },
-  );
+  const { value: lazy, wrapper } = hostComposable(() => useLazyPageStore('play', load), { plugins: [store] });
   return { store, wrapper, lazy };
 }
 

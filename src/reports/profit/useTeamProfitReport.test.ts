@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { api, ApiError } from '@/shell/api';
 import { DialogComponent, DialogPlugin } from '@/shell/dialog';
@@ -54,17 +55,15 @@ function open(categories: () => unknown = () => CATEGORIES) {
   });
   const store = createStore({ modules: { userinfo: { state: () => ({ isAgent: true, userName: 'A' }) } } });
   const box = ref(false);
-  let report!: ReturnType<typeof useTeamProfitReport>;
-  const Host = defineComponent({
-    setup() {
-      report = useTeamProfitReport(box);
-      void report.start();
-      return () => null;
+  const { value: report, wrapper } = hostComposable(
+    () => {
+      const started = useTeamProfitReport(box);
+      void started.start();
+      return started;
     },
-  });
-  const wrapper = mount(Host, {
-    global: { plugins: [store, [DialogPlugin, { dialogComponent: DialogComponent }]] },
-  });
+    { plugins: [store, [DialogPlugin, { dialogComponent: DialogComponent }]] },
+    { render: () => null },
+  );
   return {
     wrapper,
     bodies,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { HubConnection, fakeHubFactory, hubConnectionKey } from '@/shell/hub';
@@ -55,21 +55,10 @@ async function open() {
     state: { userinfo: { walletAmount: 100, loginType: 0 }, lottoinfo: { data: {} } },
     actions: { [A.LOTTOGAME_DATA]: () => ({}) },
   });
-  let page!: ReturnType<typeof useComboBetPage>;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        page = useComboBetPage();
-        return () => h('div');
-      },
-    }),
-    {
-      global: {
-        plugins: [store],
-        provide: { [dialogManagerKey as symbol]: dialogs, [hubConnectionKey as symbol]: hub },
-      },
-    },
-  );
+  const { value: page, wrapper } = hostComposable(useComboBetPage, {
+    plugins: [store],
+    provide: { [dialogManagerKey as symbol]: dialogs, [hubConnectionKey as symbol]: hub },
+  });
   const comboJoins = () =>
     fake.clients.flatMap((c) =>
       c.invocations.filter((i) => i.method === 'JoinComboBet').map((i) => i.args[0]),

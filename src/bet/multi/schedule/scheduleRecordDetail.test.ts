@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h, reactive } from 'vue';
+import { reactive } from 'vue';
 import { mount } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import ScheduleBetComponent from './ScheduleBetComponent.vue';
 import { useScheduleRecordDetailMixin, type ScheduleRecordDetailProps } from './ScheduleRecordDetailMixin';
 import {
@@ -38,15 +39,7 @@ const chase = (bets: unknown[]) =>
 
 function detail(record: Partial<ScheduleRecordItem>, cancelable = true, host = {}) {
   const props = reactive<ScheduleRecordDetailProps>({ prop_record: record, prop_cancelable: cancelable });
-  let mixin!: ReturnType<typeof useScheduleRecordDetailMixin>;
-  mount(
-    defineComponent({
-      setup() {
-        mixin = useScheduleRecordDetailMixin(props, host);
-        return () => h('div');
-      },
-    }),
-  );
+  const { value: mixin } = hostComposable(() => useScheduleRecordDetailMixin(props, host));
   return { props, mixin };
 }
 

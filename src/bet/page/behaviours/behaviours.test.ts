@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { htmlOf, type TextOrMarkup } from '@/shell/html';
-import { defineComponent, h } from 'vue';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore, type Module } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { IDLE_WAIT_MS } from '@/shell/page/firstIdle';
@@ -42,11 +42,10 @@ function setup(panels: Record<string, Module<{ _id: number }, unknown>> = {}) {
   const fake = fakeHubFactory();
   const hub = new HubConnection({ createClient: fake.factory });
   const dialog = { confirm: vi.fn(async (_message: TextOrMarkup) => ({ state: true })), warning: vi.fn() };
-  let betGame!: BetGameMixin;
   let gameInfo!: GameInfoMixin;
-  const Page = defineComponent({
-    setup() {
-      betGame = useBetGameMixin(
+  const { value: betGame, wrapper } = hostComposable(
+    (): BetGameMixin => {
+      const game = useBetGameMixin(
         {
           getGameInfo: (id) => gameInfo.getGameInfo(id),
           afterGetGameInfo: () => {},
@@ -56,11 +55,9 @@ function setup(panels: Record<string, Module<{ _id: number }, unknown>> = {}) {
         1,
       );
       gameInfo = useGameInfoMixin();
-      return () => h('div');
+      return game;
     },
-  });
-  const wrapper = mount(Page, {
-    global: {
+    {
       plugins: [store],
       provide: {
         [betStoreDepsKey as symbol]: platform.deps(),
@@ -68,7 +65,7 @@ function setup(panels: Record<string, Module<{ _id: number }, unknown>> = {}) {
         [dialogManagerKey as symbol]: dialog,
       },
     },
-  });
+  );
   const joins = () =>
     fake.clients.flatMap((c) => c.invocations.filter((i) => i.method === 'Join').map((i) => i.args));
   return { platform, store, hub, fake, dialog, wrapper, joins, mixins: () => ({ betGame, gameInfo }) };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick, ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import type { BetRequest } from '@/betting/engine';
 import { dialogManagerKey } from '@/shell/dialog';
@@ -52,47 +53,40 @@ function mountConfirm(load: () => Promise<ConfirmCode>) {
   const overlay = { shown: 0, hidden: 0 };
   const ready = ref(false);
   const game = ref('1/1');
-  let page!: ReturnType<typeof useBetConfirmMixin>;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        page = useBetConfirmMixin(
-          {
-            cartTickets: () => [],
-            clearCart: () => undefined,
-            chasePlan: () => ({ issues: [], stopIfWin: false }),
-            scheduleClose: () => undefined,
-            checkTextNumber: async () => true,
-            checkMilliMode: async () => true,
-            checkDantiao: async () => true,
-            warn: (text) => void warnings.push(text),
-            ready: () => ready.value,
-            gameKey: () => game.value,
-          },
-          load,
-        );
-        return () => h('div');
-      },
-    }),
+  const { value: page, wrapper } = hostComposable(
+    () =>
+      useBetConfirmMixin(
+        {
+          cartTickets: () => [],
+          clearCart: () => undefined,
+          chasePlan: () => ({ issues: [], stopIfWin: false }),
+          scheduleClose: () => undefined,
+          checkTextNumber: async () => true,
+          checkMilliMode: async () => true,
+          checkDantiao: async () => true,
+          warn: (text) => void warnings.push(text),
+          ready: () => ready.value,
+          gameKey: () => game.value,
+        },
+        load,
+      ),
     {
-      global: {
-        plugins: [store],
-        provide: {
-          [dialogManagerKey as symbol]: {
-            warning: (text: string) => void warnings.push(text),
-            open: async () => ({ choice: 'close', args: [] }),
-          },
+      plugins: [store],
+      provide: {
+        [dialogManagerKey as symbol]: {
+          warning: (text: string) => void warnings.push(text),
+          open: async () => ({ choice: 'close', args: [] }),
         },
-        config: {
-          globalProperties: {
-            $loading: {
-              show: () => {
-                overlay.shown++;
-                return { hide: () => void overlay.hidden++ };
-              },
+      },
+      config: {
+        globalProperties: {
+          $loading: {
+            show: () => {
+              overlay.shown++;
+              return { hide: () => void overlay.hidden++ };
             },
-          } as never,
-        },
+          },
+        } as never,
       },
     },
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { h } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { betState, SSC, sscFactory, sscInfos } from './fixtures/excludeKit';
@@ -9,14 +10,11 @@ import BetExcludeComponent from './BetExcludeComponent.vue';
 
 async function mountPanel(leaf: string) {
   const store = createStore({ modules: { bet: { state: betState } } });
-  let page!: ReturnType<typeof useExcludeBetTypeMixin>;
-  const Host = defineComponent({
-    setup() {
-      page = useExcludeBetTypeMixin({ factory: sscFactory });
-      return () => h(BetExcludeComponent, { prop_is_show: true, prop_gameID: 7 });
-    },
-  });
-  const wrapper = mount(Host, { global: { plugins: [store] } });
+  const { value: page, wrapper } = hostComposable(
+    () => useExcludeBetTypeMixin({ factory: sscFactory }),
+    { plugins: [store] },
+    { render: () => h(BetExcludeComponent, { prop_is_show: true, prop_gameID: 7 }) },
+  );
   await page.registration.ready();
   await store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, { categoryId: SSC, betTypeInfos: sscInfos() });
   await store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_BETTYPE, leaf);

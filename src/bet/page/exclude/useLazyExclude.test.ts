@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick, ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { PART_LOAD_FAILED } from '../frame/useLazyPart';
@@ -8,7 +9,7 @@ import { useBetExcludeMixin } from './BetExcludeMixin';
 import { useExcludeBetTypeMixin } from './ExcludeBetTypeMixin';
 import type { ExcludeBetTypeState } from './ExcludeBetTypeStoreModule';
 import { betState, confirmHost, SSC, sscFactory, sscInfos } from './fixtures/excludeKit';
-import { useLazyExclude, type ExcludeCode, type LazyExclude } from './useLazyExclude';
+import { useLazyExclude, type ExcludeCode } from './useLazyExclude';
 
 const code: ExcludeCode = { useBetExcludeMixin };
 
@@ -32,27 +33,25 @@ async function mountPlay(load: () => Promise<ExcludeCode>, open = false, offered
   const warn = vi.fn();
   const onGameChange = vi.fn();
   const page = confirmHost();
-  let host!: ReturnType<typeof useExcludeBetTypeMixin>;
-  let exclude!: LazyExclude;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        host = useExcludeBetTypeMixin({ factory: sscFactory });
-        exclude = useLazyExclude(
-          {
-            confirmHost: page.host,
-            warn,
-            onGameChange,
-            paintFrame: () => Promise.resolve(),
-            isOpen: () => isOpen.value,
-            isOffered: () => isOffered.value,
-          },
-          load,
-        );
-        return () => h('div');
-      },
+  const {
+    value: { host, exclude },
+    wrapper,
+  } = hostComposable(
+    () => ({
+      host: useExcludeBetTypeMixin({ factory: sscFactory }),
+      exclude: useLazyExclude(
+        {
+          confirmHost: page.host,
+          warn,
+          onGameChange,
+          paintFrame: () => Promise.resolve(),
+          isOpen: () => isOpen.value,
+          isOffered: () => isOffered.value,
+        },
+        load,
+      ),
     }),
-    { global: { plugins: [store] } },
+    { plugins: [store] },
   );
   await host.registration.ready();
   await store.dispatch(A.BET_EXCLUDE_BETTYPE_SET_CATEGORY, { categoryId: SSC, betTypeInfos: sscInfos() });

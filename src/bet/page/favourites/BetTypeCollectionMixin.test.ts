@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, reactive } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick, reactive } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import type { BetTypeMenuItem } from '@/betting/menus';
 import { createCollectionStore, createLobbyApi, type LobbyHttp } from '@/lobby/favourites';
@@ -61,23 +62,18 @@ function mountCollection(stored: Record<number, string[]>, menu = MENU, props: B
     },
   });
   const events: string[] = [];
-  let mixin!: ReturnType<typeof useBetTypeCollectionMixin>;
-  mount(
-    defineComponent({
-      setup() {
-        mixin = useBetTypeCollectionMixin(
-          reactive({ prop_isExclude: true, prop_isShow: true, ...props }),
-          (e) => void events.push(e),
-          {
-            getCollection: (u, t) => collections.getCollection(u, t),
-            setCollection: (u, l, t) => collections.setCollection(u, l, t),
-            warn: (t) => void warnings.push(t),
-          },
-        );
-        return () => h('div');
-      },
-    }),
-    { global: { plugins: [store] } },
+  const { value: mixin } = hostComposable(
+    () =>
+      useBetTypeCollectionMixin(
+        reactive({ prop_isExclude: true, prop_isShow: true, ...props }),
+        (e) => void events.push(e),
+        {
+          getCollection: (u, t) => collections.getCollection(u, t),
+          setCollection: (u, l, t) => collections.setCollection(u, l, t),
+          warn: (t) => void warnings.push(t),
+        },
+      ),
+    { plugins: [store] },
   );
   return { mixin: () => mixin, posts, warnings, events, opened, exclude, stored };
 }

@@ -2,8 +2,9 @@
 // what the player is asked and told, and what is kept.
 import { describe, expect, it, vi } from 'vitest';
 import { htmlOf, type TextOrMarkup } from '@/shell/html';
-import { defineComponent, h, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { LotteryTicket, type BetRequest } from '@/betting/engine';
 import { ActionTypes as A, MutationTypes as M } from '@/shell/stores/StoreTypes';
@@ -76,10 +77,9 @@ async function page(options: Options = {}) {
     ...afterWriteSpies(),
   } satisfies BetConfirmHost<LotteryTicket>;
   const confirm = new BetConfirmMixin<LotteryTicket>(confirmHost);
-  let mixin!: ReturnType<typeof useInputBetTypeMixin>;
-  const Page = defineComponent({
-    setup() {
-      mixin = useInputBetTypeMixin({
+  const { value: mixin, wrapper } = hostComposable(
+    () =>
+      useInputBetTypeMixin({
         confirm,
         dialog,
         hasInputCart: ref(options.hasInputCart ?? true),
@@ -87,11 +87,9 @@ async function page(options: Options = {}) {
           factory: { factory: async (_c, infos) => new FixtureInputCatalogue(infos) },
           storage: { get: () => null, set: () => undefined },
         },
-      });
-      return () => h('div');
-    },
-  });
-  const wrapper = mount(Page, { global: { plugins: [store] } });
+      }),
+    { plugins: [store] },
+  );
   await store.dispatch(A.BET_INPUT_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos: openInfos() });
   const cell = (t: number, value: string) => {
     const state = (

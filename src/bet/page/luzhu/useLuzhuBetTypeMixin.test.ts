@@ -1,25 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h } from 'vue';
-import { mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { PART_LOAD_FAILED } from '../frame/useLazyPart';
 import { PageStoreNames } from '../pageStore';
 import * as luzhuCode from './LuzhuBetTypeMixin';
-import { useLuzhuBetTypeMixin, type LazyLuzhu, type LuzhuPlayCode } from './useLuzhuBetTypeMixin';
+import { useLuzhuBetTypeMixin, type LuzhuPlayCode } from './useLuzhuBetTypeMixin';
 
 function setup(load: () => Promise<LuzhuPlayCode>) {
   const store = createStore({});
   const betConfirm = vi.fn(async () => undefined);
   const warn = vi.fn();
-  let luzhu!: LazyLuzhu;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        luzhu = useLuzhuBetTypeMixin({ confirm: { betConfirm }, warn }, load);
-        return () => h('div');
-      },
-    }),
-    { global: { plugins: [store] } },
+  const { value: luzhu, wrapper } = hostComposable(
+    () => useLuzhuBetTypeMixin({ confirm: { betConfirm }, warn }, load),
+    { plugins: [store] },
   );
   const registered = () => store.hasModule(PageStoreNames.luzhuBetType);
   return { store, wrapper, betConfirm, warn, luzhu, registered };

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick, ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { dialogManagerKey } from '@/shell/dialog';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
@@ -41,10 +42,9 @@ function setup(load: (page: MiaoMiaoPage) => Promise<MiaoMiaoPart>, instant = tr
   const warn = vi.fn();
   const isMiaoMiao = ref(instant);
   const gameId = ref(1);
-  let miaomiao!: ReturnType<typeof useMiaoMiaoMixin>;
-  const Host = defineComponent({
-    setup() {
-      miaomiao = useMiaoMiaoMixin(
+  const { value: miaomiao, wrapper } = hostComposable(
+    () =>
+      useMiaoMiaoMixin(
         {
           activePanel: () => 'official',
           isMiaoMiao: () => isMiaoMiao.value,
@@ -52,13 +52,9 @@ function setup(load: (page: MiaoMiaoPage) => Promise<MiaoMiaoPart>, instant = tr
           warn,
         },
         load,
-      );
-      return () => h('div');
-    },
-  });
-  const wrapper = mount(Host, {
-    global: { plugins: [store], provide: { [dialogManagerKey as symbol]: dialog } },
-  });
+      ),
+    { plugins: [store], provide: { [dialogManagerKey as symbol]: dialog } },
+  );
   const toasts = () => dialog.warning.mock.calls.map((c: unknown[]) => c[0]);
   return { wrapper, wallet, warn, isMiaoMiao, gameId, toasts, miaomiao: () => miaomiao };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { FixtureCatalogue, openInfos } from './fixtures/fixtureCatalogue';
@@ -14,21 +14,16 @@ function mountMixin(options: { inputPanel?: boolean } = {}) {
       inputBetType: { actions: { [A.BET_INPUT_BETTYPE_SET_RETURN_RATE]: (_, rate: number) => input(rate) } },
     },
   });
-  let mixin!: ReturnType<typeof useBetTypeMixin>;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        mixin = useBetTypeMixin({
-          hasInputBetType: () => options.inputPanel === true,
-          deps: {
-            factory: { factory: async (_c: number, infos) => new FixtureCatalogue(infos) },
-            storage: { get: () => null, set: () => undefined },
-          },
-        });
-        return () => h('div');
-      },
-    }),
-    { global: { plugins: [store] } },
+  const { value: mixin, wrapper } = hostComposable(
+    () =>
+      useBetTypeMixin({
+        hasInputBetType: () => options.inputPanel === true,
+        deps: {
+          factory: { factory: async (_c: number, infos) => new FixtureCatalogue(infos) },
+          storage: { get: () => null, set: () => undefined },
+        },
+      }),
+    { plugins: [store] },
   );
   return { store, wrapper, input, mixin: () => mixin };
 }

@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { DialogComponent, DialogPlugin, useDialog } from '@/shell/dialog';
 import { ActionTypes as A } from '@/shell/stores/StoreTypes';
-import { defineComponent, h } from 'vue';
+import { h } from 'vue';
+import { hostComposable } from '@/testSupport/hostComposable';
 import ScheduleIssueComponent from './ScheduleIssueComponent.vue';
 import ScheduleAgreementsDialog from './ScheduleAgreementsDialog.vue';
 import { createScheduleStoreModule, type ScheduleState } from './ScheduleStoreModule';
@@ -65,19 +66,12 @@ describe('chase agreement dialog', () => {
   });
 
   it('shows the terms under its title and closes with "关闭"', async () => {
-    let open = () => {};
-    const Host = defineComponent({
-      setup() {
-        const manager = useDialog();
-        open = () => manager.getDialog('scheduleAgreements')?.show({}, {});
-        return () => h(ScheduleAgreementsDialog);
-      },
-    });
-    mount(Host, {
-      attachTo: document.body,
-      global: { plugins: [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] },
-    });
-    open();
+    const { value: manager } = hostComposable(
+      useDialog,
+      { plugins: [[DialogPlugin, { dialogComponent: DialogComponent, NonFixedBody: true }]] },
+      { render: () => h(ScheduleAgreementsDialog), attachTo: document.body },
+    );
+    void manager.getDialog('scheduleAgreements')?.show({}, {});
     await flushPromises();
     const dialog = document.querySelector('[data-dialog="scheduleAgreements"]')!;
     expect(dialog.querySelector('.schedule-agreements-title')?.textContent).toBe('睿望追号协议');

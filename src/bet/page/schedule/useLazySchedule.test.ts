@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule } from '../cart/CartStoreModule';
@@ -11,7 +11,6 @@ import {
   PAGE_DOUBLE_MULTIPLE,
   PLANNER_LOAD_FAILED,
   useLazySchedule,
-  type LazySchedule,
   type PlannerCode,
 } from './useLazySchedule';
 
@@ -48,15 +47,9 @@ function mountPage(load: () => Promise<PlannerCode>) {
     },
   };
   let game = 'game 1';
-  let schedule!: LazySchedule;
-  const wrapper = mount(
-    defineComponent({
-      setup() {
-        schedule = useLazySchedule({ warning: (m) => void warnings.push(m), gameKey: () => game }, load);
-        return () => h('div');
-      },
-    }),
-    { global: { plugins: [store], config: { globalProperties: { $loading } as never } } },
+  const { value: schedule, wrapper } = hostComposable(
+    () => useLazySchedule({ warning: (m) => void warnings.push(m), gameKey: () => game }, load),
+    { plugins: [store], config: { globalProperties: { $loading } as never } },
   );
   return {
     store,

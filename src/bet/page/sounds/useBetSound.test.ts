@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { fakeHubFactory, HubConnection } from '@/shell/hub';
 import { useBetSound, type SoundControlCenter } from './useBetSound';
@@ -22,20 +23,17 @@ function setup(loadPlayer: () => Promise<boolean>) {
   const store = createStore({ modules: { userinfo: { state: () => ({ audioMuted: false }) } } });
   const gameId = ref(1);
   const center = ref<SoundControlCenter | null>(null);
-  let sound!: ReturnType<typeof useBetSound>;
-  const Host = defineComponent({
-    setup() {
-      sound = useBetSound({
+  const { value: sound, wrapper } = hostComposable(
+    () =>
+      useBetSound({
         gameId: () => gameId.value,
         isMaintain: () => false,
         soundControlCenter: center,
         hub: new HubConnection({ createClient: fakeHubFactory().factory }),
         loadPlayer,
-      });
-      return () => h('div');
-    },
-  });
-  const wrapper = mount(Host, { global: { plugins: [store] } });
+      }),
+    { plugins: [store] },
+  );
   return { gameId, center, sound: () => sound, wrapper };
 }
 

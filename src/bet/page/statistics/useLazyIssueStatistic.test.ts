@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { nextTick, ref } from 'vue';
+import { flushPromises } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { fakeHubFactory, HubConnection, hubConnectionKey } from '@/shell/hub';
 import { PART_LOAD_FAILED } from '../frame/useLazyPart';
@@ -27,19 +28,13 @@ function setup(load: () => Promise<IssueStatisticCode>, firstGame = 1) {
   const fake = fakeHubFactory();
   const hub = new HubConnection({ createClient: fake.factory });
   const warn = vi.fn();
-  let statistic!: ReturnType<typeof useLazyIssueStatistic>;
-  const Host = defineComponent({
-    setup() {
-      statistic = useLazyIssueStatistic({ gameId, categoryId: ref(1), warn }, load);
-      return () => h('div');
-    },
-  });
-  const wrapper = mount(Host, {
-    global: {
+  const { value: statistic, wrapper } = hostComposable(
+    () => useLazyIssueStatistic({ gameId, categoryId: ref(1), warn }, load),
+    {
       plugins: [store],
       provide: { [issueStatisticDepsKey as symbol]: { postJSON }, [hubConnectionKey as symbol]: hub },
     },
-  });
+  );
   const moveTo = async (id: number) => {
     gameId.value = id;
     (store.state as { bet: { gameId: number } }).bet.gameId = id;

@@ -1,5 +1,4 @@
-import { mount } from '@vue/test-utils';
-import { defineComponent, h } from 'vue';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { describe, expect, it, vi } from 'vitest';
 import type { IssueStatisticPush, WinningNumberPush } from '@/shell/hub';
 import { repeatsStatistic, repeatsWinningNumber } from './trendPushes';
@@ -47,19 +46,13 @@ describe('repeated pushes', () => {
 
 function trendPage(host: Partial<TrendPushHost> = {}) {
   const trend = { receiveWinningNumber: vi.fn(), updateIssueStatistic: vi.fn() };
-  let pushes!: ReturnType<typeof useTrendPushes>;
   const state = { shown: true, gameId: 1 };
-  mount(
-    defineComponent({
-      setup() {
-        pushes = useTrendPushes({
-          gameId: () => state.gameId,
-          isDrawHistory: () => state.shown,
-          trend: () => trend,
-          ...host,
-        });
-        return () => h('div');
-      },
+  const { value: pushes } = hostComposable(() =>
+    useTrendPushes({
+      gameId: () => state.gameId,
+      isDrawHistory: () => state.shown,
+      trend: () => trend,
+      ...host,
     }),
   );
   return { trend, pushes, state };
