@@ -6,35 +6,30 @@ import type { ExcludeFilterSet, ExcludeValueItem } from './ExcludeFilterSet';
 import { digitSpace, elevenSpace, tenSpace, type NumberSpace } from './numberSpaces';
 import { spaceTable, type SpaceTable } from './spaceTable';
 
+type Generator = (filterSet: ExcludeFilterSet, n: number) => string[];
+
+const generator =
+  (space: NumberSpace, reverse: boolean): Generator =>
+  (filterSet, n) =>
+    generate(space, filterSet, n, reverse);
+
 /** Every number of the digit space (n digits) that survives the filters, in base order. */
-export function generateDigitNumbers(filterSet: ExcludeFilterSet, n: number): string[] {
-  return generate(digitSpace, filterSet, n, false);
-}
+export const generateDigitNumbers = generator(digitSpace, false);
 
 /** Every ordered number of n different values of 01-11 that survives the filters, in base order. */
-export function generateElevenXFiveNumbers(filterSet: ExcludeFilterSet, n: number): string[] {
-  return generate(elevenSpace, filterSet, n, false);
-}
+export const generateElevenXFiveNumbers = generator(elevenSpace, false);
 
 /** Every ordered number of n different values of 01-10 that survives the filters, in base order. */
-export function generateKuaiKaiNumbers(filterSet: ExcludeFilterSet, n: number): string[] {
-  return generate(tenSpace, filterSet, n, false);
-}
+export const generateKuaiKaiNumbers = generator(tenSpace, false);
 
 /** The digit space minus what `generateDigitNumbers` lists, in ascending order. */
-export function generateDigitNumbersReverse(filterSet: ExcludeFilterSet, n: number): string[] {
-  return generate(digitSpace, filterSet, n, true);
-}
+export const generateDigitNumbersReverse = generator(digitSpace, true);
 
 /** The 01-11 space minus what `generateElevenXFiveNumbers` lists, in canonical order. */
-export function generateElevenXFiveNumbersReverse(filterSet: ExcludeFilterSet, n: number): string[] {
-  return generate(elevenSpace, filterSet, n, true);
-}
+export const generateElevenXFiveNumbersReverse = generator(elevenSpace, true);
 
 /** The 01-10 space minus what `generateKuaiKaiNumbers` lists, in canonical order. */
-export function generateKuaiKaiNumbersReverse(filterSet: ExcludeFilterSet, n: number): string[] {
-  return generate(tenSpace, filterSet, n, true);
-}
+export const generateKuaiKaiNumbersReverse = generator(tenSpace, true);
 
 /** The value texts of a list of items; items without a text value are ignored. */
 function valuesOf(items: readonly ExcludeValueItem[] | undefined): string[] {

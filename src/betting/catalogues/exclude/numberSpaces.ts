@@ -91,22 +91,18 @@ export const digitSpace: NumberSpace = Object.freeze({
   ringRuns: true,
 });
 
-export const elevenSpace: NumberSpace = Object.freeze({
-  name: 'elevenX',
-  values: range(1, 11),
-  valueTexts: twoDigits(range(1, 11)),
-  allowRepeats: false,
-  separator: ' ',
-  classes: elevenClasses,
-  ringRuns: false,
-});
+/** The numbers 01 to `last`, each at most once, written apart by spaces. */
+const twoDigitSpace = (name: NumberSpace['name'], last: number, classes: ValueClasses): NumberSpace =>
+  Object.freeze({
+    name,
+    values: range(1, last),
+    valueTexts: twoDigits(range(1, last)),
+    allowRepeats: false,
+    separator: ' ',
+    classes,
+    ringRuns: false,
+  });
 
-export const tenSpace: NumberSpace = Object.freeze({
-  name: 'ten',
-  values: range(1, 10),
-  valueTexts: twoDigits(range(1, 10)),
-  allowRepeats: false,
-  separator: ' ',
-  classes: tenClasses,
-  ringRuns: false,
-});
+export const elevenSpace = twoDigitSpace('elevenX', 11, elevenClasses);
+
+export const tenSpace = twoDigitSpace('ten', 10, tenClasses);
