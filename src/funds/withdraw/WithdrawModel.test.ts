@@ -12,6 +12,7 @@ type Deps = Omit<WithdrawDeps, 'requests'> & {
 import { WithdrawTexts, chooseAccount, blankForm, type WithdrawForm } from './withdrawForm';
 import { readWithdrawInit } from './withdrawData';
 import { withdrawAccounts } from './withdrawRules';
+import { NO_FEES } from './fixtures/noFees';
 
 const tip = (Tip: string, Priority: number) => ({
   SupportTypeList: ['USDT'],
@@ -21,22 +22,14 @@ const tip = (Tip: string, Priority: number) => ({
   Priority,
 });
 
-const FEES = {
-  DrawFeePercentage: 0,
-  DrawFeeWhenReachBetRequired: 0,
-  DrawFee: 0,
-  FreeFeeTime: 0,
-  UsedFreeFeeTimes: 0,
-  TransactionFeeCondition: [],
-};
 
 const INIT = {
   isGoogleAuthEnabled: false,
   wallet: { DrawLimit: 0, AccBetAmount: 0 },
   todayWithdrawTimes: 0,
-  tpp: FEES,
-  vcp: [{ Key: 'USDT_ERC20', Value: { ...FEES, Address: '0xabc', ExchangeRate: 7.123 } }],
-  epay: [{ Key: 'GOPAY', Value: { ...FEES, EPName: '购宝', Address: 'gp-1' } }],
+  tpp: NO_FEES,
+  vcp: [{ Key: 'USDT_ERC20', Value: { ...NO_FEES, Address: '0xabc', ExchangeRate: 7.123 } }],
+  epay: [{ Key: 'GOPAY', Value: { ...NO_FEES, EPName: '购宝', Address: 'gp-1' } }],
   tipConfig: { IsTipsEnabled: true, TipList: [tip('second\n<b>line</b>', 2), tip('first', 1)] },
   bankCardList: [
     { BankCardID: 11, BankName: '工商银行', AccountNumber: '6222', BankCardCategoryStr: '一类卡' },
@@ -273,12 +266,12 @@ describe('withdrawal submission', () => {
   });
 
   it.each([
-    ['the bank fee rate', 11, { tpp: { ...FEES, DrawFeeWhenReachBetRequired: undefined } }],
+    ['the bank fee rate', 11, { tpp: { ...NO_FEES, DrawFeeWhenReachBetRequired: undefined } }],
     ['the wallet figures', 11, { wallet: {} }],
     [
       'the count that picks the tier',
       11,
-      { todayWithdrawTimes: null, tpp: { ...FEES, TransactionFeeCondition: [{}] } },
+      { todayWithdrawTimes: null, tpp: { ...NO_FEES, TransactionFeeCondition: [{}] } },
     ],
     [
       'a network rate as a text that is no figure',
@@ -287,7 +280,7 @@ describe('withdrawal submission', () => {
         vcp: [
           {
             Key: 'USDT_ERC20',
-            Value: { ...FEES, Address: '0xabc', ExchangeRate: 7.1, DrawFeeWhenReachBetRequired: '1%' },
+            Value: { ...NO_FEES, Address: '0xabc', ExchangeRate: 7.1, DrawFeeWhenReachBetRequired: '1%' },
           },
         ],
       },
@@ -300,7 +293,7 @@ describe('withdrawal submission', () => {
           {
             Key: 'GOPAY',
             Value: {
-              ...FEES,
+              ...NO_FEES,
               EPName: '购宝',
               Address: 'gp-1',
               FreeFeeTime: undefined,

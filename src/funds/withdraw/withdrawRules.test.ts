@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readWithdrawInit, type WithdrawInit } from './withdrawData';
+import { NO_FEES } from './fixtures/noFees';
 import {
   bankFee,
   currentTier,
@@ -38,15 +39,7 @@ function init(over: Record<string, unknown> = {}): WithdrawInit {
 
 const bank = (Amount: unknown): Choice => ({ Method: 11, WithdrawRequestType: BANK, Amount });
 const erc = (Amount: unknown): Choice => ({ Method: 'USDT_ERC20', WithdrawRequestType: USDT, Amount });
-const tpp = (fields: Record<string, unknown>) => ({
-  DrawFeePercentage: 0,
-  DrawFeeWhenReachBetRequired: 0,
-  DrawFee: 0,
-  FreeFeeTime: 0,
-  UsedFreeFeeTimes: 0,
-  TransactionFeeCondition: [],
-  ...fields,
-});
+const tpp = (fields: Record<string, unknown>) => ({ ...NO_FEES, ...fields });
 const network = (fields: Record<string, unknown>) => ({
   Key: 'USDT_ERC20',
   Value: {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
-import { mount } from '@vue/test-utils';
+import { nextTick, ref } from 'vue';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { shiShiCaiMenu } from '@/betting/menus/shiShiCaiMenu';
 import type { BetTypeMenuItem } from '@/betting/menus';
 import { StorageKeys } from '@/shell/storage';
@@ -148,8 +148,7 @@ describe('bet-type history', () => {
       setExcludeType: vi.fn(),
       storage,
     };
-    let history!: ReturnType<typeof useBetTypeHistoryMixin>;
-    mount(defineComponent({ setup: () => ((history = useBetTypeHistoryMixin(host)), () => h('div')) }));
+    const { value: history } = hostComposable(() => useBetTypeHistoryMixin(host));
     const stored = () => storage.data;
     expect(history.bettypeHistory_getCruuentGamehistory.value).toEqual([]);
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick, ref } from 'vue';
+import { nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
+import { hostComposable } from '@/testSupport/hostComposable';
 import { createStore } from 'vuex';
 import { installHappyDomFixes } from '@/shell/html/happyDomFixes';
 import { DialogComponent, DialogPlugin, type DialogManager, type DialogMixin } from '@/shell/dialog';
@@ -16,20 +17,14 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function host<T>(make: () => T) {
-  let api!: T;
-  const wrapper = mount(defineComponent({ setup: () => ((api = make()), () => h('div')) }));
-  return { api, wrapper };
-}
-
 describe('big number mode', () => {
   it('starts normal when never stored, and keeps the choice', async () => {
-    const first = host(() => useBigNumberModeMixin());
-    expect(first.api.isBigNumber.value).toBe(false);
-    first.api.toggleBigNumberMode(true);
-    expect(first.api.isBigNumber.value).toBe(true);
-    const again = host(() => useBigNumberModeMixin());
-    expect(again.api.isBigNumber.value).toBe(true);
+    const first = hostComposable(() => useBigNumberModeMixin());
+    expect(first.value.isBigNumber.value).toBe(false);
+    first.value.toggleBigNumberMode(true);
+    expect(first.value.isBigNumber.value).toBe(true);
+    const again = hostComposable(() => useBigNumberModeMixin());
+    expect(again.value.isBigNumber.value).toBe(true);
   });
 });
 
@@ -43,23 +38,23 @@ describe('Animal Olympic layout', () => {
     ['a value that is no object', ['x'], true],
   ])('%s starts with the layout %s', (_, stored, shown) => {
     if (stored) localStorage.setItem('bet_animal_Olympic', JSON.stringify(stored));
-    const t = host(() => useAnimalOlympicLayoutMixin({ categoryId: ref(AO) }));
-    expect(t.api.isShowAnlLayout.value).toBe(shown);
+    const t = hostComposable(() => useAnimalOlympicLayoutMixin({ categoryId: ref(AO) }));
+    expect(t.value.isShowAnlLayout.value).toBe(shown);
   });
 
   it('writes its choice back beside the other fields, and never shows for another category', async () => {
     localStorage.setItem('bet_animal_Olympic', JSON.stringify({ showAnimalNumber: false }));
-    const t = host(() => useAnimalOlympicLayoutMixin({ categoryId: ref(AO) }));
+    const t = hostComposable(() => useAnimalOlympicLayoutMixin({ categoryId: ref(AO) }));
     await nextTick();
     expect(JSON.parse(localStorage.getItem('bet_animal_Olympic')!)).toEqual({ showAnimalNumber: false });
-    t.api.showAnlLayout.value = true;
+    t.value.showAnlLayout.value = true;
     await nextTick();
     expect(JSON.parse(localStorage.getItem('bet_animal_Olympic')!)).toEqual({
       showAnimalNumber: false,
       showAnlLayout: true,
     });
-    const other = host(() => useAnimalOlympicLayoutMixin({ categoryId: ref(1) }));
-    expect(other.api.isShowAnlLayout.value).toBe(false);
+    const other = hostComposable(() => useAnimalOlympicLayoutMixin({ categoryId: ref(1) }));
+    expect(other.value.isShowAnlLayout.value).toBe(false);
   });
 });
 
