@@ -14,16 +14,8 @@ import {
   searchByLoginId,
   searchByRoomName,
 } from './groupRules';
+import { member } from './groupScreenTestKit';
 
-const member = (userId: string, loginId: string, role = 2, extra: Partial<RoomMember> = {}): RoomMember => ({
-  userId,
-  loginId,
-  role,
-  isOnline: false,
-  isChatDenied: false,
-  isReadOnly: false,
-  ...extra,
-});
 const downline = (loginId: string): RoomMemberContainer => ({
   room: newRoom({ id: `3_${loginId}`, type: 4, name: loginId }),
   roomMembers: [member(`u-${loginId}`, loginId, 0)],

@@ -28,7 +28,12 @@ export const allRowsScroller = () => ({
   }),
 });
 
-export const member = (userId: string, loginId: string, role: number, extra: Partial<RoomMember> = {}) => ({
+export const member = (
+  userId: string,
+  loginId: string,
+  role = 2,
+  extra: Partial<RoomMember> = {},
+): RoomMember => ({
   userId,
   loginId,
   role,
