@@ -1,5 +1,10 @@
 // Where each catalogue class lives, handed to the engine's factories (see ./betTypeFactories).
+import type * as Desktop from '@/betting/catalogues/desktop';
 import type { CatalogueLoaders } from '@/betting/engine';
+
+// the desktop two-sided catalogues share one chunk
+const desktop = (name: keyof typeof Desktop) => async () =>
+  (await import('@/betting/catalogues/desktop'))[name];
 
 /**
  * Where each catalogue class lives: every entry is a fixed chunk of this bundle (a static `import()`
@@ -29,24 +34,15 @@ export const catalogueLoaders: CatalogueLoaders = {
   Happy8InputCatalogue: async () => (await import('@/betting/catalogues/happy8/input')).default,
   MarkSixInputCatalogue: async () => (await import('@/betting/catalogues/marksix/input')).default,
   AnimalOlympicInputCatalogue: async () => (await import('@/betting/catalogues/animalolympic/input')).default,
-  // the desktop two-sided catalogues share one chunk
-  ShiShiCaiInputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).ShiShiCaiInputDesktopCatalogue,
-  P3P5InputDesktopCatalogue: async () => (await import('@/betting/catalogues/desktop')).P3P5InputDesktopCatalogue,
-  ElevenXFiveInputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).ElevenXFiveInputDesktopCatalogue,
-  KuaiKaiInputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).KuaiKaiInputDesktopCatalogue,
-  Kuai3InputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).Kuai3InputDesktopCatalogue,
-  KuaiLe10InputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).KuaiLe10InputDesktopCatalogue,
-  FuCai3DInputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).FuCai3DInputDesktopCatalogue,
-  MarkSixInputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).MarkSixInputDesktopCatalogue,
-  AnimalOlympicInputDesktopCatalogue: async () =>
-    (await import('@/betting/catalogues/desktop')).AnimalOlympicInputDesktopCatalogue,
+  ShiShiCaiInputDesktopCatalogue: desktop('ShiShiCaiInputDesktopCatalogue'),
+  P3P5InputDesktopCatalogue: desktop('P3P5InputDesktopCatalogue'),
+  ElevenXFiveInputDesktopCatalogue: desktop('ElevenXFiveInputDesktopCatalogue'),
+  KuaiKaiInputDesktopCatalogue: desktop('KuaiKaiInputDesktopCatalogue'),
+  Kuai3InputDesktopCatalogue: desktop('Kuai3InputDesktopCatalogue'),
+  KuaiLe10InputDesktopCatalogue: desktop('KuaiLe10InputDesktopCatalogue'),
+  FuCai3DInputDesktopCatalogue: desktop('FuCai3DInputDesktopCatalogue'),
+  MarkSixInputDesktopCatalogue: desktop('MarkSixInputDesktopCatalogue'),
+  AnimalOlympicInputDesktopCatalogue: desktop('AnimalOlympicInputDesktopCatalogue'),
   ShiShiCaiExcludeCatalogue: async () => (await import('@/betting/catalogues/shishicai/exclude')).default,
   ElevenXFiveExcludeCatalogue: async () => (await import('@/betting/catalogues/elevenxfive/exclude')).default,
   KuaiKaiExcludeCatalogue: async () => (await import('@/betting/catalogues/kuaikai/exclude')).default,

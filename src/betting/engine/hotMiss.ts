@@ -134,29 +134,24 @@ function fillMergedRow(
   });
 }
 
+type MergedFill = (
+  grid: Grid,
+  hot: StatisticColumns | null | undefined,
+  misses: StatisticColumns | null | undefined,
+  offset: number,
+  positions: number,
+) => void;
+
 /**
  * The first row, whose numbers stand for several positions at once: hot is the sum over the
  * positions, misses the fewest.
  */
-export function fillMergedPositionHotMiss(
-  grid: Grid,
-  hot: StatisticColumns | null | undefined,
-  misses: StatisticColumns | null | undefined,
-  offset: number,
-  positions: number,
-): void {
+export const fillMergedPositionHotMiss: MergedFill = (grid, hot, misses, offset, positions) =>
   fillMergedPositionHotMissRows(grid.slice(0, 1), hot, misses, offset, positions);
-}
 
 /** As fillMergedPositionHotMiss for every row, so the dan and the tuo row show the same figures. */
-export function fillMergedPositionHotMissRows(
-  grid: Grid,
-  hot: StatisticColumns | null | undefined,
-  misses: StatisticColumns | null | undefined,
-  offset: number,
-  positions: number,
-): void {
+export const fillMergedPositionHotMissRows: MergedFill = (grid, hot, misses, offset, positions) => {
   const hotFigures = column(hot, 'Position');
   if (!hotFigures) return;
   for (const row of grid) fillMergedRow(row, hotFigures, misses?.Position, offset, positions);
-}
+};
