@@ -4,28 +4,12 @@
 // against it and the browser tests' reader is typed from it, so a name the stand-in does not hold
 // fails the type check.
 
+import type { PlacedBet } from './api/betPlacementFixtures';
+
 type Raw = Record<string, unknown>;
 
-/** A bet as the stand-in placed it, with what it charged (`Cost`). */
-export interface HeldBet {
-  ID: number;
-  LotteryGameID: number;
-  LotteryGameName: string;
-  IssueSerialNumber: string;
-  BetTypeName: string;
-  BetTypeCode: number;
-  Number: string;
-  Count: number;
-  Unit: number;
-  Multiple: number;
-  ReturnRate: number;
-  Cost: number;
-  Prize: number;
-  State: 'BET' | 'CANCEL' | 'NOPRIZE' | 'WIN';
-  StateStr: string;
-  WinningNumber: string;
-  BetProposalID: number | null;
-}
+/** A bet as the stand-in placed it and lists it in the bet records, with what it charged (`Cost`). */
+export type HeldBet = Omit<PlacedBet, 'userName' | 'Position' | 'CreateTime'> & { StateStr: string };
 
 /** A chat hub call as received: its arguments as the client sent them. */
 export interface ChatInvocation {

@@ -10,6 +10,7 @@ import { decodeLzmaStream } from '../lzmaDecode';
 import { betGameInfo, betTypeKeyOf } from './bet';
 import { STATE_TEXT, type PlacedBet, type VerificationCode } from './betPlacementFixtures';
 import { acceptEmptyJson } from './emptyJsonBody';
+import type { HeldBet } from '../controlStates';
 import {
   INSTANT_DRAW_CATEGORY,
   instantDrawSerial,
@@ -238,7 +239,7 @@ export async function place(ctx: LineContext, userName: string, body: unknown, c
   return answer;
 }
 
-function recordItem(bet: PlacedBet) {
+function recordItem(bet: PlacedBet): HeldBet {
   return {
     ID: bet.ID,
     LotteryGameID: bet.LotteryGameID,
