@@ -31,6 +31,7 @@ export {
 export { useTypedNumber, asTyped, type TypedNumberModel } from './useTypedNumber';
 export { default as SelectField } from './SelectField.vue';
 export { default as WalletLine } from './WalletLine.vue';
+export { default as ReadAgainButton } from './ReadAgainButton.vue';
 export { default as CodeEntryDialog } from './CodeEntryDialog.vue';
 export { default as SearchPanel } from './SearchPanel.vue';
 export { default as ChoiceButtons } from './ChoiceButtons.vue';
