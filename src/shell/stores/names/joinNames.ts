@@ -18,3 +18,14 @@ export function joinNames<const T extends readonly NameTable[]>(...parts: T): Re
   }
   return Object.freeze(joined) as Readonly<Joined<T>>;
 }
+
+/*#__NO_SIDE_EFFECTS__*/
+/** A module's table of names that stand for themselves, each written once. */
+export function ownNames<const N extends readonly string[]>(names: N): { readonly [K in N[number]]: K } {
+  const table: Record<string, string> = {};
+  for (const name of names) {
+    if (Object.hasOwn(table, name)) throw new Error(`the store name ${name} is given twice`);
+    table[name] = name;
+  }
+  return table as { readonly [K in N[number]]: K };
+}

@@ -1,13 +1,10 @@
 // Store names of the lottery-info module.
+import { ownNames } from './joinNames';
 import type { LotteryCatalogue } from '../lottoinfo/lotteryCatalogue';
 
-export const mutationNames = {
-  SET_LOTTOGAME_DATA: 'SET_LOTTOGAME_DATA',
-} as const;
+export const mutationNames = ownNames(['SET_LOTTOGAME_DATA']);
 
-export const actionNames = {
-  LOTTOGAME_DATA: 'LOTTOGAME_DATA',
-} as const;
+export const actionNames = ownNames(['LOTTOGAME_DATA']);
 
 /** The payload each mutation of the module takes. */
 export interface MutationPayloads {
