@@ -29,38 +29,37 @@ export function installNativeGlue({ win, bridge, confirmExternal }: NativeGlueDe
   // Outside addresses are checked before anything is shown or opened.
   const gate = (url: unknown) => urlGate(url, win.location.href);
 
-  win.PresentAlertConfirm = (url) => {
+  /** An outside address opens in the system browser; on iOS `onIosOpen` shows it its own way. */
+  const outside = (onIosOpen: (href: string) => void) => (url: unknown) => {
     const href = gate(url);
     if (href === null) return;
-    if (!onIos) {
-      bridge.openSystemBrowser(href);
-      return;
-    }
+    if (onIos) onIosOpen(href);
+    else bridge.openSystemBrowser(href);
+  };
+
+  win.PresentAlertConfirm = outside((href) => {
     void confirmExternal(ExternalLinkTexts.title, ExternalLinkTexts.cancel, ExternalLinkTexts.confirm).then(
       (yes) => {
         if (yes) bridge.openSystemBrowser(href);
       },
     );
-  };
+  });
 
-  win.OpenInAppBrowser = (url) => {
-    const href = gate(url);
-    if (href === null) return;
-    if (!onIos) {
-      bridge.openSystemBrowser(href);
-      return;
-    }
+  win.OpenInAppBrowser = outside((href) =>
     bridge.openInAppBrowser(href, {
       hideAddressBar: true,
       hideNavigationButtons: true,
       closeButtonCaption: ExternalLinkTexts.inAppClose,
       allowInlineMediaPlayback: true,
-    });
-  };
+    }),
+  );
 
+  const lockPortrait = () => {
+    if (bridge.isOrientationLockSupported()) void bridge.lockPortrait().catch(() => undefined);
+  };
   win.LockOrientation = () => {
     if (!onPhone) return;
-    if (bridge.isOrientationLockSupported()) void bridge.lockPortrait().catch(() => undefined);
+    lockPortrait();
     state.orientationLocked = true;
   };
 
@@ -71,7 +70,7 @@ export function installNativeGlue({ win, bridge, confirmExternal }: NativeGlueDe
   };
 
   if (onPhone) {
-    if (bridge.isOrientationLockSupported()) void bridge.lockPortrait().catch(() => undefined);
+    lockPortrait();
     // A game turned sideways unlocks the orientation; back then must not leave it.
     bridge.onBackButton(() => {
       if (state.orientationLocked) win.history.back();

@@ -14,32 +14,40 @@ function kitDialog(): Promise<KitDialog> {
   }));
 }
 
-/** The kit's dialog points `aria-labelledby` at its title text, not at an element: name it directly. */
-const named = (title: string) => ({ 'aria-label': title });
-
-/** One button; the tap beside it does not close it. */
-export async function showSingleButtonAlert(title: string, message: string, button: string): Promise<void> {
+/** Shows `show` with the kit's dialog; without the kit's code, `fallback` still reaches the user. */
+async function withKit<T>(show: (kit: KitDialog) => Promise<T>, fallback: () => T): Promise<T> {
   let kit: KitDialog;
   try {
     kit = await kitDialog();
   } catch (err) {
-    // Without the kit's code the message still reaches the user.
     console.warn('[alerts] the dialog did not load', err);
-    window.alert(`${title}\n${message}`);
-    return;
+    return fallback();
   }
-  await kit.showDialog(
-    Object.assign(
-      {
-        title,
-        message,
-        confirmButtonText: button,
-        closeOnClickOverlay: false,
-        closeOnPopstate: false,
-        allowHtml: false,
-      },
-      named(title),
-    ),
+  return show(kit);
+}
+
+/** The kit's dialog points `aria-labelledby` at its title text, not at an element: name it directly. */
+const named = (title: string) => ({ 'aria-label': title });
+
+/** One button; the tap beside it does not close it. */
+export function showSingleButtonAlert(title: string, message: string, button: string): Promise<void> {
+  return withKit(
+    async (kit) => {
+      await kit.showDialog(
+        Object.assign(
+          {
+            title,
+            message,
+            confirmButtonText: button,
+            closeOnClickOverlay: false,
+            closeOnPopstate: false,
+            allowHtml: false,
+          },
+          named(title),
+        ),
+      );
+    },
+    () => window.alert(`${title}\n${message}`),
   );
 }
 
@@ -49,20 +57,17 @@ export function inPageAlert(options: NativeAlertOptions): Promise<void> {
 }
 
 /** True when the confirming button was pressed. */
-export async function confirmExternal(title: string, cancel: string, confirm: string): Promise<boolean> {
-  let kit: KitDialog;
-  try {
-    kit = await kitDialog();
-  } catch (err) {
-    console.warn('[alerts] the dialog did not load', err);
-    return window.confirm(title);
-  }
-  try {
-    await kit.showConfirmDialog(
-      Object.assign({ title, cancelButtonText: cancel, confirmButtonText: confirm }, named(title)),
-    );
-    return true;
-  } catch {
-    return false;
-  }
+export function confirmExternal(title: string, cancel: string, confirm: string): Promise<boolean> {
+  return withKit(
+    (kit) =>
+      kit
+        .showConfirmDialog(
+          Object.assign({ title, cancelButtonText: cancel, confirmButtonText: confirm }, named(title)),
+        )
+        .then(
+          () => true,
+          () => false,
+        ),
+    () => window.confirm(title),
+  );
 }
