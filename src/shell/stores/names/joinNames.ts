@@ -20,12 +20,18 @@ export function joinNames<const T extends readonly NameTable[]>(...parts: T): Re
 }
 
 /*#__NO_SIDE_EFFECTS__*/
-/** A module's table of names that stand for themselves, each written once. */
-export function ownNames<const N extends readonly string[]>(names: N): { readonly [K in N[number]]: K } {
-  const table: Record<string, string> = {};
+/**
+ * A module's table of names that stand for themselves, each written once; `others` holds the few whose
+ * text differs from their name and comes first.
+ */
+export function ownNames<
+  const N extends readonly string[],
+  const O extends NameTable = Record<never, string>,
+>(names: N, others?: O): Readonly<O & { [K in N[number]]: K }> {
+  const table: Record<string, string> = { ...others };
   for (const name of names) {
     if (Object.hasOwn(table, name)) throw new Error(`the store name ${name} is given twice`);
     table[name] = name;
   }
-  return table as { readonly [K in N[number]]: K };
+  return table as O & { [K in N[number]]: K };
 }

@@ -1,10 +1,9 @@
 // Store names of the schedule module.
 import { ownNames } from './joinNames';
 
-export const getterNames = {
+export const getterNames = ownNames(['BET_SCHEDULE_TOTAL_SUM', 'BET_SCHEDULE_TARGET_ISSUES'], {
   BET_SCHEDULE_TOTAL_LENGTH: 'BET_SCHEDULE_TOTAL_ISSUE',
-  ...ownNames(['BET_SCHEDULE_TOTAL_SUM', 'BET_SCHEDULE_TARGET_ISSUES']),
-} as const;
+});
 
 export const mutationNames = ownNames([
   'BET_SCHEDULE_SET_PARAMS',

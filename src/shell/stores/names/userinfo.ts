@@ -8,9 +8,8 @@ import type { LoginFields } from '../userinfo/storedLogin';
 /** The payload of a mutation that sets the state fields of the same names. */
 type Fields<K extends keyof UserInfoState> = Pick<UserInfoState, K>;
 
-export const mutationNames = {
-  TOGGLE_DRAGGABLE_COMBO_BET: 'OPEN_DRAGGABLE_COMBO_BET',
-  ...ownNames([
+export const mutationNames = ownNames(
+  [
     'CHAT_INFO',
     'USER_INFO_INIT',
     'USER_INFO_NICK_NAME',
@@ -57,8 +56,9 @@ export const mutationNames = {
     'ANNOUNCEMENTS',
     'SELECTED_ANNOUNCEMENT_ID',
     'IS_LOGIN_WITH_GOOGLEAUTH',
-  ]),
-} as const;
+  ],
+  { TOGGLE_DRAGGABLE_COMBO_BET: 'OPEN_DRAGGABLE_COMBO_BET' },
+);
 
 export const actionNames = ownNames([
   'USER_INFO_INIT',
