@@ -33,7 +33,7 @@ import { lazyRootHub } from '@/shell/hub';
 import { DialogPlugin, DialogComponent, ToastDialog } from '@/shell/dialog';
 import { Locale as VantLocale } from 'vant';
 import vantZhCN from 'vant/es/locale/lang/zh-CN';
-import { copyText, CustomLoader, LoadingPlugin } from '@/shell/components';
+import { appLoadingOptions, copyText, CustomLoader, LoadingPlugin } from '@/shell/components';
 import { Logo } from '@/shell/layout';
 
 // A stored line that was dropped (malformed, or one the line list does not name) sends the page back to
@@ -107,14 +107,7 @@ app.component(
 app.config.globalProperties.$number = numberFormatter;
 app.component('custom-loader', CustomLoader);
 /* eslint-enable vue/component-definition-name-casing */
-app.use(LoadingPlugin, {
-  loader: 'spinner',
-  width: 64,
-  height: 64,
-  opacity: 0,
-  zIndex: 9999,
-  content: CustomLoader,
-});
+app.use(LoadingPlugin, appLoadingOptions);
 /* eslint-disable vue/component-definition-name-casing */
 app.component(
   'infinite-list',

@@ -3,9 +3,8 @@ import { createApp, defineComponent, h } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import TopReportHeader from './TopReportHeader.vue';
-import CustomLoader from './CustomLoader.vue';
 import { backTarget } from './headerBack';
-import { createLoadingFacility } from './loadingOverlay';
+import { appLoadingOptions, createLoadingFacility } from './loadingOverlay';
 import { showFromNextFrame } from './showFromNextFrame';
 
 describe('backTarget', () => {
@@ -62,15 +61,7 @@ describe('topReportHeader', () => {
 });
 
 describe('loading overlay', () => {
-  const facility = () =>
-    createLoadingFacility(createApp({}), {
-      loader: 'spinner',
-      width: 64,
-      height: 64,
-      opacity: 0,
-      zIndex: 9999,
-      content: CustomLoader,
-    });
+  const facility = () => createLoadingFacility(createApp({}), appLoadingOptions);
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
   it('covers the page with the loader content until hidden', () => {

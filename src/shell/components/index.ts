@@ -40,6 +40,7 @@ export { default as NoticePageFrame } from './NoticePageFrame.vue';
 export { backTarget, parentHook } from './headerBack';
 export {
   LoadingPlugin,
+  appLoadingOptions,
   createLoadingFacility,
   type LoadingFacility,
   type LoadingOverlay,

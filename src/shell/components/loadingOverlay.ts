@@ -1,6 +1,7 @@
 // The loading overlay of the main app: `$loading.show()` covers the page until the returned overlay is
 // hidden again.
 import { createVNode, render, type App, type Component } from 'vue';
+import CustomLoader from './CustomLoader.vue';
 
 export interface LoadingOverlayOptions {
   loader: string;
@@ -12,6 +13,16 @@ export interface LoadingOverlayOptions {
   /** Rendered in place of the default spinner. */
   content: Component;
 }
+
+/** The app's overlay: the custom loader over the whole page, above every dialog. */
+export const appLoadingOptions: LoadingOverlayOptions = {
+  loader: 'spinner',
+  width: 64,
+  height: 64,
+  opacity: 0,
+  zIndex: 9999,
+  content: CustomLoader,
+};
 
 export interface LoadingOverlay {
   hide(): void;
