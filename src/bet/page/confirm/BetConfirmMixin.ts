@@ -170,10 +170,62 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
     return this.write.bodyFor(kind, createBetRequest(input) as B);
   }
 
-  /** Runs one request and reads its end. */
-  private send(kind: BetRequestKind, body: BetRequest, post: (write: ApiRequestConfig) => Promise<unknown>) {
+  /** What a bet and a chase both send: the game, the issue, the tickets and where they come from. */
+  private inputFor(serial: string, tickets: readonly T[], chatRoomId: string | number | null | undefined) {
+    return {
+      lotteryGameID: this.host.gameId(),
+      serialNumber: serial,
+      lotteryTickets: tickets,
+      isLoginByWeChat: this.host.isLoginByWeChat(),
+      chatRoomId: chatRoomId ?? undefined,
+    };
+  }
+
+  /** Runs one request; a lost or refused answer is told to the player, and only a placed one is given back. */
+  private async send(
+    kind: BetRequestKind,
+    body: BetRequest,
+    post: (write: ApiRequestConfig) => Promise<unknown>,
+  ): Promise<BetConfirmAnswer | 'refused' | 'notConfirmed'> {
     this.host.loading(true);
-    return runBetRequest(this.write, kind, body, post);
+    const outcome = await runBetRequest(this.write, kind, body, post);
+    if (outcome.kind === 'placed') return outcome.answer;
+    if (outcome.kind === 'refused') this.host.warn(outcome.message, BetResultIcons.betFail);
+    else this.host.warn(outcome.message);
+    return outcome.kind;
+  }
+
+  /**
+   * One confirmation at a time, for the open issue; while a lost answer's state is unread it reads that
+   * instead. A step that throws before the request is logged and told as the failure `failed`.
+   */
+  private async confirming<R>(
+    failed: { log: string; text: string },
+    run: (serial: string) => Promise<R | undefined>,
+  ): Promise<R | undefined> {
+    const host = this.host;
+    if (host.flags.betExecuting) return undefined;
+    host.flags.betExecuting = true;
+    try {
+      if (this.write.locked) {
+        host.warn((await this.write.readAgain()) ?? '');
+        return undefined;
+      }
+      const serial = host.currentSerial();
+      if (serial === null) {
+        host.warn(BetConfirmMessages.noIssue);
+        return undefined;
+      }
+      return await run(serial);
+    } catch (error) {
+      // Only a step before the request gets here (tickets, checks, verification, the body).
+      console.error(`[bet] ${failed.log} failed before sending`, error);
+      host.warn(failed.text, BetResultIcons.betFail);
+      return undefined;
+    } finally {
+      host.flags.betExecuting = false;
+      host.loading(false);
+    }
   }
 
   /** Clearing after a placed bet: a failing step is logged and never turns the success into a failure. */
@@ -194,18 +246,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
     source: 'any' | 'betZone' = 'any',
   ): Promise<BetConfirmResult<T> | null | undefined> {
     const host = this.host;
-    if (host.flags.betExecuting) return undefined;
-    host.flags.betExecuting = true;
-    try {
-      if (this.write.locked) {
-        host.warn((await this.write.readAgain()) ?? '');
-        return undefined;
-      }
-      const serial = host.currentSerial();
-      if (serial === null) {
-        host.warn(BetConfirmMessages.noIssue);
-        return undefined;
-      }
+    return this.confirming({ log: 'confirm', text: BetOutcomeTexts.betFailed }, async (serial) => {
       let { clearCart = false, clearBetZone = false } = options;
       let { checkTextNumber = true, checkDantiao = true, checkMilliMode = true } = options;
       let tickets: readonly T[];
@@ -231,23 +272,12 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
       if (!(await host.isBetVerified())) return undefined;
 
       const body = this.bodyFor<BetRequest>('bet', {
-        lotteryGameID: host.gameId(),
-        serialNumber: serial,
-        lotteryTickets: tickets,
-        isLoginByWeChat: host.isLoginByWeChat(),
-        chatRoomId: options.chatRoomId ?? undefined,
+        ...this.inputFor(serial, tickets, options.chatRoomId),
         BetMode: play?.betMode,
       });
-      const outcome = await this.send('bet', body, (write) => host.postConfirm(body, write));
-      if (outcome.kind === 'notConfirmed') {
-        host.warn(outcome.message);
-        return undefined;
-      }
-      if (outcome.kind === 'refused') {
-        host.warn(outcome.message, BetResultIcons.betFail);
-        return null;
-      }
-      const answer = outcome.answer;
+      const answer = await this.send('bet', body, (write) => host.postConfirm(body, write));
+      if (answer === 'notConfirmed') return undefined;
+      if (answer === 'refused') return null;
       if (host.isMiaoMiao() && host.miaomiaoStart) {
         this.after([['instant draw', () => host.miaomiaoStart?.(answer)]]);
         return { success: true, tickets, result: answer };
@@ -264,15 +294,7 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         ['hot and miss', () => !play && host.updateHotMiss()],
       ]);
       return { success: true, tickets, result: answer };
-    } catch (error) {
-      // Only a step before the request gets here (tickets, checks, verification, the body).
-      console.error('[bet] confirm failed before sending', error);
-      host.warn(BetOutcomeTexts.betFailed, BetResultIcons.betFail);
-      return undefined;
-    } finally {
-      host.flags.betExecuting = false;
-      host.loading(false);
-    }
+    });
   }
 
   betConfirmFromCart() {
@@ -291,19 +313,8 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
 
   async scheduleConfirm(options: ScheduleConfirmOptions<T> = {}): Promise<BetConfirmResult<T> | undefined> {
     const host = this.host;
-    if (host.flags.betExecuting) return undefined;
-    host.flags.betExecuting = true;
     const { clearCart = true, showSuccessAlert = true } = options;
-    try {
-      if (this.write.locked) {
-        host.warn((await this.write.readAgain()) ?? '');
-        return undefined;
-      }
-      const serial = host.currentSerial();
-      if (serial === null) {
-        host.warn(BetConfirmMessages.noIssue);
-        return undefined;
-      }
+    return this.confirming({ log: 'chase', text: BetOutcomeTexts.scheduleFailed }, async (serial) => {
       const tickets = options.tickets ?? host.cartTickets();
       if (tickets.length === 0) {
         host.warn(BetConfirmMessages.noTickets);
@@ -325,26 +336,14 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
       if (!(await host.isBetVerified())) return undefined;
 
       const body = this.bodyFor<ScheduleRequest>('schedule', {
-        lotteryGameID: host.gameId(),
-        serialNumber: serial,
-        lotteryTickets: tickets,
-        isLoginByWeChat: host.isLoginByWeChat(),
-        chatRoomId: options.chatRoomId ?? undefined,
+        ...this.inputFor(serial, tickets, options.chatRoomId),
         scheduledIssues: scheduled,
         stopIfWin: plan.stopIfWin,
         stopIfLoss: stopAmount(plan.stopIfLoss),
         stopIfEarn: stopAmount(plan.stopIfEarn),
       });
-      const outcome = await this.send('schedule', body, (write) => host.postSchedule(body, write));
-      if (outcome.kind === 'notConfirmed') {
-        host.warn(outcome.message);
-        return undefined;
-      }
-      if (outcome.kind === 'refused') {
-        host.warn(outcome.message, BetResultIcons.betFail);
-        return undefined;
-      }
-      const answer = outcome.answer;
+      const answer = await this.send('schedule', body, (write) => host.postSchedule(body, write));
+      if (answer === 'notConfirmed' || answer === 'refused') return undefined;
       if (showSuccessAlert) host.warn(BetOutcomeTexts.scheduleSuccess, BetResultIcons.betSuccess);
       this.after([
         ['clearing the cart', () => clearCart && host.clearCart()],
@@ -360,13 +359,6 @@ export class BetConfirmMixin<T extends BetTicket = BetTicket> {
         ],
       ]);
       return { success: true, tickets, result: answer };
-    } catch (error) {
-      console.error('[bet] chase failed before sending', error);
-      host.warn(BetOutcomeTexts.scheduleFailed, BetResultIcons.betFail);
-      return undefined;
-    } finally {
-      host.flags.betExecuting = false;
-      host.loading(false);
-    }
+    });
   }
 }

@@ -14,32 +14,35 @@ const shown = (value: string | number | undefined): string =>
   value === undefined || value === '' ? '-' : String(value);
 const joined = (...parts: Array<string | number | undefined>) => parts.map(shown).join('/');
 
+const fig = (title: string, text: string) => ({ title, text });
+const PLACES = ['冠军', '亚军', '季军'];
+/** The race families: the first two's sum, dragon or tiger, and the first three places. */
+const race = (
+  sum: string | number | undefined,
+  longHu: string | undefined,
+  firstThree: ReadonlyArray<string | number | undefined>,
+) => [
+  fig('冠亚军和', shown(sum)),
+  fig('龙虎', shown(longHu)),
+  ...PLACES.map((place, i) => fig(place, shown(firstThree[i]))),
+];
+
+/** Happy 10 and 11-choose-5: the sum's size and parity, its last digit, and dragon or tiger. */
+const sumAndTail = (v: WinningNumberValues, longHu: string | undefined) => [
+  fig('总和', joined(v.SumBigSmall, v.SumOddEven)),
+  fig('总和尾', shown(v.SumTail)),
+  fig('龙虎', shown(longHu)),
+];
+
 export function historyFigures(v: WinningNumberValues): HistoryFigure[] {
-  const fig = (title: string, text: string) => ({ title, text });
   const total = fig('总和', joined(v.Sum, v.SumBigSmall, v.SumOddEven));
   switch (v.style) {
     case 'pk10':
-      return [
-        fig('冠亚军和', shown(v.PK10Sum)),
-        fig('龙虎', shown(v.PK10LongHu)),
-        fig('冠军', shown(v.PK10FirstThree[0])),
-        fig('亚军', shown(v.PK10FirstThree[1])),
-        fig('季军', shown(v.PK10FirstThree[2])),
-      ];
+      return race(v.PK10Sum, v.PK10LongHu, v.PK10FirstThree);
     case 'pk6':
-      return [
-        fig('冠亚军和', shown(v.PK6Sum)),
-        fig('龙虎', shown(v.PK6LongHu)),
-        fig('冠军', shown(v.PK6FirstThree[0])),
-        fig('亚军', shown(v.PK6FirstThree[1])),
-        fig('季军', shown(v.PK6FirstThree[2])),
-      ];
+      return race(v.PK6Sum, v.PK6LongHu, v.PK6FirstThree);
     case 'happy10':
-      return [
-        fig('总和', joined(v.SumBigSmall, v.SumOddEven)),
-        fig('总和尾', shown(v.SumTail)),
-        fig('龙虎', shown(v.Happy10LongHu)),
-      ];
+      return sumAndTail(v, v.Happy10LongHu);
     case 'happy8':
       return [total, fig('上下盘', shown(v.Happy8UpDown)), fig('奇偶盘', shown(v.Happy8OddEven))];
     case 'k3':
@@ -55,11 +58,7 @@ export function historyFigures(v: WinningNumberValues): HistoryFigure[] {
         fig('后三', shown(v.SSCBackThreeSpeical)),
       ];
     case 'elevfive':
-      return [
-        fig('总和', joined(v.SumBigSmall, v.SumOddEven)),
-        fig('总和尾', shown(v.SumTail)),
-        fig('龙虎', shown(v.ElevenXFiveLongHu)),
-      ];
+      return sumAndTail(v, v.ElevenXFiveLongHu);
     case 'pl35':
       return [fig('前三和', v.PL35Sum), fig('前三', shown(v.PL35FrontThree))];
     default:
