@@ -5,8 +5,7 @@
  * hands out shows no column buttons under the sides of the six places.
  */
 import {
-  bindBetTypeClasses,
-  officialCatalogueClass,
+  familyCatalogueClass,
   settingAfterConstruction,
   withSwappedClasses,
   type OfficialCatalogue,
@@ -16,11 +15,12 @@ import { BET_TYPE_FILES } from './betTypeClasses';
 import { ANIMAL_OLYMPIC_CATALOGUE_KEYS, type AnimalOlympicCatalogueKey } from './catalogueKeys';
 
 /** The catalogue's own classes, four column buttons under the sides of the places. */
-export const AnimalOlympicBaseCatalogue = officialCatalogueClass(
-  'AnimalOlympicBaseCatalogue',
+export const AnimalOlympicBaseCatalogue = familyCatalogueClass(
   'AnimalOlympic',
   animalOlympicFamily,
-  bindBetTypeClasses(ANIMAL_OLYMPIC_CATALOGUE_KEYS, animalOlympicFamily, BET_TYPE_FILES),
+  ANIMAL_OLYMPIC_CATALOGUE_KEYS,
+  BET_TYPE_FILES,
+  'AnimalOlympicBaseCatalogue',
 );
 
 export const AnimalOlympicCatalogue = withSwappedClasses(

@@ -7,8 +7,7 @@ import { loadFamilyTable } from '@/betting/engine';
 import { familySettings } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, loadFamilyTexts } from '@/betting/menus';
 import {
-  bindBetTypeClasses,
-  officialCatalogueClass,
+  familyCatalogueClass,
   optionBetTypeClasses,
   type OfficialCatalogue,
   type OptionBetTypeSpec,
@@ -53,10 +52,10 @@ export const blockChainHashBetTypes = optionBetTypeClasses<BlockChainHashCaiCata
   HashBaccarat: twoOptions('百家乐', 'BaccaratZhuangYing', 'BaccaratXiamYing'),
 });
 
-export const BlockChainHashCaiCatalogue = officialCatalogueClass(
-  'BlockChainHashCaiCatalogue',
+export const BlockChainHashCaiCatalogue = familyCatalogueClass(
   'BlockChainHashCai',
   blockChainHashFamily,
-  bindBetTypeClasses(BLOCKCHAIN_HASH_CATALOGUE_KEYS, blockChainHashFamily, [blockChainHashBetTypes]),
+  BLOCKCHAIN_HASH_CATALOGUE_KEYS,
+  [blockChainHashBetTypes],
 );
 export type BlockChainHashCaiCatalogue = OfficialCatalogue<BlockChainHashCaiCatalogueKey>;

@@ -38,6 +38,7 @@ export {
 } from './optionBetType';
 export { NIU_NIU, NIU_NIU_GRID, NIU_NIU_POINTS, NIU_NIU_SIDES, NO_NIU } from './niuNiuOptions';
 export {
+  familyCatalogueClass,
   officialCatalogueClass,
   overriding,
   settingAfterConstruction,

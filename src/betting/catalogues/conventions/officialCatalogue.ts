@@ -1,6 +1,7 @@
 import type { BetTypeCatalogue, BetTypeClass, BetTypeInfos, DecreaseOddsMap } from '@/betting/engine';
 import type { FamilySettings } from '@/betting/engine/betTypes';
 import type { BetTypeMenuItem } from '@/betting/menus';
+import { bindBetTypeClasses, type BetTypeClassMap } from './bindBetTypeClasses';
 
 /** A catalogue object with its classes under their keys, as the bet page looks them up. */
 export type OfficialCatalogue<K extends string> = BetTypeCatalogue &
@@ -41,6 +42,20 @@ export function officialCatalogueClass<K extends string>(
   }
   Object.defineProperty(Catalogue, 'name', { value: className });
   return Catalogue as unknown as OfficialCatalogueClass<K>;
+}
+
+/**
+ * The official catalogue class of a family whose classes are those of `files`, bound to the same
+ * family settings the catalogue carries; named `${name}Catalogue` unless a class name is given.
+ */
+export function familyCatalogueClass<K extends string>(
+  name: string,
+  family: FamilySettings,
+  keys: readonly K[],
+  files: ReadonlyArray<BetTypeClassMap<K>>,
+  className = `${name}Catalogue`,
+): OfficialCatalogueClass<K> {
+  return officialCatalogueClass(className, name, family, bindBetTypeClasses(keys, family, files));
 }
 
 /** Makes the class that replaces a parent's class: a subclass of it that changes what it must. */

@@ -8,15 +8,15 @@
  * menu offers). The choose-number and typed kinds are built by `numberGridClass.ts`, the option kind
  * and the constructor conventions are those of every official catalogue (`../conventions`).
  */
-import { bindBetTypeClasses, officialCatalogueClass, type OfficialCatalogue } from '../conventions';
+import { familyCatalogueClass, type OfficialCatalogue } from '../conventions';
 import { BET_TYPE_FILES } from './betTypeClasses';
 import { ELEVENXFIVE_CATALOGUE_KEYS, type ElevenXFiveCatalogueKey } from './catalogueKeys';
 import { elevenXFiveFamily } from './elevenXFiveFamily';
 
-export const ElevenXFiveCatalogue = officialCatalogueClass(
-  'ElevenXFiveCatalogue',
+export const ElevenXFiveCatalogue = familyCatalogueClass(
   'ElevenXFive',
   elevenXFiveFamily,
-  bindBetTypeClasses(ELEVENXFIVE_CATALOGUE_KEYS, elevenXFiveFamily, BET_TYPE_FILES),
+  ELEVENXFIVE_CATALOGUE_KEYS,
+  BET_TYPE_FILES,
 );
 export type ElevenXFiveCatalogue = OfficialCatalogue<ElevenXFiveCatalogueKey>;

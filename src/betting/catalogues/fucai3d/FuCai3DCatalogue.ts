@@ -7,16 +7,14 @@
  * position, guess and two-sided classes on three positions (`positionBetTypes.ts`), bound to the
  * family's settings.
  */
-import { bindBetTypeClasses, officialCatalogueClass, type OfficialCatalogue } from '../conventions';
+import { familyCatalogueClass, type OfficialCatalogue } from '../conventions';
 import { FUCAI3D_CATALOGUE_KEYS, type FuCai3DCatalogueKey } from './catalogueKeys';
 import { fuCai3DFamily } from './fuCai3DFamily';
 import { positionBetTypes } from './positionBetTypes';
 import { windowBetTypes } from './windowBetTypes';
 
-export const FuCai3DCatalogue = officialCatalogueClass(
-  'FuCai3DCatalogue',
-  'FuCai3D',
-  fuCai3DFamily,
-  bindBetTypeClasses(FUCAI3D_CATALOGUE_KEYS, fuCai3DFamily, [windowBetTypes, positionBetTypes]),
-);
+export const FuCai3DCatalogue = familyCatalogueClass('FuCai3D', fuCai3DFamily, FUCAI3D_CATALOGUE_KEYS, [
+  windowBetTypes,
+  positionBetTypes,
+]);
 export type FuCai3DCatalogue = OfficialCatalogue<FuCai3DCatalogueKey>;

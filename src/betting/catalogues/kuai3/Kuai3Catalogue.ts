@@ -6,24 +6,19 @@
  *
  * The catalogue the factory hands out lists the digits of 跨度 and 牌点 before their sides.
  */
-import {
-  bindBetTypeClasses,
-  officialCatalogueClass,
-  overriding,
-  withSwappedClasses,
-  type OfficialCatalogue,
-} from '../conventions';
+import { familyCatalogueClass, overriding, withSwappedClasses, type OfficialCatalogue } from '../conventions';
 import { BET_TYPE_FILES } from './betTypeClasses';
 import { KUAI3_CATALOGUE_KEYS, type Kuai3CatalogueKey } from './catalogueKeys';
 import { kuai3Family } from './kuai3Family';
 import { KUA_DU_DIGITS, KUA_DU_SIDES, PAI_DIAN_DIGITS, PAI_DIAN_SIDES } from './optionBetTypes';
 
 /** The catalogue's own classes, the sides of 跨度 and 牌点 first. */
-export const Kuai3BaseCatalogue = officialCatalogueClass(
-  'Kuai3BaseCatalogue',
+export const Kuai3BaseCatalogue = familyCatalogueClass(
   'Kuai3',
   kuai3Family,
-  bindBetTypeClasses(KUAI3_CATALOGUE_KEYS, kuai3Family, BET_TYPE_FILES),
+  KUAI3_CATALOGUE_KEYS,
+  BET_TYPE_FILES,
+  'Kuai3BaseCatalogue',
 );
 
 export const Kuai3Catalogue = withSwappedClasses(Kuai3BaseCatalogue, 'Kuai3Catalogue', {

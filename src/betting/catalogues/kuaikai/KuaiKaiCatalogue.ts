@@ -5,16 +5,14 @@
  * small tables: `positionBetTypes.ts` (定位胆, 直选复式, 直选单式) and `optionBetTypes.ts` (sums, sides,
  * dragon-tiger).
  */
-import { bindBetTypeClasses, officialCatalogueClass, type OfficialCatalogue } from '../conventions';
+import { familyCatalogueClass, type OfficialCatalogue } from '../conventions';
 import { KUAIKAI_CATALOGUE_KEYS, type KuaiKaiCatalogueKey } from './catalogueKeys';
 import { kuaiKaiFamily } from './kuaiKaiFamily';
 import { optionBetTypes } from './optionBetTypes';
 import { positionBetTypes } from './positionBetTypes';
 
-export const KuaiKaiCatalogue = officialCatalogueClass(
-  'KuaiKaiCatalogue',
-  'KuaiKai',
-  kuaiKaiFamily,
-  bindBetTypeClasses(KUAIKAI_CATALOGUE_KEYS, kuaiKaiFamily, [positionBetTypes, optionBetTypes]),
-);
+export const KuaiKaiCatalogue = familyCatalogueClass('KuaiKai', kuaiKaiFamily, KUAIKAI_CATALOGUE_KEYS, [
+  positionBetTypes,
+  optionBetTypes,
+]);
 export type KuaiKaiCatalogue = OfficialCatalogue<KuaiKaiCatalogueKey>;

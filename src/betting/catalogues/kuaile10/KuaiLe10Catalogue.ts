@@ -4,19 +4,14 @@
  * bet type, which the bet page constructs when a leaf is opened. The choose-number classes are in
  * `numberBetTypes.ts`, the option classes and the dragon-tiger chip panel in `optionBetTypes.ts`.
  */
-import { bindBetTypeClasses, officialCatalogueClass, type OfficialCatalogue } from '../conventions';
+import { familyCatalogueClass, type OfficialCatalogue } from '../conventions';
 import { KUAILE10_CATALOGUE_KEYS, type KuaiLe10CatalogueKey } from './catalogueKeys';
 import { kuaiLe10Family } from './kuaiLe10Family';
 import { numberBetTypes } from './numberBetTypes';
 import { optionBetTypes } from './optionBetTypes';
 
-export const KuaiLe10Catalogue = officialCatalogueClass(
-  'KuaiLe10Catalogue',
-  'KuaiLe10',
-  kuaiLe10Family,
-  bindBetTypeClasses<KuaiLe10CatalogueKey>(KUAILE10_CATALOGUE_KEYS, kuaiLe10Family, [
-    numberBetTypes,
-    optionBetTypes,
-  ]),
-);
+export const KuaiLe10Catalogue = familyCatalogueClass('KuaiLe10', kuaiLe10Family, KUAILE10_CATALOGUE_KEYS, [
+  numberBetTypes,
+  optionBetTypes,
+]);
 export type KuaiLe10Catalogue = OfficialCatalogue<KuaiLe10CatalogueKey>;

@@ -4,24 +4,19 @@
  * no menu offers are option classes. The catalogue the factory hands out shows the sides of the sum
  * bare (大, 小, 单, 双) in both boards.
  */
-import {
-  bindBetTypeClasses,
-  officialCatalogueClass,
-  overriding,
-  withSwappedClasses,
-  type OfficialCatalogue,
-} from '../conventions';
+import { familyCatalogueClass, overriding, withSwappedClasses, type OfficialCatalogue } from '../conventions';
 import { BET_TYPE_FILES } from './betTypeClasses';
 import { NO_PAY_BACK_PLAIN_ROWS, PAY_BACK_PLAIN_ROWS } from './boards';
 import { LUCKY28_CATALOGUE_KEYS, type Lucky28CatalogueKey } from './catalogueKeys';
 import { lucky28Family } from './lucky28Family';
 
 /** The catalogue's own classes, the sides of the sum labelled in English and Chinese. */
-export const Lucky28BaseCatalogue = officialCatalogueClass(
-  'Lucky28BaseCatalogue',
+export const Lucky28BaseCatalogue = familyCatalogueClass(
   'Lucky28',
   lucky28Family,
-  bindBetTypeClasses(LUCKY28_CATALOGUE_KEYS, lucky28Family, BET_TYPE_FILES),
+  LUCKY28_CATALOGUE_KEYS,
+  BET_TYPE_FILES,
+  'Lucky28BaseCatalogue',
 );
 
 export const Lucky28Catalogue = withSwappedClasses(Lucky28BaseCatalogue, 'Lucky28Catalogue', {

@@ -8,7 +8,7 @@
 import { loadFamilyTable } from '@/betting/engine';
 import { familySettings } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, loadFamilyTexts } from '@/betting/menus';
-import { bindBetTypeClasses, officialCatalogueClass, type OfficialCatalogue } from '../conventions';
+import { familyCatalogueClass, type OfficialCatalogue } from '../conventions';
 import { notLocatedClass, rowChosenDoubleClass } from '../shishicai';
 import { QIXINGCAI_CATALOGUE_KEYS, type QiXingCaiCatalogueKey } from './catalogueKeys';
 
@@ -32,10 +32,10 @@ export const qiXingCaiBetTypes = {
   NumberPositionMatchForR4StarDouble: rowChosenDoubleClass('四定位', ROWS),
 };
 
-export const QiXingCaiCatalogue = officialCatalogueClass(
-  'QiXingCaiCatalogue',
+export const QiXingCaiCatalogue = familyCatalogueClass(
   'QiXingCai',
   qiXingCaiFamily,
-  bindBetTypeClasses(QIXINGCAI_CATALOGUE_KEYS, qiXingCaiFamily, [qiXingCaiBetTypes]),
+  QIXINGCAI_CATALOGUE_KEYS,
+  [qiXingCaiBetTypes],
 );
 export type QiXingCaiCatalogue = OfficialCatalogue<QiXingCaiCatalogueKey>;

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { BetTypeInfos } from '@/betting/engine';
 import { withFamily, type DantiaoContext, type PrizeContext } from '@/betting/engine/betTypes';
 import { chipPanelClass, CHIP_PANEL_SPECS, type ChipPanel } from './chipPanels';
-import { openBetType, serverInfos, tapValues, ticketsOf } from './fixtures/openBetType';
+import { openBetType, serverInfos, rangesAfterTaps, tapValues, ticketsOf } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
@@ -235,10 +235,7 @@ describe('chip panel prize ranges and single picks', () => {
     ['Baccarat', [['庄赢', '和局']], 2, [8.71, 39.2], [0.71, 31.2]],
     ['ChuweiLongHuHe', [['龙', '和']], 1, [4.355, 19.6], [0.355, 15.6]],
   ] as const)('%s with %j at multiple %i: prize %j, earn %j', (key, rows, multiple, prize, earn) => {
-    const panel = open(key);
-    tapValues(panel, rows, multiple);
-    expect(panel.singlePrize).toEqual(prize);
-    expect(panel.singleEarn).toEqual(earn);
+    expect(rangesAfterTaps(open(key), rows, multiple)).toEqual([prize, earn]);
   });
 
   const dantiao = (overrides: Partial<DantiaoContext>): DantiaoContext => ({

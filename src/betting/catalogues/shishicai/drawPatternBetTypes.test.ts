@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { BetNumber } from '@/betting/engine';
 import { BetTypeConfigs } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
-import { openBetType, tapValues, ticketsOf } from './fixtures/openBetType';
+import { openBetType, rangesAfterTaps, tapValues, ticketsOf } from './fixtures/openBetType';
 import type { OptionBetType } from '../conventions';
 
 const open = (key: ShiShiCaiCatalogueKey) => openBetType<OptionBetType>(key);
@@ -156,10 +156,7 @@ describe('guess a digit', () => {
     ['GuessMatchNumber', ['0', '1', '2', '3', '4'], 1, [4.786, 23.93], [-5.214, 13.93]],
     ['GuessMatchNumber', DIGITS, 1, [4.786, 23.93], [-15.214, 3.93]],
   ] as const)('%s with %j at multiple %i: prize %j, earn %j', (key, digits, multiple, prize, earn) => {
-    const betType = open(key);
-    tapValues(betType, [digits], multiple);
-    expect(betType.singlePrize).toEqual(prize);
-    expect(betType.singleEarn).toEqual(earn);
+    expect(rangesAfterTaps(open(key), [digits], multiple)).toEqual([prize, earn]);
   });
 
   it('tests a single pick against the one award, the probability times the count', () => {

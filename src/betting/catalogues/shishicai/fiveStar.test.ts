@@ -11,6 +11,7 @@ import {
   dantiaoContext,
   ticketsOf,
   expectTappedTickets,
+  rangesAfterTaps,
 } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 
@@ -219,10 +220,7 @@ describe('five-star prize and earn ranges', () => {
     ['SumCombinationOddEvenFor5Star', [['总和大双']], 1, [8.343], [6.343]],
     ['SumCombinationOddEvenFor5Star', [['总和大单', '总和大双']], 1, [7.393, 8.343], [3.393, 4.343]],
   ] as const)('%s with %j at multiple %i: prize %j, earn %j', (key, rows, multiple, prize, earn) => {
-    const betType = open(key);
-    tapValues(betType, rows, multiple);
-    expect(betType.singlePrize).toEqual(prize);
-    expect(betType.singleEarn).toEqual(earn);
+    expect(rangesAfterTaps(open(key), rows, multiple)).toEqual([prize, earn]);
   });
 
   it('shows no range for the sum big/small/odd/even type, and the zero list without bets', () => {

@@ -22,6 +22,7 @@ import {
   ticketsOf,
   expectTappedTickets,
   machinePick,
+  rangesAfterTaps,
 } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
@@ -363,9 +364,7 @@ describe('four-star prize ranges, picks and figures', () => {
     ['NumberMatchFor4Star24', [['1', '2', '3', '4']], 2, [1633.332], [1629.332]],
     ['NumberMatchFor4Star4', [['1'], ['2', '3']], 1, [4900], [4896]],
   ] as const)('%s with %j at multiple %i: prize %j, earn %j', (key, rows, multiple, prize, earn) => {
-    const betType = open(key);
-    tapValues(betType, rows, multiple);
-    expect([betType.singlePrize, betType.singleEarn]).toEqual([prize, earn]);
+    expect(rangesAfterTaps(open(key), rows, multiple)).toEqual([prize, earn]);
   });
 
   it.each([

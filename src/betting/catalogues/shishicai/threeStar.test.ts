@@ -11,6 +11,7 @@ import {
   ticketsOf,
   typeNumbers as type,
   machinePick,
+  rangesAfterTaps,
 } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { threeStarBetTypes } from './threeStar';
@@ -270,10 +271,7 @@ describe('three-star prize and earn ranges', () => {
     ['OtherForF3StarSpecial', [['豹子', '杂六']], 1, [6.533, 196], [2.533, 192]],
     ['OtherForF3StarSpecial', [['豹子']], 3, [588], [582]],
   ] as const)('%s with %j at multiple %i: prize %j, earn %j', (key, rows, multiple, prize, earn) => {
-    const betType = open(key);
-    tapValues(betType, rows, multiple);
-    expect(betType.singlePrize).toEqual(prize);
-    expect(betType.singleEarn).toEqual(earn);
+    expect(rangesAfterTaps(open(key), rows, multiple)).toEqual([prize, earn]);
   });
 
   it('shows the zero list without bets', () => {

@@ -9,6 +9,7 @@ import {
   dantiaoContext,
   ticketsOf,
   typeNumbers as type,
+  rangesAfterTaps,
 } from './fixtures/openBetType';
 
 /** What the tests read of a two-star object, whichever its base kind. */
@@ -246,9 +247,7 @@ describe('two-star prize ranges', () => {
     ['NumberMatchionForF2StarD1', [['1']], 2, [196], [160]],
     ['NumberPositionMatchForL2StarDouble', [['1'], []], 1, [0], [0]],
   ] as const)('%s with %j at multiple %i: prize %j, earn %j', (key, rows, multiple, prize, earn) => {
-    const betType = open(key);
-    tapValues(betType, rows, multiple);
-    expect([betType.singlePrize, betType.singleEarn]).toEqual([prize, earn]);
+    expect(rangesAfterTaps(open(key), rows, multiple)).toEqual([prize, earn]);
   });
 
   it('shows no range for a front-back pick', () => {
