@@ -1,18 +1,14 @@
-import { buildTable, type AwardRow, type EntryRow } from './buildTable';
+import { doubleSingle, buildTable, type AwardRow, type EntryRow } from './buildTable';
 
 const LONG_HU: AwardRow = ['LongHu', 15011, '1/2'];
 
 // prettier-ignore
 const rows = [
   // Places in order
-  ['NumberPositionMatchForF2StarDouble', 15001, '1,2', 2, [['NumberPositionMatchForF2Star', 15001, '1/30']]],
-  ['NumberPositionMatchForF2StarSingle', 15002, '1,2', 2, [['NumberPositionMatchForF2Star', 15001, '1/30']]],
-  ['NumberPositionMatchForF3StarDouble', 15003, '1,2,3', 3, [['NumberPositionMatchForF3Star', 15003, '1/120']]],
-  ['NumberPositionMatchForF3StarSingle', 15004, '1,2,3', 3, [['NumberPositionMatchForF3Star', 15003, '1/120']]],
-  ['NumberPositionMatchForF4StarDouble', 15005, '1,2,3,4', 4, [['NumberPositionMatchForF4Star', 15005, '1/360']]],
-  ['NumberPositionMatchForF4StarSingle', 15006, '1,2,3,4', 4, [['NumberPositionMatchForF4Star', 15005, '1/360']]],
-  ['NumberPositionMatchForF5StarDouble', 15007, '1,2,3,4,5', 5, [['NumberPositionMatchForF5Star', 15007, '1/720']]],
-  ['NumberPositionMatchForF5StarSingle', 15008, '1,2,3,4,5', 5, [['NumberPositionMatchForF5Star', 15007, '1/720']]],
+  ...doubleSingle('NumberPositionMatchForF2Star', 15001, '1,2', 2, '1/30'),
+  ...doubleSingle('NumberPositionMatchForF3Star', 15003, '1,2,3', 3, '1/120'),
+  ...doubleSingle('NumberPositionMatchForF4Star', 15005, '1,2,3,4', 4, '1/360'),
+  ...doubleSingle('NumberPositionMatchForF5Star', 15007, '1,2,3,4,5', 5, '1/720'),
 
   // Fixed position; big, small, odd and even
   ['NumberPositionMatchForR1Star', 15009, '', 1, '1/6'],

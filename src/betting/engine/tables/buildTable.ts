@@ -73,6 +73,24 @@ export function awardRun(
   return numes.map((nume, i): AwardRow => [keyOf(from + i), codeOf(from + i), `${nume}/${deno}`]);
 }
 
+/**
+ * The two entries of a pick played by choice and typed: `${key}Double` on `code` and `${key}Single` on
+ * the next code, both winning the one award stored under the bare key and the first code.
+ */
+export function doubleSingle<K extends string>(
+  key: K,
+  code: number,
+  position: string,
+  nStar: number,
+  prob: Fraction,
+): [EntryRow<`${K}Double`>, EntryRow<`${K}Single`>] {
+  const awards: readonly AwardRow[] = [[key, code, prob]];
+  return [
+    [`${key}Double`, code, position, nStar, awards],
+    [`${key}Single`, code + 1, position, nStar, awards],
+  ];
+}
+
 /** The ten position pairs of five positions, in stored order. */
 export const PAIRS_OF_FIVE = ['12', '13', '14', '15', '23', '24', '25', '34', '35', '45'] as const;
 

@@ -1,4 +1,4 @@
-import { awardRun, buildTable, type AwardRow, type EntryRow } from './buildTable';
+import { awardRun, doubleSingle, buildTable, type AwardRow, type EntryRow } from './buildTable';
 
 // Ordered triples of digits with the sum n (0 to 27) and with the span n (0 to 9).
 const SUM_WAYS = [
@@ -12,29 +12,22 @@ const C6: AwardRow = ['NumberMatchFor3StarC6', 2014, '6/1000'];
 // prettier-ignore
 const rows = [
   // Three-star direct
-  ['NumberPositionMatchFor3StarDouble', 2001, '3,4,5', 3, [['NumberPositionMatchFor3Star', 2001, '1/1000']]],
-  ['NumberPositionMatchFor3StarSingle', 2002, '3,4,5', 3, [['NumberPositionMatchFor3Star', 2001, '1/1000']]],
+  ...doubleSingle('NumberPositionMatchFor3Star', 2001, '3,4,5', 3, '1/1000'),
 
   // Two-star direct
-  ['NumberPositionMatchForF2StarDouble', 2003, '3,4', 2, [['NumberPositionMatchForF2Star', 2003, '1/100']]],
-  ['NumberPositionMatchForF2StarSingle', 2004, '3,4', 2, [['NumberPositionMatchForF2Star', 2003, '1/100']]],
-  ['NumberPositionMatchForL2StarDouble', 2005, '4,5', 2, [['NumberPositionMatchForL2Star', 2005, '1/100']]],
-  ['NumberPositionMatchForL2StarSingle', 2006, '4,5', 2, [['NumberPositionMatchForL2Star', 2005, '1/100']]],
+  ...doubleSingle('NumberPositionMatchForF2Star', 2003, '3,4', 2, '1/100'),
+  ...doubleSingle('NumberPositionMatchForL2Star', 2005, '4,5', 2, '1/100'),
 
   // Fixed position
   ['NumberPositionMatchForR1Star', 2007, '', 1, '1/10'],
 
   // Two-star group
-  ['NumberMatchForF2StarDouble', 2008, '3,4', 2, [['NumberMatchForF2Star', 2008, '1/50']]],
-  ['NumberMatchForF2StarSingle', 2009, '3,4', 2, [['NumberMatchForF2Star', 2008, '1/50']]],
-  ['NumberMatchForL2StarDouble', 2010, '4,5', 2, [['NumberMatchForL2Star', 2010, '1/50']]],
-  ['NumberMatchForL2StarSingle', 2011, '4,5', 2, [['NumberMatchForL2Star', 2010, '1/50']]],
+  ...doubleSingle('NumberMatchForF2Star', 2008, '3,4', 2, '1/50'),
+  ...doubleSingle('NumberMatchForL2Star', 2010, '4,5', 2, '1/50'),
 
   // Three-star group
-  ['NumberMatchFor3StarC3Double', 2012, '3,4,5', 3, [C3]],
-  ['NumberMatchFor3StarC3Single', 2013, '3,4,5', 3, [C3]],
-  ['NumberMatchFor3StarC6Double', 2014, '3,4,5', 3, [C6]],
-  ['NumberMatchFor3StarC6Single', 2015, '3,4,5', 3, [C6]],
+  ...doubleSingle('NumberMatchFor3StarC3', 2012, '3,4,5', 3, '3/1000'),
+  ...doubleSingle('NumberMatchFor3StarC6', 2014, '3,4,5', 3, '6/1000'),
   ['NumberMatchFor3StarMix', 2016, '3,4,5', 3, [C3, C6]],
 
   // Sums

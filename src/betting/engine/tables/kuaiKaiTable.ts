@@ -1,22 +1,16 @@
-import { buildTable, type AwardRow, type EntryRow } from './buildTable';
+import { doubleSingle, buildTable, type AwardRow, type EntryRow } from './buildTable';
 
 const LONG_HU: AwardRow = ['LongHu', 3013, '1/2'];
 
 // prettier-ignore
 const rows = [
   // Direct
-  ['NumberPositionMatchFor5StarDouble', 3011, '1,2,3,4,5', 5, [['NumberPositionMatchFor5Star', 3011, '1/30240']]],
-  ['NumberPositionMatchFor5StarSingle', 3012, '1,2,3,4,5', 5, [['NumberPositionMatchFor5Star', 3011, '1/30240']]],
-  ['NumberPositionMatchFor4StarDouble', 3009, '1,2,3,4', 4, [['NumberPositionMatchFor4Star', 3009, '1/5040']]],
-  ['NumberPositionMatchFor4StarSingle', 3010, '1,2,3,4', 4, [['NumberPositionMatchFor4Star', 3009, '1/5040']]],
-  ['NumberPositionMatchFor3StarDouble', 3001, '1,2,3', 3, [['NumberPositionMatchFor3Star', 3001, '1/720']]],
-  ['NumberPositionMatchFor3StarSingle', 3002, '1,2,3', 3, [['NumberPositionMatchFor3Star', 3001, '1/720']]],
-  ['NumberPositionMatchFor2StarDouble', 3003, '1,2', 2, [['NumberPositionMatchFor2Star', 3003, '1/90']]],
-  ['NumberPositionMatchFor2StarSingle', 3004, '1,2', 2, [['NumberPositionMatchFor2Star', 3003, '1/90']]],
-  ['NumberPositionMatchFor1StarDouble', 3005, '1', 1, [['NumberPositionMatchFor1Star', 3005, '1/10']]],
-  ['NumberPositionMatchFor1StarSingle', 3006, '1', 1, [['NumberPositionMatchFor1Star', 3005, '1/10']]],
-  ['NumberPositionMatchForL5StarDouble', 3039, '6,7,8,9,10', 5, [['NumberPositionMatchForL5Star', 3039, '1/30240']]],
-  ['NumberPositionMatchForL5StarSingle', 3040, '6,7,8,9,10', 5, [['NumberPositionMatchForL5Star', 3039, '1/30240']]],
+  ...doubleSingle('NumberPositionMatchFor5Star', 3011, '1,2,3,4,5', 5, '1/30240'),
+  ...doubleSingle('NumberPositionMatchFor4Star', 3009, '1,2,3,4', 4, '1/5040'),
+  ...doubleSingle('NumberPositionMatchFor3Star', 3001, '1,2,3', 3, '1/720'),
+  ...doubleSingle('NumberPositionMatchFor2Star', 3003, '1,2', 2, '1/90'),
+  ...doubleSingle('NumberPositionMatchFor1Star', 3005, '1', 1, '1/10'),
+  ...doubleSingle('NumberPositionMatchForL5Star', 3039, '6,7,8,9,10', 5, '1/30240'),
 
   // Fixed position
   ['NumberPositionMatchForR1Star', 3007, '', 1, '1/10'],

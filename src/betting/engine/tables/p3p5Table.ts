@@ -1,4 +1,12 @@
-import { awardRun, buildTable, pairRun, PAIRS_OF_FIVE, type AwardRow, type EntryRow } from './buildTable';
+import {
+  awardRun,
+  doubleSingle,
+  buildTable,
+  pairRun,
+  PAIRS_OF_FIVE,
+  type AwardRow,
+  type EntryRow,
+} from './buildTable';
 
 // Ordered triples of digits with the sum n, n = 0 to 27.
 const THREE_DIGIT_SUM_WAYS = [
@@ -36,23 +44,16 @@ const R3_C6: AwardRow = ['CustomizedPositionNumberMatchFor3StarC6', 2351, '6/100
 // prettier-ignore
 const rows = [
   // Front three, front two and last two direct; fixed position
-  ['NumberPositionMatchForP53StarDouble', 2101, '1,2,3', 3, [['NumberPositionMatchForP53Star', 2101, '1/1000']]],
-  ['NumberPositionMatchForP53StarSingle', 2102, '1,2,3', 3, [['NumberPositionMatchForP53Star', 2101, '1/1000']]],
-  ['NumberPositionMatchForP5F2StarDouble', 2103, '1,2', 2, [['NumberPositionMatchForP5F2Star', 2103, '1/100']]],
-  ['NumberPositionMatchForP5F2StarSingle', 2104, '1,2', 2, [['NumberPositionMatchForP5F2Star', 2103, '1/100']]],
-  ['NumberPositionMatchForP5L2StarDouble', 2105, '4,5', 2, [['NumberPositionMatchForP5L2Star', 2105, '1/100']]],
-  ['NumberPositionMatchForP5L2StarSingle', 2106, '4,5', 2, [['NumberPositionMatchForP5L2Star', 2105, '1/100']]],
+  ...doubleSingle('NumberPositionMatchForP53Star', 2101, '1,2,3', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForP5F2Star', 2103, '1,2', 2, '1/100'),
+  ...doubleSingle('NumberPositionMatchForP5L2Star', 2105, '4,5', 2, '1/100'),
   ['NumberPositionMatchForP5R1Star', 2107, '', 1, '1/10'],
 
   // Front two, last two and front three group
-  ['NumberMatchForP5F2StarDouble', 2108, '1,2', 2, [['NumberMatchForP5F2Star', 2108, '1/50']]],
-  ['NumberMatchForP5F2StarSingle', 2109, '1,2', 2, [['NumberMatchForP5F2Star', 2108, '1/50']]],
-  ['NumberMatchForP5L2StarDouble', 2110, '4,5', 2, [['NumberMatchForP5L2Star', 2110, '1/50']]],
-  ['NumberMatchForP5L2StarSingle', 2111, '4,5', 2, [['NumberMatchForP5L2Star', 2110, '1/50']]],
-  ['NumberMatchForP53StarC3Double', 2112, '1,2,3', 3, [P53_C3]],
-  ['NumberMatchForP53StarC3Single', 2113, '1,2,3', 3, [P53_C3]],
-  ['NumberMatchForP53StarC6Double', 2114, '1,2,3', 3, [P53_C6]],
-  ['NumberMatchForP53StarC6Single', 2115, '1,2,3', 3, [P53_C6]],
+  ...doubleSingle('NumberMatchForP5F2Star', 2108, '1,2', 2, '1/50'),
+  ...doubleSingle('NumberMatchForP5L2Star', 2110, '4,5', 2, '1/50'),
+  ...doubleSingle('NumberMatchForP53StarC3', 2112, '1,2,3', 3, '3/1000'),
+  ...doubleSingle('NumberMatchForP53StarC6', 2114, '1,2,3', 3, '6/1000'),
   ['NumberMatchForP53StarMix', 2116, '1,2,3', 3, [P53_C3, P53_C6]],
 
   // Front three sums
@@ -92,22 +93,14 @@ const rows = [
   ['HeZhiF3StarTailOddEven', 2235, '1,2,3', 3, [['HeZhiF3StarTailBig', 2235, '1/2'], ['HeZhiF3StarTailSmall', 2236, '1/2'], ['HeZhiF3StarTailOdd', 2237, '1/2'], ['HeZhiF3StarTailEven', 2238, '1/2']]],
 
   // Direct bets over fixed and chosen positions
-  ['NumberPositionMatchFor5StarDouble', 2239, '1,2,3,4,5', 5, [['NumberPositionMatchFor5Star', 2239, '1/100000']]],
-  ['NumberPositionMatchFor5StarSingle', 2240, '1,2,3,4,5', 5, [['NumberPositionMatchFor5Star', 2239, '1/100000']]],
-  ['NumberPositionMatchFor4StarDouble', 2248, '2,3,4,5', 4, [['NumberPositionMatchFor4Star', 2248, '1/10000']]],
-  ['NumberPositionMatchFor4StarSingle', 2249, '2,3,4,5', 4, [['NumberPositionMatchFor4Star', 2248, '1/10000']]],
-  ['NumberPositionMatchForF4StarDouble', 2246, '1,2,3,4', 4, [['NumberPositionMatchForF4Star', 2246, '1/10000']]],
-  ['NumberPositionMatchForF4StarSingle', 2247, '1,2,3,4', 4, [['NumberPositionMatchForF4Star', 2246, '1/10000']]],
-  ['NumberPositionMatchForM3StarDouble', 2257, '2,3,4', 3, [['NumberPositionMatchForM3Star', 2257, '1/1000']]],
-  ['NumberPositionMatchForM3StarSingle', 2258, '2,3,4', 3, [['NumberPositionMatchForM3Star', 2257, '1/1000']]],
-  ['NumberPositionMatchForL3StarDouble', 2262, '3,4,5', 3, [['NumberPositionMatchForL3Star', 2262, '1/1000']]],
-  ['NumberPositionMatchForL3StarSingle', 2263, '3,4,5', 3, [['NumberPositionMatchForL3Star', 2262, '1/1000']]],
-  ['NumberPositionMatchForR4StarDouble', 2277, '', 4, [['NumberPositionMatchForR4Star', 2277, '1/10000']]],
-  ['NumberPositionMatchForR4StarSingle', 2278, '', 4, [['NumberPositionMatchForR4Star', 2277, '1/10000']]],
-  ['NumberPositionMatchForR3StarDouble', 2279, '', 3, [['NumberPositionMatchForR3Star', 2279, '1/1000']]],
-  ['NumberPositionMatchForR3StarSingle', 2280, '', 3, [['NumberPositionMatchForR3Star', 2279, '1/1000']]],
-  ['NumberPositionMatchForR2StarDouble', 2281, '', 2, [['NumberPositionMatchForR2Star', 2281, '1/100']]],
-  ['NumberPositionMatchForR2StarSingle', 2282, '', 2, [['NumberPositionMatchForR2Star', 2281, '1/100']]],
+  ...doubleSingle('NumberPositionMatchFor5Star', 2239, '1,2,3,4,5', 5, '1/100000'),
+  ...doubleSingle('NumberPositionMatchFor4Star', 2248, '2,3,4,5', 4, '1/10000'),
+  ...doubleSingle('NumberPositionMatchForF4Star', 2246, '1,2,3,4', 4, '1/10000'),
+  ...doubleSingle('NumberPositionMatchForM3Star', 2257, '2,3,4', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForL3Star', 2262, '3,4,5', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForR4Star', 2277, '', 4, '1/10000'),
+  ...doubleSingle('NumberPositionMatchForR3Star', 2279, '', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForR2Star', 2281, '', 2, '1/100'),
 
   // Combinations
   ['CombinationFor5Star', 2241, '1,2,3,4,5', 5, [['CombinationFor5StarTop1', 2241, '1/100000'], ['CombinationFor5StarTop2', 2242, '1/10000'], ['CombinationFor5StarTop3', 2243, '1/1000'], ['CombinationFor5StarTop4', 2244, '1/100'], ['CombinationFor5StarTop5', 2245, '1/10']]],
@@ -134,14 +127,10 @@ const rows = [
   ['NumberMatchForF4Star4', 2435, '1,2,3,4', 4, '4/10000'],
 
   // Middle three and last three group
-  ['NumberMatchForM3StarC3Double', 2287, '2,3,4', 3, [M3_C3]],
-  ['NumberMatchForM3StarC3Single', 2288, '2,3,4', 3, [M3_C3]],
-  ['NumberMatchForM3StarC6Double', 2289, '2,3,4', 3, [M3_C6]],
-  ['NumberMatchForM3StarC6Single', 2290, '2,3,4', 3, [M3_C6]],
-  ['NumberMatchForL3StarC3Double', 2291, '3,4,5', 3, [L3_C3]],
-  ['NumberMatchForL3StarC3Single', 2292, '3,4,5', 3, [L3_C3]],
-  ['NumberMatchForL3StarC6Double', 2293, '3,4,5', 3, [L3_C6]],
-  ['NumberMatchForL3StarC6Single', 2294, '3,4,5', 3, [L3_C6]],
+  ...doubleSingle('NumberMatchForM3StarC3', 2287, '2,3,4', 3, '3/1000'),
+  ...doubleSingle('NumberMatchForM3StarC6', 2289, '2,3,4', 3, '6/1000'),
+  ...doubleSingle('NumberMatchForL3StarC3', 2291, '3,4,5', 3, '3/1000'),
+  ...doubleSingle('NumberMatchForL3StarC6', 2293, '3,4,5', 3, '6/1000'),
   ['NumberMatchForM3StarMix', 2295, '2,3,4', 3, [M3_C3, M3_C6]],
   ['NumberMatchForL3StarMix', 2296, '3,4,5', 3, [L3_C3, L3_C6]],
 
@@ -207,15 +196,12 @@ const rows = [
   ['CustomizedPositionNumberMatchFor4Star12', 2346, '', 4, '12/10000'],
   ['CustomizedPositionNumberMatchFor4Star6', 2347, '', 4, '6/10000'],
   ['CustomizedPositionNumberMatchFor4Star4', 2348, '', 4, '4/10000'],
-  ['CustomizedPositionNumberMatchFor3StarC3Double', 2349, '', 3, [R3_C3]],
-  ['CustomizedPositionNumberMatchFor3StarC3Single', 2350, '', 3, [R3_C3]],
-  ['CustomizedPositionNumberMatchFor3StarC6Double', 2351, '', 3, [R3_C6]],
-  ['CustomizedPositionNumberMatchFor3StarC6Single', 2352, '', 3, [R3_C6]],
+  ...doubleSingle('CustomizedPositionNumberMatchFor3StarC3', 2349, '', 3, '3/1000'),
+  ...doubleSingle('CustomizedPositionNumberMatchFor3StarC6', 2351, '', 3, '6/1000'),
   ['CustomizedPositionNumberMatchFor3StarMix', 2353, '', 3, [R3_C3, R3_C6]],
   ['CustomizedPositionNumberPositionMatchFor3StarSum', 2354, '', 3, '1/1000'],
   ['CustomizedPositionNumberMatchFor3StarSum', 2355, '', 3, [R3_C3, R3_C6]],
-  ['CustomizedPositionNumberMatchFor2StarDouble', 2356, '', 2, [['CustomizedPositionNumberMatchFor2Star', 2356, '1/50']]],
-  ['CustomizedPositionNumberMatchFor2StarSingle', 2357, '', 2, [['CustomizedPositionNumberMatchFor2Star', 2356, '1/50']]],
+  ...doubleSingle('CustomizedPositionNumberMatchFor2Star', 2356, '', 2, '1/50'),
   ['CustomizedPositionNumberPositionMatchFor2StarSum', 2358, '', 2, '1/100'],
   ['CustomizedPositionNumberMatchFor2StarSum', 2359, '', 2, '1/50'],
 

@@ -1,4 +1,12 @@
-import { awardRun, buildTable, pairRun, PAIRS_OF_FIVE, type AwardRow, type EntryRow } from './buildTable';
+import {
+  awardRun,
+  doubleSingle,
+  buildTable,
+  pairRun,
+  PAIRS_OF_FIVE,
+  type AwardRow,
+  type EntryRow,
+} from './buildTable';
 
 // Sum s of two digits: (s + 1) ways up to 9, (19 - s) from 10.
 const TWO_DIGIT_SUM_WAYS = Array.from({ length: 19 }, (_, s) => (s <= 9 ? s + 1 : 19 - s));
@@ -41,28 +49,17 @@ const C3C6 = {
 // prettier-ignore
 const rows = [
   // Direct picks
-  ['NumberPositionMatchFor5StarDouble', 1, '1,2,3,4,5', 5, [['NumberPositionMatchFor5Star', 1, '1/100000']]],
-  ['NumberPositionMatchFor5StarSingle', 2, '1,2,3,4,5', 5, [['NumberPositionMatchFor5Star', 1, '1/100000']]],
-  ['NumberPositionMatchFor4StarDouble', 3, '2,3,4,5', 4, [['NumberPositionMatchFor4Star', 3, '1/10000']]],
-  ['NumberPositionMatchFor4StarSingle', 4, '2,3,4,5', 4, [['NumberPositionMatchFor4Star', 3, '1/10000']]],
-  ['NumberPositionMatchForF4StarDouble', 268, '1,2,3,4', 4, [['NumberPositionMatchForF4Star', 268, '1/10000']]],
-  ['NumberPositionMatchForF4StarSingle', 269, '1,2,3,4', 4, [['NumberPositionMatchForF4Star', 268, '1/10000']]],
-  ['NumberPositionMatchForF3StarDouble', 5, '1,2,3', 3, [['NumberPositionMatchForF3Star', 5, '1/1000']]],
-  ['NumberPositionMatchForF3StarSingle', 6, '1,2,3', 3, [['NumberPositionMatchForF3Star', 5, '1/1000']]],
-  ['NumberPositionMatchForM3StarDouble', 7, '2,3,4', 3, [['NumberPositionMatchForM3Star', 7, '1/1000']]],
-  ['NumberPositionMatchForM3StarSingle', 8, '2,3,4', 3, [['NumberPositionMatchForM3Star', 7, '1/1000']]],
-  ['NumberPositionMatchForL3StarDouble', 9, '3,4,5', 3, [['NumberPositionMatchForL3Star', 9, '1/1000']]],
-  ['NumberPositionMatchForL3StarSingle', 10, '3,4,5', 3, [['NumberPositionMatchForL3Star', 9, '1/1000']]],
-  ['NumberPositionMatchForF2StarDouble', 11, '1,2', 2, [['NumberPositionMatchForF2Star', 11, '1/100']]],
-  ['NumberPositionMatchForF2StarSingle', 12, '1,2', 2, [['NumberPositionMatchForF2Star', 11, '1/100']]],
-  ['NumberPositionMatchForL2StarDouble', 13, '4,5', 2, [['NumberPositionMatchForL2Star', 13, '1/100']]],
-  ['NumberPositionMatchForL2StarSingle', 14, '4,5', 2, [['NumberPositionMatchForL2Star', 13, '1/100']]],
-  ['NumberPositionMatchForR4StarDouble', 15, '', 4, [['NumberPositionMatchForR4Star', 15, '1/10000']]],
-  ['NumberPositionMatchForR4StarSingle', 16, '', 4, [['NumberPositionMatchForR4Star', 15, '1/10000']]],
-  ['NumberPositionMatchForR3StarDouble', 17, '', 3, [['NumberPositionMatchForR3Star', 17, '1/1000']]],
-  ['NumberPositionMatchForR3StarSingle', 18, '', 3, [['NumberPositionMatchForR3Star', 17, '1/1000']]],
-  ['NumberPositionMatchForR2StarDouble', 19, '', 2, [['NumberPositionMatchForR2Star', 19, '1/100']]],
-  ['NumberPositionMatchForR2StarSingle', 20, '', 2, [['NumberPositionMatchForR2Star', 19, '1/100']]],
+  ...doubleSingle('NumberPositionMatchFor5Star', 1, '1,2,3,4,5', 5, '1/100000'),
+  ...doubleSingle('NumberPositionMatchFor4Star', 3, '2,3,4,5', 4, '1/10000'),
+  ...doubleSingle('NumberPositionMatchForF4Star', 268, '1,2,3,4', 4, '1/10000'),
+  ...doubleSingle('NumberPositionMatchForF3Star', 5, '1,2,3', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForM3Star', 7, '2,3,4', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForL3Star', 9, '3,4,5', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForF2Star', 11, '1,2', 2, '1/100'),
+  ...doubleSingle('NumberPositionMatchForL2Star', 13, '4,5', 2, '1/100'),
+  ...doubleSingle('NumberPositionMatchForR4Star', 15, '', 4, '1/10000'),
+  ...doubleSingle('NumberPositionMatchForR3Star', 17, '', 3, '1/1000'),
+  ...doubleSingle('NumberPositionMatchForR2Star', 19, '', 2, '1/100'),
   ['NumberPositionMatchForR1Star', 21, '', 1, '1/10'],
 
   // Direct combinations
@@ -90,24 +87,16 @@ const rows = [
   ['NumberMatchForF4Star4', 375, '1,2,3,4', 4, '4/10000'],
 
   // Two-star group picks
-  ['NumberMatchForF2StarDouble', 50, '1,2', 2, [['NumberMatchForF2Star', 50, '1/50']]],
-  ['NumberMatchForF2StarSingle', 51, '1,2', 2, [['NumberMatchForF2Star', 50, '1/50']]],
-  ['NumberMatchForL2StarDouble', 52, '4,5', 2, [['NumberMatchForL2Star', 52, '1/50']]],
-  ['NumberMatchForL2StarSingle', 53, '4,5', 2, [['NumberMatchForL2Star', 52, '1/50']]],
+  ...doubleSingle('NumberMatchForF2Star', 50, '1,2', 2, '1/50'),
+  ...doubleSingle('NumberMatchForL2Star', 52, '4,5', 2, '1/50'),
 
   // Three-star group picks
-  ['NumberMatchForF3StarC3Double', 54, '1,2,3', 3, [C3C6.F3[0]]],
-  ['NumberMatchForF3StarC3Single', 55, '1,2,3', 3, [C3C6.F3[0]]],
-  ['NumberMatchForF3StarC6Double', 56, '1,2,3', 3, [C3C6.F3[1]]],
-  ['NumberMatchForF3StarC6Single', 57, '1,2,3', 3, [C3C6.F3[1]]],
-  ['NumberMatchForM3StarC3Double', 58, '2,3,4', 3, [C3C6.M3[0]]],
-  ['NumberMatchForM3StarC3Single', 59, '2,3,4', 3, [C3C6.M3[0]]],
-  ['NumberMatchForM3StarC6Double', 60, '2,3,4', 3, [C3C6.M3[1]]],
-  ['NumberMatchForM3StarC6Single', 61, '2,3,4', 3, [C3C6.M3[1]]],
-  ['NumberMatchForL3StarC3Double', 62, '3,4,5', 3, [C3C6.L3[0]]],
-  ['NumberMatchForL3StarC3Single', 63, '3,4,5', 3, [C3C6.L3[0]]],
-  ['NumberMatchForL3StarC6Double', 64, '3,4,5', 3, [C3C6.L3[1]]],
-  ['NumberMatchForL3StarC6Single', 65, '3,4,5', 3, [C3C6.L3[1]]],
+  ...doubleSingle('NumberMatchForF3StarC3', 54, '1,2,3', 3, '3/1000'),
+  ...doubleSingle('NumberMatchForF3StarC6', 56, '1,2,3', 3, '6/1000'),
+  ...doubleSingle('NumberMatchForM3StarC3', 58, '2,3,4', 3, '3/1000'),
+  ...doubleSingle('NumberMatchForM3StarC6', 60, '2,3,4', 3, '6/1000'),
+  ...doubleSingle('NumberMatchForL3StarC3', 62, '3,4,5', 3, '3/1000'),
+  ...doubleSingle('NumberMatchForL3StarC6', 64, '3,4,5', 3, '6/1000'),
 
   // Mixed group picks
   ['NumberMatchForF3StarMix', 66, '1,2,3', 3, C3C6.F3],
@@ -184,15 +173,12 @@ const rows = [
   ['CustomizedPositionNumberMatchFor4Star12', 121, '', 4, '12/10000'],
   ['CustomizedPositionNumberMatchFor4Star6', 122, '', 4, '6/10000'],
   ['CustomizedPositionNumberMatchFor4Star4', 123, '', 4, '4/10000'],
-  ['CustomizedPositionNumberMatchFor3StarC3Double', 124, '', 3, [C3C6.R3[0]]],
-  ['CustomizedPositionNumberMatchFor3StarC3Single', 125, '', 3, [C3C6.R3[0]]],
-  ['CustomizedPositionNumberMatchFor3StarC6Double', 126, '', 3, [C3C6.R3[1]]],
-  ['CustomizedPositionNumberMatchFor3StarC6Single', 127, '', 3, [C3C6.R3[1]]],
+  ...doubleSingle('CustomizedPositionNumberMatchFor3StarC3', 124, '', 3, '3/1000'),
+  ...doubleSingle('CustomizedPositionNumberMatchFor3StarC6', 126, '', 3, '6/1000'),
   ['CustomizedPositionNumberMatchFor3StarMix', 128, '', 3, C3C6.R3],
   ['CustomizedPositionNumberPositionMatchFor3StarSum', 129, '', 3, '1/1000'],
   ['CustomizedPositionNumberMatchFor3StarSum', 130, '', 3, C3C6.R3],
-  ['CustomizedPositionNumberMatchFor2StarDouble', 131, '', 2, [['CustomizedPositionNumberMatchFor2Star', 131, '1/50']]],
-  ['CustomizedPositionNumberMatchFor2StarSingle', 132, '', 2, [['CustomizedPositionNumberMatchFor2Star', 131, '1/50']]],
+  ...doubleSingle('CustomizedPositionNumberMatchFor2Star', 131, '', 2, '1/50'),
   ['CustomizedPositionNumberPositionMatchFor2StarSum', 133, '', 2, '1/100'],
   ['CustomizedPositionNumberMatchFor2StarSum', 134, '', 2, '1/50'],
 
