@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import type { BetAward } from './BetAward';
-import { createLabelCells, createRangeCells, type CellBoard } from './boardCells';
+import { createLabelCells, type CellBoard } from './boardCells';
+import { rangeValues } from './numberGrid';
 
 const award = (code: number): BetAward => ({
   code,
@@ -14,7 +15,7 @@ const board: CellBoard = { awards: { Sum: { low: award(1), high: award(2) }, Sid
 
 describe('two-sided board cells', () => {
   it('makes unselected cells without multiple over a padded range', () => {
-    const cells = createRangeCells(board, 'Sum', 'low', 1, 3, true);
+    const cells = createLabelCells(board, 'Sum', 'low', rangeValues(1, 3, true));
     expect(
       cells.map((cell) => [cell.betTypeId, cell.value, cell.text, cell.multiple, cell.selected]),
     ).toEqual([
@@ -27,7 +28,14 @@ describe('two-sided board cells', () => {
 
   it('takes the award key of each place from a list and formats value and text', () => {
     const text = vi.fn((t: string, i: number) => `<b>${t}</b>#${i}`);
-    const cells = createRangeCells(board, 'Sum', ['low', 'high'], 3, 4, false, (t) => `s${t}`, text);
+    const cells = createLabelCells(
+      board,
+      'Sum',
+      ['low', 'high'],
+      rangeValues(3, 4, false),
+      (t) => `s${t}`,
+      text,
+    );
     expect(cells.map((cell) => [cell.value, cell.text, cell.award?.code])).toEqual([
       ['s3', '<b>3</b>#0', 1],
       ['s4', '<b>4</b>#1', 2],

@@ -1,9 +1,7 @@
 import type { BetAward } from './BetAward';
 import { InputBetCell } from './NumberItem';
-import { twoDigit } from './contentJoin';
 import {
-  itemDecrease,
-  itemDynamicPrize,
+  itemPricing,
   type DecreaseOddsFunc,
   type DecreaseOddsInfo,
   type DynamicPrizes,
@@ -50,37 +48,7 @@ export function createLabelCells(
       value,
       text: textFormatter ? textFormatter(label, i) : label,
       award: (key !== undefined ? awards?.[key] : undefined) ?? emptyAward(),
-      decreaseOdds: itemDecrease(record, decreaseOddsFunc, decreaseOddsInfo),
-      dynamicPrize: itemDynamicPrize(record, dynamicPrizes),
+      ...itemPricing(record, decreaseOddsFunc, decreaseOddsInfo, dynamicPrizes),
     });
   });
-}
-
-/** Cells of the whole numbers from..to, both included, two-digit when pad is set. */
-export function createRangeCells(
-  board: CellBoard,
-  betTypeId: string,
-  awardKeys: CellAwardKeys,
-  from: number,
-  to: number,
-  pad: boolean,
-  valueFormatter?: CellFormatter,
-  textFormatter?: CellFormatter,
-  decreaseOddsFunc?: DecreaseOddsFunc,
-  decreaseOddsInfo?: DecreaseOddsInfo,
-  dynamicPrizes?: DynamicPrizes,
-): InputBetCell[] {
-  const labels: string[] = [];
-  for (let n = from; n <= to; n++) labels.push(pad ? twoDigit(n) : String(n));
-  return createLabelCells(
-    board,
-    betTypeId,
-    awardKeys,
-    labels,
-    valueFormatter,
-    textFormatter,
-    decreaseOddsFunc,
-    decreaseOddsInfo,
-    dynamicPrizes,
-  );
 }

@@ -32,3 +32,13 @@ export function itemDecrease(
 export function itemDynamicPrize(record: DecreaseRecord, prizes: DynamicPrizes | undefined): number {
   return prizes?.[`${record.betTypeId}_${record.value}`] || 0;
 }
+
+/** An item's odds decrease and last prize, as the grid builders write them into the item. */
+export function itemPricing(
+  record: DecreaseRecord,
+  func: DecreaseOddsFunc | undefined,
+  info: DecreaseOddsInfo | undefined,
+  prizes: DynamicPrizes | undefined,
+): { decreaseOdds: number; dynamicPrize: number } {
+  return { decreaseOdds: itemDecrease(record, func, info), dynamicPrize: itemDynamicPrize(record, prizes) };
+}

@@ -2,7 +2,6 @@ import { describe, it, expect, vi } from 'vitest';
 import type { BetAward } from './BetAward';
 import { BetNumber, BetOptionNumber, MultiAwardNumber } from './NumberItem';
 import {
-  createAwardNumberGrid,
   createBetTypeOptionGrid,
   createMultiAwardGrid,
   createMultiOptionGrid,
@@ -48,7 +47,7 @@ describe('number range grids', () => {
 
   it('gives every item the bet type and the one award record', () => {
     const a = award(1);
-    const grid = createAwardNumberGrid(2, 0, 2, false, 'Sum', a);
+    const grid = createOddsNumberGrid(2, 0, 2, false, 'Sum', a);
     expect(grid.flat().every((item) => item.award === a && item.betTypeId === 'Sum')).toBe(true);
   });
 

@@ -2,8 +2,7 @@ import type { BetAward } from './BetAward';
 import { BetNumber, BetOptionNumber, MultiAwardNumber } from './NumberItem';
 import { twoDigit } from './contentJoin';
 import {
-  itemDecrease,
-  itemDynamicPrize,
+  itemPricing,
   type DecreaseOddsFunc,
   type DecreaseOddsInfo,
   type DynamicPrizes,
@@ -28,10 +27,16 @@ export interface OwnBetTypeOptionRecord extends OptionRecord {
   dynamicPrizes?: DynamicPrizes;
 }
 
-function rangeValues(from: number, to: number, pad: boolean): string[] {
+/** The whole numbers from..to, both included, as text: two-digit when pad is set. */
+export function rangeValues(from: number, to: number, pad: boolean): string[] {
   const values: string[] = [];
   for (let n = from; n <= to; n++) values.push(pad ? twoDigit(n) : String(n));
   return values;
+}
+
+/** What every option item copies of its option record, with its place in the row. */
+function optionFields(option: OptionRecord, index: number) {
+  return { index, value: option.value, text: option.text, award: option.award };
 }
 
 function rows<T>(count: number, makeRow: () => T[]): T[][] {
@@ -44,20 +49,10 @@ export function createNumberGrid(count: number, from: number, to: number, pad: b
   return rows(count, () => values.map((value, index) => new BetNumber({ index, value })));
 }
 
-/** As createNumberGrid, every item of the given bet type and with the same award. */
-export function createAwardNumberGrid(
-  count: number,
-  from: number,
-  to: number,
-  pad: boolean,
-  betTypeId: string,
-  award: BetAward | null,
-): BetNumber[][] {
-  const values = rangeValues(from, to, pad);
-  return rows(count, () => values.map((value, index) => new BetNumber({ index, value, betTypeId, award })));
-}
-
-/** As createAwardNumberGrid, with each item's odds decrease and its last computed prize. */
+/**
+ * As createNumberGrid, every item of the given bet type and with the same award; with a decrease
+ * function and its decreases, each item's odds decrease, and with the last prizes, its own.
+ */
 export function createOddsNumberGrid(
   count: number,
   from: number,
@@ -72,27 +67,15 @@ export function createOddsNumberGrid(
   const values = rangeValues(from, to, pad);
   return rows(count, () =>
     values.map((value, index) => {
-      const record = { betTypeId, value };
-      return new BetNumber({
-        index,
-        value,
-        betTypeId,
-        award,
-        decreaseOdds: itemDecrease(record, decreaseOddsFunc, decreaseOddsInfo),
-        dynamicPrize: itemDynamicPrize(record, dynamicPrizes),
-      });
+      const pricing = itemPricing({ betTypeId, value }, decreaseOddsFunc, decreaseOddsInfo, dynamicPrizes);
+      return new BetNumber({ index, value, betTypeId, award, ...pricing });
     }),
   );
 }
 
 /** One row of items per row of options, in the same shape. */
 export function createOptionGrid(options: ReadonlyArray<readonly OptionRecord[]>): BetNumber[][] {
-  return options.map((row) =>
-    row.map(
-      (option, index) =>
-        new BetNumber({ index, value: option.value, award: option.award, text: option.text }),
-    ),
-  );
+  return options.map((row) => row.map((option, index) => new BetNumber(optionFields(option, index))));
 }
 
 /** As createOptionGrid, for options that can win several awards at once. */
@@ -102,13 +85,7 @@ export function createMultiAwardGrid(
   return options.map((row) =>
     row.map(
       (option, index) =>
-        new MultiAwardNumber({
-          index,
-          value: option.value,
-          text: option.text,
-          award: option.award,
-          multiAwards: option.multiAwards,
-        }),
+        new MultiAwardNumber({ ...optionFields(option, index), multiAwards: option.multiAwards }),
     ),
   );
 }
@@ -129,13 +106,9 @@ export function createBetTypeOptionGrid(
       option.betTypeId = betTypeId;
       const record = option as OptionRecord & { betTypeId: string };
       return new BetNumber({
-        index,
-        value: option.value,
-        text: option.text,
-        award: option.award,
+        ...optionFields(option, index),
         betTypeId,
-        decreaseOdds: itemDecrease(record, decreaseOddsFunc, decreaseOddsInfo),
-        dynamicPrize: itemDynamicPrize(record, dynamicPrizes),
+        ...itemPricing(record, decreaseOddsFunc, decreaseOddsInfo, dynamicPrizes),
       });
     }),
   );
@@ -149,13 +122,9 @@ export function createMultiOptionGrid(
     row.map(
       (option, index) =>
         new BetOptionNumber({
-          index,
-          value: option.value,
-          text: option.text,
-          award: option.award,
+          ...optionFields(option, index),
           betTypeId: option.betTypeId,
-          decreaseOdds: itemDecrease(option, option.decreaseOddsFunc, option.decreaseOddsInfo),
-          dynamicPrize: itemDynamicPrize(option, option.dynamicPrizes),
+          ...itemPricing(option, option.decreaseOddsFunc, option.decreaseOddsInfo, option.dynamicPrizes),
         }),
     ),
   );

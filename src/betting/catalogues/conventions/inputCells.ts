@@ -2,13 +2,12 @@
 // and the text formatters every family shares. Texts are plain; the panel draws the forms.
 import {
   createLabelCells,
-  createRangeCells,
+  rangeValues,
   type CellAwardKeys,
   type CellBoard,
   type CellFormatter,
   type InputBetCell,
   type InputCellDisplay,
-  twoDigit,
 } from '@/betting/engine';
 
 /** Content of a bet on one ball: `fields` comma-separated fields, the value in the ball's (from 1). */
@@ -88,7 +87,7 @@ export function labelCells(
   );
 }
 
-/** One cell per whole number from..to, by `createRangeCells`, with the shown form given. */
+/** One cell per whole number from..to, two-digit when pad is set, with the shown form given. */
 export function rangeCells(
   board: CellBoard,
   betTypeId: string,
@@ -98,9 +97,7 @@ export function rangeCells(
   pad: boolean,
   form: CellForm = {},
 ): InputBetCell[] {
-  const cells = createRangeCells(board, betTypeId, awardKeys, from, to, pad, form.value, form.text);
-  const labels = cells.map((_, i) => (pad ? twoDigit(from + i) : String(from + i)));
-  return withFaces(cells, labels, form.face);
+  return labelCells(board, betTypeId, awardKeys, rangeValues(from, to, pad), form);
 }
 
 /** The number cells of one ball under one bet type, from..to, each shown as a drawn ball. */

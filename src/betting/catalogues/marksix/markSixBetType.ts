@@ -4,7 +4,6 @@
 import {
   combinationCount,
   countSelected,
-  createAwardNumberGrid,
   createBetTypeOptionGrid,
   createMultiOptionGrid,
   createOddsNumberGrid,
@@ -75,7 +74,7 @@ export function markSixBetTypeClass(key: string, design: MarkSixSpec) {
               this.decreaseOdds,
               this.dynamicPrizes,
             )
-          : createAwardNumberGrid(1, 1, 49, true, id, award);
+          : createOddsNumberGrid(1, 1, 49, true, id, award);
         return;
       }
       const records = grid.options().map(([value, awardKey, text]) => ({
