@@ -1,16 +1,9 @@
 import { describe, it, expect, vi } from 'vitest';
-import type { BetAward } from './BetAward';
 import { createLabelCells, type CellBoard } from './boardCells';
 import { rangeValues } from './numberGrid';
+import { betAward } from './fixtures/betAward';
 
-const award = (code: number): BetAward => ({
-  code,
-  probNume: 1,
-  probDeno: 2,
-  name: `a${code}`,
-  prizeDiscount: 0,
-  prize: 0,
-});
+const award = (code: number) => betAward({ code, probDeno: 2, name: `a${code}` });
 const board: CellBoard = { awards: { Sum: { low: award(1), high: award(2) }, Side: { big: award(3) } } };
 
 describe('two-sided board cells', () => {

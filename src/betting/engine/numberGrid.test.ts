@@ -1,5 +1,4 @@
 import { describe, it, expect, vi } from 'vitest';
-import type { BetAward } from './BetAward';
 import { BetNumber, BetOptionNumber, MultiAwardNumber } from './NumberItem';
 import {
   createBetTypeOptionGrid,
@@ -10,15 +9,9 @@ import {
   createOptionGrid,
 } from './numberGrid';
 import type { DecreaseOddsFunc } from './gridDecrease';
+import { betAward } from './fixtures/betAward';
 
-const award = (code: number): BetAward => ({
-  code,
-  probNume: 1,
-  probDeno: 10,
-  name: `a${code}`,
-  prizeDiscount: 0,
-  prize: 0,
-});
+const award = (code: number) => betAward({ code, name: `a${code}` });
 const values = (row: Array<{ value: string }>) => row.map((item) => item.value);
 /** Decrease of the item's value in its bet type's decreases. */
 const byValue: DecreaseOddsFunc = (record, decreases) => decreases[record.value] ?? 0;

@@ -39,6 +39,11 @@ function optionFields(option: OptionRecord, index: number) {
   return { index, value: option.value, text: option.text, award: option.award };
 }
 
+/** One item per option, row by row, in the options' shape. */
+function itemsOf<R, T>(options: ReadonlyArray<readonly R[]>, make: (option: R, index: number) => T): T[][] {
+  return options.map((row) => row.map((option, index) => make(option, index)));
+}
+
 function rows<T>(count: number, makeRow: () => T[]): T[][] {
   return Array.from({ length: Math.max(0, count) }, makeRow);
 }
@@ -75,18 +80,17 @@ export function createOddsNumberGrid(
 
 /** One row of items per row of options, in the same shape. */
 export function createOptionGrid(options: ReadonlyArray<readonly OptionRecord[]>): BetNumber[][] {
-  return options.map((row) => row.map((option, index) => new BetNumber(optionFields(option, index))));
+  return itemsOf(options, (option, index) => new BetNumber(optionFields(option, index)));
 }
 
 /** As createOptionGrid, for options that can win several awards at once. */
 export function createMultiAwardGrid(
   options: ReadonlyArray<readonly MultiAwardOptionRecord[]>,
 ): MultiAwardNumber[][] {
-  return options.map((row) =>
-    row.map(
-      (option, index) =>
-        new MultiAwardNumber({ ...optionFields(option, index), multiAwards: option.multiAwards }),
-    ),
+  return itemsOf(
+    options,
+    (option, index) =>
+      new MultiAwardNumber({ ...optionFields(option, index), multiAwards: option.multiAwards }),
   );
 }
 
@@ -101,31 +105,28 @@ export function createBetTypeOptionGrid(
   decreaseOddsInfo?: DecreaseOddsInfo,
   dynamicPrizes?: DynamicPrizes,
 ): BetNumber[][] {
-  return options.map((row) =>
-    row.map((option, index) => {
-      option.betTypeId = betTypeId;
-      const record = option as OptionRecord & { betTypeId: string };
-      return new BetNumber({
-        ...optionFields(option, index),
-        betTypeId,
-        ...itemPricing(record, decreaseOddsFunc, decreaseOddsInfo, dynamicPrizes),
-      });
-    }),
-  );
+  return itemsOf(options, (option, index) => {
+    option.betTypeId = betTypeId;
+    const record = option as OptionRecord & { betTypeId: string };
+    return new BetNumber({
+      ...optionFields(option, index),
+      betTypeId,
+      ...itemPricing(record, decreaseOddsFunc, decreaseOddsInfo, dynamicPrizes),
+    });
+  });
 }
 
 /** Options that each carry their own bet type, decreases and prizes. */
 export function createMultiOptionGrid(
   options: ReadonlyArray<readonly OwnBetTypeOptionRecord[]>,
 ): BetOptionNumber[][] {
-  return options.map((row) =>
-    row.map(
-      (option, index) =>
-        new BetOptionNumber({
-          ...optionFields(option, index),
-          betTypeId: option.betTypeId,
-          ...itemPricing(option, option.decreaseOddsFunc, option.decreaseOddsInfo, option.dynamicPrizes),
-        }),
-    ),
+  return itemsOf(
+    options,
+    (option, index) =>
+      new BetOptionNumber({
+        ...optionFields(option, index),
+        betTypeId: option.betTypeId,
+        ...itemPricing(option, option.decreaseOddsFunc, option.decreaseOddsInfo, option.dynamicPrizes),
+      }),
   );
 }

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { Constants } from '@/shell/constants';
 import type { BetAward } from '../BetAward';
+import { betAward } from '../fixtures/betAward';
 import { BetNumber } from '../NumberItem';
 import { buildTable } from '../tables/buildTable';
 import { BetType } from './BetType';
@@ -259,14 +260,8 @@ describe('selection and tickets', () => {
 });
 
 describe('prices and the base single-pick test', () => {
-  const award = (prize: number, probNume: number, probDeno: number): BetAward => ({
-    code: 1,
-    name: '',
-    prizeDiscount: 0,
-    probNume,
-    probDeno,
-    prize,
-  });
+  const award = (prize: number, probNume: number, probDeno: number) =>
+    betAward({ prize, probNume, probDeno });
 
   function withSelection(awards: BetAward[]) {
     const betType = new BetType('Ref', undefined, undefined);

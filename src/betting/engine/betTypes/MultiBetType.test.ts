@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import type { BetAward } from '../BetAward';
+import { betAward } from '../fixtures/betAward';
 import type { BetTypeInfos } from '../BetTypeInfo';
 import { MultiAwardNumber } from '../NumberItem';
 import { createMultiOptionGrid } from '../numberGrid';
@@ -224,14 +224,7 @@ describe('MultiPositionBetType', () => {
 
   it('takes the best of the several awards of the selected options, skipping empty entries', () => {
     const betType = sections();
-    const a = (prize: number, probDeno: number): BetAward => ({
-      code: 1,
-      name: '',
-      prizeDiscount: 0,
-      probNume: 1,
-      probDeno,
-      prize,
-    });
+    const a = (prize: number, probDeno: number) => betAward({ prize, probDeno });
     const option = new MultiAwardNumber({
       index: 0,
       value: '1',
