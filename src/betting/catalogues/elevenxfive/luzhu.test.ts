@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ElevenXFiveBetTypeDatas as table } from '@/betting/engine/tables/elevenXFiveTable';
-import { betTypeInfosOf } from '../conventions/fixtures/betTypeInfos';
 import {
   expectedOfRow,
   luzhuLeaf,
-  namesOf,
+  namedOrUnnamed,
   openLeaf,
   pickTexts,
   ticketsOfRow,
@@ -12,8 +11,7 @@ import {
 } from '../conventions/fixtures/openLuzhuLeaf';
 import { ElevenXFiveLuzhuCatalogue } from './luzhu';
 
-const open = (names: boolean) =>
-  new ElevenXFiveLuzhuCatalogue(betTypeInfosOf(table, names ? { names: namesOf(table) } : {}));
+const open = namedOrUnnamed(ElevenXFiveLuzhuCatalogue, table);
 
 describe('the 11x5 road-bead tickets', () => {
   const rows: TicketRow[] = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { betTypeClassOf } from '@/betting/engine';
 import { KuaiKaiBetTypeDatas as table } from '@/betting/engine/tables/kuaiKaiTable';
 import { betTypeInfosOf } from '../conventions/fixtures/betTypeInfos';
-import { luzhuLeaves, openLeaf, pickTexts, sent } from '../conventions/fixtures/openLuzhuLeaf';
+import { expectTicketPerOption, luzhuLeaves } from '../conventions/fixtures/openLuzhuLeaf';
 import { KuaiKaiLuzhuCatalogue } from './luzhu';
 
 const NAMES = { [table.OddEvenFor10Star.code]: '两面', [table.LongHuNum2.code]: '龙虎2v9' };
@@ -40,16 +40,8 @@ describe('the ten-car road-bead catalogue', () => {
     ['Luzhu_Pos1OddEvenFor10Star', ['双'], '两面', '第一球单双', 3037, '', ['双,,,,,,,,,']],
     ['Luzhu_LongHuFor10StarPos29', ['虎'], '龙虎2v9', '龙虎亚军', 3014, '2,9', ['虎']],
     ['Luzhu_LongHuFor10StarPos110', ['龙', '虎'], '', '龙虎冠军', 3013, '1,10', ['龙', '虎']],
-  ])('%s %j: one ticket per option', (id, picks, serverName, defaultName, code, position, numbers) => {
-    for (const [catalogue, name] of [
-      [named, serverName || defaultName],
-      [unnamed, defaultName],
-    ] as const) {
-      const betType = openLeaf(catalogue, id);
-      expect(pickTexts(betType, picks).map(sent)).toEqual(
-        numbers.map((number) => ({ name, code, position, number, count: 1 })),
-      );
-      expect(betType.count).toBe(picks.length);
-    }
+  ] as const)('%s %j: one ticket per option', (...row) => {
+    for (const betType of expectTicketPerOption(named, unnamed, row))
+      expect(betType.count).toBe(row[1].length);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { betTypeClassOf } from '@/betting/engine';
 import { KuaiLe10BetTypeDatas as table } from '@/betting/engine/tables/kuaiLe10Table';
 import { betTypeInfosOf } from '../conventions/fixtures/betTypeInfos';
-import { luzhuLeaves, openLeaf, pickTexts, sent } from '../conventions/fixtures/openLuzhuLeaf';
+import { expectTicketPerOption, luzhuLeaves, openLeaf } from '../conventions/fixtures/openLuzhuLeaf';
 import { KuaiLe10LuzhuCatalogue } from './luzhu';
 
 const SIDES = table.OddEvenFor8Star.code;
@@ -53,16 +53,8 @@ describe('the KuaiLe10 road-bead catalogue', () => {
     ['Luzhu_Pos8OddEvenFor8Star', ['单'], '大小单双', '第八球单双', SIDES, '', [',,,,,,,单']],
     ['Luzhu_LongHuFor8StarPos37', ['龙'], '龙虎3v7', '', PAIR_37, '3,7', ['龙']],
     ['Luzhu_LongHuFor8StarPos12', ['龙', '虎'], '', '', table.LongHuPos12.code, '1,2', ['龙', '虎']],
-  ])('%s %j: one ticket per option', (id, picks, serverName, defaultName, code, position, numbers) => {
-    for (const [catalogue, name] of [
-      [named, serverName || defaultName],
-      [unnamed, defaultName],
-    ] as const) {
-      const betType = openLeaf(catalogue, id);
-      expect(pickTexts(betType, picks).map(sent)).toEqual(
-        numbers.map((number) => ({ name, code, position, number, count: 1 })),
-      );
-    }
+  ] as const)('%s %j: one ticket per option', (...row) => {
+    expectTicketPerOption(named, unnamed, row);
   });
 
   it('offers every pair the same two options and test number, priced from the one award', () => {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { P3P5BetTypeDatas as table } from '@/betting/engine/tables/p3p5Table';
-import { betTypeInfosOf } from '../conventions/fixtures/betTypeInfos';
 import {
   expectedOfRow,
-  namesOf,
+  namedOrUnnamed,
   openLeaf,
   pickTexts,
   ticketsOfRow,
@@ -11,8 +10,7 @@ import {
 } from '../conventions/fixtures/openLuzhuLeaf';
 import { P3P5LuzhuCatalogue } from './luzhu';
 
-const open = (names: boolean) =>
-  new P3P5LuzhuCatalogue(betTypeInfosOf(table, names ? { names: namesOf(table) } : {}));
+const open = namedOrUnnamed(P3P5LuzhuCatalogue, table);
 
 const ALL = '1,2,3,4,5';
 

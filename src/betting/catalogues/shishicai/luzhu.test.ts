@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ShiShiCaiBetTypeDatas as table } from '@/betting/engine/tables/shiShiCaiTable';
-import { betTypeInfosOf } from '../conventions/fixtures/betTypeInfos';
 import {
   expectedOfRow,
   luzhuLeaf,
-  namesOf,
+  namedOrUnnamed,
   openLeaf,
   ticketsOfRow,
   type TicketRow,
 } from '../conventions/fixtures/openLuzhuLeaf';
 import { ShiShiCaiLuzhuCatalogue } from './luzhu';
 
-const open = (names: boolean) =>
-  new ShiShiCaiLuzhuCatalogue(betTypeInfosOf(table, names ? { names: namesOf(table) } : {}));
+const open = namedOrUnnamed(ShiShiCaiLuzhuCatalogue, table);
 
 const ALL = '1,2,3,4,5';
 
