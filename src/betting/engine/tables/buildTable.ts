@@ -92,20 +92,19 @@ export function doubleSingle<K extends string>(
 }
 
 /** The ten position pairs of five positions, in stored order. */
-export const PAIRS_OF_FIVE = ['12', '13', '14', '15', '23', '24', '25', '34', '35', '45'] as const;
+const PAIRS_OF_FIVE = ['12', '13', '14', '15', '23', '24', '25', '34', '35', '45'] as const;
 
 /**
- * A run of entries, one per pair of positions, with consecutive codes and the same awards; the
- * position is the pair's two digits joined by ",".
+ * A run of ten entries, one per pair of the five positions in stored order, with consecutive codes and
+ * the same awards; the position is the pair's two digits joined by ",".
  */
-export function pairRun<P extends string, D extends string>(
+export function pairRun<P extends string>(
   prefix: P,
-  pairs: readonly D[],
   firstCode: number,
   nStar: number,
   awards: readonly AwardRow[],
-): EntryRow<`${P}${D}`>[] {
-  return pairs.map((pair, i): EntryRow<`${P}${D}`> => [
+): EntryRow<`${P}${(typeof PAIRS_OF_FIVE)[number]}`>[] {
+  return PAIRS_OF_FIVE.map((pair, i): EntryRow<`${P}${typeof pair}`> => [
     `${prefix}${pair}`,
     firstCode + i,
     pair.split('').join(','),

@@ -1,4 +1,4 @@
-import { awardRun, doubleSingle, buildTable, type AwardRow, type EntryRow } from './buildTable';
+import { awardRun, buildTable, doubleSingle, type AwardRow, type EntryRow } from './buildTable';
 
 // Ordered triples of digits with the sum n (0 to 27) and with the span n (0 to 9).
 const SUM_WAYS = [

@@ -1,4 +1,4 @@
-import { doubleSingle, buildTable, type AwardRow, type EntryRow } from './buildTable';
+import { buildTable, doubleSingle, type AwardRow, type EntryRow } from './buildTable';
 
 const LONG_HU: AwardRow = ['LongHu', 3013, '1/2'];
 

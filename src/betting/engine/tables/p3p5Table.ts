@@ -1,12 +1,4 @@
-import {
-  awardRun,
-  doubleSingle,
-  buildTable,
-  pairRun,
-  PAIRS_OF_FIVE,
-  type AwardRow,
-  type EntryRow,
-} from './buildTable';
+import { awardRun, buildTable, doubleSingle, pairRun, type AwardRow, type EntryRow } from './buildTable';
 
 // Ordered triples of digits with the sum n, n = 0 to 27.
 const THREE_DIGIT_SUM_WAYS = [
@@ -214,7 +206,7 @@ const rows = [
   ['ArbitraryPositionForM3StarD2', 2340, '2,3,4', 2, '54/1000'],
 
   // Dragon-tiger-tie between two positions
-  ...pairRun('LongHuHeFor2StarPos', PAIRS_OF_FIVE, 2368, 2, [['LongHuHeFor2StarLong', 2368, '45/100'], ['LongHuHeFor2StarHu', 2369, '45/100'], ['LongHuHeFor2StarHe', 2370, '10/100']]),
+  ...pairRun('LongHuHeFor2StarPos', 2368, 2, [['LongHuHeFor2StarLong', 2368, '45/100'], ['LongHuHeFor2StarHu', 2369, '45/100'], ['LongHuHeFor2StarHe', 2370, '10/100']]),
 
   // NiuNiu
   ['NiuNiu', 2378, '1,2,3,4,5', 5, [['NiuNiu1', 2379, '6375/100000'], ['NiuNiu2', 2380, '6505/100000'], ['NiuNiu3', 2381, '6375/100000'], ['NiuNiu4', 2382, '6505/100000'], ['NiuNiu5', 2383, '6375/100000'], ['NiuNiu6', 2384, '6505/100000'], ['NiuNiu7', 2385, '6375/100000'], ['NiuNiu8', 2386, '6505/100000'], ['NiuNiu9', 2387, '6375/100000'], ['NiuNiu0', 2378, '6456/100000'], ['NiuNiuNoNiu', 2388, '35649/100000']]],
@@ -229,7 +221,7 @@ const rows = [
   ['SanGonBigSmallOddEvenZhiHe', 2406, '1,2,3,4,5', 5, [['SanGonBig', 2406, '50000/100000'], ['SanGonSmall', 2407, '50000/100000'], ['SanGonOdd', 2408, '50000/100000'], ['SanGonEven', 2409, '50000/100000'], ['SanGonPrime', 2410, '50000/100000'], ['SanGonNoPrime', 2411, '50000/100000']]],
 
   // New dragon-tiger between two positions
-  ...pairRun('LongHuFor2StarPos', PAIRS_OF_FIVE, 2412, 2, [['LongHuFor2StarLong', 2412, '50/100'], ['LongHuFor2StarHu', 2413, '50/100'], ['LongHuFor2StarHe', 2414, '100/100']]),
+  ...pairRun('LongHuFor2StarPos', 2412, 2, [['LongHuFor2StarLong', 2412, '50/100'], ['LongHuFor2StarHu', 2413, '50/100'], ['LongHuFor2StarHe', 2414, '100/100']]),
 
   // Prime or composite
   ['PrimeCompositeForR1Star', 2422, '', 5, '5/10'],

@@ -1,12 +1,4 @@
-import {
-  awardRun,
-  doubleSingle,
-  buildTable,
-  pairRun,
-  PAIRS_OF_FIVE,
-  type AwardRow,
-  type EntryRow,
-} from './buildTable';
+import { awardRun, buildTable, doubleSingle, pairRun, type AwardRow, type EntryRow } from './buildTable';
 
 // Sum s of two digits: (s + 1) ways up to 9, (19 - s) from 10.
 const TWO_DIGIT_SUM_WAYS = Array.from({ length: 19 }, (_, s) => (s <= 9 ? s + 1 : 19 - s));
@@ -191,10 +183,10 @@ const rows = [
   ['ArbitraryPositionForM3StarD2', 148, '2,3,4', 2, '54/1000'],
 
   // Dragon-tiger with tie
-  ...pairRun('LongHuHeFor2StarPos', PAIRS_OF_FIVE, 149, 2, [['LongHuHeFor2StarLong', 149, '45/100'], ['LongHuHeFor2StarHu', 150, '45/100'], ['LongHuHeFor2StarHe', 151, '10/100']]),
+  ...pairRun('LongHuHeFor2StarPos', 149, 2, [['LongHuHeFor2StarLong', 149, '45/100'], ['LongHuHeFor2StarHu', 150, '45/100'], ['LongHuHeFor2StarHe', 151, '10/100']]),
 
   // Baccarat dragon-tiger
-  ...pairRun('LongHuBaccaratPos', PAIRS_OF_FIVE, 184, 2, [['LongHuBaccaratLong', 184, '50/100'], ['LongHuBaccaratHu', 185, '50/100'], ['LongHuBaccaratHe', 186, '10/100'], ['LongHuBaccaratTie', 187, '100/100']]),
+  ...pairRun('LongHuBaccaratPos', 184, 2, [['LongHuBaccaratLong', 184, '50/100'], ['LongHuBaccaratHu', 185, '50/100'], ['LongHuBaccaratHe', 186, '10/100'], ['LongHuBaccaratTie', 187, '100/100']]),
 
   // NiuNiu
   ['NiuNiu', 159, '1,2,3,4,5', 5, [['NiuNiu1', 160, '6375/100000'], ['NiuNiu2', 161, '6505/100000'], ['NiuNiu3', 162, '6375/100000'], ['NiuNiu4', 163, '6505/100000'], ['NiuNiu5', 164, '6375/100000'], ['NiuNiu6', 165, '6505/100000'], ['NiuNiu7', 166, '6375/100000'], ['NiuNiu8', 167, '6505/100000'], ['NiuNiu9', 168, '6375/100000'], ['NiuNiu0', 159, '6456/100000'], ['NiuNiuNoNiu', 169, '35649/100000']]],
@@ -241,7 +233,7 @@ const rows = [
   ['SanGonBigSmallOddEvenZhiHe', 300, '1,2,3,4,5', 5, [['SanGonBig', 300, '50000/100000'], ['SanGonSmall', 301, '50000/100000'], ['SanGonOdd', 302, '50000/100000'], ['SanGonEven', 303, '50000/100000'], ['SanGonPrime', 304, '50000/100000'], ['SanGonNoPrime', 305, '50000/100000']]],
 
   // New dragon-tiger
-  ...pairRun('LongHuFor2StarPos', PAIRS_OF_FIVE, 306, 2, [['LongHuFor2StarLong', 306, '50/100'], ['LongHuFor2StarHu', 307, '50/100'], ['LongHuFor2StarHe', 308, '100/100']]),
+  ...pairRun('LongHuFor2StarPos', 306, 2, [['LongHuFor2StarLong', 306, '50/100'], ['LongHuFor2StarHu', 307, '50/100'], ['LongHuFor2StarHe', 308, '100/100']]),
 
   // Prime or composite
   ['PrimeCompositeForR1Star', 316, '', 5, '5/10'],
