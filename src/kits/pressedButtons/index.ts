@@ -1,0 +1,1 @@
+export { default as PressedButtons } from './PressedButtons.vue';
