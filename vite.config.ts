@@ -20,6 +20,12 @@ import { chunkTable } from './scripts/vite/chunkTable';
 import { storeNames } from './scripts/vite/storeNames';
 import { routePreloadsPlugin } from './scripts/vite/routePreloads';
 import { chunkName } from './scripts/vite/chunkNames';
+import {
+  browserTestPagesBuild,
+  TEST_PAGES,
+  TEST_PAGES_ASSETS,
+  type BrowserTestPagesSetting,
+} from './scripts/vite/browserTestPages';
 
 const DOM_FREE_TESTS = [
   'src/betting/engine/**/*.test.ts',
@@ -157,16 +163,18 @@ const DOM_FREE_TESTS = [
 
 const page = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
 
-// Pages that only the browser tests open; a build without the setting (every build that ships) has none.
-const browserTestPages: Record<string, string> =
-  process.env.BROWSER_TEST_PAGES === '1'
-    ? {
-        'e2e-compression': page('e2e/pages/compression.html'),
-        'e2e-external-trans': page('e2e/pages/externalTrans.html'),
-        'e2e-bet-dialogs': page('e2e/pages/betDialogs.html'),
-        'e2e-scale': page('e2e/pages/scale.html'),
-      }
-    : {};
+// `BROWSER_TEST_PAGES=1`: the app's build adds the pages only the browser tests open, built apart so
+// that the app's chunks fall as in a build that ships; `only` is that second build, of the pages alone.
+// A build without the setting (every build that ships) has none.
+const testPages = process.env.BROWSER_TEST_PAGES as BrowserTestPagesSetting;
+const testPagesOnly = testPages === 'only';
+const appPages = {
+  index: page('index.html'),
+  main: page('main.html'),
+  empty: page('empty.html'),
+  speedtest: page('speedtest.html'),
+  oldwebview: page('oldwebview.html'),
+};
 
 // With the stand-in's port variables set, the bundle is built for the stand-in (the demo, the browser
 // tests) and reads its addresses from them; otherwise it is a production build.
@@ -220,6 +228,19 @@ function bundleManifests(): Plugin {
   };
 }
 
+/** What the app's pages are built with; the browser-test pages' build takes only what they need. */
+const appPlugins: Plugin[] = [
+  productionAddresses(),
+  routePreloads,
+  contentSecurityPolicy(),
+  compileHints(),
+  chunkTable(),
+  buildExtrasAside(),
+  bundleManifests(),
+  lazyChunkImports.plugin,
+  ...(testPages === '1' ? [browserTestPagesBuild()] : []),
+];
+
 export default defineConfig({
   plugins: [
     vue(),
@@ -236,14 +257,7 @@ export default defineConfig({
     axiosXhrOnly(),
     vuexDevtools(),
     storeNames(),
-    productionAddresses(),
-    routePreloads,
-    contentSecurityPolicy(),
-    compileHints(),
-    chunkTable(),
-    buildExtrasAside(),
-    bundleManifests(),
-    lazyChunkImports.plugin,
+    ...(testPagesOnly ? [contentSecurityPolicy()] : appPlugins),
   ],
   // Relative asset paths: the bundle is served from the app shell's file origin as well as from a web host.
   base: './',
@@ -252,35 +266,34 @@ export default defineConfig({
   },
   define: {
     __FAKE_BRIDGE_BUILD__: JSON.stringify(fakeBridgeBuild),
-    __BROWSER_TEST_BUILD__: JSON.stringify(process.env.BROWSER_TEST_PAGES === '1'),
+    __BROWSER_TEST_BUILD__: JSON.stringify(testPages !== undefined),
   },
   build: {
     target: 'es2022',
     // Maps are written for the monitoring upload but not referenced from the served code; they and the
     // chunk graph move beside the build (`<outDir>-extras`), out of what ships.
     sourcemap: 'hidden',
-    modulePreload: { resolveDependencies: lazyChunkImports.resolveDependencies },
+    modulePreload: testPagesOnly ? undefined : { resolveDependencies: lazyChunkImports.resolveDependencies },
     // The page-weight check reads the chunk graph (from `<outDir>-extras/.vite/`).
-    manifest: true,
+    manifest: !testPagesOnly,
+    assetsDir: testPagesOnly ? TEST_PAGES_ASSETS : 'assets',
     rollupOptions: {
-      input: {
-        index: page('index.html'),
-        main: page('main.html'),
-        empty: page('empty.html'),
-        speedtest: page('speedtest.html'),
-        oldwebview: page('oldwebview.html'),
-        ...browserTestPages,
-      },
+      input: testPagesOnly
+        ? Object.fromEntries(Object.entries(TEST_PAGES).map(([name, path]) => [name, page(path)]))
+        : appPages,
       treeshake: { moduleSideEffects: barrelSideEffects },
-      output: {
-        manualChunks: kitChunk,
-        chunkFileNames: (chunk) => `assets/${chunkName(chunk, routePreloads.screenModules())}-[hash].js`,
-        onlyExplicitManualChunks: true,
-        // A chunk of a few hundred bytes costs a slow phone's thread as much to fetch and ready as its
-        // code costs to run: the bundler moves those into a chunk loaded in the same situations. Past
-        // about 500 bytes it starts moving feature modules into chunks that the login page loads too.
-        experimentalMinChunkSize: 500,
-      },
+      output: testPagesOnly
+        ? { manualChunks: kitChunk, onlyExplicitManualChunks: true }
+        : {
+            manualChunks: kitChunk,
+            chunkFileNames: (chunk) => `assets/${chunkName(chunk, routePreloads.screenModules())}-[hash].js`,
+            onlyExplicitManualChunks: true,
+            // A chunk of a few hundred bytes costs a slow phone's thread as much to fetch and ready as
+            // its code costs to run: the bundler moves those into a chunk loaded in the same
+            // situations. Past about 500 bytes it starts moving feature modules into chunks that the
+            // login page loads too.
+            experimentalMinChunkSize: 500,
+          },
     },
   },
   worker: { format: 'es' },
