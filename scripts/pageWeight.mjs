@@ -66,7 +66,7 @@ const BET_PAGE = 'src/bet/page/BetPage.vue';
  */
 const BET_FIRST_LOADS = ['src/betting/catalogues/shishicai/index.ts', 'src/betting/engine/tables/shiShiCaiTable.ts'];
 // What the bet page may load before its number panel shows: the page with the open play's region, its
-// family's catalogue and table, and no more (now about 245 kB). What only a later tap or event needs
+// family's catalogue and table, and no more (now about 241 kB). What only a later tap or event needs
 // (the confirmation and the bet password, the long-entry compressor, the other plays, the overlays)
 // loads at the page's first quiet moment or with that tap.
 const BET_PAGE_JS = '250 kB';

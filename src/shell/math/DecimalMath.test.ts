@@ -1,5 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { DecimalMath } from './DecimalMath';
+import Decimal from 'decimal.js';
+import fc from 'fast-check';
+import { DecimalMath, type DecimalOperand } from './DecimalMath';
+import { dividedBy, plus, read, times } from './exactDecimal';
 
 describe('DecimalMath', () => {
   it.each([
@@ -42,5 +45,123 @@ describe('DecimalMath', () => {
   ] as const)('%sAfterRound(%s, 3) is %s', (kind, value, expected) => {
     const round = kind === 'ceil' ? DecimalMath.ceilAfterRound : DecimalMath.floorAfterRound;
     expect(round(value, 3)).toBe(expected);
+  });
+});
+
+// The figures were worked out with an arbitrary-precision decimal library before (20 significant
+// digits, halves rounded away from zero): every result must be the one it gave, bit for bit.
+describe('DecimalMath against the decimal library it replaced', () => {
+  const Ref = Decimal.clone({ precision: 20, rounding: Decimal.ROUND_HALF_UP });
+  const fold =
+    (op: (x: Decimal, y: Decimal) => Decimal) =>
+    (a: DecimalOperand, ...rest: DecimalOperand[]) =>
+      rest.reduce<number>((acc, b) => op(new Ref(acc), new Ref(b)).toNumber(), new Ref(a).toNumber());
+  const reference = {
+    plus: fold((x, y) => x.plus(y)),
+    minus: fold((x, y) => x.minus(y)),
+    times: fold((x, y) => x.times(y)),
+    dividedBy: fold((x, y) => x.dividedBy(y)),
+    sum: (values: DecimalOperand[]) =>
+      values.reduce<Decimal>((acc, v) => acc.plus(new Ref(v)), new Ref(0)).toNumber(),
+    fixed: (v: DecimalOperand, places: number) =>
+      new Ref(v).toDecimalPlaces(places, Ref.ROUND_HALF_UP).toNumber(),
+    roundDown: (v: DecimalOperand, places: number) =>
+      new Ref(v).toDecimalPlaces(places, Ref.ROUND_DOWN).toNumber(),
+    ceilAfterRound: (v: DecimalOperand, places: number) =>
+      new Ref(v).toDecimalPlaces(6, Ref.ROUND_HALF_UP).toDecimalPlaces(places, Ref.ROUND_CEIL).toNumber(),
+    floorAfterRound: (v: DecimalOperand, places: number) =>
+      new Ref(v).toDecimalPlaces(6, Ref.ROUND_HALF_UP).toDecimalPlaces(places, Ref.ROUND_FLOOR).toNumber(),
+  };
+
+  // money and odds as they come (cents, thousandths, rates), any double, the ends of the range,
+  // signed zeros and the values beyond the finite ones, and long decimal texts
+  const money = fc
+    .integer({ min: -10_000_000, max: 10_000_000 })
+    .chain((n) => fc.constantFrom(n, n / 10, n / 100, n / 1000, n / 10_000));
+  const long = fc
+    .tuple(
+      fc.boolean(),
+      fc.stringMatching(/^\d{1,30}$/),
+      fc.stringMatching(/^\d{0,30}$/),
+      fc.integer({ min: -30, max: 30 }),
+    )
+    .map(
+      ([neg, whole, fraction, e]) =>
+        `${neg ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}${e ? `e${e}` : ''}`,
+    );
+  const edges = fc.constantFrom(
+    0,
+    -0,
+    1,
+    -1,
+    0.1,
+    0.2,
+    0.3,
+    1e21,
+    1e-7,
+    5e-324,
+    Number.MAX_VALUE,
+    Infinity,
+    -Infinity,
+    NaN,
+    '-0',
+    '0.0',
+  );
+  const operand: fc.Arbitrary<DecimalOperand> = fc.oneof(money, fc.double(), long, edges, money.map(String));
+  const places = fc.integer({ min: 0, max: 8 });
+  const same = (actual: number, expected: number): void => {
+    expect(Object.is(actual, expected) || [actual, expected]).toBe(true);
+  };
+
+  it.each(['plus', 'minus', 'times', 'dividedBy'] as const)('%s', (name) => {
+    fc.assert(
+      fc.property(operand, operand, fc.array(operand, { maxLength: 2 }), (a, b, more) => {
+        same(DecimalMath[name](a, b, ...more), reference[name](a, b, ...more));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('sum', () => {
+    fc.assert(
+      fc.property(fc.array(operand, { maxLength: 6 }), (values) =>
+        same(DecimalMath.sum(values), reference.sum(values)),
+      ),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each(['fixed', 'roundDown', 'ceilAfterRound', 'floorAfterRound'] as const)('%s', (name) => {
+    fc.assert(
+      fc.property(operand, places, (v, p) => same(DecimalMath[name](v, p), reference[name](v, p))),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('rounds each result to 20 significant digits before it becomes a number', () => {
+    // compared as decimals: the double a result ends in hides most of a wrong rounding
+    const ops = { plus, times, dividedBy } as const;
+    const asRef = (x: ReturnType<typeof read>) =>
+      new Ref(`${x.sign < 0 ? '-' : ''}${x.coefficient}e${x.exponent}`);
+    fc.assert(
+      fc.property(fc.constantFrom('plus', 'times', 'dividedBy' as const), long, long, (name, a, b) => {
+        fc.pre(name !== 'dividedBy' || !new Ref(b).isZero());
+        const expected =
+          name === 'plus'
+            ? new Ref(a).plus(b)
+            : name === 'times'
+              ? new Ref(a).times(b)
+              : new Ref(a).dividedBy(b);
+        expect(asRef(ops[name](read(a), read(b))).toString()).toBe(expected.toString());
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('refuses a text that is no decimal figure, as the library did', () => {
+    for (const text of ['', ' 1', '1,5', 'abc', '1e']) {
+      expect(() => new Ref(text)).toThrow();
+      expect(() => DecimalMath.plus(text, 1)).toThrow();
+    }
   });
 });
