@@ -74,7 +74,7 @@ export class GameInfo {
       this.oldIssues.length > 0
         ? [...this.oldIssues.slice().reverse(), this.currentIssue, ...this.recentIssues]
         : [this.currentIssue, ...this.recentIssues];
-    const window = computeIssueWindow(
+    const { now: _now, ...window } = computeIssueWindow(
       {
         clientTimestamp: this.clientTimestamp,
         serverTimestamp: this.serverTimestamp,
@@ -83,12 +83,9 @@ export class GameInfo {
       },
       this.clock,
     );
-    this.waitingIssue = window.waitingIssue;
-    this.startTimestamp = window.startTimestamp;
-    this.endTimestamp = window.endTimestamp;
-    this.currentIssue = window.currentIssue;
-    this.recentIssues = window.recentIssues;
-    this.oldIssues = window.oldIssues;
+    // the window's fields carry the names of this record's: a field it gains that this lacks is a compile error
+    const fields: Pick<GameInfo, keyof typeof window> = window;
+    Object.assign(this, fields);
     this.countdownLength = Math.max(0, this.endTimestamp - this.clock());
     this.countdownTotal = Math.max(0, this.endTimestamp - this.startTimestamp);
   }

@@ -9,12 +9,19 @@ import type { UserInfoState } from './userInfoState';
 type State = UserInfoState;
 type Payload = Record<string, unknown>;
 
-/** A mutation that sets the state field of the same name as the payload's field. */
-function setter<K extends keyof State>(field: K) {
-  return (state: State, payload: Pick<State, K>) => {
-    state[field] = payload[field];
+/** A mutation that copies the listed fields of the payload into the same fields of a part of the state. */
+function copier<T extends object, K extends keyof T>(part: (state: State) => T, fields: readonly K[]) {
+  return (state: State, payload: Pick<T, K>) => {
+    const target = part(state);
+    for (const field of fields) target[field] = payload[field];
   };
 }
+
+const whole = (state: State) => state;
+const notice = (state: State) => state.agentActivityNotice;
+
+/** A mutation that sets the state field of the same name as the payload's field. */
+const setter = <K extends keyof State>(field: K) => copier(whole, [field]);
 
 /** Sets each listed field whose payload value is present (neither missing nor null). */
 function assignPresent<T extends object>(target: T, payload: Payload, fields: readonly (keyof T & string)[]) {
@@ -30,30 +37,23 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
     [M.TOGGLE_DRAGGABLE_COMBO_BET]: (state: State, open: P['OPEN_DRAGGABLE_COMBO_BET']) => {
       state.openDragableComboBet = open;
     },
-    [M.CHAT_INFO]: (state: State, payload: P['CHAT_INFO']) => {
-      state.hasChatExternalLink = payload.hasChatExternalLink;
-      state.hasChatSiteGroup = payload.hasChatSiteGroup;
-    },
-    [M.USER_INFO_INIT]: (state: State, payload: P['USER_INFO_INIT']) => {
-      state.isLogin = payload.isLogin;
-      state.isAgent = payload.isAgent;
-      state.userName = payload.userName;
-      state.nickName = payload.nickName;
-      state.loginType = payload.loginType;
-      state.greetings = payload.greetings;
-      state.showAnimalNumber = payload.showAnimalNumber;
-    },
+    [M.CHAT_INFO]: copier(whole, ['hasChatExternalLink', 'hasChatSiteGroup']),
+    [M.USER_INFO_INIT]: copier(whole, [
+      'isLogin',
+      'isAgent',
+      'userName',
+      'nickName',
+      'loginType',
+      'greetings',
+      'showAnimalNumber',
+    ]),
     [M.USER_INFO_NICK_NAME]: setter('nickName'),
     [M.USER_INFO_HEAD_IMAGE]: setter('headImage'),
     [M.USER_INFO_REGISTER_LINK_CODE]: setter('registerLinkCode'),
-    [M.USER_INFO_PRIVILEGES]: (
-      state: State,
-      payload: P['USER_INFO_PRIVILEGES'],
-    ) => {
-      state.privileges.isTransferPointEnabled = payload.isTransferPointEnabled;
-      state.privileges.isSuperTransferPointEnabled = payload.isSuperTransferPointEnabled;
-      state.privileges.isDepositFromWalletEnabled = payload.isDepositFromWalletEnabled;
-    },
+    [M.USER_INFO_PRIVILEGES]: copier(
+      (state) => state.privileges,
+      ['isTransferPointEnabled', 'isSuperTransferPointEnabled', 'isDepositFromWalletEnabled'],
+    ),
     [M.USER_INFO_PRIVILEGES_BONUS]: (state: State, payload: BaseBonusFields) => {
       const privileges: Payload = { ...payload };
       for (const field of BASE_BONUS_FIELDS) Object.assign(state.privileges, { [field]: privileges[field] });
@@ -101,18 +101,8 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
     },
     [M.UNREAD_ANNOUNCEMENT]: setter('unreadAnnouncement'),
     [M.UNREAD_ACTIVITY_COUNT]: setter('unreadActivityCount'),
-    [M.AGENTACTIVITY_NOTICE_TEAMACTIVITY_UNREAD_COUNT]: (
-      state: State,
-      payload: P['AGENTACTIVITY_NOTICE_TEAMACTIVITY_UNREAD_COUNT'],
-    ) => {
-      state.agentActivityNotice.teamActivityUnreadCount = payload.teamActivityUnreadCount;
-    },
-    [M.AGENTACTIVITY_NOTICE_TEAMREDPACKRAIN_COUNT]: (
-      state: State,
-      payload: P['AGENTACTIVITY_NOTICE_TEAMREDPACKRAIN_COUNT'],
-    ) => {
-      state.agentActivityNotice.teamRedPackRainCount = payload.teamRedPackRainCount;
-    },
+    [M.AGENTACTIVITY_NOTICE_TEAMACTIVITY_UNREAD_COUNT]: copier(notice, ['teamActivityUnreadCount']),
+    [M.AGENTACTIVITY_NOTICE_TEAMREDPACKRAIN_COUNT]: copier(notice, ['teamRedPackRainCount']),
     [M.SECURITY_SCORE]: setter('SecurityScore'),
     [M.DOWNLOAD_SHORTCUT]: setter('show_download_shortcut'),
     [M.SPEED_TEST_CONFIG]: (state: State, payload: P['SPEED_TEST_CONFIG']) => {
