@@ -16,18 +16,20 @@ import { getConnectionUrl, type HubConnectOptions } from './connectionUrl';
 import { ReconnectHandlerList, type ConnectionChangedHandler } from './ReconnectHandlerList';
 import { BetServerProxy, ChatServerProxy, WechatServerProxy } from './serverProxies';
 import {
-  BetAwardNotifyClientProxy,
+  type BetAwardNotifyClientProxy,
   BetClientProxy,
-  BetCollectionProxy,
-  BindElectronicPurseNotifyClientProxy,
-  CancelDepositNotifyClientProxy,
+  type BetCollectionProxy,
+  type BindElectronicPurseNotifyClientProxy,
+  type CancelDepositNotifyClientProxy,
   ChatClientProxy,
   InstantMessageClientProxy,
-  ToastNotifyClientProxy,
-  URLListProxy,
-  UserInfoPrivilegesClientProxy,
-  WebSiteURLConfigProxy,
-  WechatClientProxy,
+  type ToastNotifyClientProxy,
+  type URLListProxy,
+  type UserInfoPrivilegesClientProxy,
+  type WebSiteURLConfigProxy,
+  type WechatClientProxy,
+  oneEventProxy,
+  type OneEventAdapters,
 } from './clientProxies';
 
 export const FIRST_START_RETRY_MS = 1000;
@@ -257,21 +259,32 @@ export class HubConnection {
   }
 
   private createProxies(connection: HubClient): void {
+    const one = <P extends OneEventAdapters>(field: keyof P & string, eventName: string) =>
+      oneEventProxy<P>(connection, field, eventName);
     this.betServer = new BetServerProxy(connection);
     this.betClient = new BetClientProxy(connection);
     this.chatServer = new ChatServerProxy(connection);
     this.chatClient = new ChatClientProxy(connection);
     this.instantMessageClient = new InstantMessageClientProxy(connection);
-    this.toastNotifyClient = new ToastNotifyClientProxy(connection);
-    this.betAwardNotifyClient = new BetAwardNotifyClientProxy(connection);
-    this.CancelDepositNotifyClient = new CancelDepositNotifyClientProxy(connection);
-    this.userInfoPrivilegesClient = new UserInfoPrivilegesClientProxy(connection);
+    this.toastNotifyClient = one<ToastNotifyClientProxy>('toastNotification', 'ToastNotification');
+    this.betAwardNotifyClient = one<BetAwardNotifyClientProxy>('betAwardNotify', 'BetAwardNotify');
+    this.CancelDepositNotifyClient = one<CancelDepositNotifyClientProxy>(
+      'CancelDepositNotify',
+      'CancelDepositNotify',
+    );
+    this.userInfoPrivilegesClient = one<UserInfoPrivilegesClientProxy>(
+      'userInfoPrivileges',
+      'UserInfoPrivileges',
+    );
     this.wechatServer = new WechatServerProxy(connection);
-    this.wechatClient = new WechatClientProxy(connection);
-    this.WebSiteURLConfig = new WebSiteURLConfigProxy(connection);
-    this.URLList = new URLListProxy(connection);
-    this.BetCollection = new BetCollectionProxy(connection);
-    this.BindElectronicPurseNotifyClient = new BindElectronicPurseNotifyClientProxy(connection);
+    this.wechatClient = one<WechatClientProxy>('qrCodeLogin', 'QrCodeLogin');
+    this.WebSiteURLConfig = one<WebSiteURLConfigProxy>('WebSiteURLConfig', 'WebSiteURLConfig');
+    this.URLList = one<URLListProxy>('URLList', 'WebSiteURLList');
+    this.BetCollection = one<BetCollectionProxy>('update', 'UpdateBetCollection');
+    this.BindElectronicPurseNotifyClient = one<BindElectronicPurseNotifyClientProxy>(
+      'BindElectronicPurseNotify',
+      'BindElectronicPurse',
+    );
     this.betReconnectHandler = new ReconnectHandlerList(this);
   }
 

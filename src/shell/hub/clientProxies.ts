@@ -126,65 +126,30 @@ export class InstantMessageClientProxy {
   }
 }
 
-export class ToastNotifyClientProxy {
-  readonly toastNotification: HubEventAdapter<ToastNotice | ToastNotice[]>;
-  constructor(connection: HubEventSource) {
-    this.toastNotification = new HubEventAdapter(connection, 'ToastNotification');
-  }
+/** The proxy of a screen that listens to one client event: the event's adapter under the name it reads. */
+export type OneEventProxy<K extends string, T = unknown> = { readonly [P in K]: HubEventAdapter<T> };
+
+/** Any proxy of adapters, whatever their payloads. */
+export type OneEventAdapters = Readonly<Record<string, HubEventAdapter<never>>>;
+
+/** Builds a one-event proxy; the compiler checks the adapter's name against the proxy's type. */
+export function oneEventProxy<P extends OneEventAdapters>(
+  connection: HubEventSource,
+  field: keyof P & string,
+  eventName: string,
+): P {
+  return { [field]: new HubEventAdapter(connection, eventName) } as unknown as P;
 }
 
-export class BetAwardNotifyClientProxy {
-  readonly betAwardNotify: HubEventAdapter;
-  constructor(connection: HubEventSource) {
-    this.betAwardNotify = new HubEventAdapter(connection, 'BetAwardNotify');
-  }
-}
-
-export class CancelDepositNotifyClientProxy {
-  readonly CancelDepositNotify: HubEventAdapter;
-  constructor(connection: HubEventSource) {
-    this.CancelDepositNotify = new HubEventAdapter(connection, 'CancelDepositNotify');
-  }
-}
-
-export class UserInfoPrivilegesClientProxy {
-  readonly userInfoPrivileges: HubEventAdapter;
-  constructor(connection: HubEventSource) {
-    this.userInfoPrivileges = new HubEventAdapter(connection, 'UserInfoPrivileges');
-  }
-}
-
-export class WechatClientProxy {
-  readonly qrCodeLogin: HubEventAdapter;
-  constructor(connection: HubEventSource) {
-    this.qrCodeLogin = new HubEventAdapter(connection, 'QrCodeLogin');
-  }
-}
-
-export class WebSiteURLConfigProxy {
-  readonly WebSiteURLConfig: HubEventAdapter;
-  constructor(connection: HubEventSource) {
-    this.WebSiteURLConfig = new HubEventAdapter(connection, 'WebSiteURLConfig');
-  }
-}
-
-export class URLListProxy {
-  readonly URLList: HubEventAdapter;
-  constructor(connection: HubEventSource) {
-    this.URLList = new HubEventAdapter(connection, 'WebSiteURLList');
-  }
-}
-
-export class BetCollectionProxy {
-  readonly update: HubEventAdapter;
-  constructor(connection: HubEventSource) {
-    this.update = new HubEventAdapter(connection, 'UpdateBetCollection');
-  }
-}
-
-export class BindElectronicPurseNotifyClientProxy {
-  readonly BindElectronicPurseNotify: HubEventAdapter<BindElectronicPursePush>;
-  constructor(connection: HubEventSource) {
-    this.BindElectronicPurseNotify = new HubEventAdapter(connection, 'BindElectronicPurse');
-  }
-}
+export type ToastNotifyClientProxy = OneEventProxy<'toastNotification', ToastNotice | ToastNotice[]>;
+export type BetAwardNotifyClientProxy = OneEventProxy<'betAwardNotify'>;
+export type CancelDepositNotifyClientProxy = OneEventProxy<'CancelDepositNotify'>;
+export type UserInfoPrivilegesClientProxy = OneEventProxy<'userInfoPrivileges'>;
+export type WechatClientProxy = OneEventProxy<'qrCodeLogin'>;
+export type WebSiteURLConfigProxy = OneEventProxy<'WebSiteURLConfig'>;
+export type URLListProxy = OneEventProxy<'URLList'>;
+export type BetCollectionProxy = OneEventProxy<'update'>;
+export type BindElectronicPurseNotifyClientProxy = OneEventProxy<
+  'BindElectronicPurseNotify',
+  BindElectronicPursePush
+>;
