@@ -130,7 +130,7 @@ export class InstantMessageClientProxy {
 export type OneEventProxy<K extends string, T = unknown> = { readonly [P in K]: HubEventAdapter<T> };
 
 /** Any proxy of adapters, whatever their payloads. */
-export type OneEventAdapters = Readonly<Record<string, HubEventAdapter<never>>>;
+export type OneEventAdapters = Readonly<Record<string, AdapterOfList>>;
 
 /** Builds a one-event proxy; the compiler checks the adapter's name against the proxy's type. */
 export function oneEventProxy<P extends OneEventAdapters>(

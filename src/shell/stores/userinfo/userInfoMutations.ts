@@ -19,6 +19,7 @@ function copier<T extends object, K extends keyof T>(part: (state: State) => T, 
 
 const whole = (state: State) => state;
 const notice = (state: State) => state.agentActivityNotice;
+const privileges = (state: State) => state.privileges;
 
 /** A mutation that sets the state field of the same name as the payload's field. */
 const setter = <K extends keyof State>(field: K) => copier(whole, [field]);
@@ -50,10 +51,11 @@ export function createUserInfoMutations(deps: UserInfoDeps): MutationTree<State>
     [M.USER_INFO_NICK_NAME]: setter('nickName'),
     [M.USER_INFO_HEAD_IMAGE]: setter('headImage'),
     [M.USER_INFO_REGISTER_LINK_CODE]: setter('registerLinkCode'),
-    [M.USER_INFO_PRIVILEGES]: copier(
-      (state) => state.privileges,
-      ['isTransferPointEnabled', 'isSuperTransferPointEnabled', 'isDepositFromWalletEnabled'],
-    ),
+    [M.USER_INFO_PRIVILEGES]: copier(privileges, [
+      'isTransferPointEnabled',
+      'isSuperTransferPointEnabled',
+      'isDepositFromWalletEnabled',
+    ]),
     [M.USER_INFO_PRIVILEGES_BONUS]: (state: State, payload: BaseBonusFields) => {
       const privileges: Payload = { ...payload };
       for (const field of BASE_BONUS_FIELDS) Object.assign(state.privileges, { [field]: privileges[field] });
