@@ -110,22 +110,11 @@ export function useBonusWallet() {
   const closeDetail = () => void (bonusWalletDetailRecord.value = []);
 
   const wallet = useWallet();
-  /** The balance a claim is checked against, read again when no read has given one. */
-  async function walletForCheck(): Promise<number | undefined> {
-    if (wallet.shown.value.figure === undefined) {
-      try {
-        await wallet.refresh();
-      } catch {
-        // told below as no balance
-      }
-    }
-    return wallet.shown.value.figure;
-  }
 
   async function review(row: BonusWalletRecordItem): Promise<void> {
     if (ReviewLock.value) return void toast(BonusTexts.ReviewLockMsg);
     // an unread balance is no 0: a claim that needs one waits for its read, and without it is not sent
-    const balance = await walletForCheck();
+    const balance = await wallet.figureForCheck();
     if (balance === undefined && notEnough(row, 0)) return void toast(BonusTexts.ReviewFailedMsg);
     if (balance !== undefined && notEnough(row, balance)) return void toast(BonusTexts.NotEnougthMsg);
     const id = reviewId(row.BonusWalletSummaryID);

@@ -59,20 +59,6 @@ export function useRedPackCreate(
   let opening = 0;
 
   const wallet = useWallet();
-  /**
-   * The balance the checks rest on, read again when no read has given one; undefined when that read
-   * failed too: an unread balance is no 0, which would refuse every pack as above the wallet.
-   */
-  async function walletForCheck(): Promise<number | undefined> {
-    if (wallet.shown.value.figure === undefined) {
-      try {
-        await wallet.refresh();
-      } catch {
-        // told below as no balance
-      }
-    }
-    return wallet.shown.value.figure;
-  }
 
   function clear(): void {
     Object.assign(fields, emptyFields());
@@ -149,7 +135,7 @@ export function useRedPackCreate(
     if (asking) return;
     asking = true;
     try {
-      const balance = await walletForCheck();
+      const balance = await wallet.figureForCheck();
       if (balance === undefined) {
         void toast(T.ajaxFailed);
         return;

@@ -21,5 +21,19 @@ export function useWallet(screenLoad?: { readonly state: Readonly<Ref<ScreenLoad
       },
     );
   }
-  return { shown, refresh };
+  /**
+   * The balance a check rests on, read again when no read has given one; undefined when that read failed
+   * too: an unread balance is no 0, which would refuse everything as above the wallet.
+   */
+  async function figureForCheck(): Promise<number | undefined> {
+    if (shown.value.figure === undefined) {
+      try {
+        await refresh();
+      } catch {
+        // told by the caller as no balance
+      }
+    }
+    return shown.value.figure;
+  }
+  return { shown, refresh, figureForCheck };
 }
