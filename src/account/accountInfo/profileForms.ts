@@ -1,5 +1,5 @@
 // The rules of the nickname and head-picture dialogs, apart from their screens.
-import { isApiError } from '@/shell/api';
+import { isApiError, type WriteOptions } from '@/shell/api';
 import { ProfilePaths } from '../accountApi';
 import { fieldErrorsOf } from '@/shell/form';
 
@@ -43,4 +43,17 @@ export function profileFailureText(failure: unknown): string {
     if (first) return first;
   }
   return ProfileTexts.serverError;
+}
+
+/** How either dialog's save tells its outcome: a refusal and a lost answer in the dialog's warning. */
+export function profileWriteOptions<A>(dialogs: { warning(text: string): unknown } | null): WriteOptions<A> {
+  return {
+    what: '保存',
+    toast: (text) => dialogs?.warning(text),
+    notConfirmedText: ProfileTexts.notConfirmed,
+    onRefused: (f) => {
+      dialogs?.warning(profileFailureText(f));
+      return true;
+    },
+  };
 }
