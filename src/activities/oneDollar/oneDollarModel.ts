@@ -4,7 +4,7 @@ import { Constants, RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { numberValue, readNumber, type NumberField } from '@/shell/form/numberInput';
 import { answerFigure, answerTextOf, isAnswerRecord } from '@/shell/answer';
-import { SHARED_REFUSALS } from '../refusalTexts';
+import { PLAYER_REFUSALS, SHARED_REFUSALS } from '../refusalTexts';
 
 const { OneDollarActivityGetGifType: GifType } = Constants;
 
@@ -44,9 +44,8 @@ export interface OneDollarRecord {
 
 export const PURCHASE_FAILED_TEXT: Readonly<Record<string, string>> = Object.freeze({
   ...SHARED_REFUSALS,
+  ...PLAYER_REFUSALS,
   NOT_ENOUGH_QUOTA: '您的幸运份额次数不足!',
-  PLAYER_FUNDS_FREEZE: '玩家异常无法进行活动，请联系客服人员',
-  DIVIDEND_DENIED: '玩家尚有分红契约限制,不可参予此活动!',
   ROULETTE_MAINTAIN: '转盘活动维护中!',
 });
 

@@ -4,6 +4,7 @@ import type { SolitaireRequests } from '../activitiesApi';
 import { RewardState } from '@/shell/constants';
 import { formatDateTime } from '@/shell/date';
 import { isAnswerRecord } from '@/shell/answer';
+import { PLAYER_REFUSALS } from '../refusalTexts';
 
 /** The chain's own notice texts by state name. */
 export const SolitaireStateText: Record<string, string> = {
@@ -16,8 +17,7 @@ export const SolitaireStateText: Record<string, string> = {
   FAILED: '领取失败',
   ACTIVITY_LOCK: '操作逾时',
   REPEAT_AWARD: '重复领取',
-  PLAYER_FUNDS_FREEZE: '玩家异常无法进行活动，请联系客服人员',
-  DIVIDEND_DENIED: '玩家尚有分红契约限制,不可参予此活动!',
+  ...PLAYER_REFUSALS,
 };
 
 export const JOIN_CONFIRM_TEXT = '此活动将预设投入资金100元，是否确认参加活动？';

@@ -31,10 +31,8 @@ export const LotteryOrderColumnList: readonly OrderColumn[] = [
   col('OtherActivity', '其他活动'),
   col('Earn', '盈亏'),
 ];
-export const ExternalGameOrderColumnList: readonly OrderColumn[] = [
-  col('LoginId', '用户名'),
-  col('ExternalGameTransferIn', '转入'),
-  col('ExternalGameTransferOut', '转出'),
+// the figures of a game played elsewhere, the external games' and the outside block-chain games' alike
+const playedElsewhere: readonly OrderColumn[] = [
   col('Bet', '投注'),
   col('Turnover', '有效投注'),
   col('Prize', '中奖'),
@@ -42,14 +40,15 @@ export const ExternalGameOrderColumnList: readonly OrderColumn[] = [
   col('Activity', '活动'),
   col('Result', '盈亏'),
 ];
+export const ExternalGameOrderColumnList: readonly OrderColumn[] = [
+  col('LoginId', '用户名'),
+  col('ExternalGameTransferIn', '转入'),
+  col('ExternalGameTransferOut', '转出'),
+  ...playedElsewhere,
+];
 export const ExBlockChainOrderColumnList: readonly OrderColumn[] = [
   col('LoginId', '用户名'),
-  col('Bet', '投注'),
-  col('Turnover', '有效投注'),
-  col('Prize', '中奖'),
-  col('ReturnPoint', '返点'),
-  col('Activity', '活动'),
-  col('Result', '盈亏'),
+  ...playedElsewhere,
 ];
 export const BlockChainOrderColumnList: readonly OrderColumn[] = [
   col('LoginId', '用户名'),
