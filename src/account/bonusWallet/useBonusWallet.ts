@@ -1,7 +1,7 @@
 // The bonus wallet's list: the period choice, the paged search of the record pages, the breakdown on
 // show and the claim under its lock.
 import { computed, inject, ref } from 'vue';
-import { useWallet } from '@/shell/stores';
+import { figureForCheck, useWallet } from '@/shell/stores';
 import { gotNoAnswer, refusalText, submitWrite } from '@/shell/api';
 import { accountApi } from '../accountApi';
 import { useReportBase, type ReportRow } from '@/kits/records';
@@ -114,7 +114,7 @@ export function useBonusWallet() {
   async function review(row: BonusWalletRecordItem): Promise<void> {
     if (ReviewLock.value) return void toast(BonusTexts.ReviewLockMsg);
     // an unread balance is no 0: a claim that needs one waits for its read, and without it is not sent
-    const balance = await wallet.figureForCheck();
+    const balance = await figureForCheck(wallet);
     if (balance === undefined && notEnough(row, 0)) return void toast(BonusTexts.ReviewFailedMsg);
     if (balance !== undefined && notEnough(row, balance)) return void toast(BonusTexts.NotEnougthMsg);
     const id = reviewId(row.BonusWalletSummaryID);

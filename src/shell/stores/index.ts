@@ -5,7 +5,7 @@ export { CACHE_LIFETIME_MS, SPEED_TEST_LIFETIME_MS } from './userinfo/userInfoAc
 export { hasToken, displaySettings } from './userinfo/storedLogin';
 export { readWalletAgain } from './userinfo/walletRead';
 export { walletShown, walletFigureText, type WalletShown } from './userinfo/walletShown';
-export { useWallet } from './userinfo/useWallet';
+export { figureForCheck, useWallet } from './userinfo/useWallet';
 export {
   EFFECTIVE_TIME_MINUTES,
   type UserInfoState,

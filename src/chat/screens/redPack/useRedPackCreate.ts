@@ -7,7 +7,7 @@ import { reactive, ref } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { submitWrite, type HubWriteAnswer } from '@/shell/api';
-import { readWalletAgain, useWallet } from '@/shell/stores';
+import { figureForCheck, readWalletAgain, useWallet } from '@/shell/stores';
 import { DateHelper } from '@/shell/date';
 import { useDialog } from '@/shell/dialog';
 import { currency } from '@/shell/format/numberFormat';
@@ -135,7 +135,7 @@ export function useRedPackCreate(
     if (asking) return;
     asking = true;
     try {
-      const balance = await wallet.figureForCheck();
+      const balance = await figureForCheck(wallet);
       if (balance === undefined) {
         void toast(T.ajaxFailed);
         return;

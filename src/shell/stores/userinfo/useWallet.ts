@@ -21,19 +21,20 @@ export function useWallet(screenLoad?: { readonly state: Readonly<Ref<ScreenLoad
       },
     );
   }
-  /**
-   * The balance a check rests on, read again when no read has given one; undefined when that read failed
-   * too: an unread balance is no 0, which would refuse everything as above the wallet.
-   */
-  async function figureForCheck(): Promise<number | undefined> {
-    if (shown.value.figure === undefined) {
-      try {
-        await refresh();
-      } catch {
-        // told by the caller as no balance
-      }
+  return { shown, refresh };
+}
+
+/**
+ * The balance a check rests on, read again when no read has given one; undefined when that read failed
+ * too: an unread balance is no 0, which would refuse everything as above the wallet.
+ */
+export async function figureForCheck(wallet: ReturnType<typeof useWallet>): Promise<number | undefined> {
+  if (wallet.shown.value.figure === undefined) {
+    try {
+      await wallet.refresh();
+    } catch {
+      // told by the caller as no balance
     }
-    return shown.value.figure;
   }
-  return { shown, refresh, figureForCheck };
+  return wallet.shown.value.figure;
 }
