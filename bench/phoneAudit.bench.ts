@@ -26,7 +26,9 @@
 // one case; the first visit audits the loader and login pages (those a first visit really loads)
 // unless `BENCH_AUDIT_FIRST=all`. Each audit also prints its LCP element and its long tasks.
 //
-// `BENCH_AUDIT_SAVE=DIR` writes each audit's whole report there (`<page>-<time>.json`).
+// `BENCH_AUDIT_SAVE=DIR` writes each audit's whole report there (`<page>-<time>.json`), and the page's
+// trace beside it (`<page>-<time>.trace.json`); `BENCH_AUDIT_PROFILE=1` adds the script profiler's
+// samples to the trace, to see which functions each task of the load ran (it slows the page).
 //
 // `BENCH_AUDIT_PAGES=home,bet` audits only the pages named; a summary line is printed when the pages it
 // compares were audited.
@@ -137,6 +139,9 @@ function settingsOf(kind: Case) {
     // the stored login is part of the setting, not of the load: `prepare` emptied the cache itself
     disableStorageReset: true,
     logLevel: 'error' as const,
+    ...(process.env.BENCH_AUDIT_PROFILE === '1'
+      ? { additionalTraceCategories: 'disabled-by-default-v8.cpu_profiler' }
+      : {}),
   };
   if (kind === 'first') return base;
   return {
@@ -197,7 +202,11 @@ async function audit(chrome: LaunchedChrome, url: string, name: string, kind: Ca
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   if (SAVE_DIR) {
     mkdirSync(SAVE_DIR, { recursive: true });
-    writeFileSync(join(SAVE_DIR, `${kind}-${name}-${Date.now()}.json`), JSON.stringify(lhr));
+    const at = Date.now();
+    writeFileSync(join(SAVE_DIR, `${kind}-${name}-${at}.json`), JSON.stringify(lhr));
+    // the page's own trace beside it, to see what each task of the load ran
+    const { Trace } = result.artifacts as { Trace?: unknown };
+    if (Trace) writeFileSync(join(SAVE_DIR, `${kind}-${name}-${at}.trace.json`), JSON.stringify(Trace));
   }
   return {
     score: Math.round(100 * (lhr.categories.performance.score ?? 0)),

@@ -173,6 +173,37 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
     expect(room()).not.toBe('');
   });
 
+  it('leaves the room as reserved when the answer fills it, and publishes a room that changed', async () => {
+    // jsdom lays nothing out: the box measures as the page would draw it
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const rows = this.classList.contains('live-notices--held')
+        ? 1
+        : this.querySelectorAll('.live-notice').length;
+      return { height: rows * 37 - 1 } as DOMRect;
+    });
+    reserveNoticeRoom();
+    const reserved = room();
+    const set = vi.spyOn(document.documentElement.style, 'setProperty');
+    const { w, reply } = await mountAnswering();
+    reply(answer);
+    await flushPromises();
+    expect(w.findAll('.live-notice__text')).toHaveLength(1);
+    expect(set).not.toHaveBeenCalled();
+    expect(room()).toBe(reserved);
+    // a second banner, as its window opens, takes its own room
+    w.unmount();
+    localStorage.clear();
+    StorageHelper.local.set(StorageHelper.keys.USER_NAME, 'demo01');
+    reserveNoticeRoom();
+    const again = await mountAnswering();
+    again.reply([...answer, { ...answer[0], GameCode: 'LIVE2' }]);
+    await flushPromises();
+    expect(again.w.findAll('.live-notice__text')).toHaveLength(2);
+    expect(room()).toBe('73px');
+  });
+
   it('reserves nothing where the list remembered shows no banner', async () => {
     rememberNotices({ user: 'demo01', shown: 0, notices: [] }, Date.now() + HOUR);
     expect(reserveNoticeRoom()).toBe(false);
