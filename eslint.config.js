@@ -11,6 +11,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-extras/**',
+      'dist-test-pages/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

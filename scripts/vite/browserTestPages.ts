@@ -5,7 +5,7 @@
 // build beside it (a process of its own, on another core) and, once its own files are written, copies
 // the pages and their files (e2e/pages/, e2e/assets/) into its output.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, rmSync } from 'node:fs';
+import { cpSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -71,9 +71,12 @@ export function browserTestPagesBuild(): Plugin {
         if (!pages) return;
         const { code, output } = await pages;
         const built = testPagesDir(outDir);
-        if (code !== 0) throw new Error(`the browser-test pages' build failed:\n${output}`);
-        if (existsSync(join(built, 'e2e'))) cpSync(join(built, 'e2e'), join(outDir, 'e2e'), { recursive: true });
-        rmSync(built, { recursive: true, force: true });
+        try {
+          if (code !== 0) throw new Error(`the browser-test pages' build failed:\n${output}`);
+          cpSync(join(built, 'e2e'), join(outDir, 'e2e'), { recursive: true });
+        } finally {
+          rmSync(built, { recursive: true, force: true });
+        }
       },
     },
   };
