@@ -1,1 +1,0 @@
-export { default as PressedButtons } from './PressedButtons.vue';
