@@ -19,7 +19,7 @@ vi.mock('dompurify', async (importOriginal) => {
 // a fresh helper: the test setup has loaded one with its own sanitiser
 vi.resetModules();
 const { loadSanitiser, safeHtml, SLICED_FROM } = await import('./safeHtml');
-const { joinParagraphParts, safeHtmlInSlices, sliceContainer } = await import('./safeHtmlSlices');
+const { safeHtmlInSlices, showInto } = await import('./safeHtmlSlices');
 await loadSanitiser();
 
 afterEach(() => vi.useRealTimers());
@@ -42,9 +42,10 @@ describe('the sanitiser', () => {
 });
 
 describe('safeHtmlInSlices', () => {
-  /** What the target shows, as a page would: each part in place of the shown ones or after them. */
+  /** What the target shows, as the page's directive shows it, with the parts it was given. */
   function target(wanted = () => true) {
     const shown = document.createElement('div');
+    const showInShown = showInto(shown);
     const parts: Array<{ part: string; replace: boolean }> = [];
     return {
       shown,
@@ -52,14 +53,7 @@ describe('safeHtmlInSlices', () => {
       wanted,
       show(part: string, replace: boolean, depth: number, continued: boolean) {
         parts.push({ part, replace });
-        if (replace) {
-          shown.innerHTML = part;
-          return;
-        }
-        const into = sliceContainer(shown, depth);
-        const before = into.lastElementChild;
-        into.insertAdjacentHTML('beforeend', part);
-        if (continued) joinParagraphParts(before, into.lastElementChild);
+        showInShown(part, replace, depth, continued);
       },
     };
   }

@@ -62,6 +62,20 @@ export function joinParagraphParts(before: Element | null, after: Element | null
   after.style.marginTop = '0';
 }
 
+/** Shows each part in `root` as `SliceTarget.show` describes: in place of its content, or after it. */
+export function showInto(root: Element): SliceTarget['show'] {
+  return (part, replace, depth, continued) => {
+    if (replace) {
+      root.innerHTML = part;
+      return;
+    }
+    const into = sliceContainer(root, depth);
+    const before = into.lastElementChild;
+    into.insertAdjacentHTML('beforeend', part);
+    if (continued) joinParagraphParts(before, into.lastElementChild);
+  };
+}
+
 /** Kept block elements: one too long for a slice is shown as several, one layout each (see `show`). */
 const SPLIT_BLOCKS = new Set(['P']);
 

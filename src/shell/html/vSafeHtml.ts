@@ -17,20 +17,8 @@ function render(el: HTMLElement, value: unknown): void {
     el.textContent = '';
     const run = {};
     slicing.set(el, run);
-    void import('./safeHtmlSlices').then(({ joinParagraphParts, safeHtmlInSlices, sliceContainer }) =>
-      safeHtmlInSlices(value, {
-        wanted: () => slicing.get(el) === run,
-        show(part, replace, depth, continued) {
-          if (replace) {
-            el.innerHTML = part;
-            return;
-          }
-          const into = sliceContainer(el, depth);
-          const before = into.lastElementChild;
-          into.insertAdjacentHTML('beforeend', part);
-          if (continued) joinParagraphParts(before, into.lastElementChild);
-        },
-      }),
+    void import('./safeHtmlSlices').then(({ safeHtmlInSlices, showInto }) =>
+      safeHtmlInSlices(value, { wanted: () => slicing.get(el) === run, show: showInto(el) }),
     );
     return;
   }
