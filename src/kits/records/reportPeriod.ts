@@ -2,7 +2,9 @@
 // and the earliest day the pickers offer. All through the date helper, so the financial day decides.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Ref } from 'vue';
 import { dateType, type DateTimeRange, type DateType } from '@/shell/date';
+import { ALLOW_SEARCH_TIME_PATH, recordsApi } from './recordsApi';
 
 dayjs.extend(customParseFormat);
 
@@ -67,4 +69,39 @@ export function readAllowSearchTime(answer: unknown): Date | undefined {
   if (typeof answer !== 'string' && typeof answer !== 'number') return undefined;
   const parsed = dayjs(answer);
   return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+/**
+ * The allowed search time of a report screen: its load into `bound` while the screen still wants it
+ * (`alive`; a failed or unreadable answer keeps the earlier bound), and the calendar's test of a day.
+ */
+export function searchTimeBound(bound: Ref<Date>, alive: () => boolean = () => true) {
+  return {
+    getAllowSearchTime: async (path = ALLOW_SEARCH_TIME_PATH): Promise<void> => {
+      try {
+        const time = readAllowSearchTime(await recordsApi.getAllowSearchTime(path));
+        if (time && alive()) bound.value = time;
+      } catch {
+        // the earlier bound stays
+      }
+    },
+    notBeforeDate: (day: Date) => notBeforeDate(day, bound.value),
+  };
+}
+
+/** The period buttons' actions that every report page offers, each choosing its period. */
+export function periodShortcuts(setPeriod: (type: DateType) => void) {
+  return {
+    baseReportInit: () => setPeriod(dateType.today),
+    getYesterday: () => setPeriod(dateType.yesterday),
+    getWeek: () => setPeriod(dateType.week),
+    getMonth: () => setPeriod(dateType.month),
+    getLastWeek: () => setPeriod(dateType.last_week),
+    getHelfMonth: () => setPeriod(dateType.helf_month),
+    getLastMonth: () => setPeriod(dateType.last_month),
+    getLast7Days: () => setPeriod(dateType.last_7days),
+    getFirstToday: () => setPeriod(dateType.first_today),
+    get3Month: () => setPeriod(dateType.last_3month),
+    getLast7DaysWithoutToday: () => setPeriod(dateType.last_7days_without_today),
+  };
 }

@@ -24,9 +24,9 @@ import {
 } from './reportSearch';
 import {
   matchDateType,
-  notBeforeDate as notBefore,
+  periodShortcuts,
   periodTexts,
-  readAllowSearchTime,
+  searchTimeBound,
   supportDateTypes,
   type PeriodTexts,
 } from './reportPeriod';
@@ -176,14 +176,7 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     ),
   );
 
-  async function getAllowSearchTime(path = ALLOW_SEARCH_TIME_PATH): Promise<void> {
-    try {
-      const time = readAllowSearchTime(await recordsApi.getAllowSearchTime(path));
-      if (time && alive) allowSearchTime.value = time;
-    } catch {
-      // the earlier bound stays
-    }
-  }
+  const searchTime = searchTimeBound(allowSearchTime, () => alive);
 
   /** the screen's rows changed in place (a detail's cancel): redraw them */
   function touchRecords(): void {
@@ -222,20 +215,9 @@ export function useReportBase<F extends object, Row extends ReportRow = ReportRo
     nextPage: () => machine.nextPage(),
     details: machine.details,
     touchRecords,
-    getAllowSearchTime,
-    notBeforeDate: (day: Date) => notBefore(day, allowSearchTime.value),
+    ...searchTime,
     setPeriod,
-    baseReportInit: () => setPeriod(dateType.today),
-    getYesterday: () => setPeriod(dateType.yesterday),
-    getWeek: () => setPeriod(dateType.week),
-    getMonth: () => setPeriod(dateType.month),
-    getLastWeek: () => setPeriod(dateType.last_week),
-    getHelfMonth: () => setPeriod(dateType.helf_month),
-    getLastMonth: () => setPeriod(dateType.last_month),
-    getLast7Days: () => setPeriod(dateType.last_7days),
-    getFirstToday: () => setPeriod(dateType.first_today),
-    get3Month: () => setPeriod(dateType.last_3month),
-    getLast7DaysWithoutToday: () => setPeriod(dateType.last_7days_without_today),
+    ...periodShortcuts(setPeriod),
     dateTimeFormat: (value: DateInput) => formatDateTime(value),
     isAlive: () => alive,
   };

@@ -5,12 +5,11 @@ import { computed, reactive, ref } from 'vue';
 import { DateHelper, dateType, type DateType } from '@/shell/date';
 import {
   matchDateType,
-  notBeforeDate as notBefore,
+  periodShortcuts,
   periodTexts,
-  readAllowSearchTime,
+  searchTimeBound,
   supportDateTypes,
 } from '../reportPeriod';
-import { ALLOW_SEARCH_TIME_PATH, recordsApi } from '../recordsApi';
 import {
   CHART_COLORS,
   DEFAULT_EXTEND,
@@ -38,14 +37,7 @@ export function useChartReportBase<F extends object>(fields: F = {} as F) {
     ajaxData.endTime = texts.EndTime;
   }
 
-  async function getAllowSearchTime(path = ALLOW_SEARCH_TIME_PATH): Promise<void> {
-    try {
-      const time = readAllowSearchTime(await recordsApi.getAllowSearchTime(path));
-      if (time) allowSearchTime.value = time;
-    } catch {
-      // the earlier bound stays
-    }
-  }
+  const searchTime = searchTimeBound(allowSearchTime);
 
   setPeriod(dateType.today);
 
@@ -69,25 +61,14 @@ export function useChartReportBase<F extends object>(fields: F = {} as F) {
         (t) => DateHelper.getDateTimeStr(t, withHour.value),
       ),
     ),
-    getAllowSearchTime,
-    notBeforeDate: (day: Date) => notBefore(day, allowSearchTime.value),
+    ...searchTime,
     changeChartType: (type: ChartKind) => (ChartType.value = type),
     getValue,
     getItem,
     setPeriod,
-    baseReportInit: () => setPeriod(dateType.today),
-    getYesterday: () => setPeriod(dateType.yesterday),
-    getWeek: () => setPeriod(dateType.week),
-    getLastWeek: () => setPeriod(dateType.last_week),
-    getHelfMonth: () => setPeriod(dateType.helf_month),
-    getLastMonth: () => setPeriod(dateType.last_month),
-    getLast7Days: () => setPeriod(dateType.last_7days),
-    getLast7DaysWithoutToday: () => setPeriod(dateType.last_7days_without_today),
+    ...periodShortcuts(setPeriod),
     getLast15Days: () => setPeriod(dateType.last_15days),
     getLastHelfMonth: () => setPeriod(dateType.last_helf_month),
-    getMonth: () => setPeriod(dateType.month),
-    get3Month: () => setPeriod(dateType.last_3month),
-    getFirstToday: () => setPeriod(dateType.first_today),
   };
 }
 
