@@ -4,11 +4,10 @@ import type { App } from 'vue';
 import { StorageHelper, StorageKeys, isNonEmptyText, validStored } from '@/shell/storage';
 import { toApiUrl } from '@/shell/page';
 import { fetchWithin } from '../loaderHttp';
-import type { RumClient, VendorClients } from './telemetryClients';
+import type { RumClient } from './telemetryClients';
 import { isApplePlatform, isQuietXhr } from './telemetryFilters';
 import { parseRumConfig, pluginRumContext } from './telemetryContexts';
-import { telemetrySettings, type TelemetrySettings } from './telemetrySettings';
-import { vendorClients } from './vendorClients';
+import { browserPluginBase, type PluginEnvBase } from './pluginEnv';
 
 export const DATADOG_CONFIG_PATH = '/api/Datadog/Get';
 
@@ -17,13 +16,10 @@ export interface RumMonitoringOptions {
   router?: { beforeEach(guard: (to: { path?: string }) => void): unknown };
 }
 
-export interface RumMonitoringEnv {
-  settings: TelemetrySettings;
-  vendors: VendorClients;
+export interface RumMonitoringEnv extends PluginEnvBase {
   /** Rejects on a failed request. */
   fetchJson: (url: string) => Promise<unknown>;
   platformName: () => string;
-  readRaw: (key: string) => string | null;
   loginName: () => string | null;
   isPwa: () => boolean;
 }
@@ -34,15 +30,10 @@ async function fetchJson(url: string): Promise<unknown> {
   return (await res.json()) as unknown;
 }
 
-// The loader page keeps these keys as plain text.
-const readRaw = (key: string): string | null => StorageHelper.local.text(key);
-
 const browserEnv: RumMonitoringEnv = {
-  settings: telemetrySettings,
-  vendors: vendorClients,
+  ...browserPluginBase,
   fetchJson,
   platformName: () => navigator.platform,
-  readRaw,
   loginName: () =>
     validStored(StorageKeys.USER_NAME, StorageHelper.local.get(StorageKeys.USER_NAME), isNonEmptyText),
   isPwa: () => StorageHelper.local.get(StorageKeys.ISPWA) === true,

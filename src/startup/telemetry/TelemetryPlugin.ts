@@ -1,11 +1,10 @@
 // Application Insights for a page app: one instance with the app's telemetry initialiser, page timing
 // by route when a router is given, uncaught component errors as exceptions, and `$appInsights`.
 import { inject, type App, type InjectionKey } from 'vue';
-import type { AppInsightsClient, AppInsightsConfig, VendorClients } from './telemetryClients';
+import type { AppInsightsClient, AppInsightsConfig } from './telemetryClients';
 import { pageName, pluginInitializer } from './telemetryContexts';
-import { telemetrySettings, type TelemetrySettings } from './telemetrySettings';
-import { vendorClients } from './vendorClients';
-import { StorageHelper } from '@/shell/storage';
+import type { TelemetrySettings } from './telemetrySettings';
+import { browserPluginBase, type PluginEnvBase } from './pluginEnv';
 
 /** What page timing needs of the router. */
 export interface TrackedRouter {
@@ -23,22 +22,14 @@ export interface TelemetryPluginOptions {
   baseName?: string;
 }
 
-export interface TelemetryPluginEnv {
-  settings: TelemetrySettings;
-  vendors: VendorClients;
-  readRaw: (key: string) => string | null;
+export interface TelemetryPluginEnv extends PluginEnvBase {
   location: () => { protocol: string; host: string };
 }
 
 export const appInsightsKey: InjectionKey<AppInsightsClient | null> = Symbol('appInsights');
 
-// The loader page keeps these keys as plain text.
-const readRaw = (key: string): string | null => StorageHelper.local.text(key);
-
 const browserEnv: TelemetryPluginEnv = {
-  settings: telemetrySettings,
-  vendors: vendorClients,
-  readRaw,
+  ...browserPluginBase,
   location: () => window.location,
 };
 
