@@ -2,6 +2,7 @@ import { afterEach, describe, it, expect, vi } from 'vitest';
 import { BROWSER_DEVICE_ID_KEY, BrowserPlatform, randomDeviceId } from './BrowserPlatform';
 import { setInPageAlert } from './inPageAlert';
 import { PlatformUnavailableError } from './platformErrors';
+import { expectSettlesOnClose, heldAlert } from './alertTestKit';
 
 function memoryStorage(initial: Record<string, string> = {}): Storage {
   const values = new Map(Object.entries(initial));
@@ -145,19 +146,13 @@ describe('BrowserPlatform alert', () => {
   });
 
   it('waits for the in-page alert the page gave', async () => {
-    let close = () => {};
-    const hook = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
-    setInPageAlert(hook);
-    let closed = false;
-    const shown = new BrowserPlatform({ storage: memoryStorage() }).showNativeAlert(options).then(() => {
-      closed = true;
-    });
-    await Promise.resolve();
-    expect(hook).toHaveBeenCalledWith(options);
-    expect(closed).toBe(false);
-    close();
-    await shown;
-    expect(closed).toBe(true);
+    const hook = heldAlert();
+    setInPageAlert(hook.show);
+    await expectSettlesOnClose(
+      new BrowserPlatform({ storage: memoryStorage() }).showNativeAlert(options),
+      hook.close,
+      () => expect(hook.show).toHaveBeenCalledWith(options),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { FakePlatform, readFakeScript } from './FakePlatform';
 import { FakeBridgeError } from './platformErrors';
+import { expectSettlesOnClose } from './alertTestKit';
 
 describe('FakePlatform', () => {
   it('records every call in order with its arguments', async () => {
@@ -71,14 +72,11 @@ describe('FakePlatform', () => {
 
   it('keeps alerts open until the test closes them when asked to', async () => {
     const fake = new FakePlatform({ holdAlerts: true });
-    let closed = false;
-    const shown = fake.showNativeAlert({ title: 't', message: 'm', button: 'b' }).then(() => (closed = true));
-    await Promise.resolve();
-    expect(fake.openAlertCount).toBe(1);
-    expect(closed).toBe(false);
-    expect(fake.closeAlert()).toBe(true);
-    await shown;
-    expect(closed).toBe(true);
+    await expectSettlesOnClose(
+      fake.showNativeAlert({ title: 't', message: 'm', button: 'b' }),
+      () => expect(fake.closeAlert()).toBe(true),
+      () => expect(fake.openAlertCount).toBe(1),
+    );
     expect(fake.closeAlert()).toBe(false);
 
     await expect(

@@ -3,6 +3,7 @@ import { setInPageAlert } from './inPageAlert';
 import type { NativeShell } from './nativeShell';
 import { NativePlatform } from './NativePlatform';
 import { PlatformUnavailableError } from './platformErrors';
+import { expectSettlesOnClose, heldAlert } from './alertTestKit';
 
 const PAGE = 'file:///android_asset/www/main.html#/Home';
 const inAppOptions = {
@@ -189,19 +190,13 @@ describe('NativePlatform DNS and alert', () => {
   });
 
   it('waits for the shell alert to close', async () => {
-    let close = () => {};
-    const alert = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    const alert = heldAlert();
     const options = { title: '请检查网路状态', message: 'm', button: '确认' };
-    let closed = false;
-    const shown = bridge({ dialogs: { alert } })
-      .showNativeAlert(options)
-      .then(() => (closed = true));
-    await Promise.resolve();
-    expect(alert).toHaveBeenCalledWith(options);
-    expect(closed).toBe(false);
-    close();
-    await shown;
-    expect(closed).toBe(true);
+    await expectSettlesOnClose(
+      bridge({ dialogs: { alert: alert.show } }).showNativeAlert(options),
+      alert.close,
+      () => expect(alert.show).toHaveBeenCalledWith(options),
+    );
   });
 
   it('uses the in-page alert when the shell has no dialogs plug-in', async () => {
