@@ -15,15 +15,5 @@ export const actionNames = ownNames([
 ]);
 
 // No module registers these names in this client: nothing may be sent under them.
-export interface MutationPayloads {
-  BET_SCHEDULE_RECORD_SET: never;
-  BET_SCHEDULE_RECORD_ADD: never;
-  BET_SCHEDULE_RECORD_SET_DETAIL: never;
-  BET_SCHEDULE_RECORD_CANCEL: never;
-}
-
-export interface ActionPayloads {
-  BET_SCHEDULE_RECORD_GET: never;
-  BET_SCHEDULE_RECORD_GET_DETAIL: never;
-  BET_SCHEDULE_RECORD_CANCEL: never;
-}
+export type MutationPayloads = Record<keyof typeof mutationNames, never>;
+export type ActionPayloads = Record<keyof typeof actionNames, never>;
