@@ -1,5 +1,11 @@
 import { AutoSelectColumnRules, AutoSelectRules } from './autoSelectRules';
-import type { ColumnSelectButton, CustomizedPosition, QuickSelectButton, RowRule } from '@/betting/engine';
+import type {
+  BetTypeConfig,
+  ColumnSelectButton,
+  CustomizedPosition,
+  QuickSelectButton,
+  RowRule,
+} from '@/betting/engine';
 
 /** The positions the any-position bet types let the player tick, numbered from the left. */
 export const digitCustomizedPositions: readonly CustomizedPosition[] = [
@@ -38,6 +44,18 @@ export const excludeCommonButtons: readonly QuickSelectButton[] = [
 export const selectColumnButtons: readonly ColumnSelectButton[] = [
   { name: '全', click: AutoSelectColumnRules.ALL, show: AutoSelectColumnRules.SHOW_ALL },
 ];
+
+/**
+ * The quick-select buttons of the families whose number rows split into big and small as 1 to 11 does
+ * (大 from 6), with the exclusion play's row buttons and the column button.
+ */
+export const elevenSplitButtons = {
+  autoSelect: {
+    common: rowButtons(AutoSelectRules.BIG_1_11, AutoSelectRules.SMALL_1_11),
+    excludeCommon: excludeCommonButtons,
+  },
+  autoSelectColumn: { common: selectColumnButtons },
+} satisfies Pick<BetTypeConfig, 'autoSelect' | 'autoSelectColumn'>;
 
 /** Captions of the exclusion play's position rows. */
 /**

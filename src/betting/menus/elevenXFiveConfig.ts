@@ -1,11 +1,4 @@
-import { AutoSelectRules } from './autoSelectRules';
-import {
-  excludeCommonButtons,
-  exclusionPositionTitles,
-  numeralPositionTitles,
-  rowButtons,
-  selectColumnButtons,
-} from './digitRecordParts';
+import { elevenSplitButtons, exclusionPositionTitles, numeralPositionTitles } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
 import type { BetTypeConfig, BetTypeMenuLeaf } from '@/betting/engine';
 import type { ElevenXFiveKey } from '@/betting/engine/tables';
@@ -109,9 +102,5 @@ export const configElevenXFive = {
     SelectNum: '选号',
     ...exclusionPositionTitles,
   },
-  autoSelect: {
-    common: rowButtons(AutoSelectRules.BIG_1_11, AutoSelectRules.SMALL_1_11),
-    excludeCommon: excludeCommonButtons,
-  },
-  autoSelectColumn: { common: selectColumnButtons },
+  ...elevenSplitButtons,
 } satisfies BetTypeConfig;

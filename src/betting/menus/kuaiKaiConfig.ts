@@ -1,11 +1,4 @@
-import { AutoSelectRules } from './autoSelectRules';
-import {
-  excludeCommonButtons,
-  exclusionPositionTitles,
-  numeralPositionTitles,
-  rowButtons,
-  selectColumnButtons,
-} from './digitRecordParts';
+import { elevenSplitButtons, exclusionPositionTitles, numeralPositionTitles } from './digitRecordParts';
 import { menuBuilders } from './menuBuilders';
 import type { BetTypeConfig, BetTypeMenuItem } from '@/betting/engine';
 import type { KuaiKaiKey } from '@/betting/engine/tables';
@@ -63,9 +56,5 @@ export const configKuaiKai = {
     Sum: '和值',
     ...exclusionPositionTitles,
   },
-  autoSelect: {
-    common: rowButtons(AutoSelectRules.BIG_1_11, AutoSelectRules.SMALL_1_11),
-    excludeCommon: excludeCommonButtons,
-  },
-  autoSelectColumn: { common: selectColumnButtons },
+  ...elevenSplitButtons,
 } satisfies BetTypeConfig;

@@ -8,7 +8,12 @@ const codeOf = (id: string) => CODES[id];
 const menu: BetTypeMenuItem[] = [
   {
     name: '多位置',
-    subMenu: [{ name: '前后四星', subMenu: [{ name: '直选单式', betTypeId: 'Both4', betTypes: ['F4Direct', 'Single5'] }] }],
+    subMenu: [
+      {
+        name: '前后四星',
+        subMenu: [{ name: '直选单式', betTypeId: 'Both4', betTypes: ['F4Direct', 'Single5'] }],
+      },
+    ],
   },
   {
     name: '五星',

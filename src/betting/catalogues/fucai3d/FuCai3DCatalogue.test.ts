@@ -9,6 +9,7 @@ import { isNotYetBuilt } from '../conventions';
 import * as digitLotteries from '../shishicai';
 import FuCai3DCatalogueDefault, * as fuCai3D from './index';
 import { FUCAI3D_CATALOGUE_KEYS, type FuCai3DCatalogueKey } from './catalogueKeys';
+import { menuLeaves, unnamedLeaves } from '../conventions/fixtures/everyLeaf';
 import { openBetType, serverInfos } from './fixtures/openBetType';
 import { FuCai3DCatalogue } from './FuCai3DCatalogue';
 import { fuCai3DFamily } from './fuCai3DFamily';
@@ -45,10 +46,6 @@ interface Opened extends OpenedBetType<Item> {
 
 const open = (key: FuCai3DCatalogueKey, infos?: BetTypeInfos) => openBetType<Opened>(key, { infos });
 
-function leaves(items: readonly BetTypeMenuItem[]): BetTypeMenuItem[] {
-  return items.flatMap((item) => (item.subMenu ? leaves(item.subMenu) : [item]));
-}
-
 const pick = pickerOf(open);
 
 const type = (key: FuCai3DCatalogueKey, input: string): Opened => typedIn(open(key), input);
@@ -75,21 +72,15 @@ describe('FuCai3DCatalogue', () => {
   });
 
   it('constructs every leaf of the menu with full server info, and with codes closed and an award missing', () => {
-    const all = leaves(menu ?? []);
+    const all = menuLeaves(menu ?? []);
     expect(all).toHaveLength(22);
     const partial = serverInfos();
     partial[2020] = { ...partial[2020], State: false };
     delete partial[2011];
     delete partial[2016].Awards?.[2012];
-    for (const infos of [serverInfos(), partial]) {
-      for (const leaf of all) {
-        const betType = openBetType<Opened>(leaf.betTypeId as FuCai3DCatalogueKey, {
-          infos,
-          template: leaf.template,
-        });
-        expect(betType.name).not.toBe('');
-      }
-    }
+    const open = (leaf: BetTypeMenuItem, infos: BetTypeInfos) =>
+      openBetType<Opened>(leaf.betTypeId as FuCai3DCatalogueKey, { infos, template: leaf.template });
+    expect(unnamedLeaves(all, [serverInfos(), partial], open)).toEqual([]);
     // the mixed group without its 组三 award prices by the 组六 award alone
     const mix = openBetType<Opened>('NumberMatchFor3StarMix', { infos: partial });
     expect(mix.topPrize).toBe(mix.lowPrize);

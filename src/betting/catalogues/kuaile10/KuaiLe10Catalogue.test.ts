@@ -1,8 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import fc from 'fast-check';
-import { loadFamilyTable } from '@/betting/engine';
+import { loadFamilyTable, type BetTypeInfos } from '@/betting/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/betting/catalogues';
-import { BetTypeConfigs } from '@/betting/menus';
+import { BetTypeConfigs, type BetTypeMenuItem } from '@/betting/menus';
 import { Constants } from '@/shell/constants';
 import { isNotYetBuilt } from '../conventions';
 import { BALL_PAIRS, KUAILE10_CATALOGUE_KEYS, type KuaiLe10CatalogueKey } from './catalogueKeys';
@@ -10,7 +10,7 @@ import { openBetType, serverInfos } from './fixtures/openBetType';
 import { KuaiLe10Catalogue } from './KuaiLe10Catalogue';
 import { kuaiLe10Family } from './kuaiLe10Family';
 import { classKeysOf, TICKETS, type OpenedGrid, pickerOf } from '../conventions/fixtures/openBetType';
-import { menuLeaves, waysOf } from '../conventions/fixtures/everyLeaf';
+import { menuLeaves, unnamedLeaves, waysOf } from '../conventions/fixtures/everyLeaf';
 
 interface Opened extends OpenedGrid {
   position: string;
@@ -48,14 +48,9 @@ describe('KuaiLe10Catalogue', () => {
     delete partial[9041].Awards?.[9042];
     const all = menuLeaves(BetTypeConfigs.configKuaiLe10.menu ?? []);
     expect(all).toHaveLength(13 + 28);
-    for (const infos of [serverInfos(), partial])
-      for (const leaf of all) {
-        const betType = openBetType<Opened>(leaf.betTypeId as KuaiLe10CatalogueKey, {
-          infos,
-          template: leaf.template,
-        });
-        expect(betType.name).not.toBe('');
-      }
+    const open = (leaf: BetTypeMenuItem, infos: BetTypeInfos) =>
+      openBetType<Opened>(leaf.betTypeId as KuaiLe10CatalogueKey, { infos, template: leaf.template });
+    expect(unnamedLeaves(all, [serverInfos(), partial], open)).toEqual([]);
     // 和 without its award is not offered
     const sum = openBetType<Opened>('SumBigSmallHeFor8Star', { infos: partial });
     expect(sum.numbers[0].map((item) => item.value)).toEqual(['大', '小']);
