@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import type { BetNumber } from '@/betting/engine';
-import { withFamily, type BetType } from '@/betting/engine/betTypes';
+import { withFamily } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import { NumberPositionMatchFor5StarSingle } from './fiveStar';
@@ -12,13 +11,11 @@ import {
   ticketsOf,
   expectTappedTickets,
   rangesAfterTaps,
+  type DigitGrid,
 } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 
-type Grid = BetType<BetNumber> & {
-  calculateEarn?(values: { unit: number; multiple: number }): void;
-  randomPick(): void;
-};
+type Grid = DigitGrid & { randomPick(): void };
 
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) => openBetType<Grid>(key, { infos });
 const ALL = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

@@ -1,14 +1,8 @@
 import { describe, it, expect, vi } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import {
-  crc16Hex,
-  type BetNumber,
-  type Compressor,
-  type LotteryTicket,
-  type TextNumber,
-} from '@/betting/engine';
-import { withFamily, type BetType, type DantiaoContext } from '@/betting/engine/betTypes';
+import { crc16Hex, type Compressor, type LotteryTicket, type TextNumber } from '@/betting/engine';
+import { withFamily, type DantiaoContext } from '@/betting/engine/betTypes';
 // The encoder the worker runs, called in place of the worker: Node has none.
 import { compressTextSync } from '@/betting/engine/compression/lzmaStream';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
@@ -23,15 +17,12 @@ import {
   expectTappedTickets,
   machinePick,
   rangesAfterTaps,
+  type DigitGrid,
 } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { TICKETS } from '@/betting/catalogues/conventions/fixtures/openBetType';
 
-type Grid = BetType<BetNumber> & {
-  calculateEarn?(values: { unit: number; multiple: number }): void;
-  randomPick?(): void;
-  positionCombinations?: number;
-};
+type Grid = DigitGrid & { positionCombinations?: number };
 type Typed = Grid & {
   textNumber: TextNumber;
   checkTextNumber(): void;

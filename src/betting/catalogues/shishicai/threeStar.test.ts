@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import type { BetNumber, TextNumber } from '@/betting/engine';
-import { withFamily, type BetType } from '@/betting/engine/betTypes';
+import type { TextNumber } from '@/betting/engine';
+import { withFamily } from '@/betting/engine/betTypes';
 import { BetTypeConfigs, singleInputHint } from '@/betting/menus';
 import type { ShiShiCaiCatalogueKey } from './catalogueKeys';
 import {
@@ -12,14 +12,12 @@ import {
   typeNumbers as type,
   machinePick,
   rangesAfterTaps,
+  type DigitGrid,
 } from './fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 import { threeStarBetTypes } from './threeStar';
 
-type Grid = BetType<BetNumber> & {
-  calculateEarn?(values: { unit: number; multiple: number }): void;
-  randomPick?(): void;
-};
+type Grid = DigitGrid;
 type Typed = Grid & { textNumber: TextNumber; checkTextNumber(): void; reverseTextNumber(): void };
 
 const open = (key: ShiShiCaiCatalogueKey, infos = serverInfos()) => openBetType<Grid>(key, { infos });
