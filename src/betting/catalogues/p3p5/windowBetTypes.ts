@@ -1,7 +1,7 @@
 // The P3P5 plays on windows the digit lotteries play too: the front three (万千百), the front two and
 // the back two. Each is the digit lotteries' kind of the same play on the same digits; only the key,
 // the code of its table entry and the default name are the family's own.
-import { THREE_STAR_KINDS, TWO_STAR_KINDS, windowClasses, type SectionKind } from '../shishicai';
+import { threeDigitWindowClasses, type SectionKind } from '../shishicai';
 import { P3P5_OWN_KEYS } from './catalogueKeys';
 
 /** The family's typed types offer no complement of their entries. */
@@ -9,23 +9,8 @@ const withoutComplement = <I extends string>(kind: SectionKind<I>): SectionKind<
   kind.typed ? { ...kind, complement: false } : kind;
 
 /** The seventeen window classes by key. */
-export const windowBetTypes = {
-  ...windowClasses(
-    P3P5_OWN_KEYS,
-    THREE_STAR_KINDS,
-    { infix: 'P53', namePrefix: '三星', positionTitles: ['Pos1', 'Pos2', 'Pos3'], hotMissOffset: 0 },
-    withoutComplement,
-  ),
-  ...windowClasses(
-    P3P5_OWN_KEYS,
-    TWO_STAR_KINDS,
-    { infix: 'P5F2', namePrefix: '前二', positionTitles: ['Pos1', 'Pos2'], hotMissOffset: 0 },
-    withoutComplement,
-  ),
-  ...windowClasses(
-    P3P5_OWN_KEYS,
-    TWO_STAR_KINDS,
-    { infix: 'P5L2', namePrefix: '后二', positionTitles: ['Pos4', 'Pos5'], hotMissOffset: 30 },
-    withoutComplement,
-  ),
-};
+export const windowBetTypes = threeDigitWindowClasses(P3P5_OWN_KEYS, withoutComplement, {
+  three: { infix: 'P53', positionTitles: ['Pos1', 'Pos2', 'Pos3'], hotMissOffset: 0 },
+  frontTwo: { infix: 'P5F2', positionTitles: ['Pos1', 'Pos2'], hotMissOffset: 0 },
+  backTwo: { infix: 'P5L2', positionTitles: ['Pos4', 'Pos5'], hotMissOffset: 30 },
+});

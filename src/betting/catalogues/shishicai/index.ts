@@ -11,9 +11,8 @@ export const NiuNiu = shiShiCaiClasses.NiuNiu;
 
 // What the P3P5 and three-digit catalogues play on their own windows of the same digits.
 export * from './countTables';
-export { sectionClasses, windowClasses, type Section, type SectionKind } from './sectionBetTypes';
-export { THREE_STAR_KINDS } from './threeStar';
-export { TWO_STAR_KINDS } from './twoStar';
+export { sectionClasses, type Section, type SectionKind } from './sectionBetTypes';
+export { threeDigitWindowClasses } from './threeDigitWindows';
 export { fixedPositionClass, NumberPositionMatchForR1Star } from './fixedPosition';
 export { notLocatedClass } from './notLocated';
 export { bigSmallOddEvenClass, type BigSmallOddEvenSection } from './bigSmallOddEven';
