@@ -8,17 +8,24 @@ import { digitRowSettings, sideBySide, type GridKind, type TypedKind } from './s
 
 type Key<I extends string> = (infix: I) => ShiShiCaiCatalogueKey;
 
+/** A row of the digits 0 to 9 per position, picks side by side; a machine pick takes one digit a row. */
+function positionRows(rows: number) {
+  return {
+    grid: { rows, from: 0, to: 9 },
+    settings: (titles) => digitRowSettings(titles, rows),
+    content: sideBySide,
+    randomPick: (numbers) => randomPickPerRow(numbers),
+  } satisfies Partial<GridKind<string>>;
+}
+
 /** One digit per position, one row per position of the window. */
 export function directDoubleKind<I extends string>(key: Key<I>, rows: number): GridKind<I> {
   return {
     key,
     words: '直选复式',
-    grid: { rows, from: 0, to: 9 },
-    settings: (titles) => digitRowSettings(titles, rows),
-    content: sideBySide,
+    ...positionRows(rows),
     count: productCount,
     prizeRange: 'standard',
-    randomPick: (numbers) => randomPickPerRow(numbers),
     hotMiss: true,
   };
 }
@@ -44,12 +51,9 @@ export function directCombinationKind<I extends string>(key: Key<I>, rows: numbe
   return {
     key,
     words: '直选组合',
-    grid: { rows, from: 0, to: 9 },
-    settings: (titles) => digitRowSettings(titles, rows),
-    content: sideBySide,
+    ...positionRows(rows),
     count: (selected, nStar) => productCount(selected) * nStar,
     prizeRange: 'allAwards',
-    randomPick: (numbers) => randomPickPerRow(numbers),
   };
 }
 
