@@ -21,3 +21,13 @@ export function desktopPanelClass(
   Object.defineProperty(Panel, 'name', { value: id });
   return Panel;
 }
+
+/** The layout of the desktop's 总和 and 龙虎 table: sums in a grid of two rows of four, the pairs beside. */
+export const sumAndDragonTiger = (): Omit<InputTable, 'numbers'> => ({
+  title: '',
+  titles: ['总和', '龙虎'],
+  templete: 'input_twoPlan',
+  row: 2,
+  col: 4,
+  flex: [4, 1],
+});

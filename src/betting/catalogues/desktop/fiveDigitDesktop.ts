@@ -14,7 +14,7 @@ import {
   type InputTable,
 } from '../conventions';
 import { BALL_TITLES, FIVE_DIGIT_RULES } from '../shishicai/inputPanels';
-import { desktopPanelClass } from './desktopPanel';
+import { desktopPanelClass, sumAndDragonTiger } from './desktopPanel';
 
 interface FiveDigitDesktop {
   digit: string;
@@ -52,12 +52,7 @@ function tables(p: InputBetType, s: FiveDigitDesktop): InputTable[] {
       ]),
     },
     {
-      title: '',
-      titles: ['总和', '龙虎'],
-      templete: 'input_twoPlan',
-      row: 2,
-      col: 4,
-      flex: [4, 1],
+      ...sumAndDragonTiger(),
       longHuClass: ['long', 'hu', 'he'],
       hasDantiao: true,
       numbers: [

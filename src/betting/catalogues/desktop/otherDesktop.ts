@@ -19,7 +19,7 @@ import { ruleText } from '../conventions';
 import { ELEVEN_X_FIVE_TIP_LINES } from '../elevenxfive/input';
 import { TIP as FU_CAI_3D_TIP } from '../fucai3d/input';
 import { sumAward as kuaiKaiSumAward, TIP as KUAI_KAI_TIP } from '../kuaikai/input';
-import { desktopPanelClass } from './desktopPanel';
+import { desktopPanelClass, sumAndDragonTiger } from './desktopPanel';
 
 const SIDES = ['大', '小', '单', '双'];
 // 总尾大 shows as 总和尾大
@@ -49,12 +49,7 @@ function elevenXFiveTables(p: InputBetType): InputTable[] {
       ]),
     },
     {
-      title: '',
-      titles: ['总和', '龙虎'],
-      templete: 'input_twoPlan',
-      row: 2,
-      col: 4,
-      flex: [4, 1],
+      ...sumAndDragonTiger(),
       longHuClass: ['long', 'hu'],
       numbers: [
         [
