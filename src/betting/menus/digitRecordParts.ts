@@ -81,6 +81,9 @@ export const exclusionPositionTitles = {
 /** Position numerals 一 to 十, for captions and labels counted from the first position. */
 export const POSITION_NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'] as const;
 
+/** The drawn balls' names 第一球 to 第十球, in draw order. */
+export const BALL_NAMES: readonly string[] = POSITION_NUMERALS.map((numeral) => `第${numeral}球`);
+
 /** Captions `Pos1` … `PosN` of the position rows: the position's numeral. */
 export function numeralPositionTitles(count: number): Record<string, string> {
   return Object.fromEntries(POSITION_NUMERALS.slice(0, count).map((numeral, i) => [`Pos${i + 1}`, numeral]));

@@ -14,6 +14,7 @@ export type {
   SelectAction,
 } from '@/betting/engine';
 export { BetTypeConfigs } from './betTypeConfigs';
+export { BALL_NAMES } from './digitRecordParts';
 export { AutoSelectColumnRules, AutoSelectRules } from './autoSelectRules';
 export {
   applyColumnQuickSelect,

@@ -1,21 +1,9 @@
 // The road-bead leaves that every family with rounds of single balls or a total shares: big or small
 // and odd or even of one ball (its word in that ball's field of the draw) or of the total (the bare
 // word), each on the road set of that ball or of the total.
+import { BALL_NAMES } from '@/betting/menus';
 import type { LuzhuLeafDesign } from './luzhuCatalogue';
 import { ballOptions, luzhuLeafClass, LuzhuSides, wordOptions } from './luzhuLeaf';
-
-const BALL_NAMES = [
-  '第一球',
-  '第二球',
-  '第三球',
-  '第四球',
-  '第五球',
-  '第六球',
-  '第七球',
-  '第八球',
-  '第九球',
-  '第十球',
-];
 
 export type LuzhuSideKind = 'BigSmall' | 'OddEven';
 

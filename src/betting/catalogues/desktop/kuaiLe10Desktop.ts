@@ -1,6 +1,7 @@
 // The desktop two-sided catalogue of the KuaiLe10 draws: one 整合 panel, a table per ball and the totals.
 import { loadFamilyTable } from '@/betting/engine';
 import type { InputBetType } from '@/betting/engine/betTypes';
+import { BALL_NAMES } from '@/betting/menus';
 import {
   inputCatalogueClass,
   labelCells,
@@ -13,7 +14,7 @@ import {
 import { TIP as KUAI_LE_10_TIP } from '../kuaile10/input';
 import { desktopPanelClass } from './desktopPanel';
 
-const BALLS = ['第一球', '第二球', '第三球', '第四球', '第五球', '第六球', '第七球', '第八球'];
+const BALLS = BALL_NAMES.slice(0, 8);
 const PAIRS = ['LongHuPos18', 'LongHuPos27', 'LongHuPos36', 'LongHuPos45'];
 
 function ballTable(p: InputBetType, ball: number): InputTable {
