@@ -22,12 +22,10 @@ export function desktopPanelClass(
   return Panel;
 }
 
+/** What a desktop table says of its layout besides its cells. */
+type TableLayout = Pick<InputTable, 'title' | 'titles' | 'templete' | 'row' | 'col' | 'flex'>;
+
 /** The layout of the desktop's 总和 and 龙虎 table: sums in a grid of two rows of four, the pairs beside. */
-export const sumAndDragonTiger = (): Omit<InputTable, 'numbers'> => ({
-  title: '',
-  titles: ['总和', '龙虎'],
-  templete: 'input_twoPlan',
-  row: 2,
-  col: 4,
-  flex: [4, 1],
-});
+export function sumAndDragonTiger(): TableLayout {
+  return { title: '', titles: ['总和', '龙虎'], templete: 'input_twoPlan', row: 2, col: 4, flex: [4, 1] };
+}
