@@ -1,27 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'vuex';
 import type { BetTypeCatalogue, BetTypeInfos, InputBetCell } from '@/betting/engine';
 import type { InputBetType } from '@/betting/engine/betTypes';
 import { StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { cleanWholeNumber } from '../panels';
-import {
-  InputBetTypeStoreModule,
-  type InputBetTypeState,
-  type InputBetTypeStorage,
-} from './InputBetTypeStoreModule';
+import { InputBetTypeStoreModule, type InputBetTypeState } from './InputBetTypeStoreModule';
+import { memoryStorage, panelTestStore } from '@/testSupport/panelStore';
 import { openInfos } from '../official/fixtures/fixtureCatalogue';
 import { FixtureInputCatalogue, table } from './fixtures/fixtureInputCatalogue';
 
 const LAST = StorageKeys.BET_INPUTBETTYPE_LASTSELECTED;
 const code = (key: string) => (table as Record<string, { code: number }>)[key].code;
-
-function memoryStorage(initial: Record<string, unknown> = {}): InputBetTypeStorage & {
-  data: Record<string, unknown>;
-} {
-  const data = { ...initial };
-  return { data, get: (key) => data[key] ?? null, set: (key, value) => void (data[key] = value) };
-}
 
 function setup(
   options: { catalogues?: Array<BetTypeCatalogue | null>; stored?: Record<string, unknown> } = {},
@@ -33,13 +22,10 @@ function setup(
       queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : new FixtureInputCatalogue(infos),
     ),
   };
-  const store = createStore({
-    modules: {
-      bet: { state: { floorOdds: 1960, userReturnPoint: 0, isNoDividendDirectAgent: false } },
-      inputBetType: new InputBetTypeStoreModule({ factory, storage }),
-    },
-  });
-  const state = () => (store.state as unknown as { inputBetType: InputBetTypeState }).inputBetType;
+  const { store, state } = panelTestStore<InputBetTypeState>(
+    'inputBetType',
+    new InputBetTypeStoreModule({ factory, storage }),
+  );
   const panel = () => state().currentBetType as InputBetType;
   const setCategory = (betTypeInfos: BetTypeInfos = openInfos()) =>
     store.dispatch(A.BET_INPUT_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos }) as Promise<boolean>;

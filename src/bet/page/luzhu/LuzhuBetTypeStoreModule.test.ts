@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createStore } from 'vuex';
 import type { BetTypeCatalogue, BetTypeInfos, LotteryTicket } from '@/betting/engine';
 import type { GridItem } from '@/betting/engine/betTypes';
 import { ShiShiCaiBetTypeDatas as table } from '@/betting/engine/tables/shiShiCaiTable';
 import { StorageKeys } from '@/shell/storage';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
+import { memoryStorage, panelTestStore } from '@/testSupport/panelStore';
 import { openInfos } from '../official/fixtures/fixtureCatalogue';
 import { ShiShiCaiLuzhuCatalogue } from '@/betting/catalogues/shishicai/luzhu';
 import {
@@ -22,23 +22,17 @@ const pairAndCardCodes = () =>
     .map(([, entry]) => entry.code);
 
 function setup(options: { catalogue?: BetTypeCatalogue | null; stored?: Record<string, unknown> } = {}) {
-  const data: Record<string, unknown> = { ...options.stored };
-  const storage = {
-    get: (key: string) => data[key] ?? null,
-    set: (key: string, v: unknown) => void (data[key] = v),
-  };
+  const storage = memoryStorage(options.stored);
   const factory = {
     factory: vi.fn(async (_category: number, infos: BetTypeInfos) =>
       options.catalogue === undefined ? new ShiShiCaiLuzhuCatalogue(infos) : options.catalogue,
     ),
   };
-  const store = createStore({
-    modules: {
-      bet: { state: { floorOdds: 1960, userReturnPoint: 0.05, isNoDividendDirectAgent: false } },
-      luzhuBetType: new LuzhuBetTypeStoreModule({ factory, storage }),
-    },
-  });
-  const state = () => (store.state as unknown as { luzhuBetType: LuzhuBetTypeState }).luzhuBetType;
+  const { store, state } = panelTestStore<LuzhuBetTypeState>(
+    'luzhuBetType',
+    new LuzhuBetTypeStoreModule({ factory, storage }),
+    0.05,
+  );
   const betType = () => state().currentBetType as LuzhuBetType;
   const setCategory = (betTypeInfos: BetTypeInfos = openInfos()) =>
     store.dispatch(A.BET_LUZHU_BETTYPE_SET_CATEGORY, { categoryId: 1, betTypeInfos }) as Promise<boolean>;
@@ -49,7 +43,7 @@ function setup(options: { catalogue?: BetTypeCatalogue | null; stored?: Record<s
   const tap = (text: string) => store.dispatch(A.BET_LUZHU_BETTYPE_NUMBER_SELECT, option(text));
   const totals = () => [store.getters[G.BET_LUZHU_BETTYPE_COUNT], store.getters[G.BET_LUZHU_BETTYPE_SUM]];
   const tickets = () => store.dispatch(A.BET_LUZHU_BETTYPE_CREATE_TICKET) as Promise<LotteryTicket[]>;
-  return { store, data, state, betType, setCategory, option, tap, totals, tickets };
+  return { store, data: storage.data, state, betType, setCategory, option, tap, totals, tickets };
 }
 
 describe('setting the game', () => {
