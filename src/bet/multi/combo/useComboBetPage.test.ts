@@ -50,7 +50,11 @@ async function open() {
   const fake = fakeHubFactory();
   const hub = new HubConnection({ createClient: fake.factory });
   const warnings: string[] = [];
-  const dialogs = { warning: (text: string) => void warnings.push(text), open: async () => ({ choice: 'close', args: [] }), close: () => undefined };
+  const dialogs = {
+    warning: (text: string) => void warnings.push(text),
+    open: async () => ({ choice: 'close', args: [] }),
+    close: () => undefined,
+  };
   const store = createStore({
     state: { userinfo: { walletAmount: 100, loginType: 0 }, lottoinfo: { data: {} } },
     actions: { [A.LOTTOGAME_DATA]: () => ({}) },
@@ -64,6 +68,15 @@ async function open() {
       c.invocations.filter((i) => i.method === 'JoinComboBet').map((i) => i.args[0]),
     );
   return { page, wrapper, hub, fake, warnings, comboJoins };
+}
+
+/** The page started and joined on a hub that connected. */
+async function openOnHub() {
+  const opened = await open();
+  opened.page.start();
+  await opened.hub.init();
+  await run(1000);
+  return opened;
 }
 
 describe('the combo page on the hub', () => {
@@ -80,10 +93,7 @@ describe('the combo page on the hub', () => {
 
   it('takes pushes of its own games only; a pushed game loses its selections and tickets', async () => {
     post.mockResolvedValueOnce(answer(1));
-    const { page, hub, fake, comboJoins } = await open();
-    page.start();
-    await hub.init();
-    await run(1000);
+    const { page, fake, comboJoins } = await openOnHub();
     expect(comboJoins()).toEqual([true]);
     const [item] = page.items.value;
     page.handleInputClick(item, item.numbers[0]);
@@ -102,10 +112,7 @@ describe('the combo page on the hub', () => {
 
   it('a failed reload after a reconnection says so and still joins again', async () => {
     post.mockResolvedValueOnce(answer(1)).mockRejectedValueOnce(new Error('502'));
-    const { page, hub, fake, warnings, comboJoins } = await open();
-    page.start();
-    await hub.init();
-    await run(1000);
+    const { page, fake, warnings, comboJoins } = await openOnHub();
     fake.clients[0].drop();
     await run(5000);
     expect(warnings).toEqual(['载入失败']);
@@ -115,10 +122,7 @@ describe('the combo page on the hub', () => {
 
   it('leaving removes its handlers and waits for the group to be left, failing or not', async () => {
     post.mockResolvedValueOnce(answer(1));
-    const { page, hub, fake, comboJoins } = await open();
-    page.start();
-    await hub.init();
-    await run(1000);
+    const { page, hub, fake, comboJoins } = await openOnHub();
     let refuse!: (error: Error) => void;
     fake.clients[0].answer = (i) =>
       i.method === 'JoinComboBet' ? new Promise((_, reject) => (refuse = reject)) : Promise.resolve(null);

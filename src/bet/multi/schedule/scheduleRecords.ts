@@ -1,7 +1,7 @@
 // The chase records the chase lists, the detail and the cancel call exchange with the server, read
 // where they enter: a field of the wrong kind reads as missing, a malformed record as none.
 import { ScheduleBetState } from '@/shell/constants';
-import { answerNumber, answerTextOf, answerWhole, isAnswerRecord } from '@/shell/answer';
+import { answerInteger, answerNumber, answerTextOf, answerWhole, isAnswerRecord } from '@/shell/answer';
 
 /** One issue of a chase. */
 export interface ScheduleBetItem {
@@ -71,30 +71,30 @@ const id = (v: unknown): number | undefined => {
   return n !== undefined && n > 0 ? n : undefined;
 };
 
+/** A record with a positive id, read by `read`; anything else is no record. */
+function withId<R>(value: unknown, read: (v: Record<string, unknown>, ID: number) => R): R | undefined {
+  const ID = isAnswerRecord(value) ? id(value.ID) : undefined;
+  return ID === undefined ? undefined : read(value as Record<string, unknown>, ID);
+}
+
 export function readScheduleBetItem(value: unknown): ScheduleBetItem | undefined {
-  if (!isAnswerRecord(value)) return undefined;
-  const ID = id(value.ID);
-  if (ID === undefined) return undefined;
-  return {
+  return withId(value, (value, ID) => ({
     ID,
     BetID: id(value.BetID) ?? 0,
     IssueSerialNumber: answerTextOf(value.IssueSerialNumber) ?? '',
     Multiple: answerNumber(value.Multiple),
-    State: Number.isInteger(value.State) ? (value.State as number) : -1,
+    State: answerInteger(value.State) ?? -1,
     StateStr: answerTextOf(value.StateStr) ?? '',
     BetSerialNumber: answerTextOf(value.BetSerialNumber) ?? '',
     CurrentAmount: answerNumber(value.CurrentAmount),
     AccumulationAmount: answerNumber(value.AccumulationAmount),
-  };
+  }));
 }
 
 const betItems = (v: unknown) => (Array.isArray(v) ? v.flatMap((b) => readScheduleBetItem(b) ?? []) : []);
 
 export function readScheduleRecordItem(value: unknown): ScheduleRecordItem | undefined {
-  if (!isAnswerRecord(value)) return undefined;
-  const ID = id(value.ID);
-  if (ID === undefined) return undefined;
-  return {
+  return withId(value, (value, ID) => ({
     ID,
     SerialNumber: answerTextOf(value.SerialNumber) ?? '',
     LoginId: answerTextOf(value.LoginId) ?? '',
@@ -103,7 +103,7 @@ export function readScheduleRecordItem(value: unknown): ScheduleRecordItem | und
     BetTypeName: answerTextOf(value.BetTypeName) ?? '',
     Number: answerTextOf(value.Number) ?? '',
     UnitStr: answerTextOf(value.UnitStr) ?? '',
-    State: Number.isInteger(value.State) ? (value.State as number) : -1,
+    State: answerInteger(value.State) ?? -1,
     StateStr: answerTextOf(value.StateStr) ?? '',
     NumberOfIssue: answerNumber(value.NumberOfIssue),
     NumberOfBetIssue: answerNumber(value.NumberOfBetIssue),
@@ -121,7 +121,7 @@ export function readScheduleRecordItem(value: unknown): ScheduleRecordItem | und
     Multiple: answerNumber(value.Multiple),
     ReturnRate: answerNumber(value.ReturnRate),
     ScheduleBets: betItems(value.ScheduleBets),
-  };
+  }));
 }
 
 /** The chases of a list answer (a list, or `{ Data: [...] }`); malformed rows are left out. */

@@ -13,6 +13,8 @@ function setup(load: (host: LiveVideoHost) => Promise<{ schedule(): void; cancel
   return { warn, scope, live };
 }
 
+type Setup = ReturnType<typeof setup>;
+
 /** A schedule whose code arrives when the test says. */
 function lateScheduler() {
   const scheduler = { schedule: vi.fn(), cancel: vi.fn() };
@@ -52,26 +54,19 @@ describe('the live video schedule loaded with its game', () => {
     expect(late.load).toHaveBeenCalledTimes(1);
   });
 
-  it('does not run for a game left for one without video before the code came', async () => {
+  it.each([
+    ['a game left for one without video before the code came', (t: Setup) => t.live.cancelLiveVideo()],
+    ['the page gone before the code came', (t: Setup) => t.scope.stop()],
+  ])('starts nothing for %s', async (_, leave) => {
     const late = lateScheduler();
     const t = setup(late.load);
     void t.live.scheduleLiveVideo();
-    t.live.cancelLiveVideo();
-    late.arrive();
-    await settle();
-    expect(late.scheduler.schedule).not.toHaveBeenCalled();
-    t.scope.stop();
-  });
-
-  it('starts nothing when the code comes after the page is gone', async () => {
-    const late = lateScheduler();
-    const t = setup(late.load);
-    void t.live.scheduleLiveVideo();
-    t.scope.stop();
+    leave(t);
     late.arrive();
     await settle();
     expect(late.scheduler.schedule).not.toHaveBeenCalled();
     expect(t.warn).not.toHaveBeenCalled();
+    t.scope.stop();
   });
 
   it('tells a failed load and tries again with the next game that streams', async () => {

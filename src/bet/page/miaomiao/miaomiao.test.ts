@@ -156,17 +156,24 @@ describe('the instant draw against the stand-in', () => {
   });
 });
 
+/** The cover picture on a fake clock: one that never arrives, or one that fails to load. */
+function stubCover(picture: 'never' | 'fails') {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.stubGlobal(
+    'Image',
+    class {
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(_value: string) {
+        if (picture === 'fails') queueMicrotask(() => this.onerror?.());
+      }
+    },
+  );
+}
+
 describe('the scratch-card dialog', () => {
   it('opens on a bet, counts a cover that never loads as scratched, and ends only with "结束"', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    // a cover picture that never arrives
-    vi.stubGlobal(
-      'Image',
-      class {
-        onload: (() => void) | null = null;
-        src = '';
-      },
-    );
+    stubCover('never');
     const { mixin, result, deps } = mixinHarness();
     const events: string[] = [];
     mount(
@@ -238,17 +245,7 @@ describe('the scratch-card dialog', () => {
 
 describe('the scratch cover', () => {
   it('counts a cover picture that fails to load as scratched at once, without waiting', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal(
-      'Image',
-      class {
-        onload: (() => void) | null = null;
-        onerror: (() => void) | null = null;
-        set src(_value: string) {
-          queueMicrotask(() => this.onerror?.());
-        }
-      },
-    );
+    stubCover('fails');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const card = mount(ScratchComponent);
     await Promise.resolve();
