@@ -7,15 +7,10 @@ import { ActionTypes as A } from '@/shell/stores/StoreTypes';
 import { createScheduleStoreModule } from '../schedule/ScheduleStoreModule';
 import { useScheduleMixin, type ScheduleTab } from '../schedule';
 import SchedulePlanForm from './SchedulePlanForm.vue';
+import { betStoreOnSale } from '../schedule/scheduleTestKit';
 
 async function openForm(tab: ScheduleTab = 'same') {
-  const bet = {
-    state: () => ({
-      currentIssue: { serialNumber: '1001' },
-      scheduleIssues: ['1002-1100'],
-      numberOfSchedulableIssue: 4,
-    }),
-  };
+  const bet = betStoreOnSale(1100, 4);
   const store = createStore({
     modules: { bet, schedule: createScheduleStoreModule() },
   });

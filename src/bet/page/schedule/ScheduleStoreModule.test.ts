@@ -2,15 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createStore } from 'vuex';
 import { ActionTypes as A, GetterTypes as G, MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createScheduleStoreModule, type ScheduleState } from './ScheduleStoreModule';
+import { betStoreOnSale } from './scheduleTestKit';
 
 function scheduleStore(count = 5) {
-  const bet = {
-    state: () => ({
-      currentIssue: { serialNumber: '1001' },
-      scheduleIssues: ['1002-1100'],
-      numberOfSchedulableIssue: count,
-    }),
-  };
+  const bet = betStoreOnSale(1100, count);
   const store = createStore({ modules: { bet, schedule: createScheduleStoreModule() } });
   const state = () =>
     (store.state as { schedule: ScheduleState; bet: { currentIssue: { serialNumber: string } } }).schedule;

@@ -8,15 +8,10 @@ import { hostComposable } from '@/testSupport/hostComposable';
 import ScheduleIssueComponent from './ScheduleIssueComponent.vue';
 import ScheduleAgreementsDialog from './ScheduleAgreementsDialog.vue';
 import { createScheduleStoreModule, type ScheduleState } from './ScheduleStoreModule';
+import { betStoreOnSale } from './scheduleTestKit';
 
 async function plannerStore() {
-  const bet = {
-    state: () => ({
-      currentIssue: { serialNumber: '1001' },
-      scheduleIssues: ['1002-1010'],
-      numberOfSchedulableIssue: 4,
-    }),
-  };
+  const bet = betStoreOnSale(1010, 4);
   const store = createStore({ modules: { bet, schedule: createScheduleStoreModule() } });
   await store.dispatch(A.BET_SCHEDULE_TOGGLE, { mode: true, cost: 1500.5 });
   return { store, schedule: () => (store.state as { schedule: ScheduleState }).schedule };

@@ -6,7 +6,7 @@ import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule } from '../cart/CartStoreModule';
 import { createScheduleStoreModule } from './ScheduleStoreModule';
 import { useScheduleMixin } from './useScheduleMixin';
-import { chaseTicket as ticket } from './scheduleTestKit';
+import { betStoreOnSale, chaseTicket as ticket } from './scheduleTestKit';
 import {
   PAGE_DOUBLE_MULTIPLE,
   PLANNER_LOAD_FAILED,
@@ -29,13 +29,7 @@ function heldLoad() {
 }
 
 function mountPage(load: () => Promise<PlannerCode>) {
-  const bet = {
-    state: () => ({
-      currentIssue: { serialNumber: '1001' },
-      scheduleIssues: ['1002-1020'],
-      numberOfSchedulableIssue: 20,
-    }),
-  };
+  const bet = betStoreOnSale(1020, 20);
   const store = createStore({ modules: { bet, cart: createCartStoreModule() } });
   store.commit(M.BET_CART_ADD, { tickets: [ticket()] });
   const warnings: string[] = [];

@@ -5,16 +5,10 @@ import { MutationTypes as M } from '@/shell/stores/StoreTypes';
 import { createCartStoreModule } from '../cart/CartStoreModule';
 import { createScheduleStoreModule, type ScheduleState } from './ScheduleStoreModule';
 import { useScheduleMixin } from './useScheduleMixin';
-import { chaseTicket as ticket } from './scheduleTestKit';
+import { betStoreOnSale, chaseTicket as ticket } from './scheduleTestKit';
 
 function planner(schedulable = 20) {
-  const bet = {
-    state: () => ({
-      currentIssue: { serialNumber: '1001' },
-      scheduleIssues: ['1002-1100'],
-      numberOfSchedulableIssue: schedulable,
-    }),
-  };
+  const bet = betStoreOnSale(1100, schedulable);
   const store = createStore({
     modules: { bet, cart: createCartStoreModule(), schedule: createScheduleStoreModule() },
   });
