@@ -2,6 +2,7 @@
 // five-star counts of ShiShiCai from the loaded draws, and the highlight of a miss by the applied range.
 import { columnLabels, type CategoryTrendInfo } from '../../results/CategoryTrendInfoList';
 import { hotPositions, missPositions, type IssueStatistic } from './issueStatistic';
+import { BALL_NAMES } from '@/betting/menus';
 
 /** What a cell shows where the statistic has no figure. */
 export const NO_FIGURE = '--';
@@ -78,23 +79,11 @@ export interface TodayTable {
   readonly rows: readonly TodayRow[];
 }
 
-const BALLS = [
-  '第一球',
-  '第二球',
-  '第三球',
-  '第四球',
-  '第五球',
-  '第六球',
-  '第七球',
-  '第八球',
-  '第九球',
-  '第十球',
-];
 
 const COLUMNS: Readonly<Record<string, readonly string[]>> = {
-  ShiShiCai: [...BALLS.slice(0, 5), '五星'],
-  ElevenXFive: BALLS.slice(0, 5),
-  KuaiKai: BALLS,
+  ShiShiCai: [...BALL_NAMES.slice(0, 5), '五星'],
+  ElevenXFive: BALL_NAMES.slice(0, 5),
+  KuaiKai: BALL_NAMES,
   Kuai3: ['三星'],
   AnimalOlympic: ['冠军', '亚军', '第三名', '第四名', '第五名', '第六名'],
 };
