@@ -79,7 +79,6 @@ export interface TodayTable {
   readonly rows: readonly TodayRow[];
 }
 
-
 const COLUMNS: Readonly<Record<string, readonly string[]>> = {
   ShiShiCai: [...BALL_NAMES.slice(0, 5), '五星'],
   ElevenXFive: BALL_NAMES.slice(0, 5),
