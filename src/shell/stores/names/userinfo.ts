@@ -8,59 +8,8 @@ import type { LoginFields } from '../userinfo/storedLogin';
 /** The payload of a mutation that sets the state fields of the same names. */
 type Fields<K extends keyof UserInfoState> = Pick<UserInfoState, K>;
 
-export const mutationNames = ownNames(
-  [
-    'CHAT_INFO',
-    'USER_INFO_INIT',
-    'USER_INFO_NICK_NAME',
-    'USER_INFO_HEAD_IMAGE',
-    'USER_INFO_REGISTER_LINK_CODE',
-    'USER_INFO_PRIVILEGES',
-    // one contract privilege the user's own answer changed ({ name, value })
-    'USER_INFO_CONTRACT_PRIVILEGE',
-    'USER_INFO_PRIVILEGES_BONUS',
-    'USER_INFO_WALLET_AMOUNT',
-    // where the wallet read stands ({ walletRead }); a figure committed marks it read
-    'USER_INFO_WALLET_READ',
-    'USER_INFO_MERCHANT_CODE',
-    'USER_INFO_HIDE_WALLET_AMOUNT',
-    'USER_INFO_AUDIO_MUTED',
-    'USER_INFO_HIDE_AWARD_NOTIFY',
-    'USER_INFO_SHOW_ANIMAL_NUMBER',
-    'USER_INFO_DEMO_LINK',
-    'AFK_CONFIG',
-    'USER_INFO_DEMO_SITE',
-    'USER_INFO_SKIN_COLOR',
-    'USER_INFO_IS_WECHAT_ENABLED',
-    'USER_INFO_GET_BASE_DATA',
-    'USER_INFO_ALERTS',
-    'USER_INFO_GREETINGS',
-    'USER_INFO_INITIALIZED',
-    'USER_INFO_TELEGRAM_BOT',
-    'USER_INFO_TELEGRAM_USER',
-    'VIP_INFO',
-    'ACTIVITY_INFO',
-    'UNREAD_ANNOUNCEMENT',
-    'UNREAD_ACTIVITY_COUNT',
-    'AGENTACTIVITY_NOTICE_TEAMACTIVITY_UNREAD_COUNT',
-    'AGENTACTIVITY_NOTICE_TEAMREDPACKRAIN_COUNT',
-    'SECURITY_SCORE',
-    'DOWNLOAD_SHORTCUT',
-    'SPEED_TEST_CONFIG',
-    'SPEED_TEST_URL_LIST',
-    'IS_ENABLE_CHECKIP',
-    'IS_ENABLE_GOOGLEAUTHENTICATOR',
-    'EMAIL',
-    'HAVE_AUTH_QUESTION',
-    'AFK_URL_SET',
-    'ANNOUNCEMENTS',
-    'SELECTED_ANNOUNCEMENT_ID',
-    'IS_LOGIN_WITH_GOOGLEAUTH',
-  ],
-  { TOGGLE_DRAGGABLE_COMBO_BET: 'OPEN_DRAGGABLE_COMBO_BET' },
-);
-
-export const actionNames = ownNames([
+// Names under which the module has both an action and a mutation.
+const actionAndMutation = [
   'USER_INFO_INIT',
   'USER_INFO_NICK_NAME',
   'USER_INFO_HEAD_IMAGE',
@@ -68,7 +17,6 @@ export const actionNames = ownNames([
   'USER_INFO_PRIVILEGES',
   'USER_INFO_PRIVILEGES_BONUS',
   'USER_INFO_WALLET_AMOUNT',
-  'USER_INFO_RECYCLE_ALL',
   'USER_INFO_MERCHANT_CODE',
   'USER_INFO_HIDE_WALLET_AMOUNT',
   'USER_INFO_AUDIO_MUTED',
@@ -101,7 +49,23 @@ export const actionNames = ownNames([
   'ANNOUNCEMENTS',
   'SELECTED_ANNOUNCEMENT_ID',
   'IS_LOGIN_WITH_GOOGLEAUTH',
-]);
+] as const;
+
+export const mutationNames = ownNames(
+  [
+    ...actionAndMutation,
+    // one contract privilege the user's own answer changed ({ name, value })
+    'USER_INFO_CONTRACT_PRIVILEGE',
+    // where the wallet read stands ({ walletRead }); a figure committed marks it read
+    'USER_INFO_WALLET_READ',
+    'USER_INFO_SHOW_ANIMAL_NUMBER',
+    'USER_INFO_INITIALIZED',
+    'ACTIVITY_INFO',
+  ],
+  { TOGGLE_DRAGGABLE_COMBO_BET: 'OPEN_DRAGGABLE_COMBO_BET' },
+);
+
+export const actionNames = ownNames([...actionAndMutation, 'USER_INFO_RECYCLE_ALL']);
 
 /** The payload each mutation of the module takes. */
 export interface MutationPayloads {
