@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { joinNames, ownNames } from './joinNames';
+import { joinNames, ownNames, prefixedNames } from './joinNames';
 
 describe('joining the modules’ store names', () => {
   it('keeps every module’s names in order in one frozen table', () => {
@@ -30,5 +30,19 @@ describe('a module’s own names', () => {
 
   it('refuses a name given twice, which a table written out would not compile', () => {
     expect(() => ownNames(['A', 'B', 'A'])).toThrow('A');
+  });
+});
+
+describe('a module’s names under its prefix', () => {
+  it('writes each stem after the prefix, keeping the literal names', () => {
+    const table = prefixedNames('BET_X_', ['SET_MENU'] as const, ['COUNT'] as const);
+    const name: 'BET_X_SET_MENU' = table.BET_X_SET_MENU;
+    expect(name).toBe('BET_X_SET_MENU');
+    // @ts-expect-error a stem is no name of its own
+    expect(table.SET_MENU).toBeUndefined();
+    expect(Object.entries(table)).toEqual([
+      ['BET_X_SET_MENU', 'BET_X_SET_MENU'],
+      ['BET_X_COUNT', 'BET_X_COUNT'],
+    ]);
   });
 });

@@ -35,3 +35,17 @@ export function ownNames<
   }
   return table as O & { [K in N[number]]: K };
 }
+
+/** The table of the stem lists under `prefix`: each name is the prefix followed by its stem. */
+export type PrefixedNames<P extends string, S extends readonly (readonly string[])[]> = {
+  readonly [K in S[number][number] as `${P}${K}`]: `${P}${K}`;
+};
+
+/*#__NO_SIDE_EFFECTS__*/
+/** A module's names that all begin with its prefix, each written as what follows the prefix. */
+export function prefixedNames<const P extends string, const S extends readonly (readonly string[])[]>(
+  prefix: P,
+  ...stems: S
+): PrefixedNames<P, S> {
+  return ownNames(stems.flat().map((stem) => `${prefix}${stem}`)) as PrefixedNames<P, S>;
+}

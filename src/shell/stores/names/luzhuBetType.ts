@@ -1,28 +1,11 @@
 // Store names of the road-bead module.
-import { ownNames } from './joinNames';
+import { prefixedNames } from './joinNames';
+import { panelActions, panelGetters, panelMutations } from './betTypePanel';
 
-export const getterNames = ownNames(['BET_LUZHU_BETTYPE_COUNT', 'BET_LUZHU_BETTYPE_SUM']);
+const PREFIX = 'BET_LUZHU_BETTYPE_';
 
-export const mutationNames = ownNames([
-  'BET_LUZHU_BETTYPE_SET_MENU',
-  'BET_LUZHU_BETTYPE_SET_MENU_PATH',
-  'BET_LUZHU_BETTYPE_SET_BETTYPE',
-  'BET_LUZHU_BETTYPE_SET_MULTIPLE',
-  'BET_LUZHU_BETTYPE_SET_UNIT',
-  'BET_LUZHU_BETTYPE_SET_RETURN_RATE',
-  'BET_LUZHU_BETTYPE_CALCULATE_COUNT',
-  'BET_LUZHU_BETTYPE_SELECT_NUMBER',
-  'BET_LUZHU_BETTYPE_CALCULATE_PRIZE',
-  'BET_LUZHU_BETTYPE_CLEAR_SELECT',
-]);
+export const getterNames = prefixedNames(PREFIX, panelGetters);
 
-export const actionNames = ownNames([
-  'BET_LUZHU_BETTYPE_SET_CATEGORY',
-  'BET_LUZHU_BETTYPE_SET_BETTYPE',
-  'BET_LUZHU_BETTYPE_SET_MULTIPLE',
-  'BET_LUZHU_BETTYPE_CALCULATE_PRIZE',
-  'BET_LUZHU_BETTYPE_SET_UNIT',
-  'BET_LUZHU_BETTYPE_SET_RETURN_RATE',
-  'BET_LUZHU_BETTYPE_NUMBER_SELECT',
-  'BET_LUZHU_BETTYPE_CREATE_TICKET',
-]);
+export const mutationNames = prefixedNames(PREFIX, panelMutations);
+
+export const actionNames = prefixedNames(PREFIX, panelActions);
