@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { betTypeClassOf, loadFamilyTable, type BetTypeInfos } from '@/betting/engine';
+import { loadFamilyTable, type BetTypeInfos } from '@/betting/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/betting/catalogues';
 import { TextBetType } from '@/betting/engine/betTypes';
 import { Constants } from '@/shell/constants';
@@ -10,7 +10,7 @@ import { ELEVENXFIVE_CATALOGUE_KEYS, type ElevenXFiveCatalogueKey } from './cata
 import { ElevenXFiveCatalogue } from './ElevenXFiveCatalogue';
 import { elevenXFiveFamily } from './elevenXFiveFamily';
 import { openBetType, serverInfos } from './fixtures/openBetType';
-import type { OpenedBetType } from '../conventions/fixtures/openBetType';
+import { carryingCatalogue, sharingClasses, type OpenedBetType } from '../conventions/fixtures/openBetType';
 
 const table = await loadFamilyTable('ElevenXFive');
 const C = Constants.LottoCategory;
@@ -55,25 +55,19 @@ describe('ElevenXFiveCatalogue', () => {
   });
 
   it('carries the table, the server info, its name and the configuration menu itself', () => {
-    const infos = serverInfos();
-    const catalogue = new ElevenXFiveCatalogue(infos);
-    expect(catalogue.betTypeDatas).toBe(table);
-    expect(catalogue.betTypeInfos).toBe(infos);
-    expect(catalogue.name).toBe('ElevenXFive');
-    expect(catalogue.menu).toBe(BetTypeConfigs.configElevenXFive.menu);
+    const { menu } = BetTypeConfigs.configElevenXFive;
+    const catalogue = carryingCatalogue(ElevenXFiveCatalogue, serverInfos(), {
+      table,
+      name: 'ElevenXFive',
+      menu,
+    });
     expect('decreaseOdds' in catalogue).toBe(false);
     expect(ElevenXFiveCatalogueDefault).toBe(ElevenXFiveCatalogue);
   });
 
   it('holds a written class under every key, in key order, shared by all its objects', () => {
-    const first = new ElevenXFiveCatalogue({});
-    const second = new ElevenXFiveCatalogue({});
-    const classKeys = Object.keys(first).filter((key) => typeof betTypeClassOf(first, key) === 'function');
-    expect(classKeys).toEqual([...ELEVENXFIVE_CATALOGUE_KEYS]);
-    for (const key of ELEVENXFIVE_CATALOGUE_KEYS) {
-      expect(isNotYetBuilt(first[key])).toBe(false);
-      expect(betTypeClassOf(second, key)).toBe(first[key]);
-    }
+    const first = sharingClasses(ElevenXFiveCatalogue, ELEVENXFIVE_CATALOGUE_KEYS);
+    expect(ELEVENXFIVE_CATALOGUE_KEYS.filter((key) => isNotYetBuilt(first[key]))).toEqual([]);
   });
 
   it('is what the official factory builds for the three categories of the family', async () => {

@@ -13,7 +13,12 @@ import { P3P5_CATALOGUE_KEYS, P3P5_OWN_KEYS, type P3P5CatalogueKey } from './cat
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import { P3P5Catalogue } from './P3P5Catalogue';
 import { p3p5Family } from './p3p5Family';
-import { classKeysOf, TICKETS, type OpenedBetType } from '../conventions/fixtures/openBetType';
+import {
+  carryingCatalogue,
+  classKeysOf,
+  TICKETS,
+  type OpenedBetType,
+} from '../conventions/fixtures/openBetType';
 
 const table: BetTypeTable = await loadFamilyTable('P3P5');
 const menu = BetTypeConfigs.configP3P5.menu ?? [];
@@ -56,12 +61,8 @@ describe('P3P5Catalogue', () => {
   });
 
   it('carries the P3P5 table, the server info, its name and the configuration menu', () => {
-    const infos = serverInfos();
-    const catalogue = new P3P5Catalogue(infos);
-    expect(catalogue.betTypeDatas).toBe(table);
-    expect(catalogue.betTypeInfos).toBe(infos);
-    expect(catalogue.name).toBe('P3P5');
-    expect(catalogue.menu).toBe(BetTypeConfigs.configP3P5.menu);
+    const { menu } = BetTypeConfigs.configP3P5;
+    const catalogue = carryingCatalogue(P3P5Catalogue, serverInfos(), { table, name: 'P3P5', menu });
     expect(P3P5CatalogueDefault).toBe(P3P5Catalogue);
     expect(p3p5.NiuNiu).toBe(catalogue.NiuNiu);
   });

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { BetType, TextBetType, withFamily, type FamilySettings } from '@/betting/engine/betTypes';
-import { betTypeClassOf, loadFamilyTable } from '@/betting/engine';
+import { loadFamilyTable } from '@/betting/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/betting/catalogues';
 import { Constants } from '@/shell/constants';
 import { BetTypeConfigs } from '@/betting/menus';
@@ -10,6 +10,7 @@ import { BET_TYPE_FILES, bindBetTypeClasses } from './betTypeClasses';
 import { isNotYetBuilt } from '../conventions';
 import { ShiShiCaiCatalogue } from './ShiShiCaiCatalogue';
 import { openBetType, serverInfos } from './fixtures/openBetType';
+import { carryingCatalogue, sharingClasses } from '../conventions/fixtures/openBetType';
 import { shiShiCaiFamily } from './shiShiCaiFamily';
 
 const table = await loadFamilyTable('ShiShiCai');
@@ -39,22 +40,18 @@ describe('ShiShiCaiCatalogue', () => {
   });
 
   it('carries the table, the server info, its name and the configuration menu itself', () => {
-    const infos = serverInfos();
-    const catalogue = new ShiShiCaiCatalogue(infos);
-    expect(catalogue.betTypeDatas).toBe(table);
-    expect(catalogue.betTypeInfos).toBe(infos);
-    expect(catalogue.name).toBe('ShiShiCai');
-    expect(catalogue.menu).toBe(BetTypeConfigs.configShiShiCai.menu);
+    const { menu } = BetTypeConfigs.configShiShiCai;
+    const catalogue = carryingCatalogue(ShiShiCaiCatalogue, serverInfos(), {
+      table,
+      name: 'ShiShiCai',
+      menu,
+    });
     expect('decreaseOdds' in catalogue).toBe(false);
     expect(ShiShiCaiCatalogueDefault).toBe(ShiShiCaiCatalogue);
   });
 
   it('holds a class under every key, in key order, shared by all its objects', () => {
-    const first = new ShiShiCaiCatalogue({});
-    const second = new ShiShiCaiCatalogue({});
-    const classKeys = Object.keys(first).filter((key) => typeof betTypeClassOf(first, key) === 'function');
-    expect(classKeys).toEqual([...SHISHICAI_CATALOGUE_KEYS]);
-    for (const key of SHISHICAI_CATALOGUE_KEYS) expect(betTypeClassOf(second, key)).toBe(first[key]);
+    const first = sharingClasses(ShiShiCaiCatalogue, SHISHICAI_CATALOGUE_KEYS);
     expect(NiuNiu).toBe(first.NiuNiu);
   });
 
