@@ -2,8 +2,8 @@ import { describe, it, expect } from 'vitest';
 import { isReactive, reactive } from 'vue';
 import type { LotteryTicket, TextNumber } from '@/betting/engine';
 import {
-  little64,
-  referenceCrc,
+  expectFiveDigitLzma,
+  expectSentPlain,
   workerStandIn,
   XZ,
   xzDecode,
@@ -37,9 +37,7 @@ describe('long typed entries in P3P5', () => {
     const compressor = workerStandIn();
     const betType = typed('NumberPositionMatchFor5StarSingle', entries(2500, 5).join(' '));
     expect([betType.code, betType.number.length]).toEqual([2240, 14_999]);
-    await betType.compressNumbers(compressor);
-    expect(compressor.compressText).not.toHaveBeenCalled();
-    expect([betType.compressedNumber, betType.compressedNumberCrc]).toEqual([null, null]);
+    await expectSentPlain(betType, compressor);
   });
 
   it.skipIf(!XZ)(
@@ -49,14 +47,7 @@ describe('long typed entries in P3P5', () => {
       const betType = typed('NumberPositionMatchFor5StarSingle', entries(2501, 5).join('\n'));
       const content = betType.number;
       expect(content).toHaveLength(15_005);
-      await betType.compressNumbers(compressor);
-      expect(compressor.compressText).toHaveBeenCalledWith(content, 5);
-
-      const stream = Buffer.from(betType.compressedNumber!, 'base64');
-      expect([...stream.subarray(0, 5)]).toEqual([0x5d, 0x00, 0x00, 0x20, 0x00]);
-      expect([...stream.subarray(5, 13)]).toEqual(little64(content.length));
-      expect(xzDecode(stream)).toBe(content);
-      expect(betType.compressedNumberCrc).toBe(referenceCrc(content).toString(16));
+      await expectFiveDigitLzma(betType, compressor);
       expect(betType.createTickets(TICKETS)).toEqual([
         expect.objectContaining({
           betTypeCode: 2240,

@@ -1,11 +1,11 @@
 import { describe, it, expect } from 'vitest';
 import { compressFiveStarNumber, type Compressor } from '@/betting/engine';
 import {
-  little64,
+  expectFiveDigitLzma,
+  expectSentPlain,
   referenceCrc,
   workerStandIn,
   XZ,
-  xzDecode,
 } from '../conventions/fixtures/independentDecoder';
 import { compressTypedContent } from './compressTypedContent';
 import type { NumberPositionMatchFor5StarSingle } from './fiveStar';
@@ -23,9 +23,7 @@ describe('five-star long typed entries', () => {
     const compressor = workerStandIn();
     const betType = typedFiveStar(entries(2500).join(' '));
     expect(betType.number).toHaveLength(14_999);
-    await betType.compressNumbers(compressor);
-    expect(compressor.compressText).not.toHaveBeenCalled();
-    expect([betType.compressedNumber, betType.compressedNumberCrc]).toEqual([null, null]);
+    await expectSentPlain(betType, compressor);
   });
 
   it.skipIf(!XZ)(
@@ -35,16 +33,7 @@ describe('five-star long typed entries', () => {
       const betType = typedFiveStar(entries(2501).join('\n'));
       const content = betType.number;
       expect(content).toHaveLength(15_005);
-      await betType.compressNumbers(compressor);
-      expect(compressor.compressText).toHaveBeenCalledWith(content, 5);
-
-      const stream = Buffer.from(betType.compressedNumber!, 'base64');
-      expect(betType.compressedNumber).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-      expect(stream[0]).toBe(0x5d);
-      expect([...stream.subarray(1, 5)]).toEqual([0x00, 0x00, 0x20, 0x00]);
-      expect([...stream.subarray(5, 13)]).toEqual(little64(content.length));
-      expect(xzDecode(stream)).toBe(content);
-      expect(betType.compressedNumberCrc).toBe(referenceCrc(content).toString(16));
+      await expectFiveDigitLzma(betType, compressor);
 
       const [ticket] = betType.createTickets(TICKETS);
       expect(ticket).toMatchObject({
