@@ -11,16 +11,17 @@ import {
   tableCount,
 } from '@/betting/engine';
 import type { BetTypeClassMap } from './betTypeClasses';
-import { directCombinationKind, directDoubleKind, directSingleKind } from './digitKinds';
-import { threeStarDirectSumCounts, threeStarGroupSumCounts, threeStarSpanCounts } from './countTables';
 import {
-  digitRowSettings,
-  sectionClasses,
-  sideBySide,
-  withCommas,
-  type Section,
-  type SectionKind,
-} from './sectionBetTypes';
+  bankerDigitKind,
+  digitRowKind,
+  directCombinationKind,
+  directDoubleKind,
+  directSingleKind,
+  groupEntryKind,
+  sumRowKind,
+} from './digitKinds';
+import { threeStarDirectSumCounts, threeStarGroupSumCounts, threeStarSpanCounts } from './countTables';
+import { sectionClasses, withCommas, type Section, type SectionKind } from './sectionBetTypes';
 
 /** Key infixes of the three windows and of the sets of windows bet at once. */
 export type ThreeStarInfix = 'F3' | 'M3' | 'L3' | 'FML3' | 'FL3';
@@ -34,111 +35,44 @@ export const THREE_STAR_SECTIONS: readonly Section<ThreeStarInfix>[] = [
 /** Group numbers without a triple that hold a given digit: 18 of group 3 and 36 of group 6. */
 const GROUPS_HOLDING_A_DIGIT = 54;
 
-const sumRow = { titles: ['Sum'], rowButtons: ['threeStarSum'] };
-const digitRow = digitRowSettings(['SelectNum'], 1);
-const oneDigitRow = { rows: 1, from: 0, to: 9 };
+const SUM_BUTTONS = 'threeStarSum';
 
 /** The fourteen kinds, in catalogue order. */
 export const THREE_STAR_KINDS: readonly SectionKind<ThreeStarInfix>[] = [
   directDoubleKind((s) => `NumberPositionMatchFor${s}StarDouble`, 3),
   directSingleKind((s) => `NumberPositionMatchFor${s}StarSingle`),
   directCombinationKind((s) => `CombinationFor${s}Star`, 3),
-  {
-    key: (s) => `NumberPositionMatchFor${s}StarSum`,
-    words: '直选和值',
-    grid: { rows: 1, from: 0, to: 27 },
-    settings: () => sumRow,
-    content: withCommas,
-    count: (selected) => tableCount(selected, threeStarDirectSumCounts),
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickAny(numbers),
-  },
-  {
-    key: (s) => `NumberPositionMatchFor${s}StarDiff`,
-    words: '直选跨度',
-    grid: oneDigitRow,
-    settings: () => digitRow,
-    content: sideBySide,
-    count: (selected) => tableCount(selected, threeStarSpanCounts),
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickAny(numbers),
-  },
-  {
-    // each pair of digits a, b is the two numbers aab and abb
-    key: (s) => `NumberMatchFor${s}StarC3Double`,
-    words: '组选组三复式',
-    grid: oneDigitRow,
-    settings: () => digitRow,
-    content: sideBySide,
-    count: (selected) => 2 * combinationCount(selected, 2),
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickAny(numbers, 2),
-  },
-  {
-    typed: true,
-    key: (s) => `NumberMatchFor${s}StarC3Single`,
-    words: '组选组三单式',
-    validator: isGroup3Entry,
-    sortDigits: true,
-    complement: false,
-  },
-  {
-    key: (s) => `NumberMatchFor${s}StarC6Double`,
-    words: '组选组六复式',
-    grid: oneDigitRow,
-    settings: () => digitRow,
-    content: sideBySide,
-    count: (selected) => combinationCount(selected, 3),
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickAny(numbers, 3),
-  },
-  {
-    typed: true,
-    key: (s) => `NumberMatchFor${s}StarC6Single`,
-    words: '组选组六单式',
-    validator: isGroup6Entry,
-    sortDigits: true,
-    complement: false,
-  },
-  {
-    typed: true,
-    key: (s) => `NumberMatchFor${s}StarMix`,
-    words: '混合组选',
-    validator: isMixGroupEntry,
-    sortDigits: true,
-    complement: false,
-  },
-  {
-    key: (s) => `NumberMatchFor${s}StarSum`,
-    words: '组选和值',
-    grid: { rows: 1, from: 1, to: 26 },
-    settings: () => sumRow,
-    content: withCommas,
-    count: (selected) => tableCount(selected, threeStarGroupSumCounts),
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickAny(numbers),
-  },
-  {
-    key: (s) => `NumberMatchionFor${s}StarD1`,
-    words: '组选包胆',
-    grid: oneDigitRow,
-    settings: () => ({ titles: ['Match'], digitGrid: true }),
-    content: sideBySide,
-    count: (selected) => GROUPS_HOLDING_A_DIGIT * countSelected(selected),
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickAny(numbers),
-    singleChoice: true,
-  },
-  {
-    key: (s) => `OtherFor${s}StarDigitInOneOfSum`,
-    words: '和值尾数',
-    grid: oneDigitRow,
-    settings: () => digitRow,
-    content: sideBySide,
-    count: countSelected,
-    prizeRange: 'standard',
-    randomPick: (numbers) => randomPickAny(numbers),
-  },
+  sumRowKind(
+    (s) => `NumberPositionMatchFor${s}StarSum`,
+    '直选和值',
+    [0, 27],
+    threeStarDirectSumCounts,
+    SUM_BUTTONS,
+  ),
+  digitRowKind(
+    (s) => `NumberPositionMatchFor${s}StarDiff`,
+    '直选跨度',
+    (selected) => tableCount(selected, threeStarSpanCounts),
+  ),
+  // each pair of digits a, b is the two numbers aab and abb
+  digitRowKind(
+    (s) => `NumberMatchFor${s}StarC3Double`,
+    '组选组三复式',
+    (selected) => 2 * combinationCount(selected, 2),
+    2,
+  ),
+  groupEntryKind((s) => `NumberMatchFor${s}StarC3Single`, '组选组三单式', isGroup3Entry),
+  digitRowKind(
+    (s) => `NumberMatchFor${s}StarC6Double`,
+    '组选组六复式',
+    (selected) => combinationCount(selected, 3),
+    3,
+  ),
+  groupEntryKind((s) => `NumberMatchFor${s}StarC6Single`, '组选组六单式', isGroup6Entry),
+  groupEntryKind((s) => `NumberMatchFor${s}StarMix`, '混合组选', isMixGroupEntry),
+  sumRowKind((s) => `NumberMatchFor${s}StarSum`, '组选和值', [1, 26], threeStarGroupSumCounts, SUM_BUTTONS),
+  bankerDigitKind((s) => `NumberMatchionFor${s}StarD1`, GROUPS_HOLDING_A_DIGIT),
+  digitRowKind((s) => `OtherFor${s}StarDigitInOneOfSum`, '和值尾数', countSelected),
   {
     key: (s) => `OtherFor${s}StarSpecial`,
     words: '特殊号码',
