@@ -43,8 +43,11 @@ const game = (GameName: string, IsDisplay = true) => ({
   IsDisplay,
 });
 
-/** Mounted with the catalogue loaded, or with `catalogue` answering its request. */
-async function mountTab(catalogue?: Promise<object>) {
+/**
+ * Mounted with the catalogue loaded, or with `catalogue` answering its request; `externalLists` settles
+ * when the guessing and VR lists have answered (at once when not given).
+ */
+async function mountTab(catalogue?: Promise<object>, externalLists?: Promise<void>) {
   const lottoinfo = catalogue ? { initialized: false, data: {} } : { initialized: true, data: DATA };
   vi.spyOn(api, 'postJSON').mockImplementation((path: string) =>
     catalogue && path === '/api/LotteryGame/Data' ? catalogue : Promise.resolve(structuredClone(MENUS)),
@@ -65,7 +68,11 @@ async function mountTab(catalogue?: Promise<object>) {
     routes: [{ path: '/:p(.*)*', component: { template: '<i />' } }],
   });
   const wrapper = mount(GameLobbyLotteryGame, {
-    props: { exBlockChainMenus: [game('哈希竞猜'), game('下架', false)], vrMenus: [game('VR赛车')] },
+    props: {
+      exBlockChainMenus: [game('哈希竞猜'), game('下架', false)],
+      vrMenus: [game('VR赛车')],
+      ...(externalLists ? { externalLists } : {}),
+    },
     global: { plugins: [store, router] },
   });
   await flushPromises();
@@ -118,5 +125,14 @@ describe('the lobby lottery tab', () => {
     answerCatalogue(structuredClone(DATA));
     // the catalogue's loader is code of its own, loaded with its first use
     await vi.waitFor(() => expect(headings(w)).toEqual(['时时彩', 'PK10', '快3', '竞猜', '低频', 'VR']));
+  });
+
+  it('draws no group before the guessing and VR lists have answered', async () => {
+    let answerLists: () => void = () => {};
+    const w = await mountTab(undefined, new Promise((resolve) => (answerLists = resolve)));
+    expect(w.find('.lottery-tab__groups').exists()).toBe(false);
+    answerLists();
+    await flushPromises();
+    expect(headings(w)).toEqual(['时时彩', 'PK10', '快3', '竞猜', '低频', 'VR']);
   });
 });
