@@ -2,6 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError, WRITE_REQUEST } from '@/shell/api';
 import { contactProblem, emptyContact, sendContact } from './contactDetails';
 
+/** A host whose every save is answered 500 (lost), with its notices and the dialog's lock. */
+function lostAnswerHost() {
+  const notices: string[] = [];
+  const lock = { submitLock: false };
+  const lost = new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' });
+  const post = vi.fn(() => Promise.reject(lost));
+  return { notices, lock, post, host: { post, notify: (t: string) => notices.push(t) } };
+}
+
 const filled = { PrizeID: 7, UserName: 'A&B <x>', PhoneNumber: '13800138000', Address: '路 1 号' };
 
 describe('contact details', () => {
@@ -59,11 +68,7 @@ describe('contact details', () => {
   });
 
   it('a lost answer is told as not confirmed, never as a failure to re-send, and keeps the dialog locked', async () => {
-    const notices: string[] = [];
-    const lock = { submitLock: false };
-    const lost = new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' });
-    const post = vi.fn(() => Promise.reject(lost));
-    const host = { post, notify: (t: string) => notices.push(t) };
+    const { notices, lock, post, host } = lostAnswerHost();
     expect(await sendContact(host, lock, '/p', filled, '')).toBe('kept');
     expect(await sendContact(host, lock, '/p', filled, '')).toBe('kept');
     expect(notices).toEqual(['领奖资料保存结果未确认，请查看中奖记录后再操作', '重复提交，请稍后重试']);
@@ -71,11 +76,7 @@ describe('contact details', () => {
   });
 
   it('a lost answer frees the dialog once the records were read again, and stays locked while they fail', async () => {
-    const notices: string[] = [];
-    const lock = { submitLock: false };
-    const lost = new ApiError({ status: 500, text: '', json: undefined, method: 'POST', path: '/x' });
-    const post = vi.fn(() => Promise.reject(lost));
-    const host = { post, notify: (t: string) => notices.push(t) };
+    const { notices, lock, host } = lostAnswerHost();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failing = vi.fn(() => Promise.reject(new Error('records down')));
     expect(await sendContact(host, lock, '/p', filled, '', failing)).toBe('kept');
