@@ -13,6 +13,9 @@ import {
 import { drawRecords as draws } from './drawRecordTestKit';
 
 const serials = (rows: { SerialNumber: string }[]) => rows.map((r) => r.SerialNumber);
+/** The newest history row of a family's records, as the page lists them. */
+const newestRow = (records: Parameters<typeof buildIssueRecords>[0], family: TrendFamilyName) =>
+  historyRows(buildIssueRecords(records, family), 30, true, CategoryTrendInfos[family])[0];
 
 describe('history rows', () => {
   const ssc = CategoryTrendInfos.ShiShiCai;
@@ -44,12 +47,7 @@ describe('history filters', () => {
   });
 
   it('ShiShiCai "3" and "大" mark every drawn 3 and every number from 5 to 9', () => {
-    const [row] = historyRows(
-      buildIssueRecords(draws(1, '3,5,0,9,4'), 'ShiShiCai'),
-      30,
-      true,
-      CategoryTrendInfos.ShiShiCai,
-    );
+    const row = newestRow(draws(1, '3,5,0,9,4'), 'ShiShiCai');
     const selected = new Set([3, F.BIGODD_BIG]);
     const cells = historyCells(row, historyViewOf('ShiShiCai', false)!);
     expect(cells.map((c) => c.text)).toEqual(['3', '5', '0', '9', '4']);
@@ -57,12 +55,7 @@ describe('history filters', () => {
   });
 
   it('a filter stays when the view flips, marking only the cells that carry its code', () => {
-    const [row] = historyRows(
-      buildIssueRecords(draws(1, '08,02,11,05,03'), 'ElevenXFive'),
-      30,
-      true,
-      CategoryTrendInfos.ElevenXFive,
-    );
+    const row = newestRow(draws(1, '08,02,11,05,03'), 'ElevenXFive');
     const big = new Set([F.BIGODD_BIG]);
     const second = historyCells(row, historyViewOf('ElevenXFive', true)!);
     expect(second.map((c) => c.text)).toEqual(['29', '9', '龙']);
@@ -73,12 +66,7 @@ describe('history filters', () => {
   });
 
   it('MarkSix: the first view never marks; a special 49 reads 和 and no filter marks it', () => {
-    const [row] = historyRows(
-      buildIssueRecords(draws(1, '01,02,03,04,05,06,49'), 'MarkSix'),
-      30,
-      true,
-      CategoryTrendInfos.MarkSix,
-    );
+    const row = newestRow(draws(1, '01,02,03,04,05,06,49'), 'MarkSix');
     const everything = new Set(Array.from({ length: 106 }, (_, i) => i));
     const first = historyCells(row, historyViewOf('MarkSix', false)!);
     expect(first.map((c) => c.text)).toEqual(['01', '02', '03', '04', '05', '06', '49']);
@@ -93,12 +81,7 @@ describe('history filters', () => {
   it('a Happy8 sum of exactly 810 reads 和', () => {
     // 20 numbers summing to 810
     const numbers = [...Array.from({ length: 19 }, (_, i) => i + 21), 810 - 570].join(',');
-    const [row] = historyRows(
-      buildIssueRecords(draws(1, numbers), 'Happy8'),
-      30,
-      true,
-      CategoryTrendInfos.Happy8,
-    );
+    const row = newestRow(draws(1, numbers), 'Happy8');
     const cells = historyCells(row, historyViewOf('Happy8', false)!);
     expect(cells.slice(0, 2).map((c) => c.text)).toEqual(['810', '和']);
     expect(cells[0].codes).toBeUndefined();
@@ -115,12 +98,7 @@ describe('history layouts', () => {
     ['AnimalOlympic', true, '-1 -1 -1 -1 -1 -1 -1 -1 -1 -1'],
     ['P3P5', false, '-1 -1 -1 -1 -1 -1 -1'],
   ] as Array<[TrendFamilyName, boolean, string]>)('%s (switched %s): %s', (family, switched, texts) => {
-    const [row] = historyRows(
-      buildIssueRecords([{ ...draws(1)[0], WinningNumber: null }], family),
-      30,
-      true,
-      CategoryTrendInfos[family],
-    );
+    const row = newestRow([{ ...draws(1)[0], WinningNumber: null }], family);
     const cells = historyCells(row, historyViewOf(family, switched)!);
     expect(cells.map((c) => c.text).join(' ')).toBe(texts);
     expect(cells.every((c) => c.codes === undefined)).toBe(true);
@@ -144,12 +122,7 @@ describe('history layouts', () => {
       TrendFamilyName,
       (typeof HistoryLayouts)[TrendFamilyName],
     ][]) {
-      const [row] = historyRows(
-        buildIssueRecords(draws(1, sample[family]), family),
-        30,
-        true,
-        CategoryTrendInfos[family],
-      );
+      const row = newestRow(draws(1, sample[family]), family);
       for (const v of [layout.first, layout.second].filter((x) => x !== undefined)) {
         const cells = historyCells(row, v);
         const span = v.headers.reduce((n, h) => n + h.span, 0);

@@ -304,24 +304,21 @@ describe('placing an order', () => {
     ).toBe(address);
   });
 
+  /** An e-wallet order's answer, its payment address handed over by the given method. */
+  const ePurseOrder = (Url: string, Method: number) => ({
+    State: 0,
+    DepositStoreType: DepositStoreType.EP,
+    EPResult: { PostInfo: { Url, Method } },
+  });
+
   it('draws an e-wallet payment code whatever its scheme', async () => {
-    const answer = {
-      State: 0,
-      DepositStoreType: DepositStoreType.EP,
-      EPResult: { PostInfo: { Url: 'weixin://pay/1', Method: 2 } },
-    };
-    const t = await loaded({ [DepositPaths.Create]: [answer] });
+    const t = await loaded({ [DepositPaths.Create]: [ePurseOrder('weixin://pay/1', 2)] });
     await t.model.FormSubmit();
     expect(t.deps.openQrcode).toHaveBeenCalledWith('weixin://pay/1');
   });
 
   it('tells "发生错误" when the hand-over refuses the address', async () => {
-    const answer = {
-      State: 0,
-      DepositStoreType: DepositStoreType.EP,
-      EPResult: { PostInfo: { Url: 'javascript:alert(1)', Method: 0 } },
-    };
-    const t = await loaded({ [DepositPaths.Create]: [answer] });
+    const t = await loaded({ [DepositPaths.Create]: [ePurseOrder('javascript:alert(1)', 0)] });
     vi.mocked(t.deps.formSubmit).mockReturnValueOnce(false);
     await t.model.FormSubmit();
     expect(t.toasts).toEqual(['发生错误']);

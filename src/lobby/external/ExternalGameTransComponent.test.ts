@@ -106,6 +106,13 @@ async function open(answers: { wallet?: Answer[]; trans?: Answer[] } = {}) {
     await trans.value?.init(61, params);
     await flushPromises();
   };
+  /** Types an amount and the fund password, taps 确认转入 and lets the write settle. */
+  const transfer = async (amount: string) => {
+    await type('amount', amount);
+    await type('password', PASSWORD);
+    button('确认转入').click();
+    await flushPromises();
+  };
   const transfers_ = () => sent.filter(([p]) => p === '/api/ExternalGameTrans/Trans');
   return {
     post,
@@ -120,6 +127,7 @@ async function open(answers: { wallet?: Answer[]; trans?: Answer[] } = {}) {
     type,
     button,
     init,
+    transfer,
   };
 }
 
@@ -254,10 +262,7 @@ describe('ExternalGameTransComponent', () => {
       trans: [{ Success: false, Message: '<img src=x onerror=alert(1)>资金密码错误' }],
     });
     await t.init();
-    await t.type('amount', '50');
-    await t.type('password', PASSWORD);
-    t.button('确认转入').click();
-    await flushPromises();
+    await t.transfer('50');
     expect(t.toasts).toEqual(['<img src=x onerror=alert(1)>资金密码错误']);
     expect(t.input('amount').value).toBe('50');
     expect(t.input('password').value).toBe('');
@@ -274,10 +279,7 @@ describe('ExternalGameTransComponent', () => {
       trans: [answer],
     });
     await t.init();
-    await t.type('amount', '100');
-    await t.type('password', PASSWORD);
-    t.button('确认转入').click();
-    await flushPromises();
+    await t.transfer('100');
     expect(t.input('amount').value).toBe('');
     expect(t.input('password').value).toBe('');
     expect(t.toasts).toEqual(['转入结果未确认，请先查看钱包余额，勿重复转入']);
@@ -293,26 +295,17 @@ describe('ExternalGameTransComponent', () => {
       trans: [failure(500), { Success: true, Message: '转换成功' }],
     });
     await t.init();
-    await t.type('amount', '100');
-    await t.type('password', PASSWORD);
-    t.button('确认转入').click();
-    await flushPromises();
+    await t.transfer('100');
     expect(t.toasts).toEqual([
       '转入结果未确认，请先查看钱包余额，勿重复转入（状态读取失败，请稍后重新进入本页查看）',
     ]);
     expect(t.input('password').value).toBe('');
-    await t.type('amount', '100');
-    await t.type('password', PASSWORD);
-    t.button('确认转入').click();
-    await flushPromises();
+    await t.transfer('100');
     expect(t.transfers()).toHaveLength(1);
     expect(t.toasts.at(-1)).toBe('转入结果未确认，请先查看钱包余额，勿重复转入');
     expect(t.root()?.textContent).toContain('120元');
     expect(t.input('amount').value).toBe('');
-    await t.type('amount', '100');
-    await t.type('password', PASSWORD);
-    t.button('确认转入').click();
-    await flushPromises();
+    await t.transfer('100');
     expect(t.transfers()).toHaveLength(2);
   });
 
