@@ -108,13 +108,7 @@ export function createProportionalDividend(state: ProportionalState, deps: Propo
         lockedUntilRead = false;
         state.submitLocked = false;
       }
-      const arranged = arrangeOverview(overview);
-      state.enabled = arranged.enabled;
-      state.text = arranged.text;
-      state.inDeposit = arranged.inDeposit;
-      state.paid = arranged.paid;
-      state.latest = arranged.latest;
-      state.loaded = true;
+      Object.assign(state, arrangeOverview(overview), { loaded: true });
       return true;
     } catch (failure) {
       if (mine !== loads || !deps.alive()) return true;
