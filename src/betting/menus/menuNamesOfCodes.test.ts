@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { betTypeNameOr, menuNamesOfCodes } from './menuNamesOfCodes';
 import type { BetTypeMenuItem } from '@/betting/engine';
+import { fiveStarDirectGroup } from './menuTreeTestKit';
 
 const CODES: Record<string, number> = { Direct5: 1, Single5: 2, Sum: 3, BigSmall: 4, F4Direct: 5 };
 const codeOf = (id: string) => CODES[id];
@@ -15,18 +16,7 @@ const menu: BetTypeMenuItem[] = [
       },
     ],
   },
-  {
-    name: '五星',
-    subMenu: [
-      {
-        name: '五星直选',
-        subMenu: [
-          { name: '直选复式', betTypeId: 'Direct5' },
-          { name: '直选单式', betTypeId: 'Single5' },
-        ],
-      },
-    ],
-  },
+  fiveStarDirectGroup('Direct5', 'Single5'),
   { name: '和值', betTypeId: 'Sum' },
   { name: '大小', subMenu: [{ name: '大小', betTypeId: 'BigSmall' }] },
   { name: '两面', subMenu: [{ name: '大小', betTypeId: 'Unknown' }] },

@@ -3,20 +3,10 @@ import { filterBetTypeMenu } from './filterMenu';
 import { betTypeDisplayName } from './menuLabel';
 import { firstBetTypeId, flattenMenu } from './menuPath';
 import type { BetTypeMenuItem } from '@/betting/engine';
+import { fiveStarDirectGroup } from './menuTreeTestKit';
 
 const menu: BetTypeMenuItem[] = [
-  {
-    name: '五星',
-    subMenu: [
-      {
-        name: '五星直选',
-        subMenu: [
-          { name: '直选复式', betTypeId: 'a' },
-          { name: '直选单式', betTypeId: 'b' },
-        ],
-      },
-    ],
-  },
+  fiveStarDirectGroup('a', 'b'),
   { name: '说明' },
   { name: '多位置', subMenu: [{ name: '组合', betTypeId: 'm', betTypes: ['a', 'c'] }] },
 ];

@@ -24,3 +24,17 @@ export function expectUniqueNames(menu: readonly BetTypeMenuItem[]): void {
   }
   expect(duplicates(leavesOf(menu).map((l) => l.leaf.betTypeId!))).toEqual([]);
 }
+
+/** The 五星 group with its one sub-menu 五星直选 of two leaves, 直选复式 and 直选单式, under the given ids. */
+export const fiveStarDirectGroup = (doubleId: string, singleId: string): BetTypeMenuItem => ({
+  name: '五星',
+  subMenu: [
+    {
+      name: '五星直选',
+      subMenu: [
+        { name: '直选复式', betTypeId: doubleId },
+        { name: '直选单式', betTypeId: singleId },
+      ],
+    },
+  ],
+});
