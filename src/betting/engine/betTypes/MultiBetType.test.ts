@@ -1,6 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { betAward } from '../fixtures/betAward';
 import type { BetTypeInfos } from '../BetTypeInfo';
+import type { LotteryTicket } from '../LotteryTicket';
 import { MultiAwardNumber } from '../NumberItem';
 import { createMultiOptionGrid } from '../numberGrid';
 import { BetType } from './BetType';
@@ -45,17 +46,25 @@ const open = () => {
   return infos;
 };
 
+/** What a ticket sends, in the order the expectations list it. */
+const ticketFields = (t: LotteryTicket) => [
+  t.betTypeCode,
+  t.betTypeName,
+  t.position,
+  t.number,
+  t.count,
+  t.topPrize,
+];
+
 describe('MultiBetType', () => {
   it('makes one ticket per selected option, under the code and server name of its own bet type', () => {
     const chips = panel(infosFor(null, open()));
     selectAll(chips);
     const tickets = chips.createTickets(ticketContext);
-    expect(
-      tickets.map((t) => [t.betTypeCode, t.betTypeName, t.number, t.position, t.count, t.topPrize]),
-    ).toEqual([
-      [101, '前二直选', '00', '1,2', 1, 196],
-      [102, '大小', '大', '1', 1, 3.92],
-      [102, '大小', '小', '1', 1, 3.92],
+    expect(tickets.map(ticketFields)).toEqual([
+      [101, '前二直选', '1,2', '00', 1, 196],
+      [102, '大小', '1', '大', 1, 3.92],
+      [102, '大小', '1', '小', 1, 3.92],
     ]);
     expect(tickets.every((t) => t.compressedNumber === undefined)).toBe(true);
     expect([chips.topPrize, chips.lowPrize]).toEqual([196, 3.92]);
@@ -174,9 +183,7 @@ describe('MultiPositionBetType', () => {
     betType.calculatePrize(context);
     Object.assign(betType, { count: 6, number: '12,34,56', customizedPosition: null });
     const tickets = betType.createTickets(ticketContext);
-    expect(
-      tickets.map((t) => [t.betTypeCode, t.betTypeName, t.position, t.number, t.count, t.topPrize]),
-    ).toEqual([
+    expect(tickets.map(ticketFields)).toEqual([
       [101, '前二直选', '1,2', '12,34,56', 3, 196],
       [102, '大小', '1', '12,34,56', 3, 196],
     ]);
