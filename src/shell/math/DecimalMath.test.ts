@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { DecimalMath, type DecimalOperand } from './DecimalMath';
-import { dividedBy, plus, read, times } from './exactDecimal';
+import { dividedBy, plus, read, times, toNumber } from './exactDecimal';
 
 describe('DecimalMath', () => {
   it.each([
@@ -121,6 +121,25 @@ describe('DecimalMath against the decimal library it replaced', () => {
       { numRuns: 3000 },
     );
   });
+
+  // beside an infinity a finite value counts by its sign, however far past a double it lies
+  it('sums past the largest double before an infinity as the library did', () => {
+    same(DecimalMath.sum([Number.MAX_VALUE, 1.0795e292, -Infinity]), -Infinity);
+    same(reference.sum([Number.MAX_VALUE, 1.0795e292, -Infinity]), -Infinity);
+  });
+
+  it.each([
+    ['times', '1e-400', Infinity],
+    ['dividedBy', '1e-400', 0],
+    ['dividedBy', '-1e-400', Infinity],
+    ['plus', '1e400', -Infinity],
+  ] as const)(
+    '%s of %s and %s: a finite value past the doubles beside an infinity or a zero',
+    (name, a, b) => {
+      const expected = new Ref(a)[name](b).toNumber();
+      same(toNumber({ plus, times, dividedBy }[name](read(a), read(b))), expected);
+    },
+  );
 
   it('sum', () => {
     fc.assert(

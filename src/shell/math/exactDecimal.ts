@@ -68,8 +68,12 @@ export function toNumber(x: Exact): number {
   return Number(`${x.sign < 0 ? '-' : ''}${x.coefficient}e${x.exponent}`);
 }
 
-/** The float of a value beyond the finite ones, or of a finite one (only to work out a special's result). */
-const asFloat = (x: Exact) => (x.special !== undefined ? x.special : toNumber(x));
+/**
+ * What a value counts as beside one beyond the finite ones: the special itself, or a finite value's sign
+ * and whether it is zero. Its double would not do: a sum too large for one reads as Infinity, and so
+ * Infinity less it as NaN, where the exact sum less Infinity is -Infinity.
+ */
+const asFloat = (x: Exact) => (x.special !== undefined ? x.special : x.sign * (x.coefficient === 0n ? 0 : 1));
 
 export type Rounding = 'halfUp' | 'down' | 'ceil' | 'floor';
 
