@@ -3,13 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { betTypeClassOf, setRandomSource, type TextNumber } from '@/betting/engine';
 import { catalogueLoaders, OfficialBetTypeFactory } from '@/betting/catalogues';
 import { Constants } from '@/shell/constants';
-import {
-  exercise,
-  faultsOfEveryClass,
-  leafMembers,
-  infoCases,
-  seededRandom,
-} from '../conventions/fixtures/everyLeaf';
+import { exercise, itRunsEveryClass, leafMembers, seededRandom } from '../conventions/fixtures/everyLeaf';
 import { AnimalOlympicBaseCatalogue, AnimalOlympicCatalogue } from './AnimalOlympicCatalogue';
 import { animalOlympicFamily } from './animalOlympicFamily';
 import { ANIMAL_OLYMPIC_CATALOGUE_KEYS, type AnimalOlympicCatalogueKey } from './catalogueKeys';
@@ -59,9 +53,7 @@ describe('AnimalOlympicCatalogue', () => {
     expect(catalogue?.name).toBe('AnimalOlympic');
   });
 
-  it.each(infoCases(serverInfos))('constructs and runs every one of its 13 classes with %s', (_, infos) => {
-    expect(faultsOfEveryClass(ANIMAL_OLYMPIC_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
-  });
+  itRunsEveryClass('every one of its 13 classes', serverInfos, ANIMAL_OLYMPIC_CATALOGUE_KEYS, open);
 
   it('offers 大小单双 without column buttons, keeping the rest of its class', () => {
     const handed = open('OddEvenFor6Star');

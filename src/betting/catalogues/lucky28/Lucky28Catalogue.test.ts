@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type BetOptionNumber, type LotteryTicket } from '@/betting/engine';
 import { catalogueLoaders, RegularBetTypeFactory } from '@/betting/catalogues';
 import { Constants } from '@/shell/constants';
-import {
-  faultsOfEveryClass,
-  leafMembers,
-  infoCases,
-  type Exercisable,
-} from '../conventions/fixtures/everyLeaf';
+import { itRunsEveryClass, leafMembers, type Exercisable } from '../conventions/fixtures/everyLeaf';
 import { LUCKY28_CATALOGUE_KEYS, type Lucky28CatalogueKey } from './catalogueKeys';
 import { openBetType, serverInfos, tapValues } from './fixtures/openBetType';
 import Lucky28CatalogueDefault from './index';
@@ -49,9 +44,7 @@ describe('Lucky28Catalogue', () => {
     }
   });
 
-  it.each(infoCases(serverInfos))('constructs and runs its four classes with %s', (_, infos) => {
-    expect(faultsOfEveryClass(LUCKY28_CATALOGUE_KEYS, (key) => open(key, infos))).toEqual([]);
-  });
+  itRunsEveryClass('its four classes', serverInfos, LUCKY28_CATALOGUE_KEYS, open);
 
   it('bets 13 and 大 of 回本玩法 as two tickets of their own bet types, the "_B" twins in 不回本玩法', () => {
     const payBack = open('PayBack');
