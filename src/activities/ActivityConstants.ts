@@ -1,15 +1,7 @@
 // The activity vocabulary. The tables shared with the app's constants are handed out as the very same
 // objects, so a text replaced in one is seen through the other; a screen that wants texts of its own
 // takes a copy (`defaultConst` of the activity service).
-import {
-  ActivityRepeatable,
-  ActivityResult,
-  ActivityType,
-  AgentActivityRecordType,
-  OneDollarActivityGetGifType,
-  RewardState,
-  TeamRedPackRainType,
-} from '@/shell/constants';
+import * as activityTables from '@/shell/constants/activities';
 import { DateHelper } from '@/shell/date';
 
 /** Texts of activity operations; `AJAX_FAILED` is the notice of a request that failed. */
@@ -36,13 +28,7 @@ export const RewardBtnState = {
 export const CLAIM_NOT_CONFIRMED = '领取结果未确认，请查看钱包余额，勿重复领取';
 
 export const ActivityConstants = {
-  ActivityType,
-  ActivityRepeatable,
-  RewardState,
-  ActivityResult,
-  AgentActivityRecordType,
-  TeamRedPackRainType,
-  OneDollarActivityGetGifType,
+  ...activityTables,
   DecimalPrecision: 3,
   // Read from what start-up prefetched; this never waits for the server.
   FinancialDay: DateHelper.getFinancialDayDelimitation(),
