@@ -49,8 +49,6 @@ interface ImportMetaEnv {
 
 /** True only in builds made for the browser tests and the demo: the scripted phone bridge exists there. */
 declare const __FAKE_BRIDGE_BUILD__: boolean;
-/** A build for the browser tests (`BROWSER_TEST_PAGES=1`): it carries their fixture catalogues. */
-declare const __BROWSER_TEST_BUILD__: boolean;
 
 // The HLS library's build without alternate audio, subtitles and DRM: the same API as the full one.
 declare module 'hls.js/light' {

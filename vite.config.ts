@@ -266,7 +266,6 @@ export default defineConfig({
   },
   define: {
     __FAKE_BRIDGE_BUILD__: JSON.stringify(fakeBridgeBuild),
-    __BROWSER_TEST_BUILD__: JSON.stringify(testPages !== undefined),
   },
   build: {
     target: 'es2022',
