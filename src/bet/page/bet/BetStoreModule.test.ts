@@ -146,6 +146,18 @@ describe('the issue window', () => {
     await expect(refetch).resolves.toBeUndefined();
     expect(f.bet().recentIssues).toHaveLength(5);
   });
+
+  it('drops a refetch answer that comes after a later-asked one was committed', async () => {
+    const f = await loaded(0);
+    const older = f.store.dispatch(A.BET_GET_ISSUE_INFO);
+    const newer = f.store.dispatch(A.BET_GET_ISSUE_INFO);
+    const [first, second] = f.platform.requests.filter((r) => r.path === '/api/Bet/IssueInfo/1');
+    second.resolve(issueAnswer(4));
+    await expect(newer).resolves.toBeDefined();
+    first.resolve(issueAnswer(2));
+    await expect(older).resolves.toBeUndefined();
+    expect(f.bet().recentIssues).toHaveLength(4);
+  });
 });
 
 describe('instant-draw histories', () => {

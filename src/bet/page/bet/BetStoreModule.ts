@@ -10,6 +10,7 @@ import type { BetRequest } from '@/betting/engine';
 import type { ApiRequestConfig } from '@/shell/api';
 import { Issue, moveIssueWindow, receiveDrawnIssue, type IssueSetting } from '@/shell/issue';
 import { StorageHelper, type StorageHelperShape } from '@/shell/storage';
+import { answerTickets } from '@/kits/answerTickets';
 import {
   ActionTypes as A,
   GetterTypes as G,
@@ -182,8 +183,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
     // Request tickets: only the latest game load commits; an issue answer commits only when no load
     // started after it was asked for and no fresher issue answer has been committed.
     let loadTicket = 0;
-    let issueTicket = 0;
-    let committedIssueTicket = 0;
+    const issueTickets = answerTickets();
 
     this.getters = {
       [G.BET_COUNTDOWN_LENGTH]: (state: BetState) => {
@@ -274,7 +274,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
         const { gameId } = payload;
         const state = ctx.state;
         const ticket = ++loadTicket;
-        const issueTk = ++issueTicket;
+        const issueTicket = issueTickets.ask();
         // the requests the navigation started already, if any, else our own
         const ahead = takeGameRequests(gameId, state.issueSetting, deps.now());
         const [game, issues, user, issuesAt] = await Promise.all(
@@ -289,7 +289,7 @@ export class BetStoreModule implements Module<BetState, unknown> {
         );
         if (ticket !== loadTicket || !stillRegistered(this, state)) throw new StaleAnswerError(gameId);
         const gameInfo = readGameInfo(game);
-        committedIssueTicket = Math.max(committedIssueTicket, issueTk);
+        issueTicket.take();
         ctx.commit(M.BET_UPDATE_GAME_INFO, { gameId, gameInfo });
         ctx.commit(M.BET_UPDATE_ISSUE_INFO, { issueInfo: readIssueInfo(issues), receivedAt: issuesAt });
         ctx.commit(M.BET_UPDATE_ISSUE_INTERVAL);
@@ -306,15 +306,15 @@ export class BetStoreModule implements Module<BetState, unknown> {
         const state = ctx.state;
         const gameId = state.gameId;
         const loadAtStart = loadTicket;
-        const ticket = ++issueTicket;
+        const ticket = issueTickets.ask();
         const answer = await issueRequest(gameId, state);
         const fresh =
           stillRegistered(this, state) &&
           state.gameId === gameId &&
           loadTicket === loadAtStart &&
-          ticket > committedIssueTicket;
+          ticket.fresh();
         if (!fresh) return undefined;
-        committedIssueTicket = ticket;
+        ticket.take();
         const issueInfo = readIssueInfo(answer);
         ctx.commit(M.BET_UPDATE_ISSUE_INFO, { issueInfo });
         ctx.commit(M.BET_UPDATE_ISSUE_INTERVAL);
