@@ -198,6 +198,11 @@ test('the other families: Kuai3 dice, KuaiKai cars, Animal Olympic runners, Kuai
   await goTo(page, '#/DrawHistory/6?analysis=1');
   await expect(page.locator('.today-statistics__misses')).toHaveCount(10, { timeout: 10_000 });
   await expect(page.locator('.today-statistics .analysis-ball--car-10')).toHaveCount(1);
+  // each car in its own number's colour, not its neighbour's
+  await expect(page.locator('.today-statistics .analysis-ball--car-10')).toHaveCSS(
+    'background-color',
+    'rgb(42, 122, 30)',
+  );
   await pickTab(page, '公式杀号');
   await expect(page.locator('.formula-kill__bar [role="tab"]')).toHaveCount(10);
   await expect(page.locator('.formula-kill__pos--active')).toHaveText('第十球');
