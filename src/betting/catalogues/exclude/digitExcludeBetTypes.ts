@@ -29,70 +29,47 @@ export interface DigitFamilyShape {
 }
 
 const shapeSelf = (names: string[]) => names.map((name) => [name, name] as const);
+/** A straight family of n digits: sums over 0 to 9n, ratios for four or five digits, roads for two or three. */
+const straight = (n: number, specials: DigitFamilyShape['specials']): DigitFamilyShape => ({
+  n,
+  mix: false,
+  sum: [0, 9 * n],
+  span: [0, 9],
+  ratios: n >= 4,
+  roads: n <= 3,
+  orders: true,
+  specials,
+});
+/** The run options in order: the k-th text excludes runs of k consecutive digits. */
+const runs = (texts: string[]) => texts.map((text, i) => [text, `Continuous_${i + 1}`] as const);
 
 export const DIGIT_FAMILY_SHAPES = {
-  ExcludeFiveStarSingle: {
-    n: 5,
-    mix: false,
-    sum: [0, 45],
-    span: [0, 9],
-    ratios: true,
-    roads: false,
-    orders: true,
-    specials: [
-      ...shapeSelf(['AAAAA', 'AABCD', 'AABBC', 'AAABB', 'AAABC', 'AAAAB', 'ABCDE']),
-      ['不连', 'Continuous_1'],
-      ['二连', 'Continuous_2'],
-      ['三连', 'Continuous_3'],
-      ['四连', 'Continuous_4'],
-      ['五连', 'Continuous_5'],
-      ['M形号', 'MType'],
-      ['W形号', 'WType'],
-      ['上山', 'Increment'],
-      ['下山', 'Decrement'],
-    ],
-  },
-  ExcludeFourStarSingle: {
-    n: 4,
-    mix: false,
-    sum: [0, 36],
-    span: [0, 9],
-    ratios: true,
-    roads: false,
-    orders: true,
-    specials: [
-      ...shapeSelf(['AAAA', 'AABB', 'AAAB', 'AABC', 'ABCD']),
-      ['不连', 'Continuous_1'],
-      ['二连', 'Continuous_2'],
-      ['三连', 'Continuous_3'],
-      ['四连', 'Continuous_4'],
-      ['N形号', 'NType'],
-      ['反N形号', 'reverseNType'],
-      ['上山', 'Increment'],
-      ['下山', 'Decrement'],
-    ],
-  },
-  ExcludeThreeStarSingle: {
-    n: 3,
-    mix: false,
-    sum: [0, 27],
-    span: [0, 9],
-    ratios: false,
-    roads: true,
-    orders: true,
-    specials: [
-      ['不连', 'Continuous_1'],
-      ['二连', 'Continuous_2'],
-      ['三连', 'Continuous_3'],
-      ['豹子', 'Triple'],
-      ['组三', 'combine3'],
-      ['组六', 'combine6'],
-      ['上山', 'Increment'],
-      ['下山', 'Decrement'],
-      ['凸形', 'Mountain'],
-      ['凹形', 'Valley'],
-    ],
-  },
+  ExcludeFiveStarSingle: straight(5, [
+    ...shapeSelf(['AAAAA', 'AABCD', 'AABBC', 'AAABB', 'AAABC', 'AAAAB', 'ABCDE']),
+    ...runs(['不连', '二连', '三连', '四连', '五连']),
+    ['M形号', 'MType'],
+    ['W形号', 'WType'],
+    ['上山', 'Increment'],
+    ['下山', 'Decrement'],
+  ]),
+  ExcludeFourStarSingle: straight(4, [
+    ...shapeSelf(['AAAA', 'AABB', 'AAAB', 'AABC', 'ABCD']),
+    ...runs(['不连', '二连', '三连', '四连']),
+    ['N形号', 'NType'],
+    ['反N形号', 'reverseNType'],
+    ['上山', 'Increment'],
+    ['下山', 'Decrement'],
+  ]),
+  ExcludeThreeStarSingle: straight(3, [
+    ...runs(['不连', '二连', '三连']),
+    ['豹子', 'Triple'],
+    ['组三', 'combine3'],
+    ['组六', 'combine6'],
+    ['上山', 'Increment'],
+    ['下山', 'Decrement'],
+    ['凸形', 'Mountain'],
+    ['凹形', 'Valley'],
+  ]),
   ExcludeThreeStarMix: {
     n: 3,
     mix: true,
@@ -106,22 +83,12 @@ export const DIGIT_FAMILY_SHAPES = {
       ['组六', 'combine6'],
     ],
   },
-  ExcludeTwoStarSingle: {
-    n: 2,
-    mix: false,
-    sum: [0, 18],
-    span: [0, 9],
-    ratios: false,
-    roads: true,
-    orders: true,
-    specials: [
-      ['不连', 'Continuous_1'],
-      ['连号', 'Continuous_2'],
-      ['上山', 'Increment'],
-      ['下山', 'Decrement'],
-      ['对子', 'Pair'],
-    ],
-  },
+  ExcludeTwoStarSingle: straight(2, [
+    ...runs(['不连', '连号']),
+    ['上山', 'Increment'],
+    ['下山', 'Decrement'],
+    ['对子', 'Pair'],
+  ]),
 } as const satisfies Record<string, DigitFamilyShape>;
 
 export type DigitFamilyName = keyof typeof DIGIT_FAMILY_SHAPES;

@@ -73,67 +73,40 @@ const N: Record<DigitFamilyName, number> = {
   ExcludeTwoStarSingle: 2,
 };
 
+/** A multi-position leaf: its name is its title and the family's kind, its tip names no positions. */
+const multiLeaf = (
+  family: DigitFamilyName,
+  watch: keyof DigitExcludeKeys,
+  title: string,
+  kind: string,
+): LeafRow => ({
+  family,
+  watch,
+  title,
+  name: `${title}${kind}`,
+  first: 0,
+  multi: true,
+});
+
 // 前四 deliberately watches the 后四 key: 前四, 后四 and 前后四星 share the panel's tab.
 const LEAVES: Readonly<Record<DigitExcludeId, LeafRow>> = {
   Exclude_Star5: { family: 'ExcludeFiveStarSingle', watch: 'S5', title: '五星', first: 0 },
   Exclude_StarF4: { family: 'ExcludeFourStarSingle', watch: 'L4', title: '前四', first: 0 },
   Exclude_Star4: { family: 'ExcludeFourStarSingle', watch: 'L4', title: '后四', first: 1 },
-  Exclude_StarFL4: {
-    family: 'ExcludeFourStarSingle',
-    watch: 'L4',
-    title: '前后四星',
-    name: '前后四星直选单式',
-    first: 0,
-    multi: true,
-  },
+  Exclude_StarFL4: multiLeaf('ExcludeFourStarSingle', 'L4', '前后四星', '直选单式'),
   Exclude_StarF3: { family: 'ExcludeThreeStarSingle', watch: 'F3', title: '前三', first: 0 },
   Exclude_StarM3: { family: 'ExcludeThreeStarSingle', watch: 'M3', title: '中三', first: 1 },
   Exclude_StarL3: { family: 'ExcludeThreeStarSingle', watch: 'L3', title: '后三', first: 2 },
-  Exclude_StarFML3: {
-    family: 'ExcludeThreeStarSingle',
-    watch: 'F3',
-    title: '前中后三星',
-    name: '前中后三星直选单式',
-    first: 0,
-    multi: true,
-  },
-  Exclude_StarFL3: {
-    family: 'ExcludeThreeStarSingle',
-    watch: 'F3',
-    title: '前后三星',
-    name: '前后三星直选单式',
-    first: 0,
-    multi: true,
-  },
+  Exclude_StarFML3: multiLeaf('ExcludeThreeStarSingle', 'F3', '前中后三星', '直选单式'),
+  Exclude_StarFL3: multiLeaf('ExcludeThreeStarSingle', 'F3', '前后三星', '直选单式'),
   Exclude_MixStarF3: { family: 'ExcludeThreeStarMix', watch: 'MixF3', title: '前三', first: 0 },
   Exclude_MixStarM3: { family: 'ExcludeThreeStarMix', watch: 'MixM3', title: '中三', first: 0 },
   Exclude_MixStarL3: { family: 'ExcludeThreeStarMix', watch: 'MixL3', title: '后三', first: 0 },
-  Exclude_MixStarFML3: {
-    family: 'ExcludeThreeStarMix',
-    watch: 'MixL3',
-    title: '前中后三星',
-    name: '前中后三星混合组选',
-    first: 0,
-    multi: true,
-  },
-  Exclude_MixStarFL3: {
-    family: 'ExcludeThreeStarMix',
-    watch: 'MixL3',
-    title: '前后三星',
-    name: '前后三星混合组选',
-    first: 0,
-    multi: true,
-  },
+  Exclude_MixStarFML3: multiLeaf('ExcludeThreeStarMix', 'MixL3', '前中后三星', '混合组选'),
+  Exclude_MixStarFL3: multiLeaf('ExcludeThreeStarMix', 'MixL3', '前后三星', '混合组选'),
   Exclude_StarF2: { family: 'ExcludeTwoStarSingle', watch: 'F2', title: '前二', first: 0 },
   Exclude_StarL2: { family: 'ExcludeTwoStarSingle', watch: 'L2', title: '后二', first: 3 },
-  Exclude_StarFL2: {
-    family: 'ExcludeTwoStarSingle',
-    watch: 'F2',
-    title: '前后二星',
-    name: '前后二星直选单式',
-    first: 0,
-    multi: true,
-  },
+  Exclude_StarFL2: multiLeaf('ExcludeTwoStarSingle', 'F2', '前后二星', '直选单式'),
 };
 
 /** The classes of every exclusion id for a family's keys and settings. */
