@@ -32,36 +32,25 @@ interface ValueFamily {
   sections: ReadonlyArray<readonly [Section, number, number]>;
 }
 
+/** The three runs of three positions, each with the same lowest and highest value. */
+const threeStars = (low: number, high: number) =>
+  (['ForF3Star', 'ForM3Star', 'ForL3Star'] as const).map((section) => [section, low, high] as const);
+
 const VALUE_FAMILIES: readonly ValueFamily[] = [
   {
     word: 'HeZhi',
     name: '和值',
-    sections: [
-      ['ForF3Star', 6, 30],
-      ['ForM3Star', 6, 30],
-      ['ForL3Star', 6, 30],
-      ['ForF2Star', 3, 21],
-      ['ForL2Star', 3, 21],
-    ],
+    sections: [...threeStars(6, 30), ['ForF2Star', 3, 21], ['ForL2Star', 3, 21]],
   },
   {
     word: 'KuaDu',
     name: '跨度',
-    sections: [
-      ['For5Star', 4, 10],
-      ['ForF3Star', 2, 10],
-      ['ForM3Star', 2, 10],
-      ['ForL3Star', 2, 10],
-    ],
+    sections: [['For5Star', 4, 10], ...threeStars(2, 10)],
   },
   {
     word: 'PaiDian',
     name: '牌点',
-    sections: [
-      ['ForF3Star', 1, 10],
-      ['ForM3Star', 1, 10],
-      ['ForL3Star', 1, 10],
-    ],
+    sections: threeStars(1, 10),
   },
 ];
 

@@ -49,34 +49,22 @@ function ballOptions(n: number, full: boolean): PanelOption[] {
 const withTexts = (options: PanelOption[], texts: readonly string[]): PanelOption[] =>
   options.map((option, i) => ({ ...option, text: texts[i] }));
 
+/** Two sides of the 特码, each bet under the 特码 sides' member and named with 特. */
+const specialSides = (defaultName: string, values: readonly string[]): Design => ({
+  defaultName,
+  rows: [
+    memberOptions(
+      'BigSmallPos7',
+      values.map((value) => [value, 'BigSmall', `特${value}`] as const),
+    ),
+  ],
+  content: 'comma',
+});
+
 const DESIGNS: ReadonlyArray<readonly [MarkSixCatalogueKey, Design]> = [
-  [
-    'BigSmallPos7',
-    {
-      defaultName: '特码大小',
-      rows: [
-        memberOptions('BigSmallPos7', [
-          ['大', 'BigSmall', '特大'],
-          ['小', 'BigSmall', '特小'],
-        ]),
-      ],
-      content: 'comma',
-    },
-  ],
+  ['BigSmallPos7', specialSides('特码大小', ['大', '小'])],
   // 特单 and 特双 are bets of the 特码 sides, code 8014, as 特大 and 特小 are
-  [
-    'OddEvenPos7',
-    {
-      defaultName: '特码单双',
-      rows: [
-        memberOptions('BigSmallPos7', [
-          ['单', 'BigSmall', '特单'],
-          ['双', 'BigSmall', '特双'],
-        ]),
-      ],
-      content: 'comma',
-    },
-  ],
+  ['OddEvenPos7', specialSides('特码单双', ['单', '双'])],
   [
     'SpecialOddEvenDouble',
     {
