@@ -120,3 +120,61 @@ export function runOf<N extends number | string, K extends string>(
 ): EntryRow<K>[] {
   return values.map(make);
 }
+
+/** The front, middle and last three positions, with the digits each covers. */
+const THREE_STARS = [
+  ['F3', '1,2,3'],
+  ['M3', '2,3,4'],
+  ['L3', '3,4,5'],
+] as const;
+type ThreeStar = (typeof THREE_STARS)[number][0];
+
+/**
+ * The front, middle and last three-star entries of one bet, with consecutive codes: all with the same
+ * probability, or each with the awards of its own three.
+ */
+export function threeStarRun<P extends string, S extends string>(
+  prefix: P,
+  suffix: S,
+  firstCode: number,
+  awards: Fraction | Readonly<Record<ThreeStar, readonly AwardRow[]>>,
+): EntryRow<`${P}For${ThreeStar}Star${S}`>[] {
+  return THREE_STARS.map(([scope, position], i): EntryRow<`${P}For${ThreeStar}Star${S}`> => [
+    `${prefix}For${scope}Star${suffix}`,
+    firstCode + i,
+    position,
+    3,
+    typeof awards === 'string' ? awards : awards[scope],
+  ]);
+}
+
+/**
+ * The group entries of one n-star bet, one per count of the ways its form is drawn, with consecutive
+ * codes: the entry for count c wins with c in 10^n.
+ */
+export function groupRun<K extends string, C extends number>(
+  key: K,
+  firstCode: number,
+  position: string,
+  nStar: number,
+  counts: readonly C[],
+): EntryRow<`${K}${C}`>[] {
+  return counts.map((count, i): EntryRow<`${K}${C}`> => [
+    `${key}${count}`,
+    firstCode + i,
+    position,
+    nStar,
+    `${count}/${10 ** nStar}`,
+  ]);
+}
+
+/**
+ * The awards of a three-star group bet that pays both 组三 and 组六: those of the double entries of its
+ * C3 and C6 picks, which start at `code` and `code + 2`.
+ */
+export function groupThreeSixAwards(key: string, code: number): [AwardRow, AwardRow] {
+  return [
+    [`${key}C3`, code, '3/1000'],
+    [`${key}C6`, code + 2, '6/1000'],
+  ];
+}

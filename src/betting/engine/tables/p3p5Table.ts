@@ -1,4 +1,14 @@
-import { awardRun, buildTable, doubleSingle, pairRun, type AwardRow, type EntryRow } from './buildTable';
+import {
+  awardRun,
+  buildTable,
+  doubleSingle,
+  groupRun,
+  groupThreeSixAwards,
+  pairRun,
+  threeStarRun,
+  type AwardRow,
+  type EntryRow,
+} from './buildTable';
 
 // Ordered triples of digits with the sum n, n = 0 to 27.
 const THREE_DIGIT_SUM_WAYS = [
@@ -24,14 +34,10 @@ function twoStarSumAwards(scope: 'P5F2Star' | 'P5L2Star', code: number): AwardRo
   ];
 }
 
-const P53_C3: AwardRow = ['NumberMatchForP53StarC3', 2112, '3/1000'];
-const P53_C6: AwardRow = ['NumberMatchForP53StarC6', 2114, '6/1000'];
-const M3_C3: AwardRow = ['NumberMatchForM3StarC3', 2287, '3/1000'];
-const M3_C6: AwardRow = ['NumberMatchForM3StarC6', 2289, '6/1000'];
-const L3_C3: AwardRow = ['NumberMatchForL3StarC3', 2291, '3/1000'];
-const L3_C6: AwardRow = ['NumberMatchForL3StarC6', 2293, '6/1000'];
-const R3_C3: AwardRow = ['CustomizedPositionNumberMatchFor3StarC3', 2349, '3/1000'];
-const R3_C6: AwardRow = ['CustomizedPositionNumberMatchFor3StarC6', 2351, '6/1000'];
+const [P53_C3, P53_C6] = groupThreeSixAwards('NumberMatchForP53Star', 2112);
+const [M3_C3, M3_C6] = groupThreeSixAwards('NumberMatchForM3Star', 2287);
+const [L3_C3, L3_C6] = groupThreeSixAwards('NumberMatchForL3Star', 2291);
+const [R3_C3, R3_C6] = groupThreeSixAwards('CustomizedPositionNumberMatchFor3Star', 2349);
 
 // prettier-ignore
 const rows = [
@@ -103,20 +109,9 @@ const rows = [
   ['CombinationForL3Star', 2264, '3,4,5', 3, [['CombinationForL3StarTop1', 2264, '1/1000'], ['CombinationForL3StarTop2', 2265, '1/100'], ['CombinationForL3StarTop3', 2266, '1/10']]],
 
   // Five-star and four-star group
-  ['NumberMatchFor5Star120', 2267, '1,2,3,4,5', 5, '120/100000'],
-  ['NumberMatchFor5Star60', 2268, '1,2,3,4,5', 5, '60/100000'],
-  ['NumberMatchFor5Star30', 2269, '1,2,3,4,5', 5, '30/100000'],
-  ['NumberMatchFor5Star20', 2270, '1,2,3,4,5', 5, '20/100000'],
-  ['NumberMatchFor5Star10', 2271, '1,2,3,4,5', 5, '10/100000'],
-  ['NumberMatchFor5Star5', 2272, '1,2,3,4,5', 5, '5/100000'],
-  ['NumberMatchFor4Star24', 2283, '2,3,4,5', 4, '24/10000'],
-  ['NumberMatchFor4Star12', 2284, '2,3,4,5', 4, '12/10000'],
-  ['NumberMatchFor4Star6', 2285, '2,3,4,5', 4, '6/10000'],
-  ['NumberMatchFor4Star4', 2286, '2,3,4,5', 4, '4/10000'],
-  ['NumberMatchForF4Star24', 2432, '1,2,3,4', 4, '24/10000'],
-  ['NumberMatchForF4Star12', 2433, '1,2,3,4', 4, '12/10000'],
-  ['NumberMatchForF4Star6', 2434, '1,2,3,4', 4, '6/10000'],
-  ['NumberMatchForF4Star4', 2435, '1,2,3,4', 4, '4/10000'],
+  ...groupRun('NumberMatchFor5Star', 2267, '1,2,3,4,5', 5, [120, 60, 30, 20, 10, 5]),
+  ...groupRun('NumberMatchFor4Star', 2283, '2,3,4,5', 4, [24, 12, 6, 4]),
+  ...groupRun('NumberMatchForF4Star', 2432, '1,2,3,4', 4, [24, 12, 6, 4]),
 
   // Middle three and last three group
   ...doubleSingle('NumberMatchForM3StarC3', 2287, '2,3,4', 3, '3/1000'),
@@ -133,9 +128,7 @@ const rows = [
   ['NumberMatchForL3StarSum', 2300, '3,4,5', 3, [L3_C3, L3_C6]],
 
   // Spans
-  ['NumberPositionMatchForF3StarDiff', 2301, '1,2,3', 3, '1/1000'],
-  ['NumberPositionMatchForM3StarDiff', 2302, '2,3,4', 3, '1/1000'],
-  ['NumberPositionMatchForL3StarDiff', 2303, '3,4,5', 3, '1/1000'],
+  ...threeStarRun('NumberPositionMatch', 'Diff', 2301, '1/1000'),
   ['NumberPositionMatchForF2StarDiff', 2304, '1,2', 2, '1/100'],
   ['NumberPositionMatchForL2StarDiff', 2305, '4,5', 2, '1/100'],
 
@@ -184,10 +177,7 @@ const rows = [
   ['SpecialFor5StarX4', 2276, '1,2,3,4,5', 4, '46/100000'],
 
   // Any-position group and sums
-  ['CustomizedPositionNumberMatchFor4Star24', 2345, '', 4, '24/10000'],
-  ['CustomizedPositionNumberMatchFor4Star12', 2346, '', 4, '12/10000'],
-  ['CustomizedPositionNumberMatchFor4Star6', 2347, '', 4, '6/10000'],
-  ['CustomizedPositionNumberMatchFor4Star4', 2348, '', 4, '4/10000'],
+  ...groupRun('CustomizedPositionNumberMatchFor4Star', 2345, '', 4, [24, 12, 6, 4]),
   ...doubleSingle('CustomizedPositionNumberMatchFor3StarC3', 2349, '', 3, '3/1000'),
   ...doubleSingle('CustomizedPositionNumberMatchFor3StarC6', 2351, '', 3, '6/1000'),
   ['CustomizedPositionNumberMatchFor3StarMix', 2353, '', 3, [R3_C3, R3_C6]],

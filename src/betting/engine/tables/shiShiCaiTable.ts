@@ -1,4 +1,14 @@
-import { awardRun, buildTable, doubleSingle, pairRun, type AwardRow, type EntryRow } from './buildTable';
+import {
+  awardRun,
+  buildTable,
+  doubleSingle,
+  groupRun,
+  groupThreeSixAwards,
+  pairRun,
+  threeStarRun,
+  type AwardRow,
+  type EntryRow,
+} from './buildTable';
 
 // Sum s of two digits: (s + 1) ways up to 9, (19 - s) from 10.
 const TWO_DIGIT_SUM_WAYS = Array.from({ length: 19 }, (_, s) => (s <= 9 ? s + 1 : 19 - s));
@@ -20,23 +30,11 @@ function twoStarSumAwards(scope: 'F2Star' | 'L2Star', firstCode: number): AwardR
 }
 
 const C3C6 = {
-  F3: [
-    ['NumberMatchForF3StarC3', 54, '3/1000'],
-    ['NumberMatchForF3StarC6', 56, '6/1000'],
-  ],
-  M3: [
-    ['NumberMatchForM3StarC3', 58, '3/1000'],
-    ['NumberMatchForM3StarC6', 60, '6/1000'],
-  ],
-  L3: [
-    ['NumberMatchForL3StarC3', 62, '3/1000'],
-    ['NumberMatchForL3StarC6', 64, '6/1000'],
-  ],
-  R3: [
-    ['CustomizedPositionNumberMatchFor3StarC3', 124, '3/1000'],
-    ['CustomizedPositionNumberMatchFor3StarC6', 126, '6/1000'],
-  ],
-} as const satisfies Record<string, readonly AwardRow[]>;
+  F3: groupThreeSixAwards('NumberMatchForF3Star', 54),
+  M3: groupThreeSixAwards('NumberMatchForM3Star', 58),
+  L3: groupThreeSixAwards('NumberMatchForL3Star', 62),
+  R3: groupThreeSixAwards('CustomizedPositionNumberMatchFor3Star', 124),
+};
 
 // prettier-ignore
 const rows = [
@@ -63,20 +61,9 @@ const rows = [
   ['CombinationForL3Star', 37, '3,4,5', 3, [['CombinationForL3StarTop1', 37, '1/1000'], ['CombinationForL3StarTop2', 38, '1/100'], ['CombinationForL3StarTop3', 39, '1/10']]],
 
   // Five- and four-star group picks
-  ['NumberMatchFor5Star120', 40, '1,2,3,4,5', 5, '120/100000'],
-  ['NumberMatchFor5Star60', 41, '1,2,3,4,5', 5, '60/100000'],
-  ['NumberMatchFor5Star30', 42, '1,2,3,4,5', 5, '30/100000'],
-  ['NumberMatchFor5Star20', 43, '1,2,3,4,5', 5, '20/100000'],
-  ['NumberMatchFor5Star10', 44, '1,2,3,4,5', 5, '10/100000'],
-  ['NumberMatchFor5Star5', 45, '1,2,3,4,5', 5, '5/100000'],
-  ['NumberMatchFor4Star24', 46, '2,3,4,5', 4, '24/10000'],
-  ['NumberMatchFor4Star12', 47, '2,3,4,5', 4, '12/10000'],
-  ['NumberMatchFor4Star6', 48, '2,3,4,5', 4, '6/10000'],
-  ['NumberMatchFor4Star4', 49, '2,3,4,5', 4, '4/10000'],
-  ['NumberMatchForF4Star24', 372, '1,2,3,4', 4, '24/10000'],
-  ['NumberMatchForF4Star12', 373, '1,2,3,4', 4, '12/10000'],
-  ['NumberMatchForF4Star6', 374, '1,2,3,4', 4, '6/10000'],
-  ['NumberMatchForF4Star4', 375, '1,2,3,4', 4, '4/10000'],
+  ...groupRun('NumberMatchFor5Star', 40, '1,2,3,4,5', 5, [120, 60, 30, 20, 10, 5]),
+  ...groupRun('NumberMatchFor4Star', 46, '2,3,4,5', 4, [24, 12, 6, 4]),
+  ...groupRun('NumberMatchForF4Star', 372, '1,2,3,4', 4, [24, 12, 6, 4]),
 
   // Two-star group picks
   ...doubleSingle('NumberMatchForF2Star', 50, '1,2', 2, '1/50'),
@@ -91,38 +78,26 @@ const rows = [
   ...doubleSingle('NumberMatchForL3StarC6', 64, '3,4,5', 3, '6/1000'),
 
   // Mixed group picks
-  ['NumberMatchForF3StarMix', 66, '1,2,3', 3, C3C6.F3],
-  ['NumberMatchForM3StarMix', 67, '2,3,4', 3, C3C6.M3],
-  ['NumberMatchForL3StarMix', 68, '3,4,5', 3, C3C6.L3],
+  ...threeStarRun('NumberMatch', 'Mix', 66, C3C6),
 
   // Three-star direct sums
-  ['NumberPositionMatchForF3StarSum', 69, '1,2,3', 3, '1/1000'],
-  ['NumberPositionMatchForM3StarSum', 70, '2,3,4', 3, '1/1000'],
-  ['NumberPositionMatchForL3StarSum', 71, '3,4,5', 3, '1/1000'],
+  ...threeStarRun('NumberPositionMatch', 'Sum', 69, '1/1000'),
 
   // Three-star group sums
-  ['NumberMatchForF3StarSum', 72, '1,2,3', 3, C3C6.F3],
-  ['NumberMatchForM3StarSum', 73, '2,3,4', 3, C3C6.M3],
-  ['NumberMatchForL3StarSum', 74, '3,4,5', 3, C3C6.L3],
+  ...threeStarRun('NumberMatch', 'Sum', 72, C3C6),
 
   // Spans
-  ['NumberPositionMatchForF3StarDiff', 75, '1,2,3', 3, '1/1000'],
-  ['NumberPositionMatchForM3StarDiff', 76, '2,3,4', 3, '1/1000'],
-  ['NumberPositionMatchForL3StarDiff', 77, '3,4,5', 3, '1/1000'],
+  ...threeStarRun('NumberPositionMatch', 'Diff', 75, '1/1000'),
   ['NumberPositionMatchForF2StarDiff', 78, '1,2', 2, '1/100'],
   ['NumberPositionMatchForL2StarDiff', 79, '4,5', 2, '1/100'],
 
   // Group picks with a banker digit
-  ['NumberMatchionForF3StarD1', 80, '1,2,3', 3, C3C6.F3],
-  ['NumberMatchionForM3StarD1', 81, '2,3,4', 3, C3C6.M3],
-  ['NumberMatchionForL3StarD1', 82, '3,4,5', 3, C3C6.L3],
+  ...threeStarRun('NumberMatchion', 'D1', 80, C3C6),
   ['NumberMatchionForF2StarD1', 83, '1,2', 2, [['NumberMatchionForF2StarS1', 83, '1/50']]],
   ['NumberMatchionForL2StarD1', 84, '4,5', 2, [['NumberMatchionForL2StarS1', 84, '1/50']]],
 
   // Sum tails
-  ['OtherForF3StarDigitInOneOfSum', 85, '1,2,3', 3, '1/10'],
-  ['OtherForM3StarDigitInOneOfSum', 86, '2,3,4', 3, '1/10'],
-  ['OtherForL3StarDigitInOneOfSum', 87, '3,4,5', 3, '1/10'],
+  ...threeStarRun('Other', 'DigitInOneOfSum', 85, '1/10'),
 
   // Special numbers
   ['OtherForF3StarSpecial', 88, '1,2,3', 3, [['OtherForF3StarSpecialThreeOfN', 88, '1/100'], ['OtherForF3StarSpecialStraight', 89, '6/100'], ['OtherForF3StarSpecialPairOfN', 90, '27/100'], ['OtherForF3StarSpecialHelfStraight', 135, '36/100'], ['OtherForF3StarSpecialVarious', 136, '30/100']]],
@@ -161,10 +136,7 @@ const rows = [
   ['SpecialFor5StarX4', 119, '1,2,3,4,5', 4, '46/100000'],
 
   // Group picks and sums over chosen positions
-  ['CustomizedPositionNumberMatchFor4Star24', 120, '', 4, '24/10000'],
-  ['CustomizedPositionNumberMatchFor4Star12', 121, '', 4, '12/10000'],
-  ['CustomizedPositionNumberMatchFor4Star6', 122, '', 4, '6/10000'],
-  ['CustomizedPositionNumberMatchFor4Star4', 123, '', 4, '4/10000'],
+  ...groupRun('CustomizedPositionNumberMatchFor4Star', 120, '', 4, [24, 12, 6, 4]),
   ...doubleSingle('CustomizedPositionNumberMatchFor3StarC3', 124, '', 3, '3/1000'),
   ...doubleSingle('CustomizedPositionNumberMatchFor3StarC6', 126, '', 3, '6/1000'),
   ['CustomizedPositionNumberMatchFor3StarMix', 128, '', 3, C3C6.R3],
