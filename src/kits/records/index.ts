@@ -57,6 +57,12 @@ export { default as ReportSearchPanel } from './parts/ReportSearchPanel.vue';
 export { default as ReportPeriodFields } from './parts/ReportPeriodFields.vue';
 export { default as ReportTabs } from './parts/ReportTabs.vue';
 export { default as ReportCategoryBoxes } from './parts/ReportCategoryBoxes.vue';
+export {
+  allCategoriesSelected,
+  checkAllCategories,
+  useCategoryChecks,
+  type CategoryChecks,
+} from './categoryChecks';
 export { stateTagStyle, tagTextColor } from './stateTag';
 export {
   text,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { allCategoriesSelected, checkAllCategories } from '@/kits/records';
 import {
-  allCategoriesSelected,
   cashFlowDetail,
-  checkAllCategories,
   noteFormat,
   readCategories,
   selectIDs,

@@ -52,15 +52,6 @@ export function selectIDs(list: readonly CashFlowCategory[], checkedAll: boolean
   return list.filter((c) => c.Selected).map((c) => c.ID);
 }
 
-/** "全部" ticked selects every category, cleared clears them */
-export function checkAllCategories(list: Array<{ Selected: boolean }>, checkedAll: boolean): void {
-  for (const c of list) c.Selected = checkedAll;
-}
-
-/** "全部" follows the single boxes: ticked exactly when every category is */
-export const allCategoriesSelected = (list: ReadonlyArray<{ Selected: boolean }>): boolean =>
-  list.length > 0 && list.every((c) => c.Selected);
-
 export type CashFlowDetail = { kind: 'bet' | 'schedule'; path: string } | undefined;
 
 /** what a change opens: its bet or chase by serial number, or nothing */

@@ -1,6 +1,6 @@
 // The cash-flow page's behaviour on the report base: the categories the server defines, the note of
 // each change, and the bet or chase detail a change opens.
-import { computed, ref } from 'vue';
+import { ref } from 'vue';
 import { readScheduleRecordItem, type ScheduleRecordItem, type ScheduleRecordShown } from '@/bet/multi';
 import {
   useRecordPage,
@@ -11,12 +11,11 @@ import {
   type ReportRow,
   idPath,
   serialPath,
+  useCategoryChecks,
 } from '@/kits/records';
 import { ScheduleTexts } from '../scheduleRecord/scheduleRecordRules';
 import {
-  allCategoriesSelected,
   cashFlowDetail,
-  checkAllCategories,
   fillCashFlowRecord,
   readCategories,
   selectIDs,
@@ -30,9 +29,7 @@ interface CashFlowForm {
 }
 
 export function useCashFlowRecord() {
-  const queryClassification = ref<CashFlowCategory[]>([]);
-  const checkedAllCategory = ref(false);
-  const showCategorySelect = ref(false);
+  const categories = useCategoryChecks<CashFlowCategory>(selectedCategoryNames);
   // details are small and their screens write a cancel into them: deep-reactive, unlike rows
   const betRecordDetail = ref<Record<string, unknown> | null>(null);
   const scheduleRecordDetail = ref<ScheduleRecordItem | null>(null);
@@ -49,7 +46,7 @@ export function useCashFlowRecord() {
       ajaxData: () => ({
         ...structuredClone({ ...base.form }),
         WithHour: base.withHour.value,
-        queryClassifications: selectIDs(queryClassification.value, checkedAllCategory.value),
+        queryClassifications: selectIDs(categories.list.value, categories.all.value),
       }),
       fillRecord: fillCashFlowRecord,
       ajaxError(failure) {
@@ -97,35 +94,22 @@ export function useCashFlowRecord() {
     );
   }
 
-  function checkAllCategorySelected(): void {
-    checkAllCategories(queryClassification.value, checkedAllCategory.value);
-  }
-
-  function selectCategoryItem(): void {
-    checkedAllCategory.value = allCategoriesSelected(queryClassification.value);
-  }
-
   const startPage = () =>
     page.start(quick, '/api/CashFlowRecord/Init', (answer) => {
-      queryClassification.value = readCategories(answer.QueryClassification);
+      categories.list.value = readCategories(answer.QueryClassification);
     });
 
   return {
     ...base,
     ...quick,
     ...page,
-    queryClassification,
-    checkedAllCategory,
-    showCategorySelect,
-    selectedCategoryNames: computed(() => selectedCategoryNames(queryClassification.value)),
+    categories,
     betRecordDetail,
     scheduleRecordDetail,
     showDetail,
     showIssueBet,
     reloadChase,
     closeDetail,
-    checkAllCategorySelected,
-    selectCategoryItem,
     start: startPage,
   };
 }

@@ -97,7 +97,7 @@ describe('the team profit report', () => {
       EndTime: expect.stringMatching(/^\d{4}\/\d{2}\/\d{2}$/),
     });
     expect(page.report.sections.value?.summary?.title).toBe('A总汇结果');
-    expect(page.report.lotteryCategory.value.map((c) => c.Text)).toEqual(['时时彩', '11选5']);
+    expect(page.report.categories.list.value.map((c) => c.Text)).toEqual(['时时彩', '11选5']);
   });
 
   it('keeps a level answered after a trail tap, without moving the trail, and asks it no more', async () => {
@@ -124,11 +124,11 @@ describe('the team profit report', () => {
     const page = open();
     await flushPromises();
     page.box.value = true;
-    for (const c of page.report.lotteryCategory.value) c.Selected = true;
-    page.report.selectCategoryItem();
-    expect(page.report.checkedAllCategory.value).toBe(true);
-    page.report.lotteryCategory.value[1].Selected = false;
-    page.report.selectCategoryItem();
+    for (const c of page.report.categories.list.value) c.Selected = true;
+    page.report.categories.itemChanged();
+    expect(page.report.categories.all.value).toBe(true);
+    page.report.categories.list.value[1].Selected = false;
+    page.report.categories.itemChanged();
     await page.report.searchAndCloseModal();
     expect(page.bodies[1].LotteryCategorySelected).toEqual([1, 2, 3, 23, 69, 90]);
     const earn = page.report.sections.value?.summary?.pairs.find((p) => p.label === '盈亏：');
@@ -168,13 +168,13 @@ describe('the team profit report', () => {
     await flushPromises();
     const panelLoad = page.report.panel.panelLoad!;
     expect(panelLoad.state.value).toBe(state);
-    expect(page.report.lotteryCategory.value).toEqual([]);
+    expect(page.report.categories.list.value).toEqual([]);
     // the figures came all the same
     expect(page.report.sections.value?.summary?.title).toBe('A总汇结果');
     if (state !== 'failed') return;
     answering = true;
     await panelLoad.reload();
-    expect(page.report.lotteryCategory.value.map((c) => c.Text)).toEqual(['时时彩', '11选5']);
+    expect(page.report.categories.list.value.map((c) => c.Text)).toEqual(['时时彩', '11选5']);
   });
 
   it('drops an answer that comes after the report was left', async () => {

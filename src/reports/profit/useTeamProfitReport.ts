@@ -19,7 +19,7 @@ import { defaultOrderColumn, orderColumnsOf, orderMembers } from './teamOrder';
 import { teamSection } from './teamBlocks';
 import { useProfitReportBase } from './useProfitReportBase';
 import { reportsApi } from '../reportsApi';
-import { allCategoriesSelected, checkAllCategories } from '../cashFlowRecord/cashFlowRules';
+import { useCategoryChecks } from '@/kits/records';
 
 interface TeamForm {
   Category: string;
@@ -37,9 +37,9 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
   const levels = markRaw(new TeamLevels());
   const version = ref(0);
   const formBackup = shallowRef<Body | null>(null);
-  const lotteryCategory = ref<LotteryCategory[]>([]);
-  const checkedAllCategory = ref(false);
-  const showCategorySelect = ref(false);
+  const categories = useCategoryChecks<LotteryCategory>((list) =>
+    selectedCategoryNames(list, isLotteryTab.value),
+  );
   const OrderColumn = ref('Earn');
   const IsAscendingOrder = ref(false);
   /** the last search (not a drill-down) failed: the result area says so */
@@ -57,7 +57,7 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
     showSearchBox,
     search,
     takeInit: (answer) => {
-      lotteryCategory.value = readLotteryCategories((answer as { Categories?: unknown } | null)?.Categories);
+      categories.list.value = readLotteryCategories((answer as { Categories?: unknown } | null)?.Categories);
     },
     onTab: (tab: ProfitTab) => {
       report.form.IsDuelLottery = false;
@@ -143,7 +143,7 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
 
   const isLotteryTab = computed(() => tab.value.type === 'LOTTERY');
   const categoryIds = computed(() =>
-    selectedCategoryIds(lotteryCategory.value, isLotteryTab.value, checkedAllCategory.value),
+    selectedCategoryIds(categories.list.value, isLotteryTab.value, categories.all.value),
   );
 
   async function searchAndCloseModal(): Promise<void> {
@@ -191,17 +191,12 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
     sections,
     searchFailed,
     results,
-    lotteryCategory,
-    checkedAllCategory,
-    showCategorySelect,
+    categories,
     isLotteryTab,
-    selectedCategoryNames: computed(() => selectedCategoryNames(lotteryCategory.value, isLotteryTab.value)),
     OrderColumn,
     IsAscendingOrder,
     OrderColumnList: computed(() => orderColumnsOf(tab.value)),
     changeOrder: () => (IsAscendingOrder.value = !IsAscendingOrder.value),
-    checkAllCategorySelected: () => checkAllCategories(lotteryCategory.value, checkedAllCategory.value),
-    selectCategoryItem: () => (checkedAllCategory.value = allCategoriesSelected(lotteryCategory.value)),
     search,
     nestSearch,
     returnUpperLevel,
