@@ -43,6 +43,30 @@ describe('ForgetPasswordDialogs', () => {
     expect(dialog.textContent).toContain('温馨提示：您的登录密码为默认密码，请修改后重新登录！');
   });
 
+  it('writes what is typed into the model and tells a rule miss, then a mismatch, under the fields', async () => {
+    const { model } = mountDialogs();
+    model.changePasswordInit(
+      { ...FORCED_CHANGE, PlayerPasswordRegularExpression: '^\\d{6}$', PlayerPasswordErrorMsg: '须六位数字' },
+      'simple01',
+    );
+    await nextTick();
+    const dialog = document.querySelector('[data-dialog="changePassword"]') as HTMLElement;
+    const [password, confirm] = [...dialog.querySelectorAll('input')];
+    const errors = () => [...dialog.querySelectorAll('.password-dialog__error')].map((e) => e.textContent);
+    password.value = '12ab';
+    password.dispatchEvent(new Event('input'));
+    await nextTick();
+    expect(model.ChangePassword.Password).toBe('12ab');
+    expect(errors()).toEqual(['须六位数字']);
+    password.value = '123456';
+    password.dispatchEvent(new Event('input'));
+    confirm.value = '123457';
+    confirm.dispatchEvent(new Event('input'));
+    await nextTick();
+    expect(model.ChangePassword).toEqual({ Password: '123456', ConfirmPassword: '123457' });
+    expect(errors()).toEqual(['确认密码需与密码相同']);
+  });
+
   it.each(['changePassword', 'verify'] as const)(
     'empties the password fields however "%s" is closed',
     async (name) => {
