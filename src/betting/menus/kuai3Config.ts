@@ -10,6 +10,13 @@ const balls = { template: 'BetTypeTpl_Big6NumsDisplay' } as const;
 const wide = { template: 'BetTypeTpl_TwoDisplay' } as const;
 const sumMix = { template: 'BetTypeTpl_Kuai3SumMix' } as const;
 
+/** 三不同号 or 二不同号: the plain pick and its 胆拖 form, on the ball grid. */
+const differentDice = (count: '三' | '二', stem: 'Three' | 'Two') =>
+  sub(`${count}不同号`, undefined, [
+    leaf(`${count}不同号`, `KUAI3${stem}Difference`, balls),
+    leaf(`${count}不同号胆拖`, `KUAI3${stem}DifferenceDantuo`, balls),
+  ]);
+
 const kuai3Menu = [
   group('和值', [
     sub('和值', undefined, [
@@ -22,10 +29,7 @@ const kuai3Menu = [
       leaf('三同号通选', 'KUAI3ThreeTongXuan', wide),
       leaf('三同号单选', 'KUAI3ThreeDanXuan', { template: 'BetTypeTpl_Kuai3TripleDice' }),
     ]),
-    sub('三不同号', undefined, [
-      leaf('三不同号', 'KUAI3ThreeDifference', balls),
-      leaf('三不同号胆拖', 'KUAI3ThreeDifferenceDantuo', balls),
-    ]),
+    differentDice('三', 'Three'),
     sub('三连号', undefined, [leaf('三连号通选', 'KUAI3StraightTongXuan', wide)]),
   ]),
   group('二号', [
@@ -33,10 +37,7 @@ const kuai3Menu = [
       leaf('二同号复选', 'KUAI3TwoSelectDouble', balls),
       leaf('二同号单选', 'KUAI3TwoDanXuan', { template: 'BetTypeTpl_Kuai3DoubleDice' }),
     ]),
-    sub('二不同号', undefined, [
-      leaf('二不同号', 'KUAI3TwoDifference', balls),
-      leaf('二不同号胆拖', 'KUAI3TwoDifferenceDantuo', balls),
-    ]),
+    differentDice('二', 'Two'),
   ]),
   group('趣味', [
     sub('趣味', undefined, [
