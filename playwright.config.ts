@@ -3,7 +3,7 @@ import { findChromium } from './e2e/chromium';
 import { appOrigin } from './e2e/ports';
 import { browserTestWorkers } from './scripts/testWorkers.mjs';
 
-// Half the cores up to eight, each worker with its own stand-in (e2e/fixtures.ts); E2E_WORKERS overrides.
+// Three cores in five up to ten, each worker with its own stand-in (e2e/fixtures.ts); E2E_WORKERS overrides.
 const workers = browserTestWorkers();
 
 export default defineConfig({
