@@ -10,6 +10,7 @@ import { withPolicy } from './scripts/contentSecurityPolicy';
 import { manifestNames, writeManifests } from './scripts/bundleManifests';
 import { vantIconFont } from './scripts/vite/vantIconFont';
 import { axiosXhrOnly } from './scripts/vite/axiosXhrOnly';
+import { preloadLinkLookup } from './scripts/vite/preloadLinkLookup';
 import { vuexDevtools } from './scripts/vite/vuexDevtools';
 import { barrelSideEffects } from './scripts/vite/pureBarrels';
 import { kitChunk } from './scripts/vite/kitChunk';
@@ -255,6 +256,7 @@ export default defineConfig({
     }),
     vantIconFont(),
     axiosXhrOnly(),
+    preloadLinkLookup(),
     vuexDevtools(),
     storeNames(),
     ...(testPagesOnly ? [contentSecurityPolicy()] : appPlugins),

@@ -23,6 +23,25 @@ describe('toApiUrl', () => {
     expect(toApiUrl('/Hub')).toBe(`${LINE}/Hub`);
   });
 
+  it('follows every change of the stored line between reads', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const other = 'http://127.0.0.1:7002';
+    localStorage.setItem('API_PROXY', LINE);
+    expect(getApiProxy()).toBe(LINE);
+    localStorage.setItem('API_PROXY', other);
+    expect(getApiProxy()).toBe(other);
+    localStorage.removeItem('API_PROXY');
+    expect(getApiProxy()).toBeNull();
+    localStorage.setItem('API_PROXY', 'https://evil.example');
+    expect(getApiProxy()).toBeNull();
+    // a line kept with an expiry reads as missing once it lapsed, its text unchanged
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    localStorage.setItem('API_PROXY', JSON.stringify({ value: LINE, expire: 2_000 }));
+    expect(getApiProxy()).toBe(LINE);
+    now.mockReturnValue(3_000);
+    expect(getApiProxy()).toBeNull();
+  });
+
   it('ignores a stored value that is no line address', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('API_PROXY', '{"a":1}');

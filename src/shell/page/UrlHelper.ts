@@ -19,6 +19,9 @@ export const PageRewriteTable: readonly PageRewriteRule[] = Object.freeze([
 
 let droppedLine = false;
 
+/** The stored text last read as a valid line, and that line. */
+let lastLine: { raw: string; line: string } | null = null;
+
 /** True once a stored line was dropped (malformed, or not named by the line list): a line must be chosen again. */
 export function lineWasDropped(): boolean {
   return droppedLine;
@@ -32,6 +35,10 @@ export function lineWasDropped(): boolean {
  */
 export function getApiProxy(): string | null {
   const key = StorageKeys.API_PROXY;
+  // every request asks: the same stored text that the line list still names is the same line
+  const raw = StorageHelper.local.text(key);
+  if (lastLine !== null && raw === lastLine.raw && isKnownLine(lastLine.line)) return lastLine.line;
+  lastLine = null;
   const stored: unknown = StorageHelper.local.get(key);
   // the loader writes "" when no line answered: nothing stored, not a malformed line
   if (stored === null || stored === undefined || stored === '') return null;
@@ -42,7 +49,10 @@ export function getApiProxy(): string | null {
     droppedLine = true;
     return null;
   }
-  return line.replace(/\/$/, '');
+  const trimmed = line.replace(/\/$/, '');
+  // a value kept with an expiry could lapse while its text stays the same
+  if (raw !== null && !raw.startsWith('{')) lastLine = { raw, line: trimmed };
+  return trimmed;
 }
 
 /** Stores a valid line the line list names; anything else is refused and false returned. */

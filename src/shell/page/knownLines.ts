@@ -33,8 +33,14 @@ export function knownLineSet(candidates: readonly string[], keptList: string | n
 
 let cache: { raw: string | null; known: ReadonlySet<string> } | null = null;
 
+// one bucket for as long as the page keeps its storage: a new one tries a write before its first read,
+// and every request asks for the line
+let bucket: StorageBucket | null = null;
+
 function keptList(): string | null {
-  return new StorageBucket(webStorage('localStorage')).text(LINE_LIST_KEY);
+  const storage = webStorage('localStorage');
+  if (bucket === null || bucket.storage !== storage) bucket = new StorageBucket(storage);
+  return bucket.text(LINE_LIST_KEY);
 }
 
 /** True when the build's candidates or the kept line list name `line`. */
