@@ -183,6 +183,17 @@ describe('StreamingNotificationComponent, the list this login loaded last', () =
         : this.querySelectorAll('.live-notice').length;
       return { height: rows * 37 - 1 } as DOMRect;
     });
+    // the page's observer reports each box's size once it is laid out, the first one included
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          queueMicrotask(() => this.report());
+        }
+        disconnect() {}
+      },
+    );
     reserveNoticeRoom();
     const reserved = room();
     const set = vi.spyOn(document.documentElement.style, 'setProperty');
