@@ -1,5 +1,6 @@
 // The rules of the cash-flow records: the note a change shows, the category filter, and which detail
 // a change opens.
+import { answerInteger, answerListOf, answerRecord, answerText } from '@/shell/answer';
 import { Constants } from '@/shell/constants';
 import { type ReportRow, addTimeTexts, serialPath, text } from '@/kits/records';
 
@@ -31,13 +32,14 @@ export function fillCashFlowRecord(row: ReportRow): void {
 }
 
 export function readCategories(value: unknown): CashFlowCategory[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((e: unknown) => {
-    const r = e as { ID?: unknown; Name?: unknown } | null;
-    return r && Number.isInteger(r.ID) && typeof r.Name === 'string'
-      ? [{ ID: r.ID as number, Name: r.Name, Selected: false }]
-      : [];
-  });
+  return (
+    answerListOf(value, (e) => {
+      const r = answerRecord(e);
+      const ID = answerInteger(r?.ID);
+      const Name = answerText(r?.Name);
+      return ID === undefined || Name === undefined ? undefined : { ID, Name, Selected: false };
+    }) ?? []
+  );
 }
 
 export function selectedCategoryNames(list: readonly CashFlowCategory[]): string {

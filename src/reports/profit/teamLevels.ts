@@ -3,7 +3,7 @@
 // kept until the next search, so walking back down to it asks nothing.
 import { Constants } from '@/shell/constants';
 import { earnWithActivity, type Stats } from './profitStatistics';
-import { isAnswerRecord } from '@/shell/answer';
+import { answerInteger, answerListOf, answerRecord, answerText, isAnswerRecord } from '@/shell/answer';
 
 const { LottoCategoryProfitGroup } = Constants;
 
@@ -149,11 +149,13 @@ export interface LotteryCategory {
 }
 
 export function readLotteryCategories(value: unknown): LotteryCategory[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((e: unknown) =>
-    isAnswerRecord(e) && Number.isInteger(e.Value) && typeof e.Text === 'string'
-      ? [{ Value: e.Value as number, Text: e.Text, Selected: false }]
-      : [],
+  return (
+    answerListOf(value, (e) => {
+      const r = answerRecord(e);
+      const Value = answerInteger(r?.Value);
+      const Text = answerText(r?.Text);
+      return Value === undefined || Text === undefined ? undefined : { Value, Text, Selected: false };
+    }) ?? []
   );
 }
 

@@ -2,6 +2,7 @@
 // order and the lottery category filter, on the base the personal report shares.
 import { computed, markRaw, nextTick, ref, shallowRef, toRaw, type Ref } from 'vue';
 import { isApiError } from '@/shell/api';
+import { answerRecord } from '@/shell/answer';
 import { useScreenLoad } from '@/shell/load';
 import type { ProfitTab } from './profitStatistics';
 import {
@@ -57,7 +58,7 @@ export function useTeamProfitReport(showSearchBox: Ref<boolean>) {
     showSearchBox,
     search,
     takeInit: (answer) => {
-      categories.list.value = readLotteryCategories((answer as { Categories?: unknown } | null)?.Categories);
+      categories.list.value = readLotteryCategories(answerRecord(answer)?.Categories);
     },
     onTab: (tab: ProfitTab) => {
       report.form.IsDuelLottery = false;
