@@ -73,8 +73,9 @@ const id = (v: unknown): number | undefined => {
 
 /** A record with a positive id, read by `read`; anything else is no record. */
 function withId<R>(value: unknown, read: (v: Record<string, unknown>, ID: number) => R): R | undefined {
-  const ID = isAnswerRecord(value) ? id(value.ID) : undefined;
-  return ID === undefined ? undefined : read(value as Record<string, unknown>, ID);
+  if (!isAnswerRecord(value)) return undefined;
+  const ID = id(value.ID);
+  return ID === undefined ? undefined : read(value, ID);
 }
 
 export function readScheduleBetItem(value: unknown): ScheduleBetItem | undefined {
