@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { control, ledgerOf, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
 import { accountStep, passwordStep } from './loginSteps';
-import { addStoredLogin, closeLiveNotices } from './session';
+import { addStoredLogin, closeLiveNotices, openRoute } from './session';
 import { toast } from './toasts';
 
 const firstPages = async () => (await sent('/api/DividendRecord/Search')).filter((r) => r.body.Start === 0);
@@ -127,7 +127,7 @@ test('the record states are asked once per login: kept for the next opening, ask
 
   const token = () => page.evaluate(() => localStorage.getItem('access_token'));
   const firstToken = await token();
-  await page.evaluate(() => (location.hash = '#/Login'));
+  await openRoute(page, '/Login');
   await accountStep(page, 'agent01');
   await passwordStep(page, 'agent1234');
   // the login reopens the main page, with a token of its own

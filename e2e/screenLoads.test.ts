@@ -6,7 +6,7 @@ import { expect, test, type BrowserContext, type Page, type TestInfo } from './f
 import { toasts } from './toasts';
 import { control, resetPlatform } from './control';
 import { galleryScreen } from './gallery';
-import { addStoredLogin, closeLiveDrawNotice } from './session';
+import { addStoredLogin, closeLiveDrawNotice, openRoute } from './session';
 import { routeEntries } from '../src/shell/router/routeTable';
 
 /** No answer within the test: the request bound (3 s) fails each request long before. */
@@ -210,7 +210,7 @@ async function walk(
       const page = opened[at];
       await settleHome(page);
       if (from) {
-        await page.evaluate((route) => (window.location.hash = `#${route}`), from.route);
+        await openRoute(page, from.route);
         await expect(page.locator(from.ready).first()).toBeVisible();
       }
     }
@@ -222,7 +222,7 @@ async function walk(
       screens.map(async (screen, at) => {
         const page = pages[at];
         const opened = Date.now();
-        await page.evaluate((route) => (window.location.hash = `#${route}`), screen.route);
+        await openRoute(page, screen.route);
         await expect(failedView(page).first()).toBeVisible({ timeout: FAILED_WITHIN_MS });
         return Date.now() - opened;
       }),

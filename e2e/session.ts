@@ -90,3 +90,12 @@ export async function closeLiveNotices(page: Page): Promise<void> {
 export async function closeLiveDrawNotice(page: Page): Promise<void> {
   await closeUntilGone(page, liveNoticeClose(page));
 }
+
+/**
+ * Opens a route of the page as a link would. The address changes in a task after the evaluation's
+ * own: a route that replaces the page (the login page opened with a login stored) would otherwise
+ * take the evaluation's context away before its answer came back.
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((to) => void setTimeout(() => (window.location.hash = `#${to}`), 0), route);
+}
